@@ -1,0 +1,170 @@
+// @vitest-environment happy-dom
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { Bloc, type Emitter } from "./bloc";
+import { copyWith } from "./copy-with";
+import { Cubit } from "./cubit";
+import {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  BlocSelector,
+  useBloc,
+  useBlocState,
+} from "./react-bindings";
+import { neverEqual, valueEquals } from "./value-equals";
+
+class Point {
+  constructor(
+    readonly x: number,
+    readonly tags: readonly string[] = [],
+  ) {}
+}
+class CounterCubit extends Cubit<{ count: number; label: string }> {
+  constructor() {
+    super({ count: 0, label: "a" });
+  }
+  set(count: number, label = this.state.label) {
+    this.emit(copyWith(this.state, { count, label }));
+  }
+}
+function recordStates<S>(holder: Cubit<S>): S[] {
+  const seen: S[] = [];
+  holder.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+describe("valueEquals", () => {
+  it.each([
+    { a: { a: 1, b: [1, 2] }, b: { a: 1, b: [1, 2] }, equal: true },
+    { a: { a: 1 }, b: { a: 1, b: undefined }, equal: false },
+    { a: new Point(1, ["x"]), b: new Point(1, ["x"]), equal: true },
+    { a: new Point(1), b: { x: 1, tags: [] }, equal: false },
+    { a: [1, 2], b: [2, 1], equal: false },
+    { a: new Date(5), b: new Date(5), equal: true },
+    { a: new Map([["k", { v: 1 }]]), b: new Map([["k", { v: 1 }]]), equal: true },
+    { a: Number.NaN, b: Number.NaN, equal: true },
+  ])("$a against $b is $equal", ({ a, b, equal }) => {
+    expect(valueEquals(a, b)).toBe(equal);
+  });
+});
+
+describe("Cubit", () => {
+  it("publishes changes only, and nothing after close", () => {
+    const cubit = new CounterCubit();
+    const seen = recordStates(cubit);
+    cubit.set(1);
+    cubit.set(1);
+    cubit.set(2, "b");
+    cubit.close();
+    cubit.set(3);
+    expect(seen).toEqual([
+      { count: 1, label: "a" },
+      { count: 2, label: "b" },
+    ]);
+    expect(Object.isFrozen(cubit.state)).toBe(true);
+  });
+
+  it("publishes every state when the holder has no equality", () => {
+    class Raw extends Cubit<{ n: number }> {
+      constructor() {
+        super({ n: 0 }, { equals: neverEqual });
+      }
+      bump() {
+        this.emit({ n: 0 });
+      }
+    }
+    const raw = new Raw();
+    const seen = recordStates(raw);
+    raw.bump();
+    raw.bump();
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe("Bloc", () => {
+  class Load {
+    constructor(readonly wait: Promise<void>) {}
+  }
+  class Reset {}
+  class ListBloc extends Bloc<Load | Reset, string> {
+    late: Emitter<string> | undefined;
+    constructor() {
+      super("init");
+      this.on(Load, async (event, emit) => {
+        emit("loading");
+        await event.wait;
+        emit("loaded");
+        this.late = emit;
+      });
+      this.on(Reset, (_event, emit) => emit("init"));
+    }
+  }
+
+  it("runs the handler of each event and stops its emitter when the handler is done", async () => {
+    const bloc = new ListBloc();
+    const seen = recordStates(bloc);
+    let release = () => {};
+    bloc.add(new Load(new Promise<void>((resolve) => (release = resolve))));
+    await Promise.resolve();
+    await Promise.resolve();
+    bloc.add(new Reset());
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.late?.("stale");
+    expect(seen).toEqual(["loading", "init", "loaded"]);
+    expect(bloc.late?.isDone).toBe(true);
+  });
+});
+
+function Count() {
+  const cubit = useBloc(CounterCubit);
+  return <span data-testid="count">{useBlocState(cubit).count}</span>;
+}
+
+describe("React bindings", () => {
+  it("redraws on change, selects slices and calls listeners once per state", () => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    let labelDraws = 0;
+    render(
+      <BlocProvider value={cubit}>
+        <Count />
+        <BlocSelector
+          bloc={cubit}
+          selector={(state) => state.label}
+          builder={(label) => {
+            labelDraws += 1;
+            return <span data-testid="label">{label}</span>;
+          }}
+        />
+        <BlocBuilder
+          bloc={cubit}
+          buildWhen={(_previous, next) => next.count % 2 === 0}
+          builder={(state) => <span data-testid="even">{state.count}</span>}
+        />
+        <BlocListener bloc={cubit} listener={(state) => heard.push(state.count)} />
+      </BlocProvider>,
+    );
+    act(() => cubit.set(1));
+    act(() => cubit.set(2));
+    expect(screen.getByTestId("count").textContent).toBe("2");
+    expect(screen.getByTestId("even").textContent).toBe("2");
+    act(() => cubit.set(3));
+    expect(screen.getByTestId("even").textContent).toBe("2");
+    expect(screen.getByTestId("label").textContent).toBe("a");
+    expect(labelDraws).toBe(1);
+    expect(heard).toEqual([1, 2, 3]);
+  });
+
+  it("closes a holder it created when it leaves", () => {
+    let made: CounterCubit | undefined;
+    const { unmount } = render(
+      <BlocProvider create={() => (made = new CounterCubit())}>
+        <Count />
+      </BlocProvider>,
+    );
+    unmount();
+    expect(made?.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,32 @@
+import { execSync } from "node:child_process";
+import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+/** Build id stamped into crash reports: the commit, or the build time outside a checkout. */
+function buildId(): string {
+  if (process.env.BUILD_ID) return process.env.BUILD_ID;
+  try {
+    return execSync("git rev-parse --short=12 HEAD", { stdio: ["ignore", "pipe", "ignore"] })
+      .toString()
+      .trim();
+  } catch {
+    return `local-${new Date().toISOString()}`;
+  }
+}
+
+// The default build is the module alone (dist/); `--mode host` builds the stand-in host pages (dist-host/)
+// that the browser tests and demonstrations open beside it.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: { __BUILD_ID__: JSON.stringify(buildId()) },
+  server: { host: "127.0.0.1", strictPort: false },
+  build:
+    mode === "host"
+      ? {
+          outDir: "dist-host",
+          emptyOutDir: true,
+          rollupOptions: { input: { host: resolve(import.meta.dirname, "dev/host/index.html") } },
+        }
+      : { outDir: "dist", emptyOutDir: true, sourcemap: true },
+}));
