@@ -1,0 +1,96 @@
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createStandInBackend } from "./backend-server";
+import { bffBase, get, ok } from "./http/route";
+import { imageRoutes } from "./routes/image-routes";
+
+const backend = createStandInBackend([
+  get(`${bffBase}/products/:productId`, ({ params }) =>
+    ok({ status: "ok", result: { id: params.productId } }),
+  ),
+  ...imageRoutes,
+]);
+let origin = "";
+beforeAll(async () => {
+  await new Promise<void>((resolve) => backend.server.listen(0, "127.0.0.1", resolve));
+  origin = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+});
+afterAll(() => backend.server.close());
+beforeEach(async () => {
+  await fetch(`${origin}/__control/faults`, { method: "DELETE" });
+  await fetch(`${origin}/__control/requests`, { method: "DELETE" });
+});
+const setFault = (fault: unknown) =>
+  fetch(`${origin}/__control/faults`, { method: "POST", body: JSON.stringify(fault) });
+const product = (id = "E123") => fetch(`${origin}/jp/api/native-app/v5/ja/products/${id}?httpFailure=true`);
+
+describe("stand-in backend", () => {
+  it("answers a route with its params and logs the request", async () => {
+    const response = await fetch(`${origin}/jp/api/native-app/v5/ja/products/E%20123?httpFailure=true`, {
+      headers: { "Tk-App-Session-Id": "S-1", Origin: "http://127.0.0.1:5173" },
+    });
+    expect(await response.json()).toEqual({ status: "ok", result: { id: "E 123" } });
+    expect(response.headers.get("access-control-allow-origin")).toBe("http://127.0.0.1:5173");
+    expect(response.headers.get("access-control-expose-headers")).toContain("tk-app-session-id");
+    const log = await (await fetch(`${origin}/__control/requests`)).json();
+    expect(log).toMatchObject([
+      { method: "GET", query: { httpFailure: "true" }, headers: { "tk-app-session-id": "S-1" }, status: 200 },
+    ]);
+  });
+
+  it("answers a preflight with the asked headers allowed", async () => {
+    const response = await fetch(`${origin}/jp/api/native-app/v5/ja/products/1`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: "http://a.test",
+        "Access-Control-Request-Headers": "x-tk-clientid,tk-app-session-id",
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get("access-control-allow-headers")).toBe("x-tk-clientid,tk-app-session-id");
+  });
+
+  it.each([
+    {
+      name: "a status with an error body, once",
+      fault: { path: "/products/", status: 401, body: { status: "nok", error: { code: 201 } }, times: 1 },
+      check: async (first: Response) => {
+        expect(first.status).toBe(401);
+        expect(await first.json()).toEqual({ status: "nok", error: { code: 201 } });
+        expect((await product()).status).toBe(200);
+      },
+    },
+    {
+      name: "a malformed body",
+      fault: { path: "/products/", malformed: true },
+      check: async (first: Response) => expect(first.json()).rejects.toThrow(),
+    },
+    {
+      name: "extra headers",
+      fault: { method: "get", path: "/products/", headers: { "tk-app-session-id": "S-NEW" } },
+      check: async (first: Response) => expect(first.headers.get("tk-app-session-id")).toBe("S-NEW"),
+    },
+  ])("injects $name", async ({ fault, check }) => {
+    expect((await setFault(fault)).status).toBe(204);
+    await check(await product());
+  });
+
+  it("delays an answer and refuses a malformed fault", async () => {
+    await setFault({ path: "/products/", delayMs: 150 });
+    const started = Date.now();
+    await product();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const refused = await setFault({ path: "/x", status: "500" });
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({ error: "fault.status: expected a whole number" });
+  });
+
+  it("serves a generated picture of the asked size", async () => {
+    const response = await fetch(`${origin}/images/shirt-1?w=40&h=30`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const view = new DataView(bytes.buffer);
+    expect(response.headers.get("content-type")).toBe("image/png");
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([40, 30]);
+    expect((await fetch(`${origin}/images/shirt-1?w=0`)).status).toBe(400);
+  });
+});

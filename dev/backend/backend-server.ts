@@ -1,0 +1,143 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { FaultTable, readFault } from "./http/faults";
+import { RequestLog } from "./http/request-log";
+import { type BackendResponse, matchPath, type Route } from "./http/route";
+
+export type StandInBackend = { server: Server; log: RequestLog; faults: FaultTable };
+
+const exposedHeaders = "tk-app-session-id";
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  return {
+    "access-control-allow-origin": origin ?? "*",
+    "access-control-allow-credentials": "true",
+    "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+    "access-control-allow-headers": request.headers["access-control-request-headers"] ?? "content-type",
+    "access-control-expose-headers": exposedHeaders,
+    "access-control-max-age": "600",
+    vary: "Origin",
+  };
+}
+
+function flatHeaders(request: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(request.headers).map(([key, value]) => [
+      key,
+      Array.isArray(value) ? value.join(", ") : (value ?? ""),
+    ]),
+  );
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString("utf8");
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(response: ServerResponse, answer: BackendResponse, extra: Record<string, string>): void {
+  const headers: Record<string, string> = { ...extra, ...answer.headers };
+  let body: Uint8Array | string = answer.body ?? "";
+  if (answer.json !== undefined) {
+    headers["content-type"] ??= "application/json; charset=utf-8";
+    body = JSON.stringify(answer.json);
+  }
+  response.writeHead(answer.status, headers);
+  response.end(body);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The stand-in backend: routes answer from the catalogue; a fault layer in front of every route changes
+ * answers per request; control calls under /__control set faults and read the request log.
+ */
+export function createStandInBackend(routes: readonly Route[]): StandInBackend {
+  const log = new RequestLog();
+  const faults = new FaultTable();
+
+  async function control(path: string, method: string, body: unknown): Promise<BackendResponse> {
+    if (path === "/__control/faults" && method === "POST") {
+      try {
+        faults.add(readFault(body));
+        return { status: 204 };
+      } catch (error) {
+        return { status: 400, json: { error: (error as Error).message } };
+      }
+    }
+    if (path === "/__control/faults" && method === "DELETE") {
+      faults.clear();
+      return { status: 204 };
+    }
+    if (path === "/__control/requests" && method === "GET") return { status: 200, json: log.entries };
+    if (path === "/__control/requests" && method === "DELETE") {
+      log.clear();
+      return { status: 204 };
+    }
+    return { status: 404, json: { error: `no control call ${method} ${path}` } };
+  }
+
+  async function answer(
+    method: string,
+    url: URL,
+    headers: Record<string, string>,
+    body: unknown,
+  ): Promise<BackendResponse> {
+    const path = url.pathname;
+    for (const route of routes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.pattern, path);
+      if (!params) continue;
+      return route.handle({ params, query: url.searchParams, headers, body });
+    }
+    return {
+      status: 404,
+      json: { status: "nok", error: { code: 404, message: `no route ${method} ${path}` } },
+    };
+  }
+
+  const server = createServer(async (request, response) => {
+    const cors = corsHeaders(request);
+    const method = request.method ?? "GET";
+    if (method === "OPTIONS") {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    const url = new URL(request.url ?? "/", "http://stand-in");
+    const body = await readBody(request);
+    const headers = flatHeaders(request);
+    if (url.pathname.startsWith("/__control/")) {
+      send(response, await control(url.pathname, method, body), cors);
+      return;
+    }
+    const fault = faults.take(method, url.pathname);
+    if (fault?.delayMs) await pause(fault.delayMs);
+    let result: BackendResponse;
+    try {
+      result = await answer(method, url, headers, body);
+    } catch (error) {
+      result = { status: 500, json: { status: "nok", error: { code: 500, message: String(error) } } };
+    }
+    if (fault?.status !== undefined) result = { status: fault.status, json: fault.body ?? {} };
+    if (fault?.malformed) result = { status: result.status, body: '{"status":"ok","result":' };
+    if (fault?.headers) result = { ...result, headers: { ...result.headers, ...fault.headers } };
+    log.add({
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body,
+      status: result.status,
+      at: Date.now(),
+    });
+    send(response, result, cors);
+  });
+  return { server, log, faults };
+}

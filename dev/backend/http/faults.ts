@@ -1,0 +1,71 @@
+/** A fault the tests set on requests whose method and path match, for a number of requests or for good. */
+export type Fault = {
+  method?: string;
+  /** Matches when the request path contains this text. */
+  path: string;
+  status?: number;
+  /** JSON error body sent with `status`. */
+  body?: unknown;
+  delayMs?: number;
+  /** Sends a body that is not valid JSON. */
+  malformed?: boolean;
+  headers?: Record<string, string>;
+  /** How many matching requests the fault applies to; absent means every one. */
+  times?: number;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** Reads a fault from a control request, failing with a message naming the bad field. */
+export function readFault(value: unknown): Fault {
+  if (!isRecord(value) || typeof value.path !== "string") throw new Error("fault.path: expected text");
+  const fault: Fault = { path: value.path };
+  if (value.method !== undefined) {
+    if (typeof value.method !== "string") throw new Error("fault.method: expected text");
+    fault.method = value.method.toUpperCase();
+  }
+  for (const key of ["status", "delayMs", "times"] as const) {
+    const field = value[key];
+    if (field === undefined) continue;
+    if (typeof field !== "number" || !Number.isInteger(field) || field < 0) {
+      throw new Error(`fault.${key}: expected a whole number`);
+    }
+    fault[key] = field;
+  }
+  if (value.malformed !== undefined) fault.malformed = value.malformed === true;
+  if (value.body !== undefined) fault.body = value.body;
+  if (value.headers !== undefined) {
+    if (!isRecord(value.headers) || !Object.values(value.headers).every((v) => typeof v === "string")) {
+      throw new Error("fault.headers: expected a map of texts");
+    }
+    fault.headers = value.headers as Record<string, string>;
+  }
+  return fault;
+}
+
+/** The faults in force, first match wins; a fault with a count is used up request by request. */
+export class FaultTable {
+  readonly #faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.#faults.push({ ...fault });
+  }
+
+  clear(): void {
+    this.#faults.length = 0;
+  }
+
+  take(method: string, path: string): Fault | undefined {
+    const index = this.#faults.findIndex(
+      (fault) => (!fault.method || fault.method === method) && path.includes(fault.path),
+    );
+    if (index < 0) return undefined;
+    const fault = this.#faults[index]!;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.#faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
