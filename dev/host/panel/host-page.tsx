@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from "react";
+import type { StandInHostApi } from "../host-api";
+import { AnswerPanel } from "./answer-panel";
+import styles from "./host-page.module.css";
+import { LogPanel } from "./log-panel";
+import { PushPanel } from "./push-panel";
+import { StartPanel } from "./start-panel";
+
+// `?layout=phone` shows only the module, filling the viewport, as the browser tests want it.
+const phoneLayout = new URLSearchParams(location.search).get("layout") === "phone";
+
+/** The stand-in host: a phone-sized frame with the module, and the panel that drives it. */
+export function HostPage({
+  api,
+  frameRef,
+}: {
+  api: StandInHostApi;
+  frameRef: (element: HTMLIFrameElement | null) => void;
+}) {
+  const log = useSyncExternalStore(
+    (onChange) => api.model.subscribe(onChange),
+    () => api.model.log.length + (api.model.log.at(-1)?.reply ? 0.5 : 0),
+  );
+  if (phoneLayout) {
+    return <iframe ref={frameRef} className={styles.fullFrame} title="module" data-testid="module-frame" />;
+  }
+  return (
+    <div className={styles.page}>
+      <div className={styles.phone}>
+        <iframe ref={frameRef} className={styles.frame} title="module" data-testid="module-frame" />
+      </div>
+      <aside className={styles.panel}>
+        <StartPanel api={api} />
+        <AnswerPanel api={api} />
+        <PushPanel api={api} />
+        <LogPanel entries={api.model.log} version={log} />
+      </aside>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useState } from "react";
+import type { StandInHostApi } from "../host-api";
+import { hostChannels } from "../host-defaults";
+import { ChannelSelect } from "./channel-select";
+import styles from "./host-page.module.css";
+import { parseJsonField } from "./json-field";
+
+/** Sends any host-to-module call and shows the module's reply. */
+export function PushPanel({ api }: { api: StandInHostApi }) {
+  const [channel, setChannel] = useState<string>(hostChannels.bridge);
+  const [method, setMethod] = useState("");
+  const [text, setText] = useState("");
+  const [outcome, setOutcome] = useState("");
+  const send = async () => {
+    const parsed = parseJsonField(text);
+    if ("error" in parsed) return setOutcome(parsed.error);
+    try {
+      setOutcome(JSON.stringify(await api.push(channel, method, parsed.value)));
+    } catch (error) {
+      setOutcome((error as Error).message);
+    }
+  };
+  return (
+    <section className={styles.section}>
+      <h2>Call the module</h2>
+      <div className={styles.row}>
+        <ChannelSelect value={channel} onChange={setChannel} />
+        <input placeholder="method" value={method} onChange={(event) => setMethod(event.target.value)} />
+      </div>
+      <textarea
+        className={styles.code}
+        placeholder="arguments (JSON)"
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+      />
+      <div className={styles.row}>
+        <button type="button" onClick={() => void send()} disabled={!method}>
+          Send
+        </button>
+        <code>{outcome}</code>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,41 @@
+import { useState } from "react";
+import { routeNames } from "../../../src/shell/startup/route-names";
+import type { StandInHostApi } from "../host-api";
+import { defaultRoute, defaultStartArguments, startArgumentOrder } from "../host-defaults";
+import styles from "./host-page.module.css";
+
+/** The seven start arguments and the route, and the button that starts the module with them. */
+export function StartPanel({ api }: { api: StandInHostApi }) {
+  const [values, setValues] = useState(defaultStartArguments);
+  const [route, setRoute] = useState<string>(defaultRoute);
+  return (
+    <section className={styles.section}>
+      <h2>Start</h2>
+      <div className={styles.grid}>
+        {startArgumentOrder.map((name) => (
+          <label key={name} style={{ display: "contents" }}>
+            <span>{name}</span>
+            <input
+              name={name}
+              value={values[name]}
+              onChange={(event) => setValues({ ...values, [name]: event.target.value })}
+            />
+          </label>
+        ))}
+        <label style={{ display: "contents" }}>
+          <span>route</span>
+          <select name="route" value={route} onChange={(event) => setRoute(event.target.value)}>
+            {routeNames.map((name) => (
+              <option key={name}>{name}</option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <div className={styles.row}>
+        <button type="button" onClick={() => void api.start({ arguments: values, route })}>
+          Start module
+        </button>
+      </div>
+    </section>
+  );
+}
