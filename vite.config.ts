@@ -26,7 +26,12 @@ export default defineConfig(({ mode }) => ({
       ? {
           outDir: "dist-host",
           emptyOutDir: true,
-          rollupOptions: { input: { host: resolve(import.meta.dirname, "dev/host/index.html") } },
+          rollupOptions: {
+            input: {
+              host: resolve(import.meta.dirname, "dev/host/index.html"),
+              bridgeProbe: resolve(import.meta.dirname, "dev/host/probes/bridge-probe/index.html"),
+            },
+          },
         }
       : { outDir: "dist", emptyOutDir: true, sourcemap: true },
 }));

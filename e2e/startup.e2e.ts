@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { hostChannels } from "../dev/host/host-defaults";
 import { type HostDriver, keepScreenshot, launchBrowser, openHost, phoneContext } from "./support/harness";
 
 let browser: Browser;
@@ -16,10 +17,30 @@ beforeEach(async () => {
 });
 
 describe("start-up", () => {
-  it("starts a route and leaves a route without a family blank", async () => {
+  it("asks for the proxy settings, then leaves a route without a screen blank and reports it once", async () => {
     await host.start({ route: "home" });
-    await host.module.waitForLoadState("load");
-    await expect.poll(() => host.module.locator("#root").innerHTML()).toBe("");
-    await keepScreenshot(host.page, "startup-blank-route");
+    const [report] = await host.waitForCalls("Crashlytics#recordError");
+    expect(report?.arguments).toMatchObject({
+      exception: expect.stringContaining('no screen for the route "home"'),
+      fatal: false,
+    });
+    const log = await host.log();
+    const order = log.map((entry) => `${entry.channel} ${entry.method}`);
+    expect(order.indexOf(`${hostChannels.bridge} getProxySettings`)).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf(`${hostChannels.bridge} getProxySettings`)).toBeLessThan(
+      order.indexOf(`${hostChannels.crash} Crashlytics#recordError`),
+    );
+    expect(await host.module.locator("#root").innerHTML()).toBe("");
+    expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(1);
+    await keepScreenshot(host.page, "startup-route-without-screen");
+  });
+
+  it("goes on without proxy credentials when the proxy settings cannot be read", async () => {
+    await host.setAnswer(hostChannels.bridge, "getProxySettings", {
+      error: { code: "error", message: "denied" },
+    });
+    await host.start({ route: "pdp" });
+    const [report] = await host.waitForCalls("Crashlytics#recordError");
+    expect(report?.arguments).toMatchObject({ exception: expect.stringContaining('"pdp"'), fatal: false });
   });
 });

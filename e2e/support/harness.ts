@@ -85,10 +85,17 @@ export class HostDriver {
   }
 }
 
-/** Opens the stand-in host with the phone frame filling the viewport, ready to start the module. */
-export async function openHost(context: BrowserContext): Promise<HostDriver> {
+/**
+ * Opens the stand-in host with the phone frame filling the viewport, ready to start the module (or, with
+ * `module`, another page that starts like it).
+ */
+export async function openHost(
+  context: BrowserContext,
+  options: { module?: string } = {},
+): Promise<HostDriver> {
   const page = await context.newPage();
-  await page.goto(`${webOrigin}/dev/host/?layout=phone`);
+  const module = options.module ? `&module=${encodeURIComponent(options.module)}` : "";
+  await page.goto(`${webOrigin}/dev/host/?layout=phone${module}`);
   await page.waitForFunction(() => window.standInHost !== undefined);
   return new HostDriver(page);
 }

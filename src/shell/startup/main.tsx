@@ -1,18 +1,40 @@
-import { createRoot } from "react-dom/client";
 import { silenceDebugPrint } from "../../platform/debug-print";
+import { configProvider } from "../../uikit/config-provider";
+import { Configurator } from "../config/configurator";
+import { readStartArguments } from "../config/start-arguments";
+import { installCrashHandlers, reportUncaughtError } from "../crash/crash-handlers";
+import { GlobalPlatformProxy } from "../proxy/platform-proxy-http-client-overrides";
 import { MainApp } from "./main-app";
+import { createModuleRoot } from "./module-root";
 import { routeTable } from "./route-table";
+import { UnknownRouteError } from "./unknown-route-error";
 
-/** Starts the module with the host's seven start texts and the route it names. */
+/**
+ * Starts the module with the host's seven start texts and the route it names. It returns once the crash
+ * hooks are in place; the application body goes on asynchronously and reports what fails in it.
+ */
 export function main(args: readonly string[], route: string): void {
+  Configurator.instance.fill(readStartArguments(args));
   silenceDebugPrint();
-  void runApplication(args, route);
+  installCrashHandlers(window);
+  runApplicationBody(route).catch(reportUncaughtError);
 }
 
-async function runApplication(_args: readonly string[], route: string): Promise<void> {
+/** Each step finishes before the next; a failing step stops start-up and is reported. */
+async function runApplicationBody(route: string): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("the page has no #root element");
-  createRoot(container).render(
-    <MainApp route={route} table={routeTable} provide={(child) => child} onUnknownRoute={() => {}} />,
+  const root = createModuleRoot(container);
+  await GlobalPlatformProxy.enableGlobalHttpOverrides();
+  // TODO(#4): open the GET response cache here, before the first screen builds a repository.
+  const configurator = Configurator.instance;
+  const start = { brand: configurator.brandType, locale: configurator.locale, region: configurator.region };
+  root.render(
+    <MainApp
+      route={route}
+      table={routeTable}
+      provide={(child) => configProvider(child, start)}
+      onUnknownRoute={(name) => void reportUncaughtError(new UnknownRouteError(name))}
+    />,
   );
 }

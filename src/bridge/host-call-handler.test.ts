@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { connectFakeHost, type FakeHost } from "../platform/channel/fake-host-port";
+import { installHostCallHandler } from "./host-call-handler";
+import { hostHelper } from "./host-helper";
+import { BridgeException } from "./module-exception";
+import { isRecord } from "./reply-readers";
+
+const bridge = "com.tessmark.styling_detail";
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** A helper of the kind screens use: a count read from its map, failing with its own message. */
+const countHelper = hostHelper({
+  name: "numberOfItemInCartDidChange",
+  nameCheck: "fail",
+  message: "numberOfItemInCartDidChange error occurred",
+  read: (args) => {
+    const count = isRecord(args) ? args.numberOfItem : undefined;
+    if (typeof count !== "number") throw new TypeError("numberOfItem is not a number");
+    return count;
+  },
+});
+
+let host: FakeHost;
+let uncaught: unknown[];
+const seen: number[] = [];
+beforeEach(() => {
+  host = connectFakeHost();
+  uncaught = [];
+  seen.length = 0;
+});
+afterEach(() => host.close());
+
+const install = (wait: boolean, callback: (count: number) => void = (count) => seen.push(count)) =>
+  installHostCallHandler(
+    [{ name: "numberOfItemInCartDidChange", wait, run: (call) => countHelper(call, callback) }],
+    { onUncaught: (error) => uncaught.push(error) },
+  );
+
+describe("host call handler", () => {
+  it.each([
+    {
+      name: "a served call",
+      method: "numberOfItemInCartDidChange",
+      args: { numberOfItem: 3 },
+      reply: { result: null },
+      seen: [3],
+    },
+    {
+      name: "an unserved name is answered with null",
+      method: "toggleMessageBadge",
+      args: { showBadge: true },
+      reply: { result: null },
+      seen: [],
+    },
+    {
+      name: "a wrong argument type reaches the host as the type error's text",
+      method: "numberOfItemInCartDidChange",
+      args: { numberOfItem: "3" },
+      reply: { error: { code: "error", message: "TypeError: numberOfItem is not a number", details: null } },
+      seen: [],
+    },
+  ])("waited: $name", async ({ method, args, reply, seen: counts }) => {
+    install(true);
+    await expect(host.push(bridge, method, args)).resolves.toEqual(reply);
+    expect(seen).toEqual(counts);
+  });
+
+  it("a failing callback reaches a waiting host as the helper's general exception", async () => {
+    install(true, () => {
+      throw new BridgeException("store adoption failed");
+    });
+    await expect(host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: 1 })).resolves.toEqual({
+      error: {
+        code: "error",
+        message: "Exception: numberOfItemInCartDidChange error occurred",
+        details: null,
+      },
+    });
+  });
+
+  it("a helper not waited for answers null at once, and its failure goes to crash reporting", async () => {
+    install(false);
+    await expect(host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: "x" })).resolves.toEqual({
+      result: null,
+    });
+    await settle();
+    expect(uncaught).toEqual([new TypeError("numberOfItem is not a number")]);
+  });
+
+  it("the handler installed last receives every call", async () => {
+    install(true);
+    const later: unknown[] = [];
+    installHostCallHandler([
+      { name: "numberOfItemInCartDidChange", wait: true, run: (call) => later.push(call.arguments) },
+    ]);
+    await host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: 5 });
+    expect([seen, later]).toEqual([[], [{ numberOfItem: 5 }]]);
+  });
+
+  it("an entry without a name takes every call, and its helper's name check fails with its message", async () => {
+    installHostCallHandler([{ wait: true, run: (call) => countHelper(call, () => {}) }]);
+    await expect(host.push(bridge, "getSelectedTab", { selectedTab: "home" })).resolves.toEqual({
+      error: {
+        code: "error",
+        message: "Exception: numberOfItemInCartDidChange error occurred",
+        details: null,
+      },
+    });
+  });
+});

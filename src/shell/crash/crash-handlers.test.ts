@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { connectFakeHost, type FakeHost, type FakeHostReply } from "../../platform/channel/fake-host-port";
+import { silenceDebugPrint } from "../../platform/debug-print";
+import { Configurator } from "../config/configurator";
+import { installCrashHandlers, reportRenderError, reportUncaughtError } from "./crash-handlers";
+
+const crashChannel = "com.tessmark.customer.app/firebase_crashlytics";
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+let host: FakeHost;
+let reply: FakeHostReply;
+let target: EventTarget;
+let remove: () => void;
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeEach(() => {
+  silenceDebugPrint();
+  reply = { result: null };
+  host = connectFakeHost(() => reply);
+  target = new EventTarget();
+  remove = installCrashHandlers(target);
+  unhandled.length = 0;
+  process.on("unhandledRejection", onUnhandled);
+});
+afterEach(() => {
+  remove();
+  host.close();
+  process.off("unhandledRejection", onUnhandled);
+});
+
+const errorEvent = (fields: { error?: unknown; message?: string }) =>
+  Object.assign(new Event("error"), fields);
+const rejectionEvent = (reason: unknown) => Object.assign(new Event("unhandledrejection"), { reason });
+const reports = () => host.calls.map((call) => call.arguments as Record<string, unknown>);
+
+describe("crash hooks", () => {
+  it.each([
+    {
+      name: "an uncaught error",
+      event: () => errorEvent({ error: new RangeError("index 9") }),
+      exception: "RangeError: index 9",
+    },
+    {
+      name: "a cross-origin error without an error value",
+      event: () => errorEvent({ message: "Script error." }),
+      exception: "Script error.",
+    },
+    {
+      name: "a rejection with an error",
+      event: () => rejectionEvent(new Error("offline")),
+      exception: "Error: offline",
+    },
+    { name: "a rejection with a plain value", event: () => rejectionEvent("timeout"), exception: "timeout" },
+  ])("report $name once, non-fatal, with a stack", async ({ event, exception }) => {
+    target.dispatchEvent(event());
+    await settle();
+    expect(host.calls.map((call) => [call.channel, call.method])).toEqual([
+      [crashChannel, "Crashlytics#recordError"],
+    ]);
+    const [report] = reports();
+    expect(report).toMatchObject({
+      exception,
+      information: "",
+      reason: null,
+      fatal: false,
+      buildId: "test-build",
+    });
+    // A value without its own stack is reported with the stack at the point of reporting.
+    expect(report?.stackTraceElements).toEqual(
+      expect.arrayContaining([expect.objectContaining({ method: expect.any(String) })]),
+    );
+  });
+
+  it("reports a render error with where it happened and the component stack", async () => {
+    await reportRenderError(new TypeError("price is undefined"), {
+      componentStack: "\n    at PriceTag\n    at ProductTile\n",
+    });
+    expect(reports()[0]).toMatchObject({
+      exception: "TypeError: price is undefined",
+      information: "at PriceTag\nat ProductTile",
+      reason: "thrown while rendering the component tree",
+      fatal: false,
+    });
+  });
+
+  it("drops the host's error reply without another report", async () => {
+    reply = { error: { code: "error", message: "Exception: crash store full" } };
+    await expect(reportUncaughtError(new Error("first"))).resolves.toBeUndefined();
+    await settle();
+    expect(host.calls).toHaveLength(1);
+    expect(unhandled).toEqual([]);
+  });
+
+  it.each([
+    { name: "the host has no handler", error: () => new Error("boom"), calls: 1 },
+    {
+      name: "reading the error throws",
+      error: () =>
+        Object.defineProperty(new Error("boom"), "stack", {
+          get() {
+            throw new Error("stack unavailable");
+          },
+        }),
+      calls: 0,
+    },
+  ])("a failure while reporting is not reported again: $name", async ({ error, calls }) => {
+    reply = { notImplemented: true };
+    target.dispatchEvent(errorEvent({ error: error() }));
+    await settle();
+    expect(host.calls).toHaveLength(calls);
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe("crash report texts", () => {
+  it("carry neither the session id nor the tracking id", async () => {
+    Configurator.instance.fill({
+      env: "test",
+      brand: "hv",
+      region: "jp",
+      locale: "ja",
+      sessionId: "session-5f1e2d",
+      trackingId: "tracking-9a8b7c",
+      appPlatform: "android",
+    });
+    await reportUncaughtError(new Error("session session-5f1e2d of tracking-9a8b7c expired"));
+    expect(reports()[0]?.exception).toBe("Error: session <redacted> of <redacted> expired");
+  });
+});

@@ -1,0 +1,47 @@
+import { scrubCrashText } from "./crash-text-scrubber";
+import { getBuildId, getStackTraceElements, type StackTraceElement } from "./stack-trace-parser";
+
+/** The argument map of "Crashlytics#recordError", keys in wire order. */
+export type CrashReport = {
+  exception: string;
+  information: string;
+  reason: string | null;
+  fatal: boolean;
+  buildId: string;
+  stackTraceElements: StackTraceElement[];
+};
+
+export type CrashReportInput = {
+  readonly exception: unknown;
+  /** The stack trace's text; the reporter has already put the current stack in place of an empty one. */
+  readonly stack: string;
+  readonly reason?: unknown;
+  readonly information?: readonly unknown[];
+  readonly fatal?: boolean;
+  /** The bundle's build id, used when the trace names none. */
+  readonly buildId: string;
+};
+
+/** The text form of a thrown value, as the report shows it; values without a usable text form still get one. */
+export function textOf(value: unknown): string {
+  try {
+    return value instanceof Error ? value.toString() : String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+/** Builds one report; every text goes through the scrubber, so no secret or query reaches the host. */
+export function buildCrashReport(input: CrashReportInput): CrashReport {
+  const elements = getStackTraceElements(input.stack).map((element) =>
+    Object.fromEntries(Object.entries(element).map(([key, value]) => [key, scrubCrashText(value)])),
+  );
+  return {
+    exception: scrubCrashText(textOf(input.exception)),
+    information: scrubCrashText((input.information ?? []).map(textOf).join("\n")),
+    reason: input.reason == null ? null : scrubCrashText(textOf(input.reason)),
+    fatal: input.fatal ?? false,
+    buildId: getBuildId(input.stack) ?? input.buildId,
+    stackTraceElements: elements,
+  };
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import type { ConnectionType, PlayBackSetting } from "../../bridge/bridge-enums";
+import { UserSettings } from "./user-settings";
+
+const device = (connection: ConnectionType, setting: PlayBackSetting, lowPower: boolean) => ({
+  getNetworkConnectionType: async () => connection,
+  getVideoPlayBackSetting: async () => setting,
+  getLowPowerModeEnabled: async () => lowPower,
+});
+
+describe("UserSettings.shouldPlayVideo", () => {
+  it.each([
+    { connection: "cellular", setting: "autoPlay", lowPower: false, play: true },
+    { connection: "cellular", setting: "autoPlay", lowPower: true, play: false },
+    { connection: "wifi", setting: "connectedToWifi", lowPower: false, play: true },
+    { connection: "cellular", setting: "connectedToWifi", lowPower: false, play: false },
+    { connection: "wifi", setting: "connectedToWifi", lowPower: true, play: false },
+    { connection: "wifi", setting: "doNotPlay", lowPower: false, play: false },
+  ] as const)(
+    "$setting on $connection, low power $lowPower: $play",
+    async ({ connection, setting, lowPower, play }) => {
+      await expect(UserSettings.shouldPlayVideo(device(connection, setting, lowPower))).resolves.toBe(play);
+      expect([
+        UserSettings.connectionType,
+        UserSettings.playBackSetting,
+        UserSettings.lowPowerModeEnabled,
+      ]).toEqual([connection, setting, lowPower]);
+      expect(UserSettings.shouldPlay).toBe(play);
+    },
+  );
+
+  it("keeps the previous decision when a host call fails", async () => {
+    await UserSettings.shouldPlayVideo(device("wifi", "autoPlay", false));
+    const failing = {
+      ...device("wifi", "doNotPlay", false),
+      getLowPowerModeEnabled: () => Promise.reject(new TypeError("null")),
+    };
+    await expect(UserSettings.shouldPlayVideo(failing)).rejects.toBeInstanceOf(TypeError);
+    expect(UserSettings.shouldPlay).toBe(true);
+  });
+});

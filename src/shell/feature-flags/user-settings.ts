@@ -1,0 +1,38 @@
+import { ConnectionType, PlayBackSetting } from "../../bridge/bridge-enums";
+import { commonMethods } from "../../bridge/common-methods";
+
+export type DeviceSettingsSource = {
+  getNetworkConnectionType(): Promise<ConnectionType>;
+  getVideoPlayBackSetting(): Promise<PlayBackSetting>;
+  getLowPowerModeEnabled(): Promise<boolean>;
+};
+
+type UserSettingsState = {
+  connectionType: ConnectionType | undefined;
+  playBackSetting: PlayBackSetting | undefined;
+  lowPowerModeEnabled: boolean | undefined;
+  /** The last decision; screens read it without asking again, and none counts as false. */
+  shouldPlay: boolean | undefined;
+  shouldPlayVideo(host?: DeviceSettingsSource): Promise<boolean>;
+};
+
+/** The device settings behind video autoplay as the host last answered them, and the last decision. */
+export const UserSettings: UserSettingsState = {
+  connectionType: undefined,
+  playBackSetting: undefined,
+  lowPowerModeEnabled: undefined,
+  shouldPlay: undefined,
+
+  /** Whether videos start by themselves: not in low-power mode, and either always or on Wi-Fi while on Wi-Fi. */
+  async shouldPlayVideo(host = commonMethods) {
+    UserSettings.connectionType = await host.getNetworkConnectionType();
+    UserSettings.playBackSetting = await host.getVideoPlayBackSetting();
+    UserSettings.lowPowerModeEnabled = await host.getLowPowerModeEnabled();
+    const setting = UserSettings.playBackSetting;
+    const allowed =
+      setting === PlayBackSetting.autoPlay ||
+      (setting === PlayBackSetting.connectedToWifi && UserSettings.connectionType === ConnectionType.wifi);
+    UserSettings.shouldPlay = !UserSettings.lowPowerModeEnabled && allowed;
+    return UserSettings.shouldPlay;
+  },
+};

@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { BridgeException } from "../../bridge/module-exception";
+import { configProxy } from "./platform-proxy-http-client-overrides";
+
+const noLookup = { getPlatformProxies: async () => [] };
+const full = {
+  proxyHost: "proxy.example",
+  proxyPort: "8080",
+  proxyUsername: "alice",
+  proxyPassword: "s3cret",
+};
+
+describe("configProxy", () => {
+  it.each([
+    { name: "all four settings register basic credentials", settings: async () => full, registered: true },
+    {
+      name: "an empty password registers none",
+      settings: async () => ({ ...full, proxyPassword: "" }),
+      registered: false,
+    },
+    {
+      name: "a missing user registers none",
+      settings: async () => ({ ...full, proxyUsername: undefined }),
+      registered: false,
+    },
+    {
+      name: "a port that is not a decimal integer registers none",
+      settings: async () => ({ ...full, proxyPort: "80a" }),
+      registered: false,
+    },
+    { name: "no settings", settings: async () => undefined, registered: false },
+    {
+      name: "a failing query is not an error",
+      settings: () => Promise.reject(new BridgeException("get proxy settings occurred")),
+      registered: false,
+    },
+  ])("$name", async ({ settings, registered }) => {
+    const overrides = await configProxy(
+      settings as () => Promise<Record<string, string> | undefined>,
+      noLookup,
+    );
+    const credentials = overrides.createHttpClient().proxyCredentialsFor("proxy.example", 8080);
+    expect(credentials !== undefined).toBe(registered);
+    if (credentials) {
+      expect([credentials.username, credentials.password, credentials.realm]).toEqual([
+        "alice",
+        "s3cret",
+        "main",
+      ]);
+    }
+  });
+
+  it("never writes the password into a text or JSON form of the factory or its credentials", async () => {
+    const overrides = await configProxy(async () => full, noLookup);
+    const credentials = overrides.createHttpClient().proxyCredentialsFor("proxy.example", 8080);
+    expect(JSON.stringify([overrides, credentials, { ...overrides }])).not.toContain("s3cret");
+  });
+});
