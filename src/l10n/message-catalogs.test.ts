@@ -1,0 +1,143 @@
+import { describe, expect, it } from "vitest";
+import { resolveSupportedLocale } from "./app-localization-delegate";
+import type { CatalogLoader, SupportedLocaleName } from "./catalog-loaders";
+import type { Locale } from "./locale-name";
+import { MessageCatalogs } from "./message-catalogs";
+import { S } from "./s";
+
+// Each fixture catalog names its locale in `text_size`; en_US lacks the ZO variant as the real one does.
+const fixture = (localeName: string, extra: Record<string, unknown> = {}) => ({
+  localeName,
+  messages: { text_size: `Size (${localeName})`, text_unisex_zo: `unisex (${localeName})`, ...extra },
+});
+const fixtureLoaders = (): Record<SupportedLocaleName, CatalogLoader> => ({
+  en: async () => fixture("en", { text_no_items: "", text_country_jp: "Japan" }),
+  en_JP: async () => fixture("en_JP"),
+  en_US: async () => ({ localeName: "en_US", messages: { text_size: "Size (en_US)" } }),
+  ja_JP: async () => fixture("ja_JP"),
+  ko_KR: async () => fixture("ko_KR"),
+});
+const frameLoad = (requested: Locale, catalogs: MessageCatalogs) =>
+  S.load(resolveSupportedLocale(requested), catalogs);
+
+describe("locale loading and resolution", () => {
+  it.each([
+    { asked: { languageCode: "en", countryCode: "JP" }, catalog: "en_JP" },
+    { asked: { languageCode: "en", countryCode: "KR" }, catalog: "en" },
+    { asked: { languageCode: "de", countryCode: "JP" }, catalog: "en_JP" },
+    { asked: { languageCode: "pt", countryCode: "BR" }, catalog: "en" },
+    { asked: { languageCode: "ko", countryCode: "JP" }, catalog: "ko_KR" },
+    { asked: { languageCode: "ja", countryCode: "JP" }, catalog: "ja_JP" },
+  ])("a frame asking for $asked uses the $catalog catalog", async ({ asked, catalog }) => {
+    const s = await frameLoad(asked, new MessageCatalogs(fixtureLoaders()));
+    expect(s.text_size).toBe(`Size (${catalog})`);
+  });
+
+  it.each([
+    { loaded: { languageCode: "en", countryCode: "" }, text: "Size (en)" },
+    { loaded: { languageCode: "en-us" }, text: "Size (en_US)" },
+    { loaded: { languageCode: "ja" }, text: "Size" },
+  ])("S.load of $loaded shows $text", async ({ loaded, text }) => {
+    const s = await S.load(loaded, new MessageCatalogs(fixtureLoaders()));
+    expect(s.text_size).toBe(text);
+  });
+
+  it("reports whether a name matched a supported locale, installing nothing when it did not", async () => {
+    const catalogs = new MessageCatalogs(fixtureLoaders());
+    await expect(catalogs.initializeMessages("pt_BR")).resolves.toBe(false);
+    expect(catalogs.lookup("Size", "text_size", [])).toBe("Size");
+    await expect(catalogs.initializeMessages("en_GB")).resolves.toBe(true);
+    expect(catalogs.findExact("en")?.localeName).toBe("en");
+  });
+
+  it("answers with the default before any load and after a load that matched nothing", async () => {
+    const catalogs = new MessageCatalogs(fixtureLoaders());
+    expect(catalogs.lookup("Size", "text_size", [])).toBe("Size");
+    await S.load({ languageCode: "fr", countryCode: "FR" }, catalogs);
+    expect(catalogs.defaultLocale).toBe("fr_FR");
+    expect(catalogs.lookup("Size", "text_size", [])).toBe("Size");
+  });
+
+  it("switches every later lookup to the locale of the last load", async () => {
+    const catalogs = new MessageCatalogs(fixtureLoaders());
+    const first = await frameLoad({ languageCode: "ja", countryCode: "JP" }, catalogs);
+    expect(first.text_size).toBe("Size (ja_JP)");
+    await frameLoad({ languageCode: "en", countryCode: "US" }, catalogs);
+    expect(first.text_size).toBe("Size (en_US)");
+    expect(S.current.text_size).toBe("Size (en_US)");
+  });
+
+  it("finds a catalog installed after a lookup had settled for another one", async () => {
+    const catalogs = new MessageCatalogs(fixtureLoaders());
+    await catalogs.initializeMessages("en");
+    // With no locale named yet lookups go by en_US, which reaches the en catalog until en_US's own arrives.
+    expect(catalogs.lookup("Size", "text_size", [])).toBe("Size (en)");
+    await S.load({ languageCode: "en", countryCode: "US" }, catalogs);
+    expect(catalogs.lookup("Size", "text_size", [])).toBe("Size (en_US)");
+  });
+
+  it("loads each catalog's data once however often its locale loads", async () => {
+    let loads = 0;
+    const en = async () => {
+      loads++;
+      return fixture("en");
+    };
+    const loaders = { ...fixtureLoaders(), en };
+    const catalogs = new MessageCatalogs(loaders);
+    await S.load({ languageCode: "en" }, catalogs);
+    await S.load({ languageCode: "en", countryCode: "GB" }, catalogs);
+    expect(loads).toBe(1);
+  });
+});
+
+describe("message lookup", () => {
+  const loaded = async (localeName: SupportedLocaleName) => {
+    const catalogs = new MessageCatalogs(fixtureLoaders());
+    await catalogs.initializeMessages(localeName);
+    catalogs.defaultLocale = localeName;
+    return catalogs;
+  };
+
+  it("gives the default with its arguments filled for a key the catalog lacks", async () => {
+    const s = new S(await loaded("en"));
+    expect(s.text_search_query("coat")).toBe("Results for coat");
+    expect(s.text_retain_coupon_num(3)).toBe("3 coupon(s)");
+  });
+
+  it("answers an empty text as a text, not as a miss", async () => {
+    expect(new S(await loaded("en")).text_no_items).toBe("");
+  });
+
+  it("gives the default for a variant of another market that the en_US catalog lacks", async () => {
+    expect(new S(await loaded("en_US")).text_unisex_zo).toBe("ユニセックス");
+  });
+
+  it("fails when a getter's arguments do not match the catalog's entry", async () => {
+    const catalogs = new MessageCatalogs({
+      en: async () => ({ localeName: "en", messages: { text_search_query: "Results" } }),
+    });
+    await S.load({ languageCode: "en" }, catalogs);
+    expect(() => new S(catalogs).text_search_query("coat")).toThrow("takes 0 argument(s), was given 1");
+  });
+
+  it.each([
+    { lid: "text_country_jp", text: "Japan" },
+    { lid: "text_no_such_key", text: "Production" },
+    { lid: "text_no_items", text: "" },
+    { lid: "", text: "" },
+    { lid: undefined, text: "" },
+    { lid: "text_added_items", text: "Production" },
+  ])("a country of origin with lid $lid shows $text", async ({ lid, text }) => {
+    const catalogs = new MessageCatalogs({
+      en: async () =>
+        fixture("en", {
+          text_no_items: "",
+          text_country_jp: "Japan",
+          // A data key whose entry takes arguments, looked up without any.
+          text_added_items: { n: 4, args: 1, parts: [0, " item(s)"] },
+        }),
+    });
+    const s = await S.load({ languageCode: "en" }, catalogs);
+    expect(s.textForDataKey(lid)).toBe(text);
+  });
+});

@@ -1,0 +1,98 @@
+import { type CatalogLoader, type SupportedLocaleName, supportedLocaleNames } from "./catalog-loaders";
+import { canonicalizedLocale, verifiedLocale } from "./locale-name";
+import type { MessageArgument } from "./message-argument";
+import type { MessageLookup } from "./message-lookup";
+import { readCatalog } from "./read-catalog";
+
+/** The locale that lookups use before any load has named one. */
+const unsetDefaultLocale = "en_US";
+
+/**
+ * The installed catalogs and the current locale: finds a locale's catalog, installs it once, and answers each
+ * message from the catalog of the current locale, falling back to the caller's default text.
+ */
+export class MessageCatalogs {
+  private readonly read = new Map<SupportedLocaleName, MessageLookup>();
+  private installed: Map<string, MessageLookup | undefined> | undefined;
+  private currentLocale: string | undefined;
+  private cached: { name: string; catalog: MessageLookup | undefined } | undefined;
+
+  constructor(private readonly loaders: Readonly<Partial<Record<SupportedLocaleName, CatalogLoader>>>) {}
+
+  /** The locale of later lookups; every completed load sets it, also to a name without a catalog. */
+  get defaultLocale(): string | undefined {
+    return this.currentLocale;
+  }
+
+  set defaultLocale(name: string | undefined) {
+    this.currentLocale = name;
+  }
+
+  /** Loads and installs the catalog of a name; false when the name matches none of the supported locales. */
+  async initializeMessages(name: string): Promise<boolean> {
+    const resolved = verifiedLocale(name, (candidate) => isSupported(candidate));
+    if (resolved === undefined || !isSupported(resolved)) return false;
+    await this.loadCatalog(resolved);
+    this.installed ??= new Map();
+    if (!this.installed.has(resolved)) {
+      const canonical = canonicalizedLocale(resolved);
+      const catalog = this.findGeneratedMessagesFor(canonical);
+      if (catalog) {
+        this.installed.set(resolved, catalog);
+        this.installed.set(canonical, catalog);
+        // A lookup made before this catalog arrived may have remembered that its locale had none.
+        this.cached = undefined;
+      }
+    }
+    return true;
+  }
+
+  /** The catalog of a name after verifying it against the names that have a catalog. */
+  findGeneratedMessagesFor(name: string): MessageLookup | undefined {
+    const resolved = verifiedLocale(name, (candidate) => this.findExact(candidate) !== undefined);
+    return resolved === undefined ? undefined : this.findExact(resolved);
+  }
+
+  /** The read catalog of exactly one of the supported names, or none. */
+  findExact(name: string): MessageLookup | undefined {
+    return isSupported(name) ? this.read.get(name) : undefined;
+  }
+
+  /** The text of a message: the current catalog's entry applied to the arguments, else the default text. */
+  lookup(defaultText: string, key: string, args: readonly MessageArgument[]): string {
+    const catalog = this.currentCatalog();
+    return catalog === undefined ? defaultText : catalog.lookup(defaultText, key, args);
+  }
+
+  /**
+   * The text of a key that comes from data rather than from a getter, asked without arguments: an absent key,
+   * and a key whose entry takes arguments, show the default text.
+   */
+  lookupDataKey(key: string, defaultText: string): string {
+    const entry = this.currentCatalog()?.messages.get(key);
+    return typeof entry === "string" ? entry : defaultText;
+  }
+
+  private currentCatalog(): MessageLookup | undefined {
+    const installed = this.installed;
+    if (installed === undefined) return undefined;
+    this.currentLocale ??= unsetDefaultLocale;
+    const name = this.currentLocale;
+    if (this.cached?.name !== name) {
+      const resolved = verifiedLocale(name, (candidate) => installed.has(candidate)) ?? name;
+      this.cached = { name, catalog: installed.get(resolved) };
+    }
+    return this.cached.catalog;
+  }
+
+  private async loadCatalog(name: SupportedLocaleName): Promise<void> {
+    const loader = this.loaders[name];
+    if (loader === undefined || this.read.has(name)) return;
+    const catalog = readCatalog(await loader(), name);
+    this.read.set(name, catalog);
+  }
+}
+
+function isSupported(name: string): name is SupportedLocaleName {
+  return (supportedLocaleNames as readonly string[]).includes(name);
+}

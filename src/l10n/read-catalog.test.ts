@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { readCatalog } from "./read-catalog";
+
+const catalog = (messages: unknown, localeName = "en") => ({ localeName, messages });
+
+describe("readCatalog", () => {
+  it("reads fixed texts, empty texts and formatting entries", () => {
+    const lookup = readCatalog(
+      catalog({ text_a: "A", text_empty: "", text_n: { n: 3, args: 2, parts: [1, " of ", 0] } }),
+      "en",
+    );
+    expect(lookup.localeName).toBe("en");
+    expect(lookup.lookup("default", "text_empty", [])).toBe("");
+    expect(lookup.lookup("default", "text_n", [2, 9])).toBe("9 of 2");
+  });
+
+  it.each([
+    { name: "another locale's data", data: catalog({}, "en_US"), path: "en.localeName" },
+    { name: "messages that are a list", data: catalog([]), path: "en.messages" },
+    { name: "a number as a text", data: catalog({ text_a: 5 }), path: "en.messages.text_a" },
+    {
+      name: "an entry without a number",
+      data: catalog({ text_a: { args: 1, parts: [0] } }),
+      path: "text_a.n",
+    },
+    { name: "five arguments", data: catalog({ text_a: { n: 0, args: 5, parts: [0] } }), path: "text_a.args" },
+    {
+      name: "a position beyond the count",
+      data: catalog({ text_a: { n: 0, args: 1, parts: ["x", 1] } }),
+      path: "text_a.parts[1]",
+    },
+    {
+      name: "two keys with one number",
+      data: catalog({ text_a: { n: 4, args: 1, parts: [0] }, text_b: { n: 4, args: 1, parts: [0] } }),
+      path: "text_b.n",
+    },
+  ])("rejects $name, naming $path", ({ data, path }) => {
+    expect(() => readCatalog(data, "en")).toThrow(path);
+  });
+});

@@ -1,0 +1,58 @@
+import type { CatalogEntry } from "./catalog-entry";
+import { MessageLookup } from "./message-lookup";
+
+/** Thrown when catalog data is not well formed; the message names the path of the first fault. */
+export class CatalogFormatError extends Error {
+  constructor(path: string, problem: string) {
+    super(`catalog ${path}: ${problem}`);
+    this.name = "CatalogFormatError";
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+function readEntry(value: unknown, path: string): CatalogEntry {
+  if (typeof value === "string") return value;
+  if (!isRecord(value)) throw new CatalogFormatError(path, "is neither a text nor a formatting entry");
+  const { n, args, parts } = value;
+  if (typeof n !== "number" || !Number.isInteger(n) || n < 0) {
+    throw new CatalogFormatError(`${path}.n`, "is not a non-negative integer");
+  }
+  if (typeof args !== "number" || !Number.isInteger(args) || args < 1 || args > 4) {
+    throw new CatalogFormatError(`${path}.args`, "is not a count from 1 to 4");
+  }
+  if (!Array.isArray(parts)) throw new CatalogFormatError(`${path}.parts`, "is not a list");
+  const read: (string | number)[] = [];
+  parts.forEach((part: unknown, i) => {
+    if (typeof part === "string") read.push(part);
+    else if (typeof part === "number" && Number.isInteger(part) && part >= 0 && part < args) read.push(part);
+    else
+      throw new CatalogFormatError(`${path}.parts[${i}]`, `is neither a text nor an argument below ${args}`);
+  });
+  return { n, args, parts: read };
+}
+
+/** Reads catalog data once where it enters: `{ localeName, messages: { key: text | { n, parts } } }`. */
+export function readCatalog(data: unknown, localeName: string): MessageLookup {
+  if (!isRecord(data)) throw new CatalogFormatError(localeName, "is not an object");
+  if (data.localeName !== localeName) {
+    throw new CatalogFormatError(`${localeName}.localeName`, `is ${JSON.stringify(data.localeName)}`);
+  }
+  const { messages } = data;
+  if (!isRecord(messages)) throw new CatalogFormatError(`${localeName}.messages`, "is not an object");
+  const map = new Map<string, CatalogEntry>();
+  const numbers = new Map<number, string>();
+  for (const [key, value] of Object.entries(messages)) {
+    const entry = readEntry(value, `${localeName}.messages.${key}`);
+    if (typeof entry !== "string") {
+      const other = numbers.get(entry.n);
+      if (other !== undefined) {
+        throw new CatalogFormatError(`${localeName}.messages.${key}.n`, `${entry.n} is also ${other}'s`);
+      }
+      numbers.set(entry.n, key);
+    }
+    map.set(key, entry);
+  }
+  return new MessageLookup(localeName, map);
+}
