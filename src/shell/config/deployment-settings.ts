@@ -12,6 +12,8 @@ export type DeploymentSettings = Readonly<{
   dnTestOrigin: string;
   certonaQaOrigin: string;
   certonaProductionOrigin: string;
+  /** The body-measurement service's API. */
+  bodygramApiOrigin: string;
   bodygramHvJp: BodygramClientKeys;
   bodygramHvUs: BodygramClientKeys;
 }>;
@@ -71,6 +73,7 @@ export function readDeploymentSettings(environment: Environment): DeploymentSett
     dnTestOrigin: origin(environment, "VITE_DN_TEST_ORIGIN"),
     certonaQaOrigin: origin(environment, "VITE_CERTONA_QA_ORIGIN"),
     certonaProductionOrigin: origin(environment, "VITE_CERTONA_PRODUCTION_ORIGIN"),
+    bodygramApiOrigin: origin(environment, "VITE_BODYGRAM_API_ORIGIN"),
     bodygramHvJp: Object.freeze({
       testClientKey: clientKey(environment, "VITE_BODYGRAM_HV_JP_TEST_CLIENT_KEY"),
       clientKey: clientKey(environment, "VITE_BODYGRAM_HV_JP_CLIENT_KEY"),

@@ -1,3 +1,4 @@
+import { openGetResponseCache } from "../../backend/cache/open-get-response-cache";
 import { silenceDebugPrint } from "../../platform/debug-print";
 import { configProvider } from "../../uikit/config-provider";
 import { Configurator } from "../config/configurator";
@@ -26,7 +27,7 @@ async function runApplicationBody(route: string): Promise<void> {
   if (!container) throw new Error("the page has no #root element");
   const root = createModuleRoot(container);
   await GlobalPlatformProxy.enableGlobalHttpOverrides();
-  // TODO(#4): open the GET response cache here, before the first screen builds a repository.
+  await openGetResponseCache();
   const configurator = Configurator.instance;
   const start = { brand: configurator.brandType, locale: configurator.locale, region: configurator.region };
   root.render(

@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { useS } from "../../l10n/s-scope";
+import { reviewThemeData } from "../theme/page-theme";
+import { Application } from "./application";
+import { configuredLocale, platformLocale } from "./platform-locale";
+
+function NotFound() {
+  return <p>{useS().text_404}</p>;
+}
+
+describe("Application", () => {
+  it("sets the title and language, and draws the page with its texts and theme once they are loaded", async () => {
+    const { container } = render(
+      <Application
+        home={<NotFound />}
+        title="Reviews"
+        theme={reviewThemeData}
+        locale={{ languageCode: "en", countryCode: "JP" }}
+      />,
+    );
+    expect(await screen.findByText("Page not found")).toBeTruthy();
+    expect(document.title).toBe("Reviews");
+    expect(document.documentElement.lang).toBe("en-JP");
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame.style.getPropertyValue("--page-font-family")).toBe('"Hiragino Kaku Gothic Pro"');
+    expect(frame.style.getPropertyValue("--page-display-medium-size")).toBe("18px");
+  });
+});
+
+describe("locales", () => {
+  it.each([
+    { tag: "ja-JP", locale: { languageCode: "ja", countryCode: "JP" } },
+    { tag: "en", locale: { languageCode: "en" } },
+    { tag: "zh-Hant-TW", locale: { languageCode: "zh", scriptCode: "Hant", countryCode: "TW" } },
+    { tag: "ko_kr", locale: { languageCode: "ko", countryCode: "KR" } },
+  ])("the platform tag $tag is $locale", ({ tag, locale }) => {
+    expect(platformLocale(tag)).toEqual(locale);
+  });
+
+  it("screen families show the start language with the market as its country", () => {
+    expect(configuredLocale({ locale: "ja", region: "jp" })).toEqual({
+      languageCode: "ja",
+      countryCode: "JP",
+    });
+  });
+});

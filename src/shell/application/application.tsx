@@ -1,0 +1,65 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { AppLocalizationDelegate, resolveSupportedLocale } from "../../l10n/app-localization-delegate";
+import { defaultMessageCatalogs } from "../../l10n/default-message-catalogs";
+import type { Locale } from "../../l10n/locale-name";
+import { S } from "../../l10n/s";
+import { SScope } from "../../l10n/s-scope";
+import { reportUncaughtError } from "../crash/crash-handlers";
+import type { PageTheme } from "../theme/page-theme";
+import styles from "./application.module.css";
+import { pageThemeStyle } from "./page-theme-style";
+import { platformLocale } from "./platform-locale";
+
+export type ApplicationProps = {
+  home: ReactNode;
+  title?: string;
+  theme?: PageTheme;
+  /** The language and country to show; the platform's locale when not given. */
+  locale?: Locale;
+};
+
+const delegate = new AppLocalizationDelegate();
+
+/**
+ * The frame each screen family puts around its page: the page title, the page theme, and the module's texts
+ * for the locale, loaded before the page is drawn.
+ */
+export function Application({ home, title = "", theme, locale }: ApplicationProps) {
+  const wanted = locale ?? platformLocale();
+  const resolved = resolveSupportedLocale(wanted);
+  const tag = [resolved.languageCode, resolved.countryCode].filter(Boolean).join("-");
+  const [texts, setTexts] = useState<{ tag: string; s: S } | undefined>();
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  useEffect(() => {
+    document.documentElement.lang = tag;
+    let current = true;
+    delegate
+      .load(resolved)
+      .catch((error: unknown) => {
+        // Without its catalog the page still shows, in the built-in texts.
+        void reportUncaughtError(error);
+        return new S(defaultMessageCatalogs);
+      })
+      .then((s) => {
+        if (current) setTexts({ tag, s });
+      });
+    return () => {
+      current = false;
+    };
+    // The resolved locale is fully described by its tag.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: `resolved` is rebuilt on each render.
+  }, [tag]);
+
+  if (!texts) return null;
+  return (
+    <SScope texts={texts.s}>
+      <div className={styles.application} style={theme ? pageThemeStyle(theme) : undefined}>
+        {home}
+      </div>
+    </SScope>
+  );
+}
