@@ -29,6 +29,7 @@ export default defineConfig(({ mode }) => ({
           rollupOptions: {
             input: {
               host: resolve(import.meta.dirname, "dev/host/index.html"),
+              gallery: resolve(import.meta.dirname, "dev/host/gallery/index.html"),
               bridgeProbe: resolve(import.meta.dirname, "dev/host/probes/bridge-probe/index.html"),
             },
           },

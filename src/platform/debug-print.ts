@@ -1,6 +1,6 @@
 type Printer = (message: string) => void;
 
-// biome-ignore lint/suspicious/noConsole: the default printer is the console until start-up silences it.
+// The default printer is the console, until start-up silences it.
 let printer: Printer = (message) => console.debug(message);
 
 /** Prints a diagnostic text; after start-up every such text is dropped. */

@@ -27,7 +27,8 @@ const delegate = new AppLocalizationDelegate();
 export function Application({ home, title = "", theme, locale }: ApplicationProps) {
   const wanted = locale ?? platformLocale();
   const resolved = resolveSupportedLocale(wanted);
-  const tag = [resolved.languageCode, resolved.countryCode].filter(Boolean).join("-");
+  // The resolved locale as a tag: the one value the loading effect depends on.
+  const tag = [resolved.languageCode, resolved.scriptCode, resolved.countryCode].filter(Boolean).join("-");
   const [texts, setTexts] = useState<{ tag: string; s: S } | undefined>();
 
   useEffect(() => {
@@ -38,7 +39,7 @@ export function Application({ home, title = "", theme, locale }: ApplicationProp
     document.documentElement.lang = tag;
     let current = true;
     delegate
-      .load(resolved)
+      .load(platformLocale(tag))
       .catch((error: unknown) => {
         // Without its catalog the page still shows, in the built-in texts.
         void reportUncaughtError(error);
@@ -50,8 +51,6 @@ export function Application({ home, title = "", theme, locale }: ApplicationProp
     return () => {
       current = false;
     };
-    // The resolved locale is fully described by its tag.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: `resolved` is rebuilt on each render.
   }, [tag]);
 
   if (!texts) return null;

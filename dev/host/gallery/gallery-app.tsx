@@ -1,0 +1,97 @@
+import { useMemo, useState } from "react";
+import { AppConfig, Brand, Locale } from "../../../src/uikit/app-config";
+import { AppConfigProvider } from "../../../src/uikit/app-config-provider";
+import {
+  defaultImageHostSettings,
+  type ImageHostSettings,
+} from "../../../src/uikit/components/tk-image/image-host-settings";
+import { ImageHostSettingsProvider } from "../../../src/uikit/components/tk-image/image-host-settings-provider";
+import { galleryTexts } from "./gallery-texts";
+import { ButtonSection } from "./sections/button-section";
+import { IconSection } from "./sections/icon-section";
+import { ImageSection } from "./sections/image-section";
+import { LayoutSection } from "./sections/layout-section";
+import { LoadingSection } from "./sections/loading-section";
+import { PriceBadgeSection } from "./sections/price-badge-section";
+import { SelectionSection } from "./sections/selection-section";
+import { SkeletonSection } from "./sections/skeleton-section";
+import { TextSection } from "./sections/text-section";
+import { ToggleSection } from "./sections/toggle-section";
+import { UtilitySection } from "./sections/utility-section";
+
+const backendOrigin: string = import.meta.env.VITE_BACKEND_ORIGIN ?? "http://127.0.0.1:8787";
+
+// The stand-in backend sizes its generated pictures like a brand image host.
+const imageHosts: ImageHostSettings = {
+  ...defaultImageHostSettings,
+  brandImageHosts: [...defaultImageHostSettings.brandImageHosts, new URL(backendOrigin).host],
+};
+
+const brands = [Brand.hv, Brand.zo, Brand.dn] as const;
+const locales = [Locale.jaJP, Locale.enUS] as const;
+
+function initial<T extends string>(name: string, choices: readonly T[], fallback: T): T {
+  const asked = new URLSearchParams(window.location.search).get(name);
+  return choices.find((choice) => choice === asked) ?? fallback;
+}
+
+/** The kit gallery: every kit component, under a brand and a locale switch. */
+export function GalleryApp() {
+  const [brand, setBrand] = useState<Brand>(() => initial("brand", brands, Brand.hv));
+  const [locale, setLocale] = useState<Locale>(() => initial("locale", locales, Locale.jaJP));
+  const config = useMemo(() => new AppConfig(brand, locale), [brand, locale]);
+  const texts = galleryTexts[locale];
+  return (
+    <>
+      <div className="gallery-bar">
+        <fieldset>
+          <legend hidden>Brand</legend>
+          {brands.map((choice) => (
+            <label key={choice}>
+              <input
+                type="radio"
+                name="brand"
+                checked={brand === choice}
+                onChange={() => setBrand(choice)}
+                data-testid={`gallery-brand-${choice}`}
+              />
+              {choice}
+            </label>
+          ))}
+        </fieldset>
+        <fieldset>
+          <legend hidden>Locale</legend>
+          {locales.map((choice) => (
+            <label key={choice}>
+              <input
+                type="radio"
+                name="locale"
+                checked={locale === choice}
+                onChange={() => setLocale(choice)}
+                data-testid={`gallery-locale-${choice}`}
+              />
+              {choice}
+            </label>
+          ))}
+        </fieldset>
+      </div>
+      <AppConfigProvider appConfig={config}>
+        <ImageHostSettingsProvider settings={imageHosts}>
+          <main lang={locale === Locale.jaJP ? "ja" : "en"}>
+            <TextSection texts={texts} />
+            <PriceBadgeSection texts={texts} />
+            <ButtonSection texts={texts} />
+            <ToggleSection texts={texts} />
+            <LayoutSection texts={texts} />
+            <UtilitySection texts={texts} />
+            <LoadingSection texts={texts} />
+            <ImageSection texts={texts} backendOrigin={backendOrigin} />
+            <SkeletonSection />
+            <SelectionSection texts={texts} backendOrigin={backendOrigin} />
+            <IconSection />
+          </main>
+        </ImageHostSettingsProvider>
+      </AppConfigProvider>
+    </>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from "react";
+import { TKGutterContainer } from "../../../src/uikit/components/tk-gutter-container/tk-gutter-container";
+
+/** One titled block of the gallery, found by tests as `gallery-<id>`. */
+export function GallerySection({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <section className="gallery-section" data-testid={`gallery-${id}`}>
+      <h2>{title}</h2>
+      <TKGutterContainer>
+        <div className="gallery-stack">{children}</div>
+      </TKGutterContainer>
+    </section>
+  );
+}
+
+/** A small caption naming what is shown next to it. */
+export function Note({ children }: { children: ReactNode }) {
+  return <p className="gallery-note">{children}</p>;
+}

@@ -1,0 +1,36 @@
+import "./kit-fonts";
+import { createContext, type ReactNode, useContext } from "react";
+import type { AppConfig } from "./app-config";
+import { appConfigCss } from "./app-config-css";
+import styles from "./app-config-provider.module.css";
+
+const AppConfigContext = createContext<AppConfig | undefined>(undefined);
+
+export type AppConfigProviderProps = { appConfig: AppConfig; children: ReactNode };
+
+/**
+ * Makes one configuration reachable below it: as a context value for code, and as custom properties on its
+ * element for the kit's style sheets. Dependents redraw when it is given another configuration object,
+ * even one of the same brand and locale.
+ */
+export function AppConfigProvider({ appConfig, children }: AppConfigProviderProps) {
+  return (
+    <AppConfigContext.Provider value={appConfig}>
+      <div className={styles.provider} style={appConfigCss(appConfig)} data-tk-brand={appConfig.brand}>
+        {children}
+      </div>
+    </AppConfigContext.Provider>
+  );
+}
+
+/** The configuration of the nearest provider, or undefined when there is none. */
+export function useMaybeAppConfig(): AppConfig | undefined {
+  return useContext(AppConfigContext);
+}
+
+/** The configuration of the nearest provider; a kit component drawn outside a provider fails. */
+export function useAppConfig(): AppConfig {
+  const config = useContext(AppConfigContext);
+  if (!config) throw new Error("no AppConfigProvider above this component");
+  return config;
+}

@@ -1,0 +1,2 @@
+export const BadgeVariant = { numeric: "numeric", dot: "dot" } as const;
+export type BadgeVariant = (typeof BadgeVariant)[keyof typeof BadgeVariant];

@@ -1,0 +1,10 @@
+export const ImageTypographySpacing = { spacing8: "spacing8", spacing12: "spacing12" } as const;
+export type ImageTypographySpacing = (typeof ImageTypographySpacing)[keyof typeof ImageTypographySpacing];
+
+export const ImageTypographyImageHeight = { height20: 20, height24: 24, height68: 68 } as const;
+export type ImageTypographyImageHeight = keyof typeof ImageTypographyImageHeight;
+
+/** Carried for the callers; no layout reads it. */
+export const ImageTypographyAlignment = { flexStart: "flexStart" } as const;
+export type ImageTypographyAlignment =
+  (typeof ImageTypographyAlignment)[keyof typeof ImageTypographyAlignment];

@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderInKit } from "../../test-support/render-in-kit";
+import { ImageHostSettingsProvider } from "./image-host-settings-provider";
+import { TKImage } from "./tk-image";
+
+const hosts = { brandImageHosts: ["img.test"], deliveryNetworkHost: "cdn.test", apiHosts: ["api.test"] };
+let frames: FrameRequestCallback[] = [];
+const runFrame = () =>
+  act(() => {
+    const due = frames;
+    frames = [];
+    for (const frame of due) frame(0);
+  });
+
+beforeEach(() => {
+  frames = [];
+  vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+  vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => undefined);
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 150, 200));
+  Object.defineProperty(window, "devicePixelRatio", { value: 2, configurable: true });
+});
+afterEach(cleanup);
+
+const image = (url: string, extra: Partial<Parameters<typeof TKImage>[0]> = {}) => (
+  <ImageHostSettingsProvider settings={hosts}>
+    <TKImage url={url} altText="a shirt" {...extra} />
+  </ImageHostSettingsProvider>
+);
+
+describe("TKImage", () => {
+  it("asks for no picture before its box is laid out, then for the box's physical width", () => {
+    const { container } = renderInKit(image("https://img.test/p/1.jpg"));
+    expect(container.querySelector("img")).toBeNull();
+    runFrame();
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("https://img.test/p/1.jpg?width=300");
+  });
+
+  it("recomputes for a new url, not for a new rendition url", () => {
+    const { container, rerenderInKit } = renderInKit(image("https://img.test/a.jpg"));
+    runFrame();
+    rerenderInKit(image("https://img.test/a.jpg", { smallMediumImageUrl: "https://img.test/b.jpg" }));
+    expect(frames).toHaveLength(0);
+    rerenderInKit(image("https://img.test/c.jpg"));
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("https://img.test/a.jpg?width=300");
+    runFrame();
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("https://img.test/c.jpg?width=300");
+  });
+
+  it("falls back to the rendition urls and is square without a ratio", () => {
+    const { container } = renderInKit(
+      <TKImage
+        altText=""
+        smallMediumImageUrl="https://elsewhere.test/s.jpg"
+        largeImageUrl="https://elsewhere.test/l.jpg"
+      />,
+    );
+    runFrame();
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("https://elsewhere.test/s.jpg");
+    expect(container.querySelector<HTMLElement>("[style*='aspect-ratio']")?.style.aspectRatio).toMatch(
+      /^1( \/ 1)?$/,
+    );
+  });
+
+  it("a failed load draws the placeholder and reports each drawing of it", () => {
+    const onError = vi.fn();
+    const { container } = renderInKit(image("https://img.test/broken.jpg", { onError }));
+    runFrame();
+    act(() => {
+      container.querySelector("img")?.dispatchEvent(new Event("error"));
+    });
+    expect(screen.getByText("a shirt")).toBeTruthy();
+    expect(onError).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,130 @@
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { useAppConfig } from "../../app-config-provider";
+import { cx } from "../../cx";
+import { kitAssetUrl } from "../../kit-asset-url";
+import { TKTile } from "../tk-tile/tk-tile";
+import type { ImageFit } from "./image-fit";
+import { useImageHostSettings } from "./image-host-settings-provider";
+import { ImageRatio, type LargeImageRatio, SmallMediumImageRatio } from "./image-ratio";
+import { sizedImageUrl } from "./sized-image-url";
+import styles from "./tk-image.module.css";
+
+export type TKImageProps = {
+  /** The image's URL, or the asset path when `isLocalImage` is set. */
+  url?: string | undefined;
+  onTap?: (() => void) | undefined;
+  /** Drawn when loading fails. */
+  noImage?: ReactNode;
+  /** Shown as text when loading fails and there is no `noImage`. */
+  altText: string;
+  /** Called each time the failure placeholder is drawn. */
+  onError?: (() => void) | undefined;
+  isLocalImage?: boolean;
+  fit?: ImageFit;
+  smallMediumImageUrl?: string | undefined;
+  largeImageUrl?: string | undefined;
+  imageRatio?: ImageRatio | undefined;
+  smallMediumImageRatio?: SmallMediumImageRatio;
+  /** Kept with the image; no layout reads it. */
+  largeImageRatio?: LargeImageRatio;
+  height?: number | undefined;
+  width?: number | undefined;
+  semanticsLabel?: string | undefined;
+};
+
+function FailurePlaceholder({
+  noImage,
+  altText,
+  onError,
+}: Pick<TKImageProps, "noImage" | "altText" | "onError">) {
+  useEffect(() => {
+    onError?.();
+  });
+  return <div className={styles.failure}>{noImage ?? altText}</div>;
+}
+
+/**
+ * Every image of the kit: a box of a fixed aspect ratio that asks the network image at the physical pixel
+ * size of its box, and so draws an empty box until that box has been laid out.
+ */
+export function TKImage({
+  url,
+  onTap,
+  noImage,
+  altText,
+  onError,
+  isLocalImage = false,
+  fit = "cover",
+  smallMediumImageUrl,
+  largeImageUrl,
+  imageRatio,
+  smallMediumImageRatio = "ratio1x1",
+  height,
+  width,
+  semanticsLabel,
+}: TKImageProps) {
+  useAppConfig();
+  const hosts = useImageHostSettings();
+  const source = url ?? smallMediumImageUrl ?? largeImageUrl;
+  const box = useRef<HTMLDivElement>(null);
+  const [sized, setSized] = useState<{ url: string } | undefined>(undefined);
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const latest = useRef({ source, hosts });
+  latest.current = { source, hosts };
+
+  // Sized once after the frame that laid the box out, and again after a new `url`; a change of the
+  // rendition URLs alone keeps the sized URL.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new `url` asks for a new size.
+  useEffect(() => {
+    if (isLocalImage) return;
+    const frame = requestAnimationFrame(() => {
+      const element = box.current;
+      if (!element) return;
+      const rect = element.isConnected ? element.getBoundingClientRect() : undefined;
+      const size = rect ? { width: rect.width, height: rect.height } : undefined;
+      const { source: chosen, hosts: settings } = latest.current;
+      setSized({ url: sizedImageUrl(chosen ?? "", size, window.devicePixelRatio, settings) });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [url, isLocalImage]);
+
+  const aspectRatio = imageRatio ? ImageRatio[imageRatio] : SmallMediumImageRatio[smallMediumImageRatio];
+  const byHeight = height !== undefined && width === undefined;
+  const outerStyle = useMemo<CSSProperties>(() => ({ width, height }), [width, height]);
+  const ratioStyle = useMemo<CSSProperties>(
+    () => (byHeight ? { height: "100%", aspectRatio } : { width: "100%", aspectRatio }),
+    [byHeight, aspectRatio],
+  );
+
+  const pictureUrl = isLocalImage ? (source === undefined ? undefined : kitAssetUrl(source)) : sized?.url;
+  const failed = pictureUrl !== undefined && failedUrl === pictureUrl;
+  let content: ReactNode;
+  if (failed) {
+    content = <FailurePlaceholder noImage={noImage} altText={altText} onError={onError} />;
+  } else if (pictureUrl === undefined || pictureUrl === "") {
+    content = <div className={styles.pending} />;
+  } else {
+    content = (
+      <img
+        className={cx(styles.picture, styles[fit])}
+        src={pictureUrl}
+        alt=""
+        draggable={false}
+        onError={() => setFailedUrl(pictureUrl)}
+      />
+    );
+  }
+  return (
+    <div className={cx(styles.outer, byHeight && styles.outerByHeight)} style={outerStyle}>
+      <TKTile
+        onTap={onTap}
+        semanticsLabel={semanticsLabel}
+        className={byHeight ? styles.fillHeight : undefined}
+      >
+        <div ref={box} className={styles.ratio} style={ratioStyle}>
+          {content}
+        </div>
+      </TKTile>
+    </div>
+  );
+}

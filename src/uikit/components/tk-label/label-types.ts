@@ -1,0 +1,23 @@
+/** Typography variants of `TKLabel`. */
+export const LabelVariant = {
+  large: "large",
+  small: "small",
+  smallEmphasized: "smallEmphasized",
+  standard: "standard",
+  standardEmphasized: "standardEmphasized",
+  extraSmall: "extraSmall",
+} as const;
+export type LabelVariant = (typeof LabelVariant)[keyof typeof LabelVariant];
+
+/** Colour types of `TKLabel`. */
+export const LabelColorType = {
+  disabled: "disabled",
+  primaryDark: "primaryDark",
+  primaryLight: "primaryLight",
+  secondary: "secondary",
+} as const;
+export type LabelColorType = (typeof LabelColorType)[keyof typeof LabelColorType];
+
+/** Accepted for the callers' sake; the text is always drawn unchanged. */
+export const LabelTextTransform = { uppercase: "uppercase", normal: "normal" } as const;
+export type LabelTextTransform = (typeof LabelTextTransform)[keyof typeof LabelTextTransform];

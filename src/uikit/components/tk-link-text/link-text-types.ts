@@ -1,0 +1,15 @@
+/** Styles of `TKLinkText`: text style, underline and icon size. */
+export const LinkTextVariant = {
+  standalonePrimary: "standalonePrimary",
+  standaloneSecondary: "standaloneSecondary",
+  standaloneSmall: "standaloneSmall",
+  standaloneLarge: "standaloneLarge",
+  inline: "inline",
+} as const;
+export type LinkTextVariant = (typeof LinkTextVariant)[keyof typeof LinkTextVariant];
+
+export const LinkTextIconPosition = { start: "start", end: "end" } as const;
+export type LinkTextIconPosition = (typeof LinkTextIconPosition)[keyof typeof LinkTextIconPosition];
+
+export const LinkTextWordBreak = { breakWord: "breakWord" } as const;
+export type LinkTextWordBreak = (typeof LinkTextWordBreak)[keyof typeof LinkTextWordBreak];

@@ -1,0 +1,3 @@
+export const LoadingIndicatorVariants = { normal: "normal", l1: "l1", l1Single: "l1Single" } as const;
+export type LoadingIndicatorVariants =
+  (typeof LoadingIndicatorVariants)[keyof typeof LoadingIndicatorVariants];

@@ -1,0 +1,79 @@
+import type { ReactNode } from "react";
+import { useAppConfig } from "../../app-config-provider";
+import { cx } from "../../cx";
+import { kitAssetUrl } from "../../kit-asset-url";
+import type { LoadingIndicatorVariants } from "./loading-indicator-types";
+import styles from "./tk-loading-indicator.module.css";
+
+export type TKLoadingIndicatorProps = {
+  children: ReactNode;
+  variant: LoadingIndicatorVariants;
+};
+
+type Picture = "halvik-jp" | "halvik-en" | "halvik-single";
+const motions = [styles.first, styles.second, styles.third] as const;
+
+function LogoSquare({ pictures }: { pictures: readonly [Picture, Picture, Picture] }) {
+  return (
+    <div className={styles.square}>
+      {pictures.map((picture, layer) => (
+        <img
+          key={`${picture}-${motions[layer]}`}
+          className={cx(styles.picture, motions[layer])}
+          src={kitAssetUrl(`assets/images/${picture}.svg`)}
+          alt=""
+        />
+      ))}
+    </div>
+  );
+}
+
+function Overlay({ variant }: { variant: LoadingIndicatorVariants }) {
+  switch (variant) {
+    case "normal":
+      return <div className={styles.spinner} role="progressbar" />;
+    case "l1":
+      return (
+        <div className={styles.logo}>
+          <div className={styles.squares}>
+            <LogoSquare pictures={["halvik-jp", "halvik-en", "halvik-jp"]} />
+            <LogoSquare pictures={["halvik-en", "halvik-jp", "halvik-en"]} />
+          </div>
+          <img className={styles.wordMark} src={kitAssetUrl("assets/images/sun-thread.svg")} alt="" />
+        </div>
+      );
+    case "l1Single":
+      return (
+        <div className={styles.logo}>
+          <LogoSquare pictures={["halvik-single", "halvik-single", "halvik-single"]} />
+          <img className={styles.wordMark} src={kitAssetUrl("assets/images/sun-thread-single.svg")} alt="" />
+        </div>
+      );
+  }
+}
+
+/** A loading overlay over its child: a barrier that swallows every touch, with a spinner or the logo. */
+export function TKLoadingIndicator({ children, variant }: TKLoadingIndicatorProps) {
+  useAppConfig();
+  const swallow = (event: { stopPropagation(): void; preventDefault(): void }) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  return (
+    <div className={styles.stack}>
+      {children}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier only swallows input meant for the content. */}
+      <div
+        className={styles.barrier}
+        data-part="barrier"
+        onClick={swallow}
+        onPointerDown={swallow}
+        onKeyDown={swallow}
+        role="presentation"
+      />
+      <div className={styles.overlay}>
+        <Overlay variant={variant} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+export const PriceVariant = {
+  mediaBanner: "mediaBanner",
+  priceTKMediaBanner: "priceTKMediaBanner",
+  large: "large",
+  small: "small",
+  extraSmall: "extraSmall",
+} as const;
+export type PriceVariant = (typeof PriceVariant)[keyof typeof PriceVariant];
+
+export const PriceColorType = {
+  disabled: "disabled",
+  primaryDark: "primaryDark",
+  primaryLight: "primaryLight",
+  promotional: "promotional",
+} as const;
+export type PriceColorType = (typeof PriceColorType)[keyof typeof PriceColorType];

@@ -1,0 +1,12 @@
+/** The loading layouts of `TKSkeleton`. */
+export const SkeletonVariant = {
+  wishlistProduct: "wishlistProduct",
+  wishlistStyling: "wishlistStyling",
+  l2: "l2",
+  l2_5: "l2_5",
+  l3: "l3",
+  generic: "generic",
+  ranking: "ranking",
+  navigation: "navigation",
+} as const;
+export type SkeletonVariant = (typeof SkeletonVariant)[keyof typeof SkeletonVariant];

@@ -1,0 +1,33 @@
+import { useAppConfig } from "../../app-config-provider";
+import { useScreenWidth } from "../../utils/use-screen-width";
+import {
+  DefaultLayout,
+  FullBoxLayout,
+  NavigationLayout,
+  ProductListLayout,
+  RankingLayout,
+  WishlistLayout,
+} from "./skeleton-layouts";
+import type { SkeletonVariant } from "./skeleton-variant";
+
+/** The loading placeholder of a screen: grey shapes laid out like the screen to come, under a shimmer. */
+export function TKSkeleton({ variant }: { variant: SkeletonVariant }) {
+  useAppConfig();
+  const screenWidth = useScreenWidth();
+  switch (variant) {
+    case "wishlistProduct":
+      return <WishlistLayout />;
+    case "l2":
+      return <FullBoxLayout />;
+    case "l3":
+      return <ProductListLayout screenWidth={screenWidth} />;
+    case "ranking":
+      return <RankingLayout screenWidth={screenWidth} />;
+    case "navigation":
+      return <NavigationLayout screenWidth={screenWidth} />;
+    case "wishlistStyling":
+    case "l2_5":
+    case "generic":
+      return <DefaultLayout />;
+  }
+}

@@ -1,0 +1,28 @@
+import { type CSSProperties, useMemo, useRef } from "react";
+import { useAppConfig } from "../../app-config-provider";
+import { useScaleDown } from "../../utils/use-scale-down";
+import { TKCaption } from "../tk-caption/tk-caption";
+import { getClippedString } from "./clipped-string";
+import styles from "./tk-tag.module.css";
+
+export const TagVariant = { primary: "primary" } as const;
+export type TagVariant = (typeof TagVariant)[keyof typeof TagVariant];
+
+/** A small outlined text tag; a tag wider than its space is scaled down as a whole. */
+export function TKTag({ text }: { variant?: TagVariant; text: string }) {
+  useAppConfig();
+  const fit = useRef<HTMLDivElement>(null);
+  const tag = useRef<HTMLDivElement>(null);
+  const scale = useScaleDown(fit, tag);
+  const style = useMemo<CSSProperties | undefined>(
+    () => (scale < 1 ? { transform: `scale(${scale})` } : undefined),
+    [scale],
+  );
+  return (
+    <div ref={fit} className={styles.fit}>
+      <div ref={tag} className={styles.tag} style={style}>
+        <TKCaption text={getClippedString(text)} colorType="secondary" variant="standard" textAlign="left" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** One segment of `TKToggleButton`. */
+export type ToggleButtonElements = Readonly<{ label: string }>;

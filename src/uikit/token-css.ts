@@ -1,0 +1,83 @@
+import type {
+  Argb,
+  BorderRadiusSlot,
+  ColorSlot,
+  Shadow,
+  ShadowSlot,
+  SpacingSlot,
+  Typography,
+  TypographySlot,
+} from "./tokens/token-types";
+
+/** `fillAttention` → `fill-attention`, `priceTKMediaBanner` → `price-tk-media-banner`, `spacing01` → `spacing-01`. */
+export function kebabCase(name: string): string {
+  return name
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1-$2")
+    .replace(/([a-z0-9])([A-Z])/g, "$1-$2")
+    .toLowerCase()
+    .replace(/([a-z])(\d)/g, "$1-$2");
+}
+
+/** An ARGB colour as a CSS colour. */
+export function cssColor(argb: Argb): string {
+  const alpha = Math.floor(argb / 0x1000000) % 256;
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(4))})`;
+}
+
+export const colorProperty = (slot: ColorSlot): `--${string}` => `--tk-${kebabCase(slot)}`;
+export const spacingProperty = (slot: SpacingSlot): `--${string}` => `--tk-${kebabCase(slot)}`;
+export const radiusProperty = (slot: BorderRadiusSlot): `--${string}` => `--tk-${kebabCase(slot)}`;
+export const shadowProperty = (slot: ShadowSlot): `--${string}` => `--tk-shadow-${kebabCase(slot)}`;
+
+/** The parts of a typography slot that CSS reads, one custom property each. */
+export const typographyParts = ["font", "letter-spacing", "color", "decoration", "shadow"] as const;
+export type TypographyPart = (typeof typographyParts)[number];
+
+export const typographyProperty = (slot: TypographySlot, part: TypographyPart): `--${string}` =>
+  `--tk-type-${kebabCase(slot)}-${part}`;
+
+/** A colour slot as a CSS value that follows the nearest provider. */
+export const colorVar = (slot: ColorSlot): string => `var(${colorProperty(slot)})`;
+
+/** The box shadows of a shadow slot; a list of none draws nothing. */
+export function cssBoxShadow(shadows: readonly Shadow[]): string {
+  if (shadows.length === 0) return "none";
+  return shadows.map((s) => `${s.dx}px ${s.dy}px ${s.blur}px 0px ${cssColor(s.color)}`).join(", ");
+}
+
+export function cssTextShadow(shadows: readonly Shadow[] | undefined): string {
+  if (!shadows || shadows.length === 0) return "none";
+  return shadows.map((s) => `${s.dx}px ${s.dy}px ${s.blur}px ${cssColor(s.color)}`).join(", ");
+}
+
+// The brand faces are drawn with the self-hosted open faces: Inter for Latin, Noto Sans JP for Japanese.
+const fontStacks: Readonly<Record<string, string>> = {
+  HalvikPro: 'Inter, "Noto Sans JP", sans-serif',
+  VEVUZivadoduz: 'Inter, "Noto Sans JP", sans-serif',
+};
+// A token without a family uses the platform font; Japanese glyphs it lacks come from Noto Sans JP.
+const platformFontStack = 'system-ui, "Noto Sans JP", sans-serif';
+
+export function cssFontFamily(family: string | undefined): string {
+  if (family === undefined) return platformFontStack;
+  return fontStacks[family] ?? `"${family}", ${platformFontStack}`;
+}
+
+/** The CSS `font` shorthand of a token. */
+export function cssFont(token: Typography): string {
+  return `${token.fontWeight} ${token.fontSize}px/${token.height} ${cssFontFamily(token.fontFamily)}`;
+}
+
+export function cssDecoration(token: Typography): string {
+  switch (token.decoration) {
+    case "none":
+      return "none";
+    case "underline":
+      return "underline";
+    case "lineThrough":
+      return "line-through";
+  }
+}

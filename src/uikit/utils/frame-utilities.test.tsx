@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import { MarqueeText } from "./marquee-text";
+import { MeasuredWidget } from "./measured-widget";
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+it("MeasuredWidget reports the size, then the position, once after the first frame", async () => {
+  const reports: string[] = [];
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(5, 7, 120, 40));
+  const view = render(
+    <MeasuredWidget
+      onSize={(size) => reports.push(`size ${size?.width}x${size?.height}`)}
+      onOffset={(at) => reports.push(`at ${at.x},${at.y}`)}
+    >
+      <div>child</div>
+    </MeasuredWidget>,
+  );
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  view.rerender(
+    <MeasuredWidget onSize={(size) => reports.push(`size ${size?.width}`)}>
+      <div>a wider child</div>
+    </MeasuredWidget>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(reports).toEqual(["size 120x40", "at 5,7"]);
+});
+
+it("a MarqueeText removed before its first frame leaves no timer running", () => {
+  vi.useFakeTimers({
+    toFake: ["setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+  const view = render(<MarqueeText text={<span>Free shipping</span>} widthFactor={0.35} />);
+  view.unmount();
+  vi.advanceTimersByTime(1000);
+  expect(vi.getTimerCount()).toBe(0);
+});
+
+it("a shown MarqueeText steps every 100 ms and stops when removed", () => {
+  vi.useFakeTimers({
+    toFake: ["setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+  const view = render(<MarqueeText text={<span>Free shipping</span>} widthFactor={0.35} />);
+  vi.advanceTimersByTime(16);
+  expect(vi.getTimerCount()).toBe(1);
+  view.unmount();
+  expect(vi.getTimerCount()).toBe(0);
+});
