@@ -1,0 +1,106 @@
+import {
+  garmentSupportJson,
+  measurementMessages,
+  recommendedSize,
+  recommendedSizeJson,
+} from "./body-measurement";
+import { type Coupon, couponJson, couponMinJson, generateCoupons } from "./coupons";
+import type { JsonObject } from "./json";
+import { l2sJson, productDetailGridJson, productDetailJson } from "./product-json";
+import { featuredPlan, generateProduct, type Product } from "./products";
+import { Random } from "./random";
+
+export type CatalogueOptions = Readonly<{
+  /** Same seed, same catalogue. */
+  seed?: string;
+  /** Products besides the featured one. */
+  productCount?: number;
+  /** Where the stand-in serves its generated pictures. */
+  imageBase?: string;
+}>;
+
+/** The product that shows every case at once: colours (one hidden), sizes, lengths, coming soon, pre-order,
+ * alterations and store stock. */
+export const featuredProductId = "E471234-000";
+
+/**
+ * The stand-in backend's generated, deterministic catalogue: the same seed and id give the same product,
+ * SKUs, prices, stock and coupons on every run. Answers come out as plain JSON, as the backend sends them.
+ */
+export class Catalogue {
+  readonly seed: string;
+  readonly imageBase: string;
+  readonly productIds: readonly string[];
+  readonly #products = new Map<string, Product>();
+  readonly #coupons: readonly Coupon[];
+
+  constructor(options: CatalogueOptions = {}) {
+    this.seed = options.seed ?? "catalogue";
+    this.imageBase = options.imageBase ?? "/images";
+    const random = new Random(`${this.seed}:ids`);
+    const ids = new Set([featuredProductId]);
+    const wanted = 1 + (options.productCount ?? 40);
+    while (ids.size < wanted) ids.add(`E${random.int(400000, 499999)}-000`);
+    this.productIds = [...ids];
+    this.#coupons = generateCoupons(this.seed);
+  }
+
+  /** The product of an id of this catalogue, or `undefined`. */
+  product(productId: string): Product | undefined {
+    if (!this.productIds.includes(productId)) return undefined;
+    let product = this.#products.get(productId);
+    if (!product) {
+      const plan = productId === featuredProductId ? featuredPlan : undefined;
+      product = generateProduct(this.seed, productId, plan);
+      this.#products.set(productId, product);
+    }
+    return product;
+  }
+
+  /** The result of GET /products/{productId}/price-groups/{priceGroup}/details. */
+  productDetailJson(productId: string): JsonObject | undefined {
+    const product = this.product(productId);
+    return product && productDetailJson(product, this.imageBase);
+  }
+
+  /** The result of GET /products/{productId}/price-groups/{priceGroup}/l2s; store stock when a store is named. */
+  l2sJson(productId: string, options: { storeId?: string } = {}): JsonObject | undefined {
+    const product = this.product(productId);
+    return product && l2sJson(product, options);
+  }
+
+  /** The product detail library's tile of a product. */
+  productDetailGridJson(productId: string): JsonObject | undefined {
+    const product = this.product(productId);
+    return product && productDetailGridJson(product, this.imageBase);
+  }
+
+  coupons(): readonly Coupon[] {
+    return this.#coupons;
+  }
+
+  /** The result list of GET "/coupons". */
+  couponsJson(): JsonObject[] {
+    return this.#coupons.map((coupon) => couponJson(coupon, this.imageBase));
+  }
+
+  couponMinJson(couponId: string): JsonObject | undefined {
+    const coupon = this.#coupons.find((each) => each.id === couponId);
+    return coupon && couponMinJson(coupon);
+  }
+
+  /** The body-measurement service's "CreateSession" answer for a garment. */
+  garmentSupportJson(brandId: string, productId: string): JsonObject {
+    return garmentSupportJson(this.seed, brandId, productId);
+  }
+
+  /** The body-measurement service's "GetRecommendedSize" answer. */
+  recommendedSizeJson(token: string, productId: string): JsonObject {
+    return recommendedSizeJson(token, productId);
+  }
+
+  /** The messages of the measurement page for a finished measurement. */
+  measurementMessages(token: string, productId: string): JsonObject[] {
+    return measurementMessages(token, recommendedSize(token, productId));
+  }
+}

@@ -1,0 +1,36 @@
+import type { JsonValue } from "./json-value";
+
+/** Kinds of value that the reader and the writer switch on; numbers keep the switch cheap. */
+export const Kind = {
+  str: 0,
+  num: 1,
+  int: 2,
+  bool: 3,
+  json: 4,
+  jsonObject: 5,
+  list: 6,
+  map: 7,
+  record: 8,
+  custom: 9,
+} as const;
+
+/** A field of a record table, compiled once when the record is declared. */
+export type CompiledField = Readonly<{ key: string; required: boolean; type: Descriptor }>;
+
+/** A reader of its own for values that no table describes; `fail` ends the read with the key path. */
+export type CustomRead<T> = (value: unknown, fail: (expected: string) => never) => T;
+
+/** What the reader and the writer know of a value's type. */
+export type Descriptor =
+  | Readonly<{ kind: 0 | 1 | 2 | 3 | 4 | 5; label: string }>
+  | Readonly<{ kind: 6 | 7; label: string; item: Descriptor }>
+  | Readonly<{ kind: 8; label: string; fields: readonly CompiledField[] }>
+  | Readonly<{
+      kind: 9;
+      label: string;
+      readCustom: CustomRead<unknown>;
+      writeCustom: (value: never) => JsonValue;
+    }>;
+
+/** A JSON type that reads into `T`; `T` lives only in the type system. */
+export type JsonType<T> = Descriptor & { readonly __value?: T };

@@ -1,0 +1,171 @@
+import { describe, expect, it } from "vitest";
+import { bool, custom, int, json, jsonObject, list, map, num, str } from "./json-types";
+import { readJson, readMember, writeJson } from "./read-json";
+import { opt, record, req } from "./record";
+
+const Stock = record("Stock", { quantity: req(int), status: opt(str) });
+const L2 = record("L2", { l2Id: req(str), stock: opt(Stock), sales: req(bool), lengths: opt(list(num)) });
+const Answer = record("Answer", {
+  l2s: req(list(L2)),
+  prices: opt(map(num)),
+  extra: opt(json),
+  raw: opt(jsonObject),
+});
+const Envelope = record("Envelope", { status: req(str), result: req(Answer) });
+
+const sku = (over: object = {}) => ({ l2Id: "L2-1", sales: true, ...over });
+
+describe("record reading", () => {
+  it.each([
+    { name: "an optional record missing", json: { l2s: [sku()] }, field: undefined },
+    { name: "an optional record null", json: { l2s: [sku({ stock: null })] }, field: undefined },
+    {
+      name: "an optional record present",
+      json: { l2s: [sku({ stock: { quantity: 3 } })] },
+      field: { quantity: 3, status: undefined },
+    },
+  ])("reads $name", ({ json, field }) => {
+    expect(Answer.read(json).l2s[0]?.stock).toEqual(field);
+  });
+
+  it.each([
+    {
+      name: "required key missing",
+      json: { l2s: [{ sales: true }] },
+      error: "l2s[0].l2Id: required key is missing",
+    },
+    {
+      name: "required key null",
+      json: { l2s: [sku({ l2Id: null })] },
+      error: "l2s[0].l2Id: required key is null",
+    },
+    { name: "required list null", json: { l2s: null }, error: "l2s: required key is null" },
+    {
+      name: "wrong type in an optional key",
+      json: { l2s: [sku({ stock: 3 })] },
+      error: "l2s[0].stock: expected Stock, got integer",
+    },
+    {
+      name: "text where a boolean belongs",
+      json: { l2s: [sku({ sales: "true" })] },
+      error: "l2s[0].sales: expected boolean, got text",
+    },
+    { name: "null element in a list", json: { l2s: [sku(), null] }, error: "l2s[1]: expected L2, got null" },
+    {
+      name: "text element in a number list",
+      json: { l2s: [sku({ lengths: [1, "2"] })] },
+      error: "l2s[0].lengths[1]: expected number, got text",
+    },
+    { name: "a list where an object belongs", json: [], error: "expected Answer, got list" },
+    {
+      name: "an object where a list belongs",
+      json: { l2s: {} },
+      error: "l2s: expected list of L2, got object",
+    },
+    {
+      name: "null value in a map",
+      json: { l2s: [], prices: { "L2-1": null } },
+      error: 'prices["L2-1"]: expected number, got null',
+    },
+    {
+      name: "untyped object given a list",
+      json: { l2s: [], raw: [1] },
+      error: "raw: expected object, got list",
+    },
+  ])("fails the whole answer on $name", ({ json, error }) => {
+    expect(() => Answer.read(json)).toThrow(new TypeError(error));
+  });
+
+  it("names the full key path of a deep failure", () => {
+    const body = { status: "ok", result: { l2s: [sku(), sku(), sku(), sku({ stock: { quantity: 2.5 } })] } };
+    expect(() => Envelope.read(body)).toThrow(
+      new TypeError("result.l2s[3].stock.quantity: expected integer, got decimal"),
+    );
+  });
+
+  it.each([
+    { value: 80, reads: true },
+    { value: 80.0, reads: true },
+    { value: -3, reads: true },
+    { value: 1e3, reads: true },
+    { value: 80.5, reads: false },
+    { value: "80", reads: false },
+    { value: true, reads: false },
+  ])("an integer field given $value reads: $reads", ({ value, reads }) => {
+    const read = () => Stock.read({ quantity: value });
+    if (reads) expect(read().quantity).toBe(value);
+    else expect(read).toThrow(/^quantity: expected integer/);
+  });
+
+  it("ignores unknown keys and keeps numbers as they came", () => {
+    const read = Answer.read({ l2s: [sku({ lengths: [1, 2.5], colour: "red" })], modelSize: "M" });
+    expect(read).toEqual({ l2s: [{ l2Id: "L2-1", sales: true, lengths: [1, 2.5] }] });
+    expect(Object.keys(read)).toEqual(["l2s", "prices", "extra", "raw"]);
+  });
+
+  it("keeps untyped values as they came and checks that they are JSON", () => {
+    const extra = { nested: [1, { deep: null }] };
+    expect(Answer.read({ l2s: [], extra }).extra).toBe(extra);
+    expect(() => Answer.read({ l2s: [], extra: { nested: [Number.NaN] } })).toThrow(
+      new TypeError("extra.nested[0]: expected JSON value, got decimal"),
+    );
+  });
+
+  it("keeps a map key named __proto__ as a plain key", () => {
+    const prices = Answer.read(JSON.parse('{"l2s":[],"prices":{"__proto__":5,"a":1}}')).prices ?? {};
+    expect(Object.keys(prices)).toEqual(["__proto__", "a"]);
+    expect(Object.getPrototypeOf(prices)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(prices, "__proto__")?.value).toBe(5);
+  });
+
+  it("reads a top-level list and a member through a type that decides about empty values", () => {
+    expect(readJson(list(Stock), [{ quantity: 1 }])).toEqual([{ quantity: 1 }]);
+    expect(() => readJson(list(Stock), [{ quantity: 1 }, {}])).toThrow(
+      new TypeError("[1].quantity: required key is missing"),
+    );
+    const anything = custom(
+      "anything",
+      (value) => value === undefined,
+      () => null,
+    );
+    expect(readMember(anything, {}, "result")).toBe(true);
+    expect(() => readMember(Stock, { result: null }, "result")).toThrow(
+      new TypeError("result: expected Stock, got null"),
+    );
+  });
+});
+
+describe("record writing", () => {
+  const Body = record("Body", { id: req(str), count: opt(num), stock: opt(Stock), tags: opt(list(str)) });
+
+  it.each([
+    {
+      name: "every key in table order, empty fields as null",
+      value: { tags: ["a"], count: 500, id: "x" },
+      options: undefined,
+      text: '{"id":"x","count":500,"stock":null,"tags":["a"]}',
+    },
+    {
+      name: "inner records through their own table",
+      value: { id: "x", stock: { status: "IN_STOCK", quantity: 2 } },
+      options: undefined,
+      text: '{"id":"x","count":null,"stock":{"quantity":2,"status":"IN_STOCK"},"tags":null}',
+    },
+    {
+      name: "without empty keys at every level",
+      value: { id: "x", stock: { quantity: 2 } },
+      options: { omitEmpty: true },
+      text: '{"id":"x","stock":{"quantity":2}}',
+    },
+  ])("writes $name", ({ value, options, text }) => {
+    expect(JSON.stringify(Body.write(value, options))).toBe(text);
+  });
+
+  it("writes what it read, key for key", () => {
+    const text =
+      '{"l2s":[{"l2Id":"L2-1","stock":{"quantity":0,"status":null},"sales":false,"lengths":[1.5]}],' +
+      '"prices":{"L2-1":1990},"extra":{"any":[true]},"raw":null}';
+    expect(JSON.stringify(Answer.write(Answer.read(JSON.parse(text))))).toBe(text);
+    expect(JSON.stringify(writeJson(map(int), { b: 1, a: 2 }))).toBe('{"b":1,"a":2}');
+  });
+});
