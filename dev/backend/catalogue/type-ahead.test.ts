@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { Catalogue } from "./catalogue";
+import type { JsonObject } from "./json";
+import { taxonomyIdsOf } from "./taxonomy";
+import { keywordSuggestionJson, trendingWordsJson } from "./type-ahead";
+
+const catalogue = new Catalogue();
+
+describe("generated type-ahead", () => {
+  it("suggests what contains every typed word, within the limits", () => {
+    const all = keywordSuggestionJson(catalogue, "jeans");
+    const keywords = all.keywords as JsonObject[];
+    expect(keywords.length).toBeGreaterThan(1);
+    expect(keywords.every((each) => String(each.title).toLowerCase().includes("jeans"))).toBe(true);
+    const limited = keywordSuggestionJson(catalogue, "jeans", {
+      keywordsLimit: 1,
+      featuresLimit: 0,
+      categoriesLimit: 1,
+    });
+    expect(
+      [limited.keywords, limited.features, limited.categories].map((each) => (each as JsonObject[]).length),
+    ).toEqual([1, 0, 1]);
+  });
+
+  it("answers three empty lists when nothing matches", () => {
+    expect(keywordSuggestionJson(catalogue, "zzz")).toEqual({ keywords: [], features: [], categories: [] });
+  });
+
+  it("gives trending categories the catalogue's own taxonomy ids", () => {
+    const ids = taxonomyIdsOf(catalogue);
+    const categories = (trendingWordsJson(catalogue).items as JsonObject[]).filter(
+      (item) => item.type === "category",
+    );
+    expect(categories).toHaveLength(3);
+    const products = catalogue.productIds.map((id) => catalogue.product(id)!);
+    for (const category of categories) {
+      const product = products.find((each) => ids.category(each.taxonomy) === category.l3CategoryId);
+      expect(product?.taxonomy.category).toBe(category.l3CategoryName);
+      expect(ids.gender(product!.taxonomy)).toBe(category.l1CategoryId);
+    }
+  });
+});

@@ -1,0 +1,8 @@
+/** The kinds of outfit, each as the "type" query value of the outfit wishlist requests. */
+export const StylingWishlistType = {
+  /** The official outfit gallery. */
+  lookFolio: "lf",
+  /** Outfits posted by users. */
+  wearLoop: "wl",
+} as const;
+export type StylingWishlistType = (typeof StylingWishlistType)[keyof typeof StylingWishlistType];
