@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { type ComponentType, useMemo, useState } from "react";
 import { AppConfig, Brand, Locale } from "../../../src/uikit/app-config";
 import { AppConfigProvider } from "../../../src/uikit/app-config-provider";
 import {
@@ -6,7 +6,7 @@ import {
   type ImageHostSettings,
 } from "../../../src/uikit/components/tk-image/image-host-settings";
 import { ImageHostSettingsProvider } from "../../../src/uikit/components/tk-image/image-host-settings-provider";
-import { galleryTexts } from "./gallery-texts";
+import { type GalleryTexts, galleryTexts } from "./gallery-texts";
 import { ButtonSection } from "./sections/button-section";
 import { IconSection } from "./sections/icon-section";
 import { ImageSection } from "./sections/image-section";
@@ -18,6 +18,16 @@ import { SkeletonSection } from "./sections/skeleton-section";
 import { TextSection } from "./sections/text-section";
 import { ToggleSection } from "./sections/toggle-section";
 import { UtilitySection } from "./sections/utility-section";
+
+/** What every gallery section receives. */
+export type GallerySectionProps = { texts: GalleryTexts; backendOrigin: string };
+
+// Sections of later kit groups are files in sections/more/, each with a default export, drawn in name order.
+const moreSections = Object.entries(
+  import.meta.glob<{ default: ComponentType<GallerySectionProps> }>("./sections/more/*.tsx", { eager: true }),
+)
+  .sort(([a], [b]) => a.localeCompare(b))
+  .map(([path, module]) => ({ path, Section: module.default }));
 
 const backendOrigin: string = import.meta.env.VITE_BACKEND_ORIGIN ?? "http://127.0.0.1:8787";
 
@@ -89,6 +99,9 @@ export function GalleryApp() {
             <SkeletonSection />
             <SelectionSection texts={texts} backendOrigin={backendOrigin} />
             <IconSection />
+            {moreSections.map(({ path, Section }) => (
+              <Section key={path} texts={texts} backendOrigin={backendOrigin} />
+            ))}
           </main>
         </ImageHostSettingsProvider>
       </AppConfigProvider>
