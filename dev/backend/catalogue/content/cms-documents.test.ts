@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { Catalogue } from "../catalogue";
+import { castHallLayout } from "./cast-hall-layout";
+import { cmsDocument, cmsPaths } from "./cms-documents";
+
+const allDocuments = (catalogue: Catalogue) =>
+  JSON.stringify([
+    castHallLayout(catalogue),
+    ...cmsPaths(catalogue).map((path) => cmsDocument(catalogue, path)),
+  ]);
+
+describe("generated content documents", () => {
+  it("are the same for the same seed and differ for another", () => {
+    expect(allDocuments(new Catalogue({ seed: "a" }))).toBe(allDocuments(new Catalogue({ seed: "a" })));
+    expect(allDocuments(new Catalogue({ seed: "a" }))).not.toBe(allDocuments(new Catalogue({ seed: "b" })));
+  });
+
+  it("name only products of the catalogue, and name many of them", () => {
+    const catalogue = new Catalogue({ seed: "content" });
+    const named = new Set(allDocuments(catalogue).match(/E\d{6}-000/g));
+    expect(named.size).toBeGreaterThan(10);
+    expect([...named].filter((productId) => !catalogue.productIds.includes(productId))).toEqual([]);
+  });
+
+  it("answer every listed page and no other path", () => {
+    const catalogue = new Catalogue();
+    expect(cmsPaths(catalogue).filter((path) => cmsDocument(catalogue, path) === undefined)).toEqual([]);
+    expect(cmsDocument(catalogue, "/app/pets-categorymenu")).toBeUndefined();
+    expect(cmsDocument(catalogue, "/Home")).toBeUndefined();
+  });
+
+  it("give a home page with one scroll page per gender tab", () => {
+    const [group] = (cmsDocument(new Catalogue(), "/home")?.body ?? []) as {
+      genderTabs: { label: string }[];
+      children: unknown[];
+    }[];
+    expect(group?.genderTabs.map((tab) => tab.label)).toEqual(["WOMEN", "MEN", "KIDS", "BABY"]);
+    expect(group?.children).toHaveLength(4);
+  });
+});

@@ -1,0 +1,54 @@
+import type { Catalogue } from "../catalogue";
+import type { JsonObject } from "../json";
+import type { Product } from "../products";
+import { categoryBannerDocument, categoryPath } from "./category-banner-document";
+import { categoryMenuDocument } from "./category-menu-document";
+import { contentGenders } from "./content-products";
+import { forYouDocument } from "./for-you-document";
+import { homeDocument } from "./home-document";
+import { kvDocument } from "./kv-document";
+import { navigationDocument } from "./navigation-document";
+import { storeDocument } from "./store-document";
+
+/**
+ * The result of GET "/cms" for a page path, as plain JSON, or `undefined` for a path without a page. The
+ * same catalogue gives the same documents, naming its own products, on every run.
+ */
+export function cmsDocument(catalogue: Catalogue, path: string): JsonObject | undefined {
+  switch (path) {
+    case "/home":
+      return homeDocument(catalogue);
+    case "/navigation":
+      return navigationDocument(catalogue);
+    case "/foryou":
+      return forYouDocument(catalogue);
+    case "/store":
+      return storeDocument(catalogue);
+    case "/products":
+      return kvDocument(catalogue);
+  }
+  const gender = contentGenders.find((each) => path === `/app/${each}-categorymenu`);
+  if (gender) return categoryMenuDocument(catalogue, gender);
+  const products = catalogue.productIds
+    .map((productId) => catalogue.product(productId))
+    .filter((product): product is Product => product !== undefined && categoryPath(product) === path);
+  return products.length > 0 ? categoryBannerDocument(catalogue, products.slice(0, 3)) : undefined;
+}
+
+/** Every page path that `cmsDocument` answers for a catalogue. */
+export function cmsPaths(catalogue: Catalogue): string[] {
+  const categories = new Set<string>();
+  for (const productId of catalogue.productIds) {
+    const product = catalogue.product(productId);
+    if (product) categories.add(categoryPath(product));
+  }
+  return [
+    "/home",
+    "/navigation",
+    "/foryou",
+    "/store",
+    "/products",
+    ...contentGenders.map((gender) => `/app/${gender}-categorymenu`),
+    ...categories,
+  ];
+}

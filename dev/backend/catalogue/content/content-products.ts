@@ -1,0 +1,48 @@
+import type { Catalogue } from "../catalogue";
+import type { Product } from "../products";
+import { Random } from "../random";
+
+/** The gender tabs of the content pages, as their path keys. */
+export const contentGenders = ["women", "men", "kids", "baby"] as const;
+export type ContentGender = (typeof contentGenders)[number];
+
+/** Which product lines a gender page shows: its own gender and the unisex lines; kids and baby only unisex. */
+const shownGenders: Readonly<Record<ContentGender, readonly string[]>> = {
+  women: ["WOMEN", "UNISEX"],
+  men: ["MEN", "UNISEX"],
+  kids: ["UNISEX"],
+  baby: ["UNISEX"],
+};
+
+/** Real products of the catalogue for a gender page, picked the same way on every run. */
+export function contentProducts(
+  catalogue: Catalogue,
+  gender: ContentGender,
+  count: number,
+  salt: string,
+): Product[] {
+  const products = catalogue.productIds
+    .map((productId) => catalogue.product(productId))
+    .filter((product): product is Product => product !== undefined)
+    .filter((product) => shownGenders[gender].includes(product.taxonomy.gender));
+  return new Random(`${catalogue.seed}:content:${gender}:${salt}`).some(products, count);
+}
+
+/** The product page of a product as a site path. */
+export const productPath = (product: Product) => `/products/${product.productId}/${product.priceGroup}`;
+
+/** The main picture of a product's first colour. */
+export const productImage = (catalogue: Catalogue, product: Product) =>
+  `${catalogue.imageBase}/${product.l1Id}_${product.colors[0]?.displayCode ?? "00"}?w=600&h=800`;
+
+/** A generated content picture. */
+export const contentImage = (catalogue: Catalogue, name: string, width = 750, height = 1000) =>
+  `${catalogue.imageBase}/cms_${name}?w=${width}&h=${height}`;
+
+/** A yen price as the content pages write it. */
+export const yen = (value: number) => `¥${value.toLocaleString("en-US")}`;
+
+/** The price a product sells at now. */
+export const sellingPrice = (product: Product) => product.promo ?? product.base;
+
+export const upper = (gender: ContentGender) => gender.toUpperCase();
