@@ -58,3 +58,21 @@ export type NavigationType = keyof typeof NavigationType;
 /** Operating-system permissions that the module asks the host to request. */
 export const PermissionType = members("camera", "localization", "notification");
 export type PermissionType = keyof typeof PermissionType;
+
+/**
+ * The places of the product detail page to which the chat assistant's web view sends the customer back; the
+ * host names one by its member name, and a name that matches none gives `unsupported`.
+ */
+export const KvTransitionSupportedPages = members(
+  "findInStore",
+  "lookFolioList",
+  "wearLoopList",
+  "reviewList",
+  "fitMoraAssistant",
+  "sizeChart",
+  "materialSection",
+  "unsupported",
+);
+export type KvTransitionSupportedPages = keyof typeof KvTransitionSupportedPages;
+export const kvTransitionSupportedPages: readonly KvTransitionSupportedPages[] =
+  Object.values(KvTransitionSupportedPages);

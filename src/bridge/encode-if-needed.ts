@@ -53,9 +53,21 @@ export function normalizeComponent(text: string, component: Component): string {
 
 const uriParts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
 
-function normalizeAuthority(authority: string): string {
+/** A URI's components in normal form; an absent component is undefined, an empty one the empty text. */
+export type UriParts = Readonly<{
+  scheme?: string;
+  userInfo?: string;
+  host?: string;
+  /** The text after the host's ":", when there is one. */
+  port?: string;
+  path: string;
+  query?: string;
+  fragment?: string;
+}>;
+
+function parseAuthority(authority: string): Pick<UriParts, "userInfo" | "host" | "port"> {
   const at = authority.lastIndexOf("@");
-  const userInfo = at >= 0 ? `${normalizeComponent(authority.slice(0, at), "userInfo")}@` : "";
+  const userInfo = at >= 0 ? normalizeComponent(authority.slice(0, at), "userInfo") : undefined;
   const hostPort = authority.slice(at + 1);
   let host = hostPort;
   let port = "";
@@ -75,29 +87,47 @@ function normalizeAuthority(authority: string): string {
     host = normalizeComponent(host, "regName").toLowerCase();
   }
   if (port !== "" && !/^:\d*$/.test(port)) throw new UriFormatException("Invalid port in URI");
-  return `${userInfo}${host}${port}`;
+  return { userInfo, host, port: port === "" ? undefined : port.slice(1) };
 }
 
-/** Reads a text as a URI and writes it back in normal form; fails with `UriFormatException`. */
-export function normalizeUri(text: string): string {
+/** Reads a text as a URI into its components in normal form; fails with `UriFormatException`. */
+export function parseUri(text: string): UriParts {
   const parts = uriParts.exec(text);
   if (!parts) throw new UriFormatException("Invalid URI");
   const [, scheme, authority, path = "", query, fragment] = parts;
   if (scheme !== undefined && !/^[A-Za-z][A-Za-z0-9+\-.]*$/.test(scheme)) {
     throw new UriFormatException("Illegal scheme character in URI");
   }
+  return {
+    scheme: scheme?.toLowerCase(),
+    ...(authority !== undefined ? parseAuthority(authority) : {}),
+    path: normalizeComponent(path, "path"),
+    query: query !== undefined ? normalizeComponent(query, "query") : undefined,
+    fragment: fragment !== undefined ? normalizeComponent(fragment, "query") : undefined,
+  };
+}
+
+/** Reads a text as a URI and writes it back in normal form; fails with `UriFormatException`. */
+export function normalizeUri(text: string): string {
+  const { scheme, userInfo, host, port, path, query, fragment } = parseUri(text);
   return [
-    scheme !== undefined ? `${scheme.toLowerCase()}:` : "",
-    authority !== undefined ? `//${normalizeAuthority(authority)}` : "",
-    normalizeComponent(path, "path"),
-    query !== undefined ? `?${normalizeComponent(query, "query")}` : "",
-    fragment !== undefined ? `#${normalizeComponent(fragment, "query")}` : "",
+    scheme !== undefined ? `${scheme}:` : "",
+    host !== undefined ? `//${userInfo !== undefined ? `${userInfo}@` : ""}${host}` : "",
+    port !== undefined ? `:${port}` : "",
+    path,
+    query !== undefined ? `?${query}` : "",
+    fragment !== undefined ? `#${fragment}` : "",
   ].join("");
+}
+
+/** The text with every "+" written as "%20", so that spaces travel as "%20" in every part of a URL. */
+export function replacingPlusEncoding(text: string): string {
+  return text.replaceAll("+", "%20");
 }
 
 /** The URL as every `openRoute` sends it: in normal URI form, with each "+" written as "%20". */
 export function encodeIfNeeded(url: string): string {
-  return normalizeUri(url).replaceAll("+", "%20");
+  return replacingPlusEncoding(normalizeUri(url));
 }
 
 /** The "tel" URI of a phone number, the number standing as its host. */

@@ -12,6 +12,8 @@ export type HostHelperDefinition<T> = {
   readonly message: string;
   /** Reads the call's argument into the callback's value; its type errors fail the helper unchanged. */
   readonly read: (args: unknown) => T;
+  /** When given, the callback runs only for values it accepts; the others complete the helper normally. */
+  readonly when?: (value: T) => boolean;
 };
 
 export type HostHelper<T> = ((call: MethodCall, callback: (value: T) => unknown) => Promise<void>) & {
@@ -26,7 +28,9 @@ export function hostHelper<T>(definition: HostHelperDefinition<T>): HostHelper<T
         if (definition.nameCheck === "skip") return;
         throw new BridgeException(`not implemented ${call.method}`);
       }
-      await callback(definition.read(call.arguments));
+      const value = definition.read(call.arguments);
+      if (definition.when && !definition.when(value)) return;
+      await callback(value);
     } catch (error) {
       if (isException(error)) throw new BridgeException(definition.message);
       throw error;

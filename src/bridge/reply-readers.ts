@@ -3,7 +3,8 @@
 const describe = (value: unknown): string =>
   value === null ? "null" : Array.isArray(value) ? "a list" : `a ${typeof value}`;
 
-const mismatch = (expected: string, value: unknown) =>
+/** The type error of a host value that is not what the module reads. */
+export const mismatch = (expected: string, value: unknown) =>
   new TypeError(`expected ${expected} from the host, got ${describe(value)}`);
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -55,5 +56,34 @@ export function readTextListReply(reply: unknown): string[] | undefined {
   return reply.map((element, index) => {
     if (typeof element !== "string") throw mismatch(`a text at index ${index}`, element);
     return element;
+  });
+}
+
+/** Null or a text; any other value is a type error. */
+export function readOptionalText(reply: unknown): string | null {
+  if (reply === null || reply === undefined) return null;
+  return readText(reply);
+}
+
+/** Null or a map of bools; a null value counts as an absent key. */
+export function readBoolMapReply(reply: unknown): Record<string, boolean> | undefined {
+  const map = readMapReply(reply);
+  if (!map) return undefined;
+  const bools: Record<string, boolean> = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (value === null) continue;
+    if (typeof value !== "boolean") throw mismatch(`a bool at "${key}"`, value);
+    bools[key] = value;
+  }
+  return bools;
+}
+
+/** Null or a list of maps, each copied into a new map; null gives undefined. */
+export function readMapListReply(reply: unknown): Array<Record<string, unknown>> | undefined {
+  if (reply === null || reply === undefined) return undefined;
+  if (!Array.isArray(reply)) throw mismatch("a list", reply);
+  return reply.map((element, index) => {
+    if (!isRecord(element)) throw mismatch(`a map at index ${index}`, element);
+    return { ...element };
   });
 }

@@ -1,12 +1,22 @@
 import { hostChannels } from "../host-defaults";
 import { bridgeCommonAnswers } from "./bridge-common-answers";
+import { chromeAnswers } from "./chrome-answers";
 import { crashAnswers } from "./crash-answers";
 import type { AnswerTable } from "./host-model";
+import { productDetailAnswers } from "./product-detail-answers";
+import { productListAnswers } from "./product-list-answers";
 import { proxyAnswers } from "./proxy-answers";
+import { storeAnswers } from "./store-answers";
 
 /** The model's answers per channel; every area of methods adds its table to its channel here. */
 export const answerTables: Readonly<Record<string, AnswerTable>> = {
-  [hostChannels.bridge]: { ...bridgeCommonAnswers },
+  [hostChannels.bridge]: {
+    ...bridgeCommonAnswers,
+    ...productDetailAnswers,
+    ...storeAnswers,
+    ...productListAnswers,
+    ...chromeAnswers,
+  },
   [hostChannels.crash]: crashAnswers,
   [hostChannels.proxy]: proxyAnswers,
 };

@@ -1,3 +1,13 @@
+import type { HostRequest } from "./answer-arguments";
+
+/** The store the host holds as selected, as "getStoreSelection" answers it. */
+export type HostStoreSelection = {
+  g1ImsStoreId6: string;
+  storeName: string;
+  type: string;
+  updateTime: string;
+};
+
 /** Everything the stand-in host remembers between calls; each area of methods keeps its slice here. */
 export interface HostState {
   /** Proxy entries answered on the proxy channel, as JSON text. */
@@ -28,6 +38,56 @@ export interface HostState {
     /** Analytics calls forwarded to the host, oldest first. */
     analytics: Array<{ method: string; arguments: unknown }>;
   };
+  /** Product detail, basket, favourites, reviews and outfits. */
+  productDetail: {
+    basketId: string | null;
+    basketETag: string | null;
+    flowerDisclaimerConfirmed: boolean;
+    /** The L2 ids the customer has made favourites. */
+    favoriteL2Ids: string[];
+    /** Screens and sheets the module asked the host to open, oldest first. */
+    requests: HostRequest[];
+  };
+  /** Store selection, store screens, in-store mode and floor maps. */
+  stores: {
+    selection: HostStoreSelection | null;
+    /** The store the customer picks when the host's store selection opens; null closes it without one. */
+    storeChoice: { storeId: string; storeName: string } | null;
+    gender: string;
+    showStorePurchaseConfirmation: boolean;
+    floorMapEnabled: boolean;
+    floorMapEnabledStoreIds: string[];
+    showFloorMapToolTip: boolean;
+    requests: HostRequest[];
+  };
+  /** Product lists, search history and the preferred gender. */
+  productList: {
+    /** Search-history entries, newest first; the module addresses them by index. */
+    searchHistory: Array<Record<string, unknown>>;
+    preferredGenderIndex: number;
+    preferredGenderKey: string;
+    preferredGenderId: string;
+    sort: number | null;
+    inventoryCondition: number | null;
+    requests: HostRequest[];
+  };
+  /** Screen chrome, chat assistant, push-notification prompt and onboarding. */
+  chrome: {
+    cartCount: number;
+    bottomNavigationHidden: boolean;
+    /** The page context the chat assistant was told last. */
+    kvPageInfo: Record<string, unknown> | null;
+    shouldShowPushNotificationDialog: boolean;
+    notificationPromptTimes: number[];
+    pushNotificationDialogStopped: boolean;
+    /** The onboarding's answers once it has completed. */
+    onboarding: {
+      genderList: string[];
+      categoryList: string[];
+      fashionTasteMap: Record<string, string[]>;
+    } | null;
+    requests: HostRequest[];
+  };
 }
 
 export function initialHostState(): HostState {
@@ -52,6 +112,42 @@ export function initialHostState(): HostState {
       screenDismissals: 0,
       subpageOpened: false,
       analytics: [],
+    },
+    productDetail: {
+      basketId: null,
+      basketETag: null,
+      flowerDisclaimerConfirmed: false,
+      favoriteL2Ids: [],
+      requests: [],
+    },
+    stores: {
+      selection: null,
+      storeChoice: { storeId: "100001", storeName: "Stand-in Ginza" },
+      gender: "women",
+      showStorePurchaseConfirmation: true,
+      floorMapEnabled: true,
+      floorMapEnabledStoreIds: ["100001"],
+      showFloorMapToolTip: true,
+      requests: [],
+    },
+    productList: {
+      searchHistory: [],
+      preferredGenderIndex: 0,
+      preferredGenderKey: "",
+      preferredGenderId: "",
+      sort: null,
+      inventoryCondition: null,
+      requests: [],
+    },
+    chrome: {
+      cartCount: 0,
+      bottomNavigationHidden: false,
+      kvPageInfo: null,
+      shouldShowPushNotificationDialog: true,
+      notificationPromptTimes: [],
+      pushNotificationDialogStopped: false,
+      onboarding: null,
+      requests: [],
     },
   };
 }

@@ -1,7 +1,11 @@
 // A test page in place of the module: it starts like the module and lets the browser tests drive the
 // bridge's common methods, the host call handler and the crash hooks directly.
+import { chromeHelpers } from "../../../../src/bridge/chrome-helpers";
 import { commonMethods } from "../../../../src/bridge/common-methods";
 import { installHostCallHandler } from "../../../../src/bridge/host-call-handler";
+import { productDetailHelpers } from "../../../../src/bridge/product-detail-helpers";
+import { productListHelpers } from "../../../../src/bridge/product-list-helpers";
+import type { MethodCall } from "../../../../src/platform/channel/channel-transport";
 import { ChannelTransport } from "../../../../src/platform/channel/channel-transport";
 import { installTransport } from "../../../../src/platform/channel/method-channel";
 import { Configurator } from "../../../../src/shell/config/configurator";
@@ -12,6 +16,16 @@ import { readStartMessage } from "../../../../src/shell/startup/start-message";
 
 export type ProbeOutcome = { result: unknown } | { error: string };
 type MethodName = keyof typeof commonMethods;
+
+/** Host-to-module helpers that the browser tests can install, each as a screen's handler would run it. */
+const probeHelpers: Readonly<
+  Record<string, (call: MethodCall, callback: (value: unknown) => unknown) => Promise<void>>
+> = {
+  getPDPParameters: productDetailHelpers.getPDPParameters,
+  numberOfItemInCartDidChange: chromeHelpers.numberOfItemInCartDidChange,
+  setSearchState: productListHelpers.setSearchState,
+};
+export type ProbeHelperName = "getPDPParameters" | "numberOfItemInCartDidChange" | "setSearchState";
 
 function Broken(): never {
   throw new Error("probe render failure");
@@ -36,6 +50,23 @@ const probe = {
         run: (call) => ({ handledBy: label, arguments: call.arguments }),
       })),
     );
+  },
+  /** What the installed helper handed to the screen's callback, oldest first. */
+  helperValues: [] as unknown[],
+  /**
+   * Installs a handler with one helper: for the name given, or for every call when none is; waited (its
+   * failure is the host's error reply) or started without waiting (its failure is a crash report).
+   */
+  installHelper(helper: ProbeHelperName, options: { name?: string; wait: boolean }): void {
+    const run = probeHelpers[helper];
+    if (!run) throw new Error(`no probe helper ${helper}`);
+    installHostCallHandler([
+      {
+        name: options.name,
+        wait: options.wait,
+        run: (call) => run(call, (value) => probe.helperValues.push(value)),
+      },
+    ]);
   },
   /** Leaves a rejection unhandled, from the page's own code. */
   rejectUnhandled(message: string): void {

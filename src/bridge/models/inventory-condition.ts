@@ -1,0 +1,3 @@
+/** The inventory filter of a product list, by the code the host receives. */
+export const InventoryCondition = { onlineOnly: 0, storeAndOnline: 1, storeOnly: 2 } as const;
+export type InventoryCondition = (typeof InventoryCondition)[keyof typeof InventoryCondition];

@@ -1,0 +1,26 @@
+import { BrandType } from "../../shell/config/brand-type";
+import { Configurator } from "../../shell/config/configurator";
+import { deploymentSettings } from "../../shell/config/deployment-settings";
+import { encodeUrlValue as v } from "./percent-encoding";
+
+/**
+ * The size chart page of a product, or null without product id, price group or L1 id. The third brand keeps
+ * one page per L1 id on its production web store; the others a page per product, size and store.
+ */
+export function getSizeChartUrl(
+  productId: string,
+  l1Id: string,
+  priceGroup: string,
+  sizeDisplayCode: string,
+  storeId: string,
+): string | null {
+  if (productId === "" || priceGroup === "" || l1Id === "") return null;
+  const configurator = Configurator.instance;
+  if (configurator.brandType === BrandType.dn) {
+    return `${deploymentSettings().dnProductionOrigin}/jp/ja/size/${v(l1Id)}_size.html`;
+  }
+  const page =
+    `${configurator.host}/${v(configurator.region)}/${v(configurator.locale)}/products/${v(productId)}/` +
+    `${v(priceGroup)}/size?sizeDisplayCode=${v(sizeDisplayCode)}`;
+  return storeId === "" ? page : `${page}&storeId=${v(storeId)}`;
+}

@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Configurator } from "../../shell/config/configurator";
+import { domainLanguageRegion } from "./domain-language-region";
+import { outsidePageHosts, readOutsidePageHosts } from "./outside-page-hosts";
+import { WebUrl } from "./web-url";
+
+const start = { env: "test", locale: "ja", sessionId: "s", trackingId: "t", appPlatform: "android" };
+const fill = (brand: string, region: string, locale = "ja") =>
+  Configurator.instance.fill({ ...start, brand, region, locale });
+beforeEach(() => {
+  fill("hv", "jp");
+});
+
+describe("web store pages", () => {
+  it.each([
+    { name: "cart", url: () => WebUrl.cart(), is: "/cart" },
+    { name: "purchase history", url: () => WebUrl.purchaseHistory(), is: "/member/purchase/history" },
+    { name: "order detail", url: () => WebUrl.orderDetail("ORD-1"), is: "/member/orders/online-store/ORD-1" },
+    {
+      name: "order detail of an odd number",
+      url: () => WebUrl.orderDetail("1/2?x"),
+      is: "/member/orders/online-store/1%2F2%3Fx",
+    },
+    { name: "store selection", url: () => WebUrl.storeSelection(), is: "/feature/store-selection" },
+    {
+      name: "product pickups",
+      url: () => WebUrl.productPickups("limited-offers", "women"),
+      is: "/feature/limited-offers/women",
+    },
+    {
+      name: "floor map",
+      url: () => WebUrl.floorMap("100001", "09"),
+      is: "/floormap/?store_id=100001&l1_color=09&lang=ja",
+    },
+    {
+      name: "floor map of an id that tries to add a key",
+      url: () => WebUrl.floorMap("1&lang=en", "09"),
+      is: "/floormap/?store_id=1%26lang%3Den&l1_color=09&lang=ja",
+    },
+    {
+      name: "store mode floor map",
+      url: () => WebUrl.storeModeFloorMap("100001", "09", "3F"),
+      is: "/floormap/?storemode=on&store_id=100001&l1_color=09&floorId=3F&lang=ja",
+    },
+    {
+      name: "store mode floor map with a highlight",
+      url: () => WebUrl.storeModeFloorMapWithHighlight("100001", "09", "3F", "E1,E2"),
+      is: "/floormap/?storemode=on&store_id=100001&l1_color=09&floorId=3F&lang=ja&highlight=E1%2CE2",
+    },
+    { name: "body measurement", url: () => WebUrl.bodyGram(), is: "/navigation/bodygram.html" },
+    {
+      name: "outfit gallery user",
+      url: () => WebUrl.officialStylingUser("u 1"),
+      is: "/lookfolio/wearloop/user/u%201",
+    },
+    { name: "Veldro guide", url: () => WebUrl.veldro(), is: "/contents/feature/shopping-guide/veldro" },
+  ])("$name", ({ url, is }) => {
+    expect(url()).toBe(`${domainLanguageRegion()}${is}`);
+  });
+});
+
+describe("outside pages by brand and market", () => {
+  const hosts = outsidePageHosts();
+  it.each([
+    { brand: "hv", region: "jp", page: "faq", is: `https://${hosts.hvJpFaqHost}` },
+    { brand: "hv", region: "us", page: "faq", is: `https://${hosts.hvUsFaqHost}` },
+    { brand: "dn", region: "jp", page: "faq", is: `https://${hosts.dnFaqHost}` },
+    { brand: "zo", region: "jp", page: "faq", is: "https://unkown-brand-for-faq" },
+    { brand: "hv", region: "kr", page: "faq", is: "https://unkown-region-for-faq" },
+    {
+      brand: "hv",
+      region: "jp",
+      page: "privacyPolicy",
+      is: `https://${hosts.hvJpFaqHost}/articles/FAQ/privacy`,
+    },
+    {
+      brand: "hv",
+      region: "us",
+      page: "privacyPolicy",
+      is: `https://${hosts.hvUsFaqHost}/articles/en_US/FAQ/Site-Privacy-Policy`,
+    },
+    {
+      brand: "dn",
+      region: "us",
+      page: "privacyPolicy",
+      is: `https://${hosts.hvUsFaqHost}/articles/en_US/FAQ/Site-Privacy-Policy`,
+    },
+    {
+      brand: "dn",
+      region: "jp",
+      page: "privacyPolicy",
+      is: `https://${hosts.dnFaqHost}/articles/FAQ/100007402`,
+    },
+    {
+      brand: "zo",
+      region: "jp",
+      page: "privacyPolicy",
+      is: `https://${hosts.hvJpFaqHost}/articles/FAQ/privacy`,
+    },
+    { brand: "hv", region: "jp", page: "termOfUse", is: `https://${hosts.hvJpFaqHost}/articles/FAQ/terms` },
+    {
+      brand: "zo",
+      region: "us",
+      page: "termOfUse",
+      is: `https://${hosts.hvUsFaqHost}/articles/en_US/FAQ/Terms-Conditions`,
+    },
+    { brand: "dn", region: "jp", page: "termOfUse", is: `https://${hosts.dnFaqHost}/articles/FAQ/100007403` },
+    {
+      brand: "hv",
+      region: "us",
+      page: "storeSearch",
+      is: `https://${hosts.hvStoreFinderHost}/us/ja/?mode=simple`,
+    },
+    {
+      brand: "dn",
+      region: "jp",
+      page: "storeSearch",
+      is: `https://${hosts.dnStoreFinderHost}/jp/ja/?mode=simple`,
+    },
+    {
+      brand: "zo",
+      region: "jp",
+      page: "storeSearch",
+      is: "https://unknown-brand-for-find-a-store/jp/ja/?mode=simple",
+    },
+  ] as const)("$page for $brand in $region", ({ brand, region, page, is }) => {
+    fill(brand, region);
+    expect(WebUrl[page]()).toBe(is);
+  });
+
+  it("takes the hosts of the build's settings and refuses one that is not a host name", () => {
+    expect(readOutsidePageHosts({ VITE_DN_FAQ_HOST: "help.dn.example" }).dnFaqHost).toBe("help.dn.example");
+    expect(() => readOutsidePageHosts({ VITE_HV_JP_FAQ_HOST: "faq.example/evil?x=" })).toThrow(
+      "setting VITE_HV_JP_FAQ_HOST is not a host name",
+    );
+  });
+});
