@@ -1,4 +1,5 @@
 import { hostChannels } from "../host-defaults";
+import { analyticsAnswers } from "./analytics-answers";
 import { bridgeCommonAnswers } from "./bridge-common-answers";
 import { chromeAnswers } from "./chrome-answers";
 import { crashAnswers } from "./crash-answers";
@@ -16,6 +17,7 @@ export const answerTables: Readonly<Record<string, AnswerTable>> = {
     ...storeAnswers,
     ...productListAnswers,
     ...chromeAnswers,
+    ...analyticsAnswers,
   },
   [hostChannels.crash]: crashAnswers,
   [hostChannels.proxy]: proxyAnswers,

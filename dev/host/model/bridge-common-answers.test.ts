@@ -10,6 +10,7 @@ import { UserSettings } from "../../../src/shell/feature-flags/user-settings";
 import { PlatformProxy } from "../../../src/shell/proxy/platform-proxy";
 import { configProxy } from "../../../src/shell/proxy/platform-proxy-http-client-overrides";
 import { hostChannels } from "../host-defaults";
+import { analyticsAnswers } from "./analytics-answers";
 import { bridgeCommonAnswers } from "./bridge-common-answers";
 import { crashAnswers } from "./crash-answers";
 import { HostModel } from "./host-model";
@@ -19,7 +20,7 @@ let model: HostModel;
 let host: FakeHost;
 beforeEach(() => {
   model = new HostModel({
-    [hostChannels.bridge]: bridgeCommonAnswers,
+    [hostChannels.bridge]: { ...bridgeCommonAnswers, ...analyticsAnswers },
     [hostChannels.crash]: crashAnswers,
     [hostChannels.proxy]: proxyAnswers,
   });

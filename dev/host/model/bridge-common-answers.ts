@@ -81,9 +81,5 @@ export const bridgeCommonAnswers: AnswerTable = {
     state.common.subpageOpened = opened;
     return null;
   },
-  sendGAEvent: forwarded("sendGAEvent", ["eventName"]),
-  sendOldGAEvent: forwarded("sendOldGAEvent", ["eventName"]),
-  sendGAUserProperty: forwarded("sendGAUserProperty", ["propertyName"]),
   setUserDemographicsGAProperties: forwarded("setUserDemographicsGAProperties", []),
-  sendAppsFlyerEvent: forwarded("sendAppsFlyerEvent", ["eventName"]),
 };

@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { MessageCatalogs } from "../l10n/message-catalogs";
+import { S } from "../l10n/s";
+import { analyticsPair, genderLabelOf } from "./cms-analytics-label";
+import { getL2Item } from "./get-l2-item";
+import { stylingTypeOfCode } from "./models/styling-type";
+import { pdpAccordionAction } from "./pdp-accordion-action";
+import { trendwordLabel, typeaheadSearchTerm } from "./search-item-term";
+import { typeaheadShowLabel } from "./typeahead-show-label";
+
+const defaults = new S(new MessageCatalogs({}));
+
+describe("the rules that choose what an event sends", () => {
+  it.each([
+    { title: "Overview", action: "click_overview" },
+    { title: "Materials", action: "click_detail" },
+    { title: "Limited offer", action: "click_relimited" },
+    { title: "Care", action: undefined },
+  ])("the description section $title reports $action", ({ title, action }) => {
+    expect(pdpAccordionAction(title, defaults)).toBe(action);
+  });
+
+  it.each([
+    { groups: { keywords: ["a"], categories: [], features: ["f"] }, label: "keywords_features" },
+    { groups: { keywords: [], categories: ["c"], features: [] }, label: "categories" },
+    { groups: { keywords: [], categories: [], features: [] }, label: "" },
+  ])("type-ahead groups give the label '$label'", ({ groups, label }) => {
+    expect(typeaheadShowLabel(groups)).toBe(label);
+  });
+
+  const category = { first: { name: "Women" }, second: { name: "Tops" }, third: { name: "" } };
+  it.each([
+    { item: { type: "keyword", title: "linen" } as const, typeahead: "linen", trendword: "linen" },
+    { item: { type: "category", title: "", category } as const, typeahead: "Tops", trendword: "Tops" },
+    { item: { type: "feature", category } as const, typeahead: "", trendword: "Tops" },
+    { item: { type: "category" } as const, typeahead: "", trendword: "" },
+  ])(
+    "a $item.type entry searches for '$typeahead' and labels a trend '$trendword'",
+    ({ item, typeahead, trendword }) => {
+      expect([typeaheadSearchTerm(item), trendwordLabel(item)]).toEqual([typeahead, trendword]);
+    },
+  );
+
+  it.each([
+    { tags: { gaCategory: "hero", gaLabel: "summer" }, pair: "hero_summer" },
+    { tags: { gaLabel: "summer" }, pair: "_summer" },
+    { tags: undefined, pair: "_" },
+  ])("content tags $tags pair as '$pair'", ({ tags, pair }) => {
+    expect(analyticsPair(tags)).toBe(pair);
+  });
+
+  it.each([
+    { gender: "WOMEN", label: "women" },
+    { gender: "Baby", label: "baby" },
+    { gender: "unisex", label: undefined },
+    { gender: undefined, label: undefined },
+  ])("the gender $gender labels content as $label", ({ gender, label }) => {
+    expect(genderLabelOf(gender)).toBe(label);
+  });
+
+  it.each([
+    { code: "lf", type: "lf" },
+    { code: "wl", type: "wl" },
+    { code: "xx", type: "wl" },
+    { code: undefined, type: "wl" },
+  ])("an outfit of type code $code is reported as $type", ({ code, type }) => {
+    expect(stylingTypeOfCode(code)).toBe(type);
+  });
+});
+
+describe("getL2Item", () => {
+  const sku = (l2Id: string, color: string, size: string, pld: string) => ({
+    l2Id,
+    color: { displayCode: color },
+    size: { displayCode: size },
+    pld: { displayCode: pld },
+  });
+  const l2s = [sku("R-M-1", "R", "M", "1"), sku("R-L-2", "R", "L", "2"), sku("B-M-1", "B", "M", "1")];
+  type Codes = [color: string, size?: string, pld?: string];
+  it.each<{ name: string; codes: Codes; id: string | undefined }>([
+    { name: "by all three codes", codes: ["R", "L", "2"], id: "R-L-2" },
+    { name: "no SKU of that length", codes: ["R", "L", "1"], id: undefined },
+    { name: "an empty size code is a code", codes: ["R", "", ""], id: undefined },
+    { name: "by colour and size", codes: ["B", "M"], id: "B-M-1" },
+    { name: "the first of the colour", codes: ["R"], id: "R-M-1" },
+  ])("$name", ({ codes, id }) => {
+    expect(getL2Item(l2s, ...codes)?.l2Id).toBe(id);
+  });
+
+  it("finds nothing without a list", () => {
+    expect(getL2Item(undefined, "R", "M", "1")).toBeUndefined();
+  });
+});

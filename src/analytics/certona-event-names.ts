@@ -1,0 +1,7 @@
+/** The recommendation engine's events, with the event text each sends. */
+export const CertonaEventNames = Object.freeze({
+  addToCart: "addtocart_op",
+  addToWishlist: "wishlist_op",
+  removeFromWishlist: "wishlistremove_op",
+} as const);
+export type CertonaEventNames = (typeof CertonaEventNames)[keyof typeof CertonaEventNames];

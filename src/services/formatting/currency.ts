@@ -1,0 +1,18 @@
+import { Configurator } from "../../shell/config/configurator";
+import { intlLocale, type Market } from "./market";
+import { marketCurrency } from "./market-currency";
+
+/**
+ * An amount in the standard currency format of the configured locale and market, with the given symbol in
+ * place of the currency's own; the decimals are those of the market's currency.
+ */
+export function currency(amount: number, symbol: string, market: Market = Configurator.instance): string {
+  const format = new Intl.NumberFormat(intlLocale(market.localeRegion), {
+    style: "currency",
+    currency: marketCurrency(market.region),
+  });
+  return format
+    .formatToParts(amount)
+    .map((part) => (part.type === "currency" ? symbol : part.value))
+    .join("");
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { currency } from "./currency";
+import { formatAsPrice } from "./format-as-price";
+import { markets } from "./test-markets";
+
+describe("formatAsPrice", () => {
+  it.each([
+    { market: "japan", amount: 1990, text: "1,990" },
+    { market: "japan", amount: 1990.5, text: "1,991" },
+    { market: "unitedStates", amount: 1990, text: "1,990.00" },
+    { market: "unitedStates", amount: 29.9, text: "29.90" },
+    { market: "korea", amount: 1990, text: "1,990.00" },
+    { market: "japanInEnglish", amount: 1234567, text: "1,234,567" },
+  ] as const)("$amount in $market is $text", ({ market, amount, text }) => {
+    expect(formatAsPrice(amount, markets[market])).toBe(text);
+  });
+
+  it("uses the locale's own grouping and decimal marks", () => {
+    const german = { ...markets.unitedStates, locale: "de" };
+    expect(formatAsPrice(1990, german)).toBe("1.990,00");
+  });
+});
+
+describe("currency", () => {
+  it.each([
+    { market: "japan", amount: 1990, symbol: "¥", text: "¥1,990" },
+    { market: "japanInEnglish", amount: 1990, symbol: "¥", text: "¥1,990" },
+    { market: "unitedStates", amount: 1990, symbol: "$", text: "$1,990.00" },
+    { market: "unitedStates", amount: -19.5, symbol: "$", text: "-$19.50" },
+    { market: "korea", amount: 39000, symbol: "₩", text: "₩39,000" },
+    { market: "unitedStates", amount: 5, symbol: "", text: "5.00" },
+  ] as const)("$amount with $symbol in $market is $text", ({ market, amount, symbol, text }) => {
+    expect(currency(amount, symbol, markets[market])).toBe(text);
+  });
+});

@@ -1,0 +1,15 @@
+import { Configurator } from "../../shell/config/configurator";
+import { RegionType } from "../../shell/config/region-type";
+import type { PageTextStyle } from "../../shell/theme/page-text-styles";
+import type { Market } from "./market";
+
+/** The store mode promotion views' text: the market's font at the given size and colour (0xAARRGGBB). */
+export function getRegionSpecificTextStyle(
+  fontSize: number,
+  color: number,
+  market: Pick<Market, "regionType"> = Configurator.instance,
+): PageTextStyle {
+  return market.regionType === RegionType.jp
+    ? { fontFamily: "Hiragino Kaku Gothic Pro", fontWeight: 300, fontSize, color }
+    : { fontFamily: "Helvetica Neue", fontWeight: 400, fontSize, color };
+}
