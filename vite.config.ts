@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => ({
               host: resolve(import.meta.dirname, "dev/host/index.html"),
               gallery: resolve(import.meta.dirname, "dev/host/gallery/index.html"),
               bridgeProbe: resolve(import.meta.dirname, "dev/host/probes/bridge-probe/index.html"),
+              backendProbe: resolve(import.meta.dirname, "dev/host/probes/backend-probe/index.html"),
             },
           },
         }

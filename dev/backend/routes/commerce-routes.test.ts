@@ -1,0 +1,283 @@
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BodyGramRepository } from "../../../src/backend/body-measurement/body-gram-repository";
+import { ApiCacheHelper } from "../../../src/backend/cache/api-cache-helper";
+import { MemoryResponseStore } from "../../../src/backend/cache/memory-response-store";
+import { failureError } from "../../../src/backend/http/http-client-failure";
+import type { RepositoryOptions } from "../../../src/backend/http/repository";
+import { CertonaRepository } from "../../../src/backend/recommendation-engine/certona-repository";
+import { BasketsRepository } from "../../../src/backend/repositories/baskets-repository";
+import { CouponsRepository } from "../../../src/backend/repositories/coupons-repository";
+import { FavoriteRepository } from "../../../src/backend/repositories/favorite-repository";
+import { LinkageRepository } from "../../../src/backend/repositories/linkage-repository";
+import { OrderDetailsRepository } from "../../../src/backend/repositories/order-details-repository";
+import { ProductsRepository } from "../../../src/backend/repositories/products-repository";
+import { RecommendationsRepository } from "../../../src/backend/repositories/recommendations-repository";
+import { StoreRepository } from "../../../src/backend/repositories/store-repository";
+import { BFFException } from "../../../src/contracts/common/bff-exception";
+import { BFFExceptionType } from "../../../src/contracts/common/bff-exception-type";
+import { Configurator } from "../../../src/shell/config/configurator";
+import { readDeploymentSettings } from "../../../src/shell/config/deployment-settings";
+import { createStandInBackend } from "../backend-server";
+import { Catalogue, featuredProductId } from "../catalogue/catalogue";
+import { type Store, storesOf } from "../catalogue/stores";
+import { allRoutes } from "./all-routes";
+
+const { server } = createStandInBackend(allRoutes);
+let origin = "";
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+/** A module start against the stand-in: its own session (or none yet) and the host's saved session ids. */
+function start(sessionId: string) {
+  const settings = readDeploymentSettings({ VITE_BACKEND_ORIGIN: origin });
+  const configurator = new Configurator(settings).fill({
+    env: "production",
+    brand: "hv",
+    region: "jp",
+    locale: "ja",
+    sessionId,
+    trackingId: "T-1",
+    appPlatform: "android",
+  });
+  const saved: string[] = [];
+  const options: RepositoryOptions = {
+    configurator,
+    sessionCalls: {
+      saveSessionIdCall: async (id) => {
+        saved.push(id);
+      },
+      getSessionIdCall: async () => {},
+      refreshTokenCall: async () => {},
+    },
+    cache: new ApiCacheHelper(new MemoryResponseStore()),
+    document: undefined,
+    logging: { write: () => {} },
+  };
+  return { options, configurator, saved, settings };
+}
+
+const featuredSku = new Catalogue().product(featuredProductId)?.skus[0]?.l2Id ?? "";
+const [store, otherStore] = storesOf(new Catalogue()) as [Store, Store];
+let sessions = 0;
+const fresh = () => start(`route-test-${++sessions}`);
+
+describe("stand-in commerce answers read by the module's repositories", () => {
+  it.each([
+    {
+      name: "product details",
+      call: (o: RepositoryOptions) => new ProductsRepository(o).getProductDetail(featuredProductId, "00"),
+    },
+    {
+      name: "SKUs with store stock",
+      call: (o: RepositoryOptions) =>
+        new ProductsRepository(o).getProductL2s(featuredProductId, "00", store.code),
+    },
+    {
+      name: "similar products",
+      call: (o: RepositoryOptions) => new ProductsRepository(o).getSimilarProducts(featuredProductId, "00"),
+    },
+    {
+      name: "taxonomies",
+      call: (o: RepositoryOptions) => new ProductsRepository(o).getProductsTaxonomies(true),
+    },
+    {
+      name: "a product search",
+      call: (o: RepositoryOptions) => new ProductsRepository(o).getProducts({ limit: 5 }),
+    },
+    {
+      name: "next models",
+      call: (o: RepositoryOptions) =>
+        new ProductsRepository(o).getNextModelProducts([featuredProductId], ["00"]),
+    },
+    { name: "store sales", call: (o: RepositoryOptions) => new ProductsRepository(o).getSales(store.code) },
+    {
+      name: "user outfits",
+      call: (o: RepositoryOptions) =>
+        new ProductsRepository(o).getUserStyles(featuredProductId, { offset: 0 }),
+    },
+    {
+      name: "official outfits",
+      call: (o: RepositoryOptions) => new ProductsRepository(o).getOfficialStyles(featuredProductId, 0),
+    },
+    {
+      name: "product recommendations",
+      call: (o: RepositoryOptions) =>
+        new ProductsRepository(o).getProductsRecommendations("T", 8, "product1_rr", "S", "APPPRODUCT"),
+    },
+    {
+      name: "recommended products",
+      call: (o: RepositoryOptions) =>
+        new RecommendationsRepository(o).getRecommendationsProducts("s", "I", "unisex", false, 6),
+    },
+    {
+      name: "ranked products",
+      call: (o: RepositoryOptions) =>
+        new RecommendationsRepository(o).getRecommendationsRankedProducts("s", 6, "1"),
+    },
+    {
+      name: "member purchases",
+      call: (o: RepositoryOptions) => new RecommendationsRepository(o).getRecommendationsMinePurchases("U"),
+    },
+    {
+      name: "member outfits",
+      call: (o: RepositoryOptions) =>
+        new RecommendationsRepository(o).getRecommendationStyles("U", "s", "b", "T"),
+    },
+    {
+      name: "demographics",
+      call: (o: RepositoryOptions) => new RecommendationsRepository(o).getRecommendationsDemographics("U"),
+    },
+    { name: "a store", call: (o: RepositoryOptions) => new StoreRepository(o).getStoreDetail(store.code) },
+    {
+      name: "a store ranking",
+      call: (o: RepositoryOptions) => new StoreRepository(o).getStoreProductsRanking(store.code, "MEN", 5),
+    },
+    {
+      name: "staff outfits",
+      call: (o: RepositoryOptions) => new StoreRepository(o).getStoreStaffStylings(store.code, 1),
+    },
+    {
+      name: "the recommended store",
+      call: (o: RepositoryOptions) => new StoreRepository(o).recommendedStores(),
+    },
+    {
+      name: "the member's baskets",
+      call: (o: RepositoryOptions) => new BasketsRepository(o).getAllIntegratedBaskets(),
+    },
+    { name: "coupons", call: (o: RepositoryOptions) => new CouponsRepository(o).getCoupons(["ec", "store"]) },
+    {
+      name: "the wishlist",
+      call: (o: RepositoryOptions) => new FavoriteRepository(o).getFavorites(0, store.code),
+    },
+    {
+      name: "back in stock",
+      call: (o: RepositoryOptions) => new FavoriteRepository(o).registerL2ForNotification(featuredSku),
+    },
+    {
+      name: "a pickup order",
+      call: (o: RepositoryOptions) => new OrderDetailsRepository(o).getOrderDetails("ORD-1001"),
+    },
+  ])("$name", async ({ call }) => {
+    await expect(call(fresh().options)).resolves.toBeDefined();
+  });
+
+  it("finds the web store's member id among the linkages", async () => {
+    expect(await new LinkageRepository(fresh().options).getUIDFromLinkage()).toBe("JP-WEB-0001");
+  });
+
+  it("reaches the recommendation engine and the body-measurement service on their own paths", async () => {
+    const { configurator, settings } = fresh();
+    await expect(
+      new CertonaRepository({ configurator, settings, logging: { write: () => {} } }).sendCertonaEvent(
+        "A",
+        "C",
+        "E",
+        "I",
+        "T",
+        "APPPRODUCT",
+      ),
+    ).resolves.toBeUndefined();
+    const bodygram = new BodyGramRepository(`${origin}/v2/`, { ...fresh().options, configurator });
+    await expect(bodygram.createBodygramSession(featuredProductId)).resolves.toBeDefined();
+  });
+});
+
+describe("stand-in state per session", () => {
+  const sku = async (o: RepositoryOptions, index: number) => {
+    const { result } = await new ProductsRepository(o).getProductL2s(featuredProductId, "00");
+    return result.l2s[index]!;
+  };
+  const request = (l2: { l2Id: string; communicationCode: string }, quantity: number) => ({
+    l2Id: l2.l2Id,
+    priceGroup: "00",
+    communicationCode: l2.communicationCode,
+    quantity,
+  });
+
+  it("counts an online and a store addition in the next basket answers, and only in that session", async () => {
+    const { options } = fresh();
+    const baskets = new BasketsRepository(options);
+    const l2 = await sku(options, 0);
+    expect((await baskets.getProductCountInBasket()).result.productsCount).toEqual({
+      ec: 0,
+      store: 0,
+      guest: 0,
+    });
+    const added = await baskets.addL2ItemIntoBasket(request(l2, 2), featuredProductId);
+    expect(added.result.orderSummary.productsCount).toBe(2);
+    await baskets.addL2ItemIntoBasket(request(l2, 1), "");
+    const stored = await baskets.addL2ItemIntoStoreBasket(undefined, {
+      ...request(l2, 1),
+      storeId: store.code,
+    });
+    expect(stored.result.pickUpStore.g1ImsStoreId6).toBe(store.code);
+    expect((await baskets.getProductCountInBasket()).result.productsCount).toEqual({
+      ec: 3,
+      store: 1,
+      guest: 0,
+    });
+    expect(
+      (await baskets.getAllIntegratedBaskets()).result.map((basket) => basket.purchasePriorityStock),
+    ).toEqual(["EC", "STORE"]);
+    const other = new BasketsRepository(fresh().options);
+    expect((await other.getProductCountInBasket()).result.productsCount.ec).toBe(0);
+  });
+
+  it("moves the store basket to another store only with the replacing call", async () => {
+    const { options } = fresh();
+    const baskets = new BasketsRepository(options);
+    const l2 = await sku(options, 0);
+    const first = await baskets.addL2ItemIntoStoreBasket(undefined, {
+      ...request(l2, 1),
+      storeId: store.code,
+    });
+    const refused = await baskets
+      .addL2ItemIntoStoreBasket(first.result.etag, { ...request(l2, 1), storeId: otherStore.code })
+      .catch(failureError);
+    expect(refused).toBeInstanceOf(BFFException);
+    const moved = await baskets.addL2ItemAndReplaceStore(first.result.etag, {
+      ...request(l2, 1),
+      storeId: otherStore.code,
+    });
+    expect(moved.result.pickUpStore.g1ImsStoreId6).toBe(otherStore.code);
+    expect(moved.result.orderSummary.productsCount).toBe(2);
+  });
+
+  it("redeems a coupon once; the second redemption is a coupon that cannot be used", async () => {
+    const { options } = fresh();
+    const coupons = new CouponsRepository(options);
+    const [coupon] = (await coupons.getCoupons(["ec", "store"])).result.filter((each) => !each.redeemedFlag);
+    const memberCouponId = coupon?.memberCouponId ?? "";
+    await coupons.consumeCoupon(memberCouponId, {});
+    const again = await coupons.consumeCoupon(memberCouponId, {}).catch(failureError);
+    expect(again).toMatchObject({ errorType: BFFExceptionType.invalidCouponErrorCode });
+    const listed = (await coupons.getCoupons(["ec", "store"])).result.find(
+      (each) => each.memberCouponId === memberCouponId,
+    );
+    expect(listed?.redeemedFlag).toBe(true);
+  });
+
+  it("keeps wishlist additions and removals", async () => {
+    const { options } = fresh();
+    const favourites = new FavoriteRepository(options);
+    const l2 = await sku(options, 1);
+    await favourites.postFavorite([{ l2Id: l2.l2Id, isRepresentative: false }]);
+    const saved = async () => (await favourites.getFavorites(0)).result.wishlist.map((entry) => entry.l2Id);
+    expect(await saved()).toContain(l2.l2Id);
+    await favourites.deleteFavorite(l2.l2Id);
+    expect(await saved()).not.toContain(l2.l2Id);
+  });
+
+  it("issues a session to a request without one, and the module adopts it through the host", async () => {
+    const { options, configurator, saved } = start("");
+    await new BasketsRepository(options).getProductCountInBasket();
+    await expect.poll(() => configurator.sessionId).toMatch(/^backend-session-\d{4}$/);
+    expect(saved).toEqual([configurator.sessionId]);
+    await new BasketsRepository(options).getProductCountInBasket();
+    expect(saved).toHaveLength(1);
+  });
+});

@@ -1,0 +1,29 @@
+import { envelope } from "../catalogue/envelope";
+import { productsResultJson } from "../catalogue/product-lists";
+import {
+  demographicsJson,
+  productRecommendationJson,
+  recommendationStylesJson,
+} from "../catalogue/recommendations";
+import { bffBase, get, ok, type Route, type RouteContext } from "../http/route";
+import { type BackendWorld, queryInt } from "../state/backend-world";
+
+/** Recommended, ranked and member-specific products and outfits. */
+export function recommendationRoutes(world: BackendWorld): Route[] {
+  const { catalogue } = world;
+  const products = (context: RouteContext) =>
+    ok(envelope(productsResultJson(catalogue, { limit: queryInt(context, "limit", 12) })));
+  return [
+    get(`${bffBase}/products/recommendations`, ({ query }) => {
+      const schemes = (query.get("schemes") ?? "").split(",").filter(Boolean);
+      return ok(envelope(productRecommendationJson(catalogue, schemes)));
+    }),
+    get(`${bffBase}/recommendations/products`, products),
+    get(`${bffBase}/recommendations/ranked-products`, products),
+    get(`${bffBase}/recommendations/mine/products`, products),
+    get(`${bffBase}/recommendations/mine/purchases`, products),
+    get(`${bffBase}/recommendations/mine/popular-products`, products),
+    get(`${bffBase}/recommendations/mine/wl-styles`, () => ok(envelope(recommendationStylesJson(catalogue)))),
+    get(`${bffBase}/recommendations/mine/demographics`, () => ok(envelope(demographicsJson()))),
+  ];
+}

@@ -1,0 +1,112 @@
+// A test page in place of the module: it starts like the module (configuration, channel transport, GET
+// cache) and lets the browser tests call the repositories and the preferences directly.
+import { BodyGramRepository } from "../../../../src/backend/body-measurement/body-gram-repository";
+import { openGetResponseCache } from "../../../../src/backend/cache/open-get-response-cache";
+import { failureError } from "../../../../src/backend/http/http-client-failure";
+import { CertonaRepository } from "../../../../src/backend/recommendation-engine/certona-repository";
+import { BasketsRepository } from "../../../../src/backend/repositories/baskets-repository";
+import { CouponsRepository } from "../../../../src/backend/repositories/coupons-repository";
+import { FavoriteRepository } from "../../../../src/backend/repositories/favorite-repository";
+import { LinkageRepository } from "../../../../src/backend/repositories/linkage-repository";
+import { ProductsRepository } from "../../../../src/backend/repositories/products-repository";
+import { RecommendationsRepository } from "../../../../src/backend/repositories/recommendations-repository";
+import { StoreRepository } from "../../../../src/backend/repositories/store-repository";
+import { InternalException } from "../../../../src/bridge/internal-exception";
+import { BFFException } from "../../../../src/contracts/common/bff-exception";
+import { ChannelTransport } from "../../../../src/platform/channel/channel-transport";
+import { installTransport } from "../../../../src/platform/channel/method-channel";
+import { sharedPrefs } from "../../../../src/services/preferences/shared-preferences-store";
+import { SharedPrefs } from "../../../../src/services/preferences/shared-prefs";
+import { Configurator } from "../../../../src/shell/config/configurator";
+import { deploymentSettings } from "../../../../src/shell/config/deployment-settings";
+import { readStartArguments } from "../../../../src/shell/config/start-arguments";
+import { readStartMessage } from "../../../../src/shell/startup/start-message";
+
+/** What a call ended with, in a form that crosses into the test: the value, or what the failure carried. */
+export type ProbeOutcome =
+  | { result: unknown }
+  | { error: { kind: string; errorType?: string; code?: number | string; message: string } };
+
+function describeFailure(failure: unknown): ProbeOutcome {
+  const cause = failureError(failure);
+  if (cause instanceof BFFException) {
+    return {
+      error: { kind: "BFFException", errorType: cause.errorType, code: cause.code, message: cause.message },
+    };
+  }
+  if (cause instanceof InternalException)
+    return { error: { kind: "InternalException", code: cause.code, message: "" } };
+  return { error: { kind: cause instanceof Error ? cause.name : typeof cause, message: String(cause) } };
+}
+
+/** The repository calls the tests make; each builds its repository, as a state holder would. */
+const calls = {
+  productDetail: (productId: string) => new ProductsRepository().getProductDetail(productId, "00"),
+  productL2s: (productId: string) => new ProductsRepository().getProductL2s(productId, "00"),
+  taxonomies: () => new ProductsRepository().getProductsTaxonomies(true),
+  recentlyViewedProducts: () => new ProductsRepository().getRecentlyViewedProducts(),
+  recommendedProducts: () =>
+    new RecommendationsRepository().getRecommendationsProducts("s", "I", "unisex", false, 4),
+  storeDetail: (storeId: string) => new StoreRepository().getStoreDetail(storeId),
+  basketCount: () => new BasketsRepository().getProductCountInBasket(),
+  addToBasket: (l2Id: string, communicationCode: string) =>
+    new BasketsRepository().addL2ItemIntoBasket(
+      { l2Id, communicationCode, priceGroup: "00", quantity: 1 },
+      "",
+    ),
+  coupons: () => new CouponsRepository().getCoupons(["ec", "store"]),
+  favourites: () => new FavoriteRepository().getFavorites(0),
+  memberId: () => new LinkageRepository().getUIDFromLinkage(),
+  certonaEvent: () =>
+    new CertonaRepository().sendCertonaEvent("APP", "C-1", "shopping+cart", "E1", "T-1", "APPPRODUCT"),
+  bodygramSession: (productId: string) =>
+    new BodyGramRepository(`${deploymentSettings().bodygramApiOrigin}/v2/`).createBodygramSession(productId),
+};
+export type ProbeCall = keyof typeof calls;
+
+const preferences = new SharedPrefs();
+
+const probe = {
+  started: false,
+  async call(name: ProbeCall, args: readonly string[]): Promise<ProbeOutcome> {
+    const operation: (...values: readonly string[]) => Promise<unknown> = calls[name];
+    try {
+      return { result: (await operation(...args)) ?? null };
+    } catch (failure) {
+      return describeFailure(failure);
+    }
+  },
+  sessionId: () => Configurator.instance.sessionId,
+  async addRecentlyViewed(productId: string, priceGroup: string): Promise<void> {
+    await preferences.addRecentlyViewedProductId(productId, priceGroup);
+    await (await sharedPrefs()).flush();
+  },
+  recentlyViewed: () => preferences.getRecentlyViewedProductIds(),
+  /** Keeps the backend's coupons as the offline coupon cache. */
+  async keepCouponsOffline(): Promise<number> {
+    const { result } = await new CouponsRepository().getCoupons(["ec", "store"]);
+    await preferences.addOfflineCoupons(result);
+    await (await sharedPrefs()).flush();
+    return result.length;
+  },
+  offlineCoupons: () => preferences.fetchOfflineCoupons(),
+};
+
+declare global {
+  interface Window {
+    backendProbe?: typeof probe;
+  }
+}
+
+const embedder = window.parent !== window ? window.parent : undefined;
+window.addEventListener("message", function onStart(event) {
+  const start = readStartMessage(event, embedder);
+  if (!start) return;
+  window.removeEventListener("message", onStart);
+  installTransport(new ChannelTransport(start.port));
+  Configurator.instance.fill(readStartArguments(start.arguments));
+  void openGetResponseCache().then(() => {
+    probe.started = true;
+  });
+});
+window.backendProbe = probe;
