@@ -1,6 +1,6 @@
+import { SearchItemDTO } from "../contracts/search/search-item-dto";
 import { bridgeMethod, fallback, raise } from "./bridge-method";
 import type { InventoryCondition } from "./models/inventory-condition";
-import type { SearchItemDTO } from "./models/search-item-dto";
 import { ignoreReply, readInteger, readMapListReply, readMapReply, readText } from "./reply-readers";
 
 /** Several list methods are sent in the map-reply form: the reply must be null or a map, and is not used. */
@@ -10,19 +10,6 @@ const checkMapReply = (reply: unknown): void => void readMapReply(reply);
 export function sortCode(optionValue: string): number | null {
   return /^[+-]?\d+$/.test(optionValue) ? Number.parseInt(optionValue, 10) : null;
 }
-
-/** A search-history entry as the host stores it, every key present and in this order. */
-const searchHistoryEntry = (item: SearchItemDTO) => ({
-  type: item.type,
-  title: item.title ?? null,
-  url: item.url ?? null,
-  l1Id: item.l1Id ?? null,
-  l1Name: item.l1Name ?? null,
-  l2Id: item.l2Id ?? null,
-  l2Name: item.l2Name ?? null,
-  l3Id: item.l3Id ?? null,
-  l3Name: item.l3Name ?? null,
-});
 
 /**
  * The host bridge methods of the product lists, the search and its history (which the host keeps), the
@@ -70,7 +57,8 @@ export const productListMethods = {
   }),
   createSearchHistory: bridgeMethod({
     method: "createSearchHistory",
-    args: searchHistoryEntry,
+    // The host stores every key of the entry, absent ones as null, in the record's order.
+    args: (item: SearchItemDTO) => SearchItemDTO.write(item),
     read: ignoreReply,
     onFailure: raise("invokeMethod createSearchHistory failed"),
   }),
