@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { MessageCatalogs } from "../l10n/message-catalogs";
 import { S } from "../l10n/s";
 import { analyticsPair, genderLabelOf } from "./cms-analytics-label";
-import { getL2Item } from "./get-l2-item";
 import { stylingTypeOfCode } from "./models/styling-type";
 import { pdpAccordionAction } from "./pdp-accordion-action";
 import { trendwordLabel, typeaheadSearchTerm } from "./search-item-term";
@@ -65,29 +64,5 @@ describe("the rules that choose what an event sends", () => {
     { code: undefined, type: "wl" },
   ])("an outfit of type code $code is reported as $type", ({ code, type }) => {
     expect(stylingTypeOfCode(code)).toBe(type);
-  });
-});
-
-describe("getL2Item", () => {
-  const sku = (l2Id: string, color: string, size: string, pld: string) => ({
-    l2Id,
-    color: { displayCode: color },
-    size: { displayCode: size },
-    pld: { displayCode: pld },
-  });
-  const l2s = [sku("R-M-1", "R", "M", "1"), sku("R-L-2", "R", "L", "2"), sku("B-M-1", "B", "M", "1")];
-  type Codes = [color: string, size?: string, pld?: string];
-  it.each<{ name: string; codes: Codes; id: string | undefined }>([
-    { name: "by all three codes", codes: ["R", "L", "2"], id: "R-L-2" },
-    { name: "no SKU of that length", codes: ["R", "L", "1"], id: undefined },
-    { name: "an empty size code is a code", codes: ["R", "", ""], id: undefined },
-    { name: "by colour and size", codes: ["B", "M"], id: "B-M-1" },
-    { name: "the first of the colour", codes: ["R"], id: "R-M-1" },
-  ])("$name", ({ codes, id }) => {
-    expect(getL2Item(l2s, ...codes)?.l2Id).toBe(id);
-  });
-
-  it("finds nothing without a list", () => {
-    expect(getL2Item(undefined, "R", "M", "1")).toBeUndefined();
   });
 });

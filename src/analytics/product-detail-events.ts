@@ -1,8 +1,8 @@
+import { ProductOptionsMapper } from "../common/product/product-options-mapper";
 import { named, oldEvent, screenView, ua, uaLabelFirst, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
 import { GACustomLabel } from "./ga-custom-label";
-import { getL2Item } from "./get-l2-item";
 import type { CmsBannerBusinessModel } from "./models/cms-banner-business-model";
 import type { FilterOptionSelectModel } from "./models/filter-option-select-model";
 import type { OpenReviewsPosition } from "./models/open-reviews-position";
@@ -46,7 +46,7 @@ export const productDetailEvents = {
     lengthCode: string,
   ) =>
     ua(GACategory.productDetail, GAAction.clickShare, firstL1Id(product?.l1Ids), {
-      item_id: getL2Item(product?.l2s, colorCode, sizeCode, lengthCode)?.l2Id ?? "",
+      item_id: ProductOptionsMapper.getL2Item(product?.l2s, colorCode, sizeCode, lengthCode)?.l2Id ?? "",
     }),
   sendStartVideoEvent: (l1Id: string) => ua(GACategory.productDetail, GAAction.startVideo, l1Id),
   sendOpenPdpAccordionEvent: (action: PdpAccordionAction, productId: string | undefined) =>

@@ -1,7 +1,7 @@
+import { ProductOptionsMapper } from "../common/product/product-options-mapper";
 import type { ProductDetailGrid } from "../contracts/product-tile/product-detail-grid";
 import { writeProductTilesText } from "../contracts/product-tile/write-product-tiles-text";
 import { bridgeMethod, raise } from "./bridge-method";
-import { getL2Item } from "./models/get-l2-item";
 import type { ProductDetailBusinessModel } from "./models/product-detail-business-model";
 import { type StylingType, stylingTypeCode } from "./models/styling-type";
 import { ignoreReply, readBool, readBoolMapReply, readOptionalText } from "./reply-readers";
@@ -19,7 +19,7 @@ function sharingArguments(
   const l1Id = model.l1Ids[0];
   // A product without L1 ids is a programming error of the caller, not a channel failure.
   if (l1Id === undefined) throw new RangeError("the product has no L1 id to share");
-  const sku = getL2Item(model.l2s, colorDisplayCode, sizeDisplayCode, lengthDisplayCode);
+  const sku = ProductOptionsMapper.getL2Item(model.l2s, colorDisplayCode, sizeDisplayCode, lengthDisplayCode);
   return {
     l1Id,
     l2Id: sku?.l2Id ?? "",

@@ -19,6 +19,9 @@ const categoryEntry = {
   l3Name: null,
 };
 
+/** The same entry as the module holds it: absent levels are left out, and the host gets them as null. */
+const { l3Id: _l3Id, l3Name: _l3Name, ...categoryItem } = categoryEntry;
+
 const cases: BridgeCase[] = [
   {
     name: "setInventoryCondition",
@@ -89,7 +92,7 @@ const cases: BridgeCase[] = [
   },
   {
     name: "createSearchHistory of a category",
-    run: () => lists.createSearchHistory(categoryEntry),
+    run: () => lists.createSearchHistory(categoryItem),
     method: "createSearchHistory",
     sent: categoryEntry,
     failure: "invokeMethod createSearchHistory failed",
@@ -196,7 +199,7 @@ describe("reading the host's replies", () => {
 describe("the stand-in host keeps the search history and the preferred gender", () => {
   it("lists the newest search first, moves a repeated one to the front, removes by index and clears", async () => {
     await lists.createSearchHistory({ type: "keyword", title: "linen" });
-    await lists.createSearchHistory(categoryEntry);
+    await lists.createSearchHistory(categoryItem);
     await lists.createSearchHistory({ type: "keyword", title: "linen" });
     const titles = async () => ((await lists.getAllSearchHistory()) ?? []).map((entry) => entry.title);
     const afterCreates = await titles();

@@ -1,10 +1,7 @@
 /** One SKU of the product shown, by the display codes of its colour, size and length. */
-export type ProductDetailL2Item = Readonly<{
-  l2Id: string;
-  color: Readonly<{ displayCode: string }>;
-  size: Readonly<{ displayCode: string }>;
-  pld: Readonly<{ displayCode: string }>;
-}>;
+import type { L2ItemModel } from "../../common/product/product-options-mapper";
+
+export type ProductDetailL2Item = L2ItemModel;
 
 /** What the product detail events read of the product shown. */
 export type ProductDetailBusinessModel = Readonly<{
