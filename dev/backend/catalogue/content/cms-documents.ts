@@ -1,6 +1,7 @@
 import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
 import type { Product } from "../products";
+import { storesOf } from "../stores";
 import { categoryBannerDocument, categoryPath } from "./category-banner-document";
 import { categoryMenuDocument } from "./category-menu-document";
 import { contentGenders } from "./content-products";
@@ -23,7 +24,13 @@ export function cmsDocument(catalogue: Catalogue, path: string): JsonObject | un
     case "/foryou":
       return forYouDocument(catalogue);
     case "/store":
-      return storeDocument(catalogue);
+      // The store news names the catalogue's first two stores, so their links resolve.
+      return storeDocument(
+        catalogue,
+        storesOf(catalogue)
+          .slice(0, 2)
+          .map((store) => String(store.id)),
+      );
     case "/products":
       return kvDocument(catalogue);
   }

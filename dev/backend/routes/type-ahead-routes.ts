@@ -1,0 +1,26 @@
+import type { Catalogue } from "../catalogue/catalogue";
+import { envelope } from "../catalogue/envelope";
+import { keywordSuggestionJson, trendingWordsJson } from "../catalogue/type-ahead";
+import { get, ok, type Route, typeAheadBase } from "../http/route";
+import { queryInt } from "../state/backend-world";
+import { badRequest } from "./route-answers";
+
+/** The type-ahead proxy: suggestions for typed words and the trending search words. */
+export function typeAheadRoutes(catalogue: Catalogue): Route[] {
+  return [
+    get(`${typeAheadBase}/typeahead`, (context) => {
+      const q = context.query.get("q");
+      if (q === null) return badRequest("q is required");
+      return ok(
+        envelope(
+          keywordSuggestionJson(catalogue, q, {
+            keywordsLimit: queryInt(context, "keywordsLimit", 10),
+            featuresLimit: queryInt(context, "featuresLimit", 3),
+            categoriesLimit: queryInt(context, "categoriesLimit", 5),
+          }),
+        ),
+      );
+    }),
+    get(`${typeAheadBase}/trending-words`, () => ok(envelope(trendingWordsJson(catalogue)))),
+  ];
+}
