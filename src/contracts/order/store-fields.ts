@@ -1,5 +1,6 @@
 import { bool, num, str } from "../../platform/json/json-types";
 import { opt, req } from "../../platform/json/record";
+import { storeOpeningHoursFields } from "../store/store-opening-hours-fields";
 
 // The keys that a basket's pick-up store and its pay-at-store store share; the pay-at-store store adds its
 // category labels between the two halves.
@@ -49,26 +50,7 @@ export const storeFieldsTail = {
   wdCloseAt: opt(str),
   weOpenAt: opt(str),
   weCloseAt: opt(str),
-  openHours: opt(str),
-  holiday: opt(str),
-  monOpenAt: opt(str),
-  monCloseAt: opt(str),
-  tueOpenAt: opt(str),
-  tueCloseAt: opt(str),
-  wedOpenAt: opt(str),
-  wedCloseAt: opt(str),
-  thuOpenAt: opt(str),
-  thuCloseAt: opt(str),
-  friOpenAt: opt(str),
-  friCloseAt: opt(str),
-  satOpenAt: opt(str),
-  satCloseAt: opt(str),
-  sunOpenAt: opt(str),
-  sunCloseAt: opt(str),
-  holOpenAt: opt(str),
-  holCloseAt: opt(str),
-  businessStatusShortComment: opt(str),
-  irregularOpenTimeShortComment: opt(str),
+  ...storeOpeningHoursFields,
   todayOpenTimeRangeStart: opt(str),
   todayOpenTimeRangeEnd: opt(str),
 } as const;

@@ -1,5 +1,6 @@
 import { bool, int, list, str } from "../../platform/json/json-types";
 import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { storeOpeningHoursFields } from "./store-opening-hours-fields";
 
 /** A label of a store's categories; checked only. */
 export const CategoryLabel = record("CategoryLabel", { name: opt(str) });
@@ -26,26 +27,7 @@ export const StoreDetailResponse = record("StoreDetailResponse", {
   lat: opt(str),
   lon: opt(str),
   phone: opt(str),
-  openHours: opt(str),
-  holiday: opt(str),
-  monOpenAt: opt(str),
-  monCloseAt: opt(str),
-  tueOpenAt: opt(str),
-  tueCloseAt: opt(str),
-  wedOpenAt: opt(str),
-  wedCloseAt: opt(str),
-  thuOpenAt: opt(str),
-  thuCloseAt: opt(str),
-  friOpenAt: opt(str),
-  friCloseAt: opt(str),
-  satOpenAt: opt(str),
-  satCloseAt: opt(str),
-  sunOpenAt: opt(str),
-  sunCloseAt: opt(str),
-  holOpenAt: opt(str),
-  holCloseAt: opt(str),
-  businessStatusShortComment: opt(str),
-  irregularOpenTimeShortComment: opt(str),
+  ...storeOpeningHoursFields,
   address: opt(str),
   busAccess: opt(str),
   carAccess: opt(str),
