@@ -19,8 +19,17 @@ describe("setCanaryCookie", () => {
   });
 
   it("sets nothing for a backend on another host", () => {
-    const before = document.cookie;
-    expect(setCanaryCookie(canary, "https://backend.elsewhere.example", document)).toBe(false);
-    expect(document.cookie).toBe(before);
+    const written: string[] = [];
+    const page = {
+      location: { hostname: "module.example" },
+      get cookie() {
+        return "";
+      },
+      set cookie(text: string) {
+        written.push(text);
+      },
+    };
+    expect(setCanaryCookie(canary, "https://backend.elsewhere.example", page)).toBe(false);
+    expect(written).toEqual([]);
   });
 });

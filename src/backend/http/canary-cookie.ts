@@ -6,7 +6,14 @@ const attributeNames = new Set(["path", "domain", "samesite", "secure", "expires
  * each pair becomes one cookie with all the attributes. Cookies belong to a host name, so this only works when
  * the page is served from the backend's host; otherwise it sets nothing and answers false.
  */
-export function setCanaryCookie(extraCookie: string, backendOrigin: string, document: Document): boolean {
+/** What the cookie step needs of the page's document. */
+export type CookieDocument = { readonly location: { readonly hostname: string }; cookie: string };
+
+export function setCanaryCookie(
+  extraCookie: string,
+  backendOrigin: string,
+  document: CookieDocument,
+): boolean {
   if (document.location.hostname !== new URL(backendOrigin).hostname) return false;
   const pieces = extraCookie
     .split(";")
