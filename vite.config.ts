@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: { __BUILD_ID__: JSON.stringify(buildId()) },
   server: { host: "127.0.0.1", strictPort: false },
+  // SQLite ships its own WebAssembly loader, which the dependency optimizer would break.
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   build:
     mode === "host"
       ? {

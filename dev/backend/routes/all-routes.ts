@@ -8,6 +8,7 @@ import { contentRoutes } from "./content-routes";
 import { couponRoutes } from "./coupon-routes";
 import { favouriteRoutes } from "./favourite-routes";
 import { imageRoutes } from "./image-routes";
+import { mediaRoutes } from "./media-routes";
 import { orderLinkageRoutes } from "./order-linkage-routes";
 import { outfitRoutes } from "./outfit-routes";
 import { outsideServiceRoutes } from "./outside-service-routes";
@@ -37,4 +38,9 @@ const backendRoutes = withSessions(world.sessions, [
 ]);
 
 /** Every route of the stand-in backend; each area adds its list here. */
-export const allRoutes: readonly Route[] = [...imageRoutes, ...backendRoutes, ...outsideServiceRoutes(world)];
+export const allRoutes: readonly Route[] = [
+  ...imageRoutes,
+  ...mediaRoutes,
+  ...backendRoutes,
+  ...outsideServiceRoutes(world),
+];

@@ -1,0 +1,38 @@
+import type { ProductTileFlag } from "../../../../../src/uikit/components/tk-product-tile/product-tile-types";
+import type { TKProductTileProps } from "../../../../../src/uikit/components/tk-product-tile/tk-product-tile";
+
+const names = ["Linen shirt", "Oxford shirt", "Crew neck sweater", "Wide pants", "Down vest", "Denim jacket"];
+const prices = ["¥2,990", "¥3,990", "¥4,990", "¥1,990"];
+const flagSets: readonly (readonly ProductTileFlag[])[] = [
+  [],
+  [{ text: "New", type: "normal" }],
+  [
+    { text: "New", type: "normal" },
+    { text: "Online only", type: "limited" },
+    { text: "Unisex", type: "gender" },
+  ],
+  [{ text: "Few left", type: "limitedGrey" }],
+];
+
+/** The fields of gallery tile `index`: deterministic, so every run shows the same tiles. */
+export function galleryTile(index: number, backendOrigin: string): TKProductTileProps {
+  const chipCount = index % 9;
+  return {
+    name: `${names[index % names.length]} ${index + 1}`,
+    priceText: prices[index % prices.length] ?? "¥990",
+    imageUrls: [`${backendOrigin}/images/gallery-tile-${index % 24}`],
+    chipImages: Array.from({ length: chipCount }, (_, chip) => ({
+      imageUrl: `${backendOrigin}/images/gallery-chip-${chip % 3}`,
+      value: "",
+    })),
+    genderNames: index % 3 === 0 ? ["WOMEN"] : ["MEN", "WOMEN"],
+    sizeRanges: index % 2 === 0 ? ["S", "XL"] : undefined,
+    statusFlagsBeforePrice: flagSets[index % flagSets.length],
+    isPromotionalPrice: index % 4 === 3,
+    rating: index % 5 === 0 ? undefined : (index % 10) / 2,
+    ratingCount: index % 5 === 0 ? undefined : (index * 37) % 1400,
+    nameMaxLines: 2,
+    semanticsLabel: `TKProductTile-${index}`,
+    favoriteSemanticsLabel: `TKProductTile-favorite-${index}`,
+  };
+}

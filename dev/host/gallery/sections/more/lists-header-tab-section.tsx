@@ -1,0 +1,130 @@
+import { useState } from "react";
+import { TKLinkCell } from "../../../../../src/uikit/components/tk-link-cell/tk-link-cell";
+import { TKLinkNavigationGroup } from "../../../../../src/uikit/components/tk-link-navigation/tk-link-navigation-group";
+import { TKLinkText } from "../../../../../src/uikit/components/tk-link-text/tk-link-text";
+import { TKNavigationHeader } from "../../../../../src/uikit/components/tk-navigation-header/tk-navigation-header";
+import { CustomTabIndicator } from "../../../../../src/uikit/components/tk-tab/custom-tab-indicator";
+import type { TabVariant } from "../../../../../src/uikit/components/tk-tab/tab-types";
+import { TKTab } from "../../../../../src/uikit/components/tk-tab/tk-tab";
+import type { GallerySectionProps } from "../../gallery-app";
+import { GallerySection, Note } from "../../gallery-section";
+
+const tabLabels = ["Women", "Men", "Kids", "Baby"];
+const variants: readonly TabVariant[] = ["standard", "standardBoxed", "small", "smallSwipeable", "gender"];
+const rowStyle = { display: "flex" } as const;
+const cellStyle = { flex: "1 1 0" } as const;
+const pickStyle = {
+  flex: "1 1 0",
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: "none",
+  font: "inherit",
+} as const;
+const photoStyle = {
+  position: "relative",
+  display: "flex",
+  padding: "0 30px",
+  background: "#5a6470",
+} as const;
+const links = ["Help", "Stores", "Privacy", "Terms"];
+
+/** Navigation headers, tabs and their indicator, link cells and link navigation groups. */
+export default function ListsHeaderTabSection(_: GallerySectionProps) {
+  const [tapped, setTapped] = useState("none");
+  const [selected, setSelected] = useState(0);
+  const tap = (name: string) => () => setTapped(name);
+  return (
+    <GallerySection id="lists-headers" title="Headers, tabs and links">
+      <Note>
+        {"last tap: "}
+        <span data-testid="lists-header-tap">{tapped}</span>
+      </Note>
+      <TKNavigationHeader
+        type="ecRenewal"
+        variant="black"
+        title="Linen shirt"
+        leftOption={{ iconName: "chevronLeft", onTap: tap("back"), semanticsLabel: "lists-header-back" }}
+        rightOptions={[
+          { iconName: "share", onTap: tap("share"), semanticsLabel: "lists-header-share" },
+          {
+            iconName: "cart",
+            badge: { count: 1200 },
+            onTap: tap("cart"),
+            semanticsLabel: "lists-header-cart",
+          },
+        ]}
+        semanticsLabel="TKNavigationHeader-Gallery"
+      />
+      <TKNavigationHeader
+        type="tkNavigationHeader"
+        title="Search by category"
+        leftIcon={{ iconName: "close", onTap: tap("close"), semanticsLabel: "lists-header-close" }}
+        rightIcons={[{ iconName: "search", onTap: tap("search"), semanticsLabel: "lists-header-search" }]}
+      />
+      <TKNavigationHeader
+        type="tkNavigationHeader"
+        onboardingVariant="onboarding"
+        title="About you"
+        linkText={<TKLinkText text="Skip" variant="standaloneSecondary" onTap={tap("skip")} />}
+      />
+      <div className="gallery-dark">
+        <TKNavigationHeader
+          type="ecRenewal"
+          variant="white"
+          title="Home"
+          leftOption={{ iconName: "chevronLeft", onTap: tap("back over photo") }}
+          rightOptions={[{ iconName: "notification", badge: { variant: "dot" } }]}
+        />
+      </div>
+      {variants.map((variant) => (
+        <div key={variant}>
+          <Note>{variant}</Note>
+          <div style={rowStyle} role="tablist">
+            {tabLabels.map((label, index) => (
+              <button key={label} type="button" style={pickStyle} onClick={() => setSelected(index)}>
+                <TKTab
+                  label={label}
+                  variant={variant}
+                  themeType="black"
+                  isSelected={selected === index}
+                  isGenderStyle={variant === "gender"}
+                  semanticsLabel={`lists-tab-${variant}-${index}`}
+                />
+              </button>
+            ))}
+          </div>
+        </div>
+      ))}
+      <Note>white theme over a photo, with the gender indicator</Note>
+      <div style={photoStyle} role="tablist">
+        {tabLabels.map((label, index) => (
+          <div key={label} style={cellStyle}>
+            <TKTab label={label} variant="gender" isGenderStyle themeType="white" isSelected={index === 1} />
+          </div>
+        ))}
+        <CustomTabIndicator left={30 + 82} right={30 + 164} bottom={52} />
+      </div>
+      <TKLinkCell
+        text="Search by category"
+        icon="search"
+        hasChevron
+        variant="standard"
+        onTap={tap("category")}
+      />
+      <TKLinkCell text="Find a store" icon="store" variant="small" onTap={tap("store")} />
+      <div className="gallery-row">
+        <TKLinkCell text="Help" icon="help" variant="compact" onTap={tap("help")} />
+        <TKLinkCell text="Image search" icon="visualSearch" variant="noPadding" onTap={tap("image search")} />
+      </div>
+      <TKLinkNavigationGroup
+        variant="horizontal"
+        items={links.map((text) => ({ text, variant: "titleSmall", onTap: tap(text) }))}
+      />
+      <TKLinkNavigationGroup
+        variant="verticalLarge"
+        items={links.map((text) => ({ text, variant: "titleSmall", onTap: tap(text) }))}
+      />
+    </GallerySection>
+  );
+}

@@ -1,0 +1,41 @@
+import { useState } from "react";
+import { BalloonTipArrowPosition } from "../../../../../src/uikit/components/tk-balloon-tip/balloon-tip-types";
+import { TKBalloonTip } from "../../../../../src/uikit/components/tk-balloon-tip/tk-balloon-tip";
+import { TKIcon } from "../../../../../src/uikit/components/tk-icon/tk-icon";
+import { GallerySection, Note } from "../../gallery-section";
+
+const scrollerStyle = { height: 220, overflowY: "auto", border: "1px solid #dadada" } as const;
+const endRowStyle = { display: "flex", justifyContent: "flex-end", paddingRight: 40 } as const;
+const fillerStyle = { height: 120 } as const;
+const tallFillerStyle = { height: 480 } as const;
+
+/** A balloon tip on an icon inside a scrolling box: it follows the icon as the box scrolls. */
+export default function OverlayBalloonSection() {
+  const [closed, setClosed] = useState(0);
+  return (
+    <GallerySection id="overlay-balloon" title="Balloon tip">
+      <Note>the balloon follows its trigger when the box scrolls; only its close icon closes it</Note>
+      <div style={scrollerStyle} data-testid="gallery-balloon-scroller">
+        <div style={fillerStyle} />
+        <div style={endRowStyle}>
+          <TKBalloonTip
+            text="Check the stock of the store you chose here. It updates when you change the store."
+            onClose={() => setClosed((n) => n + 1)}
+            arrowPosition={BalloonTipArrowPosition.topRight}
+            spacing={0}
+            semanticsLabel="gallery-balloon"
+            closeIconSemanticsLabel="gallery-balloon-close"
+            textSemanticsLabel="gallery-balloon-text"
+            child={
+              <span data-testid="gallery-balloon-trigger">
+                <TKIcon iconName="store" size={44} />
+              </span>
+            }
+          />
+        </div>
+        <div style={tallFillerStyle} />
+      </div>
+      <output data-testid="gallery-balloon-closed">{closed}</output>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from "react";
+import type { DropDownOption } from "../../../../../src/uikit/components/tk-dropdown/drop-down-option";
+import { TKDropdown } from "../../../../../src/uikit/components/tk-dropdown/tk-dropdown";
+import { GallerySection, Note } from "../../gallery-section";
+
+const categories: readonly DropDownOption[] = [
+  "Tops",
+  "T-shirts",
+  "Knitwear",
+  "Outerwear",
+  "Bottoms",
+  "Jeans",
+  "Skirts",
+  "Dresses",
+  "Innerwear",
+  "Loungewear",
+  "Accessories",
+  "Shoes",
+].map((label, index) => ({ label, value: `c${index}` }));
+
+/** Dropdowns: a long list (its height limit shows near the top and the bottom of the screen) and a disabled one. */
+export default function OverlayDropdownSection() {
+  const [value, setValue] = useState("");
+  const [changed, setChanged] = useState("none");
+  return (
+    <GallerySection id="overlay-dropdown" title="Dropdown">
+      <Note>scroll it to the top or the bottom of the screen before opening: the list height follows</Note>
+      <TKDropdown
+        label="Category"
+        selectedValue={value}
+        hideLabel={false}
+        onChanged={(index) => {
+          setChanged(String(index));
+          setValue(categories[index]?.value ?? "");
+        }}
+        options={categories}
+        isDisabled={false}
+        semanticsLabel="gallery-dropdown"
+      />
+      <output data-testid="gallery-dropdown-report">{changed}</output>
+      <TKDropdown
+        label="Subcategory"
+        selectedValue=""
+        hideLabel={false}
+        onChanged={() => {}}
+        options={categories}
+        isDisabled
+        disabledText="Choose a category first"
+        semanticsLabel="gallery-dropdown-disabled"
+      />
+    </GallerySection>
+  );
+}

@@ -1,0 +1,81 @@
+import type { CSSProperties } from "react";
+import { BodyVariant } from "../../../../../src/uikit/components/tk-body/body-types";
+import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
+import { TKButton } from "../../../../../src/uikit/components/tk-button/tk-button";
+import { TKHeaderOverlay } from "../../../../../src/uikit/components/tk-header-overlay/tk-header-overlay";
+import { SheetVariant } from "../../../../../src/uikit/components/tk-modal-bottom-sheet/sheet-variant";
+import { showModalBottomSheet } from "../../../../../src/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
+import { TKModalBottomSheet } from "../../../../../src/uikit/components/tk-modal-bottom-sheet/tk-modal-bottom-sheet";
+import { type OverlayScope, useOverlayScope } from "../../../../../src/uikit/overlay/overlay-scope";
+import { GallerySection, Note } from "../../gallery-section";
+
+/** A block of content `share` of the screen tall. */
+function Filler({ share }: { share: number }) {
+  const style: CSSProperties = { height: `${share * 100}vh`, background: "#f4f4f4" };
+  return (
+    <div style={style} data-testid="gallery-sheet-filler">
+      <TKBody text={`content ${Math.round(share * 100)} % of the screen`} variant={BodyVariant.standard} />
+    </div>
+  );
+}
+
+function openSheet(scope: OverlayScope, variant: SheetVariant, share: number): void {
+  showModalBottomSheet<void>({
+    scope,
+    builder: (route) => (
+      <TKModalBottomSheet
+        header={
+          <TKHeaderOverlay
+            title="Filter"
+            variant="modalBottomSheet"
+            showCloseIcon
+            onClose={() => route.pop()}
+            showKeyline
+            closeIconSemanticsLabel="gallery-sheet-close"
+          />
+        }
+        content={<Filler share={share} />}
+        variant={variant}
+        footerButtons={[
+          <TKButton key="apply" label="Show results" variant="primary" onPressed={() => route.pop()} />,
+          <TKButton key="never" label="Never shown" variant="secondary" onPressed={() => route.pop()} />,
+        ]}
+        footerText="1,234 items"
+        semanticsLabel="gallery-sheet"
+      />
+    ),
+  });
+}
+
+/** Modal bottom sheets: draggable with content over and under the threshold, and the footer variant. */
+export default function OverlaySheetSection() {
+  const scope = useOverlayScope();
+  return (
+    <GallerySection id="overlay-sheet" title="Modal bottom sheet">
+      <Note>draggable: content 0.75 of the screen opens at 0.7 and drags up to 0.9; 0.3 cannot grow</Note>
+      <div className="gallery-row">
+        <button
+          type="button"
+          data-testid="gallery-sheet-long"
+          onClick={() => openSheet(scope, SheetVariant.normal, 0.75)}
+        >
+          draggable, long
+        </button>
+        <button
+          type="button"
+          data-testid="gallery-sheet-short"
+          onClick={() => openSheet(scope, SheetVariant.normal, 0.2)}
+        >
+          draggable, short
+        </button>
+        <button
+          type="button"
+          data-testid="gallery-sheet-footer"
+          onClick={() => openSheet(scope, SheetVariant.footer, 1.2)}
+        >
+          footer, long
+        </button>
+      </div>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,106 @@
+import { type CSSProperties, useState } from "react";
+import { TKAccordion } from "../../../../../src/uikit/components/tk-accordion/tk-accordion";
+import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
+import { TKClassItem } from "../../../../../src/uikit/components/tk-class-list/tk-class-item";
+import { TKClassList } from "../../../../../src/uikit/components/tk-class-list/tk-class-list";
+import { TKImage } from "../../../../../src/uikit/components/tk-image/tk-image";
+import { TKLinkText } from "../../../../../src/uikit/components/tk-link-text/tk-link-text";
+import { TKTagFilter } from "../../../../../src/uikit/components/tk-tag-filter/tk-tag-filter";
+import { TKTagFilterGroup } from "../../../../../src/uikit/components/tk-tag-filter-group/tk-tag-filter-group";
+import type { GallerySectionProps } from "../../gallery-app";
+import { GallerySection, Note } from "../../gallery-section";
+
+const tileStyle: CSSProperties = { display: "flex", flexDirection: "column", gap: 8 };
+
+/** A picture with its class title, standing in for the content tile that content pages give the class list. */
+function ClassTile({ title, url }: { title: string; url: string }) {
+  return (
+    <div style={tileStyle}>
+      <TKImage url={url} altText={title} imageRatio="ratio1x1" />
+      <TKBody text={title} variant="standardEmphasized" />
+    </div>
+  );
+}
+
+const classes = {
+  Tops: ["T-shirts", "Shirts", "Knitwear", "Sweats"],
+  Bottoms: ["Pants", "Jeans", "Skirts"],
+  Outerwear: ["Jackets", "Coats", "Parkas", "Vests", "Down"],
+} as const;
+
+const tagLabels = ["Size M", "Navy", "Cotton", "¥2,000 – ¥4,999", "In stock", "Online only", "New arrivals"];
+
+/** Class list, accordions and tag filter groups. */
+export default function PagerListsSection({ backendOrigin }: GallerySectionProps) {
+  const [tags, setTags] = useState<readonly string[]>(tagLabels);
+  const [picked, setPicked] = useState("none");
+  const items = [
+    <TKLinkText key="link-sale" text="Sale" variant="standalonePrimary" onTap={() => setPicked("Sale")} />,
+    ...Object.entries(classes).map(([title, categories]) => (
+      <TKClassItem
+        key={title}
+        imagePlusText={<ClassTile title={title} url={`${backendOrigin}/images/class-${title}`} />}
+      >
+        {categories.map((category) => (
+          <TKLinkText
+            key={category}
+            text={category}
+            variant="standalonePrimary"
+            onTap={() => setPicked(category)}
+          />
+        ))}
+      </TKClassItem>
+    )),
+    <TKLinkText
+      key="link-all"
+      text="All items"
+      variant="standalonePrimary"
+      onTap={() => setPicked("All items")}
+    />,
+  ];
+  const tagViews = tags.map((label) => (
+    <TKTagFilter
+      key={label}
+      type="normal"
+      label={label}
+      isClosable
+      onCloseTap={() => setTags((current) => current.filter((tag) => tag !== label))}
+    />
+  ));
+  return (
+    <GallerySection id="lists" title="Class list, accordion, tag filters">
+      <Note>class list: classes first, then the two links; a class opens its categories</Note>
+      <div data-testid="gallery-class-list">
+        <TKClassList items={items} />
+      </div>
+      <output data-testid="gallery-class-picked">{picked}</output>
+      <Note>accordions, large and small</Note>
+      <TKAccordion
+        variant="large"
+        title="Size"
+        expandLabel="gallery-accordion-open"
+        collapseLabel="gallery-accordion-close"
+      >
+        {["XS", "S", "M", "L", "XL"].map((size) => (
+          <TKBody key={size} text={size} variant="standard" />
+        ))}
+      </TKAccordion>
+      <TKAccordion
+        variant="small"
+        title="Materials and care: machine washable, tumble dry low, do not bleach, iron at medium heat"
+      >
+        <TKBody text="Cotton 100 %" variant="standard" />
+      </TKAccordion>
+      <Note>tag filters, scrolling with faded edges, then wrapping</Note>
+      <div data-testid="gallery-tag-strip">
+        <TKTagFilterGroup items={tagViews} linkText="Clear all" onLinkTap={() => setTags([])} isScrollable />
+      </div>
+      <TKTagFilterGroup
+        items={tagViews}
+        linkText="Clear all"
+        onLinkTap={() => setTags(tagLabels)}
+        isScrollable={false}
+      />
+    </GallerySection>
+  );
+}

@@ -1,0 +1,77 @@
+import { type CSSProperties, useState } from "react";
+import { TKDisplay } from "../../../../../src/uikit/components/tk-display/tk-display";
+import type { TabGroupTab } from "../../../../../src/uikit/components/tk-tab-group/tab-group-tab";
+import { TKVerticalScroll } from "../../../../../src/uikit/components/tk-vertical-scroll/tk-vertical-scroll";
+import { TKVerticalScrollGroup } from "../../../../../src/uikit/components/tk-vertical-scroll-group/tk-vertical-scroll-group";
+import type { GallerySectionProps } from "../../gallery-app";
+import { GallerySection, Note } from "../../gallery-section";
+
+const genders = ["Women", "Men", "Kids"] as const;
+const colours = ["#7b5e57", "#4e6e81", "#6b8e23", "#8e6c8a"] as const;
+
+// The outer pager stands for the host screen around the home page: it takes the drags the group lets go.
+const outerStyle: CSSProperties = { display: "flex", overflowX: "auto", scrollSnapType: "x mandatory" };
+const screenStyle: CSSProperties = { flex: "none", width: "100%", height: "100vh", scrollSnapAlign: "start" };
+const afterStyle: CSSProperties = {
+  ...screenStyle,
+  background: "#f4f4f4",
+  display: "grid",
+  placeItems: "center",
+};
+
+function banner(gender: string, index: number) {
+  const style: CSSProperties = {
+    height: "100%",
+    display: "grid",
+    placeItems: "center",
+    background: colours[index % colours.length],
+  };
+  return (
+    <div key={index} style={style} data-testid={`gallery-vs-${gender}-${index}`}>
+      <TKDisplay text={`${gender} ${index + 1}`} variant="display4" colorType="primaryLight" />
+    </div>
+  );
+}
+
+/** The home page's gender tabs over looping vertical sections, inside an outer pager that stands for the host. */
+export default function PagerVerticalScrollSection(_props: GallerySectionProps) {
+  const [active, setActive] = useState(0);
+  const [taps, setTaps] = useState<number[]>([]);
+  const [changes, setChanges] = useState<string[]>([]);
+  const tabs: TabGroupTab[] = genders.map((label) => ({
+    label,
+    page: null,
+    semanticsLabel: `gallery-gender-${label}`,
+    themeType: "white",
+  }));
+  const sections = genders.map((gender) => (
+    <TKVerticalScroll
+      key={gender}
+      items={[0, 1, 2, 3].map((index) => banner(gender, index))}
+      onChange={(index, direction) => setChanges((seen) => [...seen, `${gender}:${index}:${direction}`])}
+    />
+  ));
+  return (
+    <GallerySection id="vertical-scroll-group" title="Vertical scroll group">
+      <Note>drag the sections sideways or tap a tab; swipe a section up or down (it loops)</Note>
+      <output data-testid="gallery-vsg-taps">{taps.join(",")}</output>
+      <output data-testid="gallery-vs-changes">{changes.join(" ")}</output>
+      <div style={outerStyle} data-testid="gallery-vsg-outer">
+        <div style={screenStyle} data-testid="gallery-vsg-frame">
+          <TKVerticalScrollGroup
+            sections={sections}
+            tabs={tabs}
+            activeIndex={active}
+            onTap={(index) => {
+              setTaps((seen) => [...seen, index]);
+              setActive(index);
+            }}
+          />
+        </div>
+        <div style={afterStyle} data-testid="gallery-vsg-after">
+          <TKDisplay text="Next screen" variant="display4" />
+        </div>
+      </div>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,74 @@
+import { AnalyticsManager } from "../../analytics/analytics-manager";
+import type { NavigationType } from "../../bridge/bridge-enums";
+import { chromeMethods } from "../../bridge/chrome-methods";
+import { patternVibrate } from "../../services/pattern-vibrate";
+import type { RootTab } from "../../shell/state/root-tab";
+import type { NavigationHeaderOption } from "../../uikit/components/tk-navigation-header/navigation-header-types";
+
+export type RightNavButtonsOptions = Readonly<{
+  navigationType?: NavigationType;
+  /** Opens the basket; the host's basket screen unless a screen passes its own. */
+  openCartPage?: () => unknown;
+  showCloseAnimate?: boolean;
+  showCloseButton?: boolean;
+}>;
+
+// The host calls are started and not awaited; a failure surfaces as an uncaught error for crash reporting.
+const openCart = () => {
+  void chromeMethods.openCart();
+};
+
+/** The close button of a screen that the host presented; it asks the host to go back. */
+export function closeHeaderButton(showCloseAnimate: boolean): NavigationHeaderOption {
+  return {
+    iconName: "close",
+    onTap: () => {
+      void chromeMethods.backToPreviousPage({ shouldAnimate: showCloseAnimate });
+    },
+  };
+}
+
+/**
+ * The header's right-side buttons of the module's root screens, as the host's own screens carry them:
+ * messages, wishlist and cart with their badges on a pushed screen; on a presented one, a close button or none.
+ */
+export function rightNavButtons(
+  selectedTab: RootTab,
+  hasUnreadMessages: boolean,
+  cartItemCount: number,
+  {
+    navigationType = "push",
+    openCartPage = openCart,
+    showCloseAnimate = true,
+    showCloseButton = false,
+  }: RightNavButtonsOptions = {},
+): NavigationHeaderOption[] {
+  if (navigationType !== "push") return showCloseButton ? [closeHeaderButton(showCloseAnimate)] : [];
+  return [
+    {
+      iconName: selectedTab === "message" ? "notificationResizeFilled" : "notification",
+      badge: hasUnreadMessages ? { variant: "dot" } : undefined,
+      semanticsLabel: "notification",
+      onTap: () => {
+        void chromeMethods.openMessageBox();
+      },
+    },
+    {
+      iconName: selectedTab === "wishlist" ? "heartFilled" : "heart",
+      semanticsLabel: "heart",
+      onTap: () => {
+        void chromeMethods.openWishList();
+      },
+    },
+    {
+      iconName: "cart",
+      badge: cartItemCount !== 0 ? { variant: "numeric", count: cartItemCount } : undefined,
+      semanticsLabel: "cart",
+      onTap: async () => {
+        await patternVibrate();
+        openCartPage();
+        AnalyticsManager.sendCartIconClickEvent("");
+      },
+    },
+  ];
+}

@@ -1,0 +1,60 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { startForContent } from "./content-test-setup";
+import { addScheme, toAbsoluteUrl, toCategoryLink } from "./content-url-rules";
+
+let origin = "";
+beforeAll(() => {
+  origin = startForContent();
+});
+
+describe("page links", () => {
+  it.each([
+    {
+      name: "a site path goes behind the web origin",
+      link: "/women/tops",
+      url: () => `${origin}/women/tops`,
+    },
+    {
+      name: "a secure address stays",
+      link: "https://shop.example/a?b=1",
+      url: () => "https://shop.example/a?b=1",
+    },
+    { name: "a plain address stays", link: "http://shop.example/a", url: () => "http://shop.example/a" },
+    { name: "an empty link gives the empty text", link: "", url: () => "" },
+    { name: "an absent link gives the empty text", link: undefined, url: () => "" },
+    { name: "a text that only begins like an address gives none", link: "httpfoo", url: () => "" },
+  ])("$name", ({ link, url }) => {
+    expect(toAbsoluteUrl(link)).toBe(url());
+  });
+
+  it("keeps another scheme behind the origin, where it is only a path of the brand's site", () => {
+    const url = new URL(toAbsoluteUrl("javascript:alert(1)"));
+    expect(url.origin).toBe(new URL(origin).origin);
+  });
+});
+
+describe("media addresses", () => {
+  it.each([
+    {
+      name: "two slashes get the secure scheme",
+      text: "//cdn.example/film.mp4",
+      url: "https://cdn.example/film.mp4",
+    },
+    { name: "a secure address stays", text: "https://cdn.example/a.mp4", url: "https://cdn.example/a.mp4" },
+    { name: "a plain address stays", text: "http://cdn.example/a.mp4", url: "http://cdn.example/a.mp4" },
+    { name: "the empty text stays empty", text: "", url: "" },
+    { name: "a text that only begins like an address gives none", text: "http-cdn/a.mp4", url: "" },
+  ])("$name", ({ text, url }) => {
+    expect(addScheme(text)).toBe(url);
+  });
+});
+
+describe("category tile links", () => {
+  it.each([
+    { name: "an empty link gives none", link: "", url: () => undefined },
+    { name: "a site path goes behind the web origin", link: "/women", url: () => `${origin}/women` },
+    { name: "an address stays", link: "https://shop.example/kids", url: () => "https://shop.example/kids" },
+  ])("$name", ({ link, url }) => {
+    expect(toCategoryLink(link)).toBe(url());
+  });
+});

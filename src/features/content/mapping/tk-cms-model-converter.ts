@@ -1,0 +1,154 @@
+import type { CmsContentResponse } from "../../../contracts/content/component/cms-content-response";
+import type { DocumentComponentsResponse } from "../../../contracts/content/document/document-components-response";
+import type { GlobalTemplateComponentResponse } from "../../../contracts/content/document/global-template-component-response";
+import { TKCmsErKeylineModel } from "../../../uikit/content-models/tk-cms-er-keyline-model";
+import { emptyTKCmsModel, type TKCmsModel } from "../../../uikit/content-models/tk-cms-model";
+import { TKCmsPromotionBannerGroupModel } from "../../../uikit/content-models/tk-cms-promotion-banner-group-model";
+import * as er from "./tk-cms-er-mapper";
+import * as cms from "./tk-cms-prefixed-mapper";
+
+/**
+ * The kit-generation node of one component, chosen by its contract alone. Kinds without a conversion of
+ * their own, and the plain component of an unknown "_type", give the shared empty node in their place.
+ */
+export function toTKCMSBusinessModel(component: CmsContentResponse): TKCmsModel {
+  switch (component.contract) {
+    case "VerticalScrollGroupResponse":
+      return er.toErVerticalScrollGroup(component);
+    case "FloatingTickerResponse":
+      return er.toErFloatingTicker(component);
+    case "LinkResponse":
+      return er.toErLink(component);
+    case "ImageResponse":
+      return er.toErImage(component);
+    case "VerticalScrollResponse":
+      return er.toErVerticalScroll(component);
+    case "ImagePlusTextResponse":
+      return er.toErImagePlusText(component);
+    case "ImagePlusTextCollectionResponse":
+      return er.toErImagePlusTextCollection(component);
+    case "MediaBannerResponse":
+      return er.toErMediaBanner(component);
+    case "VideoInlineResponse":
+      return er.toErVideoInline(component);
+    case "ContentsCardResponse":
+      return er.toErContentsCard(component);
+    case "ClassListResponse":
+      return er.toErClassList(component);
+    case "ClassItemResponse":
+      return er.toErClassItem(component);
+    case "CategoryListResponse":
+      return er.toErCategoryList(component);
+    case "HeadingResponse":
+      return er.toErHeading(component);
+    case "SpacerResponse":
+      return er.toErSpacer(component);
+    case "KeylineResponse":
+      return TKCmsErKeylineModel.instance;
+    case "LinkTextResponse":
+      return er.toErLinkText(component);
+    case "CmsGenderCollectionResponse":
+      return er.toErGenderCollection(component);
+    case "CmsSelectedStoreResponse":
+      return cms.toSelectedStore();
+    case "CmsImagePlusTextResponse":
+      return cms.toImagePlusText(component);
+    case "CmsImageResponse":
+      return cms.toImage(component);
+    case "CmsMediaBannerResponse":
+      return cms.toMediaBanner(component);
+    case "CmsSpacerResponse":
+      return cms.toSpacer(component);
+    case "CmsContentsCardResponse":
+      return cms.toContentsCard(component);
+    case "CmsHeadingResponse":
+      return cms.toHeading(component);
+    case "CmsTextResponse":
+      return cms.toText(component);
+    case "CmsLinkResponse":
+      return cms.toLink(component);
+    case "CmsLinkTextResponse":
+      return cms.toLinkText(component);
+    case "CmsTabsResponse":
+      return cms.toTabs(component);
+    case "CmsTabResponse":
+      return cms.toTab();
+    case "CmsLinkButtonContainerResponse":
+      return cms.toLinkButtonContainer(component);
+    case "CmsLinkButtonResponse":
+      return cms.toLinkButton(component);
+    case "CmsCategoryImageContainerResponse":
+      return cms.toCategoryImageContainer(component);
+    case "CmsCategoryImageResponse":
+      return cms.toCategoryImage(component);
+    case "CmsCertonaResponse":
+      return cms.toCertona(component);
+    case "CmsStylingResponse":
+      return cms.toStyling();
+    case "CmsTickerResponse":
+      return cms.toTicker();
+    case "CmsFloatingTickerResponse":
+      return cms.toFloatingTicker(component);
+    case "CmsVerticalScrollResponse":
+      return cms.toVerticalScroll(component);
+    case "CmsImagePlusTextCollectionResponse":
+      return cms.toImagePlusTextCollection(component);
+    case "CmsProductCollectionResponse":
+      return cms.toProductCollection(component);
+    case "CmsAccordionGroupResponse":
+      return cms.toAccordionGroup(component);
+    case "CmsAccordionResponse":
+      return cms.toAccordion(component);
+    case "CmsAccordionListResponse":
+      return cms.toAccordionList(component);
+    case "CmsAccordionListItemResponse":
+      return cms.toAccordionListItem(component);
+    case "CmsMediaCarouselResponse":
+      return cms.toMediaCarousel(component);
+    case "CmsVideoInlineResponse":
+      return cms.toVideoInline(component);
+    case "CmsContentVisibilityResponse":
+      return cms.toContentVisibility(component);
+    case "CmsBannerCollectionResponse":
+      return cms.toBannerCollection(component);
+    case "CmsPromotionBannerGroupResponse":
+      return cms.toPromotionBannerGroup(component);
+    case "CmsPromotionBannerResponse":
+      return cms.toPromotionBanner(component);
+    case "CmsContentResponse":
+    case "TabsResponse":
+    case "CmsStoreNewsGroupResponse":
+    case "CmsStoreNewsResponse":
+    case "CmsSearchProductsResponse":
+    case "CmsFilterProductsResponse":
+    case "CmsRecommendationProductsResponse":
+    case "CmsCategoryMenuResponse":
+      return emptyTKCmsModel;
+  }
+}
+
+/** Every component of a list through its own conversion, in order, into a new list; no list stays none. */
+export function convertEach(components: readonly CmsContentResponse[] | undefined): TKCmsModel[] | undefined {
+  return components?.map(toTKCMSBusinessModel);
+}
+
+/** The node of every component of a page body, in order: one per component, empty nodes included. */
+export function getTKCmsModels(document: DocumentComponentsResponse): TKCmsModel[] {
+  return document.body.map(toTKCMSBusinessModel);
+}
+
+/**
+ * The promotion-banner groups of a live-shopping layout. Anything else in "castHall" fails the whole call
+ * with a `TypeError`; the banner code then shows no banner.
+ */
+export function getCastHallTKCmsModels(
+  layout: GlobalTemplateComponentResponse,
+): TKCmsPromotionBannerGroupModel[] {
+  return layout.castHall.map((component, index) => {
+    const model = toTKCMSBusinessModel(component);
+    if (!(model instanceof TKCmsPromotionBannerGroupModel)) {
+      throw new TypeError(`castHall[${index}]: expected a promotion banner group`);
+    }
+    return model;
+  });
+}

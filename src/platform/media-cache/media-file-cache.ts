@@ -1,0 +1,153 @@
+import { validTillOf } from "./cache-validity";
+import type { MediaCacheEntry } from "./media-cache-entry";
+import type { MediaCacheStorage } from "./media-cache-storage";
+import { MediaDownloadException } from "./media-download-exception";
+import { mediaFileName } from "./media-file-name";
+import type { MediaIndex } from "./media-index";
+
+/** A file of the cache with its index row. */
+export type CachedMediaFile = MediaCacheEntry & Readonly<{ file: Blob }>;
+
+export type MediaFetch = (url: string, init: RequestInit) => Promise<Response>;
+
+/** The bound on the cached files' total length, past which the least recently used files go. */
+export const defaultMediaCacheMaxBytes = 200 * 1024 * 1024;
+
+export type MediaFileCacheOptions = Readonly<{
+  index: MediaIndex;
+  storage: MediaCacheStorage;
+  fetch?: MediaFetch;
+  maxBytes?: number;
+  now?: () => number;
+}>;
+
+/** An entity tag as it may be sent back: a non-empty header value of printable characters. */
+function readETag(header: string | null): string | undefined {
+  const value = header?.trim();
+  return value && /^[\x21-\x7e]+$/.test(value) && value.length <= 1024 ? value : undefined;
+}
+
+/**
+ * Media files (images, videos) kept on the device: an SQLite index of key, URL, file, entity tag, validity,
+ * last use and length, and the files in the storage beside it. Stale files are revalidated with their
+ * entity tag; past the size bound the least recently used files are removed.
+ */
+export class MediaFileCache {
+  private readonly index: MediaIndex;
+  private readonly storage: MediaCacheStorage;
+  private readonly fetch: MediaFetch;
+  private readonly maxBytes: number;
+  private readonly now: () => number;
+  private readonly downloads = new Map<string, Promise<CachedMediaFile>>();
+
+  constructor(options: MediaFileCacheOptions) {
+    this.index = options.index;
+    this.storage = options.storage;
+    this.fetch = options.fetch ?? ((url, init) => fetch(url, init));
+    this.maxBytes = options.maxBytes ?? defaultMediaCacheMaxBytes;
+    this.now = options.now ?? Date.now;
+  }
+
+  /** The stored file of the key, fresh or not, with its last use set to now; undefined when none is stored. */
+  async getFileFromCache(key: string): Promise<CachedMediaFile | undefined> {
+    const entry = this.index.find(key);
+    if (!entry) return undefined;
+    const file = await this.storage.readFile(entry.relativePath);
+    if (!file) {
+      // The file went (cleared storage, a lost save); the row must not outlive it.
+      this.index.remove(key);
+      await this.index.persist();
+      return undefined;
+    }
+    const touched = { ...entry, touched: this.now() };
+    this.index.put(touched);
+    await this.index.persist();
+    return { ...touched, file };
+  }
+
+  /**
+   * The file of the URL: the stored one while it is fresh; a stale one after revalidation (kept as it is
+   * when the network cannot be reached); otherwise a new download.
+   */
+  async getSingleFile(url: string): Promise<CachedMediaFile> {
+    const stored = await this.getFileFromCache(url);
+    if (!stored) return this.downloadFile(url);
+    if (stored.validTill > this.now()) return stored;
+    try {
+      return await this.downloadFile(url);
+    } catch (error) {
+      if (error instanceof MediaDownloadException) throw error;
+      return stored;
+    }
+  }
+
+  /**
+   * Downloads the URL into the cache; a stored file is asked for with its entity tag and kept on 304.
+   * Asks for a URL that is already downloading share that download.
+   */
+  downloadFile(url: string): Promise<CachedMediaFile> {
+    const running = this.downloads.get(url);
+    if (running) return running;
+    const download = this.download(url).finally(() => this.downloads.delete(url));
+    this.downloads.set(url, download);
+    return download;
+  }
+
+  /** Removes the files that no index row names, left by an index save that did not happen. */
+  async removeOrphans(): Promise<void> {
+    const known = new Set(this.index.byLastUse().map((entry) => entry.relativePath));
+    for (const name of await this.storage.listFiles()) {
+      if (!known.has(name)) await this.storage.deleteFile(name);
+    }
+  }
+
+  private async download(url: string): Promise<CachedMediaFile> {
+    const entry = this.index.find(url);
+    const storedFile = entry ? await this.storage.readFile(entry.relativePath) : undefined;
+    const headers: Record<string, string> = {};
+    if (entry?.eTag && storedFile) headers["if-none-match"] = entry.eTag;
+    const response = await this.fetch(url, { headers, cache: "no-store" });
+    const now = this.now();
+    const validTill = validTillOf(response.headers.get("cache-control"), now);
+    const eTag = readETag(response.headers.get("etag"));
+
+    if (response.status === 304 && entry && storedFile) {
+      const revalidated = { ...entry, eTag: eTag ?? entry.eTag, validTill, touched: now };
+      this.index.put(revalidated);
+      await this.index.persist();
+      return { ...revalidated, file: storedFile };
+    }
+    if (response.status !== 200) throw new MediaDownloadException(url, response.status);
+
+    const file = await response.blob();
+    const relativePath = await mediaFileName(url);
+    // The file is written before its row, so a row never names a file that was not written.
+    await this.storage.writeFile(relativePath, file);
+    const stored: MediaCacheEntry = {
+      key: url,
+      url,
+      relativePath,
+      eTag,
+      validTill,
+      touched: now,
+      length: file.size,
+    };
+    this.index.put(stored);
+    await this.evictPastBound(url);
+    await this.index.persist();
+    return { ...stored, file };
+  }
+
+  // The file just stored stays even when it alone is past the bound: its caller is about to play it.
+  private async evictPastBound(keep: string): Promise<void> {
+    let total = this.index.totalLength();
+    if (total <= this.maxBytes) return;
+    for (const entry of this.index.byLastUse()) {
+      if (total <= this.maxBytes) break;
+      if (entry.key === keep) continue;
+      this.index.remove(entry.key);
+      await this.storage.deleteFile(entry.relativePath);
+      total -= entry.length;
+    }
+  }
+}

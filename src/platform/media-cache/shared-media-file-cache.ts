@@ -1,0 +1,28 @@
+import type { MediaFileCache } from "./media-file-cache";
+
+let shared: Promise<MediaFileCache> | undefined;
+
+async function openShared(): Promise<MediaFileCache> {
+  // SQLite and its WebAssembly are loaded only when the first medium asks for the cache.
+  const [{ openMediaFileCache }, { OpfsMediaCacheStorage }, { MemoryMediaCacheStorage }] = await Promise.all([
+    import("./open-media-file-cache"),
+    import("./opfs-media-cache-storage"),
+    import("./memory-media-cache-storage"),
+  ]);
+  const storage = OpfsMediaCacheStorage.isAvailable()
+    ? await OpfsMediaCacheStorage.open()
+    : new MemoryMediaCacheStorage();
+  return openMediaFileCache(storage);
+}
+
+/**
+ * The page's one media file cache, shared by every video and image that uses it: in the origin-private
+ * file system, or in memory where the browser has none. A failed opening is tried again on the next ask.
+ */
+export function sharedMediaFileCache(): Promise<MediaFileCache> {
+  shared ??= openShared().catch((error: unknown) => {
+    shared = undefined;
+    throw error;
+  });
+  return shared;
+}

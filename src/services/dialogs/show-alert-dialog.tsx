@@ -1,0 +1,33 @@
+import type { OverlayScope } from "../../uikit/overlay/overlay-scope";
+import { showDialog } from "../../uikit/overlay/show-dialog";
+import { AlertDialogBody, alertButtons } from "./alert-dialog";
+
+export type AlertDialogOptions = Readonly<{
+  secondActionLabel?: string | undefined;
+  secondAction?: (() => void) | undefined;
+  /** Runs when the dialog closes, by either button or the back action. */
+  complete?: (() => void) | undefined;
+}>;
+
+/** A plain alert dialog that a tap outside does not close; resolves once it has closed. */
+export async function showAlertDialog(
+  scope: OverlayScope,
+  firstButtonLabel: string,
+  message: string,
+  title: string,
+  { secondActionLabel, secondAction, complete }: AlertDialogOptions = {},
+): Promise<void> {
+  const route = showDialog<void>({
+    scope,
+    barrierDismissible: false,
+    builder: (self) => (
+      <AlertDialogBody
+        title={title}
+        message={message}
+        buttons={alertButtons(self, firstButtonLabel, { label: secondActionLabel, action: secondAction })}
+      />
+    ),
+  });
+  await route.result;
+  complete?.();
+}

@@ -1,0 +1,23 @@
+import type { MediaFileCache } from "../../platform/media-cache/media-file-cache";
+import { reportUncaughtError } from "./report-uncaught-error";
+import { VideoPlayerController } from "./video-player-controller";
+
+/** Makes video players from the media file cache: a stored file plays from the device. */
+export class CachedVideoControllerService {
+  constructor(
+    private readonly cache: MediaFileCache,
+    private readonly onDownloadError: (error: unknown) => void = reportUncaughtError,
+  ) {}
+
+  /**
+   * A player of the stored file of the URL; without one, a player that streams the URL while the file
+   * downloads into the cache for the next time. The caller initializes the player.
+   */
+  async getControllerForVideo(url: string): Promise<VideoPlayerController> {
+    const stored = await this.cache.getFileFromCache(url);
+    if (stored) return VideoPlayerController.file(stored.file);
+    // Not awaited: the video streams now, and the download only serves the next showing.
+    this.cache.downloadFile(url).catch(this.onDownloadError);
+    return VideoPlayerController.networkUrl(url);
+  }
+}

@@ -1,0 +1,3 @@
+/** Size of a content accordion's link list: `large` lists as the large vertical links, `small` as the vertical ones. */
+export const CmsAccordionListType = { small: "small", large: "large" } as const;
+export type CmsAccordionListType = (typeof CmsAccordionListType)[keyof typeof CmsAccordionListType];

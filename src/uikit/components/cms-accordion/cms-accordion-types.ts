@@ -1,0 +1,11 @@
+import type { AccordionVariant } from "../tk-accordion/accordion-types";
+
+/** Size of a content accordion's header, in index order. */
+export const CmsAccordionType = { small: "small", large: "large" } as const;
+export type CmsAccordionType = (typeof CmsAccordionType)[keyof typeof CmsAccordionType];
+
+/** A content accordion is drawn as the kit accordion of the same size. */
+export const accordionVariantOf: Readonly<Record<CmsAccordionType, AccordionVariant>> = {
+  small: "small",
+  large: "large",
+};

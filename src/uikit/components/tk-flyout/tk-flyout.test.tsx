@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { renderInKit } from "../../test-support/render-in-kit";
+import { TKFlyout } from "./tk-flyout";
+
+const frame = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+const panelShown = () => document.querySelector("[data-testid=panel]") !== null;
+
+describe("TKFlyout", () => {
+  it("follows changes of isOpen, not its value: made open, it opens only at the first change", async () => {
+    const onOpen = vi.fn();
+    const onClose = vi.fn();
+    const flyout = (isOpen: boolean) => (
+      <TKFlyout
+        isOpen={isOpen}
+        onOpen={onOpen}
+        onClose={onClose}
+        content={<div data-testid="panel">panel</div>}
+        child={<span>anchor</span>}
+      />
+    );
+    const view = renderInKit(flyout(true));
+    await frame();
+    expect(panelShown()).toBe(false);
+    view.rerenderInKit(flyout(false));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    await frame();
+    expect(panelShown()).toBe(true);
+    view.rerenderInKit(flyout(true));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(panelShown()).toBe(false);
+    view.unmount();
+  });
+
+  it("an open request during the close keeps the panel, inserted once", async () => {
+    const flyout = (isOpen: boolean) => (
+      <TKFlyout isOpen={isOpen} content={<div data-testid="panel">panel</div>} child={<span>anchor</span>} />
+    );
+    const view = renderInKit(flyout(false));
+    await frame();
+    view.rerenderInKit(flyout(true));
+    await frame();
+    view.rerenderInKit(flyout(false));
+    view.rerenderInKit(flyout(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(document.querySelectorAll("[data-testid=panel]")).toHaveLength(1);
+    view.unmount();
+    expect(panelShown()).toBe(false);
+  });
+});

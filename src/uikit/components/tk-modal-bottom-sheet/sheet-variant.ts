@@ -1,0 +1,3 @@
+/** Bottom-sheet layouts: `footer` is fixed with a footer row; the others are draggable. */
+export const SheetVariant = { normal: "normal", footer: "footer" } as const;
+export type SheetVariant = (typeof SheetVariant)[keyof typeof SheetVariant];

@@ -1,0 +1,58 @@
+import { type ReactNode, useCallback } from "react";
+import { VirtualRows } from "../../lists/virtual-rows";
+import { GridColumn } from "../../utils/expandable-grid-view";
+import { gridRowCount } from "../../utils/grid-rows";
+import { TKSliverGutterContainer } from "../tk-gutter-container/tk-gutter-container";
+
+export type SliverProductCollectionGridProps = {
+  columnCount: number;
+  items: readonly ReactNode[];
+  hasGutter: boolean;
+  /** Ignored inside the gutters, where columns are always 8 apart. */
+  columnGap: number;
+  rowGap: number;
+  /** A first guess of a row's height before it is measured. */
+  estimatedRowHeight?: number;
+};
+
+/**
+ * The grid of a collection as a sliver of a scrolling list: ceil(items / columns) rows with the row gap above
+ * every row but the first, of which only the rows near the visible part are drawn.
+ */
+export function SliverProductCollectionGrid({
+  columnCount,
+  items,
+  hasGutter,
+  columnGap,
+  rowGap,
+  estimatedRowHeight = 320,
+}: SliverProductCollectionGridProps) {
+  const gap = hasGutter ? 8 : columnGap;
+  const itemBuilder = useCallback((index: number) => items[index], [items]);
+  const renderRow = useCallback(
+    (row: number) => (
+      <GridColumn
+        itemBuilder={itemBuilder}
+        itemCount={items.length}
+        columnCount={columnCount}
+        columnSpacing={gap}
+        leadingSpacing={row === 0 ? 0 : rowGap}
+        crossAxisAlignment="start"
+        index={row}
+      />
+    ),
+    [itemBuilder, items.length, columnCount, gap, rowGap],
+  );
+  const estimateSize = useCallback(
+    (row: number) => estimatedRowHeight + (row === 0 ? 0 : rowGap),
+    [estimatedRowHeight, rowGap],
+  );
+  const rows = (
+    <VirtualRows
+      count={gridRowCount(items.length, columnCount)}
+      estimateSize={estimateSize}
+      renderRow={renderRow}
+    />
+  );
+  return hasGutter ? <TKSliverGutterContainer>{rows}</TKSliverGutterContainer> : <section>{rows}</section>;
+}

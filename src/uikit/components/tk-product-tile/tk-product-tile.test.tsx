@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import textColors from "../../styles/text-colors.module.css";
+import { renderInKit } from "../../test-support/render-in-kit";
+import { TKProductTile, type TKProductTileProps } from "./tk-product-tile";
+
+afterEach(cleanup);
+
+const base: TKProductTileProps = {
+  name: "Linen shirt",
+  priceText: "¥2,990",
+  imageUrls: ["https://img.test/a.jpg"],
+};
+const texts = () =>
+  Array.from(document.querySelectorAll("[data-part='text-block'] > div"), (node) => node.textContent);
+
+describe("TKProductTile", () => {
+  it("a heart tap reports true and does not open the product", () => {
+    const favorite = vi.fn();
+    const open = vi.fn();
+    renderInKit(
+      <TKProductTile
+        {...base}
+        onFavorite={favorite}
+        onTap={open}
+        semanticsLabel="tile"
+        favoriteSemanticsLabel="heart"
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "heart" }));
+    fireEvent.click(screen.getByRole("button", { name: "heart" }));
+    expect(favorite.mock.calls).toEqual([[true], [true]]);
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "heart" }).getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(screen.getByRole("button", { name: "tile" }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws limited flags above the others, in the promotional colour, and the rest joined", () => {
+    renderInKit(
+      <TKProductTile
+        {...base}
+        statusFlagsBeforePrice={[
+          { text: "New", type: "normal" },
+          { text: "Online only", type: "limited" },
+          { text: "Unisex", type: "gender" },
+        ]}
+      />,
+    );
+    const flagTexts = texts().filter((text) => text === "Online only" || text === "New, Unisex");
+    expect(flagTexts).toEqual(["Online only", "New, Unisex"]);
+    const limited = screen.getByText("Online only");
+    expect(limited.className).toContain(textColors.textPromotional);
+    expect(screen.getByText("New, Unisex").className).toContain(textColors.textPlaceholder);
+  });
+
+  it.each([
+    { count: 1000, shown: "(999+)" },
+    { count: 12.7, shown: "(12)" },
+  ])("a rating count of $count shows $shown", ({ count, shown }) => {
+    renderInKit(<TKProductTile {...base} rating={3.5} ratingCount={count} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it("without a rating there are no stars; with a count of 0 there are stars and no count", () => {
+    const { rerenderInKit } = renderInKit(<TKProductTile {...base} />);
+    expect(document.querySelector("[data-icon^='star']")).toBeNull();
+    rerenderInKit(<TKProductTile {...base} rating={4} ratingCount={0} />);
+    expect(document.querySelectorAll("[data-icon^='star']")).toHaveLength(5);
+    expect(screen.queryByText(/^\(/)).toBeNull();
+  });
+
+  it("the price is promotional only with the flag", () => {
+    const { rerenderInKit } = renderInKit(<TKProductTile {...base} isPromotionalPrice />);
+    expect(screen.getByText("¥2,990").className).toContain(textColors.textPromotional);
+    rerenderInKit(<TKProductTile {...base} />);
+    expect(screen.getByText("¥2,990").className).toContain(textColors.textPrimaryDark);
+  });
+
+  it("the ranking badge comes before the image only when a ranking is given", () => {
+    const { rerenderInKit } = renderInKit(<TKProductTile {...base} />);
+    const block = () => document.querySelector("[data-part='image-block']")!;
+    expect(block().firstElementChild?.textContent).toBe("");
+    rerenderInKit(<TKProductTile {...base} ranking={1} />);
+    expect(block().firstElementChild?.textContent).toBe("1");
+  });
+
+  it("the gender and size line joins both lists", () => {
+    renderInKit(<TKProductTile {...base} genderNames={["WOMEN"]} sizeRanges={["S", "XL"]} />);
+    expect(screen.getByText("WOMEN, S-XL")).toBeTruthy();
+  });
+});

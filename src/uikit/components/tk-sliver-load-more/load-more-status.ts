@@ -1,0 +1,3 @@
+/** The caller's paging state: more may follow (`normal`), a page is loading, or there are no more pages. */
+export const LoadMoreStatus = { normal: "normal", loading: "loading", completed: "completed" } as const;
+export type LoadMoreStatus = (typeof LoadMoreStatus)[keyof typeof LoadMoreStatus];

@@ -1,0 +1,3 @@
+/** `normal`: one line as wide as its content; `hug`: two lines, at most 180 wide and at least 44 high. */
+export const TagFilterTypes = { normal: "normal", hug: "hug" } as const;
+export type TagFilterTypes = (typeof TagFilterTypes)[keyof typeof TagFilterTypes];

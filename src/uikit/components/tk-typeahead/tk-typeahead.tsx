@@ -1,0 +1,47 @@
+import type { SyntheticEvent } from "react";
+import { TKCaption } from "../tk-caption/tk-caption";
+import { TKIcon } from "../tk-icon/tk-icon";
+import { TKTile } from "../tk-tile/tk-tile";
+import { TextHighlight } from "./text-highlight";
+import styles from "./tk-typeahead.module.css";
+import type { TypeaheadProps } from "./typeahead-props";
+
+const noTerms: readonly string[] = [];
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+
+/** One suggestion row, 52 high: the text with the typed terms emphasized, a subtitle and a tappable icon. */
+export function TKTypeahead({
+  text,
+  subtitle,
+  highlightTerms,
+  onTap,
+  icon,
+  onIconTap,
+  showIcon = false,
+  semanticsLabel,
+  iconSemanticsLabel,
+}: TypeaheadProps) {
+  return (
+    <TKTile onTap={onTap} semanticsLabel={semanticsLabel}>
+      <div className={styles.row}>
+        <div className={styles.texts}>
+          <TextHighlight text={text} highlightTerms={highlightTerms ?? noTerms} />
+          {subtitle !== undefined && (
+            <div className={styles.subtitle}>
+              <TKCaption text={subtitle} colorType="secondary" variant="small" maxLines={1} />
+            </div>
+          )}
+        </div>
+        {showIcon && icon !== undefined && (
+          // The icon's own tap must not reach the row.
+          // biome-ignore lint/a11y/noStaticElementInteractions: it only stops the icon's events from bubbling.
+          <div className={styles.icon} onClick={keepInside} onKeyDown={keepInside} role="presentation">
+            <TKTile onTap={onIconTap} semanticsLabel={iconSemanticsLabel}>
+              <TKIcon iconName={icon} size={24} />
+            </TKTile>
+          </div>
+        )}
+      </div>
+    </TKTile>
+  );
+}

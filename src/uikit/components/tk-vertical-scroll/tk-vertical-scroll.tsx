@@ -1,0 +1,75 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useAppConfig } from "../../app-config-provider";
+import { cx } from "../../cx";
+import { PagerController } from "../../pager/pager-controller";
+import { TKPager } from "../../pager/tk-pager";
+import { TKTile } from "../tk-tile/tk-tile";
+import { type ScrollDirection, scrollDirectionOf } from "./scroll-direction";
+import styles from "./tk-vertical-scroll.module.css";
+
+export type TKVerticalScrollProps = {
+  /** The pages, in order. */
+  items: readonly ReactNode[];
+  /** Called when the shown item changes through the user. */
+  onChange: (index: number, direction: ScrollDirection) => void;
+  /** Set on a new configuration: the pager goes back to the first item, without `onChange`. */
+  resetToFirst?: boolean;
+};
+
+/** A screen-high vertical pager of content items that loops, with a page indicator at the right edge. */
+export function TKVerticalScroll(props: TKVerticalScrollProps) {
+  const { items, onChange } = props;
+  useAppConfig();
+  const [controller] = useState(() => new PagerController(0));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const current = useRef(0);
+
+  const onPageChanged = (index: number) => {
+    onChange(index, scrollDirectionOf(current.current, index));
+    current.current = index;
+    setCurrentIndex(index);
+  };
+
+  // A new configuration (a new props object from the caller) with `resetToFirst` set shows the first item again.
+  const shownProps = useRef(props);
+  useEffect(() => {
+    if (shownProps.current === props) return;
+    shownProps.current = props;
+    if (!props.resetToFirst) return;
+    controller.jumpToPage(0);
+    current.current = 0;
+    setCurrentIndex(0);
+  });
+
+  return (
+    <div className={styles.scroll}>
+      <TKPager
+        controller={controller}
+        pageCount={items.length}
+        renderPage={(index) => items[index]}
+        axis="vertical"
+        loop
+        onPageChanged={onPageChanged}
+      />
+      {items.length >= 2 && (
+        <div className={styles.indicator} data-part="page-indicator">
+          <TKTile onTap={ignoreTap}>
+            <div className={styles.marks}>
+              {items.map((_, index) => (
+                <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: one mark per position.
+                  key={index}
+                  className={cx(styles.mark, index === currentIndex && styles.current)}
+                  data-current={index === currentIndex}
+                />
+              ))}
+            </div>
+          </TKTile>
+        </div>
+      )}
+    </div>
+  );
+}
+
+// The indicator takes taps so that they do not reach the item under it.
+const ignoreTap = () => {};

@@ -1,0 +1,93 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { Fragment, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useSliverScrollElement } from "./sliver-scroll-context";
+import styles from "./virtual-rows.module.css";
+
+export type VirtualRowsProps = {
+  count: number;
+  /** A first guess of a row's height; every drawn row is measured. */
+  estimateSize: (index: number) => number;
+  renderRow: (index: number) => ReactNode;
+  /** Rows drawn beyond each end of the visible part. */
+  overscan?: number;
+};
+
+/**
+ * Rows of a sliver: inside a sliver scroll view only the rows near the visible part are in the document (each
+ * row measured as drawn, so rows may differ in height); outside one every row is drawn in order.
+ */
+export function VirtualRows(props: VirtualRowsProps) {
+  const scrollElement = useSliverScrollElement();
+  if (scrollElement === undefined) return <AllRows {...props} />;
+  return <WindowedRows {...props} scrollElement={scrollElement} />;
+}
+
+function AllRows({ count, renderRow }: VirtualRowsProps) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the count.
+        <Fragment key={index}>{renderRow(index)}</Fragment>
+      ))}
+    </>
+  );
+}
+
+/** The distance from the top of the scrolling content to the top of `element`. */
+function offsetInContent(element: HTMLElement, scrollElement: HTMLElement): number {
+  return (
+    element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop
+  );
+}
+
+function WindowedRows({
+  count,
+  estimateSize,
+  renderRow,
+  overscan = 4,
+  scrollElement,
+}: VirtualRowsProps & { scrollElement: HTMLElement | null }) {
+  const windowElement = useRef<HTMLDivElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  // The rows' place in the content moves when anything above them changes size.
+  useLayoutEffect(() => {
+    const own = windowElement.current;
+    if (!scrollElement || !own) return;
+    const measure = () => {
+      const top = offsetInContent(own, scrollElement);
+      setScrollMargin((previous) => (Math.abs(previous - top) < 0.5 ? previous : top));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scrollElement.firstElementChild ?? scrollElement);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollElement,
+    estimateSize,
+    overscan,
+    scrollMargin,
+    directDomUpdates: true,
+    useFlushSync: false,
+  });
+  const { containerRef } = virtualizer;
+  const attachWindow = useCallback(
+    (element: HTMLDivElement | null) => {
+      windowElement.current = element;
+      containerRef(element);
+    },
+    [containerRef],
+  );
+  return (
+    <div ref={attachWindow} className={styles.window} data-virtual-rows="">
+      {virtualizer.getVirtualItems().map((item) => (
+        <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row}>
+          {renderRow(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

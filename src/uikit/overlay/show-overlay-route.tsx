@@ -1,0 +1,100 @@
+import {
+  type CSSProperties,
+  createContext,
+  type KeyboardEvent,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { createPortal } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { trapTab } from "./focus-trap";
+import styles from "./overlay.module.css";
+import {
+  addRouteRecord,
+  type OverlayRoute,
+  type OverlayRouteOptions,
+  type RouteRecord,
+  routeStore,
+} from "./overlay-layer";
+import { ScopeProviders } from "./overlay-scope";
+
+const RouteClosingContext = createContext(false);
+
+/** True while the route around the caller runs its closing animation. */
+export function useRouteClosing(): boolean {
+  return useContext(RouteClosingContext);
+}
+
+function RouteFrame({ record }: { record: RouteRecord }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const { barrier, closing, dismiss } = record;
+  useEffect(() => {
+    frame.current?.focus({ preventScroll: true });
+  }, []);
+  const style = useMemo<CSSProperties>(
+    () => ({ "--tk-route-ms": `${record.closingMs}ms` }),
+    [record.closingMs],
+  );
+  const barrierStyle = useMemo<CSSProperties>(
+    () => ({ background: barrier?.color ?? "transparent" }),
+    [barrier?.color],
+  );
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (frame.current && trapTab(frame.current, event)) event.preventDefault();
+  };
+  return (
+    <ScopeProviders scope={record.scope}>
+      <RouteClosingContext.Provider value={closing}>
+        <div
+          ref={frame}
+          className={styles.route}
+          style={style}
+          role="dialog"
+          aria-modal="true"
+          aria-label={record.semanticsLabel}
+          tabIndex={-1}
+          onKeyDown={onKeyDown}
+          data-closing={closing}
+          data-tk-route={record.id}
+        >
+          {barrier?.dismissible && (
+            <button
+              type="button"
+              tabIndex={-1}
+              className={styles.barrier}
+              style={barrierStyle}
+              onClick={dismiss}
+              aria-label={barrier.label}
+              data-tk-barrier=""
+            />
+          )}
+          {barrier && !barrier.dismissible && (
+            <div className={styles.barrier} style={barrierStyle} data-tk-barrier="" />
+          )}
+          {record.render()}
+        </div>
+      </RouteClosingContext.Provider>
+    </ScopeProviders>
+  );
+}
+
+function OverlayOutlet() {
+  const records = useSyncExternalStore(routeStore.subscribe, routeStore.snapshot, routeStore.snapshot);
+  return records.map((record) =>
+    createPortal(<RouteFrame record={record} />, record.element, String(record.id)),
+  );
+}
+
+let outlet: Root | undefined;
+
+/** Opens a route above everything in the overlay layer; see overlay-layer for the whole API. */
+export function pushOverlayRoute<T>(options: OverlayRouteOptions<T>): OverlayRoute<T> {
+  if (!outlet) {
+    outlet = createRoot(document.createElement("div"));
+    outlet.render(<OverlayOutlet />);
+  }
+  return addRouteRecord(options);
+}
