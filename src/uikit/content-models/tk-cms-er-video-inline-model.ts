@@ -1,5 +1,5 @@
+import type { VideoRatio } from "../components/tk-video-inline/video-ratio";
 import { type ModelFieldsWithDefaults, TKCmsModel } from "./tk-cms-model";
-import type { VideoRatio } from "./video-ratio";
 
 /** A muted inline video with its poster; the home screen sets autoplay from the user's setting. */
 export class TKCmsErVideoInlineModel extends TKCmsModel {

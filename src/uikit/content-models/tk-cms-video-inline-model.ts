@@ -1,5 +1,5 @@
+import type { VideoRatio } from "../components/tk-video-inline/video-ratio";
 import { type ModelFieldsWithDefaults, TKCmsModel } from "./tk-cms-model";
-import type { VideoRatio } from "./video-ratio";
 
 /** A muted inline video of the prefixed generation, with its poster. */
 export class TKCmsVideoInlineModel extends TKCmsModel {

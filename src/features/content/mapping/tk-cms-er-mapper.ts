@@ -20,6 +20,7 @@ import type { VerticalScrollResponse } from "../../../contracts/content/structur
 import { DisplayVariant } from "../../../uikit/components/tk-display/display-types";
 import { LinkTextIconPosition } from "../../../uikit/components/tk-link-text/link-text-types";
 import { TKSpaces } from "../../../uikit/components/tk-spacer/tk-spacer";
+import type { VideoRatio } from "../../../uikit/components/tk-video-inline/video-ratio";
 import { CMSTabType } from "../../../uikit/content-models/cms-tab-type";
 import { TKCmsErCategoryListModel } from "../../../uikit/content-models/tk-cms-er-category-list-model";
 import { TKCmsErClassItemModel } from "../../../uikit/content-models/tk-cms-er-class-item-model";
@@ -53,7 +54,6 @@ import { TKCmsErTabModel } from "../../../uikit/content-models/tk-cms-er-tab-mod
 import { TKCmsErVerticalScrollGroupModel } from "../../../uikit/content-models/tk-cms-er-vertical-scroll-group-model";
 import { TKCmsErVerticalScrollModel } from "../../../uikit/content-models/tk-cms-er-vertical-scroll-model";
 import { TKCmsErVideoInlineModel } from "../../../uikit/content-models/tk-cms-er-video-inline-model";
-import type { VideoRatio } from "../../../uikit/content-models/video-ratio";
 import { iconNames } from "../../../uikit/icons/icon-name";
 import { parseEnum, withoutHyphens } from "./content-enum-rules";
 import { addScheme, toAbsoluteUrl } from "./content-url-rules";
