@@ -1,3 +1,5 @@
+import { imageHosts } from "../../../services/formatting/image-hosts";
+
 /** The image servers that scale an image to the size asked in its URL. */
 export type ImageHostSettings = Readonly<{
   /** Production and staging image hosts of the brands; they take a "width" query parameter. */
@@ -8,14 +10,12 @@ export type ImageHostSettings = Readonly<{
   apiHosts: readonly string[];
 }>;
 
-/** The production settings. */
-export const defaultImageHostSettings: ImageHostSettings = Object.freeze({
-  brandImageHosts: Object.freeze([
-    "image.halvik.com",
-    "image-stg.halvik.com",
-    "image.dorn.com",
-    "image-stg.dorn.com",
-  ]),
-  deliveryNetworkHost: "im.halvik.com",
-  apiHosts: Object.freeze(["api.halvik.com", "stage-api.halvik.com"]),
-});
+/** This build's image servers, from the deployment's settings; a server left unset is not listed. */
+export const defaultImageHostSettings: ImageHostSettings = (() => {
+  const hosts = imageHosts();
+  return Object.freeze({
+    brandImageHosts: Object.freeze(hosts.brandImageHosts.filter((host) => host !== "")),
+    deliveryNetworkHost: hosts.deliveryNetworkHost,
+    apiHosts: Object.freeze(hosts.apiHosts.filter((host) => host !== "")),
+  });
+})();

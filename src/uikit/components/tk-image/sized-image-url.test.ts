@@ -75,6 +75,13 @@ describe("image URL sized to the physical pixels of its box", () => {
     expect(sizedImageUrl(source, box, ratio, hosts)).toBe(url);
   });
 
+  it("leaves every address alone when the build sets no delivery network host", () => {
+    const unset = { ...hosts, deliveryNetworkHost: "" };
+    expect(sizedImageUrl("https://elsewhere.test/p/1.jpg", box, 2, unset)).toBe(
+      "https://elsewhere.test/p/1.jpg",
+    );
+  });
+
   it("asks the same width at pixel ratios 0.75 and 1", () => {
     const source = "https://img.hv.test/p.jpg";
     expect(sizedImageUrl(source, box, 0.75, hosts)).toBe(sizedImageUrl(source, box, 1, hosts));

@@ -42,7 +42,10 @@ export function sizedImageUrl(
   const width = Math.round(size.width * ratio);
   const height = Math.round(size.height * ratio);
   if (hosts.brandImageHosts.some((host) => source.includes(host))) return withQuery(source, "width", width);
-  if (source.includes(hosts.deliveryNetworkHost)) return withQuery(source, "imwidth", width);
+  // An unset delivery network host matches nothing.
+  if (hosts.deliveryNetworkHost !== "" && source.includes(hosts.deliveryNetworkHost)) {
+    return withQuery(source, "imwidth", width);
+  }
   if (hosts.apiHosts.some((host) => userContentPath(host).test(source)))
     return `${source}_r-${width}-${height}`;
   return source;
