@@ -5,12 +5,12 @@ import { VideoPlayerController } from "../../../services/video/video-player-cont
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { testIdOf } from "../../semantics";
+import { useVisibleFraction } from "../../utils/use-visible-fraction";
 import { TKIcon } from "../tk-icon/tk-icon";
 import { TKImage } from "../tk-image/tk-image";
 import { TKNoImage } from "../tk-no-image/tk-no-image";
 import styles from "./tk-video-inline.module.css";
 import { useAvailableWidth } from "./use-available-width";
-import { useVisibleFraction } from "./use-visible-fraction";
 import { VideoProgressIndicator } from "./video-progress-indicator";
 import {
   type LargeVideoRatio,
@@ -65,6 +65,9 @@ function Picture({ controller, hidden }: { controller: VideoPlayerController; hi
  * file cache (so that a video seen once plays from the device), playing while more than half of it is on
  * screen when `autoplay` is set, with an optional progress bar and play/pause button.
  */
+// Enough steps to see each crossing of one half, both ways.
+const halfCrossingSteps = [0, 0.25, 0.5, 0.51, 0.75, 1];
+
 export function TKVideoInline(props: TKVideoInlineProps) {
   const { videoRatio, autoplay, progressBar, semanticsLabel } = props;
   useAppConfig();
@@ -136,6 +139,7 @@ export function TKVideoInline(props: TKVideoInlineProps) {
   const availableWidth = useAvailableWidth(outer);
   useVisibleFraction(
     outer,
+    halfCrossingSteps,
     useCallback((fraction: number) => {
       const player = current.current;
       if (!player) return;
