@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { bool, int, list, map, str } from "../../platform/json/json-types";
-import { opt, record, req } from "../../platform/json/record";
 import { decimal, decimalText } from "./decimal";
+import { bool, int, list, map, str } from "./json-types";
+import { opt, record, req } from "./record";
 import { writeJsonText } from "./write-json-text";
 
 const Amount = record("Amount", { value: req(decimal), count: opt(int) });

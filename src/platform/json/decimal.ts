@@ -1,5 +1,5 @@
-import { custom } from "../../platform/json/json-types";
-import { jsonKind } from "../../platform/json/read-failure";
+import { custom } from "./json-types";
+import { jsonKind } from "./read-failure";
 
 /**
  * A number held as a decimal: it reads any JSON number, and `writeJsonText` writes it with a fraction

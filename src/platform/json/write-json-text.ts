@@ -1,6 +1,6 @@
-import { type Descriptor, type JsonType, Kind } from "../../platform/json/json-type";
-import type { WriteOptions } from "../../platform/json/write-value";
 import { decimal, decimalText } from "./decimal";
+import { type Descriptor, type JsonType, Kind } from "./json-type";
+import type { WriteOptions } from "./write-value";
 
 /**
  * Writes a value of a JSON type straight to JSON text, by the record writers' rules, with every `decimal`
