@@ -1,8 +1,8 @@
+import { CmsAccordionListType } from "../components/cms-accordion-list/cms-accordion-list-types";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
-/** Sizes of `CmsAccordionList`. */
-export const CmsAccordionListType = { small: "small", large: "large" } as const;
-export type CmsAccordionListType = (typeof CmsAccordionListType)[keyof typeof CmsAccordionListType];
+// The same choices as the component's own.
+export { CmsAccordionListType };
 
 /** The link rows of an accordion, which are its children. */
 export class TKCmsAccordionListModel extends TKCmsModel {

@@ -1,8 +1,8 @@
+import { CmsAccordionType } from "../components/cms-accordion/cms-accordion-types";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
-/** Sizes of `CMSAccordion`. */
-export const CmsAccordionType = { small: "small", large: "large" } as const;
-export type CmsAccordionType = (typeof CmsAccordionType)[keyof typeof CmsAccordionType];
+// The component owns these choices; its model names the same ones.
+export { CmsAccordionType };
 
 /** An accordion with a heading around its child nodes. */
 export class TKCmsAccordionModel extends TKCmsModel {

@@ -1,12 +1,8 @@
+import { CmsCardContentsType } from "../components/cms-contents-card/cms-card-contents-type";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
-/** How `CmsContentsCard` sits on the screen: full width, or inset from the edges. */
-export const CmsCardContentsType = {
-  fullscreen: "fullscreen",
-  centered: "centered",
-  contained: "contained",
-} as const;
-export type CmsCardContentsType = (typeof CmsCardContentsType)[keyof typeof CmsCardContentsType];
+// The component owns these choices; its model names the same ones.
+export { CmsCardContentsType };
 
 /** A card of the prefixed generation around its child nodes. */
 export class TKCmsContentsCardModel extends TKCmsModel {

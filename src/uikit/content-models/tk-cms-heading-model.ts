@@ -1,14 +1,11 @@
+import { CmsHeadingColorType, CmsHeadingMargin } from "../components/cms-heading/cms-heading-types";
 import type { TextAlign } from "../components/kit-text/text-align";
 import type { DisplayVariant } from "../components/tk-display/display-types";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
-/** Colours of `CmsHeading`, drawn as the colour types primaryDark, error and secondary. */
-export const CmsHeadingColorType = { normal: "normal", caution: "caution", weak: "weak" } as const;
-export type CmsHeadingColorType = (typeof CmsHeadingColorType)[keyof typeof CmsHeadingColorType];
-
-/** Whether `CmsHeading` adds its bottom gap. */
-export const CmsHeadingMargin = { withMargin: "withMargin", noMargin: "noMargin" } as const;
-export type CmsHeadingMargin = (typeof CmsHeadingMargin)[keyof typeof CmsHeadingMargin];
+// The same choices as the component's own.
+// The component owns these choices; its model names the same ones.
+export { CmsHeadingColorType, CmsHeadingMargin };
 
 /** The text alignments a heading may name, in the order they are matched. */
 export const textAlignments: readonly TextAlign[] = ["left", "right", "center", "justify", "start", "end"];

@@ -1,18 +1,8 @@
+import { CmsImagePlusTextCollectionLayoutType } from "../components/cms-image-plus-text-collection/image-plus-text-collection-layout-type";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
-/** Layouts of `CmsImagePlusTextCollection`. */
-export const CmsImagePlusTextCollectionLayoutType = {
-  twoColumn: "twoColumn",
-  fourColumn: "fourColumn",
-  fourColumnSmall: "fourColumnSmall",
-  fourColumnVertical: "fourColumnVertical",
-  threeColumn: "threeColumn",
-  threeColumnSmall: "threeColumnSmall",
-  withProductCollection: "withProductCollection",
-  singleMedia: "singleMedia",
-} as const;
-export type CmsImagePlusTextCollectionLayoutType =
-  (typeof CmsImagePlusTextCollectionLayoutType)[keyof typeof CmsImagePlusTextCollectionLayoutType];
+// The component owns these choices; its model names the same ones.
+export { CmsImagePlusTextCollectionLayoutType };
 
 /** A collection of teasers, its children, in one layout. */
 export class TKCmsImagePlusTextCollectionModel extends TKCmsModel {

@@ -1,21 +1,14 @@
+import {
+  FlagColor,
+  HeadColor,
+  IPTOrientation,
+  PriceColor,
+} from "../components/cms-image-plus-text/image-plus-text-types";
 import type { PriceVariant } from "../components/tk-price/price-types";
 import { doNothing, type ModelFieldsWithDefaults, TKCmsModel } from "./tk-cms-model";
 
-/** Colours of the head flag of `CmsImagePlusText`. */
-export const HeadColor = { normal: "normal", weak: "weak", caution: "caution" } as const;
-export type HeadColor = (typeof HeadColor)[keyof typeof HeadColor];
-
-/** Colour of both prices of `CmsImagePlusText` and their lead-in texts. */
-export const PriceColor = { black: "black", red: "red" } as const;
-export type PriceColor = (typeof PriceColor)[keyof typeof PriceColor];
-
-/** Colour of the bottom flag of `CmsImagePlusText`. */
-export const FlagColor = { normal: "normal", limited: "limited" } as const;
-export type FlagColor = (typeof FlagColor)[keyof typeof FlagColor];
-
-/** Whether `CmsImagePlusText` puts its image left of the texts or above them. */
-export const IPTOrientation = { horizontal: "horizontal", vertical: "vertical" } as const;
-export type IPTOrientation = (typeof IPTOrientation)[keyof typeof IPTOrientation];
+// The component owns these choices; its model names the same ones.
+export { FlagColor, HeadColor, IPTOrientation, PriceColor };
 
 /** A teaser of the prefixed generation: texts, prices and flags beside its media, which are its children. */
 export class TKCmsImagePlusTextModel extends TKCmsModel {

@@ -1,12 +1,8 @@
+import { LinkButtonVariant } from "../components/cms-link-button/link-button-variant";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
-/** Styles of `CmsLinkButton`, drawn as the button variants transactional, primary and secondary. */
-export const LinkButtonVariant = {
-  highPrimary: "highPrimary",
-  primary: "primary",
-  secondary: "secondary",
-} as const;
-export type LinkButtonVariant = (typeof LinkButtonVariant)[keyof typeof LinkButtonVariant];
+// The component owns these choices; its model names the same ones.
+export { LinkButtonVariant };
 
 /** A link drawn as a button; taps are taken by an enclosing link. */
 export class TKCmsLinkButtonModel extends TKCmsModel {

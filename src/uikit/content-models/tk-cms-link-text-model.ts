@@ -1,13 +1,10 @@
+import { CmsLinkTextAlignment, CmsLinkTextType } from "../components/cms-link-text/cms-link-text-types";
 import type { IconName } from "../icons/icon-name";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
-/** Where `CmsLinkText` places its row: start, centre or end. */
-export const CmsLinkTextAlignment = { left: "left", center: "center", right: "right" } as const;
-export type CmsLinkTextAlignment = (typeof CmsLinkTextAlignment)[keyof typeof CmsLinkTextAlignment];
-
-/** Styles of `CmsLinkText`. */
-export const CmsLinkTextType = { underlined: "underlined", colored: "colored" } as const;
-export type CmsLinkTextType = (typeof CmsLinkTextType)[keyof typeof CmsLinkTextType];
+// The same choices as the component's own.
+// The component owns these choices; its model names the same ones.
+export { CmsLinkTextAlignment, CmsLinkTextType };
 
 /** A text link of the prefixed generation; a link around it comes from an enclosing link node. */
 export class TKCmsLinkTextModel extends TKCmsModel {

@@ -1,12 +1,8 @@
+import { CarouselType } from "../components/cms-media-carousel/carousel-type";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
-/** Presentations of `CMSMediaCarousel`. */
-export const CarouselType = {
-  normal: "normal",
-  fullscreenMediaBanner: "fullscreenMediaBanner",
-  mediaBanner: "mediaBanner",
-} as const;
-export type CarouselType = (typeof CarouselType)[keyof typeof CarouselType];
+// The component owns these choices; its model names the same ones.
+export { CarouselType };
 
 /** A carousel of slides, its children; the product list sets the page-change callback. */
 export class TKCmsMediaCarouselModel extends TKCmsModel {
