@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { InventoryCondition } from "../common/product/inventory-condition";
 import { analyticsEventAreas } from "./analytics-events";
 import { AnalyticsManager } from "./analytics-manager";
 import { GAAction } from "./ga-action";
@@ -6,7 +7,6 @@ import { GACategory } from "./ga-category";
 import { GACustomLabel } from "./ga-custom-label";
 import type { AddToCartBusinessModel } from "./models/add-to-cart-business-model";
 import { Gender } from "./models/gender";
-import { InventoryCondition } from "./models/inventory-condition";
 import { OpenReviewsPosition } from "./models/open-reviews-position";
 import type { ProductDetailBusinessModel } from "./models/product-detail-business-model";
 import { SortOption } from "./models/sort-option";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
+import { InventoryCondition } from "../common/product/inventory-condition";
 import { AnalyticsManager } from "./analytics-manager";
 import { GA } from "./ga";
 import { GAUserPropertiesManager } from "./ga-user-properties-manager";
-import { InventoryCondition } from "./models/inventory-condition";
 import {
   ordered,
   type StandInAnalyticsHost,

@@ -1,8 +1,8 @@
+import type { InventoryCondition } from "../common/product/inventory-condition";
 import { renamed, screenView, ua, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
 import type { GACustomLabel } from "./ga-custom-label";
-import type { InventoryCondition } from "./models/inventory-condition";
 import type { ProductFilterBusinessModel } from "./models/product-filter-business-model";
 import type { SelectedFilterCheck } from "./models/selected-filter-check";
 import type { SortOption } from "./models/sort-option";

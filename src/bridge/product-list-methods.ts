@@ -1,6 +1,6 @@
+import type { InventoryCondition } from "../common/product/inventory-condition";
 import { SearchItemDTO } from "../contracts/search/search-item-dto";
 import { bridgeMethod, fallback, raise } from "./bridge-method";
-import type { InventoryCondition } from "./models/inventory-condition";
 import { ignoreReply, readInteger, readMapListReply, readMapReply, readText } from "./reply-readers";
 
 /** Several list methods are sent in the map-reply form: the reply must be null or a map, and is not used. */
