@@ -19,6 +19,7 @@ function buildId(): string {
 // that the browser tests and demonstrations open beside it.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   define: { __BUILD_ID__: JSON.stringify(buildId()) },
   server: { host: "127.0.0.1", strictPort: false },
   // SQLite ships its own WebAssembly loader, which the dependency optimizer would break.

@@ -1,7 +1,9 @@
+import { resolve } from "node:path";
 import { defineConfig } from "vitest/config";
 
 // Browser tests: one browser per file, against the built module, the built host and the stand-in backend.
 export default defineConfig({
+  resolve: { alias: { "@": resolve(import.meta.dirname, "../src") } },
   test: {
     include: ["e2e/**/*.e2e.ts"],
     globalSetup: ["e2e/support/global-setup.ts"],

@@ -38,6 +38,7 @@ function counts(file) {
 const npx = "npx";
 step("type check", npx, ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 step("lint", npx, ["biome", "check", "."]);
+step("import rules", "npm", ["run", "--silent", "imports"]);
 rmSync(".tmp/unit.json", { force: true });
 rmSync(".tmp/e2e.json", { force: true });
 step("unit tests", npx, [

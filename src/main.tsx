@@ -1,7 +1,7 @@
-import { ChannelTransport } from "./platform/channel/channel-transport";
-import { installTransport } from "./platform/channel/method-channel";
-import { main } from "./shell/startup/main";
-import { readStartMessage } from "./shell/startup/start-message";
+import { ChannelTransport } from "@/platform/channel/channel-transport";
+import { installTransport } from "@/platform/channel/method-channel";
+import { main } from "@/shell/startup/main";
+import { readStartMessage } from "@/shell/startup/start-message";
 
 // The module waits for its host's one start message; later messages to the window are ignored.
 const embedder = window.parent !== window ? window.parent : undefined;

@@ -1,4 +1,4 @@
-import type { RouteName } from "../../src/shell/startup/route-names";
+import type { RouteName } from "@/shell/startup/route-names";
 
 /** The stand-in host's start arguments until someone edits them: a test environment of the hv brand in Japan. */
 export const defaultStartArguments = {

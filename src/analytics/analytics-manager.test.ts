@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { InventoryCondition } from "../common/product/inventory-condition";
+import { InventoryCondition } from "@/models/product/inventory-condition";
 import { analyticsEventAreas } from "./analytics-events";
 import { AnalyticsManager } from "./analytics-manager";
 import { GAAction } from "./ga-action";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MessageCatalogs } from "../l10n/message-catalogs";
-import { S } from "../l10n/s";
+import { MessageCatalogs } from "@/l10n/message-catalogs";
+import { S } from "@/l10n/s";
 import { analyticsPair, genderLabelOf } from "./cms-analytics-label";
 import { stylingTypeOfCode } from "./models/styling-type";
 import { pdpAccordionAction } from "./pdp-accordion-action";

@@ -1,6 +1,6 @@
-import { CertonaRepository } from "../backend/recommendation-engine/certona-repository";
-import { commonMethods } from "../bridge/common-methods";
-import { Configurator } from "../shell/config/configurator";
+import { CertonaRepository } from "@/backend/recommendation-engine/certona-repository";
+import { commonMethods } from "@/bridge/common-methods";
+import { Configurator } from "@/market/configurator";
 import { CertonaEventNames } from "./certona-event-names";
 import { sendAndForget } from "./send-and-forget";
 

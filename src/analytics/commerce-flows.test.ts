@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Configurator } from "@/market/configurator";
+import { readDeploymentSettings } from "@/market/deployment-settings";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { Configurator } from "../shell/config/configurator";
-import { readDeploymentSettings } from "../shell/config/deployment-settings";
 import { type CertonaEventClient, CertonaManager } from "./certona-manager";
 import type { AddToCartBusinessModel } from "./models/add-to-cart-business-model";
 import type { ProductDetailBusinessModel } from "./models/product-detail-business-model";

@@ -1,5 +1,5 @@
-import { commonMethods } from "../bridge/common-methods";
-import type { InventoryCondition } from "../common/product/inventory-condition";
+import { commonMethods } from "@/bridge/common-methods";
+import type { InventoryCondition } from "@/models/product/inventory-condition";
 import { sendAndForget } from "./send-and-forget";
 
 /** Sets the analytics user properties that the module owns, without waiting for the host. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { InventoryCondition } from "@/models/product/inventory-condition";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { InventoryCondition } from "../common/product/inventory-condition";
 import { AnalyticsManager } from "./analytics-manager";
 import { GA } from "./ga";
 import { GAUserPropertiesManager } from "./ga-user-properties-manager";

@@ -1,4 +1,4 @@
-import { commonMethods } from "../bridge/common-methods";
+import { commonMethods } from "@/bridge/common-methods";
 import type { EventParams } from "./analytics-event";
 import { sendAndForget } from "./send-and-forget";
 

@@ -1,6 +1,6 @@
-import { commonMethods } from "../bridge/common-methods";
-import { BridgeException, errorText } from "../bridge/module-exception";
-import { debugPrint } from "../platform/debug-print";
+import { commonMethods } from "@/bridge/common-methods";
+import { BridgeException, errorText } from "@/bridge/module-exception";
+import { debugPrint } from "@/platform/debug-print";
 import type { EventParams } from "./analytics-event";
 
 /**

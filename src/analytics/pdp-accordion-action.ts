@@ -1,4 +1,4 @@
-import type { S } from "../l10n/s";
+import type { S } from "@/l10n/s";
 import { GAAction } from "./ga-action";
 import type { PdpAccordionAction } from "./product-detail-events";
 

@@ -1,5 +1,5 @@
-import { analyticsMethods } from "../bridge/analytics-methods";
-import { debugPrint } from "../platform/debug-print";
+import { analyticsMethods } from "@/bridge/analytics-methods";
+import { debugPrint } from "@/platform/debug-print";
 import { sendAndForget } from "./send-and-forget";
 
 /**

@@ -1,4 +1,4 @@
-import { ProductOptionsMapper } from "../common/product/product-options-mapper";
+import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { named, oldEvent, screenView, ua, uaLabelFirst, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";

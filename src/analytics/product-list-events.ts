@@ -1,4 +1,4 @@
-import type { InventoryCondition } from "../common/product/inventory-condition";
+import type { InventoryCondition } from "@/models/product/inventory-condition";
 import { renamed, screenView, ua, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";

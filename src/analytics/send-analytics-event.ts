@@ -1,4 +1,4 @@
-import { commonMethods } from "../bridge/common-methods";
+import { commonMethods } from "@/bridge/common-methods";
 import type { AnalyticsEvent } from "./analytics-event";
 import { GA } from "./ga";
 import { logAppsFlyerEvent } from "./log-apps-flyer-event";

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from "../shell/crash/crash-handlers";
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 
 /**
  * Starts work that no screen waits for: it returns at once, and a failure, whether raised while starting or

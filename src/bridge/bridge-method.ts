@@ -1,4 +1,4 @@
-import type { MethodChannel } from "../platform/channel/method-channel";
+import type { MethodChannel } from "@/platform/channel/method-channel";
 import { hostBridgeChannel } from "./host-bridge-channel";
 import { InternalErrorCode, InternalException } from "./internal-exception";
 import { BridgeException, isException } from "./module-exception";

@@ -1,4 +1,4 @@
-import { byName } from "../services/enum-extensions";
+import { byName } from "@/market/enum-extensions";
 import { arg, readArguments } from "./argument-fields";
 import { KvTransitionSupportedPages, kvTransitionSupportedPages } from "./bridge-enums";
 import { hostHelper } from "./host-helper";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { connectFakeHost, type FakeHost, type FakeHostReply } from "../platform/channel/fake-host-port";
-import { Configurator } from "../shell/config/configurator";
+import { Configurator } from "@/market/configurator";
+import { connectFakeHost, type FakeHost, type FakeHostReply } from "@/platform/channel/fake-host-port";
 import { ReturnType } from "./bridge-enums";
 import { commonMethods } from "./common-methods";
 import { InternalException } from "./internal-exception";

@@ -1,5 +1,4 @@
-import { Configurator } from "../shell/config/configurator";
-import { registerCrashSecret } from "../shell/crash/crash-text-scrubber";
+import { Configurator } from "@/market/configurator";
 import {
   ConnectionType,
   enumText,
@@ -19,6 +18,7 @@ import {
   internal,
   raise,
 } from "./bridge-method";
+import { registerCrashSecret } from "./crash/crash-text-scrubber";
 import { encodeIfNeeded, telUri } from "./encode-if-needed";
 import {
   ignoreReply,

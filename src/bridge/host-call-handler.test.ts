@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { connectFakeHost, type FakeHost } from "../platform/channel/fake-host-port";
+import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { installHostCallHandler } from "./host-call-handler";
 import { hostHelper } from "./host-helper";
 import { BridgeException } from "./module-exception";

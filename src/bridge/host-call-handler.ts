@@ -1,6 +1,6 @@
-import type { MethodCall } from "../platform/channel/channel-transport";
-import { PlatformException } from "../platform/channel/platform-exception";
-import { reportUncaughtError } from "../shell/crash/crash-handlers";
+import type { MethodCall } from "@/platform/channel/channel-transport";
+import { PlatformException } from "@/platform/channel/platform-exception";
+import { reportUncaughtError } from "./crash/crash-handlers";
 import { hostBridgeChannel } from "./host-bridge-channel";
 import { errorText } from "./module-exception";
 

@@ -1,4 +1,4 @@
-import type { MethodCall } from "../platform/channel/channel-transport";
+import type { MethodCall } from "@/platform/channel/channel-transport";
 import { BridgeException, isException } from "./module-exception";
 
 /** How a helper treats a call of another name: fail with its message, do nothing, or not look at the name. */

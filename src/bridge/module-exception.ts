@@ -2,7 +2,7 @@ import {
   ChannelTimeoutException,
   MissingPluginException,
   PlatformException,
-} from "../platform/channel/platform-exception";
+} from "@/platform/channel/platform-exception";
 
 /**
  * Base of the module's own exceptions: failures that callers are expected to catch and turn into a result,

@@ -1,6 +1,6 @@
-import { ProductOptionsMapper } from "../common/product/product-options-mapper";
-import type { ProductDetailGrid } from "../contracts/product-tile/product-detail-grid";
-import { writeProductTilesText } from "../contracts/product-tile/write-product-tiles-text";
+import type { ProductDetailGrid } from "@/contracts/product-tile/product-detail-grid";
+import { writeProductTilesText } from "@/contracts/product-tile/write-product-tiles-text";
+import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { bridgeMethod, raise } from "./bridge-method";
 import type { ProductDetailBusinessModel } from "./models/product-detail-business-model";
 import { type StylingType, stylingTypeCode } from "./models/styling-type";

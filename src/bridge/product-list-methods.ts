@@ -1,5 +1,5 @@
-import type { InventoryCondition } from "../common/product/inventory-condition";
-import { SearchItemDTO } from "../contracts/search/search-item-dto";
+import { SearchItemDTO } from "@/contracts/search/search-item-dto";
+import type { InventoryCondition } from "@/models/product/inventory-condition";
 import { bridgeMethod, fallback, raise } from "./bridge-method";
 import { ignoreReply, readInteger, readMapListReply, readMapReply, readText } from "./reply-readers";
 

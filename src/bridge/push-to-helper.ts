@@ -1,7 +1,7 @@
 // Test support: hands a host call to one helper over a real port, the way a screen's handler does.
 
-import type { MethodCall } from "../platform/channel/channel-transport";
-import { connectFakeHost, type FakeHostReply } from "../platform/channel/fake-host-port";
+import type { MethodCall } from "@/platform/channel/channel-transport";
+import { connectFakeHost, type FakeHostReply } from "@/platform/channel/fake-host-port";
 import { installHostCallHandler } from "./host-call-handler";
 
 const bridge = "com.tessmark.styling_detail";

@@ -1,4 +1,4 @@
-import type { MethodCall } from "../platform/channel/channel-transport";
+import type { MethodCall } from "@/platform/channel/channel-transport";
 import { hostHelper } from "./host-helper";
 import type { StylingScreenContext } from "./models/styling-screen-context";
 import { mismatch } from "./reply-readers";

@@ -1,4 +1,4 @@
-import { mediumImpact } from "../platform/haptics";
+import { mediumImpact } from "@/platform/haptics";
 
 /** Two medium impacts 200 ms apart; resolves after the second one. */
 export async function patternVibrate(impact: () => void = mediumImpact): Promise<void> {

@@ -1,11 +1,11 @@
 import { type ComponentType, useMemo, useState } from "react";
-import { AppConfig, Brand, Locale } from "../../../src/uikit/app-config";
-import { AppConfigProvider } from "../../../src/uikit/app-config-provider";
+import { AppConfig, Brand, Locale } from "@/uikit/app-config";
+import { AppConfigProvider } from "@/uikit/app-config-provider";
 import {
   defaultImageHostSettings,
   type ImageHostSettings,
-} from "../../../src/uikit/components/tk-image/image-host-settings";
-import { ImageHostSettingsProvider } from "../../../src/uikit/components/tk-image/image-host-settings-provider";
+} from "@/uikit/components/tk-image/image-host-settings";
+import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { type GalleryTexts, galleryTexts } from "./gallery-texts";
 import { ButtonSection } from "./sections/button-section";
 import { IconSection } from "./sections/icon-section";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TKGutterContainer } from "../../../src/uikit/components/tk-gutter-container/tk-gutter-container";
+import { TKGutterContainer } from "@/uikit/components/tk-gutter-container/tk-gutter-container";
 
 /** One titled block of the gallery, found by tests as `gallery-<id>`. */
 export function GallerySection({ id, title, children }: { id: string; title: string; children: ReactNode }) {

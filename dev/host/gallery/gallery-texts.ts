@@ -1,4 +1,4 @@
-import type { Locale } from "../../../src/uikit/app-config";
+import type { Locale } from "@/uikit/app-config";
 
 /** The sample texts of the gallery in the two scripts it shows. */
 export type GalleryTexts = Readonly<{

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { analyticsMethods } from "../../../src/bridge/analytics-methods";
-import { commonMethods } from "../../../src/bridge/common-methods";
-import { connectFakeHost, type FakeHost } from "../../../src/platform/channel/fake-host-port";
+import { analyticsMethods } from "@/bridge/analytics-methods";
+import { commonMethods } from "@/bridge/common-methods";
+import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { hostChannels } from "../host-defaults";
 import { analyticsAnswers } from "./analytics-answers";
 import { HostModel } from "./host-model";

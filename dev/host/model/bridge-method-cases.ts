@@ -1,8 +1,8 @@
 // Test support: runs module-to-host operations against the stand-in host's model over a real port.
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { InternalException } from "../../../src/bridge/internal-exception";
-import { BridgeException } from "../../../src/bridge/module-exception";
-import { connectFakeHost, type FakeHost } from "../../../src/platform/channel/fake-host-port";
+import { InternalException } from "@/bridge/internal-exception";
+import { BridgeException } from "@/bridge/module-exception";
+import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { hostChannels } from "../host-defaults";
 import { answerTables } from "./answer-tables";
 import { HostModel } from "./host-model";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { chromeMethods as chrome } from "../../../src/bridge/chrome-methods";
-import { storeMethods } from "../../../src/bridge/store-methods";
+import { chromeMethods as chrome } from "@/bridge/chrome-methods";
+import { storeMethods } from "@/bridge/store-methods";
 import { hostChannels } from "../host-defaults";
 import { type BridgeCase, describeBridgeCases, modelHostPerTest } from "./bridge-method-cases";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ProductDetailBusinessModel } from "../../../src/bridge/models/product-detail-business-model";
-import { productDetailMethods as pdp } from "../../../src/bridge/product-detail-methods";
+import type { ProductDetailBusinessModel } from "@/bridge/models/product-detail-business-model";
+import { productDetailMethods as pdp } from "@/bridge/product-detail-methods";
 import { type BridgeCase, describeBridgeCases, modelHostPerTest } from "./bridge-method-cases";
 
 const connection = modelHostPerTest();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { productListMethods as lists, sortCode } from "../../../src/bridge/product-list-methods";
-import { InventoryCondition } from "../../../src/common/product/inventory-condition";
+import { productListMethods as lists, sortCode } from "@/bridge/product-list-methods";
+import { InventoryCondition } from "@/models/product/inventory-condition";
 import { hostChannels } from "../host-defaults";
 import { type BridgeCase, describeBridgeCases, modelHostPerTest } from "./bridge-method-cases";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BridgeException } from "../../../src/bridge/module-exception";
-import { storeMethods as stores } from "../../../src/bridge/store-methods";
+import { BridgeException } from "@/bridge/module-exception";
+import { storeMethods as stores } from "@/bridge/store-methods";
 import { hostChannels } from "../host-defaults";
 import { type BridgeCase, describeBridgeCases, modelHostPerTest } from "./bridge-method-cases";
 

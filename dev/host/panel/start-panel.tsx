@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { routeNames } from "../../../src/shell/startup/route-names";
+import { routeNames } from "@/shell/startup/route-names";
 import type { StandInHostApi } from "../host-api";
 import { defaultRoute, defaultStartArguments, startArgumentOrder } from "../host-defaults";
 import styles from "./host-page.module.css";

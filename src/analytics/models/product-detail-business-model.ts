@@ -1,5 +1,5 @@
 /** One SKU of the product shown, by the display codes of its colour, size and length. */
-import type { L2ItemModel } from "../../common/product/product-options-mapper";
+import type { L2ItemModel } from "@/models/product/product-options-mapper";
 
 export type ProductDetailL2Item = L2ItemModel;
 

@@ -1,10 +1,10 @@
 import { vi } from "vitest";
+import { connectFakeHost } from "@/platform/channel/fake-host-port";
 import { hostChannels } from "../../../dev/host/host-defaults";
 import { analyticsAnswers } from "../../../dev/host/model/analytics-answers";
 import { bridgeCommonAnswers } from "../../../dev/host/model/bridge-common-answers";
 import { crashAnswers } from "../../../dev/host/model/crash-answers";
 import { HostModel } from "../../../dev/host/model/host-model";
-import { connectFakeHost } from "../../platform/channel/fake-host-port";
 
 /** A recorded host call with every map turned into its entries, so that comparing it also compares key order. */
 export type Ordered = unknown;

@@ -1,9 +1,9 @@
-import { CommonResponse } from "../../contracts/common/common-response";
-import { EmptyResponse } from "../../contracts/common/empty-response";
-import type { JsonType } from "../../platform/json/json-type";
-import { custom, json, jsonObject, list } from "../../platform/json/json-types";
-import type { JsonValue } from "../../platform/json/json-value";
-import { readJson } from "../../platform/json/read-json";
+import { CommonResponse } from "@/contracts/common/common-response";
+import { EmptyResponse } from "@/contracts/common/empty-response";
+import type { JsonType } from "@/platform/json/json-type";
+import { custom, json, jsonObject, list } from "@/platform/json/json-types";
+import type { JsonValue } from "@/platform/json/json-value";
+import { readJson } from "@/platform/json/read-json";
 
 /** A reader of a whole answer body. */
 export type AnswerReader<R> = (body: unknown) => R;

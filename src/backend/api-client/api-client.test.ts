@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Configurator } from "../../shell/config/configurator";
-import { readDeploymentSettings } from "../../shell/config/deployment-settings";
+import { Configurator } from "@/market/configurator";
+import { readDeploymentSettings } from "@/market/deployment-settings";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { PathSegmentError } from "../encode-path-segment";

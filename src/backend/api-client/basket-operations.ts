@@ -1,15 +1,15 @@
 import {
   type EndpointAddL2ItemIntoBasketRequest,
   writeEndpointAddL2ItemIntoBasketRequestText,
-} from "../../contracts/basket/endpoint-add-l2-item-into-basket-request";
-import { EndpointAddL2ItemIntoBasketResult } from "../../contracts/basket/endpoint-add-l2-item-into-basket-result";
-import { EndpointAllIntegratedBasketsResult } from "../../contracts/basket/endpoint-all-integrated-baskets-result";
-import { ProductCountInBasket } from "../../contracts/basket/product-count-in-basket";
+} from "@/contracts/basket/endpoint-add-l2-item-into-basket-request";
+import { EndpointAddL2ItemIntoBasketResult } from "@/contracts/basket/endpoint-add-l2-item-into-basket-result";
+import { EndpointAllIntegratedBasketsResult } from "@/contracts/basket/endpoint-all-integrated-baskets-result";
+import { ProductCountInBasket } from "@/contracts/basket/product-count-in-basket";
 import {
   type EndpointAddL2ItemAndReplaceStoreRequest,
   writeEndpointAddL2ItemAndReplaceStoreRequest,
-} from "../../contracts/store-pickup/endpoint-add-l2-item-and-replace-store-request";
-import { EndpointAddL2ItemIntoStoreBasketResult } from "../../contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
+} from "@/contracts/store-pickup/endpoint-add-l2-item-and-replace-store-request";
+import { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
 import { envelope, envelopeList } from "./answer-readers";
 import { jsonBody, operation } from "./api-operation";
 

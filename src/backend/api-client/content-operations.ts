@@ -1,6 +1,6 @@
-import { DocumentComponentsResponse } from "../../contracts/content/document/document-components-response";
-import { GlobalTemplateComponentResponse } from "../../contracts/content/document/global-template-component-response";
-import { KvDocumentComponentsResponse } from "../../contracts/content/document/kv-document-components-response";
+import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
+import { GlobalTemplateComponentResponse } from "@/contracts/content/document/global-template-component-response";
+import { KvDocumentComponentsResponse } from "@/contracts/content/document/kv-document-components-response";
 import { envelope } from "./answer-readers";
 import { need, operation } from "./api-operation";
 

@@ -1,7 +1,7 @@
-import { EndpointConsumeCouponRequest } from "../../contracts/coupon/endpoint-consume-coupon-request";
-import { EndpointCouponsResult } from "../../contracts/coupon/endpoint-coupons-result";
-import { EndpointGetLinkagesResult } from "../../contracts/linkage/endpoint-get-linkages-result";
-import { OrderDetailResultResponse } from "../../contracts/store-pickup/order-detail-result-response";
+import { EndpointConsumeCouponRequest } from "@/contracts/coupon/endpoint-consume-coupon-request";
+import { EndpointCouponsResult } from "@/contracts/coupon/endpoint-coupons-result";
+import { EndpointGetLinkagesResult } from "@/contracts/linkage/endpoint-get-linkages-result";
+import { OrderDetailResultResponse } from "@/contracts/store-pickup/order-detail-result-response";
 import { envelope, envelopeList, rawEnvelope } from "./answer-readers";
 import { jsonBody, need, operation } from "./api-operation";
 import { path } from "./path";

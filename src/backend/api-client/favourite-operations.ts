@@ -1,9 +1,6 @@
-import { EndpointRegisterL2ForNotificationRequest } from "../../contracts/back-in-stock/endpoint-register-l2-for-notification-request";
-import {
-  type FavoriteParameter,
-  writeFavoriteParameters,
-} from "../../contracts/favourite/favorite-parameter";
-import { FavoriteProductsResultResponse } from "../../contracts/favourite/favorite-products-result-response";
+import { EndpointRegisterL2ForNotificationRequest } from "@/contracts/back-in-stock/endpoint-register-l2-for-notification-request";
+import { type FavoriteParameter, writeFavoriteParameters } from "@/contracts/favourite/favorite-parameter";
+import { FavoriteProductsResultResponse } from "@/contracts/favourite/favorite-products-result-response";
 import { emptyAnswer, envelope } from "./answer-readers";
 import { emptyObjectBody, jsonBody, need, operation } from "./api-operation";
 

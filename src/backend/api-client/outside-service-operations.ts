@@ -1,5 +1,5 @@
-import type { GarmentSupportRequest } from "../../contracts/body-measurement/garment-support-request";
-import type { RecommendedSizeRequest } from "../../contracts/body-measurement/recommended-size-request";
+import type { GarmentSupportRequest } from "@/contracts/body-measurement/garment-support-request";
+import type { RecommendedSizeRequest } from "@/contracts/body-measurement/recommended-size-request";
 import { createBodygramSession, getRecommendedSize } from "../body-measurement/body-measurement-api";
 import { type CertonaEvent, sendCertonaEvent } from "../recommendation-engine/send-certona-event";
 import { operation } from "./api-operation";

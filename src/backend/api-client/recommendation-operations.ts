@@ -1,6 +1,6 @@
-import { ProductsResultResponse } from "../../contracts/product-list/products-result-response";
-import { RecommendationResultResponse } from "../../contracts/recommendation/recommendation-result-response";
-import { RecommendationStylesResponse } from "../../contracts/recommendation/recommendation-styles-response";
+import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
+import { RecommendationResultResponse } from "@/contracts/recommendation/recommendation-result-response";
+import { RecommendationStylesResponse } from "@/contracts/recommendation/recommendation-styles-response";
 import { envelope } from "./answer-readers";
 import { need, operation } from "./api-operation";
 

@@ -1,7 +1,7 @@
-import { FormDataResponse } from "../../contracts/review/form-data-response";
-import { ReviewFeedbackParameter } from "../../contracts/review/review-feedback-parameter";
-import { ReviewFeedbackResponse } from "../../contracts/review/review-feedback-response";
-import { ReviewResultResponse } from "../../contracts/review/review-result-response";
+import { FormDataResponse } from "@/contracts/review/form-data-response";
+import { ReviewFeedbackParameter } from "@/contracts/review/review-feedback-parameter";
+import { ReviewFeedbackResponse } from "@/contracts/review/review-feedback-response";
+import { ReviewResultResponse } from "@/contracts/review/review-result-response";
 import { envelope } from "./answer-readers";
 import { jsonBody, need, operation } from "./api-operation";
 import { path } from "./path";

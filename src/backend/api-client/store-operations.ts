@@ -1,7 +1,7 @@
-import { RecommendedStoresResultResponse } from "../../contracts/store/recommended-stores-result-response";
-import { StoreDetailResponse } from "../../contracts/store/store-detail-response";
-import { StoreProductsRankingResponse } from "../../contracts/store/store-products-ranking-response";
-import { StoreStylingResponse } from "../../contracts/store/store-styling-response";
+import { RecommendedStoresResultResponse } from "@/contracts/store/recommended-stores-result-response";
+import { StoreDetailResponse } from "@/contracts/store/store-detail-response";
+import { StoreProductsRankingResponse } from "@/contracts/store/store-products-ranking-response";
+import { StoreStylingResponse } from "@/contracts/store/store-styling-response";
 import { envelope, envelopeList } from "./answer-readers";
 import { need, operation } from "./api-operation";
 import { path } from "./path";

@@ -1,12 +1,12 @@
-import { SearchStylingWishlistResponse } from "../../contracts/styling/search-styling-wishlist-response";
-import { StylingResultResponse } from "../../contracts/styling/styling-result-response";
-import { StylingWishlistCountResponse } from "../../contracts/styling/styling-wishlist-count-response";
-import { StylingWishlistResultResponse } from "../../contracts/styling/styling-wishlist-result-response";
+import { SearchStylingWishlistResponse } from "@/contracts/styling/search-styling-wishlist-response";
+import { StylingResultResponse } from "@/contracts/styling/styling-result-response";
+import { StylingWishlistCountResponse } from "@/contracts/styling/styling-wishlist-count-response";
+import { StylingWishlistResultResponse } from "@/contracts/styling/styling-wishlist-result-response";
 import {
   type UpdateStylingWishlistParameter,
   writeUpdateStylingWishlistParameters,
-} from "../../contracts/styling/update-styling-wishlist-parameter";
-import { UpdateStylingWishlistResponse } from "../../contracts/styling/update-styling-wishlist-response";
+} from "@/contracts/styling/update-styling-wishlist-parameter";
+import { UpdateStylingWishlistResponse } from "@/contracts/styling/update-styling-wishlist-response";
 import { bare, envelope } from "./answer-readers";
 import { emptyObjectBody, jsonBody, need, operation } from "./api-operation";
 import { path } from "./path";

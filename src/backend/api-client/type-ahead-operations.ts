@@ -1,5 +1,5 @@
-import { KeywordSuggestionResponse } from "../../contracts/search/keyword-suggestion-response";
-import { TrendingWordsResponse } from "../../contracts/search/trending-words-response";
+import { KeywordSuggestionResponse } from "@/contracts/search/keyword-suggestion-response";
+import { TrendingWordsResponse } from "@/contracts/search/trending-words-response";
 import { envelope } from "./answer-readers";
 import { need, operation } from "./api-operation";
 

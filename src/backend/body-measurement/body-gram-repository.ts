@@ -1,9 +1,9 @@
-import type { GarmentSupportResponse } from "../../contracts/body-measurement/garment-support-response";
-import type { RecommendedSizeResponse } from "../../contracts/body-measurement/recommended-size-response";
-import { SharedPrefs } from "../../services/preferences/shared-prefs";
-import { Configurator } from "../../shell/config/configurator";
-import type { FeatureFlagConfiguration } from "../../shell/config/feature-flag-configuration";
+import type { GarmentSupportResponse } from "@/contracts/body-measurement/garment-support-response";
+import type { RecommendedSizeResponse } from "@/contracts/body-measurement/recommended-size-response";
+import { Configurator } from "@/market/configurator";
+import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
 import { Repository, type RepositoryOptions } from "../http/repository";
+import { SharedPrefs } from "../preferences/shared-prefs";
 import { createBodygramSession, getRecommendedSize } from "./body-measurement-api";
 
 /** Tells the measurement page what kind of client embeds it. */

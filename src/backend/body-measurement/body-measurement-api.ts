@@ -1,8 +1,8 @@
 import type { AxiosInstance } from "axios";
-import { GarmentSupportRequest } from "../../contracts/body-measurement/garment-support-request";
-import { GarmentSupportResponse } from "../../contracts/body-measurement/garment-support-response";
-import { RecommendedSizeRequest } from "../../contracts/body-measurement/recommended-size-request";
-import { RecommendedSizeResponse } from "../../contracts/body-measurement/recommended-size-response";
+import { GarmentSupportRequest } from "@/contracts/body-measurement/garment-support-request";
+import { GarmentSupportResponse } from "@/contracts/body-measurement/garment-support-response";
+import { RecommendedSizeRequest } from "@/contracts/body-measurement/recommended-size-request";
+import { RecommendedSizeResponse } from "@/contracts/body-measurement/recommended-size-response";
 
 /** POST "CreateSession": whether the service supports the garment, with a service session id. */
 export async function createBodygramSession(

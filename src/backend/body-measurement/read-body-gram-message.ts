@@ -1,4 +1,4 @@
-import { BodyGramJSObject } from "../../contracts/body-measurement/body-gram-js-object";
+import { BodyGramJSObject } from "@/contracts/body-measurement/body-gram-js-object";
 
 /** A message as the in-app web view hands it over: the sender's origin and the posted data. */
 export type PageMessage = Readonly<{ origin: string; data: unknown }>;

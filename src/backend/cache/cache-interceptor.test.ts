@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { Configurator } from "../../shell/config/configurator";
-import { readDeploymentSettings } from "../../shell/config/deployment-settings";
+import { Configurator } from "@/market/configurator";
+import { readDeploymentSettings } from "@/market/deployment-settings";
 import { type FakeAnswer, fakeAdapter } from "../http/fake-adapter";
 import { Repository } from "../http/repository";
 import { ApiCacheHelper } from "./api-cache-helper";

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance, getAdapter } from "axios";
-import { createHttpClient as createProxyAwareClient } from "../../shell/proxy/platform-proxy-http-client-overrides";
-import type { ProxyAwareHttpClient } from "../../shell/proxy/proxy-aware-http-client";
+import { createHttpClient as createProxyAwareClient } from "../proxy/platform-proxy-http-client-overrides";
+import type { ProxyAwareHttpClient } from "../proxy/proxy-aware-http-client";
 import { encodeQuery, type QueryValue } from "./encode-query";
 import { type FrameInterceptor, installInterceptors } from "./frame-interceptor";
 import { requestUri } from "./request-uri";

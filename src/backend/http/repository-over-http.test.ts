@@ -1,8 +1,8 @@
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { Configurator } from "../../shell/config/configurator";
-import { readDeploymentSettings } from "../../shell/config/deployment-settings";
+import { Configurator } from "@/market/configurator";
+import { readDeploymentSettings } from "@/market/deployment-settings";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { Repository } from "./repository";

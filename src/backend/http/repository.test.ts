@@ -1,11 +1,11 @@
 import type { AxiosAdapter } from "axios";
 import { describe, expect, it, vi } from "vitest";
-import { InternalErrorCode, InternalException } from "../../bridge/internal-exception";
-import { BFFException } from "../../contracts/common/bff-exception";
-import { BFFExceptionType } from "../../contracts/common/bff-exception-type";
-import { Configurator } from "../../shell/config/configurator";
-import { readDeploymentSettings } from "../../shell/config/deployment-settings";
-import type { StartArguments } from "../../shell/config/start-arguments";
+import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
+import { BFFException } from "@/contracts/common/bff-exception";
+import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
+import { Configurator } from "@/market/configurator";
+import { readDeploymentSettings } from "@/market/deployment-settings";
+import type { StartArguments } from "@/market/start-arguments";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { fakeAdapter } from "./fake-adapter";

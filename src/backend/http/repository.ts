@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosInstance } from "axios";
-import { Configurator } from "../../shell/config/configurator";
+import { Configurator } from "@/market/configurator";
 import type { ApiCacheHelper } from "../cache/api-cache-helper";
 import { getResponseCache } from "../cache/open-get-response-cache";
 import { createBackendHttpClient } from "./create-backend-http-client";

@@ -1,4 +1,4 @@
-import { commonMethods } from "../../bridge/common-methods";
+import { commonMethods } from "@/bridge/common-methods";
 
 /** The three host operations that the session handling uses. */
 export type SessionCalls = Readonly<{

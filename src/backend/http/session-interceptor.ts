@@ -1,7 +1,7 @@
 import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
-import { InternalErrorCode, InternalException } from "../../bridge/internal-exception";
-import { BFFExceptionType } from "../../contracts/common/bff-exception-type";
-import { extractBFFError } from "../../contracts/common/extract-bff-error";
+import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
+import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
+import { extractBFFError } from "@/contracts/common/extract-bff-error";
 import { answeredByBackend, goesToBackend } from "./backend-origin";
 import type { FrameInterceptor } from "./frame-interceptor";
 import { HttpClientFailure } from "./http-client-failure";

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosInstance } from "axios";
-import { debugPrint } from "../../platform/debug-print";
-import { Configurator } from "../../shell/config/configurator";
-import { type DeploymentSettings, deploymentSettings } from "../../shell/config/deployment-settings";
+import { Configurator } from "@/market/configurator";
+import { type DeploymentSettings, deploymentSettings } from "@/market/deployment-settings";
+import { debugPrint } from "@/platform/debug-print";
 import { createHttpClient, type ProxyAgentLookup } from "../http/create-http-client";
 import type { FrameInterceptor } from "../http/frame-interceptor";
 import { type LoggingOptions, loggingInterceptor } from "../http/logging-interceptor";

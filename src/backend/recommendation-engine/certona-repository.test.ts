@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Configurator } from "../../shell/config/configurator";
-import { readDeploymentSettings } from "../../shell/config/deployment-settings";
+import { Configurator } from "@/market/configurator";
+import { readDeploymentSettings } from "@/market/deployment-settings";
 import { fakeAdapter } from "../http/fake-adapter";
 import { CertonaRepository } from "./certona-repository";
 

@@ -1,5 +1,5 @@
-import type { EndpointAddL2ItemIntoBasketRequest } from "../../contracts/basket/endpoint-add-l2-item-into-basket-request";
-import type { EndpointAddL2ItemAndReplaceStoreRequest } from "../../contracts/store-pickup/endpoint-add-l2-item-and-replace-store-request";
+import type { EndpointAddL2ItemIntoBasketRequest } from "@/contracts/basket/endpoint-add-l2-item-into-basket-request";
+import type { EndpointAddL2ItemAndReplaceStoreRequest } from "@/contracts/store-pickup/endpoint-add-l2-item-and-replace-store-request";
 import type { RepositoryOptions } from "../http/repository";
 import { ApiRepository } from "./api-repository";
 

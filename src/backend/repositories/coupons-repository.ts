@@ -1,4 +1,4 @@
-import type { EndpointConsumeCouponRequest } from "../../contracts/coupon/endpoint-consume-coupon-request";
+import type { EndpointConsumeCouponRequest } from "@/contracts/coupon/endpoint-consume-coupon-request";
 import type { RepositoryOptions } from "../http/repository";
 import { ApiRepository } from "./api-repository";
 

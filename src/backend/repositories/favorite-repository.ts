@@ -1,4 +1,4 @@
-import type { FavoriteParameter } from "../../contracts/favourite/favorite-parameter";
+import type { FavoriteParameter } from "@/contracts/favourite/favorite-parameter";
 import type { RepositoryOptions } from "../http/repository";
 import { ApiRepository } from "./api-repository";
 

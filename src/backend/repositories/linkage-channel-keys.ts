@@ -1,6 +1,6 @@
-import type { EndpointGetLinkagesResult } from "../../contracts/linkage/endpoint-get-linkages-result";
-import { BrandType } from "../../shell/config/brand-type";
-import { RegionType } from "../../shell/config/region-type";
+import type { EndpointGetLinkagesResult } from "@/contracts/linkage/endpoint-get-linkages-result";
+import { BrandType } from "@/market/brand-type";
+import { RegionType } from "@/market/region-type";
 
 /** The two channel keys of a market: the web store's, tried first, and the app's. */
 export type LinkageChannelKeys = Readonly<{ first: string; second: string }>;

@@ -1,6 +1,6 @@
-import { SharedPrefs } from "../../services/preferences/shared-prefs";
 import type { ProductsQuery } from "../api-client/product-operations";
 import type { RepositoryOptions } from "../http/repository";
+import { SharedPrefs } from "../preferences/shared-prefs";
 import { ApiRepository } from "./api-repository";
 
 /** Store-only stock: the products a store holds itself. */

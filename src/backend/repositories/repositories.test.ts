@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { EndpointGetLinkagesResult } from "../../contracts/linkage/endpoint-get-linkages-result";
-import { BrandType } from "../../shell/config/brand-type";
-import { Configurator } from "../../shell/config/configurator";
-import { readDeploymentSettings } from "../../shell/config/deployment-settings";
-import { RegionType } from "../../shell/config/region-type";
+import type { EndpointGetLinkagesResult } from "@/contracts/linkage/endpoint-get-linkages-result";
+import { BrandType } from "@/market/brand-type";
+import { Configurator } from "@/market/configurator";
+import { readDeploymentSettings } from "@/market/deployment-settings";
+import { RegionType } from "@/market/region-type";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { type FakeAnswer, fakeAdapter } from "../http/fake-adapter";

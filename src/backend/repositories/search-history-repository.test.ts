@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { SearchItem } from "@/models/search/search-item";
 import { modelHostPerTest } from "../../../dev/host/model/bridge-method-cases";
-import type { SearchItem } from "../../common/search/search-item";
 import { SearchHistoryNativeBridgeRepository } from "./search-history-repository";
 
 const connection = modelHostPerTest();

@@ -1,7 +1,7 @@
-import { productListMethods } from "../../bridge/product-list-methods";
-import type { SearchItem } from "../../common/search/search-item";
-import { SearchItemDTOMapper } from "../../common/search/search-item-dto-mapper";
-import { SearchItemDTO } from "../../contracts/search/search-item-dto";
+import { productListMethods } from "@/bridge/product-list-methods";
+import { SearchItemDTO } from "@/contracts/search/search-item-dto";
+import type { SearchItem } from "@/models/search/search-item";
+import { SearchItemDTOMapper } from "@/models/search/search-item-dto-mapper";
 
 /** The customer's search history; the host keeps it, so every read asks the host again. */
 export abstract class SearchHistoryRepository {

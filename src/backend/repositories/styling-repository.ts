@@ -1,4 +1,4 @@
-import type { SearchStylingWishlistResponse } from "../../contracts/styling/search-styling-wishlist-response";
+import type { SearchStylingWishlistResponse } from "@/contracts/styling/search-styling-wishlist-response";
 import type { RepositoryOptions } from "../http/repository";
 import { ApiRepository } from "./api-repository";
 

@@ -1,4 +1,4 @@
-import { Configurator } from "../../shell/config/configurator";
+import { Configurator } from "@/market/configurator";
 import type { RepositoryOptions } from "../http/repository";
 import { ApiRepository } from "./api-repository";
 

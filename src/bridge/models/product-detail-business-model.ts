@@ -1,4 +1,4 @@
-import type { L2ItemModel } from "../../common/product/product-options-mapper";
+import type { L2ItemModel } from "@/models/product/product-options-mapper";
 
 /** The product shown on the product detail page, as far as sharing it with the host reads it. */
 export type ProductDetailBusinessModel = Readonly<{

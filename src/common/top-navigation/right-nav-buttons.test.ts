@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const calls: string[] = [];
-vi.mock("../../bridge/chrome-methods", () => ({
+vi.mock("@/bridge/chrome-methods", () => ({
   chromeMethods: {
     openMessageBox: async () => void calls.push("openMessageBox"),
     openWishList: async () => void calls.push("openWishList"),
@@ -10,10 +10,10 @@ vi.mock("../../bridge/chrome-methods", () => ({
       void calls.push(`backToPreviousPage ${JSON.stringify(options)}`),
   },
 }));
-vi.mock("../../services/pattern-vibrate", () => ({
+vi.mock("@/services/pattern-vibrate", () => ({
   patternVibrate: async () => void calls.push("patternVibrate"),
 }));
-vi.mock("../../analytics/analytics-manager", () => ({
+vi.mock("@/analytics/analytics-manager", () => ({
   AnalyticsManager: {
     sendCartIconClickEvent: (label: string) => void calls.push(`cartIconClick "${label}"`),
   },

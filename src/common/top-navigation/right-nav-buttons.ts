@@ -1,9 +1,9 @@
-import { AnalyticsManager } from "../../analytics/analytics-manager";
-import type { NavigationType } from "../../bridge/bridge-enums";
-import { chromeMethods } from "../../bridge/chrome-methods";
-import { patternVibrate } from "../../services/pattern-vibrate";
-import type { RootTab } from "../../shell/state/root-tab";
-import type { NavigationHeaderOption } from "../../uikit/components/tk-navigation-header/navigation-header-types";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import type { NavigationType } from "@/bridge/bridge-enums";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import type { RootTab } from "@/bridge/models/root-tab";
+import { patternVibrate } from "@/services/pattern-vibrate";
+import type { NavigationHeaderOption } from "@/uikit/components/tk-navigation-header/navigation-header-types";
 
 export type RightNavButtonsOptions = Readonly<{
   navigationType?: NavigationType;

@@ -1,5 +1,5 @@
-import { bool, list, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { bool, list, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { BasketProduct } from "./basket-product";
 
 /** The lines of a basket that share one promotion. */

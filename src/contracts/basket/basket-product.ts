@@ -1,5 +1,5 @@
-import { bool, list, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, list, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { Breadcrumbs } from "../catalogue/breadcrumbs";
 import { PurchaseLimit } from "../catalogue/purchase-limit";
 import { AlterationHistory } from "../product/alteration-history";

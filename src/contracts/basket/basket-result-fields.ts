@@ -1,5 +1,5 @@
-import { bool, list, num, str } from "../../platform/json/json-types";
-import { opt, req } from "../../platform/json/record";
+import { bool, list, num, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { CouponMin } from "../coupon/coupon-min";
 import { AdyenData } from "../order/adyen-data";
 import { BillingAddress } from "../order/billing-address";

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { list } from "@/platform/json/json-types";
+import { readJson } from "@/platform/json/read-json";
 import {
   integratedBasketsJson,
   onlineBasketJson,
@@ -9,8 +11,6 @@ import {
 import { Catalogue } from "../../../dev/backend/catalogue/catalogue";
 import type { JsonObject } from "../../../dev/backend/catalogue/json";
 import { setJsonAt } from "../../../dev/backend/catalogue/set-json-at";
-import { list } from "../../platform/json/json-types";
-import { readJson } from "../../platform/json/read-json";
 import { EndpointAddL2ItemIntoStoreBasketResult } from "../store-pickup/endpoint-add-l2-item-into-store-basket-result";
 import { EndpointAddL2ItemIntoBasketResult } from "./endpoint-add-l2-item-into-basket-result";
 import { EndpointAllIntegratedBasketsResult } from "./endpoint-all-integrated-baskets-result";

@@ -1,5 +1,5 @@
-import { jsonObject, list, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { jsonObject, list, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { SplitOrderSummary } from "../order/order-summary";
 import { AlterationHistory } from "../product/alteration-history";
 import { CspWithDisplay } from "../product/csp-with-display";

@@ -1,7 +1,7 @@
-import { decimal } from "../../platform/json/decimal";
-import { int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
-import { writeJsonText } from "../../platform/json/write-json-text";
+import { decimal } from "@/platform/json/decimal";
+import { int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
+import { writeJsonText } from "@/platform/json/write-json-text";
 
 /** The alteration sent with an online addition; its length goes out with a fraction. */
 export const AlterationDetailRequest = record("AlterationDetailRequest", {

@@ -1,4 +1,4 @@
-import { type RecordType, record } from "../../platform/json/record";
+import { type RecordType, record } from "@/platform/json/record";
 import { basketResultFields } from "./basket-result-fields";
 
 /** The online basket as the backend returns it after an addition. */

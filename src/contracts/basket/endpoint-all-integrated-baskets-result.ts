@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { StoreClickAndCollect } from "../order/store-click-and-collect";
 
 /** One of the customer's baskets; a "purchasePriorityStock" of "STORE" marks a store basket. */

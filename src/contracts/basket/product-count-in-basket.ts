@@ -1,4 +1,4 @@
-import { type RecordType, record, req } from "../../platform/json/record";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { ProductsCount } from "../catalogue/products-count";
 
 /** The numbers of products in the customer's baskets, for the cart badge and the store purchase. */

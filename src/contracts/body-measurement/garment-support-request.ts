@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { ProductInfo } from "./product-id";
 
 /** The body of "CreateSession": does the service support this garment. */

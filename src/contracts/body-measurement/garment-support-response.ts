@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { ProductId } from "./product-id";
 
 /** The service's verdict on a garment; only "SUPPORTED" means it can recommend a size, any other text not. */

@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** A garment's identity at the body-measurement service: the market's brand id and the module's product id. */
 export const ProductId = record("ProductId", { brandId: req(str), garmentSku: req(str) });

@@ -1,5 +1,5 @@
-import { num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** One node of a product's taxonomy trail; its id is text, unlike the integer ids of the taxonomy. */
 export const Breadcrumb = record("Breadcrumb", {

@@ -1,5 +1,5 @@
-import { num } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { num } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** Numbers of products in the online, store and guest baskets. */
 export const ProductsCount = record("ProductsCount", {

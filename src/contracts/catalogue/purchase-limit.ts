@@ -1,5 +1,5 @@
-import { num } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { num } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** The largest quantities allowed for a product and for each of its colours. */
 export const PurchaseLimit = record("PurchaseLimit", {

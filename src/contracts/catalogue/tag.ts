@@ -1,5 +1,5 @@
-import { bool, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** A product tag with its group; screens take an absent `display` or `isMatched` as false. */
 export const Tag = record("Tag", {

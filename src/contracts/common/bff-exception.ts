@@ -1,5 +1,5 @@
-import { int, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { int, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { type BFFExceptionType, bffExceptionTypeOf } from "./bff-exception-type";
 
 /** The "error" object of a backend error body. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { list, str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { envelope } from "../../../dev/backend/catalogue/envelope";
-import { list, str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
 import { CommonResponse } from "./common-response";
 import { EmptyResponse } from "./empty-response";
 

@@ -1,7 +1,7 @@
-import type { JsonType } from "../../platform/json/json-type";
-import { str } from "../../platform/json/json-types";
-import { readMember } from "../../platform/json/read-json";
-import { record, req } from "../../platform/json/record";
+import type { JsonType } from "@/platform/json/json-type";
+import { str } from "@/platform/json/json-types";
+import { readMember } from "@/platform/json/read-json";
+import { record, req } from "@/platform/json/record";
 
 /** The success envelope of every backend-for-frontend answer: the status text and the endpoint's result. */
 export type CommonResponse<T> = Readonly<{ status: string; result: T }>;

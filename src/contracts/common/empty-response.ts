@@ -1,4 +1,4 @@
-import { custom } from "../../platform/json/json-types";
+import { custom } from "@/platform/json/json-types";
 
 /** The result of an endpoint whose success answer carries nothing that the module reads. */
 export type EmptyResponse = Readonly<Record<never, never>>;

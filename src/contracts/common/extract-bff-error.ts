@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { opt, record } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, record } from "@/platform/json/record";
 import { BFFErrorObject, BFFException } from "./bff-exception";
 
 /** A backend error body as read: "status" is "nok" for a backend error. */

@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /**
  * The body that marks a coupon as used. The page fills none of its members, and the consume call writes it

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { list } from "@/platform/json/json-types";
+import { readJson, writeJson } from "@/platform/json/read-json";
 import { Catalogue } from "../../../dev/backend/catalogue/catalogue";
 import { envelope } from "../../../dev/backend/catalogue/envelope";
-import { list } from "../../platform/json/json-types";
-import { readJson, writeJson } from "../../platform/json/read-json";
 import { CommonResponse } from "../common/common-response";
 import { CouponMin } from "./coupon-min";
 import { EndpointConsumeCouponRequest } from "./endpoint-consume-coupon-request";

@@ -1,6 +1,6 @@
-import { bool, list, str } from "../../platform/json/json-types";
-import { writeJson } from "../../platform/json/read-json";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { bool, list, str } from "@/platform/json/json-types";
+import { writeJson } from "@/platform/json/read-json";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** One SKU to add to the wishlist; the module only writes it. */
 export const FavoriteParameter = record("FavoriteParameter", {

@@ -1,5 +1,5 @@
-import { bool, int, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, int, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { CspWithDisplay } from "../product/csp-with-display";
 import { Flags } from "../product/flags";
 import { PreOrderEffectiveTimeWording } from "../product/pre-order-effective-time-wording";

@@ -1,5 +1,5 @@
-import { bool, list, map, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, list, map, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { CspDisplay, CspWithDisplay } from "../product/csp-with-display";
 import { Flags } from "../product/flags";
 import { ImageVideoModel } from "../product/image-video-model";

@@ -1,5 +1,5 @@
-import { list } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { list } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { FavoriteProductResponse } from "./favorite-product-response";
 import { WishlistL2ItemMetaData } from "./wishlist-l2-item-meta-data";
 import { WishlistPagination } from "./wishlist-pagination";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { list } from "../../platform/json/json-types";
-import { readJson, writeJson } from "../../platform/json/read-json";
+import { list } from "@/platform/json/json-types";
+import { readJson, writeJson } from "@/platform/json/read-json";
 import {
   RecentlyViewedProductsEntity,
   recentlyViewedProductsEntityEquals,

@@ -1,5 +1,5 @@
-import { int, str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { int, str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** One product detail page the user opened, as the preferences store keeps it, newest first. */
 export const RecentlyViewedProductsEntity = record("RecentlyViewedProductsEntity", {

@@ -1,5 +1,5 @@
-import { bool, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** One saved SKU of the wishlist, joined to its product by `l2Id`. */
 export const WishlistL2ItemMetaData = record("WishlistL2ItemMetaData", {

@@ -1,5 +1,5 @@
-import { int } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { int } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** Paging of the wishlist; unlike the other paging records, all three counts are required. */
 export const WishlistPagination = record("WishlistPagination", {

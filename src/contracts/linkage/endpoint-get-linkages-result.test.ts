@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { list } from "@/platform/json/json-types";
+import { readJson } from "@/platform/json/read-json";
 import { linkagesJson } from "../../../dev/backend/catalogue/linkages";
-import { list } from "../../platform/json/json-types";
-import { readJson } from "../../platform/json/read-json";
 import { EndpointGetLinkagesResult } from "./endpoint-get-linkages-result";
 
 const linkages = list(EndpointGetLinkagesResult);

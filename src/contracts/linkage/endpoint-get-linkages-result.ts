@@ -1,5 +1,5 @@
-import { jsonObject, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { jsonObject, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** One of the customer's account linkages; its "uid" is the customer's id on that channel. */
 export const EndpointGetLinkagesResult = record("EndpointGetLinkagesResult", {

@@ -1,5 +1,5 @@
-import { bool, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { Price } from "../product/price";
 
 /** A gift card applied to a basket. */

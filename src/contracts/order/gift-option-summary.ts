@@ -1,5 +1,5 @@
-import { list, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { list, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { PriceWithBaseAndPromo } from "../product/price-with-base-and-promo";
 
 /** A gift wrapper on offer for a basket. */

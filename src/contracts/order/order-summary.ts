@@ -1,5 +1,5 @@
-import { num } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { num } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { Price } from "../product/price";
 
 /** One amount of a basket's summary; its price may be absent. */

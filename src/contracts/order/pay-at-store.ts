@@ -1,5 +1,5 @@
-import { list, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { list, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { Category } from "../catalogue/category";
 import { storeFieldsHead, storeFieldsTail } from "./store-fields";
 

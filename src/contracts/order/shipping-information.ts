@@ -1,5 +1,5 @@
-import { bool, jsonObject, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, jsonObject, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { OrderedMap } from "../product/ordered-map";
 import { PreOrderDeliveryTime } from "../product/pre-order-delivery-time";
 

@@ -1,4 +1,4 @@
-import { type RecordType, record } from "../../platform/json/record";
+import { type RecordType, record } from "@/platform/json/record";
 import { storeFieldsHead, storeFieldsTail } from "./store-fields";
 
 /**

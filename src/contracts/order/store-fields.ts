@@ -1,5 +1,5 @@
-import { bool, num, str } from "../../platform/json/json-types";
-import { opt, req } from "../../platform/json/record";
+import { bool, num, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { storeOpeningHoursFields } from "../store/store-opening-hours-fields";
 
 // The keys that a basket's pick-up store and its pay-at-store store share; the pay-at-store store adds its

@@ -1,5 +1,5 @@
-import { int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** One taxonomy node of the facet tree, by the taxonomy's identifier. */
 export const AggregationTreeIdName = record("AggregationTreeIdName", { id: opt(int), name: opt(str) });

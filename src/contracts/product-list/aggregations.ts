@@ -1,5 +1,5 @@
-import { bool, int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 // The facets of a store ranking answer: read and checked, used by nothing. Unlike the product list's
 // facets, price bounds, counts and rating values here must be integers and every price key is optional.

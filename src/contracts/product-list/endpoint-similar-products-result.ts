@@ -1,5 +1,5 @@
-import { list } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { list } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { ProductDetailGrid } from "../product/product-detail-grid";
 import { ReusablePagination } from "./reusable-pagination";
 

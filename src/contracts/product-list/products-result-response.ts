@@ -1,5 +1,5 @@
-import { list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { ProductDetailGrid } from "../product-tile/product-detail-grid";
 import { Pagination } from "./pagination";
 import { RelaxedQueryItem } from "./relaxed-query-item";

@@ -1,5 +1,5 @@
-import { list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { ProductDetailGrid } from "../product-tile/product-detail-grid";
 
 /** The hits of one query that the backend relaxed; absent items mean none. */

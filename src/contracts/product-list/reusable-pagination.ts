@@ -1,5 +1,5 @@
-import { num } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { num } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** Paging shared by product and outfit lists; its counts are any numbers. */
 export const ReusablePagination = record("ReusablePagination", {

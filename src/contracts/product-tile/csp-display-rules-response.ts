@@ -1,5 +1,5 @@
-import { bool, int } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { bool, int } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** Display rules of a colour, size or pattern-length-dimension choice of a product tile. */
 export const CSPDisplayRulesResponse = record("CSPDisplayRulesResponse", {

@@ -1,4 +1,4 @@
-import { type RecordType, record, req } from "../../platform/json/record";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { CSPDisplayRulesResponse } from "./csp-display-rules-response";
 
 /** One pattern-length-dimension choice of a product tile, reduced to its display rules. */

@@ -1,5 +1,5 @@
-import { int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** The validity period of a tile flag, in the backend's own units. */
 export const TimeSpanResponse = record("TimeSpanResponse", { start: opt(int), end: opt(int) });

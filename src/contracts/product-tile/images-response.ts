@@ -1,5 +1,5 @@
-import { map, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { map, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** The main image of one colour of a product tile. */
 export const ImagesMainResponse = record("ImagesMainResponse", { image: opt(str) });

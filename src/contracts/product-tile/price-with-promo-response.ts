@@ -1,6 +1,6 @@
-import { decimal } from "../../platform/json/decimal";
-import { str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { decimal } from "@/platform/json/decimal";
+import { str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** The currency of a tile's amount. */
 export const CurrencyResponse = record("CurrencyResponse", { code: req(str), symbol: req(str) });

@@ -1,5 +1,5 @@
-import { bool, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { CspWithDisplay } from "../product/csp-with-display";
 import { CSPColorDisplayResponse } from "./csp-color-display-response";
 import { CSPPldDisplayResponse } from "./csp-pld-display-response";

@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { CspWithDisplay } from "../product/csp-with-display";
 import { FlagsResponse } from "./flags-response";
 

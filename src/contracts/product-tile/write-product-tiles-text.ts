@@ -1,5 +1,5 @@
-import { list } from "../../platform/json/json-types";
-import { writeJsonText } from "../../platform/json/write-json-text";
+import { list } from "@/platform/json/json-types";
+import { writeJsonText } from "@/platform/json/write-json-text";
 import { ProductDetailGrid } from "./product-detail-grid";
 
 const tiles = list(ProductDetailGrid);

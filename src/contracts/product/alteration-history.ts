@@ -1,5 +1,5 @@
-import { num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** The alteration chosen for a basket line. */
 export const AlterationHistory = record("AlterationHistory", {

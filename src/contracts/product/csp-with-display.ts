@@ -1,5 +1,5 @@
-import { bool, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** The display rule of a choice: choices whose flag is false are left out of chips and choice lists. */
 export const CspDisplay = record("CspDisplay", { showFlag: req(bool), chipType: req(num) });

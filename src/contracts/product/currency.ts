@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** The currency of an amount; display texts use its symbol. */
 export const Currency = record("Currency", { code: req(str), symbol: req(str) });

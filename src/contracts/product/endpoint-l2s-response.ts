@@ -1,5 +1,5 @@
-import { list, map } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { list, map } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { L2s } from "./l2s";
 import { PriceWithPromoAndTaxPolicy } from "./price-with-promo-and-tax-policy";
 import { ProductStockForL2Item } from "./product-stock-for-l2-item";

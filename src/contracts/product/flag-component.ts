@@ -1,5 +1,5 @@
-import { num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { Substitutions } from "./substitutions";
 
 /** The time span in which a flag holds, kept as the backend gives it. */

@@ -1,5 +1,5 @@
-import { bool, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { ImageModel } from "./image-model";
 
 /** One product of a combination worn in an image. */

@@ -1,5 +1,5 @@
-import { json, list, map } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { json, list, map } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { ImageVideoModel } from "./image-video-model";
 
 /**

@@ -1,5 +1,5 @@
-import { bool, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { Alterations } from "./alterations";
 import { CspMinimalInfo } from "./csp-minimal-info";
 import { Flags } from "./flags";

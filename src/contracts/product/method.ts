@@ -1,5 +1,5 @@
-import { list, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { list, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { Price } from "./price";
 
 /** One alteration method of a SKU: the service's PLU, its price and the lengths on offer. */

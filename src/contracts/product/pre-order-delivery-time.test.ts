@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RecordCodec, Table } from "../../platform/json/record";
+import type { RecordCodec, Table } from "@/platform/json/record";
 import { OrderedMap } from "./ordered-map";
 import { PreOrderDeliveryTime } from "./pre-order-delivery-time";
 import { PreOrderEffectiveTimeWording } from "./pre-order-effective-time-wording";

@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { Substitutions } from "./substitutions";
 
 /** The pre-order delivery wording of a basket: first delivery date, catalog message key and its values. */

@@ -1,4 +1,4 @@
-import { type RecordType, record, req } from "../../platform/json/record";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { Price } from "./price";
 
 /** A price pair of the basket's gift summaries, both halves required. */

@@ -1,5 +1,5 @@
-import { bool, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { bool, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { Price } from "./price";
 
 /** The price of a product, tile or SKU: regular and promotional amounts and the tax policy they follow. */

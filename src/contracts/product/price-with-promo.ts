@@ -1,5 +1,5 @@
-import { bool, num } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { bool, num } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { Price } from "./price";
 
 /** The price of a wishlist or basket product: regular and promotional amounts. */

@@ -1,5 +1,5 @@
-import { num } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { num } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { Currency } from "./currency";
 
 /** An amount in its currency; the value may be absent. */

@@ -1,5 +1,5 @@
-import { bool, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { PreOrderEffectiveTimeWording } from "./pre-order-effective-time-wording";
 
 /** The stock of one SKU online and in the store the request named; status texts are kept as they come. */

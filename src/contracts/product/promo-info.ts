@@ -1,5 +1,5 @@
-import { num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** The promotion of a product. */
 export const PromoInfo = record("PromoInfo", {

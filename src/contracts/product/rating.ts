@@ -1,5 +1,5 @@
-import { num } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { num } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** The number of reviews per rating value. */
 export const RateCount = record("RateCount", {

@@ -1,5 +1,5 @@
-import { bool, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { CspWithDisplay } from "./csp-with-display";
 import { Flags } from "./flags";
 

@@ -1,5 +1,5 @@
-import { list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { CspWithDisplay } from "../product/csp-with-display";
 import { CSPColorDisplayResponse } from "../product-tile/csp-color-display-response";
 import { ImagesResponse } from "../product-tile/images-response";

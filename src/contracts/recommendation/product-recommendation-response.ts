@@ -1,5 +1,5 @@
-import { list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { ProductRecommendationListItem } from "./product-recommendation-list-item";
 
 /** One recommendation row; absent items stay absent rather than becoming an empty row. */

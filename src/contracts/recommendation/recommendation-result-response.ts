@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** The customer's gender and state as the recommendation service knows them. */
 export const RecommendationResultResponse = record("RecommendationResultResponse", {

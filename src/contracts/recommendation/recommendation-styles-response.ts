@@ -1,5 +1,5 @@
-import { bool, int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** The poster of a recommended outfit; checked and held, read by nothing. */
 export const UserInfo = record("UserInfo", {

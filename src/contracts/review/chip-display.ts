@@ -1,5 +1,5 @@
-import { bool, int, str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { bool, int, str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** Display rules of a size chip; "chipType" is only checked. */
 export const DisplayRules = record("DisplayRules", { showFlag: req(bool), chipType: req(int) });

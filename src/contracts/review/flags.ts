@@ -1,5 +1,5 @@
-import { int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** A flag of the reviewed product's representative SKU; checked only (not the commerce flag record). */
 export const FlagComponent = record("FlagComponent", {

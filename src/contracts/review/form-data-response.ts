@@ -1,5 +1,5 @@
-import { list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { ChipDisplay } from "./chip-display";
 import { FilterOption } from "./filter-option";
 import { ReviewRep } from "./review-rep";

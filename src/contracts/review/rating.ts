@@ -1,5 +1,5 @@
-import { int, num } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { int, num } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** The number of ratings per star, as the review list's summary shows them. */
 export const RatingCount = record("RatingCount", {

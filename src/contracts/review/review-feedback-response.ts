@@ -1,5 +1,5 @@
-import { int } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { int } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** The answer to a review feedback: the review's new number of helpful marks, when the backend gives it. */
 export const ReviewFeedbackResponse = record("ReviewFeedbackResponse", { helpfulCount: opt(int) });

@@ -1,5 +1,5 @@
-import { bool, list } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, list } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { Pagination } from "./pagination";
 import { Rating } from "./rating";
 import { Review } from "./review";

@@ -1,5 +1,5 @@
-import { bool, int, str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { bool, int, str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /**
  * One review of a product. Every key is required, so one incomplete review fails its whole page;

@@ -1,5 +1,5 @@
-import { int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** A suggested keyword, with the first-level category it belongs to when the proxy knows it. */
 export const KeywordsResult = record("KeywordsResult", {

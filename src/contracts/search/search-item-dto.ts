@@ -1,5 +1,5 @@
-import { int, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { int, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /**
  * One search-history entry as the host stores it. The writer always gives all nine keys in this order,

@@ -1,6 +1,6 @@
-import { int, str } from "../../platform/json/json-types";
-import type { JsonObject } from "../../platform/json/json-value";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { int, str } from "@/platform/json/json-types";
+import type { JsonObject } from "@/platform/json/json-value";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** The body that adds a SKU to a store basket, new or existing, or moves the basket to another store. */
 export const EndpointAddL2ItemAndReplaceStoreRequest = record("EndpointAddL2ItemAndReplaceStoreRequest", {

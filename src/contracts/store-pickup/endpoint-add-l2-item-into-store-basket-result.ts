@@ -1,5 +1,5 @@
-import { bool, num } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, num } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { basketResultFields } from "../basket/basket-result-fields";
 import { StoreClickAndCollect } from "../order/store-click-and-collect";
 

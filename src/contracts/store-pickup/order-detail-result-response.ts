@@ -1,4 +1,4 @@
-import { type RecordType, record, req } from "../../platform/json/record";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { StoreClickAndCollect } from "./store-click-and-collect";
 
 /** The details of a store pickup order: where it is picked up. */

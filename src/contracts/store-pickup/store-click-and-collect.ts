@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** The pick-up store of a pickup order (not a basket's pick-up store of the same name). */
 export const StoreClickAndCollect = record("StoreClickAndCollect", {

@@ -1,5 +1,5 @@
-import { list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** One store recommended to the user; "storeId" and "businessStatus" are only checked. */
 export const RecommendedStoresResultResponse = record("RecommendedStoresResultResponse", {

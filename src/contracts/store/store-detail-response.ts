@@ -1,5 +1,5 @@
-import { bool, int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { storeOpeningHoursFields } from "./store-opening-hours-fields";
 
 /** A label of a store's categories; checked only. */

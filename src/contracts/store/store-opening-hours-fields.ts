@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { opt } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt } from "@/platform/json/record";
 
 /** The opening-hours keys that every store answer carries, in the backend's order. */
 export const storeOpeningHoursFields = {

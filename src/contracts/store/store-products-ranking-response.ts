@@ -1,5 +1,5 @@
-import { list } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { list } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 import { Aggregations } from "../product-list/aggregations";
 import { ProductDetailGrid } from "../product-tile/product-detail-grid";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readJson } from "@/platform/json/read-json";
 import { Catalogue } from "../../../dev/backend/catalogue/catalogue";
 import { envelope } from "../../../dev/backend/catalogue/envelope";
 import type { JsonObject } from "../../../dev/backend/catalogue/json";
@@ -9,7 +10,6 @@ import {
   storeStylingJson,
   storesOf,
 } from "../../../dev/backend/catalogue/stores";
-import { readJson } from "../../platform/json/read-json";
 import { CommonResponse } from "../common/common-response";
 import {
   RecommendedStoresResult,

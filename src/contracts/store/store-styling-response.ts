@@ -1,5 +1,5 @@
-import { int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** The store a staff member works at; "storeId" is only checked. */
 export const StoreInfoResponse = record("StoreInfoResponse", { storeName: opt(str), storeId: opt(int) });

@@ -1,5 +1,5 @@
-import { list, str } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { ReusablePagination } from "../product-list/reusable-pagination";
 
 /** An official outfit that wears a product. */

@@ -1,5 +1,5 @@
-import { bool, list, num, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, list, num, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { ReusablePagination } from "../product-list/reusable-pagination";
 
 /** The poster of a user outfit; screens show "-" for an empty size. */

@@ -1,5 +1,5 @@
-import { str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { CSPBaseResponse } from "../product-tile/csp-base-response";
 import { FlagsResponse } from "../product-tile/flags-response";
 import { PriceWithPromoResponse } from "../product-tile/price-with-promo-response";

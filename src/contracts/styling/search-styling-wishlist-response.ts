@@ -1,5 +1,5 @@
-import { list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** Which of the asked outfit ids the user has saved; comes without the usual envelope. */
 export const SearchStylingWishlistResponse = record("SearchStylingWishlistResponse", {

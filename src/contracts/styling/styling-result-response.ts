@@ -1,5 +1,5 @@
-import { bool, int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { bool, int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 import { ProductResponse } from "./product-response";
 
 /** The person who posted an outfit; every key is required, "isFromInstagram" is only checked. */

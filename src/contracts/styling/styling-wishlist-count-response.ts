@@ -1,5 +1,5 @@
-import { int } from "../../platform/json/json-types";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { int } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** The number of users who saved an outfit. */
 export const CountResponse = record("CountResponse", { count: req(int) });

@@ -1,6 +1,6 @@
-import { list, str } from "../../platform/json/json-types";
-import { writeJson } from "../../platform/json/read-json";
-import { type RecordType, record, req } from "../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { writeJson } from "@/platform/json/read-json";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** One outfit to add to the wishlist; the module only writes it. */
 export const UpdateStylingWishlistParameter = record("UpdateStylingWishlistParameter", { styleId: req(str) });

@@ -1,5 +1,5 @@
-import { int, list, str } from "../../platform/json/json-types";
-import { opt, type RecordType, record, req } from "../../platform/json/record";
+import { int, list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record, req } from "@/platform/json/record";
 
 /** A reference from a taxonomy node to a node one level up. */
 export const ProductTaxonomyCodeItemResponse = record("ProductTaxonomyCodeItemResponse", {

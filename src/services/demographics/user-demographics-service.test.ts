@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { MemoryPreferenceKeyStore } from "../preferences/preference-key-store";
-import { encryptedPreferenceKeys } from "../preferences/preference-keys";
-import { PreferencesStore } from "../preferences/preferences-store";
-import { SharedPrefs } from "../preferences/shared-prefs";
-import { MemoryTextStorage } from "../preferences/text-storage";
+import { MemoryPreferenceKeyStore } from "@/backend/preferences/preference-key-store";
+import { encryptedPreferenceKeys } from "@/backend/preferences/preference-keys";
+import { PreferencesStore } from "@/backend/preferences/preferences-store";
+import { SharedPrefs } from "@/backend/preferences/shared-prefs";
+import { MemoryTextStorage } from "@/backend/preferences/text-storage";
 import { formatLocalDateTime, parseDateTime } from "./local-date-time-text";
 import { UserDemographicsService } from "./user-demographics-service";
 

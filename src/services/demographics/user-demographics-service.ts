@@ -1,5 +1,5 @@
-import { commonMethods } from "../../bridge/common-methods";
-import type { SharedPrefs } from "../preferences/shared-prefs";
+import type { SharedPrefs } from "@/backend/preferences/shared-prefs";
+import { commonMethods } from "@/bridge/common-methods";
 import { formatLocalDateTime, parseDateTime } from "./local-date-time-text";
 
 /** The customer's demographics that screens tailor their content to: the gender text. */

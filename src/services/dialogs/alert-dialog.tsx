@@ -1,6 +1,6 @@
-import { BodyVariant } from "../../uikit/components/tk-body/body-types";
-import { TKBody } from "../../uikit/components/tk-body/tk-body";
-import type { OverlayRoute } from "../../uikit/overlay/overlay-layer";
+import { BodyVariant } from "@/uikit/components/tk-body/body-types";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import styles from "./dialogs.module.css";
 
 export type AlertButton = Readonly<{ label: string; onPressed: () => void }>;

@@ -1,6 +1,6 @@
 import { AxiosError, isAxiosError } from "axios";
-import { HttpClientFailure } from "../../backend/http/http-client-failure";
-import { InternalException } from "../../bridge/internal-exception";
+import { HttpClientFailure } from "@/backend/http/http-client-failure";
+import { InternalException } from "@/bridge/internal-exception";
 
 /** Which endpoint error dialog a failure gets. */
 export type EndpointErrorKind = "none" | "noConnection" | "internal" | "general";

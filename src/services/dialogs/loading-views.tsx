@@ -1,9 +1,9 @@
 import { type CSSProperties, useMemo } from "react";
-import { DisplayVariant } from "../../uikit/components/tk-display/display-types";
-import { TKDisplay } from "../../uikit/components/tk-display/tk-display";
-import type { OverlayScope } from "../../uikit/overlay/overlay-scope";
-import { showDialog } from "../../uikit/overlay/show-dialog";
-import { useScreenSize } from "../../uikit/overlay/use-screen-size";
+import { DisplayVariant } from "@/uikit/components/tk-display/display-types";
+import { TKDisplay } from "@/uikit/components/tk-display/tk-display";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { showDialog } from "@/uikit/overlay/show-dialog";
+import { useScreenSize } from "@/uikit/overlay/use-screen-size";
 import styles from "./dialogs.module.css";
 
 /**

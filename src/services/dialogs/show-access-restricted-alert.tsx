@@ -1,6 +1,6 @@
-import { AnalyticsManager } from "../../analytics/analytics-manager";
-import type { OverlayScope } from "../../uikit/overlay/overlay-scope";
-import { showDialog } from "../../uikit/overlay/show-dialog";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { showDialog } from "@/uikit/overlay/show-dialog";
 import { AlertDialogBody } from "./alert-dialog";
 import { dialogTexts } from "./dialog-texts";
 

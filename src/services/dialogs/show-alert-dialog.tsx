@@ -1,5 +1,5 @@
-import type { OverlayScope } from "../../uikit/overlay/overlay-scope";
-import { showDialog } from "../../uikit/overlay/show-dialog";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { showDialog } from "@/uikit/overlay/show-dialog";
 import { AlertDialogBody, alertButtons } from "./alert-dialog";
 
 export type AlertDialogOptions = Readonly<{

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { chromeMethods } from "../../bridge/chrome-methods";
-import { BodyVariant } from "../../uikit/components/tk-body/body-types";
-import { TKBody } from "../../uikit/components/tk-body/tk-body";
-import { showModalBottomSheet } from "../../uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
-import type { OverlayScope } from "../../uikit/overlay/overlay-scope";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import { BodyVariant } from "@/uikit/components/tk-body/body-types";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import styles from "./dialogs.module.css";
 
 /**

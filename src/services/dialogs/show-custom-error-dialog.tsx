@@ -1,9 +1,9 @@
-import { BodyVariant } from "../../uikit/components/tk-body/body-types";
-import { TKBody } from "../../uikit/components/tk-body/tk-body";
-import { TKButton } from "../../uikit/components/tk-button/tk-button";
-import { TKCustomDialog } from "../../uikit/components/tk-custom-dialog/tk-custom-dialog";
-import type { OverlayScope } from "../../uikit/overlay/overlay-scope";
-import { showDialog } from "../../uikit/overlay/show-dialog";
+import { BodyVariant } from "@/uikit/components/tk-body/body-types";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKButton } from "@/uikit/components/tk-button/tk-button";
+import { TKCustomDialog } from "@/uikit/components/tk-custom-dialog/tk-custom-dialog";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { showDialog } from "@/uikit/overlay/show-dialog";
 
 export type CustomErrorDialog = Readonly<{
   primaryAction?: (() => void) | undefined;

@@ -1,5 +1,5 @@
-import { popTopOverlayRoute } from "../../uikit/overlay/overlay-layer";
-import type { OverlayScope } from "../../uikit/overlay/overlay-scope";
+import { popTopOverlayRoute } from "@/uikit/overlay/overlay-layer";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { dialogTexts } from "./dialog-texts";
 import { endpointErrorKind } from "./endpoint-error-kind";
 import { openDialogCounter } from "./open-dialog-counter";

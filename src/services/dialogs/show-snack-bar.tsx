@@ -1,7 +1,7 @@
 import { type CSSProperties, useMemo } from "react";
 import { createRoot } from "react-dom/client";
-import { insertOverlayEntry } from "../../uikit/overlay/overlay-layer";
-import { type OverlayScope, ScopeProviders } from "../../uikit/overlay/overlay-scope";
+import { insertOverlayEntry } from "@/uikit/overlay/overlay-layer";
+import { type OverlayScope, ScopeProviders } from "@/uikit/overlay/overlay-scope";
 import { dialogTexts } from "./dialog-texts";
 import styles from "./dialogs.module.css";
 import { SnackBarQueue } from "./snack-bar-queue";

@@ -1,6 +1,6 @@
-import { Configurator } from "../../shell/config/configurator";
-import { intlLocale, type Market } from "./market";
-import { marketCurrency } from "./market-currency";
+import { Configurator } from "@/market/configurator";
+import { intlLocale, type Market } from "@/market/market";
+import { marketCurrency } from "@/market/market-currency";
 
 /**
  * An amount in the standard currency format of the configured locale and market, with the given symbol in

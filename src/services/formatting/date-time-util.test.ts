@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { markets } from "@/market/test-support/test-markets";
 import { DateTimeUtil } from "./date-time-util";
-import { markets } from "./test-markets";
 
 const newYear2024 = Date.UTC(2024, 0, 1);
 const deviceZone = process.env.TZ;

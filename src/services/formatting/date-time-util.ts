@@ -1,8 +1,8 @@
 import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
-import { Configurator } from "../../shell/config/configurator";
-import { RegionType } from "../../shell/config/region-type";
-import type { Market } from "./market";
+import { Configurator } from "@/market/configurator";
+import type { Market } from "@/market/market";
+import { RegionType } from "@/market/region-type";
 
 type MarketRegion = Pick<Market, "regionType">;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { MessageCatalogs } from "../../l10n/message-catalogs";
-import { S } from "../../l10n/s";
+import { MessageCatalogs } from "@/l10n/message-catalogs";
+import { S } from "@/l10n/s";
+import { markets } from "@/market/test-support/test-markets";
 import { getLimitedPurchaseText } from "./limited-purchase-text";
 import { getLocalizedGenderName } from "./localized-gender-name";
 import { getRegionSpecificTextStyle } from "./region-specific-text-style";
-import { markets } from "./test-markets";
 import { getUserHeightString } from "./user-height-string";
 
 const defaults = new S(new MessageCatalogs({}));

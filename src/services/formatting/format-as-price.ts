@@ -1,6 +1,6 @@
-import { Configurator } from "../../shell/config/configurator";
-import { RegionType } from "../../shell/config/region-type";
-import { intlLocale, type Market } from "./market";
+import { Configurator } from "@/market/configurator";
+import { intlLocale, type Market } from "@/market/market";
+import { RegionType } from "@/market/region-type";
 
 /**
  * An amount without currency symbol: whole units with grouping in Japan, two decimals in every other

@@ -1,5 +1,5 @@
-import { normalizeUri } from "../../bridge/encode-if-needed";
-import { type ImageHosts, imageHosts } from "./image-hosts";
+import { normalizeUri } from "@/bridge/encode-if-needed";
+import { type ImageHosts, imageHosts } from "@/market/image-hosts";
 import { setQueryParameter } from "./set-query-parameter";
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { ImageHosts } from "@/market/image-hosts";
 import { getChip } from "./chip";
-import type { ImageHosts } from "./image-hosts";
 import { getImageMainUrl } from "./image-main-url";
 import { getImageUrlWithSizeParameter, physicalPixels } from "./image-url-with-size-parameter";
 

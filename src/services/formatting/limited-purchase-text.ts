@@ -1,4 +1,4 @@
-import { S } from "../../l10n/s";
+import { S } from "@/l10n/s";
 
 /** The largest quantities allowed for a product and for each of its colours. */
 export type PurchaseLimitModel = Readonly<{ productLimit?: number; colorLimit?: number }>;

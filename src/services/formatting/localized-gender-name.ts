@@ -1,6 +1,6 @@
-import { LocalizationUtility } from "../../l10n/localization-utility";
-import { S } from "../../l10n/s";
-import { Configurator } from "../../shell/config/configurator";
+import { LocalizationUtility } from "@/l10n/localization-utility";
+import { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
 
 type GenderTexts = Pick<S, "text_men" | "text_women" | "text_kids" | "text_baby">;
 type UnisexText = Pick<LocalizationUtility, "getTextUnisex">;

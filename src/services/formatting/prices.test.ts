@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { markets } from "@/market/test-support/test-markets";
 import { currency } from "./currency";
 import { formatAsPrice } from "./format-as-price";
-import { markets } from "./test-markets";
 
 describe("formatAsPrice", () => {
   it.each([

@@ -1,7 +1,7 @@
-import { Configurator } from "../../shell/config/configurator";
-import { RegionType } from "../../shell/config/region-type";
-import type { PageTextStyle } from "../../shell/theme/page-text-styles";
-import type { Market } from "./market";
+import { Configurator } from "@/market/configurator";
+import type { Market } from "@/market/market";
+import { RegionType } from "@/market/region-type";
+import type { PageTextStyle } from "@/uikit/styles/page-text-styles";
 
 /** The store mode promotion views' text: the market's font at the given size and colour (0xAARRGGBB). */
 export function getRegionSpecificTextStyle(

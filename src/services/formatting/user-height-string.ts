@@ -1,6 +1,6 @@
-import { Configurator } from "../../shell/config/configurator";
-import { RegionType } from "../../shell/config/region-type";
-import type { Market } from "./market";
+import { Configurator } from "@/market/configurator";
+import type { Market } from "@/market/market";
+import { RegionType } from "@/market/region-type";
 
 const footMark = "'";
 const inchMark = '"';

@@ -1,4 +1,4 @@
-import { parseUri, replacingPlusEncoding } from "../../bridge/encode-if-needed";
+import { parseUri, replacingPlusEncoding } from "@/bridge/encode-if-needed";
 import { decodeQueryComponent } from "./percent-encoding";
 import { buildQueriesWithOptions, type RouteOptions, writeQuery } from "./route-query";
 

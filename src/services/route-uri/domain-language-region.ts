@@ -1,4 +1,4 @@
-import { Configurator } from "../../shell/config/configurator";
+import { Configurator } from "@/market/configurator";
 import { encodeUrlValue } from "./percent-encoding";
 
 let cached: string | undefined;

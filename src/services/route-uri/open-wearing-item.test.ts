@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { S } from "../../l10n/s";
-import { connectFakeHost, type FakeHost } from "../../platform/channel/fake-host-port";
-import { Configurator } from "../../shell/config/configurator";
+import { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { openWearingItem } from "./open-wearing-item";
 
 let host: FakeHost;

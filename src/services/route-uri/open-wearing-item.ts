@@ -1,6 +1,6 @@
-import { commonMethods } from "../../bridge/common-methods";
-import { S } from "../../l10n/s";
-import { Configurator } from "../../shell/config/configurator";
+import { commonMethods } from "@/bridge/common-methods";
+import { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
 import { encodeUrlValue as v } from "./percent-encoding";
 
 /** The page of the products worn in one of a product's model images. */

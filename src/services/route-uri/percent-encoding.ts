@@ -1,4 +1,4 @@
-import { UriFormatException } from "../../bridge/encode-if-needed";
+import { UriFormatException } from "@/bridge/encode-if-needed";
 
 const unreserved = /^[A-Za-z0-9\-._~]$/;
 const pathSegmentKept = /^[A-Za-z0-9\-._~!$&'()*+,;=:@]$/;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { UriFormatException } from "../../bridge/encode-if-needed";
-import { Configurator } from "../../shell/config/configurator";
+import { UriFormatException } from "@/bridge/encode-if-needed";
+import { Configurator } from "@/market/configurator";
 import { appendOptionsQueries } from "./append-options-queries";
 import { domainLanguageRegion } from "./domain-language-region";
 import { buildQueriesWithOptions, type RouteOptions } from "./route-query";

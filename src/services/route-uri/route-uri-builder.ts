@@ -1,5 +1,5 @@
-import { replacingPlusEncoding } from "../../bridge/encode-if-needed";
-import { Configurator } from "../../shell/config/configurator";
+import { replacingPlusEncoding } from "@/bridge/encode-if-needed";
+import { Configurator } from "@/market/configurator";
 import { domainLanguageRegion } from "./domain-language-region";
 import { encodePathSegment } from "./percent-encoding";
 import { buildQueriesWithOptions, type RouteQuery, writeQuery } from "./route-query";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Configurator } from "../../shell/config/configurator";
-import { deploymentSettings } from "../../shell/config/deployment-settings";
+import { Configurator } from "@/market/configurator";
+import { deploymentSettings } from "@/market/deployment-settings";
 import { getSizeChartUrl } from "./size-chart-url";
 
 const fill = (brand: string) =>

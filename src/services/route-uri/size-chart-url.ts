@@ -1,6 +1,6 @@
-import { BrandType } from "../../shell/config/brand-type";
-import { Configurator } from "../../shell/config/configurator";
-import { deploymentSettings } from "../../shell/config/deployment-settings";
+import { BrandType } from "@/market/brand-type";
+import { Configurator } from "@/market/configurator";
+import { deploymentSettings } from "@/market/deployment-settings";
 import { encodeUrlValue as v } from "./percent-encoding";
 
 /**

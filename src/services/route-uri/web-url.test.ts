@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Configurator } from "../../shell/config/configurator";
+import { Configurator } from "@/market/configurator";
+import { outsidePageHosts, readOutsidePageHosts } from "@/market/outside-page-hosts";
 import { domainLanguageRegion } from "./domain-language-region";
-import { outsidePageHosts, readOutsidePageHosts } from "./outside-page-hosts";
 import { WebUrl } from "./web-url";
 
 const start = { env: "test", locale: "ja", sessionId: "s", trackingId: "t", appPlatform: "android" };

@@ -1,8 +1,8 @@
-import { BrandType } from "../../shell/config/brand-type";
-import { Configurator } from "../../shell/config/configurator";
-import { RegionType } from "../../shell/config/region-type";
+import { BrandType } from "@/market/brand-type";
+import { Configurator } from "@/market/configurator";
+import { type OutsidePageHosts, outsidePageHosts } from "@/market/outside-page-hosts";
+import { RegionType } from "@/market/region-type";
 import { domainLanguageRegion } from "./domain-language-region";
-import { type OutsidePageHosts, outsidePageHosts } from "./outside-page-hosts";
 import { encodeUrlValue as v } from "./percent-encoding";
 
 const https = (host: string, path = "") => `https://${host}${path}`;

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { AppLocalizationDelegate, resolveSupportedLocale } from "../../l10n/app-localization-delegate";
-import { defaultMessageCatalogs } from "../../l10n/default-message-catalogs";
-import type { Locale } from "../../l10n/locale-name";
-import { S } from "../../l10n/s";
-import { SScope } from "../../l10n/s-scope";
-import { reportUncaughtError } from "../crash/crash-handlers";
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { AppLocalizationDelegate, resolveSupportedLocale } from "@/l10n/app-localization-delegate";
+import { defaultMessageCatalogs } from "@/l10n/default-message-catalogs";
+import type { Locale } from "@/l10n/locale-name";
+import { S } from "@/l10n/s";
+import { SScope } from "@/l10n/s-scope";
 import type { PageTheme } from "../theme/page-theme";
 import styles from "./application.module.css";
 import { pageThemeStyle } from "./page-theme-style";

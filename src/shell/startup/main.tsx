@@ -1,10 +1,10 @@
-import { openGetResponseCache } from "../../backend/cache/open-get-response-cache";
-import { silenceDebugPrint } from "../../platform/debug-print";
-import { configProvider } from "../../uikit/config-provider";
-import { Configurator } from "../config/configurator";
-import { readStartArguments } from "../config/start-arguments";
-import { installCrashHandlers, reportUncaughtError } from "../crash/crash-handlers";
-import { GlobalPlatformProxy } from "../proxy/platform-proxy-http-client-overrides";
+import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
+import { GlobalPlatformProxy } from "@/backend/proxy/platform-proxy-http-client-overrides";
+import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { Configurator } from "@/market/configurator";
+import { readStartArguments } from "@/market/start-arguments";
+import { silenceDebugPrint } from "@/platform/debug-print";
+import { configProvider } from "@/uikit/config-provider";
 import { MainApp } from "./main-app";
 import { createModuleRoot } from "./module-root";
 import { routeTable } from "./route-table";

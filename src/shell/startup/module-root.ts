@@ -1,5 +1,5 @@
 import { createRoot, type Root } from "react-dom/client";
-import { reportRenderError } from "../crash/crash-handlers";
+import { reportRenderError } from "@/bridge/crash/crash-handlers";
 
 /** The React root of the module: every render error, caught by a boundary or not, becomes one crash report. */
 export function createModuleRoot(container: Element): Root {

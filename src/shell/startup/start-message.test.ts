@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PortLike } from "../../platform/channel/channel-transport";
+import type { PortLike } from "@/platform/channel/channel-transport";
 import { readStartMessage } from "./start-message";
 
 const port: PortLike = { postMessage: () => {}, addEventListener: () => {} };

@@ -1,4 +1,4 @@
-import type { PortLike } from "../../platform/channel/channel-transport";
+import type { PortLike } from "@/platform/channel/channel-transport";
 
 /** The host's one start message: the seven start texts, the route to show and the port of every channel. */
 export type StartMessage = { arguments: readonly string[]; route: string; port: PortLike };

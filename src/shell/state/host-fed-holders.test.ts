@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Cubit } from "../../platform/state/cubit";
+import type { Cubit } from "@/platform/state/cubit";
 import { ArgumentError } from "./argument-error";
 import { BottomNavigationCubit } from "./bottom-navigation-cubit";
 import { CartBadgeCubit } from "./cart-badge-cubit";

@@ -1,7 +1,7 @@
-import { copyWith } from "../../platform/state/copy-with";
-import { Cubit } from "../../platform/state/cubit";
+import { RootTab, rootTabs } from "@/bridge/models/root-tab";
+import { copyWith } from "@/platform/state/copy-with";
+import { Cubit } from "@/platform/state/cubit";
 import { memberByExactName } from "./argument-error";
-import { RootTab, rootTabs } from "./root-tab";
 
 export type SelectedTabState = Readonly<{ selectedTab: RootTab }>;
 

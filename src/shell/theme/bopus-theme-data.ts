@@ -1,9 +1,9 @@
-import { Configurator } from "../config/configurator";
-import type { PageTheme } from "./page-theme";
+import { Configurator } from "@/market/configurator";
+import { commonThemeData, type PageTheme } from "./page-theme";
 
 /** The common page theme of the configured brand, shared by most screen families. */
 export function bopusThemeData(): PageTheme {
-  return Configurator.instance.commonThemeData;
+  return commonThemeData(Configurator.instance);
 }
 
 export const productListThemeData = bopusThemeData;

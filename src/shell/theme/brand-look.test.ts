@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { BrandType } from "../config/brand-type";
-import type { RegionType } from "../config/region-type";
+import type { BrandType } from "@/market/brand-type";
+import type { RegionType } from "@/market/region-type";
 import {
   getFlagColor,
   getFontFamily,

@@ -3,6 +3,7 @@ import {
   buildCommonPageTheme,
   commonPageThemeDataDORN,
   commonPageThemeDataHV,
+  commonThemeData,
   personalizationStoreThemeData,
   reviewThemeData,
   stylingThemeData,
@@ -17,6 +18,17 @@ describe("page themes", () => {
     expect(later).toBe(first);
     expect(first.fontFamily).toBe("Hiragino Kaku Gothic Pro");
     expect(commonPageThemeDataDORN({ brandType: "zo", regionType: "us" })).toEqual(first);
+  });
+
+  it.each([
+    { brand: "dn", theme: "DORN" },
+    { brand: "Dn", theme: "HV" },
+    { brand: "hv", theme: "HV" },
+    { brand: "zo", theme: "HV" },
+  ])("brand $brand draws the $theme common theme", ({ brand, theme }) => {
+    const look = { brand, brandType: "hv", regionType: "jp" } as const;
+    const expected = theme === "DORN" ? commonPageThemeDataDORN(look) : commonPageThemeDataHV(look);
+    expect(commonThemeData(look)).toBe(expected);
   });
 
   it.each([

@@ -1,10 +1,12 @@
-import { type BrandLook, fontFamily } from "./brand-look";
+import { BrandType } from "@/market/brand-type";
+import type { Configurator } from "@/market/configurator";
 import {
   commonTextStyles,
   compactTextStyles,
   type PageTextTheme,
   reviewTextStyles,
-} from "./page-text-styles";
+} from "@/uikit/styles/page-text-styles";
+import { type BrandLook, fontFamily } from "./brand-look";
 
 /**
  * The look a screen family puts on its page. Every page theme is light, with the toolkit's dark system
@@ -61,6 +63,11 @@ export function commonPageThemeDataHV(look: BrandLook): PageTheme {
 export function commonPageThemeDataDORN(look: BrandLook): PageTheme {
   commonDORN ??= buildCommonPageTheme(fontFamily(look));
   return commonDORN;
+}
+
+/** The common page theme of a configured brand: DORN's for DORN, HALVIK's for the others. */
+export function commonThemeData(config: BrandLook & Pick<Configurator, "brand">): PageTheme {
+  return config.brand === BrandType.dn ? commonPageThemeDataDORN(config) : commonPageThemeDataHV(config);
 }
 
 export const personalizationStoreThemeData: PageTheme = pageTheme({

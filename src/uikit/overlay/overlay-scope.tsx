@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { S } from "../../l10n/s";
-import { SScope, useMaybeS } from "../../l10n/s-scope";
+import type { S } from "@/l10n/s";
+import { SScope, useMaybeS } from "@/l10n/s-scope";
 import type { AppConfig } from "../app-config";
 import { AppConfigProvider, useAppConfig } from "../app-config-provider";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import type { ButtonVariant } from "../../../../src/uikit/components/tk-button/button-types";
-import { TKButton } from "../../../../src/uikit/components/tk-button/tk-button";
+import type { ButtonVariant } from "@/uikit/components/tk-button/button-types";
+import { TKButton } from "@/uikit/components/tk-button/tk-button";
 import { GallerySection, Note } from "../gallery-section";
 import type { GalleryTexts } from "../gallery-texts";
 

@@ -1,5 +1,5 @@
-import { TKIcon } from "../../../../src/uikit/components/tk-icon/tk-icon";
-import { iconNames } from "../../../../src/uikit/icons/icon-name";
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { iconNames } from "@/uikit/icons/icon-name";
 import { GallerySection, Note } from "../gallery-section";
 
 /** Every icon of the brand's folder, untinted, then a few tinted and large. */

@@ -1,14 +1,14 @@
 import { useState } from "react";
-import { TKBadge } from "../../../../src/uikit/components/tk-badge/tk-badge";
-import { TKBody } from "../../../../src/uikit/components/tk-body/tk-body";
-import { TKButton } from "../../../../src/uikit/components/tk-button/tk-button";
-import { TKButtonToggle } from "../../../../src/uikit/components/tk-button-toggle/tk-button-toggle";
-import { TKCaption } from "../../../../src/uikit/components/tk-caption/tk-caption";
-import { TKImage } from "../../../../src/uikit/components/tk-image/tk-image";
-import { TKImageEnhancements } from "../../../../src/uikit/components/tk-image-enhancements/tk-image-enhancements";
-import { TKImageTypography } from "../../../../src/uikit/components/tk-image-typography/tk-image-typography";
-import { TKMediaObject } from "../../../../src/uikit/components/tk-media-object/tk-media-object";
-import { TKNoImage } from "../../../../src/uikit/components/tk-no-image/tk-no-image";
+import { TKBadge } from "@/uikit/components/tk-badge/tk-badge";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKButton } from "@/uikit/components/tk-button/tk-button";
+import { TKButtonToggle } from "@/uikit/components/tk-button-toggle/tk-button-toggle";
+import { TKCaption } from "@/uikit/components/tk-caption/tk-caption";
+import { TKImage } from "@/uikit/components/tk-image/tk-image";
+import { TKImageEnhancements } from "@/uikit/components/tk-image-enhancements/tk-image-enhancements";
+import { TKImageTypography } from "@/uikit/components/tk-image-typography/tk-image-typography";
+import { TKMediaObject } from "@/uikit/components/tk-media-object/tk-media-object";
+import { TKNoImage } from "@/uikit/components/tk-no-image/tk-no-image";
 import { GallerySection, Note } from "../gallery-section";
 import type { GalleryTexts } from "../gallery-texts";
 

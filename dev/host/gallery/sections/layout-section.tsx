@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { TKBody } from "../../../../src/uikit/components/tk-body/tk-body";
-import { TKContentAlignment } from "../../../../src/uikit/components/tk-content-alignment/tk-content-alignment";
-import { TKKeyline } from "../../../../src/uikit/components/tk-keyline/tk-keyline";
-import { TKLabel } from "../../../../src/uikit/components/tk-label/tk-label";
-import { TKSpacer } from "../../../../src/uikit/components/tk-spacer/tk-spacer";
-import { TKStickyContainer } from "../../../../src/uikit/components/tk-sticky-container/tk-sticky-container";
-import { TKTile } from "../../../../src/uikit/components/tk-tile/tk-tile";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKContentAlignment } from "@/uikit/components/tk-content-alignment/tk-content-alignment";
+import { TKKeyline } from "@/uikit/components/tk-keyline/tk-keyline";
+import { TKLabel } from "@/uikit/components/tk-label/tk-label";
+import { TKSpacer } from "@/uikit/components/tk-spacer/tk-spacer";
+import { TKStickyContainer } from "@/uikit/components/tk-sticky-container/tk-sticky-container";
+import { TKTile } from "@/uikit/components/tk-tile/tk-tile";
 import { GallerySection, Note } from "../gallery-section";
 import type { GalleryTexts } from "../gallery-texts";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { TKButton } from "../../../../src/uikit/components/tk-button/tk-button";
-import { TKLoadingIndicator } from "../../../../src/uikit/components/tk-loading-indicator/tk-loading-indicator";
+import { TKButton } from "@/uikit/components/tk-button/tk-button";
+import { TKLoadingIndicator } from "@/uikit/components/tk-loading-indicator/tk-loading-indicator";
 import { GallerySection, Note } from "../gallery-section";
 import type { GalleryTexts } from "../gallery-texts";
 

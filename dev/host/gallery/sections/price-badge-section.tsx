@@ -1,6 +1,6 @@
-import { TKBadge } from "../../../../src/uikit/components/tk-badge/tk-badge";
-import { TKBadgeRanking } from "../../../../src/uikit/components/tk-badge-ranking/tk-badge-ranking";
-import { TKPrice } from "../../../../src/uikit/components/tk-price/tk-price";
+import { TKBadge } from "@/uikit/components/tk-badge/tk-badge";
+import { TKBadgeRanking } from "@/uikit/components/tk-badge-ranking/tk-badge-ranking";
+import { TKPrice } from "@/uikit/components/tk-price/tk-price";
 import { GallerySection, Note } from "../gallery-section";
 import type { GalleryTexts } from "../gallery-texts";
 

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { TKBody } from "../../../../src/uikit/components/tk-body/tk-body";
-import { CheckboxColors } from "../../../../src/uikit/components/tk-check-box/checkbox-colors";
-import { TKCheckBox } from "../../../../src/uikit/components/tk-check-box/tk-check-box";
-import { TKChip } from "../../../../src/uikit/components/tk-chip/tk-chip";
-import { TKRadio } from "../../../../src/uikit/components/tk-radio/tk-radio";
-import { TKRatingStatic } from "../../../../src/uikit/components/tk-rating-static/tk-rating-static";
-import { TKTag } from "../../../../src/uikit/components/tk-tag/tk-tag";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { CheckboxColors } from "@/uikit/components/tk-check-box/checkbox-colors";
+import { TKCheckBox } from "@/uikit/components/tk-check-box/tk-check-box";
+import { TKChip } from "@/uikit/components/tk-chip/tk-chip";
+import { TKRadio } from "@/uikit/components/tk-radio/tk-radio";
+import { TKRatingStatic } from "@/uikit/components/tk-rating-static/tk-rating-static";
+import { TKTag } from "@/uikit/components/tk-tag/tk-tag";
 import { GallerySection, Note } from "../gallery-section";
 import type { GalleryTexts } from "../gallery-texts";
 

@@ -1,5 +1,5 @@
-import type { SkeletonVariant } from "../../../../src/uikit/components/tk-skeleton/skeleton-variant";
-import { TKSkeleton } from "../../../../src/uikit/components/tk-skeleton/tk-skeleton";
+import type { SkeletonVariant } from "@/uikit/components/tk-skeleton/skeleton-variant";
+import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import { GallerySection, Note } from "../gallery-section";
 
 const variants: readonly SkeletonVariant[] = [

@@ -1,13 +1,13 @@
-import { TKBody } from "../../../../src/uikit/components/tk-body/tk-body";
-import { TKCaption } from "../../../../src/uikit/components/tk-caption/tk-caption";
-import { TKDisplay } from "../../../../src/uikit/components/tk-display/tk-display";
-import { TKFlag } from "../../../../src/uikit/components/tk-flag/tk-flag";
-import { TKHeading } from "../../../../src/uikit/components/tk-heading/tk-heading";
-import { TKHintError } from "../../../../src/uikit/components/tk-hint-error/tk-hint-error";
-import { TKHintText } from "../../../../src/uikit/components/tk-hint-text/tk-hint-text";
-import { TKLabel } from "../../../../src/uikit/components/tk-label/tk-label";
-import { TKLinkText } from "../../../../src/uikit/components/tk-link-text/tk-link-text";
-import { TKTitle } from "../../../../src/uikit/components/tk-title/tk-title";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKCaption } from "@/uikit/components/tk-caption/tk-caption";
+import { TKDisplay } from "@/uikit/components/tk-display/tk-display";
+import { TKFlag } from "@/uikit/components/tk-flag/tk-flag";
+import { TKHeading } from "@/uikit/components/tk-heading/tk-heading";
+import { TKHintError } from "@/uikit/components/tk-hint-error/tk-hint-error";
+import { TKHintText } from "@/uikit/components/tk-hint-text/tk-hint-text";
+import { TKLabel } from "@/uikit/components/tk-label/tk-label";
+import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
+import { TKTitle } from "@/uikit/components/tk-title/tk-title";
 import { GallerySection, Note } from "../gallery-section";
 import type { GalleryTexts } from "../gallery-texts";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { TKButtonIcon } from "../../../../src/uikit/components/tk-button-icon/tk-button-icon";
-import { TKButtonToggle } from "../../../../src/uikit/components/tk-button-toggle/tk-button-toggle";
-import { TKToggleButton } from "../../../../src/uikit/components/tk-toggle-button/tk-toggle-button";
+import { TKButtonIcon } from "@/uikit/components/tk-button-icon/tk-button-icon";
+import { TKButtonToggle } from "@/uikit/components/tk-button-toggle/tk-button-toggle";
+import { TKToggleButton } from "@/uikit/components/tk-toggle-button/tk-toggle-button";
 import { GallerySection } from "../gallery-section";
 import type { GalleryTexts } from "../gallery-texts";
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { TKBody } from "../../../../src/uikit/components/tk-body/tk-body";
-import { ExpandableGridView } from "../../../../src/uikit/utils/expandable-grid-view";
-import { MarqueeText } from "../../../../src/uikit/utils/marquee-text";
-import { type MeasuredSize, MeasuredWidget } from "../../../../src/uikit/utils/measured-widget";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { ExpandableGridView } from "@/uikit/utils/expandable-grid-view";
+import { MarqueeText } from "@/uikit/utils/marquee-text";
+import { type MeasuredSize, MeasuredWidget } from "@/uikit/utils/measured-widget";
 import { GallerySection, Note } from "../gallery-section";
 import type { GalleryTexts } from "../gallery-texts";
 

@@ -1,26 +1,26 @@
 // A test page in place of the module: it starts like the module (configuration, channel transport, GET
 // cache) and lets the browser tests call the repositories and the preferences directly.
-import { BodyGramRepository } from "../../../../src/backend/body-measurement/body-gram-repository";
-import { openGetResponseCache } from "../../../../src/backend/cache/open-get-response-cache";
-import { failureError } from "../../../../src/backend/http/http-client-failure";
-import { CertonaRepository } from "../../../../src/backend/recommendation-engine/certona-repository";
-import { BasketsRepository } from "../../../../src/backend/repositories/baskets-repository";
-import { CouponsRepository } from "../../../../src/backend/repositories/coupons-repository";
-import { FavoriteRepository } from "../../../../src/backend/repositories/favorite-repository";
-import { LinkageRepository } from "../../../../src/backend/repositories/linkage-repository";
-import { ProductsRepository } from "../../../../src/backend/repositories/products-repository";
-import { RecommendationsRepository } from "../../../../src/backend/repositories/recommendations-repository";
-import { StoreRepository } from "../../../../src/backend/repositories/store-repository";
-import { InternalException } from "../../../../src/bridge/internal-exception";
-import { BFFException } from "../../../../src/contracts/common/bff-exception";
-import { ChannelTransport } from "../../../../src/platform/channel/channel-transport";
-import { installTransport } from "../../../../src/platform/channel/method-channel";
-import { sharedPrefs } from "../../../../src/services/preferences/shared-preferences-store";
-import { SharedPrefs } from "../../../../src/services/preferences/shared-prefs";
-import { Configurator } from "../../../../src/shell/config/configurator";
-import { deploymentSettings } from "../../../../src/shell/config/deployment-settings";
-import { readStartArguments } from "../../../../src/shell/config/start-arguments";
-import { readStartMessage } from "../../../../src/shell/startup/start-message";
+import { BodyGramRepository } from "@/backend/body-measurement/body-gram-repository";
+import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
+import { failureError } from "@/backend/http/http-client-failure";
+import { sharedPrefs } from "@/backend/preferences/shared-preferences-store";
+import { SharedPrefs } from "@/backend/preferences/shared-prefs";
+import { CertonaRepository } from "@/backend/recommendation-engine/certona-repository";
+import { BasketsRepository } from "@/backend/repositories/baskets-repository";
+import { CouponsRepository } from "@/backend/repositories/coupons-repository";
+import { FavoriteRepository } from "@/backend/repositories/favorite-repository";
+import { LinkageRepository } from "@/backend/repositories/linkage-repository";
+import { ProductsRepository } from "@/backend/repositories/products-repository";
+import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
+import { StoreRepository } from "@/backend/repositories/store-repository";
+import { InternalException } from "@/bridge/internal-exception";
+import { BFFException } from "@/contracts/common/bff-exception";
+import { Configurator } from "@/market/configurator";
+import { deploymentSettings } from "@/market/deployment-settings";
+import { readStartArguments } from "@/market/start-arguments";
+import { ChannelTransport } from "@/platform/channel/channel-transport";
+import { installTransport } from "@/platform/channel/method-channel";
+import { readStartMessage } from "@/shell/startup/start-message";
 
 /** What a call ended with, in a form that crosses into the test: the value, or what the failure carried. */
 export type ProbeOutcome =

@@ -1,18 +1,18 @@
 // A test page in place of the module: it starts like the module and lets the browser tests drive the
 // bridge's common methods, the host call handler and the crash hooks directly.
-import { chromeHelpers } from "../../../../src/bridge/chrome-helpers";
-import { commonMethods } from "../../../../src/bridge/common-methods";
-import { installHostCallHandler } from "../../../../src/bridge/host-call-handler";
-import { productDetailHelpers } from "../../../../src/bridge/product-detail-helpers";
-import { productListHelpers } from "../../../../src/bridge/product-list-helpers";
-import type { MethodCall } from "../../../../src/platform/channel/channel-transport";
-import { ChannelTransport } from "../../../../src/platform/channel/channel-transport";
-import { installTransport } from "../../../../src/platform/channel/method-channel";
-import { Configurator } from "../../../../src/shell/config/configurator";
-import { readStartArguments } from "../../../../src/shell/config/start-arguments";
-import { installCrashHandlers } from "../../../../src/shell/crash/crash-handlers";
-import { createModuleRoot } from "../../../../src/shell/startup/module-root";
-import { readStartMessage } from "../../../../src/shell/startup/start-message";
+import { chromeHelpers } from "@/bridge/chrome-helpers";
+import { commonMethods } from "@/bridge/common-methods";
+import { installCrashHandlers } from "@/bridge/crash/crash-handlers";
+import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { productDetailHelpers } from "@/bridge/product-detail-helpers";
+import { productListHelpers } from "@/bridge/product-list-helpers";
+import { Configurator } from "@/market/configurator";
+import { readStartArguments } from "@/market/start-arguments";
+import type { MethodCall } from "@/platform/channel/channel-transport";
+import { ChannelTransport } from "@/platform/channel/channel-transport";
+import { installTransport } from "@/platform/channel/method-channel";
+import { createModuleRoot } from "@/shell/startup/module-root";
+import { readStartMessage } from "@/shell/startup/start-message";
 
 export type ProbeOutcome = { result: unknown } | { error: string };
 type MethodName = keyof typeof commonMethods;

@@ -1,5 +1,5 @@
-import { list, str } from "../../../platform/json/json-types";
-import { req } from "../../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 import { CmsAccordionResponse } from "./cms-accordion-response";
 

@@ -1,5 +1,5 @@
-import { bool, list, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { bool, list, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 import { CmsAccordionListItemResponse } from "./cms-accordion-list-item-response";
 

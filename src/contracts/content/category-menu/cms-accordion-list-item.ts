@@ -1,5 +1,5 @@
-import { list, str } from "../../../platform/json/json-types";
-import { req } from "../../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { req } from "@/platform/json/record";
 import { type ComponentType, checked, component } from "../component/component";
 import { CmsImageResponse } from "../media/cms-image-response";
 

@@ -1,5 +1,5 @@
-import { bool, list, str } from "../../../platform/json/json-types";
-import { req } from "../../../platform/json/record";
+import { bool, list, str } from "@/platform/json/json-types";
+import { req } from "@/platform/json/record";
 import { type ComponentType, checked, component } from "../component/component";
 import { CmsAccordionList } from "./cms-accordion-list";
 

@@ -1,4 +1,4 @@
-import { enumFromString } from "../../../services/enum-extensions";
+import { enumFromString } from "@/market/enum-extensions";
 
 /** The component kinds of content pages, in the order in which a "_type" text is matched against them. */
 export const cmsComponentTypes = [

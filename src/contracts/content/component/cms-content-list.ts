@@ -1,8 +1,8 @@
-import type { Descriptor, JsonType } from "../../../platform/json/json-type";
-import { custom, list, str } from "../../../platform/json/json-types";
-import { readValue } from "../../../platform/json/read-value";
-import { opt, record } from "../../../platform/json/record";
-import { writeValue } from "../../../platform/json/write-value";
+import type { Descriptor, JsonType } from "@/platform/json/json-type";
+import { custom, list, str } from "@/platform/json/json-types";
+import { readValue } from "@/platform/json/read-value";
+import { opt, record } from "@/platform/json/record";
+import { writeValue } from "@/platform/json/write-value";
 import { type CMSComponentType, parseCMSComponentType } from "./cms-component-type";
 import type { CmsContentResponse } from "./cms-content-response";
 

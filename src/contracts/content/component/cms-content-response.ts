@@ -1,4 +1,4 @@
-import { readJson } from "../../../platform/json/read-json";
+import { readJson } from "@/platform/json/read-json";
 import type { CmsComponent } from "./cms-component-readers";
 // Loading the readers hands the dispatch its table.
 import "./cms-component-readers";

@@ -1,9 +1,9 @@
-import type { JsonType } from "../../../platform/json/json-type";
-import { custom } from "../../../platform/json/json-types";
-import type { JsonObject } from "../../../platform/json/json-value";
-import { readJson } from "../../../platform/json/read-json";
-import { readValue } from "../../../platform/json/read-value";
-import { type Field, record, type Table, type TableType } from "../../../platform/json/record";
+import type { JsonType } from "@/platform/json/json-type";
+import { custom } from "@/platform/json/json-types";
+import type { JsonObject } from "@/platform/json/json-value";
+import { readJson } from "@/platform/json/read-json";
+import { readValue } from "@/platform/json/read-value";
+import { type Field, record, type Table, type TableType } from "@/platform/json/record";
 
 /** A key that is read and type-checked but not kept: the component holds no field for it. */
 export type Checked<F extends Field<unknown, boolean>> = F & { readonly checkedOnly: true };

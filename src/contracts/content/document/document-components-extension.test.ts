@@ -1,7 +1,6 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Catalogue } from "../../../../dev/backend/catalogue/catalogue";
 import { storeDocument, storeNewsStoreIds } from "../../../../dev/backend/catalogue/content/store-document";
-import { S } from "../../../l10n/s";
 import { CmsContentResponse } from "../component/cms-content-response";
 import { DocumentComponentsExtension } from "./document-components-extension";
 import { DocumentComponentsResponse } from "./document-components-response";
@@ -29,9 +28,8 @@ const labels = (list: readonly CmsContentResponse[]) =>
     "content" in each && typeof each.content === "string" ? each.content : CmsContentResponse.type(each),
   );
 
-beforeAll(async () => {
-  await S.load({ languageCode: "en" });
-});
+/** The heading the caller hands in from its catalog. */
+const newsHeading = "Store news";
 
 describe("flattening and cutting a page", () => {
   it.each([
@@ -119,13 +117,14 @@ describe("store news expansion", () => {
       list: ["CmsSelectedStore", ...storeNewsHead, "event at 202", "X"],
     },
   ])("getStoreInfoExpandList: $name", ({ body, storeId, list }) => {
-    expect(labels(getStoreInfoExpandList(document(...body), storeId))).toEqual(list);
+    expect(labels(getStoreInfoExpandList(document(...body), storeId, newsHeading))).toEqual(list);
   });
 
   it("builds the spacers and the heading of the store news", () => {
     const [, top, heading, bottom] = getStoreInfoExpandList(
       document(selectedStore, newsGroup(), tabs()),
       "202",
+      newsHeading,
     );
     expect([top, heading, bottom]).toEqual([
       { contract: "CmsSpacerResponse", _type: "CmsSpacer", spaces: "xxl" },
@@ -147,7 +146,7 @@ describe("store news expansion", () => {
     const page = DocumentComponentsResponse.read(storeDocument(new Catalogue()));
     const kinds = (list: readonly CmsContentResponse[]) => list.map((each) => CmsContentResponse.type(each));
     const [storeId] = storeNewsStoreIds;
-    expect(kinds(getStoreInfoExpandList(page, storeId))).toEqual([
+    expect(kinds(getStoreInfoExpandList(page, storeId, newsHeading))).toEqual([
       "CmsSelectedStore",
       "CmsSpacer",
       "CmsHeading",

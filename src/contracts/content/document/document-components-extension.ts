@@ -29,16 +29,21 @@ export const DocumentComponentsExtension = {
 
   /**
    * The flattened components before the first tabs component, each store-news group replaced by the given
-   * store's news. A page without tabs has no end mark for its store part, so the whole page is taken.
+   * store's news under the given heading. A page without tabs has no end mark for its store part, so the
+   * whole page is taken.
    */
-  getStoreInfoExpandList(document: DocumentComponentsResponse, storeId: string): CmsContentResponse[] {
+  getStoreInfoExpandList(
+    document: DocumentComponentsResponse,
+    storeId: string,
+    newsHeading: string,
+  ): CmsContentResponse[] {
     const flat = flattenComponents(document.body);
     const cut = cutPoint(flat);
     const storePart = cut >= 0 ? flat.slice(0, cut) : flat;
     return storePart.flatMap((component) =>
       component.contract === "CmsStoreNewsGroupResponse" &&
       CmsContentResponse.type(component) === storeNewsGroupType
-        ? contentList(component, storeId)
+        ? contentList(component, storeId, newsHeading)
         : [component],
     );
   },

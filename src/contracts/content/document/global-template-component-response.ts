@@ -1,4 +1,4 @@
-import { type RecordType, record, req } from "../../../platform/json/record";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { cmsComponentList } from "../component/cms-content-list";
 import "../component/cms-content-response";
 

@@ -1,5 +1,5 @@
-import { list } from "../../../platform/json/json-types";
-import { type RecordType, record, req } from "../../../platform/json/record";
+import { list } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 import { KvCmsContentResponse } from "./kv-cms-content-response";
 
 /** The chat assistant's document: its sections in order. */

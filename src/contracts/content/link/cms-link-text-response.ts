@@ -1,5 +1,5 @@
-import { str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** A text link of the prefixed family: label, alignment, style and an optional icon. */

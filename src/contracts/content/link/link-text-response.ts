@@ -1,5 +1,5 @@
-import { str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, checked, component } from "../component/component";
 
 /** A text link of the unprefixed family; its "children" is the link text itself, not a list. */

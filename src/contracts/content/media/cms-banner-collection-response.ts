@@ -1,5 +1,5 @@
-import { str } from "../../../platform/json/json-types";
-import { req } from "../../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { req } from "@/platform/json/record";
 import { cmsComponentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 

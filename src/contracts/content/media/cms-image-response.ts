@@ -1,5 +1,5 @@
-import { num, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { num, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, checked, component } from "../component/component";
 
 /** An image of the prefixed family; it keeps only the small-medium URL and ratio, and is the reader of every image list. */

@@ -1,5 +1,5 @@
-import { bool, list, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { bool, list, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { cmsComponentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 import { CmsImageResponse } from "./cms-image-response";

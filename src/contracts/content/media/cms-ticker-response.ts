@@ -1,5 +1,5 @@
-import { bool, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { bool, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** A ticker line: message, colour kind, variant ("withLink" makes it a link) and close button. */

@@ -1,5 +1,5 @@
-import { bool, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { bool, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** An inline video of the prefixed family; the large-screen URL and ratio are required. */

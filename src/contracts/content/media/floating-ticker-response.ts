@@ -1,5 +1,5 @@
-import { bool, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { bool, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** A floating ticker message of the unprefixed family; it reads no "_type", so its kind text is empty. */

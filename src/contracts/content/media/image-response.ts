@@ -1,5 +1,5 @@
-import { num, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { num, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** An image of the unprefixed family with URLs and ratios for small-medium and large screens. */

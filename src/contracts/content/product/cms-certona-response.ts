@@ -1,5 +1,5 @@
-import { bool, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { bool, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, checked, component } from "../component/component";
 
 /** A section of products from the recommendation engine: request values, heading and product filters. */

@@ -1,5 +1,5 @@
-import { str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, checked, component } from "../component/component";
 
 /** A section of searched products, named by contents and filter type. */

@@ -1,5 +1,5 @@
-import { list, str } from "../../../platform/json/json-types";
-import { type RecordType, record, req } from "../../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { type RecordType, record, req } from "@/platform/json/record";
 
 /** The product ids of a collection: prioritized ones first, then the default ones, deprioritized ones last. */
 export const CmsSetupProductId = record("CmsSetupProductId", {

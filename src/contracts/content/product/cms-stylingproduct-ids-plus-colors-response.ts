@@ -1,5 +1,5 @@
-import { list, str } from "../../../platform/json/json-types";
-import { opt, type RecordType, record } from "../../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, type RecordType, record } from "@/platform/json/record";
 
 /** The product-and-colour texts whose outfits an outfit section shows. */
 export const CmsStylingproductIdsPlusColorsResponse = record("CmsStylingproductIdsPlusColorsResponse", {

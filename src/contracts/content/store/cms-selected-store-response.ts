@@ -1,5 +1,5 @@
-import { str } from "../../../platform/json/json-types";
-import { req } from "../../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** The selected-store block of the personalized store page; also written back as JSON. */

@@ -1,5 +1,5 @@
-import { str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** A heading of the prefixed family: text, second line, display variant, alignment, colour and margins. */

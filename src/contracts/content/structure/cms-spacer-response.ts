@@ -1,5 +1,5 @@
-import { str } from "../../../platform/json/json-types";
-import { req } from "../../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** Vertical space of the prefixed family, sized by a size name (xxs to xxxl). */

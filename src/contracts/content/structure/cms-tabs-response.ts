@@ -1,5 +1,5 @@
-import { bool, int, list, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { bool, int, list, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 import { CmsTabResponse } from "./cms-tab-response";
 

@@ -1,5 +1,5 @@
-import { list, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { cmsComponentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 import { CmsFloatingTickerResponse } from "../media/cms-floating-ticker-response";

@@ -1,5 +1,5 @@
-import { str } from "../../../platform/json/json-types";
-import { req } from "../../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** A horizontal rule between components; it holds nothing but its kind. */

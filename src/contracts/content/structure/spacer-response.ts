@@ -1,5 +1,5 @@
-import { str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 
 /** Vertical space of the unprefixed family, sized by a spacing token name. */

@@ -1,5 +1,5 @@
-import { int, list, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { int, list, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { type ComponentType, checked, component } from "../component/component";
 import { TabResponse } from "./tab-response";
 

@@ -1,5 +1,5 @@
-import { list, str } from "../../../platform/json/json-types";
-import { opt, req } from "../../../platform/json/record";
+import { list, str } from "@/platform/json/json-types";
+import { opt, req } from "@/platform/json/record";
 import { cmsComponentList } from "../component/cms-content-list";
 import { type ComponentType, checked, component } from "../component/component";
 import { FloatingTickerResponse } from "../media/floating-ticker-response";

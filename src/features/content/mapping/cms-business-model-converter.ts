@@ -1,4 +1,4 @@
-import type { CmsContentResponse } from "../../../contracts/content/component/cms-content-response";
+import type { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
 import type { CmsCategoryMenuBusinessModel } from "../models/category-menu-models";
 import type {
   CMSImagePlusTextModel,

@@ -1,5 +1,5 @@
-import type { CmsAccordion } from "../../../contracts/content/category-menu/cms-accordion";
-import type { CmsCategoryMenuResponse } from "../../../contracts/content/category-menu/cms-category-menu-response";
+import type { CmsAccordion } from "@/contracts/content/category-menu/cms-accordion";
+import type { CmsCategoryMenuResponse } from "@/contracts/content/category-menu/cms-category-menu-response";
 import { ChildItem, CmsCategoryMenuBusinessModel, Key, ParentItem } from "../models/category-menu-models";
 
 // Only a container of exactly this kind holds the menu's accordions.

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { CmsCategoryMenuResponse } from "../../../contracts/content/category-menu/cms-category-menu-response";
+import { CmsCategoryMenuResponse } from "@/contracts/content/category-menu/cms-category-menu-response";
 import {
   CMSImagePlusTextModel,
   CmsImagePlusTextCollectionBusinessModel,
@@ -8,9 +8,9 @@ import {
 import { CMSCategoryImageContainerModel } from "../models/cms-category-image-models";
 import { CMSRecommendationProductModel } from "../models/cms-product-slot-models";
 import { CmsTextModel } from "../models/cms-text-models";
+import { component, startForContent } from "../test-support/content-test-setup";
 import { toCMSBusinessModel } from "./cms-business-model-converter";
 import { keyOf, toCategoryMenu } from "./cms-category-menu-mapper";
-import { component, startForContent } from "./content-test-setup";
 
 let origin = "";
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import { byName, enumFromString } from "../../../services/enum-extensions";
+import { byName, enumFromString } from "@/market/enum-extensions";
 
 /** The member whose name equals the text in any letter case; the fallback for an absent, empty or unknown text. */
 export function parseEnum<M extends string, D extends M | undefined>(

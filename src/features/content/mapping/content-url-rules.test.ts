@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { startForContent } from "./content-test-setup";
+import { startForContent } from "../test-support/content-test-setup";
 import { addScheme, toAbsoluteUrl, toCategoryLink } from "./content-url-rules";
 
 let origin = "";

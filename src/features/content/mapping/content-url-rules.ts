@@ -1,4 +1,4 @@
-import { domainLanguageRegion } from "../../../services/route-uri/domain-language-region";
+import { domainLanguageRegion } from "@/services/route-uri/domain-language-region";
 
 /** True for a text that parses as an absolute plain or secure web address. */
 function isWebUrl(text: string): boolean {

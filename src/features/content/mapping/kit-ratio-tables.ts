@@ -2,8 +2,8 @@ import type {
   ImageRatio,
   LargeImageRatio,
   SmallMediumImageRatio,
-} from "../../../uikit/components/tk-image/image-ratio";
-import type { VideoRatio } from "../../../uikit/components/tk-video-inline/video-ratio";
+} from "@/uikit/components/tk-image/image-ratio";
+import type { VideoRatio } from "@/uikit/components/tk-video-inline/video-ratio";
 
 // Ratio texts are looked up exactly, letter case included; a text outside a table takes the caller's default.
 

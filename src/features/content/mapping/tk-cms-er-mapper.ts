@@ -1,46 +1,46 @@
-import type { LinkResponse } from "../../../contracts/content/link/link-response";
-import type { LinkTextResponse } from "../../../contracts/content/link/link-text-response";
-import type { CategoryListResponse } from "../../../contracts/content/list/category-list-response";
-import type { ClassItemResponse } from "../../../contracts/content/list/class-item-response";
-import type { ClassListResponse } from "../../../contracts/content/list/class-list-response";
-import type { ContentsCardResponse } from "../../../contracts/content/list/contents-card-response";
-import type { CmsVideoInlineResponse } from "../../../contracts/content/media/cms-video-inline-response";
-import type { FloatingTickerResponse } from "../../../contracts/content/media/floating-ticker-response";
-import type { ImagePlusTextCollectionResponse } from "../../../contracts/content/media/image-plus-text-collection-response";
-import type { ImagePlusTextResponse } from "../../../contracts/content/media/image-plus-text-response";
-import type { ImageResponse } from "../../../contracts/content/media/image-response";
-import type { MediaBannerResponse } from "../../../contracts/content/media/media-banner-response";
-import type { VideoInlineResponse } from "../../../contracts/content/media/video-inline-response";
-import type { CmsGenderCollectionResponse } from "../../../contracts/content/structure/cms-gender-collection-response";
-import type { HeadingResponse } from "../../../contracts/content/structure/heading-response";
-import type { SpacerResponse } from "../../../contracts/content/structure/spacer-response";
-import type { TabResponse } from "../../../contracts/content/structure/tab-response";
-import type { VerticalScrollGroupResponse } from "../../../contracts/content/structure/vertical-scroll-group-response";
-import type { VerticalScrollResponse } from "../../../contracts/content/structure/vertical-scroll-response";
-import { DisplayVariant } from "../../../uikit/components/tk-display/display-types";
-import { LinkTextIconPosition } from "../../../uikit/components/tk-link-text/link-text-types";
-import { TKSpaces } from "../../../uikit/components/tk-spacer/tk-spacer";
-import type { VideoRatio } from "../../../uikit/components/tk-video-inline/video-ratio";
-import { CMSTabType } from "../../../uikit/content-models/cms-tab-type";
-import { TKCmsErCategoryListModel } from "../../../uikit/content-models/tk-cms-er-category-list-model";
-import { TKCmsErClassItemModel } from "../../../uikit/content-models/tk-cms-er-class-item-model";
-import { TKCmsErClassListModel } from "../../../uikit/content-models/tk-cms-er-class-list-model";
+import type { LinkResponse } from "@/contracts/content/link/link-response";
+import type { LinkTextResponse } from "@/contracts/content/link/link-text-response";
+import type { CategoryListResponse } from "@/contracts/content/list/category-list-response";
+import type { ClassItemResponse } from "@/contracts/content/list/class-item-response";
+import type { ClassListResponse } from "@/contracts/content/list/class-list-response";
+import type { ContentsCardResponse } from "@/contracts/content/list/contents-card-response";
+import type { CmsVideoInlineResponse } from "@/contracts/content/media/cms-video-inline-response";
+import type { FloatingTickerResponse } from "@/contracts/content/media/floating-ticker-response";
+import type { ImagePlusTextCollectionResponse } from "@/contracts/content/media/image-plus-text-collection-response";
+import type { ImagePlusTextResponse } from "@/contracts/content/media/image-plus-text-response";
+import type { ImageResponse } from "@/contracts/content/media/image-response";
+import type { MediaBannerResponse } from "@/contracts/content/media/media-banner-response";
+import type { VideoInlineResponse } from "@/contracts/content/media/video-inline-response";
+import type { CmsGenderCollectionResponse } from "@/contracts/content/structure/cms-gender-collection-response";
+import type { HeadingResponse } from "@/contracts/content/structure/heading-response";
+import type { SpacerResponse } from "@/contracts/content/structure/spacer-response";
+import type { TabResponse } from "@/contracts/content/structure/tab-response";
+import type { VerticalScrollGroupResponse } from "@/contracts/content/structure/vertical-scroll-group-response";
+import type { VerticalScrollResponse } from "@/contracts/content/structure/vertical-scroll-response";
+import { DisplayVariant } from "@/uikit/components/tk-display/display-types";
+import { LinkTextIconPosition } from "@/uikit/components/tk-link-text/link-text-types";
+import { TKSpaces } from "@/uikit/components/tk-spacer/tk-spacer";
+import type { VideoRatio } from "@/uikit/components/tk-video-inline/video-ratio";
+import { CMSTabType } from "@/uikit/content-models/cms-tab-type";
+import { TKCmsErCategoryListModel } from "@/uikit/content-models/tk-cms-er-category-list-model";
+import { TKCmsErClassItemModel } from "@/uikit/content-models/tk-cms-er-class-item-model";
+import { TKCmsErClassListModel } from "@/uikit/content-models/tk-cms-er-class-list-model";
 import {
   TKCardContentsType,
   TKCmsErContentsCardModel,
-} from "../../../uikit/content-models/tk-cms-er-contents-card-model";
-import { TKCmsErFloatingTickerModel } from "../../../uikit/content-models/tk-cms-er-floating-ticker-model";
-import { TKCmsErGenderCollectionModel } from "../../../uikit/content-models/tk-cms-er-gender-collection-model";
-import { TKCmsErGenderModel } from "../../../uikit/content-models/tk-cms-er-gender-model";
-import { TKCmsErHeadingModel } from "../../../uikit/content-models/tk-cms-er-heading-model";
-import { TKCmsErImageModel } from "../../../uikit/content-models/tk-cms-er-image-model";
-import { TKCmsErImagePlusTextCollectionModel } from "../../../uikit/content-models/tk-cms-er-image-plus-text-collection-model";
+} from "@/uikit/content-models/tk-cms-er-contents-card-model";
+import { TKCmsErFloatingTickerModel } from "@/uikit/content-models/tk-cms-er-floating-ticker-model";
+import { TKCmsErGenderCollectionModel } from "@/uikit/content-models/tk-cms-er-gender-collection-model";
+import { TKCmsErGenderModel } from "@/uikit/content-models/tk-cms-er-gender-model";
+import { TKCmsErHeadingModel } from "@/uikit/content-models/tk-cms-er-heading-model";
+import { TKCmsErImageModel } from "@/uikit/content-models/tk-cms-er-image-model";
+import { TKCmsErImagePlusTextCollectionModel } from "@/uikit/content-models/tk-cms-er-image-plus-text-collection-model";
 import {
   ImagePlusTextVariant,
   TKCmsErImagePlusTextModel,
-} from "../../../uikit/content-models/tk-cms-er-image-plus-text-model";
-import { TKCmsErLinkModel } from "../../../uikit/content-models/tk-cms-er-link-model";
-import { TKCmsErLinkTextModel } from "../../../uikit/content-models/tk-cms-er-link-text-model";
+} from "@/uikit/content-models/tk-cms-er-image-plus-text-model";
+import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
+import { TKCmsErLinkTextModel } from "@/uikit/content-models/tk-cms-er-link-text-model";
 import {
   TKCmsErMediaBannerModel,
   TKCopyrightTextColor,
@@ -48,13 +48,13 @@ import {
   TKModelNameColor,
   TKPriceTextColor,
   TKTextColor,
-} from "../../../uikit/content-models/tk-cms-er-media-banner-model";
-import { TKCmsErSpacerModel } from "../../../uikit/content-models/tk-cms-er-spacer-model";
-import { TKCmsErTabModel } from "../../../uikit/content-models/tk-cms-er-tab-model";
-import { TKCmsErVerticalScrollGroupModel } from "../../../uikit/content-models/tk-cms-er-vertical-scroll-group-model";
-import { TKCmsErVerticalScrollModel } from "../../../uikit/content-models/tk-cms-er-vertical-scroll-model";
-import { TKCmsErVideoInlineModel } from "../../../uikit/content-models/tk-cms-er-video-inline-model";
-import { iconNames } from "../../../uikit/icons/icon-name";
+} from "@/uikit/content-models/tk-cms-er-media-banner-model";
+import { TKCmsErSpacerModel } from "@/uikit/content-models/tk-cms-er-spacer-model";
+import { TKCmsErTabModel } from "@/uikit/content-models/tk-cms-er-tab-model";
+import { TKCmsErVerticalScrollGroupModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-group-model";
+import { TKCmsErVerticalScrollModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-model";
+import { TKCmsErVideoInlineModel } from "@/uikit/content-models/tk-cms-er-video-inline-model";
+import { iconNames } from "@/uikit/icons/icon-name";
 import { parseEnum, withoutHyphens } from "./content-enum-rules";
 import { addScheme, toAbsoluteUrl } from "./content-url-rules";
 import {

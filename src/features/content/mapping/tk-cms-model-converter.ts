@@ -1,9 +1,9 @@
-import type { CmsContentResponse } from "../../../contracts/content/component/cms-content-response";
-import type { DocumentComponentsResponse } from "../../../contracts/content/document/document-components-response";
-import type { GlobalTemplateComponentResponse } from "../../../contracts/content/document/global-template-component-response";
-import { TKCmsErKeylineModel } from "../../../uikit/content-models/tk-cms-er-keyline-model";
-import { emptyTKCmsModel, type TKCmsModel } from "../../../uikit/content-models/tk-cms-model";
-import { TKCmsPromotionBannerGroupModel } from "../../../uikit/content-models/tk-cms-promotion-banner-group-model";
+import type { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
+import type { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
+import type { GlobalTemplateComponentResponse } from "@/contracts/content/document/global-template-component-response";
+import { TKCmsErKeylineModel } from "@/uikit/content-models/tk-cms-er-keyline-model";
+import { emptyTKCmsModel, type TKCmsModel } from "@/uikit/content-models/tk-cms-model";
+import { TKCmsPromotionBannerGroupModel } from "@/uikit/content-models/tk-cms-promotion-banner-group-model";
 import * as er from "./tk-cms-er-mapper";
 import * as cms from "./tk-cms-prefixed-mapper";
 

@@ -1,77 +1,74 @@
-import type { CmsAccordionGroupResponse } from "../../../contracts/content/accordion/cms-accordion-group-response";
-import type { CmsAccordionListItemResponse } from "../../../contracts/content/accordion/cms-accordion-list-item-response";
-import type { CmsAccordionListResponse } from "../../../contracts/content/accordion/cms-accordion-list-response";
-import type { CmsAccordionResponse } from "../../../contracts/content/accordion/cms-accordion-response";
-import type { CmsLinkButtonContainerResponse } from "../../../contracts/content/link/cms-link-button-container-response";
-import type { CmsLinkButtonResponse } from "../../../contracts/content/link/cms-link-button-response";
-import type { CmsLinkResponse } from "../../../contracts/content/link/cms-link-response";
-import type { CmsLinkTextResponse } from "../../../contracts/content/link/cms-link-text-response";
-import type { CmsContentVisibilityResponse } from "../../../contracts/content/list/cms-content-visibility-response";
-import type { CmsContentsCardResponse } from "../../../contracts/content/list/cms-contents-card-response";
-import type { CmsBannerCollectionResponse } from "../../../contracts/content/media/cms-banner-collection-response";
-import type { CmsFloatingTickerResponse } from "../../../contracts/content/media/cms-floating-ticker-response";
-import type { CmsImagePlusTextCollectionResponse } from "../../../contracts/content/media/cms-image-plus-text-collection-response";
-import type { CmsImagePlusTextResponse } from "../../../contracts/content/media/cms-image-plus-text-response";
-import type { CmsImageResponse } from "../../../contracts/content/media/cms-image-response";
-import type { CmsMediaBannerResponse } from "../../../contracts/content/media/cms-media-banner-response";
-import type { CmsMediaCarouselResponse } from "../../../contracts/content/media/cms-media-carousel-response";
-import type { CmsVideoInlineResponse } from "../../../contracts/content/media/cms-video-inline-response";
-import type { CmsCertonaResponse } from "../../../contracts/content/product/cms-certona-response";
-import type { CmsProductCollectionResponse } from "../../../contracts/content/product/cms-product-collection-response";
-import type { CmsCategoryImageContainerResponse } from "../../../contracts/content/promotion/cms-category-image-container-response";
-import type { CmsCategoryImageResponse } from "../../../contracts/content/promotion/cms-category-image-response";
-import type { CmsPromotionBannerGroupResponse } from "../../../contracts/content/promotion/cms-promotion-banner-group-response";
-import type { CmsPromotionBannerResponse } from "../../../contracts/content/promotion/cms-promotion-banner-response";
-import type { CmsHeadingResponse } from "../../../contracts/content/structure/cms-heading-response";
-import type { CmsSpacerResponse } from "../../../contracts/content/structure/cms-spacer-response";
-import type { CmsTabsResponse } from "../../../contracts/content/structure/cms-tabs-response";
-import type { CmsTextResponse } from "../../../contracts/content/structure/cms-text-response";
-import type { CmsVerticalScrollResponse } from "../../../contracts/content/structure/cms-vertical-scroll-response";
-import { DisplayVariant } from "../../../uikit/components/tk-display/display-types";
-import { PriceVariant } from "../../../uikit/components/tk-price/price-types";
-import { ProductCollectionType } from "../../../uikit/components/tk-product-collection/product-collection-types";
-import { TKCmsAccordionGroupModel } from "../../../uikit/content-models/tk-cms-accordion-group-model";
-import { TKCmsAccordionListItemModel } from "../../../uikit/content-models/tk-cms-accordion-list-item-model";
-import { TKCmsAccordionListModel } from "../../../uikit/content-models/tk-cms-accordion-list-model";
-import { CmsAccordionType, TKCmsAccordionModel } from "../../../uikit/content-models/tk-cms-accordion-model";
-import { TKCmsBannerCollectionModel } from "../../../uikit/content-models/tk-cms-banner-collection-model";
-import { TKCmsCategoryImageContainerModel } from "../../../uikit/content-models/tk-cms-category-image-container-model";
-import { TKCmsCategoryImageModel } from "../../../uikit/content-models/tk-cms-category-image-model";
-import { TKCmsCertonaModel } from "../../../uikit/content-models/tk-cms-certona-model";
-import { TKCmsContentVisibilityModel } from "../../../uikit/content-models/tk-cms-content-visibility-model";
+import type { CmsAccordionGroupResponse } from "@/contracts/content/accordion/cms-accordion-group-response";
+import type { CmsAccordionListItemResponse } from "@/contracts/content/accordion/cms-accordion-list-item-response";
+import type { CmsAccordionListResponse } from "@/contracts/content/accordion/cms-accordion-list-response";
+import type { CmsAccordionResponse } from "@/contracts/content/accordion/cms-accordion-response";
+import type { CmsLinkButtonContainerResponse } from "@/contracts/content/link/cms-link-button-container-response";
+import type { CmsLinkButtonResponse } from "@/contracts/content/link/cms-link-button-response";
+import type { CmsLinkResponse } from "@/contracts/content/link/cms-link-response";
+import type { CmsLinkTextResponse } from "@/contracts/content/link/cms-link-text-response";
+import type { CmsContentVisibilityResponse } from "@/contracts/content/list/cms-content-visibility-response";
+import type { CmsContentsCardResponse } from "@/contracts/content/list/cms-contents-card-response";
+import type { CmsBannerCollectionResponse } from "@/contracts/content/media/cms-banner-collection-response";
+import type { CmsFloatingTickerResponse } from "@/contracts/content/media/cms-floating-ticker-response";
+import type { CmsImagePlusTextCollectionResponse } from "@/contracts/content/media/cms-image-plus-text-collection-response";
+import type { CmsImagePlusTextResponse } from "@/contracts/content/media/cms-image-plus-text-response";
+import type { CmsImageResponse } from "@/contracts/content/media/cms-image-response";
+import type { CmsMediaBannerResponse } from "@/contracts/content/media/cms-media-banner-response";
+import type { CmsMediaCarouselResponse } from "@/contracts/content/media/cms-media-carousel-response";
+import type { CmsVideoInlineResponse } from "@/contracts/content/media/cms-video-inline-response";
+import type { CmsCertonaResponse } from "@/contracts/content/product/cms-certona-response";
+import type { CmsProductCollectionResponse } from "@/contracts/content/product/cms-product-collection-response";
+import type { CmsCategoryImageContainerResponse } from "@/contracts/content/promotion/cms-category-image-container-response";
+import type { CmsCategoryImageResponse } from "@/contracts/content/promotion/cms-category-image-response";
+import type { CmsPromotionBannerGroupResponse } from "@/contracts/content/promotion/cms-promotion-banner-group-response";
+import type { CmsPromotionBannerResponse } from "@/contracts/content/promotion/cms-promotion-banner-response";
+import type { CmsHeadingResponse } from "@/contracts/content/structure/cms-heading-response";
+import type { CmsSpacerResponse } from "@/contracts/content/structure/cms-spacer-response";
+import type { CmsTabsResponse } from "@/contracts/content/structure/cms-tabs-response";
+import type { CmsTextResponse } from "@/contracts/content/structure/cms-text-response";
+import type { CmsVerticalScrollResponse } from "@/contracts/content/structure/cms-vertical-scroll-response";
+import { DisplayVariant } from "@/uikit/components/tk-display/display-types";
+import { PriceVariant } from "@/uikit/components/tk-price/price-types";
+import { ProductCollectionType } from "@/uikit/components/tk-product-collection/product-collection-types";
+import { TKCmsAccordionGroupModel } from "@/uikit/content-models/tk-cms-accordion-group-model";
+import { TKCmsAccordionListItemModel } from "@/uikit/content-models/tk-cms-accordion-list-item-model";
+import { TKCmsAccordionListModel } from "@/uikit/content-models/tk-cms-accordion-list-model";
+import { CmsAccordionType, TKCmsAccordionModel } from "@/uikit/content-models/tk-cms-accordion-model";
+import { TKCmsBannerCollectionModel } from "@/uikit/content-models/tk-cms-banner-collection-model";
+import { TKCmsCategoryImageContainerModel } from "@/uikit/content-models/tk-cms-category-image-container-model";
+import { TKCmsCategoryImageModel } from "@/uikit/content-models/tk-cms-category-image-model";
+import { TKCmsCertonaModel } from "@/uikit/content-models/tk-cms-certona-model";
+import { TKCmsContentVisibilityModel } from "@/uikit/content-models/tk-cms-content-visibility-model";
 import {
   CmsCardContentsType,
   TKCmsContentsCardModel,
-} from "../../../uikit/content-models/tk-cms-contents-card-model";
-import { TKCmsFloatingTickerModel } from "../../../uikit/content-models/tk-cms-floating-ticker-model";
+} from "@/uikit/content-models/tk-cms-contents-card-model";
+import { TKCmsFloatingTickerModel } from "@/uikit/content-models/tk-cms-floating-ticker-model";
 import {
   CmsHeadingColorType,
   CmsHeadingMargin,
   TKCmsHeadingModel,
   textAlignments,
-} from "../../../uikit/content-models/tk-cms-heading-model";
-import { TKCmsImageModel } from "../../../uikit/content-models/tk-cms-image-model";
+} from "@/uikit/content-models/tk-cms-heading-model";
+import { TKCmsImageModel } from "@/uikit/content-models/tk-cms-image-model";
 import {
   CmsImagePlusTextCollectionLayoutType,
   TKCmsImagePlusTextCollectionModel,
-} from "../../../uikit/content-models/tk-cms-image-plus-text-collection-model";
+} from "@/uikit/content-models/tk-cms-image-plus-text-collection-model";
 import {
   FlagColor,
   HeadColor,
   PriceColor,
   TKCmsImagePlusTextModel,
-} from "../../../uikit/content-models/tk-cms-image-plus-text-model";
-import { TKCmsLinkButtonContainerModel } from "../../../uikit/content-models/tk-cms-link-button-container-model";
-import {
-  LinkButtonVariant,
-  TKCmsLinkButtonModel,
-} from "../../../uikit/content-models/tk-cms-link-button-model";
-import { TKCmsLinkModel } from "../../../uikit/content-models/tk-cms-link-model";
+} from "@/uikit/content-models/tk-cms-image-plus-text-model";
+import { TKCmsLinkButtonContainerModel } from "@/uikit/content-models/tk-cms-link-button-container-model";
+import { LinkButtonVariant, TKCmsLinkButtonModel } from "@/uikit/content-models/tk-cms-link-button-model";
+import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import {
   CmsLinkTextAlignment,
   CmsLinkTextType,
   TKCmsLinkTextModel,
-} from "../../../uikit/content-models/tk-cms-link-text-model";
+} from "@/uikit/content-models/tk-cms-link-text-model";
 import {
   CopyrightTextColor,
   MediaBannerType,
@@ -79,24 +76,21 @@ import {
   PriceTextColor,
   TextColor,
   TKCmsMediaBannerModel,
-} from "../../../uikit/content-models/tk-cms-media-banner-model";
-import {
-  CarouselType,
-  TKCmsMediaCarouselModel,
-} from "../../../uikit/content-models/tk-cms-media-carousel-model";
-import { TKCmsProductCollectionModel } from "../../../uikit/content-models/tk-cms-product-collection-model";
-import { TKCmsPromotionBannerGroupModel } from "../../../uikit/content-models/tk-cms-promotion-banner-group-model";
-import { TKCmsPromotionBannerModel } from "../../../uikit/content-models/tk-cms-promotion-banner-model";
-import { TKCmsSelectedStoreModel } from "../../../uikit/content-models/tk-cms-selected-store-model";
-import { CMSSpaces, TKCmsSpacerModel } from "../../../uikit/content-models/tk-cms-spacer-model";
-import { TKCmsStylingModel } from "../../../uikit/content-models/tk-cms-styling-model";
-import { TKCmsTabModel } from "../../../uikit/content-models/tk-cms-tab-model";
-import { TKCmsTabsModel } from "../../../uikit/content-models/tk-cms-tabs-model";
-import { CmsTextType, TKCmsTextModel } from "../../../uikit/content-models/tk-cms-text-model";
-import { TKCmsTickerModel } from "../../../uikit/content-models/tk-cms-ticker-model";
-import { TKCmsVerticalScrollModel } from "../../../uikit/content-models/tk-cms-vertical-scroll-model";
-import { TKCmsVideoInlineModel } from "../../../uikit/content-models/tk-cms-video-inline-model";
-import { iconNames } from "../../../uikit/icons/icon-name";
+} from "@/uikit/content-models/tk-cms-media-banner-model";
+import { CarouselType, TKCmsMediaCarouselModel } from "@/uikit/content-models/tk-cms-media-carousel-model";
+import { TKCmsProductCollectionModel } from "@/uikit/content-models/tk-cms-product-collection-model";
+import { TKCmsPromotionBannerGroupModel } from "@/uikit/content-models/tk-cms-promotion-banner-group-model";
+import { TKCmsPromotionBannerModel } from "@/uikit/content-models/tk-cms-promotion-banner-model";
+import { TKCmsSelectedStoreModel } from "@/uikit/content-models/tk-cms-selected-store-model";
+import { CMSSpaces, TKCmsSpacerModel } from "@/uikit/content-models/tk-cms-spacer-model";
+import { TKCmsStylingModel } from "@/uikit/content-models/tk-cms-styling-model";
+import { TKCmsTabModel } from "@/uikit/content-models/tk-cms-tab-model";
+import { TKCmsTabsModel } from "@/uikit/content-models/tk-cms-tabs-model";
+import { CmsTextType, TKCmsTextModel } from "@/uikit/content-models/tk-cms-text-model";
+import { TKCmsTickerModel } from "@/uikit/content-models/tk-cms-ticker-model";
+import { TKCmsVerticalScrollModel } from "@/uikit/content-models/tk-cms-vertical-scroll-model";
+import { TKCmsVideoInlineModel } from "@/uikit/content-models/tk-cms-video-inline-model";
+import { iconNames } from "@/uikit/icons/icon-name";
 import { parseEnum } from "./content-enum-rules";
 import { toAbsoluteUrl } from "./content-url-rules";
 import { imageRatioTexts, ratioOf } from "./kit-ratio-tables";

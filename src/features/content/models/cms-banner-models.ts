@@ -1,4 +1,4 @@
-import type { CMSImageRatio } from "../../../services/cms-image-ratio";
+import type { CMSImageRatio } from "@/services/cms-image-ratio";
 
 /** Colours of an image-plus-text head, each with its colour (0xAARRGGBB). */
 export const ImagePlusTextHeadColor = { normal: "normal", weak: "weak", caution: "caution" } as const;

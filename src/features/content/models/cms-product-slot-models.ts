@@ -1,4 +1,4 @@
-import { valueEquals } from "../../../platform/state/value-equals";
+import { valueEquals } from "@/platform/state/value-equals";
 
 // The slot models hold product tiles of type P once a screen fills them; the content conversion makes them
 // with empty lists.

@@ -1,4 +1,4 @@
-import { CMSTabType } from "../../../uikit/content-models/cms-tab-type";
+import { CMSTabType } from "@/uikit/content-models/cms-tab-type";
 
 /** Tab bar styles; read by the tabs contract and not kept. */
 export const CMSTabsType = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toShortString } from "../../../uikit/content-models/cms-tab-type";
+import { toShortString } from "@/uikit/content-models/cms-tab-type";
 import { ChildItem, Destination, Key, ParentItem } from "./category-menu-models";
 import { CMSLinkButtonModel } from "./cms-link-button-model";
 import { CMSCertonaModel } from "./cms-product-slot-models";

@@ -1,4 +1,4 @@
-import { imageHosts } from "../../../services/formatting/image-hosts";
+import { imageHosts } from "@/market/image-hosts";
 
 /** The image servers that scale an image to the size asked in its URL. */
 export type ImageHostSettings = Readonly<{

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { MediaFetch } from "../../../platform/media-cache/media-file-cache";
-import { MediaFileCacheProvider } from "../../../platform/media-cache/media-file-cache-context";
-import { MemoryMediaCacheStorage } from "../../../platform/media-cache/memory-media-cache-storage";
-import { openMediaFileCache } from "../../../platform/media-cache/open-media-file-cache";
+import type { MediaFetch } from "@/platform/media-cache/media-file-cache";
+import { MediaFileCacheProvider } from "@/platform/media-cache/media-file-cache-context";
+import { MemoryMediaCacheStorage } from "@/platform/media-cache/memory-media-cache-storage";
+import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache";
 import { renderInKit } from "../../test-support/render-in-kit";
 import { TKVideoInline, type TKVideoInlineProps } from "./tk-video-inline";
 

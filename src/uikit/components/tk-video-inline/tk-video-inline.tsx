@@ -1,11 +1,11 @@
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useMediaFileCache } from "../../../platform/media-cache/media-file-cache-context";
-import { reportUncaughtError } from "../../../services/video/report-uncaught-error";
-import { VideoPlayerController } from "../../../services/video/video-player-controller";
+import { useMediaFileCache } from "@/platform/media-cache/media-file-cache-context";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { testIdOf } from "../../semantics";
 import { useVisibleFraction } from "../../utils/use-visible-fraction";
+import { reportUncaughtError } from "../../video/report-uncaught-error";
+import { VideoPlayerController } from "../../video/video-player-controller";
 import { TKIcon } from "../tk-icon/tk-icon";
 import { TKImage } from "../tk-image/tk-image";
 import { TKNoImage } from "../tk-no-image/tk-no-image";

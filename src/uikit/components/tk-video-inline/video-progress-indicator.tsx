@@ -1,6 +1,6 @@
 import { type PointerEvent, useEffect, useRef, useState } from "react";
-import type { VideoPlayerController } from "../../../services/video/video-player-controller";
 import { kitColorCss } from "../../kit-color";
+import type { VideoPlayerController } from "../../video/video-player-controller";
 import styles from "./tk-video-inline.module.css";
 
 /** The played and buffered parts of a video as a bar; dragging on it moves the position. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { enumFromString } from "../../../services/enum-extensions";
+import { enumFromString } from "@/market/enum-extensions";
 import { CmsHeadingColorType } from "../cms-heading/cms-heading-types";
 import { videoAspectRatio, videoRatioIndex } from "./video-ratio";
 

@@ -1,5 +1,5 @@
-import type { ProductTileFlag } from "../../../../../src/uikit/components/tk-product-tile/product-tile-types";
-import type { TKProductTileProps } from "../../../../../src/uikit/components/tk-product-tile/tk-product-tile";
+import type { ProductTileFlag } from "@/uikit/components/tk-product-tile/product-tile-types";
+import type { TKProductTileProps } from "@/uikit/components/tk-product-tile/tk-product-tile";
 
 const names = ["Linen shirt", "Oxford shirt", "Crew neck sweater", "Wide pants", "Down vest", "Denim jacket"];
 const prices = ["¥2,990", "¥3,990", "¥4,990", "¥1,990"];

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { TKLinkCell } from "../../../../../src/uikit/components/tk-link-cell/tk-link-cell";
-import { TKLinkNavigationGroup } from "../../../../../src/uikit/components/tk-link-navigation/tk-link-navigation-group";
-import { TKLinkText } from "../../../../../src/uikit/components/tk-link-text/tk-link-text";
-import { TKNavigationHeader } from "../../../../../src/uikit/components/tk-navigation-header/tk-navigation-header";
-import { CustomTabIndicator } from "../../../../../src/uikit/components/tk-tab/custom-tab-indicator";
-import type { TabVariant } from "../../../../../src/uikit/components/tk-tab/tab-types";
-import { TKTab } from "../../../../../src/uikit/components/tk-tab/tk-tab";
+import { TKLinkCell } from "@/uikit/components/tk-link-cell/tk-link-cell";
+import { TKLinkNavigationGroup } from "@/uikit/components/tk-link-navigation/tk-link-navigation-group";
+import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
+import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
+import { CustomTabIndicator } from "@/uikit/components/tk-tab/custom-tab-indicator";
+import type { TabVariant } from "@/uikit/components/tk-tab/tab-types";
+import { TKTab } from "@/uikit/components/tk-tab/tk-tab";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { TKSliverProductCollection } from "../../../../../src/uikit/components/tk-product-collection/tk-sliver-product-collection";
-import { TKProductTile } from "../../../../../src/uikit/components/tk-product-tile/tk-product-tile";
-import type { LoadMoreStatus } from "../../../../../src/uikit/components/tk-sliver-load-more/load-more-status";
-import { TKSliverLoadMore } from "../../../../../src/uikit/components/tk-sliver-load-more/tk-sliver-load-more";
-import { TKSliverPullToRefresh } from "../../../../../src/uikit/components/tk-sliver-pull-to-refresh/tk-sliver-pull-to-refresh";
-import { ScrollController } from "../../../../../src/uikit/lists/scroll-controller";
-import { SliverScrollView } from "../../../../../src/uikit/lists/sliver-scroll-view";
+import { TKSliverProductCollection } from "@/uikit/components/tk-product-collection/tk-sliver-product-collection";
+import { TKProductTile } from "@/uikit/components/tk-product-tile/tk-product-tile";
+import type { LoadMoreStatus } from "@/uikit/components/tk-sliver-load-more/load-more-status";
+import { TKSliverLoadMore } from "@/uikit/components/tk-sliver-load-more/tk-sliver-load-more";
+import { TKSliverPullToRefresh } from "@/uikit/components/tk-sliver-pull-to-refresh/tk-sliver-pull-to-refresh";
+import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 import { galleryTile } from "./lists-gallery-tiles";

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import type { FilterPillProps } from "../../../../../src/uikit/components/tk-filter-bar/filter-pill-props";
-import { TKFilterBar } from "../../../../../src/uikit/components/tk-filter-bar/tk-filter-bar";
-import { TKTagFilter } from "../../../../../src/uikit/components/tk-tag-filter/tk-tag-filter";
-import { TKTypeahead } from "../../../../../src/uikit/components/tk-typeahead/tk-typeahead";
-import { TKTypeaheadGroup } from "../../../../../src/uikit/components/tk-typeahead/tk-typeahead-group";
-import type { TypeaheadProps } from "../../../../../src/uikit/components/tk-typeahead/typeahead-props";
+import type { FilterPillProps } from "@/uikit/components/tk-filter-bar/filter-pill-props";
+import { TKFilterBar } from "@/uikit/components/tk-filter-bar/tk-filter-bar";
+import { TKTagFilter } from "@/uikit/components/tk-tag-filter/tk-tag-filter";
+import { TKTypeahead } from "@/uikit/components/tk-typeahead/tk-typeahead";
+import { TKTypeaheadGroup } from "@/uikit/components/tk-typeahead/tk-typeahead-group";
+import type { TypeaheadProps } from "@/uikit/components/tk-typeahead/typeahead-props";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

@@ -1,13 +1,13 @@
-import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
-import { TKButton } from "../../../../../src/uikit/components/tk-button/tk-button";
-import { TKNavigationHeader } from "../../../../../src/uikit/components/tk-navigation-header/tk-navigation-header";
-import { TKHomeTemplate } from "../../../../../src/uikit/components/tk-page-templates/tk-home-template";
-import { TKTemplateIlp } from "../../../../../src/uikit/components/tk-page-templates/tk-template-ilp";
-import { TKTemplateOnboarding } from "../../../../../src/uikit/components/tk-page-templates/tk-template-onboarding";
-import { TKTemplateWishlist } from "../../../../../src/uikit/components/tk-page-templates/tk-template-wishlist";
-import type { TabGroupTab } from "../../../../../src/uikit/components/tk-tab-group/tab-group-tab";
-import { TKTabGroup } from "../../../../../src/uikit/components/tk-tab-group/tk-tab-group";
-import { TKVerticalScrollGroup } from "../../../../../src/uikit/components/tk-vertical-scroll-group/tk-vertical-scroll-group";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKButton } from "@/uikit/components/tk-button/tk-button";
+import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
+import { TKHomeTemplate } from "@/uikit/components/tk-page-templates/tk-home-template";
+import { TKTemplateIlp } from "@/uikit/components/tk-page-templates/tk-template-ilp";
+import { TKTemplateOnboarding } from "@/uikit/components/tk-page-templates/tk-template-onboarding";
+import { TKTemplateWishlist } from "@/uikit/components/tk-page-templates/tk-template-wishlist";
+import type { TabGroupTab } from "@/uikit/components/tk-tab-group/tab-group-tab";
+import { TKTabGroup } from "@/uikit/components/tk-tab-group/tk-tab-group";
+import { TKVerticalScrollGroup } from "@/uikit/components/tk-vertical-scroll-group/tk-vertical-scroll-group";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

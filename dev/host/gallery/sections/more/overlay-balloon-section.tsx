@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { BalloonTipArrowPosition } from "../../../../../src/uikit/components/tk-balloon-tip/balloon-tip-types";
-import { TKBalloonTip } from "../../../../../src/uikit/components/tk-balloon-tip/tk-balloon-tip";
-import { TKIcon } from "../../../../../src/uikit/components/tk-icon/tk-icon";
+import { BalloonTipArrowPosition } from "@/uikit/components/tk-balloon-tip/balloon-tip-types";
+import { TKBalloonTip } from "@/uikit/components/tk-balloon-tip/tk-balloon-tip";
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { GallerySection, Note } from "../../gallery-section";
 
 const scrollerStyle = { height: 220, overflowY: "auto", border: "1px solid #dadada" } as const;

@@ -1,21 +1,17 @@
 import { AxiosError } from "axios";
 import { useEffect, useState } from "react";
-import { S } from "../../../../../src/l10n/s";
-import { SScope } from "../../../../../src/l10n/s-scope";
-import { openDialogCounter } from "../../../../../src/services/dialogs/open-dialog-counter";
-import { showAccessRestrictedAlert } from "../../../../../src/services/dialogs/show-access-restricted-alert";
-import { showAlertDialog } from "../../../../../src/services/dialogs/show-alert-dialog";
-import { showBottomSheet } from "../../../../../src/services/dialogs/show-bottom-sheet";
-import { showEndpointErrorDialog } from "../../../../../src/services/dialogs/show-endpoint-error-dialog";
-import {
-  showAlertToast,
-  showRetryAlert,
-  showSnackBar,
-} from "../../../../../src/services/dialogs/show-snack-bar";
-import { BodyVariant } from "../../../../../src/uikit/components/tk-body/body-types";
-import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
-import { overlayBack } from "../../../../../src/uikit/overlay/overlay-layer";
-import { type OverlayScope, useOverlayScope } from "../../../../../src/uikit/overlay/overlay-scope";
+import { S } from "@/l10n/s";
+import { SScope } from "@/l10n/s-scope";
+import { openDialogCounter } from "@/services/dialogs/open-dialog-counter";
+import { showAccessRestrictedAlert } from "@/services/dialogs/show-access-restricted-alert";
+import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
+import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
+import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
+import { showAlertToast, showRetryAlert, showSnackBar } from "@/services/dialogs/show-snack-bar";
+import { BodyVariant } from "@/uikit/components/tk-body/body-types";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { overlayBack } from "@/uikit/overlay/overlay-layer";
+import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { GallerySection, Note } from "../../gallery-section";
 
 // The host's back key reaches the gallery as this window event (tests dispatch it).

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import type { DropDownOption } from "../../../../../src/uikit/components/tk-dropdown/drop-down-option";
-import { TKDropdown } from "../../../../../src/uikit/components/tk-dropdown/tk-dropdown";
+import type { DropDownOption } from "@/uikit/components/tk-dropdown/drop-down-option";
+import { TKDropdown } from "@/uikit/components/tk-dropdown/tk-dropdown";
 import { GallerySection, Note } from "../../gallery-section";
 
 const categories: readonly DropDownOption[] = [

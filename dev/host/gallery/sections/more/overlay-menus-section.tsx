@@ -1,10 +1,10 @@
 import { useMemo, useState } from "react";
-import { BodyVariant } from "../../../../../src/uikit/components/tk-body/body-types";
-import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
-import { TKFlyout } from "../../../../../src/uikit/components/tk-flyout/tk-flyout";
-import { FlyoutSelectOptions } from "../../../../../src/uikit/components/tk-flyout-select/flyout-select-options";
-import { TKFlyoutSelect } from "../../../../../src/uikit/components/tk-flyout-select/tk-flyout-select";
-import { TKIcon } from "../../../../../src/uikit/components/tk-icon/tk-icon";
+import { BodyVariant } from "@/uikit/components/tk-body/body-types";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKFlyout } from "@/uikit/components/tk-flyout/tk-flyout";
+import { FlyoutSelectOptions } from "@/uikit/components/tk-flyout-select/flyout-select-options";
+import { TKFlyoutSelect } from "@/uikit/components/tk-flyout-select/tk-flyout-select";
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { GallerySection, Note } from "../../gallery-section";
 
 const panelStyle = { padding: 20 } as const;

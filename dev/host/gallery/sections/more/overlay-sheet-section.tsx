@@ -1,12 +1,12 @@
 import type { CSSProperties } from "react";
-import { BodyVariant } from "../../../../../src/uikit/components/tk-body/body-types";
-import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
-import { TKButton } from "../../../../../src/uikit/components/tk-button/tk-button";
-import { TKHeaderOverlay } from "../../../../../src/uikit/components/tk-header-overlay/tk-header-overlay";
-import { SheetVariant } from "../../../../../src/uikit/components/tk-modal-bottom-sheet/sheet-variant";
-import { showModalBottomSheet } from "../../../../../src/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
-import { TKModalBottomSheet } from "../../../../../src/uikit/components/tk-modal-bottom-sheet/tk-modal-bottom-sheet";
-import { type OverlayScope, useOverlayScope } from "../../../../../src/uikit/overlay/overlay-scope";
+import { BodyVariant } from "@/uikit/components/tk-body/body-types";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKButton } from "@/uikit/components/tk-button/tk-button";
+import { TKHeaderOverlay } from "@/uikit/components/tk-header-overlay/tk-header-overlay";
+import { SheetVariant } from "@/uikit/components/tk-modal-bottom-sheet/sheet-variant";
+import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
+import { TKModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/tk-modal-bottom-sheet";
+import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { GallerySection, Note } from "../../gallery-section";
 
 /** A block of content `share` of the screen tall. */

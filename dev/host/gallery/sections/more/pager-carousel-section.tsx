@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
-import { TKCarousel } from "../../../../../src/uikit/components/tk-carousel/tk-carousel";
-import { TKImage } from "../../../../../src/uikit/components/tk-image/tk-image";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKCarousel } from "@/uikit/components/tk-carousel/tk-carousel";
+import { TKImage } from "@/uikit/components/tk-image/tk-image";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

@@ -1,12 +1,12 @@
 import { type CSSProperties, useState } from "react";
-import { TKAccordion } from "../../../../../src/uikit/components/tk-accordion/tk-accordion";
-import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
-import { TKClassItem } from "../../../../../src/uikit/components/tk-class-list/tk-class-item";
-import { TKClassList } from "../../../../../src/uikit/components/tk-class-list/tk-class-list";
-import { TKImage } from "../../../../../src/uikit/components/tk-image/tk-image";
-import { TKLinkText } from "../../../../../src/uikit/components/tk-link-text/tk-link-text";
-import { TKTagFilter } from "../../../../../src/uikit/components/tk-tag-filter/tk-tag-filter";
-import { TKTagFilterGroup } from "../../../../../src/uikit/components/tk-tag-filter-group/tk-tag-filter-group";
+import { TKAccordion } from "@/uikit/components/tk-accordion/tk-accordion";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKClassItem } from "@/uikit/components/tk-class-list/tk-class-item";
+import { TKClassList } from "@/uikit/components/tk-class-list/tk-class-list";
+import { TKImage } from "@/uikit/components/tk-image/tk-image";
+import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
+import { TKTagFilter } from "@/uikit/components/tk-tag-filter/tk-tag-filter";
+import { TKTagFilterGroup } from "@/uikit/components/tk-tag-filter-group/tk-tag-filter-group";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

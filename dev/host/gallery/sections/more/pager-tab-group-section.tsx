@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from "react";
-import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
-import type { TabGroupTab } from "../../../../../src/uikit/components/tk-tab-group/tab-group-tab";
-import { TKTabGroup } from "../../../../../src/uikit/components/tk-tab-group/tk-tab-group";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import type { TabGroupTab } from "@/uikit/components/tk-tab-group/tab-group-tab";
+import { TKTabGroup } from "@/uikit/components/tk-tab-group/tk-tab-group";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

@@ -1,9 +1,9 @@
 import { type CSSProperties, useMemo, useState } from "react";
-import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
-import type { FilterPillProps } from "../../../../../src/uikit/components/tk-filter-bar/filter-pill-props";
-import { FlyoutSelectOptions } from "../../../../../src/uikit/components/tk-flyout-select/flyout-select-options";
-import { TKLinkText } from "../../../../../src/uikit/components/tk-link-text/tk-link-text";
-import { TKUtilityBar } from "../../../../../src/uikit/components/tk-utility-bar/tk-utility-bar";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import type { FilterPillProps } from "@/uikit/components/tk-filter-bar/filter-pill-props";
+import { FlyoutSelectOptions } from "@/uikit/components/tk-flyout-select/flyout-select-options";
+import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
+import { TKUtilityBar } from "@/uikit/components/tk-utility-bar/tk-utility-bar";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

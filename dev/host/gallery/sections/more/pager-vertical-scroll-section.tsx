@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from "react";
-import { TKDisplay } from "../../../../../src/uikit/components/tk-display/tk-display";
-import type { TabGroupTab } from "../../../../../src/uikit/components/tk-tab-group/tab-group-tab";
-import { TKVerticalScroll } from "../../../../../src/uikit/components/tk-vertical-scroll/tk-vertical-scroll";
-import { TKVerticalScrollGroup } from "../../../../../src/uikit/components/tk-vertical-scroll-group/tk-vertical-scroll-group";
+import { TKDisplay } from "@/uikit/components/tk-display/tk-display";
+import type { TabGroupTab } from "@/uikit/components/tk-tab-group/tab-group-tab";
+import { TKVerticalScroll } from "@/uikit/components/tk-vertical-scroll/tk-vertical-scroll";
+import { TKVerticalScrollGroup } from "@/uikit/components/tk-vertical-scroll-group/tk-vertical-scroll-group";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

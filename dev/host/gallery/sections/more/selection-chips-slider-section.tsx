@@ -1,7 +1,7 @@
 import { type CSSProperties, useMemo, useState } from "react";
-import { TKChip } from "../../../../../src/uikit/components/tk-chip/tk-chip";
-import { TKChipGroupProductTile } from "../../../../../src/uikit/components/tk-chip-group-product-tile/tk-chip-group-product-tile";
-import { TKPriceSlider } from "../../../../../src/uikit/components/tk-price-slider/tk-price-slider";
+import { TKChip } from "@/uikit/components/tk-chip/tk-chip";
+import { TKChipGroupProductTile } from "@/uikit/components/tk-chip-group-product-tile/tk-chip-group-product-tile";
+import { TKPriceSlider } from "@/uikit/components/tk-price-slider/tk-price-slider";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

@@ -1,13 +1,13 @@
 import { useMemo, useState } from "react";
-import type { CheckBoxProps } from "../../../../../src/uikit/components/tk-check-box-group/check-box-props";
-import { TKCheckBoxGroup } from "../../../../../src/uikit/components/tk-check-box-group/tk-check-box-group";
-import { TKImage } from "../../../../../src/uikit/components/tk-image/tk-image";
-import type { ImageSelectorProps } from "../../../../../src/uikit/components/tk-image-selector-group/image-selector-props";
-import { TKImageSelectorGroup } from "../../../../../src/uikit/components/tk-image-selector-group/tk-image-selector-group";
-import type { RadioModel } from "../../../../../src/uikit/components/tk-radio-group/radio-model";
-import { TKRadioGroup } from "../../../../../src/uikit/components/tk-radio-group/tk-radio-group";
-import type { SelectorProps } from "../../../../../src/uikit/components/tk-selector-group/selector-props";
-import { TKSelectorGroup } from "../../../../../src/uikit/components/tk-selector-group/tk-selector-group";
+import type { CheckBoxProps } from "@/uikit/components/tk-check-box-group/check-box-props";
+import { TKCheckBoxGroup } from "@/uikit/components/tk-check-box-group/tk-check-box-group";
+import { TKImage } from "@/uikit/components/tk-image/tk-image";
+import type { ImageSelectorProps } from "@/uikit/components/tk-image-selector-group/image-selector-props";
+import { TKImageSelectorGroup } from "@/uikit/components/tk-image-selector-group/tk-image-selector-group";
+import type { RadioModel } from "@/uikit/components/tk-radio-group/radio-model";
+import { TKRadioGroup } from "@/uikit/components/tk-radio-group/tk-radio-group";
+import type { SelectorProps } from "@/uikit/components/tk-selector-group/selector-props";
+import { TKSelectorGroup } from "@/uikit/components/tk-selector-group/tk-selector-group";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

@@ -1,14 +1,14 @@
 import { useState } from "react";
-import { TKActionableContent } from "../../../../../src/uikit/components/tk-actionable-content/tk-actionable-content";
-import { TKBody } from "../../../../../src/uikit/components/tk-body/tk-body";
-import { TKButton } from "../../../../../src/uikit/components/tk-button/tk-button";
-import { TKCustomDialog } from "../../../../../src/uikit/components/tk-custom-dialog/tk-custom-dialog";
-import { TKHeaderOverlay } from "../../../../../src/uikit/components/tk-header-overlay/tk-header-overlay";
-import { TKImage } from "../../../../../src/uikit/components/tk-image/tk-image";
-import { TKMediaObject } from "../../../../../src/uikit/components/tk-media-object/tk-media-object";
-import { TKNavigationBar } from "../../../../../src/uikit/components/tk-navigation-bar/tk-navigation-bar";
-import { useOverlayScope } from "../../../../../src/uikit/overlay/overlay-scope";
-import { showDialog } from "../../../../../src/uikit/overlay/show-dialog";
+import { TKActionableContent } from "@/uikit/components/tk-actionable-content/tk-actionable-content";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
+import { TKButton } from "@/uikit/components/tk-button/tk-button";
+import { TKCustomDialog } from "@/uikit/components/tk-custom-dialog/tk-custom-dialog";
+import { TKHeaderOverlay } from "@/uikit/components/tk-header-overlay/tk-header-overlay";
+import { TKImage } from "@/uikit/components/tk-image/tk-image";
+import { TKMediaObject } from "@/uikit/components/tk-media-object/tk-media-object";
+import { TKNavigationBar } from "@/uikit/components/tk-navigation-bar/tk-navigation-bar";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { showDialog } from "@/uikit/overlay/show-dialog";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

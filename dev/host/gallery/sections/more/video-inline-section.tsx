@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { TKVideoInline } from "../../../../../src/uikit/components/tk-video-inline/tk-video-inline";
+import { TKVideoInline } from "@/uikit/components/tk-video-inline/tk-video-inline";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

@@ -1,7 +1,7 @@
-import { MethodChannel } from "../../platform/channel/method-channel";
-import { PlatformException } from "../../platform/channel/platform-exception";
-import { debugPrint } from "../../platform/debug-print";
-import { Configurator } from "../config/configurator";
+import { Configurator } from "@/market/configurator";
+import { MethodChannel } from "@/platform/channel/method-channel";
+import { PlatformException } from "@/platform/channel/platform-exception";
+import { debugPrint } from "@/platform/debug-print";
 import { buildCrashReport, textOf } from "./crash-report";
 import { registerCrashSecret, scrubCrashText } from "./crash-text-scrubber";
 

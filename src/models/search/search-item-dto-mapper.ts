@@ -1,4 +1,4 @@
-import type { SearchItemDTO } from "../../contracts/search/search-item-dto";
+import type { SearchItemDTO } from "@/contracts/search/search-item-dto";
 import { type SearchCategoryLevel, type SearchItem, SearchItemType } from "./search-item";
 
 const level = (id: number | undefined, name: string | undefined): SearchCategoryLevel | undefined =>

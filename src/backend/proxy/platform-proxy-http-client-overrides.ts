@@ -1,6 +1,6 @@
-import { commonMethods } from "../../bridge/common-methods";
-import { debugPrint } from "../../platform/debug-print";
-import { registerCrashSecret } from "../crash/crash-text-scrubber";
+import { commonMethods } from "@/bridge/common-methods";
+import { registerCrashSecret } from "@/bridge/crash/crash-text-scrubber";
+import { debugPrint } from "@/platform/debug-print";
 import { PlatformProxy } from "./platform-proxy";
 import { type EnvironmentProxyRule, ProxyAwareHttpClient, type ProxyLookup } from "./proxy-aware-http-client";
 

@@ -1,7 +1,6 @@
-import { enumFromString } from "../../services/enum-extensions";
-import { commonPageThemeDataDORN, commonPageThemeDataHV, type PageTheme } from "../theme/page-theme";
 import { BrandType, brandTypes } from "./brand-type";
 import { type DeploymentSettings, deploymentSettings } from "./deployment-settings";
+import { enumFromString } from "./enum-extensions";
 import { FeatureFlagConfiguration } from "./feature-flag-configuration";
 import { RegionType, regionTypes } from "./region-type";
 import type { StartArguments } from "./start-arguments";
@@ -120,10 +119,6 @@ export class Configurator {
 
   get appScheme(): string {
     return this.brand === BrandType.dn ? "zevavov" : "durorevar";
-  }
-
-  get commonThemeData(): PageTheme {
-    return this.brand === BrandType.dn ? commonPageThemeDataDORN(this) : commonPageThemeDataHV(this);
   }
 
   get isUnitedStates(): boolean {

@@ -1,4 +1,4 @@
-import type { MediaFileCache } from "../../platform/media-cache/media-file-cache";
+import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
 import { reportUncaughtError } from "./report-uncaught-error";
 import { VideoPlayerController } from "./video-player-controller";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BridgeException } from "../../bridge/module-exception";
+import { BridgeException } from "@/bridge/module-exception";
 import { configProxy } from "./platform-proxy-http-client-overrides";
 
 const noLookup = { getPlatformProxies: async () => [] };

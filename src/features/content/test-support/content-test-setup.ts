@@ -1,8 +1,8 @@
-import { CmsContentResponse } from "../../../contracts/content/component/cms-content-response";
-import { domainLanguageRegion } from "../../../services/route-uri/domain-language-region";
-import { Configurator } from "../../../shell/config/configurator";
-import type { TKCmsModel } from "../../../uikit/content-models/tk-cms-model";
-import { toTKCMSBusinessModel } from "./tk-cms-model-converter";
+import { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
+import { Configurator } from "@/market/configurator";
+import { domainLanguageRegion } from "@/services/route-uri/domain-language-region";
+import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
+import { toTKCMSBusinessModel } from "../mapping/tk-cms-model-converter";
 
 /** Starts the module for the main brand in Japan and gives the web origin that site paths are put behind. */
 export function startForContent(): string {

@@ -1,4 +1,4 @@
-import type { Configurator } from "../../shell/config/configurator";
+import type { Configurator } from "./configurator";
 
 /** What the display formats read of the configuration: the market and the locale. */
 export type Market = Pick<Configurator, "regionType" | "region" | "locale" | "localeRegion" | "unit">;

@@ -1,4 +1,4 @@
-import type { Market } from "./market";
+import type { Market } from "../market";
 
 /** The markets the module runs in, as the configuration describes them. */
 export const markets = {

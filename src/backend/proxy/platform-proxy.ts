@@ -1,4 +1,4 @@
-import { MethodChannel } from "../../platform/channel/method-channel";
+import { MethodChannel } from "@/platform/channel/method-channel";
 // biome-ignore lint/suspicious/noShadowRestrictedNames: `Proxy` is the host's name for one proxy entry; the global is never used here.
 import { type Proxy, readProxyList } from "./proxy";
 

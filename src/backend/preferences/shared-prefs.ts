@@ -1,8 +1,8 @@
-import { EndpointCouponsResult } from "../../contracts/coupon/endpoint-coupons-result";
+import { EndpointCouponsResult } from "@/contracts/coupon/endpoint-coupons-result";
 import {
   RecentlyViewedProductsEntity,
   recentlyViewedProductsEntityEquals,
-} from "../../contracts/favourite/recently-viewed-products-entity";
+} from "@/contracts/favourite/recently-viewed-products-entity";
 import { PreferenceKey } from "./preference-keys";
 import type { PreferencesStore } from "./preferences-store";
 import { sharedPrefs } from "./shared-preferences-store";

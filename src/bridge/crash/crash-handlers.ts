@@ -1,4 +1,4 @@
-import { debugPrint } from "../../platform/debug-print";
+import { debugPrint } from "@/platform/debug-print";
 import { textOf } from "./crash-report";
 import { FirebaseCrashlytics } from "./firebase-crashlytics";
 

@@ -1,6 +1,6 @@
-import { byName } from "../../services/enum-extensions";
 import { BrandType, brandTypes } from "./brand-type";
 import { type DeploymentSettings, deploymentSettings } from "./deployment-settings";
+import { byName } from "./enum-extensions";
 import { RegionType, regionTypes } from "./region-type";
 
 type FeatureFlagValues = { readonly [K in keyof FeatureFlagConfiguration]: FeatureFlagConfiguration[K] };

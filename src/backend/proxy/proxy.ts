@@ -1,4 +1,4 @@
-import { ModuleException } from "../../bridge/module-exception";
+import { ModuleException } from "@/bridge/module-exception";
 
 /** The host's proxy list could not be read; the text names no value of the list, which may hold a password. */
 export class ProxyLookupException extends ModuleException {

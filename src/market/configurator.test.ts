@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { commonPageThemeDataDORN, commonPageThemeDataHV } from "../theme/page-theme";
 import { Configurator, UninitializedFieldError } from "./configurator";
 import { readDeploymentSettings } from "./deployment-settings";
 import {
@@ -50,23 +49,18 @@ describe("Configurator derived values", () => {
   });
 
   it.each([
-    { brand: "hv", brandType: "hv", scheme: "durorevar", theme: "HV" },
-    { brand: "HV", brandType: "hv", scheme: "durorevar", theme: "HV" },
-    { brand: "dn", brandType: "dn", scheme: "zevavov", theme: "DORN" },
-    { brand: "Dn", brandType: "dn", scheme: "durorevar", theme: "HV" },
-    { brand: "zo", brandType: "zo", scheme: "durorevar", theme: "HV" },
-    { brand: "", brandType: "unknown", scheme: "durorevar", theme: "HV" },
-    { brand: "xx", brandType: "unknown", scheme: "durorevar", theme: "HV" },
-  ])(
-    "brand $brand: brandType $brandType, scheme $scheme, $theme theme",
-    ({ brand, brandType, scheme, theme }) => {
-      const config = configurator({ brand });
-      expect(config.brandType).toBe(brandType);
-      expect(config.appScheme).toBe(scheme);
-      const expected = theme === "DORN" ? commonPageThemeDataDORN(config) : commonPageThemeDataHV(config);
-      expect(config.commonThemeData).toBe(expected);
-    },
-  );
+    { brand: "hv", brandType: "hv", scheme: "durorevar" },
+    { brand: "HV", brandType: "hv", scheme: "durorevar" },
+    { brand: "dn", brandType: "dn", scheme: "zevavov" },
+    { brand: "Dn", brandType: "dn", scheme: "durorevar" },
+    { brand: "zo", brandType: "zo", scheme: "durorevar" },
+    { brand: "", brandType: "unknown", scheme: "durorevar" },
+    { brand: "xx", brandType: "unknown", scheme: "durorevar" },
+  ])("brand $brand: brandType $brandType, scheme $scheme", ({ brand, brandType, scheme }) => {
+    const config = configurator({ brand });
+    expect(config.brandType).toBe(brandType);
+    expect(config.appScheme).toBe(scheme);
+  });
 
   it.each([
     { locale: "en", region: "us", localeRegion: "en_US", regionType: "us", unit: "inch" },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { connectFakeHost, type FakeHost, type FakeHostReply } from "../../platform/channel/fake-host-port";
-import { silenceDebugPrint } from "../../platform/debug-print";
-import { Configurator } from "../config/configurator";
+import { Configurator } from "@/market/configurator";
+import { connectFakeHost, type FakeHost, type FakeHostReply } from "@/platform/channel/fake-host-port";
+import { silenceDebugPrint } from "@/platform/debug-print";
 import { installCrashHandlers, reportRenderError, reportUncaughtError } from "./crash-handlers";
 
 const crashChannel = "com.tessmark.customer.app/firebase_crashlytics";

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { expect, it, vi } from "vitest";
-import type { MediaFetch } from "../../platform/media-cache/media-file-cache";
-import { MemoryMediaCacheStorage } from "../../platform/media-cache/memory-media-cache-storage";
-import { openMediaFileCache } from "../../platform/media-cache/open-media-file-cache";
+import type { MediaFetch } from "@/platform/media-cache/media-file-cache";
+import { MemoryMediaCacheStorage } from "@/platform/media-cache/memory-media-cache-storage";
+import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache";
 import { CachedVideoControllerService } from "./cached-video-controller-service";
 
 const url = "https://media.example/clip.webm";

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { Catalogue, featuredProductId } from "../../../dev/backend/catalogue/catalogue";
-import { EndpointL2sResponse } from "../../contracts/product/endpoint-l2s-response";
-import { EndpointProductDetailResponse } from "../../contracts/product/endpoint-product-detail-response";
-import { compiledReader } from "./compile-reader";
-import type { Descriptor } from "./json-type";
-import { int, json, list, map, num, str } from "./json-types";
-import { readValue } from "./read-value";
-import { opt, record, req } from "./record";
+import { compiledReader } from "@/platform/json/compile-reader";
+import type { Descriptor } from "@/platform/json/json-type";
+import { int, json, list, map, num, str } from "@/platform/json/json-types";
+import { readValue } from "@/platform/json/read-value";
+import { opt, record, req } from "@/platform/json/record";
+import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
+import { EndpointL2sResponse } from "./product/endpoint-l2s-response";
+import { EndpointProductDetailResponse } from "./product/endpoint-product-detail-response";
 
 const Inner = record("Inner", { n: req(int), s: opt(str) });
 const Shape = record("Shape", {
@@ -64,9 +64,9 @@ describe("compiled readers", () => {
       throw new EvalError("blocked by the content security policy");
     });
     try {
-      const layer = await import("./record");
-      const types = await import("./json-types");
-      const compiler = await import("./compile-reader");
+      const layer = await import("@/platform/json/record");
+      const types = await import("@/platform/json/json-types");
+      const compiler = await import("@/platform/json/compile-reader");
       const Stock = layer.record("Stock", { quantity: layer.req(types.int) });
       expect(compiler.compiledReader(Stock)).toBeUndefined();
       expect(Stock.read({ quantity: 3 })).toEqual({ quantity: 3 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EndpointCouponsResult } from "../../contracts/coupon/endpoint-coupons-result";
+import { EndpointCouponsResult } from "@/contracts/coupon/endpoint-coupons-result";
 import { MemoryPreferenceKeyStore } from "./preference-key-store";
 import { encryptedPreferenceKeys } from "./preference-keys";
 import { PreferencesStore } from "./preferences-store";

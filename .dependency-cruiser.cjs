@@ -1,0 +1,61 @@
+// Import rules of src/: each folder imports only from the folders listed before it in src/README.md's table,
+// so the layer order is written down once, where people read it.
+const { readFileSync } = require("node:fs");
+const { join } = require("node:path");
+
+const table = readFileSync(join(__dirname, "src/README.md"), "utf8");
+const layers = [...table.matchAll(/^\| ([a-z0-9-]+)\/ \|/gm)].map((match) => match[1]);
+if (layers.length < 2) throw new Error("src/README.md lists no layer table");
+
+const upwardRules = layers.slice(0, -1).map((layer, index) => ({
+  name: `${layer}-imports-downward`,
+  comment: `src/${layer}/ imports only from ${layers.slice(0, index).join(", ") || "no other folder"}`,
+  severity: "error",
+  from: { path: `^src/${layer}/` },
+  to: { path: `^src/(${layers.slice(index + 1).join("|")})/` },
+}));
+
+// Recursive records and models (a content component holds content components) cycle inside their folder;
+// a cycle that leaves its folder would tie two layers together.
+const folderCycleRules = layers.map((layer) => ({
+  name: `${layer}-in-no-folder-cycle`,
+  severity: "error",
+  from: { path: `^src/${layer}/` },
+  to: { circular: true, viaSomeNot: `^src/${layer}/` },
+}));
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    ...upwardRules,
+    ...folderCycleRules,
+    {
+      name: "src-stays-out-of-dev",
+      comment: "only tests read the stand-ins",
+      severity: "error",
+      from: { path: "^src/", pathNot: "\\.test\\.tsx?$|/test-support/" },
+      to: { path: "^(dev|e2e|bench|scripts)/" },
+    },
+    {
+      name: "test-support-only-in-tests",
+      comment: "test support is imported by tests and other test support only",
+      severity: "error",
+      from: { path: "^src/", pathNot: "\\.test\\.tsx?$|/test-support/" },
+      to: { path: "/test-support/" },
+    },
+    {
+      name: "folder-is-a-layer",
+      comment: "every folder of src/ is a row of src/README.md's table",
+      severity: "error",
+      from: { path: `^src/(?!(${layers.join("|")})/)[^/]+/` },
+      to: {},
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "^(node_modules|dist|dist-host)/" },
+    tsConfig: { fileName: "tsconfig.json" },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".mjs", ".json"] },
+  },
+};
