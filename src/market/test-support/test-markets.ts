@@ -1,9 +1,9 @@
-import type { Market } from "../market";
+import { testConfigurator } from "./test-configurator";
 
-/** The markets the module runs in, as the configuration describes them. */
+/** The markets the module runs in, as the configuration derives them from a start. */
 export const markets = {
-  japan: { regionType: "jp", region: "jp", locale: "ja", localeRegion: "ja_JP", unit: "cm" },
-  japanInEnglish: { regionType: "jp", region: "jp", locale: "en", localeRegion: "en_JP", unit: "cm" },
-  unitedStates: { regionType: "us", region: "us", locale: "en", localeRegion: "en_US", unit: "inch" },
-  korea: { regionType: "unknown", region: "kr", locale: "ko", localeRegion: "ko_KR", unit: "cm" },
-} as const satisfies Record<string, Market>;
+  japan: testConfigurator(),
+  japanInEnglish: testConfigurator({ locale: "en" }),
+  unitedStates: testConfigurator({ region: "us", locale: "en" }),
+  korea: testConfigurator({ region: "kr", locale: "ko" }),
+};

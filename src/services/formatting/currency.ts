@@ -6,7 +6,11 @@ import { marketCurrency } from "@/market/market-currency";
  * An amount in the standard currency format of the configured locale and market, with the given symbol in
  * place of the currency's own; the decimals are those of the market's currency.
  */
-export function currency(amount: number, symbol: string, market: Market = Configurator.instance): string {
+export function currency(
+  amount: number,
+  symbol: string,
+  market: Pick<Market, "localeRegion" | "region"> = Configurator.instance,
+): string {
   const format = new Intl.NumberFormat(intlLocale(market.localeRegion), {
     style: "currency",
     currency: marketCurrency(market.region),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { markets } from "@/market/test-support/test-markets";
 import { getLimitedPurchaseText } from "./limited-purchase-text";
 import { getLocalizedGenderName } from "./localized-gender-name";
@@ -27,20 +28,31 @@ describe("getLimitedPurchaseText", () => {
   });
 });
 
-describe("getLocalizedGenderName", () => {
-  const unisex = { getTextUnisex: () => "Unisex" };
-  const lowerCaseTexts = { text_men: "men", text_women: "Women", text_kids: "Kids", text_baby: "baby" };
+describe("getLocalizedGenderName", async () => {
+  const lowerCaseMessages = {
+    text_men: "men",
+    text_women: "Women",
+    text_kids: "Kids",
+    text_baby: "baby",
+    text_unisex_hv: "Unisex",
+    text_unisex_zo: "unisex zo",
+  };
+  const lowerCaseTexts = await S.load(
+    { languageCode: "en" },
+    new MessageCatalogs({ en: async () => ({ localeName: "en", messages: lowerCaseMessages }) }),
+  );
   it.each([
-    { code: "MEN", name: "MEN" },
-    { code: "WOMEN", name: "WOMEN" },
-    { code: "KIDS", name: "KIDS" },
-    { code: "BABY", name: "BABY" },
-    { code: "UNISEX", name: "UNISEX" },
-    { code: "men", name: "" },
-    { code: "", name: "" },
-    { code: null, name: "" },
-  ])("$code gives '$name'", ({ code, name }) => {
-    expect(getLocalizedGenderName(code, lowerCaseTexts, unisex)).toBe(name);
+    { code: "MEN", brand: "hv", name: "MEN" },
+    { code: "WOMEN", brand: "hv", name: "WOMEN" },
+    { code: "KIDS", brand: "hv", name: "KIDS" },
+    { code: "BABY", brand: "hv", name: "BABY" },
+    { code: "UNISEX", brand: "hv", name: "UNISEX" },
+    { code: "UNISEX", brand: "zo", name: "UNISEX ZO" },
+    { code: "men", brand: "hv", name: "" },
+    { code: "", brand: "hv", name: "" },
+    { code: null, brand: "hv", name: "" },
+  ])("$code of brand $brand gives '$name'", ({ code, brand, name }) => {
+    expect(getLocalizedGenderName(code, lowerCaseTexts, testConfigurator({ brand }))).toBe(name);
   });
 });
 

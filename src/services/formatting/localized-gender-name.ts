@@ -2,20 +2,14 @@ import { LocalizationUtility } from "@/l10n/localization-utility";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 
-type GenderTexts = Pick<S, "text_men" | "text_women" | "text_kids" | "text_baby">;
-type UnisexText = Pick<LocalizationUtility, "getTextUnisex">;
-
-const configuredUtility = (): UnisexText =>
-  new LocalizationUtility(() => {
-    const configurator = Configurator.instance;
-    return { brand: configurator.brandType, region: configurator.region, locale: configurator.locale };
-  });
+/** The unisex text differs by brand; the other gender names are the same for every brand. */
+type GenderMarket = Pick<Configurator, "brandType" | "region" | "locale">;
 
 /** The localized name of a gender code in upper case; codes match exactly, and any other code gives "". */
 export function getLocalizedGenderName(
   code: string | null | undefined,
-  texts: GenderTexts = S.current,
-  localization: UnisexText = configuredUtility(),
+  texts: S = S.current,
+  market: GenderMarket = Configurator.instance,
 ): string {
   switch (code) {
     case "MEN":
@@ -27,7 +21,12 @@ export function getLocalizedGenderName(
     case "BABY":
       return texts.text_baby.toUpperCase();
     case "UNISEX":
-      return localization.getTextUnisex().toUpperCase();
+      return new LocalizationUtility(
+        () => ({ brand: market.brandType, region: market.region, locale: market.locale }),
+        () => texts,
+      )
+        .getTextUnisex()
+        .toUpperCase();
     default:
       return "";
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { markets } from "@/market/test-support/test-markets";
 import { currency } from "./currency";
 import { formatAsPrice } from "./format-as-price";
@@ -16,7 +17,7 @@ describe("formatAsPrice", () => {
   });
 
   it("uses the locale's own grouping and decimal marks", () => {
-    const german = { ...markets.unitedStates, locale: "de" };
+    const german = testConfigurator({ region: "us", locale: "de" });
     expect(formatAsPrice(1990, german)).toBe("1.990,00");
   });
 });

@@ -16,7 +16,10 @@ function feetAndInchesText(inches: number): string {
 }
 
 /** A customer's height: inches in the United States, centimetres with the market's unit elsewhere. */
-export function getUserHeightString(height: number, market: Market = Configurator.instance): string {
+export function getUserHeightString(
+  height: number,
+  market: Pick<Market, "regionType" | "unit"> = Configurator.instance,
+): string {
   if (market.regionType === RegionType.us) return feetAndInchesText(height);
   return height === 0 ? `-${market.unit}` : `${height}${market.unit}`;
 }

@@ -1,16 +1,10 @@
 import { Configurator } from "@/market/configurator";
 import { encodeUrlValue } from "./percent-encoding";
 
-let cached: string | undefined;
+/** What addresses the brand's web store in the customer's market: its origin, the region and the language. */
+export type StoreSite = Pick<Configurator, "host" | "region" | "locale">;
 
-/**
- * The brand's web origin with market and language, for example the origin and "/jp/ja"; worked out on first
- * use and kept, since the start arguments do not change while the module runs.
- */
-export function domainLanguageRegion(): string {
-  if (cached === undefined) {
-    const { host, region, locale } = Configurator.instance;
-    cached = `${host}/${encodeUrlValue(region)}/${encodeUrlValue(locale)}`;
-  }
-  return cached;
+/** The brand's web origin with market and language, for example the origin and "/jp/ja". */
+export function domainLanguageRegion(site: StoreSite = Configurator.instance): string {
+  return `${site.host}/${encodeUrlValue(site.region)}/${encodeUrlValue(site.locale)}`;
 }

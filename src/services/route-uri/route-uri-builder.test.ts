@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { UriFormatException } from "@/bridge/encode-if-needed";
-import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { appendOptionsQueries } from "./append-options-queries";
 import { domainLanguageRegion } from "./domain-language-region";
 import { buildQueriesWithOptions, type RouteOptions } from "./route-query";
@@ -12,17 +12,7 @@ import {
   buildSearchUri,
 } from "./route-uri-builder";
 
-const start = {
-  env: "test",
-  region: "jp",
-  locale: "ja",
-  sessionId: "s",
-  trackingId: "t",
-  appPlatform: "android",
-};
-beforeEach(() => {
-  Configurator.instance.fill({ ...start, brand: "hv" });
-});
+const hv = testConfigurator();
 
 describe("buildQueriesWithOptions", () => {
   it.each([
@@ -58,27 +48,29 @@ describe("app routes", () => {
   it.each([
     {
       name: "search history without text",
-      uri: () => buildSearchHistoryUri({ searchBarText: "" }),
+      uri: () => buildSearchHistoryUri({ searchBarText: "" }, hv),
       is: "durorevar://search/history",
     },
     {
       name: "search history with no argument",
-      uri: () => buildSearchHistoryUri(),
+      uri: () => buildSearchHistoryUri(undefined, hv),
       is: "durorevar://search/history",
     },
     {
       name: "search history with spaces and a plus",
-      uri: () => buildSearchHistoryUri({ searchBarText: "white shirt+" }),
+      uri: () => buildSearchHistoryUri({ searchBarText: "white shirt+" }, hv),
       is: "durorevar://search/history?searchBarText=white%20shirt%2B",
     },
     {
       name: "recommendation-engine list from the product page",
       uri: () =>
-        buildPLPCertonaUri("product1_rr,product2_rr", "product1_rr", "APPPRODUCT", {
-          eventId: "EV 1",
-          itemIds: "E1;E2",
-          isFromPDP: true,
-        }),
+        buildPLPCertonaUri(
+          "product1_rr,product2_rr",
+          "product1_rr",
+          "APPPRODUCT",
+          { eventId: "EV 1", itemIds: "E1;E2", isFromPDP: true },
+          hv,
+        ),
       is:
         "durorevar://plp/certona?eventId=EV%201&isFromPDP=true&itemIds=E1%3BE2" +
         "&schemes=product1_rr%2Cproduct2_rr&targetScheme=product1_rr&url=APPPRODUCT",
@@ -86,20 +78,20 @@ describe("app routes", () => {
     {
       name: "recommendation-engine list of a store page, every key",
       uri: () =>
-        buildPLPCertonaUri("gender1_rr", "gender1_rr", "APPHOME", {
-          gender: "women",
-          eventId: "EV",
-          itemIds: "E1",
-          storeId: "100001",
-          title: "Ranking & more",
-        }),
+        buildPLPCertonaUri(
+          "gender1_rr",
+          "gender1_rr",
+          "APPHOME",
+          { gender: "women", eventId: "EV", itemIds: "E1", storeId: "100001", title: "Ranking & more" },
+          hv,
+        ),
       is:
         "durorevar://plp/certona?eventId=EV&gender=women&isFromPDP=false&itemIds=E1&schemes=gender1_rr" +
         "&storeId=100001&targetScheme=gender1_rr&title=Ranking%20%26%20more&url=APPHOME",
     },
     {
       name: "second recommendation source",
-      uri: () => buildPLPRecommendationUri("men", "E1,E2", "association_view", "Often viewed"),
+      uri: () => buildPLPRecommendationUri("men", "E1,E2", "association_view", "Often viewed", hv),
       is:
         "durorevar://plp/recommendation?gender=men&isAreaAvailable=false&isDiscount=false&isLimitedOffer=false" +
         "&isNew=false&itemIds=E1%2CE2&schema=association_view&title=Often%20viewed",
@@ -109,8 +101,7 @@ describe("app routes", () => {
   });
 
   it("uses the third brand's app scheme", () => {
-    Configurator.instance.fill({ ...start, brand: "dn" });
-    expect(buildSearchHistoryUri({ searchBarText: "ドレス" })).toBe(
+    expect(buildSearchHistoryUri({ searchBarText: "ドレス" }, testConfigurator({ brand: "dn" }))).toBe(
       "zevavov://search/history?searchBarText=%E3%83%89%E3%83%AC%E3%82%B9",
     );
   });
@@ -120,30 +111,30 @@ describe("web routes", () => {
   it.each([
     {
       name: "a search of two words",
-      uri: () => buildSearchUri("linen shirt"),
+      uri: () => buildSearchUri("linen shirt", {}, hv),
       is: "/search?q=linen%20shirt&resetSortRelaxation=false",
     },
     {
       name: "a relaxed search with a plus and an ampersand",
-      uri: () => buildSearchUri("a+b&c=d", { relaxationFlag: true }),
+      uri: () => buildSearchUri("a+b&c=d", { relaxationFlag: true }, hv),
       is: "/search?q=a%2Bb%26c%3Dd&resetSortRelaxation=true",
     },
     {
       name: "a search without keyword",
-      uri: () => buildSearchUri(""),
+      uri: () => buildSearchUri("", {}, hv),
       is: "/search?resetSortRelaxation=false",
     },
     {
       name: "a category list",
-      uri: () => buildPLPCategoryUri(["women", "tops & shirts", "a/b?c#d", "x+y"]),
+      uri: () => buildPLPCategoryUri(["women", "tops & shirts", "a/b?c#d", "x+y"], hv),
       is: "/women/tops%20&%20shirts/a%2Fb%3Fc%23d/x%20y",
     },
   ])("$name", ({ uri, is }) => {
-    expect(uri()).toBe(`${domainLanguageRegion()}${is}`);
+    expect(uri()).toBe(`${domainLanguageRegion(hv)}${is}`);
   });
 
   it("stands on the brand's web origin with market and language", () => {
-    expect(domainLanguageRegion()).toBe(`${Configurator.instance.host}/jp/ja`);
+    expect(domainLanguageRegion(hv)).toBe(`${hv.host}/jp/ja`);
   });
 });
 

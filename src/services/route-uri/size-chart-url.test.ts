@@ -1,22 +1,14 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { Configurator } from "@/market/configurator";
+import { describe, expect, it } from "vitest";
 import { deploymentSettings } from "@/market/deployment-settings";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { getSizeChartUrl } from "./size-chart-url";
 
-const fill = (brand: string) =>
-  Configurator.instance.fill({
-    env: "test",
-    brand,
-    region: "jp",
-    locale: "ja",
-    sessionId: "s",
-    trackingId: "t",
-    appPlatform: "android",
-  });
-beforeEach(() => fill("hv"));
+const hv = testConfigurator();
+
+type Arguments = [productId: string, l1Id: string, priceGroup: string, size: string, storeId: string];
 
 describe("getSizeChartUrl", () => {
-  const page = () => `${Configurator.instance.host}/jp/ja/products/E1/00/size`;
+  const page = () => `${hv.host}/jp/ja/products/E1/00/size`;
   it.each([
     {
       name: "with a size and a store",
@@ -37,16 +29,12 @@ describe("getSizeChartUrl", () => {
     { name: "without a product id", args: ["", "E1-000", "00", "M", ""], is: () => null },
     { name: "without a price group", args: ["E1", "E1-000", "", "M", ""], is: () => null },
     { name: "without an L1 id", args: ["E1", "", "00", "M", ""], is: () => null },
-  ] as Array<{ name: string; args: Parameters<typeof getSizeChartUrl>; is: () => string | null }>)(
-    "$name",
-    ({ args, is }) => {
-      expect(getSizeChartUrl(...args)).toBe(is());
-    },
-  );
+  ] as Array<{ name: string; args: Arguments; is: () => string | null }>)("$name", ({ args, is }) => {
+    expect(getSizeChartUrl(...args, hv)).toBe(is());
+  });
 
   it("gives the third brand's page by L1 id on its production web store", () => {
-    fill("dn");
-    expect(getSizeChartUrl("E1", "E1-000", "00", "M", "100001")).toBe(
+    expect(getSizeChartUrl("E1", "E1-000", "00", "M", "100001", testConfigurator({ brand: "dn" }))).toBe(
       `${deploymentSettings().dnProductionOrigin}/jp/ja/size/E1-000_size.html`,
     );
   });

@@ -1,6 +1,7 @@
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
 import { deploymentSettings } from "@/market/deployment-settings";
+import { domainLanguageRegion, type StoreSite } from "./domain-language-region";
 import { encodeUrlValue as v } from "./percent-encoding";
 
 /**
@@ -13,14 +14,14 @@ export function getSizeChartUrl(
   priceGroup: string,
   sizeDisplayCode: string,
   storeId: string,
+  market: StoreSite & Pick<Configurator, "brandType"> = Configurator.instance,
 ): string | null {
   if (productId === "" || priceGroup === "" || l1Id === "") return null;
-  const configurator = Configurator.instance;
-  if (configurator.brandType === BrandType.dn) {
+  if (market.brandType === BrandType.dn) {
     return `${deploymentSettings().dnProductionOrigin}/jp/ja/size/${v(l1Id)}_size.html`;
   }
   const page =
-    `${configurator.host}/${v(configurator.region)}/${v(configurator.locale)}/products/${v(productId)}/` +
+    `${domainLanguageRegion(market)}/products/${v(productId)}/` +
     `${v(priceGroup)}/size?sizeDisplayCode=${v(sizeDisplayCode)}`;
   return storeId === "" ? page : `${page}&storeId=${v(storeId)}`;
 }

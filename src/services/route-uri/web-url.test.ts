@@ -1,61 +1,60 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { Configurator } from "@/market/configurator";
+import { describe, expect, it } from "vitest";
 import { outsidePageHosts, readOutsidePageHosts } from "@/market/outside-page-hosts";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { domainLanguageRegion } from "./domain-language-region";
 import { WebUrl } from "./web-url";
 
-const start = { env: "test", locale: "ja", sessionId: "s", trackingId: "t", appPlatform: "android" };
-const fill = (brand: string, region: string, locale = "ja") =>
-  Configurator.instance.fill({ ...start, brand, region, locale });
-beforeEach(() => {
-  fill("hv", "jp");
-});
+const hv = testConfigurator();
 
 describe("web store pages", () => {
   it.each([
-    { name: "cart", url: () => WebUrl.cart(), is: "/cart" },
-    { name: "purchase history", url: () => WebUrl.purchaseHistory(), is: "/member/purchase/history" },
-    { name: "order detail", url: () => WebUrl.orderDetail("ORD-1"), is: "/member/orders/online-store/ORD-1" },
+    { name: "cart", url: () => WebUrl.cart(hv), is: "/cart" },
+    { name: "purchase history", url: () => WebUrl.purchaseHistory(hv), is: "/member/purchase/history" },
+    {
+      name: "order detail",
+      url: () => WebUrl.orderDetail("ORD-1", hv),
+      is: "/member/orders/online-store/ORD-1",
+    },
     {
       name: "order detail of an odd number",
-      url: () => WebUrl.orderDetail("1/2?x"),
+      url: () => WebUrl.orderDetail("1/2?x", hv),
       is: "/member/orders/online-store/1%2F2%3Fx",
     },
-    { name: "store selection", url: () => WebUrl.storeSelection(), is: "/feature/store-selection" },
+    { name: "store selection", url: () => WebUrl.storeSelection(hv), is: "/feature/store-selection" },
     {
       name: "product pickups",
-      url: () => WebUrl.productPickups("limited-offers", "women"),
+      url: () => WebUrl.productPickups("limited-offers", "women", hv),
       is: "/feature/limited-offers/women",
     },
     {
       name: "floor map",
-      url: () => WebUrl.floorMap("100001", "09"),
+      url: () => WebUrl.floorMap("100001", "09", hv),
       is: "/floormap/?store_id=100001&l1_color=09&lang=ja",
     },
     {
       name: "floor map of an id that tries to add a key",
-      url: () => WebUrl.floorMap("1&lang=en", "09"),
+      url: () => WebUrl.floorMap("1&lang=en", "09", hv),
       is: "/floormap/?store_id=1%26lang%3Den&l1_color=09&lang=ja",
     },
     {
       name: "store mode floor map",
-      url: () => WebUrl.storeModeFloorMap("100001", "09", "3F"),
+      url: () => WebUrl.storeModeFloorMap("100001", "09", "3F", hv),
       is: "/floormap/?storemode=on&store_id=100001&l1_color=09&floorId=3F&lang=ja",
     },
     {
       name: "store mode floor map with a highlight",
-      url: () => WebUrl.storeModeFloorMapWithHighlight("100001", "09", "3F", "E1,E2"),
+      url: () => WebUrl.storeModeFloorMapWithHighlight("100001", "09", "3F", "E1,E2", hv),
       is: "/floormap/?storemode=on&store_id=100001&l1_color=09&floorId=3F&lang=ja&highlight=E1%2CE2",
     },
-    { name: "body measurement", url: () => WebUrl.bodyGram(), is: "/navigation/bodygram.html" },
+    { name: "body measurement", url: () => WebUrl.bodyGram(hv), is: "/navigation/bodygram.html" },
     {
       name: "outfit gallery user",
-      url: () => WebUrl.officialStylingUser("u 1"),
+      url: () => WebUrl.officialStylingUser("u 1", hv),
       is: "/lookfolio/wearloop/user/u%201",
     },
-    { name: "Veldro guide", url: () => WebUrl.veldro(), is: "/contents/feature/shopping-guide/veldro" },
+    { name: "Veldro guide", url: () => WebUrl.veldro(hv), is: "/contents/feature/shopping-guide/veldro" },
   ])("$name", ({ url, is }) => {
-    expect(url()).toBe(`${domainLanguageRegion()}${is}`);
+    expect(url()).toBe(`${domainLanguageRegion(hv)}${is}`);
   });
 });
 
@@ -124,8 +123,7 @@ describe("outside pages by brand and market", () => {
       is: "https://unknown-brand-for-find-a-store/jp/ja/?mode=simple",
     },
   ] as const)("$page for $brand in $region", ({ brand, region, page, is }) => {
-    fill(brand, region);
-    expect(WebUrl[page]()).toBe(is);
+    expect(WebUrl[page](testConfigurator({ brand, region }))).toBe(is);
   });
 
   it("takes the hosts of the build's settings and refuses one that is not a host name", () => {

@@ -1,21 +1,13 @@
 import { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
 import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { domainLanguageRegion } from "@/services/route-uri/domain-language-region";
 import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import { toTKCMSBusinessModel } from "../mapping/tk-cms-model-converter";
 
 /** Starts the module for the main brand in Japan and gives the web origin that site paths are put behind. */
 export function startForContent(): string {
-  Configurator.instance.fill({
-    env: "test",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "s",
-    trackingId: "t",
-    appPlatform: "android",
-  });
-  return domainLanguageRegion();
+  return domainLanguageRegion(testConfigurator({}, Configurator.instance));
 }
 
 /** One component read from page JSON, as the content repository hands it on. */
