@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { type CertonaEventClient, CertonaManager } from "./certona-manager";
 import type { AddToCartBusinessModel } from "./models/add-to-cart-business-model";
@@ -16,15 +17,7 @@ import {
 
 const settings = readDeploymentSettings({});
 const configurator = (env: string) =>
-  new Configurator(settings).fill({
-    env,
-    brand: "hv",
-    region: "us",
-    locale: "en",
-    sessionId: "session-1",
-    trackingId: "tracking-7",
-    appPlatform: "android",
-  });
+  testConfigurator({ env, region: "us", locale: "en", trackingId: "tracking-7" }, new Configurator(settings));
 
 type EngineCall = Parameters<CertonaEventClient["sendCertonaEvent"]>;
 function fakeEngine() {
@@ -92,15 +85,7 @@ const cart: AddToCartBusinessModel = {
 
 describe("an add-to-basket tap", () => {
   beforeEach(() => {
-    Configurator.instance.fill({
-      env: "test",
-      brand: "hv",
-      region: "jp",
-      locale: "ja",
-      sessionId: "session-1",
-      trackingId: "tracking-1",
-      appPlatform: "android",
-    });
+    testConfigurator({}, Configurator.instance);
   });
 
   it.each([

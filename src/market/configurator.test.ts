@@ -7,6 +7,7 @@ import {
   FeatureFlagConfigurationHvUs,
 } from "./feature-flag-configuration";
 import type { StartArguments } from "./start-arguments";
+import { testConfigurator } from "./test-support/test-configurator";
 
 const settings = readDeploymentSettings({
   VITE_HV_PRODUCTION_ORIGIN: "https://www.hv.example",
@@ -15,18 +16,8 @@ const settings = readDeploymentSettings({
   VITE_DN_TEST_ORIGIN: "https://test.dn.example",
 });
 
-function configurator(start: Partial<StartArguments> = {}): Configurator {
-  return new Configurator(settings).fill({
-    env: "test",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "session-1",
-    trackingId: "tracking-1",
-    appPlatform: "android",
-    ...start,
-  });
-}
+const configurator = (start: Partial<StartArguments> = {}) =>
+  testConfigurator(start, new Configurator(settings));
 
 describe("Configurator derived values", () => {
   it.each([
@@ -99,7 +90,7 @@ describe("Configurator derived values", () => {
       config.locale,
       config.trackingId,
       config.appPlatform,
-    ]).toEqual(["test", "hv", "jp", "ja", "tracking-1", "android"]);
+    ]).toEqual(["test", "hv", "jp", "ja", "T-1", "android"]);
     expect(config.featureFlagConfiguration).toBeInstanceOf(FeatureFlagConfigurationHvJp);
   });
 });

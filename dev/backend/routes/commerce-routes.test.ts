@@ -18,6 +18,7 @@ import { BFFException } from "@/contracts/common/bff-exception";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { createStandInBackend } from "../backend-server";
 import { Catalogue, featuredProductId } from "../catalogue/catalogue";
 import { type Store, storesOf } from "../catalogue/stores";
@@ -34,15 +35,7 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 /** A module start against the stand-in: its own session (or none yet) and the host's saved session ids. */
 function start(sessionId: string) {
   const settings = readDeploymentSettings({ VITE_BACKEND_ORIGIN: origin });
-  const configurator = new Configurator(settings).fill({
-    env: "production",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId,
-    trackingId: "T-1",
-    appPlatform: "android",
-  });
+  const configurator = testConfigurator({ env: "production", sessionId }, new Configurator(settings));
   const saved: string[] = [];
   const options: RepositoryOptions = {
     configurator,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { PathSegmentError } from "../encode-path-segment";
@@ -18,15 +19,7 @@ const noHost: SessionCalls = {
 };
 
 function apiClient(baseUrl?: string, ...answers: FakeAnswer[]) {
-  const configurator = new Configurator(settings).fill({
-    env: "production",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "S-1",
-    trackingId: "T-1",
-    appPlatform: "android",
-  });
+  const configurator = testConfigurator({ env: "production" }, new Configurator(settings));
   const network = fakeAdapter(...answers);
   const repository = new ApiRepository(baseUrl, {
     configurator,

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BodyGramType, bodyGramType } from "@/contracts/body-measurement/body-gram-js-object";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { type FakeAnswer, fakeAdapter } from "../http/fake-adapter";
@@ -24,15 +25,7 @@ const settings = readDeploymentSettings({
 const api = "https://api.measure.example/v2/";
 
 function setup(env = "stgcanary", ...answers: FakeAnswer[]) {
-  const configurator = new Configurator(settings).fill({
-    env,
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "S-1",
-    trackingId: "T-1",
-    appPlatform: "android",
-  });
+  const configurator = testConfigurator({ env }, new Configurator(settings));
   const store = PreferencesStore.load({
     storage: new MemoryTextStorage(),
     keyStore: new MemoryPreferenceKeyStore(),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { type FakeAnswer, fakeAdapter } from "../http/fake-adapter";
 import { Repository } from "../http/repository";
 import { ApiCacheHelper } from "./api-cache-helper";
@@ -15,18 +16,10 @@ function setup(
 ) {
   let now = Date.UTC(2024, 0, 1);
   const cache = new ApiCacheHelper(store ?? new MemoryResponseStore(), () => now);
-  const configurator = new Configurator(
-    readDeploymentSettings({ VITE_HV_TEST_ORIGIN: "https://test.hv.example" }),
+  const configurator = testConfigurator(
+    {},
+    new Configurator(readDeploymentSettings({ VITE_HV_TEST_ORIGIN: "https://test.hv.example" })),
   );
-  configurator.fill({
-    env: "test",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "S-1",
-    trackingId: "T",
-    appPlatform: "android",
-  });
   const saveSessionIdCall = vi.fn(async () => {});
   const network = fakeAdapter(...answers);
   const repo = new Repository(undefined, {

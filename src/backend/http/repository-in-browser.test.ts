@@ -2,6 +2,7 @@
 import { expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { fakeAdapter } from "./fake-adapter";
@@ -9,15 +10,10 @@ import { Repository } from "./repository";
 
 it("in the browser sets the canary cookie through the document and sends no Cookie or User-Agent header", async () => {
   const origin = window.location.origin;
-  const configurator = new Configurator(readDeploymentSettings({ VITE_HV_TEST_ORIGIN: origin })).fill({
-    env: "stgcanary",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "S-1",
-    trackingId: "T-1",
-    appPlatform: "android",
-  });
+  const configurator = testConfigurator(
+    { env: "stgcanary" },
+    new Configurator(readDeploymentSettings({ VITE_HV_TEST_ORIGIN: origin })),
+  );
   const written: string[] = [];
   vi.spyOn(document, "cookie", "set").mockImplementation((text: string) => {
     written.push(text);

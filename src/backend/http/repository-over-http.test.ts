@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { Repository } from "./repository";
@@ -25,15 +26,10 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 it("over a real connection sends the defaults, renews once and adopts the new session id", async () => {
-  const configurator = new Configurator(readDeploymentSettings({ VITE_HV_TEST_ORIGIN: origin })).fill({
-    env: "stgcanary",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "S-1",
-    trackingId: "T-1",
-    appPlatform: "android",
-  });
+  const configurator = testConfigurator(
+    { env: "stgcanary" },
+    new Configurator(readDeploymentSettings({ VITE_HV_TEST_ORIGIN: origin })),
+  );
   const saved: string[] = [];
   const repo = new Repository(undefined, {
     configurator,

@@ -6,6 +6,7 @@ import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import type { StartArguments } from "@/market/start-arguments";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { fakeAdapter } from "./fake-adapter";
@@ -20,18 +21,8 @@ const settings = readDeploymentSettings({
 const backend = "https://www.hv.example/jp/api/native-app/v5/ja";
 const expired = { status: 401, data: { status: "nok", error: { code: 201 } } };
 
-function configurator(start: Partial<StartArguments> = {}): Configurator {
-  return new Configurator(settings).fill({
-    env: "production",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "S-1",
-    trackingId: "T-1",
-    appPlatform: "android",
-    ...start,
-  });
-}
+const configurator = (start: Partial<StartArguments> = {}) =>
+  testConfigurator({ env: "production", ...start }, new Configurator(settings));
 
 /** Host session calls that record themselves; the session-id reply sets `next` as the new id. */
 function fakeHost(config: Configurator, next = "S-2", failRefresh?: unknown) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { fakeAdapter } from "../http/fake-adapter";
 import { CertonaRepository } from "./certona-repository";
 
@@ -10,15 +11,7 @@ const settings = readDeploymentSettings({
 });
 
 function repository(env: string, region = "jp", answer = {}) {
-  const configurator = new Configurator(settings).fill({
-    env,
-    brand: "hv",
-    region,
-    locale: "ja",
-    sessionId: "S-1",
-    trackingId: "T-1",
-    appPlatform: "android",
-  });
+  const configurator = testConfigurator({ env, region }, new Configurator(settings));
   const network = fakeAdapter(answer);
   const repo = new CertonaRepository({
     configurator,

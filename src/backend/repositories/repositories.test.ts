@@ -4,6 +4,7 @@ import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import { RegionType } from "@/market/region-type";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { type FakeAnswer, fakeAdapter } from "../http/fake-adapter";
@@ -24,17 +25,8 @@ import { TypeAheadRepository } from "./type-ahead-repository";
 const settings = readDeploymentSettings({ VITE_HV_PRODUCTION_ORIGIN: "https://www.hv.example" });
 const bff = "https://www.hv.example/jp/api/native-app/v5/ja";
 
-function configurator(brand = "hv", region = "jp") {
-  return new Configurator(settings).fill({
-    env: "production",
-    brand,
-    region,
-    locale: "ja",
-    sessionId: "S-1",
-    trackingId: "T-1",
-    appPlatform: "android",
-  });
-}
+const configurator = (brand = "hv", region = "jp") =>
+  testConfigurator({ env: "production", brand, region }, new Configurator(settings));
 
 function options(answers: FakeAnswer[] = [], config = configurator()) {
   const network = fakeAdapter(...answers);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { connectFakeHost, type FakeHost, type FakeHostReply } from "@/platform/channel/fake-host-port";
 import { silenceDebugPrint } from "@/platform/debug-print";
 import { installCrashHandlers, reportRenderError, reportUncaughtError } from "./crash-handlers";
@@ -115,15 +116,7 @@ describe("crash hooks", () => {
 
 describe("crash report texts", () => {
   it("carry neither the session id nor the tracking id", async () => {
-    Configurator.instance.fill({
-      env: "test",
-      brand: "hv",
-      region: "jp",
-      locale: "ja",
-      sessionId: "session-5f1e2d",
-      trackingId: "tracking-9a8b7c",
-      appPlatform: "android",
-    });
+    testConfigurator({ sessionId: "session-5f1e2d", trackingId: "tracking-9a8b7c" }, Configurator.instance);
     await reportUncaughtError(new Error("session session-5f1e2d of tracking-9a8b7c expired"));
     expect(reports()[0]?.exception).toBe("Error: session <redacted> of <redacted> expired");
   });
