@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { StylingType } from "@/bridge/models/styling-type";
 import { InventoryCondition } from "@/models/product/inventory-condition";
 import { analyticsEventAreas } from "./analytics-events";
 import { AnalyticsManager } from "./analytics-manager";
@@ -10,7 +11,6 @@ import { Gender } from "./models/gender";
 import { OpenReviewsPosition } from "./models/open-reviews-position";
 import type { ProductDetailBusinessModel } from "./models/product-detail-business-model";
 import { SortOption } from "./models/sort-option";
-import { StylingType } from "./models/styling-type";
 import { OldGAEvent } from "./old-ga-event";
 import { ScreenNameForAnalytics } from "./screen-name-for-analytics";
 import {

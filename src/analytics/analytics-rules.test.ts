@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { analyticsPair, genderLabelOf } from "./cms-analytics-label";
-import { stylingTypeOfCode } from "./models/styling-type";
 import { pdpAccordionAction } from "./pdp-accordion-action";
 import { trendwordLabel, typeaheadSearchTerm } from "./search-item-term";
 import { typeaheadShowLabel } from "./typeahead-show-label";
@@ -55,14 +54,5 @@ describe("the rules that choose what an event sends", () => {
     { gender: undefined, label: undefined },
   ])("the gender $gender labels content as $label", ({ gender, label }) => {
     expect(genderLabelOf(gender)).toBe(label);
-  });
-
-  it.each([
-    { code: "lf", type: "lf" },
-    { code: "wl", type: "wl" },
-    { code: "xx", type: "wl" },
-    { code: undefined, type: "wl" },
-  ])("an outfit of type code $code is reported as $type", ({ code, type }) => {
-    expect(stylingTypeOfCode(code)).toBe(type);
   });
 });

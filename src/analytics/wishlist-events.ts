@@ -1,8 +1,8 @@
+import { StylingType, stylingTypeCode } from "@/bridge/models/styling-type";
 import { type AnalyticsEvent, screenView, ua, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
 import { GACustomLabel } from "./ga-custom-label";
-import { StylingType } from "./models/styling-type";
 import type { ScreenNameForAnalytics } from "./screen-name-for-analytics";
 
 /** The push-notification prompt reports under the category of the screen that shows it. */
@@ -44,7 +44,7 @@ export const wishlistEvents = {
   sendWearloopDetailScreenEvent: wearloopDetail,
   /** The outfit detail view's screen view: outfits of type code "wl" have their own, every other code shares one. */
   sendOutfitDetailScreenEvent: (styleId: string | undefined, typeCode: string | undefined) =>
-    typeCode === StylingType.user ? wearloopDetail(styleId) : lookFolioDetail(styleId),
+    typeCode === stylingTypeCode.user ? wearloopDetail(styleId) : lookFolioDetail(styleId),
 
   sendDisplayBanner: (category: typeof GACategory.wishlist) => promptEvent(category, GAAction.displayBanner),
   sendCloseBanner: (category: typeof GACategory.wishlist) => promptEvent(category, GAAction.closeBanner),

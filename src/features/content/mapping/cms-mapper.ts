@@ -1,3 +1,4 @@
+import { StylingType } from "@/bridge/models/styling-type";
 import { parseCMSComponentType } from "@/contracts/content/component/cms-component-type";
 import { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
 import type { CmsLinkButtonResponse } from "@/contracts/content/link/cms-link-button-response";
@@ -53,7 +54,7 @@ import {
   SearchProductsModel,
 } from "../models/cms-product-slot-models";
 import { CMSSelectStoreModel } from "../models/cms-store-models";
-import { CMSStylingModel, StylingFilterType, StylingType } from "../models/cms-styling-models";
+import { CMSStylingModel, StylingFilterType } from "../models/cms-styling-models";
 import { CMSTabModel, CMSTabsModel } from "../models/cms-tab-models";
 import {
   CMSHeadingAlignType,

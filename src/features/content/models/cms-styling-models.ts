@@ -1,7 +1,4 @@
-/** Outfit kinds, each with its two-letter type code for the backend and the host. */
-export const StylingType = { official: "official", user: "user" } as const;
-export type StylingType = (typeof StylingType)[keyof typeof StylingType];
-export const stylingTypeCodes: Readonly<Record<StylingType, string>> = { official: "lf", user: "wl" };
+import { StylingType } from "@/bridge/models/styling-type";
 
 export const StylingFilterType = { store: "store", recommend: "recommend", addToCart: "addToCart" } as const;
 export type StylingFilterType = (typeof StylingFilterType)[keyof typeof StylingFilterType];
