@@ -26,12 +26,16 @@ describe("the rules that choose what an event sends", () => {
     expect(typeaheadShowLabel(groups)).toBe(label);
   });
 
-  const category = { first: { name: "Women" }, second: { name: "Tops" }, third: { name: "" } };
+  const category = { l1: { name: "Women" }, l2: { name: "Tops" }, l3: { name: "" } };
   it.each([
-    { item: { type: "keyword", title: "linen" } as const, typeahead: "linen", trendword: "linen" },
+    {
+      item: { type: "keyword", title: "linen", category: {} } as const,
+      typeahead: "linen",
+      trendword: "linen",
+    },
     { item: { type: "category", title: "", category } as const, typeahead: "Tops", trendword: "Tops" },
     { item: { type: "feature", category } as const, typeahead: "", trendword: "Tops" },
-    { item: { type: "category" } as const, typeahead: "", trendword: "" },
+    { item: { type: "category", category: {} } as const, typeahead: "", trendword: "" },
   ])(
     "a $item.type entry searches for '$typeahead' and labels a trend '$trendword'",
     ({ item, typeahead, trendword }) => {
