@@ -1,3 +1,4 @@
+import { isRecord } from "@/platform/json/is-record";
 import type { HostModel, Reply } from "./model/host-model";
 
 export type StartOptions = { arguments: readonly string[]; route: string };
@@ -5,9 +6,6 @@ export type StartOptions = { arguments: readonly string[]; route: string };
 type Incoming =
   | { kind: "call"; channel: string; id: string; method: string; arguments: unknown }
   | ({ kind: "reply"; channel: string; id: string } & Reply);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Reads one message of the module; anything malformed is dropped, as the real host does. */
 function readIncoming(data: unknown): Incoming | undefined {

@@ -3,6 +3,7 @@
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
+import { isRecord } from "../../src/platform/json/is-record";
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), "../..");
 const dataPath = resolve(root, "src/l10n/messages.json");
@@ -12,9 +13,6 @@ const lineWidth = 110;
 type FixedMessage = { key: string; text: string };
 type ParameterizedMessage = { key: string; params: string[]; template: (string | number)[] };
 type Message = FixedMessage | ParameterizedMessage;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function readMessages(data: unknown): Message[] {
   if (!Array.isArray(data)) throw new Error("messages.json: not a list");

@@ -1,4 +1,5 @@
-import { isRecord, mismatch } from "./reply-readers";
+import { isRecord } from "@/platform/json/is-record";
+import { mismatch } from "./reply-readers";
 
 /**
  * Readers of the arguments that host calls carry: each key is checked once, where the call enters, and a

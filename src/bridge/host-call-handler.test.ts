@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
+import { isRecord } from "@/platform/json/is-record";
 import { installHostCallHandler } from "./host-call-handler";
 import { hostHelper } from "./host-helper";
 import { BridgeException } from "./module-exception";
-import { isRecord } from "./reply-readers";
 
 const bridge = "com.tessmark.styling_detail";
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,3 +1,5 @@
+import { isRecord } from "@/platform/json/is-record";
+
 /** Readers of host replies: each checks the reply once, where it enters, and fails with a type error. */
 
 const describe = (value: unknown): string =>
@@ -6,9 +8,6 @@ const describe = (value: unknown): string =>
 /** The type error of a host value that is not what the module reads. */
 export const mismatch = (expected: string, value: unknown) =>
   new TypeError(`expected ${expected} from the host, got ${describe(value)}`);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export function readText(reply: unknown): string {
   if (typeof reply !== "string") throw mismatch("a text", reply);

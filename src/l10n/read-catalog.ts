@@ -1,3 +1,4 @@
+import { isRecord } from "@/platform/json/is-record";
 import type { CatalogEntry } from "./catalog-entry";
 import { MessageLookup } from "./message-lookup";
 
@@ -8,9 +9,6 @@ export class CatalogFormatError extends Error {
     this.name = "CatalogFormatError";
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function readEntry(value: unknown, path: string): CatalogEntry {
   if (typeof value === "string") return value;

@@ -1,3 +1,5 @@
+import { isRecord } from "@/platform/json/is-record";
+
 /** A fault the tests set on requests whose method and path match, for a number of requests or for good. */
 export type Fault = {
   method?: string;
@@ -13,9 +15,6 @@ export type Fault = {
   /** How many matching requests the fault applies to; absent means every one. */
   times?: number;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Reads a fault from a control request, failing with a message naming the bad field. */
 export function readFault(value: unknown): Fault {

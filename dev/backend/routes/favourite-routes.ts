@@ -1,15 +1,8 @@
+import { isRecord } from "@/platform/json/is-record";
 import { bffErrorBody, envelope } from "../catalogue/envelope";
 import { favoriteProductsJson } from "../catalogue/favourites";
 import { bffBase, del, get, ok, post, type Route } from "../http/route";
-import {
-  type BackendWorld,
-  bodyObject,
-  findSku,
-  isRecord,
-  queryInt,
-  sessionOf,
-  textOf,
-} from "../state/backend-world";
+import { type BackendWorld, bodyObject, findSku, queryInt, sessionOf, textOf } from "../state/backend-world";
 
 /** The product wishlist, remembered per session, and back-in-stock registration. */
 export function favouriteRoutes(world: BackendWorld): Route[] {

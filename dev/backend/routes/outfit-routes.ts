@@ -1,9 +1,10 @@
+import { isRecord } from "@/platform/json/is-record";
 import type { Catalogue } from "../catalogue/catalogue";
 import { envelope } from "../catalogue/envelope";
 import { type OutfitType, OutfitWishlist, outfitDetailJson, outfitTypeOf } from "../catalogue/outfits";
 import { bffBase, del, get, ok, post, type Route, type RouteContext } from "../http/route";
 import { sessionHeader } from "../state/backend-sessions";
-import { isRecord, queryInt } from "../state/backend-world";
+import { queryInt } from "../state/backend-world";
 import { badRequest, unknownId } from "./route-answers";
 
 const outfitType = (text: string | null): OutfitType | undefined =>

@@ -1,5 +1,6 @@
+import { isRecord } from "@/platform/json/is-record";
 import { get, ok, post, type Route } from "../http/route";
-import { type BackendWorld, bodyObject, isRecord, textOf } from "../state/backend-world";
+import { type BackendWorld, bodyObject, textOf } from "../state/backend-world";
 
 const record = (value: unknown) => (isRecord(value) ? value : undefined);
 

@@ -1,3 +1,4 @@
+import { isRecord } from "@/platform/json/is-record";
 import type { Catalogue } from "../catalogue/catalogue";
 import { envelope } from "../catalogue/envelope";
 import {
@@ -7,7 +8,7 @@ import {
   reviewResultJson,
 } from "../catalogue/reviews";
 import { bffBase, get, ok, post, type Route, type RouteContext } from "../http/route";
-import { isRecord, queryInt } from "../state/backend-world";
+import { queryInt } from "../state/backend-world";
 import { badRequest, unknownId } from "./route-answers";
 
 const filterKeys = [

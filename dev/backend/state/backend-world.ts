@@ -1,3 +1,4 @@
+import { isRecord } from "@/platform/json/is-record";
 import type { Catalogue } from "../catalogue/catalogue";
 import type { RouteContext } from "../http/route";
 import { type BackendSessions, type SessionState, sessionHeader } from "./backend-sessions";
@@ -25,9 +26,6 @@ export function queryInt(context: RouteContext, key: string, fallback: number): 
   const value = Number(context.query.get(key) ?? Number.NaN);
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
-
-export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The body as an object, or undefined when it is not one. */
 export function bodyObject(context: RouteContext): Readonly<Record<string, unknown>> | undefined {

@@ -1,8 +1,6 @@
+import { isRecord } from "@/platform/json/is-record";
 import { HostError } from "./host-error";
 import type { AnswerTable, HostAnswer } from "./host-model";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 type Check = (value: unknown) => boolean;
 const text: Check = (value) => typeof value === "string";

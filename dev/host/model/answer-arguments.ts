@@ -1,3 +1,4 @@
+import { isRecord } from "@/platform/json/is-record";
 import { HostError } from "./host-error";
 
 /** The shape of one argument value as the real host accepts it. */
@@ -13,9 +14,6 @@ const accepts: Readonly<Record<ArgumentKind, (value: unknown) => boolean>> = {
   texts: (value) => Array.isArray(value) && value.every((element) => typeof element === "string"),
   any: () => true,
 };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * Checks a call's argument map against the keys the host reads, in the order the module must send them;

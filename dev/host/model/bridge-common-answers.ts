@@ -1,8 +1,6 @@
+import { isRecord } from "@/platform/json/is-record";
 import { HostError } from "./host-error";
 import type { AnswerTable, HostAnswer } from "./host-model";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Rejects a call whose argument is not what the real host accepts, as an error reply. */
 function argumentMap(method: string, args: unknown, texts: readonly string[] = []): Record<string, unknown> {

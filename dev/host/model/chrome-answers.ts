@@ -1,3 +1,4 @@
+import { isRecord } from "@/platform/json/is-record";
 import {
   type ArgumentKind,
   argumentMap,
@@ -11,7 +12,7 @@ import type { AnswerTable, HostAnswer } from "./host-model";
 const texts = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((element) => typeof element === "string");
 const textLists = (value: unknown): value is Record<string, string[]> =>
-  typeof value === "object" && value !== null && !Array.isArray(value) && Object.values(value).every(texts);
+  isRecord(value) && Object.values(value).every(texts);
 
 /** An action the host takes without answering anything: kept for the tests. */
 const acts =

@@ -1,4 +1,4 @@
-import { isJsonObject } from "../http/is-json-object";
+import { isRecord } from "@/platform/json/is-record";
 
 /** One stored GET answer: its key and URL, the answer as it came, and when it was asked and received. */
 export type StoredResponse = Readonly<{
@@ -23,7 +23,7 @@ export interface ResponseStore {
 
 /** Reads an entry that comes back from persistent storage; anything malformed counts as no entry. */
 export function readStoredResponse(value: unknown): StoredResponse | undefined {
-  if (!isJsonObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { key, url, status, headers, body, requestSentDate, responseDate } = value;
   if (typeof key !== "string" || typeof url !== "string" || typeof body !== "string") return undefined;
   if (!Number.isInteger(status) || typeof status !== "number") return undefined;
@@ -34,7 +34,7 @@ export function readStoredResponse(value: unknown): StoredResponse | undefined {
 }
 
 function readTextMap(value: unknown): Record<string, string> | undefined {
-  if (!isJsonObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const map: Record<string, string> = {};
   for (const [name, text] of Object.entries(value)) {
     if (typeof text !== "string") return undefined;

@@ -2,10 +2,10 @@ import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import { extractBFFError } from "@/contracts/common/extract-bff-error";
+import { isRecord } from "@/platform/json/is-record";
 import { answeredByBackend, goesToBackend } from "./backend-origin";
 import type { FrameInterceptor } from "./frame-interceptor";
 import { HttpClientFailure } from "./http-client-failure";
-import { isJsonObject } from "./is-json-object";
 import { requestExtra } from "./request-extra";
 import type { SessionCalls } from "./session-calls";
 
@@ -60,7 +60,7 @@ export function sessionInterceptor(options: SessionInterceptorOptions): FrameInt
     },
     onResponse: (response: AxiosResponse) => {
       if (requestExtra(response.config)["from-cache"]) return response;
-      if (!isJsonObject(response.data)) {
+      if (!isRecord(response.data)) {
         throw new HttpClientFailure(
           response.config,
           new InternalException(InternalErrorCode.invalidResponseData),

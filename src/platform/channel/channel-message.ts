@@ -1,3 +1,5 @@
+import { isRecord } from "../json/is-record";
+
 /** The wire format of every message on the host port; the README documents it for the host's developers. */
 export type ChannelError = { code: string; message: string | null; details: unknown };
 
@@ -15,9 +17,6 @@ export type ReplyMessage =
   | { kind: "reply"; channel: string; id: string; notImplemented: true };
 
 export type ChannelMessage = CallMessage | ReplyMessage;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Reads one message from the port, or undefined for anything that is not a well-formed message. */
 export function readChannelMessage(data: unknown): ChannelMessage | undefined {

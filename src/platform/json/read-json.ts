@@ -1,7 +1,7 @@
+import { isRecord } from "./is-record";
 import type { Descriptor, JsonType } from "./json-type";
 import type { JsonValue } from "./json-value";
 import { expected } from "./read-failure";
-import { isObject } from "./read-value";
 import { readWhole } from "./read-whole";
 import { type WriteOptions, writeValue } from "./write-value";
 
@@ -18,7 +18,7 @@ export function readJson<T>(type: JsonType<T>, json: unknown): T {
  * included, so the type decides what an empty member means. Failures name the path from `key` on.
  */
 export function readMember<T>(type: JsonType<T>, json: unknown, key: string): T {
-  if (!isObject(json)) throw expected("object", json).toTypeError();
+  if (!isRecord(json)) throw expected("object", json).toTypeError();
   return readWhole(type, json[key], key) as T;
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from "./is-record";
 import { type CompiledField, type Descriptor, Kind } from "./json-type";
 import { expected, failRead, ReadFailure } from "./read-failure";
 
@@ -22,7 +23,7 @@ export function readValue(type: Descriptor, value: unknown): unknown {
       checkJson(value);
       return value;
     case Kind.jsonObject:
-      if (!isObject(value)) throw expected(type.label, value);
+      if (!isRecord(value)) throw expected(type.label, value);
       checkJson(value);
       return value;
     case Kind.list:
@@ -36,12 +37,8 @@ export function readValue(type: Descriptor, value: unknown): unknown {
   }
 }
 
-export function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 export function readRecord(fields: Fields, value: unknown, label: string): Record<string, unknown> {
-  if (!isObject(value)) throw expected(label, value);
+  if (!isRecord(value)) throw expected(label, value);
   const out: Record<string, unknown> = {};
   const count = fields.length;
   let index = 0;
@@ -100,7 +97,7 @@ function readList(item: Descriptor, value: unknown, label: string): unknown[] {
 }
 
 function readMap(item: Descriptor, value: unknown, label: string): Record<string, unknown> {
-  if (!isObject(value)) throw expected(label, value);
+  if (!isRecord(value)) throw expected(label, value);
   const out: Record<string, unknown> = {};
   const keys = Object.keys(value);
   let index = 0;
@@ -139,7 +136,7 @@ export function checkJson(value: unknown): void {
         for (let index = 0; index < value.length; index++) checkAt(value[index], `[${index}]`);
         return;
       }
-      if (isObject(value)) {
+      if (isRecord(value)) {
         for (const key of Object.keys(value)) checkAt(value[key], `.${key}`);
         return;
       }
