@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { catalogLoaders } from "./catalog-loaders";
 import { MessageCatalogs } from "./message-catalogs";
+import type { MessageLookup } from "./message-lookup";
 import messages from "./messages.json";
 import { readCatalog } from "./read-catalog";
 import { S } from "./s";
@@ -29,10 +30,19 @@ describe("catalog data", () => {
     expect(keys.at(-1)).toBe("time_format");
   });
 
-  it("gives en_JP the same rows as en under its own locale name", () => {
+  it("gives en_JP the rows of en under its own locale name, but for the one entry its own wording differs in", () => {
     expect(enJP.localeName).toBe("en_JP");
     expect(enJP).not.toBe(en);
-    expect(Object.fromEntries(enJP.messages)).toEqual(Object.fromEntries(en.messages));
+    const differing = "text_look_folio_wearloop_gender_meta_description_hv_ko_kr";
+    const rows = (catalog: MessageLookup) =>
+      Object.fromEntries([...catalog.messages].filter(([key]) => key !== differing));
+    expect(rows(enJP)).toEqual(rows(en));
+    expect(en.lookup("", differing, ["HALVIK", "WOMEN", "12"])).toBe(
+      "HALVIK 공식 웨어 루프. 매장 스탭, 고객의 WOMEN 스타일링「12」건을 만나보세요.",
+    );
+    expect(enJP.lookup("", differing, ["HALVIK", "WOMEN", "12"])).toBe(
+      "HALVIK 공식 웨어루프. 매장 스탭, 고객의 WOMEN 스타일링「12」건을 만나보세요.",
+    );
   });
 
   it("holds every module key, with an entry that takes exactly the getter's arguments", () => {
@@ -96,9 +106,41 @@ describe("the getters against the base English catalog", () => {
     },
     { key: "text_app_name_zo", text: "HALVIK" },
     { key: "text_Text_size", text: "Production" },
+    { key: "text_giftcard_balance_hv", text: "text_404_error_description" },
+    { key: "text_giftcard_balance_dn", text: "text_404_error_description" },
   ])("the data-keyed lookup of $key in en_JP gives $text", async ({ key, text }) => {
     const s = await S.load({ languageCode: "en", countryCode: "JP" }, new MessageCatalogs(catalogLoaders));
     expect(s.textForDataKey(key)).toBe(text);
+  });
+});
+
+describe("rows given in prose, by rule and in ranges", () => {
+  it.each([
+    { key: "textt_ordered_date", args: [], text: "Order placed" },
+    { key: "text_tuesday_short", args: [], text: "Tu" },
+    { key: "text_rvw_ag_014", args: [], text: "10's or under" },
+    { key: "text_rvw_gndr_004", args: [], text: "No answer" },
+    { key: "text_rvw_wr_020", args: [], text: "91kg or over" },
+    {
+      key: "text_pw_valid_numbersoftexts",
+      args: [],
+      text: "Password must be 8\u2009–\u200920 characters, and contain both numbers and alphabet letters",
+    },
+    {
+      key: "text_ccpa_age_consent_over_16_years_old_agreement_button",
+      args: [],
+      text: "text_ccpa_age_consent_over_16_yaers_old_agreement_button",
+    },
+    {
+      key: "text_look_folio_wearloop_hashtag_alt_tag_hv_en_us",
+      args: ["Tokyo", "denim"],
+      text: "Outfit ideas of Tokyo's「denim」",
+    },
+  ])("en and en_JP give $key with $args as $text", ({ key, args, text }) => {
+    for (const catalog of [en, enJP]) {
+      expect(catalog.messages.has(key), key).toBe(true);
+      expect(catalog.lookup("", key, args)).toBe(text);
+    }
   });
 });
 
