@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { AppLocalizationDelegate, resolveSupportedLocale } from "./app-localization-delegate";
 import type { FormattingEntry } from "./catalog-entry";
 import { catalogLoaders, type SupportedLocaleName, supportedLocaleNames } from "./catalog-loaders";
+import { requestedLocaleOf } from "./localization-input";
 import type { MessageArgument } from "./message-argument";
 import { MessageCatalogs } from "./message-catalogs";
 import type { MessageLookup } from "./message-lookup";
@@ -414,6 +416,67 @@ describe("the ko_KR catalog", () => {
   ])("$key with $args reads $text", ({ key, args, text: expected }) => {
     expect(text(koKR, key, ...args)).toBe(expected);
   });
+});
+
+describe("the frame of a start", () => {
+  it.each([
+    {
+      locale: "ja",
+      region: "jp",
+      catalog: "ja_JP",
+      texts: { text_addtocart: "カートに入れる", text_all_gender: "text_all_gender" },
+    },
+    {
+      locale: "en",
+      region: "us",
+      catalog: "en_US",
+      texts: { text_addtocart: "Add to cart", text_all_gender: "All Gender" },
+    },
+    {
+      locale: "ko",
+      region: "kr",
+      catalog: "ko_KR",
+      texts: { text_addtocart: "장바구니에 담기", text_all_gender: "text_all_gender" },
+    },
+    {
+      locale: "en",
+      region: "jp",
+      catalog: "en_JP",
+      texts: { text_addtocart: "Add to cart", text_all_gender: "text_all_gender" },
+    },
+    {
+      locale: "ja",
+      region: "us",
+      catalog: "ja_JP",
+      texts: { text_addtocart: "カートに入れる", text_all_gender: "text_all_gender" },
+    },
+    {
+      locale: "en",
+      region: "kr",
+      catalog: "en",
+      texts: { text_addtocart: "Add to cart", text_all_gender: "text_all_gender" },
+    },
+  ] as const)(
+    "$locale in $region shows the $catalog texts and fetches that catalog alone",
+    async ({ locale, region, catalog, texts }) => {
+      const fetched: string[] = [];
+      const recording = Object.fromEntries(
+        supportedLocaleNames.map((name) => [
+          name,
+          () => {
+            fetched.push(name);
+            return catalogLoaders[name]?.() ?? Promise.reject(new Error(`no ${name} catalog`));
+          },
+        ]),
+      );
+      const delegate = new AppLocalizationDelegate(new MessageCatalogs(recording));
+      const s = await delegate.load(
+        resolveSupportedLocale(requestedLocaleOf({ brand: "hv", locale, region })),
+      );
+      expect({ text_addtocart: s.text_addtocart, text_all_gender: s.text_all_gender }).toEqual(texts);
+      expect(fetched).toEqual([catalog]);
+    },
+  );
 });
 
 describe("the getters against the base English catalog", () => {
