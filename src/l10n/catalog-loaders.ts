@@ -9,4 +9,7 @@ export type CatalogLoader = () => Promise<unknown>;
 export const catalogLoaders: Readonly<Partial<Record<SupportedLocaleName, CatalogLoader>>> = {
   en: () => import("./catalogs/en.json").then((module: { default: unknown }) => module.default),
   en_JP: () => import("./catalogs/en_JP.json").then((module: { default: unknown }) => module.default),
+  en_US: () => import("./catalogs/en_US.json").then((module: { default: unknown }) => module.default),
+  ja_JP: () => import("./catalogs/ja_JP.json").then((module: { default: unknown }) => module.default),
+  ko_KR: () => import("./catalogs/ko_KR.json").then((module: { default: unknown }) => module.default),
 };

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { LocalizationBrand, LocalizationInput } from "./localization-input";
+import { catalogLoaders } from "./catalog-loaders";
+import { type LocalizationBrand, type LocalizationInput, requestedLocaleOf } from "./localization-input";
 import { LocalizationUtility } from "./localization-utility";
 import { MessageCatalogs } from "./message-catalogs";
 import messages from "./messages.json";
+import { readCatalog } from "./read-catalog";
 import { S } from "./s";
 
 // A catalog that answers every module key with its own name and its arguments, so the chosen key shows.
@@ -185,4 +187,71 @@ describe("rule C: the market's colon", () => {
       expect(u.getTextAddressColon()).toBe(`Address${colon}`);
     }
   });
+});
+
+describe("rule M with the module's catalogs", () => {
+  const loaded = new Map<string, S>();
+  const textsOf = async (locale: string, region: string) => {
+    const name = `${locale}_${region}`;
+    let s = loaded.get(name);
+    if (!s) {
+      s = await S.load(
+        requestedLocaleOf({ brand: "hv", locale, region }),
+        new MessageCatalogs(catalogLoaders),
+      );
+      loaded.set(name, s);
+    }
+    return s;
+  };
+  const english = "Model is 170cm, wears M";
+  const japanese = "モデル: 170cm 着用サイズ: M";
+
+  // A start's catalog answers its own market's variants; a variant that it lacks shows the getter's default.
+  it.each([
+    { locale: "en", region: "gb", brand: "hv", model: english, offer: "Sale until 12/31" },
+    { locale: "en", region: "gb", brand: "dn", model: english, offer: "Sale until 12/31" },
+    { locale: "en", region: "gb", brand: "zo", model: japanese, offer: "12/31までSale" },
+    { locale: "en", region: "jp", brand: "hv", model: english, offer: "Sale until 12/31" },
+    { locale: "en", region: "jp", brand: "dn", model: english, offer: "Sale until 12/31" },
+    { locale: "en", region: "jp", brand: "zo", model: japanese, offer: "12/31までSale" },
+    {
+      locale: "en",
+      region: "us",
+      brand: "hv",
+      model: "Model is 5′ 7″, wearing size M",
+      offer: "Sale until 12/31",
+    },
+    { locale: "en", region: "us", brand: "dn", model: english, offer: "Sale until 12/31" },
+    { locale: "en", region: "us", brand: "zo", model: japanese, offer: "12/31までSale" },
+    { locale: "ja", region: "jp", brand: "hv", model: japanese, offer: "12/31までSale" },
+    { locale: "ja", region: "jp", brand: "dn", model: japanese, offer: "12/31までSale" },
+    { locale: "ja", region: "jp", brand: "zo", model: japanese, offer: "12/31までSale" },
+    { locale: "ko", region: "kr", brand: "hv", model: "모델: 170cm 착용사이즈: M", offer: "12/31까지 Sale" },
+    { locale: "ko", region: "kr", brand: "dn", model: english, offer: "Sale until 12/31" },
+    { locale: "ko", region: "kr", brand: "zo", model: japanese, offer: "12/31までSale" },
+  ] as const)(
+    "$brand started in $locale, $region reads $model",
+    async ({ locale, region, brand, model, offer }) => {
+      const u = utility(brand, locale, region, await textsOf(locale, region));
+      expect(u.getTextModelSizeLabel01(170, "M")).toBe(model);
+      expect(u.getTextLimitedOfferUntilDate("Sale", "12/31")).toBe(offer);
+    },
+  );
+
+  it.each([
+    { catalog: "en_US", brand: "dn", key: "text_model_size_label01_dn_en_jp" },
+    { catalog: "en_US", brand: "zo", key: "text_model_size_label01_zo_ja_jp" },
+    { catalog: "ko_KR", brand: "dn", key: "text_model_size_label01_dn_en_jp" },
+    { catalog: "ko_KR", brand: "zo", key: "text_model_size_label01_zo_ja_jp" },
+  ] as const)(
+    "$brand with the $catalog catalog, which lacks $key, shows its default",
+    async ({ catalog, brand, key }) => {
+      const data = await catalogLoaders[catalog]?.();
+      expect(readCatalog(data, catalog).messages.has(key)).toBe(false);
+      const [locale = "", region = ""] = catalog.toLowerCase().split("_");
+      expect(
+        utility(brand, locale, region, await textsOf(locale, region)).getTextModelSizeLabel01(170, "M"),
+      ).toBe(defaults[key](170, "M"));
+    },
+  );
 });
