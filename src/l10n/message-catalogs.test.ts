@@ -141,3 +141,23 @@ describe("message lookup", () => {
     expect(s.textForDataKey(lid)).toBe(text);
   });
 });
+
+describe("default texts", () => {
+  // Defaults that quote a control's name once lost everything from the first quotation mark on.
+  it.each([
+    {
+      key: "text_error_failed_get_store_list_description",
+      text: 'Please specify another store with "Change Store"',
+    },
+    {
+      key: "text_no_store_available_for_recommendation_message_01",
+      text: 'Please check the store stock via "Find in Store".',
+    },
+    {
+      key: "text_inventory_status_only_selected_store_stock_available_note",
+      text: 'This product is available at your favorite store! Shop it now with the "VELDRO" button below.',
+    },
+  ] as const)("$key keeps its quoted words", ({ key, text }) => {
+    expect(new S(new MessageCatalogs(fixtureLoaders()))[key]).toBe(text);
+  });
+});

@@ -658,7 +658,7 @@ export class S extends MessageSource {
 
   get text_error_failed_get_store_list_description(): string {
     return this.message(
-      "Please specify another store with ",
+      'Please specify another store with "Change Store"',
       "text_error_failed_get_store_list_description",
       [],
     );
@@ -906,7 +906,7 @@ export class S extends MessageSource {
 
   get text_inventory_status_only_selected_store_stock_available_note(): string {
     return this.message(
-      'This product is available at your favorite store! Shop it now with the \\"VELDRO\\" button below.',
+      'This product is available at your favorite store! Shop it now with the "VELDRO" button below.',
       "text_inventory_status_only_selected_store_stock_available_note",
       [],
     );
@@ -1263,7 +1263,7 @@ export class S extends MessageSource {
 
   get text_no_store_available_for_recommendation_message_01(): string {
     return this.message(
-      "Please check the store stock via ",
+      'Please check the store stock via "Find in Store".',
       "text_no_store_available_for_recommendation_message_01",
       [],
     );
