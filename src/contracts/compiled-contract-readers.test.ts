@@ -48,12 +48,17 @@ describe("compiled readers", () => {
   });
 
   it.each([
-    { value: { inner: { n: 1.5 } } },
-    { value: { grid: [[1, null]] } },
-    { value: { byKey: { a: [{ s: "no n" }] } } },
-    { value: { raw: { bad: Number.NaN } } },
-    { value: [] },
-  ])("reject what the interpreting reader rejects: $value", ({ value }) => {
+    { name: "a decimal integer", value: { inner: { n: 1.5 } } },
+    { name: "a null list element", value: { grid: [[1, null]] } },
+    { name: "a required key missing in a map", value: { byKey: { a: [{ s: "no n" }] } } },
+    { name: "NaN in free JSON", value: { raw: { bad: Number.NaN } } },
+    { name: "an infinite number", value: { grid: [[Number.POSITIVE_INFINITY]] } },
+    {
+      name: "5,000 levels of free JSON",
+      value: { raw: JSON.parse(`${"[".repeat(5000)}${"]".repeat(5000)}`) },
+    },
+    { name: "a list for a record", value: [] },
+  ])("reject what the interpreting reader rejects: $name", ({ value }) => {
     expect(() => compiledReader(Shape)?.(value)).toThrow();
     expect(() => readValue(Shape, value)).toThrow();
   });

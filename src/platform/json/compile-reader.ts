@@ -1,6 +1,5 @@
 import { type Descriptor, Kind } from "./json-type";
-import { failRead } from "./read-failure";
-import { checkJson, setOwn } from "./read-value";
+import { checkJson, readCustom, setOwn } from "./read-value";
 
 /** A reader that only tells good from bad: it throws on any failure without saying where. */
 export type CompiledReader = (value: unknown) => unknown;
@@ -66,7 +65,7 @@ function emit(out: Source, type: Descriptor, source: string, target: string): st
     case Kind.str:
       return `if (typeof ${source} !== "string") throw F; ${target} = ${source};`;
     case Kind.num:
-      return `if (typeof ${source} !== "number") throw F; ${target} = ${source};`;
+      return `if (!Number.isFinite(${source})) throw F; ${target} = ${source};`;
     case Kind.int:
       return `if (!Number.isInteger(${source})) throw F; ${target} = ${source};`;
     case Kind.bool:
@@ -78,7 +77,7 @@ function emit(out: Source, type: Descriptor, source: string, target: string): st
     case Kind.record:
       return `${target} = ${out.dep(compileRecordOnce(type))}(${source});`;
     case Kind.custom:
-      return `${target} = ${out.dep(type.readCustom)}(${source}, ${out.dep(failRead)});`;
+      return `${target} = ${out.dep(readCustom)}(${out.dep(type.readCustom)}, ${source});`;
     case Kind.list: {
       const [items, index, element, read] = [out.name(), out.name(), out.name(), out.name()];
       return (
