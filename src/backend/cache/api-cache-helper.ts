@@ -33,8 +33,8 @@ export class ApiCacheHelper {
   }
 
   /**
-   * The stored answer for the URI while it is within its maximum age. An expired entry, or one whose URI has
-   * no rule any more, is deleted. A failing or unreadable lookup counts as no entry.
+   * The stored answer for the URI while it is within its maximum age. An expired entry, one whose URI has no
+   * rule any more and one whose body does not parse are deleted. A failing lookup counts as no entry.
    */
   async loadCachedResponse(
     uri: string,
@@ -45,12 +45,22 @@ export class ApiCacheHelper {
       const entry = await this.cacheStore.read(key);
       if (!entry) return undefined;
       if (maxAgeSeconds !== undefined && entry.responseDate + maxAgeSeconds * 1000 >= this.now()) {
-        return { status: entry.status, headers: entry.headers, data: JSON.parse(entry.body) };
+        const data = parsed(entry.body);
+        if (data.ok) return { status: entry.status, headers: entry.headers, data: data.value };
       }
       await this.cacheStore.delete(key);
       return undefined;
     } catch {
       return undefined;
+    }
+  }
+
+  /** Deletes the entry of the URI, whose answer its reader refused. A failing store drops the deletion. */
+  async dropCachedResponse(uri: string): Promise<void> {
+    try {
+      await this.cacheStore.delete(buildDefaultCacheKey(uri));
+    } catch {
+      // The entry stays; its reader refuses it again next time and the deletion is tried again.
     }
   }
 
@@ -72,5 +82,13 @@ export class ApiCacheHelper {
     } catch {
       // A failed write only means the next request goes to the network.
     }
+  }
+}
+
+function parsed(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
   }
 }
