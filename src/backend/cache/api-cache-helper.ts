@@ -12,6 +12,14 @@ export type CachedAnswer = Readonly<{
 /** An answer from the network that the cache may keep. */
 export type AnswerToStore = CachedAnswer & Readonly<{ uri: string; requestSentDate: number }>;
 
+// Reading a cached answer needs its body alone; of the headers only the content type is kept, so that no
+// session id, cookie or token ever lands in persistent storage.
+const keptHeaders = new Set(["content-type"]);
+
+function headersToKeep(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => keptHeaders.has(name.toLowerCase())));
+}
+
 /** The process's GET response cache: looks answers up by URI and keeps them for their rule's maximum age. */
 export class ApiCacheHelper {
   constructor(
@@ -64,7 +72,10 @@ export class ApiCacheHelper {
     }
   }
 
-  /** Replaces the entry of the URI with this answer, received now. A failing store drops the write. */
+  /**
+   * Replaces the entry of the URI with this answer, received now, keeping of its headers only what reading
+   * needs. A failing store drops the write.
+   */
   async saveResponseToCache(answer: AnswerToStore): Promise<void> {
     try {
       const key = buildDefaultCacheKey(answer.uri);
@@ -72,7 +83,7 @@ export class ApiCacheHelper {
         key,
         url: answer.uri,
         status: answer.status,
-        headers: answer.headers,
+        headers: headersToKeep(answer.headers),
         body: JSON.stringify(answer.data),
         requestSentDate: answer.requestSentDate,
         responseDate: this.now(),

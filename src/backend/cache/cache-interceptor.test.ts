@@ -96,6 +96,23 @@ describe("GET response cache in the frame", () => {
     expect(network.sent).toHaveLength(2);
   });
 
+  it("keeps of the headers only the content type, no session id, cookie or token", async () => {
+    const store = new MemoryResponseStore();
+    const headers = {
+      "content-type": "application/json; charset=utf-8",
+      "tk-app-session-id": "S-2",
+      "set-cookie": "session=abc",
+      authorization: "Bearer t0ken",
+      "x-access-token": "t0ken",
+    };
+    const { repo, get } = setup([{ data: detail, headers }], store);
+    await get(details);
+    const key = new ApiCacheHelper(store).buildDefaultCacheKey(repo.httpClient.getUri({ url: details }));
+    const entry = await store.read(key);
+    expect(entry?.headers).toEqual({ "content-type": "application/json; charset=utf-8" });
+    expect(JSON.stringify(entry)).not.toMatch(/S-2|abc|t0ken/);
+  });
+
   it.each(["post", "put", "delete"] as const)(
     "never answers or keeps a %s to a cached URI",
     async (method) => {
