@@ -1,7 +1,9 @@
+import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { PortLike } from "@/platform/channel/channel-transport";
+import { asJsonText, hostileJson, propertyRuns } from "@/platform/test-support/hostile-input";
 import { listenForStart, type StartEventTarget } from "./listen-for-start";
-import type { MessageEventLike } from "./start-message";
+import { type MessageEventLike, readStartMessage } from "./start-message";
 
 const port: PortLike = { postMessage: () => {}, addEventListener: () => {} };
 const seven: readonly unknown[] = ["test", "hv", "jp", "ja", "secret-session-77", "tracking-88", "android"];
@@ -13,7 +15,7 @@ function fakeWindow() {
     addEventListener: (_type, listener) => listeners.add(listener),
     removeEventListener: (_type, listener) => listeners.delete(listener),
   };
-  const post = (data: unknown, ports = [port]) => {
+  const post = (data: unknown, ports: readonly PortLike[] = [port]) => {
     for (const listener of [...listeners]) listener({ data, source: null, ports });
   };
   return { target, post, listening: () => listeners.size };
@@ -66,5 +68,39 @@ describe("listenForStart", () => {
     post({ kind: "start", arguments: [...seven, "extra"], route: "home" });
     const [error] = report.mock.calls[0]!;
     expect(String(error)).not.toMatch(/secret-session-77|tracking-88/);
+  });
+
+  it("never throws on any message, starts at most once and reports at most once", () => {
+    const startLike = fc.record(
+      {
+        kind: fc.oneof(fc.constant("start"), hostileJson),
+        arguments: fc.oneof(
+          fc.constant(seven),
+          fc.array(fc.oneof(fc.string(), hostileJson), { maxLength: 8 }),
+        ),
+        route: fc.oneof(fc.string(), hostileJson),
+      },
+      { requiredKeys: [] },
+    );
+    const message = fc.record({
+      data: fc.oneof(fc.string(), hostileJson, startLike, startLike.map(asJsonText)),
+      ports: fc.constantFrom([], [port]),
+    });
+    fc.assert(
+      fc.property(fc.array(message, { maxLength: 12 }), (messages) => {
+        const { post, onStart, report } = listen();
+        for (const { data, ports } of messages) expect(() => post(data, ports)).not.toThrow();
+        const readings = messages.map(({ data, ports }) =>
+          readStartMessage({ data, source: null, ports }, undefined),
+        );
+        const firstStart = readings.findIndex((reading) => reading?.kind === "start");
+        const malformedBefore = readings
+          .slice(0, firstStart === -1 ? undefined : firstStart)
+          .some((reading) => reading?.kind === "malformed");
+        expect(onStart).toHaveBeenCalledTimes(firstStart === -1 ? 0 : 1);
+        expect(report).toHaveBeenCalledTimes(malformedBefore ? 1 : 0);
+      }),
+      propertyRuns,
+    );
   });
 });
