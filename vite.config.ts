@@ -2,6 +2,8 @@ import { execSync } from "node:child_process";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { contentSecurityPolicyPlugin } from "./scripts/build/content-security-policy-plugin.ts";
+import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
 
 /** Build id stamped into crash reports: the commit, or the build time outside a checkout. */
 function buildId(): string {
@@ -18,7 +20,7 @@ function buildId(): string {
 // The default build is the module alone (dist/); `--mode host` builds the stand-in host pages (dist-host/)
 // that the browser tests and demonstrations open beside it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [recordReaderCodePlugin(), react(), contentSecurityPolicyPlugin()],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   define: { __BUILD_ID__: JSON.stringify(buildId()) },
   server: { host: "127.0.0.1", strictPort: false },

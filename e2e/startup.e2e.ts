@@ -43,4 +43,29 @@ describe("start-up", () => {
     const [report] = await host.waitForCalls("Crashlytics#recordError");
     expect(report?.arguments).toMatchObject({ exception: expect.stringContaining('"pdp"'), fatal: false });
   });
+
+  it("reports a malformed start once and runs with the well-formed start after it", async () => {
+    await host.start({
+      route: "home",
+      precededBy: [
+        { kind: "start", arguments: ["test", "hv", "jp"], route: "home" },
+        { kind: "start", arguments: ["test", "hv", "jp", "ja", 7, "T", "android"], route: "home" },
+      ],
+    });
+    // The route has no screen yet, so the well-formed start ends with its own report, after the first one.
+    const reports = await host.waitForCalls("Crashlytics#recordError", 2);
+    expect(reports.map((entry) => entry.arguments)).toMatchObject([
+      {
+        exception: "MalformedStartError: start message ignored: start arguments must be a list of 7 texts",
+        fatal: false,
+      },
+      { exception: expect.stringContaining('no screen for the route "home"'), fatal: false },
+    ]);
+    const log = await host.log();
+    expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(2);
+    expect(
+      log.some((entry) => entry.channel === hostChannels.bridge && entry.method === "getProxySettings"),
+    ).toBe(true);
+    await keepScreenshot(host.page, "startup-after-malformed-start");
+  });
 });

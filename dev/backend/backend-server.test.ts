@@ -1,8 +1,9 @@
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createStandInBackend } from "./backend-server";
 import { bffBase, get, ok } from "./http/route";
 import { imageRoutes } from "./routes/image-routes";
+import { sendAbortedPost } from "./test-support/send-aborted-post";
 
 const backend = createStandInBackend([
   get(`${bffBase}/products/:productId`, ({ params }) =>
@@ -92,5 +93,15 @@ describe("stand-in backend", () => {
     expect(response.headers.get("content-type")).toBe("image/png");
     expect([view.getUint32(16), view.getUint32(20)]).toEqual([40, 30]);
     expect((await fetch(`${origin}/images/shirt-1?w=0`)).status).toBe(400);
+  });
+
+  it("answers 400 to a POST aborted mid-body, logs it and goes on serving", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await sendAbortedPost(origin, "/jp/api/native-app/v5/ja/baskets");
+    await expect
+      .poll(async () => (await (await fetch(`${origin}/__control/requests`)).json()) as unknown[])
+      .toMatchObject([{ method: "POST", path: "/jp/api/native-app/v5/ja/baskets", status: 400 }]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("POST /jp/api/native-app/v5/ja/baskets"));
+    expect((await product()).status).toBe(200);
   });
 });

@@ -102,7 +102,7 @@ export function createStandInBackend(routes: readonly Route[]): StandInBackend {
     };
   }
 
-  const server = createServer(async (request, response) => {
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsHeaders(request);
     const method = request.method ?? "GET";
     if (method === "OPTIONS") {
@@ -111,8 +111,20 @@ export function createStandInBackend(routes: readonly Route[]): StandInBackend {
       return;
     }
     const url = new URL(request.url ?? "/", "http://stand-in");
-    const body = await readBody(request);
     const headers = flatHeaders(request);
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      // A client that goes away mid-body gets its 400 (if it still listens); the server goes on serving.
+      const query = Object.fromEntries(url.searchParams);
+      log.add({ method, path: url.pathname, query, headers, body: undefined, status: 400, at: Date.now() });
+      console.warn(
+        `stand-in backend: ${method} ${url.pathname} body not received (${errorText(error)}), 400`,
+      );
+      send(response, { status: 400, json: { error: "request body not received" } }, cors);
+      return;
+    }
     if (url.pathname.startsWith("/__control/")) {
       send(response, await control(url.pathname, method, body), cors);
       return;
@@ -138,6 +150,16 @@ export function createStandInBackend(routes: readonly Route[]): StandInBackend {
       at: Date.now(),
     });
     send(response, result, cors);
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.warn(`stand-in backend: ${request.method} request failed (${errorText(error)}), 500`);
+      if (!response.headersSent) send(response, { status: 500, json: { error: "stand-in failure" } }, {});
+      else response.destroy();
+    });
   });
   return { server, log, faults };
 }
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

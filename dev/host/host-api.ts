@@ -7,7 +7,12 @@ import {
 } from "./host-defaults";
 import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-model";
 
-export type StartRequest = { arguments?: Partial<Record<StartArgumentName, string>>; route?: string };
+export type StartRequest = {
+  arguments?: Partial<Record<StartArgumentName, string>>;
+  route?: string;
+  /** Messages posted to the module before its start message, each with a port of its own, as a faulty host would. */
+  precededBy?: readonly unknown[];
+};
 
 /** What the browser tests (and the panel) use to drive the stand-in host, as `window.standInHost`. */
 export type StandInHostApi = {
@@ -35,7 +40,11 @@ export function createHostApi(
       const args = startArgumentOrder.map((name) => values[name]);
       const route = request.route ?? defaultRoute;
       api.lastStart = { arguments: args, route };
-      await connection.start(frame(), moduleUrl, { arguments: args, route });
+      await connection.start(frame(), moduleUrl, {
+        arguments: args,
+        route,
+        precededBy: request.precededBy ?? [],
+      });
     },
     setAnswer: (channel, method, answer) => model.force(channel, method, answer),
     push: (channel, method, args = null) => connection.push(channel, method, args),

@@ -1,7 +1,7 @@
 import { isRecord } from "@/platform/json/is-record";
 import type { HostModel, Reply } from "./model/host-model";
 
-export type StartOptions = { arguments: readonly string[]; route: string };
+export type StartOptions = { arguments: readonly string[]; route: string; precededBy?: readonly unknown[] };
 
 type Incoming =
   | { kind: "call"; channel: string; id: string; method: string; arguments: unknown }
@@ -58,8 +58,12 @@ export class ModuleConnection {
           this.#port = channel.port1;
           channel.port1.onmessage = (event) => void this.#receive(channel.port1, event.data);
           const target = frame.contentWindow;
+          const origin = new URL(moduleUrl).origin;
+          for (const message of options.precededBy ?? []) {
+            target?.postMessage(message, origin, [new MessageChannel().port2]);
+          }
           const start = { kind: "start", arguments: options.arguments, route: options.route };
-          target?.postMessage(start, new URL(moduleUrl).origin, [channel.port2]);
+          target?.postMessage(start, origin, [channel.port2]);
           resolve();
         },
         { once: true },

@@ -20,7 +20,16 @@ const types: Record<string, string> = {
 export function createStaticServer(roots: readonly string[]): Server {
   const absolute = roots.map((root) => resolve(root));
   return createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://static").pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? "/", "http://static").pathname);
+    } catch {
+      // A malformed percent-encoding is the client's error; the server answers it and goes on serving.
+      console.warn("static server: malformed address, 400");
+      response.writeHead(400, { "content-type": "text/plain" });
+      response.end("malformed address");
+      return;
+    }
     for (const root of absolute) {
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) break;

@@ -15,6 +15,7 @@ const Shape = record("Shape", {
   byKey: opt(map(list(Inner))),
   raw: opt(json),
 });
+const looseTable = { n: req(int), s: opt(str) };
 const catalogue = new Catalogue();
 
 describe("compiled readers", () => {
@@ -42,37 +43,48 @@ describe("compiled readers", () => {
     },
   ])("read $name exactly as the interpreting reader does", ({ type, value }) => {
     const fast = compiledReader(type);
-    expect(fast).toBeDefined();
-    const read = fast?.(value);
-    expect(read).toStrictEqual(readValue(type, value));
+    expect(fast(value)).toStrictEqual(readValue(type, value));
   });
 
   it.each([
-    { value: { inner: { n: 1.5 } } },
-    { value: { grid: [[1, null]] } },
-    { value: { byKey: { a: [{ s: "no n" }] } } },
-    { value: { raw: { bad: Number.NaN } } },
-    { value: [] },
-  ])("reject what the interpreting reader rejects: $value", ({ value }) => {
-    expect(() => compiledReader(Shape)?.(value)).toThrow();
+    { name: "a decimal integer", value: { inner: { n: 1.5 } } },
+    { name: "a null list element", value: { grid: [[1, null]] } },
+    { name: "a required key missing in a map", value: { byKey: { a: [{ s: "no n" }] } } },
+    { name: "NaN in free JSON", value: { raw: { bad: Number.NaN } } },
+    { name: "an infinite number", value: { grid: [[Number.POSITIVE_INFINITY]] } },
+    {
+      name: "5,000 levels of free JSON",
+      value: { raw: JSON.parse(`${"[".repeat(5000)}${"]".repeat(5000)}`) },
+    },
+    { name: "a list for a record", value: [] },
+  ])("reject what the interpreting reader rejects: $name", ({ value }) => {
+    expect(() => compiledReader(Shape)(value)).toThrow();
     expect(() => readValue(Shape, value)).toThrow();
   });
 
-  it("give way to the interpreting reader where the page forbids building functions", async () => {
-    vi.resetModules();
+  it.each([
+    {
+      name: "a record the build gave its code",
+      type: record("Fresh", { n: req(int), s: opt(str) }),
+      code: true,
+    },
+    { name: "a record declared from a table value", type: record("Loose", looseTable), code: false },
+    {
+      name: "a record whose code names other keys",
+      type: record("Stale", { n: req(int) }, { keys: ["m"], build: () => () => "stale" }),
+      code: false,
+    },
+  ])("read $name without building code from text", ({ type, code }) => {
     vi.stubGlobal("Function", () => {
       throw new EvalError("blocked by the content security policy");
     });
+    vi.stubGlobal("eval", () => {
+      throw new EvalError("blocked by the content security policy");
+    });
     try {
-      const layer = await import("@/platform/json/record");
-      const types = await import("@/platform/json/json-types");
-      const compiler = await import("@/platform/json/compile-reader");
-      const Stock = layer.record("Stock", { quantity: layer.req(types.int) });
-      expect(compiler.compiledReader(Stock)).toBeUndefined();
-      expect(Stock.read({ quantity: 3 })).toEqual({ quantity: 3 });
-      expect(() => Stock.read({ quantity: "3" })).toThrow(
-        new TypeError("quantity: expected integer, got text"),
-      );
+      expect(type.code !== undefined && type.code.keys.join() === type.keys.join()).toBe(code);
+      expect(compiledReader(type)({ n: 3, s: "x" })).toStrictEqual(readValue(type, { n: 3, s: "x" }));
+      expect(() => compiledReader(type)({ n: "3" })).toThrow();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -1,10 +1,11 @@
 import type { AxiosInstance } from "axios";
+import { readAnswer } from "../cache/answer-reading";
 import type { Operation } from "./api-operation";
 
 /**
- * Sends one operation through the owner's HTTP client to the base URL, and reads its answer. Nothing is
- * caught: a path argument that cannot be one segment, a failed request and an unreadable answer all end
- * the operation with their own failure.
+ * Sends one operation through the owner's HTTP client to the base URL, and reads its answer; the GET cache
+ * keeps only an answer that reads. Nothing is caught: a path argument that cannot be one segment, a failed
+ * request and an unreadable answer all end the operation with their own failure.
  */
 export async function sendOperation<A, R>(
   http: AxiosInstance,
@@ -27,5 +28,5 @@ export async function sendOperation<A, R>(
     data: operation.body?.(args).text,
     responseType: operation.responseType ?? "json",
   });
-  return operation.read(response.data);
+  return readAnswer(response, operation.read);
 }

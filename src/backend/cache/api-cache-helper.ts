@@ -12,6 +12,14 @@ export type CachedAnswer = Readonly<{
 /** An answer from the network that the cache may keep. */
 export type AnswerToStore = CachedAnswer & Readonly<{ uri: string; requestSentDate: number }>;
 
+// Reading a cached answer needs its body alone; of the headers only the content type is kept, so that no
+// session id, cookie or token ever lands in persistent storage.
+const keptHeaders = new Set(["content-type"]);
+
+function headersToKeep(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => keptHeaders.has(name.toLowerCase())));
+}
+
 /** The process's GET response cache: looks answers up by URI and keeps them for their rule's maximum age. */
 export class ApiCacheHelper {
   constructor(
@@ -33,8 +41,8 @@ export class ApiCacheHelper {
   }
 
   /**
-   * The stored answer for the URI while it is within its maximum age. An expired entry, or one whose URI has
-   * no rule any more, is deleted. A failing or unreadable lookup counts as no entry.
+   * The stored answer for the URI while it is within its maximum age. An expired entry, one whose URI has no
+   * rule any more and one whose body does not parse are deleted. A failing lookup counts as no entry.
    */
   async loadCachedResponse(
     uri: string,
@@ -45,7 +53,8 @@ export class ApiCacheHelper {
       const entry = await this.cacheStore.read(key);
       if (!entry) return undefined;
       if (maxAgeSeconds !== undefined && entry.responseDate + maxAgeSeconds * 1000 >= this.now()) {
-        return { status: entry.status, headers: entry.headers, data: JSON.parse(entry.body) };
+        const data = parsed(entry.body);
+        if (data.ok) return { status: entry.status, headers: entry.headers, data: data.value };
       }
       await this.cacheStore.delete(key);
       return undefined;
@@ -54,7 +63,19 @@ export class ApiCacheHelper {
     }
   }
 
-  /** Replaces the entry of the URI with this answer, received now. A failing store drops the write. */
+  /** Deletes the entry of the URI, whose answer its reader refused. A failing store drops the deletion. */
+  async dropCachedResponse(uri: string): Promise<void> {
+    try {
+      await this.cacheStore.delete(buildDefaultCacheKey(uri));
+    } catch {
+      // The entry stays; its reader refuses it again next time and the deletion is tried again.
+    }
+  }
+
+  /**
+   * Replaces the entry of the URI with this answer, received now, keeping of its headers only what reading
+   * needs. A failing store drops the write.
+   */
   async saveResponseToCache(answer: AnswerToStore): Promise<void> {
     try {
       const key = buildDefaultCacheKey(answer.uri);
@@ -62,7 +83,7 @@ export class ApiCacheHelper {
         key,
         url: answer.uri,
         status: answer.status,
-        headers: answer.headers,
+        headers: headersToKeep(answer.headers),
         body: JSON.stringify(answer.data),
         requestSentDate: answer.requestSentDate,
         responseDate: this.now(),
@@ -72,5 +93,13 @@ export class ApiCacheHelper {
     } catch {
       // A failed write only means the next request goes to the network.
     }
+  }
+}
+
+function parsed(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
   }
 }

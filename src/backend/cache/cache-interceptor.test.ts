@@ -2,6 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { str } from "@/platform/json/json-types";
+import { record, req } from "@/platform/json/record";
+import { envelope } from "../api-client/answer-readers";
+import { operation } from "../api-client/api-operation";
+import { sendOperation } from "../api-client/send-operation";
 import { type FakeAnswer, fakeAdapter } from "../http/fake-adapter";
 import { Repository } from "../http/repository";
 import { ApiCacheHelper } from "./api-cache-helper";
@@ -9,11 +14,16 @@ import { MemoryResponseStore } from "./memory-response-store";
 import type { ResponseStore } from "./response-store";
 
 const details = "/products/E443-000/price-groups/00/details";
+const detail = { status: "ok", result: { id: "E443-000" } };
+const Detail = record("Detail", { id: req(str) });
+const readDetail = operation<{ path: string; query?: Record<string, string | number> }>()({
+  method: "GET",
+  path: ({ path }) => path,
+  query: ({ query }) => query ?? {},
+  read: envelope(Detail),
+});
 
-function setup(
-  answers: FakeAnswer[] = [{ data: { status: "ok", result: { id: "E443-000" } } }],
-  store?: ResponseStore,
-) {
+function setup(answers: FakeAnswer[] = [{ data: detail }], store?: ResponseStore) {
   let now = Date.UTC(2024, 0, 1);
   const cache = new ApiCacheHelper(store ?? new MemoryResponseStore(), () => now);
   const configurator = testConfigurator(
@@ -30,21 +40,70 @@ function setup(
     logging: { write: () => {} },
     sessionCalls: { saveSessionIdCall, getSessionIdCall: async () => {}, refreshTokenCall: async () => {} },
   });
-  return { repo, network, saveSessionIdCall, advance: (ms: number) => (now += ms) };
+  /** A GET read as a product detail, the way every repository reads its answers. */
+  const get = (path: string, query?: Record<string, string | number>) =>
+    sendOperation(repo.httpClient, repo.baseUrl, readDetail, { path, query });
+  return { repo, network, get, saveSessionIdCall, advance: (ms: number) => (now += ms) };
 }
 
 describe("GET response cache in the frame", () => {
   it("answers a product details GET from the cache for 300 s, then from the network again", async () => {
-    const { repo, network, advance } = setup();
-    const first = await repo.httpClient.get(details);
+    const { repo, network, get, advance } = setup();
+    const first = await get(details);
     advance(300_000);
-    const second = await repo.httpClient.get(details);
+    const second = await get(details);
     expect(network.sent).toHaveLength(1);
-    expect(second.data).toEqual(first.data);
-    expect(second.config.extra?.["from-cache"]).toBe(true);
+    expect(second).toEqual(first);
+    const replay = await repo.httpClient.get(details);
+    expect(replay.config.extra?.["from-cache"]).toBe(true);
     advance(1);
-    await repo.httpClient.get(details);
+    await get(details);
     expect(network.sent).toHaveLength(2);
+  });
+
+  it.each([
+    { name: '"ok" without a result', data: { status: "ok" } },
+    { name: 'a "nok" body sent with 200', data: { status: "nok", error: { code: 500, message: "down" } } },
+    { name: "a malformed record", data: { status: "ok", result: { id: 443 } } },
+  ])("keeps no 200 answer that its reader refuses: $name", async ({ data }) => {
+    const { get, network } = setup([{ data }, { data: detail }]);
+    await expect(get(details)).rejects.toThrow(TypeError);
+    await expect(get(details)).resolves.toEqual(detail);
+    await get(details);
+    expect(network.sent).toHaveLength(2);
+  });
+
+  it("drops a cached entry that its reader refuses, so the next call reaches the backend", async () => {
+    const store = new MemoryResponseStore();
+    const { repo, get, network } = setup([{ data: detail }], store);
+    await get(details);
+    const key = new ApiCacheHelper(store).buildDefaultCacheKey(repo.httpClient.getUri({ url: details }));
+    await store.write({
+      ...(await store.read(key))!,
+      key,
+      body: JSON.stringify({ status: "ok", result: {} }),
+    });
+    await expect(get(details)).rejects.toThrow("result.id: required key is missing");
+    expect(await store.read(key)).toBeUndefined();
+    await expect(get(details)).resolves.toEqual(detail);
+    expect(network.sent).toHaveLength(2);
+  });
+
+  it("keeps of the headers only the content type, no session id, cookie or token", async () => {
+    const store = new MemoryResponseStore();
+    const headers = {
+      "content-type": "application/json; charset=utf-8",
+      "tk-app-session-id": "S-2",
+      "set-cookie": "session=abc",
+      authorization: "Bearer t0ken",
+      "x-access-token": "t0ken",
+    };
+    const { repo, get } = setup([{ data: detail, headers }], store);
+    await get(details);
+    const key = new ApiCacheHelper(store).buildDefaultCacheKey(repo.httpClient.getUri({ url: details }));
+    const entry = await store.read(key);
+    expect(entry?.headers).toEqual({ "content-type": "application/json; charset=utf-8" });
+    expect(JSON.stringify(entry)).not.toMatch(/S-2|abc|t0ken/);
   });
 
   it.each(["post", "put", "delete"] as const)(
@@ -70,10 +129,10 @@ describe("GET response cache in the frame", () => {
   });
 
   it("keys on the whole query, so another query is another entry", async () => {
-    const { repo, network } = setup();
-    await repo.httpClient.get("/products", { params: { q: "a", limit: 1 } });
-    await repo.httpClient.get("/products", { params: { limit: 1, q: "a" } });
-    await repo.httpClient.get("/products", { params: { q: "a", limit: 1 } });
+    const { get, network } = setup();
+    await get("/products", { q: "a", limit: 1 });
+    await get("/products", { limit: 1, q: "a" });
+    await get("/products", { q: "a", limit: 1 });
     expect(network.sent.map((sent) => sent.url.split("?")[1])).toEqual([
       "httpFailure=true&q=a&limit=1",
       "httpFailure=true&limit=1&q=a",
@@ -81,22 +140,20 @@ describe("GET response cache in the frame", () => {
   });
 
   it("takes no session id from the headers of a cached answer", async () => {
-    const { repo, saveSessionIdCall } = setup([
-      { data: { status: "ok" }, headers: { "tk-app-session-id": "S-2" } },
-    ]);
-    await repo.httpClient.get(details);
+    const { get, saveSessionIdCall } = setup([{ data: detail, headers: { "tk-app-session-id": "S-2" } }]);
+    await get(details);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(saveSessionIdCall).toHaveBeenCalledTimes(1);
-    await repo.httpClient.get(details);
+    await get(details);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(saveSessionIdCall).toHaveBeenCalledTimes(1);
   });
 
   it("stores nothing for a failed answer", async () => {
-    const { repo, network } = setup([{ status: 500, data: "oops" }, { data: { status: "ok" } }]);
-    await expect(repo.httpClient.get(details)).rejects.toMatchObject({ response: { status: 500 } });
-    await repo.httpClient.get(details);
-    await repo.httpClient.get(details);
+    const { get, network } = setup([{ status: 500, data: "oops" }, { data: detail }]);
+    await expect(get(details)).rejects.toMatchObject({ response: { status: 500 } });
+    await get(details);
+    await get(details);
     expect(network.sent).toHaveLength(2);
   });
 
@@ -110,22 +167,24 @@ describe("GET response cache in the frame", () => {
       },
       delete: async () => {},
     };
-    const { repo, network } = setup(undefined, broken);
-    await expect(repo.httpClient.get(details)).resolves.toMatchObject({ status: 200 });
-    await expect(repo.httpClient.get(details)).resolves.toMatchObject({ status: 200 });
+    const { get, network } = setup(undefined, broken);
+    await expect(get(details)).resolves.toEqual(detail);
+    await expect(get(details)).resolves.toEqual(detail);
     expect(network.sent).toHaveLength(2);
   });
 
-  it("treats an unreadable stored body as no entry", async () => {
+  it("treats an unreadable stored body as no entry and drops it", async () => {
     const store = new MemoryResponseStore();
-    const { repo, network } = setup(undefined, store);
-    await repo.httpClient.get(details);
-    const key = repo.httpClient.getUri({ url: details });
-    const cache = new ApiCacheHelper(store);
-    const entry = await store.read(cache.buildDefaultCacheKey(key));
+    const { repo, get, network } = setup(undefined, store);
+    await get(details);
+    const key = new ApiCacheHelper(store).buildDefaultCacheKey(repo.httpClient.getUri({ url: details }));
+    const entry = await store.read(key);
     if (!entry) throw new Error("nothing was stored");
     await store.write({ ...entry, body: "{broken" });
-    await repo.httpClient.get(details);
+    const loaded = await new ApiCacheHelper(store).loadCachedResponse(entry.url, 300);
+    expect(loaded).toBeUndefined();
+    expect(await store.read(key)).toBeUndefined();
+    await get(details);
     expect(network.sent).toHaveLength(2);
   });
 });

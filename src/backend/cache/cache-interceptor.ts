@@ -3,11 +3,13 @@ import type { FrameInterceptor } from "../http/frame-interceptor";
 import { requestExtra } from "../http/request-extra";
 import { requestUri } from "../http/request-uri";
 import { textHeaders } from "../http/text-headers";
+import { awaitReader } from "./answer-reading";
 import type { ApiCacheHelper } from "./api-cache-helper";
 
 /**
  * The last interceptor of the backend frame: answers a GET from the cache while a fresh entry exists, and keeps
- * the network answer of a GET whose URI has a cache rule. A cached answer goes through no response step of any
+ * the network answer of a GET whose URI has a cache rule once its reader has accepted it (`readAnswer`); a
+ * cached answer that its reader refuses is dropped. A cached answer goes through no response step of any
  * interceptor, so no session id is ever taken from stored headers.
  */
 export function cacheInterceptor(cache: ApiCacheHelper, now: () => number = Date.now): FrameInterceptor {
@@ -25,13 +27,17 @@ export function cacheInterceptor(cache: ApiCacheHelper, now: () => number = Date
       const cached = await cache.loadCachedResponse(uri, maxAge);
       if (!cached) return config;
       extra["from-cache"] = true;
-      config.adapter = async () => ({
-        data: cached.data,
-        status: cached.status,
-        statusText: "",
-        headers: AxiosHeaders.from(cached.headers),
-        config,
-      });
+      config.adapter = async () => {
+        const response: AxiosResponse = {
+          data: cached.data,
+          status: cached.status,
+          statusText: "",
+          headers: AxiosHeaders.from(cached.headers),
+          config,
+        };
+        awaitReader(response, { accepted: async () => {}, refused: () => cache.dropCachedResponse(uri) });
+        return response;
+      };
       return config;
     },
     onResponse: async (response: AxiosResponse) => {
@@ -45,13 +51,14 @@ export function cacheInterceptor(cache: ApiCacheHelper, now: () => number = Date
         maxAge !== undefined &&
         maxAge >= 1
       ) {
-        await cache.saveResponseToCache({
+        const answer = {
           uri: requestUri(response.config),
           status: response.status,
           headers: textHeaders(response.headers),
           data: response.data,
           requestSentDate: extra["@requestSentDate@"] ?? now(),
-        });
+        };
+        awaitReader(response, { accepted: () => cache.saveResponseToCache(answer), refused: async () => {} });
       }
       return response;
     },

@@ -26,9 +26,12 @@ export class IndexedDbResponseStore implements ResponseStore {
     return new IndexedDbResponseStore(database);
   }
 
+  /** The entry under the key; a record that is not an entry (written by hand, or by another version) is deleted. */
   async read(key: string): Promise<StoredResponse | undefined> {
     const value: unknown = await settle(this.objects("readonly").get(key));
-    return readStoredResponse(value);
+    const entry = readStoredResponse(value);
+    if (value !== undefined && !entry) await this.delete(key);
+    return entry;
   }
 
   async write(entry: StoredResponse): Promise<void> {

@@ -32,11 +32,18 @@ function maskedHeaders(headers: object): Record<string, string> {
   return masked;
 }
 
-function maskedBody(body: unknown): unknown {
-  if (Array.isArray(body)) return body.map(maskedBody);
+// A hostile answer may nest thousands of levels; the log line stops here instead of exhausting the stack.
+const loggedDepth = 32;
+
+function maskedBody(body: unknown, depth = 0): unknown {
   if (typeof body !== "object" || body === null) return body;
+  if (depth >= loggedDepth) return "…";
+  if (Array.isArray(body)) return body.map((item) => maskedBody(item, depth + 1));
   return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [key, secretKeys.test(key) ? mask : maskedBody(value)]),
+    Object.entries(body).map(([key, value]) => [
+      key,
+      secretKeys.test(key) ? mask : maskedBody(value, depth + 1),
+    ]),
   );
 }
 

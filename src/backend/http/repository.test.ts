@@ -315,4 +315,15 @@ describe("logging", () => {
     expect(text).toContain('"size":"M"');
     for (const secret of ["S-1", "S-9", "secret-token", "marty_flag"]) expect(text).not.toContain(secret);
   });
+
+  it("cuts a 10,000-level body short in a development build and passes the answer on", async () => {
+    const lines: string[] = [];
+    let deep: unknown = [];
+    for (let level = 0; level < 10_000; level++) deep = [deep];
+    const { repo } = repository(fakeAdapter({ data: { status: "ok", result: deep } }), {
+      logging: { write: (line) => lines.push(line), developmentBuild: true },
+    });
+    await expect(repo.httpClient.get("/baskets")).resolves.toMatchObject({ status: 200 });
+    expect(lines.join("\n")).toContain('"result":[[[');
+  });
 });

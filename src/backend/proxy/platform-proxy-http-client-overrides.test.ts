@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { clearCrashSecrets, scrubCrashText } from "@/bridge/crash/crash-text-scrubber";
 import { BridgeException } from "@/bridge/module-exception";
 import { configProxy } from "./platform-proxy-http-client-overrides";
 
@@ -9,6 +10,8 @@ const full = {
   proxyUsername: "alice",
   proxyPassword: "s3cret",
 };
+
+afterEach(() => clearCrashSecrets());
 
 describe("configProxy", () => {
   it.each([
@@ -54,5 +57,10 @@ describe("configProxy", () => {
     const overrides = await configProxy(async () => full, noLookup);
     const credentials = overrides.createHttpClient().proxyCredentialsFor("proxy.example", 8080);
     expect(JSON.stringify([overrides, credentials, { ...overrides }])).not.toContain("s3cret");
+  });
+
+  it("keeps short proxy credentials out of crash texts", async () => {
+    await configProxy(async () => ({ ...full, proxyUsername: "al", proxyPassword: "q1" }), noLookup);
+    expect(scrubCrashText("proxy refused al with q1")).toBe("proxy refused <redacted> with <redacted>");
   });
 });

@@ -1,5 +1,5 @@
 import { commonMethods } from "@/bridge/common-methods";
-import { registerCrashSecret } from "@/bridge/crash/crash-text-scrubber";
+import { registerCrashCredential } from "@/bridge/crash/crash-text-scrubber";
 import { debugPrint } from "@/platform/debug-print";
 import { PlatformProxy } from "./platform-proxy";
 import { type EnvironmentProxyRule, ProxyAwareHttpClient, type ProxyLookup } from "./proxy-aware-http-client";
@@ -31,8 +31,8 @@ export class PlatformProxyHttpClientOverrides {
     this.proxyPort = settings.proxyPort;
     this.proxyUsername = settings.proxyUsername;
     this.#proxyPassword = settings.proxyPassword;
-    registerCrashSecret(settings.proxyUsername);
-    registerCrashSecret(settings.proxyPassword);
+    registerCrashCredential(settings.proxyUsername);
+    registerCrashCredential(settings.proxyPassword);
   }
 
   createHttpClient(): ProxyAwareHttpClient {

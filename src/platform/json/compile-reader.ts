@@ -1,133 +1,129 @@
-import { type Descriptor, Kind } from "./json-type";
-import { failRead } from "./read-failure";
-import { checkJson, setOwn } from "./read-value";
+import { isRecord } from "./is-record";
+import { type CompiledReader, type Descriptor, Kind, type RecordReaderCode } from "./json-type";
+import { checkJson, readCustom, setOwn } from "./read-value";
 
-/** A reader that only tells good from bad: it throws on any failure without saying where. */
-export type CompiledReader = (value: unknown) => unknown;
+export type { CompiledReader };
 
 /** What a compiled reader throws; the caller then reads again with `readValue` for the key path. */
 const failed = Object.freeze({ failed: true });
 
 const compiled = new WeakMap<Descriptor, CompiledReader>();
-let evalAllowed: boolean | undefined;
 
-/** Whether the page may build functions from text; a strict content security policy forbids it. */
-function canCompile(): boolean {
-  if (evalAllowed === undefined) {
-    try {
-      evalAllowed = new Function("return true")() === true;
-    } catch {
-      evalAllowed = false;
-    }
-  }
-  return evalAllowed;
-}
+const readText: CompiledReader = (value) => {
+  if (typeof value !== "string") throw failed;
+  return value;
+};
+const readNumber: CompiledReader = (value) => {
+  if (!Number.isFinite(value)) throw failed;
+  return value;
+};
+const readInteger: CompiledReader = (value) => {
+  if (!Number.isInteger(value)) throw failed;
+  return value;
+};
+const readBoolean: CompiledReader = (value) => {
+  if (typeof value !== "boolean") throw failed;
+  return value;
+};
+const readJsonValue: CompiledReader = (value) => {
+  checkJson(value);
+  return value;
+};
+const readJsonObject: CompiledReader = (value) => {
+  if (!isRecord(value)) throw failed;
+  checkJson(value);
+  return value;
+};
 
 /**
- * The fast reader of a type, built once per type on its first read and kept: straight-line code with the
- * table's keys as constants, so that each record's key loads and its one object literal stay monomorphic.
- * The generated text holds only the table's own keys, quoted with `JSON.stringify`, never outside data.
- * `undefined` where functions cannot be built; the interpreting reader then serves alone.
+ * The fast reader of a type, made once per type from closures and kept; it tells good from bad without
+ * saying where. A record whose declaration the build gave its own code reads through that code; any other
+ * record through the table loop below. No code is ever built from text, so a page whose content security
+ * policy forbids eval reads at full speed.
  */
-export function compiledReader(type: Descriptor): CompiledReader | undefined {
+export function compiledReader(type: Descriptor): CompiledReader {
   const known = compiled.get(type);
   if (known) return known;
-  if (!canCompile()) return undefined;
-  const reader = type.kind === Kind.record ? compileRecord(type) : compileRoot(type);
+  const reader = readerOf(type);
   compiled.set(type, reader);
   return reader;
 }
 
-class Source {
-  readonly deps: unknown[] = [];
-  #names = 0;
-
-  name(): string {
-    return `v${this.#names++}`;
-  }
-
-  dep(value: unknown): string {
-    this.deps.push(value);
-    return `d[${this.deps.length - 1}]`;
-  }
-
-  build(body: string): CompiledReader {
-    const factory = new Function("d", "F", `"use strict"; return function read(v) {${body}};`);
-    return factory(this.deps, failed) as CompiledReader;
-  }
-}
-
-const isObjectTest = (name: string) =>
-  `(typeof ${name} !== "object" || ${name} === null || Array.isArray(${name}))`;
-
-/** Code that checks the present value `source` as `type` and assigns what it reads to `target`. */
-function emit(out: Source, type: Descriptor, source: string, target: string): string {
+function readerOf(type: Descriptor): CompiledReader {
   switch (type.kind) {
     case Kind.str:
-      return `if (typeof ${source} !== "string") throw F; ${target} = ${source};`;
+      return readText;
     case Kind.num:
-      return `if (typeof ${source} !== "number") throw F; ${target} = ${source};`;
+      return readNumber;
     case Kind.int:
-      return `if (!Number.isInteger(${source})) throw F; ${target} = ${source};`;
+      return readInteger;
     case Kind.bool:
-      return `if (typeof ${source} !== "boolean") throw F; ${target} = ${source};`;
+      return readBoolean;
     case Kind.json:
-      return `${out.dep(checkJson)}(${source}); ${target} = ${source};`;
+      return readJsonValue;
     case Kind.jsonObject:
-      return `if ${isObjectTest(source)} throw F; ${out.dep(checkJson)}(${source}); ${target} = ${source};`;
+      return readJsonObject;
     case Kind.record:
-      return `${target} = ${out.dep(compileRecordOnce(type))}(${source});`;
-    case Kind.custom:
-      return `${target} = ${out.dep(type.readCustom)}(${source}, ${out.dep(failRead)});`;
+      return recordReader(type);
+    case Kind.custom: {
+      const read = type.readCustom;
+      return (value) => readCustom(read, value);
+    }
     case Kind.list: {
-      const [items, index, element, read] = [out.name(), out.name(), out.name(), out.name()];
-      return (
-        `if (!Array.isArray(${source})) throw F; const ${items} = new Array(${source}.length);` +
-        `for (let ${index} = 0; ${index} < ${items}.length; ${index}++) {` +
-        `const ${element} = ${source}[${index}]; if (${element} === null || ${element} === undefined) throw F;` +
-        `let ${read}; ${emit(out, type.item, element, read)} ${items}[${index}] = ${read}; }` +
-        `${target} = ${items};`
-      );
+      const item = compiledReader(type.item);
+      return (value) => {
+        if (!Array.isArray(value)) throw failed;
+        const length = value.length;
+        const items = new Array<unknown>(length);
+        for (let index = 0; index < length; index++) {
+          const element: unknown = value[index];
+          if (element === null || element === undefined) throw failed;
+          items[index] = item(element);
+        }
+        return items;
+      };
     }
     case Kind.map: {
-      const [entries, key, element, read] = [out.name(), out.name(), out.name(), out.name()];
-      return (
-        `if ${isObjectTest(source)} throw F; const ${entries} = {};` +
-        `for (const ${key} of Object.keys(${source})) {` +
-        `const ${element} = ${source}[${key}]; if (${element} === null || ${element} === undefined) throw F;` +
-        `let ${read}; ${emit(out, type.item, element, read)} ${out.dep(setOwn)}(${entries}, ${key}, ${read}); }` +
-        `${target} = ${entries};`
-      );
+      const item = compiledReader(type.item);
+      return (value) => {
+        if (!isRecord(value)) throw failed;
+        const entries: Record<string, unknown> = {};
+        for (const key of Object.keys(value)) {
+          const element = value[key];
+          if (element === null || element === undefined) throw failed;
+          setOwn(entries, key, item(element));
+        }
+        return entries;
+      };
     }
   }
 }
 
-function compileRecordOnce(type: Extract<Descriptor, { kind: 8 }>): CompiledReader {
-  const known = compiled.get(type);
-  if (known) return known;
-  const reader = compileRecord(type);
-  compiled.set(type, reader);
-  return reader;
+type RecordDescriptor = Extract<Descriptor, { kind: 8 }>;
+
+function recordReader(type: RecordDescriptor): CompiledReader {
+  const required = type.fields.map((field) => field.required);
+  const readers = type.fields.map((field) => compiledReader(field.type));
+  const keys = type.fields.map((field) => field.key);
+  if (type.code && sameKeys(type.code, keys)) return type.code.build(failed, required, readers);
+  const count = keys.length;
+  return (value) => {
+    if (!isRecord(value)) throw failed;
+    const out: Record<string, unknown> = {};
+    for (let index = 0; index < count; index++) {
+      const key = keys[index]!;
+      const raw = value[key];
+      if (raw === undefined || raw === null) {
+        if (required[index]) throw failed;
+        out[key] = undefined;
+      } else {
+        out[key] = readers[index]!(raw);
+      }
+    }
+    return out;
+  };
 }
 
-function compileRecord(type: Extract<Descriptor, { kind: 8 }>): CompiledReader {
-  const out = new Source();
-  let body = `if ${isObjectTest("v")} throw F;`;
-  const names = type.fields.map((field) => {
-    const name = out.name();
-    const empty = field.required ? "throw F;" : `${name} = undefined;`;
-    body +=
-      `let ${name} = v[${JSON.stringify(field.key)}];` +
-      `if (${name} === undefined || ${name} === null) { ${empty} } else { ${emit(out, field.type, name, name)} }`;
-    return name;
-  });
-  const literal = type.fields
-    .map((field, index) => `${JSON.stringify(field.key)}: ${names[index]}`)
-    .join(", ");
-  return out.build(`${body} return { ${literal} };`);
-}
-
-function compileRoot(type: Descriptor): CompiledReader {
-  const out = new Source();
-  return out.build(`let r; ${emit(out, type, "v", "r")} return r;`);
+function sameKeys(code: RecordReaderCode, keys: readonly string[]): boolean {
+  return code.keys.length === keys.length && code.keys.every((key, index) => key === keys[index]);
 }

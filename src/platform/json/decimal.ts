@@ -8,7 +8,9 @@ import { jsonKind } from "./read-failure";
 export const decimal = custom<number>(
   "decimal number",
   (value, fail) =>
-    typeof value === "number" ? value : fail(`expected decimal number, got ${jsonKind(value)}`),
+    typeof value === "number" && Number.isFinite(value)
+      ? value
+      : fail(`expected decimal number, got ${jsonKind(value)}`),
   (value) => value,
 );
 

@@ -28,6 +28,7 @@ export function jsonKind(value: unknown): string {
     case "string":
       return "text";
     case "number":
+      if (!Number.isFinite(value)) return "non-finite number";
       return Number.isInteger(value) ? "integer" : "decimal";
     case "boolean":
       return "boolean";

@@ -1,8 +1,32 @@
 import { isRecord } from "./is-record";
-import { type CompiledField, type Descriptor, Kind } from "./json-type";
+import { type CompiledField, type CustomRead, type Descriptor, Kind } from "./json-type";
 import { expected, failRead, ReadFailure } from "./read-failure";
 
 type Fields = readonly CompiledField[];
+
+/**
+ * How deep a read may go into nested custom readers (such as content components, which hold components)
+ * and into the levels of a free JSON value; deeper input fails at its key path instead of exhausting the
+ * stack. Declared records and lists cannot nest beyond their own tables.
+ */
+export const maxReadDepth = 64;
+
+let customDepth = 0;
+
+function tooDeep(): ReadFailure {
+  return new ReadFailure(`nested deeper than ${maxReadDepth} levels`);
+}
+
+/** Runs a custom reader one level deeper; both readers enter custom readers only through here. */
+export function readCustom(read: CustomRead<unknown>, value: unknown): unknown {
+  if (customDepth >= maxReadDepth) throw tooDeep();
+  customDepth++;
+  try {
+    return read(value, failRead);
+  } finally {
+    customDepth--;
+  }
+}
 
 /** Reads one present, non-null value by its type; throws `ReadFailure`. */
 export function readValue(type: Descriptor, value: unknown): unknown {
@@ -11,7 +35,7 @@ export function readValue(type: Descriptor, value: unknown): unknown {
       if (typeof value !== "string") throw expected(type.label, value);
       return value;
     case Kind.num:
-      if (typeof value !== "number") throw expected(type.label, value);
+      if (!Number.isFinite(value)) throw expected(type.label, value);
       return value;
     case Kind.int:
       if (!Number.isInteger(value)) throw expected(type.label, value);
@@ -33,7 +57,7 @@ export function readValue(type: Descriptor, value: unknown): unknown {
     case Kind.record:
       return readRecord(type.fields, value, type.label);
     case Kind.custom:
-      return type.readCustom(value, failRead);
+      return readCustom(type.readCustom, value);
   }
 }
 
@@ -60,7 +84,7 @@ export function readRecord(fields: Fields, value: unknown, label: string): Recor
           out[key] = raw;
           break;
         case Kind.num:
-          if (typeof raw !== "number") throw expected(type.label, raw);
+          if (!Number.isFinite(raw)) throw expected(type.label, raw);
           out[key] = raw;
           break;
         case Kind.bool:
@@ -121,8 +145,15 @@ export function setOwn(target: Record<string, unknown>, key: string, value: unkn
   else target[key] = value;
 }
 
-/** Checks that an untyped value holds only JSON values, without copying it. */
+/**
+ * Checks that an untyped value holds only JSON values with finite numbers, nested no deeper than the read
+ * allows, without copying it.
+ */
 export function checkJson(value: unknown): void {
+  checkLevel(value, customDepth);
+}
+
+function checkLevel(value: unknown, depth: number): void {
   switch (typeof value) {
     case "string":
     case "boolean":
@@ -132,12 +163,13 @@ export function checkJson(value: unknown): void {
       break;
     case "object":
       if (value === null) return;
+      if (depth >= maxReadDepth) throw tooDeep();
       if (Array.isArray(value)) {
-        for (let index = 0; index < value.length; index++) checkAt(value[index], `[${index}]`);
+        for (let index = 0; index < value.length; index++) checkAt(value[index], `[${index}]`, depth + 1);
         return;
       }
       if (isRecord(value)) {
-        for (const key of Object.keys(value)) checkAt(value[key], `.${key}`);
+        for (const key of Object.keys(value)) checkAt(value[key], `.${key}`, depth + 1);
         return;
       }
       break;
@@ -145,9 +177,9 @@ export function checkJson(value: unknown): void {
   throw expected("JSON value", value);
 }
 
-function checkAt(value: unknown, segment: string): void {
+function checkAt(value: unknown, segment: string, depth: number): void {
   try {
-    checkJson(value);
+    checkLevel(value, depth);
   } catch (failure) {
     if (failure instanceof ReadFailure) failure.segments.push(segment);
     throw failure;

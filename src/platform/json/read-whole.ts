@@ -9,13 +9,10 @@ import { readValue } from "./read-value";
  * `TypeError`; no partial record is ever returned.
  */
 export function readWhole(type: Descriptor, value: unknown, member?: string): unknown {
-  const fast = compiledReader(type);
-  if (fast) {
-    try {
-      return fast(value);
-    } catch {
-      // The compiled reader does not say where it failed; the interpreting reader below does.
-    }
+  try {
+    return compiledReader(type)(value);
+  } catch {
+    // The compiled reader does not say where it failed; the interpreting reader below does.
   }
   try {
     return readValue(type, value);

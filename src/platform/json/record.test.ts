@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { decimal } from "./decimal";
+import type { JsonType } from "./json-type";
 import { bool, custom, int, json, jsonObject, list, map, num, str } from "./json-types";
 import { readJson, readMember, writeJson } from "./read-json";
+import { maxReadDepth, readValue } from "./read-value";
 import { opt, record, req } from "./record";
 
 const Stock = record("Stock", { quantity: req(int), status: opt(str) });
@@ -107,7 +110,7 @@ describe("record reading", () => {
     const extra = { nested: [1, { deep: null }] };
     expect(Answer.read({ l2s: [], extra }).extra).toBe(extra);
     expect(() => Answer.read({ l2s: [], extra: { nested: [Number.NaN] } })).toThrow(
-      new TypeError("extra.nested[0]: expected JSON value, got decimal"),
+      new TypeError("extra.nested[0]: expected JSON value, got non-finite number"),
     );
   });
 
@@ -132,6 +135,74 @@ describe("record reading", () => {
     expect(() => readMember(Stock, { result: null }, "result")).toThrow(
       new TypeError("result: expected Stock, got null"),
     );
+  });
+});
+
+describe("hostile input", () => {
+  const Price = record("Price", {
+    value: req(num),
+    id: opt(int),
+    amount: opt(decimal),
+    byKey: opt(map(num)),
+  });
+  // A tree that nests through a custom reader, as content components hold content components.
+  const branches: JsonType<unknown> = custom(
+    "branches",
+    (value) => readValue(list(Tree), value),
+    () => null,
+  );
+  const Tree: JsonType<unknown> = record("Tree", { children: opt(branches) });
+  const nestedLists = (levels: number): unknown => {
+    let value: unknown = [];
+    for (let level = 1; level < levels; level++) value = [value];
+    return value;
+  };
+  const nestedTrees = (levels: number): unknown => {
+    let value: unknown = {};
+    for (let level = 1; level < levels; level++) value = { children: [value] };
+    return value;
+  };
+
+  it.each([
+    {
+      name: "a 10,000-level list in a free JSON field",
+      read: () => Answer.read({ l2s: [], extra: { main: nestedLists(10_000) } }),
+      error: `extra.main${"[0]".repeat(maxReadDepth - 1)}: nested deeper than ${maxReadDepth} levels`,
+    },
+    {
+      name: "10,000 levels of records held through a custom reader",
+      read: () => readJson(Tree, nestedTrees(10_000)),
+      error: `${"children[0].".repeat(maxReadDepth)}children: nested deeper than ${maxReadDepth} levels`,
+    },
+    {
+      name: "1e400 in a number field",
+      read: () => Price.read(JSON.parse('{"value":1e400}')),
+      error: "value: expected number, got non-finite number",
+    },
+    {
+      name: "-1e400 in an integer field",
+      read: () => Price.read(JSON.parse('{"value":1,"id":-1e400}')),
+      error: "id: expected integer, got non-finite number",
+    },
+    {
+      name: "1e400 in a decimal field",
+      read: () => Price.read(JSON.parse('{"value":1,"amount":1e400}')),
+      error: "amount: expected decimal number, got non-finite number",
+    },
+    {
+      name: "1e400 in a map of numbers",
+      read: () => Price.read(JSON.parse('{"value":1,"byKey":{"a":1e400}}')),
+      error: 'byKey["a"]: expected number, got non-finite number',
+    },
+  ])("fails $name with one typed error at its path", ({ read, error }) => {
+    expect(read).toThrow(new TypeError(error));
+  });
+
+  it("reads nesting up to the limit", () => {
+    expect(Answer.read({ l2s: [], extra: nestedLists(maxReadDepth) }).extra).toEqual(
+      nestedLists(maxReadDepth),
+    );
+    expect(readJson(Tree, nestedTrees(maxReadDepth))).toEqual(nestedTrees(maxReadDepth));
   });
 });
 

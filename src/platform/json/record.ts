@@ -1,4 +1,4 @@
-import type { CompiledField, Descriptor, JsonType } from "./json-type";
+import type { CompiledField, Descriptor, JsonType, RecordReaderCode } from "./json-type";
 import type { JsonObject } from "./json-value";
 import { readWhole } from "./read-whole";
 import { type WriteOptions, writeValue } from "./write-value";
@@ -38,6 +38,7 @@ export type RecordCodec<S extends Table> = JsonType<TableType<S>> & {
   readonly name: string;
   /** The keys in table order. */
   readonly keys: readonly string[];
+  readonly code?: RecordReaderCode;
   /** Reads one JSON object; any failure throws a `TypeError` naming the key path, and no record is made. */
   read(json: unknown): TableType<S>;
   /** Writes every key in table order, an empty field as null unless `omitEmpty` leaves it out. */
@@ -47,8 +48,16 @@ export type RecordCodec<S extends Table> = JsonType<TableType<S>> & {
 /** The TypeScript type of a declared record: `RecordType<typeof PriceResponse>`. */
 export type RecordType<C> = C extends RecordCodec<infer S extends Table> ? TableType<S> : never;
 
-/** Declares a record once, as a table; reader, writer, type and key order all come from it. */
-export function record<const S extends Table>(name: string, table: S): RecordCodec<S> {
+/**
+ * Declares a record once, as a table; reader, writer, type and key order all come from it. `code` is the
+ * fast reader that the build adds to a declaration whose table is an object literal; it is never written by
+ * hand, and one whose keys differ from the table's is not used.
+ */
+export function record<const S extends Table>(
+  name: string,
+  table: S,
+  code?: RecordReaderCode,
+): RecordCodec<S> {
   const fields: CompiledField[] = Object.keys(table).map((key) => {
     // A record's keys become the keys of object literals; this one would set the prototype instead.
     if (key === "__proto__") throw new Error(`${name}: "__proto__" cannot be a record key`);
@@ -61,6 +70,7 @@ export function record<const S extends Table>(name: string, table: S): RecordCod
     name,
     fields,
     keys: Object.freeze(fields.map((field) => field.key)),
+    code,
     read(json: unknown): TableType<S> {
       return readWhole(codec, json) as TableType<S>;
     },

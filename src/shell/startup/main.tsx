@@ -2,7 +2,7 @@ import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { GlobalPlatformProxy } from "@/backend/proxy/platform-proxy-http-client-overrides";
 import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { Configurator } from "@/market/configurator";
-import { readStartArguments } from "@/market/start-arguments";
+import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
 import { configProvider } from "@/uikit/config-provider";
 import { MainApp } from "./main-app";
@@ -14,8 +14,8 @@ import { UnknownRouteError } from "./unknown-route-error";
  * Starts the module with the host's seven start texts and the route it names. It returns once the crash
  * hooks are in place; the application body goes on asynchronously and reports what fails in it.
  */
-export function main(args: readonly string[], route: string): void {
-  Configurator.instance.fill(readStartArguments(args));
+export function main(args: StartArguments, route: string): void {
+  Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
   runApplicationBody(route).catch(reportUncaughtError);

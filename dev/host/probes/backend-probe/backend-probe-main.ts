@@ -13,14 +13,14 @@ import { LinkageRepository } from "@/backend/repositories/linkage-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { StoreRepository } from "@/backend/repositories/store-repository";
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { InternalException } from "@/bridge/internal-exception";
 import { BFFException } from "@/contracts/common/bff-exception";
 import { Configurator } from "@/market/configurator";
 import { deploymentSettings } from "@/market/deployment-settings";
-import { readStartArguments } from "@/market/start-arguments";
 import { ChannelTransport } from "@/platform/channel/channel-transport";
 import { installTransport } from "@/platform/channel/method-channel";
-import { readStartMessage } from "@/shell/startup/start-message";
+import { listenForStart } from "@/shell/startup/listen-for-start";
 
 /** What a call ended with, in a form that crosses into the test: the value, or what the failure carried. */
 export type ProbeOutcome =
@@ -99,14 +99,16 @@ declare global {
 }
 
 const embedder = window.parent !== window ? window.parent : undefined;
-window.addEventListener("message", function onStart(event) {
-  const start = readStartMessage(event, embedder);
-  if (!start) return;
-  window.removeEventListener("message", onStart);
-  installTransport(new ChannelTransport(start.port));
-  Configurator.instance.fill(readStartArguments(start.arguments));
-  void openGetResponseCache().then(() => {
-    probe.started = true;
-  });
-});
+listenForStart(
+  window,
+  embedder,
+  (start) => {
+    installTransport(new ChannelTransport(start.port));
+    Configurator.instance.fill(start.arguments);
+    void openGetResponseCache().then(() => {
+      probe.started = true;
+    });
+  },
+  (error) => void reportUncaughtError(error),
+);
 window.backendProbe = probe;

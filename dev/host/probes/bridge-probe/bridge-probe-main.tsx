@@ -2,17 +2,16 @@
 // bridge's common methods, the host call handler and the crash hooks directly.
 import { chromeHelpers } from "@/bridge/chrome-helpers";
 import { commonMethods } from "@/bridge/common-methods";
-import { installCrashHandlers } from "@/bridge/crash/crash-handlers";
+import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { productDetailHelpers } from "@/bridge/product-detail-helpers";
 import { productListHelpers } from "@/bridge/product-list-helpers";
 import { Configurator } from "@/market/configurator";
-import { readStartArguments } from "@/market/start-arguments";
 import type { MethodCall } from "@/platform/channel/channel-transport";
 import { ChannelTransport } from "@/platform/channel/channel-transport";
 import { installTransport } from "@/platform/channel/method-channel";
+import { listenForStart } from "@/shell/startup/listen-for-start";
 import { createModuleRoot } from "@/shell/startup/module-root";
-import { readStartMessage } from "@/shell/startup/start-message";
 
 export type ProbeOutcome = { result: unknown } | { error: string };
 type MethodName = keyof typeof commonMethods;
@@ -85,13 +84,15 @@ declare global {
 }
 
 const embedder = window.parent !== window ? window.parent : undefined;
-window.addEventListener("message", function onStart(event) {
-  const start = readStartMessage(event, embedder);
-  if (!start) return;
-  window.removeEventListener("message", onStart);
-  installTransport(new ChannelTransport(start.port));
-  Configurator.instance.fill(readStartArguments(start.arguments));
-  installCrashHandlers(window);
-  probe.started = true;
-});
+listenForStart(
+  window,
+  embedder,
+  (start) => {
+    installTransport(new ChannelTransport(start.port));
+    Configurator.instance.fill(start.arguments);
+    installCrashHandlers(window);
+    probe.started = true;
+  },
+  (error) => void reportUncaughtError(error),
+);
 window.bridgeProbe = probe;

@@ -48,7 +48,7 @@ describe("ticker colours and flags", () => {
     { over: {}, flags: { withLink: false, closable: false } },
   ])("variant and close button $over", ({ over, flags }) => {
     expect(modelOf(ticker({ url: "/x", ...over }), CmsTickerBusinessModel)).toMatchObject({
-      link: "/x",
+      link: `${origin}/x`,
       message: "Sale",
       ...flags,
     });
@@ -78,7 +78,7 @@ describe("older conversions", () => {
       CMSImagePlusTextModel,
     );
     expect(item).toMatchObject({
-      link: "/p/1",
+      link: `${origin}/p/1`,
       imageUrl: "https://img.example/b",
       headColor: 0xffee0000,
       isFirstItem: false,
@@ -112,7 +112,7 @@ describe("older conversions", () => {
     expect(Array.isArray(models)).toBe(true);
     expect(Array.isArray(models) ? models.map((each) => each.aspectRatio) : models).toEqual(ratios);
     if (Array.isArray(models) && models.length > 0) {
-      expect(models[0]).toMatchObject({ link: "/sale", gaLabel: "l", imageUrl: "https://i/a" });
+      expect(models[0]).toMatchObject({ link: `${origin}/sale`, gaLabel: "l", imageUrl: "https://i/a" });
     }
   });
 

@@ -67,9 +67,10 @@ import {
   CmsTextModel,
 } from "../models/cms-text-models";
 import { parseEnum, parseEnumByName } from "./content-enum-rules";
-import { toCategoryLink } from "./content-url-rules";
+import { toAbsoluteUrl, toOptionalLink } from "./content-url-rules";
 
-// The conversions of the older generation, whose screens draw flat models with their own section views.
+// The conversions of the older generation, whose screens draw flat models with their own section views. Their
+// links follow the same rule as the newer generation's, so no other scheme reaches a view or the host.
 
 export function toSelectedStore(): CMSSelectStoreModel {
   return new CMSSelectStoreModel();
@@ -93,7 +94,7 @@ export function toImagePlusText(
     ImagePlusTextHeadColor.normal,
   );
   return new CMSImagePlusTextModel({
-    link: item.link,
+    link: toOptionalLink(item.link),
     gaCategory: item.gaCategory,
     gaLabel: item.gaLabel,
     title: item.title ?? "",
@@ -157,7 +158,7 @@ export function toLinkComponent(link: CmsLinkResponse): CMSLinkImageModel[] {
     .map(
       (image) =>
         new CMSLinkImageModel({
-          link: link.url,
+          link: toOptionalLink(link.url),
           gaCategory: link.gaCategory,
           gaLabel: link.gaLabel,
           aspectRatio: linkedImageAspectRatio(image.smallMediumImageRatio),
@@ -180,7 +181,7 @@ export function toTab(tab: CmsTabResponse): CMSTabModel {
 export function toLinkButton(button: CmsLinkButtonResponse): CMSLinkButtonModel {
   return new CMSLinkButtonModel({
     label: button.label ?? "",
-    url: button.url ?? "",
+    url: toAbsoluteUrl(button.url),
     buttonType: parseEnum(Object.values(CMSLinkButtonType), button.type, CMSLinkButtonType.primary),
     gaLabel: button.gaLabel,
     extraTopSpacing: 0,
@@ -197,7 +198,7 @@ export function toCategoryImage(image: CmsCategoryImageResponse): CMSCategoryIma
   return new CMSCategoryImageModel({
     imageUrl: toImageUrlString(image.src),
     text: image.text,
-    categoryLink: toCategoryLink(image.categoryLink),
+    categoryLink: toOptionalLink(image.categoryLink),
   });
 }
 
@@ -295,7 +296,7 @@ export function toCmsTicker(ticker: CmsTickerResponse): CmsTickerBusinessModel {
     TickerBackgroundColor.primary,
   );
   return new CmsTickerBusinessModel({
-    link: ticker.url,
+    link: toOptionalLink(ticker.url),
     gaCategory: ticker.gaCategory,
     gaLabel: ticker.gaLabel,
     message: ticker.messageOne ?? "",

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startForContent } from "../test-support/content-test-setup";
-import { addScheme, toAbsoluteUrl, toCategoryLink } from "./content-url-rules";
+import { addScheme, toAbsoluteUrl, toOptionalLink } from "./content-url-rules";
 
 let origin = "";
 beforeAll(() => {
@@ -27,10 +27,30 @@ describe("page links", () => {
     expect(toAbsoluteUrl(link)).toBe(url());
   });
 
-  it("keeps another scheme behind the origin, where it is only a path of the brand's site", () => {
-    const url = new URL(toAbsoluteUrl("javascript:alert(1)"));
-    expect(url.origin).toBe(new URL(origin).origin);
+  it.each([
+    "javascript:alert(1)",
+    "JavaScript:alert(1)",
+    " javascript:alert(1)",
+    "java\nscript:alert(1)",
+    "java\tscript:alert(1)",
+    "javascript\n:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "file:///etc/passwd",
+    "intent://scan/#Intent;scheme=zxing;package=com.example;end",
+    "mailto:someone@example.com",
+    "zevavov:/pdp",
+    "https://shop.example/\nnext",
+    "/women\r\nSet-Cookie: a=b",
+  ])("gives no link for %j", (link) => {
+    expect(toAbsoluteUrl(link)).toBe("");
   });
+
+  it.each(["durorevar:/pdp?productId=E443-000", "durorevar://home"])(
+    "keeps the app's own address %j",
+    (link) => {
+      expect(toAbsoluteUrl(link)).toBe(link);
+    },
+  );
 });
 
 describe("media addresses", () => {
@@ -49,12 +69,13 @@ describe("media addresses", () => {
   });
 });
 
-describe("category tile links", () => {
+describe("optional links", () => {
   it.each([
     { name: "an empty link gives none", link: "", url: () => undefined },
     { name: "a site path goes behind the web origin", link: "/women", url: () => `${origin}/women` },
     { name: "an address stays", link: "https://shop.example/kids", url: () => "https://shop.example/kids" },
+    { name: "another scheme gives none", link: "javascript:alert(1)", url: () => undefined },
   ])("$name", ({ link, url }) => {
-    expect(toCategoryLink(link)).toBe(url());
+    expect(toOptionalLink(link)).toBe(url());
   });
 });

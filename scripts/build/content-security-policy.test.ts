@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { contentSecurityPolicy } from "./content-security-policy";
+
+const deployment = {
+  VITE_HV_PRODUCTION_ORIGIN: "https://www.hv.example",
+  VITE_HV_TEST_ORIGIN: "https://test.hv.example",
+  VITE_DN_PRODUCTION_ORIGIN: "https://www.dn.example",
+  VITE_DN_TEST_ORIGIN: "https://test.dn.example",
+  VITE_CERTONA_QA_ORIGIN: "https://qa.engine.example",
+  VITE_CERTONA_PRODUCTION_ORIGIN: "https://engine.example",
+  VITE_BODYGRAM_API_ORIGIN: "https://api.measure.example",
+  VITE_HV_IMAGE_HOST: "image.hv.example",
+  VITE_HV_IMAGE_CDN_HOST: "cdn.hv.example",
+};
+
+/** The sources of each directive of the policy. */
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split("; ").map((directive) => {
+      const [name = "", ...sources] = directive.split(" ");
+      return [name, sources];
+    }),
+  );
+}
+
+describe("contentSecurityPolicy", () => {
+  const policy = directives(contentSecurityPolicy(deployment));
+
+  it.each([
+    { directive: "default-src", sources: ["'none'"] },
+    { directive: "script-src", sources: ["'self'", "'wasm-unsafe-eval'"] },
+    { directive: "style-src", sources: ["'self'"] },
+    {
+      directive: "connect-src",
+      sources: [
+        "'self'",
+        "https://www.hv.example",
+        "https://test.hv.example",
+        "https://www.dn.example",
+        "https://test.dn.example",
+        "https://qa.engine.example",
+        "https://engine.example",
+        "https://api.measure.example",
+        "https://image.hv.example",
+        "https://cdn.hv.example",
+      ],
+    },
+    {
+      directive: "frame-src",
+      sources: [
+        "'self'",
+        "https://www.hv.example",
+        "https://test.hv.example",
+        "https://www.dn.example",
+        "https://test.dn.example",
+      ],
+    },
+    { directive: "object-src", sources: ["'none'"] },
+  ])("gives $directive exactly its sources", ({ directive, sources }) => {
+    expect(policy[directive]).toEqual(sources);
+  });
+
+  it("takes images from the retailer's origins and the image hosts only", () => {
+    expect(policy["img-src"]).toEqual(
+      expect.arrayContaining(["https://image.hv.example", "https://cdn.hv.example"]),
+    );
+    expect(policy["img-src"]?.filter((source) => source.startsWith("http"))).toHaveLength(6);
+  });
+
+  it("allows no eval, no inline code and no source of every origin", () => {
+    const text = contentSecurityPolicy(deployment);
+    expect(text).not.toMatch(/'unsafe-eval'|'unsafe-inline'|\*|\bhttps?: /);
+  });
+
+  it("points an unconfigured build at the stand-in backend alone", () => {
+    const unset = directives(contentSecurityPolicy({ VITE_BACKEND_ORIGIN: "http://127.0.0.1:9000" }));
+    expect(unset["connect-src"]).toEqual(["'self'", "http://127.0.0.1:9000"]);
+    expect(unset["img-src"]).toEqual(["'self'", "data:", "blob:", "http://127.0.0.1:9000"]);
+  });
+
+  it("refuses an image host that is no host name", () => {
+    expect(() =>
+      contentSecurityPolicy({ ...deployment, VITE_DN_IMAGE_HOST: "img.example; script-src *" }),
+    ).toThrow("is not a host name");
+  });
+});
