@@ -1,0 +1,15 @@
+/** The online stock status of a SKU, by the backend's text. */
+export const ProductStatusCode = {
+  dcStock: "DC_STOCK",
+  inStock: "IN_STOCK",
+  stockOut: "STOCK_OUT",
+  lowStock: "LOW_STOCK",
+  unknown: "",
+} as const;
+export type ProductStatusCode = (typeof ProductStatusCode)[keyof typeof ProductStatusCode];
+const productStatusCodes: readonly ProductStatusCode[] = Object.values(ProductStatusCode);
+
+/** The first member whose text equals the given one; `unknown` for any other text and for none. */
+export function productStatusCodeByValue(text: string | null | undefined): ProductStatusCode {
+  return productStatusCodes.find((member) => member === (text ?? "")) ?? ProductStatusCode.unknown;
+}
