@@ -36,7 +36,8 @@ function modelJson(product: Product, index: number): JsonObject {
       us: { height: index === 0 ? "5'6\"" : "5'9\"", bustSize: '32"', waistSize: '24"', hipSize: '35"' },
     },
     products: [
-      { itemId: product.l1Id, sampleCode: "S1", colorCode: color.displayCode, sizeCode: size.displayCode },
+      // Models name the size they wear by its code, as the product's size list gives it.
+      { itemId: product.l1Id, sampleCode: "S1", colorCode: color.displayCode, sizeCode: size.code },
       { itemId: "E450001", sampleCode: "S2", colorCode: "09", sizeCode: "004" },
     ],
     modelExpirationDate: { nh: "2027-03-31", sh: "2027-09-30" },

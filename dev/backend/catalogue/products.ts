@@ -166,7 +166,7 @@ const choice = (code: string, name: string, displayCode: string, filterCode: str
 });
 
 const colourChoice = ([code, name, filter]: readonly [string, string, string]) =>
-  choice(`COL${code}`, `${code} ${name}`, code, filter);
+  choice(`COL${code}`, name, code, filter);
 const sizeChoice = ([code, name]: readonly [string, string]) => choice(`SMA${code}`, name, code, name);
 const lengthChoice = (inseam: number) => {
   const code = String(inseam).padStart(3, "0");

@@ -225,7 +225,7 @@ describe("ProductOptionsMapper.addToCartModel", () => {
     const chosen = sku("L2-9", ["09", "M", "076"]);
     const model = ProductOptionsMapper.addToCartModel({
       alteration: { plu: "", unit: "cm" },
-      color: { displayCode: "09", code: "C09", index: 0, name: "09 BLACK" },
+      color: { displayCode: "09", code: "C09", index: 0, name: "BLACK" },
       size: { displayCode: "M", code: "CM", index: 2, name: "M" },
       value: "¥1,990",
       priceValue: 1990,
@@ -239,7 +239,7 @@ describe("ProductOptionsMapper.addToCartModel", () => {
       communicationCode: "CC-L2-9",
       quantity: 1,
       name: "Linen shirt",
-      colorName: "09 BLACK",
+      colorName: "BLACK",
       sizeName: "M",
       lengthName: undefined,
       currency: "JPY",
