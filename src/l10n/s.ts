@@ -1263,7 +1263,7 @@ export class S extends MessageSource {
 
   get text_no_store_available_for_recommendation_message_01(): string {
     return this.message(
-      "Please check the store stock via ",
+      'Please check the store stock via "Find in Store".',
       "text_no_store_available_for_recommendation_message_01",
       [],
     );

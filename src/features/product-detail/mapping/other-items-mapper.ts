@@ -7,7 +7,7 @@ import type { ProductDetailBusinessModel } from "@/models/product/product-detail
 import type { OtherItemsBusinessModel } from "../models/other-items-business-model";
 
 /** Where the host's switches are asked. */
-export type LocalFeatureFlags = Pick<typeof commonMethods, "getLocalFeatureFlag">;
+export type LocalFeatureFlags = Readonly<{ getLocalFeatureFlag(key: LocalFeatureFlagKey): Promise<boolean> }>;
 
 /** What the other items read of the configuration and the deployment. */
 export type OtherItemsSettings = Readonly<{
