@@ -1,3 +1,5 @@
+import { byName } from "@/market/enum-extensions";
+
 /** The online stock status of a SKU, by the backend's text. */
 export const ProductStatusCode = {
   dcStock: "DC_STOCK",
@@ -10,6 +12,5 @@ export type ProductStatusCode = (typeof ProductStatusCode)[keyof typeof ProductS
 const productStatusCodes: readonly ProductStatusCode[] = Object.values(ProductStatusCode);
 
 /** The first member whose text equals the given one; `unknown` for any other text and for none. */
-export function productStatusCodeByValue(text: string | null | undefined): ProductStatusCode {
-  return productStatusCodes.find((member) => member === (text ?? "")) ?? ProductStatusCode.unknown;
-}
+export const productStatusCodeByValue = (text: string | null | undefined): ProductStatusCode =>
+  byName(productStatusCodes, text ?? "", ProductStatusCode.unknown);

@@ -1,3 +1,5 @@
+import { byName } from "@/market/enum-extensions";
+
 /** Whether an online order of a SKU waits for stock to arrive, by the backend's text. */
 export const ProductTransitStatus = {
   noTransit: "NO_TRANSIT",
@@ -9,6 +11,5 @@ export type ProductTransitStatus = (typeof ProductTransitStatus)[keyof typeof Pr
 const productTransitStatuses: readonly ProductTransitStatus[] = Object.values(ProductTransitStatus);
 
 /** The first member whose text equals the given one; `unknown` for any other text and for none. */
-export function productTransitStatusByValue(text: string | null | undefined): ProductTransitStatus {
-  return productTransitStatuses.find((member) => member === (text ?? "")) ?? ProductTransitStatus.unknown;
-}
+export const productTransitStatusByValue = (text: string | null | undefined): ProductTransitStatus =>
+  byName(productTransitStatuses, text ?? "", ProductTransitStatus.unknown);

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
-import { contentImage, contentProducts, productImage, productPath } from "./content-products";
+import { contentImage, contentProducts, productLinkBanner, productPath } from "./content-products";
 
 /**
  * The chat assistant's document ("/products"): a greeting section, a section of suggested products and the
@@ -54,21 +54,7 @@ export function kvDocument(catalogue: Catalogue): JsonObject {
               },
             ],
           },
-          ...suggested.slice(0, 1).map((product) => ({
-            _type: "CmsLink",
-            url: productPath(product),
-            gaCategory: "pdp_kv_banner",
-            gaLabel: product.productId,
-            target: "_self",
-            children: [
-              {
-                _type: "CmsImage",
-                smallMediumImageUrl: productImage(catalogue, product),
-                smallMediumImageRatio: "16x9",
-                altText: product.name,
-              },
-            ],
-          })),
+          ...suggested.slice(0, 1).map((product) => productLinkBanner(catalogue, product, "pdp_kv_banner")),
         ],
       },
     ],

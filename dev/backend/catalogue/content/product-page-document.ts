@@ -2,7 +2,7 @@ import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
 import type { Product } from "../products";
 import { Random } from "../random";
-import { contentImage, productImage, productPath } from "./content-products";
+import { contentImage, productLinkBanner } from "./content-products";
 
 /** The content path of a product's page document. */
 export const productPagePath = (product: Product) => `/products/${product.productId}`;
@@ -19,22 +19,6 @@ const imageBanner = (catalogue: Catalogue, name: string, area: string, index: nu
       _type: "CmsImage",
       smallMediumImageUrl: contentImage(catalogue, `${name}_${index + 1}`, 750, 250),
       smallMediumImageRatio: "3x1",
-    },
-  ],
-});
-
-const linkBanner = (catalogue: Catalogue, product: Product, area: string): JsonObject => ({
-  _type: "CmsLink",
-  url: productPath(product),
-  gaCategory: `pdp_${area}_banner`,
-  gaLabel: product.productId,
-  target: "_self",
-  children: [
-    {
-      _type: "CmsImage",
-      smallMediumImageUrl: productImage(catalogue, product),
-      smallMediumImageRatio: "16x9",
-      altText: product.name,
     },
   ],
 });
@@ -58,7 +42,7 @@ export function productPageDocument(catalogue: Catalogue, product: Product): Jso
         _type: "CmsContentsCard",
         type: "plain",
         position: "Header",
-        content: [...header.slice(4), linkBanner(catalogue, setUp[0] ?? product, "header")],
+        content: [...header.slice(4), productLinkBanner(catalogue, setUp[0] ?? product, "pdp_header_banner")],
       },
       {
         _type: "CmsContentsCard",
