@@ -52,6 +52,18 @@ describe("similar products", () => {
     );
   });
 
+  it("labels a cell with its promotional price, else its base price, else nothing", () => {
+    const cell = comparisonCell();
+    const yen = { code: "JPY", symbol: "¥" };
+    const promoted = {
+      ...cell,
+      prices: { base: { currency: yen, value: 2990 }, promo: { currency: yen, value: 1990 } },
+    };
+    expect(SimilarProductBusinessModel.priceLabel(cell, market)).toBe("¥4,990");
+    expect(SimilarProductBusinessModel.priceLabel(promoted, market)).toBe("¥1,990");
+    expect(SimilarProductBusinessModel.priceLabel({ ...cell, prices: {} }, market)).toBe("");
+  });
+
   it.each([
     { name: "five sizes", sizes: ["XS", "S", "M", "L", "XL"].map((each) => size(each)), range: ", XS-XL" },
     { name: "one size", sizes: [size("M")], range: ", M" },
