@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StylingType } from "@/bridge/models/styling-type";
 import { InventoryCondition } from "@/models/product/inventory-condition";
+import { basketLine, sku } from "@/models/product/test-support/product-models";
 import { analyticsEventAreas } from "./analytics-events";
 import { AnalyticsManager } from "./analytics-manager";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
 import { GACustomLabel } from "./ga-custom-label";
-import type { AddToCartBusinessModel } from "./models/add-to-cart-business-model";
 import { Gender } from "./models/gender";
 import { OpenReviewsPosition } from "./models/open-reviews-position";
-import type { ProductDetailBusinessModel } from "./models/product-detail-business-model";
 import { SortOption } from "./models/sort-option";
 import { OldGAEvent } from "./old-ga-event";
 import { ScreenNameForAnalytics } from "./screen-name-for-analytics";
@@ -22,35 +21,21 @@ import {
 
 const { ga, screenView, old, appsFlyer } = wire;
 
-const cart: AddToCartBusinessModel = {
+const cart = basketLine({
   l2Id: "E4711-RED-M",
   priceGroup: "00",
   quantity: 3,
-  itemName: "Linen shirt",
+  name: "Linen shirt",
   currency: "JPY",
   value: "¥2,990",
   productId: "E4711",
   priceValue: 2990,
-};
+});
 
-const product: ProductDetailBusinessModel = {
-  productId: "E4711",
-  name: "Linen shirt",
+// Chips' codes are their display codes with a "C" in front.
+const product = {
   l1Ids: ["471100", "471199"],
-  l2s: [
-    {
-      l2Id: "E4711-RED-M",
-      color: { displayCode: "RED" },
-      size: { displayCode: "M" },
-      pld: { displayCode: "" },
-    },
-    {
-      l2Id: "E4711-RED-L",
-      color: { displayCode: "RED" },
-      size: { displayCode: "L" },
-      pld: { displayCode: "" },
-    },
-  ],
+  l2s: [sku("E4711-RED-M", ["RED", "M", ""]), sku("E4711-RED-L", ["RED", "L", ""])],
 };
 
 const noChecks = {
@@ -229,8 +214,8 @@ const productDetail: Row[] = [
   call(
     "sendClickShareEvent",
     product,
-    "RED",
-    "L",
+    "CRED",
+    "CL",
     "",
   )(
     "share with the SKU of the selected codes",
@@ -244,15 +229,30 @@ const productDetail: Row[] = [
   call(
     "sendClickShareEvent",
     { ...product, l1Ids: [] },
-    "RED",
+    "CRED",
     "",
     "",
   )(
-    "share with no size selected and no L1 id: both empty",
+    "share with no size selected and no L1 id: the colour's first SKU, no label",
     ua({
       ua_event_category: "product_detail",
       ua_event_action: "click_share",
       ua_event_label: "",
+      item_id: "E4711-RED-M",
+    }),
+  ),
+  call(
+    "sendClickShareEvent",
+    product,
+    "CBLUE",
+    "CM",
+    "",
+  )(
+    "share of a colour without SKU: no item",
+    ua({
+      ua_event_category: "product_detail",
+      ua_event_action: "click_share",
+      ua_event_label: "471100",
       item_id: "",
     }),
   ),

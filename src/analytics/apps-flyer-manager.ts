@@ -1,6 +1,6 @@
+import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { appsFlyer } from "./analytics-event";
 import { eventSenders } from "./event-senders";
-import type { AddToCartBusinessModel } from "./models/add-to-cart-business-model";
 
 /** The attribution events, handed to the host for its attribution service. */
 export const appsFlyerEvents = {

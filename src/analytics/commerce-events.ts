@@ -1,14 +1,14 @@
+import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { type Extra, named, oldEvent } from "./analytics-event";
 import { appsFlyerEvents } from "./apps-flyer-manager";
 import { GACategory } from "./ga-category";
 import { GACustomLabel } from "./ga-custom-label";
-import type { AddToCartBusinessModel } from "./models/add-to-cart-business-model";
 import { OldGAEvent } from "./old-ga-event";
 
 /** The one item of a basket or wishlist event; amount and quantity default as the event tables say. */
 const basketItem = (model: AddToCartBusinessModel | undefined) => ({
   item_id: model?.l2Id,
-  item_name: model?.itemName,
+  item_name: model?.name,
   price: model?.priceValue ?? 0,
   quantity: model?.quantity,
 });

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { PriceWithPromoAndTaxPolicy } from "@/contracts/product/price-with-promo-and-tax-policy";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { basketLine, productDetail } from "@/models/product/test-support/product-models";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { type CertonaEventClient, CertonaManager } from "./certona-manager";
-import type { AddToCartBusinessModel } from "./models/add-to-cart-business-model";
-import type { ProductDetailBusinessModel } from "./models/product-detail-business-model";
 import { sendAddToCartButtonEvents } from "./send-add-to-cart-button-events";
 import { sendProductDetailViewEvents } from "./send-product-detail-view-events";
 import {
@@ -37,27 +37,24 @@ beforeEach(() => {
 });
 afterEach(() => host.close());
 
-const shirt = (prices: ProductDetailBusinessModel["prices"]): ProductDetailBusinessModel => ({
-  productId: "E4711",
-  name: "Linen shirt",
-  prices,
-});
+const yen = { code: "JPY", symbol: "¥" };
+const shirt = (prices: PriceWithPromoAndTaxPolicy) => productDetail({ productId: "E4711", prices });
 
 describe("the product detail page's view events", () => {
   it.each([
     {
       name: "a promotional price is the value",
-      prices: { base: { currencyCode: "JPY", value: 2990 }, promo: { value: 1990 } },
+      prices: { base: { currency: yen, value: 2990 }, promo: { currency: yen, value: 1990 } },
       currency: "JPY",
       value: 1990,
     },
     {
       name: "without promotion the base price",
-      prices: { base: { currencyCode: "USD", value: 29.9 } },
+      prices: { base: { currency: { code: "USD", symbol: "$" }, value: 29.9 } },
       currency: "USD",
       value: 29.9,
     },
-    { name: "without any price the integer 0 and no currency", prices: undefined, currency: "", value: 0 },
+    { name: "without any price the integer 0 and no currency", prices: {}, currency: "", value: 0 },
   ])("$name", async ({ prices, currency, value }) => {
     sendProductDetailViewEvents(shirt(prices), undefined, "S-101");
     const items = { item_id: "", item_name: "Linen shirt" };
@@ -72,16 +69,16 @@ describe("the product detail page's view events", () => {
   });
 });
 
-const cart: AddToCartBusinessModel = {
+const cart = basketLine({
   l2Id: "E4711-RED-M",
   priceGroup: "00",
   quantity: 3,
-  itemName: "Linen shirt",
+  name: "Linen shirt",
   currency: "JPY",
   value: "¥2,990",
   productId: "E4711",
   priceValue: 2990,
-};
+});
 
 describe("an add-to-basket tap", () => {
   beforeEach(() => {

@@ -1,3 +1,4 @@
+import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { named, oldEvent, screenView, ua, uaLabelFirst, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
@@ -6,7 +7,6 @@ import { GACustomLabel } from "./ga-custom-label";
 import type { CmsBannerBusinessModel } from "./models/cms-banner-business-model";
 import type { FilterOptionSelectModel } from "./models/filter-option-select-model";
 import type { OpenReviewsPosition } from "./models/open-reviews-position";
-import { firstL1Id, type ProductDetailBusinessModel } from "./models/product-detail-business-model";
 import type { OldGAEvent } from "./old-ga-event";
 
 /** The description sections whose expansion is reported. */
@@ -39,8 +39,9 @@ export const productDetailEvents = {
     uaLabelFirst(GACategory.review, position.gaLabel, GAAction.clickReview, { product_id: productId }),
   sendClickWriteAReviewEvent: (position: string, productId: string | undefined) =>
     ua(GACategory.review, GAAction.clickWriteReview, position, { product_id: productId }),
+  /** The SKU of the chosen chips' codes; without a size, the colour's first SKU. */
   sendClickShareEvent: (
-    product: ProductDetailBusinessModel | undefined,
+    product: Pick<ProductDetailBusinessModel, "l1Ids" | "l2s"> | undefined,
     colorCode: string,
     sizeCode: string,
     lengthCode: string,

@@ -1,7 +1,7 @@
+import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { AnalyticsManager } from "./analytics-manager";
 import { AppsFlyerManager } from "./apps-flyer-manager";
 import { type CertonaEventClient, CertonaManager } from "./certona-manager";
-import type { AddToCartBusinessModel } from "./models/add-to-cart-business-model";
 
 export type AddToCartButtonOptions = Readonly<{
   /** The product wishlist gives the button a substitute and sends its own "add_to_cart" beforehand. */

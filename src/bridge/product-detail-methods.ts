@@ -1,34 +1,40 @@
 import type { ProductDetailGrid } from "@/contracts/product-tile/product-detail-grid";
 import { writeProductTilesText } from "@/contracts/product-tile/write-product-tiles-text";
+import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { bridgeMethod, raise } from "./bridge-method";
-import type { ProductDetailBusinessModel } from "./models/product-detail-business-model";
 import { type StylingType, stylingTypeCode } from "./models/styling-type";
 import { ignoreReply, readBool, readBoolMapReply, readOptionalText } from "./reply-readers";
 
 /** The size and length a product is opened with; both are sent, as the empty text when left out. */
 export type OpenPDPOptions = { sizeDisplayCode?: string; lengthDisplayCode?: string };
 
-/** The map of "openSharing": the product, the chosen SKU and its display codes. */
+/** What sharing reads of the product shown. */
+export type SharedProduct = Pick<
+  ProductDetailBusinessModel,
+  "l1Ids" | "productId" | "name" | "priceGroup" | "l2s"
+>;
+
+/**
+ * The map of "openSharing": the product, the SKU of the chosen chips' codes and that SKU's display codes. A
+ * product without L1 ids is shared with the empty L1 id, as its title shows it.
+ */
 function sharingArguments(
-  model: ProductDetailBusinessModel,
-  colorDisplayCode: string,
-  sizeDisplayCode: string,
-  lengthDisplayCode: string,
+  model: SharedProduct,
+  colorCode: string,
+  sizeCode: string,
+  lengthCode: string,
 ): Record<string, string> {
-  const l1Id = model.l1Ids[0];
-  // A product without L1 ids is a programming error of the caller, not a channel failure.
-  if (l1Id === undefined) throw new RangeError("the product has no L1 id to share");
-  const sku = ProductOptionsMapper.getL2Item(model.l2s, colorDisplayCode, sizeDisplayCode, lengthDisplayCode);
+  const sku = ProductOptionsMapper.getL2Item(model.l2s, colorCode, sizeCode, lengthCode);
   return {
-    l1Id,
+    l1Id: firstL1Id(model.l1Ids),
     l2Id: sku?.l2Id ?? "",
     productId: model.productId,
     priceGroupSeq: model.priceGroup,
     productName: model.name,
-    colorDisplayCode: sku?.color?.displayCode ?? "",
-    sizeDisplayCode: sku?.size?.displayCode ?? "",
-    lengthDisplayCode: sku?.pld?.displayCode ?? "",
+    colorDisplayCode: sku?.colorChip?.displayCode ?? "",
+    sizeDisplayCode: sku?.sizeChip?.displayCode ?? "",
+    lengthDisplayCode: sku?.lengthChip?.displayCode ?? "",
   };
 }
 
@@ -39,21 +45,18 @@ const openSharingCall = bridgeMethod({
   onFailure: raise("open sharing exception occured"),
 });
 
-/** Shares the product through the host's share sheet; nothing is sent without a product. */
+/**
+ * Shares the product through the host's share sheet, given the codes of the chosen chips (absent ones as "");
+ * without a size the colour's first SKU is shared. Nothing is sent without a product.
+ */
 async function openSharing(
-  model: ProductDetailBusinessModel | null | undefined,
-  colorDisplayCode?: string | null,
-  sizeDisplayCode?: string | null,
-  lengthDisplayCode?: string | null,
+  model: SharedProduct | null | undefined,
+  colorCode?: string | null,
+  sizeCode?: string | null,
+  lengthCode?: string | null,
 ): Promise<void> {
   if (!model) return;
-  const args = sharingArguments(
-    model,
-    colorDisplayCode ?? "",
-    sizeDisplayCode ?? "",
-    lengthDisplayCode ?? "",
-  );
-  await openSharingCall(args);
+  await openSharingCall(sharingArguments(model, colorCode ?? "", sizeCode ?? "", lengthCode ?? ""));
 }
 
 const openFavoriteModalCall = bridgeMethod({

@@ -14,7 +14,7 @@ import {
   splitOrderSummaryJson,
   storeJson,
 } from "./orders";
-import { choiceJson, priceJson } from "./product-json";
+import { choiceJson, preOrderWordingJson, priceJson } from "./product-json";
 import type { Product, Sku } from "./products";
 
 /** One line the member put into a basket; a length asks for the product's first paid alteration. */
@@ -94,10 +94,7 @@ function basketProductJson(catalogue: Catalogue, entry: Resolved, index: number)
     applied: product.promotion !== undefined,
   });
   if (sku.kind === "preOrder") {
-    json.preOrderEffectiveTimeWording = {
-      format: `text_pre_order_available_date_${sku.part}_month`,
-      substitutions: { month: String(sku.month) },
-    };
+    json.preOrderEffectiveTimeWording = preOrderWordingJson(sku);
     json.preOrderStockType = "PRE_ORDER";
   }
   json.errors =

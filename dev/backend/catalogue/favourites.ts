@@ -1,6 +1,6 @@
 import type { Catalogue } from "./catalogue";
 import type { Json, JsonObject } from "./json";
-import { choiceJson, imagesJson, priceJson, representativeSku } from "./product-json";
+import { choiceJson, imagesJson, preOrderWordingJson, priceJson, representativeSku } from "./product-json";
 import type { Product, Sku } from "./products";
 
 /** One SKU the member saved, in wishlist order. */
@@ -36,10 +36,7 @@ function savedSkuJson(product: Product, sku: Sku, storeId: string | undefined): 
     backInStockAvailable: sku.stock.backInStock,
   };
   if (sku.kind === "preOrder") {
-    stock.preOrderEffectiveTimeWording = {
-      format: `text_pre_order_available_date_${sku.part}_month`,
-      substitutions: { month: String(sku.month) },
-    };
+    stock.preOrderEffectiveTimeWording = preOrderWordingJson(sku);
   }
   if (storeId !== undefined) {
     stock.storeStockStatus = sku.kind === "regular" ? sku.storeStock.status : "NG_PRODUCT";

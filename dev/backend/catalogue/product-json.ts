@@ -1,9 +1,10 @@
 import type { Json, JsonObject } from "./json";
-import type { Choice, Product, Sku } from "./products";
+import { type Choice, launchStartSeconds, monthName, type Product, type Sku } from "./products";
 
-/** Fixed instants (milliseconds) so that flags read the same on every run. */
-const campaignStart = 1_767_225_600_000;
-const campaignEnd = 1_769_904_000_000;
+/** Fixed instants (seconds since the epoch, as the backend sends flag times) so that flags read the same on
+ * every run. */
+const campaignStart = 1_767_225_600;
+const campaignEnd = 1_769_904_000;
 
 export const yen: JsonObject = { code: "JPY", symbol: "¥" };
 
@@ -35,7 +36,8 @@ function modelJson(product: Product, index: number): JsonObject {
       us: { height: index === 0 ? "5'6\"" : "5'9\"", bustSize: '32"', waistSize: '24"', hipSize: '35"' },
     },
     products: [
-      { itemId: product.l1Id, sampleCode: "S1", colorCode: color.displayCode, sizeCode: size.displayCode },
+      // Models name the size they wear by its code, as the product's size list gives it.
+      { itemId: product.l1Id, sampleCode: "S1", colorCode: color.displayCode, sizeCode: size.code },
       { itemId: "E450001", sampleCode: "S2", colorCode: "09", sizeCode: "004" },
     ],
     modelExpirationDate: { nh: "2027-03-31", sh: "2027-09-30" },
@@ -85,7 +87,8 @@ function flagsJson(sku: Sku): JsonObject {
       id: 11,
       name: "Coming soon",
       type: "product",
-      nameWording: { flagWithTime: `text_csoon_${sku.part}`, substitutions: { month: String(sku.month) } },
+      effectiveTime: { start: launchStartSeconds(sku) },
+      nameWording: { flagWithTime: `text_csoon_${sku.part}`, substitutions: { month: monthName(sku.month) } },
     });
   } else if (sku.kind === "preOrder") {
     productFlags.push({ code: "preSales", id: 7, name: "Pre-order", type: "product" });
@@ -232,6 +235,14 @@ export function productDetailGridJson(product: Product, imageBase: string): Json
   return json;
 }
 
+/** The pre-order wording of a SKU's stock, basket line or saved item: a catalog key and the month's name. */
+export function preOrderWordingJson(sku: Sku): JsonObject {
+  return {
+    format: `text_pre_order_available_date_${sku.part}_month`,
+    substitutions: { month: monthName(sku.month) },
+  };
+}
+
 function stockJson(sku: Sku, storeId: string | undefined): JsonObject {
   const { stock } = sku;
   const json: JsonObject = {
@@ -241,10 +252,7 @@ function stockJson(sku: Sku, storeId: string | undefined): JsonObject {
     backInStock: stock.backInStock,
   };
   if (sku.kind === "preOrder") {
-    json.preOrderEffectiveTimeWording = {
-      format: `text_pre_order_available_date_${sku.part}_month`,
-      substitutions: { month: String(sku.month) },
-    };
+    json.preOrderEffectiveTimeWording = preOrderWordingJson(sku);
     const day = sku.part === "early" ? "05" : sku.part === "mid" ? "15" : "25";
     json.preOrderEffectiveTime = `2026-${String(sku.month).padStart(2, "0")}-${day}`;
   }

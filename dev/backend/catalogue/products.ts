@@ -40,8 +40,10 @@ export type Sku = Readonly<{
   storeStock: StoreStock;
   /** Month (1-12) and part of the month ("early", "mid", "late") of a coming-soon or pre-order date. */
   month: number;
-  part: "early" | "mid" | "late";
+  part: MonthPart;
 }>;
+
+export type MonthPart = "early" | "mid" | "late";
 
 export type AlterationMethod = Readonly<{
   id: number;
@@ -164,14 +166,14 @@ const choice = (code: string, name: string, displayCode: string, filterCode: str
 });
 
 const colourChoice = ([code, name, filter]: readonly [string, string, string]) =>
-  choice(`COL${code}`, `${code} ${name}`, code, filter);
+  choice(`COL${code}`, name, code, filter);
 const sizeChoice = ([code, name]: readonly [string, string]) => choice(`SMA${code}`, name, code, name);
 const lengthChoice = (inseam: number) => {
   const code = String(inseam).padStart(3, "0");
   return choice(`PLD${code}`, `Length ${inseam}cm`, code, code);
 };
-/** Products without lengths still have one PLD choice, which the backend sends with an empty name. */
-const noLength = { ...choice("PLD000", "", "000", undefined), chipType: 2 };
+/** Products without lengths still have one PLD choice, which the backend names "-". */
+const noLength = { ...choice("PLD000", "-", "000", undefined), chipType: 2 };
 
 const parts = ["early", "mid", "late"] as const;
 const stockStates = [
@@ -193,7 +195,46 @@ export type ProductPlan = Readonly<{
   preOrderColour: boolean;
   lengths: boolean | undefined;
   alterations: boolean;
+  /** The month and part of the month of the coming-soon and pre-order dates, in place of drawn ones. */
+  launch?: Readonly<{ month: number; part: MonthPart }>;
+  /** The size (by index) that is sold out in every length of every colour on sale now. */
+  soldOutSizeIndex?: number;
+  /** The one SKU (colour, size and length index) that ships from the distribution centre. */
+  dcStockSku?: Readonly<{ colour: number; size: number; length: number }>;
 }>;
+
+const soldOut: Stock = {
+  statusCode: "STOCK_OUT",
+  quantity: 0,
+  transitStatus: "NO_TRANSIT",
+  backInStock: true,
+  isDCStock: undefined,
+  disableSizeChip: true,
+};
+
+const monthNames = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
+/** The English name of a month (1-12), as the backend's wordings write it. */
+export const monthName = (month: number): string => monthNames[month - 1] ?? "";
+
+const partDays: Readonly<Record<MonthPart, number>> = { early: 5, mid: 15, late: 25 };
+
+/** The start of a coming-soon or pre-order date in seconds: noon UTC, the same day in Tokyo and New York. */
+export const launchStartSeconds = (sku: Pick<Sku, "month" | "part">): number =>
+  Date.UTC(2026, sku.month - 1, partDays[sku.part], 12) / 1000;
 
 function stockOf(random: Random, kind: SkuKind): Stock {
   if (kind === "comingSoon") {
@@ -273,8 +314,10 @@ export function generateProduct(seed: string, productId: string, plan?: ProductP
   const promo = random.chance(0.3) ? base - random.pick([500, 1000]) : undefined;
   const withAlterations = plan?.alterations ?? (hasLengths && random.chance(0.5));
   const alteration = withAlterations ? alterationOf(random, base) : undefined;
-  const month = random.int(1, 12);
-  const part = random.pick(parts);
+  const drawnMonth = random.int(1, 12);
+  const drawnPart = random.pick(parts);
+  const month = plan?.launch?.month ?? drawnMonth;
+  const part = plan?.launch?.part ?? drawnPart;
 
   const kindOf = (colourIndex: number): SkuKind => {
     if (plan?.comingSoonColour && colourIndex === 1) return "comingSoon";
@@ -282,10 +325,18 @@ export function generateProduct(seed: string, productId: string, plan?: ProductP
     return "regular";
   };
   const skus: Sku[] = [];
+  const stockFor = (kind: SkuKind, colourIndex: number, sizeIndex: number, lengthIndex: number): Stock => {
+    const drawn = stockOf(random, kind);
+    if (kind !== "regular" || !plan) return drawn;
+    if (sizeIndex === plan.soldOutSizeIndex) return soldOut;
+    const dc = plan.dcStockSku;
+    const isDc = dc?.colour === colourIndex && dc.size === sizeIndex && dc.length === lengthIndex;
+    return { ...drawn, isDCStock: isDc ? true : undefined };
+  };
   colors.forEach((color, colourIndex) => {
     const kind = kindOf(colourIndex);
-    for (const size of sizes) {
-      for (const pld of plds) {
+    for (const [sizeIndex, size] of sizes.entries()) {
+      for (const [lengthIndex, pld] of plds.entries()) {
         const l2Id = `${l1Id.slice(1)}${color.displayCode}${size.displayCode}${pld.displayCode}`;
         const skuPromo = promo ?? (random.chance(0.1) ? base - 500 : undefined);
         skus.push({
@@ -300,7 +351,7 @@ export function generateProduct(seed: string, productId: string, plan?: ProductP
           searchInStoresAvailable: kind === "regular",
           base,
           promo: skuPromo,
-          stock: stockOf(random, kind),
+          stock: stockFor(kind, colourIndex, sizeIndex, lengthIndex),
           storeStock: { status: random.pick(storeStates), purchasable: random.chance(0.7) },
           month,
           part,
@@ -356,8 +407,9 @@ export function generateProduct(seed: string, productId: string, plan?: ProductP
   };
 }
 
-/** The featured product: several colours (the last hidden), sizes, lengths, coming-soon and pre-order colours,
- * alterations and store stock, so that one product shows every case of the product detail page. */
+/** The featured product: several colours (the last hidden), sizes (one sold out), lengths, coming-soon and
+ * pre-order colours (mid March), one distribution-centre SKU, alterations and store stock, so that one product
+ * shows every case of the product detail page. */
 export const featuredPlan: ProductPlan = {
   colourCount: 4,
   hiddenColour: true,
@@ -365,4 +417,7 @@ export const featuredPlan: ProductPlan = {
   preOrderColour: true,
   lengths: true,
   alterations: true,
+  launch: { month: 3, part: "mid" },
+  soldOutSizeIndex: 3,
+  dcStockSku: { colour: 0, size: 1, length: 0 },
 };

@@ -1,27 +1,32 @@
 import { describe, expect, it } from "vitest";
-import type { ProductDetailBusinessModel } from "@/bridge/models/product-detail-business-model";
-import { productDetailMethods as pdp } from "@/bridge/product-detail-methods";
+import { productDetailMethods as pdp, type SharedProduct } from "@/bridge/product-detail-methods";
+import { sku } from "@/models/product/test-support/product-models";
 import { type BridgeCase, describeBridgeCases, modelHostPerTest } from "./bridge-method-cases";
 
 const connection = modelHostPerTest();
 
-const sku = (l2Id: string, color: string, size: string, pld: string) => ({
-  l2Id,
-  color: { displayCode: color },
-  size: { displayCode: size },
-  pld: { displayCode: pld },
-});
-const product: ProductDetailBusinessModel = {
+// Chips' codes are their display codes with a "C" in front.
+const product: SharedProduct = {
   l1Ids: ["E465185-000", "E465186-000"],
   productId: "E465185-000",
   name: "Linen shirt",
   priceGroup: "00",
   l2s: [
-    sku("L2-09-M-76", "09", "M", "076"),
-    sku("L2-09-L-76", "09", "L", "076"),
-    sku("L2-09-L-82", "09", "L", "082"),
+    sku("L2-09-M-76", ["09", "M", "076"]),
+    sku("L2-09-L-76", ["09", "L", "076"]),
+    sku("L2-09-L-82", ["09", "L", "082"]),
   ],
 };
+const shared = (l2Id: string, color: string, size: string, length: string, l1Id = "E465185-000") => ({
+  l1Id,
+  l2Id,
+  productId: "E465185-000",
+  priceGroupSeq: "00",
+  productName: "Linen shirt",
+  colorDisplayCode: color,
+  sizeDisplayCode: size,
+  lengthDisplayCode: length,
+});
 
 const cases: BridgeCase[] = [
   {
@@ -103,50 +108,37 @@ const cases: BridgeCase[] = [
   },
   {
     name: "openSharing with colour, size and length",
-    run: () => pdp.openSharing(product, "09", "L", "082"),
+    run: () => pdp.openSharing(product, "C09", "CL", "C082"),
     method: "openSharing",
-    sent: {
-      l1Id: "E465185-000",
-      l2Id: "L2-09-L-82",
-      productId: "E465185-000",
-      priceGroupSeq: "00",
-      productName: "Linen shirt",
-      colorDisplayCode: "09",
-      sizeDisplayCode: "L",
-      lengthDisplayCode: "082",
-    },
+    sent: shared("L2-09-L-82", "09", "L", "082"),
     failure: "open sharing exception occured",
   },
   {
-    name: "openSharing without a length matches no SKU, since an absent code is the empty text",
-    run: () => pdp.openSharing(product, "09", "L", null),
+    name: "openSharing without a length shares the first SKU of the colour and size",
+    run: () => pdp.openSharing(product, "C09", "CL", null),
     method: "openSharing",
-    sent: {
-      l1Id: "E465185-000",
-      l2Id: "",
-      productId: "E465185-000",
-      priceGroupSeq: "00",
-      productName: "Linen shirt",
-      colorDisplayCode: "",
-      sizeDisplayCode: "",
-      lengthDisplayCode: "",
-    },
+    sent: shared("L2-09-L-76", "09", "L", "076"),
+    failure: "open sharing exception occured",
+  },
+  {
+    name: "openSharing without a size shares the colour's first SKU",
+    run: () => pdp.openSharing(product, "C09"),
+    method: "openSharing",
+    sent: shared("L2-09-M-76", "09", "M", "076"),
     failure: "open sharing exception occured",
   },
   {
     name: "openSharing for a colour without SKU",
-    run: () => pdp.openSharing(product, "33"),
+    run: () => pdp.openSharing(product, "C33"),
     method: "openSharing",
-    sent: {
-      l1Id: "E465185-000",
-      l2Id: "",
-      productId: "E465185-000",
-      priceGroupSeq: "00",
-      productName: "Linen shirt",
-      colorDisplayCode: "",
-      sizeDisplayCode: "",
-      lengthDisplayCode: "",
-    },
+    sent: shared("", "", "", ""),
+    failure: "open sharing exception occured",
+  },
+  {
+    name: "openSharing of a product without L1 ids shares the empty L1 id",
+    run: () => pdp.openSharing({ ...product, l1Ids: [] }, "C09", "CM", "C076"),
+    method: "openSharing",
+    sent: shared("L2-09-M-76", "09", "M", "076", ""),
     failure: "open sharing exception occured",
   },
   {
@@ -283,11 +275,6 @@ describe("reading the host's replies", () => {
   ])("$name is a type error, not the failure text", async ({ method, run, result }) => {
     connection.model.force(bridge, method, { result });
     await expect(run()).rejects.toBeInstanceOf(TypeError);
-  });
-
-  it("sharing a product without L1 ids fails before anything is sent", async () => {
-    await expect(pdp.openSharing({ ...product, l1Ids: [] }, "09")).rejects.toBeInstanceOf(RangeError);
-    expect(connection.host.calls).toEqual([]);
   });
 });
 

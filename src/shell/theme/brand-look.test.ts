@@ -2,17 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { BrandType } from "@/market/brand-type";
 import type { RegionType } from "@/market/region-type";
 import {
-  getFlagColor,
   getFontFamily,
   getPriceFontFamily,
-  getPriceTextColor,
   getRegionSpecificTextStyle,
   primaryButtonFillColor,
 } from "./brand-look";
 
 const look = (brandType: BrandType, regionType: RegionType) => ({ brandType, regionType });
-const black = 0xff000000;
-const grey = 0xff6a6a6a;
 
 describe("brand look values", () => {
   it.each([
@@ -32,19 +28,6 @@ describe("brand look values", () => {
       expect(primaryButtonFillColor(brandLook)).toBe(button);
     },
   );
-
-  it.each([
-    { brand: "hv", highlighted: 0xffee0000, promotional: 0xffee0000 },
-    { brand: "dn", highlighted: 0xffc93141, promotional: 0xffc93141 },
-    { brand: "zo", highlighted: grey, promotional: black },
-    { brand: "unknown", highlighted: grey, promotional: black },
-  ] as const)("$brand flag and price colours", ({ brand, highlighted, promotional }) => {
-    const brandLook = look(brand, "jp");
-    expect(getFlagColor(brandLook, true)).toBe(highlighted);
-    expect(getFlagColor(brandLook, false)).toBe(grey);
-    expect(getPriceTextColor(brandLook, true)).toBe(promotional);
-    expect(getPriceTextColor(brandLook)).toBe(black);
-  });
 
   it.each([
     { region: "jp", size: undefined, fontSize: 12, fontWeight: 300, fontFamily: "Hiragino Kaku Gothic Pro" },

@@ -4,10 +4,7 @@ import { RegionType } from "@/market/region-type";
 /** What the brand look depends on: the `brandType` and `regionType` of the configuration. */
 export type BrandLook = Readonly<{ brandType: BrandType; regionType: RegionType }>;
 
-const black = 0xff000000;
-const grey = 0xff6a6a6a;
 const hvRed = 0xffee0000;
-const dnRed = 0xffc93141;
 
 export function getFontFamily(look: BrandLook): string {
   const japaneseFont = look.brandType === BrandType.hv || look.brandType === BrandType.dn;
@@ -29,20 +26,6 @@ export function getPriceFontFamily(look: BrandLook): string | undefined {
 
 export function primaryButtonFillColor(look: BrandLook): number {
   return look.brandType === BrandType.dn ? 0xffad2934 : hvRed;
-}
-
-function brandRed(look: BrandLook): number | undefined {
-  if (look.brandType === BrandType.hv) return hvRed;
-  if (look.brandType === BrandType.dn) return dnRed;
-  return undefined;
-}
-
-export function getFlagColor(look: BrandLook, highlighted: boolean): number {
-  return (highlighted ? brandRed(look) : undefined) ?? grey;
-}
-
-export function getPriceTextColor(look: BrandLook, isPromotional = false): number {
-  return (isPromotional ? brandRed(look) : undefined) ?? black;
 }
 
 export type RegionSpecificTextStyle = Readonly<{

@@ -1,7 +1,7 @@
 import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
 import type { Product } from "../products";
-import { contentImage, productImage, productPath, sellingPrice, yen } from "./content-products";
+import { contentImage, productImage, productLinkBanner, sellingPrice, yen } from "./content-products";
 
 /** The content path of a product's category banner: "/" + gender, class and category keys. */
 export function categoryPath(product: Product): string {
@@ -33,21 +33,7 @@ export function categoryBannerDocument(catalogue: Catalogue, products: readonly 
             hasArrows: false,
             id: `${ga}_carousel`,
             children: [
-              ...others.map((product) => ({
-                _type: "CmsLink",
-                url: productPath(product),
-                gaCategory: ga,
-                gaLabel: product.productId,
-                target: "_self",
-                children: [
-                  {
-                    _type: "CmsImage",
-                    smallMediumImageUrl: productImage(catalogue, product),
-                    smallMediumImageRatio: "16x9",
-                    altText: product.name,
-                  },
-                ],
-              })),
+              ...others.map((product) => productLinkBanner(catalogue, product, ga)),
               {
                 _type: "CmsMediaBanner",
                 type: "withPrice",

@@ -9,6 +9,7 @@ import { forYouDocument } from "./for-you-document";
 import { homeDocument } from "./home-document";
 import { kvDocument } from "./kv-document";
 import { navigationDocument } from "./navigation-document";
+import { productPageDocument, productPagePath } from "./product-page-document";
 import { storeDocument } from "./store-document";
 
 /**
@@ -36,19 +37,22 @@ export function cmsDocument(catalogue: Catalogue, path: string): JsonObject | un
   }
   const gender = contentGenders.find((each) => path === `/app/${each}-categorymenu`);
   if (gender) return categoryMenuDocument(catalogue, gender);
-  const products = catalogue.productIds
-    .map((productId) => catalogue.product(productId))
-    .filter((product): product is Product => product !== undefined && categoryPath(product) === path);
+  const all = catalogueProducts(catalogue);
+  const pageOf = all.find((product) => productPagePath(product) === path);
+  if (pageOf) return productPageDocument(catalogue, pageOf);
+  const products = all.filter((product) => categoryPath(product) === path);
   return products.length > 0 ? categoryBannerDocument(catalogue, products.slice(0, 3)) : undefined;
 }
 
+const catalogueProducts = (catalogue: Catalogue): Product[] =>
+  catalogue.productIds
+    .map((productId) => catalogue.product(productId))
+    .filter((product): product is Product => product !== undefined);
+
 /** Every page path that `cmsDocument` answers for a catalogue. */
 export function cmsPaths(catalogue: Catalogue): string[] {
-  const categories = new Set<string>();
-  for (const productId of catalogue.productIds) {
-    const product = catalogue.product(productId);
-    if (product) categories.add(categoryPath(product));
-  }
+  const products = catalogueProducts(catalogue);
+  const categories = new Set(products.map(categoryPath));
   return [
     "/home",
     "/navigation",
@@ -57,5 +61,6 @@ export function cmsPaths(catalogue: Catalogue): string[] {
     "/products",
     ...contentGenders.map((gender) => `/app/${gender}-categorymenu`),
     ...categories,
+    ...products.map(productPagePath),
   ];
 }

@@ -1,4 +1,5 @@
 import type { Catalogue } from "../catalogue";
+import type { JsonObject } from "../json";
 import type { Product } from "../products";
 import { Random } from "../random";
 
@@ -34,6 +35,27 @@ export const productPath = (product: Product) => `/products/${product.productId}
 /** The main picture of a product's first colour. */
 export const productImage = (catalogue: Catalogue, product: Product) =>
   `${catalogue.imageBase}/${product.l1Id}_${product.colors[0]?.displayCode ?? "00"}?w=600&h=800`;
+
+/** A banner that links a product's picture to its product page. */
+export const productLinkBanner = (
+  catalogue: Catalogue,
+  product: Product,
+  gaCategory: string,
+): JsonObject => ({
+  _type: "CmsLink",
+  url: productPath(product),
+  gaCategory,
+  gaLabel: product.productId,
+  target: "_self",
+  children: [
+    {
+      _type: "CmsImage",
+      smallMediumImageUrl: productImage(catalogue, product),
+      smallMediumImageRatio: "16x9",
+      altText: product.name,
+    },
+  ],
+});
 
 /** A generated content picture. */
 export const contentImage = (catalogue: Catalogue, name: string, width = 750, height = 1000) =>

@@ -1,8 +1,11 @@
 import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
-import { contentProducts, productPath } from "./content-products";
+import { contentImage, contentProducts, productLinkBanner, productPath } from "./content-products";
 
-/** The chat assistant's document ("/products"): a greeting section and a section of suggested products. */
+/**
+ * The chat assistant's document ("/products"): a greeting section, a section of suggested products and the
+ * chat-assistant banners that the product page shows after its own content banners.
+ */
 export function kvDocument(catalogue: Catalogue): JsonObject {
   const suggested = contentProducts(catalogue, "women", 2, "chat-assistant");
   return {
@@ -30,6 +33,28 @@ export function kvDocument(catalogue: Catalogue): JsonObject {
               gaLabel: product.productId,
             })),
           },
+        ],
+      },
+      {
+        _type: "PDPContainer",
+        type: "kv-chatbot",
+        children: [
+          {
+            _type: "CmsImagePlusText",
+            title: "Ask our styling assistant",
+            description: "Sizes, stock and outfit ideas in a chat.",
+            link: "/feature/chat-assistant",
+            gaCategory: "pdp_kv_banner",
+            gaLabel: "chat_assistant",
+            children: [
+              {
+                _type: "CmsImage",
+                smallMediumImageUrl: contentImage(catalogue, "chat_assistant", 750, 250),
+                smallMediumImageRatio: "3x1",
+              },
+            ],
+          },
+          ...suggested.slice(0, 1).map((product) => productLinkBanner(catalogue, product, "pdp_kv_banner")),
         ],
       },
     ],

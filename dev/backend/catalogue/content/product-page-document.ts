@@ -1,0 +1,74 @@
+import type { Catalogue } from "../catalogue";
+import type { JsonObject } from "../json";
+import type { Product } from "../products";
+import { Random } from "../random";
+import { contentImage, productLinkBanner } from "./content-products";
+
+/** The content path of a product's page document. */
+export const productPagePath = (product: Product) => `/products/${product.productId}`;
+
+const imageBanner = (catalogue: Catalogue, name: string, area: string, index: number): JsonObject => ({
+  _type: "CmsImagePlusText",
+  title: `${area} banner ${index + 1}`,
+  description: "Seasonal picks, a few taps away.",
+  link: `/feature/${name}`,
+  gaCategory: `pdp_${area}_banner`,
+  gaLabel: `${name}_${index + 1}`,
+  children: [
+    {
+      _type: "CmsImage",
+      smallMediumImageUrl: contentImage(catalogue, `${name}_${index + 1}`, 750, 250),
+      smallMediumImageRatio: "3x1",
+    },
+  ],
+});
+
+/**
+ * The document of a product's page ("/products/{id}"): two "Header" cards with seven banners between them (the
+ * page shows five), a "Content" card with a banner, the set-up heading and a product collection that names the
+ * set-up products as "productId-priceGroup" texts, and a "Footer" card with a banner.
+ */
+export function productPageDocument(catalogue: Catalogue, product: Product): JsonObject {
+  const others = catalogue.productIds.filter((id) => id !== product.productId);
+  const setUp = new Random(`${catalogue.seed}:setup:${product.productId}`)
+    .some(others, 3)
+    .map((id) => catalogue.product(id))
+    .filter((each): each is Product => each !== undefined);
+  const header = Array.from({ length: 6 }, (_, index) => imageBanner(catalogue, "header", "header", index));
+  return {
+    body: [
+      { _type: "CmsContentsCard", type: "plain", position: "Header", content: header.slice(0, 4) },
+      {
+        _type: "CmsContentsCard",
+        type: "plain",
+        position: "Header",
+        content: [...header.slice(4), productLinkBanner(catalogue, setUp[0] ?? product, "pdp_header_banner")],
+      },
+      {
+        _type: "CmsContentsCard",
+        type: "plain",
+        position: "Content",
+        content: [
+          imageBanner(catalogue, "content", "content", 0),
+          { _type: "CmsHeading", content: "Complete the look", type: "display4", align: "left" },
+          {
+            _type: "CmsProductCollection",
+            type: "carousel",
+            productIds: {
+              prioritized: [],
+              default: setUp.map((each) => `${each.productId}-${each.priceGroup}`),
+              deprioritized: [],
+            },
+            gaCategory: "pdp_setup_products",
+          },
+        ],
+      },
+      {
+        _type: "CmsContentsCard",
+        type: "plain",
+        position: "Footer",
+        content: [imageBanner(catalogue, "footer", "footer", 0)],
+      },
+    ],
+  };
+}

@@ -1,0 +1,42 @@
+import type { CmsBannerBusinessModel } from "@/features/content/models/cms-banner-models";
+
+/** The "position" of a contents card of the product page's document, by its wire text. */
+export const BannerPosition = { header: "Header", content: "Content", footer: "Footer" } as const;
+export type BannerPosition = (typeof BannerPosition)[keyof typeof BannerPosition];
+
+/** The banner areas of the product page: above the carousel, after the purchase block, at the end. */
+export const ProductBannersPosition = { header: "header", content: "content", footer: "footer" } as const;
+export type ProductBannersPosition = (typeof ProductBannersPosition)[keyof typeof ProductBannersPosition];
+
+const bannersText = (banners: readonly CmsBannerBusinessModel[]) => banners.map(String).join("");
+
+/** The banners of the three areas of the product page, at most five each. */
+export class ProductBannersBusinessModel {
+  constructor(
+    readonly header: readonly CmsBannerBusinessModel[],
+    readonly content: readonly CmsBannerBusinessModel[],
+    readonly footer: readonly CmsBannerBusinessModel[],
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The banners of one area. */
+  banners(position: ProductBannersPosition): readonly CmsBannerBusinessModel[] {
+    return this[position];
+  }
+
+  toString(): string {
+    return `ProductBannersBusinessModel:${bannersText([...this.header, ...this.content, ...this.footer])}`;
+  }
+}
+
+/** The chat assistant's banners, drawn in the content area after its own banners. */
+export class ProductKvBannersBusinessModel {
+  constructor(readonly banners: readonly CmsBannerBusinessModel[]) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `ProductKvBannersBusinessModel:${bannersText(this.banners)}`;
+  }
+}

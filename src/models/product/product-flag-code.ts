@@ -1,0 +1,41 @@
+import { byNameOrNull } from "@/market/enum-extensions";
+
+/** The flag codes of products and prices; the wire code equals the member name. */
+export const ProductFlagCode = {
+  specialPrice: "specialPrice",
+  multibuy: "multibuy",
+  limitedOffer: "limitedOffer",
+  discount: "discount",
+  onlineLimited: "onlineLimited",
+  appmemberLimited: "appmemberLimited",
+  colorSizeLimitedPrice: "colorSizeLimitedPrice",
+  preSales: "preSales",
+  salesStart: "salesStart",
+  newSKU: "newSKU",
+  comingSoon: "comingSoon",
+  onlineOnly: "onlineOnly",
+  limitedStore: "limitedStore",
+  largeStoreOnly: "largeStoreOnly",
+  extraLargeStoreOnly: "extraLargeStoreOnly",
+  membersOnly: "membersOnly",
+  newPrice: "newPrice",
+  unknown: "unknown",
+} as const;
+export type ProductFlagCode = (typeof ProductFlagCode)[keyof typeof ProductFlagCode];
+export const productFlagCodes: readonly ProductFlagCode[] = Object.values(ProductFlagCode);
+
+/** The codes that are drawn in the promotional colour. */
+export const kDiscountFlags: readonly ProductFlagCode[] = Object.freeze([
+  ProductFlagCode.specialPrice,
+  ProductFlagCode.multibuy,
+  ProductFlagCode.limitedOffer,
+  ProductFlagCode.discount,
+  ProductFlagCode.onlineLimited,
+  ProductFlagCode.appmemberLimited,
+  ProductFlagCode.colorSizeLimitedPrice,
+]);
+
+/** The member that a wire code names exactly, or undefined. */
+export function parseProductFlagCode(code: string): ProductFlagCode | undefined {
+  return byNameOrNull(productFlagCodes, code) ?? undefined;
+}
