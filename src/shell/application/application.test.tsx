@@ -24,7 +24,9 @@ describe("Application", () => {
     expect(document.title).toBe("Reviews");
     expect(document.documentElement.lang).toBe("en-JP");
     const frame = container.firstElementChild as HTMLElement;
-    expect(frame.style.getPropertyValue("--page-font-family")).toBe('"Hiragino Kaku Gothic Pro"');
+    expect(frame.style.getPropertyValue("--page-font-family")).toBe(
+      '"Hiragino Kaku Gothic Pro", "Noto Sans JP", system-ui, sans-serif',
+    );
     expect(frame.style.getPropertyValue("--page-display-medium-size")).toBe("18px");
   });
 });
