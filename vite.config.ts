@@ -16,7 +16,8 @@ function buildId(): string {
 }
 
 // The default build is the module alone (dist/); `--mode host` builds the stand-in host pages (dist-host/)
-// that the browser tests and demonstrations open beside it.
+// that the browser tests and demonstrations open beside it. Each writes .vite/manifest.json, which names
+// the files every entry and chunk loads.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
@@ -29,14 +30,16 @@ export default defineConfig(({ mode }) => ({
       ? {
           outDir: "dist-host",
           emptyOutDir: true,
+          manifest: true,
           rollupOptions: {
             input: {
               host: resolve(import.meta.dirname, "dev/host/index.html"),
               gallery: resolve(import.meta.dirname, "dev/host/gallery/index.html"),
               bridgeProbe: resolve(import.meta.dirname, "dev/host/probes/bridge-probe/index.html"),
               backendProbe: resolve(import.meta.dirname, "dev/host/probes/backend-probe/index.html"),
+              routeProbe: resolve(import.meta.dirname, "dev/host/probes/route-probe/index.html"),
             },
           },
         }
-      : { outDir: "dist", emptyOutDir: true, sourcemap: true },
+      : { outDir: "dist", emptyOutDir: true, sourcemap: true, manifest: true },
 }));
