@@ -40,3 +40,11 @@ export const kitFontFaces: readonly KitFontFace[] = [
   ...facesOf("Inter", "inter", interFiles, interRanges),
   ...facesOf("Noto Sans JP", "noto-sans-jp", notoSansJpFiles, notoSansJpRanges),
 ];
+
+/** One `@font-face` rule of a face; the browser fetches its file only for text that needs its range. */
+export function fontFaceRule({ family, weight, unicodeRange, url }: KitFontFace): string {
+  return (
+    `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:swap;` +
+    `unicode-range:${unicodeRange};src:url("${url}") format("woff2")}`
+  );
+}

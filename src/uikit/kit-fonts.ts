@@ -3,23 +3,19 @@ let scheduled = false;
 /**
  * Adds the bundled font faces to the document once, after the next frame, so that neither the face list
  * nor any font file stands between the module's start and its first frame. Faces swap in as they arrive;
- * a page without the Font Loading API (a test DOM) gets none.
+ * a page without web fonts (a test DOM has no `FontFace`) gets none.
  */
 export function scheduleKitFonts(): void {
   if (scheduled || typeof FontFace === "undefined" || typeof requestAnimationFrame === "undefined") return;
   scheduled = true;
-  requestAnimationFrame(() => setTimeout(() => void addKitFontFaces(document.fonts)));
+  requestAnimationFrame(() => setTimeout(() => void adoptKitFontFaces(document)));
 }
 
-async function addKitFontFaces(fonts: FontFaceSet): Promise<void> {
-  const { kitFontFaces } = await import("./kit-font-faces");
-  for (const face of kitFontFaces) {
-    fonts.add(
-      new FontFace(face.family, `url("${face.url}") format("woff2")`, {
-        weight: String(face.weight),
-        unicodeRange: face.unicodeRange,
-        display: "swap",
-      }),
-    );
-  }
+// One style sheet of rules, parsed at once: adding hundreds of FontFace objects one by one blocks the
+// main thread for a long time, since each addition invalidates the document's fonts.
+async function adoptKitFontFaces(page: Document): Promise<void> {
+  const { kitFontFaces, fontFaceRule } = await import("./kit-font-faces");
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(kitFontFaces.map(fontFaceRule).join("\n"));
+  page.adoptedStyleSheets = [...page.adoptedStyleSheets, sheet];
 }
