@@ -25,8 +25,10 @@ export default defineConfig(({ mode }) => ({
   server: { host: "127.0.0.1", strictPort: false },
   // SQLite ships its own WebAssembly loader, which the dependency optimizer would break.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  build:
-    mode === "host"
+  build: {
+    // The WebView is Chromium, which preloads module chunks itself; the polyfill would be dead weight.
+    modulePreload: { polyfill: false },
+    ...(mode === "host"
       ? {
           outDir: "dist-host",
           emptyOutDir: true,
@@ -41,5 +43,6 @@ export default defineConfig(({ mode }) => ({
             },
           },
         }
-      : { outDir: "dist", emptyOutDir: true, sourcemap: true, manifest: true },
+      : { outDir: "dist", emptyOutDir: true, sourcemap: true, manifest: true }),
+  },
 }));

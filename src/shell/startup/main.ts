@@ -4,52 +4,49 @@ import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-
 import { Configurator } from "@/market/configurator";
 import { readStartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
-import { configProvider } from "@/uikit/config-provider";
-import { preloadApplicationTexts } from "../application/application-texts";
 import { configuredLocale } from "../application/platform-locale";
-import { MainApp } from "./main-app";
-import { createModuleRoot } from "./module-root";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import { type RouteEntry, routeTable } from "./route-table";
-import { UnknownRouteError } from "./unknown-route-error";
 
 export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
 
 /**
  * Starts the module with the host's seven start texts and the route it names. It returns once the crash
- * hooks are in place and the route's chunk and texts are on their way; the application body goes on
+ * hooks are in place and what the first frame needs is on its way; the application body goes on
  * asynchronously and reports what fails in it.
  */
 export function main(args: readonly string[], route: string, table: RouteTable = routeTable): void {
   Configurator.instance.fill(readStartArguments(args));
   silenceDebugPrint();
   installCrashHandlers(window);
+  // The proxy question goes out first; React with the kit, the route's chunk and the start locale's texts
+  // are then fetched and evaluated while the host answers and the cache opens.
+  const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache()];
   const entry = routeEntry(table, route);
+  const locale = configuredLocale(Configurator.instance);
+  const view = import("./route-view");
   const downloads = [
     entry ? loadRouteScreen(entry) : undefined,
-    preloadApplicationTexts(configuredLocale(Configurator.instance)),
+    import("../application/application-texts").then((texts) => texts.preloadApplicationTexts(locale)),
   ];
-  runApplicationBody(route, table, downloads).catch(reportUncaughtError);
+  runApplicationBody(route, table, view, [...steps, ...downloads]).catch(reportUncaughtError);
 }
 
 /**
- * The start steps run side by side: the host's proxy question (the first call the host sees), the GET
- * cache, the chunk and the texts. The screen is drawn once all are done, so it finds the cache open and
- * draws in its first render; a failing step stops start-up and is reported.
+ * Waits for the start steps that run side by side: the host's proxy question, the GET cache and the
+ * downloads. The screen is drawn once all are done, so it finds the cache open and draws in its first
+ * render; a failing step stops start-up and is reported.
  */
-async function runApplicationBody(route: string, table: RouteTable, downloads: unknown[]): Promise<void> {
+async function runApplicationBody(
+  route: string,
+  table: RouteTable,
+  view: Promise<typeof import("./route-view")>,
+  steps: readonly unknown[],
+): Promise<void> {
+  const [{ renderRoute }] = await Promise.all([view, ...steps]);
   const container = document.getElementById("root");
   if (!container) throw new Error("the page has no #root element");
-  const root = createModuleRoot(container);
-  await Promise.all([GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache(), ...downloads]);
   const configurator = Configurator.instance;
   const start = { brand: configurator.brandType, locale: configurator.locale, region: configurator.region };
-  root.render(
-    <MainApp
-      route={route}
-      table={table}
-      provide={(child) => configProvider(child, start)}
-      onUnknownRoute={(name) => void reportUncaughtError(new UnknownRouteError(name))}
-    />,
-  );
+  renderRoute(container, route, table, start);
 }
