@@ -39,3 +39,9 @@ export function initialFiles(manifest: BuildManifest, keys: readonly string[]): 
   for (const key of keys) visit(key);
   return files;
 }
+
+/** The chunks that start-up fetches beside the route's own: React with the kit, and the module's texts. */
+export const startupChunks = [
+  "src/shell/startup/route-view.tsx",
+  "src/shell/application/application-texts.ts",
+];

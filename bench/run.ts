@@ -1,84 +1,27 @@
-// Reading speed of the JSON record layer: JSON.parse followed by the record's reader, against JSON.parse
-// alone, on answers of about 1 MB built by the stand-in backend's catalogue. Goal: at most 1.5 times.
-import { Catalogue } from "../dev/backend/catalogue/catalogue";
-import { envelope } from "../dev/backend/catalogue/envelope";
-import type { Json } from "../dev/backend/catalogue/json";
-import { largeProductListAnswer } from "../dev/backend/catalogue/product-lists";
-import { CommonResponse } from "../src/contracts/common/common-response";
-import { EndpointL2sResponse } from "../src/contracts/product/endpoint-l2s-response";
-import { EndpointProductDetailResponse } from "../src/contracts/product/endpoint-product-detail-response";
-import { ProductsResultResponse } from "../src/contracts/product-list/products-result-response";
-import type { JsonType } from "../src/platform/json/json-type";
-import { list } from "../src/platform/json/json-types";
-import { compare } from "./measure";
+// `npm run bench`: the reading, start-up and scrolling goals, each measured side by side with its baseline
+// in one run, ending with one line per goal, met or missed. `npm test` does not run it.
+import { launchBrowser } from "../e2e/support/harness";
+import { buildBenchSite, serveBenchSite } from "./bench-site";
+import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";
+import { type Goal, goalLine } from "./goal";
+import { readerGoals } from "./reader-bench";
+import { touchDragGoal } from "./touch-drag-bench";
 
-const goal = 1.5;
-const megabyte = 1_000_000;
-const catalogue = new Catalogue();
+const log = (line: string) => console.log(line);
+const browserRuns = Number(process.env.BENCH_RUNS ?? 7);
 
-/** Repeats the catalogue's answers until their JSON text reaches `bytes`. */
-function repeatUntil(bytes: number, answers: readonly Json[]): Json[] {
-  const out: Json[] = [];
-  for (let size = 0; size < bytes; ) {
-    for (const answer of answers) {
-      out.push(answer);
-      size += JSON.stringify(answer).length + 1;
-    }
-  }
-  return out;
+const goals: Goal[] = [...readerGoals(log)];
+await buildBenchSite();
+goals.push(firstFrameBytesGoal(log));
+const site = await serveBenchSite();
+const browser = await launchBrowser();
+try {
+  goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));
+  goals.push(await touchDragGoal(browser, site.origin, site.backendOrigin, browserRuns, log));
+} finally {
+  await browser.close();
+  await site.close();
 }
 
-type Case = Readonly<{ name: string; text: string; result: JsonType<unknown>; gated: boolean }>;
-
-const cases: readonly Case[] = [
-  {
-    name: "product list (search tiles)",
-    text: JSON.stringify(largeProductListAnswer(megabyte, catalogue)),
-    result: ProductsResultResponse,
-    gated: true,
-  },
-  {
-    name: "product detail answers",
-    text: JSON.stringify(
-      envelope(
-        repeatUntil(
-          megabyte,
-          catalogue.productIds.map((id) => catalogue.productDetailJson(id)!),
-        ),
-      ),
-    ),
-    result: list(EndpointProductDetailResponse),
-    gated: false,
-  },
-  {
-    name: "SKU answers with store stock",
-    text: JSON.stringify(
-      envelope(
-        repeatUntil(
-          megabyte,
-          catalogue.productIds.map((id) => catalogue.l2sJson(id, { storeId: "10101" })!),
-        ),
-      ),
-    ),
-    result: list(EndpointL2sResponse),
-    gated: false,
-  },
-];
-
-let failed = false;
-for (const { name, text, result, gated } of cases) {
-  const timing = compare(
-    () => JSON.parse(text),
-    () => CommonResponse.read(JSON.parse(text), result),
-    150,
-  );
-  const ratio = timing.subject.median / timing.baseline.median;
-  const best = timing.subject.best / timing.baseline.best;
-  console.log(
-    `${name}: ${(text.length / megabyte).toFixed(2)} MB, JSON.parse ${timing.baseline.median.toFixed(2)} ms, ` +
-      `parse + read ${timing.subject.median.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (best runs ${best.toFixed(2)})` +
-      (gated ? `, goal ≤ ${goal}` : ""),
-  );
-  if (gated && ratio > goal) failed = true;
-}
-if (failed) console.log("the product list read is slower than the goal");
+console.log("\ngoals");
+for (const goal of goals) console.log(goalLine(goal));

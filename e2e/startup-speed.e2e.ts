@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Frame } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { initialFiles, readBuildManifest } from "../bench/initial-files";
+import { initialFiles, readBuildManifest, startupChunks } from "../bench/initial-files";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
 import { type HostDriver, keepScreenshot, launchBrowser, openHost, phoneContext } from "./support/harness";
 
@@ -74,7 +74,11 @@ describe("a route's first frame", () => {
     const frame = host.module;
     await headingWithFonts(frame);
     const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
-    const expected = initialFiles(manifest, [`${probe}index.html`, `${probe}route-probe-app.tsx`]);
+    const expected = initialFiles(manifest, [
+      `${probe}index.html`,
+      ...startupChunks,
+      `${probe}route-probe-app.tsx`,
+    ]);
     // Fetched after the first frame: the start locale's catalog and the table of faces.
     for (const key of ["src/l10n/catalogs/en_JP.json", "src/uikit/kit-font-faces.ts"]) {
       expected.add(manifest[key]?.file ?? key);
