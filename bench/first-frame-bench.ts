@@ -6,7 +6,7 @@ import { HostDriver } from "../e2e/support/harness";
 import { benchOutDirs, benchPages } from "./bench-site";
 import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
-import { initialFiles, readBuildManifest, startupChunks } from "./initial-files";
+import { entryWithDynamicImports, initialFiles, readBuildManifest } from "./initial-files";
 import { median } from "./measure";
 
 /** When the frame's element marked `elementtiming="first-line"` was first drawn, in ms from its navigation. */
@@ -66,11 +66,10 @@ export async function firstFrameGoal(
  */
 export function firstFrameBytesGoal(log: (line: string) => void): Goal {
   const manifest = readBuildManifest(benchOutDirs.module);
-  const files = initialFiles(manifest, [
-    `${benchPages.routeProbe}index.html`,
-    ...startupChunks,
-    `${benchPages.routeProbe}route-probe-app.tsx`,
-  ]);
+  const files = initialFiles(
+    manifest,
+    entryWithDynamicImports(manifest, `${benchPages.routeProbe}index.html`),
+  );
   const sizes = [...files].map((file) => ({
     file,
     gzip: gzipSync(readFileSync(join(benchOutDirs.module, file))).length,

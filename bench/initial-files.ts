@@ -2,7 +2,12 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
 /** One chunk of a Vite build manifest, as `build.manifest` writes it. */
-type ManifestChunk = Readonly<{ file: string; imports?: readonly string[]; css?: readonly string[] }>;
+type ManifestChunk = Readonly<{
+  file: string;
+  imports?: readonly string[];
+  dynamicImports?: readonly string[];
+  css?: readonly string[];
+}>;
 export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
 
 const isChunk = (value: unknown): value is ManifestChunk =>
@@ -40,8 +45,10 @@ export function initialFiles(manifest: BuildManifest, keys: readonly string[]): 
   return files;
 }
 
-/** The chunks that start-up fetches beside the route's own: React with the kit, and the module's texts. */
-export const startupChunks = [
-  "src/shell/startup/route-view.tsx",
-  "src/shell/application/application-texts.ts",
-];
+/**
+ * An entry with every chunk it imports dynamically: for a page with one route, what start-up fetches before
+ * the first frame (React with the kit, the texts and the route's chunk).
+ */
+export function entryWithDynamicImports(manifest: BuildManifest, key: string): string[] {
+  return [key, ...(manifest[key]?.dynamicImports ?? [])];
+}

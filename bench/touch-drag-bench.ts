@@ -34,6 +34,9 @@ async function dragFrameP95(page: Page, scroller: string): Promise<number> {
     repeatCount: 3,
     repeatDelayMs: 50,
   });
+  // A drag that the page did not scroll would time an idle page.
+  const scrolled = await page.locator(scroller).evaluate((element) => element.scrollTop);
+  if (scrolled < box.height) throw new Error(`the drags scrolled ${scroller} by ${scrolled} px only`);
   const intervals = await page.evaluate(() => {
     const frames = window.benchFrames ?? [];
     window.benchFrames = undefined;

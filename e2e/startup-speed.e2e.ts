@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Frame } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { initialFiles, readBuildManifest, startupChunks } from "../bench/initial-files";
+import { entryWithDynamicImports, initialFiles, readBuildManifest } from "../bench/initial-files";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
 import { type HostDriver, keepScreenshot, launchBrowser, openHost, phoneContext } from "./support/harness";
 
@@ -74,11 +74,8 @@ describe("a route's first frame", () => {
     const frame = host.module;
     await headingWithFonts(frame);
     const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
-    const expected = initialFiles(manifest, [
-      `${probe}index.html`,
-      ...startupChunks,
-      `${probe}route-probe-app.tsx`,
-    ]);
+    // The entry and what it imports dynamically: React with the kit, the texts and the route's chunk.
+    const expected = initialFiles(manifest, entryWithDynamicImports(manifest, `${probe}index.html`));
     // Fetched after the first frame: the start locale's catalog and the table of faces.
     for (const key of ["src/l10n/catalogs/en_JP.json", "src/uikit/kit-font-faces.ts"]) {
       expected.add(manifest[key]?.file ?? key);
