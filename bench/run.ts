@@ -17,7 +17,17 @@ const site = await serveBenchSite();
 const browser = await launchBrowser();
 try {
   goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));
-  goals.push(await touchDragGoal(browser, site.origin, site.backendOrigin, browserRuns, log));
+  goals.push(
+    await touchDragGoal(browser, site.origin, site.backendOrigin, browserRuns, log).catch(
+      (error: unknown) => ({
+        name: "1,000-tile collection touch drags, p95 frame against a bare virtualised list",
+        figure: Number.NaN,
+        most: 1.5,
+        unit: "×",
+        detail: error instanceof Error ? error.message : String(error),
+      }),
+    ),
+  );
 } finally {
   await browser.close();
   await site.close();
