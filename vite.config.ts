@@ -18,7 +18,8 @@ function buildId(): string {
 }
 
 // The default build is the module alone (dist/); `--mode host` builds the stand-in host pages (dist-host/)
-// that the browser tests and demonstrations open beside it.
+// that the browser tests and demonstrations open beside it. Each writes .vite/manifest.json, which names
+// the files every entry and chunk loads.
 export default defineConfig(({ mode }) => ({
   plugins: [recordReaderCodePlugin(), react(), contentSecurityPolicyPlugin()],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
@@ -26,19 +27,24 @@ export default defineConfig(({ mode }) => ({
   server: { host: "127.0.0.1", strictPort: false },
   // SQLite ships its own WebAssembly loader, which the dependency optimizer would break.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  build:
-    mode === "host"
+  build: {
+    // The WebView is Chromium, which preloads module chunks itself; the polyfill would be dead weight.
+    modulePreload: { polyfill: false },
+    ...(mode === "host"
       ? {
           outDir: "dist-host",
           emptyOutDir: true,
+          manifest: true,
           rollupOptions: {
             input: {
               host: resolve(import.meta.dirname, "dev/host/index.html"),
               gallery: resolve(import.meta.dirname, "dev/host/gallery/index.html"),
               bridgeProbe: resolve(import.meta.dirname, "dev/host/probes/bridge-probe/index.html"),
               backendProbe: resolve(import.meta.dirname, "dev/host/probes/backend-probe/index.html"),
+              routeProbe: resolve(import.meta.dirname, "dev/host/probes/route-probe/index.html"),
             },
           },
         }
-      : { outDir: "dist", emptyOutDir: true, sourcemap: true },
+      : { outDir: "dist", emptyOutDir: true, sourcemap: true, manifest: true }),
+  },
 }));

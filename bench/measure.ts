@@ -1,33 +1,48 @@
 /** Timings of one way of reading, in milliseconds per run. */
 export type Timing = Readonly<{ median: number; best: number }>;
 
-const summary = (samples: number[]): Timing => {
+/** The median of some samples (the upper middle one of an even count). */
+export function median(samples: readonly number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
-  return { median: sorted[sorted.length >> 1] ?? 0, best: sorted[0] ?? 0 };
-};
+  return sorted[sorted.length >> 1] ?? Number.NaN;
+}
+
+/** The sample below which `share` of the samples lie, by the nearest-rank rule. */
+export function percentile(samples: readonly number[], share: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+}
+
+const summary = (samples: number[]): Timing => ({
+  median: median(samples),
+  best: Math.min(...samples),
+});
 
 /**
  * Times `baseline` and `subject` in alternation, after a warm-up, so that both see the same machine load
- * and the same optimising compiler state; returns the per-run timings of each.
+ * and the same optimising compiler state; returns the per-run timings of each and the last value each
+ * returned, which the caller keeps so that the compiler cannot drop the work as unused.
  */
 export function compare(
   baseline: () => unknown,
   subject: () => unknown,
   runs: number,
-): Readonly<{ baseline: Timing; subject: Timing }> {
+): Readonly<{ baseline: Timing; subject: Timing; kept: readonly [unknown, unknown] }> {
+  let keptBaseline: unknown;
+  let keptSubject: unknown;
   for (let run = 0; run < Math.max(20, runs / 5); run++) {
-    baseline();
-    subject();
+    keptBaseline = baseline();
+    keptSubject = subject();
   }
   const first: number[] = [];
   const second: number[] = [];
   for (let run = 0; run < runs; run++) {
     let start = performance.now();
-    baseline();
+    keptBaseline = baseline();
     first.push(performance.now() - start);
     start = performance.now();
-    subject();
+    keptSubject = subject();
     second.push(performance.now() - start);
   }
-  return { baseline: summary(first), subject: summary(second) };
+  return { baseline: summary(first), subject: summary(second), kept: [keptBaseline, keptSubject] };
 }

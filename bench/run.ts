@@ -1,15 +1,49 @@
-// Loads the benchmark through the same module transform as the build, so that the records read with the
-// reader code the build writes into them, exactly as on a page whose content security policy forbids eval.
+// `npm run bench`: the reading, start-up and scrolling goals, each measured side by side with its baseline
+// in one run, ending with one line per goal, met or missed. `npm test` does not run it.
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
+import { launchBrowser } from "../e2e/support/harness";
 import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plugin.ts";
+import { buildBenchSite, serveBenchSite } from "./bench-site";
+import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";
+import { type Goal, goalLine } from "./goal";
+import { touchDragGoal } from "./touch-drag-bench";
 
-const { module } = await runnerImport<typeof import("./read-speed")>(
-  resolve(import.meta.dirname, "read-speed.ts"),
+const log = (line: string) => console.log(line);
+const browserRuns = Number(process.env.BENCH_RUNS ?? 7);
+
+// The readers load through the build's module transform, so they read with the reader code the build writes
+// into the records, as on a page whose content security policy forbids eval.
+const { module: readers } = await runnerImport<typeof import("./reader-bench")>(
+  resolve(import.meta.dirname, "reader-bench.ts"),
   {
     plugins: [recordReaderCodePlugin()],
     resolve: { alias: { "@": resolve(import.meta.dirname, "../src") } },
     logLevel: "warn",
   },
 );
-if (!module.measureReadSpeed()) process.exitCode = 1;
+const goals: Goal[] = [...readers.readerGoals(log)];
+await buildBenchSite();
+goals.push(firstFrameBytesGoal(log));
+const site = await serveBenchSite();
+const browser = await launchBrowser();
+try {
+  goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));
+  goals.push(
+    await touchDragGoal(browser, site.origin, site.backendOrigin, browserRuns, log).catch(
+      (error: unknown) => ({
+        name: "1,000-tile collection touch drags, p95 frame against a bare virtualised list",
+        figure: Number.NaN,
+        most: 1.5,
+        unit: "×",
+        detail: error instanceof Error ? error.message : String(error),
+      }),
+    ),
+  );
+} finally {
+  await browser.close();
+  await site.close();
+}
+
+console.log("\ngoals");
+for (const goal of goals) console.log(goalLine(goal));

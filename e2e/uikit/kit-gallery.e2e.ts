@@ -86,7 +86,8 @@ describe("kit gallery", () => {
     });
     expect(seen.zo).toMatchObject({ primaryShadow: expect.stringContaining("rgba(18, 40, 139") });
     expect(seen.zo).toMatchObject({ buttonFont: expect.stringMatching(/^Inter/) });
-    expect(seen.dn).toMatchObject({ buttonFont: expect.stringMatching(/^system-ui/) });
+    // dn's platform-font stack: the bundled Japanese face, then the device's.
+    expect(seen.dn).toMatchObject({ buttonFont: expect.stringMatching(/^"Noto Sans JP", system-ui/) });
 
     // The large button label is 15 px in Latin typography and 16 px in CJK.
     const labelSize = () =>

@@ -1,8 +1,8 @@
-import "./kit-fonts";
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode, useContext, useEffect } from "react";
 import type { AppConfig } from "./app-config";
 import { appConfigCss } from "./app-config-css";
 import styles from "./app-config-provider.module.css";
+import { scheduleKitFonts } from "./kit-fonts";
 
 const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 
@@ -11,9 +11,10 @@ export type AppConfigProviderProps = { appConfig: AppConfig; children: ReactNode
 /**
  * Makes one configuration reachable below it: as a context value for code, and as custom properties on its
  * element for the kit's style sheets. Dependents redraw when it is given another configuration object,
- * even one of the same brand and locale.
+ * even one of the same brand and locale. The first provider drawn brings in the kit's fonts.
  */
 export function AppConfigProvider({ appConfig, children }: AppConfigProviderProps) {
+  useEffect(scheduleKitFonts, []);
   return (
     <AppConfigContext.Provider value={appConfig}>
       <div className={styles.provider} style={appConfigCss(appConfig)} data-tk-brand={appConfig.brand}>

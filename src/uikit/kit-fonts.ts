@@ -1,9 +1,21 @@
-// The open faces that stand in for the brand faces, self-hosted in the weights the tokens use.
-import "@fontsource/inter/300.css";
-import "@fontsource/inter/400.css";
-import "@fontsource/inter/600.css";
-import "@fontsource/inter/700.css";
-import "@fontsource/noto-sans-jp/300.css";
-import "@fontsource/noto-sans-jp/400.css";
-import "@fontsource/noto-sans-jp/600.css";
-import "@fontsource/noto-sans-jp/700.css";
+let scheduled = false;
+
+/**
+ * Adds the bundled font faces to the document once, after the next frame, so that neither the face list
+ * nor any font file stands between the module's start and its first frame. Faces swap in as they arrive;
+ * a page without web fonts (a test DOM has no `FontFace`) gets none.
+ */
+export function scheduleKitFonts(): void {
+  if (scheduled || typeof FontFace === "undefined" || typeof requestAnimationFrame === "undefined") return;
+  scheduled = true;
+  requestAnimationFrame(() => setTimeout(() => void adoptKitFontFaces(document)));
+}
+
+// One style sheet of rules, parsed at once: adding hundreds of FontFace objects one by one blocks the
+// main thread for a long time, since each addition invalidates the document's fonts.
+async function adoptKitFontFaces(page: Document): Promise<void> {
+  const { kitFontFaces, fontFaceRule } = await import("./kit-font-faces");
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(kitFontFaces.map(fontFaceRule).join("\n"));
+  page.adoptedStyleSheets = [...page.adoptedStyleSheets, sheet];
+}

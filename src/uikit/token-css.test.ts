@@ -38,7 +38,7 @@ it("turns a configuration into custom properties once, per configuration object"
     "--tk-type-body-standard-strike-through-decoration": "line-through",
   });
   expect(appConfigCss(new AppConfig(Brand.dn, Locale.jaJP))).toMatchObject({
-    "--tk-type-body-standard-font": '300 14px/1.5 system-ui, "Noto Sans JP", sans-serif',
+    "--tk-type-body-standard-font": '300 14px/1.5 "Noto Sans JP", system-ui, sans-serif',
     "--tk-type-body-standard-shadow": "none",
   });
 });

@@ -54,13 +54,15 @@ export function cssTextShadow(shadows: readonly Shadow[] | undefined): string {
 }
 
 // The brand faces are drawn with the self-hosted open faces: Inter for Latin, Noto Sans JP for Japanese.
+// The bundled faces always come before the device's, so no text depends on what fonts a device has.
 const fontStacks: Readonly<Record<string, string>> = {
   HalvikPro: 'Inter, "Noto Sans JP", sans-serif',
   VEVUZivadoduz: 'Inter, "Noto Sans JP", sans-serif',
 };
-// A token without a family uses the platform font; Japanese glyphs it lacks come from Noto Sans JP.
-const platformFontStack = 'system-ui, "Noto Sans JP", sans-serif';
+// A token without a family stands for the platform font, whose Japanese face Noto Sans JP is.
+const platformFontStack = '"Noto Sans JP", system-ui, sans-serif';
 
+/** The CSS font stack of a token's or a theme's family; undefined is the platform font. */
 export function cssFontFamily(family: string | undefined): string {
   if (family === undefined) return platformFontStack;
   return fontStacks[family] ?? `"${family}", ${platformFontStack}`;

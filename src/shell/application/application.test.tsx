@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { render, screen } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { useS } from "@/l10n/s-scope";
 import { reviewThemeData } from "../theme/page-theme";
 import { Application } from "./application";
+import { preloadApplicationTexts } from "./application-texts";
 import { configuredLocale, platformLocale } from "./platform-locale";
 
 function NotFound() {
@@ -24,8 +25,17 @@ describe("Application", () => {
     expect(document.title).toBe("Reviews");
     expect(document.documentElement.lang).toBe("en-JP");
     const frame = container.firstElementChild as HTMLElement;
-    expect(frame.style.getPropertyValue("--page-font-family")).toBe('"Hiragino Kaku Gothic Pro"');
+    expect(frame.style.getPropertyValue("--page-font-family")).toBe(
+      '"Hiragino Kaku Gothic Pro", "Noto Sans JP", system-ui, sans-serif',
+    );
     expect(frame.style.getPropertyValue("--page-display-medium-size")).toBe("18px");
+  });
+
+  it("draws the page in its first render when start-up has loaded the texts of its locale", async () => {
+    const locale = { languageCode: "en", countryCode: "JP" };
+    await preloadApplicationTexts(locale);
+    const { container } = render(<Application home={<NotFound />} locale={locale} />);
+    expect(within(container).getByText("Page not found")).toBeTruthy();
   });
 });
 

@@ -1,12 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { AppLocalizationDelegate, resolveSupportedLocale } from "@/l10n/app-localization-delegate";
-import { defaultMessageCatalogs } from "@/l10n/default-message-catalogs";
 import type { Locale } from "@/l10n/locale-name";
-import { S } from "@/l10n/s";
+import type { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
 import type { PageTheme } from "../theme/page-theme";
 import styles from "./application.module.css";
+import { loadApplicationTexts, preloadedApplicationTexts, textsTag } from "./application-texts";
 import { pageThemeStyle } from "./page-theme-style";
 import { platformLocale } from "./platform-locale";
 
@@ -18,18 +16,16 @@ export type ApplicationProps = {
   locale?: Locale;
 };
 
-const delegate = new AppLocalizationDelegate();
-
 /**
  * The frame each screen family puts around its page: the page title, the page theme, and the module's texts
- * for the locale, loaded before the page is drawn.
+ * for the locale, loaded before the page is drawn (by start-up already, for the locale it expects).
  */
 export function Application({ home, title = "", theme, locale }: ApplicationProps) {
-  const wanted = locale ?? platformLocale();
-  const resolved = resolveSupportedLocale(wanted);
-  // The resolved locale as a tag: the one value the loading effect depends on.
-  const tag = [resolved.languageCode, resolved.scriptCode, resolved.countryCode].filter(Boolean).join("-");
-  const [texts, setTexts] = useState<{ tag: string; s: S } | undefined>();
+  const tag = textsTag(locale ?? platformLocale());
+  const [texts, setTexts] = useState<{ tag: string; s: S } | undefined>(() => {
+    const s = preloadedApplicationTexts(tag);
+    return s ? { tag, s } : undefined;
+  });
 
   useEffect(() => {
     document.title = title;
@@ -38,16 +34,9 @@ export function Application({ home, title = "", theme, locale }: ApplicationProp
   useEffect(() => {
     document.documentElement.lang = tag;
     let current = true;
-    delegate
-      .load(platformLocale(tag))
-      .catch((error: unknown) => {
-        // Without its catalog the page still shows, in the built-in texts.
-        void reportUncaughtError(error);
-        return new S(defaultMessageCatalogs);
-      })
-      .then((s) => {
-        if (current) setTexts({ tag, s });
-      });
+    void loadApplicationTexts(tag).then((s) => {
+      if (current) setTexts((shown) => (shown?.s === s ? shown : { tag, s }));
+    });
     return () => {
       current = false;
     };

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { cssColor } from "@/uikit/token-css";
+import { cssColor, cssFontFamily } from "@/uikit/token-css";
 import type { PageTheme } from "../theme/page-theme";
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -14,7 +14,8 @@ export function pageThemeStyle(theme: PageTheme): CSSProperties {
   const cached = styles.get(theme);
   if (cached) return cached;
   const properties: Record<string, string> = {};
-  if (theme.fontFamily) properties["--page-font-family"] = `"${theme.fontFamily}"`;
+  // A theme without a family draws in the platform font; every family ends in the bundled faces.
+  properties["--page-font-family"] = cssFontFamily(theme.fontFamily);
   if (theme.scaffoldBackgroundColor !== undefined) {
     properties["--page-background"] = cssColor(theme.scaffoldBackgroundColor);
   }
@@ -30,7 +31,7 @@ export function pageThemeStyle(theme: PageTheme): CSSProperties {
     if (style.fontSize !== undefined) properties[`${prefix}-size`] = `${style.fontSize}px`;
     if (style.fontWeight !== undefined) properties[`${prefix}-weight`] = String(style.fontWeight);
     if (style.height !== undefined) properties[`${prefix}-line-height`] = String(style.height);
-    if (style.fontFamily !== undefined) properties[`${prefix}-family`] = `"${style.fontFamily}"`;
+    if (style.fontFamily !== undefined) properties[`${prefix}-family`] = cssFontFamily(style.fontFamily);
   }
   const frozen = Object.freeze(properties as CSSProperties);
   styles.set(theme, frozen);

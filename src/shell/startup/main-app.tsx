@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useMemo } from "react";
+import { loadedRouteScreen, loadRouteScreen, routeEntry } from "./route-screen";
 import type { RouteEntry } from "./route-table";
 
 export type MainAppProps = {
@@ -10,25 +11,29 @@ export type MainAppProps = {
   onUnknownRoute: (route: string) => void;
 };
 
-const loaded = new Map<RouteEntry, ComponentType>();
+const lazyScreens = new Map<RouteEntry, ComponentType>();
 
-/** Each family's application is loaded once, on first use, as its own chunk. */
-function applicationOf(entry: RouteEntry): ComponentType {
-  let application = loaded.get(entry);
-  if (!application) {
-    application = lazy(entry);
-    loaded.set(entry, application);
+/** A screen whose chunk is still on its way, drawn when it arrives. */
+function lazyScreenOf(entry: RouteEntry): ComponentType {
+  let screen = lazyScreens.get(entry);
+  if (!screen) {
+    screen = lazy(() => loadRouteScreen(entry).then((application) => ({ default: application })));
+    lazyScreens.set(entry, screen);
   }
-  return application;
+  return screen;
 }
 
-/** The root application: the route the host started the module with selects one entry of the table. */
+/**
+ * The root application: the route the host started the module with selects one entry of the table. A
+ * screen whose chunk has arrived draws in the first render, without waiting on a Suspense boundary.
+ */
 export function MainApp({ route, table, provide, onUnknownRoute }: MainAppProps) {
-  const entry = Object.hasOwn(table, route) ? table[route] : undefined;
+  const entry = routeEntry(table, route);
+  // Chosen once per entry, so that a chunk arriving later never swaps the drawn screen for another.
+  const Application = useMemo(() => entry && (loadedRouteScreen(entry) ?? lazyScreenOf(entry)), [entry]);
   useEffect(() => {
     if (!entry) onUnknownRoute(route);
   }, [entry, route, onUnknownRoute]);
-  if (!entry) return null;
-  const Application = applicationOf(entry);
+  if (!Application) return null;
   return <Suspense fallback={null}>{provide(<Application />)}</Suspense>;
 }

@@ -1,0 +1,32 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { phoneContext } from "../e2e/support/harness";
+
+/** Every page of the bench runs on a main thread four times slower than the machine's. */
+export const cpuSlowdown = 4;
+
+/**
+ * Runs `measure` `runs` times for each side, alternating, each time in a fresh phone context whose page is
+ * CPU throttled, so that both sides see the same machine; gives each side's figures in run order.
+ */
+export async function sideBySide<Side extends string>(
+  browser: Browser,
+  sides: readonly Side[],
+  runs: number,
+  measure: (side: Side, page: Page, context: BrowserContext) => Promise<number>,
+): Promise<ReadonlyMap<Side, readonly number[]>> {
+  const figures = new Map<Side, number[]>(sides.map((side) => [side, []]));
+  for (let run = 0; run < runs; run++) {
+    for (const side of sides) {
+      const context = await phoneContext(browser);
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+        figures.get(side)?.push(await measure(side, page, context));
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return figures;
+}

@@ -1,0 +1,86 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser, Frame } from "playwright-core";
+import { HostDriver } from "../e2e/support/harness";
+import { benchOutDirs, benchPages } from "./bench-site";
+import { sideBySide } from "./browser-runs";
+import type { Goal } from "./goal";
+import { entryWithDynamicImports, initialFiles, readBuildManifest } from "./initial-files";
+import { median } from "./measure";
+
+/** When the frame's element marked `elementtiming="first-line"` was first drawn, in ms from its navigation. */
+function firstLineTime(frame: Frame): Promise<number> {
+  return frame.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          for (const entry of list.getEntries()) {
+            if ("identifier" in entry && entry.identifier === "first-line" && "renderTime" in entry) {
+              observer.disconnect();
+              resolve(Number(entry.renderTime));
+            }
+          }
+        }).observe({ type: "element", buffered: true });
+      }),
+  );
+}
+
+/**
+ * The module's first frame against a bare React page's: each page is started in the stand-in host's phone
+ * frame (the module by its start message, with the host's default start), and timed from the frame's
+ * navigation to the drawing of its first line.
+ */
+export async function firstFrameGoal(
+  browser: Browser,
+  origin: string,
+  runs: number,
+  log: (line: string) => void,
+): Promise<Goal> {
+  const pages = { module: benchPages.routeProbe, bare: benchPages.bareReact } as const;
+  const times = await sideBySide(browser, ["module", "bare"], runs, async (side, page) => {
+    await page.goto(`${origin}/dev/host/?layout=phone&module=${encodeURIComponent(`/${pages[side]}`)}`);
+    await page.waitForFunction(() => window.standInHost !== undefined);
+    const host = new HostDriver(page);
+    await host.start({ route: "home" });
+    return firstLineTime(host.module);
+  });
+  const module = median(times.get("module") ?? []);
+  const bare = median(times.get("bare") ?? []);
+  log(
+    `first line drawn: module ${module.toFixed(0)} ms, bare React page ${bare.toFixed(0)} ms ` +
+      `(medians of ${runs}; module runs ${(times.get("module") ?? []).map((t) => t.toFixed(0)).join(" ")})`,
+  );
+  return {
+    name: "first frame of a route drawing its first line against a bare React page",
+    figure: module / bare,
+    most: 1.5,
+    unit: "×",
+  };
+}
+
+/**
+ * The JS and CSS that the probe route's first frame needs, gzip-compressed, as the build manifest names
+ * them: the entry, the chunks start-up fetches and the route's chunk, each with its static imports. The host's default start
+ * language has no catalog of its own, so none is fetched.
+ */
+export function firstFrameBytesGoal(log: (line: string) => void): Goal {
+  const manifest = readBuildManifest(benchOutDirs.module);
+  const files = initialFiles(
+    manifest,
+    entryWithDynamicImports(manifest, `${benchPages.routeProbe}index.html`),
+  );
+  const sizes = [...files].map((file) => ({
+    file,
+    gzip: gzipSync(readFileSync(join(benchOutDirs.module, file))).length,
+  }));
+  const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0) / 1000;
+  const largest = [...sizes].sort((a, b) => b.gzip - a.gzip).slice(0, 3);
+  log(
+    `before the first frame: ${files.size} files, ${total.toFixed(1)} kB gzip; largest ` +
+      largest
+        .map(({ file, gzip }) => `${file.replace(/^assets\//, "")} ${(gzip / 1000).toFixed(1)} kB`)
+        .join(", "),
+  );
+  return { name: "bytes before the first frame (JS and CSS, gzip)", figure: total, most: 100, unit: " kB" };
+}

@@ -1,0 +1,8 @@
+// The first-frame baseline: a bare React page drawing the route probe's heading, and nothing else.
+import { createRoot } from "react-dom/client";
+import { routeProbeHeading } from "../../../dev/host/probes/route-probe/route-probe-heading";
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(<h1 elementtiming="first-line">{routeProbeHeading}</h1>);
+}

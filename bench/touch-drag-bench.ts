@@ -1,0 +1,81 @@
+import type { Browser, Page } from "playwright-core";
+import { benchPages } from "./bench-site";
+import { sideBySide } from "./browser-runs";
+import type { Goal } from "./goal";
+import { median, percentile } from "./measure";
+
+const scrollers = {
+  module: "[data-testid=lists-long-scroll]",
+  bare: "[data-testid=bench-scroller]",
+} as const;
+
+/** Drags the list up with a finger three times and gives the 95th percentile of the frame intervals. */
+async function dragFrameP95(page: Page, scroller: string): Promise<number> {
+  const box = await page.locator(scroller).boundingBox();
+  if (!box) throw new Error(`${scroller} is not on the page`);
+  // Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
+  await page.evaluate(`{
+    const intervals = [];
+    let last = performance.now();
+    window.benchFrames = intervals;
+    requestAnimationFrame(function tick(now) {
+      intervals.push(now - last);
+      last = now;
+      if (window.benchFrames) requestAnimationFrame(tick);
+    });
+  }`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height * 0.8),
+    yDistance: -Math.round(box.height * 0.6),
+    speed: 1200,
+    gestureSourceType: "touch",
+    repeatCount: 3,
+    repeatDelayMs: 50,
+  });
+  // A drag that the page did not scroll would time an idle page.
+  const scrolled = await page.locator(scroller).evaluate((element) => element.scrollTop);
+  if (scrolled < box.height) throw new Error(`the drags scrolled ${scroller} by ${scrolled} px only`);
+  const intervals = await page.evaluate(() => {
+    const frames = window.benchFrames ?? [];
+    window.benchFrames = undefined;
+    return frames.slice(1);
+  });
+  return percentile(intervals, 0.95);
+}
+
+/** The kit's 1,000-tile collection against a bare virtualised list of the same pictures, under touch drags. */
+export async function touchDragGoal(
+  browser: Browser,
+  origin: string,
+  backendOrigin: string,
+  runs: number,
+  log: (line: string) => void,
+): Promise<Goal> {
+  const pages = { module: benchPages.tileCollection, bare: benchPages.bareList } as const;
+  const p95 = await sideBySide(browser, ["module", "bare"], runs, async (side, page) => {
+    await page.goto(`${origin}/${pages[side]}?backend=${encodeURIComponent(backendOrigin)}`);
+    await page.locator(`${scrollers[side]} img`).first().waitFor();
+    return dragFrameP95(page, scrollers[side]);
+  });
+  const module = median(p95.get("module") ?? []);
+  const bare = median(p95.get("bare") ?? []);
+  log(
+    `touch drags, p95 frame: 1,000-tile collection ${module.toFixed(1)} ms, bare virtualised list ` +
+      `${bare.toFixed(1)} ms (medians of ${runs})`,
+  );
+  return {
+    name: "1,000-tile collection touch drags, p95 frame against a bare virtualised list",
+    figure: module / bare,
+    most: 1.5,
+    unit: "×",
+  };
+}
+
+declare global {
+  interface Window {
+    /** Frame intervals the drag bench records while it drags. */
+    benchFrames?: number[] | undefined;
+  }
+}

@@ -1,0 +1,125 @@
+import type { Browser, BrowserContext, CDPSession, Frame } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { entryWithDynamicImports, initialFiles, readBuildManifest } from "../bench/initial-files";
+import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
+import { type HostDriver, keepScreenshot, launchBrowser, openHost, phoneContext } from "./support/harness";
+
+// The route probe is the module's own start-up with one route whose chunk draws a heading and a catalog text.
+const probe = "dev/host/probes/route-probe/";
+const manifest = readBuildManifest("dist-host");
+
+let browser: Browser;
+let context: BrowserContext;
+let host: HostDriver;
+let fetched: string[];
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+beforeEach(async () => {
+  await context?.close();
+  context = await phoneContext(browser);
+  host = await openHost(context, { module: `/${probe}` });
+  fetched = [];
+  host.page.on("request", (request) => {
+    if (request.frame() !== host.page.mainFrame()) fetched.push(new URL(request.url()).pathname);
+  });
+});
+
+/** Waits until the heading is drawn, the faces are in, and every face a drawn text asked for has settled. */
+async function headingWithFonts(frame: Frame): Promise<void> {
+  await frame.waitForFunction(
+    () => document.querySelector("[data-testid=route-probe-heading]") !== null && document.fonts.size > 0,
+  );
+  await frame.evaluate(async () => {
+    // A frame after the faces arrive, the text has been laid out again and has asked for what it needs.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await document.fonts.ready;
+  });
+}
+
+/** The characters a unicode-range descriptor holds, as a test. */
+function holds(range: string): (char: string) => boolean {
+  const spans = range.split(",").map((part) => {
+    const [from = "", to] = part.trim().slice(2).split("-");
+    return [Number.parseInt(from, 16), Number.parseInt(to ?? from, 16)] as const;
+  });
+  return (char) => {
+    const point = char.codePointAt(0) ?? -1;
+    return spans.some(([from, to]) => point >= from && point <= to);
+  };
+}
+
+/** The CDP node of the first element matching a selector inside the module's frame. */
+async function moduleNode(session: CDPSession, selector: string): Promise<number> {
+  type Node = { nodeName: string; children?: Node[]; contentDocument?: Node & { nodeId: number } };
+  const { root } = await session.send("DOM.getDocument", { depth: -1, pierce: true });
+  const find = (node: Node): (Node & { nodeId: number }) | undefined => {
+    if (node.nodeName === "IFRAME" && node.contentDocument) return node.contentDocument;
+    for (const child of node.children ?? []) {
+      const found = find(child);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const document = find(root);
+  if (!document) throw new Error("the module's frame has no document");
+  const { nodeId } = await session.send("DOM.querySelector", { nodeId: document.nodeId, selector });
+  return nodeId;
+}
+
+describe("a route's first frame", () => {
+  it("fetches only the entry, the route chunk, the catalog, and the woff2 faces its text needs", async () => {
+    await host.start({ route: "home", arguments: { locale: "en" } });
+    const frame = host.module;
+    await headingWithFonts(frame);
+    const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
+    // The entry and what it imports dynamically: React with the kit, the texts and the route's chunk.
+    const expected = initialFiles(manifest, entryWithDynamicImports(manifest, `${probe}index.html`));
+    // Fetched after the first frame: the start locale's catalog and the table of faces.
+    for (const key of ["src/l10n/catalogs/en_JP.json", "src/uikit/kit-font-faces.ts"]) {
+      expected.add(manifest[key]?.file ?? key);
+    }
+    expect(new Set(scripts)).toEqual(expected);
+    expect(scripts).toHaveLength(expected.size);
+
+    const fonts = fetched.filter((path) => /\.woff2?$/.test(path));
+    expect(fonts.filter((path) => path.endsWith(".woff"))).toEqual([]);
+    const drawn = [
+      ...new Set(
+        await frame.evaluate(() => (document.getElementById("root")?.textContent ?? "").replace(/\s/g, "")),
+      ),
+    ];
+    const faces = await frame.evaluate(() =>
+      [...document.fonts].map((face) => ({ range: face.unicodeRange, status: face.status })),
+    );
+    expect(fonts.length).toBe(faces.filter((face) => face.status === "loaded").length);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.length).toBeLessThan(faces.length / 10);
+    // Each loaded face holds a character that the page draws.
+    for (const face of faces.filter(({ status }) => status === "loaded")) {
+      expect(drawn.some(holds(face.range)), face.range.slice(0, 40)).toBe(true);
+    }
+  });
+
+  it("draws hv's Japanese heading in the bundled face, whatever fonts the machine has", async () => {
+    await host.start({ route: "home" });
+    const frame = host.module;
+    await headingWithFonts(frame);
+    expect(await frame.locator("[data-testid=route-probe-heading]").innerText()).toBe(routeProbeHeading);
+    const session = await context.newCDPSession(host.page);
+    await session.send("DOM.enable");
+    await session.send("CSS.enable");
+    const nodeId = await moduleNode(session, "[data-testid=route-probe-heading]");
+    const { fonts } = await session.send("CSS.getPlatformFontsForNode", { nodeId });
+    // The face's own name: "Noto Sans JP" and its weight's style name.
+    expect(fonts).toEqual([
+      expect.objectContaining({
+        familyName: expect.stringMatching(/^Noto Sans JP\b/),
+        isCustomFont: true,
+        glyphCount: routeProbeHeading.length,
+      }),
+    ]);
+    await keepScreenshot(host.page, "startup-route-probe-japanese-heading");
+  });
+});

@@ -1,0 +1,46 @@
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { AppLocalizationDelegate, resolveSupportedLocale } from "@/l10n/app-localization-delegate";
+import { defaultMessageCatalogs } from "@/l10n/default-message-catalogs";
+import type { Locale } from "@/l10n/locale-name";
+import { S } from "@/l10n/s";
+import { platformLocale } from "./platform-locale";
+
+const delegate = new AppLocalizationDelegate();
+
+type Preload = { tag: string; texts: Promise<S>; loaded?: S };
+
+// The load that start-up began for the first page, kept until a page asks for another locale.
+let preload: Preload | undefined;
+
+/** The supported locale that a requested one shows, as a language tag: the one value the texts depend on. */
+export function textsTag(requested: Locale): string {
+  const resolved = resolveSupportedLocale(requested);
+  return [resolved.languageCode, resolved.scriptCode, resolved.countryCode].filter(Boolean).join("-");
+}
+
+/** Loads the texts of a tag; without its catalog the page still shows, in the built-in texts. */
+export function loadApplicationTexts(tag: string): Promise<S> {
+  if (preload?.tag === tag) return preload.texts;
+  preload = undefined;
+  return delegate.load(platformLocale(tag)).catch((error: unknown) => {
+    void reportUncaughtError(error);
+    return new S(defaultMessageCatalogs);
+  });
+}
+
+/** Starts loading the texts of the locale the first page will show, so that they arrive with its chunk. */
+export function preloadApplicationTexts(requested: Locale): Promise<S> {
+  const tag = textsTag(requested);
+  const texts = loadApplicationTexts(tag);
+  const started: Preload = { tag, texts };
+  preload = started;
+  void texts.then((s) => {
+    started.loaded = s;
+  });
+  return texts;
+}
+
+/** The texts of a tag when start-up has finished loading them, so the first page draws in its first render. */
+export function preloadedApplicationTexts(tag: string): S | undefined {
+  return preload?.tag === tag ? preload.loaded : undefined;
+}

@@ -1,0 +1,52 @@
+import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
+import { GlobalPlatformProxy } from "@/backend/proxy/platform-proxy-http-client-overrides";
+import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { Configurator } from "@/market/configurator";
+import type { StartArguments } from "@/market/start-arguments";
+import { silenceDebugPrint } from "@/platform/debug-print";
+import { configuredLocale } from "../application/platform-locale";
+import { loadRouteScreen, routeEntry } from "./route-screen";
+import { type RouteEntry, routeTable } from "./route-table";
+
+export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
+
+/**
+ * Starts the module with the host's seven start texts and the route it names. It returns once the crash
+ * hooks are in place and what the first frame needs is on its way; the application body goes on
+ * asynchronously and reports what fails in it.
+ */
+export function main(args: StartArguments, route: string, table: RouteTable = routeTable): void {
+  Configurator.instance.fill(args);
+  silenceDebugPrint();
+  installCrashHandlers(window);
+  // The proxy question goes out first; React with the kit, the route's chunk and the start locale's texts
+  // are then fetched and evaluated while the host answers and the cache opens.
+  const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache()];
+  const entry = routeEntry(table, route);
+  const locale = configuredLocale(Configurator.instance);
+  const view = import("./route-view");
+  const downloads = [
+    entry ? loadRouteScreen(entry) : undefined,
+    import("../application/application-texts").then((texts) => texts.preloadApplicationTexts(locale)),
+  ];
+  runApplicationBody(route, table, view, [...steps, ...downloads]).catch(reportUncaughtError);
+}
+
+/**
+ * Waits for the start steps that run side by side: the host's proxy question, the GET cache and the
+ * downloads. The screen is drawn once all are done, so it finds the cache open and draws in its first
+ * render; a failing step stops start-up and is reported.
+ */
+async function runApplicationBody(
+  route: string,
+  table: RouteTable,
+  view: Promise<typeof import("./route-view")>,
+  steps: readonly unknown[],
+): Promise<void> {
+  const [{ renderRoute }] = await Promise.all([view, ...steps]);
+  const container = document.getElementById("root");
+  if (!container) throw new Error("the page has no #root element");
+  const configurator = Configurator.instance;
+  const start = { brand: configurator.brandType, locale: configurator.locale, region: configurator.region };
+  renderRoute(container, route, table, start);
+}

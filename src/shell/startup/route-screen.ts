@@ -1,0 +1,31 @@
+import type { ComponentType } from "react";
+import type { RouteEntry } from "./route-table";
+
+const loading = new Map<RouteEntry, Promise<ComponentType>>();
+const loaded = new Map<RouteEntry, ComponentType>();
+
+/** The table's entry for a route; only the table's own keys name routes, so "toString" names none. */
+export function routeEntry(
+  table: Readonly<Record<string, RouteEntry | undefined>>,
+  route: string,
+): RouteEntry | undefined {
+  return Object.hasOwn(table, route) ? table[route] : undefined;
+}
+
+/** Fetches a family's chunk once; start-up calls it as soon as it knows the route. */
+export function loadRouteScreen(entry: RouteEntry): Promise<ComponentType> {
+  let screen = loading.get(entry);
+  if (!screen) {
+    screen = entry().then((module) => {
+      loaded.set(entry, module.default);
+      return module.default;
+    });
+    loading.set(entry, screen);
+  }
+  return screen;
+}
+
+/** The family's application once its chunk has arrived, or undefined before. */
+export function loadedRouteScreen(entry: RouteEntry): ComponentType | undefined {
+  return loaded.get(entry);
+}

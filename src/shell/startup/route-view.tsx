@@ -1,0 +1,26 @@
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { configProvider, type KitStartArguments } from "@/uikit/config-provider";
+import { MainApp } from "./main-app";
+import { createModuleRoot } from "./module-root";
+import type { RouteEntry } from "./route-table";
+import { UnknownRouteError } from "./unknown-route-error";
+
+/**
+ * Draws the started route into the page's root element, inside the kit configuration of the start. This
+ * module holds React and the kit, so that start-up can fetch and evaluate them while the host answers.
+ */
+export function renderRoute(
+  container: Element,
+  route: string,
+  table: Readonly<Record<string, RouteEntry | undefined>>,
+  start: KitStartArguments,
+): void {
+  createModuleRoot(container).render(
+    <MainApp
+      route={route}
+      table={table}
+      provide={(child) => configProvider(child, start)}
+      onUnknownRoute={(name) => void reportUncaughtError(new UnknownRouteError(name))}
+    />,
+  );
+}

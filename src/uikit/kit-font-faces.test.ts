@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { AppConfig, Brand, Locale } from "./app-config";
+import { kitFontFaces } from "./kit-font-faces";
+import { commonTextStyles, compactTextStyles, reviewTextStyles } from "./styles/page-text-styles";
+import { cssFontFamily } from "./token-css";
+import { typographySlots } from "./tokens/token-types";
+
+const bundledFamilies = ["Inter", "Noto Sans JP"] as const;
+
+/** The weights each bundled family is asked for by a font stack that names it. */
+function weightsAskedFor(styles: readonly { family: string | undefined; weight: number }[]) {
+  const asked = new Map<string, Set<number>>(bundledFamilies.map((family) => [family, new Set()]));
+  for (const { family, weight } of styles) {
+    const stack = cssFontFamily(family);
+    for (const bundled of bundledFamilies) {
+      if (stack.includes(bundled)) asked.get(bundled)?.add(weight);
+    }
+  }
+  return asked;
+}
+
+const tokenStyles = Object.values(Brand).flatMap((brand) =>
+  Object.values(Locale).flatMap((locale) => {
+    const typography = new AppConfig(brand, locale).typographyConstants;
+    return typographySlots.map((slot) => ({
+      family: typography[slot].fontFamily,
+      weight: typography[slot].fontWeight,
+    }));
+  }),
+);
+// A page style without its own family draws in the page's family, which the page themes name.
+const pageFamilies = [undefined, "Hiragino Kaku Gothic Pro", "Helvetica Neue"];
+const pageStyles = [commonTextStyles, compactTextStyles, reviewTextStyles].flatMap((theme) =>
+  Object.values(theme).flatMap((style) =>
+    (style.fontFamily ? [style.fontFamily] : pageFamilies).map((family) => ({
+      family,
+      weight: style.fontWeight,
+    })),
+  ),
+);
+
+function codePoints(range: string): (codePoint: number) => boolean {
+  const spans = range.split(",").map((part) => {
+    const [from = "", to] = part.trim().slice(2).split("-");
+    return [Number.parseInt(from, 16), Number.parseInt(to ?? from, 16)] as const;
+  });
+  return (codePoint) => spans.some(([from, to]) => codePoint >= from && codePoint <= to);
+}
+
+describe("kit font faces", () => {
+  it("are woff2 files in exactly the weights the text styles ask each family for", () => {
+    const asked = weightsAskedFor([...tokenStyles, ...pageStyles]);
+    for (const family of bundledFamilies) {
+      const weights = new Set(kitFontFaces.filter((face) => face.family === family).map((f) => f.weight));
+      expect([...weights].sort(), family).toEqual([...(asked.get(family) ?? [])].sort());
+    }
+    expect(kitFontFaces.filter((face) => !face.url.endsWith(".woff2"))).toEqual([]);
+  });
+
+  it.each([
+    {
+      family: "Noto Sans JP",
+      text: "新着アイテム、ご注文ありがとうございます。「カートに入れる」 ¥2,490 ADD TO BASKET",
+    },
+    { family: "Inter", text: "Add to basket · €12.99 — Crème brûlée, Łódź ₩" },
+  ])("$family holds every character of its sample in every weight", ({ family, text }) => {
+    const faces = kitFontFaces.filter((face) => face.family === family);
+    for (const weight of new Set(faces.map((face) => face.weight))) {
+      const ranges = faces
+        .filter((face) => face.weight === weight)
+        .map((face) => codePoints(face.unicodeRange));
+      const missing = [...text].filter((char) => !ranges.some((holds) => holds(char.codePointAt(0) ?? 0)));
+      expect(missing, `${family} ${weight}`).toEqual([]);
+    }
+  });
+
+  it("leaves out the subsets no market's text needs", () => {
+    const subsets = new Set(kitFontFaces.map((face) => /-([a-z-]+|\d+)-\d{3}-normal/.exec(face.url)?.[1]));
+    expect(subsets.size).toBe(122);
+    expect([...subsets].filter((subset) => !/^\d+$/.test(subset ?? "")).sort()).toEqual([
+      "latin",
+      "latin-ext",
+    ]);
+  });
+});
