@@ -170,9 +170,10 @@ export const productDetailMethods = {
   openFavoriteModal,
   syncPostFavoriteStatus: bridgeMethod({
     method: "syncPostFavoriteStatus",
+    // The host reads the flag as the text "true" or "false".
     args: (l2Id: string, isRepresentative: boolean, productId: string, productName: string) => ({
       l2Id,
-      isRepresentative,
+      isRepresentative: String(isRepresentative),
       productId,
       productName,
     }),

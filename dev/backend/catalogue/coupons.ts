@@ -11,25 +11,39 @@ export type Coupon = Readonly<{
   amount: number;
   startTime: number;
   endTime: number;
-  redeemed: boolean;
+  /** Absent: the answer leaves "redeemedFlag" out, as some backend answers do. */
+  redeemed: boolean | undefined;
   limit: number | undefined;
+  /** Days from the request's day to the end, so that labels near and far from the end show on any day. */
+  endsInDays: number | undefined;
+  /** The backend refuses its redemption (403) although the list offers it. */
+  invalid: boolean;
 }>;
 
 /** 2026-01-01T00:00:00Z in seconds; coupons count their validity from here so runs do not depend on today. */
 const from = 1_767_225_600;
 const day = 86_400;
 
-const offers: readonly (readonly [string, readonly string[], number])[] = [
-  ["¥500 off online and in store", ["store", "ec"], 500],
-  ["¥300 off in store", ["store"], 300],
-  ["¥1,000 off orders over ¥5,000", ["ec"], 1000],
-  ["Member birthday gift", [], 0],
-];
+type Offer = Readonly<{ name: string; environments: readonly string[]; amount: number; endsInDays?: number }>;
 
-/** The member's coupons: one online-and-shop, one shop, one online and one for neither channel. */
+const offers: readonly Offer[] = [
+  { name: "¥500 off online and in store", environments: ["store", "ec"], amount: 500, endsInDays: 3 },
+  { name: "¥300 off in store", environments: ["store"], amount: 300, endsInDays: 20 },
+  { name: "¥1,000 off orders over ¥5,000", environments: ["ec"], amount: 1000 },
+  { name: "Member birthday gift", environments: [], amount: 0 },
+  { name: "Welcome coupon", environments: ["store"], amount: 200, endsInDays: 10 },
+  { name: "Spring campaign", environments: ["store", "ec"], amount: 100, endsInDays: 5 },
+];
+const withoutFlag = 4;
+const refused = 5;
+
+/**
+ * The member's coupons: online-and-shop, shop, online, one for neither channel, one without a redeemed flag
+ * and one the backend refuses to redeem.
+ */
 export function generateCoupons(seed: string): Coupon[] {
   const random = new Random(`${seed}:coupons`);
-  return offers.map(([name, environments, amount], index) => {
+  return offers.map(({ name, environments, amount, endsInDays }, index) => {
     const id = `${random.int(1000, 9999)}${random.int(1000, 9999)}${random.int(1000, 9999)}`;
     return {
       id,
@@ -39,16 +53,24 @@ export function generateCoupons(seed: string): Coupon[] {
       amount,
       startTime: from + index * day,
       endTime: from + (30 + index * 7) * day,
-      redeemed: index === 3,
+      redeemed: index === withoutFlag ? undefined : index === 3,
       limit: index === 0 ? undefined : random.int(1, 3),
+      endsInDays,
+      invalid: index === refused,
     };
   });
+}
+
+/** The end of a coupon as answered at `nowSeconds`: its fixed end, or its days from that day's UTC midnight. */
+export function couponEndTime(coupon: Coupon, nowSeconds: number): number {
+  if (coupon.endsInDays === undefined) return coupon.endTime;
+  return nowSeconds - (nowSeconds % day) + coupon.endsInDays * day + 12 * 3600;
 }
 
 /** One coupon as GET "/coupons" sends it. */
 export function couponJson(coupon: Coupon, imageBase: string): JsonObject {
   return {
-    redeemedFlag: coupon.redeemed,
+    ...(coupon.redeemed === undefined ? {} : { redeemedFlag: coupon.redeemed }),
     amount: coupon.amount,
     description: "Valid until the end date. One use per member.",
     availableShop: coupon.environments.includes("store") ? "All stores in Japan" : "Online store",

@@ -1,3 +1,4 @@
+import { couponEndTime } from "../catalogue/coupons";
 import { bffErrorBody, envelope } from "../catalogue/envelope";
 import { bffBase, get, notFound, ok, put, type Route } from "../http/route";
 import { type BackendWorld, sessionOf } from "../state/backend-world";
@@ -10,15 +11,18 @@ export function couponRoutes(world: BackendWorld): Route[] {
       const state = sessionOf(world, context);
       const wanted = (context.query.get("couponEnv") ?? "").split(",").filter(Boolean);
       const coupons = catalogue.coupons();
+      const nowSeconds = Math.floor(Date.now() / 1000);
       const result = catalogue
         .couponsJson()
         .map((json, index) => ({ json, coupon: coupons[index]! }))
         .filter(
           ({ coupon }) => wanted.length === 0 || coupon.environments.some((env) => wanted.includes(env)),
         )
-        .map(({ json, coupon }) =>
-          state.redeemedCoupons.has(coupon.memberCouponId) ? { ...json, redeemedFlag: true } : json,
-        );
+        .map(({ json, coupon }) => ({
+          ...json,
+          endTime: couponEndTime(coupon, nowSeconds),
+          ...(state.redeemedCoupons.has(coupon.memberCouponId) ? { redeemedFlag: true } : {}),
+        }));
       return ok(envelope(result));
     }),
     put(`${bffBase}/coupons/:couponId`, (context) => {
@@ -26,7 +30,7 @@ export function couponRoutes(world: BackendWorld): Route[] {
       const memberCouponId = context.params.couponId ?? "";
       const coupon = catalogue.coupons().find((each) => each.memberCouponId === memberCouponId);
       if (!coupon) return notFound();
-      if (coupon.redeemed || state.redeemedCoupons.has(memberCouponId)) {
+      if (coupon.invalid || coupon.redeemed !== false || state.redeemedCoupons.has(memberCouponId)) {
         return { status: 400, json: bffErrorBody(403, { message: "coupon already used" }) };
       }
       state.redeemedCoupons.add(memberCouponId);

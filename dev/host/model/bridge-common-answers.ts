@@ -40,6 +40,7 @@ export const bridgeCommonAnswers: AnswerTable = {
   },
   proceedLogin: (_args, state) => {
     state.common.loggedIn = true;
+    state.common.linkageStatus = true;
     return null;
   },
   proceedRegister: (_args, state) => {

@@ -1,4 +1,5 @@
 import type { HostRequest } from "./answer-arguments";
+import { productPageRemoteConfig } from "./product-page-switches";
 
 /** The store the host holds as selected, as "getStoreSelection" answers it. */
 export type HostStoreSelection = {
@@ -103,7 +104,7 @@ export function initialHostState(): HostState {
       networkType: "WiFi",
       lowPowerMode: false,
       videoPlaybackSetting: 0,
-      remoteConfig: {},
+      remoteConfig: { ...productPageRemoteConfig },
       localFeatureFlags: {},
       proxySettings: null,
       openedRoutes: [],

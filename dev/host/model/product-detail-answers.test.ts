@@ -206,7 +206,7 @@ const cases: BridgeCase[] = [
     name: "syncPostFavoriteStatus",
     run: () => pdp.syncPostFavoriteStatus("L2-1", true, "E1", "Linen shirt"),
     method: "syncPostFavoriteStatus",
-    sent: { l2Id: "L2-1", isRepresentative: true, productId: "E1", productName: "Linen shirt" },
+    sent: { l2Id: "L2-1", isRepresentative: "true", productId: "E1", productName: "Linen shirt" },
     failure: "sync Post Favorite Status exception occurred",
   },
   {

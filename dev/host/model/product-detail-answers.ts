@@ -98,7 +98,7 @@ export const productDetailAnswers: AnswerTable = {
   syncPostFavoriteStatus: (args, state) => {
     const { l2Id } = argumentMap("syncPostFavoriteStatus", args, {
       l2Id: "text",
-      isRepresentative: "bool",
+      isRepresentative: "text",
       productId: "text",
       productName: "text",
     });

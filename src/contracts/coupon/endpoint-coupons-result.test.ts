@@ -24,6 +24,8 @@ describe("EndpointCouponsResult", () => {
       ["store"],
       ["ec"],
       [],
+      ["store"],
+      ["store", "ec"],
     ]);
   });
 

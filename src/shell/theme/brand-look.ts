@@ -4,8 +4,6 @@ import { RegionType } from "@/market/region-type";
 /** What the brand look depends on: the `brandType` and `regionType` of the configuration. */
 export type BrandLook = Readonly<{ brandType: BrandType; regionType: RegionType }>;
 
-const hvRed = 0xffee0000;
-
 export function getFontFamily(look: BrandLook): string {
   const japaneseFont = look.brandType === BrandType.hv || look.brandType === BrandType.dn;
   return japaneseFont && look.regionType === RegionType.jp ? "Hiragino Kaku Gothic Pro" : "Helvetica Neue";
@@ -22,10 +20,6 @@ export function fontFamily(look: BrandLook): string {
 /** The price font: the main brand's own face, the default font (undefined) elsewhere. */
 export function getPriceFontFamily(look: BrandLook): string | undefined {
   return look.brandType === BrandType.hv ? "HalvikPro" : undefined;
-}
-
-export function primaryButtonFillColor(look: BrandLook): number {
-  return look.brandType === BrandType.dn ? 0xffad2934 : hvRed;
 }
 
 export type RegionSpecificTextStyle = Readonly<{

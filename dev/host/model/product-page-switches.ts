@@ -1,0 +1,14 @@
+/**
+ * The remote configuration the stand-in host starts with: the coupon row, the cart badge, the measurement
+ * tool tip and a store promotion campaign for the fixture's store ("100001", the host's store choice).
+ */
+export const productPageRemoteConfig: Readonly<Record<string, unknown>> = Object.freeze({
+  couponPromotionEnabled: true,
+  cartBadgeEnabled: true,
+  shouldShowToolTipFitMoraAssist: true,
+  storeInformationPromotionBannerOnBanner: true,
+  storeInformationPromotionBannerEnabledStores: ["100001"],
+  storeInformationPromotionBannerOnBannerCampaignName: "stand-in-ginza-spring",
+  storeInformationPromotionBannerCampaignURL: "https://www.example.com/stores/100001/spring",
+  storeInformationPromotionBannerImageURL: "/images/store-promotion-100001?w=600&h=800",
+});

@@ -1,0 +1,12 @@
+export const BackInStockStatus = {
+  initial: "initial",
+  loading: "loading",
+  isLinked: "isLinked",
+  isNotLinked: "isNotLinked",
+  registerSuccess: "registerSuccess",
+  registerFailure: "registerFailure",
+} as const;
+export type BackInStockStatus = (typeof BackInStockStatus)[keyof typeof BackInStockStatus];
+
+/** Where the back-in-stock flow stands; every publication reaches the screens, also a repeated status. */
+export type BackInStockState = Readonly<{ status: BackInStockStatus }>;

@@ -1,0 +1,77 @@
+import { type CSSProperties, useEffect, useRef } from "react";
+import { BrandType } from "@/market/brand-type";
+import { Configurator } from "@/market/configurator";
+import { primaryButtonFillColor } from "@/market/primary-button-fill-color";
+import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import { kitColorCss } from "@/uikit/kit-color";
+import { FavoriteStatus } from "./favorite-status";
+import styles from "./favorite-status-icon.module.css";
+
+type Market = Pick<Configurator, "brandType">;
+
+/** What the heart tells assistive technology per status. */
+const statusValues: Readonly<Record<FavoriteStatus, string>> = {
+  loading: "loading",
+  liked: "remove_from_favorite",
+  like: "add_to_favorite",
+  failed: "add_to_favorite",
+};
+
+/** The heart animation of a change under way, played once; lottie-web loads the first time one plays. */
+function HeartMotion({ market }: { market: Market }) {
+  const container = useRef<HTMLSpanElement>(null);
+  const file = market.brandType === BrandType.dn ? "heart-motion-dorn.json" : "heart-motion.json";
+  useEffect(() => {
+    let stopped = false;
+    let destroy = () => {};
+    void import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
+      if (stopped || !container.current) return;
+      const animation = lottie.loadAnimation({
+        container: container.current,
+        renderer: "svg",
+        loop: false,
+        autoplay: true,
+        path: kitAssetUrl(`assets/json/${file}`),
+      });
+      destroy = () => animation.destroy();
+    });
+    return () => {
+      stopped = true;
+      destroy();
+    };
+  }, [file]);
+  return <span ref={container} data-testid="heart-motion" />;
+}
+
+/** The heart of a wish-list mark: outline for `like` and `failed`, filled and tinted for `liked`. */
+export function FavoriteStatusIcon({
+  status,
+  market = Configurator.instance,
+}: {
+  status: FavoriteStatus;
+  market?: Market;
+}) {
+  const liked: CSSProperties = {
+    background: kitColorCss(primaryButtonFillColor(market)),
+    maskImage: `url(${kitAssetUrl("assets/image/liked.svg")})`,
+  };
+  return (
+    <span
+      // The tappable control is the caller's button around the heart; the heart names and values it.
+      role="img"
+      aria-label="wish_list"
+      data-value={statusValues[status]}
+      className={styles.heart}
+    >
+      <span aria-hidden="true">
+        {status === FavoriteStatus.loading ? (
+          <HeartMotion market={market} />
+        ) : status === FavoriteStatus.liked ? (
+          <span className={styles.liked} style={liked} data-testid="heart-liked" />
+        ) : (
+          <img src={kitAssetUrl("assets/image/like.svg")} alt="" data-testid="heart-like" />
+        )}
+      </span>
+    </span>
+  );
+}

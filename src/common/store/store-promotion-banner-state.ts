@@ -1,0 +1,6 @@
+import type { StorePromotionBusinessModel } from "./store-promotion-business-model";
+
+/** The store promotion banner of the product page; absent until fetched. Every publication reaches the page. */
+export type StorePromotionBannerState = Readonly<{
+  storePromotionBusinessModel?: StorePromotionBusinessModel;
+}>;

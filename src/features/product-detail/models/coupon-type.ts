@@ -1,0 +1,8 @@
+/** The channels a coupon can be used in; `unkown` coupons are counted but shown in no section. */
+export const CouponType = {
+  onlineAndShop: "onlineAndShop",
+  shopOnly: "shopOnly",
+  onlineOnly: "onlineOnly",
+  unkown: "unkown",
+} as const;
+export type CouponType = (typeof CouponType)[keyof typeof CouponType];
