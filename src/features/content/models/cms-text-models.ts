@@ -1,3 +1,4 @@
+import type { CMSSpaces } from "@/uikit/content-models/tk-cms-spacer-model";
 import { ResponsiveViewPort } from "./responsive-view-port";
 
 /** Tones of a text block. */
@@ -81,34 +82,9 @@ export class CMSHeadingModel {
   }
 }
 
-/** Named spacer sizes. */
-export const CMSSpacerType = {
-  xxs: "xxs",
-  xs: "xs",
-  s: "s",
-  m: "m",
-  l: "l",
-  xl: "xl",
-  xxl: "xxl",
-  xxxl: "xxxl",
-} as const;
-export type CMSSpacerType = (typeof CMSSpacerType)[keyof typeof CMSSpacerType];
-
-/** The height of each spacer size in logical pixels. */
-export const cmsSpacerHeights: Readonly<Record<CMSSpacerType, number>> = {
-  xxs: 4,
-  xs: 8,
-  s: 12,
-  m: 16,
-  l: 24,
-  xl: 32,
-  xxl: 52,
-  xxxl: 88,
-};
-
 /** Vertical space of a named size; equal when the sizes are. */
 export class CMSSpacerModel {
-  declare readonly spacerType: CMSSpacerType;
+  declare readonly spacerType: CMSSpaces;
 
   constructor(fields: Omit<CMSSpacerModel, "equals">) {
     Object.assign(this, fields);
