@@ -26,76 +26,126 @@ const keepTap = (event: MouseEvent) => event.stopPropagation();
 /** Empty space of height n under an element. */
 export const Gap = ({ height }: { height: number }) => <div className={styles.gap} style={{ height }} />;
 
-/** A shown element followed by its gap; nothing at all when it is not shown. */
-const WithGap = ({ shown, gap, children }: { shown: boolean; gap: number; children: ReactNode }) =>
-  shown ? (
+/**
+ * One line of a layer: its text drawn by `draw`, then the gap under it; nothing at all when the text is
+ * absent or empty.
+ */
+function LayerLine({
+  text,
+  gap,
+  draw,
+}: {
+  text: string | undefined;
+  gap: number;
+  draw: (text: string) => ReactNode;
+}) {
+  if (!isNotEmpty(text)) return null;
+  return (
     <>
-      {children}
+      {draw(text)}
       <Gap height={gap} />
     </>
-  ) : null;
+  );
+}
 
-function OverlayButton({ label }: { label: string }) {
+/** The copyright line, in its own colour, that three of the layers end with. */
+function CopyrightLine({
+  banner,
+  gap,
+  textAlign,
+}: {
+  banner: CmsMediaBannerProps;
+  gap: number;
+  textAlign: "left" | "center" | "right";
+}) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the tap.
-    <div className={styles.overlayButton} onClick={keepTap}>
-      <TKButton
-        label={label}
-        variant="opacity"
-        isSmall
-        onPressed={doNothing}
-        width="fitContent"
-        textTransform="allCaps"
-      />
-    </div>
+    <LayerLine
+      text={banner.copyrightText}
+      gap={gap}
+      draw={(text) => (
+        <TKCaption
+          text={text}
+          variant="mediaBannerCopyright"
+          colorType={textColorType(banner.copyrightTextColor)}
+          textAlign={textAlign}
+        />
+      )}
+    />
+  );
+}
+
+/** The overlay button of the `normal` and `withPrice` layers and the gap under it, when it is shown. */
+function OverlayButtonLine({ banner }: { banner: CmsMediaBannerProps }) {
+  if (!overlayButtonShown(banner.title, banner.buttonLabel)) return null;
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the tap. */}
+      <div className={styles.overlayButton} onClick={keepTap}>
+        <TKButton
+          label={banner.buttonLabel ?? ""}
+          variant="opacity"
+          isSmall
+          onPressed={doNothing}
+          width="fitContent"
+          textTransform="allCaps"
+        />
+      </div>
+      <Gap height={16} />
+    </>
   );
 }
 
 /** The `normal` layer (`normalVariantChild`): centred texts, 0.23 of the screen's height above the bottom. */
 export function NormalVariantChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const { categoryText, title, description, buttonLabel, copyrightText } = banner;
   const color = textColorType(banner.textColor);
   return (
     <div className={styles.overlayTextLayer} data-layer="normal">
       <div className={cx(styles.layerColumn, styles.centred)}>
-        <WithGap shown={isNotEmpty(categoryText)} gap={8}>
-          <TKTitle
-            text={categoryText ?? ""}
-            variant="mediaBannerCategoryName"
-            colorType={color}
-            textAlign="center"
-            maxLines={1}
-          />
-        </WithGap>
-        <WithGap shown={isNotEmpty(title)} gap={12}>
-          <TKDisplay
-            text={title ?? ""}
-            variant="display1Mediabanner"
-            colorType={color}
-            textAlign="center"
-            maxLines={5}
-          />
-        </WithGap>
-        <WithGap shown={isNotEmpty(description)} gap={24}>
-          <TKTitle
-            text={description ?? ""}
-            variant="mediaBannerCategoryName"
-            colorType={color}
-            textAlign="center"
-            maxLines={5}
-          />
-        </WithGap>
-        <WithGap shown={overlayButtonShown(title, buttonLabel)} gap={16}>
-          <OverlayButton label={buttonLabel ?? ""} />
-        </WithGap>
-        <WithGap shown={isNotEmpty(copyrightText)} gap={copyrightBottomGap("normal", banner.isFullScreen)}>
-          <TKCaption
-            text={copyrightText ?? ""}
-            variant="mediaBannerCopyright"
-            colorType={textColorType(banner.copyrightTextColor)}
-            textAlign="center"
-          />
-        </WithGap>
+        <LayerLine
+          text={banner.categoryText}
+          gap={8}
+          draw={(text) => (
+            <TKTitle
+              text={text}
+              variant="mediaBannerCategoryName"
+              colorType={color}
+              textAlign="center"
+              maxLines={1}
+            />
+          )}
+        />
+        <LayerLine
+          text={banner.title}
+          gap={12}
+          draw={(text) => (
+            <TKDisplay
+              text={text}
+              variant="display1Mediabanner"
+              colorType={color}
+              textAlign="center"
+              maxLines={5}
+            />
+          )}
+        />
+        <LayerLine
+          text={banner.description}
+          gap={24}
+          draw={(text) => (
+            <TKTitle
+              text={text}
+              variant="mediaBannerCategoryName"
+              colorType={color}
+              textAlign="center"
+              maxLines={5}
+            />
+          )}
+        />
+        <OverlayButtonLine banner={banner} />
+        <CopyrightLine
+          banner={banner}
+          gap={copyrightBottomGap("normal", banner.isFullScreen)}
+          textAlign="center"
+        />
       </div>
     </div>
   );
@@ -103,53 +153,55 @@ export function NormalVariantChild({ banner }: { banner: CmsMediaBannerProps }) 
 
 /** The `withPrice` layer (`withPriceVariantChild`): left-aligned texts with the price and its flag. */
 export function WithPriceVariantChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const { title, productName, priceText, priceLabel, buttonLabel, copyrightText } = banner;
   const color = textColorType(banner.textColor);
   const priceColor = priceColorType(banner.priceTextColor);
   return (
     <div className={styles.overlayTextLayer} data-layer="withPrice">
       <div className={cx(styles.layerColumn, styles.startAligned)}>
-        <WithGap shown={isNotEmpty(title)} gap={12}>
-          <TKDisplay
-            text={title ?? ""}
-            variant="display1Mediabanner"
-            colorType={color}
-            textAlign="left"
-            maxLines={5}
-          />
-        </WithGap>
-        <WithGap shown={isNotEmpty(productName)} gap={12}>
-          <TKTitle
-            text={productName ?? ""}
-            variant="mediaBannerProductName"
-            colorType={color}
-            textAlign="left"
-            maxLines={5}
-          />
-        </WithGap>
-        <WithGap shown={isNotEmpty(priceText)} gap={8}>
-          <TKPrice text={priceText ?? ""} variant="mediaBanner" colorType={priceColor} maxLines={1} />
-        </WithGap>
-        <WithGap shown={isNotEmpty(priceLabel)} gap={24}>
-          <TKFlag
-            text={priceLabel ?? ""}
-            variant="large"
-            colorType={priceColor}
-            textAlign="left"
-            maxLines={2}
-          />
-        </WithGap>
-        <WithGap shown={overlayButtonShown(title, buttonLabel)} gap={16}>
-          <OverlayButton label={buttonLabel ?? ""} />
-        </WithGap>
-        <WithGap shown={isNotEmpty(copyrightText)} gap={copyrightBottomGap("withPrice", banner.isFullScreen)}>
-          <TKCaption
-            text={copyrightText ?? ""}
-            variant="mediaBannerCopyright"
-            colorType={textColorType(banner.copyrightTextColor)}
-            textAlign="left"
-          />
-        </WithGap>
+        <LayerLine
+          text={banner.title}
+          gap={12}
+          draw={(text) => (
+            <TKDisplay
+              text={text}
+              variant="display1Mediabanner"
+              colorType={color}
+              textAlign="left"
+              maxLines={5}
+            />
+          )}
+        />
+        <LayerLine
+          text={banner.productName}
+          gap={12}
+          draw={(text) => (
+            <TKTitle
+              text={text}
+              variant="mediaBannerProductName"
+              colorType={color}
+              textAlign="left"
+              maxLines={5}
+            />
+          )}
+        />
+        <LayerLine
+          text={banner.priceText}
+          gap={8}
+          draw={(text) => <TKPrice text={text} variant="mediaBanner" colorType={priceColor} maxLines={1} />}
+        />
+        <LayerLine
+          text={banner.priceLabel}
+          gap={24}
+          draw={(text) => (
+            <TKFlag text={text} variant="large" colorType={priceColor} textAlign="left" maxLines={2} />
+          )}
+        />
+        <OverlayButtonLine banner={banner} />
+        <CopyrightLine
+          banner={banner}
+          gap={copyrightBottomGap("withPrice", banner.isFullScreen)}
+          textAlign="left"
+        />
       </div>
     </div>
   );
@@ -161,14 +213,7 @@ export function SeparateVariantTopChild({ banner }: { banner: CmsMediaBannerProp
     <div className={styles.separateTopLayer} data-layer="separateTop">
       <TKGutterContainer>
         <div className={cx(styles.layerColumn, styles.endAligned)}>
-          <WithGap shown={isNotEmpty(banner.copyrightText)} gap={12}>
-            <TKCaption
-              text={banner.copyrightText ?? ""}
-              variant="mediaBannerCopyright"
-              colorType={textColorType(banner.copyrightTextColor)}
-              textAlign="right"
-            />
-          </WithGap>
+          <CopyrightLine banner={banner} gap={12} textAlign="right" />
         </div>
       </TKGutterContainer>
     </div>
@@ -197,9 +242,13 @@ export function SeparateNormalVariantBottomChild({ banner }: { banner: CmsMediaB
   return (
     <TKGutterContainer>
       <div className={cx(styles.layerColumn, styles.startAligned)} data-layer="separateNormalBottom">
-        <WithGap shown={isNotEmpty(title)} gap={12}>
-          <TKDisplay text={title ?? ""} variant="display4" colorType={color} textAlign="left" maxLines={5} />
-        </WithGap>
+        <LayerLine
+          text={title}
+          gap={12}
+          draw={(text) => (
+            <TKDisplay text={text} variant="display4" colorType={color} textAlign="left" maxLines={5} />
+          )}
+        />
         {isNotEmpty(description) && (
           <div className={styles.textRow}>
             <div className={styles.rowRemainder}>
@@ -222,15 +271,19 @@ export function SeparateWithPriceBottomChild({ banner }: { banner: CmsMediaBanne
   return (
     <TKGutterContainer>
       <div className={cx(styles.layerColumn, styles.startAligned)} data-layer="separateWithPriceBottom">
-        <WithGap shown={isNotEmpty(productName)} gap={12}>
-          <TKDisplay
-            text={productName ?? ""}
-            variant="display4"
-            colorType={textColorType(banner.textColor)}
-            textAlign="left"
-            maxLines={5}
-          />
-        </WithGap>
+        <LayerLine
+          text={productName}
+          gap={12}
+          draw={(text) => (
+            <TKDisplay
+              text={text}
+              variant="display4"
+              colorType={textColorType(banner.textColor)}
+              textAlign="left"
+              maxLines={5}
+            />
+          )}
+        />
         {isNotEmpty(priceText) && (
           <div className={styles.priceRow}>
             <div className={styles.rowRemainder}>
