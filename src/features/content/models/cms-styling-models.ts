@@ -1,3 +1,6 @@
+import { copyWith } from "@/platform/state/copy-with";
+import { equalBy } from "@/platform/state/equal-by";
+
 /** Outfit kinds, each with its two-letter type code for the backend and the host. */
 export const StylingType = { official: "official", user: "user" } as const;
 export type StylingType = (typeof StylingType)[keyof typeof StylingType];
@@ -30,6 +33,8 @@ export class CMSStylingModel {
   }
 }
 
+const sameStyling = equalBy<Styling>("imageUrl", "styleId", "favorite", "stylingType");
+
 /** One outfit of the content family, always of the user type; equal when image, id and favourite mark are. */
 export class Styling {
   declare readonly imageUrl: string;
@@ -42,16 +47,11 @@ export class Styling {
   }
 
   copyWith(favorite: boolean): Styling {
-    return new Styling({ imageUrl: this.imageUrl, styleId: this.styleId, favorite });
+    return copyWith<Styling>(this, { favorite });
   }
 
   equals(other: Styling): boolean {
-    return (
-      this.imageUrl === other.imageUrl &&
-      this.styleId === other.styleId &&
-      this.favorite === other.favorite &&
-      this.stylingType === other.stylingType
-    );
+    return sameStyling(this, other);
   }
 }
 
@@ -90,6 +90,6 @@ export class RecommendedStylingModel {
 
   /** A new model over the same list of outfits. */
   copyWith(): RecommendedStylingModel {
-    return new RecommendedStylingModel({ stylings: this.stylings });
+    return copyWith<RecommendedStylingModel>(this, {});
   }
 }

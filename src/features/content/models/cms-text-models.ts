@@ -1,3 +1,4 @@
+import { equalBy } from "@/platform/state/equal-by";
 import type { CMSSpaces } from "@/uikit/content-models/tk-cms-spacer-model";
 import { ResponsiveViewPort } from "./responsive-view-port";
 
@@ -53,6 +54,9 @@ type CMSHeadingFields = Omit<
 > &
   Partial<Pick<CMSHeadingModel, "viewPort">>;
 
+const sameHeading = equalBy<CMSHeadingModel>("content", "headingType", "align");
+const sameSpacer = equalBy<CMSSpacerModel>("spacerType");
+
 /** A heading; its view overwrites the view port when it lays out. Equal when content, type and alignment are. */
 export class CMSHeadingModel {
   declare readonly content: string;
@@ -76,9 +80,7 @@ export class CMSHeadingModel {
   }
 
   equals(other: CMSHeadingModel): boolean {
-    return (
-      this.content === other.content && this.headingType === other.headingType && this.align === other.align
-    );
+    return sameHeading(this, other);
   }
 }
 
@@ -91,6 +93,6 @@ export class CMSSpacerModel {
   }
 
   equals(other: CMSSpacerModel): boolean {
-    return this.spacerType === other.spacerType;
+    return sameSpacer(this, other);
   }
 }
