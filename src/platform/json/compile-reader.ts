@@ -33,6 +33,12 @@ export function compiledReader(type: Descriptor): CompiledReader | undefined {
   const known = compiled.get(type);
   if (known) return known;
   if (!canCompile()) return undefined;
+  return compileOnce(type);
+}
+
+function compileOnce(type: Descriptor): CompiledReader {
+  const known = compiled.get(type);
+  if (known) return known;
   const reader = type.kind === Kind.record ? compileRecord(type) : compileRoot(type);
   compiled.set(type, reader);
   return reader;
@@ -76,9 +82,11 @@ function emit(out: Source, type: Descriptor, source: string, target: string): st
     case Kind.jsonObject:
       return `if ${isObjectTest(source)} throw F; ${out.dep(checkJson)}(${source}); ${target} = ${source};`;
     case Kind.record:
-      return `${target} = ${out.dep(compileRecordOnce(type))}(${source});`;
+      return `${target} = ${out.dep(compileOnce(type))}(${source});`;
     case Kind.custom:
       return `${target} = ${out.dep(type.readCustom)}(${source}, ${out.dep(failRead)});`;
+    case Kind.lazy:
+      return `${target} = ${out.dep(lazyReader(type))}(${source});`;
     case Kind.list: {
       const [items, index, element, read] = [out.name(), out.name(), out.name(), out.name()];
       return (
@@ -102,12 +110,16 @@ function emit(out: Source, type: Descriptor, source: string, target: string): st
   }
 }
 
-function compileRecordOnce(type: Extract<Descriptor, { kind: 8 }>): CompiledReader {
-  const known = compiled.get(type);
-  if (known) return known;
-  const reader = compileRecord(type);
-  compiled.set(type, reader);
-  return reader;
+/**
+ * A lazy type's reader: the compiled reader of the type it resolves to, found on its first call rather than
+ * while its parent compiles, so that types that contain each other compile without end.
+ */
+function lazyReader(type: Extract<Descriptor, { kind: 10 }>): CompiledReader {
+  let reader: CompiledReader | undefined;
+  return (value) => {
+    reader ??= compileOnce(type.resolve());
+    return reader(value);
+  };
 }
 
 function compileRecord(type: Extract<Descriptor, { kind: 8 }>): CompiledReader {

@@ -33,6 +33,8 @@ export function readValue(type: Descriptor, value: unknown): unknown {
       return readRecord(type.fields, value, type.label);
     case Kind.custom:
       return type.readCustom(value, failRead);
+    case Kind.lazy:
+      return readValue(type.resolve(), value);
   }
 }
 
