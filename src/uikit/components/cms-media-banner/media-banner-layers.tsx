@@ -1,16 +1,24 @@
-import type { MouseEvent, ReactNode } from "react";
+import { Fragment, type MouseEvent } from "react";
 import { cx } from "../../cx";
+import type { TextAlign } from "../kit-text/text-align";
 import { TKBody } from "../tk-body/tk-body";
 import { TKButton } from "../tk-button/tk-button";
+import type { CaptionVariant } from "../tk-caption/caption-types";
 import { TKCaption } from "../tk-caption/tk-caption";
+import type { DisplayVariant } from "../tk-display/display-types";
 import { TKDisplay } from "../tk-display/tk-display";
+import type { FlagVariant } from "../tk-flag/flag-types";
 import { TKFlag } from "../tk-flag/tk-flag";
 import { TKGutterContainer } from "../tk-gutter-container/tk-gutter-container";
+import type { PriceVariant } from "../tk-price/price-types";
 import { TKPrice } from "../tk-price/tk-price";
+import type { TitleVariant } from "../tk-title/title-types";
 import { TKTitle } from "../tk-title/tk-title";
 import type { CmsMediaBannerProps } from "./cms-media-banner";
 import styles from "./cms-media-banner.module.css";
 import {
+  type BannerPriceColorType,
+  type BannerTextColorType,
   copyrightBottomGap,
   isNotEmpty,
   overlayButtonShown,
@@ -26,25 +34,59 @@ const keepTap = (event: MouseEvent) => event.stopPropagation();
 /** Empty space of height n under an element. */
 export const Gap = ({ height }: { height: number }) => <div className={styles.gap} style={{ height }} />;
 
-/**
- * One line of a layer: its text drawn by `draw`, then the gap under it; nothing at all when the text is
- * absent or empty.
- */
-function LayerLine({
+/** How a layer sets one of its texts: the kit text component, its variant and its colour. */
+type LineStyle =
+  | Readonly<{ as: "title"; variant: TitleVariant; colorType: BannerTextColorType }>
+  | Readonly<{ as: "display"; variant: DisplayVariant; colorType: BannerTextColorType }>
+  | Readonly<{ as: "caption"; variant: CaptionVariant; colorType: BannerTextColorType }>
+  | Readonly<{ as: "price"; variant: PriceVariant; colorType: BannerPriceColorType }>
+  | Readonly<{ as: "flag"; variant: FlagVariant; colorType: BannerPriceColorType }>;
+
+/** One text line of a layer and the gap under it. */
+type LayerLine = Readonly<{ text: string | undefined; gap: number; maxLines?: number; style: LineStyle }>;
+
+function LineText({
   text,
-  gap,
-  draw,
+  style,
+  textAlign,
+  maxLines,
 }: {
-  text: string | undefined;
-  gap: number;
-  draw: (text: string) => ReactNode;
+  text: string;
+  style: LineStyle;
+  textAlign: TextAlign;
+  maxLines?: number | undefined;
 }) {
-  if (!isNotEmpty(text)) return null;
-  return (
-    <>
-      {draw(text)}
-      <Gap height={gap} />
-    </>
+  const shared = { text, maxLines };
+  switch (style.as) {
+    case "title":
+      return (
+        <TKTitle {...shared} variant={style.variant} colorType={style.colorType} textAlign={textAlign} />
+      );
+    case "display":
+      return (
+        <TKDisplay {...shared} variant={style.variant} colorType={style.colorType} textAlign={textAlign} />
+      );
+    case "caption":
+      return (
+        <TKCaption {...shared} variant={style.variant} colorType={style.colorType} textAlign={textAlign} />
+      );
+    case "price":
+      return <TKPrice {...shared} variant={style.variant} colorType={style.colorType} />;
+    case "flag":
+      return <TKFlag {...shared} variant={style.variant} colorType={style.colorType} textAlign={textAlign} />;
+  }
+}
+
+/** The text lines of a layer, in order, each followed by its gap; a line with an absent or empty text is left out. */
+function LayerLines({ lines, textAlign }: { lines: readonly LayerLine[]; textAlign: TextAlign }) {
+  return lines.map(({ text, gap, maxLines, style }, index) =>
+    isNotEmpty(text) ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a layer's lines are fixed positions.
+      <Fragment key={index}>
+        <LineText text={text} style={style} textAlign={textAlign} maxLines={maxLines} />
+        <Gap height={gap} />
+      </Fragment>
+    ) : null,
   );
 }
 
@@ -56,22 +98,11 @@ function CopyrightLine({
 }: {
   banner: CmsMediaBannerProps;
   gap: number;
-  textAlign: "left" | "center" | "right";
+  textAlign: TextAlign;
 }) {
-  return (
-    <LayerLine
-      text={banner.copyrightText}
-      gap={gap}
-      draw={(text) => (
-        <TKCaption
-          text={text}
-          variant="mediaBannerCopyright"
-          colorType={textColorType(banner.copyrightTextColor)}
-          textAlign={textAlign}
-        />
-      )}
-    />
-  );
+  const colorType = textColorType(banner.copyrightTextColor);
+  const style = { as: "caption", variant: "mediaBannerCopyright", colorType } as const;
+  return <LayerLines lines={[{ text: banner.copyrightText, gap, style }]} textAlign={textAlign} />;
 }
 
 /** The overlay button of the `normal` and `withPrice` layers and the gap under it, when it is shown. */
@@ -97,48 +128,23 @@ function OverlayButtonLine({ banner }: { banner: CmsMediaBannerProps }) {
 
 /** The `normal` layer (`normalVariantChild`): centred texts, 0.23 of the screen's height above the bottom. */
 export function NormalVariantChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const color = textColorType(banner.textColor);
+  const colorType = textColorType(banner.textColor);
+  const category = { as: "title", variant: "mediaBannerCategoryName", colorType } as const;
   return (
     <div className={styles.overlayTextLayer} data-layer="normal">
       <div className={cx(styles.layerColumn, styles.centred)}>
-        <LayerLine
-          text={banner.categoryText}
-          gap={8}
-          draw={(text) => (
-            <TKTitle
-              text={text}
-              variant="mediaBannerCategoryName"
-              colorType={color}
-              textAlign="center"
-              maxLines={1}
-            />
-          )}
-        />
-        <LayerLine
-          text={banner.title}
-          gap={12}
-          draw={(text) => (
-            <TKDisplay
-              text={text}
-              variant="display1Mediabanner"
-              colorType={color}
-              textAlign="center"
-              maxLines={5}
-            />
-          )}
-        />
-        <LayerLine
-          text={banner.description}
-          gap={24}
-          draw={(text) => (
-            <TKTitle
-              text={text}
-              variant="mediaBannerCategoryName"
-              colorType={color}
-              textAlign="center"
-              maxLines={5}
-            />
-          )}
+        <LayerLines
+          textAlign="center"
+          lines={[
+            { text: banner.categoryText, gap: 8, maxLines: 1, style: category },
+            {
+              text: banner.title,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "display", variant: "display1Mediabanner", colorType },
+            },
+            { text: banner.description, gap: 24, maxLines: 5, style: category },
+          ]}
         />
         <OverlayButtonLine banner={banner} />
         <CopyrightLine
@@ -153,48 +159,39 @@ export function NormalVariantChild({ banner }: { banner: CmsMediaBannerProps }) 
 
 /** The `withPrice` layer (`withPriceVariantChild`): left-aligned texts with the price and its flag. */
 export function WithPriceVariantChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const color = textColorType(banner.textColor);
+  const colorType = textColorType(banner.textColor);
   const priceColor = priceColorType(banner.priceTextColor);
   return (
     <div className={styles.overlayTextLayer} data-layer="withPrice">
       <div className={cx(styles.layerColumn, styles.startAligned)}>
-        <LayerLine
-          text={banner.title}
-          gap={12}
-          draw={(text) => (
-            <TKDisplay
-              text={text}
-              variant="display1Mediabanner"
-              colorType={color}
-              textAlign="left"
-              maxLines={5}
-            />
-          )}
-        />
-        <LayerLine
-          text={banner.productName}
-          gap={12}
-          draw={(text) => (
-            <TKTitle
-              text={text}
-              variant="mediaBannerProductName"
-              colorType={color}
-              textAlign="left"
-              maxLines={5}
-            />
-          )}
-        />
-        <LayerLine
-          text={banner.priceText}
-          gap={8}
-          draw={(text) => <TKPrice text={text} variant="mediaBanner" colorType={priceColor} maxLines={1} />}
-        />
-        <LayerLine
-          text={banner.priceLabel}
-          gap={24}
-          draw={(text) => (
-            <TKFlag text={text} variant="large" colorType={priceColor} textAlign="left" maxLines={2} />
-          )}
+        <LayerLines
+          textAlign="left"
+          lines={[
+            {
+              text: banner.title,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "display", variant: "display1Mediabanner", colorType },
+            },
+            {
+              text: banner.productName,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "title", variant: "mediaBannerProductName", colorType },
+            },
+            {
+              text: banner.priceText,
+              gap: 8,
+              maxLines: 1,
+              style: { as: "price", variant: "mediaBanner", colorType: priceColor },
+            },
+            {
+              text: banner.priceLabel,
+              gap: 24,
+              maxLines: 2,
+              style: { as: "flag", variant: "large", colorType: priceColor },
+            },
+          ]}
         />
         <OverlayButtonLine banner={banner} />
         <CopyrightLine
@@ -242,12 +239,16 @@ export function SeparateNormalVariantBottomChild({ banner }: { banner: CmsMediaB
   return (
     <TKGutterContainer>
       <div className={cx(styles.layerColumn, styles.startAligned)} data-layer="separateNormalBottom">
-        <LayerLine
-          text={title}
-          gap={12}
-          draw={(text) => (
-            <TKDisplay text={text} variant="display4" colorType={color} textAlign="left" maxLines={5} />
-          )}
+        <LayerLines
+          textAlign="left"
+          lines={[
+            {
+              text: title,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "display", variant: "display4", colorType: color },
+            },
+          ]}
         />
         {isNotEmpty(description) && (
           <div className={styles.textRow}>
@@ -271,18 +272,16 @@ export function SeparateWithPriceBottomChild({ banner }: { banner: CmsMediaBanne
   return (
     <TKGutterContainer>
       <div className={cx(styles.layerColumn, styles.startAligned)} data-layer="separateWithPriceBottom">
-        <LayerLine
-          text={productName}
-          gap={12}
-          draw={(text) => (
-            <TKDisplay
-              text={text}
-              variant="display4"
-              colorType={textColorType(banner.textColor)}
-              textAlign="left"
-              maxLines={5}
-            />
-          )}
+        <LayerLines
+          textAlign="left"
+          lines={[
+            {
+              text: productName,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "display", variant: "display4", colorType: textColorType(banner.textColor) },
+            },
+          ]}
         />
         {isNotEmpty(priceText) && (
           <div className={styles.priceRow}>
