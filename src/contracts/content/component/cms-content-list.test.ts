@@ -1,4 +1,4 @@
-import { beforeEach, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, expect, it, vi } from "vitest";
 
 // A link holding a banner collection that holds an image: lists of components two levels deep.
 const link = {
@@ -9,6 +9,10 @@ const link = {
   ],
 };
 
+// Every case loads the content contracts afresh; this first load compiles them, once, for all of them.
+beforeAll(async () => {
+  await import("../document/document-components-response");
+}, 30_000);
 beforeEach(() => {
   vi.resetModules();
 });
