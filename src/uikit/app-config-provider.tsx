@@ -3,6 +3,7 @@ import type { AppConfig } from "./app-config";
 import { appConfigCss } from "./app-config-css";
 import styles from "./app-config-provider.module.css";
 import { scheduleKitFonts } from "./kit-fonts";
+import { OverlayLayerProvider } from "./overlay/overlay-layer-provider";
 
 const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 
@@ -11,16 +12,19 @@ export type AppConfigProviderProps = { appConfig: AppConfig; children: ReactNode
 /**
  * Makes one configuration reachable below it: as a context value for code, and as custom properties on its
  * element for the kit's style sheets. Dependents redraw when it is given another configuration object,
- * even one of the same brand and locale. The first provider drawn brings in the kit's fonts.
+ * even one of the same brand and locale. The outermost provider is a kit root: it holds the overlay layer
+ * that everything below it opens its routes and entries in, and the first one drawn brings in the kit's fonts.
  */
 export function AppConfigProvider({ appConfig, children }: AppConfigProviderProps) {
   useEffect(scheduleKitFonts, []);
   return (
-    <AppConfigContext.Provider value={appConfig}>
-      <div className={styles.provider} style={appConfigCss(appConfig)} data-tk-brand={appConfig.brand}>
-        {children}
-      </div>
-    </AppConfigContext.Provider>
+    <OverlayLayerProvider>
+      <AppConfigContext.Provider value={appConfig}>
+        <div className={styles.provider} style={appConfigCss(appConfig)} data-tk-brand={appConfig.brand}>
+          {children}
+        </div>
+      </AppConfigContext.Provider>
+    </OverlayLayerProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { isRecord } from "./is-record";
 import { type CompiledReader, type Descriptor, Kind, type RecordReaderCode } from "./json-type";
-import { checkJson, readCustom, setOwn } from "./read-value";
+import { checkJson, readCustom, readDeeper, setOwn } from "./read-value";
 
 export type { CompiledReader };
 
@@ -69,6 +69,8 @@ function readerOf(type: Descriptor): CompiledReader {
       const read = type.readCustom;
       return (value) => readCustom(read, value);
     }
+    case Kind.lazy:
+      return lazyReader(type);
     case Kind.list: {
       const item = compiledReader(type.item);
       return (value) => {
@@ -121,6 +123,19 @@ function recordReader(type: RecordDescriptor): CompiledReader {
       }
     }
     return out;
+  };
+}
+
+/**
+ * A lazy type's reader: the reader of the type it resolves to, found on its first call rather than while
+ * its parent is made, so that types that contain each other do not recurse without end.
+ */
+function lazyReader(type: Extract<Descriptor, { kind: 10 }>): CompiledReader {
+  let reader: CompiledReader | undefined;
+  return (value) => {
+    reader ??= compiledReader(type.resolve());
+    const read = reader;
+    return readDeeper(() => read(value));
   };
 }
 

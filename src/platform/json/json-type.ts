@@ -12,6 +12,7 @@ export const Kind = {
   map: 7,
   record: 8,
   custom: 9,
+  lazy: 10,
 } as const;
 
 /** A field of a record table, compiled once when the record is declared. */
@@ -44,7 +45,8 @@ export type Descriptor =
       label: string;
       readCustom: CustomRead<unknown>;
       writeCustom: (value: never) => JsonValue;
-    }>;
+    }>
+  | Readonly<{ kind: 10; label: string; resolve: () => Descriptor }>;
 
 /** A JSON type that reads into `T`; `T` lives only in the type system. */
 export type JsonType<T> = Descriptor & { readonly __value?: T };

@@ -36,6 +36,22 @@ export function map<T>(item: JsonType<T>): JsonType<Readonly<Record<string, T>>>
   return type;
 }
 
+/**
+ * A type named now and looked up on its first read or write, for types declared in modules that import each
+ * other: by then every module has loaded, whichever of them loaded first. The lookup runs once.
+ */
+export function lazy<T>(label: string, resolve: () => JsonType<T>): JsonType<T> {
+  let resolved: Descriptor | undefined;
+  return Object.freeze({
+    kind: Kind.lazy,
+    label,
+    resolve: () => {
+      resolved ??= resolve();
+      return resolved;
+    },
+  });
+}
+
 /** A type with a reader and a writer of its own, for values that a table cannot describe. */
 export function custom<T>(label: string, read: CustomRead<T>, write: (value: T) => JsonValue): JsonType<T> {
   return { kind: Kind.custom, label, readCustom: read, writeCustom: write };

@@ -17,15 +17,23 @@ function tooDeep(): ReadFailure {
   return new ReadFailure(`nested deeper than ${maxReadDepth} levels`);
 }
 
-/** Runs a custom reader one level deeper; both readers enter custom readers only through here. */
-export function readCustom(read: CustomRead<unknown>, value: unknown): unknown {
+/**
+ * Runs a read one level deeper; both readers enter custom readers and lazy references (the types that can
+ * nest without end) only through here.
+ */
+export function readDeeper<T>(read: () => T): T {
   if (customDepth >= maxReadDepth) throw tooDeep();
   customDepth++;
   try {
-    return read(value, failRead);
+    return read();
   } finally {
     customDepth--;
   }
+}
+
+/** Runs a custom reader one level deeper. */
+export function readCustom(read: CustomRead<unknown>, value: unknown): unknown {
+  return readDeeper(() => read(value, failRead));
 }
 
 /** Reads one present, non-null value by its type; throws `ReadFailure`. */
@@ -58,6 +66,8 @@ export function readValue(type: Descriptor, value: unknown): unknown {
       return readRecord(type.fields, value, type.label);
     case Kind.custom:
       return readCustom(type.readCustom, value);
+    case Kind.lazy:
+      return readDeeper(() => readValue(type.resolve(), value));
   }
 }
 

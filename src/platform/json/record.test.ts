@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { decimal } from "./decimal";
 import type { JsonType } from "./json-type";
-import { bool, custom, int, json, jsonObject, list, map, num, str } from "./json-types";
+import { bool, custom, int, json, jsonObject, lazy, list, map, num, str } from "./json-types";
 import { readJson, readMember, writeJson } from "./read-json";
 import { maxReadDepth, readValue } from "./read-value";
 import { opt, record, req } from "./record";
+import { writeJsonText } from "./write-json-text";
 
 const Stock = record("Stock", { quantity: req(int), status: opt(str) });
 const L2 = record("L2", { l2Id: req(str), stock: opt(Stock), sales: req(bool), lengths: opt(list(num)) });
@@ -238,5 +239,30 @@ describe("record writing", () => {
       '"prices":{"L2-1":1990},"extra":{"any":[true]},"raw":null}';
     expect(JSON.stringify(Answer.write(Answer.read(JSON.parse(text))))).toBe(text);
     expect(JSON.stringify(writeJson(map(int), { b: 1, a: 2 }))).toBe('{"b":1,"a":2}');
+  });
+});
+
+describe("lazy references", () => {
+  type Category = Readonly<{ name: string; children?: readonly Category[] | undefined }>;
+  // The record names itself before it exists, as records in modules that import each other do.
+  const CategoryResponse: JsonType<Category> = record("Category", {
+    name: req(str),
+    children: opt(list(lazy("Category", () => CategoryResponse))),
+  });
+  const tree = { name: "women", children: [{ name: "tops", children: [{ name: "t-shirts" }] }] };
+
+  it("reads, writes and writes as text a tree of records that holds itself", () => {
+    const read = readJson(CategoryResponse, tree);
+    expect(read).toEqual(tree);
+    const written = '{"name":"women","children":[{"name":"tops","children":[{"name":"t-shirts"}]}]}';
+    expect(JSON.stringify(writeJson(CategoryResponse, read, { omitEmpty: true }))).toBe(written);
+    expect(writeJsonText(CategoryResponse, read, { omitEmpty: true })).toBe(written);
+  });
+
+  it("names the key path of a failure below the reference", () => {
+    const broken = { name: "women", children: [{ name: "tops", children: [{ label: "t-shirts" }] }] };
+    expect(() => readJson(CategoryResponse, broken)).toThrow(
+      "children[0].children[0].name: required key is missing",
+    );
   });
 });

@@ -42,6 +42,8 @@ function textOf(type: Descriptor, value: unknown, omitEmpty: boolean): string {
       }
       return `${text}}`;
     }
+    case Kind.lazy:
+      return textOf(type.resolve(), value, omitEmpty);
     case Kind.custom:
       if (type === decimal) return decimalText(value as number);
       return JSON.stringify(type.writeCustom(value as never));

@@ -40,6 +40,8 @@ export function writeValue(type: Descriptor, value: unknown, omitEmpty: boolean)
     }
     case Kind.custom:
       return type.writeCustom(value as never);
+    case Kind.lazy:
+      return writeValue(type.resolve(), value, omitEmpty);
     default:
       return value as JsonValue;
   }

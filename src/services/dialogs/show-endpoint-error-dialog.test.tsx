@@ -7,16 +7,24 @@ import { InternalErrorCode, InternalException } from "@/bridge/internal-exceptio
 import { BFFException } from "@/contracts/common/bff-exception";
 import { S } from "@/l10n/s";
 import { AppConfig, Brand, Locale } from "@/uikit/app-config";
-import { popTopOverlayRoute } from "@/uikit/overlay/overlay-layer";
+import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { endpointErrorKind } from "./endpoint-error-kind";
-import { openDialogCounter } from "./open-dialog-counter";
 import { showAlertDialog } from "./show-alert-dialog";
 import { showEndpointErrorDialog } from "./show-endpoint-error-dialog";
 
+// The kit root's layer, which holds the routes and the open-dialog counter.
+const layer = new OverlayLayer(document);
+const { openDialogCounter } = layer;
+const popTopOverlayRoute = () => layer.popTop();
+
 let scope: OverlayScope;
 beforeAll(async () => {
-  scope = { appConfig: new AppConfig(Brand.hv, Locale.jaJP), texts: await S.load({ languageCode: "en" }) };
+  scope = {
+    appConfig: new AppConfig(Brand.hv, Locale.jaJP),
+    texts: await S.load({ languageCode: "en" }),
+    layer,
+  };
 });
 
 const config = { headers: {} } as InternalAxiosRequestConfig;

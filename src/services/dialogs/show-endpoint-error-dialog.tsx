@@ -1,8 +1,6 @@
-import { popTopOverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { dialogTexts } from "./dialog-texts";
 import { endpointErrorKind } from "./endpoint-error-kind";
-import { openDialogCounter } from "./open-dialog-counter";
 import { showAlertDialog } from "./show-alert-dialog";
 import { showCustomErrorDialog } from "./show-custom-error-dialog";
 
@@ -13,8 +11,9 @@ export type EndpointErrorDialogOptions = Readonly<{
 
 /**
  * Shows the dialog that fits a failed backend call, with a retry. While one of these dialogs is open, the next
- * one replaces it (the route on top is closed first), so they never stack; the open-dialog counter says how
- * many are open. Resolves once the dialog has closed; a null error shows nothing.
+ * one replaces it (the route on top is closed first), so they never stack; the open-dialog counter of the
+ * scope's overlay layer says how many are open. Resolves once the dialog has closed; a null error shows
+ * nothing.
  */
 export async function showEndpointErrorDialog(
   scope: OverlayScope,
@@ -24,10 +23,11 @@ export async function showEndpointErrorDialog(
 ): Promise<void> {
   const kind = endpointErrorKind(error);
   if (kind === "none") return;
-  if (openDialogCounter.value > 0) popTopOverlayRoute();
-  openDialogCounter.value += 1;
+  const { layer } = scope;
+  if (layer.openDialogCounter.value > 0) layer.popTop();
+  layer.openDialogCounter.value += 1;
   const close = () => {
-    openDialogCounter.value -= 1;
+    layer.openDialogCounter.value -= 1;
     complete?.();
   };
   const s = dialogTexts(scope);

@@ -1,6 +1,5 @@
 import { type CSSProperties, useMemo } from "react";
 import { createRoot } from "react-dom/client";
-import { insertOverlayEntry } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, ScopeProviders } from "@/uikit/overlay/overlay-scope";
 import { dialogTexts } from "./dialog-texts";
 import styles from "./dialogs.module.css";
@@ -39,7 +38,7 @@ function enqueue(
   queue.add({
     durationMs: ms,
     show: (hide) => {
-      const entry = insertOverlayEntry();
+      const entry = scope.layer.insertEntry();
       const root = createRoot(entry.element);
       const onAction = () => {
         action();

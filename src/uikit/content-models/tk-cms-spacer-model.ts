@@ -1,3 +1,6 @@
+import { hvSpacing } from "../tokens/hv/hv-spacing";
+import { mapRecord } from "../tokens/map-record";
+import type { SpacingSlot } from "../tokens/token-types";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
 /** Named sizes of `CMSSpacer`. */
@@ -13,17 +16,23 @@ export const CMSSpaces = {
 } as const;
 export type CMSSpaces = (typeof CMSSpaces)[keyof typeof CMSSpaces];
 
-/** The height of each size, in logical pixels; each is the spacing token `spacing01` to `spacing08`. */
-export const cmsSpacesHeights: Readonly<Record<CMSSpaces, number>> = {
-  xxs: 4,
-  xs: 8,
-  s: 12,
-  m: 16,
-  l: 24,
-  xl: 32,
-  xxl: 52,
-  xxxl: 88,
+/** The spacing token that gives each named size its height. */
+export const cmsSpacesTokens: Readonly<Record<CMSSpaces, SpacingSlot>> = {
+  xxs: "spacing01",
+  xs: "spacing02",
+  s: "spacing03",
+  m: "spacing04",
+  l: "spacing05",
+  xl: "spacing06",
+  xxl: "spacing07",
+  xxxl: "spacing08",
 };
+
+/** The height of each size, in logical pixels: its spacing token's value, which every brand shares. */
+export const cmsSpacesHeights: Readonly<Record<CMSSpaces, number>> = mapRecord(
+  Object.values(CMSSpaces),
+  (size) => hvSpacing[cmsSpacesTokens[size]],
+);
 
 /** Vertical space of a named size. */
 export class TKCmsSpacerModel extends TKCmsModel {

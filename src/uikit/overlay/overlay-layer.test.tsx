@@ -2,11 +2,14 @@
 import { act } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, Brand, Locale } from "../app-config";
-import { overlayBack, popTopOverlayRoute } from "./overlay-layer";
+import { OverlayLayer } from "./overlay-layer";
 import type { OverlayScope } from "./overlay-scope";
 import { pushOverlayRoute } from "./show-overlay-route";
 
-const scope: OverlayScope = { appConfig: new AppConfig(Brand.hv, Locale.jaJP), texts: undefined };
+const layer = new OverlayLayer(document);
+const overlayBack = () => layer.back();
+const popTopOverlayRoute = () => layer.popTop();
+const scope: OverlayScope = { appConfig: new AppConfig(Brand.hv, Locale.jaJP), texts: undefined, layer };
 
 function open(label: string, options: { closesOnBack?: boolean; dismissible?: boolean } = {}) {
   return pushOverlayRoute<string>({

@@ -2,22 +2,24 @@ import type { ReactNode } from "react";
 import type { OverlayScope } from "./overlay-scope";
 
 /**
- * The kit's one overlay layer: everything that draws above the page lives here, in one element at the end
- * of the document, stacked in the order it was inserted.
+ * The kit's overlay layer: everything that draws above the page lives here, in one element at the end of
+ * the document, stacked in the order it was inserted. Each kit root has a layer of its own
+ * (`OverlayLayerProvider`, which the outermost `AppConfigProvider` gives), so two module roots on one page
+ * share neither routes nor the open-dialog counter; `useOverlayLayer` and the captured `OverlayScope` reach it.
  *
- * - Entries (`insertOverlayEntry`, or `useOverlayEntry` and `OverlayPortal` from components): a full-screen
+ * - Entries (`layer.insertEntry`, or `useOverlayEntry` and `OverlayPortal` from components): a full-screen
  *   element that takes no taps of its own; what a component draws into it takes taps where it sets them.
  *   Anchored entries follow their anchor with `followAnchor` (scroll, resize and size changes; nothing runs
  *   while nothing moves).
- * - Routes (`pushOverlayRoute` in show-overlay-route; `showDialog` in show-dialog for centred dialogs; the
+ * - Routes (`pushOverlayRoute` in show-overlay-route, into the layer of the scope it is given; `showDialog` in show-dialog for centred dialogs; the
  *   menu's `showMenu` and the sheet's `showModalBottomSheet` beside their components): modal layers with an
  *   optional barrier, built with the scope captured from the opening component (`useOverlayScope`). Focus moves into a route and stays there,
  *   and returns where it was when the route closes. `route.pop(result)` closes it; `route.result` is the
  *   promise of that result (undefined when dismissed by the barrier or the back action). The content is
  *   built with its route; `useRouteClosing()` says when the closing animation runs.
- * - The system back action, forwarded by the host: `overlayBack()` closes the topmost route without a result
+ * - The system back action, forwarded by the host: `layer.back()` closes the topmost route without a result
  *   and says whether it did; when it says false, the screen runs its own back action.
- * - `popTopOverlayRoute()` closes whatever route is on top, as the shared dialogs do before they open.
+ * - `layer.popTop()` closes whatever route is on top, as the shared dialogs do before they open.
  * - `KitAnimation` runs an entry's or a route's enter and exit with the Web Animations API.
  */
 export type OverlayEntry = Readonly<{ element: HTMLDivElement; remove: () => void }>;
@@ -64,113 +66,140 @@ export type RouteRecord = Readonly<{
   closing: boolean;
 }>;
 
-let layerRoot: HTMLDivElement | undefined;
+/** One kit root's overlay layer: its element, its entries and its routes. */
+export class OverlayLayer {
+  /** How many of the dialogs that replace one another (the shared endpoint error dialogs) are open here. */
+  readonly openDialogCounter = { value: 0 };
+  readonly #document: Document;
+  #root: HTMLDivElement | undefined;
+  #records: readonly RouteRecord[] = [];
+  readonly #listeners = new Set<() => void>();
+  #nextId = 1;
+  #stopOutlet: (() => void) | undefined;
 
-/** The layer's element, made when first needed. */
-export function overlayLayerRoot(): HTMLDivElement {
-  if (layerRoot?.isConnected) return layerRoot;
-  layerRoot = document.createElement("div");
-  layerRoot.dataset.tkOverlayLayer = "";
-  Object.assign(layerRoot.style, { position: "fixed", inset: "0", zIndex: "1000", pointerEvents: "none" });
-  document.body.append(layerRoot);
-  return layerRoot;
-}
+  constructor(document: Document) {
+    this.#document = document;
+  }
 
-function newLayerElement(kind: "entry" | "route"): HTMLDivElement {
-  const element = document.createElement("div");
-  element.dataset.tkOverlay = kind;
-  Object.assign(element.style, {
-    position: "fixed",
-    inset: "0",
-    pointerEvents: kind === "route" ? "auto" : "none",
-  });
-  overlayLayerRoot().append(element);
-  return element;
-}
+  /** The layer's element, made when first needed. */
+  root(): HTMLDivElement {
+    if (this.#root?.isConnected) return this.#root;
+    const root = this.#document.createElement("div");
+    root.dataset.tkOverlayLayer = "";
+    Object.assign(root.style, { position: "fixed", inset: "0", zIndex: "1000", pointerEvents: "none" });
+    this.#document.body.append(root);
+    this.#root = root;
+    return root;
+  }
 
-/** Inserts an entry above everything in the layer. */
-export function insertOverlayEntry(): OverlayEntry {
-  const element = newLayerElement("entry");
-  return { element, remove: () => element.remove() };
-}
+  #newElement(kind: "entry" | "route"): HTMLDivElement {
+    const element = this.#document.createElement("div");
+    element.dataset.tkOverlay = kind;
+    Object.assign(element.style, {
+      position: "fixed",
+      inset: "0",
+      pointerEvents: kind === "route" ? "auto" : "none",
+    });
+    this.root().append(element);
+    return element;
+  }
 
-let records: readonly RouteRecord[] = [];
-const listeners = new Set<() => void>();
-let nextId = 1;
+  /** Inserts an entry above everything in the layer. */
+  insertEntry(): OverlayEntry {
+    const element = this.#newElement("entry");
+    return { element, remove: () => element.remove() };
+  }
 
-function publish(next: readonly RouteRecord[]): void {
-  records = next;
-  for (const listener of listeners) listener();
-}
+  #publish(next: readonly RouteRecord[]): void {
+    this.#records = next;
+    for (const listener of this.#listeners) listener();
+  }
 
-export const routeStore = {
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  snapshot: (): readonly RouteRecord[] => records,
-};
-
-/** Adds a route to the layer; `show-overlay-route` draws it. */
-export function addRouteRecord<T>(options: OverlayRouteOptions<T>): OverlayRoute<T> {
-  const id = nextId++;
-  const element = newLayerElement("route");
-  const previousFocus = document.activeElement;
-  let resolve: (value: T | undefined) => void = () => {};
-  const result = new Promise<T | undefined>((done) => {
-    resolve = done;
-  });
-  const route: OverlayRoute<T> = {
-    result,
-    get isClosing() {
-      return records.find((record) => record.id === id)?.closing ?? true;
+  /** The layer's routes, in the order they were opened, for the outlet that draws them. */
+  readonly routes = {
+    subscribe: (listener: () => void): (() => void) => {
+      this.#listeners.add(listener);
+      return () => this.#listeners.delete(listener);
     },
-    pop(value?: T) {
-      const record = records.find((candidate) => candidate.id === id);
-      if (!record || record.closing) return;
-      publish(
-        records.map((candidate) => (candidate.id === id ? { ...candidate, closing: true } : candidate)),
-      );
-      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
-      resolve(value);
-      setTimeout(() => {
-        element.remove();
-        publish(records.filter((candidate) => candidate.id !== id));
-      }, options.closingMs);
-    },
+    snapshot: (): readonly RouteRecord[] => this.#records,
   };
-  const record: RouteRecord = {
-    id,
-    element,
-    scope: options.scope,
-    render: () => options.build(route),
-    barrier: options.barrier,
-    closesOnBack: options.closesOnBack ?? true,
-    semanticsLabel: options.semanticsLabel,
-    closingMs: options.closingMs,
-    dismiss: () => route.pop(),
-    closing: false,
-  };
-  publish([...records, record]);
-  return route;
-}
 
-function topOpenRoute(): RouteRecord | undefined {
-  return records.findLast((record) => !record.closing);
-}
+  /** Starts the outlet that draws the routes, once; `dispose` stops it. */
+  attachOutlet(start: () => () => void): void {
+    this.#stopOutlet ??= start();
+  }
 
-/** The system back action: closes the topmost route without a result; false when no route took it. */
-export function overlayBack(): boolean {
-  const top = topOpenRoute();
-  if (!top?.closesOnBack) return false;
-  top.dismiss();
-  return true;
-}
+  /** Adds a route to the layer; `show-overlay-route` draws it. */
+  addRoute<T>(options: OverlayRouteOptions<T>): OverlayRoute<T> {
+    const id = this.#nextId++;
+    const element = this.#newElement("route");
+    const previousFocus = this.#document.activeElement;
+    const recordOf = () => this.#records.find((record) => record.id === id);
+    let resolve: (value: T | undefined) => void = () => {};
+    const result = new Promise<T | undefined>((done) => {
+      resolve = done;
+    });
+    const route: OverlayRoute<T> = {
+      result,
+      get isClosing() {
+        return recordOf()?.closing ?? true;
+      },
+      pop: (value?: T) => {
+        const record = recordOf();
+        if (!record || record.closing) return;
+        this.#publish(
+          this.#records.map((candidate) =>
+            candidate.id === id ? { ...candidate, closing: true } : candidate,
+          ),
+        );
+        if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
+        resolve(value);
+        setTimeout(() => {
+          element.remove();
+          this.#publish(this.#records.filter((candidate) => candidate.id !== id));
+        }, options.closingMs);
+      },
+    };
+    const record: RouteRecord = {
+      id,
+      element,
+      scope: options.scope,
+      render: () => options.build(route),
+      barrier: options.barrier,
+      closesOnBack: options.closesOnBack ?? true,
+      semanticsLabel: options.semanticsLabel,
+      closingMs: options.closingMs,
+      dismiss: () => route.pop(),
+      closing: false,
+    };
+    this.#publish([...this.#records, record]);
+    return route;
+  }
 
-/** Closes the route on top without a result, whoever opened it; false when no route is open. */
-export function popTopOverlayRoute(): boolean {
-  const top = topOpenRoute();
-  if (!top) return false;
-  top.dismiss();
-  return true;
+  #topOpenRoute(): RouteRecord | undefined {
+    return this.#records.findLast((record) => !record.closing);
+  }
+
+  /** The system back action: closes the topmost route without a result; false when no route took it. */
+  back(): boolean {
+    const top = this.#topOpenRoute();
+    if (!top?.closesOnBack) return false;
+    top.dismiss();
+    return true;
+  }
+
+  /** Closes the route on top without a result, whoever opened it; false when no route is open. */
+  popTop(): boolean {
+    const top = this.#topOpenRoute();
+    if (!top) return false;
+    top.dismiss();
+    return true;
+  }
+
+  /** Stops the outlet and takes the layer's element out of the document; both come back when next needed. */
+  dispose(): void {
+    this.#stopOutlet?.();
+    this.#stopOutlet = undefined;
+    this.#root?.remove();
+  }
 }

@@ -12,13 +12,7 @@ import { createPortal } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { trapTab } from "./focus-trap";
 import styles from "./overlay.module.css";
-import {
-  addRouteRecord,
-  type OverlayRoute,
-  type OverlayRouteOptions,
-  type RouteRecord,
-  routeStore,
-} from "./overlay-layer";
+import type { OverlayLayer, OverlayRoute, OverlayRouteOptions, RouteRecord } from "./overlay-layer";
 import { ScopeProviders } from "./overlay-scope";
 
 const RouteClosingContext = createContext(false);
@@ -81,20 +75,25 @@ function RouteFrame({ record }: { record: RouteRecord }) {
   );
 }
 
-function OverlayOutlet() {
-  const records = useSyncExternalStore(routeStore.subscribe, routeStore.snapshot, routeStore.snapshot);
+function OverlayOutlet({ layer }: { layer: OverlayLayer }) {
+  const { subscribe, snapshot } = layer.routes;
+  const records = useSyncExternalStore(subscribe, snapshot, snapshot);
   return records.map((record) =>
     createPortal(<RouteFrame record={record} />, record.element, String(record.id)),
   );
 }
 
-let outlet: Root | undefined;
-
-/** Opens a route above everything in the overlay layer; see overlay-layer for the whole API. */
+/**
+ * Opens a route above everything in the overlay layer of the scope's kit root; see overlay-layer for the
+ * whole API. The layer's routes are drawn by an outlet of their own, a React root apart from the page's.
+ */
 export function pushOverlayRoute<T>(options: OverlayRouteOptions<T>): OverlayRoute<T> {
-  if (!outlet) {
-    outlet = createRoot(document.createElement("div"));
-    outlet.render(<OverlayOutlet />);
-  }
-  return addRouteRecord(options);
+  const { layer } = options.scope;
+  layer.attachOutlet(() => {
+    const outlet: Root = createRoot(document.createElement("div"));
+    outlet.render(<OverlayOutlet layer={layer} />);
+    // The layer stops its outlet while its kit root unmounts, when no root may be unmounted at once.
+    return () => queueMicrotask(() => outlet.unmount());
+  });
+  return layer.addRoute(options);
 }

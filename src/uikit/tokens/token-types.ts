@@ -33,6 +33,10 @@ export const colorSlots = [
   "fillOverlayDefault",
   "fillSkeleton",
   "fillSkeletonHighlight",
+  "fillIndicatorInactive",
+  "fillIndicatorInactiveOnMedia",
+  "fillProgressTrack",
+  "fillProgressBuffered",
 ] as const;
 
 export type ColorSlot = (typeof colorSlots)[number];

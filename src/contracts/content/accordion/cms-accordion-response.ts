@@ -1,6 +1,6 @@
 import { bool, str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, checked, component } from "../component/component";
 
 /** One accordion of a content page: heading, open state, size and the components inside. */
@@ -11,6 +11,6 @@ export const CmsAccordionResponse = component("CmsAccordionResponse", {
   type: opt(str),
   gaCategory: checked(opt(str)),
   gaLabel: checked(opt(str)),
-  children: opt(cmsComponentList),
+  children: opt(componentList()),
 });
 export type CmsAccordionResponse = ComponentType<typeof CmsAccordionResponse>;

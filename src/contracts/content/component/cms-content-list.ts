@@ -1,10 +1,15 @@
 import type { Descriptor, JsonType } from "@/platform/json/json-type";
-import { custom, list, str } from "@/platform/json/json-types";
+import { custom, lazy, list, str } from "@/platform/json/json-types";
 import { readValue } from "@/platform/json/read-value";
 import { opt, record } from "@/platform/json/record";
 import { writeValue } from "@/platform/json/write-value";
+import { cmsComponentReaders } from "./cms-component-readers";
 import { type CMSComponentType, parseCMSComponentType } from "./cms-component-type";
 import type { CmsContentResponse } from "./cms-content-response";
+
+// The component kinds hold component lists, and the readers table holds every kind, so their modules import
+// each other. Neither side reads the other while the modules load, so any of them may load first: a kind
+// names its lists through `componentList()`, a lazy reference, and the table is made on the first read.
 
 /** A component reader as the dispatch sees it: any declared kind with its contract name. */
 export type ComponentReader = Descriptor & { readonly contract: string };
@@ -15,24 +20,19 @@ export type ComponentReaders = Readonly<Record<CMSComponentType, ComponentReader
 /** A list of components read by type dispatch; an interface, so that kinds holding such lists may nest. */
 export interface CmsContentList extends ReadonlyArray<CmsContentResponse> {}
 
-// The readers table imports every kind and every kind holds lists of components, so the table is handed
-// to the dispatch when its module loads instead of being imported here.
-let bound: Readonly<{ readers: ComponentReaders; writers: ReadonlyMap<string, ComponentReader> }> | undefined;
+type DispatchTables = Readonly<{ readers: ComponentReaders; writers: ReadonlyMap<string, ComponentReader> }>;
 
-/** Hands the dispatch its table; the readers module does this once, as it loads. */
-export function bindComponentReaders(table: ComponentReaders): void {
-  bound = {
-    readers: table,
-    writers: new Map(Object.values(table).map((reader) => [reader.contract, reader])),
-  };
+let tables: DispatchTables | undefined;
+
+function dispatchTables(): DispatchTables {
+  if (tables === undefined) {
+    const readers = cmsComponentReaders();
+    tables = { readers, writers: new Map(Object.values(readers).map((reader) => [reader.contract, reader])) };
+  }
+  return tables;
 }
 
 const Kind = record("component", { _type: opt(str) });
-
-function boundTable(): NonNullable<typeof bound> {
-  if (bound === undefined) throw new Error("the content component readers are not loaded");
-  return bound;
-}
 
 /**
  * One component, read by the reader that its "_type" selects; an absent, empty or unknown "_type" gives a
@@ -41,18 +41,25 @@ function boundTable(): NonNullable<typeof bound> {
 export const cmsComponent: JsonType<CmsContentResponse> = custom<CmsContentResponse>(
   "component",
   (value) => {
-    const { readers } = boundTable();
     const { _type } = readValue(Kind, value) as { _type?: string };
     const member = parseCMSComponentType(_type);
     if (member === null) return { contract: "CmsContentResponse" };
-    return readValue(readers[member], value) as CmsContentResponse;
+    return readValue(dispatchTables().readers[member], value) as CmsContentResponse;
   },
   (value) => {
     // The plain component holds nothing, so it is written as an empty object.
-    const writer = boundTable().writers.get(value.contract);
+    const writer = dispatchTables().writers.get(value.contract);
     return writer === undefined ? {} : writeValue(writer, value, false);
   },
 );
 
 /** A JSON array of components, each read by type dispatch; every element must be an object. */
 export const cmsComponentList: JsonType<CmsContentList> = list(cmsComponent);
+
+/**
+ * The component list as a kind's table names it: a lazy reference to `cmsComponentList`. A function
+ * declaration, so that a kind may call it while this module has not run yet.
+ */
+export function componentList(): JsonType<CmsContentList> {
+  return lazy("list of component", () => cmsComponentList);
+}

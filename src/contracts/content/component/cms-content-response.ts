@@ -1,7 +1,5 @@
 import { readJson } from "@/platform/json/read-json";
 import type { CmsComponent } from "./cms-component-readers";
-// Loading the readers hands the dispatch its table.
-import "./cms-component-readers";
 import { cmsComponent } from "./cms-content-list";
 
 /** The component that stands for an absent, empty or unknown "_type": it holds nothing but its place. */

@@ -1,6 +1,5 @@
 import { type RecordType, record, req } from "@/platform/json/record";
 import { cmsComponentList } from "../component/cms-content-list";
-import "../component/cms-content-response";
 
 /** A content page: its components in order, each read by its "_type". */
 export const DocumentComponentsResponse = record("DocumentComponentsResponse", {

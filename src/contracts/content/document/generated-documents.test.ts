@@ -54,7 +54,7 @@ describe("generated content documents", () => {
       "CmsAccordionListItem",
       "LinkContainer",
     ];
-    const every = [...Object.values(cmsComponentReaders).map((reader) => reader.contract), ...nested];
+    const every = [...Object.values(cmsComponentReaders()).map((reader) => reader.contract), ...nested];
     expect([...contracts(readAll())].sort()).toEqual(every.sort());
   });
 

@@ -1,6 +1,5 @@
 import { type RecordType, record, req } from "@/platform/json/record";
 import { cmsComponentList } from "../component/cms-content-list";
-import "../component/cms-content-response";
 
 /** The live-shopping layout document: the components of its "castHall", each read by its "_type". */
 export const GlobalTemplateComponentResponse = record("GlobalTemplateComponentResponse", {

@@ -1,7 +1,6 @@
 import { str } from "@/platform/json/json-types";
 import { type RecordType, record, req } from "@/platform/json/record";
 import { cmsComponentList } from "../component/cms-content-list";
-import "../component/cms-content-response";
 
 /** One section of the chat assistant's document: its kind, its type and its components. */
 export const KvCmsContentResponse = record("KvCmsContentResponse", {

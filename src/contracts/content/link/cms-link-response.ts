@@ -1,6 +1,6 @@
 import { str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 
 /** A link of the prefixed family that wraps other components, with the window it opens in. */
@@ -10,6 +10,6 @@ export const CmsLinkResponse = component("CmsLinkResponse", {
   gaCategory: opt(str),
   gaLabel: opt(str),
   target: opt(str),
-  children: opt(cmsComponentList),
+  children: opt(componentList()),
 });
 export type CmsLinkResponse = ComponentType<typeof CmsLinkResponse>;

@@ -1,6 +1,6 @@
 import { str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, checked, component } from "../component/component";
 
 /** A link of the unprefixed family that wraps other components. */
@@ -10,6 +10,6 @@ export const LinkResponse = component("LinkResponse", {
   gaCategory: opt(str),
   gaLabel: opt(str),
   target: checked(opt(str)),
-  children: opt(cmsComponentList),
+  children: opt(componentList()),
 });
 export type LinkResponse = ComponentType<typeof LinkResponse>;

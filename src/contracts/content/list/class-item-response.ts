@@ -1,6 +1,6 @@
 import { str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 
 /** One class item: the components that form it and its nested items. */
@@ -8,7 +8,7 @@ export const ClassItemResponse = component("ClassItemResponse", {
   _type: req(str),
   gaCategory: opt(str),
   gaLabel: opt(str),
-  content: opt(cmsComponentList),
-  children: opt(cmsComponentList),
+  content: opt(componentList()),
+  children: opt(componentList()),
 });
 export type ClassItemResponse = ComponentType<typeof ClassItemResponse>;

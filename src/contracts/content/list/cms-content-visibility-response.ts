@@ -1,6 +1,6 @@
 import { bool, str } from "@/platform/json/json-types";
 import { req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 
 /** Components shown on phones, on tablets or on both, as the two flags say. */
@@ -8,6 +8,6 @@ export const CmsContentVisibilityResponse = component("CmsContentVisibilityRespo
   mobileVisibility: req(bool),
   tabletVisibility: req(bool),
   _type: req(str),
-  children: req(cmsComponentList),
+  children: req(componentList()),
 });
 export type CmsContentVisibilityResponse = ComponentType<typeof CmsContentVisibilityResponse>;

@@ -1,6 +1,6 @@
 import { bool, str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, checked, component } from "../component/component";
 
 /** An image-plus-text item of the prefixed family: head, title, prices, flag, view-item button and its media. */
@@ -24,6 +24,6 @@ export const CmsImagePlusTextResponse = component("CmsImagePlusTextResponse", {
   flagColor: opt(str),
   gaCategory: opt(str),
   gaLabel: opt(str),
-  children: opt(cmsComponentList),
+  children: opt(componentList()),
 });
 export type CmsImagePlusTextResponse = ComponentType<typeof CmsImagePlusTextResponse>;

@@ -1,6 +1,6 @@
 import { bool, list, str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 import { CmsImageResponse } from "./cms-image-response";
 
@@ -24,6 +24,6 @@ export const CmsMediaBannerResponse = component("CmsMediaBannerResponse", {
   modelNameColor: opt(str),
   copyrightText: opt(str),
   copyrightTextColor: opt(str),
-  children: opt(cmsComponentList),
+  children: opt(componentList()),
 });
 export type CmsMediaBannerResponse = ComponentType<typeof CmsMediaBannerResponse>;

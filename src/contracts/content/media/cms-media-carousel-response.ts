@@ -1,6 +1,6 @@
 import { bool, int, str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 
 /** A carousel of pages that may turn by itself after a delay. */
@@ -8,7 +8,7 @@ export const CmsMediaCarouselResponse = component("CmsMediaCarouselResponse", {
   _type: req(str),
   autoplay: opt(bool),
   carouselType: opt(str),
-  children: req(cmsComponentList),
+  children: req(componentList()),
   delay: opt(int),
   gaCategory: opt(str),
   gaLabel: opt(str),

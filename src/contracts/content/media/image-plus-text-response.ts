@@ -1,6 +1,6 @@
 import { str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 
 /** A media component paired with a title and description, of the unprefixed family. */
@@ -9,6 +9,6 @@ export const ImagePlusTextResponse = component("ImagePlusTextResponse", {
   variant: opt(str),
   title: opt(str),
   description: opt(str),
-  media: opt(cmsComponentList),
+  media: opt(componentList()),
 });
 export type ImagePlusTextResponse = ComponentType<typeof ImagePlusTextResponse>;

@@ -1,6 +1,6 @@
 import { bool, str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 
 /** A media banner of the unprefixed family; its logos are components read by type dispatch. */
@@ -11,7 +11,7 @@ export const MediaBannerResponse = component("MediaBannerResponse", {
   textColor: opt(str),
   flagText: opt(str),
   categoryText: opt(str),
-  logoImage: opt(cmsComponentList),
+  logoImage: opt(componentList()),
   title: opt(str),
   description: opt(str),
   productName: opt(str),
@@ -23,6 +23,6 @@ export const MediaBannerResponse = component("MediaBannerResponse", {
   modelNameColor: opt(str),
   copyrightText: opt(str),
   copyrightTextColor: opt(str),
-  children: opt(cmsComponentList),
+  children: opt(componentList()),
 });
 export type MediaBannerResponse = ComponentType<typeof MediaBannerResponse>;

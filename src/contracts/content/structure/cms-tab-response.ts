@@ -1,6 +1,6 @@
 import { bool, str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, component } from "../component/component";
 
 /** One tab of a prefixed tab bar, or a tab standing alone in a list: label, link, style and its components. */
@@ -12,6 +12,6 @@ export const CmsTabResponse = component("CmsTabResponse", {
   uppercase: opt(bool),
   gaCategory: opt(str),
   gaLabel: opt(str),
-  content: opt(cmsComponentList),
+  content: opt(componentList()),
 });
 export type CmsTabResponse = ComponentType<typeof CmsTabResponse>;

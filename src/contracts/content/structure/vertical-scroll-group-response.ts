@@ -1,6 +1,6 @@
 import { list, str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
-import { cmsComponentList } from "../component/cms-content-list";
+import { componentList } from "../component/cms-content-list";
 import { type ComponentType, checked, component } from "../component/component";
 import { FloatingTickerResponse } from "../media/floating-ticker-response";
 import { TabResponse } from "./tab-response";
@@ -12,6 +12,6 @@ export const VerticalScrollGroupResponse = component("VerticalScrollGroupRespons
   gaLabel: checked(opt(str)),
   floatingTickers: opt(list(FloatingTickerResponse)),
   genderTabs: opt(list(TabResponse)),
-  children: opt(cmsComponentList),
+  children: opt(componentList()),
 });
 export type VerticalScrollGroupResponse = ComponentType<typeof VerticalScrollGroupResponse>;

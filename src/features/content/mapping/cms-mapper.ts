@@ -22,6 +22,7 @@ import type { CmsTextResponse } from "@/contracts/content/structure/cms-text-res
 import { CMSImageRatio, cmsImageRatioTexts } from "@/services/cms-image-ratio";
 import { toImageUrlString } from "@/services/text-extensions";
 import { CMSTabType } from "@/uikit/content-models/cms-tab-type";
+import { CMSSpaces } from "@/uikit/content-models/tk-cms-spacer-model";
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
@@ -62,7 +63,6 @@ import {
   CMSHeadingModel,
   CMSHeadingType,
   CMSSpacerModel,
-  CMSSpacerType,
   CMSTextType,
   CmsTextModel,
 } from "../models/cms-text-models";
@@ -115,7 +115,7 @@ export type ImagePlusTextPlacement = Readonly<{
 
 export function toSpacer(spacer: CmsSpacerResponse): CMSSpacerModel {
   return new CMSSpacerModel({
-    spacerType: parseEnum(Object.values(CMSSpacerType), spacer.spaces, CMSSpacerType.l),
+    spacerType: parseEnum(Object.values(CMSSpaces), spacer.spaces, CMSSpaces.l),
   });
 }
 

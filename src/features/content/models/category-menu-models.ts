@@ -9,6 +9,9 @@ export class Key {
   }
 }
 
+import { copyWith } from "@/platform/state/copy-with";
+import { equalBy } from "@/platform/state/equal-by";
+
 /** Where a link leads; equal when all four texts are. */
 export class Destination {
   declare readonly label: string;
@@ -21,18 +24,13 @@ export class Destination {
   }
 
   equals(other: Destination | undefined): boolean {
-    return (
-      other !== undefined &&
-      this.label === other.label &&
-      this.url === other.url &&
-      this.gaCategory === other.gaCategory &&
-      this.gaLabel === other.gaLabel
-    );
+    return other !== undefined && sameDestination(this, other);
   }
 }
 
-const sameDestination = (a: Destination | undefined, b: Destination | undefined) =>
-  a === undefined ? b === undefined : a.equals(b);
+const sameDestination = equalBy<Destination>("label", "url", "gaCategory", "gaLabel");
+const sameChildItem = equalBy<ChildItem>("label", "imageUrl", "heading", "destination");
+const sameParentItem = equalBy<ParentItem>("headingText", "selected", "children");
 
 /** One category link of the menu; equal when label, image, heading and destination are. */
 export class ChildItem {
@@ -49,12 +47,7 @@ export class ChildItem {
   }
 
   equals(other: ChildItem): boolean {
-    return (
-      this.label === other.label &&
-      this.imageUrl === other.imageUrl &&
-      this.heading === other.heading &&
-      sameDestination(this.destination, other.destination)
-    );
+    return sameChildItem(this, other);
   }
 }
 
@@ -74,19 +67,11 @@ export class ParentItem {
   }
 
   copyWith(selected: boolean): ParentItem {
-    return new ParentItem({ ...this, selected });
+    return copyWith<ParentItem>(this, { selected });
   }
 
   equals(other: ParentItem): boolean {
-    return (
-      this.headingText === other.headingText &&
-      this.selected === other.selected &&
-      this.children.length === other.children.length &&
-      this.children.every((child, index) => {
-        const counterpart = other.children[index];
-        return counterpart !== undefined && child.equals(counterpart);
-      })
-    );
+    return sameParentItem(this, other);
   }
 }
 

@@ -1,4 +1,5 @@
-import { valueEquals } from "@/platform/state/value-equals";
+import { copyWith } from "@/platform/state/copy-with";
+import { equalBy } from "@/platform/state/equal-by";
 
 // The slot models hold product tiles of type P once a screen fills them; the content conversion makes them
 // with empty lists.
@@ -47,7 +48,20 @@ export const FilterProductsFilterType = { wishlistAndRecentlyViewed: "wishlistAn
 export type FilterProductsFilterType =
   (typeof FilterProductsFilterType)[keyof typeof FilterProductsFilterType];
 
+/**
+ * What a screen gives a slot when it fills it; a slot made with no items (`<never>`) widens to any item type
+ * first, so it is filled with the screen's own tiles.
+ */
 type SlotChanges<P> = Readonly<{ items: readonly P[]; position: number; onViewMore?: ViewMoreCallback }>;
+
+const sameFilterProducts = equalBy<CmsFilterProductsModel<unknown>>(
+  "headingAlignType",
+  "filterType",
+  "scheme",
+  "items",
+  "position",
+  "onViewMore",
+);
 
 /** The wishlist-and-recently-viewed slot; equal when all six fields are. */
 export class CmsFilterProductsModel<P> {
@@ -62,24 +76,13 @@ export class CmsFilterProductsModel<P> {
     Object.assign(this, fields);
   }
 
-  copyWith<Q>(changes: SlotChanges<Q>): CmsFilterProductsModel<Q> {
-    return new CmsFilterProductsModel({
-      headingAlignType: this.headingAlignType,
-      filterType: this.filterType,
-      scheme: this.scheme,
-      ...changes,
-    });
+  /** The slot filled: its items, position and view-more callback replaced, an absent callback by none. */
+  copyWith({ items, position, onViewMore }: SlotChanges<P>): CmsFilterProductsModel<P> {
+    return copyWith<CmsFilterProductsModel<P>>(this, { items, position, onViewMore });
   }
 
   equals(other: CmsFilterProductsModel<P>): boolean {
-    return (
-      this.headingAlignType === other.headingAlignType &&
-      this.filterType === other.filterType &&
-      this.scheme === other.scheme &&
-      valueEquals(this.items, other.items) &&
-      this.position === other.position &&
-      this.onViewMore === other.onViewMore
-    );
+    return sameFilterProducts(this, other);
   }
 }
 
@@ -111,6 +114,18 @@ export const RecommendationProductFilterType = {
 export type RecommendationProductFilterType =
   (typeof RecommendationProductFilterType)[keyof typeof RecommendationProductFilterType];
 
+const sameRecommendationProducts = equalBy<CMSRecommendationProductModel<unknown>>(
+  "headingAlignType",
+  "contentsType",
+  "filterType",
+  "gender",
+  "scheme",
+  "gaCategory",
+  "items",
+  "position",
+  "onTapNextPageGAEvent",
+);
+
 /**
  * A recommendation slot; equal when all nine fields are. The contents and filter types stay unset when the
  * page names no member, and such a slot is left for its screen to skip.
@@ -134,14 +149,9 @@ export class CMSRecommendationProductModel<P> {
     Object.assign(this, { position: 0, ...fields });
   }
 
-  copyWith<Q>({ items, position, onViewMore }: SlotChanges<Q>): CMSRecommendationProductModel<Q> {
-    return new CMSRecommendationProductModel({
-      headingAlignType: this.headingAlignType,
-      contentsType: this.contentsType,
-      filterType: this.filterType,
-      gender: this.gender,
-      scheme: this.scheme,
-      gaCategory: this.gaCategory,
+  /** The slot filled: its items and position replaced, the view-more callback as its next-page event. */
+  copyWith({ items, position, onViewMore }: SlotChanges<P>): CMSRecommendationProductModel<P> {
+    return copyWith<CMSRecommendationProductModel<P>>(this, {
       items,
       position,
       onTapNextPageGAEvent: onViewMore,
@@ -149,17 +159,7 @@ export class CMSRecommendationProductModel<P> {
   }
 
   equals(other: CMSRecommendationProductModel<P>): boolean {
-    return (
-      this.headingAlignType === other.headingAlignType &&
-      this.contentsType === other.contentsType &&
-      this.filterType === other.filterType &&
-      this.gender === other.gender &&
-      this.scheme === other.scheme &&
-      this.gaCategory === other.gaCategory &&
-      valueEquals(this.items, other.items) &&
-      this.position === other.position &&
-      this.onTapNextPageGAEvent === other.onTapNextPageGAEvent
-    );
+    return sameRecommendationProducts(this, other);
   }
 }
 
@@ -181,6 +181,14 @@ export type CertonaContentsType = (typeof CertonaContentsType)[keyof typeof Cert
 export const CMSColumnType = { twoColumn: "twoColumn", threeColumn: "threeColumn" } as const;
 export type CMSColumnType = (typeof CMSColumnType)[keyof typeof CMSColumnType];
 
+const sameCertona = equalBy<CMSCertonaModel<unknown>>(
+  "scheme",
+  "pageType",
+  "contentsType",
+  "items",
+  "position",
+);
+
 /**
  * A recommendation-engine slot; equal when scheme, page type, contents type, items and position are, so a
  * change of heading alignment or callback alone is not a new value.
@@ -198,23 +206,12 @@ export class CMSCertonaModel<P> {
     Object.assign(this, fields);
   }
 
-  copyWith<Q>(changes: SlotChanges<Q>): CMSCertonaModel<Q> {
-    return new CMSCertonaModel({
-      contentsType: this.contentsType,
-      pageType: this.pageType,
-      scheme: this.scheme,
-      headingAlignType: this.headingAlignType,
-      ...changes,
-    });
+  /** The slot filled: its items, position and view-more callback replaced, an absent callback by none. */
+  copyWith({ items, position, onViewMore }: SlotChanges<P>): CMSCertonaModel<P> {
+    return copyWith<CMSCertonaModel<P>>(this, { items, position, onViewMore });
   }
 
   equals(other: CMSCertonaModel<P>): boolean {
-    return (
-      this.scheme === other.scheme &&
-      this.pageType === other.pageType &&
-      this.contentsType === other.contentsType &&
-      valueEquals(this.items, other.items) &&
-      this.position === other.position
-    );
+    return sameCertona(this, other);
   }
 }

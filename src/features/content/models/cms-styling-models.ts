@@ -1,4 +1,6 @@
 import { StylingType } from "@/bridge/models/styling-type";
+import { copyWith } from "@/platform/state/copy-with";
+import { equalBy } from "@/platform/state/equal-by";
 
 export const StylingFilterType = { store: "store", recommend: "recommend", addToCart: "addToCart" } as const;
 export type StylingFilterType = (typeof StylingFilterType)[keyof typeof StylingFilterType];
@@ -27,6 +29,8 @@ export class CMSStylingModel {
   }
 }
 
+const sameStyling = equalBy<Styling>("imageUrl", "styleId", "favorite", "stylingType");
+
 /** One outfit of the content family, always of the user type; equal when image, id and favourite mark are. */
 export class Styling {
   declare readonly imageUrl: string;
@@ -39,16 +43,11 @@ export class Styling {
   }
 
   copyWith(favorite: boolean): Styling {
-    return new Styling({ imageUrl: this.imageUrl, styleId: this.styleId, favorite });
+    return copyWith<Styling>(this, { favorite });
   }
 
   equals(other: Styling): boolean {
-    return (
-      this.imageUrl === other.imageUrl &&
-      this.styleId === other.styleId &&
-      this.favorite === other.favorite &&
-      this.stylingType === other.stylingType
-    );
+    return sameStyling(this, other);
   }
 }
 
@@ -87,6 +86,6 @@ export class RecommendedStylingModel {
 
   /** A new model over the same list of outfits. */
   copyWith(): RecommendedStylingModel {
-    return new RecommendedStylingModel({ stylings: this.stylings });
+    return copyWith<RecommendedStylingModel>(this, {});
   }
 }

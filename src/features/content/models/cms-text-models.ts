@@ -1,3 +1,5 @@
+import { equalBy } from "@/platform/state/equal-by";
+import type { CMSSpaces } from "@/uikit/content-models/tk-cms-spacer-model";
 import { ResponsiveViewPort } from "./responsive-view-port";
 
 /** Tones of a text block. */
@@ -52,6 +54,9 @@ type CMSHeadingFields = Omit<
 > &
   Partial<Pick<CMSHeadingModel, "viewPort">>;
 
+const sameHeading = equalBy<CMSHeadingModel>("content", "headingType", "align");
+const sameSpacer = equalBy<CMSSpacerModel>("spacerType");
+
 /** A heading; its view overwrites the view port when it lays out. Equal when content, type and alignment are. */
 export class CMSHeadingModel {
   declare readonly content: string;
@@ -75,46 +80,19 @@ export class CMSHeadingModel {
   }
 
   equals(other: CMSHeadingModel): boolean {
-    return (
-      this.content === other.content && this.headingType === other.headingType && this.align === other.align
-    );
+    return sameHeading(this, other);
   }
 }
 
-/** Named spacer sizes. */
-export const CMSSpacerType = {
-  xxs: "xxs",
-  xs: "xs",
-  s: "s",
-  m: "m",
-  l: "l",
-  xl: "xl",
-  xxl: "xxl",
-  xxxl: "xxxl",
-} as const;
-export type CMSSpacerType = (typeof CMSSpacerType)[keyof typeof CMSSpacerType];
-
-/** The height of each spacer size in logical pixels. */
-export const cmsSpacerHeights: Readonly<Record<CMSSpacerType, number>> = {
-  xxs: 4,
-  xs: 8,
-  s: 12,
-  m: 16,
-  l: 24,
-  xl: 32,
-  xxl: 52,
-  xxxl: 88,
-};
-
 /** Vertical space of a named size; equal when the sizes are. */
 export class CMSSpacerModel {
-  declare readonly spacerType: CMSSpacerType;
+  declare readonly spacerType: CMSSpaces;
 
   constructor(fields: Omit<CMSSpacerModel, "equals">) {
     Object.assign(this, fields);
   }
 
   equals(other: CMSSpacerModel): boolean {
-    return this.spacerType === other.spacerType;
+    return sameSpacer(this, other);
   }
 }

@@ -29,15 +29,17 @@ describe("older content models", () => {
     expect(certona().equals(other)).toBe(equal);
   });
 
-  it("keeps every other field when a slot is filled", () => {
-    const filled = certona().copyWith({ items: [1, 2], position: 3 });
+  it("keeps every other field when a slot is filled, and drops a view-more callback not given again", () => {
+    const filled = certona({ onViewMore: () => {} }).copyWith({ items: ["E2", "E3"], position: 3 });
     expect(filled).toMatchObject({
       contentsType: "grid",
       pageType: "foryou",
       scheme: "rr1",
-      items: [1, 2],
+      items: ["E2", "E3"],
       position: 3,
     });
+    expect(filled).toBeInstanceOf(CMSCertonaModel);
+    expect(filled.onViewMore).toBeUndefined();
   });
 
   it("compares headings by content, type and alignment only", () => {

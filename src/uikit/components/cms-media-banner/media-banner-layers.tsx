@@ -1,16 +1,24 @@
-import type { MouseEvent, ReactNode } from "react";
+import { Fragment, type MouseEvent } from "react";
 import { cx } from "../../cx";
+import type { TextAlign } from "../kit-text/text-align";
 import { TKBody } from "../tk-body/tk-body";
 import { TKButton } from "../tk-button/tk-button";
+import type { CaptionVariant } from "../tk-caption/caption-types";
 import { TKCaption } from "../tk-caption/tk-caption";
+import type { DisplayVariant } from "../tk-display/display-types";
 import { TKDisplay } from "../tk-display/tk-display";
+import type { FlagVariant } from "../tk-flag/flag-types";
 import { TKFlag } from "../tk-flag/tk-flag";
 import { TKGutterContainer } from "../tk-gutter-container/tk-gutter-container";
+import type { PriceVariant } from "../tk-price/price-types";
 import { TKPrice } from "../tk-price/tk-price";
+import type { TitleVariant } from "../tk-title/title-types";
 import { TKTitle } from "../tk-title/tk-title";
 import type { CmsMediaBannerProps } from "./cms-media-banner";
 import styles from "./cms-media-banner.module.css";
 import {
+  type BannerPriceColorType,
+  type BannerTextColorType,
   copyrightBottomGap,
   isNotEmpty,
   overlayButtonShown,
@@ -26,76 +34,124 @@ const keepTap = (event: MouseEvent) => event.stopPropagation();
 /** Empty space of height n under an element. */
 export const Gap = ({ height }: { height: number }) => <div className={styles.gap} style={{ height }} />;
 
-/** A shown element followed by its gap; nothing at all when it is not shown. */
-const WithGap = ({ shown, gap, children }: { shown: boolean; gap: number; children: ReactNode }) =>
-  shown ? (
-    <>
-      {children}
-      <Gap height={gap} />
-    </>
-  ) : null;
+/** How a layer sets one of its texts: the kit text component, its variant and its colour. */
+type LineStyle =
+  | Readonly<{ as: "title"; variant: TitleVariant; colorType: BannerTextColorType }>
+  | Readonly<{ as: "display"; variant: DisplayVariant; colorType: BannerTextColorType }>
+  | Readonly<{ as: "caption"; variant: CaptionVariant; colorType: BannerTextColorType }>
+  | Readonly<{ as: "price"; variant: PriceVariant; colorType: BannerPriceColorType }>
+  | Readonly<{ as: "flag"; variant: FlagVariant; colorType: BannerPriceColorType }>;
 
-function OverlayButton({ label }: { label: string }) {
+/** One text line of a layer and the gap under it. */
+type LayerLine = Readonly<{ text: string | undefined; gap: number; maxLines?: number; style: LineStyle }>;
+
+function LineText({
+  text,
+  style,
+  textAlign,
+  maxLines,
+}: {
+  text: string;
+  style: LineStyle;
+  textAlign: TextAlign;
+  maxLines?: number | undefined;
+}) {
+  const shared = { text, maxLines };
+  switch (style.as) {
+    case "title":
+      return (
+        <TKTitle {...shared} variant={style.variant} colorType={style.colorType} textAlign={textAlign} />
+      );
+    case "display":
+      return (
+        <TKDisplay {...shared} variant={style.variant} colorType={style.colorType} textAlign={textAlign} />
+      );
+    case "caption":
+      return (
+        <TKCaption {...shared} variant={style.variant} colorType={style.colorType} textAlign={textAlign} />
+      );
+    case "price":
+      return <TKPrice {...shared} variant={style.variant} colorType={style.colorType} />;
+    case "flag":
+      return <TKFlag {...shared} variant={style.variant} colorType={style.colorType} textAlign={textAlign} />;
+  }
+}
+
+/** The text lines of a layer, in order, each followed by its gap; a line with an absent or empty text is left out. */
+function LayerLines({ lines, textAlign }: { lines: readonly LayerLine[]; textAlign: TextAlign }) {
+  return lines.map(({ text, gap, maxLines, style }, index) =>
+    isNotEmpty(text) ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a layer's lines are fixed positions.
+      <Fragment key={index}>
+        <LineText text={text} style={style} textAlign={textAlign} maxLines={maxLines} />
+        <Gap height={gap} />
+      </Fragment>
+    ) : null,
+  );
+}
+
+/** The copyright line, in its own colour, that three of the layers end with. */
+function CopyrightLine({
+  banner,
+  gap,
+  textAlign,
+}: {
+  banner: CmsMediaBannerProps;
+  gap: number;
+  textAlign: TextAlign;
+}) {
+  const colorType = textColorType(banner.copyrightTextColor);
+  const style = { as: "caption", variant: "mediaBannerCopyright", colorType } as const;
+  return <LayerLines lines={[{ text: banner.copyrightText, gap, style }]} textAlign={textAlign} />;
+}
+
+/** The overlay button of the `normal` and `withPrice` layers and the gap under it, when it is shown. */
+function OverlayButtonLine({ banner }: { banner: CmsMediaBannerProps }) {
+  if (!overlayButtonShown(banner.title, banner.buttonLabel)) return null;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the tap.
-    <div className={styles.overlayButton} onClick={keepTap}>
-      <TKButton
-        label={label}
-        variant="opacity"
-        isSmall
-        onPressed={doNothing}
-        width="fitContent"
-        textTransform="allCaps"
-      />
-    </div>
+    <>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the tap. */}
+      <div className={styles.overlayButton} onClick={keepTap}>
+        <TKButton
+          label={banner.buttonLabel ?? ""}
+          variant="opacity"
+          isSmall
+          onPressed={doNothing}
+          width="fitContent"
+          textTransform="allCaps"
+        />
+      </div>
+      <Gap height={16} />
+    </>
   );
 }
 
 /** The `normal` layer (`normalVariantChild`): centred texts, 0.23 of the screen's height above the bottom. */
 export function NormalVariantChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const { categoryText, title, description, buttonLabel, copyrightText } = banner;
-  const color = textColorType(banner.textColor);
+  const colorType = textColorType(banner.textColor);
+  const category = { as: "title", variant: "mediaBannerCategoryName", colorType } as const;
   return (
     <div className={styles.overlayTextLayer} data-layer="normal">
       <div className={cx(styles.layerColumn, styles.centred)}>
-        <WithGap shown={isNotEmpty(categoryText)} gap={8}>
-          <TKTitle
-            text={categoryText ?? ""}
-            variant="mediaBannerCategoryName"
-            colorType={color}
-            textAlign="center"
-            maxLines={1}
-          />
-        </WithGap>
-        <WithGap shown={isNotEmpty(title)} gap={12}>
-          <TKDisplay
-            text={title ?? ""}
-            variant="display1Mediabanner"
-            colorType={color}
-            textAlign="center"
-            maxLines={5}
-          />
-        </WithGap>
-        <WithGap shown={isNotEmpty(description)} gap={24}>
-          <TKTitle
-            text={description ?? ""}
-            variant="mediaBannerCategoryName"
-            colorType={color}
-            textAlign="center"
-            maxLines={5}
-          />
-        </WithGap>
-        <WithGap shown={overlayButtonShown(title, buttonLabel)} gap={16}>
-          <OverlayButton label={buttonLabel ?? ""} />
-        </WithGap>
-        <WithGap shown={isNotEmpty(copyrightText)} gap={copyrightBottomGap("normal", banner.isFullScreen)}>
-          <TKCaption
-            text={copyrightText ?? ""}
-            variant="mediaBannerCopyright"
-            colorType={textColorType(banner.copyrightTextColor)}
-            textAlign="center"
-          />
-        </WithGap>
+        <LayerLines
+          textAlign="center"
+          lines={[
+            { text: banner.categoryText, gap: 8, maxLines: 1, style: category },
+            {
+              text: banner.title,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "display", variant: "display1Mediabanner", colorType },
+            },
+            { text: banner.description, gap: 24, maxLines: 5, style: category },
+          ]}
+        />
+        <OverlayButtonLine banner={banner} />
+        <CopyrightLine
+          banner={banner}
+          gap={copyrightBottomGap("normal", banner.isFullScreen)}
+          textAlign="center"
+        />
       </div>
     </div>
   );
@@ -103,53 +159,46 @@ export function NormalVariantChild({ banner }: { banner: CmsMediaBannerProps }) 
 
 /** The `withPrice` layer (`withPriceVariantChild`): left-aligned texts with the price and its flag. */
 export function WithPriceVariantChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const { title, productName, priceText, priceLabel, buttonLabel, copyrightText } = banner;
-  const color = textColorType(banner.textColor);
+  const colorType = textColorType(banner.textColor);
   const priceColor = priceColorType(banner.priceTextColor);
   return (
     <div className={styles.overlayTextLayer} data-layer="withPrice">
       <div className={cx(styles.layerColumn, styles.startAligned)}>
-        <WithGap shown={isNotEmpty(title)} gap={12}>
-          <TKDisplay
-            text={title ?? ""}
-            variant="display1Mediabanner"
-            colorType={color}
-            textAlign="left"
-            maxLines={5}
-          />
-        </WithGap>
-        <WithGap shown={isNotEmpty(productName)} gap={12}>
-          <TKTitle
-            text={productName ?? ""}
-            variant="mediaBannerProductName"
-            colorType={color}
-            textAlign="left"
-            maxLines={5}
-          />
-        </WithGap>
-        <WithGap shown={isNotEmpty(priceText)} gap={8}>
-          <TKPrice text={priceText ?? ""} variant="mediaBanner" colorType={priceColor} maxLines={1} />
-        </WithGap>
-        <WithGap shown={isNotEmpty(priceLabel)} gap={24}>
-          <TKFlag
-            text={priceLabel ?? ""}
-            variant="large"
-            colorType={priceColor}
-            textAlign="left"
-            maxLines={2}
-          />
-        </WithGap>
-        <WithGap shown={overlayButtonShown(title, buttonLabel)} gap={16}>
-          <OverlayButton label={buttonLabel ?? ""} />
-        </WithGap>
-        <WithGap shown={isNotEmpty(copyrightText)} gap={copyrightBottomGap("withPrice", banner.isFullScreen)}>
-          <TKCaption
-            text={copyrightText ?? ""}
-            variant="mediaBannerCopyright"
-            colorType={textColorType(banner.copyrightTextColor)}
-            textAlign="left"
-          />
-        </WithGap>
+        <LayerLines
+          textAlign="left"
+          lines={[
+            {
+              text: banner.title,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "display", variant: "display1Mediabanner", colorType },
+            },
+            {
+              text: banner.productName,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "title", variant: "mediaBannerProductName", colorType },
+            },
+            {
+              text: banner.priceText,
+              gap: 8,
+              maxLines: 1,
+              style: { as: "price", variant: "mediaBanner", colorType: priceColor },
+            },
+            {
+              text: banner.priceLabel,
+              gap: 24,
+              maxLines: 2,
+              style: { as: "flag", variant: "large", colorType: priceColor },
+            },
+          ]}
+        />
+        <OverlayButtonLine banner={banner} />
+        <CopyrightLine
+          banner={banner}
+          gap={copyrightBottomGap("withPrice", banner.isFullScreen)}
+          textAlign="left"
+        />
       </div>
     </div>
   );
@@ -161,14 +210,7 @@ export function SeparateVariantTopChild({ banner }: { banner: CmsMediaBannerProp
     <div className={styles.separateTopLayer} data-layer="separateTop">
       <TKGutterContainer>
         <div className={cx(styles.layerColumn, styles.endAligned)}>
-          <WithGap shown={isNotEmpty(banner.copyrightText)} gap={12}>
-            <TKCaption
-              text={banner.copyrightText ?? ""}
-              variant="mediaBannerCopyright"
-              colorType={textColorType(banner.copyrightTextColor)}
-              textAlign="right"
-            />
-          </WithGap>
+          <CopyrightLine banner={banner} gap={12} textAlign="right" />
         </div>
       </TKGutterContainer>
     </div>
@@ -197,9 +239,17 @@ export function SeparateNormalVariantBottomChild({ banner }: { banner: CmsMediaB
   return (
     <TKGutterContainer>
       <div className={cx(styles.layerColumn, styles.startAligned)} data-layer="separateNormalBottom">
-        <WithGap shown={isNotEmpty(title)} gap={12}>
-          <TKDisplay text={title ?? ""} variant="display4" colorType={color} textAlign="left" maxLines={5} />
-        </WithGap>
+        <LayerLines
+          textAlign="left"
+          lines={[
+            {
+              text: title,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "display", variant: "display4", colorType: color },
+            },
+          ]}
+        />
         {isNotEmpty(description) && (
           <div className={styles.textRow}>
             <div className={styles.rowRemainder}>
@@ -222,15 +272,17 @@ export function SeparateWithPriceBottomChild({ banner }: { banner: CmsMediaBanne
   return (
     <TKGutterContainer>
       <div className={cx(styles.layerColumn, styles.startAligned)} data-layer="separateWithPriceBottom">
-        <WithGap shown={isNotEmpty(productName)} gap={12}>
-          <TKDisplay
-            text={productName ?? ""}
-            variant="display4"
-            colorType={textColorType(banner.textColor)}
-            textAlign="left"
-            maxLines={5}
-          />
-        </WithGap>
+        <LayerLines
+          textAlign="left"
+          lines={[
+            {
+              text: productName,
+              gap: 12,
+              maxLines: 5,
+              style: { as: "display", variant: "display4", colorType: textColorType(banner.textColor) },
+            },
+          ]}
+        />
         {isNotEmpty(priceText) && (
           <div className={styles.priceRow}>
             <div className={styles.rowRemainder}>

@@ -17,8 +17,8 @@ export const swiperMove = { durationMs: 300, easing: "ease" } as const;
 export const pausedArrowStopDelayMs = 1000;
 
 /**
- * The swiper's period when the content gives a `delay` of 0 (or less): the swiper then pages at the looping
- * presentation's period rather than without pause (the Part leaves this to the implementer).
+ * The swiper's period when the content gives a `delay` of 0 (or less): it pages at the looping presentation's
+ * period, since a period of 0 would page without pause.
  */
 export const swiperFallbackPeriodMs = loopAutoplayPeriodMs;
 

@@ -53,10 +53,6 @@ export type CMSMediaCarouselProps = {
   onPageChange?: ((index: number) => void) | undefined;
 };
 
-const greyDot = 0x809e9e9e;
-const swiperDot = 0x66ffffff;
-const white = 0xffffffff;
-
 // Taps on the dots go no further than the dots.
 const stopTap = (event: MouseEvent) => event.stopPropagation();
 
@@ -187,7 +183,9 @@ export function CMSMediaCarousel({
                     data-active={index === currentIndex}
                     style={{
                       backgroundColor:
-                        index === currentIndex ? "var(--tk-fill-primary)" : kitColorCss(greyDot),
+                        index === currentIndex
+                          ? "var(--tk-fill-primary)"
+                          : kitColorCss("fillIndicatorInactive"),
                     }}
                   />
                 ))}
@@ -235,7 +233,8 @@ export function CMSMediaCarousel({
               className={cx(styles.dot, index === shownItem ? styles.bigDot : styles.smallDot)}
               data-active={index === shownItem}
               style={{
-                backgroundColor: index === shownItem ? "var(--tk-fill-secondary)" : kitColorCss(greyDot),
+                backgroundColor:
+                  index === shownItem ? "var(--tk-fill-secondary)" : kitColorCss("fillIndicatorInactive"),
               }}
             />
           ))}
@@ -248,7 +247,7 @@ export function CMSMediaCarousel({
               semanticsLabel={leftArrowLabel}
             >
               <span className={styles.stretchedIcon}>
-                <TKIcon iconName="mediaCarouselArrowLeft" size={24} color={white} />
+                <TKIcon iconName="mediaCarouselArrowLeft" size={24} color="fillSecondary" />
               </span>
             </TKTile>
             <TKTile
@@ -257,7 +256,7 @@ export function CMSMediaCarousel({
               semanticsLabel={rightArrowLabel}
             >
               <span className={styles.stretchedIcon}>
-                <TKIcon iconName="mediaCarouselArrowRight" size={24} color={white} />
+                <TKIcon iconName="mediaCarouselArrowRight" size={24} color="fillSecondary" />
               </span>
             </TKTile>
           </>
@@ -410,14 +409,14 @@ function FullScreenCarousel({
             onTap={() => arrowTap(-1)}
             semanticsLabel={leftArrowLabel}
           >
-            <TKIcon iconName="mediaCarouselArrowLeft" size={49} color={white} />
+            <TKIcon iconName="mediaCarouselArrowLeft" size={49} color="fillSecondary" />
           </TKTile>
           <TKTile
             className={cx(styles.fullArrow, styles.right)}
             onTap={() => arrowTap(1)}
             semanticsLabel={rightArrowLabel}
           >
-            <TKIcon iconName="mediaCarouselArrowRight" size={49} color={white} />
+            <TKIcon iconName="mediaCarouselArrowRight" size={49} color="fillSecondary" />
           </TKTile>
         </>
       )}
@@ -437,7 +436,9 @@ function FullScreenCarousel({
                   data-active={index === currentIndex}
                   style={{
                     backgroundColor:
-                      index === currentIndex ? "var(--tk-fill-secondary)" : kitColorCss(swiperDot),
+                      index === currentIndex
+                        ? "var(--tk-fill-secondary)"
+                        : kitColorCss("fillIndicatorInactiveOnMedia"),
                   }}
                 />
               </span>
@@ -448,7 +449,7 @@ function FullScreenCarousel({
                   onTap={togglePlaying}
                   semanticsLabel={isPlaying ? "CMSMediaCarousel-Pause" : "CMSMediaCarousel-Play"}
                 >
-                  <TKIcon iconName={isPlaying ? "pause" : "play"} size={24} color={white} />
+                  <TKIcon iconName={isPlaying ? "pause" : "play"} size={24} color="fillSecondary" />
                 </TKTile>
               </span>
             )}

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { CMSSpaces, cmsSpacesHeights } from "../../content-models/tk-cms-spacer-model";
+import { CMSSpaces, cmsSpacesHeights, cmsSpacesTokens } from "../../content-models/tk-cms-spacer-model";
 import { dnSpacing } from "../../tokens/dn/dn-spacing";
 import { hvSpacing } from "../../tokens/hv/hv-spacing";
 import { zoSpacing } from "../../tokens/zo/zo-spacing";
-import { cmsSpacesTokens } from "./cms-spacer";
 
 describe("the heights of CMSSpacer", () => {
   it.each([

@@ -1,6 +1,7 @@
-import { type CSSProperties, type KeyboardEvent, useMemo } from "react";
+import { type CSSProperties, useMemo } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { kitColorCss } from "../../kit-color";
+import { useToggleRole } from "../../utils/use-toggle-role";
 import { TKIcon } from "../tk-icon/tk-icon";
 import { TKLabel } from "../tk-label/tk-label";
 import { checkBoxLook } from "./check-box-look";
@@ -34,24 +35,15 @@ export function TKCheckBox({ label, isChecked, onChanged, color, semanticsLabel 
     }),
     [look.fill, look.border, look.borderWidth],
   );
-  const toggle = () => onChanged(!isChecked);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === " " || event.key === "Enter") {
-      event.preventDefault();
-      toggle();
-    }
-  };
+  const toggleRole = useToggleRole({
+    role: "checkbox",
+    checked: isChecked,
+    onToggle: () => onChanged(!isChecked),
+    semanticsLabel,
+  });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the whole row with its wrapping label is the check box.
-    <div
-      role="checkbox"
-      aria-checked={isChecked}
-      aria-label={semanticsLabel}
-      tabIndex={0}
-      className={styles.checkBox}
-      onClick={toggle}
-      onKeyDown={onKeyDown}
-    >
+    // The whole row with its wrapping label is the check box.
+    <div {...toggleRole} className={styles.checkBox}>
       <div className={styles.row}>
         <div className={styles.box} style={boxStyle}>
           {look.mark !== undefined && (

@@ -1,5 +1,6 @@
-import type { KeyboardEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useAppConfig } from "../../app-config-provider";
+import { useToggleRole } from "../../utils/use-toggle-role";
 import { TKCaption } from "../tk-caption/tk-caption";
 import { TKIcon } from "../tk-icon/tk-icon";
 import styles from "./tk-image-selector.module.css";
@@ -23,24 +24,15 @@ export function TKImageSelector({
   semanticsLabel,
 }: TKImageSelectorProps) {
   useAppConfig();
-  const toggle = () => onChanged(!isSelected);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === " " || event.key === "Enter") {
-      event.preventDefault();
-      toggle();
-    }
-  };
+  const toggleRole = useToggleRole({
+    role: "checkbox",
+    checked: isSelected,
+    onToggle: () => onChanged(!isSelected),
+    semanticsLabel,
+  });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the picture with its caption is one check box.
-    <div
-      role="checkbox"
-      aria-checked={isSelected}
-      aria-label={semanticsLabel}
-      tabIndex={0}
-      className={styles.selector}
-      onClick={toggle}
-      onKeyDown={onKeyDown}
-    >
+    // The picture with its caption is one check box.
+    <div {...toggleRole} className={styles.selector}>
       <div className={styles.stack}>
         {image}
         {isSelected && (

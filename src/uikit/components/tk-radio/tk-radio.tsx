@@ -1,6 +1,6 @@
-import type { KeyboardEvent } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
+import { useToggleRole } from "../../utils/use-toggle-role";
 import { TKLabel } from "../tk-label/tk-label";
 import styles from "./tk-radio.module.css";
 
@@ -22,25 +22,16 @@ export type TKRadioProps = {
 export function TKRadio({ label, groupValue, onChanged, isDisabled = false, semanticsLabel }: TKRadioProps) {
   useAppConfig();
   const isOn = groupValue === label;
-  const choose = isDisabled ? undefined : () => onChanged(label);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (choose && (event.key === " " || event.key === "Enter")) {
-      event.preventDefault();
-      choose();
-    }
-  };
+  const toggleRole = useToggleRole({
+    role: "radio",
+    checked: isOn,
+    onToggle: () => onChanged(label),
+    disabled: isDisabled,
+    semanticsLabel,
+  });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the whole row with its label is the radio button.
-    <div
-      role="radio"
-      aria-checked={isOn}
-      aria-disabled={isDisabled}
-      aria-label={semanticsLabel}
-      tabIndex={isDisabled ? -1 : 0}
-      className={cx(styles.radio, isOn && styles.on)}
-      onClick={choose}
-      onKeyDown={onKeyDown}
-    >
+    // The whole row with its label is the radio button.
+    <div {...toggleRole} className={cx(styles.radio, isOn && styles.on)}>
       <span className={styles.button} />
       <span className={styles.label}>
         <TKLabel

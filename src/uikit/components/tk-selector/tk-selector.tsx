@@ -1,6 +1,7 @@
-import { type KeyboardEvent, useState } from "react";
+import { useState } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
+import { useToggleRole } from "../../utils/use-toggle-role";
 import { TKCaption } from "../tk-caption/tk-caption";
 import type { SelectorTypes } from "./selector-types";
 import styles from "./tk-selector.module.css";
@@ -28,27 +29,18 @@ export function TKSelector(props: TKSelectorProps) {
     setConfiguration(props);
     setShown(isSelected);
   }
-  const handleClick = () => {
-    onChanged(!shown);
-    setShown(!shown);
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === " " || event.key === "Enter") {
-      event.preventDefault();
-      handleClick();
-    }
-  };
+  const toggleRole = useToggleRole({
+    role: "checkbox",
+    checked: shown,
+    onToggle: () => {
+      onChanged(!shown);
+      setShown(!shown);
+    },
+    semanticsLabel,
+  });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the boxed text is one check box.
-    <div
-      role="checkbox"
-      aria-checked={shown}
-      aria-label={semanticsLabel}
-      tabIndex={0}
-      className={cx(styles.selector, styles[selectorType], shown && styles.selected)}
-      onClick={handleClick}
-      onKeyDown={onKeyDown}
-    >
+    // The boxed text is one check box.
+    <div {...toggleRole} className={cx(styles.selector, styles[selectorType], shown && styles.selected)}>
       <TKCaption
         text={label}
         maxLines={2}

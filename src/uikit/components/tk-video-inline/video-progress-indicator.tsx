@@ -42,10 +42,13 @@ export function VideoProgressIndicator({ controller }: { controller: VideoPlayer
         if (event.currentTarget.hasPointerCapture(event.pointerId)) seek(event);
       }}
     >
-      <div className={styles.progressTrack} style={{ backgroundColor: kitColorCss(0x7fc8c8c8) }}>
+      <div className={styles.progressTrack} style={{ backgroundColor: kitColorCss("fillProgressTrack") }}>
         <div
           className={styles.progressPart}
-          style={{ width: `${progress.buffered * 100}%`, backgroundColor: kitColorCss(0x333232c8) }}
+          style={{
+            width: `${progress.buffered * 100}%`,
+            backgroundColor: kitColorCss("fillProgressBuffered"),
+          }}
         />
         <div
           className={styles.progressPart}

@@ -33,4 +33,8 @@ export const hvColors = {
   fillOverlayDefault: 0x7f000000,
   fillSkeleton: 0xfff4f4f4,
   fillSkeletonHighlight: 0xfffafafa,
+  fillIndicatorInactive: 0x809e9e9e,
+  fillIndicatorInactiveOnMedia: 0x66ffffff,
+  fillProgressTrack: 0x7fc8c8c8,
+  fillProgressBuffered: 0x333232c8,
 } as const satisfies ColorConstants;

@@ -7,62 +7,22 @@ import {
   getTKCmsModels,
   toTKCMSBusinessModel,
 } from "@/features/content/mapping/tk-cms-model-converter";
+import { CmsContentList, CmsContentScope, CmsContentView } from "@/features/content/views/cms-content-view";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
-import { CMSAccordion } from "@/uikit/components/cms-accordion/cms-accordion";
-import { CMSAccordionGroup } from "@/uikit/components/cms-accordion-group/cms-accordion-group";
-import { CmsAccordionList } from "@/uikit/components/cms-accordion-list/cms-accordion-list";
-import { CMSBannerCollection } from "@/uikit/components/cms-banner-collection/cms-banner-collection";
-import { CmsCategoryImage } from "@/uikit/components/cms-category-image/cms-category-image";
-import { CmsCategoryImageContainer } from "@/uikit/components/cms-category-image-container/cms-category-image-container";
-import { CmsContentVisibility } from "@/uikit/components/cms-content-visibility/cms-content-visibility";
-import { CmsContentsCard } from "@/uikit/components/cms-contents-card/cms-contents-card";
-import { CmsHeading } from "@/uikit/components/cms-heading/cms-heading";
-import { CMSImage } from "@/uikit/components/cms-image/cms-image";
-import { CmsImagePlusText } from "@/uikit/components/cms-image-plus-text/cms-image-plus-text";
-import { CmsImagePlusTextCollection } from "@/uikit/components/cms-image-plus-text-collection/cms-image-plus-text-collection";
-import { CmsLink } from "@/uikit/components/cms-link/cms-link";
-import { CmsLinkButton } from "@/uikit/components/cms-link-button/cms-link-button";
-import { CmsLinkButtonContainer } from "@/uikit/components/cms-link-button-container/cms-link-button-container";
-import { CmsLinkText } from "@/uikit/components/cms-link-text/cms-link-text";
-import { CmsPromotionBanner } from "@/uikit/components/cms-promotion-banner/cms-promotion-banner";
-import { CMSSpacer } from "@/uikit/components/cms-spacer/cms-spacer";
-import { CMSStyling } from "@/uikit/components/cms-styling/cms-styling";
-import { CmsText } from "@/uikit/components/cms-text/cms-text";
-import { TKContentsCard } from "@/uikit/components/tk-contents-card/tk-contents-card";
 import { TKHeaderSection } from "@/uikit/components/tk-header-section/tk-header-section";
-import { TKImage } from "@/uikit/components/tk-image/tk-image";
-import { TKImagePlusText } from "@/uikit/components/tk-image-plus-text/tk-image-plus-text";
 import { TKImagePlusTextCollection } from "@/uikit/components/tk-image-plus-text-collection/tk-image-plus-text-collection";
-import { TKCmsAccordionGroupModel } from "@/uikit/content-models/tk-cms-accordion-group-model";
-import { TKCmsAccordionListItemModel } from "@/uikit/content-models/tk-cms-accordion-list-item-model";
-import { TKCmsAccordionListModel } from "@/uikit/content-models/tk-cms-accordion-list-model";
-import { TKCmsAccordionModel } from "@/uikit/content-models/tk-cms-accordion-model";
 import { TKCmsBannerCollectionModel } from "@/uikit/content-models/tk-cms-banner-collection-model";
 import { TKCmsCategoryImageContainerModel } from "@/uikit/content-models/tk-cms-category-image-container-model";
-import { TKCmsCategoryImageModel } from "@/uikit/content-models/tk-cms-category-image-model";
 import { TKCmsContentVisibilityModel } from "@/uikit/content-models/tk-cms-content-visibility-model";
 import { TKCmsContentsCardModel } from "@/uikit/content-models/tk-cms-contents-card-model";
 import { TKCmsErContentsCardModel } from "@/uikit/content-models/tk-cms-er-contents-card-model";
-import { TKCmsErImageModel } from "@/uikit/content-models/tk-cms-er-image-model";
 import { TKCmsErImagePlusTextCollectionModel } from "@/uikit/content-models/tk-cms-er-image-plus-text-collection-model";
 import { TKCmsErImagePlusTextModel } from "@/uikit/content-models/tk-cms-er-image-plus-text-model";
 import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
-import { TKCmsErLinkTextModel } from "@/uikit/content-models/tk-cms-er-link-text-model";
 import { TKCmsHeadingModel } from "@/uikit/content-models/tk-cms-heading-model";
-import { TKCmsImageModel } from "@/uikit/content-models/tk-cms-image-model";
-import { TKCmsImagePlusTextCollectionModel } from "@/uikit/content-models/tk-cms-image-plus-text-collection-model";
-import { TKCmsImagePlusTextModel } from "@/uikit/content-models/tk-cms-image-plus-text-model";
 import { TKCmsLinkButtonContainerModel } from "@/uikit/content-models/tk-cms-link-button-container-model";
-import { TKCmsLinkButtonModel } from "@/uikit/content-models/tk-cms-link-button-model";
-import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
-import { TKCmsLinkTextModel } from "@/uikit/content-models/tk-cms-link-text-model";
-import { TKCmsMediaBannerModel } from "@/uikit/content-models/tk-cms-media-banner-model";
 import { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
-import { TKCmsPromotionBannerModel } from "@/uikit/content-models/tk-cms-promotion-banner-model";
-import { TKCmsSpacerModel } from "@/uikit/content-models/tk-cms-spacer-model";
-import { TKCmsStylingModel } from "@/uikit/content-models/tk-cms-styling-model";
-import { TKCmsTextModel } from "@/uikit/content-models/tk-cms-text-model";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 
@@ -185,201 +145,6 @@ function firstOf<T extends TKCmsModel>(
   return everyNode(nodes).find((node): node is T => node instanceof kind);
 }
 
-type Draw = Readonly<{ origin: string; onLink: (url: string) => void; inRow?: boolean }>;
-
-/** Generated pictures are served by the stand-in backend under site paths. */
-const mediaUrl = (url: string | undefined, origin: string) =>
-  url === undefined || url === "" ? url : new URL(url, origin).href;
-
-/** The node as the kit component that draws it, its children drawn first; other kinds draw nothing here. */
-function draw(node: TKCmsModel | undefined, at: Draw): ReactNode {
-  const kids = (nodes = node?.children, options: Partial<Draw> = {}) =>
-    (nodes ?? []).map((child, index) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the nodes are positions of the page.
-      <DrawNode key={index} node={child} at={{ ...at, ...options }} />
-    ));
-  if (node instanceof TKCmsErImagePlusTextModel) {
-    return (
-      <TKImagePlusText
-        variant={node.variant}
-        image={<div>{draw(node.media, at)}</div>}
-        title={node.title}
-        description={node.description}
-        semanticsLabel="ImagePlusText"
-      />
-    );
-  }
-  if (node instanceof TKCmsErImageModel) {
-    return (
-      <TKImage
-        url={mediaUrl(node.smallMediumImageUrl, at.origin)}
-        smallMediumImageRatio={node.smallMediumImageRatio}
-        altText={node.alt}
-        height={at.inRow ? 200 : undefined}
-      />
-    );
-  }
-  if (node instanceof TKCmsErImagePlusTextCollectionModel) {
-    return <TKImagePlusTextCollection items={kids(node.children, { inRow: true })} />;
-  }
-  if (node instanceof TKCmsErContentsCardModel) {
-    return (
-      <TKContentsCard contentsType={node.contentsType} semanticsLabel="ContentsCard">
-        {kids()}
-      </TKContentsCard>
-    );
-  }
-  if (node instanceof TKCmsErLinkModel || node instanceof TKCmsLinkModel) {
-    const { url } = node;
-    return <CmsLink onTap={() => at.onLink(url)}>{kids()}</CmsLink>;
-  }
-  if (node instanceof TKCmsErLinkTextModel) {
-    const { linkUrl } = node;
-    return (
-      <CmsLink onTap={() => at.onLink(linkUrl)}>
-        <CmsLinkText text={node.label} alignment="left" type="underlined" icon={node.icon} />
-      </CmsLink>
-    );
-  }
-  if (node instanceof TKCmsHeadingModel) {
-    return (
-      <CmsHeading
-        title={node.content}
-        subtitle={node.subContent}
-        variant={node.displayVariant}
-        textAlign={node.textAlign}
-        colorType={node.colorType}
-        margin={node.margin}
-      />
-    );
-  }
-  if (node instanceof TKCmsTextModel) {
-    return <CmsText centered={node.centered} text={node.content} textType={node.textType} />;
-  }
-  if (node instanceof TKCmsSpacerModel) return <CMSSpacer spaces={node.spaces} />;
-  if (node instanceof TKCmsImageModel) {
-    return (
-      <CMSImage url={mediaUrl(node.url, at.origin)} imageRatio={node.imageRatio} altText={node.altText} />
-    );
-  }
-  if (node instanceof TKCmsImagePlusTextModel) {
-    return (
-      <CmsImagePlusText
-        image={<div>{kids()}</div>}
-        head={node.head}
-        headColor={node.headColor}
-        title={node.title}
-        description={node.description}
-        onTap={() => at.onLink(node.title)}
-        productPrice={node.productPrice}
-        productPriceSecond={node.productPriceSecond}
-        priceColor={node.priceColor}
-        flag={node.flag}
-        flagColor={node.flagColor}
-        displayViewItemButton={node.displayViewItemButton}
-        viewItemButtonText={node.viewItemButtonText}
-        textWithProductPrice={node.textWithProductPrice}
-        textWithProductPriceSecond={node.textWithProductPriceSecond}
-        priceVariant={node.priceVariant}
-      />
-    );
-  }
-  if (node instanceof TKCmsImagePlusTextCollectionModel) {
-    // The collection recognises its teasers, so they are handed over as teasers rather than wrapped.
-    return (
-      <CmsImagePlusTextCollection
-        items={(node.children ?? []).map((child) => draw(child, at))}
-        layoutType={node.layout}
-        semanticsLabel="CmsImagePlusTextCollection"
-      />
-    );
-  }
-  if (node instanceof TKCmsLinkTextModel) {
-    return (
-      <CmsLinkText text={node.label} alignment={node.alignment} type={node.linkTextType} icon={node.icon} />
-    );
-  }
-  if (node instanceof TKCmsLinkButtonModel) {
-    const { url } = node;
-    return (
-      <CmsLink onTap={() => at.onLink(url)}>
-        <CmsLinkButton
-          label={node.label}
-          variant={node.variant}
-          disabled={node.disabled}
-          uppercase={node.uppercase}
-        />
-      </CmsLink>
-    );
-  }
-  if (node instanceof TKCmsLinkButtonContainerModel) return <CmsLinkButtonContainer buttons={kids()} />;
-  if (node instanceof TKCmsCategoryImageContainerModel) {
-    return (
-      <CmsCategoryImageContainer
-        items={(node.children ?? [])
-          .filter((child) => child instanceof TKCmsCategoryImageModel)
-          .map((child) => {
-            const { categoryLink } = child;
-            return (
-              <CmsLink key={child.text} onTap={() => at.onLink(categoryLink)}>
-                <CmsCategoryImage
-                  url={mediaUrl(child.src, at.origin) ?? ""}
-                  altText={child.alt}
-                  text={child.text}
-                />
-              </CmsLink>
-            );
-          })}
-      />
-    );
-  }
-  if (node instanceof TKCmsContentsCardModel) {
-    return <CmsContentsCard contentsType={node.contentsType}>{kids()}</CmsContentsCard>;
-  }
-  if (node instanceof TKCmsStylingModel) return <CMSStyling items={[]} variant="stylingCarousel" />;
-  if (node instanceof TKCmsAccordionGroupModel) {
-    return <CMSAccordionGroup accordions={kids()} semanticsLabel="CMSAccordionGroup" />;
-  }
-  if (node instanceof TKCmsAccordionModel) {
-    return (
-      <CMSAccordion title={node.title} accordionType={node.accordionType}>
-        {kids()}
-      </CMSAccordion>
-    );
-  }
-  if (node instanceof TKCmsAccordionListModel) {
-    const items = (node.children ?? [])
-      .filter((child) => child instanceof TKCmsAccordionListItemModel)
-      .map((child) => ({ label: child.label, onTap: () => at.onLink(child.label) }));
-    return <CmsAccordionList items={items} listType="small" />;
-  }
-  if (node instanceof TKCmsBannerCollectionModel) {
-    return <CMSBannerCollection items={kids()} semanticsLabel="CMSBannerCollection" />;
-  }
-  // A media banner is drawn here by its pictures only.
-  if (node instanceof TKCmsMediaBannerModel) return <>{kids()}</>;
-  if (node instanceof TKCmsContentVisibilityModel) {
-    return <CmsContentVisibility visible={node.mobileVisibility}>{kids()}</CmsContentVisibility>;
-  }
-  if (node instanceof TKCmsPromotionBannerModel) {
-    const { link } = node;
-    return (
-      <CmsPromotionBanner
-        promotionText={node.promotionText ?? ""}
-        mainImageUrl={mediaUrl(node.mainImage?.[0]?.url, at.origin)}
-        logoUrl={mediaUrl(node.logo?.[0]?.url, at.origin)}
-        iconUrl={mediaUrl(node.icon?.[0]?.url, at.origin)}
-        onTap={() => at.onLink(link)}
-      />
-    );
-  }
-  return null;
-}
-
-function DrawNode({ node, at }: { node: TKCmsModel; at: Draw }) {
-  return <>{draw(node, at)}</>;
-}
-
 function Block({ id, note, children }: { id: string; note: string; children: ReactNode }) {
   return (
     <div data-testid={`content-blocks-${id}`}>
@@ -391,7 +156,7 @@ function Block({ id, note, children }: { id: string; note: string; children: Rea
 
 /**
  * Content pages of the stand-in backend drawn through the module's readers, the content-model conversion and
- * the kit's content components.
+ * the content views; site-relative media are served by the stand-in backend.
  */
 export default function ContentBlocksSection({ backendOrigin }: GallerySectionProps) {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
@@ -415,7 +180,6 @@ export default function ContentBlocksSection({ backendOrigin }: GallerySectionPr
       </GallerySection>
     );
   }
-  const at: Draw = { origin: backendOrigin, onLink: setTapped };
   const women = firstOf(loaded.home, TKCmsErImagePlusTextCollectionModel);
   const homeCard = firstOf(loaded.home, TKCmsErContentsCardModel);
   const navigationNodes = everyNode(loaded.navigation);
@@ -441,50 +205,47 @@ export default function ContentBlocksSection({ backendOrigin }: GallerySectionPr
   );
   return (
     <GallerySection id="content-blocks" title="Content blocks">
-      <Note>
-        tapped: <span data-testid="content-blocks-tapped">{tapped}</span>
-      </Note>
-      <Block id="promotion" note="live-shopping promotion strip (layouts, castHall)">
-        {loaded.castHall.slice(0, 1).map((group) => (
-          <DrawNode key="strip" node={group.children?.[0] ?? group} at={at} />
-        ))}
-      </Block>
-      <Block id="home" note="home: line-up collection and contents card">
-        {draw(women, at)}
-        {draw(homeCard, at)}
-      </Block>
-      <Block id="navigation" note="navigation: carousel cards and category items">
-        <TKHeaderSection
-          displayVariant="display1"
-          title="Featured"
-          maxLines={1}
-          noDivider={false}
-          semanticsLabel="TKHeaderSection"
-        />
-        <TKImagePlusTextCollection
-          items={featured.map((link) => <DrawNode key={link.url} node={link} at={at} />)}
-        />
-        {classItems.map((item) => (
-          <DrawNode key={item.title} node={item} at={at} />
-        ))}
-      </Block>
-      <Block id="foryou" note="for YOU: heading, text, teasers, styling, image link, link text and buttons">
-        {loaded.foryou.map((node, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the nodes are positions of the page.
-          <DrawNode key={index} node={node} at={at} />
-        ))}
-      </Block>
-      <Block id="store" note="store: store news card with teasers, heading and category images">
-        {storeBody.map((node, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the nodes are positions of the page.
-          <DrawNode key={index} node={node} at={at} />
-        ))}
-      </Block>
-      <Block id="category" note="category banner page: banner collection and the size guide shown on phones">
-        {loaded.category === undefined ? <Note>no category banner page</Note> : null}
-        {draw(banners, at)}
-        {draw(accordions, at)}
-      </Block>
+      <CmsContentScope mediaBase={backendOrigin} onOpen={setTapped}>
+        <Note>
+          tapped: <span data-testid="content-blocks-tapped">{tapped}</span>
+        </Note>
+        <Block id="promotion" note="live-shopping promotion strip (layouts, castHall)">
+          <CmsContentView node={loaded.castHall[0]?.children?.[0] ?? loaded.castHall[0]} />
+        </Block>
+        <Block id="home" note="home: line-up collection and contents card">
+          <CmsContentView node={women} />
+          <CmsContentView node={homeCard} />
+        </Block>
+        <Block id="navigation" note="navigation: carousel cards and category items">
+          <TKHeaderSection
+            displayVariant="display1"
+            title="Featured"
+            maxLines={1}
+            noDivider={false}
+            semanticsLabel="TKHeaderSection"
+          />
+          <TKImagePlusTextCollection
+            items={featured.map((link) => <CmsContentView key={link.url} node={link} />)}
+          />
+          {classItems.map((item) => (
+            <CmsContentView key={item.title} node={item} />
+          ))}
+        </Block>
+        <Block id="foryou" note="for YOU: heading, text, teasers, styling, image link, link text and buttons">
+          <CmsContentList nodes={loaded.foryou} />
+        </Block>
+        <Block id="store" note="store: store news card with teasers, heading and category images">
+          <CmsContentList nodes={storeBody} />
+        </Block>
+        <Block
+          id="category"
+          note="category banner page: banner collection and the size guide shown on phones"
+        >
+          {loaded.category === undefined ? <Note>no category banner page</Note> : null}
+          <CmsContentView node={banners} />
+          <CmsContentView node={accordions} />
+        </Block>
+      </CmsContentScope>
     </GallerySection>
   );
 }

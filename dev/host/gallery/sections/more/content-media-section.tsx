@@ -1,27 +1,11 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { envelope } from "@/backend/api-client/answer-readers";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import { getTKCmsModels } from "@/features/content/mapping/tk-cms-model-converter";
+import { CmsContentScope, CmsContentView } from "@/features/content/views/cms-content-view";
 import { Configurator } from "@/market/configurator";
-import { CMSBannerCollection } from "@/uikit/components/cms-banner-collection/cms-banner-collection";
-import { CMSFloatingTicker } from "@/uikit/components/cms-floating-ticker/cms-floating-ticker";
-import { CMSImage } from "@/uikit/components/cms-image/cms-image";
-import { CmsLink } from "@/uikit/components/cms-link/cms-link";
-import { CmsMediaBanner } from "@/uikit/components/cms-media-banner/cms-media-banner";
-import { CMSMediaCarousel } from "@/uikit/components/cms-media-carousel/cms-media-carousel";
-import { CmsVerticalScroll } from "@/uikit/components/cms-vertical-scroll/cms-vertical-scroll";
-import { TKFloatingTicker } from "@/uikit/components/tk-floating-ticker/tk-floating-ticker";
-import { TKImage } from "@/uikit/components/tk-image/tk-image";
-import { TKMediaBanner } from "@/uikit/components/tk-media-banner/tk-media-banner";
-import { TKCmsBannerCollectionModel } from "@/uikit/content-models/tk-cms-banner-collection-model";
-import { TKCmsErFloatingTickerModel } from "@/uikit/content-models/tk-cms-er-floating-ticker-model";
-import { TKCmsErImageModel } from "@/uikit/content-models/tk-cms-er-image-model";
-import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
 import { TKCmsErMediaBannerModel } from "@/uikit/content-models/tk-cms-er-media-banner-model";
 import { TKCmsErVerticalScrollGroupModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-group-model";
-import { TKCmsFloatingTickerModel } from "@/uikit/content-models/tk-cms-floating-ticker-model";
-import { TKCmsImageModel } from "@/uikit/content-models/tk-cms-image-model";
-import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import { TKCmsMediaBannerModel } from "@/uikit/content-models/tk-cms-media-banner-model";
 import {
   type CarouselType,
@@ -109,214 +93,35 @@ function withChanged(body: JsonObject, type: string, change: JsonObject): JsonOb
   return copy;
 }
 
-type Draw = (node: TKCmsModel | undefined, key?: number) => ReactNode;
-
-/**
- * Model to component for the kinds of these documents, in the manner of the content screens' mapper (which
- * comes with the content screens): site-relative media are put behind the stand-in backend.
- */
-function drawerFor(backendOrigin: string): Draw {
-  const media = (url: string | undefined) => (url ? new URL(url, backendOrigin).toString() : undefined);
-  const upper = (text: string | undefined) => text?.toUpperCase();
-  const draw: Draw = (node, key) => {
-    if (node instanceof TKCmsImageModel) {
-      return (
-        <CMSImage
-          key={key}
-          url={media(node.url)}
-          imageRatio={node.imageRatio}
-          altText={node.altText}
-          height={node.height || undefined}
-          width={node.width || undefined}
-          fit="cover"
-        />
-      );
-    }
-    if (node instanceof TKCmsErImageModel) {
-      return (
-        <TKImage
-          key={key}
-          altText={node.alt}
-          fit="cover"
-          smallMediumImageUrl={media(node.smallMediumImageUrl)}
-          largeImageUrl={media(node.largeImageUrl)}
-          smallMediumImageRatio={node.smallMediumImageRatio}
-          largeImageRatio={node.largeImageRatio}
-        />
-      );
-    }
-    if (node instanceof TKCmsLinkModel || node instanceof TKCmsErLinkModel) {
-      const [child] = node.children ?? [];
-      if (!child) return null;
-      return (
-        <CmsLink key={key} onTap={() => node.onTap()} gaCategory={node.gaCategory} gaLabel={node.gaLabel}>
-          {draw(child)}
-        </CmsLink>
-      );
-    }
-    if (node instanceof TKCmsMediaBannerModel) {
-      const [first] = node.children ?? [];
-      return (
-        <CmsMediaBanner
-          key={key}
-          media={first ? draw(first) : <div />}
-          logos={(node.logoImage ?? [])
-            .filter((logo): logo is TKCmsImageModel => logo instanceof TKCmsImageModel)
-            .map((logo) => ({ url: media(logo.url), imageRatio: logo.imageRatio, altText: logo.altText }))}
-          title={node.title}
-          description={upper(node.description)}
-          productName={node.productName}
-          priceText={upper(node.priceText)}
-          priceLabel={upper(node.priceLabel)}
-          buttonLabel={node.buttonLabel}
-          modelName={upper(node.modelName)}
-          categoryText={upper(node.categoryText)}
-          copyrightText={node.copyrightText}
-          isFullScreen={node.isFullScreen}
-          modelNameColor={node.modelNameColor}
-          copyrightTextColor={node.copyrightTextColor}
-          priceTextColor={node.priceTextColor}
-          textColor={node.textColor}
-          mediaBannerType={node.bannerType}
-          semanticsLabel={`CmsMediaBanner-${node.bannerType}`}
-        />
-      );
-    }
-    if (node instanceof TKCmsErMediaBannerModel) {
-      const [first] = node.children ?? [];
-      return (
-        <TKMediaBanner
-          key={key}
-          type={node.bannerType}
-          media={first ? draw(first) : <div />}
-          logos={(node.logoImage ?? [])
-            .filter((logo): logo is TKCmsErImageModel => logo instanceof TKCmsErImageModel)
-            .map((logo) => ({
-              altText: logo.alt,
-              smallMediumImageUrl: media(logo.smallMediumImageUrl),
-              smallMediumImageRatio: logo.smallMediumImageRatio,
-            }))}
-          title={node.title}
-          description={upper(node.description)}
-          textColor={node.textColor}
-          modelName={upper(node.modelName)}
-          modelNameColor={node.modelNameColor}
-          copyrightText={node.copyrightText}
-          copyrightTextColor={node.copyrightTextColor}
-          priceText={upper(node.priceText)}
-          priceTextColor={node.priceTextColor}
-          priceLabel={upper(node.priceLabel)}
-          semanticsLabel={`TKMediaBanner-${node.bannerType}`}
-        />
-      );
-    }
-    if (node instanceof TKCmsMediaCarouselModel) {
-      return (
-        <Carousel
-          key={key}
-          node={node}
-          draw={draw}
-          carouselType={node.carouselType}
-          testId="content-page-carousel"
-        />
-      );
-    }
-    if (node instanceof TKCmsBannerCollectionModel) {
-      return (
-        <CMSBannerCollection
-          key={key}
-          items={(node.children ?? []).map((child, index) => draw(child, index))}
-          semanticsLabel="CMSBannerCollection"
-        />
-      );
-    }
-    if (node instanceof TKCmsFloatingTickerModel) {
-      return (
-        <CMSFloatingTicker
-          key={key}
-          enableClose={node.enableClose}
-          message={node.message}
-          linkUrl={node.linkUrl}
-          semanticsLabel="CMSFloatingTicker"
-        />
-      );
-    }
-    if (node instanceof TKCmsErFloatingTickerModel) {
-      return (
-        <TKFloatingTicker
-          key={key}
-          enableClose={node.enableClose}
-          message={node.message}
-          linkUrl={node.linkUrl}
-          semanticsLabel="TKFloatingTicker"
-          onTap={() => node.onTap?.()}
-        />
-      );
-    }
-    if (node instanceof TKCmsVerticalScrollModel) {
-      return (
-        <CmsVerticalScroll
-          key={key}
-          items={(node.children ?? []).map((child, index) => (
-            <div key={child.constructor.name + String(index)} style={verticalPageStyle}>
-              {draw(child)}
-            </div>
-          ))}
-          floatingTickers={(node.floatingTickers ?? []).map((ticker, index) => draw(ticker, index))}
-          footer={<div />}
-          semanticsLabel="CmsVerticalScroll"
-        />
-      );
-    }
-    if (node === undefined) return null;
-    // Kinds drawn by other sections of the gallery stand here as a labelled grey box.
-    return (
-      <div key={key} className="gallery-note" style={otherKindStyle}>
-        {node.constructor.name}
-      </div>
-    );
-  };
-  return draw;
-}
-
-const verticalPageStyle = { height: "100%", overflowY: "auto" } as const;
-const otherKindStyle = { background: "#eee", padding: 24, textAlign: "center" } as const;
 const fullScreenBoxStyle = { height: 560, position: "relative", marginBottom: 48 } as const;
 const fillStyle = { height: "100%" } as const;
 const screenBoxStyle = { height: "100vh", overflow: "hidden" } as const;
 const erBannerBoxStyle = { height: 640 } as const;
 
+/** The carousel of a page drawn in one presentation, with a note of the pages it reports. */
 function Carousel({
   node,
-  draw,
   carouselType,
+  hasArrows = node.hasArrows,
   testId,
   fill = false,
 }: {
   node: TKCmsMediaCarouselModel;
-  draw: Draw;
   carouselType: CarouselType;
+  hasArrows?: boolean | undefined;
   testId: string;
   /** The full-screen presentation fills the height of the box it is drawn in. */
   fill?: boolean;
 }) {
   const [page, setPage] = useState<number | undefined>(undefined);
-  const label = testId;
+  const [shown] = useState(
+    () => new TKCmsMediaCarouselModel({ ...node, carouselType, hasArrows, onPageChange: setPage }),
+  );
   return (
-    <div data-testid={label} style={fill ? fillStyle : undefined}>
-      <CMSMediaCarousel
-        items={(node.children ?? []).map((child, index) => draw(child, index))}
-        hasArrows={node.hasArrows}
-        carouselType={carouselType}
-        autoplay={node.autoplay}
-        delay={node.delay ?? 0}
-        leftArrowLabel={`CMSMediaCarousel-Left-${carouselType}`}
-        rightArrowLabel={`CMSMediaCarousel-Right-${carouselType}`}
-        itemLabel="CMSMediaCarousel-CarouselItem"
-        onPageChange={setPage}
-      />
+    <div data-testid={testId} style={fill ? fillStyle : undefined}>
+      <CmsContentView node={shown} />
       <Note>
-        <span data-testid={`${label}-page`}>
+        <span data-testid={`${testId}-page`}>
           {page === undefined ? "no page change yet" : `page changed to ${page}`}
         </span>
       </Note>
@@ -392,10 +197,9 @@ function ContentMediaSamples({
       homeTickers: firstOf(homeNodes, TKCmsErVerticalScrollGroupModel)?.floatingTickers ?? [],
     };
   });
-  const draw = drawerFor(backendOrigin);
   const { carousel, scroll, banners, erBanners, homeTickers } = samples;
   return (
-    <>
+    <CmsContentScope mediaBase={backendOrigin}>
       <Note>
         documents: "/home" and the category banner page "{documents.categoryPath}", read by the module's
         readers and converted to the kit's content models
@@ -406,26 +210,21 @@ function ContentMediaSamples({
       {carousel && carouselsShown && (
         <>
           <Note>the page's carousel as the content mapping gives it (its "mediaBanner" becomes normal)</Note>
-          <Carousel
-            node={carousel}
-            draw={draw}
-            carouselType={carousel.carouselType}
-            testId="gallery-carousel-normal"
-          />
+          <Carousel node={carousel} carouselType={carousel.carouselType} testId="gallery-carousel-normal" />
           <Note>
             the same slides in the looping presentation the document names: starts on raw page 100, autoplays
             every 3 s
           </Note>
-          <Carousel node={carousel} draw={draw} carouselType="mediaBanner" testId="gallery-carousel-loop" />
+          <Carousel node={carousel} carouselType="mediaBanner" testId="gallery-carousel-loop" />
           <Note>
             the same slides full screen, with arrows, autoplaying at the document's delay ({carousel.delay}{" "}
             ms)
           </Note>
           <div style={fullScreenBoxStyle}>
             <Carousel
-              node={new TKCmsMediaCarouselModel({ ...carousel, hasArrows: true })}
-              draw={draw}
+              node={carousel}
               carouselType="fullscreenMediaBanner"
+              hasArrows
               testId="gallery-carousel-fullscreen"
               fill
             />
@@ -437,21 +236,26 @@ function ContentMediaSamples({
           <Note>
             content media banner, type {banner?.bannerType} (the document's banner record with its type set)
           </Note>
-          {draw(banner)}
+          <CmsContentView node={banner} />
         </div>
       ))}
       {erBanners.map((banner) => (
         <div key={banner?.bannerType}>
           <Note>media banner of "/home", variant {banner?.bannerType}</Note>
-          <div style={erBannerBoxStyle}>{draw(banner)}</div>
+          <div style={erBannerBoxStyle}>
+            <CmsContentView node={banner} />
+          </div>
         </div>
       ))}
       <Note>floating tickers of "/home" (with a link and a close button)</Note>
-      {homeTickers.map((ticker, index) => draw(ticker, index))}
+      {homeTickers.map((ticker, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the tickers are positions of the page.
+        <CmsContentView key={index} node={ticker} />
+      ))}
       <Note>the category page's vertical scroll, one screen high, with its floating ticker</Note>
       <div style={screenBoxStyle} data-testid="gallery-vertical-scroll">
-        {draw(scroll)}
+        <CmsContentView node={scroll} />
       </div>
-    </>
+    </CmsContentScope>
   );
 }

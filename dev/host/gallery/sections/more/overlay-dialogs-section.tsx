@@ -2,7 +2,6 @@ import { AxiosError } from "axios";
 import { useEffect, useState } from "react";
 import { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
-import { openDialogCounter } from "@/services/dialogs/open-dialog-counter";
 import { showAccessRestrictedAlert } from "@/services/dialogs/show-access-restricted-alert";
 import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
@@ -10,7 +9,7 @@ import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-
 import { showAlertToast, showRetryAlert, showSnackBar } from "@/services/dialogs/show-snack-bar";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
-import { overlayBack } from "@/uikit/overlay/overlay-layer";
+import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { GallerySection, Note } from "../../gallery-section";
 
@@ -18,11 +17,12 @@ import { GallerySection, Note } from "../../gallery-section";
 const hostBackEvent = "gallery-host-back";
 
 function useHostBack(): void {
+  const layer = useOverlayLayer();
   useEffect(() => {
-    const onBack = () => overlayBack();
+    const onBack = () => layer.back();
     window.addEventListener(hostBackEvent, onBack);
     return () => window.removeEventListener(hostBackEvent, onBack);
-  }, []);
+  }, [layer]);
 }
 
 const noConnection = () => new AxiosError("Network Error", AxiosError.ERR_NETWORK);
@@ -31,7 +31,7 @@ const backendFailure = () => new Error("backend failure");
 function DialogButtons({ onCounter }: { onCounter: (value: number) => void }) {
   const scope: OverlayScope = useOverlayScope();
   const [retries, setRetries] = useState(0);
-  const report = () => onCounter(openDialogCounter.value);
+  const report = () => onCounter(scope.layer.openDialogCounter.value);
   const retry = () => setRetries((n) => n + 1);
   const twoErrors = () => {
     showEndpointErrorDialog(scope, backendFailure(), retry).then(report);
@@ -102,6 +102,7 @@ function DialogButtons({ onCounter }: { onCounter: (value: number) => void }) {
 /** The shared dialogs, alerts, snack bars and sheets, with the open-dialog counter. */
 export default function OverlayDialogsSection() {
   useHostBack();
+  const { openDialogCounter } = useOverlayLayer();
   const [texts, setTexts] = useState<S | undefined>(undefined);
   const [counter, setCounter] = useState(openDialogCounter.value);
   useEffect(() => {

@@ -1,0 +1,49 @@
+import { CmsLink } from "@/uikit/components/cms-link/cms-link";
+import { CmsLinkButton } from "@/uikit/components/cms-link-button/cms-link-button";
+import { CmsLinkButtonContainer } from "@/uikit/components/cms-link-button-container/cms-link-button-container";
+import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
+import { TKCmsLinkButtonContainerModel } from "@/uikit/content-models/tk-cms-link-button-container-model";
+import { TKCmsLinkButtonModel } from "@/uikit/content-models/tk-cms-link-button-model";
+import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
+import { type ContentDraw, type ContentViewRow, contentView } from "./content-draw";
+
+/**
+ * A link around its first child: a tap runs the node's own callback, which the screen may set, and tells the
+ * environment the link's URL. A link whose children draw nothing is nothing.
+ */
+function drawLink(node: TKCmsLinkModel | TKCmsErLinkModel, at: ContentDraw) {
+  const child = at.node(node.children?.[0]);
+  if (child === null || child === undefined) return null;
+  return (
+    <CmsLink
+      onTap={() => {
+        node.onTap();
+        at.open(node.url);
+      }}
+      gaCategory={node.gaCategory}
+      gaLabel={node.gaLabel}
+    >
+      {child}
+    </CmsLink>
+  );
+}
+
+/** Links, link buttons and their containers. */
+export const linkViews: readonly ContentViewRow[] = [
+  contentView(TKCmsLinkModel, drawLink),
+  contentView(TKCmsErLinkModel, drawLink),
+  // A link button has no tap of its own: the link around it leads to the button's URL.
+  contentView(TKCmsLinkButtonModel, (node, at) => (
+    <CmsLink onTap={() => at.open(node.url)}>
+      <CmsLinkButton
+        label={node.label}
+        variant={node.variant}
+        disabled={node.disabled}
+        uppercase={node.uppercase}
+      />
+    </CmsLink>
+  )),
+  contentView(TKCmsLinkButtonContainerModel, (node, at) => (
+    <CmsLinkButtonContainer buttons={at.nodes(node.children)} />
+  )),
+];
