@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { phoneContext } from "../e2e/support/harness";
+import { phoneContext } from "../e2e/support/browser";
 
 /** Every page of the bench runs on a main thread four times slower than the machine's. */
 export const cpuSlowdown = 4;

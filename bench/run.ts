@@ -2,7 +2,7 @@
 // in one run, ending with one line per goal, met or missed. `npm test` does not run it.
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
-import { launchBrowser } from "../e2e/support/harness";
+import { launchBrowser } from "../e2e/support/browser";
 import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plugin.ts";
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";

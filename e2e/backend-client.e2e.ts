@@ -1,18 +1,17 @@
-import type { Browser, BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Catalogue, featuredProductId } from "../dev/backend/catalogue/catalogue";
 import { storesOf } from "../dev/backend/catalogue/stores";
 import { defaultStartArguments } from "../dev/host/host-defaults";
 import type { ProbeCall, ProbeOutcome } from "../dev/host/probes/backend-probe/backend-probe-main";
-import { backendControl, type HostDriver, launchBrowser, openHost, phoneContext } from "./support/harness";
+import { setUpBrowser } from "./support/browser";
+import { backendControl, type HostDriver, openHost } from "./support/harness";
 
 const probePage = "/dev/host/probes/backend-probe/";
 const bff = "/jp/api/native-app/v5/ja";
 const storeCode = storesOf(new Catalogue())[0]?.code ?? "";
 const expiredBody = { status: "nok", error: { code: 201 } };
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let host: HostDriver;
 
 async function startProbe(): Promise<void> {
@@ -42,16 +41,10 @@ async function result<T = Record<string, unknown>>(name: ProbeCall, ...args: str
 const logged = async (path: string) =>
   (await backendControl.requests()).filter((entry) => entry.path.includes(path));
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
 beforeEach(async () => {
-  await context?.close();
   await backendControl.clearFaults();
   await backendControl.clearRequests();
-  context = await phoneContext(browser);
-  host = await openHost(context, { module: probePage });
+  host = await openHost(session.context, { module: probePage });
   await startProbe();
 });
 

@@ -1,20 +1,13 @@
-import type { Browser, BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { hostChannels } from "../dev/host/host-defaults";
 import type { ProbeOutcome } from "../dev/host/probes/bridge-probe/bridge-probe-main";
-import { type HostDriver, launchBrowser, openHost, phoneContext } from "./support/harness";
+import { setUpBrowser } from "./support/browser";
+import { type HostDriver, openHost } from "./support/harness";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let host: HostDriver;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
 beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
-  host = await openHost(context, { module: "/dev/host/probes/bridge-probe/" });
+  host = await openHost(session.context, { module: "/dev/host/probes/bridge-probe/" });
   await host.start({ route: "pdp" });
   await host.module.waitForFunction(() => window.bridgeProbe?.started === true);
 });
@@ -51,6 +44,15 @@ describe("host bridge in the browser", () => {
     expect(await host.push(hostChannels.bridge, "somethingElse")).toEqual({ result: null });
   });
 });
+
+/**
+ * Two calls from the module to the host, one after the other: whatever the module sent before (a second
+ * report, or one raised by the host's answer to the first) has reached the host's log once they are answered.
+ */
+async function everythingSentHasArrived(): Promise<void> {
+  await call("getSub");
+  await call("getSub");
+}
 
 describe("crash reports in the browser", () => {
   const reports = async (count: number) =>
@@ -92,7 +94,7 @@ describe("crash reports in the browser", () => {
         file: expect.stringMatching(/^http/),
         line: expect.stringMatching(/^\d+$/),
       });
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await everythingSentHasArrived();
       expect(await reports(1)).toHaveLength(1);
     },
   );
@@ -101,7 +103,7 @@ describe("crash reports in the browser", () => {
     await host.setAnswer(hostChannels.crash, "Crashlytics#recordError", { notImplemented: true });
     await host.module.evaluate(() => window.bridgeProbe!.rejectUnhandled("first failure"));
     await host.waitForCalls("Crashlytics#recordError", 1);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await everythingSentHasArrived();
     expect(await reports(1)).toHaveLength(1);
   });
 });

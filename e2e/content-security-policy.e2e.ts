@@ -1,14 +1,9 @@
 import { readFileSync } from "node:fs";
-import type { Browser, BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  backendOrigin,
-  type HostDriver,
-  keepScreenshot,
-  launchBrowser,
-  openHost,
-  phoneContext,
-} from "./support/harness";
+import { join } from "node:path";
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "./support/browser";
+import { type HostDriver, keepScreenshot, openHost } from "./support/harness";
+import { backendOrigin, e2eSettings } from "./support/settings";
 
 declare global {
   interface Window {
@@ -16,26 +11,19 @@ declare global {
   }
 }
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let host: HostDriver;
 let consoleViolations: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
 beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
   // Every frame records the policy's violations from its first script on.
-  await context.addInitScript(() => {
+  await session.context.addInitScript(() => {
     window.policyViolations = [];
     document.addEventListener("securitypolicyviolation", (event) => {
       window.policyViolations?.push(`${event.violatedDirective} ${event.blockedURI}`);
     });
   });
-  host = await openHost(context);
+  host = await openHost(session.context);
   consoleViolations = [];
   host.page.on("console", (message) => {
     if (message.text().includes("Content Security Policy")) consoleViolations.push(message.text());
@@ -50,7 +38,7 @@ async function startModule(): Promise<void> {
 
 describe("the production page's Content-Security-Policy", () => {
   it("ships in dist/index.html before any script", () => {
-    const page = readFileSync("dist/index.html", "utf8");
+    const page = readFileSync(join(e2eSettings.webRoots[0] ?? "dist", "index.html"), "utf8");
     const policy = page.indexOf('http-equiv="Content-Security-Policy"');
     expect(policy).toBeGreaterThan(0);
     expect(policy).toBeLessThan(page.indexOf("<script"));

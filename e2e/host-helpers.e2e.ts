@@ -1,20 +1,13 @@
-import type { Browser, BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { hostChannels } from "../dev/host/host-defaults";
 import type { ProbeHelperName } from "../dev/host/probes/bridge-probe/bridge-probe-main";
-import { type HostDriver, launchBrowser, openHost, phoneContext } from "./support/harness";
+import { setUpBrowser } from "./support/browser";
+import { type HostDriver, openHost } from "./support/harness";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let host: HostDriver;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
 beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
-  host = await openHost(context, { module: "/dev/host/probes/bridge-probe/" });
+  host = await openHost(session.context, { module: "/dev/host/probes/bridge-probe/" });
   await host.start({ route: "pdp" });
   await host.module.waitForFunction(() => window.bridgeProbe?.started === true);
 });
@@ -57,7 +50,11 @@ describe("host-to-module helpers in the browser", () => {
       fatal: false,
     });
     expect(await helperValues()).toEqual([4]);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Two calls from the module to the host, one after the other: a second report sent before them has
+    // reached the host's log once they are answered.
+    for (let round = 0; round < 2; round += 1) {
+      await host.module.evaluate(() => window.bridgeProbe!.call("getSub", []));
+    }
     expect(await crashReports()).toHaveLength(1);
   });
 

@@ -1,25 +1,20 @@
-import type { Browser, BrowserContext, CDPSession, Frame } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { CDPSession, Frame } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
 import { entryWithDynamicImports, initialFiles, readBuildManifest } from "../bench/initial-files";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
-import { type HostDriver, keepScreenshot, launchBrowser, openHost, phoneContext } from "./support/harness";
+import { setUpBrowser } from "./support/browser";
+import { type HostDriver, keepScreenshot, openHost } from "./support/harness";
+import { e2eSettings } from "./support/settings";
 
 // The route probe is the module's own start-up with one route whose chunk draws a heading and a catalog text.
 const probe = "dev/host/probes/route-probe/";
-const manifest = readBuildManifest("dist-host");
+const manifest = readBuildManifest(e2eSettings.webRoots[1] ?? "dist-host");
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let host: HostDriver;
 let fetched: string[];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
 beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
-  host = await openHost(context, { module: `/${probe}` });
+  host = await openHost(session.context, { module: `/${probe}` });
   fetched = [];
   host.page.on("request", (request) => {
     if (request.frame() !== host.page.mainFrame()) fetched.push(new URL(request.url()).pathname);
@@ -107,11 +102,11 @@ describe("a route's first frame", () => {
     const frame = host.module;
     await headingWithFonts(frame);
     expect(await frame.locator("[data-testid=route-probe-heading]").innerText()).toBe(routeProbeHeading);
-    const session = await context.newCDPSession(host.page);
-    await session.send("DOM.enable");
-    await session.send("CSS.enable");
-    const nodeId = await moduleNode(session, "[data-testid=route-probe-heading]");
-    const { fonts } = await session.send("CSS.getPlatformFontsForNode", { nodeId });
+    const cdp = await session.context.newCDPSession(host.page);
+    await cdp.send("DOM.enable");
+    await cdp.send("CSS.enable");
+    const nodeId = await moduleNode(cdp, "[data-testid=route-probe-heading]");
+    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
     // The face's own name: "Noto Sans JP" and its weight's style name.
     expect(fonts).toEqual([
       expect.objectContaining({

@@ -1,19 +1,12 @@
-import type { Browser, BrowserContext } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { hostChannels } from "../dev/host/host-defaults";
-import { type HostDriver, keepScreenshot, launchBrowser, openHost, phoneContext } from "./support/harness";
+import { setUpBrowser } from "./support/browser";
+import { type HostDriver, keepScreenshot, openHost } from "./support/harness";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let host: HostDriver;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
 beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
-  host = await openHost(context);
+  host = await openHost(session.context);
 });
 
 describe("start-up", () => {

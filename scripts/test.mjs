@@ -1,72 +1,43 @@
-// Runs every check: type check, lint, unit tests, the production build and the browser tests, then prints
-// one line alone with the unit and browser test counts together.
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+// Runs every check: type check, lint, import rules and unit tests side by side, then the production and the
+// stand-in host builds side by side, then the browser tests against them (scripts/browser-tests.mjs). Each
+// step's output is printed whole, in this order; the last line gives the unit and browser test counts
+// together, and the exit code is not 0 when anything failed.
+import { join } from "node:path";
+import { browserTests, buildBoth, cleanUp, counts, prepareBrowserTestRun } from "./browser-tests.mjs";
 import { ensureDependencies } from "./ensure-deps.mjs";
-import { ensureChromium } from "./find-chromium.mjs";
-import { freePort } from "./free-port.mjs";
+import { runSideBySide } from "./run-steps.mjs";
 
+const started = Date.now();
 ensureDependencies();
-const chromium = ensureChromium();
-const backendPort = await freePort(Number(process.env.E2E_BACKEND_PORT ?? 18787));
-const webPort = await freePort(
-  Number(process.env.E2E_WEB_PORT ?? 18080) === backendPort ? backendPort + 1 : 18080,
-);
-const env = {
-  ...process.env,
-  CHROMIUM_PATH: chromium,
-  E2E_BACKEND_PORT: String(backendPort),
-  E2E_WEB_PORT: String(webPort),
-  VITE_BACKEND_ORIGIN: `http://127.0.0.1:${backendPort}`,
-};
+const run = await prepareBrowserTestRun();
+const unitReport = join(run.dir, "unit.json");
+const step = (name, command, args) => ({ name, command, args, env: run.env });
 
-mkdirSync(".tmp", { recursive: true });
-const failedSteps = [];
-function step(name, command, args) {
-  process.stdout.write(`\n== ${name}\n`);
-  const result = spawnSync(command, args, { stdio: "inherit", env });
-  if (result.status !== 0) failedSteps.push(name);
-  return result.status === 0;
-}
-
-function counts(file) {
-  if (!existsSync(file)) return { passed: 0, failed: 0, missing: true };
-  const report = JSON.parse(readFileSync(file, "utf8"));
-  return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0, missing: false };
-}
-
-const npx = "npx";
-step("type check", npx, ["tsc", "--noEmit", "-p", "tsconfig.json"]);
-step("lint", npx, ["biome", "check", "."]);
-step("import rules", "npm", ["run", "--silent", "imports"]);
-rmSync(".tmp/unit.json", { force: true });
-rmSync(".tmp/e2e.json", { force: true });
-step("unit tests", npx, [
-  "vitest",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  "--outputFile.json=.tmp/unit.json",
-]);
-const built =
-  step("production build", npx, ["vite", "build"]) &&
-  step("stand-in host build", npx, ["vite", "build", "--mode", "host"]);
-if (built) {
-  step("browser tests", npx, [
+const results = await runSideBySide([
+  step("type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]),
+  step("lint", "npx", ["biome", "check", "."]),
+  step("import rules", "npm", ["run", "--silent", "imports"]),
+  step("unit tests", "npx", [
     "vitest",
     "run",
-    "--config",
-    "e2e/vitest.config.ts",
     "--reporter=default",
     "--reporter=json",
-    "--outputFile.json=.tmp/e2e.json",
-  ]);
-}
+    `--outputFile.json=${unitReport}`,
+  ]),
+]);
+const builds = await buildBoth(run);
+results.push(...builds);
+if (builds.every((build) => build.ok)) results.push(await browserTests(run));
+else await run.releasePort();
 
-const unit = counts(".tmp/unit.json");
-const e2e = counts(".tmp/e2e.json");
+const unit = counts(unitReport);
+const e2e = counts(run.report);
+cleanUp(run);
+const failedSteps = results.filter((result) => !result.ok).map((result) => result.name);
 if (unit.missing) failedSteps.push("unit test report");
 if (e2e.missing) failedSteps.push("browser test report");
-if (failedSteps.length > 0) process.stdout.write(`\nFailed steps: ${[...new Set(failedSteps)].join(", ")}\n`);
+const minutes = ((Date.now() - started) / 60_000).toFixed(1);
+if (failedSteps.length > 0) process.stdout.write(`\nFailed steps: ${failedSteps.join(", ")}\n`);
+process.stdout.write(`\nAll steps took ${minutes} min.\n`);
 process.stdout.write(`\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed\n`);
 process.exit(failedSteps.length > 0 || unit.failed + e2e.failed > 0 ? 1 : 0);

@@ -1,6 +1,11 @@
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createStandInBackend } from "./backend-server";
+import {
+  createSessionedBackend,
+  createStandInBackend,
+  testSessionHeader,
+  testSessionOf,
+} from "./backend-server";
 import { bffBase, get, ok } from "./http/route";
 import { imageRoutes } from "./routes/image-routes";
 import { sendAbortedPost } from "./test-support/send-aborted-post";
@@ -103,5 +108,76 @@ describe("stand-in backend", () => {
       .toMatchObject([{ method: "POST", path: "/jp/api/native-app/v5/ja/baskets", status: 400 }]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("POST /jp/api/native-app/v5/ja/baskets"));
     expect((await product()).status).toBe(200);
+  });
+});
+
+describe("stand-in backend for test sessions at once", () => {
+  let counted = 0;
+  const sessioned = createSessionedBackend(() => {
+    // Each session's routes are made anew, with their own state.
+    let count = 0;
+    counted += 1;
+    return [get(`${bffBase}/count`, () => ok({ status: "ok", result: ++count })), ...imageRoutes];
+  });
+  let at = "";
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => sessioned.server.listen(0, "127.0.0.1", resolve));
+    at = `http://127.0.0.1:${(sessioned.server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => sessioned.server.close());
+
+  const count = (headers: Record<string, string>) =>
+    fetch(`${at}/jp/api/native-app/v5/ja/count`, { headers }).then(async (response) => ({
+      status: response.status,
+      body: response.status === 200 ? ((await response.json()) as { result: number }).result : undefined,
+    }));
+  const control = (session: string, path: string, init: RequestInit = {}) =>
+    fetch(`${at}/__control/${path}`, { ...init, headers: { [testSessionHeader]: session } });
+
+  it("keeps each page origin's state, faults and request log apart", async () => {
+    const a = "http://127.0.0.1:40001";
+    const b = "http://127.0.0.1:40002";
+    await control(a, "faults", { method: "POST", body: JSON.stringify({ path: "/count", status: 503 }) });
+    expect(await count({ Origin: a })).toEqual({ status: 503, body: undefined });
+    expect(await count({ Origin: b })).toEqual({ status: 200, body: 1 });
+    expect(await count({ Origin: b })).toEqual({ status: 200, body: 2 });
+    // A picture carries no Origin; its Referer names the page.
+    expect(
+      (await fetch(`${at}/images/shirt-1?w=4&h=4`, { headers: { Referer: `${a}/gallery/` } })).status,
+    ).toBe(200);
+    const logOf = async (session: string) =>
+      ((await (await control(session, "requests")).json()) as Array<{ path: string; status: number }>).map(
+        (entry) => `${entry.status} ${entry.path}`,
+      );
+    expect(await logOf(a)).toEqual(["503 /jp/api/native-app/v5/ja/count", "200 /images/shirt-1"]);
+    expect(await logOf(b)).toEqual([
+      "200 /jp/api/native-app/v5/ja/count",
+      "200 /jp/api/native-app/v5/ja/count",
+    ]);
+    // a's own count goes on from its first request, which its route answered before the fault replaced it.
+    await control(a, "faults", { method: "DELETE" });
+    expect(await count({ Origin: a })).toEqual({ status: 200, body: 2 });
+    expect(counted).toBe(2);
+  });
+
+  it.each([
+    {
+      name: "a control call's session header",
+      headers: { [testSessionHeader]: "s", Origin: "o" },
+      session: "s",
+    },
+    {
+      name: "the Origin",
+      headers: { Origin: "http://a.test", Referer: "http://b.test/x" },
+      session: "http://a.test",
+    },
+    { name: "the Referer's origin", headers: { Referer: "http://b.test/x?y" }, session: "http://b.test" },
+    { name: "nothing", headers: {}, session: "" },
+  ])("takes a request's session from $name", ({ headers, session }) => {
+    expect(
+      testSessionOf({
+        headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])),
+      } as never),
+    ).toBe(session);
   });
 });

@@ -54,112 +54,178 @@ function send(response: ServerResponse, answer: BackendResponse, extra: Record<s
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * The stand-in backend: routes answer from the catalogue; a fault layer in front of every route changes
- * answers per request; control calls under /__control set faults and read the request log.
- */
-export function createStandInBackend(routes: readonly Route[]): StandInBackend {
-  const log = new RequestLog();
-  const faults = new FaultTable();
+/** What the stand-in backend keeps for one world: its routes (with their state), faults and request log. */
+type World = { routes: readonly Route[]; log: RequestLog; faults: FaultTable };
 
-  async function control(path: string, method: string, body: unknown): Promise<BackendResponse> {
-    if (path === "/__control/faults" && method === "POST") {
-      try {
-        faults.add(readFault(body));
-        return { status: 204 };
-      } catch (error) {
-        return { status: 400, json: { error: (error as Error).message } };
-      }
-    }
-    if (path === "/__control/faults" && method === "DELETE") {
-      faults.clear();
-      return { status: 204 };
-    }
-    if (path === "/__control/requests" && method === "GET") return { status: 200, json: log.entries };
-    if (path === "/__control/requests" && method === "DELETE") {
-      log.clear();
-      return { status: 204 };
-    }
-    return { status: 404, json: { error: `no control call ${method} ${path}` } };
-  }
+const newWorld = (routes: readonly Route[]): World => ({
+  routes,
+  log: new RequestLog(),
+  faults: new FaultTable(),
+});
 
-  async function answer(
-    method: string,
-    url: URL,
-    headers: Record<string, string>,
-    body: unknown,
-  ): Promise<BackendResponse> {
-    const path = url.pathname;
-    for (const route of routes) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.pattern, path);
-      if (!params) continue;
-      return route.handle({ params, query: url.searchParams, headers, body });
-    }
-    return {
-      status: 404,
-      json: { status: "nok", error: { code: 404, message: `no route ${method} ${path}` } },
-    };
-  }
-
-  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const cors = corsHeaders(request);
-    const method = request.method ?? "GET";
-    if (method === "OPTIONS") {
-      response.writeHead(204, cors);
-      response.end();
-      return;
-    }
-    const url = new URL(request.url ?? "/", "http://stand-in");
-    const headers = flatHeaders(request);
-    let body: unknown;
+async function control(world: World, path: string, method: string, body: unknown): Promise<BackendResponse> {
+  const { faults, log } = world;
+  if (path === "/__control/faults" && method === "POST") {
     try {
-      body = await readBody(request);
+      faults.add(readFault(body));
+      return { status: 204 };
     } catch (error) {
-      // A client that goes away mid-body gets its 400 (if it still listens); the server goes on serving.
-      const query = Object.fromEntries(url.searchParams);
-      log.add({ method, path: url.pathname, query, headers, body: undefined, status: 400, at: Date.now() });
-      console.warn(
-        `stand-in backend: ${method} ${url.pathname} body not received (${errorText(error)}), 400`,
-      );
-      send(response, { status: 400, json: { error: "request body not received" } }, cors);
-      return;
+      return { status: 400, json: { error: (error as Error).message } };
     }
-    if (url.pathname.startsWith("/__control/")) {
-      send(response, await control(url.pathname, method, body), cors);
-      return;
-    }
-    const fault = faults.take(method, url.pathname);
-    if (fault?.delayMs) await pause(fault.delayMs);
-    let result: BackendResponse;
-    try {
-      result = await answer(method, url, headers, body);
-    } catch (error) {
-      result = { status: 500, json: { status: "nok", error: { code: 500, message: String(error) } } };
-    }
-    if (fault?.status !== undefined) result = { status: fault.status, json: fault.body ?? {} };
-    if (fault?.malformed) result = { status: result.status, body: '{"status":"ok","result":' };
-    if (fault?.headers) result = { ...result, headers: { ...result.headers, ...fault.headers } };
-    log.add({
+  }
+  if (path === "/__control/faults" && method === "DELETE") {
+    faults.clear();
+    return { status: 204 };
+  }
+  if (path === "/__control/requests" && method === "GET") return { status: 200, json: log.entries };
+  if (path === "/__control/requests" && method === "DELETE") {
+    log.clear();
+    return { status: 204 };
+  }
+  return { status: 404, json: { error: `no control call ${method} ${path}` } };
+}
+
+async function answer(
+  routes: readonly Route[],
+  method: string,
+  url: URL,
+  headers: Record<string, string>,
+  body: unknown,
+): Promise<BackendResponse> {
+  const path = url.pathname;
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.pattern, path);
+    if (!params) continue;
+    return route.handle({ params, query: url.searchParams, headers, body });
+  }
+  return {
+    status: 404,
+    json: { status: "nok", error: { code: 404, message: `no route ${method} ${path}` } },
+  };
+}
+
+/** Answers one request from the world `worldOf` picks for it. */
+async function handle(
+  worldOf: (request: IncomingMessage) => World,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  const cors = corsHeaders(request);
+  const method = request.method ?? "GET";
+  if (method === "OPTIONS") {
+    response.writeHead(204, cors);
+    response.end();
+    return;
+  }
+  const world = worldOf(request);
+  const url = new URL(request.url ?? "/", "http://stand-in");
+  const headers = flatHeaders(request);
+  let body: unknown;
+  try {
+    body = await readBody(request);
+  } catch (error) {
+    // A client that goes away mid-body gets its 400 (if it still listens); the server goes on serving.
+    const query = Object.fromEntries(url.searchParams);
+    world.log.add({
       method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      query,
       headers,
-      body,
-      status: result.status,
+      body: undefined,
+      status: 400,
       at: Date.now(),
     });
-    send(response, result, cors);
+    console.warn(`stand-in backend: ${method} ${url.pathname} body not received (${errorText(error)}), 400`);
+    send(response, { status: 400, json: { error: "request body not received" } }, cors);
+    return;
   }
+  if (url.pathname.startsWith("/__control/")) {
+    send(response, await control(world, url.pathname, method, body), cors);
+    return;
+  }
+  const fault = world.faults.take(method, url.pathname);
+  if (fault?.delayMs) await pause(fault.delayMs);
+  let result: BackendResponse;
+  try {
+    result = await answer(world.routes, method, url, headers, body);
+  } catch (error) {
+    result = { status: 500, json: { status: "nok", error: { code: 500, message: String(error) } } };
+  }
+  if (fault?.status !== undefined) result = { status: fault.status, json: fault.body ?? {} };
+  if (fault?.malformed) result = { status: result.status, body: '{"status":"ok","result":' };
+  if (fault?.headers) result = { ...result, headers: { ...result.headers, ...fault.headers } };
+  world.log.add({
+    method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    body,
+    status: result.status,
+    at: Date.now(),
+  });
+  send(response, result, cors);
+}
 
-  const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
+/** A server answering every request from the world `worldOf` picks for it; a failing request gets a 500. */
+function backendServer(worldOf: (request: IncomingMessage) => World): Server {
+  return createServer((request, response) => {
+    handle(worldOf, request, response).catch((error: unknown) => {
       console.warn(`stand-in backend: ${request.method} request failed (${errorText(error)}), 500`);
       if (!response.headersSent) send(response, { status: 500, json: { error: "stand-in failure" } }, {});
       else response.destroy();
     });
   });
-  return { server, log, faults };
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The stand-in backend: routes answer from the catalogue; a fault layer in front of every route changes
+ * answers per request; control calls under /__control set faults and read the request log.
+ */
+export function createStandInBackend(routes: readonly Route[]): StandInBackend {
+  const world = newWorld(routes);
+  return { server: backendServer(() => world), log: world.log, faults: world.faults };
+}
+
+/** The header by which a control call names its test session (the origin of the session's pages). */
+export const testSessionHeader = "x-stand-in-session";
+
+/**
+ * The test session of a request: named by a control call, otherwise the origin of the page that sent it
+ * (its Origin header, which the browser sets on every cross-origin fetch, or its Referer, which it sets on
+ * pictures and media), or "" for neither.
+ */
+export function testSessionOf(request: IncomingMessage): string {
+  const named = request.headers[testSessionHeader];
+  if (typeof named === "string") return named;
+  const origin = request.headers.origin;
+  if (origin && origin !== "null") return origin;
+  try {
+    return new URL(request.headers.referer ?? "").origin;
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * The stand-in backend for browser test sessions that run at once: one server, and for each test session
+ * (see `testSessionOf`) its own routes made by `makeRoutes`, so its own catalogue state, faults and request
+ * log. The pages of a session come from their own origin, so the built module needs no setting to be told
+ * its session.
+ */
+export function createSessionedBackend(makeRoutes: () => readonly Route[]): Pick<StandInBackend, "server"> {
+  const worlds = new Map<string, World>();
+  return {
+    server: backendServer((request) => {
+      const session = testSessionOf(request);
+      let world = worlds.get(session);
+      if (!world) {
+        world = newWorld(makeRoutes());
+        worlds.set(session, world);
+      }
+      return world;
+    }),
+  };
+}

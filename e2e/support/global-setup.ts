@@ -1,22 +1,17 @@
-import type { Server } from "node:http";
-import { createStandInBackend } from "../../dev/backend/backend-server";
-import { allRoutes } from "../../dev/backend/routes/all-routes";
+import { createSessionedBackend } from "../../dev/backend/backend-server";
+import { createAllRoutes } from "../../dev/backend/routes/all-routes";
 import { e2eSettings } from "./settings";
-import { createStaticServer } from "./static-server";
 
-const listen = (server: Server, port: number) =>
-  new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(port, "127.0.0.1", () => resolve());
-  });
-
-/** Starts the stand-in backend and the server of the built module and host for the whole run. */
+/**
+ * Starts the one stand-in backend of the run, on the port the built module points at. Test files run at
+ * once, each with its pages on its own origin, and the backend keeps a world, faults and a request log per
+ * page origin, so no file sees another's.
+ */
 export default async function setup(): Promise<() => Promise<void>> {
-  const { server: backend } = createStandInBackend(allRoutes);
-  const web = createStaticServer(["dist", "dist-host"]);
-  await listen(backend, e2eSettings.backendPort);
-  await listen(web, e2eSettings.webPort);
-  return async () => {
-    await Promise.all([backend, web].map((server) => new Promise((resolve) => server.close(resolve))));
-  };
+  const { server } = createSessionedBackend(createAllRoutes);
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(e2eSettings.backendPort, "127.0.0.1", () => resolve());
+  });
+  return () => new Promise<void>((resolve) => server.close(() => resolve()));
 }

@@ -1,38 +1,10 @@
 import { mkdirSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Frame, type Page } from "playwright-core";
+import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
+import { testSessionHeader } from "../../dev/backend/backend-server";
 import type { StartRequest } from "../../dev/host/host-api";
 import type { ForcedAnswer, LogEntry, Reply } from "../../dev/host/model/host-model";
-import { backendOrigin, e2eSettings, webOrigin } from "./settings";
-
-export { backendOrigin, webOrigin };
-
-/** Headless Chromium with the flags this machine's closed network needs. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: e2eSettings.chromiumPath,
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
-}
-
-/** A phone: 390 by 844 points at three device pixels per point, touch, mobile layout. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ja-JP",
-    timezoneId: "Asia/Tokyo",
-  });
-}
+import { sessionOrigin } from "./browser";
+import { backendOrigin } from "./settings";
 
 /** Drives the stand-in host page through its script API. */
 export class HostDriver {
@@ -95,22 +67,27 @@ export async function openHost(
 ): Promise<HostDriver> {
   const page = await context.newPage();
   const module = options.module ? `&module=${encodeURIComponent(options.module)}` : "";
-  await page.goto(`${webOrigin}/dev/host/?layout=phone${module}`);
+  await page.goto(`${sessionOrigin()}/dev/host/?layout=phone${module}`);
   await page.waitForFunction(() => window.standInHost !== undefined);
   return new HostDriver(page);
 }
 
-/** The stand-in backend's control calls. */
+/** A control call to the stand-in backend, in this file's own session there. */
+function controlCall(path: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(`${backendOrigin}/__control/${path}`, {
+    ...init,
+    headers: { [testSessionHeader]: sessionOrigin() },
+  });
+}
+
+/** The stand-in backend's control calls: faults and the request log of this file's session. */
 export const backendControl = {
   async setFault(fault: Record<string, unknown>): Promise<void> {
-    const response = await fetch(`${backendOrigin}/__control/faults`, {
-      method: "POST",
-      body: JSON.stringify(fault),
-    });
+    const response = await controlCall("faults", { method: "POST", body: JSON.stringify(fault) });
     if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
   },
   async clearFaults(): Promise<void> {
-    await fetch(`${backendOrigin}/__control/faults`, { method: "DELETE" });
+    await controlCall("faults", { method: "DELETE" });
   },
   async requests(): Promise<
     Array<{
@@ -121,15 +98,18 @@ export const backendControl = {
       status: number;
     }>
   > {
-    return (await fetch(`${backendOrigin}/__control/requests`)).json();
+    return (await controlCall("requests")).json();
   },
   async clearRequests(): Promise<void> {
-    await fetch(`${backendOrigin}/__control/requests`, { method: "DELETE" });
+    await controlCall("requests", { method: "DELETE" });
   },
 };
 
-/** Keeps a screenshot for people to look at, under test-results/screenshots/. */
-export async function keepScreenshot(page: Page, name: string): Promise<void> {
+/**
+ * Keeps a screenshot for people to look at, under test-results/screenshots/: of the viewport, or of one
+ * element, at one pixel per point so that it stays small and quick to write.
+ */
+export async function keepScreenshot(target: Page | Locator, name: string): Promise<void> {
   mkdirSync("test-results/screenshots", { recursive: true });
-  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+  await target.screenshot({ path: `test-results/screenshots/${name}.png`, scale: "css" });
 }

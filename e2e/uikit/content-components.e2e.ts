@@ -1,22 +1,18 @@
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { keepScreenshot, launchBrowser, phoneContext, webOrigin } from "../support/harness";
+import type { Locator, Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { type GalleryOptions, openGallery } from "../support/gallery";
+import { keepScreenshot } from "../support/harness";
+import { tap } from "../support/touch";
+import { settled } from "../support/waits";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
-beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  await page.goto(`${webOrigin}/dev/host/gallery/`);
+/** Opens the gallery with the content blocks alone, drawn from the stand-in backend's pages. */
+async function openBlocks(options?: GalleryOptions): Promise<void> {
+  page = await openGallery(session.context, ["content-blocks"], options);
   await page.getByTestId("content-blocks-home").waitFor({ timeout: 15_000 });
-});
+}
 
 const block = (id: string) => page.getByTestId(`content-blocks-${id}`);
 
@@ -27,22 +23,19 @@ const trackOffset = (track: Locator) =>
 const computed = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
-async function tap(locator: Locator): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error("not laid out");
-  await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
-}
-
 describe("the promotion strip of the live-shopping layout", () => {
   it("runs its marquee: the text moves left over time through CSS transitions", async () => {
+    // The marquee steps on a timer: the page runs on the fake clock, and the test moves it.
+    await openBlocks({ pausedClock: true });
     const strip = block("promotion").locator("[data-part='cms-promotion-banner']");
     await strip.scrollIntoViewIfNeeded();
     const marquee = strip.locator("[data-part='promotion-marquee']");
     await expect.poll(() => marquee.textContent()).toContain("LIVE now: the new-season styling show");
     const track = marquee.locator(":scope > div > div").first();
     const first = await trackOffset(track);
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
+    // Each step glides over 100 ms of the browser's own time.
+    await settled(track);
     const later = await trackOffset(track);
     // 3 px every 100 ms: about 21 px in 700 ms, moving left.
     expect(first - later).toBeGreaterThan(9);
@@ -55,6 +48,7 @@ describe("the promotion strip of the live-shopping layout", () => {
   });
 
   it("draws its three pictures from the layout and opens the layout's link on a tap", async () => {
+    await openBlocks();
     const strip = block("promotion").locator("[data-part='cms-promotion-banner']");
     for (const label of ["A photo of CMS promotion banner", "A photo of CMS promotion banner logo"]) {
       await expect.poll(() => strip.getByTestId(label).locator("img").count()).toBe(1);
@@ -67,6 +61,8 @@ describe("the promotion strip of the live-shopping layout", () => {
 });
 
 describe("content cards and teasers drawn from the stand-in backend's pages", () => {
+  beforeEach(() => openBlocks());
+
   it("insets the home page's contents card 20 px and draws its link text", async () => {
     const card = block("home").getByTestId("ContentsCard");
     await card.scrollIntoViewIfNeeded();

@@ -1,28 +1,22 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
-import { backendControl, keepScreenshot, launchBrowser, phoneContext, webOrigin } from "../support/harness";
+import type { Page } from "playwright-core";
+import { beforeEach, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { openGallery } from "../support/gallery";
+import { backendControl, keepScreenshot } from "../support/harness";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let page: Page;
 
 const videoPath = "/media/test-video.webm";
 const autoplayVideo = '[data-testid="gallery-video-autoplay"] video';
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
 // Each test gets a fresh profile, so its origin-private file system (and so the media cache) starts empty.
 beforeEach(async () => {
-  await context?.close();
   await backendControl.clearRequests();
-  context = await phoneContext(browser);
-  page = await context.newPage();
 });
 
-async function openGallery(): Promise<void> {
-  await page.goto(`${webOrigin}/dev/host/gallery/`);
+async function openGalleryVideo(): Promise<void> {
+  page = await openGallery(session.context, ["video-inline"]);
   await page.getByTestId("gallery-video-autoplay").waitFor();
 }
 
@@ -34,19 +28,21 @@ async function showShare(share: number): Promise<void> {
   }, share);
 }
 
-/** Whether the video is playing: not paused, and its position moves over a quarter second. */
-function isPlaying(): Promise<boolean> {
-  return page.locator(autoplayVideo).evaluate(
-    (video: HTMLVideoElement) =>
-      new Promise<boolean>((resolve) => {
-        const before = video.currentTime;
-        setTimeout(() => resolve(!video.paused && video.currentTime !== before), 250);
-      }),
-  );
-}
-
+/**
+ * Waits until the video plays (not paused, and its position moves from one look to the next) or, for
+ * `false`, until it does not.
+ */
 async function waitForPlaying(expected: boolean): Promise<void> {
-  await expect.poll(isPlaying, { timeout: 10_000, interval: 100 }).toBe(expected);
+  let lastTime = -1;
+  const playing = async () => {
+    const { paused, time } = await page
+      .locator(autoplayVideo)
+      .evaluate((video: HTMLVideoElement) => ({ paused: video.paused, time: video.currentTime }));
+    const moved = lastTime >= 0 && time !== lastTime;
+    lastTime = time;
+    return !paused && moved;
+  };
+  await expect.poll(playing, { timeout: 10_000, interval: 100 }).toBe(expected);
 }
 
 const videoRequests = async () =>
@@ -55,7 +51,7 @@ const videoRequests = async () =>
   );
 
 it("plays muted while more than half of it is on screen and pauses at half or less", async () => {
-  await openGallery();
+  await openGalleryVideo();
   await showShare(1);
   await page.locator(autoplayVideo).waitFor({ state: "attached" });
   await waitForPlaying(true);
@@ -71,7 +67,7 @@ it("plays muted while more than half of it is on screen and pauses at half or le
 });
 
 it("plays from the media cache on its second showing, revalidating without a second download", async () => {
-  await openGallery();
+  await openGalleryVideo();
   await showShare(1);
   await page.locator(autoplayVideo).waitFor({ state: "attached" });
   await waitForPlaying(true);

@@ -1,23 +1,15 @@
-import { mkdirSync } from "node:fs";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { backendControl, launchBrowser, phoneContext, webOrigin } from "../support/harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { type GallerySectionId, openGallery } from "../support/gallery";
+import { backendControl, keepScreenshot } from "../support/harness";
+import { nextFrames } from "../support/waits";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
-beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  await page.goto(`${webOrigin}/dev/host/gallery/`);
-  await page.getByTestId("gallery-text").waitFor();
-});
+const open = async (sections: readonly GallerySectionId[]) => {
+  page = await openGallery(session.context, sections);
+};
 
 const chooseBrand = (brand: string) => page.getByTestId(`gallery-brand-${brand}`).check();
 const box = (label: string) => page.locator(`[aria-label="${label}"] [data-part="box"]`);
@@ -31,38 +23,55 @@ async function tapCentre(label: string): Promise<void> {
   await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
 }
 
-/** The smallest and the last scale of the element over the next `ms` milliseconds, sampled every frame. */
-function sampleScale(
-  label: string,
-  ms: number,
-): Promise<{ smallest: number; last: number; atBottomMs: number }> {
-  return box(label).evaluate(
-    (element, duration) =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        let smallest = 1;
-        let atBottomMs = 0;
-        const scaleNow = () => {
-          const match = /^matrix\(([^,]+),/.exec(getComputedStyle(element).transform);
-          return match ? Number(match[1]) : 1;
-        };
-        const step = () => {
-          const scale = scaleNow();
-          if (scale < smallest) {
-            smallest = scale;
-            atBottomMs = performance.now() - started;
-          }
-          if (performance.now() - started < duration) requestAnimationFrame(step);
-          else resolve({ smallest, last: scaleNow(), atBottomMs });
-        };
-        requestAnimationFrame(step);
-      }),
-    ms,
-  );
+type Sampled = { smallest: number; last: number; atBottomMs: number };
+
+declare global {
+  interface Window {
+    /** The scale sampling of `sampleScaleThrough`: whether the press is over, and once it has ended, what it saw. */
+    scaleSampling?: { pressed: boolean; result?: Sampled };
+  }
+}
+
+/**
+ * Samples the element's scale every frame from now on, through the press that `press` makes and until none
+ * of the element's animations runs any more; gives the smallest scale, the last one, and when (ms after the
+ * start) the smallest was drawn.
+ */
+async function sampleScaleThrough(label: string, press: () => Promise<void>): Promise<Sampled> {
+  await box(label).evaluate((element) => {
+    const sampling: NonNullable<Window["scaleSampling"]> = { pressed: false };
+    window.scaleSampling = sampling;
+    const started = performance.now();
+    let smallest = 1;
+    let atBottomMs = 0;
+    const scaleNow = () => {
+      const match = /^matrix\(([^,]+),/.exec(getComputedStyle(element).transform);
+      return match ? Number(match[1]) : 1;
+    };
+    const step = () => {
+      const scale = scaleNow();
+      if (scale < smallest) {
+        smallest = scale;
+        atBottomMs = performance.now() - started;
+      }
+      if (sampling.pressed && element.getAnimations().length === 0) {
+        sampling.result = { smallest, last: scaleNow(), atBottomMs };
+      } else window.e2eFrame!(step);
+    };
+    window.e2eFrame!(step);
+  });
+  await press();
+  await page.evaluate(() => {
+    window.scaleSampling!.pressed = true;
+  });
+  const result = () => page.evaluate(() => window.scaleSampling?.result);
+  await expect.poll(result).toBeDefined();
+  return (await result())!;
 }
 
 describe("kit gallery", () => {
   it("computed styles follow a switch of the provider's brand and locale", async () => {
+    await open(["text", "button"]);
     await page.getByTestId("gallery-locale-enUS").check();
     const seen: Record<string, unknown> = {};
     for (const brand of ["hv", "zo", "dn"]) {
@@ -100,20 +109,19 @@ describe("kit gallery", () => {
   });
 
   it("a disabled button ignores taps and keeps its size; a pressed one shrinks to 0.8 and comes back", async () => {
+    await open(["button"]);
     const count = page.getByTestId("gallery-press-count");
     for (const label of ["gallery-disabled-button", "gallery-no-callback-button"]) {
       await page.locator(`[aria-label="${label}"]`).scrollIntoViewIfNeeded();
-      const sampled = sampleScale(label, 300);
-      await tapCentre(label);
-      expect((await sampled).smallest).toBe(1);
+      // A press would start its animation with the touch; none starts, and the button keeps its size.
+      const sampled = await sampleScaleThrough(label, () => tapCentre(label));
+      expect(sampled.smallest).toBe(1);
     }
     expect(await count.textContent()).toBe("0");
 
     const label = "gallery-primary-button";
     await page.locator(`[aria-label="${label}"]`).scrollIntoViewIfNeeded();
-    const sampled = sampleScale(label, 700);
-    await tapCentre(label);
-    const { smallest, last, atBottomMs } = await sampled;
+    const { smallest, last, atBottomMs } = await sampleScaleThrough(label, () => tapCentre(label));
     expect(await count.textContent()).toBe("1");
     expect(smallest).toBeGreaterThan(0.79);
     expect(smallest).toBeLessThan(0.82);
@@ -122,6 +130,7 @@ describe("kit gallery", () => {
   });
 
   it("the loading barrier swallows taps meant for the content under it", async () => {
+    await open(["loading"]);
     const label = "gallery-under-loading-button";
     await page.locator(`[aria-label="${label}"]`).scrollIntoViewIfNeeded();
     const rect = await page.locator(`[aria-label="${label}"]`).boundingBox();
@@ -133,11 +142,12 @@ describe("kit gallery", () => {
     expect(onTop).toBe("barrier");
     await tapCentre(label);
     await tapCentre(label);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     expect(await page.getByTestId("gallery-loading-tap-count").textContent()).toBe("0");
   });
 
   it("asks for no image before its box is laid out, then for the box's physical pixels", async () => {
+    await open(["image"]);
     await page.evaluate(() => {
       const seen: string[] = [];
       (window as unknown as { firstImageFrame: string[] }).firstImageFrame = seen;
@@ -172,18 +182,12 @@ describe("kit gallery", () => {
   });
 
   it("keeps a screenshot of the gallery per brand", async () => {
-    mkdirSync("test-results/screenshots", { recursive: true });
+    await open(["text", "button"]);
     for (const brand of ["hv", "zo", "dn"]) {
       await chooseBrand(brand);
-      await page.evaluate(async () => {
-        window.scrollTo(0, document.body.scrollHeight);
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        window.scrollTo(0, 0);
-        await document.fonts.ready;
-      });
-      await page.waitForLoadState("networkidle");
-      await page.screenshot({ path: `test-results/screenshots/kit-gallery-${brand}.png`, fullPage: true });
       expect(await page.locator("[data-tk-brand]").first().getAttribute("data-tk-brand")).toBe(brand);
+      await page.evaluate(() => document.fonts.ready);
+      await keepScreenshot(page, `kit-gallery-${brand}`);
     }
   });
 });

@@ -1,31 +1,18 @@
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { keepScreenshot, launchBrowser, phoneContext, webOrigin } from "../support/harness";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { openGallery } from "../support/gallery";
+import { keepScreenshot } from "../support/harness";
+import { putFinger, tap } from "../support/touch";
+import { nextFrames as drawn, settled } from "../support/waits";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let page: Page;
-let cdp: CDPSession;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
-beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  cdp = await context.newCDPSession(page);
-  await page.goto(`${webOrigin}/dev/host/gallery/`);
-  // The list's bottom at the bottom of the screen, so that every point of it can be touched.
-  await page.getByTestId("lists-long-scroll").evaluate((element) => element.scrollIntoView({ block: "end" }));
-});
 
 const list = () => page.getByTestId("lists-long-scroll");
 const counter = async (id: string) => Number(await page.getByTestId(id).textContent());
 const refreshMode = () => list().locator("[data-refresh-mode]").getAttribute("data-refresh-mode");
-const nextFrames = () =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+const nextFrames = () => drawn(page);
 
 /** The tiles in the document, by index. */
 function tilesInDocument(): Promise<number[]> {
@@ -51,7 +38,8 @@ async function listBox() {
  */
 async function jumpList(offset: "middle" | "end" | number): Promise<void> {
   await list().evaluate(async (element, where) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const frame = () =>
+      new Promise<void>((resolve) => window.e2eFrame!(() => window.e2eFrame!(() => resolve())));
     const target = () => {
       const max = element.scrollHeight - element.clientHeight;
       if (where === "middle") return max / 2;
@@ -64,8 +52,8 @@ async function jumpList(offset: "middle" | "end" | number): Promise<void> {
       await frame();
       if (Math.abs(element.scrollTop - target()) < 2) break;
     }
-    await new Promise((resolve) => setTimeout(resolve, 300));
   }, offset);
+  await settled(list(), "y");
 }
 
 /** Finger drags up the list (scrolling toward the end) of `distance` px in all, at most 400 px each. */
@@ -75,12 +63,10 @@ async function swipeUp(distance: number): Promise<void> {
   const y = Math.round(box.y + box.height * 0.8);
   for (let left = distance; left > 0; left -= 400) {
     const drag = Math.min(left, 400);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-    for (let travel = 20; travel <= drag; travel += 20) {
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y - travel }] });
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await page.waitForTimeout(250);
+    const finger = await putFinger(page, { x, y });
+    for (let travel = 20; travel <= drag; travel += 20) await finger.moveTo({ x, y: y - travel });
+    await finger.lift();
+    await settled(list(), "y");
   }
 }
 
@@ -89,19 +75,14 @@ async function fingerOnList() {
   const box = await listBox();
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + 80);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  const finger = await putFinger(page, { x, y });
   return {
     async moveThrough(travels: readonly number[]) {
-      for (const travel of travels) {
-        await cdp.send("Input.dispatchTouchEvent", {
-          type: "touchMove",
-          touchPoints: [{ x, y: y + travel }],
-        });
-      }
+      for (const travel of travels) await finger.moveTo({ x, y: y + travel });
       await nextFrames();
     },
     async lift() {
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await finger.lift();
       await nextFrames();
     },
   };
@@ -111,6 +92,14 @@ const steps = (from: number, to: number, step: number) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, k) => from + k * step);
 
 describe("long product collection", () => {
+  // Loading more and refreshing take the section's timers: the page runs on the fake clock, stopped, so a
+  // load or a refresh stays in progress until the test moves time on.
+  beforeEach(async () => {
+    page = await openGallery(session.context, ["lists-long-collection"], { pausedClock: true });
+    // The list's bottom at the bottom of the screen, so that every point of it can be touched.
+    await list().evaluate((element) => element.scrollIntoView({ block: "end" }));
+  });
+
   it("a 1,000-tile collection scrolls with a bounded number of tiles in the document", async () => {
     const first = await tilesInDocument();
     expect(first).toContain(0);
@@ -142,9 +131,9 @@ describe("long product collection", () => {
       .toBe(1);
     await swipeUp(300);
     expect(await counter("lists-load-count")).toBe(1);
-    await expect
-      .poll(() => page.getByTestId("lists-load-status").textContent(), { timeout: 6000 })
-      .toBe("normal");
+    // The section's load takes 3 s.
+    await page.clock.runFor(3000);
+    await expect.poll(() => page.getByTestId("lists-load-status").textContent()).toBe("normal");
     expect(await list().locator("[data-sliver-key='__LAST_ITEM'] [role='progressbar']").count()).toBe(0);
     await swipeUp(400);
     expect(await counter("lists-load-count")).toBe(1);
@@ -171,18 +160,18 @@ describe("long product collection", () => {
     await long.lift();
     expect(await refreshMode()).toBe("refresh");
     expect(await counter("lists-refresh-count")).toBe(1);
-    await expect.poll(refreshMode, { timeout: 5000 }).toBe("inactive");
+    // The section's refresh takes 2.5 s; the list's hold of 0 ms after it starts on the next tick.
+    await page.clock.runFor(2500);
+    await page.clock.runFor(1);
+    await expect.poll(refreshMode).toBe("inactive");
     expect(await counter("lists-refresh-count")).toBe(1);
   });
 });
 
 describe("list components in the gallery", () => {
   it("a tap on a tile's heart reports the favourite without opening the product", async () => {
-    const heart = page.getByRole("button", { name: "lists-tile-ranked-heart" });
-    await heart.scrollIntoViewIfNeeded();
-    const box = await heart.boundingBox();
-    if (!box) throw new Error("the heart is not laid out");
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    page = await openGallery(session.context, ["lists-product-tile"]);
+    await tap(page.getByRole("button", { name: "lists-tile-ranked-heart" }));
     await expect.poll(() => page.getByTestId("lists-tile-event").textContent()).toBe("favourite ranked true");
     const tile = page.getByRole("button", { name: "lists-tile-plain" });
     await tile.scrollIntoViewIfNeeded();
@@ -190,15 +179,17 @@ describe("list components in the gallery", () => {
     await expect.poll(() => page.getByTestId("lists-tile-event").textContent()).toBe("open plain");
   });
 
-  it.each(["lists-tiles", "lists-headers", "lists-search", "lists-templates"])(
-    "draws the %s section",
-    async (id) => {
-      const section = page.getByTestId(`gallery-${id}`);
-      await section.scrollIntoViewIfNeeded();
-      expect(await section.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(
-        200,
-      );
-      await section.screenshot({ path: `test-results/screenshots/${id}.png` });
-    },
-  );
+  // Each drawn alone, from its file in the gallery.
+  it.each([
+    ["lists-tiles", "lists-product-tile"],
+    ["lists-headers", "lists-header-tab"],
+    ["lists-search", "lists-search-filter"],
+    ["lists-templates", "lists-template"],
+  ] as const)("draws the %s section", async (id, file) => {
+    page = await openGallery(session.context, [file]);
+    const section = page.getByTestId(`gallery-${id}`);
+    await section.scrollIntoViewIfNeeded();
+    expect(await section.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(200);
+    await keepScreenshot(section, id);
+  });
 });

@@ -1,91 +1,22 @@
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { keepScreenshot, launchBrowser, phoneContext, webOrigin } from "../support/harness";
+import type { Locator, Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { type GallerySectionId, openGallery } from "../support/gallery";
+import { keepScreenshot } from "../support/harness";
+import { centreOf, flick, type Point, swipe, tap } from "../support/touch";
+import { settled } from "../support/waits";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let page: Page;
-let cdp: CDPSession;
+/** Each group of tests opens the gallery with only its own section. */
+const openWith = (section: GallerySectionId) =>
+  beforeEach(async () => {
+    page = await openGallery(session.context, [section]);
+  });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
-beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  cdp = await context.newCDPSession(page);
-  await page.goto(`${webOrigin}/dev/host/gallery/`);
-  await page.getByTestId("gallery-carousel").waitFor();
-});
-
-type Point = Readonly<{ x: number; y: number }>;
-
-/**
- * A finger moving from `from` to `to` in `durationMs`, in even steps stamped with their own times, so that the
- * browser measures the release speed from the stamps (a quick move flings, a slow one does not).
- */
-async function swipe(from: Point, to: Point, durationMs: number, options: { release?: boolean } = {}) {
-  const steps = 8;
-  let time = Date.now() / 1000;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from], timestamp: time });
-  for (let step = 1; step <= steps; step++) {
-    time += durationMs / steps / 1000;
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point], timestamp: time });
-  }
-  if (options.release !== false) await release(time + 0.001);
-}
-
-async function tap(locator: Locator) {
-  const { x, y } = await centreOf(locator);
-  await page.touchscreen.tap(x, y);
-}
-
-const release = (time = Date.now() / 1000) =>
-  cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: time });
-
-async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("not laid out");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A quick sideways flick across the middle of the element, to the left (next page) or to the right. */
-async function flick(locator: Locator, direction: "left" | "right", distance = 100) {
-  const centre = await centreOf(locator);
-  const sign = direction === "left" ? -1 : 1;
-  await swipe(
-    { x: centre.x - (sign * distance) / 2, y: centre.y },
-    { x: centre.x + (sign * distance) / 2, y: centre.y },
-    48,
-  );
-}
-
-/** Waits until the scroll position of the element has stood still for a while, and gives it. */
-async function settled(locator: Locator, axis: "x" | "y" = "x"): Promise<number> {
-  return locator.evaluate(
-    (element, onAxis) =>
-      new Promise<number>((resolve) => {
-        const read = () => (onAxis === "x" ? element.scrollLeft : element.scrollTop);
-        let last = read();
-        let still = 0;
-        const tick = () => {
-          const now = read();
-          still = now === last && element.getAnimations({ subtree: true }).length === 0 ? still + 1 : 0;
-          last = now;
-          if (still >= 8) resolve(now);
-          else setTimeout(tick, 50);
-        };
-        setTimeout(tick, 50);
-      }),
-    axis,
-  );
-}
+/** A finger moving from `from` to `to` in `durationMs`, its events stamped with their own times. */
+const swipeOn = (from: Point, to: Point, durationMs: number, options?: { release?: boolean }) =>
+  swipe(page, from, to, durationMs, options);
 
 const pagerIn = (testId: string) => page.getByTestId(testId).locator("[data-pager-axis]").first();
 const rect = (locator: Locator) =>
@@ -95,6 +26,8 @@ const rect = (locator: Locator) =>
   });
 
 describe("carousel", () => {
+  openWith("pager-carousel");
+
   it("pages of 2.5 tiles a screen move one page per flick, snap back from a short drag and stop at the last", async () => {
     await page.getByTestId("gallery-carousel-2-5").scrollIntoViewIfNeeded();
     const pager = pagerIn("gallery-carousel-2-5");
@@ -107,7 +40,7 @@ describe("carousel", () => {
     expect(await settled(pager)).toBeCloseTo(pageWidth, 0);
 
     const centre = await centreOf(pager);
-    await swipe(centre, { x: centre.x - 60, y: centre.y }, 700);
+    await swipeOn(centre, { x: centre.x - 60, y: centre.y }, 700);
     expect(await settled(pager)).toBeCloseTo(pageWidth, 0);
 
     await flick(pager, "left");
@@ -168,6 +101,8 @@ describe("carousel", () => {
 });
 
 describe("tab group", () => {
+  openWith("pager-tab-group");
+
   const taps = () => page.getByTestId("gallery-tab-taps").textContent();
   const selectedTab = () =>
     page
@@ -193,10 +128,10 @@ describe("tab group", () => {
 
     // The pages do not follow the finger, and a drag that stops before the release is no fling.
     const centre = await centreOf(pages);
-    await swipe(centre, { x: centre.x - 120, y: centre.y }, 400, { release: false });
+    const held = await swipeOn(centre, { x: centre.x - 120, y: centre.y }, 400, { release: false });
     expect(await pager.evaluate((element) => element.scrollLeft)).toBeCloseTo(width, 0);
-    await page.waitForTimeout(200);
-    await release();
+    // The finger rests 200 ms before it lifts: the events' own times say so.
+    await held.lift(200);
     expect(await settled(pager)).toBeCloseTo(width, 0);
     expect(await taps()).toBe("1");
 
@@ -225,6 +160,8 @@ describe("tab group", () => {
 });
 
 describe("vertical scroll group", () => {
+  openWith("pager-vertical-scroll");
+
   const taps = () => page.getByTestId("gallery-vsg-taps").textContent();
 
   async function showGroup() {
@@ -238,13 +175,15 @@ describe("vertical scroll group", () => {
   it("a drag that passes the middle reports the next tab once, before the release, and settles there", async () => {
     const { sections, width } = await showGroup();
     const centre = await centreOf(sections);
-    await swipe({ x: centre.x + width * 0.3, y: centre.y }, { x: centre.x - width * 0.3, y: centre.y }, 800, {
-      release: false,
-    });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="gallery-vsg-taps"]')?.textContent === "1",
+    const held = await swipeOn(
+      { x: centre.x + width * 0.3, y: centre.y },
+      { x: centre.x - width * 0.3, y: centre.y },
+      800,
+      { release: false },
     );
-    await release();
+    await expect.poll(taps).toBe("1");
+    // The finger rests on the screen while the report comes, then lifts.
+    await held.lift(200);
     expect(await settled(sections)).toBeCloseTo(width, 0);
     expect(await taps()).toBe("1");
     const indicator = await rect(page.getByTestId("gallery-vsg-frame").locator("[data-part=tab-indicator]"));
@@ -273,8 +212,8 @@ describe("vertical scroll group", () => {
     const section = sections.locator("[data-page='0'] [data-pager-axis=vertical]");
     const changes = () => page.getByTestId("gallery-vs-changes").textContent();
     const centre = await centreOf(section);
-    const up = async () => swipe({ x: centre.x, y: centre.y + 60 }, { x: centre.x, y: centre.y - 60 }, 48);
-    const down = async () => swipe({ x: centre.x, y: centre.y - 60 }, { x: centre.x, y: centre.y + 60 }, 48);
+    const up = () => swipeOn({ x: centre.x, y: centre.y + 60 }, { x: centre.x, y: centre.y - 60 }, 48);
+    const down = () => swipeOn({ x: centre.x, y: centre.y - 60 }, { x: centre.x, y: centre.y + 60 }, 48);
 
     await up();
     await settled(section, "y");

@@ -1,52 +1,27 @@
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { keepScreenshot, launchBrowser, phoneContext, webOrigin } from "../support/harness";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { type GalleryOptions, type GallerySectionId, openGallery } from "../support/gallery";
+import { keepScreenshot } from "../support/harness";
+import { tap, touchDrag } from "../support/touch";
+import { animationsDone } from "../support/waits";
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpBrowser();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
-beforeEach(async () => {
-  await context?.close();
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  await page.goto(`${webOrigin}/dev/host/gallery/`);
-  await page.getByTestId("gallery-selection-groups").waitFor();
-});
-
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  await locator.scrollIntoViewIfNeeded();
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error("not laid out");
-  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-}
-
-async function tap(locator: Locator): Promise<void> {
-  const { x, y } = await centreOf(locator);
-  await page.touchscreen.tap(x, y);
-}
-
-/** A one-finger drag through the given points, one touch move per point, then the finger lifts. */
-async function touchDrag(points: ReadonlyArray<{ x: number; y: number }>): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const [first, ...rest] = points;
-  if (!first) return;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first] });
-  for (const point of rest) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
+/** Each group of tests opens the gallery with only its own section. */
+const openWith = (section: GallerySectionId, options?: GalleryOptions) =>
+  beforeEach(async () => {
+    page = await openGallery(session.context, [section], options);
+  });
 
 const text = (testId: string) => page.getByTestId(testId).innerText();
 const reports = (id: string) => page.getByTestId(`gallery-${id}-reports`).locator("li").allInnerTexts();
 
 describe("price slider", () => {
+  // The end of a gesture is reported on a timer: the page runs on the fake clock, and the tests move it.
+  openWith("selection-chips-slider", { pausedClock: true });
+  const ends = () => text("gallery-price-ends");
+
   /** The screen point of a step of the five-step slider: the track runs 10 in from the slider's sides. */
   async function stepPoint(step: number): Promise<{ x: number; y: number }> {
     const slider = page.getByTestId("gallery-price-slider").locator('[data-part="range-slider"]');
@@ -64,26 +39,27 @@ describe("price slider", () => {
       x: from.x + ((to.x - from.x) * (i + 1)) / 8,
       y: from.y,
     }));
-    await touchDrag([from, ...path]);
-    const liftedAt = Date.now();
+    await touchDrag(page, [from, ...path]);
     expect(await text("gallery-price-changes")).toBe("1000-3000");
-    await page.getByTestId("gallery-price-ends").filter({ hasText: "1000-3000" }).waitFor();
-    expect(Date.now() - liftedAt).toBeGreaterThanOrEqual(60);
-    await page.waitForTimeout(400);
-    expect(await text("gallery-price-ends")).toBe("1000-3000");
+    // Reported 100 ms after the finger lifts, and once.
+    await page.clock.runFor(99);
+    expect(await ends()).toBe("");
+    await page.clock.runFor(1);
+    expect(await ends()).toBe("1000-3000");
+    await page.clock.runFor(1000);
+    expect(await ends()).toBe("1000-3000");
     expect(await rangeText()).toContain("¥ 1000 ~ ¥ 3000");
     await keepScreenshot(page, "selection-price-slider");
   });
 
   it("refuses to bring the thumbs together and reports each of two gestures once", async () => {
-    await touchDrag([await stepPoint(4), await stepPoint(2), await stepPoint(1), await stepPoint(0.6)]);
-    await page.waitForTimeout(300);
+    await touchDrag(page, [await stepPoint(4), await stepPoint(2), await stepPoint(1), await stepPoint(0.6)]);
+    await page.clock.runFor(1000);
     expect(await text("gallery-price-changes")).toBe("1000-2000");
-    expect(await text("gallery-price-ends")).toBe("1000-2000");
-    await touchDrag([await stepPoint(1), await stepPoint(0)]);
-    await page.getByTestId("gallery-price-ends").filter({ hasText: "1000-2000 0-2000" }).waitFor();
-    await page.waitForTimeout(300);
-    expect(await text("gallery-price-ends")).toBe("1000-2000 0-2000");
+    expect(await ends()).toBe("1000-2000");
+    await touchDrag(page, [await stepPoint(1), await stepPoint(0)]);
+    await page.clock.runFor(1000);
+    expect(await ends()).toBe("1000-2000 0-2000");
     expect(await rangeText()).toContain("¥ 0 ~ ¥ 2000");
   });
 
@@ -91,17 +67,19 @@ describe("price slider", () => {
     await tap(page.getByTestId("gallery-price-reset"));
     const halfway = await stepPoint(2.5);
     await page.touchscreen.tap(halfway.x, halfway.y);
-    await page.getByTestId("gallery-price-ends").filter({ hasText: "1000-3000" }).waitFor();
+    await page.clock.runFor(1000);
+    expect(await ends()).toBe("1000-3000");
     const nearLower = await stepPoint(1.6);
     await page.touchscreen.tap(nearLower.x, nearLower.y);
-    await page.getByTestId("gallery-price-ends").filter({ hasText: "1000-3000 2000-3000" }).waitFor();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(1000);
     expect(await text("gallery-price-changes")).toBe("1000-3000 2000-3000");
-    expect(await text("gallery-price-ends")).toBe("1000-3000 2000-3000");
+    expect(await ends()).toBe("1000-3000 2000-3000");
   });
 });
 
 describe("selection groups", () => {
+  openWith("selection-groups");
+
   it("reports the checked colours on insertion, the whole list per tap, and again for a new list", async () => {
     const group = page.getByTestId("gallery-check-group");
     expect(await reports("check-group")).toEqual(["black,navy"]);
@@ -111,7 +89,8 @@ describe("selection groups", () => {
     const checked = await group.locator('[role="checkbox"][aria-checked="true"]').allInnerTexts();
     expect(checked).toEqual(["White", "Navy"]);
     await tap(page.getByTestId("gallery-check-group-reset"));
-    expect((await reports("check-group")).at(-1)).toBe("black,navy");
+    // The new list reports its checked colours once it is drawn.
+    await expect.poll(async () => (await reports("check-group")).at(-1)).toBe("black,navy");
     expect(await group.locator('[role="checkbox"][aria-checked="true"]').allInnerTexts()).toEqual([
       "Black",
       "Navy",
@@ -135,6 +114,8 @@ describe("selection groups", () => {
 });
 
 describe("product tile colour chips", () => {
+  openWith("selection-chips-slider");
+
   const chipBoxes = (id: string) =>
     page
       .getByTestId(`gallery-chips-${id}`)
@@ -171,12 +152,14 @@ describe("product tile colour chips", () => {
 });
 
 describe("custom dialog", () => {
+  openWith("selection-headers");
+
   it("keeps a long dialog within 0.7 of the screen with its footer in view, and closes from its icon", async () => {
     await tap(page.getByLabel("gallery-open-long-dialog"));
     const dialog = page.getByTestId("gallery-custom-dialog");
     await dialog.waitFor();
     // The dialog grows in from 1.1 times its size over 150 ms.
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     const rect = await dialog.boundingBox();
     expect(rect?.height).toBeLessThanOrEqual(0.7 * 844 + 1);
     expect(rect?.x).toBeCloseTo(20, 0);

@@ -18,29 +18,32 @@ import { reviewRoutes } from "./review-routes";
 import { storeRoutes } from "./store-routes";
 import { typeAheadRoutes } from "./type-ahead-routes";
 
-const catalogue = new Catalogue();
-const world: BackendWorld = { catalogue, sessions: new BackendSessions(catalogue) };
+/**
+ * Every route of the stand-in backend over a new catalogue and new session state; each area adds its list
+ * here.
+ */
+export function createAllRoutes(): readonly Route[] {
+  const catalogue = new Catalogue();
+  const world: BackendWorld = { catalogue, sessions: new BackendSessions(catalogue) };
 
-/** The backend-for-frontend's and the type-ahead proxy's answers, behind the session layer. */
-const backendRoutes = withSessions(world.sessions, [
-  ...productRoutes(world),
-  ...recommendationRoutes(world),
-  ...storeRoutes(world),
-  ...basketRoutes(world),
-  ...couponRoutes(world),
-  ...favouriteRoutes(world),
-  ...orderLinkageRoutes(),
-  ...contentRoutes(catalogue),
-  ...reviewRoutes(catalogue),
-  ...typeAheadRoutes(catalogue),
-  // The outfit wishlist is kept per session.
-  ...outfitRoutes(catalogue),
-]);
+  /** The backend-for-frontend's and the type-ahead proxy's answers, behind the session layer. */
+  const backendRoutes = withSessions(world.sessions, [
+    ...productRoutes(world),
+    ...recommendationRoutes(world),
+    ...storeRoutes(world),
+    ...basketRoutes(world),
+    ...couponRoutes(world),
+    ...favouriteRoutes(world),
+    ...orderLinkageRoutes(),
+    ...contentRoutes(catalogue),
+    ...reviewRoutes(catalogue),
+    ...typeAheadRoutes(catalogue),
+    // The outfit wishlist is kept per session.
+    ...outfitRoutes(catalogue),
+  ]);
 
-/** Every route of the stand-in backend; each area adds its list here. */
-export const allRoutes: readonly Route[] = [
-  ...imageRoutes,
-  ...mediaRoutes,
-  ...backendRoutes,
-  ...outsideServiceRoutes(world),
-];
+  return [...imageRoutes, ...mediaRoutes, ...backendRoutes, ...outsideServiceRoutes(world)];
+}
+
+/** Every route of the stand-in backend, over one catalogue and session state for the process. */
+export const allRoutes: readonly Route[] = createAllRoutes();

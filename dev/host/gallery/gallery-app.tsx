@@ -22,12 +22,47 @@ import { UtilitySection } from "./sections/utility-section";
 /** What every gallery section receives. */
 export type GallerySectionProps = { texts: GalleryTexts; backendOrigin: string };
 
+/** A section of the gallery, named by its file: `more/overlay-menus-section.tsx` is "overlay-menus". */
+type SectionEntry = { id: string; Section: ComponentType<GallerySectionProps> };
+
+const idOfFile = (path: string) => (path.split("/").at(-1) ?? path).replace(/(-section)?\.tsx$/, "");
+
 // Sections of later kit groups are files in sections/more/, each with a default export, drawn in name order.
-const moreSections = Object.entries(
+const moreSections: SectionEntry[] = Object.entries(
   import.meta.glob<{ default: ComponentType<GallerySectionProps> }>("./sections/more/*.tsx", { eager: true }),
 )
   .sort(([a], [b]) => a.localeCompare(b))
-  .map(([path, module]) => ({ path, Section: module.default }));
+  .map(([path, module]) => ({ id: idOfFile(path), Section: module.default }));
+
+const sections: readonly SectionEntry[] = [
+  { id: "text", Section: TextSection },
+  { id: "price-badge", Section: PriceBadgeSection },
+  { id: "button", Section: ButtonSection },
+  { id: "toggle", Section: ToggleSection },
+  { id: "layout", Section: LayoutSection },
+  { id: "utility", Section: UtilitySection },
+  { id: "loading", Section: LoadingSection },
+  { id: "image", Section: ImageSection },
+  { id: "skeleton", Section: SkeletonSection },
+  { id: "selection", Section: SelectionSection },
+  { id: "icon", Section: IconSection },
+  ...moreSections,
+];
+
+/**
+ * The sections the page asks for with `?sections=<id>,<id>` (a test draws only what it needs), in gallery
+ * order, with the ids that name no section; every section without the parameter.
+ */
+function askedSections(): { shown: readonly SectionEntry[]; unknown: readonly string[]; some: boolean } {
+  const asked = new URLSearchParams(window.location.search).get("sections");
+  if (asked === null) return { shown: sections, unknown: [], some: false };
+  const ids = asked.split(",").filter((id) => id !== "");
+  return {
+    shown: sections.filter((entry) => ids.includes(entry.id)),
+    unknown: ids.filter((id) => !sections.some((entry) => entry.id === id)),
+    some: true,
+  };
+}
 
 const backendOrigin: string = import.meta.env.VITE_BACKEND_ORIGIN ?? "http://127.0.0.1:8787";
 
@@ -45,8 +80,9 @@ function initial<T extends string>(name: string, choices: readonly T[], fallback
   return choices.find((choice) => choice === asked) ?? fallback;
 }
 
-/** The kit gallery: every kit component, under a brand and a locale switch. */
+/** The kit gallery: every kit component (or the sections the address names), under a brand and a locale switch. */
 export function GalleryApp() {
+  const [{ shown, unknown, some }] = useState(askedSections);
   const [brand, setBrand] = useState<Brand>(() => initial("brand", brands, Brand.hv));
   const [locale, setLocale] = useState<Locale>(() => initial("locale", locales, Locale.jaJP));
   const config = useMemo(() => new AppConfig(brand, locale), [brand, locale]);
@@ -87,21 +123,18 @@ export function GalleryApp() {
       </div>
       <AppConfigProvider appConfig={config}>
         <ImageHostSettingsProvider settings={imageHosts}>
-          <main lang={locale === Locale.jaJP ? "ja" : "en"}>
-            <TextSection texts={texts} />
-            <PriceBadgeSection texts={texts} />
-            <ButtonSection texts={texts} />
-            <ToggleSection texts={texts} />
-            <LayoutSection texts={texts} />
-            <UtilitySection texts={texts} />
-            <LoadingSection texts={texts} />
-            <ImageSection texts={texts} backendOrigin={backendOrigin} />
-            <SkeletonSection />
-            <SelectionSection texts={texts} backendOrigin={backendOrigin} />
-            <IconSection />
-            {moreSections.map(({ path, Section }) => (
-              <Section key={path} texts={texts} backendOrigin={backendOrigin} />
+          <main lang={locale === Locale.jaJP ? "ja" : "en"} data-gallery-sections={shown.length}>
+            {unknown.length > 0 && (
+              <p role="alert" data-testid="gallery-unknown-sections">
+                No section named {unknown.join(", ")}; the sections are{" "}
+                {sections.map(({ id }) => id).join(", ")}.
+              </p>
+            )}
+            {shown.map(({ id, Section }) => (
+              <Section key={id} texts={texts} backendOrigin={backendOrigin} />
             ))}
+            {/* Room to scroll any of a few sections to the top of the screen, or out of view. */}
+            {some && <div className="gallery-room" />}
           </main>
         </ImageHostSettingsProvider>
       </AppConfigProvider>

@@ -29,7 +29,6 @@ function connect() {
     },
   };
 }
-const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe("MethodChannel", () => {
   let host: ReturnType<typeof connect>;
@@ -99,7 +98,8 @@ describe("MethodChannel", () => {
     host.hostSends({ kind: "call", channel: "bridge", id: "h2", method: "fail", arguments: null });
     host.hostSends({ kind: "call", channel: "bridge", id: "h3", method: "crash", arguments: null });
     host.hostSends({ kind: "call", channel: "other", id: "h4", method: "echo", arguments: null });
-    await tick();
+    // The replies cross the port; all four have come once there are four.
+    await vi.waitFor(() => expect(host.fromModule).toHaveLength(4));
     expect(host.fromModule).toEqual([
       { kind: "reply", channel: "bridge", id: "h1", result: { echoed: [1] } },
       {

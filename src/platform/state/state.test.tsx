@@ -12,6 +12,7 @@ import {
   useBloc,
   useBlocState,
 } from "./react-bindings";
+import { recordStates } from "./test-support/record-states";
 import { neverEqual, valueEquals } from "./value-equals";
 
 class Point {
@@ -27,11 +28,6 @@ class CounterCubit extends Cubit<{ count: number; label: string }> {
   set(count: number, label = this.state.label) {
     this.emit(copyWith(this.state, { count, label }));
   }
-}
-function recordStates<S>(holder: Cubit<S>): S[] {
-  const seen: S[] = [];
-  holder.subscribe((state) => seen.push(state));
-  return seen;
 }
 
 describe("valueEquals", () => {

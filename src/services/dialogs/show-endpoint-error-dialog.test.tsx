@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "@testing-library/react";
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpClientFailure } from "@/backend/http/http-client-failure";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import { BFFException } from "@/contracts/common/bff-exception";
@@ -28,7 +28,11 @@ beforeAll(async () => {
 });
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+// Dialogs open and close over their fade: the tests run on fake timers and move them past it.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+const flush = () => act(() => vi.advanceTimersByTimeAsync(200));
 const openRoutes = () => document.querySelectorAll('[data-tk-route][data-closing="false"]');
 const dialogText = () => openRoutes()[0]?.textContent ?? "";
 
@@ -36,6 +40,7 @@ afterEach(async () => {
   while (popTopOverlayRoute()) {}
   await flush();
   openDialogCounter.value = 0;
+  vi.useRealTimers();
 });
 
 describe("endpoint error kind", () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Cubit } from "@/platform/state/cubit";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { valueEquals } from "@/platform/state/value-equals";
 import { type BlocState, ErrorState, InitState, LoadedState, LoadingState, Status } from "./bloc-state";
 
@@ -33,8 +34,7 @@ describe("BlocState", () => {
 
   it("is not published again when an equal state arrives", () => {
     const cubit = new PageCubit();
-    const seen: unknown[] = [];
-    cubit.subscribe((state) => seen.push(state));
+    const seen = recordStates(cubit);
     cubit.publish(new LoadingState());
     cubit.publish(new LoadingState());
     cubit.publish(new LoadedState({ id: "1" }));

@@ -1,17 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Cubit } from "@/platform/state/cubit";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { ArgumentError } from "./argument-error";
 import { BottomNavigationCubit } from "./bottom-navigation-cubit";
 import { CartBadgeCubit } from "./cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "./header-presented-type-cubit";
 import { MessageBadgeCubit } from "./message-badge-cubit";
 import { SelectedTabCubit } from "./selected-tab-cubit";
-
-function recordStates<S>(holder: Cubit<S>): S[] {
-  const seen: S[] = [];
-  holder.subscribe((state) => seen.push(state));
-  return seen;
-}
 
 type Updatable<S, V> = Cubit<S> & { update(value: V): void };
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, Brand, Locale } from "../app-config";
 import { OverlayLayer } from "./overlay-layer";
 import type { OverlayScope } from "./overlay-scope";
@@ -27,17 +27,20 @@ function open(label: string, options: { closesOnBack?: boolean; dismissible?: bo
 
 const routesShown = () => document.querySelectorAll("[data-tk-route]").length;
 
+// Routes close over their closing time: the tests run on fake timers and move them on.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 afterEach(async () => {
-  vi.useRealTimers();
   await act(async () => {
     while (popTopOverlayRoute()) {}
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await vi.advanceTimersByTimeAsync(150);
   });
+  vi.useRealTimers();
 });
 
 describe("overlay routes", () => {
   it("resolves with the popped result, keeps the route drawn while it closes, then removes it", async () => {
-    vi.useFakeTimers();
     open("first");
     const route = open("second");
     await act(async () => {});

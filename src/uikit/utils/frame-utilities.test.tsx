@@ -10,6 +10,7 @@ afterEach(() => {
 });
 
 it("MeasuredWidget reports the size, then the position, once after the first frame", async () => {
+  vi.useFakeTimers();
   const reports: string[] = [];
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(5, 7, 120, 40));
   const view = render(
@@ -20,13 +21,13 @@ it("MeasuredWidget reports the size, then the position, once after the first fra
       <div>child</div>
     </MeasuredWidget>,
   );
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  await act(() => vi.advanceTimersToNextFrame());
   view.rerender(
     <MeasuredWidget onSize={(size) => reports.push(`size ${size?.width}`)}>
       <div>a wider child</div>
     </MeasuredWidget>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => vi.advanceTimersByTimeAsync(50));
   expect(reports).toEqual(["size 120x40", "at 5,7"]);
 });
 

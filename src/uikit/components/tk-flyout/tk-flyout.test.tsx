@@ -1,10 +1,19 @@
 // @vitest-environment happy-dom
 import { act } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInKit } from "../../test-support/render-in-kit";
 import { TKFlyout } from "./tk-flyout";
 
-const frame = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+// The flyout waits for a frame before it opens and for its animation before it removes the panel: the
+// tests run on fake timers and move them on.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const frame = () => elapse(50);
 const panelShown = () => document.querySelector("[data-testid=panel]") !== null;
 
 describe("TKFlyout", () => {
@@ -29,7 +38,7 @@ describe("TKFlyout", () => {
     expect(panelShown()).toBe(true);
     view.rerenderInKit(flyout(true));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await elapse(150);
     expect(panelShown()).toBe(false);
     view.unmount();
   });
@@ -44,7 +53,7 @@ describe("TKFlyout", () => {
     await frame();
     view.rerenderInKit(flyout(false));
     view.rerenderInKit(flyout(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await elapse(200);
     expect(document.querySelectorAll("[data-testid=panel]")).toHaveLength(1);
     view.unmount();
     expect(panelShown()).toBe(false);

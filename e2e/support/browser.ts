@@ -1,0 +1,107 @@
+import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { type Browser, type BrowserContext, chromium } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { e2eSettings } from "./settings";
+import { createStaticServer } from "./static-server";
+
+/** Headless Chromium with the flags this machine's closed network needs. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: e2eSettings.chromiumPath,
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+/** A phone: 390 by 844 points at three device pixels per point, touch, mobile layout. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ja-JP",
+    timezoneId: "Asia/Tokyo",
+  });
+}
+
+/** A server of the built pages on the first port from the settings' first web port that it can listen on. */
+async function serveBuiltPages(): Promise<Server> {
+  const first = e2eSettings.firstWebPort;
+  for (let port = first; port < first + 200; port++) {
+    const server = createStaticServer(e2eSettings.webRoots);
+    const listening = await new Promise<boolean>((resolve, reject) => {
+      server.once("error", (error: NodeJS.ErrnoException) =>
+        error.code === "EADDRINUSE" && first !== 0 ? resolve(false) : reject(error),
+      );
+      server.listen(port, "127.0.0.1", () => resolve(true));
+    });
+    if (listening) return server;
+  }
+  throw new Error(`no free port for the built pages from ${first}`);
+}
+
+/** What a test file's set-up gives its tests; read it inside tests and hooks, once the set-up has run. */
+export type BrowserSession = {
+  /**
+   * The origin this file's pages come from: a server of the built module and host of its own, and so its
+   * own world, faults and request log in the stand-in backend.
+   */
+  readonly webOrigin: string;
+  /** The test's own browser profile (a phone), new for every test. */
+  readonly context: BrowserContext;
+};
+
+let current: { webOrigin: string; context?: BrowserContext } | undefined;
+
+/** The running file's origin; the stand-in backend's control calls name their session by it. */
+export function sessionOrigin(): string {
+  if (!current) throw new Error("setUpBrowser() has not set up this file");
+  return current.webOrigin;
+}
+
+/**
+ * Sets up a browser test file: one Chromium and one server of the built pages for the file, and a new
+ * phone profile for each test, closed after it.
+ */
+export function setUpBrowser(): BrowserSession {
+  let browser: Browser | undefined;
+  let server: Server | undefined;
+  beforeAll(async () => {
+    server = await serveBuiltPages();
+    current = { webOrigin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    const closing = server;
+    if (closing) await new Promise((resolve) => closing.close(resolve));
+    current = undefined;
+  });
+  beforeEach(async () => {
+    if (!browser || !current) throw new Error("the browser set-up did not run");
+    current.context = await phoneContext(browser);
+  });
+  afterEach(async () => {
+    await current?.context?.close();
+    if (current) current.context = undefined;
+  });
+  return {
+    get webOrigin() {
+      return sessionOrigin();
+    },
+    get context() {
+      const context = current?.context;
+      if (!context) throw new Error("the test's browser profile is read outside a test");
+      return context;
+    },
+  };
+}

@@ -1,0 +1,111 @@
+import type { CDPSession, Locator, Page } from "playwright-core";
+
+/** A point on the screen, in CSS pixels of the viewport. */
+export type Point = Readonly<{ x: number; y: number }>;
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The page's DevTools session, opened once, through which raw touch events are sent. */
+function devTools(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+type TouchType = "touchStart" | "touchMove" | "touchEnd";
+
+async function touch(page: Page, type: TouchType, point: Point | undefined, timestamp?: number) {
+  await (await devTools(page)).send("Input.dispatchTouchEvent", {
+    type,
+    touchPoints: point ? [{ x: point.x, y: point.y }] : [],
+    ...(timestamp === undefined ? {} : { timestamp }),
+  });
+}
+
+/** The centre of the element on the screen, as it is laid out now. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps the centre of the element, scrolled into view first if it is not. */
+export async function tap(locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const { x, y } = await centreOf(locator);
+  await locator.page().touchscreen.tap(x, y);
+}
+
+/** Taps a point of the screen, whatever lies there. */
+export function tapAt(page: Page, point: Point): Promise<void> {
+  return page.touchscreen.tap(point.x, point.y);
+}
+
+/**
+ * One finger put on the screen; `timestamp` (seconds since 1970) stamps an event with its own time, so
+ * that the page measures speeds from the stamps rather than from when the events happen to arrive.
+ */
+export async function putFinger(page: Page, at: Point, timestamp?: number) {
+  await touch(page, "touchStart", at, timestamp);
+  return {
+    moveTo: (point: Point, time?: number) => touch(page, "touchMove", point, time),
+    lift: (time?: number) => touch(page, "touchEnd", undefined, time),
+  };
+}
+
+/** A one-finger drag through the points, one touch move per point after the first, then the finger lifts. */
+export async function touchDrag(page: Page, points: readonly Point[]): Promise<void> {
+  const [first, ...rest] = points;
+  if (!first) return;
+  const finger = await putFinger(page, first);
+  for (const point of rest) await finger.moveTo(point);
+  await finger.lift();
+}
+
+/** `count` points evenly from `from` (left out) to `to` (included). */
+export function pointsBetween(from: Point, to: Point, count: number): Point[] {
+  return Array.from({ length: count }, (_, index) => ({
+    x: from.x + ((to.x - from.x) * (index + 1)) / count,
+    y: from.y + ((to.y - from.y) * (index + 1)) / count,
+  }));
+}
+
+/**
+ * A finger moving from `from` to `to` in `durationMs`, in eight even steps stamped with their own times, so
+ * that the browser measures the release speed from the stamps (a quick move flings, a slow one does not).
+ * With `release: false` the finger stays down; `lift` then lifts it, `heldMs` after the last move.
+ */
+export async function swipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  durationMs: number,
+  options: { release?: boolean } = {},
+) {
+  const steps = 8;
+  let time = Date.now() / 1000;
+  const finger = await putFinger(page, from, time);
+  for (const point of pointsBetween(from, to, steps)) {
+    time += durationMs / steps / 1000;
+    await finger.moveTo(point, time);
+  }
+  const lastMove = time;
+  const lift = (heldMs = 1) => finger.lift(lastMove + heldMs / 1000);
+  if (options.release !== false) await lift();
+  return { lift };
+}
+
+/** A quick sideways flick across the middle of the element, to the left (next page) or to the right. */
+export async function flick(locator: Locator, direction: "left" | "right", distance = 100): Promise<void> {
+  const centre = await centreOf(locator);
+  const sign = direction === "left" ? -1 : 1;
+  await swipe(
+    locator.page(),
+    { x: centre.x - (sign * distance) / 2, y: centre.y },
+    { x: centre.x + (sign * distance) / 2, y: centre.y },
+    48,
+  );
+}
