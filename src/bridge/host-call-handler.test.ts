@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { isRecord } from "@/platform/json/is-record";
 import { installHostCallHandler } from "./host-call-handler";
@@ -6,7 +6,6 @@ import { hostHelper } from "./host-helper";
 import { BridgeException } from "./module-exception";
 
 const bridge = "com.tessmark.styling_detail";
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** A helper of the kind screens use: a count read from its map, failing with its own message. */
 const countHelper = hostHelper({
@@ -83,8 +82,7 @@ describe("host call handler", () => {
     await expect(host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: "x" })).resolves.toEqual({
       result: null,
     });
-    await settle();
-    expect(uncaught).toEqual([new TypeError("numberOfItem is not a number")]);
+    await vi.waitFor(() => expect(uncaught).toEqual([new TypeError("numberOfItem is not a number")]));
   });
 
   it("the handler installed last receives every call", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { connectFakeHost, type FakeHost, type FakeHostReply } from "@/platform/channel/fake-host-port";
@@ -55,6 +55,7 @@ describe("crash hooks", () => {
     { name: "a rejection with a plain value", event: () => rejectionEvent("timeout"), exception: "timeout" },
   ])("report $name once, non-fatal, with a stack", async ({ event, exception }) => {
     target.dispatchEvent(event());
+    await vi.waitFor(() => expect(host.calls).toHaveLength(1));
     await settle();
     expect(host.calls.map((call) => [call.channel, call.method])).toEqual([
       [crashChannel, "Crashlytics#recordError"],
@@ -108,6 +109,7 @@ describe("crash hooks", () => {
   ])("a failure while reporting is not reported again: $name", async ({ error, calls }) => {
     reply = { notImplemented: true };
     target.dispatchEvent(errorEvent({ error: error() }));
+    await vi.waitFor(() => expect(host.calls.length).toBeGreaterThanOrEqual(calls));
     await settle();
     expect(host.calls).toHaveLength(calls);
     expect(unhandled).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FavoriteRepository } from "@/backend/repositories/favorite-repository";
-import { recordStates, settle } from "@/platform/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { Catalogue, featuredProductId } from "../../../dev/backend/catalogue/catalogue";
 import { startInProcessBackend } from "../../../dev/backend/test-support/in-process-backend";
 import { BackInStockBloc } from "./back-in-stock-bloc";
@@ -36,16 +36,16 @@ describe("BackInStockBloc", () => {
   ])("a tap while $name publishes $status, twice for two taps", async ({ linked, status }) => {
     const { bloc, statuses } = setup({ linked });
     bloc.add(new BackInStockTapped());
-    await settle();
+    await bloc.idle();
     bloc.add(new BackInStockTapped());
-    await settle();
+    await bloc.idle();
     expect(statuses()).toEqual([status, status]);
   });
 
   it("a login asks the linkage again; still unlinked gives isNotLinked again", async () => {
     const { bloc, host, statuses } = setup({ linked: async () => false });
     bloc.add(new LoginTapped());
-    await settle();
+    await bloc.idle();
     expect(host.proceedLogin).toHaveBeenCalledTimes(1);
     expect(host.getLinkageStatus).toHaveBeenCalledTimes(1);
     expect(statuses()).toEqual(["isNotLinked"]);
@@ -54,7 +54,7 @@ describe("BackInStockBloc", () => {
   it("a failed login publishes nothing and asks nothing more", async () => {
     const { bloc, host, statuses } = setup({ login: async () => Promise.reject(new Error("cancelled")) });
     bloc.add(new LoginTapped());
-    await settle();
+    await bloc.idle();
     expect(host.getLinkageStatus).not.toHaveBeenCalled();
     expect(statuses()).toEqual([]);
   });
@@ -65,7 +65,7 @@ describe("BackInStockBloc", () => {
   ])("registering an empty SKU id still sends it, and $name", async ({ register, last }) => {
     const { bloc, host, registerL2ForNotification, statuses } = setup(register ? { register } : {});
     bloc.add(new RegisterNotificationTapped(""));
-    await settle();
+    await bloc.idle();
     expect(host.getSessionId).toHaveBeenCalledBefore(registerL2ForNotification);
     expect(registerL2ForNotification).toHaveBeenCalledWith("");
     expect(statuses()).toEqual(["loading", last]);

@@ -5,7 +5,7 @@ import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
 import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
 import { basketLine, chip, productDetail, sku } from "@/models/product/test-support/product-models";
-import { recordStates, settle } from "@/platform/test-support/record-states";
+import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import type { PDPBusinessModels } from "../product/pdp-business-models";
 import { FavoriteCubit, type FavoriteHost } from "./favorite-cubit";
 

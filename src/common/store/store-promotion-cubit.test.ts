@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { memorySharedPrefs } from "@/backend/test-support/memory-shared-prefs";
-import { recordStates } from "@/platform/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { type StorePromotionConfig, StorePromotionCubit } from "./store-promotion-cubit";
 
 const campaign = {

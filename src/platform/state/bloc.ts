@@ -11,6 +11,7 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 export class Bloc<E extends object, S> extends Cubit<S> {
   readonly #handlers: Array<{ type: EventClass<E>; handler: Handler<E, S> }> = [];
   readonly #onError: (error: unknown) => void;
+  readonly #running = new Set<Promise<void>>();
 
   constructor(initialState: S, options: { equals?: Equality<S>; onError?: (error: unknown) => void } = {}) {
     super(initialState, options);
@@ -36,11 +37,18 @@ export class Bloc<E extends object, S> extends Cubit<S> {
       "isDone",
       { get: () => done || this.isClosed },
     ) as Emitter<S>;
-    Promise.resolve()
+    const run: Promise<void> = Promise.resolve()
       .then(() => entry.handler(event, emit))
       .catch(this.#onError)
       .finally(() => {
         done = true;
+        this.#running.delete(run);
       });
+    this.#running.add(run);
+  }
+
+  /** Resolves once every event added so far, and every event added while waiting, has been handled. */
+  async idle(): Promise<void> {
+    while (this.#running.size > 0) await Promise.all(this.#running);
   }
 }

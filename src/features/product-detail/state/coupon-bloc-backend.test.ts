@@ -4,7 +4,7 @@ import { memorySharedPrefs } from "@/backend/test-support/memory-shared-prefs";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
-import { recordStates, settle } from "@/platform/test-support/record-states";
+import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { startInProcessBackend } from "../../../../dev/backend/test-support/in-process-backend";
 import { CouponPromotionMapper } from "../mapping/coupon-promotion-mapper";
 import { CouponBloc } from "./coupon-bloc";

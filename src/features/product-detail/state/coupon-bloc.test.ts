@@ -6,7 +6,7 @@ import type { EndpointCouponsResult } from "@/contracts/coupon/endpoint-coupons-
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
-import { recordStates, settle } from "@/platform/test-support/record-states";
+import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { CouponPromotionMapper } from "../mapping/coupon-promotion-mapper";
 import { CouponBloc, type CouponBlocHost } from "./coupon-bloc";
 import {
@@ -85,7 +85,7 @@ describe("coupon row of the product page", () => {
     async (enabled) => {
       const { bloc, published, repository, store } = setup({ enabled });
       bloc.add(new PdpLoadingEvent("L1-1"));
-      await settle();
+      await bloc.idle();
       expect(published).toEqual([]);
       expect(repository.getCoupons).not.toHaveBeenCalled();
       expect((await store).getInt("couponRequestTime")).toBeUndefined();
@@ -97,7 +97,7 @@ describe("coupon row of the product page", () => {
     await prefs.addOfflineCoupons([coupon("4912345678904")]);
     await prefs.addCouponRequestTime(now - minute);
     bloc.add(new PdpLoadingEvent("L1-1"));
-    await settle();
+    await bloc.idle();
     expect(repository.getCoupons).not.toHaveBeenCalled();
     expect(await prefs.fetchOfflineCoupons()).toEqual([]);
     expect((await store).getInt("couponRequestTime")).toBe(0);
@@ -118,7 +118,7 @@ describe("coupon row of the product page", () => {
     await prefs.addOfflineCoupons([coupon("OLD00000")]);
     if (ago !== undefined) await prefs.addCouponRequestTime(now - ago);
     bloc.add(new PdpLoadingEvent("L1-1"));
-    await settle();
+    await bloc.idle();
     expect(repository.getCoupons).toHaveBeenCalledTimes(asks ? 1 : 0);
     if (asks) expect(repository.getCoupons).toHaveBeenCalledWith(["ec", "store"]);
     expect(published).toHaveLength(1);
@@ -134,7 +134,7 @@ describe("coupon row of the product page", () => {
     });
     await prefs.addOfflineCoupons([coupon("OLD00000")]);
     bloc.add(new PdpLoadingEvent());
-    await settle();
+    await bloc.idle();
     expect(published.map((state) => [state.pdpCoupon.hasCoupon, state.couponListModel.couponCount])).toEqual([
       [false, 0],
     ]);
@@ -160,6 +160,8 @@ describe("coupon row of the product page", () => {
     const onRejection = (reason: unknown) => errors.push(reason);
     process.on("unhandledRejection", onRejection);
     bloc.add(new PdpLoadingEvent());
+    await bloc.idle();
+    // The failure reaches the event loop's rejection hook once the current microtasks have run.
     await settle();
     process.off("unhandledRejection", onRejection);
     expect(published).toEqual([]);
@@ -170,7 +172,7 @@ describe("coupon row of the product page", () => {
     const { bloc, analytics } = setup();
     bloc.sendDisplayEvent();
     bloc.add(new PdpLoadingEvent("L1-7"));
-    await settle();
+    await bloc.idle();
     bloc.sendClickEvent();
     expect(analytics.sendDisplayCouponPromotionPdpEvent).toHaveBeenCalledWith("");
     expect(analytics.sendClickCouponPromotionPdpEvent).toHaveBeenCalledWith("L1-7");
@@ -182,7 +184,7 @@ describe("coupon list page", () => {
     const { bloc, published, repository, prefs } = setup();
     await prefs.addCouponRequestTime(now - minute);
     bloc.add(new CouponListOpenedEvent("L1-1"));
-    await settle();
+    await bloc.idle();
     expect(repository.getCoupons).toHaveBeenCalledTimes(1);
     expect(published.map((state) => [state.couponLoadingState, state.couponListModel.couponCount])).toEqual([
       ["loading", 0],
@@ -194,7 +196,7 @@ describe("coupon list page", () => {
     const { bloc, published, prefs } = setup({ answer: async () => Promise.reject(new Error("offline")) });
     await prefs.addOfflineCoupons([coupon("OLD00000")]);
     bloc.add(new CouponListOpenedEvent(""));
-    await settle();
+    await bloc.idle();
     expect(published.map((state) => state.couponLoadingState)).toEqual(["loading", "loaded"]);
     expect(shopIds(published[1])).toEqual([["OLD00000", false]]);
   });
@@ -204,7 +206,7 @@ describe("coupon list page", () => {
     bloc.add(new CouponTapped(1));
     bloc.add(new CouponTapped(1));
     bloc.add(new CouponTapped(0));
-    await settle();
+    await bloc.idle();
     expect(published.map((state) => state.expandedCouponIndexes)).toEqual([[1], [1, 0]]);
   });
 
@@ -216,7 +218,7 @@ describe("coupon list page", () => {
     const { bloc, published, repository, prefs, cachedIds } = setup({ consume });
     await prefs.addOfflineCoupons([coupon("4912345678904"), coupon("4912345678911")]);
     bloc.add(new RedeemCouponAlertTapped("MC-4912345678911", "4912345678911"));
-    await settle();
+    await bloc.idle();
     expect(repository.consumeCoupon).toHaveBeenCalledWith("MC-4912345678911", {});
     expect(await cachedIds()).toEqual([
       ["4912345678904", false],
@@ -230,7 +232,7 @@ describe("coupon list page", () => {
       ["4912345678911", true],
     ]);
     bloc.add(new CouponRedeemedDialogTapped());
-    await settle();
+    await bloc.idle();
     expect(published[1]?.couponRedeemed).toBe(false);
   });
 
@@ -238,14 +240,14 @@ describe("coupon list page", () => {
     const { bloc, published, prefs, cachedIds } = setup({ consume: async () => Promise.reject(refused()) });
     await prefs.addOfflineCoupons([coupon("4912345678904"), coupon("4912345678911")]);
     bloc.add(new RedeemCouponAlertTapped("MC-4912345678904", "4912345678904"));
-    await settle();
+    await bloc.idle();
     expect(await cachedIds()).toEqual([["4912345678911", false]]);
     expect(published.map((state) => [state.couponRedeemed, state.redeemFailure])).toEqual([
       [undefined, "invalid"],
     ]);
     expect(shopIds(published[0])).toEqual([["4912345678911", false]]);
     bloc.add(new CouponRedeemedDialogTapped());
-    await settle();
+    await bloc.idle();
     expect(published[1]?.redeemFailure).toBeUndefined();
   });
 
@@ -255,7 +257,7 @@ describe("coupon list page", () => {
     });
     await prefs.addOfflineCoupons([coupon("4912345678904")]);
     bloc.add(new RedeemCouponAlertTapped("MC-1", "0000000000000"));
-    await settle();
+    await bloc.idle();
     expect(published).toEqual([]);
     expect(await cachedIds()).toEqual([["4912345678904", false]]);
   });
