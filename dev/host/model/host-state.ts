@@ -1,4 +1,5 @@
 import type { HostRequest } from "./answer-arguments";
+import { sizingFeatureFlags, sizingRemoteConfig } from "./sizing-and-network";
 
 /** The store the host holds as selected, as "getStoreSelection" answers it. */
 export type HostStoreSelection = {
@@ -103,8 +104,8 @@ export function initialHostState(): HostState {
       networkType: "WiFi",
       lowPowerMode: false,
       videoPlaybackSetting: 0,
-      remoteConfig: {},
-      localFeatureFlags: {},
+      remoteConfig: { ...sizingRemoteConfig },
+      localFeatureFlags: { ...sizingFeatureFlags },
       proxySettings: null,
       openedRoutes: [],
       openedUrls: [],
