@@ -1,18 +1,12 @@
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ApiCacheHelper } from "@/backend/cache/api-cache-helper";
-import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
-import type { RepositoryOptions } from "@/backend/http/repository";
+import { describe, expect, it, vi } from "vitest";
 import { ProductsRepository, type UserStylesOptions } from "@/backend/repositories/products-repository";
 import { StylingRepository } from "@/backend/repositories/styling-repository";
+import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import type { ConnectionType as Connection } from "@/bridge/bridge-enums";
 import { ConnectionType } from "@/bridge/bridge-enums";
 import { StylingType } from "@/bridge/models/styling-type";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
-import { Configurator } from "@/market/configurator";
-import { readDeploymentSettings } from "@/market/deployment-settings";
-import { testConfigurator } from "@/market/test-support/test-configurator";
 import { markets } from "@/market/test-support/test-markets";
 import { chip } from "@/models/product/test-support/product-models";
 import {
@@ -21,9 +15,7 @@ import {
   FilterOptionType,
 } from "@/models/styling/filter-option-select-model";
 import { recordStates } from "@/platform/test-support/record-states";
-import { createStandInBackend } from "../../../../dev/backend/backend-server";
 import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
-import { allRoutes } from "../../../../dev/backend/routes/all-routes";
 import { ProductStylingCubit, type StylingProducts, type StylingWishlist } from "./product-styling-cubit";
 
 const texts = new S(new MessageCatalogs({}));
@@ -323,32 +315,11 @@ describe("outfit wishlist mark", () => {
 });
 
 describe("against the stand-in backend", () => {
-  const { server } = createStandInBackend(allRoutes);
-  let options: RepositoryOptions = {};
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    options = {
-      configurator: testConfigurator(
-        {},
-        new Configurator(readDeploymentSettings({ VITE_BACKEND_ORIGIN: origin })),
-      ),
-      sessionCalls: {
-        saveSessionIdCall: async () => {},
-        getSessionIdCall: async () => {},
-        refreshTokenCall: async () => {},
-      },
-      cache: new ApiCacheHelper(new MemoryResponseStore()),
-      document: undefined,
-      logging: { write: () => {} },
-    };
-  });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
-
+  const backend = inProcessBackend();
   const standInCubit = () =>
     new ProductStylingCubit({
-      products: new ProductsRepository(options),
-      styling: new StylingRepository(options),
+      products: new ProductsRepository(backend.options()),
+      styling: new StylingRepository(backend.options()),
       host: { getNetworkConnectionType: async () => ConnectionType.wifi },
       market: markets.japan,
       texts: () => texts,

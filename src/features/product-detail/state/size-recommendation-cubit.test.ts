@@ -1,5 +1,4 @@
-import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BodyGramRepository } from "@/backend/body-measurement/body-gram-repository";
 import { ApiCacheHelper } from "@/backend/cache/api-cache-helper";
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
@@ -8,14 +7,13 @@ import { encryptedPreferenceKeys } from "@/backend/preferences/preference-keys";
 import { PreferencesStore } from "@/backend/preferences/preferences-store";
 import { SharedPrefs } from "@/backend/preferences/shared-prefs";
 import { MemoryTextStorage } from "@/backend/preferences/text-storage";
+import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/test-support/record-states";
-import { createStandInBackend } from "../../../../dev/backend/backend-server";
 import { isGarmentSupported } from "../../../../dev/backend/catalogue/body-measurement";
 import { Catalogue } from "../../../../dev/backend/catalogue/catalogue";
-import { allRoutes } from "../../../../dev/backend/routes/all-routes";
 import {
   SizeRecommendationCubit,
   type SizeRecommendationHost,
@@ -179,13 +177,7 @@ describe("getBodyGramRequest", () => {
 });
 
 describe("against the stand-in measurement service", () => {
-  const { server } = createStandInBackend(allRoutes);
-  let origin = "";
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  const backend = inProcessBackend();
 
   it("recommends a size for a stored token, then answers from the stored size", async () => {
     const catalogue = new Catalogue();
@@ -196,7 +188,7 @@ describe("against the stand-in measurement service", () => {
       encryptedKeys: encryptedPreferenceKeys,
     });
     const preferences = new SharedPrefs(() => store);
-    const repository = new BodyGramRepository(`${origin}/v2/`, {
+    const repository = new BodyGramRepository(`${backend.origin()}/v2/`, {
       configurator: testConfigurator({}, new Configurator(readDeploymentSettings({}))),
       preferences,
       cache: new ApiCacheHelper(new MemoryResponseStore()),
