@@ -468,13 +468,7 @@ const productDetail: Row[] = [
   ),
   call(
     "sendWearloopFilterSettingEvent",
-    {
-      isAllDefault: false,
-      selectedGenderIndex: 0,
-      selectedHeightIndex: 2,
-      selectedSizes: [],
-      selectedColors: ["RED"],
-    },
+    { selectGender: 0, selectHeight: 2, selectSize: [], selectColor: [1] },
     GACustomLabel.eachFilterSetting,
   )(
     "outfit filter applied: booleans per filter",

@@ -97,7 +97,7 @@ describe("a failed send never reaches the screen", () => {
   });
 
   it("a builder that fails on a malformed model is reported instead of thrown", async () => {
-    const malformed = { isAllDefault: true } as unknown as Parameters<
+    const malformed = { selectGender: 0 } as unknown as Parameters<
       typeof AnalyticsManager.sendWearloopFilterSettingEvent
     >[0];
     expect(() =>

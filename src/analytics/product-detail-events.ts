@@ -1,11 +1,11 @@
 import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
+import { type FilterChoices, isAllDefault } from "@/models/styling/filter-option-select-model";
 import { named, oldEvent, screenView, ua, uaLabelFirst, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
 import { GACustomLabel } from "./ga-custom-label";
 import type { CmsBannerBusinessModel } from "./models/cms-banner-business-model";
-import type { FilterOptionSelectModel } from "./models/filter-option-select-model";
 import type { OpenReviewsPosition } from "./models/open-reviews-position";
 import type { OldGAEvent } from "./old-ga-event";
 
@@ -113,15 +113,15 @@ export const productDetailEvents = {
     oldEvent(event, { l1_id: l1Id, style_id: styleId }),
   sendLookFolioScreenViewEvent: () => screenView("/app/look_folio", "look_folio"),
   sendWearloopFilterSettingEvent: (
-    filter: FilterOptionSelectModel,
+    filter: FilterChoices,
     label: typeof GACustomLabel.allFilterSetting | typeof GACustomLabel.eachFilterSetting,
   ) =>
-    ua(GACategory.wearloopFilterSetting, GAAction.setFilter, !filter.isAllDefault, {
+    ua(GACategory.wearloopFilterSetting, GAAction.setFilter, !isAllDefault(filter), {
       filter_type: label,
-      gender_filter: filter.selectedGenderIndex !== 0,
-      height_filter: filter.selectedHeightIndex !== 0,
-      size_filter: filter.selectedSizes.length > 0,
-      color_filter: filter.selectedColors.length > 0,
+      gender_filter: filter.selectGender !== 0,
+      height_filter: filter.selectHeight !== 0,
+      size_filter: filter.selectSize.length > 0,
+      color_filter: filter.selectColor.length > 0,
     }),
 
   sendDisplayFloorMapEvent: (storeId: string | undefined) =>

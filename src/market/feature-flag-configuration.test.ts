@@ -40,6 +40,7 @@ describe("FeatureFlagConfiguration", () => {
       sustainabilityEnabled: true,
       wearingItemsEnabled: true,
       basketTotalDisplayEnabled: true,
+      recommendationPlatformEnabled: true,
     });
     expect({ ...new FeatureFlagConfigurationHvUs(settings) }).toEqual({
       bodygramTestClientKey: key("3"),
@@ -62,6 +63,7 @@ describe("FeatureFlagConfiguration", () => {
       sustainabilityEnabled: true,
       wearingItemsEnabled: false,
       basketTotalDisplayEnabled: false,
+      recommendationPlatformEnabled: true,
     });
     expect({ ...new FeatureFlagConfigurationDnJp(settings) }).toEqual({
       bodygramTestClientKey: "",
@@ -84,6 +86,7 @@ describe("FeatureFlagConfiguration", () => {
       sustainabilityEnabled: false,
       wearingItemsEnabled: false,
       basketTotalDisplayEnabled: false,
+      recommendationPlatformEnabled: false,
     });
   });
 

@@ -1,6 +1,6 @@
 import { envelope } from "../catalogue/envelope";
 import { endpointProductsResultJson, similarProductsJson } from "../catalogue/product-lists";
-import { officialStylesJson, userStylesJson } from "../catalogue/styles";
+import { officialStylesJson, userStyleFilterOf, userStylesJson } from "../catalogue/styles";
 import { productTaxonomiesJson } from "../catalogue/taxonomy";
 import { bffBase, get, notFound, ok, type Route, type RouteContext } from "../http/route";
 import { type BackendWorld, queryInt } from "../state/backend-world";
@@ -54,6 +54,7 @@ export function productRoutes(world: BackendWorld): Route[] {
         productId,
         queryInt(context, "offset", 0),
         queryInt(context, "limit", 20),
+        userStyleFilterOf(context.query),
       );
       return ok(envelope(json));
     }),

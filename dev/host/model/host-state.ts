@@ -1,5 +1,6 @@
 import type { HostRequest } from "./answer-arguments";
 import { productPageRemoteConfig } from "./product-page-switches";
+import { sizingFeatureFlags, sizingRemoteConfig } from "./sizing-and-network";
 
 /** The store the host holds as selected, as "getStoreSelection" answers it. */
 export type HostStoreSelection = {
@@ -104,8 +105,8 @@ export function initialHostState(): HostState {
       networkType: "WiFi",
       lowPowerMode: false,
       videoPlaybackSetting: 0,
-      remoteConfig: { ...productPageRemoteConfig },
-      localFeatureFlags: {},
+      remoteConfig: { ...productPageRemoteConfig, ...sizingRemoteConfig },
+      localFeatureFlags: { ...sizingFeatureFlags },
       proxySettings: null,
       openedRoutes: [],
       openedUrls: [],

@@ -1,7 +1,9 @@
+import { base64UrlOfBytes } from "@/platform/base64-url";
+
 function base64UrlWithPadding(text: string): string {
   let binary = "";
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary).replaceAll("+", "-").replaceAll("/", "_");
+  return base64UrlOfBytes(binary);
 }
 
 /**

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FavoriteRepository } from "@/backend/repositories/favorite-repository";
+import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { Catalogue, featuredProductId } from "../../../dev/backend/catalogue/catalogue";
-import { startInProcessBackend } from "../../../dev/backend/test-support/in-process-backend";
 import { BackInStockBloc } from "./back-in-stock-bloc";
 import { BackInStockTapped, LoginTapped, RegisterNotificationTapped } from "./back-in-stock-event";
 
@@ -73,11 +73,7 @@ describe("BackInStockBloc", () => {
 });
 
 describe("BackInStockBloc against the stand-in backend", () => {
-  let backend: Awaited<ReturnType<typeof startInProcessBackend>>;
-  beforeAll(async () => {
-    backend = await startInProcessBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = inProcessBackend();
 
   it.each([
     {
@@ -87,7 +83,9 @@ describe("BackInStockBloc against the stand-in backend", () => {
     },
     { name: "an unknown SKU", l2Id: "", last: "registerFailure" },
   ])("registering $name ends $last", async ({ l2Id, last }) => {
-    const repository = new FavoriteRepository(backend.options(`back-in-stock-${last}`));
+    const repository = new FavoriteRepository(
+      backend.options({ env: "production", sessionId: `back-in-stock-${last}` }),
+    );
     const host = {
       getLinkageStatus: async () => true,
       proceedLogin: async () => {},

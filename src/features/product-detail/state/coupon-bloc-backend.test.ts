@@ -1,26 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CouponsRepository } from "@/backend/repositories/coupons-repository";
+import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { memorySharedPrefs } from "@/backend/test-support/memory-shared-prefs";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
-import { startInProcessBackend } from "../../../../dev/backend/test-support/in-process-backend";
 import { CouponPromotionMapper } from "../mapping/coupon-promotion-mapper";
 import { CouponBloc } from "./coupon-bloc";
 import { CouponListOpenedEvent, RedeemCouponAlertTapped } from "./coupon-event";
 
-let backend: Awaited<ReturnType<typeof startInProcessBackend>>;
-beforeAll(async () => {
-  backend = await startInProcessBackend();
-});
-afterAll(() => backend.close());
+const backend = inProcessBackend();
 
 async function openList(sessionId: string) {
   const texts = await S.load({ languageCode: "en" }, new MessageCatalogs({}));
   const { prefs } = memorySharedPrefs();
   const bloc = new CouponBloc({
-    repository: new CouponsRepository(backend.options(sessionId)),
+    repository: new CouponsRepository(backend.options({ env: "production", sessionId })),
     prefs,
     host: { couponPromotionEnabled: async () => true, getLinkageStatus: async () => true },
     analytics: { sendDisplayCouponPromotionPdpEvent: vi.fn(), sendClickCouponPromotionPdpEvent: vi.fn() },

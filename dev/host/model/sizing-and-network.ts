@@ -1,0 +1,14 @@
+import type { HostModel } from "./host-model";
+
+/** The size recommendation is switched on, with its tool tip, so a shopper meets it on the product page. */
+export const sizingFeatureFlags: Readonly<Record<string, boolean>> = { bodygramEnabled: true };
+export const sizingRemoteConfig: Readonly<Record<string, unknown>> = { shouldShowToolTipFitMoraAssist: true };
+
+/** The network types the host reports, as it writes them; any other text reads as no network. */
+export const HostNetworkType = { wifi: "WiFi", cellular: "Cellular", none: "none" } as const;
+export type HostNetworkType = (typeof HostNetworkType)[keyof typeof HostNetworkType];
+
+/** Sets what "getNetworkConnectionType" answers from now on. */
+export function setNetworkType(model: HostModel, type: HostNetworkType): void {
+  model.state.common.networkType = type;
+}

@@ -1,0 +1,43 @@
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll } from "vitest";
+import { Configurator } from "@/market/configurator";
+import { readDeploymentSettings } from "@/market/deployment-settings";
+import type { StartArguments } from "@/market/start-arguments";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { createStandInBackend } from "../../../dev/backend/backend-server";
+import { allRoutes } from "../../../dev/backend/routes/all-routes";
+import { ApiCacheHelper } from "../cache/api-cache-helper";
+import { MemoryResponseStore } from "../cache/memory-response-store";
+import type { RepositoryOptions } from "../http/repository";
+
+/**
+ * Runs the stand-in backend in this test file's process on a free loopback port; `options` builds
+ * repositories that talk to it with a test start, a memory cache and no host session calls.
+ */
+export function inProcessBackend() {
+  const { server } = createStandInBackend(allRoutes);
+  let origin = "";
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  return {
+    origin: () => origin,
+    configurator: (start: Partial<StartArguments> = {}) =>
+      testConfigurator(start, new Configurator(readDeploymentSettings({ VITE_BACKEND_ORIGIN: origin }))),
+    options(start: Partial<StartArguments> = {}): RepositoryOptions {
+      return {
+        configurator: this.configurator(start),
+        sessionCalls: {
+          saveSessionIdCall: async () => {},
+          getSessionIdCall: async () => {},
+          refreshTokenCall: async () => {},
+        },
+        cache: new ApiCacheHelper(new MemoryResponseStore()),
+        document: undefined,
+        logging: { write: () => {} },
+      };
+    },
+  };
+}

@@ -1,0 +1,351 @@
+import { describe, expect, it, vi } from "vitest";
+import { ProductsRepository, type UserStylesOptions } from "@/backend/repositories/products-repository";
+import { StylingRepository } from "@/backend/repositories/styling-repository";
+import { inProcessBackend } from "@/backend/test-support/in-process-backend";
+import type { ConnectionType as Connection } from "@/bridge/bridge-enums";
+import { ConnectionType } from "@/bridge/bridge-enums";
+import { StylingType } from "@/bridge/models/styling-type";
+import { MessageCatalogs } from "@/l10n/message-catalogs";
+import { S } from "@/l10n/s";
+import { markets } from "@/market/test-support/test-markets";
+import { chip } from "@/models/product/test-support/product-models";
+import {
+  FilterLevel,
+  type FilterOptionSelectModel,
+  FilterOptionType,
+} from "@/models/styling/filter-option-select-model";
+import { recordStates } from "@/platform/state/test-support/record-states";
+import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
+import { ProductStylingCubit, type StylingProducts, type StylingWishlist } from "./product-styling-cubit";
+
+const texts = new S(new MessageCatalogs({}));
+
+const officialPage = (total: number, offset: number) => ({
+  status: "ok",
+  result: {
+    pagination: { total },
+    defaultStyles: Array.from({ length: Math.max(0, Math.min(20, total - offset)) }, (_, i) => ({
+      styleId: `LF${offset + i}`,
+      imageUrl: "",
+    })),
+  },
+});
+const userPage = (total: number, count: number, first = 0) => ({
+  status: "ok",
+  result: {
+    pagination: { total },
+    userStyles: Array.from({ length: count }, (_, i) => ({
+      styleId: `WL${first + i}`,
+      imageUrl: "",
+      modelHeight: 160,
+      userInfo: { name: "n", height: 160, isFromInstagram: false, userType: "USER", size: "M" },
+    })),
+  },
+});
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function fakes({ officialTotal = 45, userTotal = 45, network = ConnectionType.wifi as Connection } = {}) {
+  const official: number[] = [];
+  const user: UserStylesOptions[] = [];
+  const products: StylingProducts = {
+    getOfficialStyles: vi.fn(async (_id: string, offset: number) => {
+      official.push(offset);
+      return officialPage(officialTotal, offset);
+    }),
+    getUserStyles: vi.fn(async (_id: string, options: UserStylesOptions) => {
+      user.push(options);
+      return userPage(userTotal, 20, options.offset);
+    }),
+  };
+  const styling: StylingWishlist = {
+    searchFavoriteStyleId: vi.fn(async () => ({ result: ["WL1"] })),
+    addStyingToWishlist: vi.fn(async () => ({ status: "ok" }) as never),
+    deleteStyingToWishlist: vi.fn(async () => ({ status: "ok" }) as never),
+  };
+  const analytics = { sendAddItemToStylingWishlist: vi.fn(), sendDeleteItemFromStyingWishlist: vi.fn() };
+  const host = { getNetworkConnectionType: vi.fn(async () => network) };
+  const cubit = new ProductStylingCubit({
+    products,
+    styling,
+    analytics,
+    host,
+    market: markets.japan,
+    texts: () => texts,
+  });
+  return { cubit, official, user, products, styling, analytics, host };
+}
+
+/** Lets the pending answers of the fakes run through the holder's awaits. */
+async function flush(): Promise<void> {
+  for (let tick = 0; tick < 20; tick++) await Promise.resolve();
+}
+
+const sizes = { chips: [chip("S"), chip("M"), chip("L"), chip("XL")], selectedIndex: 0, label: "Size" };
+const colors = {
+  chips: [chip("09", { filterCode: "BLACK" }), chip("00", { filterCode: "WHITE" })],
+  images: { main: {}, chip: {}, sub: [] },
+  selectedIndex: 0,
+  label: "Color",
+};
+const selection = (fields: Partial<FilterOptionSelectModel> = {}): FilterOptionSelectModel => ({
+  optionType: FilterOptionType.optionGender,
+  filterLevel: FilterLevel.l2,
+  selectGender: 0,
+  selectHeight: 0,
+  selectColor: [],
+  selectSize: [],
+  sizeSection: sizes,
+  colorSection: colors,
+  ...fields,
+});
+
+describe("official outfits", () => {
+  it.each([
+    { total: 45, offsets: [0, 20, 40] },
+    { total: 0, offsets: [0, 20] },
+    { total: 15, offsets: [0] },
+  ])("total $total asks offsets $offsets however often more is asked", async ({ total, offsets }) => {
+    const { cubit, official } = fakes({ officialTotal: total });
+    cubit.fetchOfficialStyles({ productId: "P1", l1Id: "L1" });
+    await flush();
+    for (let i = 0; i < 4; i++) {
+      cubit.fetchOfficialStyles({ loadMore: true });
+      await flush();
+    }
+    expect(official).toEqual(offsets);
+  });
+
+  it("raises isLoadingMoreStyles for a further page and appends it", async () => {
+    const { cubit } = fakes();
+    cubit.fetchOfficialStyles({ productId: "P1", l1Id: "L1" });
+    await flush();
+    const published = recordStates(cubit);
+    cubit.fetchOfficialStyles({ loadMore: true });
+    await flush();
+    expect(
+      published.map((s) => [s.isLoading, s.isLoadingMoreStyles, s.lookFolioModel?.items.length]),
+    ).toEqual([
+      [false, true, 20],
+      [false, false, 40],
+    ]);
+  });
+
+  it("asks no further page while one is loading", async () => {
+    const { cubit, products } = fakes();
+    cubit.fetchOfficialStyles({ productId: "P1", l1Id: "L1" });
+    await flush();
+    const slow = deferred<ReturnType<typeof officialPage>>();
+    vi.mocked(products.getOfficialStyles).mockReturnValueOnce(slow.promise);
+    cubit.fetchOfficialStyles({ loadMore: true });
+    cubit.fetchOfficialStyles({ loadMore: true });
+    slow.resolve(officialPage(45, 20));
+    await flush();
+    expect(products.getOfficialStyles).toHaveBeenCalledTimes(2);
+  });
+
+  it("a failed load keeps the product and l1 ids and the list", async () => {
+    const { cubit, products } = fakes();
+    cubit.fetchOfficialStyles({ productId: "P1", l1Id: "L1" });
+    await flush();
+    vi.mocked(products.getOfficialStyles).mockRejectedValueOnce(new Error("500"));
+    cubit.fetchOfficialStyles({ loadMore: true });
+    await flush();
+    expect(cubit.state).toMatchObject({
+      error: true,
+      productId: "P1",
+      l1Id: "L1",
+      isLoadingMoreStyles: false,
+    });
+    expect(cubit.state.lookFolioModel?.items).toHaveLength(20);
+  });
+});
+
+describe("user outfits", () => {
+  it("the first page sends no filter, the market's unit, and raises needSync", async () => {
+    const { cubit, user } = fakes();
+    await cubit.getUserStyles("P1", "L1");
+    expect(user).toEqual([{ offset: 0, unit: "cm" }]);
+    expect(cubit.state).toMatchObject({ needSync: true, isLoading: false, productId: "P1", l1Id: "L1" });
+    expect(cubit.state.wearLoopModel?.items.find((item) => item.styleId === "WL1")?.isFavorite).toBe(true);
+  });
+
+  it.each([
+    { name: "kids & baby", fields: { selectGender: 3 }, sent: { departmentIds: "kids,baby" } },
+    { name: "every gender", fields: { selectGender: 0 }, sent: { departmentIds: undefined } },
+    {
+      name: "women ≦ 150cm",
+      fields: { selectGender: 1, selectHeight: 35 },
+      sent: { departmentIds: "women", minModelHeight: undefined, maxModelHeight: "150" },
+    },
+    {
+      name: "60cm - 65cm",
+      fields: { selectHeight: 2 },
+      sent: { minModelHeight: "60", maxModelHeight: "65" },
+    },
+    {
+      name: "a height without a range here",
+      fields: { selectHeight: 27 },
+      sent: { minModelHeight: undefined, maxModelHeight: undefined },
+    },
+    {
+      name: "sizes and colours at l2, in chip order",
+      fields: { selectSize: [2, 0], selectColor: [1] },
+      sent: { productSizeCode: "CS,CL", productColorCodes: "00" },
+    },
+    {
+      name: "no codes at l1",
+      fields: { filterLevel: FilterLevel.l1, selectSize: [2, 0], selectColor: [1] },
+      sent: { productSizeCode: undefined, productColorCodes: undefined },
+    },
+  ])("$name", async ({ fields, sent }) => {
+    const { cubit, user } = fakes();
+    await cubit.getUserStylesByFilterOption(selection(fields), true);
+    expect(user[0]).toMatchObject({ offset: 0, unit: "cm", ...sent });
+  });
+
+  it("pages on at offsets 20 and 40, then stops once the list is complete", async () => {
+    const { cubit, user, products } = fakes();
+    vi.mocked(products.getUserStyles).mockImplementation(async (_id, options) => {
+      user.push(options);
+      return userPage(45, options.offset === 40 ? 5 : 20, options.offset);
+    });
+    await cubit.getUserStylesByFilterOption(selection(), true);
+    for (let i = 0; i < 3; i++)
+      await cubit.getUserStylesByFilterOption(selection(), true, { isLoadingMore: true });
+    expect(user.map((options) => options.offset)).toEqual([0, 20, 40]);
+    const published = recordStates(cubit);
+    await cubit.getUserStylesByFilterOption(selection(), true, { isLoadingMore: true });
+    expect(published).toEqual([]);
+    expect(cubit.state.wearLoopModel?.items).toHaveLength(45);
+  });
+
+  it("drops the answer of a superseded filter load", async () => {
+    const { cubit, products } = fakes();
+    const first = deferred<ReturnType<typeof userPage>>();
+    vi.mocked(products.getUserStyles).mockReturnValueOnce(first.promise);
+    const older = cubit.getUserStylesByFilterOption(selection({ selectGender: 1 }), true);
+    await flush();
+    await cubit.getUserStylesByFilterOption(selection({ selectGender: 2 }), true);
+    first.resolve(userPage(3, 3, 100));
+    await older;
+    expect(cubit.state.wearLoopModel?.items[0]?.styleId).toBe("WL0");
+    expect(cubit.state.gender).toBe(2);
+  });
+
+  it("without network publishes the error and keeps product and l1 ids", async () => {
+    const { cubit, user } = fakes({ network: ConnectionType.unavailable });
+    await cubit.getUserStyles("P1", "L1");
+    await cubit.getUserStylesByFilterOption(selection(), false);
+    expect(user).toHaveLength(1);
+    expect(cubit.state).toMatchObject({ error: true, productId: "P1", l1Id: "L1", isLoading: false });
+  });
+
+  it("resetFilter clears the filter and reloads the first page", async () => {
+    const { cubit, user } = fakes();
+    await cubit.getUserStyles("P1", "L1");
+    cubit.syncFilter(selection({ selectGender: 2, selectHeight: 24, selectSize: [1] }));
+    expect(cubit.hasFilterParam).toBe(true);
+    expect(cubit.state.height).toBe(0);
+    await cubit.resetFilter();
+    expect(cubit.hasFilterParam).toBe(false);
+    expect(cubit.state.currentFilterOption).toMatchObject({ filterLevel: "l1", selectGender: 0 });
+    expect(user.at(-1)).toEqual({ offset: 0, unit: "cm" });
+  });
+
+  it.each([
+    { size: [], title: "Size" },
+    { size: [1], title: "M" },
+    { size: [3, 0], title: "XL..." },
+  ])("the size chip of the header reads $title for $size", async ({ size, title }) => {
+    const { cubit } = fakes();
+    await cubit.getUserStylesByFilterOption(selection({ selectSize: size }), true);
+    expect(cubit.title(2)).toBe(title);
+    expect(cubit.isDefault(2)).toBe(size.length === 0);
+  });
+
+  it("gender and height titles read the chosen members", async () => {
+    const { cubit } = fakes();
+    expect([cubit.genderTitle, cubit.heightTitle]).toEqual(["Gender", "Height"]);
+    cubit.syncFilter(
+      selection({ optionType: FilterOptionType.optionHeight, selectGender: 1, selectHeight: 35 }),
+    );
+    expect([cubit.title(0), cubit.title(1)]).toEqual(["Women", "≦ 150cm"]);
+  });
+});
+
+describe("outfit wishlist mark", () => {
+  it("flips the mark, sends the event before the request, and on failure puts the mark back and rethrows", async () => {
+    const { cubit, styling, analytics } = fakes();
+    await cubit.getUserStyles("P1", "L1");
+    const outfit = cubit.state.wearLoopModel!.items[0]!;
+    const failure = new Error("offline");
+    vi.mocked(styling.addStyingToWishlist).mockRejectedValueOnce(failure);
+    const published = recordStates(cubit);
+    await expect(cubit.toggleFavorite(outfit, "l4")).rejects.toBe(failure);
+    expect(analytics.sendAddItemToStylingWishlist).toHaveBeenCalledWith("WL0", "l4", StylingType.user);
+    expect(styling.addStyingToWishlist).toHaveBeenCalledWith("wl", "WL0");
+    expect(published.map((s) => s.wearLoopModel?.items[0]?.isFavorite)).toEqual([true, false]);
+    expect(published.at(-1)?.needSync).toBe(true);
+  });
+
+  it("removes a saved official outfit even while no official list is shown", async () => {
+    const { cubit, styling, analytics } = fakes();
+    const outfit = {
+      styleId: "LF9",
+      imageUrl: "",
+      heightText: "",
+      type: StylingType.official,
+      isFavorite: true,
+    };
+    await cubit.toggleFavorite(outfit, "l4");
+    expect(cubit.state.lookFolioModel).toBeUndefined();
+    expect(analytics.sendDeleteItemFromStyingWishlist).toHaveBeenCalledWith("LF9");
+    expect(styling.deleteStyingToWishlist).toHaveBeenCalledWith("lf", "LF9");
+  });
+});
+
+describe("against the stand-in backend", () => {
+  const backend = inProcessBackend();
+  const standInCubit = () =>
+    new ProductStylingCubit({
+      products: new ProductsRepository(backend.options()),
+      styling: new StylingRepository(backend.options()),
+      host: { getNetworkConnectionType: async () => ConnectionType.wifi },
+      market: markets.japan,
+      texts: () => texts,
+    });
+
+  it("pages through the featured product's 45 official outfits", async () => {
+    const cubit = standInCubit();
+    cubit.fetchOfficialStyles({ productId: featuredProductId, l1Id: "L1" });
+    await vi.waitFor(() => expect(cubit.state.lookFolioModel?.items).toHaveLength(20));
+    for (const count of [40, 45]) {
+      cubit.fetchOfficialStyles({ loadMore: true });
+      await vi.waitFor(() => expect(cubit.state.lookFolioModel?.items).toHaveLength(count));
+    }
+    expect(cubit.state.lookFolioModel?.total).toBe(45);
+  });
+
+  it("narrows the user outfits by each filter", async () => {
+    const cubit = standInCubit();
+    await cubit.getUserStyles(featuredProductId, "L1");
+    const all = cubit.state.wearLoopModel!.total;
+    await cubit.getUserStylesByFilterOption(selection({ selectGender: 1 }), true);
+    const women = cubit.state.wearLoopModel!.total;
+    await cubit.getUserStylesByFilterOption(selection({ selectGender: 1, selectHeight: 35 }), true);
+    const short = cubit.state.wearLoopModel!.total;
+    expect(cubit.state.error).toBe(false);
+    expect(all).toBeGreaterThan(women);
+    expect(women).toBeGreaterThan(short);
+  });
+});

@@ -1,0 +1,439 @@
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import type { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { ProductsRepository, type UserStylesOptions } from "@/backend/repositories/products-repository";
+import { StylingRepository } from "@/backend/repositories/styling-repository";
+import { ConnectionType } from "@/bridge/bridge-enums";
+import { commonMethods } from "@/bridge/common-methods";
+import { StylingType, stylingTypeCode } from "@/bridge/models/styling-type";
+import { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-business-model";
+import {
+  FilterLevel,
+  type FilterOptionSelectModel,
+  FilterOptionType,
+  filterOptionTypes,
+  isOptionDefault,
+} from "@/models/styling/filter-option-select-model";
+import { copyWith } from "@/platform/state/copy-with";
+import { Cubit } from "@/platform/state/cubit";
+import { neverEqual } from "@/platform/state/value-equals";
+import { PdpStylingMapper } from "../mapping/pdp-styling-mapper";
+import {
+  type PdpStylingBusinessModel,
+  PdpStylingType,
+  type StylingInfo,
+} from "../models/pdp-styling-business-model";
+import { genderDepartmentIds, PdpStylingFilterGenderReaders } from "../models/pdp-styling-filter-gender";
+import { PdpStylingFilterHeight } from "../models/pdp-styling-filter-height";
+import { initialProductStylingState, type ProductStylingState } from "./product-styling-state";
+
+const pageSize = 20;
+
+export type StylingProducts = Pick<ProductsRepository, "getOfficialStyles" | "getUserStyles">;
+export type StylingWishlist = Pick<
+  StylingRepository,
+  "searchFavoriteStyleId" | "addStyingToWishlist" | "deleteStyingToWishlist"
+>;
+export type StylingAnalytics = Pick<
+  typeof AnalyticsManager,
+  "sendAddItemToStylingWishlist" | "sendDeleteItemFromStyingWishlist"
+>;
+/** The host's answer on the device's network connection. */
+export type NetworkTypeSource = Readonly<{ getNetworkConnectionType(): Promise<ConnectionType> }>;
+
+export type ProductStylingCubitOptions = Readonly<{
+  products?: StylingProducts;
+  styling?: StylingWishlist;
+  analytics?: StylingAnalytics;
+  host?: NetworkTypeSource;
+  market?: Pick<Configurator, "isUnitedStates" | "regionType" | "unit">;
+  texts?: () => S;
+}>;
+
+/** The outfit ids of a page that are in the styling wishlist; a missing result counts as none. */
+async function savedIds(styling: StylingWishlist, styleIds: readonly string[], type: StylingType) {
+  const answer = await styling.searchFavoriteStyleId(styleIds, stylingTypeCode[type]);
+  return answer.result ?? [];
+}
+
+/** The codes of the chosen chips, in chip order, joined with ","; a missing section sends nothing. */
+function chosenCodes(
+  chips: readonly ColorSizePldBusinessModel[] | undefined,
+  chosen: readonly number[],
+  code: (chip: ColorSizePldBusinessModel) => string,
+): string | undefined {
+  if (chips === undefined) return undefined;
+  return chips
+    .filter((_, index) => chosen.includes(index))
+    .map(code)
+    .join(",");
+}
+
+const withFlippedMark = (items: readonly StylingInfo[], outfit: StylingInfo, isFavorite: boolean) =>
+  items.map((item) => (item.styleId === outfit.styleId ? { ...outfit, isFavorite } : item));
+
+/**
+ * The official and user outfit rows of the product page, their full lists and the user-outfit filter: loads
+ * both lists page by page, keeps the filter and flips an outfit's wishlist mark.
+ */
+export class ProductStylingCubit extends Cubit<ProductStylingState> {
+  private readonly products: StylingProducts;
+  private readonly styling: StylingWishlist;
+  private readonly analytics: StylingAnalytics;
+  private readonly host: NetworkTypeSource;
+  private readonly market: Pick<Configurator, "isUnitedStates" | "regionType" | "unit">;
+  private readonly texts: () => S;
+
+  /** The next user page starts at `userPage` × 20. */
+  private userPage = 1;
+  /** The next official page starts at `officialPage` × 20. */
+  private officialPage = 1;
+  private officialLastPageLoaded = false;
+  // One token per list: an answer whose token is no longer current belongs to a superseded load.
+  private officialLoad: object | undefined;
+  private userLoad: object | undefined;
+
+  constructor(options: ProductStylingCubitOptions = {}) {
+    super(initialProductStylingState, { equals: neverEqual });
+    this.products = options.products ?? new ProductsRepository();
+    this.styling = options.styling ?? new StylingRepository();
+    this.analytics = options.analytics ?? AnalyticsManager;
+    this.host = options.host ?? commonMethods;
+    this.market = options.market ?? Configurator.instance;
+    this.texts = options.texts ?? (() => S.current);
+  }
+
+  private update(changes: Partial<ProductStylingState>): void {
+    this.emit(copyWith(this.state, changes));
+  }
+
+  private failed(): void {
+    this.update({ error: true, isLoading: false, isLoadingMoreStyles: false });
+  }
+
+  /** Starts the official outfit load (a further page with `loadMore`) and returns without awaiting it. */
+  fetchOfficialStyles({
+    productId,
+    l1Id,
+    loadMore = false,
+  }: {
+    productId?: string;
+    l1Id?: string;
+    loadMore?: boolean;
+  } = {}): void {
+    void this.loadOfficialStyles(productId, l1Id, loadMore);
+  }
+
+  private async loadOfficialStyles(
+    productId: string | undefined,
+    l1Id: string | undefined,
+    loadMore: boolean,
+  ) {
+    if (loadMore) {
+      if (this.officialLastPageLoaded || this.officialLoad !== undefined) return;
+      const pages = Math.ceil((this.state.lookFolioModel?.total ?? 0) / pageSize);
+      if (pages === 1) return;
+    }
+    const token = {};
+    this.officialLoad = token;
+    this.update({
+      productId: productId ?? this.state.productId,
+      l1Id: !loadMore && l1Id !== undefined ? l1Id : this.state.l1Id,
+      isLoading: !loadMore,
+      isLoadingMoreStyles: loadMore,
+    });
+    try {
+      const answer = await this.products.getOfficialStyles(
+        this.state.productId,
+        loadMore ? this.officialPage * pageSize : 0,
+      );
+      const styles = answer.result.defaultStyles;
+      const saved = await savedIds(
+        this.styling,
+        styles.map((style) => style.styleId),
+        StylingType.official,
+      );
+      if (this.officialLoad !== token) return;
+      const model = loadMore
+        ? PdpStylingMapper.toLookFolio(answer.result, this.state.l1Id, saved, this.state.lookFolioModel, {
+            loadMore: true,
+          })
+        : PdpStylingMapper.toLookFolio(answer.result, this.state.l1Id, saved, undefined);
+      if (loadMore) {
+        const pages = Math.ceil(model.total / pageSize);
+        if (this.officialPage < pages - 1) this.officialPage += 1;
+        else {
+          this.officialPage = 1;
+          this.officialLastPageLoaded = true;
+        }
+      }
+      this.update({
+        lookFolioModel: model,
+        isLoading: false,
+        isLoadingMoreStyles: false,
+        ...(loadMore && l1Id !== undefined ? { l1Id } : {}),
+      });
+    } catch {
+      if (this.officialLoad === token) this.failed();
+    } finally {
+      if (this.officialLoad === token) this.officialLoad = undefined;
+    }
+  }
+
+  /** The first page of user outfits, without filter. */
+  async getUserStyles(productId: string, l1Id: string): Promise<void> {
+    const token = {};
+    this.userLoad = token;
+    this.update({ productId, l1Id, error: false, isLoading: true, isLoadingMoreStyles: false });
+    try {
+      const answer = await this.products.getUserStyles(this.state.productId, {
+        offset: 0,
+        unit: this.market.isUnitedStates ? "inch" : "cm",
+      });
+      const styles = answer.result.userStyles;
+      const saved = await savedIds(
+        this.styling,
+        styles.map((style) => style.styleId),
+        StylingType.user,
+      );
+      if (this.userLoad !== token) return;
+      const model = PdpStylingMapper.toWearloop(answer.result, l1Id, saved, undefined, {}, this.market);
+      this.update({ wearLoopModel: model, isLoading: false, needSync: true });
+    } catch {
+      if (this.userLoad === token) this.failed();
+    } finally {
+      if (this.userLoad === token) this.userLoad = undefined;
+    }
+  }
+
+  /** User outfits for a filter selection, or their next page with `isLoadingMore`. */
+  async getUserStylesByFilterOption(
+    selection: FilterOptionSelectModel,
+    needSync: boolean,
+    { isLoadingMore = false }: { isLoadingMore?: boolean } = {},
+  ): Promise<void> {
+    const network = await this.host.getNetworkConnectionType();
+    if (network === ConnectionType.unavailable) {
+      this.failed();
+      return;
+    }
+    const current = this.state.wearLoopModel;
+    const empty: PdpStylingBusinessModel = {
+      total: 0,
+      l1Id: this.state.l1Id,
+      items: [],
+      type: PdpStylingType.wearLoop,
+      sizeSection: selection.sizeSection,
+      colorSection: selection.colorSection,
+      filtered: false,
+    };
+    const complete = current !== undefined && current.items.length >= current.total;
+    if (isLoadingMore && (complete || this.userLoad !== undefined)) return;
+
+    const token = {};
+    this.userLoad = token;
+    const choices = {
+      gender: selection.selectGender,
+      height: selection.selectHeight,
+      color: selection.selectColor,
+      size: selection.selectSize,
+    };
+    this.update({
+      wearLoopModel: isLoadingMore ? current : empty,
+      isLoading: !isLoadingMore,
+      isLoadingMoreStyles: isLoadingMore,
+      needSync,
+      currentFilterOption: selection,
+      ...choices,
+    });
+    try {
+      const answer = await this.products.getUserStyles(
+        this.state.productId,
+        this.filterQuery(selection, isLoadingMore),
+      );
+      const styles = answer.result.userStyles;
+      const saved = await savedIds(
+        this.styling,
+        styles.map((style) => style.styleId),
+        StylingType.user,
+      );
+      if (this.userLoad !== token) return;
+      const mapped = PdpStylingMapper.toWearloop(
+        answer.result,
+        this.state.l1Id,
+        saved,
+        current,
+        { filtered: true, loadMore: isLoadingMore },
+        this.market,
+      );
+      this.userPage = isLoadingMore ? this.userPage + 1 : 1;
+      this.update({
+        wearLoopModel: {
+          ...mapped,
+          sizeSection: selection.sizeSection,
+          colorSection: selection.colorSection,
+        },
+        isLoading: false,
+        isLoadingMoreStyles: false,
+        needSync,
+        ...choices,
+      });
+    } catch {
+      if (this.userLoad === token) this.failed();
+    } finally {
+      if (this.userLoad === token) this.userLoad = undefined;
+    }
+  }
+
+  private filterQuery(selection: FilterOptionSelectModel, isLoadingMore: boolean): UserStylesOptions {
+    const range = PdpStylingFilterHeight.requestKey(
+      PdpStylingFilterHeight.at(selection.selectHeight),
+      this.market,
+    );
+    const gender = PdpStylingFilterGenderReaders.at(selection.selectGender);
+    const atL2 = selection.filterLevel === FilterLevel.l2;
+    return {
+      departmentIds: genderDepartmentIds[gender],
+      minModelHeight: range?.min === undefined ? undefined : String(range.min),
+      maxModelHeight: range?.max === undefined ? undefined : String(range.max),
+      productSizeCode: atL2
+        ? chosenCodes(selection.sizeSection?.chips, selection.selectSize, (chip) => chip.code)
+        : undefined,
+      productColorCodes: atL2
+        ? chosenCodes(selection.colorSection?.chips, selection.selectColor, (chip) => chip.displayCode)
+        : undefined,
+      offset: isLoadingMore ? this.userPage * pageSize : 0,
+      unit: this.market.isUnitedStates ? "inch" : "cm",
+    };
+  }
+
+  /** Takes a filter sheet's applied selection into the state, without a request. */
+  syncFilter(selection: FilterOptionSelectModel): void {
+    this.update({
+      gender: selection.selectGender,
+      height: selection.optionType === FilterOptionType.optionGender ? 0 : selection.selectHeight,
+      color: selection.selectColor,
+      size: selection.selectSize,
+      needSync: true,
+    });
+  }
+
+  /** Clears the filter and reloads the first page of user outfits. */
+  async resetFilter(): Promise<void> {
+    this.update({
+      gender: 0,
+      height: 0,
+      color: [],
+      size: [],
+      needSync: true,
+      isLoading: true,
+      currentFilterOption: {
+        optionType: FilterOptionType.optionGender,
+        filterLevel: FilterLevel.l1,
+        selectGender: 0,
+        selectHeight: 0,
+        selectColor: [],
+        selectSize: [],
+      },
+    });
+    await this.getUserStyles(this.state.productId, this.state.l1Id);
+  }
+
+  /** Flips the outfit's wishlist mark, then asks the backend; a failure puts the mark back and is rethrown. */
+  async toggleFavorite(outfit: StylingInfo, screen: ScreenNameForAnalytics): Promise<void> {
+    const field = outfit.type === StylingType.official ? "lookFolioModel" : "wearLoopModel";
+    const model = this.state[field];
+    const items = model?.items ?? [];
+    const was = outfit.isFavorite;
+    this.update({ [field]: model && { ...model, items: withFlippedMark(items, outfit, !was) } });
+    const typeCode = stylingTypeCode[outfit.type];
+    try {
+      if (was) {
+        this.analytics.sendDeleteItemFromStyingWishlist(outfit.styleId);
+        await this.styling.deleteStyingToWishlist(typeCode, outfit.styleId);
+      } else {
+        this.analytics.sendAddItemToStylingWishlist(outfit.styleId, screen, outfit.type);
+        await this.styling.addStyingToWishlist(typeCode, outfit.styleId);
+      }
+    } catch (error) {
+      this.update({
+        [field]: model && { ...model, items: withFlippedMark(items, outfit, was) },
+        needSync: true,
+      });
+      throw error;
+    }
+  }
+
+  get genderTitle(): string {
+    const { gender } = this.state;
+    const texts = this.texts();
+    return gender !== 0
+      ? PdpStylingFilterGenderReaders.name(PdpStylingFilterGenderReaders.at(gender), texts)
+      : texts.text_gender;
+  }
+
+  get heightTitle(): string {
+    const { height } = this.state;
+    const texts = this.texts();
+    return height !== 0
+      ? PdpStylingFilterHeight.name(PdpStylingFilterHeight.at(height), texts)
+      : texts.text_height;
+  }
+
+  get hasFilterParam(): boolean {
+    const { gender, height, size, color } = this.state;
+    return gender !== 0 || height !== 0 || size.length > 0 || color.length > 0;
+  }
+
+  /** Whether the option at the header index (0 gender, 1 height, 2 size, 3 colour) has no choice. */
+  isDefault(optionIndex: number): boolean {
+    const option = filterOptionTypes[optionIndex];
+    if (option === undefined) return true;
+    const { gender, height, size, color } = this.state;
+    return isOptionDefault(
+      { selectGender: gender, selectHeight: height, selectSize: size, selectColor: color },
+      option,
+    );
+  }
+
+  /** The header chip's title of the option at the index. */
+  title(optionIndex: number): string {
+    const texts = this.texts();
+    switch (filterOptionTypes[optionIndex]) {
+      case FilterOptionType.optionGender:
+        return this.genderTitle;
+      case FilterOptionType.optionHeight:
+        return this.heightTitle;
+      case FilterOptionType.optionSize:
+        return this.chipsTitle(
+          this.state.size,
+          this.state.wearLoopModel?.sizeSection?.chips,
+          texts.text_size,
+          (chip) => chip.name,
+        );
+      case FilterOptionType.optionColor:
+        return this.chipsTitle(
+          this.state.color,
+          this.state.wearLoopModel?.colorSection?.chips,
+          texts.text_color,
+          (chip) => chip.filterCode ?? "",
+        );
+      default:
+        return "";
+    }
+  }
+
+  private chipsTitle(
+    chosen: readonly number[],
+    chips: readonly ColorSizePldBusinessModel[] | undefined,
+    none: string,
+    label: (chip: ColorSizePldBusinessModel) => string,
+  ): string {
+    const first = chosen[0];
+    if (first === undefined) return none;
+    const chip = chips?.[first];
+    const name = chip === undefined ? "" : label(chip);
+    return chosen.length === 1 ? name : `${name}...`;
+  }
+}
