@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { envelope } from "@/backend/api-client/answer-readers";
-import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
-import { GlobalTemplateComponentResponse } from "@/contracts/content/document/global-template-component-response";
 import {
   getCastHallTKCmsModels,
   getTKCmsModels,
   toTKCMSBusinessModel,
-} from "@/features/content/mapping/tk-cms-model-converter";
+} from "@/common/content/tk-cms-model-converter";
+import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
+import { GlobalTemplateComponentResponse } from "@/contracts/content/document/global-template-component-response";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
 import { CMSAccordion } from "@/uikit/components/cms-accordion/cms-accordion";

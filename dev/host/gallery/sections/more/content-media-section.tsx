@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { envelope } from "@/backend/api-client/answer-readers";
+import { getTKCmsModels } from "@/common/content/tk-cms-model-converter";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
-import { getTKCmsModels } from "@/features/content/mapping/tk-cms-model-converter";
 import { Configurator } from "@/market/configurator";
 import { CMSBannerCollection } from "@/uikit/components/cms-banner-collection/cms-banner-collection";
 import { CMSFloatingTicker } from "@/uikit/components/cms-floating-ticker/cms-floating-ticker";
