@@ -7,8 +7,6 @@ import {
 } from "@/common/content/tk-cms-model-converter";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import { GlobalTemplateComponentResponse } from "@/contracts/content/document/global-template-component-response";
-import { BrandType } from "@/market/brand-type";
-import { Configurator } from "@/market/configurator";
 import { CMSAccordion } from "@/uikit/components/cms-accordion/cms-accordion";
 import { CMSAccordionGroup } from "@/uikit/components/cms-accordion-group/cms-accordion-group";
 import { CmsAccordionList } from "@/uikit/components/cms-accordion-list/cms-accordion-list";
@@ -65,24 +63,11 @@ import { TKCmsStylingModel } from "@/uikit/content-models/tk-cms-styling-model";
 import { TKCmsTextModel } from "@/uikit/content-models/tk-cms-text-model";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { startLikeTheHost } from "../../start-like-the-host";
 
 const cmsBase = "/jp/api/native-app/v5/ja";
 const readDocument = envelope(DocumentComponentsResponse);
 const readLayout = envelope(GlobalTemplateComponentResponse);
-
-/** The mapping makes site paths absolute against the brand's origin, which the start arguments give. */
-function startLikeTheHost(): void {
-  if (Configurator.instance.brandType !== BrandType.unknown) return;
-  Configurator.instance.fill({
-    env: "test",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "gallery",
-    trackingId: "gallery",
-    appPlatform: "android",
-  });
-}
 
 type Loaded = Readonly<{
   home: TKCmsModel[];
