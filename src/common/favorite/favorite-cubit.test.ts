@@ -4,9 +4,9 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
 import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
-import { basketLine, chip, productDetail, sku } from "@/models/product/test-support/product-models";
+import { chip, productDetail, sku } from "@/models/product/test-support/product-models";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
-import type { PDPBusinessModels } from "../product/pdp-business-models";
+import { pdpModels } from "../product/test-support/pdp-models";
 import { FavoriteCubit, type FavoriteHost } from "./favorite-cubit";
 
 const texts = await S.load({ languageCode: "en" }, new MessageCatalogs({}));
@@ -32,28 +32,7 @@ const product = productDetail({
   },
   sizeSection: { ...productDetail().sizeSection, chips: [chip("M", { name: "Medium" })] },
 });
-const models = (selected: ProductL2sBusinessModel): PDPBusinessModels => ({
-  alterationModel: {
-    showAlteration: false,
-    position: "",
-    methods: [],
-    aboutAlterationsUrl: "",
-    isInStock: true,
-  },
-  priceModel: {
-    price: { value: "¥2,990", color: 0xff000000, priceValue: 2990 },
-    promotionText: "",
-    promoConditionText: "",
-    priceFlags: [],
-    productFlagTexts: [],
-    multiBuyUrl: "",
-    promoId: "",
-  },
-  quantityModel: { isInStock: true, inventory: { showStockStatus: true }, quantity: 1 },
-  addToCartModel: basketLine(),
-  selectedL2Item: selected,
-  limitedPurchase: "",
-});
+const models = (selected: ProductL2sBusinessModel) => pdpModels(selected);
 
 function setup(
   options: {

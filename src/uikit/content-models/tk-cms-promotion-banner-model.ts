@@ -3,7 +3,8 @@ import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
 /** A live-shopping promotion strip: where it shows, its link, text, colour and three image lists. */
 export class TKCmsPromotionBannerModel extends TKCmsModel {
-  declare readonly display?: boolean;
+  /** The page type that shows the strip: "l2" home, "l3" product list, "l4" product detail. */
+  declare readonly display?: string;
   declare readonly destination?: string;
   declare readonly link: string;
   declare readonly promotionText?: string;

@@ -2,10 +2,18 @@ import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
 import { contentImage } from "./content-products";
 
-/** The live-shopping stream's start: a fixed instant, so that every run serves the same layout. */
+/** The live-shopping window: fixed instants, so that every run serves the same layout, open until 2100. */
 export const castHallStart = Date.UTC(2025, 0, 10, 11, 0, 0);
+export const castHallEnd = Date.UTC(2100, 0, 1, 0, 0, 0);
 
-/** The live-shopping layout (GET "/layouts" with "includeOnly" "castHall"): one promotion banner group. */
+/** One banner per page type that shows the strip. */
+const pageTypes = [
+  { display: "l2", destination: "home" },
+  { display: "l3", destination: "productList" },
+  { display: "l4", destination: "productDetail" },
+];
+
+/** The live-shopping layout (GET "/layouts" with "includeOnly" "castHall"): one promotion banner group, open now. */
 export function castHallLayout(catalogue: Catalogue): JsonObject {
   const image = (name: string, width: number, height: number) => [
     {
@@ -22,10 +30,10 @@ export function castHallLayout(catalogue: Catalogue): JsonObject {
       {
         _type: "CmsPromotionBannerGroup",
         startTime: castHallStart,
-        endTime: castHallStart + 2 * 60 * 60 * 1000,
-        children: ["productList", "productDetail"].map((destination) => ({
+        endTime: castHallEnd,
+        children: pageTypes.map(({ display, destination }) => ({
           _type: "CmsPromotionBanner",
-          display: true,
+          display,
           destination,
           link: "/live/2025-01-10",
           promotionText: "LIVE now: the new-season styling show",

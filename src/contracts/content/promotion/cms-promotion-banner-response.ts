@@ -1,12 +1,12 @@
-import { bool, list, str } from "@/platform/json/json-types";
+import { list, str } from "@/platform/json/json-types";
 import { opt, req } from "@/platform/json/record";
 import { type ComponentType, component } from "../component/component";
 import { CmsImageResponse } from "../media/cms-image-response";
 
-/** A live-shopping promotion banner: where it shows, its link, text, colour and images. */
+/** A live-shopping promotion banner: its page type ("l2" to "l4"), link, text, colour and images. */
 export const CmsPromotionBannerResponse = component("CmsPromotionBannerResponse", {
   _type: req(str),
-  display: opt(bool),
+  display: opt(str),
   destination: opt(str),
   link: opt(str),
   promotionText: opt(str),

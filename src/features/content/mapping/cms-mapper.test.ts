@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { component, startForContent } from "@/common/content/test-support/content-test-setup";
 import { CmsCategoryMenuResponse } from "@/contracts/content/category-menu/cms-category-menu-response";
 import {
   CMSImagePlusTextModel,
@@ -8,7 +9,6 @@ import {
 import { CMSCategoryImageContainerModel } from "../models/cms-category-image-models";
 import { CMSRecommendationProductModel } from "../models/cms-product-slot-models";
 import { CmsTextModel } from "../models/cms-text-models";
-import { component, startForContent } from "../test-support/content-test-setup";
 import { toCMSBusinessModel } from "./cms-business-model-converter";
 import { keyOf, toCategoryMenu } from "./cms-category-menu-mapper";
 

@@ -1,4 +1,6 @@
 import { StylingType } from "@/bridge/models/styling-type";
+import { parseEnum, parseEnumByName } from "@/common/content/content-enum-rules";
+import { toAbsoluteUrl, toOptionalLink } from "@/common/content/content-url-rules";
 import { parseCMSComponentType } from "@/contracts/content/component/cms-component-type";
 import { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
 import type { CmsLinkButtonResponse } from "@/contracts/content/link/cms-link-button-response";
@@ -66,8 +68,6 @@ import {
   CMSTextType,
   CmsTextModel,
 } from "../models/cms-text-models";
-import { parseEnum, parseEnumByName } from "./content-enum-rules";
-import { toAbsoluteUrl, toOptionalLink } from "./content-url-rules";
 
 // The conversions of the older generation, whose screens draw flat models with their own section views. Their
 // links follow the same rule as the newer generation's, so no other scheme reaches a view or the host.

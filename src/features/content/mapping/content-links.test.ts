@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { component, startForContent } from "../test-support/content-test-setup";
+import { component, startForContent } from "@/common/content/test-support/content-test-setup";
+import { toTKCMSBusinessModel } from "@/common/content/tk-cms-model-converter";
 import { toCMSBusinessModel } from "./cms-business-model-converter";
-import { toTKCMSBusinessModel } from "./tk-cms-model-converter";
 
 let origin = "";
 beforeAll(() => {

@@ -1,4 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { startForContent } from "@/common/content/test-support/content-test-setup";
+import {
+  getCastHallTKCmsModels,
+  getTKCmsModels,
+  toTKCMSBusinessModel,
+} from "@/common/content/tk-cms-model-converter";
 import { DocumentComponentsExtension } from "@/contracts/content/document/document-components-extension";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import { GlobalTemplateComponentResponse } from "@/contracts/content/document/global-template-component-response";
@@ -7,9 +13,7 @@ import { emptyTKCmsModel, TKCmsModel } from "@/uikit/content-models/tk-cms-model
 import { Catalogue } from "../../../../dev/backend/catalogue/catalogue";
 import { castHallLayout } from "../../../../dev/backend/catalogue/content/cast-hall-layout";
 import { cmsDocument, cmsPaths } from "../../../../dev/backend/catalogue/content/cms-documents";
-import { startForContent } from "../test-support/content-test-setup";
 import { toCMSBusinessModel } from "./cms-business-model-converter";
-import { getCastHallTKCmsModels, getTKCmsModels, toTKCMSBusinessModel } from "./tk-cms-model-converter";
 
 const catalogue = new Catalogue();
 

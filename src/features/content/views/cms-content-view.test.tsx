@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { nodeOf, startForContent } from "@/common/content/test-support/content-test-setup";
 import { TKCmsErImagePlusTextCollectionModel } from "@/uikit/content-models/tk-cms-er-image-plus-text-collection-model";
 import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
 import { TKCmsImagePlusTextCollectionModel } from "@/uikit/content-models/tk-cms-image-plus-text-collection-model";
@@ -8,7 +9,6 @@ import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import { TKCmsMediaBannerModel } from "@/uikit/content-models/tk-cms-media-banner-model";
 import { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { nodeOf, startForContent } from "../test-support/content-test-setup";
 import { CmsContentList, CmsContentScope, CmsContentView } from "./cms-content-view";
 
 afterEach(() => {

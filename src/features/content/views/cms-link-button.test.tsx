@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { nodeOf, startForContent } from "@/common/content/test-support/content-test-setup";
 import { CmsLink } from "@/uikit/components/cms-link/cms-link";
 import { CmsLinkButton } from "@/uikit/components/cms-link-button/cms-link-button";
 import { TKCmsLinkButtonModel } from "@/uikit/content-models/tk-cms-link-button-model";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { nodeOf, startForContent } from "../test-support/content-test-setup";
 
 afterEach(cleanup);
 beforeAll(() => {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { setCarouselSwitches } from "@/common/product/carousel-mapper";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
 import type { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
 import type { PreSelectedModel } from "@/models/product/pre-selected-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { featuredAnswers, productWithoutLengthsId, standInAnswers } from "../test-support/stand-in-products";
-import { setCarouselSwitches } from "./carousel-mapper";
 import { ComingSoonMapper } from "./coming-soon-mapper";
 import { getPDPBusinessModels } from "./pdp-business-models-mapper";
 import { PDPMapper } from "./pdp-mapper";

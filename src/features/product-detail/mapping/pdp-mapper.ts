@@ -1,4 +1,5 @@
 import { withNoneAlterationMethod } from "@/common/product/alteration-mapper";
+import { generateImageVideoList, toCarouselModel } from "@/common/product/carousel-mapper";
 import { getPreOrderDescriptions } from "@/common/product/pre-order-descriptions";
 import type { ProductMarket } from "@/common/product/product-market";
 import type { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
@@ -14,7 +15,6 @@ import type { ProductTitleBusinessModel } from "@/models/product/product-title-b
 import { parseProductType } from "@/models/product/product-type";
 import { decimalText } from "@/platform/json/decimal";
 import { replaceBrTag } from "@/services/text-extensions";
-import { generateImageVideoList, toCarouselModel } from "./carousel-mapper";
 import { ComingSoonMapper } from "./coming-soon-mapper";
 import { NextModelMapper } from "./next-model-mapper";
 import { ProductColorSizeLengthMapper } from "./product-color-size-length-mapper";

@@ -1,5 +1,5 @@
+import { UntypedImages } from "@/common/product/untyped-images";
 import type { ProductDetailGrid } from "@/contracts/product/product-detail-grid";
-import { UntypedImages } from "./untyped-images";
 
 /** A field that a product row cannot do without is missing from the products answer. */
 export class MissingProductField extends TypeError {

@@ -1,4 +1,5 @@
 import type { ProductMarket } from "@/common/product/product-market";
+import { UnexpectedImageValue, UntypedImages } from "@/common/product/untyped-images";
 import type { Tag } from "@/contracts/catalogue/tag";
 import type { CspWithDisplay } from "@/contracts/product/csp-with-display";
 import type { FlagComponent } from "@/contracts/product/flag-component";
@@ -17,7 +18,6 @@ import {
 } from "../models/similar-product-business-model";
 import { type TagBusinessModel, TagType } from "../models/tag-business-model";
 import type { ViewingProductSimilarProducts } from "../models/viewing-product-similar-products";
-import { UnexpectedImageValue, UntypedImages } from "./untyped-images";
 
 /** The main picture of a colour; "" when the images have no entry for it, a failure when its entry has none. */
 export function getProductImage(images: Images, colorCode: string): string {

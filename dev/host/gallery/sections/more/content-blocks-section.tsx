@@ -1,15 +1,13 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { envelope } from "@/backend/api-client/answer-readers";
-import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
-import { GlobalTemplateComponentResponse } from "@/contracts/content/document/global-template-component-response";
 import {
   getCastHallTKCmsModels,
   getTKCmsModels,
   toTKCMSBusinessModel,
-} from "@/features/content/mapping/tk-cms-model-converter";
+} from "@/common/content/tk-cms-model-converter";
+import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
+import { GlobalTemplateComponentResponse } from "@/contracts/content/document/global-template-component-response";
 import { CmsContentList, CmsContentScope, CmsContentView } from "@/features/content/views/cms-content-view";
-import { BrandType } from "@/market/brand-type";
-import { Configurator } from "@/market/configurator";
 import { TKHeaderSection } from "@/uikit/components/tk-header-section/tk-header-section";
 import { TKImagePlusTextCollection } from "@/uikit/components/tk-image-plus-text-collection/tk-image-plus-text-collection";
 import { TKCmsBannerCollectionModel } from "@/uikit/content-models/tk-cms-banner-collection-model";
@@ -25,24 +23,11 @@ import { TKCmsLinkButtonContainerModel } from "@/uikit/content-models/tk-cms-lin
 import { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { startLikeTheHost } from "../../start-like-the-host";
 
 const cmsBase = "/jp/api/native-app/v5/ja";
 const readDocument = envelope(DocumentComponentsResponse);
 const readLayout = envelope(GlobalTemplateComponentResponse);
-
-/** The mapping makes site paths absolute against the brand's origin, which the start arguments give. */
-function startLikeTheHost(): void {
-  if (Configurator.instance.brandType !== BrandType.unknown) return;
-  Configurator.instance.fill({
-    env: "test",
-    brand: "hv",
-    region: "jp",
-    locale: "ja",
-    sessionId: "gallery",
-    trackingId: "gallery",
-    appPlatform: "android",
-  });
-}
 
 type Loaded = Readonly<{
   home: TKCmsModel[];

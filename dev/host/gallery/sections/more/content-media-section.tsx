@@ -1,9 +1,8 @@
 import { useEffect, useState } from "react";
 import { envelope } from "@/backend/api-client/answer-readers";
+import { getTKCmsModels } from "@/common/content/tk-cms-model-converter";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
-import { getTKCmsModels } from "@/features/content/mapping/tk-cms-model-converter";
 import { CmsContentScope, CmsContentView } from "@/features/content/views/cms-content-view";
-import { Configurator } from "@/market/configurator";
 import { TKCmsErMediaBannerModel } from "@/uikit/content-models/tk-cms-er-media-banner-model";
 import { TKCmsErVerticalScrollGroupModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-group-model";
 import { TKCmsMediaBannerModel } from "@/uikit/content-models/tk-cms-media-banner-model";
@@ -15,25 +14,9 @@ import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import { TKCmsVerticalScrollModel } from "@/uikit/content-models/tk-cms-vertical-scroll-model";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { startLikeTheHost } from "../../start-like-the-host";
 
 type JsonObject = { [key: string]: unknown };
-
-// The content conversions make site paths absolute after the brand's web origin, which needs a started module.
-function ensureStarted(): void {
-  try {
-    void Configurator.instance.region;
-  } catch {
-    Configurator.instance.fill({
-      env: "test",
-      brand: "hv",
-      region: "jp",
-      locale: "ja",
-      sessionId: "gallery",
-      trackingId: "gallery",
-      appPlatform: "android",
-    });
-  }
-}
 
 const cmsUrl = (backendOrigin: string, path: string) =>
   `${backendOrigin}/jp/api/native-app/v5/ja/cms?path=${encodeURIComponent(path)}`;
@@ -46,7 +29,7 @@ async function fetchJson(url: string): Promise<JsonObject> {
 
 /** Record (the module's reader of the envelope and the document), then model (the content conversions). */
 function modelsOf(body: unknown): TKCmsModel[] {
-  ensureStarted();
+  startLikeTheHost();
   return getTKCmsModels(envelope(DocumentComponentsResponse)(body).result);
 }
 

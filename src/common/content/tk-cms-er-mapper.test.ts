@@ -14,7 +14,7 @@ import { TKCmsErSpacerModel } from "@/uikit/content-models/tk-cms-er-spacer-mode
 import { TKCmsErVerticalScrollGroupModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-group-model";
 import { TKCmsErVideoInlineModel } from "@/uikit/content-models/tk-cms-er-video-inline-model";
 import { emptyTKCmsModel } from "@/uikit/content-models/tk-cms-model";
-import { component, nodeOf, startForContent } from "../test-support/content-test-setup";
+import { component, nodeOf, startForContent } from "./test-support/content-test-setup";
 import { getTKCmsModels, toTKCMSBusinessModel } from "./tk-cms-model-converter";
 
 let origin = "";

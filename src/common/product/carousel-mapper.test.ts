@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { testMarket } from "@/common/product/test-support/product-test-market";
 import type { CspWithDisplay } from "@/contracts/product/csp-with-display";
+import { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
 import type { ImageModel } from "@/contracts/product/image-model";
 import type { Images } from "@/contracts/product/images";
 import type { JsonValue } from "@/platform/json/json-value";
-import { featuredAnswers } from "../test-support/stand-in-products";
+import { Catalogue, featuredProductId } from "../../../dev/backend/catalogue/catalogue";
 import { generateImageVideoList, setCarouselSwitches, toCarouselModel } from "./carousel-mapper";
 
 const japan = testMarket();
@@ -142,7 +143,7 @@ describe("generateImageVideoList", () => {
 
   it("builds the featured product's carousel of its representative colour", () => {
     setCarouselSwitches({ shouldPlayVideo: true, showModelSize: true });
-    const { detail } = featuredAnswers();
+    const detail = EndpointProductDetailResponse.read(new Catalogue().productDetailJson(featuredProductId));
     const carousel = toCarouselModel(detail, undefined, japan);
     expect(carousel.contents.map((entry) => [entry.type, entry.url])).toEqual([
       ["image", "/images/E471234_09?w=600&h=800"],

@@ -3,7 +3,7 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { domainLanguageRegion } from "@/services/route-uri/domain-language-region";
 import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
-import { toTKCMSBusinessModel } from "../mapping/tk-cms-model-converter";
+import { toTKCMSBusinessModel } from "../tk-cms-model-converter";
 
 /** Starts the module for the main brand in Japan and gives the web origin that site paths are put behind. */
 export function startForContent(): string {

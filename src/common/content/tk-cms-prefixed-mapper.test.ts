@@ -12,7 +12,7 @@ import { TKCmsPromotionBannerModel } from "@/uikit/content-models/tk-cms-promoti
 import { TKCmsSpacerModel } from "@/uikit/content-models/tk-cms-spacer-model";
 import { TKCmsTextModel } from "@/uikit/content-models/tk-cms-text-model";
 import { TKCmsVideoInlineModel } from "@/uikit/content-models/tk-cms-video-inline-model";
-import { nodeOf, startForContent } from "../test-support/content-test-setup";
+import { nodeOf, startForContent } from "./test-support/content-test-setup";
 import { getCastHallTKCmsModels } from "./tk-cms-model-converter";
 
 let origin = "";

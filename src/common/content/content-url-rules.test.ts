@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { startForContent } from "../test-support/content-test-setup";
 import { addScheme, toAbsoluteUrl, toOptionalLink } from "./content-url-rules";
+import { startForContent } from "./test-support/content-test-setup";
 
 let origin = "";
 beforeAll(() => {

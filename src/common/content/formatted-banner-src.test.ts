@@ -1,0 +1,14 @@
+import { describe, expect, it } from "vitest";
+import { getFormattedBannerSrc } from "./formatted-banner-src";
+
+describe("getFormattedBannerSrc", () => {
+  it.each([
+    { src: "", formatted: "" },
+    { src: "//img.example/live.png", formatted: "https://img.example/live.png" },
+    { src: "https://img.example/live.png", formatted: "https://img.example/live.png" },
+    { src: "/proxy?u=https://img.example/a.png", formatted: "/proxy?u=https://img.example/a.png" },
+    { src: "http://img.example/live.png", formatted: "https:http://img.example/live.png" },
+  ])("'$src' becomes '$formatted'", ({ src, formatted }) => {
+    expect(getFormattedBannerSrc(src)).toBe(formatted);
+  });
+});

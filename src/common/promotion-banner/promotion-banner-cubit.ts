@@ -1,0 +1,35 @@
+import { CMSRepository } from "@/backend/repositories/cms-repository";
+import { getCastHallTKCmsModels } from "@/common/content/tk-cms-model-converter";
+import { Cubit } from "@/platform/state/cubit";
+import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
+import { TKCmsPromotionBannerGroupModel } from "@/uikit/content-models/tk-cms-promotion-banner-group-model";
+import { TKCmsPromotionBannerModel } from "@/uikit/content-models/tk-cms-promotion-banner-model";
+import type { CastHallPageType } from "./cast-hall-page-type";
+import { PromotionBannerState } from "./promotion-banner-state";
+
+const isGroup = (model: TKCmsModel): model is TKCmsPromotionBannerGroupModel =>
+  model instanceof TKCmsPromotionBannerGroupModel;
+
+/** Holds the live-shopping banner group of the layout and the banner of one screen's page type. */
+export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
+  constructor(private readonly repository: Pick<CMSRepository, "getCmsLayout"> = new CMSRepository()) {
+    super(PromotionBannerState.initial(), { equals: PromotionBannerState.equals });
+  }
+
+  /** Publishes the layout's first group with its banner for the page type; a failure leaves the state as it is. */
+  async fetchCastHallBanner(pageType: CastHallPageType): Promise<void> {
+    let models: readonly TKCmsModel[];
+    try {
+      models = getCastHallTKCmsModels((await this.repository.getCmsLayout()).result);
+    } catch {
+      // The strip is optional: a screen without it is complete.
+      return;
+    }
+    const group = models.find(isGroup);
+    const banner = (group?.children ?? []).find(
+      (child): child is TKCmsPromotionBannerModel =>
+        child instanceof TKCmsPromotionBannerModel && child.display === pageType,
+    );
+    this.emit(PromotionBannerState.fetched(this.state, group, banner));
+  }
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from "react";
+import { getTKCmsPromotionBanner } from "@/common/content/tk-cms-promotion-banner";
+import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { TKStickyContainer } from "@/uikit/components/tk-sticky-container/tk-sticky-container";
+import { PromotionBannerCubit } from "./promotion-banner-cubit";
+import { emptyPromotionBanner, type PromotionBannerState } from "./promotion-banner-state";
+import { isInsidePromotionWindow } from "./promotion-window";
+
+const stripHeight = 45;
+const stripBoxStyle = { height: stripHeight } as const;
+const emptyBoxStyle = { width: 0, height: 0 } as const;
+
+/** The strip of the state's banner (the empty banner when the group has none for the page), only inside the window. */
+export function getPromotionBanner(
+  state: PromotionBannerState,
+  nowMillis = Date.now(),
+): ReactElement | undefined {
+  if (!isInsidePromotionWindow(state.group, nowMillis)) return undefined;
+  return getTKCmsPromotionBanner(state.banner ?? emptyPromotionBanner);
+}
+
+function PromotionBannerBox({ state, isSticky }: { state: PromotionBannerState; isSticky: boolean }) {
+  // The window is tested on each build: a strip whose window closes stays until something redraws it.
+  const banner = getPromotionBanner(state);
+  const content = (
+    <div data-part="promotion-banner-box" style={banner ? stripBoxStyle : emptyBoxStyle}>
+      {banner}
+    </div>
+  );
+  if (!isSticky) return content;
+  return (
+    <TKStickyContainer
+      toolbarHeight={banner ? stripHeight : 0}
+      pinned={false}
+      backgroundColor="fillSecondary"
+    >
+      {content}
+    </TKStickyContainer>
+  );
+}
+
+/**
+ * The live-shopping strip at the top of a screen, from the provided `PromotionBannerCubit`; the sticky form sits
+ * in a header that scrolls away. It redraws only when the banner group changes.
+ */
+export function PromotionBannerView({ isSticky }: { isSticky: boolean }) {
+  return (
+    <BlocBuilder
+      bloc={useBloc(PromotionBannerCubit)}
+      builder={(state) => <PromotionBannerBox state={state} isSticky={isSticky} />}
+    />
+  );
+}

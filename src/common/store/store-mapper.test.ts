@@ -1,0 +1,283 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ProductPriceBusinessModel } from "@/common/product/product-price-business-model";
+import { pdpModels } from "@/common/product/test-support/pdp-models";
+import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
+import type { Images } from "@/contracts/product/images";
+import type { ProductStockForL2Item } from "@/contracts/product/product-stock-for-l2-item";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
+import { chip, productDetail, sku } from "@/models/product/test-support/product-models";
+import { connectFakeHost } from "@/platform/channel/fake-host-port";
+import { ProductStoreBusinessModel } from "./product-store-business-model";
+import { type FloorMapHost, StoreMapper } from "./store-mapper";
+
+const site = testMarket();
+const floorMapOf = (l1Color: string) =>
+  `https://test.hv.example/jp/ja/floormap/?store_id=10101&l1_color=${l1Color}&lang=ja`;
+const stock = (fields: Partial<ProductStockForL2Item>): ProductStockForL2Item => ({
+  statusCode: "IN_STOCK",
+  quantity: 3,
+  transitStatus: "",
+  backInStock: false,
+  ...fields,
+});
+
+// The SKU is in NATURAL (30); the product's representative colour is BLACK (09).
+const chosen = sku("L2-2", ["30", "M", "076"], {
+  flags: {
+    priceFlags: [{ id: 1, code: "limitedOffer", name: "Limited offer" }],
+    productFlags: [{ id: 2, code: "onlineOnly", name: "Online only" }],
+  },
+  searchInStoresAvailable: true,
+});
+const pictures = {
+  main: { "09": { image: "https://img/09.jpg" }, "30": { image: "https://img/30.jpg" } },
+  chip: {},
+  sub: [],
+};
+type ProductFields = NonNullable<Parameters<typeof productDetail>[0]>;
+const fieldsOf = (fields: ProductFields) => fields;
+const imagesOf = (images: Images) => images;
+const product = (fields: ProductFields = {}) => productDetail({ images: pictures, colors: [], ...fields });
+const section = (storeId = "10101") => ProductStoreBusinessModel.create({ storeName: "Ginza", storeId });
+const floorMaps = (enabled: boolean, storeIds: readonly string[] = ["10101"]) => ({
+  getFloorMapEnabled: vi.fn(async () => enabled),
+  getFloorMapEnabledStoreIds: vi.fn(async () => storeIds),
+});
+const fill = (fields: ProductFields, host: FloorMapHost = floorMaps(true)) =>
+  StoreMapper.updateStoreState(section(), product(fields), chosen, host, site);
+
+describe("getStoreNameByJoin", () => {
+  it.each([
+    { status: "A", irregular: "B", joined: "(A)(B)N" },
+    { status: undefined, irregular: "B", joined: "(B)N" },
+    { status: "A", irregular: "", joined: "(A)N" },
+    { status: "", irregular: undefined, joined: "N" },
+  ])("($status)($irregular) joins to $joined", ({ status, irregular, joined }) => {
+    expect(StoreMapper.getStoreNameByJoin(status, irregular, "N")).toBe(joined);
+  });
+});
+
+describe("updateStoreState", () => {
+  it.each([
+    { name: "no stock map", fields: fieldsOf({}), status: "ERROR", purchase: undefined },
+    {
+      name: "no entry for the SKU",
+      fields: fieldsOf({ stocks: { "L2-1": stock({ storeStockStatus: "IN_STOCK" }) } }),
+      status: undefined,
+      purchase: undefined,
+    },
+    {
+      name: "the SKU's entry",
+      fields: fieldsOf({
+        stocks: { "L2-2": stock({ storeStockStatus: "OUT_OF_STOCK", storePurchaseFlag: true }) },
+      }),
+      status: "OUT_OF_STOCK",
+      purchase: true,
+    },
+  ])("takes the store stock from $name", async ({ fields, status, purchase }) => {
+    const filled = await fill(fields);
+    expect(filled.storeStockStatus).toBe(status);
+    expect(filled.storePurchaseFlag).toBe(purchase);
+    expect(filled.floorMapUrl).toBeUndefined();
+  });
+
+  const inStore = (storeStockStatus: string) => ({ stocks: { "L2-2": stock({ storeStockStatus }) } });
+  it.each([
+    { name: "in stock", fields: inStore("IN_STOCK"), host: floorMaps(true), url: floorMapOf("E465185-09") },
+    {
+      name: "low on stock",
+      fields: inStore("LOW_STOCK"),
+      host: floorMaps(true),
+      url: floorMapOf("E465185-09"),
+    },
+    { name: "out of stock", fields: inStore("OUT_OF_STOCK"), host: floorMaps(true), url: undefined },
+    { name: "with floor maps off", fields: inStore("IN_STOCK"), host: floorMaps(false), url: undefined },
+    {
+      name: "in a store without one",
+      fields: inStore("IN_STOCK"),
+      host: floorMaps(true, ["10102"]),
+      url: undefined,
+    },
+    {
+      name: "of a product without L1 ids",
+      fields: { ...inStore("IN_STOCK"), l1Ids: [] },
+      host: floorMaps(true),
+      url: undefined,
+    },
+  ])("marks the representative colour on the floor map $name: $url", async ({ fields, host, url }) => {
+    expect((await fill(fields, host)).floorMapUrl).toBe(url);
+    expect(host.getFloorMapEnabled).toHaveBeenCalledTimes(1);
+    expect(host.getFloorMapEnabledStoreIds).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads failed host answers as floor maps off", async () => {
+    testConfigurator({}, Configurator.instance);
+    const host = connectFakeHost(() => ({ error: { code: "UNAVAILABLE", message: null } }));
+    try {
+      const filled = await StoreMapper.updateStoreState(section(), product(inStore("IN_STOCK")), chosen);
+      expect(filled.floorMapUrl).toBeUndefined();
+      expect(host.calls.map((call) => call.method)).toEqual([
+        "getFloorMapEnabled",
+        "getFloorMapEnabledStoreIds",
+      ]);
+    } finally {
+      host.close();
+    }
+  });
+
+  it("fills a copy with the SKU's ids, picture and flag codes, price flags first", async () => {
+    const given = section();
+    const filled = await fill(inStore("IN_STOCK"));
+    expect(filled).toMatchObject({
+      storeName: "Ginza",
+      storeId: "10101",
+      productName: "Linen shirt",
+      selectedL2Item: chosen,
+      imageUrl: "https://img/30.jpg",
+      searchInStoresAvailable: true,
+      productLabels: ["limitedOffer", "onlineOnly"],
+      productId: "E465185-000",
+      priceGroup: "00",
+      l2Id: "L2-2",
+      communicationCode: "CC-L2-2",
+    });
+    expect(given).toEqual(section());
+  });
+});
+
+describe("imageUrl", () => {
+  it.each([
+    { name: "the SKU colour's main picture", images: imagesOf(pictures), url: "https://img/30.jpg" },
+    {
+      name: "the placeholder for a colour without one",
+      images: imagesOf({ ...pictures, main: { "30": {} } }),
+      url: "noImagePlaceholder",
+    },
+    { name: "no picture at all", images: imagesOf({ main: {}, chip: {}, sub: [] }), url: "" },
+  ])("is $name", ({ images, url }) => {
+    expect(StoreMapper.imageUrl(product({ images }), chosen)).toBe(url);
+  });
+});
+
+describe("toStorePurchaseModel", () => {
+  /** The store purchase as the product page builds it: the section filled for the SKU, then mapped. */
+  async function purchaseOf({
+    item = chosen,
+    priceModel = {},
+    fields = {},
+  }: {
+    item?: ProductL2sBusinessModel;
+    priceModel?: Partial<ProductPriceBusinessModel>;
+    fields?: ProductFields;
+  }) {
+    const detail = product({ ...inStoreStocks(), ...fields });
+    const filled = await StoreMapper.updateStoreState(section(), detail, item, floorMaps(false), site);
+    return StoreMapper.toStorePurchaseModel(
+      filled,
+      pdpModels(item, priceModel),
+      detail,
+      item,
+      defaultTexts,
+      site,
+    );
+  }
+
+  it("copies the filled section and writes the SKU's lines, one colon after the catalog's \"Length:\"", async () => {
+    const purchase = await purchaseOf({ fields: { purchaseLimit: { productLimit: 5 } } });
+    expect(purchase).toEqual({
+      productId: "E465185-000",
+      communicationCode: "CC-L2-2",
+      priceGroup: "00",
+      storeId: "10101",
+      storeName: "Ginza",
+      imageUrl: "https://img/30.jpg",
+      itemName: "Linen shirt",
+      l2Id: "L2-2",
+      l1Id: "E465185",
+      sizeText: "Size: MEN M",
+      colorText: "Color: 30 30",
+      lengthText: "Length: 076",
+      priceText: "¥2,990",
+      priceColor: 0xff000000,
+      productLimit: 5,
+      colorLimit: undefined,
+      hasAlteration: false,
+      productFlags: [],
+      priceFlags: [],
+    });
+  });
+
+  it.each([
+    {
+      name: "a hidden length",
+      item: sku("L2-2", ["30", "M", ""], { lengthChip: chip("076", { showFlag: false }) }),
+      expected: { lengthText: "", hasAlteration: false },
+    },
+    {
+      name: "an alteration group",
+      item: sku("L2-2", ["30", "M", "076"], { alterations: { groupId: 4 } }),
+      expected: { lengthText: "Length: 076", hasAlteration: true },
+    },
+  ])("with $name", async ({ item, expected }) => {
+    expect(await purchaseOf({ item })).toMatchObject(expected);
+  });
+
+  it.each([
+    {
+      name: "a promotion text gives its one flag, whatever the price flags",
+      priceModel: { promotionText: "Sale", priceFlags: [{ flagName: "Limited", flagNameColor: 0xff000000 }] },
+      flags: [{ flagName: "Sale", colorType: "promotional" }],
+    },
+    {
+      name: "without one the price flags are kept, red ones promotional",
+      priceModel: {
+        priceFlags: [
+          { flagName: "Limited", flagNameColor: 0xffee0000 },
+          { flagName: "New", flagNameColor: 0xff1b1b1b },
+        ],
+      },
+      flags: [
+        { flagName: "Limited", colorType: "promotional" },
+        { flagName: "New", colorType: "secondary" },
+      ],
+    },
+  ])("$name", async ({ priceModel, flags }) => {
+    expect((await purchaseOf({ priceModel })).priceFlags).toEqual(flags);
+  });
+
+  it.each([
+    { name: "a SKU without a price", price: undefined, filled: true },
+    {
+      name: "a store section that was never filled",
+      price: pdpModels(chosen).priceModel.price,
+      filled: false,
+    },
+  ])("fails with a type error for $name", async ({ price, filled }) => {
+    const detail = product(inStoreStocks());
+    const store = filled
+      ? await StoreMapper.updateStoreState(section(), detail, chosen, floorMaps(false), site)
+      : section();
+    const models = pdpModels(chosen, { price });
+    expect(() => StoreMapper.toStorePurchaseModel(store, models, detail, chosen, defaultTexts, site)).toThrow(
+      TypeError,
+    );
+  });
+});
+
+describe("flag colours", () => {
+  it.each([
+    { color: 0xffee0000, colorType: "promotional" },
+    { color: 0xffcc0000, colorType: "secondary" },
+    { color: undefined, colorType: "secondary" },
+  ])("$color gives $colorType", ({ color, colorType }) => {
+    expect(StoreMapper.toPriceColorFlag(undefined, color)).toEqual({ flagName: "", colorType });
+    if (color !== undefined)
+      expect(StoreMapper.toProductColorFlag({ text: "New", color })).toEqual({ flagName: "New", colorType });
+  });
+});
+
+function inStoreStocks() {
+  return { stocks: { "L2-2": stock({ storeStockStatus: "IN_STOCK" }) } };
+}

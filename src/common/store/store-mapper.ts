@@ -1,0 +1,182 @@
+import { storeMethods } from "@/bridge/store-methods";
+import { generateImageVideoList } from "@/common/product/carousel-mapper";
+import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
+import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
+import type { ProductColorFlag } from "@/common/product/product-color-flag";
+import { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
+import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
+import { getLocalizedGenderName } from "@/services/formatting/localized-gender-name";
+import type { StoreSite } from "@/services/route-uri/domain-language-region";
+import { WebUrl } from "@/services/route-uri/web-url";
+import { FlagColorType } from "@/uikit/components/tk-flag/flag-types";
+import type { Argb } from "@/uikit/tokens/token-types";
+import type { ProductStoreBusinessModel } from "./product-store-business-model";
+import type { StorePurchaseModel } from "./store-purchase-model";
+
+/** The host's two answers about floor maps; each failure reads as off and as no store. */
+export type FloorMapHost = Readonly<{
+  getFloorMapEnabled: () => Promise<boolean>;
+  getFloorMapEnabledStoreIds: () => Promise<readonly string[]>;
+}>;
+
+type TextMarket = Pick<Configurator, "brandType" | "region" | "locale">;
+
+const promotionalRed: Argb = 0xffee0000;
+const floorMapStatuses: readonly string[] = ["IN_STOCK", "LOW_STOCK"];
+
+const colorTypeOf = (color: Argb | undefined): FlagColorType =>
+  color === promotionalRed ? FlagColorType.promotional : FlagColorType.secondary;
+
+/** A message used as a label before ": "; a catalog text that already ends in a colon keeps only one. */
+const label = (text: string) => text.replace(/[:：]$/, "");
+
+/** The first picture of the product's carousel in the SKU's colour, "" when it has none. */
+function imageUrl(product: ProductDetailBusinessModel, sku: ProductL2sBusinessModel): string {
+  const entries = generateImageVideoList(
+    product.colors,
+    product.sizes,
+    sku.colorChip?.displayCode ?? "",
+    product.images,
+  );
+  return entries.find((entry) => entry.type === "image")?.url ?? "";
+}
+
+/** The store's floor map with the product's colour marked; none without a store or an L1 id. */
+function getFloorUrl(
+  storeId: string | undefined,
+  l1Id: string | undefined,
+  colorDisplayCode: string,
+  site: StoreSite = Configurator.instance,
+): string | undefined {
+  if (storeId === undefined || l1Id === undefined) return undefined;
+  return WebUrl.floorMap(storeId, `${l1Id}-${colorDisplayCode}`, site);
+}
+
+const getL1Id = (l1Ids: readonly string[]): string | undefined => l1Ids[0];
+
+function toProductColorFlag(flag: FlagTextAndColor): ProductColorFlag {
+  return { flagName: flag.text, colorType: colorTypeOf(flag.color) };
+}
+
+function toPriceColorFlag(flagName: string | undefined, color: Argb | undefined): ProductColorFlag {
+  return { flagName: flagName ?? "", colorType: colorTypeOf(color) };
+}
+
+/**
+ * The store section of the SKU: its stock in the store ("ERROR" when the product answer had no stock map), the
+ * floor map when the host has one for the store and the SKU is in stock or low there, and the SKU's ids, picture
+ * and flag codes. It asks the host both floor-map questions every time and fills a copy of the given model.
+ */
+async function updateStoreState(
+  model: ProductStoreBusinessModel,
+  product: ProductDetailBusinessModel,
+  sku: ProductL2sBusinessModel,
+  host: FloorMapHost = storeMethods,
+  site: StoreSite = Configurator.instance,
+): Promise<ProductStoreBusinessModel> {
+  const stock =
+    product.stocks && Object.hasOwn(product.stocks, sku.l2Id) ? product.stocks[sku.l2Id] : undefined;
+  const storeStockStatus = product.stocks ? stock?.storeStockStatus : "ERROR";
+  const floorMapsEnabled = await host.getFloorMapEnabled();
+  const floorMapStoreIds = await host.getFloorMapEnabledStoreIds();
+  const showsFloorMap =
+    floorMapsEnabled &&
+    model.storeId !== undefined &&
+    floorMapStoreIds.includes(model.storeId) &&
+    storeStockStatus !== undefined &&
+    floorMapStatuses.includes(storeStockStatus);
+  return {
+    ...model,
+    productName: product.name,
+    storeStockStatus,
+    storePurchaseFlag: stock?.storePurchaseFlag,
+    selectedL2Item: sku,
+    floorMapUrl: showsFloorMap
+      ? // The product's representative colour names the pins, whichever colour is chosen.
+        getFloorUrl(model.storeId, getL1Id(product.l1Ids), product.representative.color.displayCode, site)
+      : undefined,
+    imageUrl: imageUrl(product, sku),
+    searchInStoresAvailable: sku.searchInStoresAvailable,
+    productLabels: [...sku.flags.priceFlags, ...sku.flags.productFlags].map((flag) => flag.code),
+    productId: product.productId,
+    priceGroup: product.priceGroup,
+    l2Id: sku.l2Id,
+    communicationCode: sku.communicationCode,
+  };
+}
+
+/**
+ * The store purchase of the SKU from its filled store section; a SKU without a price has no purchase and
+ * fails with a `TypeError`, as does a section that `updateStoreState` has not filled.
+ */
+function toStorePurchaseModel(
+  store: ProductStoreBusinessModel,
+  models: PDPBusinessModels,
+  product: ProductDetailBusinessModel,
+  sku: ProductL2sBusinessModel,
+  texts: S = S.current,
+  market: TextMarket = Configurator.instance,
+): StorePurchaseModel {
+  const { priceModel } = models;
+  const { price } = priceModel;
+  if (!price) throw new TypeError(`store purchase: no price for ${sku.l2Id}`);
+  const { productId, communicationCode, priceGroup, storeId } = store;
+  if (
+    productId === undefined ||
+    communicationCode === undefined ||
+    priceGroup === undefined ||
+    storeId === undefined
+  ) {
+    throw new TypeError("store purchase: the store section is not filled");
+  }
+  const gender = getLocalizedGenderName(product.genderCategory, texts, market);
+  const { sizeChip, colorChip, lengthChip } = sku;
+  return {
+    productId,
+    communicationCode,
+    priceGroup,
+    storeId,
+    storeName: store.storeName,
+    imageUrl: store.imageUrl ?? "",
+    itemName: store.productName ?? "",
+    l2Id: store.l2Id ?? "",
+    l1Id: firstL1Id(product.l1Ids),
+    sizeText: sizeChip ? `${texts.text_size}: ${gender} ${sizeChip.name}` : "",
+    colorText: colorChip ? `${texts.text_color}: ${colorChip.displayCode} ${colorChip.name}` : "",
+    lengthText: lengthChip?.showFlag ? `${label(texts.text_length)}: ${lengthChip.name}` : "",
+    priceText: price.value,
+    priceColor: price.color,
+    productLimit: product.purchaseLimit?.productLimit,
+    colorLimit: product.purchaseLimit?.colorLimit,
+    hasAlteration: sku.alterations?.groupId !== undefined,
+    productFlags: priceModel.productFlagTexts.map(toProductColorFlag),
+    priceFlags:
+      priceModel.promotionText === ""
+        ? priceModel.priceFlags.map((flag) => toPriceColorFlag(flag.flagName, flag.flagNameColor))
+        : [{ flagName: priceModel.promotionText, colorType: FlagColorType.promotional }],
+  };
+}
+
+/** A store's name behind its business-status and irregular-opening comments in parentheses: "(A)(B)N". */
+function getStoreNameByJoin(
+  businessStatusComment: string | undefined,
+  irregularOpenTimeComment: string | undefined,
+  storeName: string,
+): string {
+  const inParentheses = (comment: string | undefined) => (comment ? `(${comment})` : "");
+  return `${inParentheses(businessStatusComment)}${inParentheses(irregularOpenTimeComment)}${storeName}`;
+}
+
+/** Store data as the product page's store section, its store purchase and every store name show them. */
+export const StoreMapper = {
+  updateStoreState,
+  toStorePurchaseModel,
+  toProductColorFlag,
+  toPriceColorFlag,
+  imageUrl,
+  getFloorUrl,
+  getL1Id,
+  getStoreNameByJoin,
+};
