@@ -1,10 +1,11 @@
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { addRecordReaderCode, recordReaderSource } from "./add-record-reader-code";
+import { addRecordReaderCode, componentReaderSource, recordReaderSource } from "./add-record-reader-code";
 
 const contract = resolve(import.meta.dirname, "../../src/contracts/product/stock-response.ts");
 const inLayer = resolve(import.meta.dirname, "../../src/platform/json/record.test.ts");
 const layer = 'import { opt, record, req } from "@/platform/json/record";\n';
+const components = 'import { checked as only, component } from "../content/component/component";\n';
 
 /** The key lists of the reader code added to the module, in the order of the calls. */
 function addedKeys(code: string, id = contract): string[][] | undefined {
@@ -55,6 +56,15 @@ describe("addRecordReaderCode", () => {
     expect(addedKeys(code)).toBeUndefined();
   });
 
+  it("gives a component kind its code with the keys marked checked as not held", () => {
+    const code = `${components}export const T = component("T", { _type: req(str), size: only(opt(int)), n });`;
+    expect(addRecordReaderCode(code, contract)).toContain(
+      '{ keys: ["_type", "size", "n"], held: [true, false, true], build: (F, q, r, C) =>',
+    );
+    const elsewhere = 'import { checked, component } from "elsewhere";\ncomponent("U", { u: checked(x) });';
+    expect(addRecordReaderCode(elsewhere, contract)).toBeUndefined();
+  });
+
   it("keeps the module's other text and its line breaks", () => {
     const code = `${layer}// stock\nexport const S = record("S", { q: req(int) });\nexport type S = 1;\n`;
     const out = addRecordReaderCode(code, contract) ?? "";
@@ -63,14 +73,16 @@ describe("addRecordReaderCode", () => {
   });
 });
 
+// What the build's code is given to read with: the value thrown on failure and a reader of text.
+const failed = { failed: true };
+const text = (value: unknown) => {
+  if (typeof value !== "string") throw failed;
+  return value;
+};
+
 describe("recordReaderSource", () => {
   // The build's code runs in the page as part of the bundle; here it is evaluated to check what it reads.
   const build = (keys: string[]) => new Function(`return ${recordReaderSource(keys)};`)();
-  const failed = { failed: true };
-  const text = (value: unknown) => {
-    if (typeof value !== "string") throw failed;
-    return value;
-  };
 
   it.each([
     { name: "every key in table order", value: { b: "2", a: "1", x: 0 }, read: { a: "1", b: "2" } },
@@ -81,6 +93,28 @@ describe("recordReaderSource", () => {
     { name: "a list for the record", value: [], read: failed },
   ])("reads $name", ({ value, read }) => {
     const reader = build(["a", "b"]).build(failed, [true, false], [text, text]);
+    if (read === failed) expect(() => reader(value)).toThrow(expect.objectContaining(failed));
+    else expect(reader(value)).toStrictEqual(read);
+  });
+});
+
+describe("componentReaderSource", () => {
+  const build = (keys: string[], held: boolean[]) =>
+    new Function(`return ${componentReaderSource(keys, held)};`)();
+
+  it.each([
+    {
+      name: "the contract first, then the held keys",
+      value: { c: "3", b: "2", a: "1" },
+      read: { contract: "K", a: "1" },
+    },
+    { name: "an optional checked key missing", value: { a: "1", c: "3" }, read: { contract: "K", a: "1" } },
+    { name: "a checked key of the wrong type", value: { a: "1", b: 2, c: "3" }, read: failed },
+    { name: "a required held key missing", value: { b: "2", c: "3" }, read: failed },
+    { name: "a required checked key null", value: { a: "1", c: null }, read: failed },
+  ])("reads $name", ({ value, read }) => {
+    const code = build(["a", "b", "c"], [true, false, false]);
+    const reader = code.build(failed, [true, false, true], [text, text, text], "K");
     if (read === failed) expect(() => reader(value)).toThrow(expect.objectContaining(failed));
     else expect(reader(value)).toStrictEqual(read);
   });

@@ -3,6 +3,8 @@ import { parseAst } from "vite";
 
 /** Where the record layer's `record` function lives, without extension. */
 const recordModule = resolve(import.meta.dirname, "../../src/platform/json/record");
+/** Where content components are declared with `component` and their validated-only keys marked `checked`. */
+const componentModule = resolve(import.meta.dirname, "../../src/contracts/content/component/component");
 const sourceRoot = resolve(import.meta.dirname, "../../src");
 
 type Node = { type: string; start: number; end: number; [field: string]: unknown };
@@ -28,36 +30,69 @@ function importedModule(specifier: string, importer: string): string | undefined
   return undefined;
 }
 
-/** The local names under which the module imports the record layer's `record`. */
-function recordNames(program: Node, importer: string): Set<string> {
+/** The local names under which the module imports `name` from `module`. */
+function importedNames(program: Node, importer: string, module: string, name: string): Set<string> {
   const names = new Set<string>();
   for (const statement of program.body as Node[]) {
     if (statement.type !== "ImportDeclaration") continue;
     const source = (statement.source as { value: unknown }).value;
-    if (typeof source !== "string" || importedModule(source, importer) !== recordModule) continue;
+    if (typeof source !== "string" || importedModule(source, importer) !== module) continue;
     for (const specifier of statement.specifiers as Node[]) {
       const imported = specifier.imported as { name?: unknown } | undefined;
       const local = specifier.local as { name: string };
-      if (specifier.type === "ImportSpecifier" && imported?.name === "record") names.add(local.name);
+      if (specifier.type === "ImportSpecifier" && imported?.name === name) names.add(local.name);
     }
   }
   return names;
 }
 
+type LiteralKey = Readonly<{ key: string; value: Node }>;
+
 /** The keys of an object literal in writing order, or undefined when one is spread, computed or a number. */
-function literalKeys(node: Node): string[] | undefined {
+function literalKeys(node: Node): LiteralKey[] | undefined {
   if (node.type !== "ObjectExpression") return undefined;
-  const keys: string[] = [];
+  const keys: LiteralKey[] = [];
   for (const property of node.properties as Node[]) {
     if (property.type !== "Property" || property.computed || property.method || property.kind !== "init") {
       return undefined;
     }
     const key = property.key as Node & { name?: unknown; value?: unknown };
-    if (key.type === "Identifier" && typeof key.name === "string") keys.push(key.name);
-    else if (key.type === "Literal" && typeof key.value === "string") keys.push(key.value);
+    const value = property.value as Node;
+    if (key.type === "Identifier" && typeof key.name === "string") keys.push({ key: key.name, value });
+    else if (key.type === "Literal" && typeof key.value === "string") keys.push({ key: key.value, value });
     else return undefined;
   }
   return keys;
+}
+
+/** The statements that load and read each key into `a0`, `a1` ...; a key not held is only checked. */
+function readSteps(quoted: readonly string[], held: readonly boolean[]): string {
+  return quoted
+    .map((key, index) => {
+      const read = held[index] ? `a${index} = r${index}(a${index});` : `r${index}(a${index});`;
+      const empty = held[index] ? ` a${index} = undefined;` : "";
+      return (
+        `let a${index} = v[${key}]; if (a${index} === undefined || a${index} === null) ` +
+        `{ if (q[${index}]) throw F;${empty} } else ${read}`
+      );
+    })
+    .join(" ");
+}
+
+/** The reader code around the steps: the readers taken out of `r`, the object check, then `literal`. */
+function readerSource(
+  keys: readonly string[],
+  held: readonly boolean[],
+  parameters: string,
+  literal: string,
+) {
+  const quoted = keys.map((key) => JSON.stringify(key));
+  const readers = keys.map((_, index) => `r${index} = r[${index}]`).join(", ");
+  return (
+    `build: (${parameters}) => { ${readers ? `const ${readers};` : ""} ` +
+    `return (v) => { if (typeof v !== "object" || v === null || Array.isArray(v)) throw F; ` +
+    `${readSteps(quoted, held)} return { ${literal} }; }; }`
+  );
 }
 
 /**
@@ -66,42 +101,61 @@ function literalKeys(node: Node): string[] | undefined {
  */
 export function recordReaderSource(keys: readonly string[]): string {
   const quoted = keys.map((key) => JSON.stringify(key));
-  const readers = keys.map((_, index) => `r${index} = r[${index}]`).join(", ");
-  const steps = quoted
-    .map(
-      (key, index) =>
-        `let a${index} = v[${key}]; if (a${index} === undefined || a${index} === null) ` +
-        `{ if (q[${index}]) throw F; a${index} = undefined; } else a${index} = r${index}(a${index});`,
-    )
-    .join(" ");
   const literal = quoted.map((key, index) => `${key}: a${index}`).join(", ");
-  return (
-    `{ keys: [${quoted.join(", ")}], build: (F, q, r) => { ${readers ? `const ${readers};` : ""} ` +
-    `return (v) => { if (typeof v !== "object" || v === null || Array.isArray(v)) throw F; ` +
-    `${steps} return { ${literal} }; }; } }`
-  );
+  const held = keys.map(() => true);
+  return `{ keys: [${quoted.join(", ")}], ${readerSource(keys, held, "F, q, r", literal)} }`;
 }
 
 /**
- * Gives every `record(name, { ... })` call of a module whose table is an object literal of plain keys its
- * reader code as a third argument; the text of the call is otherwise unchanged. Undefined when the module
- * declares no such record.
+ * The reader code of a component kind: as a record's, but the keys marked as not held are checked without
+ * being stored, and the object starts with `contract: C`, the kind's contract name.
+ */
+export function componentReaderSource(keys: readonly string[], held: readonly boolean[]): string {
+  const quoted = keys.map((key) => JSON.stringify(key));
+  const stored = quoted.flatMap((key, index) => (held[index] ? [`${key}: a${index}`] : []));
+  const literal = ["contract: C", ...stored].join(", ");
+  return (
+    `{ keys: [${quoted.join(", ")}], held: [${held.join(", ")}], ` +
+    `${readerSource(keys, held, "F, q, r, C", literal)} }`
+  );
+}
+
+/** Whether a table row's value is a call of one of the names, such as `checked(opt(str))`. */
+function isCallOf(node: Node, names: ReadonlySet<string>): boolean {
+  const callee = node.callee as (Node & { name?: unknown }) | undefined;
+  return node.type === "CallExpression" && callee?.type === "Identifier" && names.has(callee.name as string);
+}
+
+/**
+ * Gives every `record(name, { ... })` and `component(name, { ... })` call of a module whose table is an
+ * object literal of plain keys its reader code as a third argument; the text of the call is otherwise
+ * unchanged. Undefined when the module declares no such record or component.
  */
 export function addRecordReaderCode(code: string, id: string): string | undefined {
-  if (!code.includes("record")) return undefined;
+  if (!code.includes("record") && !code.includes("component")) return undefined;
   const program = parseAst(code, { lang: id.endsWith(".tsx") ? "tsx" : "ts" }) as unknown as Node;
-  const names = recordNames(program, id);
-  if (names.size === 0) return undefined;
+  const records = importedNames(program, id, recordModule, "record");
+  const components = importedNames(program, id, componentModule, "component");
+  if (records.size === 0 && components.size === 0) return undefined;
+  const checks = importedNames(program, id, componentModule, "checked");
   const insertions: Array<{ at: number; text: string }> = [];
   for (const node of walk(program)) {
-    if (node.type !== "CallExpression") continue;
-    const callee = node.callee as Node & { name?: unknown };
+    const isRecordCall = isCallOf(node, records);
+    if (!isRecordCall && !isCallOf(node, components)) continue;
     const args = node.arguments as Node[];
-    if (callee.type !== "Identifier" || !names.has(callee.name as string) || args.length !== 2) continue;
-    const keys = literalKeys(args[1]!);
+    if (args.length !== 2) continue;
+    const rows = literalKeys(args[1]!);
+    if (!rows) continue;
+    const keys = rows.map((row) => row.key);
     // The record layer refuses this key; its declaration fails before any reader is made.
-    if (!keys || keys.includes("__proto__")) continue;
-    insertions.push({ at: args[1]!.end, text: `, ${recordReaderSource(keys)}` });
+    if (keys.includes("__proto__")) continue;
+    const source = isRecordCall
+      ? recordReaderSource(keys)
+      : componentReaderSource(
+          keys,
+          rows.map((row) => !isCallOf(row.value, checks)),
+        );
+    insertions.push({ at: args[1]!.end, text: `, ${source}` });
   }
   if (insertions.length === 0) return undefined;
   let out = code;

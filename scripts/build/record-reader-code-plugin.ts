@@ -2,8 +2,9 @@ import type { Plugin } from "vite";
 import { addRecordReaderCode } from "./add-record-reader-code.ts";
 
 /**
- * Writes each record declaration's fast reader into the module at build time (and in the dev server and the
- * unit tests), so that the page never builds code from text and its content security policy can forbid eval.
+ * Writes the fast reader of each record declaration and component kind into the module at build time (and
+ * in the dev server and the unit tests), so that the page never builds code from text and its content
+ * security policy can forbid eval.
  */
 export function recordReaderCodePlugin(): Plugin {
   return {

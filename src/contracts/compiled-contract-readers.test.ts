@@ -5,6 +5,9 @@ import { int, json, list, map, num, str } from "@/platform/json/json-types";
 import { readValue } from "@/platform/json/read-value";
 import { opt, record, req } from "@/platform/json/record";
 import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
+import { cmsDocument, cmsPaths } from "../../dev/backend/catalogue/content/cms-documents";
+import { DocumentComponentsResponse } from "./content/document/document-components-response";
+import { KvDocumentComponentsResponse } from "./content/document/kv-document-components-response";
 import { EndpointL2sResponse } from "./product/endpoint-l2s-response";
 import { EndpointProductDetailResponse } from "./product/endpoint-product-detail-response";
 
@@ -41,6 +44,11 @@ describe("compiled readers", () => {
       type: EndpointL2sResponse,
       value: catalogue.l2sJson(featuredProductId, { storeId: "1" }),
     },
+    ...cmsPaths(catalogue).map((path) => ({
+      name: `the content page ${path}`,
+      type: path === "/products" ? KvDocumentComponentsResponse : DocumentComponentsResponse,
+      value: cmsDocument(catalogue, path),
+    })),
   ])("read $name exactly as the interpreting reader does", ({ type, value }) => {
     const fast = compiledReader(type);
     expect(fast(value)).toStrictEqual(readValue(type, value));

@@ -7,6 +7,13 @@ export type { CompiledReader };
 /** What a compiled reader throws; the caller then reads again with `readValue` for the key path. */
 const failed = Object.freeze({ failed: true });
 
+export { failed as compiledFailure };
+
+/** Ends a fast read as failed; the answer is then read again by the interpreting reader for the key path. */
+export function failCompiled(): never {
+  throw failed;
+}
+
 const compiled = new WeakMap<Descriptor, CompiledReader>();
 
 const readText: CompiledReader = (value) => {
@@ -66,6 +73,7 @@ function readerOf(type: Descriptor): CompiledReader {
     case Kind.record:
       return recordReader(type);
     case Kind.custom: {
+      if (type.compileCustom) return readOneDeeper(type.compileCustom());
       const read = type.readCustom;
       return (value) => readCustom(read, value);
     }
@@ -134,9 +142,13 @@ function lazyReader(type: Extract<Descriptor, { kind: 10 }>): CompiledReader {
   let reader: CompiledReader | undefined;
   return (value) => {
     reader ??= compiledReader(type.resolve());
-    const read = reader;
-    return readDeeper(() => read(value));
+    return readDeeper(reader, value);
   };
+}
+
+/** A custom type's own fast reader, one level deeper, as the interpreting reader enters custom readers. */
+function readOneDeeper(read: CompiledReader): CompiledReader {
+  return (value) => readDeeper(read, value);
 }
 
 function sameKeys(code: RecordReaderCode, keys: readonly string[]): boolean {

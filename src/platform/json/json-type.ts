@@ -45,6 +45,7 @@ export type Descriptor =
       label: string;
       readCustom: CustomRead<unknown>;
       writeCustom: (value: never) => JsonValue;
+      compileCustom?: () => CompiledReader;
     }>
   | Readonly<{ kind: 10; label: string; resolve: () => Descriptor }>;
 

@@ -1,4 +1,4 @@
-import { type CustomRead, type Descriptor, type JsonType, Kind } from "./json-type";
+import { type CompiledReader, type CustomRead, type Descriptor, type JsonType, Kind } from "./json-type";
 import type { JsonObject, JsonValue } from "./json-value";
 
 /** Text. */
@@ -52,7 +52,16 @@ export function lazy<T>(label: string, resolve: () => JsonType<T>): JsonType<T> 
   });
 }
 
-/** A type with a reader and a writer of its own, for values that a table cannot describe. */
-export function custom<T>(label: string, read: CustomRead<T>, write: (value: T) => JsonValue): JsonType<T> {
-  return { kind: Kind.custom, label, readCustom: read, writeCustom: write };
+/**
+ * A type with a reader and a writer of its own, for values that a table cannot describe. `compile`, when
+ * given, makes the fast reader once, on the first fast read: it must accept and return exactly what `read`
+ * does and may throw anything on failure, since the failed answer is then read again through `read`.
+ */
+export function custom<T>(
+  label: string,
+  read: CustomRead<T>,
+  write: (value: T) => JsonValue,
+  compile?: () => CompiledReader,
+): JsonType<T> {
+  return { kind: Kind.custom, label, readCustom: read, writeCustom: write, compileCustom: compile };
 }

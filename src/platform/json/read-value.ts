@@ -21,11 +21,11 @@ function tooDeep(): ReadFailure {
  * Runs a read one level deeper; both readers enter custom readers and lazy references (the types that can
  * nest without end) only through here.
  */
-export function readDeeper<T>(read: () => T): T {
+export function readDeeper<V, T>(read: (value: V) => T, value: V): T {
   if (customDepth >= maxReadDepth) throw tooDeep();
   customDepth++;
   try {
-    return read();
+    return read(value);
   } finally {
     customDepth--;
   }
@@ -33,7 +33,7 @@ export function readDeeper<T>(read: () => T): T {
 
 /** Runs a custom reader one level deeper. */
 export function readCustom(read: CustomRead<unknown>, value: unknown): unknown {
-  return readDeeper(() => read(value, failRead));
+  return readDeeper((inner) => read(inner, failRead), value);
 }
 
 /** Reads one present, non-null value by its type; throws `ReadFailure`. */
@@ -67,7 +67,7 @@ export function readValue(type: Descriptor, value: unknown): unknown {
     case Kind.custom:
       return readCustom(type.readCustom, value);
     case Kind.lazy:
-      return readDeeper(() => readValue(type.resolve(), value));
+      return readDeeper((inner) => readValue(type.resolve(), inner), value);
   }
 }
 

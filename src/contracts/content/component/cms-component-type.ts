@@ -1,5 +1,3 @@
-import { enumFromString } from "@/market/enum-extensions";
-
 /** The component kinds of content pages, in the order in which a "_type" text is matched against them. */
 export const cmsComponentTypes = [
   "verticalScrollGroup",
@@ -64,7 +62,15 @@ export const cmsComponentTypes = [
 
 export type CMSComponentType = (typeof cmsComponentTypes)[number];
 
+// Each kind under its name in lower case; the first kind of a name wins, as in a search of the list in order.
+const byLowerCase = new Map<string, CMSComponentType>();
+for (const member of cmsComponentTypes) {
+  const name = member.toLowerCase();
+  if (!byLowerCase.has(name)) byLowerCase.set(name, member);
+}
+
 /** The kind that a "_type" text names in any letter case, untrimmed; none for an absent, empty or unknown text. */
 export function parseCMSComponentType(text: string | null | undefined): CMSComponentType | null {
-  return enumFromString(cmsComponentTypes, text);
+  if (text == null || text === "") return null;
+  return byLowerCase.get(text.toLowerCase()) ?? null;
 }

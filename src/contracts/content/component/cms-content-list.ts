@@ -1,4 +1,6 @@
-import type { Descriptor, JsonType } from "@/platform/json/json-type";
+import { compiledReader, failCompiled } from "@/platform/json/compile-reader";
+import { isRecord } from "@/platform/json/is-record";
+import type { CompiledReader, Descriptor, JsonType } from "@/platform/json/json-type";
 import { custom, lazy, list, str } from "@/platform/json/json-types";
 import { readValue } from "@/platform/json/read-value";
 import { opt, record } from "@/platform/json/record";
@@ -20,17 +22,45 @@ export type ComponentReaders = Readonly<Record<CMSComponentType, ComponentReader
 /** A list of components read by type dispatch; an interface, so that kinds holding such lists may nest. */
 export interface CmsContentList extends ReadonlyArray<CmsContentResponse> {}
 
-type DispatchTables = Readonly<{ readers: ComponentReaders; writers: ReadonlyMap<string, ComponentReader> }>;
+type DispatchTables = Readonly<{
+  readers: ComponentReaders;
+  writers: ReadonlyMap<string, ComponentReader>;
+  /** The fast reader of each kind, made on the kind's first fast read. */
+  fast: Map<CMSComponentType, CompiledReader>;
+}>;
 
 let tables: DispatchTables | undefined;
 
 function dispatchTables(): DispatchTables {
   if (tables === undefined) {
     const readers = cmsComponentReaders();
-    tables = { readers, writers: new Map(Object.values(readers).map((reader) => [reader.contract, reader])) };
+    const writers = new Map(Object.values(readers).map((reader) => [reader.contract, reader]));
+    tables = { readers, writers, fast: new Map() };
   }
   return tables;
 }
+
+function fastReaderOf(member: CMSComponentType): CompiledReader {
+  const { readers, fast } = dispatchTables();
+  let reader = fast.get(member);
+  if (reader === undefined) {
+    reader = compiledReader(readers[member]);
+    fast.set(member, reader);
+  }
+  return reader;
+}
+
+const plainComponent = (): CmsContentResponse => ({ contract: "CmsContentResponse" });
+
+/** The fast dispatch: "_type" is loaded and checked directly, and the kind it names reads the component. */
+const readComponentFast: CompiledReader = (value) => {
+  if (!isRecord(value)) failCompiled();
+  const text = value._type;
+  if (text === undefined || text === null) return plainComponent();
+  if (typeof text !== "string") failCompiled();
+  const member = parseCMSComponentType(text);
+  return member === null ? plainComponent() : fastReaderOf(member)(value);
+};
 
 const Kind = record("component", { _type: opt(str) });
 
@@ -43,7 +73,7 @@ export const cmsComponent: JsonType<CmsContentResponse> = custom<CmsContentRespo
   (value) => {
     const { _type } = readValue(Kind, value) as { _type?: string };
     const member = parseCMSComponentType(_type);
-    if (member === null) return { contract: "CmsContentResponse" };
+    if (member === null) return plainComponent();
     return readValue(dispatchTables().readers[member], value) as CmsContentResponse;
   },
   (value) => {
@@ -51,6 +81,7 @@ export const cmsComponent: JsonType<CmsContentResponse> = custom<CmsContentRespo
     const writer = dispatchTables().writers.get(value.contract);
     return writer === undefined ? {} : writeValue(writer, value, false);
   },
+  () => readComponentFast,
 );
 
 /** A JSON array of components, each read by type dispatch; every element must be an object. */

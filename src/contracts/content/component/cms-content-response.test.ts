@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { maxReadDepth } from "@/platform/json/read-value";
 import { DocumentComponentsResponse } from "../document/document-components-response";
 import { CmsContentResponse } from "./cms-content-response";
 
@@ -66,6 +67,20 @@ describe("component dispatch by _type", () => {
     },
   ])("fails the whole document on $name", ({ body, error }) => {
     expect(() => DocumentComponentsResponse.read({ body })).toThrow(new TypeError(error));
+  });
+
+  it("reads cards nested up to the depth limit and fails the next one at its path", () => {
+    const cards = (count: number): object => {
+      let card: object = { _type: "CmsContentsCard" };
+      for (let level = 1; level < count; level++) card = { _type: "CmsContentsCard", content: [card] };
+      return card;
+    };
+    // A card nested in a card costs three levels: the content list's reference, the dispatch and the kind.
+    const deepest = Math.floor((maxReadDepth - 2) / 3) + 1;
+    expect(DocumentComponentsResponse.read({ body: [cards(deepest)] }).body).toHaveLength(1);
+    expect(() => DocumentComponentsResponse.read({ body: [cards(deepest + 1)] })).toThrow(
+      new TypeError(`body[0]${".content[0]".repeat(deepest)}: nested deeper than ${maxReadDepth} levels`),
+    );
   });
 
   it("checks validated-only keys without holding them", () => {

@@ -166,6 +166,26 @@ describe("component readers fail the whole document", () => {
       json: { _type: "CmsMediaBanner", logoImage: [without(image, "_type")] },
       path: "logoImage[0]._type",
     },
+    {
+      name: "an image whose checked-only large URL is a number",
+      json: { ...image, largeImageUrl: 5 },
+      path: "largeImageUrl",
+    },
+    {
+      name: "a promotion logo whose checked-only large ratio is a boolean",
+      json: banner({ logo: [{ ...image, largeImageRatio: true }] }),
+      path: "logo[0].largeImageRatio",
+    },
+    {
+      name: "unprefixed tabs whose checked-only defaultIndex is not finite",
+      json: JSON.parse('{"_type":"Tabs","defaultIndex":1e400,"children":[]}'),
+      path: "defaultIndex",
+    },
+    {
+      name: "an accordion whose checked-only expanded is text",
+      json: menu({ accordion: { expanded: "yes" } }),
+      path: "categoryContainer[0].items[0].expanded",
+    },
   ])("on $name", ({ json, path }) => {
     const body = [{ _type: "CmsSpacer", spaces: "m" }, json];
     expect(() => DocumentComponentsResponse.read({ body })).toThrow(

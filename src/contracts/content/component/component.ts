@@ -1,4 +1,6 @@
-import type { JsonType } from "@/platform/json/json-type";
+import { compiledFailure, compiledReader, failCompiled } from "@/platform/json/compile-reader";
+import { isRecord } from "@/platform/json/is-record";
+import type { CompiledReader, JsonType } from "@/platform/json/json-type";
 import { custom } from "@/platform/json/json-types";
 import type { JsonObject } from "@/platform/json/json-value";
 import { readJson } from "@/platform/json/read-json";
@@ -37,29 +39,48 @@ export type ComponentCodec<N extends string, S extends Table> = JsonType<Compone
 };
 
 /**
- * Declares a component kind once, as a table: the record layer reads every key, validated-only keys are
- * dropped afterwards, and the result carries `contract` so that operations can tell the kinds apart.
+ * A component kind's fast reader as the build writes it from the literal keys of its table: `keys` in table
+ * order, `held` false for each key marked `checked`, and `build`, which makes the reader from the value it
+ * throws on failure, the required flags, the readers and the contract name.
+ */
+export type ComponentReaderCode = Readonly<{
+  keys: readonly string[];
+  held: readonly boolean[];
+  build: (
+    failed: object,
+    required: readonly boolean[],
+    readers: readonly CompiledReader[],
+    contract: string,
+  ) => CompiledReader;
+}>;
+
+/**
+ * Declares a component kind once, as a table: every key is read and checked, only the held ones are stored,
+ * and the result carries `contract` first so that operations can tell the kinds apart. `code` is the fast
+ * reader that the build adds to a declaration whose table is an object literal; one that names other keys,
+ * or holds other ones, is not used.
  */
 export function component<const N extends string, const S extends Table>(
   contract: N,
   table: S,
+  code?: ComponentReaderCode,
 ): ComponentCodec<N, S> {
   const keys = Object.keys(table);
-  const checkedKeys = keys.filter((key) => "checkedOnly" in table[key]!);
+  const heldKeys = keys.filter((key) => !("checkedOnly" in table[key]!));
   const reading = record(contract, table);
-  const writing = record(
-    contract,
-    Object.fromEntries(keys.filter((key) => !checkedKeys.includes(key)).map((key) => [key, table[key]!])),
-  );
+  const writing = record(contract, Object.fromEntries(heldKeys.map((key) => [key, table[key]!])));
   const tag = (fields: object) => ({ contract, ...fields }) as ComponentOf<N, S>;
   const type = custom<ComponentOf<N, S>>(
     contract,
     (value) => {
+      // The interpreting read, which names the failing key once the fast read has failed.
       const fields = readValue(reading, value) as Record<string, unknown>;
-      for (const key of checkedKeys) delete fields[key];
-      return tag(fields);
+      const held: Record<string, unknown> = {};
+      for (const key of heldKeys) held[key] = fields[key];
+      return tag(held);
     },
     (value) => writing.write(value),
+    () => componentReader(contract, table, heldKeys, code),
   );
   return Object.freeze({
     ...type,
@@ -68,6 +89,48 @@ export function component<const N extends string, const S extends Table>(
     write: (value: ComponentOf<N, S>) => writing.write(value),
     create: (fields: Omit<ComponentOf<N, S>, "contract">) => tag(fields),
   });
+}
+
+/**
+ * The fast reader of a component kind: each key loaded once, checked, and stored only when held, into an
+ * object that starts with `contract`, so that every component of a kind has the same shape. The build's
+ * code does it with named loads and one object literal; a table without code goes through the loop below.
+ */
+function componentReader(
+  contract: string,
+  table: Table,
+  heldKeys: readonly string[],
+  code: ComponentReaderCode | undefined,
+): CompiledReader {
+  const keys = Object.keys(table);
+  const count = keys.length;
+  const required = keys.map((key) => table[key]!.required);
+  const held = keys.map((key) => heldKeys.includes(key));
+  const readers = keys.map((key) => compiledReader(table[key]!.type));
+  if (code && sameRows(code, keys, held)) return code.build(compiledFailure, required, readers, contract);
+  return (value) => {
+    if (!isRecord(value)) failCompiled();
+    const out: Record<string, unknown> = { contract };
+    for (let index = 0; index < count; index++) {
+      const key = keys[index]!;
+      const raw = value[key];
+      if (raw === undefined || raw === null) {
+        if (required[index]) failCompiled();
+        if (held[index]) out[key] = undefined;
+      } else {
+        const read = readers[index]!(raw);
+        if (held[index]) out[key] = read;
+      }
+    }
+    return out;
+  };
+}
+
+function sameRows(code: ComponentReaderCode, keys: readonly string[], held: readonly boolean[]): boolean {
+  return (
+    code.keys.length === keys.length &&
+    code.keys.every((key, index) => key === keys[index] && code.held[index] === held[index])
+  );
 }
 
 /** The TypeScript type of a declared component kind: `ComponentType<typeof CmsTabsResponse>`. */
