@@ -26,7 +26,7 @@ export type CompiledReader = (value: unknown) => unknown;
 
 /**
  * A record's reader as the build writes it from the literal keys of its table (see
- * scripts/record-reader-code.ts): `keys` in table order, and `build`, which makes the reader from the value
+ * scripts/build/add-record-reader-code.ts): `keys` in table order, and `build`, which makes the reader from the value
  * it throws on failure, each key's required flag and each key's reader. Its named key loads and its one
  * object literal are what keep the reads fast; the page builds no code at run time.
  */
