@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandInBackend } from "./backend-server";
+import { Catalogue } from "./catalogue/catalogue";
 import { bffBase, get, ok } from "./http/route";
 import { imageRoutes } from "./routes/image-routes";
 
@@ -8,7 +9,7 @@ const backend = createStandInBackend([
   get(`${bffBase}/products/:productId`, ({ params }) =>
     ok({ status: "ok", result: { id: params.productId } }),
   ),
-  ...imageRoutes,
+  ...imageRoutes(new Catalogue()),
 ]);
 let origin = "";
 beforeAll(async () => {

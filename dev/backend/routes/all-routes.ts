@@ -39,7 +39,7 @@ const backendRoutes = withSessions(world.sessions, [
 
 /** Every route of the stand-in backend; each area adds its list here. */
 export const allRoutes: readonly Route[] = [
-  ...imageRoutes,
+  ...imageRoutes(catalogue),
   ...mediaRoutes,
   ...backendRoutes,
   ...outsideServiceRoutes(world),

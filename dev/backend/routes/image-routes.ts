@@ -1,5 +1,6 @@
-import { get, type Route } from "../http/route";
-import { pngImage } from "./png-image";
+import type { Catalogue } from "../catalogue/catalogue";
+import { type BackendResponse, get, type Route } from "../http/route";
+import { standInPicture } from "../media/stand-in-picture";
 
 const side = (text: string | null, fallback: number) => {
   const value = Number(text ?? fallback);
@@ -7,15 +8,22 @@ const side = (text: string | null, fallback: number) => {
 };
 
 /** Generated pictures of any asked size: `/images/<name>?w=<px>&h=<px>` (or the image hosts' `width`). */
-export const imageRoutes: Route[] = [
-  get("/images/:name", ({ params, query }) => {
+export const imageRoutes = (catalogue: Catalogue): Route[] => [
+  get("/images/:name", ({ params, query }): BackendResponse => {
     const width = side(query.get("w") ?? query.get("width") ?? query.get("imwidth"), 300);
     const height = side(query.get("h"), width ?? 300);
-    if (!width || !height) return { status: 400, json: { error: "w and h must be 1 to 2048" } };
+    // A refusal in plain text, which a browser lets an image element see (it blocks JSON answers to one).
+    if (!width || !height) {
+      return {
+        status: 400,
+        headers: { "content-type": "text/plain; charset=utf-8" },
+        body: "w and h must be 1 to 2048",
+      };
+    }
     return {
       status: 200,
       headers: { "content-type": "image/png", "cache-control": "public, max-age=3600" },
-      body: pngImage(params.name ?? "", width, height),
+      body: standInPicture(catalogue, params.name ?? "", width, height),
     };
   }),
 ];
