@@ -1,7 +1,14 @@
 import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
 import type { Product } from "../products";
-import { contentImage, productImage, productPath, sellingPrice, yen } from "./content-products";
+import {
+  campaignImage,
+  contentImage,
+  productImage,
+  productPath,
+  sellingPrice,
+  yen,
+} from "./content-products";
 
 /** The content path of a product's category banner: "/" + gender, class and category keys. */
 export function categoryPath(product: Product): string {
@@ -42,7 +49,7 @@ export function categoryBannerDocument(catalogue: Catalogue, products: readonly 
                 children: [
                   {
                     _type: "CmsImage",
-                    smallMediumImageUrl: productImage(catalogue, product),
+                    smallMediumImageUrl: productImage(catalogue, product, 800, 450),
                     smallMediumImageRatio: "16x9",
                     altText: product.name,
                   },
@@ -76,11 +83,9 @@ export function categoryBannerDocument(catalogue: Catalogue, products: readonly 
                 children: [
                   {
                     _type: "CmsImage",
-                    smallMediumImageUrl: productImage(catalogue, lead),
+                    smallMediumImageUrl: campaignImage(catalogue, lead, "light"),
                     smallMediumImageRatio: "3x4",
                     altText: lead.name,
-                    width: 600,
-                    height: 800,
                   },
                 ],
               },
