@@ -35,14 +35,14 @@ export function createHostApi(
       const args = startArgumentOrder.map((name) => values[name]);
       const route = request.route ?? defaultRoute;
       api.lastStart = { arguments: args, route };
+      // The log holds the calls of one start.
+      model.clearLog();
       await connection.start(frame(), moduleUrl, { arguments: args, route });
     },
     setAnswer: (channel, method, answer) => model.force(channel, method, answer),
     push: (channel, method, args = null) => connection.push(channel, method, args),
     log: () => structuredClone(model.log),
-    clearLog: () => {
-      model.log.length = 0;
-    },
+    clearLog: () => model.clearLog(),
     reset: () => model.reset(),
   };
   return api;
