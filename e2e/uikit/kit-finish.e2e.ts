@@ -90,6 +90,31 @@ describe("texts in their boxes", () => {
   );
 });
 
+describe("sample texts", () => {
+  // Kana and kanji; the content documents and the catalogue names of the stand-in backend are English.
+  const japanese = /[\u3040-\u30ff\u4e00-\u9fff]/;
+  const sampleText = (label: string) =>
+    page.locator(`[aria-label="${label}"] [data-part="label"]`).textContent();
+
+  it("follow the locale switch, which names the locales as the start arguments do", async () => {
+    expect(await page.locator(".gallery-bar label").allTextContents()).toEqual([
+      "hv",
+      "zo",
+      "dn",
+      "ja",
+      "en",
+    ]);
+    await choose("hv", "enUS");
+    const japaneseLines = async () =>
+      (await page.locator("main").innerText()).split("\n").filter((line) => japanese.test(line));
+    await expect.poll(japaneseLines).toEqual([]);
+    await choose("hv", "jaJP");
+    for (const label of ["gallery-open-dialog", "gallery-open-long-dialog"]) {
+      expect(await sampleText(label)).toMatch(japanese);
+    }
+  });
+});
+
 describe("inline video", () => {
   it("draws the progress bar and the play button of a square video inside its box", async () => {
     await choose("hv", "jaJP");
