@@ -48,6 +48,16 @@ describe("pictureSubject", () => {
     { name: "a logo as a word mark", picture: "cms_logo", subject: { type: "wordmark" } },
     { name: "a gallery chip as a colour", picture: "gallery-chip-2", subject: { type: "swatch" } },
     {
+      name: "a chip of a named colour in that colour",
+      picture: "gallery-chip-navy",
+      subject: { type: "swatch", colour: colourOfCode["69"] },
+    },
+    {
+      name: "a name of a garment and a colour as that garment in that colour",
+      picture: "gallery-down-vest-olive",
+      subject: { garments: [{ kind: "vest", colour: colourOfCode["56"] }], caption: ["down vest olive"] },
+    },
+    {
       name: "an outfit as a top over a bottom",
       picture: "style_8100017",
       subject: { type: "garments", caption: ["Outfit 8100017"] },

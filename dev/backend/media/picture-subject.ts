@@ -49,6 +49,36 @@ function hashOf(text: string): number {
 
 const pick = <T>(choices: readonly T[], hash: number): T => choices[hash % choices.length]!;
 
+// Words of a name that say which garment or colour it shows, checked in this order.
+const garmentWords: readonly (readonly [RegExp, GarmentKind])[] = [
+  [/cardigan/, "cardigan"],
+  [/v-?neck/, "vneck"],
+  [/vest/, "vest"],
+  [/jacket|parka|coat|down/, "jacket"],
+  [/jeans|denim/, "jeans"],
+  [/pants|chino|slacks|trousers/, "pants"],
+  [/sweater|knit/, "sweater"],
+  [/shirt|tee/, "tshirt"],
+];
+const colourWords: Readonly<Record<string, string>> = {
+  white: "00",
+  black: "09",
+  natural: "30",
+  beige: "32",
+  olive: "56",
+  navy: "69",
+  pink: "12",
+  red: "15",
+  grey: "08",
+  gray: "08",
+};
+const garmentNamed = (name: string): GarmentKind | undefined =>
+  garmentWords.find(([words]) => words.test(name))?.[1];
+function colourNamed(words: readonly string[]): Rgb | undefined {
+  const code = words.map((word) => colourWords[word]).find((each) => each !== undefined);
+  return code === undefined ? undefined : colourOfCode[code];
+}
+
 /** The garment a product is drawn as, by its category and, within one, by its name. */
 export function garmentOf(product: Product): GarmentKind {
   const { category } = product.taxonomy;
@@ -85,8 +115,9 @@ const colourName = (choiceName: string) => choiceName.replace(/^\d+\s+/, "");
  * one of its colour codes (its first colour otherwise), draws that product in that colour, captioned with
  * its name and the colour's name. "cms" first marks a content picture: dark unless a "light" part says
  * otherwise, and without a caption when it shows a product, since the content lays its own texts over it.
- * "chip" first draws the colour alone; "style" first draws an outfit; a "logo" part draws a word mark. Any
- * other name draws a garment chosen by the name, captioned with its words.
+ * "chip" first (or as a word) draws the colour alone; "style" first draws an outfit; a "logo" part draws a
+ * word mark. Any other name draws the garment and colour that its words name ("gallery-oxford-shirt-navy"),
+ * or ones chosen by the name, captioned with its words ("cms" and "gallery" left out).
  */
 export function pictureSubject(catalogue: Catalogue, name: string): PictureSubject {
   const parts = name.split("_");
@@ -108,8 +139,9 @@ export function pictureSubject(catalogue: Catalogue, name: string): PictureSubje
       caption: isContent ? [] : [product.name, color ? colourName(color.name) : ""].filter(Boolean),
     };
   }
-  if (parts[0] === "chip" || /(^|-)chip(-|$)/.test(name))
-    return { type: "swatch", colour: pick(palette, hash) };
+  const words = name.toLowerCase().split(/[_-]/);
+  const named = colourNamed(words);
+  if (words.includes("chip")) return { type: "swatch", colour: named ?? pick(palette, hash) };
   if (parts.includes("logo")) return { type: "wordmark", text: "Logo" };
   if (parts[0] === "style") {
     return {
@@ -123,12 +155,20 @@ export function pictureSubject(catalogue: Catalogue, name: string): PictureSubje
       caption: [`Outfit ${parts.slice(1).join(" ")}`],
     };
   }
-  const words = (isContent ? parts.slice(1) : parts).join(" ").replace(/-/g, " ");
+  const caption = (isContent ? parts.slice(1) : parts)
+    .join(" ")
+    .replace(/-/g, " ")
+    .replace(/^gallery /, "");
   return {
     type: "garments",
-    garments: [{ kind: pick([...tops, ...bottoms], hash), colour: pick(palette, hash >>> 4) }],
+    garments: [
+      {
+        kind: garmentNamed(name.toLowerCase()) ?? pick([...tops, ...bottoms], hash),
+        colour: named ?? pick(palette, hash >>> 4),
+      },
+    ],
     backdrop,
     faint: false,
-    caption: [words],
+    caption: [caption],
   };
 }

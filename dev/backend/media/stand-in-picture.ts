@@ -69,17 +69,23 @@ function drawGarments(raster: Raster, subject: Extract<PictureSubject, { type: "
   raster.fillVerticalGradient(tone.top, tone.bottom);
   const { width, height } = raster;
   const unit = Math.max(1, Math.round(Math.min(width, height * 0.75) / (charactersPerLine * cellAdvance)));
-  const maxCharacters = Math.floor((width * 0.9) / (cellAdvance * unit));
-  const lines = subject.caption.flatMap((text) => wrapText(text, maxCharacters)).slice(0, 3);
+  // Views may show a picture cropped to another shape (3:4 as 1:1, 1:1 as 3:4): the caption keeps to the
+  // middle 70 % of the width and starts below the top 14 %, which any such crop leaves.
+  const maxCharacters = Math.floor((width * 0.7) / (cellAdvance * unit));
+  // The name takes at most two lines, so that the colour's line below it is always there.
+  const lines = subject.caption.flatMap((text, index) =>
+    wrapText(text, maxCharacters).slice(0, index === 0 ? 2 : 1),
+  );
   // The caption goes at the top: the views lay their own texts, dots and buttons over a picture's bottom.
   const captionHeight = lines.length * lineAdvance * unit;
   const margin = Math.round(Math.min(width, height) * 0.08);
+  const captionTop = Math.round(height * 0.14);
   lines.forEach((text, index) => {
     const x = Math.round((width - textWidth(text, unit)) / 2);
-    drawText(raster, text, x, margin + index * lineAdvance * unit, unit, tone.text);
+    drawText(raster, text, x, captionTop + index * lineAdvance * unit, unit, tone.text);
   });
   // The garments share the space under the caption, one above the other.
-  const top = margin + captionHeight + margin / 2;
+  const top = lines.length > 0 ? captionTop + captionHeight + margin / 2 : margin;
   const area = { x: margin, y: top, width: width - 2 * margin, height: height - top - margin };
   const share = area.height / subject.garments.length;
   const backdrop = mixRgb(tone.top, tone.bottom, 0.5);
