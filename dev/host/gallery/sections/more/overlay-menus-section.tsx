@@ -11,10 +11,10 @@ import { useSampleTexts } from "../../use-sample-texts";
 
 const panelStyle = { padding: 20 } as const;
 
-const en = { count: "1,234 items", filters: ["Colour", "Size", "Price", "Material"], filter: "Filter" };
+const en = { count: "1,234 items", filters: ["Colour", "Size", "Price", "Material"] };
 const sampleTexts = {
   enUS: en,
-  jaJP: { count: "1,234件", filters: ["カラー", "サイズ", "価格", "素材"], filter: "絞り込み" },
+  jaJP: { count: "1,234件", filters: ["カラー", "サイズ", "価格", "素材"] },
 } satisfies Record<Locale, typeof en>;
 
 // The sort orders are named by the stand-in backend, which writes them in English.
@@ -73,7 +73,7 @@ export default function OverlayMenusSection() {
             data-testid="gallery-filter-pill"
             onClick={() => setFilterOpen((open) => !open)}
           >
-            {texts.filter}
+            Filter
           </button>
         }
       />
