@@ -118,14 +118,17 @@ it("stops the carousel timers while the carousel is off screen and starts them a
   expect(await rawPage()).toBe(101);
   await whenRawPageIs(102, 4500);
 
-  // The full-screen swiper's autoplay stops off screen too.
+  // The full-screen swiper's autoplay stops off screen too. It may have been partly on screen (and paging)
+  // beside the looping carousel, so it counts from the slide it shows now.
   await showOnScreen(fullScreen());
-  await expect.poll(swiperIndex, { timeout: 5000, interval: 100 }).toBe(1);
+  const next = (index: number) => (index + 1) % 3;
+  const shown = next(await swiperIndex());
+  await expect.poll(swiperIndex, { timeout: 5000, interval: 100 }).toBe(shown);
   await scrollAway();
   await page.waitForTimeout(4000);
   await showOnScreen(fullScreen());
-  expect(await swiperIndex()).toBe(1);
-  await expect.poll(swiperIndex, { timeout: 5000, interval: 100 }).toBe(2);
+  expect(await swiperIndex()).toBe(shown);
+  await expect.poll(swiperIndex, { timeout: 5000, interval: 100 }).toBe(next(shown));
 });
 
 it("removes the carousels with their timers and draws them anew from the start", async () => {
