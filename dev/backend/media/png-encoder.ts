@@ -21,7 +21,10 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A PNG file of 8-bit RGB pixels, row after row, each row written without a filter. */
+/**
+ * A PNG file of 8-bit RGB pixels, row after row, each row written without a filter and compressed fast: the
+ * stand-in's pictures travel over loopback, where the time to make them counts more than their size.
+ */
 export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
   const rowBytes = width * 3;
   const raw = Buffer.alloc((rowBytes + 1) * height);
@@ -37,7 +40,7 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   return Buffer.concat([
     signature,
     chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw)),
+    chunk("IDAT", deflateSync(raw, { level: 1 })),
     chunk("IEND", new Uint8Array()),
   ]);
 }
