@@ -26,7 +26,12 @@ type Point = Readonly<{ x: number; y: number }>;
  * A finger moving from `from` to `to` in `durationMs`, in even steps stamped with their own times, so that the
  * browser measures the release speed from the stamps (a quick move flings, a slow one does not).
  */
-async function swipe(from: Point, to: Point, durationMs: number, options: { release?: boolean } = {}) {
+async function swipe(
+  from: Point,
+  to: Point,
+  durationMs: number,
+  options: { release?: boolean } = {},
+): Promise<number> {
   const steps = 8;
   let time = Date.now() / 1000;
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from], timestamp: time });
@@ -39,6 +44,7 @@ async function swipe(from: Point, to: Point, durationMs: number, options: { rele
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point], timestamp: time });
   }
   if (options.release !== false) await release(time + 0.001);
+  return time;
 }
 
 async function tap(locator: Locator) {
@@ -193,10 +199,11 @@ describe("tab group", () => {
 
     // The pages do not follow the finger, and a drag that stops before the release is no fling.
     const centre = await centreOf(pages);
-    await swipe(centre, { x: centre.x - 120, y: centre.y }, 400, { release: false });
+    const stoppedAt = await swipe(centre, { x: centre.x - 120, y: centre.y }, 400, { release: false });
     expect(await pager.evaluate((element) => element.scrollLeft)).toBeCloseTo(width, 0);
     await page.waitForTimeout(200);
-    await release();
+    // Stamped 200 ms after the last move's own stamp: the real clock may run behind the stamps.
+    await release(stoppedAt + 0.2);
     expect(await settled(pager)).toBeCloseTo(width, 0);
     expect(await taps()).toBe("1");
 
