@@ -16,4 +16,12 @@ const vite = await createServer({
   logLevel: "warn",
 });
 await vite.listen();
-process.stdout.write(`Open http://127.0.0.1:${webPort}/dev/host/\n`);
+const webOrigin = `http://127.0.0.1:${webPort}`;
+process.stdout.write(
+  [
+    `Stand-in host:    ${webOrigin}/dev/host/`,
+    `Kit gallery:      ${webOrigin}/dev/host/gallery/`,
+    `Stand-in backend: ${backendOrigin}/`,
+    "",
+  ].join("\n"),
+);

@@ -6,6 +6,7 @@ import {
   testSessionHeader,
   testSessionOf,
 } from "./backend-server";
+import { Catalogue } from "./catalogue/catalogue";
 import { bffBase, get, ok } from "./http/route";
 import { imageRoutes } from "./routes/image-routes";
 import { sendAbortedPost } from "./test-support/send-aborted-post";
@@ -14,7 +15,7 @@ const backend = createStandInBackend([
   get(`${bffBase}/products/:productId`, ({ params }) =>
     ok({ status: "ok", result: { id: params.productId } }),
   ),
-  ...imageRoutes,
+  ...imageRoutes(new Catalogue()),
 ]);
 let origin = "";
 beforeAll(async () => {
@@ -117,7 +118,10 @@ describe("stand-in backend for test sessions at once", () => {
     // Each session's routes are made anew, with their own state.
     let count = 0;
     counted += 1;
-    return [get(`${bffBase}/count`, () => ok({ status: "ok", result: ++count })), ...imageRoutes];
+    return [
+      get(`${bffBase}/count`, () => ok({ status: "ok", result: ++count })),
+      ...imageRoutes(new Catalogue()),
+    ];
   });
   let at = "";
   beforeAll(async () => {

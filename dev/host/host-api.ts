@@ -40,6 +40,8 @@ export function createHostApi(
       const args = startArgumentOrder.map((name) => values[name]);
       const route = request.route ?? defaultRoute;
       api.lastStart = { arguments: args, route };
+      // The log holds the calls of one start.
+      model.clearLog();
       await connection.start(frame(), moduleUrl, {
         arguments: args,
         route,
@@ -49,9 +51,7 @@ export function createHostApi(
     setAnswer: (channel, method, answer) => model.force(channel, method, answer),
     push: (channel, method, args = null) => connection.push(channel, method, args),
     log: () => structuredClone(model.log),
-    clearLog: () => {
-      model.log.length = 0;
-    },
+    clearLog: () => model.clearLog(),
     reset: () => model.reset(),
   };
   return api;

@@ -42,7 +42,7 @@ export function createAllRoutes(): readonly Route[] {
     ...outfitRoutes(catalogue),
   ]);
 
-  return [...imageRoutes, ...mediaRoutes, ...backendRoutes, ...outsideServiceRoutes(world)];
+  return [...imageRoutes(catalogue), ...mediaRoutes, ...backendRoutes, ...outsideServiceRoutes(world)];
 }
 
 /** Every route of the stand-in backend, over one catalogue and session state for the process. */

@@ -73,18 +73,22 @@ const imageHosts: ImageHostSettings = {
 };
 
 const brands = [Brand.hv, Brand.zo, Brand.dn] as const;
-const locales = [Locale.jaJP, Locale.enUS] as const;
+// Named as the start arguments name them; each sets the script the kit draws a start of that locale with.
+const locales = [
+  { name: "ja", locale: Locale.jaJP },
+  { name: "en", locale: Locale.enUS },
+] as const;
 
-function initial<T extends string>(name: string, choices: readonly T[], fallback: T): T {
-  const asked = new URLSearchParams(window.location.search).get(name);
-  return choices.find((choice) => choice === asked) ?? fallback;
-}
+const asked = (name: string) => new URLSearchParams(window.location.search).get(name);
+const initialBrand = (): Brand => brands.find((choice) => choice === asked("brand")) ?? Brand.hv;
+const initialLocale = (): Locale =>
+  locales.find((choice) => choice.name === asked("locale"))?.locale ?? Locale.jaJP;
 
 /** The kit gallery: every kit component (or the sections the address names), under a brand and a locale switch. */
 export function GalleryApp() {
   const [{ shown, unknown, some }] = useState(askedSections);
-  const [brand, setBrand] = useState<Brand>(() => initial("brand", brands, Brand.hv));
-  const [locale, setLocale] = useState<Locale>(() => initial("locale", locales, Locale.jaJP));
+  const [brand, setBrand] = useState<Brand>(initialBrand);
+  const [locale, setLocale] = useState<Locale>(initialLocale);
   const config = useMemo(() => new AppConfig(brand, locale), [brand, locale]);
   const texts = galleryTexts[locale];
   return (
@@ -108,15 +112,15 @@ export function GalleryApp() {
         <fieldset>
           <legend hidden>Locale</legend>
           {locales.map((choice) => (
-            <label key={choice}>
+            <label key={choice.name}>
               <input
                 type="radio"
                 name="locale"
-                checked={locale === choice}
-                onChange={() => setLocale(choice)}
-                data-testid={`gallery-locale-${choice}`}
+                checked={locale === choice.locale}
+                onChange={() => setLocale(choice.locale)}
+                data-testid={`gallery-locale-${choice.locale}`}
               />
-              {choice}
+              {choice.name}
             </label>
           ))}
         </fieldset>

@@ -50,6 +50,12 @@ export class HostModel {
     this.#changed();
   }
 
+  /** Forgets the calls logged so far, as a new start of the module does. */
+  clearLog(): void {
+    this.log.length = 0;
+    this.#changed();
+  }
+
   /** Answers one call from the module and logs it. */
   async answer(channel: string, method: string, args: unknown): Promise<Reply> {
     const entry: LogEntry = { direction: "module-to-host", channel, method, arguments: args, at: Date.now() };

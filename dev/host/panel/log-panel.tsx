@@ -1,28 +1,75 @@
-import type { LogEntry } from "../model/host-model";
+import { useLayoutEffect, useRef } from "react";
+import { hostChannels } from "../host-defaults";
+import type { LogEntry, Reply } from "../model/host-model";
 import styles from "./host-page.module.css";
 
 const arrow = { "module-to-host": "module → host", "host-to-module": "host → module" } as const;
 
-/** Every call in both directions with its reply, newest first. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+function ReplyLine({ reply }: { reply: Reply }) {
+  return (
+    <div className={"error" in reply ? styles.error : undefined}>
+      <span className={styles.replyMarker} aria-hidden />
+      reply {JSON.stringify(reply)}
+    </div>
+  );
+}
+
+/** A crash report, folded: its exception in the summary, the rest of the report when unfolded. */
+function CrashReport({ entry, report }: { entry: LogEntry; report: Record<string, unknown> }) {
+  const { exception, ...rest } = report;
+  return (
+    <details className={styles.crash}>
+      <summary>
+        <strong>{arrow[entry.direction]}</strong> crash report{" "}
+        <span className={styles.error}>{String(exception)}</span>
+      </summary>
+      <pre className={styles.report}>{JSON.stringify(rest, null, 2)}</pre>
+      {entry.reply && <ReplyLine reply={entry.reply} />}
+    </details>
+  );
+}
+
+/**
+ * Every call of the current start in both directions with its reply, oldest first, kept scrolled to the
+ * newest while it is in view; a crash report is folded under its exception.
+ */
 export function LogPanel({ entries, version }: { entries: readonly LogEntry[]; version: number }) {
+  const log = useRef<HTMLDivElement>(null);
+  const following = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new entry or reply (the version).
+  useLayoutEffect(() => {
+    const element = log.current;
+    if (element && following.current) element.scrollTop = element.scrollHeight;
+  }, [version]);
   return (
     <section className={styles.section}>
       <h2>Calls ({Math.floor(version)})</h2>
-      <div className={styles.log} data-testid="host-log">
-        {entries
-          .map((entry, index) => ({ entry, index }))
-          .reverse()
-          .map(({ entry, index }) => (
-            <div key={index} className={styles.entry}>
-              <strong>{arrow[entry.direction]}</strong> {entry.channel} <strong>{entry.method}</strong>{" "}
-              {JSON.stringify(entry.arguments)}
-              {entry.reply && (
-                <div className={"error" in entry.reply ? styles.error : undefined}>
-                  ⮑ {JSON.stringify(entry.reply)}
-                </div>
-              )}
-            </div>
-          ))}
+      <div
+        ref={log}
+        className={styles.log}
+        data-testid="host-log"
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          following.current = element.scrollHeight - element.scrollTop - element.clientHeight < 8;
+        }}
+      >
+        {entries.map((entry, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows within a start.
+          <div key={index} className={styles.entry} data-log-method={entry.method}>
+            {entry.channel === hostChannels.crash && isRecord(entry.arguments) ? (
+              <CrashReport entry={entry} report={entry.arguments} />
+            ) : (
+              <>
+                <strong>{arrow[entry.direction]}</strong> {entry.channel} <strong>{entry.method}</strong>{" "}
+                {JSON.stringify(entry.arguments)}
+                {entry.reply && <ReplyLine reply={entry.reply} />}
+              </>
+            )}
+          </div>
+        ))}
       </div>
     </section>
   );

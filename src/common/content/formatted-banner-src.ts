@@ -1,5 +1,7 @@
-/** A banner image address with its scheme: content sends some as "//host/path"; an empty text stays empty. */
+/**
+ * A banner image address with its scheme: content sends some as "//host/path", which get "https:". An address
+ * that names its scheme or is a site path stays as it is, since "https:" before it would break it.
+ */
 export function getFormattedBannerSrc(src: string): string {
-  if (src === "" || src.includes("https:")) return src;
-  return `https:${src}`;
+  return src.startsWith("//") ? `https:${src}` : src;
 }

@@ -139,6 +139,7 @@ export function TKPager({
       const g = geometry.current;
       running.current?.cancel();
       running.current = undefined;
+      element.style.scrollSnapType = "";
       const from = offsetOf(element, g);
       lastPage.current = move.page;
       setShownPage(move.page);
@@ -146,6 +147,7 @@ export function TKPager({
       const to = offsetOf(element, g);
       const trackElement = track.current;
       const finish = () => {
+        element.style.scrollSnapType = "";
         setMoveFromSlot(undefined);
         controller.settle(move.page);
       };
@@ -158,6 +160,9 @@ export function TKPager({
         return;
       }
       // The scroller is already at its target; the track starts where the pages were and glides into place.
+      // Snapping stays off meanwhile: the browser counts the shifted track's pages as snap targets and would
+      // follow the target page's shift, so that the glide became a jump.
+      element.style.scrollSnapType = "none";
       const animation = trackElement.animate([{ transform: shiftBy(g, to - from) }, { transform: "none" }], {
         duration: move.durationMs,
         easing: move.easing,

@@ -51,3 +51,18 @@ it("a shown MarqueeText steps every 100 ms and stops when removed", () => {
   view.unmount();
   expect(vi.getTimerCount()).toBe(0);
 });
+
+it("a running MarqueeText reads its sizes once, not on each step", () => {
+  vi.useFakeTimers({
+    toFake: ["setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+  const widthReads = vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockReturnValue(600);
+  const rectReads = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+  const view = render(<MarqueeText text={<span>Free shipping</span>} widthFactor={0.35} />);
+  vi.advanceTimersByTime(16);
+  const afterFirstFrame = widthReads.mock.calls.length + rectReads.mock.calls.length;
+  vi.advanceTimersByTime(1000);
+  expect(widthReads.mock.calls.length + rectReads.mock.calls.length).toBe(afterFirstFrame);
+  expect(view.container.querySelector<HTMLElement>("[style]")?.style.transform).toBe("translateX(-30px)");
+  view.unmount();
+});

@@ -13,13 +13,14 @@ const intervalMs = 100;
 
 /**
  * A text that scrolls sideways without end: two copies 120 px apart move 3 px every 100 ms, and the view
- * jumps back by one copy before it runs out.
+ * jumps back by one copy before it runs out. Its sizes are measured when they change, never on a step.
  */
 export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let timer: ReturnType<typeof setInterval> | undefined;
+    let observer: ResizeObserver | undefined;
     let position = 0;
     const moveTo = (offset: number, animated: boolean) => {
       const element = track.current;
@@ -32,11 +33,20 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
       const list = viewport.current;
       const content = track.current;
       if (!list || !content) return;
-      const screenWidth = window.innerWidth;
-      const listWidth = list.getBoundingClientRect().width;
+      let sizes = { screenWidth: 0, listWidth: 0, maxExtent: 0 };
+      const measure = () => {
+        const listWidth = list.getBoundingClientRect().width;
+        sizes = { screenWidth: window.innerWidth, listWidth, maxExtent: content.scrollWidth - listWidth };
+      };
+      measure();
+      if (typeof ResizeObserver !== "undefined") {
+        observer = new ResizeObserver(measure);
+        observer.observe(list);
+        observer.observe(content);
+      }
       let target = 0;
       timer = setInterval(() => {
-        const maxExtent = content.scrollWidth - listWidth;
+        const { screenWidth, listWidth, maxExtent } = sizes;
         if (position + stepPx >= maxExtent) {
           target = (maxExtent - screenWidth * widthFactor + listWidth) / 2 - listWidth + position - maxExtent;
           moveTo(target, false);
@@ -47,6 +57,7 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
     });
     return () => {
       cancelAnimationFrame(frame);
+      observer?.disconnect();
       if (timer !== undefined) clearInterval(timer);
     };
   }, [widthFactor]);

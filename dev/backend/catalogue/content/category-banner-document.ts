@@ -1,7 +1,7 @@
 import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
 import type { Product } from "../products";
-import { contentImage, productImage, productLinkBanner, sellingPrice, yen } from "./content-products";
+import { campaignImage, contentImage, productLinkBanner, sellingPrice, yen } from "./content-products";
 
 /** The content path of a product's category banner: "/" + gender, class and category keys. */
 export function categoryPath(product: Product): string {
@@ -62,11 +62,9 @@ export function categoryBannerDocument(catalogue: Catalogue, products: readonly 
                 children: [
                   {
                     _type: "CmsImage",
-                    smallMediumImageUrl: productImage(catalogue, lead),
+                    smallMediumImageUrl: campaignImage(catalogue, lead, "light"),
                     smallMediumImageRatio: "3x4",
                     altText: lead.name,
-                    width: 600,
-                    height: 800,
                   },
                 ],
               },

@@ -32,9 +32,9 @@ export function contentProducts(
 /** The product page of a product as a site path. */
 export const productPath = (product: Product) => `/products/${product.productId}/${product.priceGroup}`;
 
-/** The main picture of a product's first colour. */
-export const productImage = (catalogue: Catalogue, product: Product) =>
-  `${catalogue.imageBase}/${product.l1Id}_${product.colors[0]?.displayCode ?? "00"}?w=600&h=800`;
+/** The main picture of a product's first colour, 3:4 unless told another size. */
+export const productImage = (catalogue: Catalogue, product: Product, width = 600, height = 800) =>
+  `${catalogue.imageBase}/${product.l1Id}_${product.colors[0]?.displayCode ?? "00"}?w=${width}&h=${height}`;
 
 /** A banner that links a product's picture to its product page. */
 export const productLinkBanner = (
@@ -50,14 +50,21 @@ export const productLinkBanner = (
   children: [
     {
       _type: "CmsImage",
-      smallMediumImageUrl: productImage(catalogue, product),
+      smallMediumImageUrl: productImage(catalogue, product, 800, 450),
       smallMediumImageRatio: "16x9",
       altText: product.name,
     },
   ],
 });
 
-/** A generated content picture. */
+/**
+ * A product's campaign picture: the product in its first colour, uncaptioned, on a light or a dark backdrop;
+ * a banner over it takes dark texts on the light one and white texts on the dark one.
+ */
+export const campaignImage = (catalogue: Catalogue, product: Product, backdrop: "light" | "dark") =>
+  contentImage(catalogue, `${backdrop}_${product.l1Id}_${product.colors[0]?.displayCode ?? "00"}`);
+
+/** A generated content picture; its name starts with "cms_", which draws it on a dark backdrop. */
 export const contentImage = (catalogue: Catalogue, name: string, width = 750, height = 1000) =>
   `${catalogue.imageBase}/cms_${name}?w=${width}&h=${height}`;
 

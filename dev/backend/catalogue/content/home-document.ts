@@ -3,6 +3,7 @@ import type { JsonObject } from "../json";
 import type { Product } from "../products";
 import {
   type ContentGender,
+  campaignImage,
   contentGenders,
   contentImage,
   contentProducts,
@@ -75,7 +76,7 @@ function genderPage(catalogue: Catalogue, gender: ContentGender): JsonObject {
             url: productPath(heroProduct),
             gaCategory: `home_${gender}`,
             gaLabel: "hero",
-            children: [image(productImage(catalogue, heroProduct), heroProduct.name)],
+            children: [image(campaignImage(catalogue, heroProduct, "dark"), heroProduct.name)],
           },
         ],
       },

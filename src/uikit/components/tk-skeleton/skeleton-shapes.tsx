@@ -9,7 +9,7 @@ type Insets = Readonly<{ top?: number; right?: number; bottom?: number; left?: n
 
 const lengthCss = (length: ShapeLength): CSSProperties["width"] => (length === "max" ? "100%" : length);
 
-/** A grey shape of the skeleton with the shimmer over it. */
+/** A grey shape of the skeleton; the skeleton's one shimmer passes over it. */
 export function SkeletonBox({
   width,
   height,

@@ -9,10 +9,22 @@ import {
   WishlistLayout,
 } from "./skeleton-layouts";
 import type { SkeletonVariant } from "./skeleton-variant";
+import styles from "./tk-skeleton.module.css";
 
 /** The loading placeholder of a screen: grey shapes laid out like the screen to come, under a shimmer. */
 export function TKSkeleton({ variant }: { variant: SkeletonVariant }) {
   useAppConfig();
+  return (
+    <div className={styles.skeleton}>
+      <SkeletonLayout variant={variant} />
+      <div className={styles.shimmer} aria-hidden>
+        <div className={styles.shimmerBand} data-part="skeleton-shimmer" />
+      </div>
+    </div>
+  );
+}
+
+function SkeletonLayout({ variant }: { variant: SkeletonVariant }) {
   const screenWidth = useScreenWidth();
   switch (variant) {
     case "wishlistProduct":

@@ -40,6 +40,7 @@ export function TKSliverPullToRefresh({
   const scrollElement = useSliverScrollElement();
   const [state, setState] = useState<PullState>(restingPull);
   const current = useRef(state);
+  const sliverElement = useRef<HTMLElement>(null);
   const latest = useRef({ onRefresh, holdDuration, indicatorExtent });
   latest.current = { onRefresh, holdDuration, indicatorExtent };
 
@@ -83,12 +84,35 @@ export function TKSliverPullToRefresh({
       startY = undefined;
       apply(released(current.current));
     };
+    // A move listener that may cancel makes the browser wait for the page before every touch scroll, so it
+    // may cancel only while the list is at its top, where a drag down can start a pull. The top is watched
+    // by the sliver's own visibility, which costs no layout read while the list scrolls.
+    let cancelling: boolean | undefined;
+    const listenToMoves = (atTop: boolean) => {
+      if (atTop === cancelling) return;
+      scrollElement.removeEventListener("touchmove", onTouchMove);
+      scrollElement.addEventListener("touchmove", onTouchMove, { passive: !atTop });
+      cancelling = atTop;
+    };
+    listenToMoves(true);
+    const sliver = sliverElement.current;
+    const topWatch =
+      sliver && typeof IntersectionObserver !== "undefined"
+        ? new IntersectionObserver(
+            (entries) => {
+              const entry = entries.at(-1);
+              if (entry) listenToMoves(entry.isIntersecting);
+            },
+            { root: scrollElement },
+          )
+        : undefined;
+    if (sliver) topWatch?.observe(sliver);
     scrollElement.addEventListener("touchstart", onTouchStart, { passive: true });
-    scrollElement.addEventListener("touchmove", onTouchMove, { passive: false });
     scrollElement.addEventListener("touchend", onTouchEnd);
     scrollElement.addEventListener("touchcancel", onTouchEnd);
     return () => {
       isMounted = false;
+      topWatch?.disconnect();
       scrollElement.removeEventListener("touchstart", onTouchStart);
       scrollElement.removeEventListener("touchmove", onTouchMove);
       scrollElement.removeEventListener("touchend", onTouchEnd);
@@ -101,6 +125,7 @@ export function TKSliverPullToRefresh({
   const boxStyle = useMemo<CSSProperties>(() => ({ height: indicatorExtent }), [indicatorExtent]);
   return (
     <section
+      ref={sliverElement}
       className={cx(styles.sliver, !state.isDragging && styles.settling)}
       style={sliverStyle}
       data-refresh-mode={state.mode}

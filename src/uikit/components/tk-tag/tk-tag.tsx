@@ -1,14 +1,18 @@
 import { type CSSProperties, useMemo, useRef } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { useScaleDown } from "../../utils/use-scale-down";
-import { TKCaption } from "../tk-caption/tk-caption";
+import { KitText } from "../kit-text/kit-text";
+import { captionColors, captionTypography } from "../tk-caption/caption-typography";
 import { getClippedString } from "./clipped-string";
 import styles from "./tk-tag.module.css";
 
 export const TagVariant = { primary: "primary" } as const;
 export type TagVariant = (typeof TagVariant)[keyof typeof TagVariant];
 
-/** A small outlined text tag; a tag wider than its space is scaled down as a whole. */
+/**
+ * A small outlined text tag of one line (its text cut to 30 characters); a tag wider than its space is scaled
+ * down as a whole, so its text never wraps out of its box.
+ */
 export function TKTag({ text }: { variant?: TagVariant; text: string }) {
   useAppConfig();
   const fit = useRef<HTMLDivElement>(null);
@@ -20,8 +24,13 @@ export function TKTag({ text }: { variant?: TagVariant; text: string }) {
   );
   return (
     <div ref={fit} className={styles.fit}>
-      <div ref={tag} className={styles.tag} style={style}>
-        <TKCaption text={getClippedString(text)} colorType="secondary" variant="standard" textAlign="left" />
+      <div ref={tag} className={styles.tag} style={style} data-part="tag">
+        <KitText
+          text={getClippedString(text)}
+          typographySlot={captionTypography.standard}
+          colorSlot={captionColors.secondary}
+          className={styles.label}
+        />
       </div>
     </div>
   );

@@ -164,29 +164,36 @@ export function TKVideoInline(props: TKVideoInlineProps) {
       height: natural.height,
       transform: `translate(-50%, -50%) scale(${scale})`,
     };
+    // The part of the natural box that the aspect box shows, in natural pixels: the controls stay inside it.
+    const shownStyle: CSSProperties = {
+      width: scale > 0 ? boxWidth / scale : natural.width,
+      height: scale > 0 ? boxHeight / scale : natural.height,
+    };
     const showsPicture = !isAtStartOrEnd || autoplay;
     const iconSize = availableWidth > 0 ? (24 * natural.width) / availableWidth : 24;
     content = (
       <div className={styles.natural} style={naturalStyle}>
         <Picture controller={controller} hidden={!showsPicture} />
         {!showsPicture && <Poster url={selectedPoster} />}
-        <div className={styles.controls}>
-          {(progressBar ?? false) && (
-            <>
-              <VideoProgressIndicator controller={controller} />
-              <button
-                type="button"
-                className={styles.playPause}
-                onClick={() => {
-                  if (controller.value.isPlaying) controller.pause();
-                  else void controller.play().catch(reportUncaughtError);
-                  setIsAtStartOrEnd(false);
-                }}
-              >
-                <TKIcon iconName={isPlaying ? "pause" : "play"} size={iconSize} color={0xffffffff} />
-              </button>
-            </>
-          )}
+        <div className={styles.shown} style={shownStyle}>
+          <div className={styles.controls}>
+            {(progressBar ?? false) && (
+              <>
+                <VideoProgressIndicator controller={controller} />
+                <button
+                  type="button"
+                  className={styles.playPause}
+                  onClick={() => {
+                    if (controller.value.isPlaying) controller.pause();
+                    else void controller.play().catch(reportUncaughtError);
+                    setIsAtStartOrEnd(false);
+                  }}
+                >
+                  <TKIcon iconName={isPlaying ? "pause" : "play"} size={iconSize} color={0xffffffff} />
+                </button>
+              </>
+            )}
+          </div>
         </div>
       </div>
     );

@@ -2,6 +2,9 @@ import type { ProductTileFlag } from "@/uikit/components/tk-product-tile/product
 import type { TKProductTileProps } from "@/uikit/components/tk-product-tile/tk-product-tile";
 
 const names = ["Linen shirt", "Oxford shirt", "Crew neck sweater", "Wide pants", "Down vest", "Denim jacket"];
+// The stand-in backend draws a picture named after a garment and a colour as that garment in that colour.
+const colours = ["navy", "beige", "olive", "white"];
+const slug = (text: string) => text.toLowerCase().replace(/\s+/g, "-");
 const prices = ["¥2,990", "¥3,990", "¥4,990", "¥1,990"];
 const flagSets: readonly (readonly ProductTileFlag[])[] = [
   [],
@@ -17,12 +20,15 @@ const flagSets: readonly (readonly ProductTileFlag[])[] = [
 /** The fields of gallery tile `index`: deterministic, so every run shows the same tiles. */
 export function galleryTile(index: number, backendOrigin: string): TKProductTileProps {
   const chipCount = index % 9;
+  const name = names[index % names.length] ?? "Shirt";
+  // Six names in four colours: 24 pictures, each its own.
+  const colour = Math.floor(index / names.length) % colours.length;
   return {
-    name: `${names[index % names.length]} ${index + 1}`,
+    name: `${name} ${index + 1}`,
     priceText: prices[index % prices.length] ?? "¥990",
-    imageUrls: [`${backendOrigin}/images/gallery-tile-${index % 24}`],
+    imageUrls: [`${backendOrigin}/images/gallery-${slug(name)}-${colours[colour]}`],
     chipImages: Array.from({ length: chipCount }, (_, chip) => ({
-      imageUrl: `${backendOrigin}/images/gallery-chip-${chip % 3}`,
+      imageUrl: `${backendOrigin}/images/gallery-chip-${colours[(colour + chip) % colours.length]}`,
       value: "",
     })),
     genderNames: index % 3 === 0 ? ["WOMEN"] : ["MEN", "WOMEN"],

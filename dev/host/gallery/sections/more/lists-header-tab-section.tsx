@@ -1,4 +1,5 @@
 import { useState } from "react";
+import type { Locale } from "@/uikit/app-config";
 import { TKLinkCell } from "@/uikit/components/tk-link-cell/tk-link-cell";
 import { TKLinkNavigationGroup } from "@/uikit/components/tk-link-navigation/tk-link-navigation-group";
 import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
@@ -8,8 +9,35 @@ import type { TabVariant } from "@/uikit/components/tk-tab/tab-types";
 import { TKTab } from "@/uikit/components/tk-tab/tk-tab";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 
-const tabLabels = ["Women", "Men", "Kids", "Baby"];
+const en = {
+  tabs: ["Women", "Men", "Kids", "Baby"],
+  product: "Linen shirt",
+  byCategory: "Search by category",
+  aboutYou: "About you",
+  skip: "Skip",
+  home: "Home",
+  findStore: "Find a store",
+  help: "Help",
+  imageSearch: "Image search",
+  links: ["Help", "Stores", "Privacy", "Terms"],
+};
+const sampleTexts = {
+  enUS: en,
+  jaJP: {
+    tabs: ["ウィメン", "メン", "キッズ", "ベビー"],
+    product: "リネンシャツ",
+    byCategory: "カテゴリーから探す",
+    aboutYou: "あなたについて",
+    skip: "スキップ",
+    home: "ホーム",
+    findStore: "店舗を探す",
+    help: "ヘルプ",
+    imageSearch: "画像検索",
+    links: ["ヘルプ", "店舗", "プライバシー", "利用規約"],
+  },
+} satisfies Record<Locale, typeof en>;
 const variants: readonly TabVariant[] = ["standard", "standardBoxed", "small", "smallSwipeable", "gender"];
 const rowStyle = { display: "flex" } as const;
 const cellStyle = { flex: "1 1 0" } as const;
@@ -27,10 +55,10 @@ const photoStyle = {
   padding: "0 30px",
   background: "#5a6470",
 } as const;
-const links = ["Help", "Stores", "Privacy", "Terms"];
 
 /** Navigation headers, tabs and their indicator, link cells and link navigation groups. */
 export default function ListsHeaderTabSection(_: GallerySectionProps) {
+  const texts = useSampleTexts(sampleTexts);
   const [tapped, setTapped] = useState("none");
   const [selected, setSelected] = useState(0);
   const tap = (name: string) => () => setTapped(name);
@@ -43,7 +71,7 @@ export default function ListsHeaderTabSection(_: GallerySectionProps) {
       <TKNavigationHeader
         type="ecRenewal"
         variant="black"
-        title="Linen shirt"
+        title={texts.product}
         leftOption={{ iconName: "chevronLeft", onTap: tap("back"), semanticsLabel: "lists-header-back" }}
         rightOptions={[
           { iconName: "share", onTap: tap("share"), semanticsLabel: "lists-header-share" },
@@ -58,21 +86,21 @@ export default function ListsHeaderTabSection(_: GallerySectionProps) {
       />
       <TKNavigationHeader
         type="tkNavigationHeader"
-        title="Search by category"
+        title={texts.byCategory}
         leftIcon={{ iconName: "close", onTap: tap("close"), semanticsLabel: "lists-header-close" }}
         rightIcons={[{ iconName: "search", onTap: tap("search"), semanticsLabel: "lists-header-search" }]}
       />
       <TKNavigationHeader
         type="tkNavigationHeader"
         onboardingVariant="onboarding"
-        title="About you"
-        linkText={<TKLinkText text="Skip" variant="standaloneSecondary" onTap={tap("skip")} />}
+        title={texts.aboutYou}
+        linkText={<TKLinkText text={texts.skip} variant="standaloneSecondary" onTap={tap("skip")} />}
       />
       <div className="gallery-dark">
         <TKNavigationHeader
           type="ecRenewal"
           variant="white"
-          title="Home"
+          title={texts.home}
           leftOption={{ iconName: "chevronLeft", onTap: tap("back over photo") }}
           rightOptions={[{ iconName: "notification", badge: { variant: "dot" } }]}
         />
@@ -81,7 +109,7 @@ export default function ListsHeaderTabSection(_: GallerySectionProps) {
         <div key={variant}>
           <Note>{variant}</Note>
           <div style={rowStyle} role="tablist">
-            {tabLabels.map((label, index) => (
+            {texts.tabs.map((label, index) => (
               <button key={label} type="button" style={pickStyle} onClick={() => setSelected(index)}>
                 <TKTab
                   label={label}
@@ -98,7 +126,7 @@ export default function ListsHeaderTabSection(_: GallerySectionProps) {
       ))}
       <Note>white theme over a photo, with the gender indicator</Note>
       <div style={photoStyle} role="tablist">
-        {tabLabels.map((label, index) => (
+        {texts.tabs.map((label, index) => (
           <div key={label} style={cellStyle}>
             <TKTab label={label} variant="gender" isGenderStyle themeType="white" isSelected={index === 1} />
           </div>
@@ -106,24 +134,29 @@ export default function ListsHeaderTabSection(_: GallerySectionProps) {
         <CustomTabIndicator left={30 + 82} right={30 + 164} bottom={52} />
       </div>
       <TKLinkCell
-        text="Search by category"
+        text={texts.byCategory}
         icon="search"
         hasChevron
         variant="standard"
         onTap={tap("category")}
       />
-      <TKLinkCell text="Find a store" icon="store" variant="small" onTap={tap("store")} />
+      <TKLinkCell text={texts.findStore} icon="store" variant="small" onTap={tap("store")} />
       <div className="gallery-row">
-        <TKLinkCell text="Help" icon="help" variant="compact" onTap={tap("help")} />
-        <TKLinkCell text="Image search" icon="visualSearch" variant="noPadding" onTap={tap("image search")} />
+        <TKLinkCell text={texts.help} icon="help" variant="compact" onTap={tap("help")} />
+        <TKLinkCell
+          text={texts.imageSearch}
+          icon="visualSearch"
+          variant="noPadding"
+          onTap={tap("image search")}
+        />
       </div>
       <TKLinkNavigationGroup
         variant="horizontal"
-        items={links.map((text) => ({ text, variant: "titleSmall", onTap: tap(text) }))}
+        items={texts.links.map((text) => ({ text, variant: "titleSmall", onTap: tap(text) }))}
       />
       <TKLinkNavigationGroup
         variant="verticalLarge"
-        items={links.map((text) => ({ text, variant: "titleSmall", onTap: tap(text) }))}
+        items={texts.links.map((text) => ({ text, variant: "titleSmall", onTap: tap(text) }))}
       />
     </GallerySection>
   );

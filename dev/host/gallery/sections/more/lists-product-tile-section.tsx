@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import type { Locale } from "@/uikit/app-config";
 import { TKCollectionList } from "@/uikit/components/tk-collection-list/tk-collection-list";
 import { TKCollectionListHorizontal } from "@/uikit/components/tk-collection-list/tk-collection-list-horizontal";
 import { TKSliverCollectionList } from "@/uikit/components/tk-collection-list/tk-sliver-collection-list";
@@ -11,15 +12,28 @@ import { TKTag } from "@/uikit/components/tk-tag/tk-tag";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 import { galleryTile } from "./lists-gallery-tiles";
 
-const listTexts = ["Size guide", "Delivery and returns", "Care instructions"];
-const linkTexts = ["Help", "Stores", "Image search", "Order history"];
+const en = {
+  rows: ["Size guide", "Delivery and returns", "Care instructions"],
+  links: ["Help", "Stores", "Image search", "Order history"],
+  storeOnly: "Store only",
+};
+const sampleTexts = {
+  enUS: en,
+  jaJP: {
+    rows: ["サイズガイド", "配送と返品", "お手入れ方法"],
+    links: ["ヘルプ", "店舗", "画像検索", "購入履歴"],
+    storeOnly: "店舗限定",
+  },
+} satisfies Record<Locale, typeof en>;
 const frameStyle = { height: 360, border: "1px solid #dadada" } as const;
 const tileBoxStyle = { width: 200 } as const;
 
 /** Product tiles, product collections, the styling grid and the collection lists. */
 export default function ListsProductTileSection({ backendOrigin }: GallerySectionProps) {
+  const texts = useSampleTexts(sampleTexts);
   const [event, setEvent] = useState("none");
   const tiles = (count: number, from = 0) =>
     Array.from({ length: count }, (_, k) => galleryTile(from + k, backendOrigin)).map((tile) => (
@@ -42,7 +56,7 @@ export default function ListsProductTileSection({ backendOrigin }: GallerySectio
       )),
     [backendOrigin],
   );
-  const rows = listTexts.map((text) => <TKLinkText key={text} text={text} variant="standalonePrimary" />);
+  const rows = texts.rows.map((text) => <TKLinkText key={text} text={text} variant="standalonePrimary" />);
   return (
     <GallerySection id="lists-tiles" title="Product tiles and collections">
       <Note>
@@ -56,7 +70,7 @@ export default function ListsProductTileSection({ backendOrigin }: GallerySectio
             ranking={1}
             rating={3.5}
             ratingCount={1000}
-            extraContent={[<TKTag key="store" text="Store only" />]}
+            extraContent={[<TKTag key="store" text={texts.storeOnly} />]}
             hasContentPadding
             semanticsLabel="lists-tile-ranked"
             favoriteSemanticsLabel="lists-tile-ranked-heart"
@@ -97,7 +111,7 @@ export default function ListsProductTileSection({ backendOrigin }: GallerySectio
       <TKCollectionList items={rows} keyline="betweenItems" spacing="sixteen" physics="neverScrollable" />
       <Note>horizontal, scrolling, with dividers</Note>
       <TKCollectionListHorizontal
-        items={linkTexts.map((text) => <TKLinkText key={text} text={text} variant="standaloneSecondary" />)}
+        items={texts.links.map((text) => <TKLinkText key={text} text={text} variant="standaloneSecondary" />)}
         spacing="twelve"
         alignment="center"
         isScrollable
@@ -106,7 +120,7 @@ export default function ListsProductTileSection({ backendOrigin }: GallerySectio
       />
       <Note>horizontal, wrapping, space between</Note>
       <TKCollectionListHorizontal
-        items={linkTexts.map((text) => <TKTag key={text} text={text} />)}
+        items={texts.links.map((text) => <TKTag key={text} text={text} />)}
         spacing="eight"
         alignment="spaceBetween"
       />

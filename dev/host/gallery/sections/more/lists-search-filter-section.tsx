@@ -1,4 +1,5 @@
 import { useState } from "react";
+import type { Locale } from "@/uikit/app-config";
 import type { FilterPillProps } from "@/uikit/components/tk-filter-bar/filter-pill-props";
 import { TKFilterBar } from "@/uikit/components/tk-filter-bar/tk-filter-bar";
 import { TKTagFilter } from "@/uikit/components/tk-tag-filter/tk-tag-filter";
@@ -7,6 +8,7 @@ import { TKTypeaheadGroup } from "@/uikit/components/tk-typeahead/tk-typeahead-g
 import type { TypeaheadProps } from "@/uikit/components/tk-typeahead/typeahead-props";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 
 const typed = ["lin", "shirt"];
 const words = [
@@ -19,11 +21,29 @@ const words = [
   "linen",
 ];
 const frameStyle = { height: 360, border: "1px solid #dadada" } as const;
-const pillLabels = ["Colour", "Size", "Price", "Material"];
+// Search words and trending tags are the stand-in catalogue's, which is written in English.
+const en = {
+  inCategory: "in Shirts",
+  all: "All",
+  sections: ["Categories", "Features"],
+  pills: ["Colour", "Size", "Price", "Material"],
+  filter: "Filter",
+};
+const sampleTexts = {
+  enUS: en,
+  jaJP: {
+    inCategory: "シャツ カテゴリー",
+    all: "すべて",
+    sections: ["カテゴリー", "特集"],
+    pills: ["カラー", "サイズ", "価格", "素材"],
+    filter: "絞り込み",
+  },
+} satisfies Record<Locale, typeof en>;
 const trending = ["Linen", "Summer knit", "A trending word long enough to need three lines in a hug tag"];
 
 /** Type-ahead rows and groups, the filter bar and tag filters. */
 export default function ListsSearchFilterSection(_: GallerySectionProps) {
+  const texts = useSampleTexts(sampleTexts);
   const [event, setEvent] = useState("none");
   const [openPill, setOpenPill] = useState(-1);
   const [removed, setRemoved] = useState<readonly string[]>([]);
@@ -32,7 +52,7 @@ export default function ListsSearchFilterSection(_: GallerySectionProps) {
     highlightTerms: typed,
     onTap: () => setEvent(text),
   }));
-  const pills: FilterPillProps[] = pillLabels.map((label, index) => ({
+  const pills: FilterPillProps[] = texts.pills.map((label, index) => ({
     label,
     isActive: index === 1,
     isOpen: index === openPill,
@@ -44,7 +64,7 @@ export default function ListsSearchFilterSection(_: GallerySectionProps) {
         {"last event: "}
         <span data-testid="lists-search-event">{event}</span>
       </Note>
-      <TKTypeahead text="Black linen shirt" highlightTerms={["lin", "linen"]} subtitle="in Shirts" />
+      <TKTypeahead text="Black linen shirt" highlightTerms={["lin", "linen"]} subtitle={texts.inCategory} />
       <TKTypeahead
         text="linen shirt"
         icon="close"
@@ -59,8 +79,8 @@ export default function ListsSearchFilterSection(_: GallerySectionProps) {
         <TKTypeaheadGroup
           isTabbed
           allRows={[...rows, { text: "shirt" }]}
-          allTabLabel="All"
-          sectionTitles={["Categories", "Features"]}
+          allTabLabel={texts.all}
+          sectionTitles={texts.sections}
           sectionRows={[rows.slice(0, 6), rows.slice(2)]}
           sectionLimits={[3, 10]}
           sectionTabSemanticsPrefix="lists-typeahead-tab"
@@ -71,7 +91,7 @@ export default function ListsSearchFilterSection(_: GallerySectionProps) {
       </div>
       <TKFilterBar
         pills={pills}
-        linkText="Filter"
+        linkText={texts.filter}
         badgeCount={1200}
         isLinkDisabled={openPill >= 0}
         onLinkTap={() => setEvent("filter link")}

@@ -1,3 +1,4 @@
+import type { Locale } from "@/uikit/app-config";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKButton } from "@/uikit/components/tk-button/tk-button";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
@@ -10,13 +11,40 @@ import { TKTabGroup } from "@/uikit/components/tk-tab-group/tk-tab-group";
 import { TKVerticalScrollGroup } from "@/uikit/components/tk-vertical-scroll-group/tk-vertical-scroll-group";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 
-const labels = ["Women", "Men", "Kids"];
+const en = {
+  tabs: ["Women", "Men", "Kids"],
+  home: "Home",
+  list: "List",
+  wishlist: "Wishlist",
+  shirts: "Shirts",
+  aboutYou: "About you",
+  tellUs: "Tell us about you",
+  next: "Continue",
+  favourites: "Favourites",
+};
+type Texts = typeof en;
+const sampleTexts = {
+  enUS: en,
+  jaJP: {
+    tabs: ["ウィメン", "メン", "キッズ"],
+    home: "ホーム",
+    list: "一覧",
+    wishlist: "お気に入り",
+    shirts: "シャツ",
+    aboutYou: "あなたについて",
+    tellUs: "あなたのことを教えてください",
+    next: "次へ",
+    favourites: "お気に入り",
+  },
+} satisfies Record<Locale, Texts>;
+
 const pageStyle = { padding: 20 } as const;
 const scrollStyle = { height: "100%", overflowY: "auto", padding: 20 } as const;
 
-const tabs = (name: string): TabGroupTab[] =>
-  labels.map((label) => ({
+const tabs = (texts: Texts, name: string): TabGroupTab[] =>
+  texts.tabs.map((label) => ({
     label,
     themeType: "black",
     page: (
@@ -35,24 +63,24 @@ const header = (title: string) => (
   />
 );
 
-const homeSections = labels.map((label) => (
-  <div key={label} style={scrollStyle}>
-    <TKBody text={`Home: ${label}`} variant="standard" />
-  </div>
-));
-
 /** The five page frames, each in a phone-sized frame. */
 export default function ListsTemplateSection(_: GallerySectionProps) {
+  const texts = useSampleTexts(sampleTexts);
+  const homeSections = texts.tabs.map((label) => (
+    <div key={label} style={scrollStyle}>
+      <TKBody text={`${texts.home}: ${label}`} variant="standard" />
+    </div>
+  ));
   return (
     <GallerySection id="lists-templates" title="Page templates">
       <Note>home, without a promotion strip</Note>
       <div className="gallery-frame" data-testid="lists-template-home">
         <TKHomeTemplate
-          header={header("Home")}
+          header={header(texts.home)}
           verticalScrollGroup={
             <TKVerticalScrollGroup
               sections={homeSections}
-              tabs={tabs("home")}
+              tabs={tabs(texts, texts.home)}
               activeIndex={0}
               onTap={() => {}}
             />
@@ -62,10 +90,10 @@ export default function ListsTemplateSection(_: GallerySectionProps) {
       <Note>item-list page</Note>
       <div className="gallery-frame">
         <TKTemplateIlp
-          header={header("Shirts")}
+          header={header(texts.shirts)}
           tabGroup={
             <TKTabGroup
-              tabs={tabs("list")}
+              tabs={tabs(texts, texts.list)}
               isStripFixed
               variant="standard"
               isGenderStyle
@@ -79,23 +107,23 @@ export default function ListsTemplateSection(_: GallerySectionProps) {
       <Note>onboarding</Note>
       <div className="gallery-frame">
         <TKTemplateOnboarding
-          header={header("About you")}
+          header={header(texts.aboutYou)}
           body={
             <div style={scrollStyle}>
-              <TKBody text="Tell us about you" variant="standard" />
+              <TKBody text={texts.tellUs} variant="standard" />
             </div>
           }
-          footer={<TKButton label="Continue" variant="primary" width="fullWidth" onPressed={() => {}} />}
+          footer={<TKButton label={texts.next} variant="primary" width="fullWidth" onPressed={() => {}} />}
           semanticsLabel="TKTemplateOnboarding-Gallery"
         />
       </div>
       <Note>wishlist</Note>
       <div className="gallery-frame">
         <TKTemplateWishlist
-          header={header("Favourites")}
+          header={header(texts.favourites)}
           tabGroup={
             <TKTabGroup
-              tabs={tabs("wishlist")}
+              tabs={tabs(texts, texts.wishlist)}
               isStripFixed
               variant="standardBoxed"
               isGenderStyle={false}

@@ -7,11 +7,14 @@ import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { showAlertToast, showRetryAlert, showSnackBar } from "@/services/dialogs/show-snack-bar";
+import type { Locale } from "@/uikit/app-config";
+import { useAppConfig } from "@/uikit/app-config-provider";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 
 // The host's back key reaches the gallery as this window event (tests dispatch it).
 const hostBackEvent = "gallery-host-back";
@@ -25,10 +28,39 @@ function useHostBack(): void {
   }, [layer]);
 }
 
+const en = {
+  alert: "The plain alert's message.",
+  alertTitle: "Alert",
+  more: "More",
+  restricted: "Access is restricted for now.",
+  restrictedTitle: "Access restricted",
+  undo: "UNDO",
+  removed: "Removed from your wishlist",
+  saved: "Saved to your wishlist",
+  sheet: "Sheet content",
+  sheetHeader: "Header",
+};
+const sampleTexts = {
+  enUS: en,
+  jaJP: {
+    alert: "ふつうのアラートのメッセージです。",
+    alertTitle: "お知らせ",
+    more: "詳しく",
+    restricted: "ただいまアクセスが制限されています。",
+    restrictedTitle: "アクセス制限",
+    undo: "元に戻す",
+    removed: "お気に入りから削除しました",
+    saved: "お気に入りに保存しました",
+    sheet: "シートの内容",
+    sheetHeader: "見出し",
+  },
+} satisfies Record<Locale, typeof en>;
+
 const noConnection = () => new AxiosError("Network Error", AxiosError.ERR_NETWORK);
 const backendFailure = () => new Error("backend failure");
 
 function DialogButtons({ onCounter }: { onCounter: (value: number) => void }) {
+  const texts = useSampleTexts(sampleTexts);
   const scope: OverlayScope = useOverlayScope();
   const [retries, setRetries] = useState(0);
   const report = () => onCounter(scope.layer.openDialogCounter.value);
@@ -58,28 +90,23 @@ function DialogButtons({ onCounter }: { onCounter: (value: number) => void }) {
           type="button"
           data-testid="gallery-alert"
           onClick={() =>
-            showAlertDialog(scope, "OK", "The plain alert's message.", "Alert", { secondActionLabel: "More" })
+            showAlertDialog(scope, "OK", texts.alert, texts.alertTitle, { secondActionLabel: texts.more })
           }
         >
           alert
         </button>
         <button
           type="button"
-          onClick={() =>
-            showAccessRestrictedAlert("Access is restricted for now.", scope, "Access restricted")
-          }
+          onClick={() => showAccessRestrictedAlert(texts.restricted, scope, texts.restrictedTitle)}
         >
           access restricted
         </button>
       </div>
       <div className="gallery-row">
-        <button
-          type="button"
-          onClick={() => showSnackBar(() => {}, "UNDO", "Removed from your wishlist", scope)}
-        >
+        <button type="button" onClick={() => showSnackBar(() => {}, texts.undo, texts.removed, scope)}>
           snack bar
         </button>
-        <button type="button" onClick={() => showAlertToast(() => {}, "Saved to your wishlist", scope)}>
+        <button type="button" onClick={() => showAlertToast(() => {}, texts.saved, scope)}>
           toast
         </button>
         <button type="button" onClick={() => showRetryAlert(scope, retry)}>
@@ -88,7 +115,11 @@ function DialogButtons({ onCounter }: { onCounter: (value: number) => void }) {
         <button
           type="button"
           onClick={() =>
-            showBottomSheet(<TKBody text="Sheet content" variant={BodyVariant.standard} />, scope, "Header")
+            showBottomSheet(
+              <TKBody text={texts.sheet} variant={BodyVariant.standard} />,
+              scope,
+              texts.sheetHeader,
+            )
           }
         >
           common sheet
@@ -103,11 +134,17 @@ function DialogButtons({ onCounter }: { onCounter: (value: number) => void }) {
 export default function OverlayDialogsSection() {
   useHostBack();
   const { openDialogCounter } = useOverlayLayer();
+  const { locale } = useAppConfig();
   const [texts, setTexts] = useState<S | undefined>(undefined);
   const [counter, setCounter] = useState(openDialogCounter.value);
+  // The shared dialogs speak the module's own messages, in the gallery's language.
   useEffect(() => {
-    S.load({ languageCode: "en" }).then(setTexts);
-  }, []);
+    let live = true;
+    S.load({ languageCode: locale === "jaJP" ? "ja" : "en" }).then((loaded) => live && setTexts(loaded));
+    return () => {
+      live = false;
+    };
+  }, [locale]);
   return (
     <GallerySection id="overlay-dialogs" title="Shared dialogs">
       <Note>a second endpoint error replaces the open dialog; the counter shows the open ones</Note>

@@ -1,8 +1,21 @@
 import { useState } from "react";
+import type { Locale } from "@/uikit/app-config";
 import type { DropDownOption } from "@/uikit/components/tk-dropdown/drop-down-option";
 import { TKDropdown } from "@/uikit/components/tk-dropdown/tk-dropdown";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 
+const en = { category: "Category", subcategory: "Subcategory", chooseFirst: "Choose a category first" };
+const sampleTexts = {
+  enUS: en,
+  jaJP: {
+    category: "カテゴリー",
+    subcategory: "サブカテゴリー",
+    chooseFirst: "先にカテゴリーを選んでください",
+  },
+} satisfies Record<Locale, typeof en>;
+
+// The category names are the stand-in catalogue's, which is written in English.
 const categories: readonly DropDownOption[] = [
   "Tops",
   "T-shirts",
@@ -20,13 +33,14 @@ const categories: readonly DropDownOption[] = [
 
 /** Dropdowns: a long list (its height limit shows near the top and the bottom of the screen) and a disabled one. */
 export default function OverlayDropdownSection() {
+  const texts = useSampleTexts(sampleTexts);
   const [value, setValue] = useState("");
   const [changed, setChanged] = useState("none");
   return (
     <GallerySection id="overlay-dropdown" title="Dropdown">
       <Note>scroll it to the top or the bottom of the screen before opening: the list height follows</Note>
       <TKDropdown
-        label="Category"
+        label={texts.category}
         selectedValue={value}
         hideLabel={false}
         onChanged={(index) => {
@@ -39,13 +53,13 @@ export default function OverlayDropdownSection() {
       />
       <output data-testid="gallery-dropdown-report">{changed}</output>
       <TKDropdown
-        label="Subcategory"
+        label={texts.subcategory}
         selectedValue=""
         hideLabel={false}
         onChanged={() => {}}
         options={categories}
         isDisabled
-        disabledText="Choose a category first"
+        disabledText={texts.chooseFirst}
         semanticsLabel="gallery-dropdown-disabled"
       />
     </GallerySection>

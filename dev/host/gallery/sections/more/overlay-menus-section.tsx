@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import type { Locale } from "@/uikit/app-config";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKFlyout } from "@/uikit/components/tk-flyout/tk-flyout";
@@ -6,13 +7,22 @@ import { FlyoutSelectOptions } from "@/uikit/components/tk-flyout-select/flyout-
 import { TKFlyoutSelect } from "@/uikit/components/tk-flyout-select/tk-flyout-select";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 
 const panelStyle = { padding: 20 } as const;
 
+const en = { count: "1,234 items", filters: ["Colour", "Size", "Price", "Material"] };
+const sampleTexts = {
+  enUS: en,
+  jaJP: { count: "1,234件", filters: ["カラー", "サイズ", "価格", "素材"] },
+} satisfies Record<Locale, typeof en>;
+
+// The sort orders are named by the stand-in backend, which writes them in English.
 const sortLabels = ["Recommended", "New arrivals", "Price: low to high", "Price: high to low", "Top rated"];
 
 /** A product-list header made of plain blocks: the sort select at its end and a filter pill opening a flyout. */
 export default function OverlayMenusSection() {
+  const texts = useSampleTexts(sampleTexts);
   const options = useMemo(() => sortLabels.map((label, i) => new FlyoutSelectOptions(label, String(i))), []);
   const [sort, setSort] = useState(sortLabels[0] ?? "");
   const [report, setReport] = useState("none");
@@ -23,7 +33,7 @@ export default function OverlayMenusSection() {
     <GallerySection id="overlay-menus" title="Flyout select and flyout">
       <Note>mock product-list header: the sort select opens a full-width menu 10 below its anchor</Note>
       <div className="gallery-row" data-testid="mock-plp-header">
-        <TKBody text="1,234 items" variant={BodyVariant.small} />
+        <TKBody text={texts.count} variant={BodyVariant.small} />
         <TKFlyoutSelect
           options={options}
           selected={sort}
@@ -52,7 +62,7 @@ export default function OverlayMenusSection() {
         onClose={() => setFlyoutReport("closed")}
         content={
           <div className="gallery-stack" data-testid="gallery-flyout-panel" style={panelStyle}>
-            {["Colour", "Size", "Price", "Material"].map((name) => (
+            {texts.filters.map((name) => (
               <TKBody key={name} text={name} variant={BodyVariant.standard} />
             ))}
           </div>

@@ -1,4 +1,6 @@
 import { type CSSProperties, useState } from "react";
+import type { Locale } from "@/uikit/app-config";
+import { useAppConfig } from "@/uikit/app-config-provider";
 import { TKAccordion } from "@/uikit/components/tk-accordion/tk-accordion";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKClassItem } from "@/uikit/components/tk-class-list/tk-class-item";
@@ -9,6 +11,7 @@ import { TKTagFilter } from "@/uikit/components/tk-tag-filter/tk-tag-filter";
 import { TKTagFilterGroup } from "@/uikit/components/tk-tag-filter-group/tk-tag-filter-group";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 
 const tileStyle: CSSProperties = { display: "flex", flexDirection: "column", gap: 8 };
 
@@ -22,6 +25,27 @@ function ClassTile({ title, url }: { title: string; url: string }) {
   );
 }
 
+const en = {
+  sale: "Sale",
+  allItems: "All items",
+  size: "Size",
+  care: "Materials and care: machine washable, tumble dry low, do not bleach, iron at medium heat",
+  material: "Cotton 100 %",
+  clearAll: "Clear all",
+};
+const sampleTexts = {
+  enUS: en,
+  jaJP: {
+    sale: "セール",
+    allItems: "すべての商品",
+    size: "サイズ",
+    care: "素材とお手入れ：洗濯機で洗えます。タンブル乾燥は低温で。漂白剤は使わず、アイロンは中温で。",
+    material: "綿 100 %",
+    clearAll: "すべて解除",
+  },
+} satisfies Record<Locale, typeof en>;
+
+// The class, category and filter names are the stand-in catalogue's, which is written in English.
 const classes = {
   Tops: ["T-shirts", "Shirts", "Knitwear", "Sweats"],
   Bottoms: ["Pants", "Jeans", "Skirts"],
@@ -32,10 +56,17 @@ const tagLabels = ["Size M", "Navy", "Cotton", "¥2,000 – ¥4,999", "In stock"
 
 /** Class list, accordions and tag filter groups. */
 export default function PagerListsSection({ backendOrigin }: GallerySectionProps) {
+  const { locale } = useAppConfig();
+  const texts = useSampleTexts(sampleTexts);
   const [tags, setTags] = useState<readonly string[]>(tagLabels);
   const [picked, setPicked] = useState("none");
   const items = [
-    <TKLinkText key="link-sale" text="Sale" variant="standalonePrimary" onTap={() => setPicked("Sale")} />,
+    <TKLinkText
+      key="link-sale"
+      text={texts.sale}
+      variant="standalonePrimary"
+      onTap={() => setPicked("sale")}
+    />,
     ...Object.entries(classes).map(([title, categories]) => (
       <TKClassItem
         key={title}
@@ -53,9 +84,9 @@ export default function PagerListsSection({ backendOrigin }: GallerySectionProps
     )),
     <TKLinkText
       key="link-all"
-      text="All items"
+      text={texts.allItems}
       variant="standalonePrimary"
-      onTap={() => setPicked("All items")}
+      onTap={() => setPicked("all items")}
     />,
   ];
   const tagViews = tags.map((label) => (
@@ -71,13 +102,14 @@ export default function PagerListsSection({ backendOrigin }: GallerySectionProps
     <GallerySection id="lists" title="Class list, accordion, tag filters">
       <Note>class list: classes first, then the two links; a class opens its categories</Note>
       <div data-testid="gallery-class-list">
-        <TKClassList items={items} />
+        {/* The class list takes its items once; a new language draws a new list. */}
+        <TKClassList key={locale} items={items} />
       </div>
       <output data-testid="gallery-class-picked">{picked}</output>
       <Note>accordions, large and small</Note>
       <TKAccordion
         variant="large"
-        title="Size"
+        title={texts.size}
         expandLabel="gallery-accordion-open"
         collapseLabel="gallery-accordion-close"
       >
@@ -85,19 +117,21 @@ export default function PagerListsSection({ backendOrigin }: GallerySectionProps
           <TKBody key={size} text={size} variant="standard" />
         ))}
       </TKAccordion>
-      <TKAccordion
-        variant="small"
-        title="Materials and care: machine washable, tumble dry low, do not bleach, iron at medium heat"
-      >
-        <TKBody text="Cotton 100 %" variant="standard" />
+      <TKAccordion variant="small" title={texts.care}>
+        <TKBody text={texts.material} variant="standard" />
       </TKAccordion>
       <Note>tag filters, scrolling with faded edges, then wrapping</Note>
       <div data-testid="gallery-tag-strip">
-        <TKTagFilterGroup items={tagViews} linkText="Clear all" onLinkTap={() => setTags([])} isScrollable />
+        <TKTagFilterGroup
+          items={tagViews}
+          linkText={texts.clearAll}
+          onLinkTap={() => setTags([])}
+          isScrollable
+        />
       </div>
       <TKTagFilterGroup
         items={tagViews}
-        linkText="Clear all"
+        linkText={texts.clearAll}
         onLinkTap={() => setTags(tagLabels)}
         isScrollable={false}
       />

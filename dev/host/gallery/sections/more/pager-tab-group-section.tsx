@@ -25,6 +25,7 @@ const tabsOf = (labels: readonly string[], rows: (index: number) => number): Tab
     themeType: "black",
   }));
 
+// The tabs are named as the stand-in content and catalogue name them, in English.
 const fixedTabs = tabsOf(["Women", "Men", "Kids", "Baby"], () => 14);
 const nestedTabs = tabsOf(["Tops", "Bottoms", "Outer"], (index) => 8 + index * 10);
 const swipeTabs = tabsOf(

@@ -1,12 +1,16 @@
 import { type CSSProperties, useState } from "react";
+import type { Locale } from "@/uikit/app-config";
 import { TKDisplay } from "@/uikit/components/tk-display/tk-display";
 import type { TabGroupTab } from "@/uikit/components/tk-tab-group/tab-group-tab";
 import { TKVerticalScroll } from "@/uikit/components/tk-vertical-scroll/tk-vertical-scroll";
 import { TKVerticalScrollGroup } from "@/uikit/components/tk-vertical-scroll-group/tk-vertical-scroll-group";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 
+// The gender pages are named as the stand-in content names them, in English.
 const genders = ["Women", "Men", "Kids"] as const;
+const nextScreen: Readonly<Record<Locale, string>> = { enUS: "Next screen", jaJP: "次の画面" };
 const colours = ["#7b5e57", "#4e6e81", "#6b8e23", "#8e6c8a"] as const;
 
 // The outer pager stands for the host screen around the home page: it takes the drags the group lets go.
@@ -35,6 +39,7 @@ function banner(gender: string, index: number) {
 
 /** The home page's gender tabs over looping vertical sections, inside an outer pager that stands for the host. */
 export default function PagerVerticalScrollSection(_props: GallerySectionProps) {
+  const next = useSampleTexts(nextScreen);
   const [active, setActive] = useState(0);
   const [taps, setTaps] = useState<number[]>([]);
   const [changes, setChanges] = useState<string[]>([]);
@@ -69,7 +74,7 @@ export default function PagerVerticalScrollSection(_props: GallerySectionProps) 
           />
         </div>
         <div style={afterStyle} data-testid="gallery-vsg-after">
-          <TKDisplay text="Next screen" variant="display4" />
+          <TKDisplay text={next} variant="display4" />
         </div>
       </div>
     </GallerySection>

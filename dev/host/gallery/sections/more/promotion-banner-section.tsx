@@ -18,7 +18,11 @@ function useBannerCubit(backendOrigin: string, pageType: CastHallPageType): Prom
   useEffect(() => {
     startLikeTheHost();
     const created = new PromotionBannerCubit({
-      getCmsLayout: async () => readLayout(await (await fetch(`${backendOrigin}${layoutUrl}`)).json()),
+      // The stand-in layout names its pictures by site path; the gallery's pages come from another origin.
+      getCmsLayout: async () => {
+        const text = await (await fetch(`${backendOrigin}${layoutUrl}`)).text();
+        return readLayout(JSON.parse(text.replaceAll('"/images/', `"${backendOrigin}/images/`)));
+      },
     });
     void created.fetchCastHallBanner(pageType);
     setCubit(created);

@@ -1,11 +1,14 @@
 import { type CSSProperties, useMemo, useState } from "react";
+import type { Locale } from "@/uikit/app-config";
 import { TKChip } from "@/uikit/components/tk-chip/tk-chip";
 import { TKChipGroupProductTile } from "@/uikit/components/tk-chip-group-product-tile/tk-chip-group-product-tile";
 import { TKPriceSlider } from "@/uikit/components/tk-price-slider/tk-price-slider";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
+import { useSampleTexts } from "../../use-sample-texts";
 
 const priceSteps = [0, 1000, 2000, 3000, 5000];
+const noLimits: Readonly<Record<Locale, string>> = { enUS: "No limit", jaJP: "上限なし" };
 const chipSets = [
   { id: "eight-160", count: 8, width: 160 },
   { id: "five-160", count: 5, width: 160 },
@@ -53,6 +56,7 @@ function ChipGroup({
 
 /** Product tile colour chips at three widths, and the price slider with what it reported. */
 export default function SelectionChipsSliderSection({ backendOrigin }: GallerySectionProps) {
+  const noLimit = useSampleTexts(noLimits);
   const [changes, setChanges] = useState<string[]>([]);
   const [ends, setEnds] = useState<string[]>([]);
   const [sliderKey, setSliderKey] = useState(0);
@@ -67,7 +71,7 @@ export default function SelectionChipsSliderSection({ backendOrigin }: GallerySe
           currency="¥"
           minLabel="0"
           prices={priceSteps}
-          maxLabel="No limit"
+          maxLabel={noLimit}
           startIndex={1}
           endIndex={4}
           onChanged={(lower, upper) => setChanges((all) => [...all, `${lower}-${upper}`])}

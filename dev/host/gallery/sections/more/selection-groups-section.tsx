@@ -11,6 +11,7 @@ import { TKSelectorGroup } from "@/uikit/components/tk-selector-group/tk-selecto
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 
+// Colours, sizes, stores, tastes and sort orders are the stand-in backend's, which writes them in English.
 const colours = ["Black", "White", "Navy", "Beige", "Olive", "Grey", "Brown", "Red", "Pink"];
 const sizes = ["XS", "S", "M", "L", "XL", "XXL"];
 const stores = ["Ginza flagship store, open until 21:00", "Shinjuku store", "Online only"];

@@ -28,7 +28,9 @@ export default function VideoInlineSection({ backendOrigin }: GallerySectionProp
             progressBar
             semanticsLabel="gallery-video-autoplay"
           />
-          <div style={fillerStyle} />
+          <div style={fillerStyle}>
+            <Note>space to scroll the first video half out of view</Note>
+          </div>
           <Note>no autoplay, with progress bar: the poster stays until play is tapped, 1:1</Note>
           <TKVideoInline
             videoRatio="ratio1x1"

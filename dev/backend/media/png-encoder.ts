@@ -21,25 +21,15 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A text's stable colour, so the same image name always draws the same picture. */
-function colourOf(name: string): [number, number, number] {
-  let hash = 2166136261;
-  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
-  return [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
-}
-
-/** A generated picture of the asked size: a diagonal gradient in the name's colour. */
-export function pngImage(name: string, width: number, height: number): Buffer {
-  const [r, g, b] = colourOf(name);
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+/**
+ * A PNG file of 8-bit RGB pixels, row after row, each row written without a filter and compressed fast: the
+ * stand-in's pictures travel over loopback, where the time to make them counts more than their size.
+ */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+  const rowBytes = width * 3;
+  const raw = Buffer.alloc((rowBytes + 1) * height);
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) {
-      const shade = 0.55 + (0.45 * (x + y)) / (width + height);
-      raw[row + 1 + x * 3] = r * shade;
-      raw[row + 2 + x * 3] = g * shade;
-      raw[row + 3 + x * 3] = b * shade;
-    }
+    raw.set(rgb.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -50,7 +40,7 @@ export function pngImage(name: string, width: number, height: number): Buffer {
   return Buffer.concat([
     signature,
     chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw)),
+    chunk("IDAT", deflateSync(raw, { level: 1 })),
     chunk("IEND", new Uint8Array()),
   ]);
 }

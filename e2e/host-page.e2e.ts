@@ -1,0 +1,68 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, setUpBrowser } from "./support/browser";
+
+// The file's own server of the built pages, and so its own world in the stand-in backend.
+const session = setUpBrowser();
+
+// The stand-in host's own page, as a person opens it in a desktop browser window of any width.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+async function openHostPage(width: number, height = 900): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height } });
+  const page = await context.newPage();
+  await page.goto(`${session.webOrigin}/dev/host/`);
+  await page.getByTestId("module-frame").waitFor();
+  return page;
+}
+
+const startButton = (page: Page) => page.getByRole("button", { name: "Start module" });
+const logEntries = (page: Page) => page.locator('[data-testid="host-log"] > [data-log-method]');
+
+describe("the host page", () => {
+  it.each([390, 480, 800, 1280])(
+    "fits a window %i wide with nothing over the start button",
+    async (width) => {
+      const page = await openHostPage(width);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      const phone = await page.getByTestId("module-frame").boundingBox();
+      expect(phone!.x + phone!.width).toBeLessThanOrEqual(width);
+      await startButton(page).scrollIntoViewIfNeeded();
+      const onTop = await startButton(page).evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === button;
+      });
+      expect(onTop).toBe(true);
+      await page.context().close();
+    },
+  );
+
+  it("logs one start's calls oldest first, folds a crash report under its exception, and clears on a new start", async () => {
+    const page = await openHostPage(1280);
+    const frameSource = () =>
+      page.getByTestId("module-frame").evaluate((frame: HTMLIFrameElement) => frame.src);
+    for (let start = 0; start < 2; start++) {
+      const before = await frameSource();
+      await startButton(page).click();
+      // The module is loaded afresh for each start; its calls come after the log was cleared.
+      await expect.poll(frameSource).not.toBe(before);
+      const crash = logEntries(page).filter({ has: page.locator("details") });
+      await crash.first().waitFor();
+      const methods = await logEntries(page).evaluateAll((entries) =>
+        entries.map((entry) => entry.getAttribute("data-log-method")),
+      );
+      expect(methods[0]).toBe("getProxySettings");
+      expect(methods.filter((method) => method === "getProxySettings")).toHaveLength(1);
+      expect(methods.indexOf("Crashlytics#recordError")).toBeGreaterThan(0);
+      expect(await crash.locator("summary").textContent()).toContain('no screen for the route "home"');
+      expect(await crash.locator("details").getAttribute("open")).toBeNull();
+      expect(await crash.locator("pre").isVisible()).toBe(false);
+    }
+    await page.context().close();
+  });
+});
