@@ -12,6 +12,9 @@ import { touchDragGoal } from "./touch-drag-bench";
 const log = (line: string) => console.log(line);
 const browserRuns = Number(process.env.BENCH_RUNS ?? 7);
 
+// Vite's module runner marks the process as in development, which would build the pages below with React's
+// development code; the process's own setting is put back after it.
+const nodeEnv = process.env.NODE_ENV;
 // The readers load through the build's module transform, so they read with the reader code the build writes
 // into the records, as on a page whose content security policy forbids eval.
 const { module: readers } = await runnerImport<typeof import("./reader-bench")>(
@@ -22,6 +25,8 @@ const { module: readers } = await runnerImport<typeof import("./reader-bench")>(
     logLevel: "warn",
   },
 );
+if (nodeEnv === undefined) delete process.env.NODE_ENV;
+else process.env.NODE_ENV = nodeEnv;
 const goals: Goal[] = [...readers.readerGoals(log)];
 await buildBenchSite();
 goals.push(firstFrameBytesGoal(log));

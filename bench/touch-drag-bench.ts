@@ -25,15 +25,30 @@ async function dragFrameP95(page: Page, scroller: string): Promise<number> {
     });
   }`);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.synthesizeScrollGesture", {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height * 0.8),
-    yDistance: -Math.round(box.height * 0.6),
-    speed: 1200,
-    gestureSourceType: "touch",
-    repeatCount: 3,
-    repeatDelayMs: 50,
-  });
+  const x = Math.round(box.x + box.width / 2);
+  const from = box.y + box.height * 0.8;
+  const distance = box.height * 0.6;
+  const steps = 20;
+  // Three finger drags up the list, each event stamped 16 ms after the one before it.
+  let time = Date.now() / 1000;
+  for (let drag = 0; drag < 3; drag++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x, y: from }],
+      timestamp: time,
+    });
+    for (let step = 1; step <= steps; step++) {
+      time += 0.016;
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: Math.round(from - (distance * step) / steps) }],
+        timestamp: time,
+      });
+    }
+    time += 0.016;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: time });
+    time += 0.05;
+  }
   // A drag that the page did not scroll would time an idle page.
   const scrolled = await page.locator(scroller).evaluate((element) => element.scrollTop);
   if (scrolled < box.height) throw new Error(`the drags scrolled ${scroller} by ${scrolled} px only`);
