@@ -40,7 +40,6 @@ describe("FeatureFlagConfiguration", () => {
       sustainabilityEnabled: true,
       wearingItemsEnabled: true,
       basketTotalDisplayEnabled: true,
-      recommendationPlatformEnabled: true,
     });
     expect({ ...new FeatureFlagConfigurationHvUs(settings) }).toEqual({
       bodygramTestClientKey: key("3"),
@@ -63,7 +62,6 @@ describe("FeatureFlagConfiguration", () => {
       sustainabilityEnabled: true,
       wearingItemsEnabled: false,
       basketTotalDisplayEnabled: false,
-      recommendationPlatformEnabled: true,
     });
     expect({ ...new FeatureFlagConfigurationDnJp(settings) }).toEqual({
       bodygramTestClientKey: "",
@@ -86,7 +84,6 @@ describe("FeatureFlagConfiguration", () => {
       sustainabilityEnabled: false,
       wearingItemsEnabled: false,
       basketTotalDisplayEnabled: false,
-      recommendationPlatformEnabled: false,
     });
   });
 

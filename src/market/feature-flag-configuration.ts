@@ -30,8 +30,6 @@ export abstract class FeatureFlagConfiguration {
   declare readonly sustainabilityEnabled: boolean;
   declare readonly wearingItemsEnabled: boolean;
   declare readonly basketTotalDisplayEnabled: boolean;
-  /** Recommendation rows come from the backend's recommendation platform rather than the engine. */
-  declare readonly recommendationPlatformEnabled: boolean;
 
   protected constructor(values: FeatureFlagValues) {
     Object.assign(this, values);
@@ -76,7 +74,6 @@ export class FeatureFlagConfigurationHvJp extends FeatureFlagConfiguration {
       sustainabilityEnabled: true,
       wearingItemsEnabled: true,
       basketTotalDisplayEnabled: true,
-      recommendationPlatformEnabled: true,
     });
   }
 }
@@ -105,7 +102,6 @@ export class FeatureFlagConfigurationHvUs extends FeatureFlagConfiguration {
       sustainabilityEnabled: true,
       wearingItemsEnabled: false,
       basketTotalDisplayEnabled: false,
-      recommendationPlatformEnabled: true,
     });
   }
 }
@@ -134,7 +130,6 @@ export class FeatureFlagConfigurationDnJp extends FeatureFlagConfiguration {
       sustainabilityEnabled: false,
       wearingItemsEnabled: false,
       basketTotalDisplayEnabled: false,
-      recommendationPlatformEnabled: false,
     });
   }
 }

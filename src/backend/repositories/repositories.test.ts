@@ -5,10 +5,9 @@ import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import { RegionType } from "@/market/region-type";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { ApiCacheHelper } from "../cache/api-cache-helper";
-import { MemoryResponseStore } from "../cache/memory-response-store";
 import { type FakeAnswer, fakeAdapter } from "../http/fake-adapter";
 import type { RepositoryOptions } from "../http/repository";
+import { testRepositoryOptions } from "../test-support/test-repository-options";
 import { BasketsRepository } from "./baskets-repository";
 import { CMSRepository } from "./cms-repository";
 import { CouponsRepository } from "./coupons-repository";
@@ -30,18 +29,7 @@ const configurator = (brand = "hv", region = "jp") =>
 
 function options(answers: FakeAnswer[] = [], config = configurator()) {
   const network = fakeAdapter(...answers);
-  const built: RepositoryOptions = {
-    configurator: config,
-    sessionCalls: {
-      saveSessionIdCall: async () => {},
-      getSessionIdCall: async () => {},
-      refreshTokenCall: async () => {},
-    },
-    cache: new ApiCacheHelper(new MemoryResponseStore()),
-    document: undefined,
-    logging: { write: () => {} },
-    adapter: network,
-  };
+  const built = testRepositoryOptions(config, { adapter: network });
   return { options: built, network };
 }
 

@@ -6,9 +6,8 @@ import type { StartArguments } from "@/market/start-arguments";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { createStandInBackend } from "../../../dev/backend/backend-server";
 import { allRoutes } from "../../../dev/backend/routes/all-routes";
-import { ApiCacheHelper } from "../cache/api-cache-helper";
-import { MemoryResponseStore } from "../cache/memory-response-store";
 import type { RepositoryOptions } from "../http/repository";
+import { testRepositoryOptions } from "./test-repository-options";
 
 /**
  * Runs the stand-in backend in this test file's process on a free loopback port; `options` builds
@@ -27,17 +26,7 @@ export function inProcessBackend() {
     configurator: (start: Partial<StartArguments> = {}) =>
       testConfigurator(start, new Configurator(readDeploymentSettings({ VITE_BACKEND_ORIGIN: origin }))),
     options(start: Partial<StartArguments> = {}): RepositoryOptions {
-      return {
-        configurator: this.configurator(start),
-        sessionCalls: {
-          saveSessionIdCall: async () => {},
-          getSessionIdCall: async () => {},
-          refreshTokenCall: async () => {},
-        },
-        cache: new ApiCacheHelper(new MemoryResponseStore()),
-        document: undefined,
-        logging: { write: () => {} },
-      };
+      return testRepositoryOptions(this.configurator(start));
     },
   };
 }

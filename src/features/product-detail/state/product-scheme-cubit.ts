@@ -91,7 +91,7 @@ export class ProductSchemeCubit extends Cubit<ProductSchemeState> {
   }
 
   private get platformEnabled(): boolean {
-    return this.configurator.featureFlagConfiguration.recommendationPlatformEnabled;
+    return this.configurator.featureFlagConfiguration.certonaSchemesEnabled;
   }
 
   private engine(): Ctrl {
