@@ -4,7 +4,7 @@ import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
-import { configuredLocale } from "../application/platform-locale";
+import { configuredLocale } from "../../common/application/platform-locale";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import { type RouteEntry, routeTable } from "./route-table";
 
@@ -27,7 +27,9 @@ export function main(args: StartArguments, route: string, table: RouteTable = ro
   const view = import("./route-view");
   const downloads = [
     entry ? loadRouteScreen(entry) : undefined,
-    import("../application/application-texts").then((texts) => texts.preloadApplicationTexts(locale)),
+    import("../../common/application/application-texts").then((texts) =>
+      texts.preloadApplicationTexts(locale),
+    ),
   ];
   runApplicationBody(route, table, view, [...steps, ...downloads]).catch(reportUncaughtError);
 }
