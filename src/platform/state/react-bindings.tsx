@@ -36,11 +36,56 @@ export function BlocProvider<H extends { close(): void }>(props: ProviderProps<H
   return <HoldersContext.Provider value={holders}>{props.children}</HoldersContext.Provider>;
 }
 
+/** A holder that is made the first time a descendant reads it, and closed with its provider if it was made. */
+class LazyHolder<H extends { close(): void }> {
+  private made: H | undefined;
+  constructor(private readonly create: () => H) {}
+  get(): H {
+    this.made ??= this.create();
+    return this.made;
+  }
+  close(): void {
+    this.made?.close();
+  }
+}
+
+/** One line of `LazyBlocProviders`: the class under which the holder is found and how it is made. */
+export type LazyHolderEntry = {
+  readonly type: HolderClass<{ close(): void }>;
+  readonly create: () => { close(): void };
+};
+
+/** A table line for `LazyBlocProviders`; the pairing of class and maker is checked here. */
+export function lazyHolder<H extends { close(): void }>(
+  type: HolderClass<H>,
+  create: () => H,
+): LazyHolderEntry {
+  return { type, create };
+}
+
+/**
+ * Makes the table's holders available to descendants, each made on its first read (not on mount), in the
+ * table's order of lookup; the ones that were made are closed when the provider leaves.
+ */
+export function LazyBlocProviders(props: { entries: readonly LazyHolderEntry[]; children: ReactNode }) {
+  const parent = useContext(HoldersContext);
+  const [slots] = useState(() =>
+    props.entries.map((entry) => [entry.type, new LazyHolder(entry.create)] as const),
+  );
+  useEffect(() => () => slots.forEach(([, slot]) => slot.close()), [slots]);
+  const holders = useMemo(() => {
+    const map = new Map(parent);
+    for (const [type, slot] of slots) map.set(type, slot);
+    return map;
+  }, [parent, slots]);
+  return <HoldersContext.Provider value={holders}>{props.children}</HoldersContext.Provider>;
+}
+
 /** The nearest provided holder of the given class; a missing provider is a programming error. */
 export function useBloc<H>(type: HolderClass<H>): H {
-  const holder = useContext(HoldersContext).get(type);
-  if (!holder) throw new Error(`no ${type.name} provided above this view`);
-  return holder as H;
+  const found = useContext(HoldersContext).get(type);
+  if (!found) throw new Error(`no ${type.name} provided above this view`);
+  return (found instanceof LazyHolder ? found.get() : found) as H;
 }
 
 /** The holder's current state; the view redraws when it changes. */

@@ -9,6 +9,8 @@ import {
   BlocListener,
   BlocProvider,
   BlocSelector,
+  LazyBlocProviders,
+  lazyHolder,
   useBloc,
   useBlocState,
 } from "./react-bindings";
@@ -162,5 +164,31 @@ describe("React bindings", () => {
     );
     unmount();
     expect(made?.isClosed).toBe(true);
+  });
+
+  it("makes a lazy holder on its first read only, once, and closes only what it made", () => {
+    class OtherCubit extends CounterCubit {}
+    const made: CounterCubit[] = [];
+    const make = <H extends CounterCubit>(holder: H) => {
+      made.push(holder);
+      return holder;
+    };
+    const Reader = () => <span data-testid="read">{useBloc(CounterCubit).state.count}</span>;
+    const { unmount } = render(
+      <LazyBlocProviders
+        entries={[
+          lazyHolder(CounterCubit, () => make(new CounterCubit())),
+          lazyHolder(OtherCubit, () => make(new OtherCubit())),
+        ]}
+      >
+        <Reader />
+        <Reader />
+      </LazyBlocProviders>,
+    );
+    expect(made).toHaveLength(1);
+    expect(made[0]).toBeInstanceOf(CounterCubit);
+    expect(made[0]).not.toBeInstanceOf(OtherCubit);
+    unmount();
+    expect(made[0]?.isClosed).toBe(true);
   });
 });

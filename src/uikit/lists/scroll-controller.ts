@@ -42,7 +42,65 @@ export class ScrollController {
     };
   }
 
+  /** Whether a view is attached, so that the position can be read and moved. */
+  get hasClients(): boolean {
+    return this.attached !== null;
+  }
+
   jumpTo(offset: number): void {
+    this.stopAnimation?.();
     this.attached?.scrollTo({ top: offset });
   }
+
+  private stopAnimation: (() => void) | undefined;
+
+  /**
+   * Moves the attached view to `offset` along the curve over `durationMs`; resolves when it arrives, or at once
+   * without a view. A later move (animated or not) takes over from a running one, which then resolves.
+   */
+  animateTo(offset: number, options: { durationMs: number; curve?: (t: number) => number }): Promise<void> {
+    this.stopAnimation?.();
+    const element = this.attached;
+    if (!element) return Promise.resolve();
+    const curve = options.curve ?? ease;
+    const from = element.scrollTop;
+    return new Promise((resolve) => {
+      let frame = 0;
+      let start: number | undefined;
+      const finish = () => {
+        cancelAnimationFrame(frame);
+        if (this.stopAnimation === finish) this.stopAnimation = undefined;
+        resolve();
+      };
+      const step = (now: number) => {
+        start ??= now;
+        const t = options.durationMs > 0 ? Math.min((now - start) / options.durationMs, 1) : 1;
+        element.scrollTop = from + (offset - from) * curve(t);
+        if (t < 1 && this.attached === element) frame = requestAnimationFrame(step);
+        else finish();
+      };
+      this.stopAnimation = finish;
+      frame = requestAnimationFrame(step);
+    });
+  }
+}
+
+/** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1), solved for x by Newton steps. */
+export function ease(x: number): number {
+  const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
+  const bezier = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+  const slope = (t: number, a: number, b: number) =>
+    3 * a * (1 - t) ** 2 + 6 * (b - a) * t * (1 - t) + 3 * (1 - b) * t ** 2;
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  let t = x;
+  for (let i = 0; i < 8; i++) {
+    const error = bezier(t, x1, x2) - x;
+    if (Math.abs(error) < 1e-6) break;
+    const d = slope(t, x1, x2);
+    if (d === 0) break;
+    t -= error / d;
+  }
+  return bezier(t, y1, y2);
 }
