@@ -72,7 +72,12 @@ export function LazyBlocProviders(props: { entries: readonly LazyHolderEntry[]; 
   const [slots] = useState(() =>
     props.entries.map((entry) => [entry.type, new LazyHolder(entry.create)] as const),
   );
-  useEffect(() => () => slots.forEach(([, slot]) => slot.close()), [slots]);
+  useEffect(
+    () => () => {
+      for (const [, slot] of slots) slot.close();
+    },
+    [slots],
+  );
   const holders = useMemo(() => {
     const map = new Map(parent);
     for (const [type, slot] of slots) map.set(type, slot);

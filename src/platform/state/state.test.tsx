@@ -23,6 +23,10 @@ class Point {
     readonly tags: readonly string[] = [],
   ) {}
 }
+function CounterReader() {
+  return <span data-testid="read">{useBloc(CounterCubit).state.count}</span>;
+}
+
 class CounterCubit extends Cubit<{ count: number; label: string }> {
   constructor() {
     super({ count: 0, label: "a" });
@@ -173,7 +177,6 @@ describe("React bindings", () => {
       made.push(holder);
       return holder;
     };
-    const Reader = () => <span data-testid="read">{useBloc(CounterCubit).state.count}</span>;
     const { unmount } = render(
       <LazyBlocProviders
         entries={[
@@ -181,8 +184,8 @@ describe("React bindings", () => {
           lazyHolder(OtherCubit, () => make(new OtherCubit())),
         ]}
       >
-        <Reader />
-        <Reader />
+        <CounterReader />
+        <CounterReader />
       </LazyBlocProviders>,
     );
     expect(made).toHaveLength(1);
