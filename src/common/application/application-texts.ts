@@ -1,8 +1,8 @@
-import { reportUncaughtError } from "../../bridge/crash/crash-handlers";
-import { AppLocalizationDelegate, resolveSupportedLocale } from "../../l10n/app-localization-delegate";
-import { defaultMessageCatalogs } from "../../l10n/default-message-catalogs";
-import type { Locale } from "../../l10n/locale-name";
-import { S } from "../../l10n/s";
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { AppLocalizationDelegate, resolveSupportedLocale } from "@/l10n/app-localization-delegate";
+import { defaultMessageCatalogs } from "@/l10n/default-message-catalogs";
+import type { Locale } from "@/l10n/locale-name";
+import { S } from "@/l10n/s";
 import { platformLocale } from "./platform-locale";
 
 const delegate = new AppLocalizationDelegate();

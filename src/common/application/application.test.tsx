@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { useS } from "../../l10n/s-scope";
+import { useS } from "@/l10n/s-scope";
 import { reviewThemeData } from "../theme/page-theme";
 import { Application } from "./application";
 import { preloadApplicationTexts } from "./application-texts";

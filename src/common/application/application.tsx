@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
-import type { Locale } from "../../l10n/locale-name";
-import type { S } from "../../l10n/s";
-import { SScope } from "../../l10n/s-scope";
+import type { Locale } from "@/l10n/locale-name";
+import type { S } from "@/l10n/s";
+import { SScope } from "@/l10n/s-scope";
 import type { PageTheme } from "../theme/page-theme";
 import styles from "./application.module.css";
 import { loadApplicationTexts, preloadedApplicationTexts, textsTag } from "./application-texts";

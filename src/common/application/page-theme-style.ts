@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { cssColor, cssFontFamily } from "../../uikit/token-css";
+import { cssColor, cssFontFamily } from "@/uikit/token-css";
 import type { PageTheme } from "../theme/page-theme";
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

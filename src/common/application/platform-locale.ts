@@ -1,4 +1,4 @@
-import type { Locale } from "../../l10n/locale-name";
+import type { Locale } from "@/l10n/locale-name";
 
 /** The platform's current locale, from the WebView's language tag ("ja-JP" → ja, JP). */
 export function platformLocale(tag: string = globalThis.navigator?.language ?? "en"): Locale {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Cubit } from "../../platform/state/cubit";
-import { recordStates } from "../../platform/state/test-support/record-states";
-import { valueEquals } from "../../platform/state/value-equals";
+import { Cubit } from "@/platform/state/cubit";
+import { recordStates } from "@/platform/state/test-support/record-states";
+import { valueEquals } from "@/platform/state/value-equals";
 import { type BlocState, ErrorState, InitState, LoadedState, LoadingState, Status } from "./bloc-state";
 
 class PageCubit extends Cubit<BlocState<{ id: string }, number>> {

@@ -1,5 +1,5 @@
-import { copyWith } from "../../platform/state/copy-with";
-import { Cubit } from "../../platform/state/cubit";
+import { copyWith } from "@/platform/state/copy-with";
+import { Cubit } from "@/platform/state/cubit";
 
 export type CartBadgeState = Readonly<{ count: number }>;
 

@@ -1,6 +1,6 @@
-import { NavigationType } from "../../bridge/bridge-enums";
-import { copyWith } from "../../platform/state/copy-with";
-import { Cubit } from "../../platform/state/cubit";
+import { NavigationType } from "@/bridge/bridge-enums";
+import { copyWith } from "@/platform/state/copy-with";
+import { Cubit } from "@/platform/state/cubit";
 import { memberByExactName } from "./argument-error";
 
 const navigationTypes: readonly NavigationType[] = Object.values(NavigationType);

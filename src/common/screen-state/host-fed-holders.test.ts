@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Cubit } from "../../platform/state/cubit";
-import { recordStates } from "../../platform/state/test-support/record-states";
+import type { Cubit } from "@/platform/state/cubit";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { ArgumentError } from "./argument-error";
 import { BottomNavigationCubit } from "./bottom-navigation-cubit";
 import { CartBadgeCubit } from "./cart-badge-cubit";

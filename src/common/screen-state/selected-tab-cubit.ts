@@ -1,6 +1,6 @@
-import { RootTab, rootTabs } from "../../bridge/models/root-tab";
-import { copyWith } from "../../platform/state/copy-with";
-import { Cubit } from "../../platform/state/cubit";
+import { RootTab, rootTabs } from "@/bridge/models/root-tab";
+import { copyWith } from "@/platform/state/copy-with";
+import { Cubit } from "@/platform/state/cubit";
 import { memberByExactName } from "./argument-error";
 
 export type SelectedTabState = Readonly<{ selectedTab: RootTab }>;

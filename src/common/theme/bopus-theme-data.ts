@@ -1,4 +1,4 @@
-import { Configurator } from "../../market/configurator";
+import { Configurator } from "@/market/configurator";
 import { commonThemeData, type PageTheme } from "./page-theme";
 
 /** The common page theme of the configured brand, shared by most screen families. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { BrandType } from "../../market/brand-type";
-import { primaryButtonFillColor } from "../../market/primary-button-fill-color";
-import type { RegionType } from "../../market/region-type";
+import type { BrandType } from "@/market/brand-type";
+import { primaryButtonFillColor } from "@/market/primary-button-fill-color";
+import type { RegionType } from "@/market/region-type";
 import { getFontFamily, getPriceFontFamily, getRegionSpecificTextStyle } from "./brand-look";
 
 const look = (brandType: BrandType, regionType: RegionType) => ({ brandType, regionType });

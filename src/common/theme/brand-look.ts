@@ -1,5 +1,5 @@
-import { BrandType } from "../../market/brand-type";
-import { RegionType } from "../../market/region-type";
+import { BrandType } from "@/market/brand-type";
+import { RegionType } from "@/market/region-type";
 
 /** What the brand look depends on: the `brandType` and `regionType` of the configuration. */
 export type BrandLook = Readonly<{ brandType: BrandType; regionType: RegionType }>;

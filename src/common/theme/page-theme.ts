@@ -1,11 +1,11 @@
-import { BrandType } from "../../market/brand-type";
-import type { Configurator } from "../../market/configurator";
+import { BrandType } from "@/market/brand-type";
+import type { Configurator } from "@/market/configurator";
 import {
   commonTextStyles,
   compactTextStyles,
   type PageTextTheme,
   reviewTextStyles,
-} from "../../uikit/styles/page-text-styles";
+} from "@/uikit/styles/page-text-styles";
 import { type BrandLook, fontFamily } from "./brand-look";
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { LocalFeatureFlagKey } from "../../bridge/bridge-enums";
-import { BridgeException } from "../../bridge/module-exception";
+import type { LocalFeatureFlagKey } from "@/bridge/bridge-enums";
+import { BridgeException } from "@/bridge/module-exception";
 import { FeatureFlagManager } from "./feature-flag-manager";
 
 /** A host that answers from a script of answers, one per question, and counts the questions. */

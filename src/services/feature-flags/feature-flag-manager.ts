@@ -1,5 +1,5 @@
-import { enumText, type LocalFeatureFlagKey } from "../../bridge/bridge-enums";
-import { commonMethods } from "../../bridge/common-methods";
+import { enumText, type LocalFeatureFlagKey } from "@/bridge/bridge-enums";
+import { commonMethods } from "@/bridge/common-methods";
 
 export type LocalFeatureFlagSource = (key: LocalFeatureFlagKey) => Promise<boolean>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ConnectionType, PlayBackSetting } from "../../bridge/bridge-enums";
+import type { ConnectionType, PlayBackSetting } from "@/bridge/bridge-enums";
 import { UserSettings } from "./user-settings";
 
 const device = (connection: ConnectionType, setting: PlayBackSetting, lowPower: boolean) => ({

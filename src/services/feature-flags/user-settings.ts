@@ -1,5 +1,5 @@
-import { ConnectionType, PlayBackSetting } from "../../bridge/bridge-enums";
-import { commonMethods } from "../../bridge/common-methods";
+import { ConnectionType, PlayBackSetting } from "@/bridge/bridge-enums";
+import { commonMethods } from "@/bridge/common-methods";
 
 export type DeviceSettingsSource = {
   getNetworkConnectionType(): Promise<ConnectionType>;

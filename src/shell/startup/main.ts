@@ -1,10 +1,10 @@
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { GlobalPlatformProxy } from "@/backend/proxy/platform-proxy-http-client-overrides";
 import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { configuredLocale } from "@/common/application/platform-locale";
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
-import { configuredLocale } from "../../common/application/platform-locale";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import { type RouteEntry, routeTable } from "./route-table";
 
@@ -27,9 +27,7 @@ export function main(args: StartArguments, route: string, table: RouteTable = ro
   const view = import("./route-view");
   const downloads = [
     entry ? loadRouteScreen(entry) : undefined,
-    import("../../common/application/application-texts").then((texts) =>
-      texts.preloadApplicationTexts(locale),
-    ),
+    import("@/common/application/application-texts").then((texts) => texts.preloadApplicationTexts(locale)),
   ];
   runApplicationBody(route, table, view, [...steps, ...downloads]).catch(reportUncaughtError);
 }

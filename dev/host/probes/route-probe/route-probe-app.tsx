@@ -1,9 +1,9 @@
+import { Application } from "@/common/application/application";
+import { configuredLocale } from "@/common/application/platform-locale";
+import { commonThemeData } from "@/common/theme/page-theme";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import typography from "@/uikit/styles/typography.module.css";
-import { Application } from "../../../../src/common/application/application";
-import { configuredLocale } from "../../../../src/common/application/platform-locale";
-import { commonThemeData } from "../../../../src/common/theme/page-theme";
 import { routeProbeHeading } from "./route-probe-heading";
 
 function RouteProbePage() {
