@@ -36,12 +36,18 @@ export function BlocProvider<H extends { close(): void }>(props: ProviderProps<H
   return <HoldersContext.Provider value={holders}>{props.children}</HoldersContext.Provider>;
 }
 
+/** Reads another holder of the same providers (or of those above) while a lazy holder is made. */
+export type HolderReader = <H>(type: HolderClass<H>) => H;
+
 /** A holder that is made the first time a descendant reads it, and closed with its provider if it was made. */
 class LazyHolder<H extends { close(): void }> {
   private made: H | undefined;
-  constructor(private readonly create: () => H) {}
+  constructor(
+    private readonly create: (read: HolderReader) => H,
+    private readonly read: HolderReader,
+  ) {}
   get(): H {
-    this.made ??= this.create();
+    this.made ??= this.create(this.read);
     return this.made;
   }
   close(): void {
@@ -52,45 +58,52 @@ class LazyHolder<H extends { close(): void }> {
 /** One line of `LazyBlocProviders`: the class under which the holder is found and how it is made. */
 export type LazyHolderEntry = {
   readonly type: HolderClass<{ close(): void }>;
-  readonly create: () => { close(): void };
+  readonly create: (read: HolderReader) => { close(): void };
 };
 
 /** A table line for `LazyBlocProviders`; the pairing of class and maker is checked here. */
 export function lazyHolder<H extends { close(): void }>(
   type: HolderClass<H>,
-  create: () => H,
+  create: (read: HolderReader) => H,
 ): LazyHolderEntry {
   return { type, create };
 }
 
+function readHolder<H>(holders: Holders, type: HolderClass<H>): H {
+  const found = holders.get(type);
+  if (!found) throw new Error(`no ${type.name} provided above this view`);
+  return (found instanceof LazyHolder ? found.get() : found) as H;
+}
+
 /**
- * Makes the table's holders available to descendants, each made on its first read (not on mount), in the
- * table's order of lookup; the ones that were made are closed when the provider leaves.
+ * Makes the table's holders available to descendants, each made on its first read (not on mount); a maker may
+ * read the others through its reader. The ones that were made are closed when the provider leaves.
  */
 export function LazyBlocProviders(props: { entries: readonly LazyHolderEntry[]; children: ReactNode }) {
   const parent = useContext(HoldersContext);
-  const [slots] = useState(() =>
-    props.entries.map((entry) => [entry.type, new LazyHolder(entry.create)] as const),
-  );
+  const [{ holders, slots }] = useState(() => {
+    const map = new Map(parent);
+    const read: HolderReader = (type) => readHolder(map, type);
+    const made: LazyHolder<{ close(): void }>[] = [];
+    for (const entry of props.entries) {
+      const slot = new LazyHolder(entry.create, read);
+      map.set(entry.type, slot);
+      made.push(slot);
+    }
+    return { holders: map as Holders, slots: made };
+  });
   useEffect(
     () => () => {
-      for (const [, slot] of slots) slot.close();
+      for (const slot of slots) slot.close();
     },
     [slots],
   );
-  const holders = useMemo(() => {
-    const map = new Map(parent);
-    for (const [type, slot] of slots) map.set(type, slot);
-    return map;
-  }, [parent, slots]);
   return <HoldersContext.Provider value={holders}>{props.children}</HoldersContext.Provider>;
 }
 
 /** The nearest provided holder of the given class; a missing provider is a programming error. */
 export function useBloc<H>(type: HolderClass<H>): H {
-  const found = useContext(HoldersContext).get(type);
-  if (!found) throw new Error(`no ${type.name} provided above this view`);
-  return (found instanceof LazyHolder ? found.get() : found) as H;
+  return readHolder(useContext(HoldersContext), type);
 }
 
 /** The holder's current state; the view redraws when it changes. */

@@ -27,12 +27,23 @@ function CounterReader() {
   return <span data-testid="read">{useBloc(CounterCubit).state.count}</span>;
 }
 
+function LabelReader() {
+  return <span>{useBloc(LabelCubit).source.state.count}</span>;
+}
+
 class CounterCubit extends Cubit<{ count: number; label: string }> {
   constructor() {
     super({ count: 0, label: "a" });
   }
   set(count: number, label = this.state.label) {
     this.emit(copyWith(this.state, { count, label }));
+  }
+}
+
+/** A holder made from another one, as a page's holders are. */
+class LabelCubit extends CounterCubit {
+  constructor(readonly source: CounterCubit) {
+    super();
   }
 }
 
@@ -182,6 +193,7 @@ describe("React bindings", () => {
         entries={[
           lazyHolder(CounterCubit, () => make(new CounterCubit())),
           lazyHolder(OtherCubit, () => make(new OtherCubit())),
+          lazyHolder(LabelCubit, (read) => make(new LabelCubit(read(OtherCubit)))),
         ]}
       >
         <CounterReader />
@@ -193,5 +205,27 @@ describe("React bindings", () => {
     expect(made[0]).not.toBeInstanceOf(OtherCubit);
     unmount();
     expect(made[0]?.isClosed).toBe(true);
+  });
+
+  it("lets a maker read another lazy holder, made once for both", () => {
+    const made: CounterCubit[] = [];
+    const make = <H extends CounterCubit>(holder: H) => {
+      made.push(holder);
+      return holder;
+    };
+    const { unmount } = render(
+      <LazyBlocProviders
+        entries={[
+          lazyHolder(CounterCubit, () => make(new CounterCubit())),
+          lazyHolder(LabelCubit, (read) => make(new LabelCubit(read(CounterCubit)))),
+        ]}
+      >
+        <LabelReader />
+        <CounterReader />
+      </LazyBlocProviders>,
+    );
+    expect(made.map((holder) => holder.constructor.name)).toEqual(["CounterCubit", "LabelCubit"]);
+    unmount();
+    expect(made.every((holder) => holder.isClosed)).toBe(true);
   });
 });
