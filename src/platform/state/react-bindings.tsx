@@ -101,6 +101,12 @@ export function LazyBlocProviders(props: { entries: readonly LazyHolderEntry[]; 
   return <HoldersContext.Provider value={holders}>{props.children}</HoldersContext.Provider>;
 }
 
+/** A reader of the provided holders, for code that reads them later (a host handler, a lazy maker). */
+export function useHolderReader(): HolderReader {
+  const holders = useContext(HoldersContext);
+  return useMemo<HolderReader>(() => (type) => readHolder(holders, type), [holders]);
+}
+
 /** The nearest provided holder of the given class; a missing provider is a programming error. */
 export function useBloc<H>(type: HolderClass<H>): H {
   return readHolder(useContext(HoldersContext), type);

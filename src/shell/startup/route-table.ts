@@ -8,4 +8,6 @@ export type RouteEntry = () => Promise<{ default: ComponentType }>;
  * The routes whose screen family exists; each family adds its line here. A route without a line shows a
  * blank page and is reported, like any unknown route.
  */
-export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {};
+export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
+  pdp: () => import("@/features/product-detail/product-detail-app"),
+};

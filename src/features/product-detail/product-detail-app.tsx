@@ -1,0 +1,63 @@
+import { Application } from "@/common/application/application";
+import { configuredLocale } from "@/common/application/platform-locale";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
+import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
+import { commonThemeData } from "@/common/theme/page-theme";
+import { RecentlyViewedCubit } from "@/features/recommendations/state/recently-viewed-cubit";
+import { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { CouponBloc } from "./state/coupon-bloc";
+import { ProductDetailCubit } from "./state/product-detail-cubit";
+import { ProductSchemeCubit } from "./state/product-scheme-cubit";
+import { ProductStylingCubit } from "./state/product-styling-cubit";
+import { SizeRecommendationCubit } from "./state/size-recommendation-cubit";
+import { ProductDetailPage } from "./views/page/product-detail-page";
+
+/** The page's holders in the order the page provides them; each is made when something first reads it. */
+const productDetailHolders = [
+  lazyHolder(PromotionBannerCubit, () => new PromotionBannerCubit()),
+  lazyHolder(ProductDetailCubit, () => new ProductDetailCubit()),
+  lazyHolder(ProductStylingCubit, () => new ProductStylingCubit()),
+  lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
+  lazyHolder(
+    RecentlyViewedCubit,
+    (read) => new RecentlyViewedCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
+  ),
+  lazyHolder(
+    ProductSchemeCubit,
+    (read) => new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
+  ),
+  lazyHolder(SizeRecommendationCubit, () => new SizeRecommendationCubit()),
+  lazyHolder(CouponBloc, () => new CouponBloc()),
+  lazyHolder(StorePromotionCubit, () => new StorePromotionCubit()),
+  lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
+  lazyHolder(SelectedTabCubit, () => new SelectedTabCubit()),
+  lazyHolder(HeaderPresentedTypeCubit, () => new HeaderPresentedTypeCubit()),
+  lazyHolder(BottomNavigationCubit, () => new BottomNavigationCubit()),
+  lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
+];
+
+/** The product detail route: the page's holders around the page, in the module's page frame. */
+export default function ProductDetailApp() {
+  const configurator = Configurator.instance;
+  return (
+    <Application
+      title="Product detail page"
+      theme={commonThemeData(configurator)}
+      locale={configuredLocale(configurator)}
+      home={
+        <LazyBlocProviders entries={productDetailHolders}>
+          <ProductDetailPage />
+        </LazyBlocProviders>
+      }
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { useCallback, useEffect } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import type { StorePromotionBannerState } from "@/common/store/store-promotion-banner-state";
+import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
+import { BlocListener, useBloc, useHolderReader } from "@/platform/state/react-bindings";
+import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
+import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
+import type { PDPState } from "../../state/pdp-state";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
+import type { SizeRecommendationState } from "../../state/size-recommendation-state";
+import { ProductDetailBody } from "./product-detail-body";
+import { ProductDetailHeader } from "./product-detail-header";
+import styles from "./product-detail-page.module.css";
+
+const newSku = (previous: PDPState, next: PDPState) => previous.selectedL2Item !== next.selectedL2Item;
+const newSizeStatus = (previous: SizeRecommendationState, next: SizeRecommendationState) =>
+  previous.status !== next.status;
+
+/** A banner to show pops up once its state arrives; its display is sent first, after the current task. */
+function onStorePromotion(state: StorePromotionBannerState) {
+  const model = state.storePromotionBusinessModel;
+  if (!model?.isShowBanner) return;
+  setTimeout(() => AnalyticsManager.sendDisplayStorePromotionBannerEvent(model.campaignName), 0);
+}
+
+/**
+ * The product detail page: the header over a body that shows the loading bar, the error view or the product.
+ * It owns the host's calls while it is shown, and takes them back whenever the app returns to the foreground.
+ */
+export function ProductDetailPage() {
+  const cubit = useBloc(ProductDetailCubit);
+  const sizeRecommendation = useBloc(SizeRecommendationCubit);
+  const storePromotion = useBloc(StorePromotionCubit);
+  const read = useHolderReader();
+  const layer = useOverlayLayer();
+  const back = useCallback(() => {
+    layer.back();
+  }, [layer]);
+  const register = useCallback(() => cubit.registerPlatformCallbacks(read, back), [cubit, read, back]);
+  useEffect(register, [register]);
+  useOnResumed(register);
+
+  const updateKVPageInfo = useCallback(() => {
+    const state = cubit.state;
+    const info = pdpKvPageInfo({
+      product: state.pdpModel,
+      productId: cubit.productId,
+      sizeDisplayCode: state.size?.displayCode,
+      colorDisplayCode: state.color?.displayCode,
+      storeId: state.productStoreBusinessModel?.storeId,
+      isSizeRecommendationAvailable: sizeRecommendation.state.status === "available",
+    });
+    void chromeMethods.updatePDPKVPageInfo(info);
+  }, [cubit, sizeRecommendation]);
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.header}>
+        <ProductDetailHeader />
+      </header>
+      <div className={styles.body}>
+        <BlocListener bloc={cubit} listenWhen={newSku} listener={updateKVPageInfo} />
+        <BlocListener bloc={sizeRecommendation} listenWhen={newSizeStatus} listener={updateKVPageInfo} />
+        <BlocListener bloc={storePromotion} listener={onStorePromotion} />
+        <ProductDetailBody />
+      </div>
+    </div>
+  );
+}
