@@ -7,6 +7,8 @@ import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-c
 import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PrimaryWidget } from "../frames/primary-widget";
+import { SecondaryWidget } from "../frames/secondary-widget";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
 import { SectionSlot } from "./section-slot";
@@ -59,10 +61,10 @@ export function ProductDetailPageView() {
           <div className={`${styles.fill} ${styles.belowSizeChart}`}>
             <div className={styles.lower}>
               <div className={styles.column}>
-                <SectionSlot name="primary" />
+                <PrimaryWidget />
                 <SectionSlot name="setup-products" />
                 <SectionSlot name="content-banners" />
-                <SectionSlot name="secondary" />
+                <SecondaryWidget />
                 <SectionSlot name="other" />
                 <SectionSlot name="footer-banners" />
                 <div style={{ height: bottomNavigationHeight }} />

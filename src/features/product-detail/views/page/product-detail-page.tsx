@@ -1,19 +1,35 @@
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { chromeMethods } from "@/bridge/chrome-methods";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import type { StorePromotionBannerState } from "@/common/store/store-promotion-banner-state";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
-import { BlocListener, useBloc, useHolderReader } from "@/platform/state/react-bindings";
+import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { ProductPageHolders } from "../../state/product-page-host-calls";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
 import { ProductDetailBody } from "./product-detail-body";
 import { ProductDetailHeader } from "./product-detail-header";
 import styles from "./product-detail-page.module.css";
+
+/** The route's holders that the host's calls reach, each read when a call first needs it. */
+const productPageHolders = (read: HolderReader): ProductPageHolders => ({
+  sizeRecommendation: () => read(SizeRecommendationCubit),
+  messageBadge: () => read(MessageBadgeCubit),
+  headerPresentedType: () => read(HeaderPresentedTypeCubit),
+  cartBadge: () => read(CartBadgeCubit),
+  selectedTab: () => read(SelectedTabCubit),
+  bottomNavigation: () => read(BottomNavigationCubit),
+});
 
 const newSku = (previous: PDPState, next: PDPState) => previous.selectedL2Item !== next.selectedL2Item;
 const newSizeStatus = (previous: SizeRecommendationState, next: SizeRecommendationState) =>
@@ -39,7 +55,8 @@ export function ProductDetailPage() {
   const back = useCallback(() => {
     layer.back();
   }, [layer]);
-  const register = useCallback(() => cubit.registerPlatformCallbacks(read, back), [cubit, read, back]);
+  const holders = useMemo(() => productPageHolders(read), [read]);
+  const register = useCallback(() => cubit.registerPlatformCallbacks(holders, back), [cubit, holders, back]);
   useEffect(register, [register]);
   useOnResumed(register);
 

@@ -1,0 +1,43 @@
+import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { SectionSlot } from "../page/section-slot";
+import { reviewSectionBuildWhen, secondaryBuildWhen } from "./frame-rules";
+import styles from "./frames.module.css";
+
+/** The review summary, drawn anew only when the review list changes. */
+function ReviewSummary() {
+  return (
+    <BlocBuilder
+      bloc={useBloc(ProductDetailCubit)}
+      buildWhen={reviewSectionBuildWhen}
+      builder={(state) => (state.reviewItems ? <SectionSlot name="review-summary" /> : null)}
+    />
+  );
+}
+
+/**
+ * The information block under the content banners: descriptions, outfits, reviews, the next model, similar
+ * products and the recommendation rows; each section decides whether it shows anything.
+ */
+export function SecondaryWidget() {
+  return (
+    <BlocBuilder
+      bloc={useBloc(ProductDetailCubit)}
+      buildWhen={secondaryBuildWhen}
+      builder={() => (
+        <div className={styles.column} data-testid="pdp-secondary">
+          <SectionSlot name="description" />
+          <SectionSlot name="sustainability" />
+          <SectionSlot name="official-outfits" />
+          <SectionSlot name="user-outfits" />
+          <ReviewSummary />
+          <SectionSlot name="next-model" />
+          <SectionSlot name="similar-products" />
+          <SectionSlot name="recommended-products" />
+          <SectionSlot name="recently-viewed" />
+          <SectionSlot name="frequently-bought" />
+        </div>
+      )}
+    />
+  );
+}
