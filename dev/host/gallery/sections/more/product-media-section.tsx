@@ -30,7 +30,11 @@ export default function ProductMediaSection({ backendOrigin }: GallerySectionPro
           <ImageView aspectRatio={1} fit="cover" url={`${backendOrigin}/images/gallery-linen-shirt-navy`} />
         </div>
         <div style={tile} data-testid="product-media-contain">
-          <ImageView aspectRatio={1} fit="contain" url={`${backendOrigin}/images/coupon_gallery?w=320&h=160`} />
+          <ImageView
+            aspectRatio={1}
+            fit="contain"
+            url={`${backendOrigin}/images/coupon_gallery?w=320&h=160`}
+          />
         </div>
       </div>
       <Note>no address, a failing address, and a wide banner without a picture</Note>
