@@ -1,0 +1,15 @@
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import typography from "@/uikit/styles/typography.module.css";
+import styles from "./other-options-item.module.css";
+
+/** A full-width list row of a title with a chevron at its end. */
+export function OtherOptionsItem({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      <span className={typography.titleSmall}>{title}</span>
+      <span aria-hidden>
+        <TKIcon iconName="chevronRight" size={24} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,30 @@
+import { cssColor } from "@/uikit/token-css";
+import type { Argb } from "@/uikit/tokens/token-types";
+import styles from "./controls.module.css";
+import type { TextStyle } from "./text-style";
+
+export type PrimaryButtonProps = {
+  text: string;
+  textStyle: TextStyle;
+  color: Argb;
+  semanticsLabel: string;
+  onPressed: () => void;
+};
+
+/** A flat filled button with square corners; named by its label, valued by its text. */
+export function PrimaryButton({ text, textStyle, color, semanticsLabel, onPressed }: PrimaryButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.primary}
+      style={{ background: cssColor(color) }}
+      aria-label={semanticsLabel}
+      data-value={text}
+      onClick={onPressed}
+    >
+      <span style={textStyle} aria-hidden>
+        {text}
+      </span>
+    </button>
+  );
+}

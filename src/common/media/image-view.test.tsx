@@ -1,0 +1,101 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
+import { renderInKit } from "@/uikit/test-support/render-in-kit";
+import { ImageView, type ImageViewProps } from "./image-view";
+
+const hosts = { brandImageHosts: ["img.test"], deliveryNetworkHost: "", apiHosts: [] };
+let frames: FrameRequestCallback[] = [];
+const runFrame = () =>
+  act(() => {
+    const due = frames;
+    frames = [];
+    for (const frame of due) frame(0);
+  });
+
+beforeEach(() => {
+  frames = [];
+  vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+  vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => undefined);
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 137, 137));
+  Object.defineProperty(window, "devicePixelRatio", { value: 2.625, configurable: true });
+});
+afterEach(cleanup);
+
+const show = (props: Partial<ImageViewProps>) =>
+  renderInKit(
+    <ImageHostSettingsProvider settings={hosts}>
+      <ImageView fit="cover" {...props} />
+    </ImageHostSettingsProvider>,
+  );
+const picture = (container: HTMLElement) => container.querySelector("img[src^='https:']");
+const shown = (container: HTMLElement, id: string) => container.querySelector(`[data-testid='${id}']`);
+
+describe("ImageView", () => {
+  it("shows the loading picture until laid out, then asks for its physical size", () => {
+    const { container } = show({ url: "https://img.test/p.jpg", aspectRatio: 1 });
+    expect(shown(container, "image-view-loading")).not.toBeNull();
+    expect(picture(container)).toBeNull();
+    runFrame();
+    expect(picture(container)?.getAttribute("src")).toBe("https://img.test/p.jpg?width=360");
+    // The loading picture stays under the download until it has arrived.
+    expect(shown(container, "image-view-loading")).not.toBeNull();
+    fireEvent.load(picture(container) as HTMLImageElement);
+    expect(shown(container, "image-view-loading")).toBeNull();
+  });
+
+  it.each([
+    { name: "no address", url: undefined, asset: undefined, drawn: "assets/image/product_no_image.svg" },
+    {
+      name: "an empty address and an empty asset",
+      url: "",
+      asset: "",
+      drawn: "assets/image/product_no_image.svg",
+    },
+    {
+      name: "no address and a banner asset",
+      url: undefined,
+      asset: "assets/image/no_image_banner.svg",
+      drawn: "assets/image/no_image_banner.svg",
+    },
+  ])("shows the no-image picture after the first frame for $name", ({ url, asset, drawn }) => {
+    const { container } = show({ url, noImageAsset: asset });
+    runFrame();
+    expect(shown(container, "image-view-loading")).toBeNull();
+    expect(shown(container, "image-view-no-image")?.querySelector("img")?.getAttribute("src")).toBe(
+      `/${drawn}`,
+    );
+  });
+
+  it("shows the no-image picture when the download fails", () => {
+    const { container } = show({ url: "https://img.test/p.jpg" });
+    runFrame();
+    fireEvent.error(picture(container) as HTMLImageElement);
+    expect(picture(container)).toBeNull();
+    expect(shown(container, "image-view-no-image")).not.toBeNull();
+  });
+
+  it("keeps its first address for a new url and a new size", () => {
+    const view = show({ url: "https://img.test/a.jpg" });
+    runFrame();
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 300, 300));
+    view.rerenderInKit(
+      <ImageHostSettingsProvider settings={hosts}>
+        <ImageView fit="cover" url="https://img.test/b.jpg" />
+      </ImageHostSettingsProvider>,
+    );
+    runFrame();
+    expect(picture(view.container)?.getAttribute("src")).toBe("https://img.test/a.jpg?width=360");
+  });
+
+  it("asks for nothing when removed before its first layout", () => {
+    const view = show({ url: "https://img.test/a.jpg" });
+    const pending = frames;
+    view.unmount();
+    expect(() => {
+      for (const frame of pending) frame(0);
+    }).not.toThrow();
+    expect(window.cancelAnimationFrame).toHaveBeenCalled();
+  });
+});

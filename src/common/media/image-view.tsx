@@ -1,0 +1,101 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import type { ImageFit } from "@/uikit/components/tk-image/image-fit";
+import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
+import { cx } from "@/uikit/cx";
+import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import styles from "./image-view.module.css";
+import { resizedImageUrl } from "./resized-image-url";
+
+/** How a product picture fills its box: covering and cropped, or whole inside it. */
+export type ImageViewFit = Extract<ImageFit, "cover" | "contain">;
+
+export const defaultNoImageAsset = "assets/image/product_no_image.svg";
+const loadingAsset = "assets/image/loading_placeholder.svg";
+
+export type ImageViewProps = {
+  /** Width to height of the view's box; without it the view fills the box its caller gives. */
+  aspectRatio?: number | undefined;
+  url?: string | undefined;
+  fit: ImageViewFit;
+  /** The asset shown when there is no picture; none or empty shows the product's no-image picture. */
+  noImageAsset?: string | undefined;
+};
+
+function NoImage({ asset }: { asset: string | undefined }) {
+  const path = asset === undefined || asset === "" ? defaultNoImageAsset : asset;
+  return (
+    <div className={styles.noImage} data-testid="image-view-no-image">
+      <img className={styles.noImagePicture} src={kitAssetUrl(path)} alt="" draggable={false} />
+    </div>
+  );
+}
+
+function Loading() {
+  return (
+    <img
+      className={styles.loading}
+      src={kitAssetUrl(loadingAsset)}
+      alt=""
+      draggable={false}
+      data-testid="image-view-loading"
+    />
+  );
+}
+
+/**
+ * One network picture, asked from its image server at the size it is first laid out at, in physical pixels;
+ * the loading picture until then and while it downloads, the no-image picture without an address or after a
+ * failed download. The address is fixed after the first layout: another picture needs another view.
+ */
+export function ImageView({ aspectRatio, url, fit, noImageAsset }: ImageViewProps) {
+  const hosts = useImageHostSettings();
+  const box = useRef<HTMLDivElement>(null);
+  const [resizedUrl, setResizedUrl] = useState<string | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const first = useRef({ url, hosts });
+
+  useEffect(() => {
+    // After the first frame that lays the view out; a view gone by then asks for nothing.
+    const frame = requestAnimationFrame(() => {
+      const element = box.current;
+      if (!element?.isConnected) return;
+      const rect = element.getBoundingClientRect();
+      const { url: source, hosts: settings } = first.current;
+      setResizedUrl(resizedImageUrl(source, rect, window.devicePixelRatio, settings));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  let content: ReactNode;
+  if (resizedUrl === undefined) {
+    content = <Loading />;
+  } else if (resizedUrl === "" || failed) {
+    content = <NoImage asset={noImageAsset} />;
+  } else {
+    content = (
+      <>
+        {!loaded && <Loading />}
+        <img
+          className={cx(styles.picture, styles[fit])}
+          src={resizedUrl}
+          alt=""
+          draggable={false}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      </>
+    );
+  }
+  const style: CSSProperties | undefined = aspectRatio === undefined ? undefined : { aspectRatio };
+  return (
+    <div
+      ref={box}
+      className={cx(styles.view, aspectRatio === undefined && styles.fill)}
+      style={style}
+      data-testid="image-view"
+    >
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { cleanup, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "@/l10n/s";
+import { SScope } from "@/l10n/s-scope";
+import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
+import { MediaFileCacheProvider } from "@/platform/media-cache/media-file-cache-context";
+import { MemoryMediaCacheStorage } from "@/platform/media-cache/memory-media-cache-storage";
+import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache";
+import { renderInKit } from "@/uikit/test-support/render-in-kit";
+import { VideoPlayerController } from "@/uikit/video/video-player-controller";
+import { VideoView } from "./video-view";
+
+const good = "https://media.example/clip.webm";
+const broken = "https://media.example/broken.webm";
+
+let texts: S;
+beforeAll(async () => {
+  texts = await S.load({ languageCode: "en" });
+});
+beforeEach(() => {
+  // The test DOM decodes no video: an address naming "broken" fails to load, any other loads.
+  vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(function (this: HTMLMediaElement) {
+    const source = this.getAttribute("src");
+    if (source)
+      queueMicrotask(() => this.dispatchEvent(new Event(source.includes("broken") ? "error" : "loadeddata")));
+  });
+  vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
+});
+afterEach(cleanup);
+
+async function memoryCache(): Promise<MediaFileCache> {
+  return openMediaFileCache(new MemoryMediaCacheStorage(), {
+    fetch: async () => new Response("VIDEO", { headers: { "cache-control": "max-age=600" } }),
+  });
+}
+
+function draw(url: string, open: () => Promise<MediaFileCache>) {
+  const detail = { sendStartVideoEvent: vi.fn() };
+  const onPositionChanged = vi.fn();
+  const view = renderInKit(
+    <SScope texts={texts}>
+      <MediaFileCacheProvider open={open}>
+        <VideoView url={url} startPosition={12} onPositionChanged={onPositionChanged} detail={detail} />
+      </MediaFileCacheProvider>
+    </SScope>,
+  );
+  return { ...view, detail, onPositionChanged };
+}
+
+const video = () => document.querySelector("video");
+
+describe("VideoView", () => {
+  it("shows the skeleton, then plays muted and looping from its start position and reports positions", async () => {
+    const cache = await memoryCache();
+    const { detail, onPositionChanged } = draw(good, async () => cache);
+    expect(screen.getByTestId("video-view-skeleton")).toBeTruthy();
+    await waitFor(() => expect(video()).not.toBeNull());
+    const element = video() as HTMLVideoElement;
+    expect(element.currentTime).toBe(12);
+    expect(element.loop).toBe(true);
+    expect(element.muted).toBe(true);
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+    expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
+    element.currentTime = 13.5;
+    element.dispatchEvent(new Event("timeupdate"));
+    expect(onPositionChanged).toHaveBeenLastCalledWith(13.5);
+  });
+
+  it("shows both error texts for a video that fails, and still sends the started event", async () => {
+    const cache = await memoryCache();
+    const { detail } = draw(broken, async () => cache);
+    await waitFor(() =>
+      expect(screen.getByTestId("text_video_error").textContent).toBe("Failed to get movie"),
+    );
+    expect(screen.getByTestId("text_video_instruction").textContent).toBe(
+      "Please check your network and try again.",
+    );
+    expect(video()).toBeNull();
+    expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it("removed before its player is ready, prepares nothing, reports nothing and sends no event", async () => {
+    const initialize = vi.spyOn(VideoPlayerController.prototype, "initialize");
+    const cache = await memoryCache();
+    let release = () => {};
+    const gate = new Promise<void>((open) => {
+      release = open;
+    });
+    const { unmount, detail, onPositionChanged } = draw(good, async () => {
+      await gate;
+      return cache;
+    });
+    unmount();
+    release();
+    await gate;
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(detail.sendStartVideoEvent).not.toHaveBeenCalled();
+    expect(onPositionChanged).not.toHaveBeenCalled();
+    expect(initialize).not.toHaveBeenCalled();
+  });
+});
