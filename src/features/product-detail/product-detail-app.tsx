@@ -29,11 +29,13 @@ const productDetailHolders = [
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
   lazyHolder(
     RecentlyViewedCubit,
-    (read) => new RecentlyViewedCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
+    (read) =>
+      new RecentlyViewedCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
   ),
   lazyHolder(
     ProductSchemeCubit,
-    (read) => new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
+    (read) =>
+      new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
   ),
   lazyHolder(SizeRecommendationCubit, () => new SizeRecommendationCubit()),
   lazyHolder(CouponBloc, () => new CouponBloc()),

@@ -1,11 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import { featuredAnswers } from "../test-support/stand-in-products";
-import { PDPMapper } from "./pdp-mapper";
 import { type PDPKvPageShown, pdpKvPageInfo } from "./pdp-kv-page-info";
+import { PDPMapper } from "./pdp-mapper";
 
 const { detail, l2s } = featuredAnswers();
-const product = PDPMapper.toProductDetailModel(detail, "", l2s, undefined, testMarket({ locale: "en" }), defaultTexts);
+const product = PDPMapper.toProductDetailModel(
+  detail,
+  "",
+  l2s,
+  undefined,
+  testMarket({ locale: "en" }),
+  defaultTexts,
+);
 const chartOf = (...parts: string[]) => (parts.includes("") ? null : `chart/${parts.join("/")}`);
 const shown = (changes: Partial<PDPKvPageShown>): PDPKvPageShown => ({
   product,
@@ -19,7 +26,9 @@ const shown = (changes: Partial<PDPKvPageShown>): PDPKvPageShown => ({
 
 describe("the chat assistant's page context", () => {
   it("names the loaded product, its choices and its size chart page", () => {
-    const info = pdpKvPageInfo(shown({}), (id, l1, group, size, store) => chartOf(id, l1, group, size, store));
+    const info = pdpKvPageInfo(shown({}), (id, l1, group, size, store) =>
+      chartOf(id, l1, group, size, store),
+    );
     expect(info).toEqual({
       l1Ids: product.l1Ids,
       productId: product.productId,
@@ -39,7 +48,13 @@ describe("the chat assistant's page context", () => {
     {
       name: "before the product is loaded: the page's id, no sizes, no chart",
       changes: { product: undefined, sizeDisplayCode: undefined, colorDisplayCode: undefined },
-      expected: { productId: "E000000-000", l1Ids: [], numberOfSizes: 0, sizeChartUrl: "", colorDisplayCode: "" },
+      expected: {
+        productId: "E000000-000",
+        l1Ids: [],
+        numberOfSizes: 0,
+        sizeChartUrl: "",
+        colorDisplayCode: "",
+      },
     },
     {
       name: "without a chosen size or a store: empty texts reach the chart rule",
@@ -47,7 +62,9 @@ describe("the chat assistant's page context", () => {
       expected: { sizeDisplayCode: "", sizeChartUrl: "" },
     },
   ])("$name", ({ changes, expected }) => {
-    const info = pdpKvPageInfo(shown(changes), (id, l1, group, size, store) => chartOf(id, l1, group, size, store));
+    const info = pdpKvPageInfo(shown(changes), (id, l1, group, size, store) =>
+      chartOf(id, l1, group, size, store),
+    );
     expect(info).toMatchObject(expected);
   });
 });

@@ -1,6 +1,6 @@
 import type { PDPKvPageInfo } from "@/bridge/chrome-methods";
-import { getSizeChartUrl } from "@/services/route-uri/size-chart-url";
 import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
+import { getSizeChartUrl } from "@/services/route-uri/size-chart-url";
 
 /** What the page shows, as far as the host's chat assistant is told of it. */
 export type PDPKvPageShown = Readonly<{

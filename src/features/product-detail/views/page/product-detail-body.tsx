@@ -1,6 +1,5 @@
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
-import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { showAccessRestrictedAlert } from "@/services/dialogs/show-access-restricted-alert";
@@ -8,7 +7,8 @@ import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scop
 import { PDPError, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductDetailPageView } from "./product-detail-page-view";
-import styles from "./product-detail-page.module.css";
+
+const retryButtonSize = { width: 109, height: 44 } as const;
 
 const loadingChanged = (previous: PDPState, next: PDPState) => previous.isLoading !== next.isLoading;
 
@@ -36,7 +36,6 @@ function showPageError(state: PDPState, scope: OverlayScope) {
 export function ProductDetailBody() {
   const cubit = useBloc(ProductDetailCubit);
   const scope = useOverlayScope();
-  const s = useS();
   return (
     <BlocListener bloc={cubit} listener={(state) => showPageError(state, scope)}>
       <BlocBuilder
@@ -46,13 +45,12 @@ export function ProductDetailBody() {
           if (state.isLoading) return <CommonMethods.showLoadingView />;
           if (state.error === PDPError.pageInitError) {
             return (
-              <div className={styles.errorBody}>
-                <CommonErrorView
-                  onRetry={() => void cubit.tryToGetPDPDetail()}
-                  buttonSize={{ width: 109, height: 44 }}
-                  texts={s}
-                />
-              </div>
+              <CommonErrorView
+                onRetry={() => void cubit.tryToGetPDPDetail()}
+                backgroundColor={0xfff4f4f4}
+                retryButtonMinimumSize={retryButtonSize}
+                verticalAlignment="center"
+              />
             );
           }
           if (state.error === PDPError.accessRestricted) return null;

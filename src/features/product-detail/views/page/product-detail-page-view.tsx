@@ -39,11 +39,7 @@ export function ProductDetailPageView() {
   }, [cubit, read, controller]);
 
   return (
-    <div
-      className={styles.scroller}
-      ref={attach}
-      data-testid="product-detail-page-view"
-    >
+    <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
         <SectionSlot name="header-banners" />
         <PromotionBannerView isSticky={false} />
