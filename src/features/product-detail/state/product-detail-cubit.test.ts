@@ -1,9 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { setCarouselSwitches } from "@/common/product/carousel-mapper";
 import { BFFException } from "@/contracts/common/bff-exception";
-import { FeedbackType } from "@/contracts/review/feedback-type";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
