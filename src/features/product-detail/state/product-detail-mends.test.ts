@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
+import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
+import { BFFException } from "@/contracts/common/bff-exception";
+import { ProductDetailCubit } from "./product-detail-cubit";
+import { fakeOptions } from "./test-support/fake-product-page";
+
+const purchase: StorePurchaseModel = {
+  productId: "E471234-000",
+  communicationCode: "C-1",
+  priceGroup: "00",
+  storeId: "100234",
+  storeName: "Ginza",
+  imageUrl: "",
+  itemName: "Fleece",
+  l2Id: "L2-1",
+  l1Id: "471234",
+  sizeText: "",
+  colorText: "",
+  lengthText: "",
+  priceText: "¥1,990",
+  priceColor: 0xff000000,
+  hasAlteration: false,
+  productFlags: [],
+  priceFlags: [],
+};
+const expired = new BFFException({ code: 200 });
+const added = { status: "ok", result: { id: "SB-1" } as never };
+
+function storeAdd() {
+  const fakes = fakeOptions({ certona: () => ({ sendAddToCartEvent: () => {} }) });
+  const cubit = new ProductDetailCubit(fakes.options);
+  cubit.updateStorePurchaseModel(purchase);
+  fakes.repositories.baskets.getAllIntegratedBaskets.mockResolvedValue({ status: "ok", result: [] });
+  return { cubit, ...fakes };
+}
+
+describe("an expired online-store token on the store-basket add", () => {
+  it("logs in once and sends the add once more", async () => {
+    const { cubit, repositories, host } = storeAdd();
+    repositories.baskets.addL2ItemIntoStoreBasket.mockRejectedValueOnce(expired).mockResolvedValueOnce(added);
+    await expect(cubit.addStoreBaskets(2)).resolves.toEqual({ kind: "added", result: added.result });
+    expect(host.proceedLogin).toHaveBeenCalledTimes(1);
+    expect(repositories.baskets.addL2ItemIntoStoreBasket).toHaveBeenCalledTimes(2);
+  });
+
+  it("a second expiry reaches the sheet without another login", async () => {
+    const { cubit, repositories, host } = storeAdd();
+    repositories.baskets.addL2ItemIntoStoreBasket.mockRejectedValue(expired);
+    await expect(cubit.addStoreBaskets(2)).rejects.toBe(expired);
+    expect([
+      host.proceedLogin.mock.calls.length,
+      repositories.baskets.addL2ItemIntoStoreBasket.mock.calls.length,
+    ]).toEqual([1, 2]);
+  });
+
+  it("a login the customer gave up sends nothing more and the failure reaches the sheet", async () => {
+    const { cubit, repositories, host } = storeAdd();
+    host.proceedLogin.mockRejectedValue(new InternalException(InternalErrorCode.nativeLoginFailed));
+    repositories.baskets.addL2ItemIntoStoreBasket.mockRejectedValue(expired);
+    await expect(cubit.addStoreBaskets(2)).rejects.toBe(expired);
+    expect(repositories.baskets.addL2ItemIntoStoreBasket).toHaveBeenCalledTimes(1);
+  });
+});

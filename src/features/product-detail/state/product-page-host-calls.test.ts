@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
+import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { ProductDetailCubit } from "./product-detail-cubit";
+import { fakeOptions } from "./test-support/fake-product-page";
+
+const bridge = "com.tessmark.styling_detail";
+
+let host: FakeHost;
+beforeEach(() => {
+  host = connectFakeHost();
+});
+afterEach(() => host.close());
+
+function install() {
+  const { options, reported } = fakeOptions();
+  const cubit = new ProductDetailCubit(options);
+  const getPDPDetails = vi.spyOn(cubit, "getPDPDetails").mockResolvedValue();
+  const updateSelectStore = vi.spyOn(cubit, "updateSelectStore").mockResolvedValue();
+  const holders = {
+    sizeRecommendation: () => ({
+      addRecommendSize: vi.fn(),
+      addEstimateToken: vi.fn(),
+      clearRecommendSize: vi.fn(),
+    }),
+    messageBadge: () => ({ update: vi.fn() }),
+    headerPresentedType: () => ({ update: vi.fn() }),
+    cartBadge: vi.fn(() => cartBadge),
+    selectedTab: () => ({ update: vi.fn() }),
+    bottomNavigation: () => ({ update: vi.fn() }),
+  };
+  const cartBadge = { update: vi.fn() };
+  const back = vi.fn();
+  cubit.registerPlatformCallbacks(holders, back);
+  return {
+    cubit,
+    getPDPDetails,
+    updateSelectStore,
+    cartBadge,
+    back,
+    reported,
+    published: recordStates(cubit),
+  };
+}
+
+describe("the product page's host calls", () => {
+  it("reads the pushed parameters with their defaults and starts the load", async () => {
+    const { getPDPDetails } = install();
+    await host.push(bridge, "getPDPParameters", { productId: "E471234-000", alterationMethod: 3 });
+    await settle();
+    expect(getPDPDetails).toHaveBeenCalledWith("E471234-000", "00", "", "", "", "0", "0", {
+      colorDisplayCode: "",
+      sizeDisplayCode: "",
+      lengthDisplayCode: "",
+      alterationMethod: 3,
+      alterationLength: 0,
+    });
+  });
+
+  it.each([
+    { name: "a parameter of the wrong type", args: { productId: "E1", alterationMethod: "3" } },
+    { name: "arguments that are not a map", args: "E1" },
+  ])("$name shows the error view and is reported", async ({ args }) => {
+    const { cubit, getPDPDetails, reported } = install();
+    await expect(host.push(bridge, "getPDPParameters", args)).resolves.toEqual({ result: null });
+    await settle();
+    expect(cubit.state).toMatchObject({ isLoading: false, error: "pageInitError" });
+    expect(getPDPDetails).not.toHaveBeenCalled();
+    expect(reported).toHaveLength(1);
+  });
+
+  it("a count of 3 goes to the badge holder, then to the page's header count", async () => {
+    const { cubit, cartBadge } = install();
+    await host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: 3 });
+    await settle();
+    expect(cartBadge.update).toHaveBeenCalledWith(3);
+    expect(cubit.state.cartItemCount).toBe(3);
+  });
+
+  it.each([
+    { name: "an empty store id is ignored", args: { storeId: "", storeName: "Ginza" }, calls: [] },
+    { name: "a missing store name is ignored", args: { storeId: "100234" }, calls: [] },
+    {
+      name: "a store is changed",
+      args: { storeId: "100234", storeName: "Ginza" },
+      calls: [["100234", "Ginza"]],
+    },
+  ])("selectedStoreDidChange: $name", async ({ args, calls }) => {
+    const { updateSelectStore } = install();
+    await host.push(bridge, "selectedStoreDidChange", args);
+    await settle();
+    expect(updateSelectStore.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    { text: "materialSection", page: "materialSection" },
+    { text: "constructor", page: "unsupported" },
+    { text: "somewhere", page: "unsupported" },
+  ])("a transition named $text publishes $page", async ({ text, page }) => {
+    const { cubit } = install();
+    await host.push(bridge, "onTransitionFromKvWebView", text);
+    await settle();
+    expect(cubit.state.transitionPage).toBe(page);
+  });
+
+  it("an unknown method is answered with null and changes nothing", async () => {
+    const { published, back } = install();
+    await expect(host.push(bridge, "getProductListParams", { id: "1" })).resolves.toEqual({ result: null });
+    await settle();
+    expect([published.length, back.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it("the sub-page back press runs the page's back action", async () => {
+    const { back } = install();
+    await host.push(bridge, "onBackPressedInFlutterSubPage");
+    await settle();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,104 @@
+import { vi } from "vitest";
+import type { BasketsRepository } from "@/backend/repositories/baskets-repository";
+import type { ReviewRepository } from "@/backend/repositories/review-repository";
+import { featuredAnswers } from "../../test-support/stand-in-products";
+import type { ProductDetailCubitOptions, ProductPageHost } from "../product-detail-dependencies";
+
+type Baskets = BasketsRepository;
+
+/** A request that the test does not expect; it fails like a network error. */
+const unanswered = async (): Promise<never> => {
+  throw new Error("no answer in this test");
+};
+
+const envelope = <T>(result: T) => ({ status: "ok", result });
+
+/** A host that answers like a shopper's app: linked account, flags on, badge on; every call recorded. */
+export function fakeHost() {
+  const host = {
+    getSessionId: vi.fn(async () => {}),
+    proceedLogin: vi.fn(async () => {}),
+    proceedRegister: vi.fn(async () => {}),
+    getLinkageStatus: vi.fn(async () => true),
+    getRemotePrimitive: vi.fn(async () => true as unknown),
+    getLocalFeatureFlag: vi.fn(async () => true),
+    getBasketId: vi.fn(async () => null),
+    syncNumberOfItemInCart: vi.fn(async () => {}),
+    saveStore: vi.fn(async () => {}),
+    updateStore: vi.fn(async () => {}),
+    openRoute: vi.fn(async () => {}),
+    openReviewList: vi.fn(async () => {}),
+    openWriteReview: vi.fn(async () => {}),
+    openKVChatWindow: vi.fn(async () => {}),
+    openFIS: vi.fn(async () => {}),
+    openSharing: vi.fn(async () => {}),
+    getShouldShowFloorMapToolTip: vi.fn(async () => false),
+    saveShouldShowFloorMapToolTip: vi.fn(async () => {}),
+  } satisfies ProductPageHost;
+  return host;
+}
+
+/** Repositories that answer with the stand-in catalogue's featured product; every request recorded. */
+export function fakeRepositories() {
+  const { detail, l2s } = featuredAnswers();
+  return {
+    products: {
+      getProductDetail: vi.fn(async (_productId: string, _priceGroup: string) => envelope(detail)),
+      getProductL2s: vi.fn(
+        async (_productId: string, _priceGroup: string, _storeId?: string, _alterationId?: string) =>
+          envelope(l2s),
+      ),
+      getSimilarProducts: vi.fn(unanswered),
+      getSetupProducts: vi.fn(unanswered),
+    },
+    stores: {
+      getStoreDetail: vi.fn(async (storeId: string) =>
+        envelope({ id: 1, name: `Store ${storeId}`, businessStatus: "open" }),
+      ),
+      recommendedStores: vi.fn(async () =>
+        envelope([{ storeId: "9", storeName: "Shinjuku", g1ImsStoreId6: "100999", businessStatus: "open" }]),
+      ),
+    },
+    baskets: {
+      getProductCountInBasket: vi.fn(async (_guestBasketId?: string) =>
+        envelope({ productsCount: { ec: 0, guest: 0, store: 0 } }),
+      ),
+      getAllIntegratedBaskets: vi.fn<Baskets["getAllIntegratedBaskets"]>(unanswered),
+      addL2ItemIntoBasket: vi.fn<Baskets["addL2ItemIntoBasket"]>(unanswered),
+      addL2ItemIntoStoreBasket: vi.fn<Baskets["addL2ItemIntoStoreBasket"]>(unanswered),
+      addL2ItemAndReplaceStore: vi.fn<Baskets["addL2ItemAndReplaceStore"]>(unanswered),
+    },
+    reviews: {
+      getReviews: vi.fn<ReviewRepository["getReviews"]>(unanswered),
+      sendReviewFeedback: vi.fn(async (_bvId: number, _reviewId: number, _feedback: string) =>
+        envelope({ helpfulCount: 1 } as { helpfulCount?: number }),
+      ),
+    },
+    cms: { getCMSDocumentComponents: vi.fn(unanswered), getKvCMSDocumentComponents: vi.fn(unanswered) },
+    preferences: {
+      addCategoryId: vi.fn(async () => {}),
+      addRecentlyViewedProductId: vi.fn(async () => {}),
+      getSizeChartToolTipClosedFlag: vi.fn(async () => false),
+      addSizeChartToolTipClosedFlag: vi.fn(async () => {}),
+      getBodygramEstimateToken: vi.fn(async () => ""),
+    },
+  };
+}
+
+/** Options of a cubit over the fakes, with store purchase on, no floor maps and a fixed clock. */
+export function fakeOptions(changes: ProductDetailCubitOptions = {}) {
+  const repositories = fakeRepositories();
+  const host = fakeHost();
+  const reported: unknown[] = [];
+  const options = {
+    ...repositories,
+    host,
+    featureFlags: { getFeatureFlag: vi.fn(async () => true) },
+    userSettings: { shouldPlayVideo: async () => false },
+    floorMapHost: { getFloorMapEnabled: async () => false, getFloorMapEnabledStoreIds: async () => [] },
+    now: () => Date.UTC(2024, 5, 1),
+    reportNonFatal: (error: unknown) => reported.push(error),
+    ...changes,
+  };
+  return { options, repositories, host, reported };
+}
