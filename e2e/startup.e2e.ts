@@ -32,9 +32,9 @@ describe("start-up", () => {
     await host.setAnswer(hostChannels.bridge, "getProxySettings", {
       error: { code: "error", message: "denied" },
     });
-    await host.start({ route: "pdp" });
+    await host.start({ route: "wishlist" });
     const [report] = await host.waitForCalls("Crashlytics#recordError");
-    expect(report?.arguments).toMatchObject({ exception: expect.stringContaining('"pdp"'), fatal: false });
+    expect(report?.arguments).toMatchObject({ exception: expect.stringContaining('"wishlist"'), fatal: false });
   });
 
   it("reports a malformed start once and runs with the well-formed start after it", async () => {
