@@ -51,11 +51,11 @@ export default function ProductMediaSection({ backendOrigin }: GallerySectionPro
       </div>
       {texts && (
         <SScope texts={texts}>
-          <Note>a product video from 2 s, muted and looping; position {position.toFixed(1)} s</Note>
+          <Note>a product video from 1 s, muted and looping; position {position.toFixed(1)} s</Note>
           <div style={videoBox} data-testid="product-media-video">
             <VideoView
               url={`${backendOrigin}/media/test-video.webm`}
-              startPosition={2}
+              startPosition={1}
               onPositionChanged={setPosition}
               detail={detail}
             />

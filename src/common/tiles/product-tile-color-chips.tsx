@@ -1,0 +1,48 @@
+import { useRef } from "react";
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { useAvailableWidth } from "@/uikit/components/tk-video-inline/use-available-width";
+import { ImageView } from "../media/image-view";
+import { ColorChipType, colorChipsConfig } from "./color-chips-config";
+import styles from "./product-tile-color-chips.module.css";
+
+export type ProductTileColorChipsProps = {
+  chipUrls: readonly string[];
+  horizontalPadding?: number;
+};
+
+/** A row of colour-chip pictures: as many as fit the row's width, then a more-chips mark when some do not. */
+export function ProductTileColorChips({ chipUrls, horizontalPadding = 0 }: ProductTileColorChipsProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const width = useAvailableWidth(row);
+  const { type, chipCount, showsMoreMark } = colorChipsConfig(width, chipUrls.length, horizontalPadding);
+  const { chipSize, markSize, gap } = ColorChipType[type];
+  return (
+    <div
+      ref={row}
+      className={styles.row}
+      style={{ paddingLeft: horizontalPadding, paddingRight: horizontalPadding }}
+      data-testid="product-tile-color-chips"
+      data-chip-type={type}
+    >
+      <div className={styles.chips}>
+        {width > 0 &&
+          chipUrls.slice(0, chipCount).map((url, index) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: two colours may share a chip picture.
+              key={`${index}-${url}`}
+              className={styles.chip}
+              style={{ width: chipSize, height: chipSize, marginRight: gap }}
+              data-part="color-chip"
+            >
+              <ImageView aspectRatio={1} fit="cover" url={url} />
+            </span>
+          ))}
+      </div>
+      {width > 0 && showsMoreMark && (
+        <span data-part="more-chips">
+          <TKIcon iconName="plus" size={markSize} />
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
+import { renderInKit } from "@/uikit/test-support/render-in-kit";
+import { CircleThumbnailImageView } from "./circle-thumbnail-image-view";
+import { ProductTileColorChips } from "./product-tile-color-chips";
+import { SubProductFrame } from "./sub-product-frame";
+
+const chips = (count: number) =>
+  Array.from({ length: count }, (_, index) => `https://img.test/chip-${index}.jpg`);
+const rowWidth = (width: number) =>
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, width, 16));
+const drawn = () => ({
+  chips: document.querySelectorAll("[data-part='color-chip']").length,
+  mark: document.querySelector("[data-part='more-chips']") !== null,
+});
+afterEach(cleanup);
+
+describe("ProductTileColorChips", () => {
+  it.each([
+    { width: 160, count: 10, chips: 6, mark: true },
+    { width: 160, count: 7, chips: 7, mark: false },
+    { width: 100, count: 8, chips: 6, mark: true },
+  ])("$width wide with $count chips shows $chips, mark $mark", ({ width, count, ...shows }) => {
+    rowWidth(width);
+    renderInKit(<ProductTileColorChips chipUrls={chips(count)} />);
+    expect(drawn()).toEqual(shows);
+  });
+});
+
+describe("SubProductFrame", () => {
+  beforeEach(() => rowWidth(120));
+  it.each([
+    { hideCaption: false, caption: "Also in navy" },
+    { hideCaption: true, caption: null },
+  ])("with hideCaption $hideCaption shows caption $caption", ({ hideCaption, caption }) => {
+    renderInKit(
+      <SubProductFrame
+        imageUrl="https://img.test/p.jpg"
+        favoriteView={<span data-testid="heart" />}
+        caption="Also in navy"
+        chipUrls={chips(2)}
+        hideCaption={hideCaption}
+        imageSize={120}
+      />,
+    );
+    const frame = screen.getByTestId("sub-product-frame");
+    expect(frame.querySelector("[data-part='sub-product-caption']")?.textContent ?? null).toBe(caption);
+    expect(screen.getByTestId("heart")).toBeTruthy();
+  });
+});
+
+describe("CircleThumbnailImageView", () => {
+  it("asks for its diameter in physical pixels", () => {
+    Object.defineProperty(window, "devicePixelRatio", { value: 2.625, configurable: true });
+    renderInKit(
+      <ImageHostSettingsProvider
+        settings={{ brandImageHosts: ["img.test"], deliveryNetworkHost: "", apiHosts: [] }}
+      >
+        <CircleThumbnailImageView imageUrl="https://img.test/u.jpg" diameter={40} />
+      </ImageHostSettingsProvider>,
+    );
+    expect(screen.getByTestId("circle-thumbnail").querySelector("img")?.getAttribute("src")).toBe(
+      "https://img.test/u.jpg?width=105",
+    );
+  });
+});
