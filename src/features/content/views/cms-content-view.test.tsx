@@ -8,6 +8,7 @@ import { TKCmsImagePlusTextCollectionModel } from "@/uikit/content-models/tk-cms
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import { TKCmsMediaBannerModel } from "@/uikit/content-models/tk-cms-media-banner-model";
 import { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
+import { TKCmsStylingModel } from "@/uikit/content-models/tk-cms-styling-model";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CmsContentList, CmsContentScope, CmsContentView } from "./cms-content-view";
 
@@ -58,13 +59,20 @@ describe("CmsContentView", () => {
   it.each([
     {
       name: "a link whose child draws nothing",
-      node: new TKCmsLinkModel({ url: "/w", children: [new TKCmsModel()] }),
+      node: new TKCmsLinkModel({ url: "/w", children: [new TKCmsStylingModel({ outfits: [] })] }),
     },
-    { name: "a kind without a row", node: new TKCmsModel() },
     { name: "no node", node: undefined },
   ])("draws nothing for $name", ({ node }) => {
     const { container } = renderInKit(<CmsContentView node={node} />);
     expect(container.querySelector("[data-tk-brand]")?.childElementCount).toBe(0);
+  });
+
+  it("draws a kind without a row as one box that takes no space", () => {
+    const { container } = renderInKit(<CmsContentView node={new TKCmsModel()} />);
+    const drawn = [...(container.querySelector("[data-tk-brand]")?.children ?? [])] as HTMLElement[];
+    expect(drawn.map((box) => [box.style.width, box.style.height, box.childElementCount])).toEqual([
+      ["0px", "0px", 0],
+    ]);
   });
 
   it("hands a teaser collection its teasers as teasers, so that it lays them out in columns", () => {

@@ -2,12 +2,14 @@ import { bannerViews } from "./banner-views";
 import { containerViews } from "./container-views";
 import type { ContentViewRow } from "./content-draw";
 import { imageViews } from "./image-views";
+import { kitComponentViews } from "./kit-component-views";
 import { linkViews } from "./link-views";
 import { textViews } from "./text-views";
 
 /**
- * The one table from content model class to the kit view that draws it. No model class derives from another,
- * so a node is drawn by the row of its own class; a class without a row draws nothing.
+ * The one table from content node class to the kit component that draws it, tried in order. No node class
+ * derives from another, so a node is drawn by the row of its own class; a class without a row (the plain
+ * node, tabs, tickers, groups, recommendation slots) becomes a zero-size box.
  */
 export const cmsContentViews: readonly ContentViewRow[] = [
   ...textViews,
@@ -15,4 +17,5 @@ export const cmsContentViews: readonly ContentViewRow[] = [
   ...imageViews,
   ...containerViews,
   ...bannerViews,
+  ...kitComponentViews,
 ];

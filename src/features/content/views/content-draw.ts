@@ -35,16 +35,24 @@ export type ContentDraw = Readonly<{
   open: (destination: string) => void;
 }>;
 
+/** A node class, its constructor public or not (the keyline's constant node has a private one). */
+export type NodeClass<M extends TKCmsModel> = Readonly<{ prototype: M; name: string }>;
+
+/** True for a node of the class or of a class derived from it, as `instanceof` tells. */
+export function isNodeOf<M extends TKCmsModel>(node: TKCmsModel, kind: NodeClass<M>): node is M {
+  return Object.prototype.isPrototypeOf.call(kind.prototype, node);
+}
+
 /** A row of the view table: the node class it draws and how. */
 export type ContentViewRow = Readonly<{
-  kind: abstract new (...args: never[]) => TKCmsModel;
+  kind: NodeClass<TKCmsModel>;
   draw: (node: TKCmsModel, at: ContentDraw) => ReactNode;
 }>;
 
 /** The row that draws the nodes of one class with `draw`. */
 export function contentView<M extends TKCmsModel>(
-  kind: abstract new (...args: never[]) => M,
+  kind: NodeClass<M>,
   draw: (node: M, at: ContentDraw) => ReactNode,
 ): ContentViewRow {
-  return { kind, draw: (node, at) => (node instanceof kind ? draw(node, at) : null) };
+  return { kind, draw: (node, at) => (isNodeOf(node, kind) ? draw(node, at) : null) };
 }

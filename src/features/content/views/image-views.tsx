@@ -4,7 +4,6 @@ import { CMSImage } from "@/uikit/components/cms-image/cms-image";
 import { CmsImagePlusText } from "@/uikit/components/cms-image-plus-text/cms-image-plus-text";
 import { CmsImagePlusTextCollection } from "@/uikit/components/cms-image-plus-text-collection/cms-image-plus-text-collection";
 import { CmsLink } from "@/uikit/components/cms-link/cms-link";
-import { CMSStyling } from "@/uikit/components/cms-styling/cms-styling";
 import { TKImage } from "@/uikit/components/tk-image/tk-image";
 import { TKImagePlusText } from "@/uikit/components/tk-image-plus-text/tk-image-plus-text";
 import { TKImagePlusTextCollection } from "@/uikit/components/tk-image-plus-text-collection/tk-image-plus-text-collection";
@@ -45,26 +44,30 @@ export const imageViews: readonly ContentViewRow[] = [
       height={at.place === "row" ? rowImageHeight : undefined}
     />
   )),
-  contentView(TKCmsImagePlusTextModel, (node, at) => (
-    <CmsImagePlusText
-      image={<div>{at.nodes(node.children)}</div>}
-      head={node.head}
-      headColor={node.headColor}
-      title={node.title}
-      description={node.description}
-      onTap={node.onTap}
-      productPrice={node.productPrice}
-      productPriceSecond={node.productPriceSecond}
-      priceColor={node.priceColor}
-      flag={node.flag}
-      flagColor={node.flagColor}
-      displayViewItemButton={node.displayViewItemButton}
-      viewItemButtonText={node.viewItemButtonText}
-      textWithProductPrice={node.textWithProductPrice}
-      textWithProductPriceSecond={node.textWithProductPriceSecond}
-      priceVariant={node.priceVariant}
-    />
-  )),
+  // A teaser is drawn around its first child component, and is nothing when its children give none.
+  contentView(TKCmsImagePlusTextModel, (node, at) => {
+    const [media] = at.nodes(node.children);
+    return media === undefined ? null : (
+      <CmsImagePlusText
+        image={<div>{media}</div>}
+        head={node.head}
+        headColor={node.headColor}
+        title={node.title}
+        description={node.description}
+        onTap={node.onTap}
+        productPrice={node.productPrice}
+        productPriceSecond={node.productPriceSecond}
+        priceColor={node.priceColor}
+        flag={node.flag}
+        flagColor={node.flagColor}
+        displayViewItemButton={node.displayViewItemButton}
+        viewItemButtonText={node.viewItemButtonText}
+        textWithProductPrice={node.textWithProductPrice}
+        textWithProductPriceSecond={node.textWithProductPriceSecond}
+        priceVariant={node.priceVariant}
+      />
+    );
+  }),
   // The collection lays its teasers out itself, so it is handed the teasers as they are drawn.
   contentView(TKCmsImagePlusTextCollectionModel, (node, at) => (
     <CmsImagePlusTextCollection
@@ -95,6 +98,6 @@ export const imageViews: readonly ContentViewRow[] = [
       <CmsCategoryImage url={at.media(node.src) ?? ""} altText={node.alt} text={node.text} />
     </CmsLink>
   )),
-  // The outfit slot holds no outfits until its screen loads them.
-  contentView(TKCmsStylingModel, () => <CMSStyling items={[]} variant="stylingCarousel" />),
+  // The node builder gives the outfit slot no outfits, so it draws nothing.
+  contentView(TKCmsStylingModel, () => null),
 ];

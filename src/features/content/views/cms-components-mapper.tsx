@@ -1,0 +1,75 @@
+import { cloneElement, isValidElement, type ReactElement } from "react";
+import {
+  CMSImagePlusTextModel,
+  CMSLinkImageModel,
+  type CmsBannerBusinessModel,
+  CmsTickerBusinessModel,
+} from "../models/cms-banner-models";
+import { CmsBannerEventsDispatcher } from "./cms-banner-events-dispatcher";
+import { CMSImagePlusText } from "./cms-image-plus-text";
+import { CMSLinkImage } from "./cms-link-image";
+import { CmsTicker } from "./cms-ticker";
+import type { EdgeInsets } from "./edge-insets";
+
+type ModelClass<M> = abstract new (...args: never[]) => M;
+
+/** A row of the mapping table: the model class it maps and the view it gives. */
+type CmsComponentRow = Readonly<{
+  kind: ModelClass<object>;
+  toComponent: (model: object, padding: EdgeInsets) => ReactElement | undefined;
+}>;
+
+function row<M extends object>(
+  kind: ModelClass<M>,
+  toComponent: (model: M, padding: EdgeInsets) => ReactElement,
+): CmsComponentRow {
+  return {
+    kind,
+    toComponent: (model, padding) => (model instanceof kind ? toComponent(model, padding) : undefined),
+  };
+}
+
+// Each banner view gets fresh hooks whose display event is still pending; the screen sets them after mapping.
+const rows: readonly CmsComponentRow[] = [
+  row(CMSLinkImageModel, (model, padding) => (
+    <CMSLinkImage model={model} padding={padding} events={new CmsBannerEventsDispatcher()} />
+  )),
+  row(CMSImagePlusTextModel, (model, padding) => (
+    <CMSImagePlusText model={model} padding={padding} events={new CmsBannerEventsDispatcher()} />
+  )),
+  row(CmsTickerBusinessModel, (model) => (
+    <CmsTicker model={model} events={new CmsBannerEventsDispatcher()} />
+  )),
+];
+
+/** Maps models of the older content generation to their section views, dropping the models that have none. */
+export const CMSComponentsMapper = {
+  toComponent(model: object, padding: EdgeInsets): ReactElement | undefined {
+    for (const each of rows) {
+      const component = each.toComponent(model, padding);
+      if (component !== undefined) return component;
+    }
+    return undefined;
+  },
+
+  /** The views of the models in order, keyed by their model's position. */
+  toComponents(models: readonly object[], padding: EdgeInsets): ReactElement[] {
+    return models.flatMap((model, index) => {
+      const component = CMSComponentsMapper.toComponent(model, padding);
+      // biome-ignore lint/suspicious/noArrayIndexKey: the models are positions of the page's list.
+      return component === undefined ? [] : [cloneElement(component, { key: index })];
+    });
+  },
+};
+
+const bannerViews: readonly unknown[] = [CMSLinkImage, CMSImagePlusText, CmsTicker];
+
+/** The hooks of a mapped banner view, which the screen sets; none for any other component. */
+export function bannerEventsOf(
+  component: ReactElement,
+): CmsBannerEventsDispatcher<CmsBannerBusinessModel> | undefined {
+  if (!isValidElement<{ events?: unknown }>(component) || !bannerViews.includes(component.type))
+    return undefined;
+  const { events } = component.props;
+  return events instanceof CmsBannerEventsDispatcher ? events : undefined;
+}
