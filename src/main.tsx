@@ -1,3 +1,5 @@
+import { routeTable } from "@/shell/startup/route-table";
 import { startOnHostMessage } from "@/shell/startup/start-on-host-message";
 
-startOnHostMessage();
+// The module's page: every screen family of the route table, each loaded when its route is started.
+startOnHostMessage(routeTable);

@@ -6,7 +6,7 @@ import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
 import { loadRouteScreen, routeEntry } from "./route-screen";
-import { type RouteEntry, routeTable } from "./route-table";
+import type { RouteEntry } from "./route-table";
 
 export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
 
@@ -15,7 +15,7 @@ export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
  * hooks are in place and what the first frame needs is on its way; the application body goes on
  * asynchronously and reports what fails in it.
  */
-export function main(args: StartArguments, route: string, table: RouteTable = routeTable): void {
+export function main(args: StartArguments, route: string, table: RouteTable): void {
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);

@@ -8,7 +8,7 @@ import { main, type RouteTable } from "./main";
  * Waits for the host's first well-formed start message, then starts the module with the route table given.
  * A malformed one is reported once; the report leaves on the port of the start that follows it.
  */
-export function startOnHostMessage(table?: RouteTable): void {
+export function startOnHostMessage(table: RouteTable): void {
   const embedder = window.parent !== window ? window.parent : undefined;
   listenForStart(
     window,
