@@ -5,6 +5,7 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
+import { customDialogSemantics } from "@/services/dialogs/show-custom-error-dialog";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKButton } from "@/uikit/components/tk-button/tk-button";
@@ -20,7 +21,6 @@ import styles from "./notification-setting.module.css";
 
 export const notificationPermissionImage = "assets/image/notification_permission.svg";
 
-const dialogName = "TKCustomDialog";
 const buttonName = "TKButton";
 const category = GACategory.wishlist;
 
@@ -107,11 +107,7 @@ export function NotificationSetting({
           iconSemanticsLabel={`icon-${buttonName}-dont_receive`}
         />,
       ]}
-      semanticsLabel={dialogName}
-      headerSemanticsLabel={`headerOverLay-${dialogName}`}
-      closeIconSemanticsLabel={`icon-${dialogName}`}
-      titleSemanticsLabel={`display-${dialogName}`}
-      keylineSemanticsLabel={`keyLine-${dialogName}`}
+      {...customDialogSemantics}
     />
   );
 }

@@ -11,6 +11,36 @@ export type ReviewListItemProps = Readonly<{
   onFeedback: (type: FeedbackType) => void;
 }>;
 
+/** A feedback button, drawn as inactive and doing nothing once the reader may no longer use it. */
+function FeedbackControl({
+  className,
+  label,
+  isActive,
+  onTap,
+  children,
+}: {
+  className: string | undefined;
+  label: string;
+  isActive: boolean;
+  onTap: () => void;
+  children: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      data-active={isActive}
+      aria-disabled={!isActive}
+      aria-label={label}
+      onClick={() => {
+        if (isActive) onTap();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 /**
  * One review row: title, date, stars, purchased size and fit, comment, reviewer, and the Report abuse and
  * Helpful controls, each of which acts only while the reader may still use it. Texts are drawn as text.
@@ -53,30 +83,22 @@ export function ReviewListItem({ item, isFlowerProduct, onFeedback }: ReviewList
         </div>
       )}
       <div className={styles.feedback}>
-        <button
-          type="button"
+        <FeedbackControl
           className={styles.report}
-          data-active={item.userCanReport}
-          aria-disabled={!item.userCanReport}
-          aria-label="report_abuse"
-          onClick={() => {
-            if (item.userCanReport) onFeedback(FeedbackType.report);
-          }}
+          label="report_abuse"
+          isActive={item.userCanReport}
+          onTap={() => onFeedback(FeedbackType.report)}
         >
           {reportText}
-        </button>
-        <button
-          type="button"
+        </FeedbackControl>
+        <FeedbackControl
           className={styles.helpful}
-          data-active={item.userCanLike}
-          aria-disabled={!item.userCanLike}
-          aria-label="helpful"
-          onClick={() => {
-            if (item.userCanLike) onFeedback(FeedbackType.helpful);
-          }}
+          label="helpful"
+          isActive={item.userCanLike}
+          onTap={() => onFeedback(FeedbackType.helpful)}
         >
           {helpfulText}
-        </button>
+        </FeedbackControl>
       </div>
       <div className={styles.divider} />
     </article>
