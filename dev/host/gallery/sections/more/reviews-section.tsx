@@ -5,6 +5,7 @@ import { ReviewListItem } from "@/features/reviews/views/review-list-item";
 import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
 import type { Locale } from "@/uikit/app-config";
+import { useAppConfig } from "@/uikit/app-config-provider";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { GallerySection, Note } from "../../gallery-section";
 import { ModuleTexts } from "../../module-texts";
@@ -127,11 +128,13 @@ function ReviewRows() {
 
 /** Review rows with their feedback controls, and the review screens' alert dialog. */
 export default function ReviewsSection() {
+  // Rows keep their feedback state; a switch of language starts them again from that language's samples.
+  const { locale } = useAppConfig();
   return (
     <GallerySection id="reviews" title="Review rows and alert">
       <Note>Helpful adds one and locks both controls; Report abuse asks first</Note>
       <ModuleTexts>
-        <ReviewRows />
+        <ReviewRows key={locale} />
       </ModuleTexts>
     </GallerySection>
   );
