@@ -23,18 +23,19 @@ export type StartRequest = {
 /** What the browser tests (and the panel) use to drive the stand-in host, as `window.standInHost`. */
 export type StandInHostApi = {
   model: HostModel;
+  /** The stand-in backend's catalogue, generated alike, which the product page pick names. */
+  catalogue: Catalogue;
   start(request?: StartRequest): Promise<void>;
   setAnswer(channel: string, method: string, answer: ForcedAnswer | null): void;
   push(channel: string, method: string, args?: unknown): Promise<Reply>;
   /**
-   * Starts the route "pdp" with a product pick (the default pick where a value is not given), saves its store
-   * as the host's selection and pushes "getPDPParameters" once the page's handler takes calls; gives the
-   * page's answer, or none when another start came first.
+   * Starts the route "pdp" with a product pick (the default pick where a value is not given) and saves its
+   * store as the host's selection; then pushes "getPDPParameters" until the page's handler takes it.
+   * Completes once the module is started, like `start`.
    */
-  startProductPage(
-    pick?: Partial<ProductPagePick>,
-    request?: Omit<StartRequest, "route">,
-  ): Promise<Reply | undefined>;
+  startProductPage(pick?: Partial<ProductPagePick>, request?: Omit<StartRequest, "route">): Promise<void>;
+  /** The page's answer to the parameters of the last product page start, or none once another start came. */
+  productPageAnswer(): Promise<Reply | undefined>;
   /** The pick of the last product page start. */
   productPagePick: ProductPagePick | undefined;
   /** Pushes one of the product page's presets by its id. */
@@ -57,11 +58,16 @@ export function createHostApi(
   const connection = new ModuleConnection(model);
   // Each start is numbered, so that a parameters push of an earlier start stops.
   let starts = 0;
+  // Settles the pushes of the start that a new start replaces: their port is gone, so no answer comes.
+  let replaceStart = () => {};
+  let answer: Promise<Reply | undefined> = Promise.resolve(undefined);
   const api: StandInHostApi = {
     model,
+    catalogue,
     lastStart: undefined,
     productPagePick: undefined,
     async start(request = {}) {
+      replaceStart();
       starts += 1;
       const values = { ...defaultStartArguments, ...request.arguments };
       const args = startArgumentOrder.map((name) => values[name]);
@@ -83,13 +89,16 @@ export function createHostApi(
       model.state.stores.selection = chosen.store && { ...chosen.store };
       await api.start({ ...request, route: "pdp" });
       const current = starts;
-      return pushWhenAnswered(
-        () => api.push(hostChannels.bridge, "getPDPParameters", pdpParameters(chosen)),
-        {
-          isCurrent: () => current === starts,
-        },
+      const replaced = new Promise<undefined>((resolve) => {
+        replaceStart = () => resolve(undefined);
+      });
+      const parameters = pdpParameters(chosen);
+      answer = pushWhenAnswered(
+        () => Promise.race([api.push(hostChannels.bridge, "getPDPParameters", parameters), replaced]),
+        { isCurrent: () => current === starts },
       );
     },
+    productPageAnswer: () => answer,
     pushPreset(id) {
       const pick = api.productPagePick ?? defaultProductPagePick(catalogue, Math.floor(Date.now() / 1000));
       const preset = productPagePresets(catalogue, pick).find((each) => each.id === id);

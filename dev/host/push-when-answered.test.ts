@@ -46,4 +46,16 @@ describe("pushWhenAnswered", () => {
     );
     expect([reply, pushes]).toEqual([undefined, 1]);
   });
+
+  it("stops when a push's answer will not come", async () => {
+    let pushes = 0;
+    const reply = await pushWhenAnswered(
+      async () => {
+        pushes += 1;
+        return undefined;
+      },
+      { isCurrent: () => true, wait: async () => {} },
+    );
+    expect([reply, pushes]).toEqual([undefined, 1]);
+  });
 });
