@@ -13,7 +13,7 @@ export function sessionOf(world: BackendWorld, context: RouteContext): SessionSt
 
 /** The product and SKU of a SKU id, searched through the whole catalogue. */
 export function findSku(world: BackendWorld, l2Id: string) {
-  for (const productId of world.catalogue.productIds) {
+  for (const productId of world.catalogue.servedProductIds) {
     const product = world.catalogue.product(productId);
     const sku = product?.skus.find((each) => each.l2Id === l2Id);
     if (product && sku) return { product, sku };
