@@ -12,13 +12,17 @@ let context: BrowserContext;
 let page: Page;
 let cdp: CDPSession;
 const failed: string[] = [];
+// The one address the gallery asks for to show a video's failure.
+const brokenOnPurpose = "/media/missing.webm";
 
 beforeAll(async () => {
   browser = await launchBrowser();
   context = await phoneContext(browser);
   page = await context.newPage();
   cdp = await context.newCDPSession(page);
-  const seen = (request: Request, why: string) => failed.push(`${why} ${request.url()}`);
+  const seen = (request: Request, why: string) => {
+    if (!request.url().endsWith(brokenOnPurpose)) failed.push(`${why} ${request.url()}`);
+  };
   page.on("requestfailed", (request) => seen(request, request.failure()?.errorText ?? "failed"));
   page.on("response", (response) => {
     if (response.status() === 404) seen(response.request(), "404");

@@ -74,7 +74,7 @@ export function categoryBannerDocument(catalogue: Catalogue, products: readonly 
             _type: "CmsVideoInline",
             progressBar: false,
             loop: true,
-            largeVideoUrl: `/videos/${lead.l1Id}.mp4`,
+            largeVideoUrl: `/media/test-video.webm?film=${lead.l1Id}`,
             largeVideoRatio: "16x9",
             largePosterImage: contentImage(catalogue, `${lead.l1Id}_poster`, 1600, 900),
           },

@@ -40,7 +40,7 @@ function drawVideo(
     <TKVideoInline
       videoRatio={node.videoRatio}
       loop={node.loop}
-      src={node.videoUrl}
+      src={at.media(node.videoUrl) ?? ""}
       autoplay={autoplay}
       progressBar={node.progressBar}
       poster={at.media(addSchemeToImageUrl(node.posterImage))}
