@@ -244,6 +244,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   parametersRejected(): void {
     this.#loadSequence += 1;
     this.#parameters = undefined;
+    // A push that cannot be read is a load that failed at once: the body leaves the product it showed.
+    if (!this.state.isLoading) this.#publish({ isLoading: true });
     this.emit(freshErrorState(PDPError.pageInitError));
   }
 

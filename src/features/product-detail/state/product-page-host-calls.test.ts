@@ -69,6 +69,20 @@ describe("the product page's host calls", () => {
     expect(reported).toHaveLength(1);
   });
 
+  it("a wrong push over a drawn page passes through loading, so that the body leaves what it drew", async () => {
+    const { cubit, published } = install();
+    await host.push(bridge, "getPDPParameters", "E1");
+    await settle();
+    expect(cubit.state.isLoading).toBe(false);
+    const before = published.length;
+    await host.push(bridge, "getPDPParameters", { productId: 7 });
+    await settle();
+    expect(published.slice(before).map((state) => [state.isLoading, state.error])).toEqual([
+      [true, undefined],
+      [false, "pageInitError"],
+    ]);
+  });
+
   it("a count of 3 goes to the badge holder, then to the page's header count", async () => {
     const { cubit, cartBadge } = install();
     await host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: 3 });
