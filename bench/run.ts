@@ -1,4 +1,4 @@
-// `npm run bench`: the reading, start-up and scrolling goals, each measured side by side with its baseline
+// `npm run bench`: the reading, start-up, scrolling and tapping goals, each measured side by side with its baseline
 // in one run, ending with one line per goal, met or missed. `npm test` does not run it.
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
@@ -7,6 +7,7 @@ import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plug
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";
 import { type Goal, goalLine } from "./goal";
+import { sizeTapGoal } from "./size-tap-bench";
 import { touchDragGoal } from "./touch-drag-bench";
 
 const log = (line: string) => console.log(line);
@@ -45,6 +46,7 @@ try {
       }),
     ),
   );
+  goals.push(await sizeTapGoal(browser, browserRuns, log));
 } finally {
   await browser.close();
   await site.close();

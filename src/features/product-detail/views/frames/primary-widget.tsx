@@ -5,6 +5,7 @@ import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { SectionSlot } from "../page/section-slot";
+import { PriceWidget } from "../title/price-widget";
 import { primaryBuildWhen, showsStoreStockNote } from "./frame-rules";
 import styles from "./frames.module.css";
 import { freshKey } from "./fresh-key";
@@ -35,7 +36,7 @@ function PurchaseBlock({ state }: { state: PDPState }) {
   return (
     <div className={styles.column} data-testid="pdp-primary">
       <SectionSlot key={`alteration-${key}`} name="alteration" />
-      {sku && models ? <SectionSlot key={`price-${key}`} name="price" /> : null}
+      {sku && models ? <PriceWidget key={`price-${key}`} priceModel={models.priceModel} /> : null}
       <SectionSlot key={`quantity-${key}`} name="quantity" />
       {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
       <SectionSlot name="pre-order" />

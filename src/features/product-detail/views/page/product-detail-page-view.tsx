@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { sendProductDetailViewEvents } from "@/analytics/send-product-detail-view-events";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
@@ -6,9 +7,15 @@ import { PromotionBannerView } from "@/common/promotion-banner/promotion-banner-
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { SecondaryWidget } from "../frames/secondary-widget";
+import { ColorWidget } from "../selectors/color-widget";
+import { ComingSoonWidget } from "../selectors/coming-soon-widget";
+import { LengthWidget } from "../selectors/length-widget";
+import { SizeWidget } from "../selectors/size-widget";
+import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
 import { SectionSlot } from "./section-slot";
@@ -43,14 +50,20 @@ export function ProductDetailPageView() {
       <div className={styles.column}>
         <SectionSlot name="header-banners" />
         <PromotionBannerView isSticky={false} />
-        <SectionSlot name="title" />
+        {cubit.state.pdpModel ? (
+          <TitleSection
+            titleModel={cubit.state.pdpModel.titleModel}
+            onOpenReviews={(position) => sendAndForget(() => cubit.onClickOpenReviews(position))}
+            productDetailCubit={cubit}
+          />
+        ) : null}
         <SectionSlot name="carousel" />
-        <SectionSlot name="color" />
-        <SectionSlot name="coming-soon-color" />
-        <SectionSlot name="size" />
-        <SectionSlot name="coming-soon-size" />
-        <SectionSlot name="length" />
-        <SectionSlot name="coming-soon-length" />
+        <ColorWidget />
+        <ComingSoonWidget type={ComingSoonType.color} />
+        <SizeWidget />
+        <ComingSoonWidget type={ComingSoonType.size} />
+        <LengthWidget />
+        <ComingSoonWidget type={ComingSoonType.length} />
         <SectionSlot name="size-recommendation" />
         <div className={styles.stack}>
           <SectionSlot name="size-chart" />

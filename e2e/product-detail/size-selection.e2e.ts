@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
+import { hostChannels } from "../../dev/host/host-defaults";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { tap } from "../support/touch";
+
+const session = setUpBrowser();
+let host: HostDriver;
+beforeEach(async () => {
+  host = await openHost(session.context);
+  await backendControl.clearRequests();
+});
+
+const catalogue = new Catalogue();
+
+/** The price text of the featured product's SKU of the three display codes, as the stand-in backend sets it. */
+function priceOf(color: string, size: string, length: string): string {
+  const json = catalogue.l2sJson(featuredProductId) as {
+    l2s: {
+      l2Id: string;
+      color: { displayCode: string };
+      size: { displayCode: string };
+      pld: { displayCode: string };
+    }[];
+    prices: Record<string, { base: { value: number }; promo?: { value: number } }>;
+  };
+  const sku = json.l2s.find(
+    (each) =>
+      each.color.displayCode === color && each.size.displayCode === size && each.pld.displayCode === length,
+  );
+  if (!sku) throw new Error(`no SKU ${color} ${size} ${length}`);
+  const price = json.prices[sku.l2Id];
+  return `¥${(price?.promo ?? price?.base)?.value.toLocaleString("en-US")}`;
+}
+
+async function openFeaturedPage(locale: "ja" | "en", brand = "hv") {
+  await host.start({ route: "pdp", arguments: { brand, locale } });
+  // The page takes the parameters once its host-call handler is in; until then the host hears no answer.
+  const parameters = { productId: featuredProductId, priceGroupSeq: "00" };
+  await expect
+    .poll(
+      async () => "notImplemented" in (await host.push(hostChannels.bridge, "getPDPParameters", parameters)),
+    )
+    .toBe(false);
+  const page = host.module;
+  await page.getByTestId("product_id").waitFor();
+  return page;
+}
+
+describe("choosing a size", () => {
+  it.each(["hv", "zo", "dn"])(
+    "%s: shows the product id, and a size tap updates the host and the price",
+    async (brand) => {
+      const page = await openFeaturedPage("en", brand);
+      expect(await page.getByTestId("product_id").textContent()).toBe(
+        `Product ID: ${featuredProductId.split("-")[0]}`,
+      );
+      const colorChips = page.getByRole("button", { name: "color", exact: true });
+      await colorChips.first().waitFor();
+      // Marks the colour chips' nodes so that a redraw, which makes new nodes, shows.
+      await colorChips.evaluateAll((chips) => {
+        for (const chip of chips) chip.setAttribute("data-e2e-kept", "1");
+      });
+      const colorCount = await colorChips.count();
+      const sizes = page.getByRole("button", { name: "size", exact: true });
+      // The first size that is neither chosen nor struck through.
+      const index = await sizes.evaluateAll((chips) =>
+        chips.findIndex(
+          (chip) =>
+            chip.getAttribute("aria-pressed") === "false" &&
+            !chip.querySelector("[data-testid=line-painter]"),
+        ),
+      );
+      const chosen = sizes.nth(index);
+      const sizeName = await chosen.getAttribute("data-value");
+      const before = (await host.waitForCalls("updateKVPageInfo")).length;
+
+      await tap(chosen);
+
+      await expect.poll(() => chosen.getAttribute("aria-pressed")).toBe("true");
+      const calls = await host.waitForCalls("updateKVPageInfo", before + 1);
+      const sizeDisplayCode = catalogue
+        .product(featuredProductId)
+        ?.sizes.find((size) => size.name === sizeName)?.displayCode;
+      expect(calls.at(-1)?.arguments).toMatchObject({ sizeDisplayCode });
+      const chosenLength = await page
+        .locator("[aria-label=lengthFixed][aria-pressed=true], [aria-label=lengthRanged][aria-pressed=true]")
+        .first()
+        .getAttribute("data-value");
+      const lengthDisplayCode = catalogue
+        .product(featuredProductId)
+        ?.plds.find((pld) => pld.name === chosenLength)?.displayCode;
+      const colorDisplayCode = await page
+        .locator("[aria-label=color][aria-pressed=true]")
+        .getAttribute("data-value");
+      await expect
+        .poll(() => page.getByTestId("product_price").textContent())
+        .toBe(priceOf(colorDisplayCode ?? "", sizeDisplayCode ?? "", lengthDisplayCode ?? ""));
+      expect(await page.locator("[aria-label=color][data-e2e-kept='1']").count()).toBe(colorCount);
+      await page.getByTestId("product_price").scrollIntoViewIfNeeded();
+      await keepScreenshot(host.page, `product-detail-size-selection-${brand}-en`);
+    },
+  );
+
+  it("draws the selectors in Japanese", async () => {
+    const page = await openFeaturedPage("ja");
+    await page.getByRole("button", { name: "size", exact: true }).first().waitFor();
+    expect(await page.getByTestId("product_id").textContent()).toMatch(/E471234$/);
+    await keepScreenshot(host.page, "product-detail-size-selection-hv-ja");
+  });
+});

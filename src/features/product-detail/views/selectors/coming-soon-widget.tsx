@@ -1,0 +1,36 @@
+import { useS } from "@/l10n/s-scope";
+import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { ComingSoonMapper } from "../../mapping/coming-soon-mapper";
+import type { ComingSoonType } from "../../models/coming-soon-message";
+import type { PDPState } from "../../state/pdp-state";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { comingSoonBuildWhen } from "./selector-build-rules";
+import styles from "./selectors.module.css";
+
+function ComingSoonNote({ state, type }: { state: PDPState; type: ComingSoonType }) {
+  const s = useS();
+  const sku = state.selectedL2Item;
+  const note = ComingSoonMapper.getComingSoonMessage(
+    sku?.colorChip?.displayCode,
+    sku?.sizeChip?.displayCode,
+    sku?.lengthChip?.displayCode,
+    s,
+  );
+  if (!note || note.message === "" || note.type !== type) return null;
+  return (
+    <p className={styles.comingSoon} data-testid={`coming-soon-${type}`}>
+      {note.message}
+    </p>
+  );
+}
+
+/** The coming-soon note of the selected SKU, shown only under the selector of the level the note belongs to. */
+export function ComingSoonWidget({ type }: { type: ComingSoonType }) {
+  return (
+    <BlocBuilder
+      bloc={useBloc(ProductDetailCubit)}
+      buildWhen={comingSoonBuildWhen}
+      builder={(state) => <ComingSoonNote state={state} type={type} />}
+    />
+  );
+}

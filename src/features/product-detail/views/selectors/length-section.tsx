@@ -1,0 +1,45 @@
+import { useS } from "@/l10n/s-scope";
+import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-business-model";
+import type { LengthSectionBusinessModel } from "@/models/product/length-section-business-model";
+import { useBloc } from "@/platform/state/react-bindings";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { OptionChip } from "./option-chip";
+import styles from "./selectors.module.css";
+
+/**
+ * The length selector: the chosen length over the fixed lengths and, below them, the ranged ones. The chosen
+ * index names a chip of the list the model's flag points at, so only that list shows it selected.
+ */
+export function LengthSection({ sectionModel }: { sectionModel: LengthSectionBusinessModel }) {
+  const s = useS();
+  const cubit = useBloc(ProductDetailCubit);
+  const { validLengths, placeholderLengths, selectedIndex, usesValidLengths, label } = sectionModel;
+  if (validLengths.length === 0 && placeholderLengths.length === 0) return null;
+  const chipsOf = (chips: readonly ColorSizePldBusinessModel[], isValidLength: boolean) =>
+    chips.map((chip, index) => (
+      <OptionChip
+        key={chip.displayCode}
+        name={chip.name}
+        semanticsLabel={isValidLength ? "lengthFixed" : "lengthRanged"}
+        isSelected={index === selectedIndex && usesValidLengths === isValidLength}
+        isWide={!isValidLength}
+        isDisabled={chip.isDisabled}
+        onTap={() =>
+          cubit.lengthSelected({
+            displayCode: chip.displayCode,
+            code: chip.code,
+            index,
+            isValidLength,
+            name: chip.name,
+          })
+        }
+      />
+    ));
+  return (
+    <div className={styles.optionSection} data-testid="length-section">
+      <p className={styles.title}>{`${s.text_length}: ${label}`}</p>
+      <div className={styles.wrap}>{chipsOf(validLengths, true)}</div>
+      <div className={styles.wrap}>{chipsOf(placeholderLengths, false)}</div>
+    </div>
+  );
+}
