@@ -1,5 +1,6 @@
 import { ImageView } from "@/common/media/image-view";
 import { useS } from "@/l10n/s-scope";
+import { Configurator } from "@/market/configurator";
 import { FilterOptionType } from "@/models/styling/filter-option-select-model";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cssColor } from "@/uikit/token-css";
@@ -18,18 +19,25 @@ export type FilterOptionSelectViewProps = Readonly<{
   cubit: StyleFilterCubit;
   /** On a row of the all-options page the tap names the row's option. */
   inList: boolean;
+  market?: Pick<Configurator, "isUnitedStates">;
 }>;
 
 /** The choices of one filter option in two columns: radio marks for gender and height, boxes for the rest. */
-export function FilterOptionSelectView({ option, state, cubit, inList }: FilterOptionSelectViewProps) {
+export function FilterOptionSelectView({
+  option,
+  state,
+  cubit,
+  inList,
+  market = Configurator.instance,
+}: FilterOptionSelectViewProps) {
   const s = useS();
   const model = { ...state.optionModel, optionType: option };
-  const rows = FilterOptionReaders.contentList(model, s);
+  const rows = FilterOptionReaders.contentList(model, s, market);
   const single = isSingle(option);
   return (
     <div className={styles.choices}>
       {rows.map((text, row) => {
-        const chosen = FilterOptionReaders.isSelected(model, row);
+        const chosen = FilterOptionReaders.isSelected(model, row, market);
         const choose = () => {
           if (single && chosen) return;
           void cubit.chooseFilterOption(row, inList ? option : undefined);
