@@ -9,8 +9,8 @@ import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-
 import type { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
-import { FilterOptionListView } from "./filter-option-list-view";
-import { FilterView } from "./filter-view";
+import type { FilterOptionListView } from "./filter-option-list-view";
+import type { FilterView } from "./filter-view";
 import { WearloopListView } from "./wearloop-list-view";
 
 /** The page holders every outfit filter page works on. */
@@ -20,28 +20,18 @@ export type OutfitPageHolders = Readonly<{ detail: ProductDetailCubit; styling: 
 export type ListPageHolders = OutfitPageHolders &
   Readonly<{ messageBadge: MessageBadgeCubit; cartBadge: CartBadgeCubit; selectedTab: SelectedTabCubit }>;
 
-/** Opens the one-option filter page; resolves once it has closed. */
-export async function openFilterView(
-  scope: OverlayScope,
-  holders: OutfitPageHolders,
-  model: PdpStylingBusinessModel,
-  selection: FilterOptionSelectModel,
-): Promise<void> {
-  const route = showProductSubPage(scope, [holders.detail, holders.styling], (page) => (
-    <FilterView model={model} selection={selection} onClose={() => page.pop()} />
-  ));
-  await route.result;
-}
+type FilterPage = typeof FilterView | typeof FilterOptionListView;
 
-/** Opens the all-options filter page; resolves once it has closed. */
-export async function openFilterOptionListView(
+/** Opens a filter page (one option, or all four) over the page; resolves once it has closed. */
+export async function openFilterPage(
+  Page: FilterPage,
   scope: OverlayScope,
   holders: OutfitPageHolders,
   model: PdpStylingBusinessModel,
   selection: FilterOptionSelectModel,
 ): Promise<void> {
   const route = showProductSubPage(scope, [holders.detail, holders.styling], (page) => (
-    <FilterOptionListView model={model} selection={selection} onClose={() => page.pop()} />
+    <Page model={model} selection={selection} onClose={() => page.pop()} />
   ));
   await route.result;
 }

@@ -16,7 +16,9 @@ import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
-import { type ListPageHolders, openFilterView, openWearloopList } from "./open-outfit-pages";
+import { selectionOf } from "./filter-selection";
+import { FilterView } from "./filter-view";
+import { type ListPageHolders, openFilterPage, openWearloopList } from "./open-outfit-pages";
 import { sendsWearloopDisplay, wearloopBuildWhen } from "./outfit-rules";
 import styles from "./outfits.module.css";
 import { ProductWearloopEmptyView } from "./product-wearloop-empty-view";
@@ -50,28 +52,23 @@ function WearloopContent({ state, model, holders, onViewMore }: ContentProps) {
   const s = useS();
   const scope = useOverlayScope();
   const { styling } = holders;
+  const noChips = { gender: state.gender, height: 0, color: [], size: [] };
   const openGender = () =>
-    void openFilterView(scope, holders, model, {
-      optionType: FilterOptionType.optionGender,
-      filterLevel: FilterLevel.l1,
-      selectGender: state.gender,
-      selectHeight: 0,
-      selectColor: [],
-      selectSize: [],
-      sizeSection: model.sizeSection,
-      colorSection: model.colorSection,
-    });
+    void openFilterPage(
+      FilterView,
+      scope,
+      holders,
+      model,
+      selectionOf(noChips, model, FilterOptionType.optionGender, FilterLevel.l1),
+    );
   const openHeight = () =>
-    void openFilterView(scope, holders, model, {
-      optionType: FilterOptionType.optionHeight,
-      filterLevel: FilterLevel.l1,
-      selectGender: state.gender,
-      selectHeight: state.height,
-      selectColor: [],
-      selectSize: [],
-      sizeSection: model.sizeSection,
-      colorSection: model.colorSection,
-    });
+    void openFilterPage(
+      FilterView,
+      scope,
+      holders,
+      model,
+      selectionOf({ ...noChips, height: state.height }, model, FilterOptionType.optionHeight, FilterLevel.l1),
+    );
   return (
     <section className={styles.section} data-testid="product-wearloop">
       <h2 className={styles.sectionTitle} aria-label="wear_loop">
@@ -136,16 +133,7 @@ export function ProductWearloop() {
         scope,
         holders,
         model,
-        {
-          optionType: FilterOptionType.optionGender,
-          filterLevel: FilterLevel.l1,
-          selectGender: state.gender,
-          selectHeight: state.height,
-          selectColor: state.color,
-          selectSize: state.size,
-          sizeSection: model.sizeSection,
-          colorSection: model.colorSection,
-        },
+        selectionOf(state, model, FilterOptionType.optionGender, FilterLevel.l1),
         bottomNavigation.state.height,
       );
     },

@@ -11,7 +11,10 @@ import {
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
 import type { ProductStylingState } from "../../state/product-styling-state";
-import { type OutfitPageHolders, openFilterOptionListView, openFilterView } from "./open-outfit-pages";
+import { FilterOptionListView } from "./filter-option-list-view";
+import { selectionOf } from "./filter-selection";
+import { FilterView } from "./filter-view";
+import { type OutfitPageHolders, openFilterPage } from "./open-outfit-pages";
 import styles from "./outfits.module.css";
 
 export type WearloopListHeaderViewProps = Readonly<{
@@ -25,19 +28,11 @@ export function WearloopListHeaderView({ state, model, holders }: WearloopListHe
   const s = useS();
   const scope = useOverlayScope();
   const { styling } = holders;
-  const selectionFor = (optionType: FilterOptionType) => ({
-    optionType,
-    filterLevel: FilterLevel.l2,
-    selectGender: state.gender,
-    selectHeight: state.height,
-    selectColor: state.color,
-    selectSize: state.size,
-    sizeSection: model.sizeSection,
-    colorSection: model.colorSection,
-  });
+  const selectionFor = (optionType: FilterOptionType) =>
+    selectionOf(state, model, optionType, FilterLevel.l2);
   const openAll = async () => {
     sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
-    await openFilterOptionListView(scope, holders, model, selectionFor(Option.optionHeight));
+    await openFilterPage(FilterOptionListView, scope, holders, model, selectionFor(Option.optionHeight));
     sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
   };
   return (
@@ -52,7 +47,7 @@ export function WearloopListHeaderView({ state, model, holders }: WearloopListHe
             key={option}
             label={styling.title(index)}
             isDefault={styling.isDefault(index)}
-            onTap={() => void openFilterView(scope, holders, model, selectionFor(option))}
+            onTap={() => void openFilterPage(FilterView, scope, holders, model, selectionFor(option))}
           />
         ))}
       </div>
