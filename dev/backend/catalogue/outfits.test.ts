@@ -23,6 +23,14 @@ describe("generated outfits", () => {
     expect(outfitDetailJson(catalogue, official)).toEqual(outfitDetailJson(new Catalogue(), official));
   });
 
+  it("the featured product's user outfits match every adult filter and no kids' one", () => {
+    const total = (departmentIds: string) =>
+      (userStylesJson(catalogue, featuredProductId, 0, 20, { departmentIds }).pagination as JsonObject).total;
+    expect(total("kids,baby")).toBe(0);
+    expect(total("women")).toBeGreaterThan(0);
+    expect(total("men")).toBeGreaterThan(0);
+  });
+
   it.each(["LF000000000", "XX471234000", "12"])("has no outfit %s", (id) => {
     expect(outfitDetailJson(catalogue, id)).toBeUndefined();
   });

@@ -7,6 +7,9 @@ import { Random } from "./random";
 const featuredOfficialTotal = 45;
 /** The featured product has enough user outfits for every filter to leave some and drop some. */
 const featuredUserPool = 40;
+/** The featured product's posters are adults only, so its "Kids & Baby" filter matches no outfit. */
+const featuredDepartments = ["women", "men"];
+const allDepartments = ["women", "men", "kids", "baby"];
 
 /** The result of GET "/products/{productId}/lf-styles": official outfits that wear the product. */
 export function officialStylesJson(
@@ -82,7 +85,7 @@ function userStylePool(catalogue: Catalogue, productId: string): GeneratedUserSt
   const colours = product?.colors ?? [];
   const count = productId === featuredProductId ? featuredUserPool : random.int(2, 12);
   return Array.from({ length: count }, (_, index) => {
-    const department = random.pick(["women", "men", "kids", "baby"]);
+    const department = random.pick(productId === featuredProductId ? featuredDepartments : allDepartments);
     const adult = department === "women" || department === "men";
     const size = sizes.length > 0 ? random.pick(sizes) : undefined;
     return {

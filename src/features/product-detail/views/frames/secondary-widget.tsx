@@ -1,5 +1,7 @@
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductLookFolio } from "../outfits/product-look-folio";
+import { ProductWearloop } from "../outfits/product-wearloop";
 import { SectionSlot } from "../page/section-slot";
 import { reviewSectionBuildWhen, secondaryBuildWhen } from "./frame-rules";
 import styles from "./frames.module.css";
@@ -28,8 +30,8 @@ export function SecondaryWidget() {
         <div className={styles.column} data-testid="pdp-secondary">
           <SectionSlot name="description" />
           <SectionSlot name="sustainability" />
-          <SectionSlot name="official-outfits" />
-          <SectionSlot name="user-outfits" />
+          <ProductLookFolio />
+          <ProductWearloop />
           <ReviewSummary />
           <SectionSlot name="next-model" />
           <SectionSlot name="similar-products" />

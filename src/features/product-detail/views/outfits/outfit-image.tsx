@@ -1,0 +1,44 @@
+import { TKButtonToggle } from "@/uikit/components/tk-button-toggle/tk-button-toggle";
+import { TKImage } from "@/uikit/components/tk-image/tk-image";
+import { TKImageEnhancements } from "@/uikit/components/tk-image-enhancements/tk-image-enhancements";
+import { TKNoImage } from "@/uikit/components/tk-no-image/tk-no-image";
+import type { StylingInfo } from "../../models/pdp-styling-business-model";
+import styles from "./outfits.module.css";
+
+export type OutfitImageProps = Readonly<{
+  outfit: StylingInfo;
+  onOpen: () => void;
+  onToggleFavorite: () => void;
+  semanticsLabel?: string | undefined;
+}>;
+
+/** An outfit's 3:4 picture with its wishlist heart in the top right corner. */
+export function OutfitImage({ outfit, onOpen, onToggleFavorite, semanticsLabel }: OutfitImageProps) {
+  return (
+    <div className={styles.outfitImage}>
+      <TKImageEnhancements
+        hasOverlayPadding
+        semanticsLabel={semanticsLabel}
+        image={
+          <TKImage
+            url={outfit.imageUrl}
+            altText="Styling image"
+            imageRatio="ratio3x4"
+            fit="cover"
+            onTap={onOpen}
+            noImage={<TKNoImage type="product" />}
+          />
+        }
+        topRightOverlay={
+          <TKButtonToggle
+            variant="icon"
+            icon="heart"
+            isSelected={outfit.isFavorite}
+            onTap={onToggleFavorite}
+            semanticsLabel="styling_favorite"
+          />
+        }
+      />
+    </div>
+  );
+}

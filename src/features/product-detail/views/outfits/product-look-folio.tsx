@@ -1,0 +1,118 @@
+import { useCallback, useEffect } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { GACategory } from "@/analytics/ga-category";
+import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import { StylingType } from "@/bridge/models/styling-type";
+import { useS } from "@/l10n/s-scope";
+import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
+import { afterFrame } from "@/uikit/overlay/after-frame";
+import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
+import type { PDPState } from "../../state/pdp-state";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductStylingCubit } from "../../state/product-styling-cubit";
+import type { ProductStylingState } from "../../state/product-styling-state";
+import { showProductSubPage } from "../sub-pages/show-product-sub-page";
+import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
+import { OutfitImage } from "./outfit-image";
+import { lookFolioBuildWhen } from "./outfit-rules";
+import styles from "./outfits.module.css";
+import { StylingCollectionView } from "./styling-collection-view";
+import { ViewMoreButton } from "./view-more-button";
+
+const toLookFolioList = (_: PDPState, next: PDPState) =>
+  next.transitionPage === KvTransitionSupportedPages.lookFolioList;
+
+/** Opens the official outfit grid over the page with the page's own two holders; nothing without a list. */
+function openLookFolioGrid(
+  scope: OverlayScope,
+  model: PdpStylingBusinessModel | undefined,
+  detail: ProductDetailCubit,
+  styling: ProductStylingCubit,
+): void {
+  if (!model) return;
+  AnalyticsManager.sendClickViewMoreEvent(GACategory.styling);
+  showProductSubPage(scope, [detail, styling], (route) => (
+    <StylingCollectionView model={model} onClose={() => route.pop()} />
+  ));
+}
+
+function LookFolioContent({ state, onViewMore }: { state: ProductStylingState; onViewMore: () => void }) {
+  const s = useS();
+  const styling = useBloc(ProductStylingCubit);
+  const scope = useOverlayScope();
+  const model = state.lookFolioModel;
+  const shown = model !== undefined && model.total !== 0;
+  const items = model?.items;
+  const l1Id = model?.l1Id ?? "";
+  useEffect(() => {
+    if (shown && items) AnalyticsManager.sendDisplayStylingEvent(l1Id);
+  }, [shown, items, l1Id]);
+  if (!shown) return null;
+  return (
+    <section className={styles.section} data-testid="product-look-folio">
+      <h2 className={styles.sectionTitle} aria-label="look_folio">
+        {s.text_official_outfit}
+      </h2>
+      <div className={styles.gap16} />
+      <div className={styles.lookFolioRow}>
+        {model.items.map((outfit) => (
+          <div key={outfit.styleId} className={styles.lookFolioTile}>
+            <OutfitImage
+              outfit={outfit}
+              semanticsLabel="official_styling"
+              onOpen={() => openOutfit(StylingType.official, l1Id, outfit.styleId, false)}
+              onToggleFavorite={() =>
+                void toggleOutfitFavorite(styling, outfit, ScreenNameForAnalytics.pdp, scope)
+              }
+            />
+          </div>
+        ))}
+      </div>
+      {model.items.length > 2 && (
+        <ViewMoreRow
+          text={s.text_app_viewmore_official_outfit}
+          label="view_more_official_outfits"
+          onPressed={onViewMore}
+        />
+      )}
+    </section>
+  );
+}
+
+function ViewMoreRow({ text, label, onPressed }: { text: string; label: string; onPressed: () => void }) {
+  return (
+    <div className={styles.viewMoreRow}>
+      <ViewMoreButton text={text} semanticsLabel={label} onPressed={onPressed} />
+    </div>
+  );
+}
+
+/**
+ * The product's official outfits on the page: a row of outfit pictures and, from three outfits on, the button
+ * that opens all of them in a grid; a chat-assistant request opens that grid too.
+ */
+export function ProductLookFolio() {
+  const detail = useBloc(ProductDetailCubit);
+  const styling = useBloc(ProductStylingCubit);
+  const scope = useOverlayScope();
+  const viewMore = useCallback(
+    () => openLookFolioGrid(scope, styling.state.lookFolioModel, detail, styling),
+    [scope, styling, detail],
+  );
+  const onTransition = useCallback(() => {
+    detail.stopTransition();
+    afterFrame(viewMore);
+  }, [detail, viewMore]);
+  return (
+    <>
+      <BlocListener bloc={detail} listenWhen={toLookFolioList} listener={onTransition} />
+      <BlocBuilder
+        bloc={styling}
+        buildWhen={lookFolioBuildWhen}
+        builder={(state) => <LookFolioContent state={state} onViewMore={viewMore} />}
+      />
+    </>
+  );
+}

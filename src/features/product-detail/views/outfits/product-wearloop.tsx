@@ -1,0 +1,168 @@
+import { useCallback } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import { FilterButton } from "@/common/controls/filter-button";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { useS } from "@/l10n/s-scope";
+import { FilterLevel, FilterOptionType } from "@/models/styling/filter-option-select-model";
+import { BlocBuilder, BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { afterFrame } from "@/uikit/overlay/after-frame";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
+import type { PDPState } from "../../state/pdp-state";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductStylingCubit } from "../../state/product-styling-cubit";
+import type { ProductStylingState } from "../../state/product-styling-state";
+import { selectionOf } from "./filter-selection";
+import { FilterView } from "./filter-view";
+import { type ListPageHolders, openFilterPage, openWearloopList } from "./open-outfit-pages";
+import { sendsWearloopDisplay, wearloopBuildWhen } from "./outfit-rules";
+import styles from "./outfits.module.css";
+import { ProductWearloopEmptyView } from "./product-wearloop-empty-view";
+import { ViewMoreButton } from "./view-more-button";
+import { WearloopCard } from "./wearloop-card";
+
+const toWearLoopList = (_: PDPState, next: PDPState) =>
+  next.transitionPage === KvTransitionSupportedPages.wearLoopList;
+
+const reportDisplay = (state: ProductStylingState) =>
+  AnalyticsManager.sendDisplayWearloopEvent(state.wearLoopModel?.l1Id ?? "");
+
+function useListPageHolders(): ListPageHolders {
+  return {
+    detail: useBloc(ProductDetailCubit),
+    styling: useBloc(ProductStylingCubit),
+    messageBadge: useBloc(MessageBadgeCubit),
+    cartBadge: useBloc(CartBadgeCubit),
+    selectedTab: useBloc(SelectedTabCubit),
+  };
+}
+
+type ContentProps = Readonly<{
+  state: ProductStylingState;
+  model: PdpStylingBusinessModel;
+  holders: ListPageHolders;
+  onViewMore: (state: ProductStylingState) => void;
+}>;
+
+function WearloopContent({ state, model, holders, onViewMore }: ContentProps) {
+  const s = useS();
+  const scope = useOverlayScope();
+  const { styling } = holders;
+  const noChips = { gender: state.gender, height: 0, color: [], size: [] };
+  const openGender = () =>
+    void openFilterPage(
+      FilterView,
+      scope,
+      holders,
+      model,
+      selectionOf(noChips, model, FilterOptionType.optionGender, FilterLevel.l1),
+    );
+  const openHeight = () =>
+    void openFilterPage(
+      FilterView,
+      scope,
+      holders,
+      model,
+      selectionOf({ ...noChips, height: state.height }, model, FilterOptionType.optionHeight, FilterLevel.l1),
+    );
+  return (
+    <section className={styles.section} data-testid="product-wearloop">
+      <h2 className={styles.sectionTitle} aria-label="wear_loop">
+        {s.text_wearloop_posted_outfit}
+      </h2>
+      <div className={styles.gap12} />
+      <p className={styles.subtitle}>{s.text_style_staff_customer_styling_title}</p>
+      <div className={styles.gap18} />
+      <div className={styles.chipRow}>
+        <span data-testid="gender_wearloop_posted_styling">
+          <FilterButton label={styling.title(0)} isDefault={state.gender === 0} onTap={openGender} />
+        </span>
+        <span data-testid="height_wearloop_posted_styling">
+          <FilterButton label={styling.title(1)} isDefault={state.height === 0} onTap={openHeight} />
+        </span>
+      </div>
+      <div className={styles.gap10} />
+      {!state.isLoading &&
+        (model.items.length === 0 ? (
+          <ProductWearloopEmptyView isCentred />
+        ) : (
+          <div className={styles.wearloopRow}>
+            {model.items.map((outfit) => (
+              <WearloopCard key={outfit.styleId} outfit={outfit} l1Id={model.l1Id} onListPage={false} />
+            ))}
+          </div>
+        ))}
+      {model.items.length > 2 && (
+        <div className={styles.viewMoreRow}>
+          <ViewMoreButton
+            text={s.text_app_viewmore_wearloop_outfit}
+            semanticsLabel="view_more_wearloop_posts"
+            onPressed={() => onViewMore(state)}
+          />
+        </div>
+      )}
+    </section>
+  );
+}
+
+/**
+ * The outfits users posted wearing the product: gender and height filter chips, a row of outfit cards (or the
+ * no-match message) and the button to the full list page. Hidden while an unfiltered load found none.
+ */
+export function ProductWearloop() {
+  const holders = useListPageHolders();
+  const { detail, styling } = holders;
+  const bottomNavigation = useBloc(BottomNavigationCubit);
+  const scope = useOverlayScope();
+  const product = useBlocSelector(detail, (state) => state.pdpModel);
+  const sizeSection = product?.sizeSection;
+  const colorSection = product?.colorSection;
+  const withSections = useCallback(
+    (model: PdpStylingBusinessModel): PdpStylingBusinessModel => ({ ...model, sizeSection, colorSection }),
+    [sizeSection, colorSection],
+  );
+  const viewMore = useCallback(
+    (state: ProductStylingState) => {
+      if (!state.wearLoopModel) return;
+      const model = withSections(state.wearLoopModel);
+      openWearloopList(
+        scope,
+        holders,
+        model,
+        selectionOf(state, model, FilterOptionType.optionGender, FilterLevel.l1),
+        bottomNavigation.state.height,
+      );
+    },
+    [scope, holders, withSections, bottomNavigation],
+  );
+  const onTransition = useCallback(() => {
+    detail.stopTransition();
+    afterFrame(() => viewMore(styling.state));
+  }, [detail, styling, viewMore]);
+  return (
+    <>
+      <BlocListener bloc={detail} listenWhen={toWearLoopList} listener={onTransition} />
+      <BlocListener bloc={styling} listenWhen={sendsWearloopDisplay} listener={reportDisplay} />
+      <BlocBuilder
+        bloc={styling}
+        buildWhen={wearloopBuildWhen}
+        builder={(state) => {
+          const model = state.wearLoopModel;
+          if (!model || (!model.filtered && model.total === 0)) return null;
+          return (
+            <WearloopContent
+              state={state}
+              model={withSections(model)}
+              holders={holders}
+              onViewMore={viewMore}
+            />
+          );
+        }}
+      />
+    </>
+  );
+}

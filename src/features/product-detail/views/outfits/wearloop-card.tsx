@@ -1,0 +1,34 @@
+import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { StylingType } from "@/bridge/models/styling-type";
+import { useBloc } from "@/platform/state/react-bindings";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { StylingInfo } from "../../models/pdp-styling-business-model";
+import { ProductStylingCubit } from "../../state/product-styling-cubit";
+import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
+import { OutfitImage } from "./outfit-image";
+import styles from "./outfits.module.css";
+import { PosterLine } from "./poster-line";
+
+export type WearloopCardProps = Readonly<{
+  outfit: StylingInfo;
+  l1Id: string;
+  /** Drawn on the list page (a sub-page) rather than the product page. */
+  onListPage: boolean;
+}>;
+
+/** One user outfit: its picture with the heart, and the poster's line under it. */
+export function WearloopCard({ outfit, l1Id, onListPage }: WearloopCardProps) {
+  const styling = useBloc(ProductStylingCubit);
+  const scope = useOverlayScope();
+  const screen = onListPage ? ScreenNameForAnalytics.styleList : ScreenNameForAnalytics.pdp;
+  return (
+    <div className={onListPage ? styles.listCard : styles.wearloopCard} data-testid="wearloop_posted_styling">
+      <OutfitImage
+        outfit={outfit}
+        onOpen={() => openOutfit(StylingType.user, l1Id, outfit.styleId, onListPage)}
+        onToggleFavorite={() => void toggleOutfitFavorite(styling, outfit, screen, scope)}
+      />
+      <PosterLine outfit={outfit} />
+    </div>
+  );
+}

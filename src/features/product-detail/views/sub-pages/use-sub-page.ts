@@ -1,0 +1,14 @@
+import { useEffect } from "react";
+import { useBloc } from "@/platform/state/react-bindings";
+import type { ScrollController } from "@/uikit/lists/scroll-controller";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { subPageRegistryOf } from "./sub-page-registry";
+
+/**
+ * Counts the calling page among the product page's open sub-pages while it is mounted, and makes its
+ * scroller (if any) the one the host's scroll-to-top moves; unmounting undoes both, whatever closed the page.
+ */
+export function useProductSubPage(scroller?: ScrollController): void {
+  const cubit = useBloc(ProductDetailCubit);
+  useEffect(() => subPageRegistryOf(cubit).open(scroller), [cubit, scroller]);
+}
