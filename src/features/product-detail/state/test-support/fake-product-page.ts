@@ -1,7 +1,11 @@
 import { vi } from "vitest";
 import type { BasketsRepository } from "@/backend/repositories/baskets-repository";
 import type { ReviewRepository } from "@/backend/repositories/review-repository";
-import { featuredAnswers } from "../../test-support/stand-in-products";
+import { ReviewFeedbackResponse } from "@/contracts/review/review-feedback-response";
+import { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
+import { sampleBasketLines, storeBasketJson } from "../../../../../dev/backend/catalogue/baskets";
+import { storesOf } from "../../../../../dev/backend/catalogue/stores";
+import { featuredAnswers, standInCatalogue } from "../../test-support/stand-in-products";
 import type { ProductDetailCubitOptions, ProductPageHost } from "../product-detail-dependencies";
 
 type Baskets = BasketsRepository;
@@ -20,7 +24,7 @@ export function fakeHost() {
     proceedLogin: vi.fn(async () => {}),
     proceedRegister: vi.fn(async () => {}),
     getLinkageStatus: vi.fn(async () => true),
-    getRemotePrimitive: vi.fn(async () => true as unknown),
+    getRemotePrimitive: vi.fn(async (): Promise<unknown> => true),
     getLocalFeatureFlag: vi.fn(async () => true),
     getBasketId: vi.fn(async () => null),
     syncNumberOfItemInCart: vi.fn(async () => {}),
@@ -70,8 +74,8 @@ export function fakeRepositories() {
     },
     reviews: {
       getReviews: vi.fn<ReviewRepository["getReviews"]>(unanswered),
-      sendReviewFeedback: vi.fn(async (_bvId: number, _reviewId: number, _feedback: string) =>
-        envelope({ helpfulCount: 1 } as { helpfulCount?: number }),
+      sendReviewFeedback: vi.fn<ReviewRepository["sendReviewFeedback"]>(async () =>
+        envelope(ReviewFeedbackResponse.read({ helpfulCount: 1 })),
       ),
     },
     cms: { getCMSDocumentComponents: vi.fn(unanswered), getKvCMSDocumentComponents: vi.fn(unanswered) },
@@ -101,4 +105,15 @@ export function fakeOptions(changes: ProductDetailCubitOptions = {}) {
     ...changes,
   };
   return { options, repositories, host, reported };
+}
+
+/** The stand-in backend's store basket after an addition at its first store, read as the module reads it. */
+export function standInStoreBasket(basketId = "SB-1") {
+  const storeId = String(storesOf(standInCatalogue)[0]?.id);
+  const json = storeBasketJson(standInCatalogue, sampleBasketLines(standInCatalogue), {
+    basketId,
+    etag: "1",
+    storeId,
+  });
+  return EndpointAddL2ItemIntoStoreBasketResult.read(json);
 }
