@@ -2,8 +2,10 @@ import { vi } from "vitest";
 import type { BasketsRepository } from "@/backend/repositories/baskets-repository";
 import type { ReviewRepository } from "@/backend/repositories/review-repository";
 import { ReviewFeedbackResponse } from "@/contracts/review/review-feedback-response";
+import { ReviewResultResponse } from "@/contracts/review/review-result-response";
 import { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
 import { sampleBasketLines, storeBasketJson } from "../../../../../dev/backend/catalogue/baskets";
+import { reviewResultJson } from "../../../../../dev/backend/catalogue/reviews";
 import { storesOf } from "../../../../../dev/backend/catalogue/stores";
 import { featuredAnswers, standInCatalogue } from "../../test-support/stand-in-products";
 import type { ProductDetailCubitOptions, ProductPageHost } from "../product-detail-dependencies";
@@ -116,4 +118,12 @@ export function standInStoreBasket(basketId = "SB-1") {
     storeId,
   });
   return EndpointAddL2ItemIntoStoreBasketResult.read(json);
+}
+
+/**
+ * The stand-in backend's first page of a product's reviews as an anonymous reader gets it, so that every
+ * review may still be liked and reported.
+ */
+export function standInReviews(productId: string) {
+  return ReviewResultResponse.read({ ...reviewResultJson(standInCatalogue, productId), isAuthorized: false });
 }
