@@ -8,7 +8,11 @@ import { sampleBasketLines, storeBasketJson } from "../../../../../dev/backend/c
 import { reviewResultJson } from "../../../../../dev/backend/catalogue/reviews";
 import { storesOf } from "../../../../../dev/backend/catalogue/stores";
 import { featuredAnswers, standInCatalogue } from "../../test-support/stand-in-products";
-import type { ProductDetailCubitOptions, ProductPageHost } from "../product-detail-dependencies";
+import type {
+  ProductDetailCubitOptions,
+  ProductPageAnalytics,
+  ProductPageHost,
+} from "../product-detail-dependencies";
 
 type Baskets = BasketsRepository;
 
@@ -27,7 +31,7 @@ export function fakeHost() {
     proceedRegister: vi.fn(async () => {}),
     getLinkageStatus: vi.fn(async () => true),
     getRemotePrimitive: vi.fn(async (): Promise<unknown> => true),
-    getLocalFeatureFlag: vi.fn(async () => true),
+    getLocalFeatureFlag: vi.fn<ProductPageHost["getLocalFeatureFlag"]>(async () => true),
     getBasketId: vi.fn(async () => null),
     syncNumberOfItemInCart: vi.fn(async () => {}),
     saveStore: vi.fn(async () => {}),
@@ -36,12 +40,26 @@ export function fakeHost() {
     openReviewList: vi.fn(async () => {}),
     openWriteReview: vi.fn(async () => {}),
     openKVChatWindow: vi.fn(async () => {}),
-    openFIS: vi.fn(async () => {}),
+    openFIS: vi.fn<ProductPageHost["openFIS"]>(async () => {}),
     openSharing: vi.fn(async () => {}),
     getShouldShowFloorMapToolTip: vi.fn(async () => false),
     saveShouldShowFloorMapToolTip: vi.fn(async () => {}),
   } satisfies ProductPageHost;
   return host;
+}
+
+/** The page's analytics events, recorded and sent nowhere. */
+export function fakeAnalytics() {
+  return {
+    sendClickReviewEvent: vi.fn(),
+    sendClickWriteAReviewEvent: vi.fn(),
+    sendClickSizeChartEvent: vi.fn(),
+    sendClickShareEvent: vi.fn(),
+    sendStartVideoEvent: vi.fn(),
+    sendCompleteFitMoraAssistEvent: vi.fn(),
+    sendDisplayFitMoraAssistEvent: vi.fn(),
+    sendClickFitMoraAssistEvent: vi.fn(),
+  } satisfies ProductPageAnalytics;
 }
 
 /** Repositories that answer with the stand-in catalogue's featured product; every request recorded. */
@@ -95,10 +113,12 @@ export function fakeRepositories() {
 export function fakeOptions(changes: ProductDetailCubitOptions = {}) {
   const repositories = fakeRepositories();
   const host = fakeHost();
+  const analytics = fakeAnalytics();
   const reported: unknown[] = [];
   const options = {
     ...repositories,
     host,
+    analytics,
     featureFlags: { getFeatureFlag: vi.fn(async () => true) },
     userSettings: { shouldPlayVideo: async () => false },
     floorMapHost: { getFloorMapEnabled: async () => false, getFloorMapEnabledStoreIds: async () => [] },
@@ -106,7 +126,7 @@ export function fakeOptions(changes: ProductDetailCubitOptions = {}) {
     reportNonFatal: (error: unknown) => reported.push(error),
     ...changes,
   };
-  return { options, repositories, host, reported };
+  return { options, repositories, host, analytics, reported };
 }
 
 /** The stand-in backend's store basket after an addition at its first store, read as the module reads it. */
