@@ -11,22 +11,14 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import type { PreSelectedModel } from "@/models/product/pre-selected-model";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { bffErrorBody } from "../../../../dev/backend/catalogue/envelope";
 import { storesOf } from "../../../../dev/backend/catalogue/stores";
 import { featuredProductId, standInCatalogue } from "../test-support/stand-in-products";
 import { ProductDetailCubit } from "./product-detail-cubit";
-import { fakeOptions } from "./test-support/fake-product-page";
+import { fakeOptions, noPreselection } from "./test-support/fake-product-page";
 
 const backend = inProcessBackend();
-const noPreselection: PreSelectedModel = {
-  colorDisplayCode: "",
-  sizeDisplayCode: "",
-  lengthDisplayCode: "",
-  alterationMethod: -1,
-  alterationLength: 0,
-};
 const [ginza, shinjuku] = storesOf(standInCatalogue);
 
 beforeAll(async () => {

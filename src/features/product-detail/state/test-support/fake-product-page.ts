@@ -4,6 +4,7 @@ import type { ReviewRepository } from "@/backend/repositories/review-repository"
 import { ReviewFeedbackResponse } from "@/contracts/review/review-feedback-response";
 import { ReviewResultResponse } from "@/contracts/review/review-result-response";
 import { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
+import type { PreSelectedModel } from "@/models/product/pre-selected-model";
 import { sampleBasketLines, storeBasketJson } from "../../../../../dev/backend/catalogue/baskets";
 import { reviewResultJson } from "../../../../../dev/backend/catalogue/reviews";
 import { storesOf } from "../../../../../dev/backend/catalogue/stores";
@@ -22,6 +23,15 @@ const unanswered = async (): Promise<never> => {
 };
 
 const envelope = <T>(result: T) => ({ status: "ok", result });
+
+/** A parameter push that preselects nothing. */
+export const noPreselection: PreSelectedModel = {
+  colorDisplayCode: "",
+  sizeDisplayCode: "",
+  lengthDisplayCode: "",
+  alterationMethod: -1,
+  alterationLength: 0,
+};
 
 /** A host that answers like a shopper's app: linked account, flags on, badge on; every call recorded. */
 export function fakeHost() {
