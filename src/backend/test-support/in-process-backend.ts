@@ -11,10 +11,11 @@ import { testRepositoryOptions } from "./test-repository-options";
 
 /**
  * Runs the stand-in backend in this test file's process on a free loopback port; `options` builds
- * repositories that talk to it with a test start, a memory cache and no host session calls.
+ * repositories that talk to it with a test start, a memory cache and no host session calls; `log` holds the
+ * requests it answered and `faults` changes its answers.
  */
 export function inProcessBackend() {
-  const { server } = createStandInBackend(allRoutes);
+  const { server, log, faults } = createStandInBackend(allRoutes);
   let origin = "";
   beforeAll(async () => {
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -22,6 +23,8 @@ export function inProcessBackend() {
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
   return {
+    log,
+    faults,
     origin: () => origin,
     configurator: (start: Partial<StartArguments> = {}) =>
       testConfigurator(start, new Configurator(readDeploymentSettings({ VITE_BACKEND_ORIGIN: origin }))),

@@ -5,20 +5,12 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import type { PreSelectedModel } from "@/models/product/pre-selected-model";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../test-support/stand-in-products";
 import { ProductDetailCubit } from "./product-detail-cubit";
 import type { ProductDetailCubitOptions } from "./product-detail-dependencies";
-import { fakeOptions } from "./test-support/fake-product-page";
+import { fakeOptions, noPreselection } from "./test-support/fake-product-page";
 
-const noPreselection: PreSelectedModel = {
-  colorDisplayCode: "",
-  sizeDisplayCode: "",
-  lengthDisplayCode: "",
-  alterationMethod: -1,
-  alterationLength: 0,
-};
 const now = Date.UTC(2024, 5, 1);
 const secondsAgo = (seconds: number) => String(now / 1000 - seconds);
 

@@ -3,7 +3,7 @@ import { InternalErrorCode, InternalException } from "@/bridge/internal-exceptio
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
 import { BFFException } from "@/contracts/common/bff-exception";
 import { ProductDetailCubit } from "./product-detail-cubit";
-import { fakeOptions } from "./test-support/fake-product-page";
+import { fakeOptions, standInStoreBasket } from "./test-support/fake-product-page";
 
 const purchase: StorePurchaseModel = {
   productId: "E471234-000",
@@ -25,7 +25,7 @@ const purchase: StorePurchaseModel = {
   priceFlags: [],
 };
 const expired = new BFFException({ code: 200 });
-const added = { status: "ok", result: { id: "SB-1" } as never };
+const added = { status: "ok", result: standInStoreBasket() };
 
 function storeAdd() {
   const fakes = fakeOptions({ certona: () => ({ sendAddToCartEvent: () => {} }) });

@@ -1,8 +1,19 @@
 import { vi } from "vitest";
 import type { BasketsRepository } from "@/backend/repositories/baskets-repository";
 import type { ReviewRepository } from "@/backend/repositories/review-repository";
-import { featuredAnswers } from "../../test-support/stand-in-products";
-import type { ProductDetailCubitOptions, ProductPageHost } from "../product-detail-dependencies";
+import { ReviewFeedbackResponse } from "@/contracts/review/review-feedback-response";
+import { ReviewResultResponse } from "@/contracts/review/review-result-response";
+import { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
+import type { PreSelectedModel } from "@/models/product/pre-selected-model";
+import { sampleBasketLines, storeBasketJson } from "../../../../../dev/backend/catalogue/baskets";
+import { reviewResultJson } from "../../../../../dev/backend/catalogue/reviews";
+import { storesOf } from "../../../../../dev/backend/catalogue/stores";
+import { featuredAnswers, standInCatalogue } from "../../test-support/stand-in-products";
+import type {
+  ProductDetailCubitOptions,
+  ProductPageAnalytics,
+  ProductPageHost,
+} from "../product-detail-dependencies";
 
 type Baskets = BasketsRepository;
 
@@ -13,6 +24,15 @@ const unanswered = async (): Promise<never> => {
 
 const envelope = <T>(result: T) => ({ status: "ok", result });
 
+/** A parameter push that preselects nothing. */
+export const noPreselection: PreSelectedModel = {
+  colorDisplayCode: "",
+  sizeDisplayCode: "",
+  lengthDisplayCode: "",
+  alterationMethod: -1,
+  alterationLength: 0,
+};
+
 /** A host that answers like a shopper's app: linked account, flags on, badge on; every call recorded. */
 export function fakeHost() {
   const host = {
@@ -20,8 +40,8 @@ export function fakeHost() {
     proceedLogin: vi.fn(async () => {}),
     proceedRegister: vi.fn(async () => {}),
     getLinkageStatus: vi.fn(async () => true),
-    getRemotePrimitive: vi.fn(async () => true as unknown),
-    getLocalFeatureFlag: vi.fn(async () => true),
+    getRemotePrimitive: vi.fn(async (): Promise<unknown> => true),
+    getLocalFeatureFlag: vi.fn<ProductPageHost["getLocalFeatureFlag"]>(async () => true),
     getBasketId: vi.fn(async () => null),
     syncNumberOfItemInCart: vi.fn(async () => {}),
     saveStore: vi.fn(async () => {}),
@@ -30,12 +50,26 @@ export function fakeHost() {
     openReviewList: vi.fn(async () => {}),
     openWriteReview: vi.fn(async () => {}),
     openKVChatWindow: vi.fn(async () => {}),
-    openFIS: vi.fn(async () => {}),
+    openFIS: vi.fn<ProductPageHost["openFIS"]>(async () => {}),
     openSharing: vi.fn(async () => {}),
     getShouldShowFloorMapToolTip: vi.fn(async () => false),
     saveShouldShowFloorMapToolTip: vi.fn(async () => {}),
   } satisfies ProductPageHost;
   return host;
+}
+
+/** The page's analytics events, recorded and sent nowhere. */
+export function fakeAnalytics() {
+  return {
+    sendClickReviewEvent: vi.fn(),
+    sendClickWriteAReviewEvent: vi.fn(),
+    sendClickSizeChartEvent: vi.fn(),
+    sendClickShareEvent: vi.fn(),
+    sendStartVideoEvent: vi.fn(),
+    sendCompleteFitMoraAssistEvent: vi.fn(),
+    sendDisplayFitMoraAssistEvent: vi.fn(),
+    sendClickFitMoraAssistEvent: vi.fn(),
+  } satisfies ProductPageAnalytics;
 }
 
 /** Repositories that answer with the stand-in catalogue's featured product; every request recorded. */
@@ -70,8 +104,8 @@ export function fakeRepositories() {
     },
     reviews: {
       getReviews: vi.fn<ReviewRepository["getReviews"]>(unanswered),
-      sendReviewFeedback: vi.fn(async (_bvId: number, _reviewId: number, _feedback: string) =>
-        envelope({ helpfulCount: 1 } as { helpfulCount?: number }),
+      sendReviewFeedback: vi.fn<ReviewRepository["sendReviewFeedback"]>(async () =>
+        envelope(ReviewFeedbackResponse.read({ helpfulCount: 1 })),
       ),
     },
     cms: { getCMSDocumentComponents: vi.fn(unanswered), getKvCMSDocumentComponents: vi.fn(unanswered) },
@@ -89,10 +123,12 @@ export function fakeRepositories() {
 export function fakeOptions(changes: ProductDetailCubitOptions = {}) {
   const repositories = fakeRepositories();
   const host = fakeHost();
+  const analytics = fakeAnalytics();
   const reported: unknown[] = [];
   const options = {
     ...repositories,
     host,
+    analytics,
     featureFlags: { getFeatureFlag: vi.fn(async () => true) },
     userSettings: { shouldPlayVideo: async () => false },
     floorMapHost: { getFloorMapEnabled: async () => false, getFloorMapEnabledStoreIds: async () => [] },
@@ -100,5 +136,24 @@ export function fakeOptions(changes: ProductDetailCubitOptions = {}) {
     reportNonFatal: (error: unknown) => reported.push(error),
     ...changes,
   };
-  return { options, repositories, host, reported };
+  return { options, repositories, host, analytics, reported };
+}
+
+/** The stand-in backend's store basket after an addition at its first store, read as the module reads it. */
+export function standInStoreBasket(basketId = "SB-1") {
+  const storeId = String(storesOf(standInCatalogue)[0]?.id);
+  const json = storeBasketJson(standInCatalogue, sampleBasketLines(standInCatalogue), {
+    basketId,
+    etag: "1",
+    storeId,
+  });
+  return EndpointAddL2ItemIntoStoreBasketResult.read(json);
+}
+
+/**
+ * The stand-in backend's first page of a product's reviews as an anonymous reader gets it, so that every
+ * review may still be liked and reported.
+ */
+export function standInReviews(productId: string) {
+  return ReviewResultResponse.read({ ...reviewResultJson(standInCatalogue, productId), isAuthorized: false });
 }

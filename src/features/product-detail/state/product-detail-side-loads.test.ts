@@ -1,0 +1,293 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import { memorySharedPrefs } from "@/backend/test-support/memory-shared-prefs";
+import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import { BridgeException } from "@/bridge/module-exception";
+import { storeMethods } from "@/bridge/store-methods";
+import { setCarouselSwitches } from "@/common/product/carousel-mapper";
+import { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
+import { MessageCatalogs } from "@/l10n/message-catalogs";
+import { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { featuredProductId, standInCatalogue } from "../test-support/stand-in-products";
+import { ProductDetailCubit } from "./product-detail-cubit";
+import type { ProductDetailCubitOptions } from "./product-detail-dependencies";
+import { fakeOptions, noPreselection } from "./test-support/fake-product-page";
+
+beforeAll(async () => {
+  testConfigurator({ locale: "en" }, Configurator.instance);
+  await S.load({ languageCode: "en" }, new MessageCatalogs({}));
+});
+afterEach(() => setCarouselSwitches({ shouldPlayVideo: false }));
+
+/** The featured product's detail answer with some of its JSON fields changed. */
+function featuredDetail(changes: Record<string, unknown>) {
+  const json = standInCatalogue.productDetailJson(featuredProductId);
+  return { status: "ok", result: EndpointProductDetailResponse.read({ ...json, ...changes }) };
+}
+
+/** A page that shows the featured product (its detail JSON changed by `detail`) at the host's store. */
+async function loadedPage(detail: Record<string, unknown> = {}, changes: ProductDetailCubitOptions = {}) {
+  const fakes = fakeOptions(changes);
+  fakes.repositories.products.getProductDetail.mockResolvedValue(featuredDetail(detail));
+  const cubit = new ProductDetailCubit(fakes.options);
+  await cubit.getPDPDetails(featuredProductId, "00", "", "100234", "Ginza", "0", "0", noPreselection);
+  await settle();
+  return { cubit, ...fakes, published: recordStates(cubit) };
+}
+
+const chartAndNoInformation = { sizeInformation: "" };
+
+describe("the size chart and its tool tip", () => {
+  it.each([
+    {
+      name: "a chart without size information shows both",
+      detail: chartAndNoInformation,
+      chart: true,
+      tip: true,
+    },
+    { name: "a chart with size information shows neither", detail: {}, chart: false, tip: false },
+    {
+      name: "a flower shows neither",
+      detail: { ...chartAndNoInformation, productType: "flower" },
+      chart: false,
+      tip: false,
+    },
+    {
+      name: "no chart address shows neither",
+      detail: { ...chartAndNoInformation, sizeChartUrl: "" },
+      chart: false,
+      tip: false,
+    },
+    {
+      name: "a tool tip closed before stays hidden",
+      detail: chartAndNoInformation,
+      closed: true,
+      chart: true,
+      tip: false,
+    },
+    {
+      name: "the host's tool-tip switch off hides it",
+      detail: chartAndNoInformation,
+      switchOff: true,
+      chart: true,
+      tip: false,
+    },
+  ])("$name", async ({ detail, closed = false, switchOff = false, chart, tip }) => {
+    const { cubit, host, repositories } = await loadedPage(detail);
+    repositories.preferences.getSizeChartToolTipClosedFlag.mockResolvedValue(closed);
+    host.getLocalFeatureFlag.mockImplementation(
+      async (key) => !(switchOff && key === "sizeChartTooltipEnabled"),
+    );
+    await cubit.shouldShowSizeChartToolTip();
+    expect([cubit.shouldShowSizeChart(), cubit.state.showSizeChartToolTip]).toEqual([chart, tip]);
+  });
+
+  it("no product shows no chart and no tool tip", async () => {
+    const { options } = fakeOptions();
+    const cubit = new ProductDetailCubit(options);
+    await cubit.shouldShowSizeChartToolTip();
+    expect([cubit.shouldShowSizeChart(), cubit.state.showSizeChartToolTip]).toEqual([false, false]);
+  });
+
+  it("a failed preferences read publishes nothing", async () => {
+    const { cubit, repositories, published } = await loadedPage(chartAndNoInformation);
+    repositories.preferences.getSizeChartToolTipClosedFlag.mockRejectedValue(new Error("storage gone"));
+    await cubit.shouldShowSizeChartToolTip();
+    expect(published).toEqual([]);
+  });
+
+  it("a tool tip closed once never shows again, on this page or the next", async () => {
+    const { prefs } = memorySharedPrefs();
+    const first = await loadedPage(chartAndNoInformation, { preferences: prefs });
+    await first.cubit.shouldShowSizeChartToolTip();
+    expect(first.cubit.state.showSizeChartToolTip).toBe(true);
+    await first.cubit.closeSizeChartToolTip();
+    await first.cubit.shouldShowSizeChartToolTip();
+    expect(first.cubit.state.showSizeChartToolTip).toBe(false);
+    const next = await loadedPage(chartAndNoInformation, { preferences: prefs });
+    await next.cubit.shouldShowSizeChartToolTip();
+    expect(next.cubit.state.showSizeChartToolTip).toBe(false);
+  });
+
+  it.each([
+    { fromTop: true, closes: 1 },
+    { fromTop: false, closes: 0 },
+  ])("opening the chart from the top ($fromTop) opens it as a route", async ({ fromTop, closes }) => {
+    const { cubit, host, analytics, repositories } = await loadedPage(chartAndNoInformation);
+    cubit.openSizeChart(fromTop);
+    await settle();
+    const size = cubit.state.size?.displayCode ?? "";
+    expect(host.openRoute.mock.calls).toEqual([
+      [
+        expect.stringMatching(
+          new RegExp(`/products/${featuredProductId}/00/size\\?sizeDisplayCode=${size}&storeId=100234$`),
+        ),
+        { title: "Size chart", isLoginRequired: true, isAuthOptional: true },
+      ],
+    ]);
+    expect(analytics.sendClickSizeChartEvent.mock.calls).toEqual([[fromTop]]);
+    expect(repositories.preferences.addSizeChartToolTipClosedFlag).toHaveBeenCalledTimes(closes);
+    if (fromTop) expect(cubit.state.showSizeChartToolTip).toBe(false);
+  });
+});
+
+describe("the floor-map tool tip", () => {
+  it.each([true, false])("shows as the host answers (%s)", async (answer) => {
+    const { cubit, host } = await loadedPage();
+    host.getShouldShowFloorMapToolTip.mockResolvedValue(answer);
+    await cubit.showFloorMapToolTip();
+    expect(cubit.state.showFloorMapToolTip).toBe(answer);
+  });
+
+  it("closing hides it and tells the host once, even when the host call fails", async () => {
+    const { cubit, host } = await loadedPage();
+    host.getShouldShowFloorMapToolTip.mockResolvedValue(true);
+    host.saveShouldShowFloorMapToolTip.mockRejectedValue(new Error("host gone"));
+    await cubit.showFloorMapToolTip();
+    cubit.closeFloorMapToolTip();
+    await settle();
+    expect(cubit.state.showFloorMapToolTip).toBe(false);
+    expect(host.saveShouldShowFloorMapToolTip).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("content and banners", () => {
+  it("a failed content request publishes empty banner areas and keeps the set-up item", async () => {
+    const { cubit, repositories, published } = await loadedPage();
+    await cubit.fetchCmsData();
+    expect(repositories.cms.getCMSDocumentComponents.mock.calls).toEqual([
+      [`/products/${featuredProductId}`],
+    ]);
+    expect(published).toHaveLength(1);
+    const { header, content, footer } = cubit.state.bannerAreas ?? {};
+    expect([header, content, footer]).toEqual([[], [], []]);
+    expect(cubit.state.setupItemBusinessModel).toBeUndefined();
+  });
+
+  it("without a product no content is asked and the banner areas are empty", async () => {
+    const { options, repositories } = fakeOptions();
+    const cubit = new ProductDetailCubit(options);
+    await cubit.fetchCmsData();
+    expect(repositories.cms.getCMSDocumentComponents).not.toHaveBeenCalled();
+    expect(cubit.state.bannerAreas?.header).toEqual([]);
+  });
+
+  it("a failed chat-assistant document publishes no chat-assistant banners", async () => {
+    const { cubit } = await loadedPage();
+    await cubit.fetchKVCmsData();
+    expect(cubit.state.kvBannerAreas?.banners).toEqual([]);
+  });
+
+  it.each([
+    { name: "an empty link does nothing", link: "", opened: [] },
+    { name: "a script address does nothing", link: "javascript:alert(1)", opened: [] },
+    {
+      name: "a web address opens as it is",
+      link: "https://www.example.com/feature/fleece",
+      opened: [["https://www.example.com/feature/fleece", {}]],
+    },
+    {
+      name: "a path opens on the brand's web store",
+      link: "/feature/fleece",
+      opened: [[expect.stringMatching(/^https?:\/\/[^/]+\/.+\/feature\/fleece$/), {}]],
+    },
+  ])("$name", async ({ link, opened }) => {
+    const { cubit, host, published } = await loadedPage();
+    cubit.onClickBannerLink(link);
+    await settle();
+    expect(host.openRoute.mock.calls).toEqual(opened);
+    expect(published).toEqual([]);
+  });
+});
+
+describe("chat-assistant transitions", () => {
+  it.each([
+    { page: KvTransitionSupportedPages.findInStore, after: "unsupported" },
+    { page: KvTransitionSupportedPages.reviewList, after: "unsupported" },
+    { page: KvTransitionSupportedPages.sizeChart, after: "unsupported" },
+    { page: KvTransitionSupportedPages.lookFolioList, after: "lookFolioList" },
+    { page: KvTransitionSupportedPages.wearLoopList, after: "wearLoopList" },
+    { page: KvTransitionSupportedPages.fitMoraAssistant, after: "fitMoraAssistant" },
+    { page: KvTransitionSupportedPages.materialSection, after: "materialSection" },
+  ])("$page is published, then $after", async ({ page, after }) => {
+    const { cubit, published } = await loadedPage(chartAndNoInformation);
+    cubit.startTransition(page);
+    await settle();
+    expect(published[0]?.transitionPage).toBe(page);
+    expect(cubit.state.transitionPage).toBe(after);
+  });
+
+  it("materialSection stays through other changes until the section stops it", async () => {
+    const { cubit } = await loadedPage();
+    cubit.startTransition(KvTransitionSupportedPages.materialSection);
+    cubit.quantitySelected(2);
+    await cubit.showFloorMapToolTip();
+    expect(cubit.state.transitionPage).toBe("materialSection");
+    cubit.stopTransition();
+    expect(cubit.state.transitionPage).toBe("unsupported");
+  });
+
+  it("findInStore opens the host's find-in-store screen with the store's product", async () => {
+    const { cubit, host } = await loadedPage();
+    const store = cubit.state.productStoreBusinessModel;
+    cubit.startTransition(KvTransitionSupportedPages.findInStore);
+    await settle();
+    expect(store?.l2Id).toBe(cubit.state.selectedL2Item?.l2Id);
+    expect(host.openFIS.mock.calls).toEqual([
+      [store?.productId, store?.priceGroup, store?.communicationCode, store?.l2Id, store?.productName],
+    ]);
+  });
+
+  it("findInStore without a store model fails in the host call, is reported and ends the transition", async () => {
+    const { cubit, host, reported } = await loadedPage(
+      {},
+      { featureFlags: { getFeatureFlag: async (key) => key !== "storePurchaseAvailable" } },
+    );
+    expect(cubit.state.productStoreBusinessModel).toBeUndefined();
+    host.openFIS.mockImplementation(storeMethods.openFIS);
+    cubit.startTransition(KvTransitionSupportedPages.findInStore);
+    await settle();
+    expect(cubit.state.transitionPage).toBe("unsupported");
+    expect(reported).toEqual([expect.any(BridgeException)]);
+  });
+
+  it("reviewList opens the review list from the list position", async () => {
+    const { cubit, host, analytics } = await loadedPage();
+    const model = cubit.state.pdpModel;
+    cubit.startTransition(KvTransitionSupportedPages.reviewList);
+    await settle();
+    expect(analytics.sendClickReviewEvent.mock.calls).toEqual([
+      [OpenReviewsPosition.list, featuredProductId],
+    ]);
+    expect(host.openReviewList.mock.calls).toEqual([
+      [featuredProductId, model?.name, "00", false, model?.reviewSection.writeReviewAvailable],
+    ]);
+  });
+
+  it("sizeChart opens the size chart from below", async () => {
+    const { cubit, host, analytics } = await loadedPage(chartAndNoInformation);
+    cubit.startTransition(KvTransitionSupportedPages.sizeChart);
+    await settle();
+    expect(host.openRoute).toHaveBeenCalledTimes(1);
+    expect(analytics.sendClickSizeChartEvent.mock.calls).toEqual([[false]]);
+  });
+});
+
+describe("sharing", () => {
+  it("sends the share event, then opens the host's share sheet with the chosen chips", async () => {
+    const { cubit, host, analytics } = await loadedPage();
+    const { pdpModel, color, size, length } = cubit.state;
+    await cubit.openNativeSharing();
+    expect(color?.code).not.toBe("");
+    expect(analytics.sendClickShareEvent.mock.calls).toEqual([
+      [pdpModel, color?.code, size?.code, length?.code ?? ""],
+    ]);
+    expect(host.openSharing.mock.calls).toEqual([[pdpModel, color?.code, size?.code, length?.code]]);
+    expect(analytics.sendClickShareEvent.mock.invocationCallOrder[0]).toBeLessThan(
+      host.openSharing.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+});
