@@ -10,6 +10,7 @@ import type { RecommendationResponse } from "@/contracts/recommendation/product-
 import type { StoreProductsRankingResponse } from "@/contracts/store/store-products-ranking-response";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
+import { limitedTileFlagCodes } from "@/models/product/product-flag-code";
 import { currency } from "@/services/formatting/currency";
 import { getImageMainUrl } from "@/services/formatting/image-main-url";
 import { getLocalizedGenderName } from "@/services/formatting/localized-gender-name";
@@ -21,14 +22,6 @@ import {
 
 type ListMarket = Pick<Configurator, "localeRegion" | "region" | "brandType" | "locale">;
 
-const limitedCodes: ReadonlySet<string> = new Set([
-  "specialPrice",
-  "multibuy",
-  "limitedOffer",
-  "discount",
-  "onlineLimited",
-  "appmemberLimited",
-]);
 const normalCodes: ReadonlySet<string> = new Set([
   "newPrice",
   "preSales",
@@ -51,7 +44,7 @@ export function getFlagColor(flag: Pick<FlagComponentResponse, "code" | "flagCol
     if (flag.flagColor === "normal") return ProductTileFlagType.normal;
     return flag.flagColor === "discount" ? ProductTileFlagType.limited : ProductTileFlagType.gender;
   }
-  if (limitedCodes.has(flag.code)) return ProductTileFlagType.limited;
+  if (limitedTileFlagCodes.has(flag.code)) return ProductTileFlagType.limited;
   return normalCodes.has(flag.code) ? ProductTileFlagType.normal : ProductTileFlagType.gender;
 }
 
