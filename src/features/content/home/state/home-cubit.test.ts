@@ -107,6 +107,31 @@ describe("HomeCubit.getCMS", () => {
   });
 });
 
+describe("HomeCubit.start", () => {
+  it("loads the home and asks for the navigation page once, without waiting", async () => {
+    const real = new CMSRepository(backend.options());
+    const paths: string[] = [];
+    const cubit = HomeCubit.start({
+      findNodes,
+      cms: {
+        getCMSDocumentComponents: (path) => {
+          paths.push(path);
+          return real.getCMSDocumentComponents(path);
+        },
+      },
+      host: {
+        getPreferredGenderKey: async () => "",
+        savePreferredGenderKey: async () => {},
+        openRoute: async () => {},
+      },
+      analytics: { sendHomeClickGenderEvent: vi.fn(), sendClickTab: vi.fn(), sendClickCmsContent: vi.fn() },
+      shouldPlayVideo: async () => true,
+    });
+    expect(paths).toEqual(["/home", "/navigation"]);
+    await vi.waitFor(() => expect(cubit.state.pageStatus).toBe(HomePageStatus.loaded));
+  });
+});
+
 describe("HomeCubit taps and tabs", () => {
   it("saves and reports a new tab once, and nothing for the selected one", async () => {
     const { cubit, host, analytics } = home();

@@ -73,6 +73,14 @@ export class HomeCubit extends Cubit<HomeState> {
     };
   }
 
+  /** The home as its screen makes it: created, then loading "/home" and warming "/navigation" at once. */
+  static start(options: HomeCubitOptions): HomeCubit {
+    const cubit = new HomeCubit(options);
+    void cubit.getCMS();
+    cubit.preloadNavigationCMS();
+    return cubit;
+  }
+
   /** Loads the page; after a page was shown, a failed load leaves it as it is. */
   async getCMS(): Promise<void> {
     try {
