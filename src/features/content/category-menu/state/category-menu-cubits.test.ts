@@ -99,8 +99,7 @@ describe("CategoryMenuCubit", () => {
   });
 });
 
-function genderTab({ fromStoreMode = false } = {}) {
-  const { cubit: pageCubit } = page();
+function genderTab({ fromStoreMode = false, pageCubit = page().cubit } = {}) {
   const host = { openRoute: vi.fn(async () => {}), backToStoreModePageWithSelection: vi.fn(async () => {}) };
   const analytics = { sendClickCmsContent: vi.fn(), sendCategoryMenuClickEvent: vi.fn() };
   const searchHistory = { saveSearchHistory: vi.fn(async () => {}) };
@@ -243,17 +242,8 @@ describe("CategoryMenuGenderCubit", () => {
       products: new ProductsRepository(backend.options()),
       host: { getPreferredGender: async () => 0, savePreferredGenderIndex: async () => {} },
     });
-    await pageCubit.initLoad(false);
-    const searchHistory = { saveSearchHistory: vi.fn(async () => {}) };
-    const cubit = new CategoryMenuGenderCubit({
-      genderKey: "women",
-      page: pageCubit,
-      searchHistory,
-      cms: new CMSRepository(backend.options()),
-      host: { openRoute: async () => {}, backToStoreModePageWithSelection: async () => {} },
-      analytics: { sendClickCmsContent: vi.fn(), sendCategoryMenuClickEvent: vi.fn() },
-      site,
-    });
+    const { cubit, searchHistory, ready } = genderTab({ pageCubit });
+    await ready;
     await cubit.fetchCategoryMenuGender();
     const link = cubit.getSelectedAccordion().find((each) => each.key.categoryKey !== undefined);
     if (!link) throw new Error("the stand-in menu has no category link");
