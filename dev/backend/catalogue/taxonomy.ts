@@ -87,7 +87,7 @@ export function productTaxonomiesJson(catalogue: Catalogue, withSubcategories: b
     classes.set(classId, { ...classRef, parents: [genderRef] });
     const category = ids.category(taxonomy);
     const categoryRef = ref(category, taxonomy.category, keyOf(taxonomy.category));
-    categories.set(category, { ...categoryRef, parents: [classRef] });
+    categories.set(category, { ...categoryRef, parents: [genderRef, classRef] });
     const subcategory = ids.subcategory(taxonomy);
     subcategories.set(subcategory, {
       ...ref(subcategory, taxonomy.subcategory, keyOf(taxonomy.subcategory)),

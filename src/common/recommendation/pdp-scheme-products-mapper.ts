@@ -13,6 +13,7 @@ import type {
 } from "@/contracts/recommendation/product-recommendation-response";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
+import { limitedTileFlagCodes } from "@/models/product/product-flag-code";
 import { formatAsPrice } from "@/services/formatting/format-as-price";
 import type {
   FlagLabels,
@@ -22,14 +23,6 @@ import type {
 
 const grey = 0xff6a6a6a;
 const minItemsForViewMore = 3;
-const highlightedFlagCodes: ReadonlySet<string> = new Set([
-  "specialPrice",
-  "multibuy",
-  "limitedOffer",
-  "discount",
-  "onlineLimited",
-  "appmemberLimited",
-]);
 
 /** Whoever asks the host for the wish-list marks of the mapped products. */
 export type FavoriteStatusFetcher = Readonly<{
@@ -69,7 +62,7 @@ export class PDPSchemeProductsMapper {
     const highlighted = getFlagColor(true, this.market);
     if (flag.flagColor !== undefined && flag.flagColor !== "")
       return flag.flagColor === "discount" ? highlighted : grey;
-    return highlightedFlagCodes.has(flag.code) ? highlighted : grey;
+    return limitedTileFlagCodes.has(flag.code) ? highlighted : grey;
   }
 
   private priceText(price: { currency: { symbol: string }; value: number }): string {

@@ -35,6 +35,9 @@ export const kDiscountFlags: readonly ProductFlagCode[] = Object.freeze([
   ProductFlagCode.colorSizeLimitedPrice,
 ]);
 
+/** The codes that product tiles and recommendation rows draw as limited offers: the discount codes but one. */
+export const limitedTileFlagCodes: ReadonlySet<string> = new Set(kDiscountFlags.slice(0, 6));
+
 /** The member that a wire code names exactly, or undefined. */
 export function parseProductFlagCode(code: string): ProductFlagCode | undefined {
   return byNameOrNull(productFlagCodes, code) ?? undefined;

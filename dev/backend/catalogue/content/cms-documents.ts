@@ -10,6 +10,7 @@ import { homeDocument } from "./home-document";
 import { kvDocument } from "./kv-document";
 import { navigationDocument } from "./navigation-document";
 import { productPageDocument, productPagePath } from "./product-page-document";
+import { rankingDocument } from "./ranking-document";
 import { storeDocument } from "./store-document";
 
 /**
@@ -37,6 +38,8 @@ export function cmsDocument(catalogue: Catalogue, path: string): JsonObject | un
   }
   const gender = contentGenders.find((each) => path === `/app/${each}-categorymenu`);
   if (gender) return categoryMenuDocument(catalogue, gender);
+  const ranked = contentGenders.find((each) => path === `/spl/ranking/${each}`);
+  if (ranked) return rankingDocument(catalogue, ranked);
   const pageOf = catalogueProducts(catalogue, catalogue.servedProductIds).find(
     (product) => productPagePath(product) === path,
   );
@@ -61,6 +64,7 @@ export function cmsPaths(catalogue: Catalogue): string[] {
     "/store",
     "/products",
     ...contentGenders.map((gender) => `/app/${gender}-categorymenu`),
+    ...contentGenders.map((gender) => `/spl/ranking/${gender}`),
     ...categories,
     ...catalogueProducts(catalogue, catalogue.servedProductIds).map(productPagePath),
   ];

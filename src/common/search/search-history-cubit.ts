@@ -1,0 +1,69 @@
+import type { SearchHistoryRepository } from "@/backend/repositories/search-history-repository";
+import type { SearchItem } from "@/models/search/search-item";
+import { Cubit } from "@/platform/state/cubit";
+import { valueEquals } from "@/platform/state/value-equals";
+
+/** The history as the host last gave it; `isEmpty` is false until the first read. */
+export type SearchHistoryState = Readonly<{ items: readonly SearchItem[]; isEmpty: boolean }>;
+
+type HistoryStore = Pick<SearchHistoryRepository, "canonicalize" | "getAll" | "create" | "removeAt">;
+
+/** The host's history holds at most this many entries. */
+export const maxSearchHistoryCount = 30;
+
+/** The customer's search history, which the host keeps; every change reads it back from the host. */
+export class SearchHistoryCubit extends Cubit<SearchHistoryState> {
+  // Saves read, remove and create on the host; two overlapping saves would both miss each other's entry.
+  #queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly repository: HistoryStore,
+    private readonly maxCount = maxSearchHistoryCount,
+  ) {
+    super({ items: [], isEmpty: false });
+  }
+
+  /** Puts the item first, removing an equal older entry and the one beyond the limit, then reloads. */
+  saveSearchHistory(item: SearchItem): Promise<void> {
+    return this.enqueue(async () => {
+      const entry = this.repository.canonicalize(item);
+      let count: number;
+      try {
+        const entries = await this.repository.getAll();
+        count = entries.length;
+        const index = entries.findIndex((existing) => valueEquals(existing, entry));
+        if (index >= 0) {
+          await this.repository.removeAt(index);
+          count -= 1;
+        }
+        await this.repository.create(entry);
+        if (count + 1 > this.maxCount) await this.repository.removeAt(count);
+      } catch {
+        // The shown history stays as it was; the host's own log tells what failed.
+        return;
+      }
+      await this.load();
+    });
+  }
+
+  /** Publishes the host's entries; a failed read shows an empty history. */
+  fetchSearchHistory(): Promise<void> {
+    return this.enqueue(() => this.load());
+  }
+
+  private async load(): Promise<void> {
+    let items: SearchItem[];
+    try {
+      items = await this.repository.getAll();
+    } catch {
+      items = [];
+    }
+    this.emit({ items, isEmpty: items.length === 0 });
+  }
+
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    const run = this.#queue.then(operation);
+    this.#queue = run.catch(() => {});
+    return run;
+  }
+}

@@ -1,0 +1,140 @@
+import { ProductsRepository } from "@/backend/repositories/products-repository";
+import type { HostCallEntry } from "@/bridge/host-call-handler";
+import { productListHelpers } from "@/bridge/product-list-helpers";
+import { productListMethods } from "@/bridge/product-list-methods";
+import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
+import type { SearchCategory } from "@/models/search/search-item";
+import { copyWith } from "@/platform/state/copy-with";
+import { Cubit } from "@/platform/state/cubit";
+import { equalBy } from "@/platform/state/equal-by";
+import type { GenderInfo } from "../models/gender-info";
+
+export const CategoryMenuPageStatus = { init: "init", loading: "loading", loaded: "loaded" } as const;
+export type CategoryMenuPageStatus = (typeof CategoryMenuPageStatus)[keyof typeof CategoryMenuPageStatus];
+
+/** The category menu page: its gender tabs and the one selected; how it was opened does not make a new state. */
+export type CategoryMenuPageState = Readonly<{
+  pageStatus: CategoryMenuPageStatus;
+  selectedTabIndex: number;
+  /** Whether the page animates to the selected tab or jumps there. */
+  tabChangeAnimated: boolean;
+  tabs: readonly GenderInfo[];
+  isFromStoreMode: boolean;
+}>;
+
+export type CategoryMenuHost = Readonly<{
+  getPreferredGender: () => Promise<number>;
+  savePreferredGenderIndex: (index: number, genderKey: string, genderId: string) => Promise<unknown>;
+}>;
+
+type Taxonomy = Pick<ProductsRepository, "getProductsTaxonomies">;
+
+/** The category menu's page: gender tabs from the product taxonomy, the host's preferred one selected. */
+export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
+  #taxonomies: Promise<ProductTaxonomiesResponse> | undefined;
+  private readonly products: Taxonomy;
+  private readonly host: CategoryMenuHost;
+
+  constructor(options: Readonly<{ products?: Taxonomy; host?: CategoryMenuHost }> = {}) {
+    super(
+      {
+        pageStatus: CategoryMenuPageStatus.init,
+        selectedTabIndex: 0,
+        tabChangeAnimated: true,
+        tabs: [],
+        isFromStoreMode: false,
+      },
+      { equals: equalBy<CategoryMenuPageState>("pageStatus", "selectedTabIndex", "tabs") },
+    );
+    this.products = options.products ?? new ProductsRepository();
+    this.host = options.host ?? productListMethods;
+  }
+
+  /** The page's host calls, for `installHostCallHandler`: only the parameters load the page. */
+  hostCalls(): HostCallEntry[] {
+    return [
+      {
+        name: "getCategoryMenuParameters",
+        wait: true,
+        run: (call) =>
+          productListHelpers.getCategoryMenuParameters(call, (isFromStoreMode) =>
+            this.initLoad(isFromStoreMode),
+          ),
+      },
+    ];
+  }
+
+  async initLoad(isFromStoreMode: boolean): Promise<void> {
+    this.emit(copyWith(this.state, { pageStatus: CategoryMenuPageStatus.loading, isFromStoreMode }));
+    const tabs = (await this.getGenders()).map(({ id, genderKey, name }) => ({ id, genderKey, name }));
+    const selectedTabIndex = await this.getSelectedTabIndex(tabs);
+    this.emit(copyWith(this.state, { tabs, pageStatus: CategoryMenuPageStatus.loaded, selectedTabIndex }));
+  }
+
+  /** A new taxonomy request, kept for the category lookups of later link taps. */
+  async getGenders(): Promise<ProductTaxonomiesResponse["genders"]> {
+    this.#taxonomies = this.products.getProductsTaxonomies().then((answer) => answer.result);
+    return (await this.#taxonomies).genders;
+  }
+
+  async getPreferredGender(): Promise<number> {
+    try {
+      return await this.host.getPreferredGender();
+    } catch {
+      return 0;
+    }
+  }
+
+  async getSelectedTabIndex(tabs: readonly GenderInfo[]): Promise<number> {
+    const preferred = await this.getPreferredGender();
+    const gender = (await this.getGenders()).find((each) => each.id === preferred);
+    if (gender === undefined) return 0;
+    const key = gender.genderKey.toLowerCase();
+    return Math.max(
+      0,
+      tabs.findIndex((tab) => tab.genderKey.toLowerCase() === key),
+    );
+  }
+
+  /** Back from the background: jump to the preferred tab when it changed elsewhere. */
+  async syncSelectedGenderTabIfNeeded(): Promise<void> {
+    const index = await this.getSelectedTabIndex(this.state.tabs);
+    if (index !== this.state.selectedTabIndex)
+      this.emit(copyWith(this.state, { selectedTabIndex: index, tabChangeAnimated: false }));
+  }
+
+  updateSelectedGenderTab(index: number): void {
+    this.emit(copyWith(this.state, { selectedTabIndex: index, tabChangeAnimated: true }));
+    const tab = this.state.tabs[index];
+    if (tab && tab.genderKey !== "")
+      void this.host.savePreferredGenderIndex(index, tab.genderKey, String(tab.id)).catch(() => {});
+  }
+
+  /** The search-history category of a link's keys, by exact keys; none when the taxonomy has no such place. */
+  async getCategoryFromTaxonomy(
+    genderKey: string,
+    classKey: string,
+    categoryKey: string,
+  ): Promise<SearchCategory | undefined> {
+    const taxonomy = await this.#taxonomies;
+    if (taxonomy === undefined) return undefined;
+    const level = (item: { id: number; name: string }) => ({ id: item.id, name: item.name });
+    if (categoryKey !== "") {
+      for (const category of taxonomy.categories) {
+        if (category.key !== categoryKey) continue;
+        const gender = category.parents?.find((parent) => parent.key === genderKey);
+        const klass = category.parents?.find((parent) => parent.key === classKey);
+        if (gender && klass) return { l1: level(gender), l2: level(klass), l3: level(category) };
+      }
+      return undefined;
+    }
+    if (classKey !== "") {
+      for (const klass of taxonomy.classes) {
+        if (klass.key !== classKey) continue;
+        const gender = klass.parents?.find((parent) => parent.key === genderKey);
+        if (gender) return { l1: level(gender), l2: level(klass) };
+      }
+    }
+    return undefined;
+  }
+}
