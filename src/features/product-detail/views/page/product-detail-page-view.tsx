@@ -7,6 +7,7 @@ import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-c
 import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ImageVideoCarousel } from "../carousel/image-video-carousel";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { SecondaryWidget } from "../frames/secondary-widget";
 import styles from "./product-detail-page-view.module.css";
@@ -44,7 +45,7 @@ export function ProductDetailPageView() {
         <SectionSlot name="header-banners" />
         <PromotionBannerView isSticky={false} />
         <SectionSlot name="title" />
-        <SectionSlot name="carousel" />
+        <ImageVideoCarousel />
         <SectionSlot name="color" />
         <SectionSlot name="coming-soon-color" />
         <SectionSlot name="size" />
