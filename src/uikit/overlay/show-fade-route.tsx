@@ -1,29 +1,17 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import styles from "./fade-route.module.css";
-import { KitAnimation } from "./kit-animation";
 import type { OverlayRoute } from "./overlay-layer";
 import type { OverlayScope } from "./overlay-scope";
-import { pushOverlayRoute, useRouteClosing } from "./show-overlay-route";
+import { pushOverlayRoute } from "./show-overlay-route";
+import { useRouteAnimation } from "./use-route-animation";
 
 const fadeMs = 300;
 
+const fadeTrack = { keyframes: [{ opacity: 0 }, { opacity: 1 }] };
+
 function FadeRoutePage({ child }: { child: ReactNode }) {
-  const animation = useMemo(() => new KitAnimation(fadeMs, fadeMs), []);
   const page = useRef<HTMLDivElement>(null);
-  const closing = useRouteClosing();
-  // Attached before the first paint, so that the page never shows at full opacity before it fades in.
-  useLayoutEffect(() => {
-    if (!page.current) return;
-    const stop = animation.attach(page.current, { keyframes: [{ opacity: 0 }, { opacity: 1 }] });
-    return () => {
-      stop();
-      animation.dispose();
-    };
-  }, [animation]);
-  useEffect(() => {
-    if (closing) animation.reverse();
-    else animation.forward();
-  }, [animation, closing]);
+  useRouteAnimation(page, fadeTrack, fadeMs, fadeMs);
   return (
     <div ref={page} className={styles.page}>
       {child}

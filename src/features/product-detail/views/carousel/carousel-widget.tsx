@@ -1,7 +1,5 @@
 import { useRef, useState } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { ImageView } from "@/common/media/image-view";
-import { VideoView } from "@/common/media/video-view";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
@@ -12,6 +10,7 @@ import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import styles from "./carousel.module.css";
+import { CarouselEntryView, isPageNearShown } from "./carousel-entry-view";
 import { CarouselPager } from "./carousel-pager";
 import { entryOfPage, modelSizeLineOf, showsWearingItemLink } from "./carousel-rules";
 import { ModelSizeWidget } from "./model-size-widget";
@@ -71,8 +70,7 @@ export function CarouselWidget({
 
   const renderPage = (index: number) => {
     const page = contents[index];
-    // Pages are made near the shown one only, as a page view builds them.
-    if (!page || Math.abs(index - (currentPage - 1)) > 1) return null;
+    if (!page || !isPageNearShown(index, currentPage)) return null;
     return (
       // biome-ignore lint/a11y/useSemanticElements: a page holds a picture or a video player, which a button may not.
       <div
@@ -85,18 +83,7 @@ export function CarouselWidget({
           if (event.key === "Enter") void openFullScreen();
         }}
       >
-        {page.type === "image" ? (
-          <ImageView url={page.url} fit="cover" />
-        ) : (
-          <VideoView
-            url={page.url}
-            startPosition={videoPosition.current}
-            onPositionChanged={(seconds) => {
-              videoPosition.current = seconds;
-            }}
-            detail={cubit}
-          />
-        )}
+        <CarouselEntryView entry={page} videoPosition={videoPosition} />
       </div>
     );
   };

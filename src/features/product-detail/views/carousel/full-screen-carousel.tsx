@@ -1,14 +1,11 @@
 import { useGesture } from "@use-gesture/react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ImageView } from "@/common/media/image-view";
-import { VideoView } from "@/common/media/video-view";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
-import { useBloc } from "@/platform/state/react-bindings";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import styles from "./carousel.module.css";
+import { CarouselEntryView, isPageNearShown } from "./carousel-entry-view";
 import { CarouselPager } from "./carousel-pager";
 import { entryOfPage } from "./carousel-rules";
 import { DoubleTapDetector } from "./double-tap-detector";
@@ -46,7 +43,6 @@ export function FullScreenCarousel({
   position,
   onExit,
 }: FullScreenCarouselProps) {
-  const cubit = useBloc(ProductDetailCubit);
   const [currentPage, setCurrentPage] = useState(startPage);
   const [controller] = useState(() => new PagerController(startPage - 1));
   const [isZoomed, setIsZoomed] = useState(false);
@@ -133,7 +129,8 @@ export function FullScreenCarousel({
           cancel();
           return memo;
         }
-        if (last && tap) {
+        // Taps are reported once, when the finger lifts; a drag reports only after it has moved past the tap slop.
+        if (tap) {
           // A tap on a picture page counts towards a double tap, at the tapped point of the page's own pixels.
           if (latest.current.contents[latest.current.currentPage - 1]?.type !== "image") return memo;
           const down = localPoint(initial[0], initial[1]);
@@ -145,7 +142,7 @@ export function FullScreenCarousel({
           if (detector.current.up(timeStamp, { x: xy[0], y: xy[1] })) doubleTap();
           return memo;
         }
-        if (!tap) detector.current.reset();
+        detector.current.reset();
         if (isZoomedTransform(transform.current)) {
           const start: DOMMatrix = first || !(memo instanceof DOMMatrix) ? transform.current : memo;
           if (first) stopAnimation();
@@ -171,24 +168,13 @@ export function FullScreenCarousel({
         return start;
       },
     },
-    { pinch: { enabled: isPicturePage }, drag: { filterTaps: false } },
+    { pinch: { enabled: isPicturePage }, drag: { filterTaps: true } },
   );
 
   const renderPage = (index: number) => {
     const entry = contents[index];
-    if (!entry || Math.abs(index - (currentPage - 1)) > 1) return null;
-    return entry.type === "image" ? (
-      <ImageView url={entry.url} fit="cover" />
-    ) : (
-      <VideoView
-        url={entry.url}
-        startPosition={videoPosition.current}
-        onPositionChanged={(seconds) => {
-          videoPosition.current = seconds;
-        }}
-        detail={cubit}
-      />
-    );
+    if (!entry || !isPageNearShown(index, currentPage)) return null;
+    return <CarouselEntryView entry={entry} videoPosition={videoPosition} />;
   };
 
   return (
