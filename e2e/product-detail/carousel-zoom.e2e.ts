@@ -4,7 +4,7 @@ import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
-import { centreOf, flick, tap, tapAt } from "../support/touch";
+import { centreOf, flick, swipe, tap, tapAt } from "../support/touch";
 
 const session = setUpBrowser();
 let host: HostDriver;
@@ -88,5 +88,33 @@ describe("the product carousel's full screen", () => {
     expect(box && Math.abs(shown.x - (box.x + box.width / 2))).toBeLessThan(2);
     expect((await screenViews()).filter((name) => name === "/app/products/image_zoom")).toHaveLength(1);
     await keepScreenshot(host.page, "pdp-carousel-back-inline");
+  });
+});
+
+describe("leaving the full screen by dragging", () => {
+  it("a drag down closes the unzoomed full screen, and a zoomed one stays", async () => {
+    const pager = inline().getByTestId("carousel_pager");
+    await expect.poll(() => pager.textContent()).toMatch(/^1 \| \d+$/);
+    await tapAt(
+      module.page(),
+      await centreOf(inline().locator("[data-page='0']").getByLabel("product_image")),
+    );
+    const viewer = fullScreen().getByTestId("zoom_viewer");
+    const square = await viewer.boundingBox();
+    if (!square) throw new Error("the full screen is not laid out");
+    const at = { x: square.x + square.width / 2, y: square.y + square.height / 2 };
+
+    await module.page().touchscreen.tap(at.x, at.y);
+    await module.page().touchscreen.tap(at.x, at.y);
+    await expect.poll(() => fullScreen().getAttribute("data-zoomed")).toBe("true");
+    await swipe(module.page(), at, { x: at.x, y: at.y + 150 }, 200);
+    await expect.poll(() => fullScreen().count()).toBe(1);
+
+    await module.page().touchscreen.tap(at.x, at.y);
+    await module.page().touchscreen.tap(at.x, at.y);
+    await expect.poll(() => transformOf(viewer)).toBe("matrix(1, 0, 0, 1, 0, 0)");
+    await swipe(module.page(), at, { x: at.x, y: at.y + 150 }, 200);
+    await expect.poll(() => fullScreen().count()).toBe(0);
+    expect(await pager.textContent()).toMatch(/^1 \| \d+$/);
   });
 });
