@@ -1,34 +1,22 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useRef } from "react";
 import styles from "./dialog-route.module.css";
-import { KitAnimation } from "./kit-animation";
 import type { OverlayRoute } from "./overlay-layer";
 import type { OverlayScope } from "./overlay-scope";
-import { pushOverlayRoute, useRouteClosing } from "./show-overlay-route";
+import { pushOverlayRoute } from "./show-overlay-route";
+import { useRouteAnimation } from "./use-route-animation";
 
 const fadeMs = 150;
+const dialogTrack = {
+  keyframes: [
+    { opacity: 0, transform: "scale(1.1)" },
+    { opacity: 1, transform: "scale(1)" },
+  ],
+  easing: "cubic-bezier(0, 0, 0.2, 1)",
+};
 
 function DialogRoutePage({ child, horizontalMargin }: { child: ReactNode; horizontalMargin: number }) {
-  const animation = useMemo(() => new KitAnimation(fadeMs, fadeMs), []);
   const dialog = useRef<HTMLDivElement>(null);
-  const closing = useRouteClosing();
-  useEffect(() => {
-    if (!dialog.current) return;
-    const stop = animation.attach(dialog.current, {
-      keyframes: [
-        { opacity: 0, transform: "scale(1.1)" },
-        { opacity: 1, transform: "scale(1)" },
-      ],
-      easing: "cubic-bezier(0, 0, 0.2, 1)",
-    });
-    return () => {
-      stop();
-      animation.dispose();
-    };
-  }, [animation]);
-  useEffect(() => {
-    if (closing) animation.reverse();
-    else animation.forward();
-  }, [animation, closing]);
+  useRouteAnimation(dialog, dialogTrack, fadeMs, fadeMs);
   const style = useMemo<CSSProperties>(() => ({ padding: `0 ${horizontalMargin}px` }), [horizontalMargin]);
   return (
     <div className={styles.slot} style={style}>

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
-import { KitAnimation } from "../../overlay/kit-animation";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { OverlayRoute } from "../../overlay/overlay-layer";
 import type { OverlayScope } from "../../overlay/overlay-scope";
 import { platformLabelsFor } from "../../overlay/platform-labels";
-import { pushOverlayRoute, useRouteClosing } from "../../overlay/show-overlay-route";
+import { pushOverlayRoute } from "../../overlay/show-overlay-route";
+import { useRouteAnimation } from "../../overlay/use-route-animation";
 import styles from "./modal-sheet-route.module.css";
 
 const enterMs = 250;
@@ -11,6 +11,10 @@ const exitMs = 200;
 // A drag released further down than this share of the sheet, or faster than this, closes it.
 const closeShare = 0.5;
 const closeVelocity = 0.7; // pixels per millisecond
+const sheetTrack = {
+  keyframes: [{ transform: "translateY(100%)" }, { transform: "translateY(0)" }],
+  easing: "cubic-bezier(0, 0, 0.2, 1)",
+};
 
 /** Whether a drag-down of the sheet closes it when let go. */
 export function dragClosesSheet(draggedPx: number, sheetHeight: number, velocityPxPerMs: number): boolean {
@@ -19,24 +23,8 @@ export function dragClosesSheet(draggedPx: number, sheetHeight: number, velocity
 }
 
 function SheetRoutePage<T>({ route, child }: { route: OverlayRoute<T>; child: ReactNode }) {
-  const animation = useMemo(() => new KitAnimation(enterMs, exitMs), []);
   const sheet = useRef<HTMLDivElement>(null);
-  const closing = useRouteClosing();
-  useEffect(() => {
-    if (!sheet.current) return;
-    const stop = animation.attach(sheet.current, {
-      keyframes: [{ transform: "translateY(100%)" }, { transform: "translateY(0)" }],
-      easing: "cubic-bezier(0, 0, 0.2, 1)",
-    });
-    return () => {
-      stop();
-      animation.dispose();
-    };
-  }, [animation]);
-  useEffect(() => {
-    if (closing) animation.reverse();
-    else animation.forward();
-  }, [animation, closing]);
+  useRouteAnimation(sheet, sheetTrack, enterMs, exitMs);
 
   // Dragging the sheet down moves it with the finger; let go far or fast enough, it closes.
   useEffect(() => {

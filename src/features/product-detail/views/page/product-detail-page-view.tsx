@@ -9,6 +9,7 @@ import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ImageVideoCarousel } from "../carousel/image-video-carousel";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { SecondaryWidget } from "../frames/secondary-widget";
 import { ColorWidget } from "../selectors/color-widget";
@@ -57,7 +58,7 @@ export function ProductDetailPageView() {
             productDetailCubit={cubit}
           />
         ) : null}
-        <SectionSlot name="carousel" />
+        <ImageVideoCarousel />
         <ColorWidget />
         <ComingSoonWidget type={ComingSoonType.color} />
         <SizeWidget />

@@ -1,0 +1,32 @@
+import type { CarouselContentModel } from "@/models/product/carousel-view-model";
+import { BlocProvider } from "@/platform/state/react-bindings";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { showFadeRoute } from "@/uikit/overlay/show-fade-route";
+import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { FullScreenCarousel, type FullScreenCarouselResult } from "./full-screen-carousel";
+
+/**
+ * Opens the full-screen carousel on a fading route, with the page's detail holder available to its videos;
+ * gives its page and video position when it closes itself, nothing when the back action closed it.
+ */
+export function showFullScreenCarousel(
+  scope: OverlayScope,
+  cubit: ProductDetailCubit,
+  contents: readonly CarouselContentModel[],
+  currentPage: number,
+  position: number,
+): Promise<FullScreenCarouselResult | undefined> {
+  return showFadeRoute<FullScreenCarouselResult>({
+    scope,
+    builder: (route) => (
+      <BlocProvider value={cubit}>
+        <FullScreenCarousel
+          contents={contents}
+          currentPage={currentPage}
+          position={position}
+          onExit={(result) => route.pop(result)}
+        />
+      </BlocProvider>
+    ),
+  }).result;
+}
