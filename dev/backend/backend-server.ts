@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { withAbsoluteMedia } from "./http/absolute-media";
 import { FaultTable, readFault } from "./http/faults";
 import { RequestLog } from "./http/request-log";
 import { type BackendResponse, matchPath, type Route } from "./http/route";
@@ -152,6 +153,7 @@ async function handle(
   } catch (error) {
     result = { status: 500, json: { status: "nok", error: { code: 500, message: String(error) } } };
   }
+  if (result.json !== undefined) result = { ...result, json: withAbsoluteMedia(result.json, headers.host) };
   if (fault?.status !== undefined) result = { status: fault.status, json: fault.body ?? {} };
   if (fault?.malformed) result = { status: result.status, body: '{"status":"ok","result":' };
   if (fault?.headers) result = { ...result, headers: { ...result.headers, ...fault.headers } };

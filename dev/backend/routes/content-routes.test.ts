@@ -23,7 +23,7 @@ import { Catalogue, featuredProductId } from "../catalogue/catalogue";
 import { cmsPaths } from "../catalogue/content/cms-documents";
 import { staffStyleId, storesOf } from "../catalogue/stores";
 import { BackendSessions } from "../state/backend-sessions";
-import { contentRoutes, withVideoHost } from "./content-routes";
+import { contentRoutes } from "./content-routes";
 import { outfitRoutes } from "./outfit-routes";
 import { reviewRoutes } from "./review-routes";
 import { storeRoutes } from "./store-routes";
@@ -331,30 +331,5 @@ describe("content, review, type-ahead, store and outfit routes", () => {
     const answer = await call(path, { method, body });
     expect(answer.status).toBe(status);
     expect(extractBFFError(answer.body, answer.status)?.code).toBe(status);
-  });
-});
-
-describe("video addresses of content pages", () => {
-  it.each([
-    {
-      json: { largeVideoUrl: "/media/test-video.webm" },
-      host: "127.0.0.1:8787",
-      expected: "http://127.0.0.1:8787/media/test-video.webm",
-    },
-    {
-      json: { largeVideoUrl: "//cdn.example/film.mp4" },
-      host: "127.0.0.1:8787",
-      expected: "//cdn.example/film.mp4",
-    },
-    {
-      json: { largeVideoUrl: "/media/test-video.webm" },
-      host: undefined,
-      expected: "/media/test-video.webm",
-    },
-  ])("$json.largeVideoUrl on $host is $expected", ({ json, host, expected }) => {
-    expect(withVideoHost({ children: [json], imageUrl: "/images/a" }, host)).toEqual({
-      children: [{ largeVideoUrl: expected }],
-      imageUrl: "/images/a",
-    });
   });
 });
