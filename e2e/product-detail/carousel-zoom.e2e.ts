@@ -95,14 +95,17 @@ describe("leaving the full screen by dragging", () => {
   it("a drag down closes the unzoomed full screen, and a zoomed one stays", async () => {
     const pager = inline().getByTestId("carousel_pager");
     await expect.poll(() => pager.textContent()).toMatch(/^1 \| \d+$/);
+    // The second page is a picture (the first is the colour's video).
+    await flick(inline().locator("[data-pager-axis]").first(), "left");
+    await expect.poll(() => pager.textContent()).toMatch(/^2 \| \d+$/);
     await tapAt(
       module.page(),
-      await centreOf(inline().locator("[data-page='0']").getByLabel("product_image")),
+      await centreOf(inline().locator("[data-page='1']").getByLabel("product_image")),
     );
     const viewer = fullScreen().getByTestId("zoom_viewer");
     const square = await viewer.boundingBox();
     if (!square) throw new Error("the full screen is not laid out");
-    const at = { x: square.x + square.width / 2, y: square.y + square.height / 2 };
+    const at = { x: square.x + 100, y: square.y + 120 };
 
     await module.page().touchscreen.tap(at.x, at.y);
     await module.page().touchscreen.tap(at.x, at.y);
@@ -115,6 +118,6 @@ describe("leaving the full screen by dragging", () => {
     await expect.poll(() => transformOf(viewer)).toBe("matrix(1, 0, 0, 1, 0, 0)");
     await swipe(module.page(), at, { x: at.x, y: at.y + 150 }, 200);
     await expect.poll(() => fullScreen().count()).toBe(0);
-    expect(await pager.textContent()).toMatch(/^1 \| \d+$/);
+    expect(await pager.textContent()).toMatch(/^2 \| \d+$/);
   });
 });
