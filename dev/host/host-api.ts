@@ -1,11 +1,17 @@
+import { Catalogue } from "../backend/catalogue/catalogue";
 import { ModuleConnection } from "./host-connection";
 import {
   defaultRoute,
   defaultStartArguments,
+  hostChannels,
   type StartArgumentName,
   startArgumentOrder,
 } from "./host-defaults";
 import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-model";
+import type { LoginOutcome } from "./model/host-state";
+import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
+import { productPagePresets } from "./model/product-page-presets";
+import { pushWhenAnswered } from "./push-when-answered";
 
 export type StartRequest = {
   arguments?: Partial<Record<StartArgumentName, string>>;
@@ -17,9 +23,26 @@ export type StartRequest = {
 /** What the browser tests (and the panel) use to drive the stand-in host, as `window.standInHost`. */
 export type StandInHostApi = {
   model: HostModel;
+  /** The stand-in backend's catalogue, generated alike, which the product page pick names. */
+  catalogue: Catalogue;
   start(request?: StartRequest): Promise<void>;
   setAnswer(channel: string, method: string, answer: ForcedAnswer | null): void;
   push(channel: string, method: string, args?: unknown): Promise<Reply>;
+  /**
+   * Starts the route "pdp" with a product pick (the default pick where a value is not given) and saves its
+   * store as the host's selection; then pushes "getPDPParameters" until the page's handler takes it.
+   * Completes once the module is started, like `start`.
+   */
+  startProductPage(pick?: Partial<ProductPagePick>, request?: Omit<StartRequest, "route">): Promise<void>;
+  /** The page's answer to the parameters of the last product page start, or none once another start came. */
+  productPageAnswer(): Promise<Reply | undefined>;
+  /** The pick of the last product page start. */
+  productPagePick: ProductPagePick | undefined;
+  /** Pushes one of the product page's presets by its id. */
+  pushPreset(id: string): Promise<Reply>;
+  setLocalFeatureFlag(key: string, on: boolean): void;
+  setRemoteConfig(key: string, value: unknown): void;
+  setLoginOutcome(outcome: LoginOutcome): void;
   log(): LogEntry[];
   clearLog(): void;
   reset(): void;
@@ -30,12 +53,22 @@ export function createHostApi(
   model: HostModel,
   frame: () => HTMLIFrameElement,
   moduleUrl: string,
+  catalogue = new Catalogue(),
 ): StandInHostApi {
   const connection = new ModuleConnection(model);
+  // Each start is numbered, so that a parameters push of an earlier start stops.
+  let starts = 0;
+  // Settles the pushes of the start that a new start replaces: their port is gone, so no answer comes.
+  let replaceStart = () => {};
+  let answer: Promise<Reply | undefined> = Promise.resolve(undefined);
   const api: StandInHostApi = {
     model,
+    catalogue,
     lastStart: undefined,
+    productPagePick: undefined,
     async start(request = {}) {
+      replaceStart();
+      starts += 1;
       const values = { ...defaultStartArguments, ...request.arguments };
       const args = startArgumentOrder.map((name) => values[name]);
       const route = request.route ?? defaultRoute;
@@ -50,6 +83,37 @@ export function createHostApi(
     },
     setAnswer: (channel, method, answer) => model.force(channel, method, answer),
     push: (channel, method, args = null) => connection.push(channel, method, args),
+    async startProductPage(pick = {}, request = {}) {
+      const chosen = { ...defaultProductPagePick(catalogue, Math.floor(Date.now() / 1000)), ...pick };
+      api.productPagePick = chosen;
+      model.state.stores.selection = chosen.store && { ...chosen.store };
+      await api.start({ ...request, route: "pdp" });
+      const current = starts;
+      const replaced = new Promise<undefined>((resolve) => {
+        replaceStart = () => resolve(undefined);
+      });
+      const parameters = pdpParameters(chosen);
+      answer = pushWhenAnswered(
+        () => Promise.race([api.push(hostChannels.bridge, "getPDPParameters", parameters), replaced]),
+        { isCurrent: () => current === starts },
+      );
+    },
+    productPageAnswer: () => answer,
+    pushPreset(id) {
+      const pick = api.productPagePick ?? defaultProductPagePick(catalogue, Math.floor(Date.now() / 1000));
+      const preset = productPagePresets(catalogue, pick).find((each) => each.id === id);
+      if (!preset) return Promise.reject(new Error(`no preset ${id}`));
+      return api.push(hostChannels.bridge, preset.method, preset.args);
+    },
+    setLocalFeatureFlag(key, on) {
+      model.state.common.localFeatureFlags[key] = on;
+    },
+    setRemoteConfig(key, value) {
+      model.state.common.remoteConfig[key] = value;
+    },
+    setLoginOutcome(outcome) {
+      model.state.common.loginOutcome = outcome;
+    },
     log: () => structuredClone(model.log),
     clearLog: () => model.clearLog(),
     reset: () => model.reset(),

@@ -3,6 +3,8 @@ import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
 import { testSessionHeader } from "../../dev/backend/backend-server";
 import type { StartRequest } from "../../dev/host/host-api";
 import type { ForcedAnswer, LogEntry, Reply } from "../../dev/host/model/host-model";
+import type { LoginOutcome } from "../../dev/host/model/host-state";
+import type { ProductPagePick } from "../../dev/host/model/product-page-pick";
 import { sessionOrigin } from "./browser";
 import { backendOrigin } from "./settings";
 
@@ -35,6 +37,30 @@ export class HostDriver {
       method,
       args,
     ] as const);
+  }
+
+  /** Starts the product page with a pick; the host pushes its parameters once the page takes calls. */
+  startProductPage(
+    pick: Partial<ProductPagePick> = {},
+    request: Omit<StartRequest, "route"> = {},
+  ): Promise<void> {
+    return this.page.evaluate(([p, r]) => window.standInHost!.startProductPage(p, r), [
+      pick,
+      request,
+    ] as const);
+  }
+
+  /** The page's answer to the parameters push of the last product page start. */
+  productPageAnswer(): Promise<Reply | undefined> {
+    return this.page.evaluate(() => window.standInHost!.productPageAnswer());
+  }
+
+  pushPreset(id: string): Promise<Reply> {
+    return this.page.evaluate((i) => window.standInHost!.pushPreset(i), id);
+  }
+
+  setLoginOutcome(outcome: LoginOutcome): Promise<void> {
+    return this.page.evaluate((o) => window.standInHost!.setLoginOutcome(o), outcome);
   }
 
   log(): Promise<LogEntry[]> {

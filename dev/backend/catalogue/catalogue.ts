@@ -7,7 +7,7 @@ import {
 import { type Coupon, couponJson, couponMinJson, generateCoupons } from "./coupons";
 import type { JsonObject } from "./json";
 import { l2sJson, productDetailGridJson, productDetailJson } from "./product-json";
-import { featuredPlan, generateProduct, type Product } from "./products";
+import { featuredPlan, flowerPlan, generateProduct, type Product, type ProductPlan } from "./products";
 import { Random } from "./random";
 
 export type CatalogueOptions = Readonly<{
@@ -23,6 +23,14 @@ export type CatalogueOptions = Readonly<{
  * alterations and store stock. */
 export const featuredProductId = "E471234-000";
 
+/** The flower product (type "FLOWER"); its number lies outside the range the generated products draw from. */
+export const flowerProductId = "E500001-000";
+
+const plans: Readonly<Record<string, ProductPlan>> = {
+  [featuredProductId]: featuredPlan,
+  [flowerProductId]: flowerPlan,
+};
+
 /**
  * The stand-in backend's generated, deterministic catalogue: the same seed and id give the same product,
  * SKUs, prices, stock and coupons on every run. Answers come out as plain JSON, as the backend sends them.
@@ -30,7 +38,11 @@ export const featuredProductId = "E471234-000";
 export class Catalogue {
   readonly seed: string;
   readonly imageBase: string;
+  /** The products that lists, content and recommendations draw from: the featured one first. */
   readonly productIds: readonly string[];
+  /** Every product the catalogue answers for by id: the listed ones and the flower product, which no list
+   * draws, so that adding it left every other answer as it was. */
+  readonly servedProductIds: readonly string[];
   readonly #products = new Map<string, Product>();
   readonly #coupons: readonly Coupon[];
 
@@ -42,16 +54,16 @@ export class Catalogue {
     const wanted = 1 + (options.productCount ?? 40);
     while (ids.size < wanted) ids.add(`E${random.int(400000, 499999)}-000`);
     this.productIds = [...ids];
+    this.servedProductIds = [...ids, flowerProductId];
     this.#coupons = generateCoupons(this.seed);
   }
 
   /** The product of an id of this catalogue, or `undefined`. */
   product(productId: string): Product | undefined {
-    if (!this.productIds.includes(productId)) return undefined;
+    if (!this.servedProductIds.includes(productId)) return undefined;
     let product = this.#products.get(productId);
     if (!product) {
-      const plan = productId === featuredProductId ? featuredPlan : undefined;
-      product = generateProduct(this.seed, productId, plan);
+      product = generateProduct(this.seed, productId, plans[productId]);
       this.#products.set(productId, product);
     }
     return product;

@@ -47,8 +47,14 @@ function modelJson(product: Product, index: number): JsonObject {
 export function imagesJson(product: Product, imageBase: string): JsonObject {
   const main: JsonObject = {};
   const chip: JsonObject = {};
+  const mediaBase = imageBase.replace(/\/images$/, "");
   for (const color of product.colors) {
-    const entry: JsonObject = { model: [modelJson(product, 0)], showProductsInImageLink: true };
+    const models = product.colourVideos
+      ? [modelJson(product, 0), modelJson(product, 1)]
+      : [modelJson(product, 0)];
+    const entry: JsonObject = { model: models, showProductsInImageLink: true };
+    // One playable test video per colour, told apart by its query.
+    if (product.colourVideos) entry.video = `${mediaBase}/media/test-video.webm?colour=${color.displayCode}`;
     // The backend sends the hidden colour's entry without a picture; the page shows its placeholder.
     if (color.shown) entry.image = `${imageBase}/${product.l1Id}_${color.displayCode}?w=600&h=800`;
     main[color.displayCode] = entry;
@@ -56,7 +62,7 @@ export function imagesJson(product: Product, imageBase: string): JsonObject {
   }
   const sub: Json[] = [
     { image: `${imageBase}/${product.l1Id}_sub1?w=600&h=800` },
-    { video: `${imageBase.replace(/\/images$/, "")}/videos/${product.l1Id}.mp4` },
+    { video: `${mediaBase}/videos/${product.l1Id}.mp4` },
     {
       image: `${imageBase}/${product.l1Id}_sub2?w=600&h=800`,
       model: [modelJson(product, 1)],

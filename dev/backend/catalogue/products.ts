@@ -93,6 +93,8 @@ export type Product = Readonly<{
   countriesOfOrigin: readonly string[];
   writeReviewAvailable: boolean;
   storeStockOnly: boolean;
+  /** Each colour's main entry carries a video and two models, besides its picture. */
+  colourVideos: boolean;
 }>;
 
 const colours: readonly (readonly [string, string, string])[] = [
@@ -117,7 +119,8 @@ const letterSizes: readonly (readonly [string, string])[] = [
 ];
 const inseams = [64, 67, 70, 73, 76, 79, 82, 85];
 
-type Line = Readonly<{
+/** A product line: its taxonomy, the names its products draw from, whether it has lengths, its base prices. */
+export type Line = Readonly<{
   taxonomy: Taxonomy;
   names: readonly string[];
   lengths: boolean;
@@ -155,6 +158,14 @@ const lines: readonly Line[] = [
     base: [2990, 3990, 9990],
   },
 ];
+
+/** The line of the flower product: bouquets, which the product page shows with its flower-delivery notes. */
+export const flowerLine: Line = {
+  taxonomy: { gender: "UNISEX", className: "Flowers", category: "Bouquets", subcategory: "Seasonal" },
+  names: ["Seasonal Flower Bouquet"],
+  lengths: false,
+  base: [3300, 5500],
+};
 
 const choice = (code: string, name: string, displayCode: string, filterCode: string | undefined): Choice => ({
   name,
@@ -201,6 +212,14 @@ export type ProductPlan = Readonly<{
   soldOutSizeIndex?: number;
   /** The one SKU (colour, size and length index) that ships from the distribution centre. */
   dcStockSku?: Readonly<{ colour: number; size: number; length: number }>;
+  /** The line to draw from, in place of a drawn one. */
+  line?: Line;
+  /** The backend's product type; "NORMAL" when not given. */
+  productType?: string;
+  /** How many sizes; five when not given. */
+  sizeCount?: number;
+  /** Each colour's main entry with a video and two models. */
+  colourVideos?: boolean;
 }>;
 
 const soldOut: Stock = {
@@ -301,14 +320,17 @@ function alterationOf(random: Random, base: number): Alteration {
 /** Builds the product of one id; the same id and seed give the same product on every run. */
 export function generateProduct(seed: string, productId: string, plan?: ProductPlan): Product {
   const random = new Random(`${seed}:${productId}`);
-  const line = plan?.lengths ? random.pick(lines.filter((each) => each.lengths)) : random.pick(lines);
+  const drawnLine = plan?.lengths ? random.pick(lines.filter((each) => each.lengths)) : random.pick(lines);
+  const line = plan?.line ?? drawnLine;
   const hasLengths = plan?.lengths ?? line.lengths;
   const l1Id = productId.replace(/-\d+$/, "");
   const colourCount = plan?.colourCount ?? random.int(1, 5);
   const colors = random.some(colours, colourCount).map(colourChoice);
   if (plan?.hiddenColour) colors[colors.length - 1] = { ...colors[colors.length - 1]!, shown: false };
   const sizeFrom = random.int(0, 1);
-  const sizes = letterSizes.slice(sizeFrom, sizeFrom + (plan ? 5 : random.int(3, 5))).map(sizeChoice);
+  const sizes = letterSizes
+    .slice(sizeFrom, sizeFrom + (plan ? (plan.sizeCount ?? 5) : random.int(3, 5)))
+    .map(sizeChoice);
   const plds = hasLengths ? random.some(inseams, plan ? 3 : random.int(2, 4)).map(lengthChoice) : [noLength];
   const base = random.pick(line.base);
   const promo = random.chance(0.3) ? base - random.pick([500, 1000]) : undefined;
@@ -377,7 +399,7 @@ export function generateProduct(seed: string, productId: string, plan?: ProductP
     name: random.pick(line.names),
     taxonomy: line.taxonomy,
     genderCategory: line.taxonomy.gender,
-    productType: "NORMAL",
+    productType: plan?.productType ?? "NORMAL",
     colors,
     sizes,
     plds,
@@ -404,12 +426,13 @@ export function generateProduct(seed: string, productId: string, plan?: ProductP
     countriesOfOrigin: [random.pick(["VN", "CN", "BD", "ID", "KH"])],
     writeReviewAvailable: random.chance(0.9),
     storeStockOnly: random.chance(0.05),
+    colourVideos: plan?.colourVideos ?? false,
   };
 }
 
 /** The featured product: several colours (the last hidden), sizes (one sold out), lengths, coming-soon and
- * pre-order colours (mid March), one distribution-centre SKU, alterations and store stock, so that one product
- * shows every case of the product detail page. */
+ * pre-order colours (mid March), one distribution-centre SKU, alterations, store stock and a video with two
+ * models per colour, so that one product shows every case of the product detail page. */
 export const featuredPlan: ProductPlan = {
   colourCount: 4,
   hiddenColour: true,
@@ -420,4 +443,18 @@ export const featuredPlan: ProductPlan = {
   launch: { month: 3, part: "mid" },
   soldOutSizeIndex: 3,
   dcStockSku: { colour: 0, size: 1, length: 0 },
+  colourVideos: true,
+};
+
+/** The flower product: a bouquet in two colours and three sizes. */
+export const flowerPlan: ProductPlan = {
+  colourCount: 2,
+  hiddenColour: false,
+  comingSoonColour: false,
+  preOrderColour: false,
+  lengths: false,
+  alterations: false,
+  line: flowerLine,
+  productType: "FLOWER",
+  sizeCount: 3,
 };

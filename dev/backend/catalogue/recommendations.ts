@@ -1,6 +1,6 @@
 import type { Catalogue } from "./catalogue";
 import type { Json, JsonObject } from "./json";
-import { recommendationItemJson } from "./product-tiles";
+import { productTileJson, recommendationItemJson } from "./product-tiles";
 import { Random } from "./random";
 
 const schemeTitles: Readonly<Record<string, string>> = {
@@ -11,18 +11,63 @@ const schemeTitles: Readonly<Record<string, string>> = {
   gender1_rr: "Trending now",
 };
 
+/** How many products a row holds: the product page's rows show a long row, a short one and the basket's. */
+const rowSizes: Readonly<Record<string, number>> = { product1_rr: 25, product2_rr: 2, addtocart1_rr: 4 };
+const defaultRowSize = 8;
+
+/** The products of one row, the same on every run; never the product the row is asked for. */
+function rowProductIds(catalogue: Catalogue, scheme: string, itemIds: string): string[] {
+  const asked = new Set(itemIds.split(",").map((each) => each.replace(/-\d{2}$/, "")));
+  const candidates = catalogue.productIds.filter((id) => !asked.has(id));
+  const random = new Random(`${catalogue.seed}:recommendation:${scheme}`);
+  return random.some(candidates, rowSizes[scheme] ?? defaultRowSize);
+}
+
 /** The result of GET "/products/recommendations": one row per requested scheme, with products of the catalogue. */
-export function productRecommendationJson(catalogue: Catalogue, schemes: readonly string[]): JsonObject {
+export function productRecommendationJson(
+  catalogue: Catalogue,
+  schemes: readonly string[],
+  itemIds = "",
+): JsonObject {
   const rows: JsonObject = {};
   for (const scheme of schemes) {
-    const random = new Random(`${catalogue.seed}:recommendation:${scheme}`);
-    const ids = random.some(catalogue.productIds, 8);
     rows[scheme] = {
       title: schemeTitles[scheme] ?? "Recommended",
-      items: ids.map((id) => recommendationItemJson(catalogue.product(id)!, catalogue.imageBase)),
+      items: rowProductIds(catalogue, scheme, itemIds).map((id) =>
+        recommendationItemJson(catalogue.product(id)!, catalogue.imageBase),
+      ),
     };
   }
   return { schemes: rows };
+}
+
+/**
+ * The engine row that a platform request stands for: the product page asks "association_view" for its long
+ * row and "association_purchase" with `isDiscount` false for its short one; the basket sheet asks
+ * "association_purchase" without `isDiscount`.
+ */
+export function platformScheme(schema: string, isDiscount: string | null): string | undefined {
+  if (schema === "association_view") return "product1_rr";
+  if (schema === "association_purchase") return isDiscount === null ? "addtocart1_rr" : "product2_rr";
+  return undefined;
+}
+
+/**
+ * The result of GET "/recommendations/products" for a schema of the product page, with the products of the
+ * engine row it stands for as product tiles; `undefined` for another schema.
+ */
+export function platformRecommendationJson(
+  catalogue: Catalogue,
+  schema: string,
+  isDiscount: string | null,
+  itemIds: string,
+): JsonObject | undefined {
+  const scheme = platformScheme(schema, isDiscount);
+  if (!scheme) return undefined;
+  const items = rowProductIds(catalogue, scheme, itemIds).map((id) =>
+    productTileJson(catalogue.product(id)!, catalogue.imageBase),
+  );
+  return { items, pagination: { count: items.length, total: items.length, offset: 0 } };
 }
 
 /** The result of GET "/recommendations/mine/demographics". */

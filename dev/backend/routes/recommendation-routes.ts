@@ -2,6 +2,7 @@ import { envelope } from "../catalogue/envelope";
 import { productsResultJson } from "../catalogue/product-lists";
 import {
   demographicsJson,
+  platformRecommendationJson,
   productRecommendationJson,
   recommendationStylesJson,
 } from "../catalogue/recommendations";
@@ -16,9 +17,18 @@ export function recommendationRoutes(world: BackendWorld): Route[] {
   return [
     get(`${bffBase}/products/recommendations`, ({ query }) => {
       const schemes = (query.get("schemes") ?? "").split(",").filter(Boolean);
-      return ok(envelope(productRecommendationJson(catalogue, schemes)));
+      return ok(envelope(productRecommendationJson(catalogue, schemes, query.get("itemIds") ?? "")));
     }),
-    get(`${bffBase}/recommendations/products`, products),
+    get(`${bffBase}/recommendations/products`, (context) => {
+      const { query } = context;
+      const rows = platformRecommendationJson(
+        catalogue,
+        query.get("schema") ?? "",
+        query.get("isDiscount"),
+        query.get("itemIds") ?? "",
+      );
+      return rows ? ok(envelope(rows)) : products(context);
+    }),
     get(`${bffBase}/recommendations/ranked-products`, products),
     get(`${bffBase}/recommendations/mine/products`, products),
     get(`${bffBase}/recommendations/mine/purchases`, products),

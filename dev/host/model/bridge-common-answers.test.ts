@@ -44,6 +44,13 @@ describe("the stand-in host answers the common bridge methods from its state", (
     expect(model.state.common.sessionId).toBe("S-77");
   });
 
+  it("ends a cancelled login with the failure the module reads as its login failing, still logged out", async () => {
+    model.state.common.loginOutcome = "cancelled";
+    await expect(commonMethods.proceedLogin()).rejects.toEqual(new InternalException("nativeLoginFailed"));
+    await expect(commonMethods.getSub()).resolves.toBe("");
+    await expect(commonMethods.getLinkageStatus()).resolves.toBe(false);
+  });
+
   it("answers configuration, flags and device settings", async () => {
     Object.assign(model.state.common, {
       remoteConfig: { cartBadgeEnabled: true, storeInformationPromotionBannerEnabledStores: ["S1"] },

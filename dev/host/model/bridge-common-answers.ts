@@ -39,6 +39,9 @@ export const bridgeCommonAnswers: AnswerTable = {
     return null;
   },
   proceedLogin: (_args, state) => {
+    // A cancelled login ends the host's flow with a failure, which the module reads as its login failing.
+    if (state.common.loginOutcome === "cancelled")
+      throw new HostError("error", "the customer cancelled the login");
     state.common.loggedIn = true;
     state.common.linkageStatus = true;
     return null;

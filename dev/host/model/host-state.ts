@@ -1,5 +1,5 @@
 import type { HostRequest } from "./answer-arguments";
-import { productPageRemoteConfig } from "./product-page-switches";
+import { productPageFeatureFlags, productPageRemoteConfig } from "./product-page-switches";
 import { sizingFeatureFlags, sizingRemoteConfig } from "./sizing-and-network";
 
 /** The store the host holds as selected, as "getStoreSelection" answers it. */
@@ -9,6 +9,8 @@ export type HostStoreSelection = {
   type: string;
   updateTime: string;
 };
+
+export type LoginOutcome = "success" | "cancelled";
 
 /** Everything the stand-in host remembers between calls; each area of methods keeps its slice here. */
 export interface HostState {
@@ -21,6 +23,8 @@ export interface HostState {
     /** The customer's subject id, answered while logged in. */
     sub: string;
     loggedIn: boolean;
+    /** How the host's login flow ends when the module asks for it: logged in, or cancelled by the customer. */
+    loginOutcome: LoginOutcome;
     tokenRefreshes: number;
     linkageStatus: boolean;
     sessionId: string;
@@ -99,6 +103,7 @@ export function initialHostState(): HostState {
     common: {
       sub: "stand-in-sub-0001",
       loggedIn: false,
+      loginOutcome: "success",
       tokenRefreshes: 0,
       linkageStatus: false,
       sessionId: "stand-in-session-0001",
@@ -106,7 +111,7 @@ export function initialHostState(): HostState {
       lowPowerMode: false,
       videoPlaybackSetting: 0,
       remoteConfig: { ...productPageRemoteConfig, ...sizingRemoteConfig },
-      localFeatureFlags: { ...sizingFeatureFlags },
+      localFeatureFlags: { ...sizingFeatureFlags, ...productPageFeatureFlags },
       proxySettings: null,
       openedRoutes: [],
       openedUrls: [],

@@ -12,3 +12,15 @@ export const productPageRemoteConfig: Readonly<Record<string, unknown>> = Object
   storeInformationPromotionBannerCampaignURL: "https://www.example.com/stores/100001/spring",
   storeInformationPromotionBannerImageURL: "/images/store-promotion-100001?w=600&h=800",
 });
+
+/**
+ * The host switches the product page reads, all on: store purchase, find in store, the models' sizes, the
+ * worn-items link and the store-purchase guide link.
+ */
+export const productPageFeatureFlags: Readonly<Record<string, boolean>> = Object.freeze({
+  storePurchaseAvailable: true,
+  findInStoreAvailable: true,
+  showModelSizeAndProductSize: true,
+  showWearingItems: true,
+  showVeldroLink: true,
+});

@@ -5,6 +5,7 @@ import styles from "./host-page.module.css";
 import { LogPanel } from "./log-panel";
 import { PushPanel } from "./push-panel";
 import { StartPanel } from "./start-panel";
+import { SwitchPanel } from "./switch-panel";
 
 // `?layout=phone` shows only the module, filling the viewport, as the browser tests want it.
 const phoneLayout = new URLSearchParams(location.search).get("layout") === "phone";
@@ -31,6 +32,7 @@ export function HostPage({
       </div>
       <aside className={styles.panel}>
         <StartPanel api={api} />
+        <SwitchPanel api={api} />
         <AnswerPanel api={api} />
         <PushPanel api={api} />
         <LogPanel entries={api.model.log} version={log} />

@@ -1,6 +1,8 @@
 import { useState } from "react";
 import type { StandInHostApi } from "../host-api";
 import { hostChannels } from "../host-defaults";
+import { defaultProductPagePick } from "../model/product-page-pick";
+import { productPagePresets } from "../model/product-page-presets";
 import { ChannelSelect } from "./channel-select";
 import styles from "./host-page.module.css";
 import { parseJsonField } from "./json-field";
@@ -11,6 +13,18 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
   const [method, setMethod] = useState("");
   const [text, setText] = useState("");
   const [outcome, setOutcome] = useState("");
+  const presets = productPagePresets(
+    api.catalogue,
+    api.productPagePick ?? defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
+  );
+  const [presetId, setPresetId] = useState(presets[0]?.id ?? "");
+  const pushPreset = async () => {
+    try {
+      setOutcome(JSON.stringify(await api.pushPreset(presetId)));
+    } catch (error) {
+      setOutcome(error instanceof Error ? error.message : String(error));
+    }
+  };
   const send = async () => {
     const parsed = parseJsonField(text);
     if ("error" in parsed) return setOutcome(parsed.error);
@@ -23,6 +37,18 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
   return (
     <section className={styles.section}>
       <h2>Call the module</h2>
+      <div className={styles.row}>
+        <select name="preset" value={presetId} onChange={(event) => setPresetId(event.target.value)}>
+          {presets.map((preset) => (
+            <option key={preset.id} value={preset.id}>
+              {preset.label}
+            </option>
+          ))}
+        </select>
+        <button type="button" onClick={() => void pushPreset()}>
+          Push preset
+        </button>
+      </div>
       <div className={styles.row}>
         <ChannelSelect value={channel} onChange={setChannel} />
         <input placeholder="method" value={method} onChange={(event) => setMethod(event.target.value)} />

@@ -2,12 +2,24 @@ import { useState } from "react";
 import { routeNames } from "@/shell/startup/route-names";
 import type { StandInHostApi } from "../host-api";
 import { defaultRoute, defaultStartArguments, startArgumentOrder } from "../host-defaults";
+import { defaultProductPagePick } from "../model/product-page-pick";
 import styles from "./host-page.module.css";
+import { ProductPagePicker } from "./product-page-picker";
 
-/** The seven start arguments and the route, and the button that starts the module with them. */
+/**
+ * The seven start arguments and the route, and the button that starts the module with them; the route "pdp"
+ * also takes the product page pick, whose parameters the host pushes once the page takes calls.
+ */
 export function StartPanel({ api }: { api: StandInHostApi }) {
   const [values, setValues] = useState(defaultStartArguments);
   const [route, setRoute] = useState<string>(defaultRoute);
+  const [pick, setPick] = useState(() =>
+    defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
+  );
+  const start = () =>
+    route === "pdp"
+      ? void api.startProductPage(pick, { arguments: values })
+      : void api.start({ arguments: values, route });
   return (
     <section className={styles.section}>
       <h2>Start</h2>
@@ -30,9 +42,10 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
             ))}
           </select>
         </label>
+        {route === "pdp" && <ProductPagePicker catalogue={api.catalogue} value={pick} onChange={setPick} />}
       </div>
       <div className={styles.row}>
-        <button type="button" onClick={() => void api.start({ arguments: values, route })}>
+        <button type="button" onClick={start}>
           Start module
         </button>
       </div>

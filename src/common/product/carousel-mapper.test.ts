@@ -146,12 +146,15 @@ describe("generateImageVideoList", () => {
     const detail = EndpointProductDetailResponse.read(new Catalogue().productDetailJson(featuredProductId));
     const carousel = toCarouselModel(detail, undefined, japan);
     expect(carousel.contents.map((entry) => [entry.type, entry.url])).toEqual([
+      ["video", "/media/test-video.webm?colour=09"],
       ["image", "/images/E471234_09?w=600&h=800"],
       ["image", "/images/E471234_sub1?w=600&h=800"],
       ["video", "/videos/E471234.mp4"],
       ["image", "/images/E471234_sub2?w=600&h=800"],
     ]);
-    expect(carousel.contents[0]?.firstModelSize).toEqual({ height: "168cm", sizeName: "M" });
-    expect(toCarouselModel(detail, "69", japan).contents[0]?.url).toBe("noImagePlaceholder");
+    expect(carousel.contents[1]?.firstModelSize).toEqual({ height: "168cm", sizeName: "M" });
+    expect(carousel.contents[1]?.secondModelSize).toEqual({ height: "177cm", sizeName: "M" });
+    const hidden = toCarouselModel(detail, "69", japan).contents.map((entry) => entry.url);
+    expect(hidden.slice(0, 2)).toEqual(["/media/test-video.webm?colour=69", "noImagePlaceholder"]);
   });
 });

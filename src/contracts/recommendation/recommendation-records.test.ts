@@ -22,7 +22,7 @@ describe("recommendation rows", () => {
       productRecommendationJson(catalogue, ["product2_rr", "product3_rr"]),
     );
     const rows = read.schemes!;
-    expect(rows.product2_rr?.items).toHaveLength(8);
+    expect(rows.product2_rr?.items).toHaveLength(2);
     expect(rows.product2_rr?.items?.[0]?.l1Ids).toHaveLength(1);
     expect(Object.keys(rows)).toEqual(RecommendationSchemesResponse.keys);
     expect(Object.values(rows).filter((row) => row !== undefined)).toHaveLength(1);

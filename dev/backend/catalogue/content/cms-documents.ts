@@ -37,22 +37,23 @@ export function cmsDocument(catalogue: Catalogue, path: string): JsonObject | un
   }
   const gender = contentGenders.find((each) => path === `/app/${each}-categorymenu`);
   if (gender) return categoryMenuDocument(catalogue, gender);
-  const all = catalogueProducts(catalogue);
-  const pageOf = all.find((product) => productPagePath(product) === path);
+  const pageOf = catalogueProducts(catalogue, catalogue.servedProductIds).find(
+    (product) => productPagePath(product) === path,
+  );
   if (pageOf) return productPageDocument(catalogue, pageOf);
-  const products = all.filter((product) => categoryPath(product) === path);
+  const products = catalogueProducts(catalogue).filter((product) => categoryPath(product) === path);
   return products.length > 0 ? categoryBannerDocument(catalogue, products.slice(0, 3)) : undefined;
 }
 
-const catalogueProducts = (catalogue: Catalogue): Product[] =>
-  catalogue.productIds
+/** The products of the ids given, by default those that lists draw from. */
+const catalogueProducts = (catalogue: Catalogue, ids = catalogue.productIds): Product[] =>
+  ids
     .map((productId) => catalogue.product(productId))
     .filter((product): product is Product => product !== undefined);
 
 /** Every page path that `cmsDocument` answers for a catalogue. */
 export function cmsPaths(catalogue: Catalogue): string[] {
-  const products = catalogueProducts(catalogue);
-  const categories = new Set(products.map(categoryPath));
+  const categories = new Set(catalogueProducts(catalogue).map(categoryPath));
   return [
     "/home",
     "/navigation",
@@ -61,6 +62,6 @@ export function cmsPaths(catalogue: Catalogue): string[] {
     "/products",
     ...contentGenders.map((gender) => `/app/${gender}-categorymenu`),
     ...categories,
-    ...products.map(productPagePath),
+    ...catalogueProducts(catalogue, catalogue.servedProductIds).map(productPagePath),
   ];
 }

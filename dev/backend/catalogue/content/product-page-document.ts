@@ -23,10 +23,31 @@ const imageBanner = (catalogue: Catalogue, name: string, area: string, index: nu
   ],
 });
 
+/** The header's second banner links nowhere and its third has no analytics label, as content sometimes is. */
+const headerBanner = (catalogue: Catalogue, index: number): JsonObject => {
+  const banner = imageBanner(catalogue, "header", "header", index);
+  if (index === 1) return { ...banner, link: "" };
+  if (index !== 2) return banner;
+  const { gaLabel: _label, ...unlabelled } = banner;
+  return unlabelled;
+};
+
+const ticker: JsonObject = {
+  _type: "CmsTicker",
+  messageOne: "Free shipping on orders over ¥5,000",
+  typeOne: "secondary",
+  variant: "withLink",
+  toggleCloseButton: false,
+  url: "/feature/shipping",
+  gaCategory: "pdp_content_banner",
+  gaLabel: "ticker_shipping",
+};
+
 /**
  * The document of a product's page ("/products/{id}"): two "Header" cards with seven banners between them (the
- * page shows five), a "Content" card with a banner, the set-up heading and a product collection that names the
- * set-up products as "productId-priceGroup" texts, and a "Footer" card with a banner.
+ * page shows five: image-plus-text banners and, fourth, a linked image), a "Content" card with an
+ * image-plus-text banner, a ticker, the set-up heading and a product collection that names the set-up products
+ * as "productId-priceGroup" texts, and a "Footer" card with a banner.
  */
 export function productPageDocument(catalogue: Catalogue, product: Product): JsonObject {
   const others = catalogue.productIds.filter((id) => id !== product.productId);
@@ -34,22 +55,26 @@ export function productPageDocument(catalogue: Catalogue, product: Product): Jso
     .some(others, 3)
     .map((id) => catalogue.product(id))
     .filter((each): each is Product => each !== undefined);
-  const header = Array.from({ length: 6 }, (_, index) => imageBanner(catalogue, "header", "header", index));
+  const header = Array.from({ length: 6 }, (_, index) => headerBanner(catalogue, index));
   return {
     body: [
-      { _type: "CmsContentsCard", type: "plain", position: "Header", content: header.slice(0, 4) },
       {
         _type: "CmsContentsCard",
         type: "plain",
         position: "Header",
-        content: [...header.slice(4), productLinkBanner(catalogue, setUp[0] ?? product, "pdp_header_banner")],
+        content: [
+          ...header.slice(0, 3),
+          productLinkBanner(catalogue, setUp[0] ?? product, "pdp_header_banner"),
+        ],
       },
+      { _type: "CmsContentsCard", type: "plain", position: "Header", content: header.slice(3) },
       {
         _type: "CmsContentsCard",
         type: "plain",
         position: "Content",
         content: [
           imageBanner(catalogue, "content", "content", 0),
+          ticker,
           { _type: "CmsHeading", content: "Complete the look", type: "display4", align: "left" },
           {
             _type: "CmsProductCollection",

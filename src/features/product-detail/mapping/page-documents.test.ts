@@ -34,8 +34,15 @@ const labels = (banners: readonly { gaLabel?: string | undefined }[]) => banners
 describe("banner areas", () => {
   it("takes the first five of the seven header banners and the content and footer banners", () => {
     const areas = ProductBannersMapper.toBannerAreas(productPage);
-    expect(labels(areas.header)).toEqual(["header_1", "header_2", "header_3", "header_4", "header_5"]);
-    expect(labels(areas.banners("content"))).toEqual(["content_1"]);
+    // The third header banner has no analytics label; the fourth links a set-up product's picture.
+    expect(labels(areas.header)).toEqual([
+      "header_1",
+      "header_2",
+      undefined,
+      expect.stringMatching(/^E\d{6}-000$/),
+      "header_4",
+    ]);
+    expect(labels(areas.banners("content"))).toEqual(["content_1", "ticker_shipping"]);
     expect(labels(areas.footer)).toEqual(["footer_1"]);
   });
 
