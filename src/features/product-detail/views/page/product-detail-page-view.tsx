@@ -7,6 +7,7 @@ import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-c
 import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductBannersWidget } from "../banners/product-banners-widget";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { SecondaryWidget } from "../frames/secondary-widget";
 import styles from "./product-detail-page-view.module.css";
@@ -41,7 +42,7 @@ export function ProductDetailPageView() {
   return (
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
-        <SectionSlot name="header-banners" />
+        <ProductBannersWidget position="header" />
         <PromotionBannerView isSticky={false} />
         <SectionSlot name="title" />
         <SectionSlot name="carousel" />
@@ -59,10 +60,10 @@ export function ProductDetailPageView() {
               <div className={styles.column}>
                 <PrimaryWidget />
                 <SectionSlot name="setup-products" />
-                <SectionSlot name="content-banners" />
+                <ProductBannersWidget position="content" spacing={16} topGap={52} />
                 <SecondaryWidget />
                 <SectionSlot name="other" />
-                <SectionSlot name="footer-banners" />
+                <ProductBannersWidget position="footer" spacing={24} topGap={52} />
                 <div style={{ height: bottomNavigationHeight }} />
               </div>
               <div className={styles.sizeChartToolTip}>
