@@ -10,6 +10,7 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductBannersWidget } from "../banners/product-banners-widget";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { SecondaryWidget } from "../frames/secondary-widget";
+import { OtherWidget } from "../other-items/other-widget";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
 import { SectionSlot } from "./section-slot";
@@ -62,7 +63,7 @@ export function ProductDetailPageView() {
                 <SectionSlot name="setup-products" />
                 <ProductBannersWidget position="content" spacing={16} topGap={52} />
                 <SecondaryWidget />
-                <SectionSlot name="other" />
+                <OtherWidget />
                 <ProductBannersWidget position="footer" spacing={24} topGap={52} />
                 <div style={{ height: bottomNavigationHeight }} />
               </div>
