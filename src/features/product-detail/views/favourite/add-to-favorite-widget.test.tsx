@@ -3,12 +3,13 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { FavoriteRepository } from "@/backend/repositories/favorite-repository";
 import { FavoriteCubit, type FavoriteHost } from "@/common/favorite/favorite-cubit";
+import { wishListProduct } from "@/common/favorite/test-support/wish-list-product";
 import { pdpModels } from "@/common/product/test-support/pdp-models";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { markets } from "@/market/test-support/test-markets";
-import { chip, productDetail, sku } from "@/models/product/test-support/product-models";
+import { sku } from "@/models/product/test-support/product-models";
 import { englishTexts, provide, renderPageSection } from "../test-support/page-section-render";
 import { AddToFavoriteWidget } from "./add-to-favorite-widget";
 
@@ -26,19 +27,7 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 const selected = sku("L2-1", ["09", "M", "076"]);
-const product = productDetail({
-  l2s: [selected],
-  genderCategory: "MEN",
-  images: { main: {}, chip: { "09": "https://img/chip09.jpg" }, sub: [] },
-  prices: { base: { currency: { code: "JPY", symbol: "¥" }, value: 2990 } },
-  colorSection: {
-    chips: [chip("09", { name: "BLACK" })],
-    images: { main: {}, chip: {}, sub: [] },
-    selectedIndex: 0,
-    label: "",
-  },
-  sizeSection: { ...productDetail().sizeSection, chips: [chip("M", { name: "Medium" })] },
-});
+const product = wishListProduct([selected]);
 
 /** A deferred backend answer that the test settles. */
 function deferred() {
