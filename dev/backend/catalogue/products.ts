@@ -183,7 +183,7 @@ const colourChoice = ([code, name, filter]: readonly [string, string, string]) =
 const sizeChoice = ([code, name]: readonly [string, string]) => choice(`SMA${code}`, name, code, name);
 const lengthChoice = (inseam: number) => {
   const code = String(inseam).padStart(3, "0");
-  return choice(`PLD${code}`, `Length ${inseam}cm`, code, code);
+  return choice(`PLD${code}`, `${inseam}cm`, code, code);
 };
 /** Products without lengths still have one PLD choice, which the backend names "-". */
 const noLength = { ...choice("PLD000", "-", "000", undefined), chipType: 2 };

@@ -187,7 +187,7 @@ describe("length section", () => {
     expect([section.selectedIndex, section.usesValidLengths, section.label]).toEqual([
       1,
       true,
-      "Length 73cm",
+      "73cm",
     ]);
   });
 

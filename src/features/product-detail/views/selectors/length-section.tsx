@@ -10,6 +10,9 @@ import styles from "./selectors.module.css";
  * The length selector: the chosen length over the fixed lengths and, below them, the ranged ones. The chosen
  * index names a chip of the list the model's flag points at, so only that list shows it selected.
  */
+/** Some catalogs end the word with its own colon; the line adds one after it either way. */
+const withoutColon = (text: string) => text.replace(/[:：]\s*$/, "");
+
 export function LengthSection({ sectionModel }: { sectionModel: LengthSectionBusinessModel }) {
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
@@ -37,7 +40,7 @@ export function LengthSection({ sectionModel }: { sectionModel: LengthSectionBus
     ));
   return (
     <div className={styles.optionSection} data-testid="length-section">
-      <p className={styles.title}>{`${s.text_length}: ${label}`}</p>
+      <p className={styles.title}>{`${withoutColon(s.text_length)}: ${label}`}</p>
       <div className={styles.wrap}>{chipsOf(validLengths, true)}</div>
       <div className={styles.wrap}>{chipsOf(placeholderLengths, false)}</div>
     </div>

@@ -153,3 +153,12 @@ describe("taps", () => {
     expect(taps.length).toHaveBeenCalledWith({ ...chosen, code: `C${displayCode}`, name: displayCode });
   });
 });
+
+describe("the length title", () => {
+  it("has one colon, also where the catalog's word ends in its own", () => {
+    draw(<LengthSection sectionModel={lengths([chip("76")], [])} />);
+    // The English catalog's word is "Length:".
+    expect(texts.text_length).toBe("Length:");
+    expect(screen.getByText("Length: 76")).toBeTruthy();
+  });
+});
