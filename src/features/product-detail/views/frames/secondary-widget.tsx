@@ -1,6 +1,7 @@
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { SectionSlot } from "../page/section-slot";
+import { SimilarProductsSection } from "../similar-products/similar-products-widget";
 import { reviewSectionBuildWhen, secondaryBuildWhen } from "./frame-rules";
 import styles from "./frames.module.css";
 
@@ -32,7 +33,7 @@ export function SecondaryWidget() {
           <SectionSlot name="user-outfits" />
           <ReviewSummary />
           <SectionSlot name="next-model" />
-          <SectionSlot name="similar-products" />
+          <SimilarProductsSection />
           <SectionSlot name="recommended-products" />
           <SectionSlot name="recently-viewed" />
           <SectionSlot name="frequently-bought" />
