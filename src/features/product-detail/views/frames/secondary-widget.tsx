@@ -1,5 +1,6 @@
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { NextModelContainerWidget } from "../next-model/next-model-widget";
 import { SectionSlot } from "../page/section-slot";
 import { SimilarProductsSection } from "../similar-products/similar-products-widget";
 import { reviewSectionBuildWhen, secondaryBuildWhen } from "./frame-rules";
@@ -32,7 +33,7 @@ export function SecondaryWidget() {
           <SectionSlot name="official-outfits" />
           <SectionSlot name="user-outfits" />
           <ReviewSummary />
-          <SectionSlot name="next-model" />
+          <NextModelContainerWidget />
           <SimilarProductsSection />
           <SectionSlot name="recommended-products" />
           <SectionSlot name="recently-viewed" />

@@ -7,7 +7,11 @@ describe("similarProductsBuildWhen", () => {
   it.each([
     { name: "the same state object keeps the table", next: state, rebuilds: false },
     { name: "an equal copy redraws it", next: copyPDPState(state, {}), rebuilds: true },
-    { name: "a cart count change redraws it", next: copyPDPState(state, { cartItemCount: 2 }), rebuilds: true },
+    {
+      name: "a cart count change redraws it",
+      next: copyPDPState(state, { cartItemCount: 2 }),
+      rebuilds: true,
+    },
   ])("$name", ({ next, rebuilds }) => {
     expect(similarProductsBuildWhen(state, next)).toBe(rebuilds);
   });
