@@ -2,6 +2,7 @@ import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { NextModelContainerWidget } from "../next-model/next-model-widget";
 import { SectionSlot } from "../page/section-slot";
+import { ReviewSummary as ReviewSummarySection } from "../reviews/review-summary";
 import { SimilarProductsSection } from "../similar-products/similar-products-widget";
 import { reviewSectionBuildWhen, secondaryBuildWhen } from "./frame-rules";
 import styles from "./frames.module.css";
@@ -12,7 +13,7 @@ function ReviewSummary() {
     <BlocBuilder
       bloc={useBloc(ProductDetailCubit)}
       buildWhen={reviewSectionBuildWhen}
-      builder={(state) => (state.reviewItems ? <SectionSlot name="review-summary" /> : null)}
+      builder={(state) => (state.reviewItems ? <ReviewSummarySection items={state.reviewItems} /> : null)}
     />
   );
 }
