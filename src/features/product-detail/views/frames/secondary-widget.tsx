@@ -1,5 +1,7 @@
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { DescriptionWidget } from "../description/description-widget";
+import { SustainabilitySection } from "../description/sustainability-widget";
 import { NextModelContainerWidget } from "../next-model/next-model-widget";
 import { SectionSlot } from "../page/section-slot";
 import { ReviewSummary as ReviewSummarySection } from "../reviews/review-summary";
@@ -29,8 +31,8 @@ export function SecondaryWidget() {
       buildWhen={secondaryBuildWhen}
       builder={() => (
         <div className={styles.column} data-testid="pdp-secondary">
-          <SectionSlot name="description" />
-          <SectionSlot name="sustainability" />
+          <DescriptionWidget />
+          <SustainabilitySection />
           <SectionSlot name="official-outfits" />
           <SectionSlot name="user-outfits" />
           <ReviewSummary />
