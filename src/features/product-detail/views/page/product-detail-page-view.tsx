@@ -9,6 +9,8 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { SecondaryWidget } from "../frames/secondary-widget";
+import { SizeChartSection, SizeChartToolTip } from "../sizing/size-chart-widget";
+import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recommendation-widget";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
 import { SectionSlot } from "./section-slot";
@@ -51,9 +53,9 @@ export function ProductDetailPageView() {
         <SectionSlot name="coming-soon-size" />
         <SectionSlot name="length" />
         <SectionSlot name="coming-soon-length" />
-        <SectionSlot name="size-recommendation" />
+        <SizeRecommendationSection />
         <div className={styles.stack}>
-          <SectionSlot name="size-chart" />
+          <SizeChartSection />
           <div className={`${styles.fill} ${styles.belowSizeChart}`}>
             <div className={styles.lower}>
               <div className={styles.column}>
@@ -66,11 +68,11 @@ export function ProductDetailPageView() {
                 <div style={{ height: bottomNavigationHeight }} />
               </div>
               <div className={styles.sizeChartToolTip}>
-                <SectionSlot name="size-chart-tool-tip" />
+                <SizeChartToolTip />
               </div>
             </div>
           </div>
-          <SectionSlot name="bodygram-tool-tip" />
+          <BodygramToolTip />
         </div>
       </div>
     </div>
