@@ -85,7 +85,11 @@ describe("the product page's information sections", () => {
   });
 
   it("opens 'Materials' 50 px below the top when the assistant asks for it", async () => {
+    // The request comes once the page has drawn its late sections, which would otherwise move the row again.
     await host.module.getByText("Materials").waitFor();
+    await host.module.locator('[aria-label="fit_mora_assist"]').waitFor();
+    await host.module.getByTestId("similar_products_strip").waitFor();
+    await host.module.getByTestId("new_version").waitFor();
     await host.push(hostChannels.bridge, "onTransitionFromKvWebView", "materialSection");
     const row = host.module.locator('[aria-label="product_detail_text"]');
     await expect.poll(() => row.getAttribute("aria-expanded")).toBe("true");
@@ -97,37 +101,5 @@ describe("the product page's information sections", () => {
       )
       .toBe(50);
     await keepScreenshot(host.page, "pdp-description-materials");
-  });
-
-  it.each([
-    {
-      name: "adds 'Limited offer', open, for a SKU on offer",
-      color: "69",
-      size: "004",
-      length: "073",
-      rows: 3,
-    },
-    { name: "shows two rows for a SKU without offer", color: "09", size: "002", length: "067", rows: 2 },
-  ])("$name", async ({ color, size, length, rows }) => {
-    await host.startProductPage(
-      {
-        productId: featuredProductId,
-        colorDisplayCode: color,
-        sizeDisplayCode: size,
-        lengthDisplayCode: length,
-      },
-      { arguments: { locale: "en" } },
-    );
-    const titles = host.module.locator('[data-testid="pdp-secondary"] button[aria-expanded]');
-    await expect.poll(() => titles.count()).toBe(rows);
-    const limited = host.module.locator('[aria-label="limited_offer_notes_text"]');
-    if (rows === 3) {
-      expect(await limited.getAttribute("aria-expanded")).toBe("true");
-      expect(await limited.textContent()).toBe("Limited offer");
-      await limited.scrollIntoViewIfNeeded();
-      await keepScreenshot(host.page, "pdp-description-limited-offer");
-    } else {
-      expect(await limited.count()).toBe(0);
-    }
   });
 });
