@@ -2,8 +2,10 @@ import { Fragment, useRef } from "react";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
+import { cx } from "@/uikit/cx";
 import { easeOut } from "@/uikit/lists/scroll-controller";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import heading from "../section-heading.module.css";
 import styles from "./description.module.css";
 import { descriptionBuildWhen, materialsScrollOffset } from "./description-build-when";
 import { DetailDescriptionItemView } from "./detail-description-item-view";
@@ -44,7 +46,7 @@ export function DescriptionWidget() {
           const { items } = cubit.getDescriptionBusinessModel();
           return (
             <section className={styles.section}>
-              <h2 className={styles.heading} data-testid="product_description">
+              <h2 className={cx(heading.heading, styles.heading)} data-testid="product_description">
                 {texts.text_product_description}
               </h2>
               <hr className={styles.divider} />

@@ -6,8 +6,10 @@ import { ProductType } from "@/models/product/product-type";
 import { useBloc } from "@/platform/state/react-bindings";
 import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { cx } from "@/uikit/cx";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import heading from "../section-heading.module.css";
 import styles from "./description.module.css";
 import { productionCountryText } from "./production-text";
 
@@ -44,7 +46,7 @@ export function SustainabilityWidget({
   const countryText = productionCountryText(countries, texts);
   return (
     <section className={styles.section}>
-      <h2 className={styles.heading} data-testid="sustainability_information">
+      <h2 className={cx(heading.heading, styles.heading)} data-testid="sustainability_information">
         {texts.text_sustainability_information}
       </h2>
       <hr className={styles.divider} />

@@ -4,8 +4,6 @@ import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
-import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
-import { getFlagsInline } from "@/common/product/flag-texts";
 import { SubProductFrame } from "@/common/tiles/sub-product-frame";
 import { RatingBar } from "@/features/reviews/views/rating-bar";
 import { useS } from "@/l10n/s-scope";
@@ -16,24 +14,12 @@ import type { NextModelBusinessModel } from "../../models/next-model-business-mo
 import { NextModelCubit } from "../../state/next-model-cubit";
 import { type NextModelState, NextModelStatus } from "../../state/next-model-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { InlineFlagLine } from "../inline-flag-line";
+import heading from "../section-heading.module.css";
 import styles from "./next-model.module.css";
 import { nextModelContainerBuildWhen, nextModelHeartBuildWhen } from "./next-model-build-when";
 
 const favoriteCategory = "product_detail_next_model_products";
-
-function InlineFlags({ flags }: { flags: readonly FlagTextAndColor[] }) {
-  const line = getFlagsInline(flags);
-  return (
-    <p className={styles.flags} style={{ fontSize: line.fontSize, fontWeight: line.fontWeight }}>
-      {line.spans.map((span, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: two flags may read the same.
-        <span key={index} style={{ color: cssColor(span.color) }}>
-          {span.text}
-        </span>
-      ))}
-    </p>
-  );
-}
 
 /** The heart of the newer model, from the block's own wish-list marks. */
 function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
@@ -68,7 +54,7 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
   };
   return (
     <section className={styles.block} data-testid="new_version">
-      <h2 className={styles.title}>{texts.text_newer_items_title}</h2>
+      <h2 className={heading.heading}>{texts.text_newer_items_title}</h2>
       {/* biome-ignore lint/a11y/useSemanticElements: a button cannot hold the heart's own button. */}
       <div
         role="button"
@@ -90,7 +76,9 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
         />
         <div className={styles.texts}>
           <p className={styles.name}>{model.name}</p>
-          {model.productFlags.length > 0 && <InlineFlags flags={model.productFlags} />}
+          {model.productFlags.length > 0 && (
+            <InlineFlagLine flags={model.productFlags} className={styles.flags} />
+          )}
           {model.price && (
             <p className={styles.price} style={{ color: cssColor(model.price.productPriceColor) }}>
               {model.price.price}
@@ -98,7 +86,7 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
           )}
           {model.promoLabels.length > 0 && (
             <div className={styles.promo}>
-              <InlineFlags flags={model.promoLabels} />
+              <InlineFlagLine flags={model.promoLabels} className={styles.flags} />
             </div>
           )}
           <div className={styles.rating}>

@@ -1,20 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { ReviewRatingModel } from "@/models/review/review-rating-model";
+import { emptyRating as rating } from "@/models/product/test-support/product-models";
 import { averageText, type ReviewSectionLayout, reviewSectionLayout } from "./review-section-layout";
 
-const rating: ReviewRatingModel = {
-  average: 0,
-  countText: "0",
-  count: 0,
-  fitAverage: 0,
-  one: 0,
-  two: 0,
-  three: 0,
-  four: 0,
-  five: 0,
-  shares: [],
-  countTexts: [],
-};
 const model = (writeReviewAvailable: boolean, count: number) => ({
   ratingModel: { ...rating, count },
   writeReviewAvailable,

@@ -8,6 +8,7 @@ import { RatingBar } from "@/features/reviews/views/rating-bar";
 import { ReviewListItem } from "@/features/reviews/views/review-list-item";
 import { useS } from "@/l10n/s-scope";
 import type { ProductReviewSectionBusinessModel } from "@/models/product/product-review-section-business-model";
+import heading from "../section-heading.module.css";
 import styles from "./review-section.module.css";
 import { averageText, reviewSectionLayout } from "./review-section-layout";
 
@@ -51,7 +52,7 @@ export function ReviewSection({
   return (
     <section className={styles.section} data-testid="review-section">
       <div className={styles.titleRow}>
-        <h2 className={styles.title} data-testid="product_review">
+        <h2 className={heading.heading} data-testid="product_review">
           {texts.text_review}
         </h2>
         {layout.headerWriteReview && (
