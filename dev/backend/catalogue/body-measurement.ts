@@ -6,11 +6,16 @@ export function isGarmentSupported(seed: string, productId: string): boolean {
   return hashSeed(`${seed}:bodygram:${productId}`) % 3 !== 0;
 }
 
-/** The answer of "CreateSession" for a garment. */
-export function garmentSupportJson(seed: string, brandId: string, productId: string): JsonObject {
+/** The answer of "CreateSession" for a garment; a measurable one (the featured garment) is always supported. */
+export function garmentSupportJson(
+  seed: string,
+  brandId: string,
+  productId: string,
+  measurable = false,
+): JsonObject {
   return {
     support: {
-      supported: isGarmentSupported(seed, productId) ? "SUPPORTED" : "NOT_SUPPORTED",
+      supported: measurable || isGarmentSupported(seed, productId) ? "SUPPORTED" : "NOT_SUPPORTED",
       sessionId: `bg-session-${hashSeed(`${seed}:${brandId}:${productId}`).toString(16)}`,
       productId: { brandId, garmentSku: productId },
     },

@@ -64,6 +64,10 @@ export class Catalogue {
     let product = this.#products.get(productId);
     if (!product) {
       product = generateProduct(this.seed, productId, plans[productId]);
+      // The featured product's newer model is the catalogue's next product, sold in two price groups.
+      if (productId === featuredProductId && this.productIds[1]) {
+        product = { ...product, nextModelIds: [this.productIds[1]], nextModelPriceGroups: ["00", "01"] };
+      }
       this.#products.set(productId, product);
     }
     return product;
@@ -103,7 +107,7 @@ export class Catalogue {
 
   /** The body-measurement service's "CreateSession" answer for a garment. */
   garmentSupportJson(brandId: string, productId: string): JsonObject {
-    return garmentSupportJson(this.seed, brandId, productId);
+    return garmentSupportJson(this.seed, brandId, productId, productId === featuredProductId);
   }
 
   /** The body-measurement service's "GetRecommendedSize" answer. */

@@ -181,7 +181,7 @@ export function productDetailJson(product: Product, imageBase: string): JsonObje
     },
     shortDescription: "Everyday essential.",
     sizeChartUrl: `https://www.example.com/size-chart/${product.l1Id}`,
-    sizeInformation: product.sizeChartOnly ? "" : "Model is 168cm tall and wears size M.",
+    sizeInformation: product.sizeInformation,
     sizes: product.sizes.map(choiceJson),
     washingInformation: "Wash inside out.<br>Iron on low heat.",
     taxPolicy: "TAX_INCLUDED",
@@ -197,7 +197,8 @@ export function productDetailJson(product: Product, imageBase: string): JsonObje
     };
   }
   if (product.nextModelIds.length > 0) {
-    json.nextModelProducts = product.nextModelIds.map((id) => ({ id, priceGroups: [product.priceGroup] }));
+    const priceGroups = [...(product.nextModelPriceGroups ?? [product.priceGroup])];
+    json.nextModelProducts = product.nextModelIds.map((id) => ({ id, priceGroups }));
   }
   if (product.purchaseLimit) {
     const limit: JsonObject = {};

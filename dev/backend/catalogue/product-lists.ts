@@ -160,9 +160,28 @@ export function similarProductsJson(catalogue: Catalogue, productId: string): Js
   const similar = products(catalogue, catalogue.productIds).filter(
     (each) => each.productId !== productId && each.taxonomy.category === product?.taxonomy.category,
   );
+  // A similar product's tag is marked matched when the viewed product has the same value in that group.
+  const matches = (tag: Json) =>
+    product?.tags.some(
+      (own) =>
+        typeof tag === "object" &&
+        tag !== null &&
+        !Array.isArray(tag) &&
+        own.group === tag.group &&
+        own.tag === tag.tag,
+    ) ?? false;
   return {
     pagination: { count: similar.length, total: similar.length, offset: 0 },
-    items: similar.map((each) => catalogue.productDetailGridJson(each.productId) ?? {}),
+    items: similar.map((each) => {
+      const tile = catalogue.productDetailGridJson(each.productId) ?? {};
+      const tags = tile.tags;
+      return Array.isArray(tags)
+        ? {
+            ...tile,
+            tags: tags.map((tag) => (matches(tag) ? { ...(tag as JsonObject), isMatched: true } : tag)),
+          }
+        : tile;
+    }),
   };
 }
 

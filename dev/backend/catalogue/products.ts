@@ -89,14 +89,16 @@ export type Product = Readonly<{
     display: boolean;
   }>[];
   nextModelIds: readonly string[];
+  /** The price groups each newer model is listed in; the product's own when not given. */
+  nextModelPriceGroups?: readonly string[];
   purchaseLimit: Readonly<{ productLimit: number | undefined; colorLimit: number | undefined }> | undefined;
   countriesOfOrigin: readonly string[];
+  /** The size notes that take the size chart's place; "" for a product whose size chart link shows. */
+  sizeInformation: string;
   writeReviewAvailable: boolean;
   storeStockOnly: boolean;
   /** Each colour's main entry carries a video and two models, besides its picture. */
   colourVideos: boolean;
-  /** The sizes are told by the size chart page alone: the detail carries no size information. */
-  sizeChartOnly: boolean;
 }>;
 
 const colours: readonly (readonly [string, string, string])[] = [
@@ -222,9 +224,54 @@ export type ProductPlan = Readonly<{
   sizeCount?: number;
   /** Each colour's main entry with a video and two models. */
   colourVideos?: boolean;
-  /** No size information text, so that the product page links its size chart. */
-  sizeChartOnly?: boolean;
+  /** A tag of every tag group, so that the similar products compare in every row. */
+  allTags?: boolean;
+  /** No size notes, so that the product page links the size chart. */
+  sizeChartLink?: boolean;
 }>;
+
+/** The tag groups that similar products are compared by, with the values a product may have. */
+const tagGroups: readonly Readonly<{
+  group: string;
+  groupName: string;
+  tags: readonly (readonly [string, string])[];
+}>[] = [
+  {
+    group: "FIT",
+    groupName: "Fit",
+    tags: [
+      ["RELAXED", "Relaxed"],
+      ["REGULAR", "Regular"],
+      ["SLIM", "Slim"],
+    ],
+  },
+  {
+    group: "FABRIC",
+    groupName: "Fabric",
+    tags: [
+      ["COTTON", "Cotton"],
+      ["LINEN", "Linen"],
+      ["WOOL", "Wool"],
+    ],
+  },
+  {
+    group: "FEATURE",
+    groupName: "Features",
+    tags: [
+      ["ECO", "Recycled material"],
+      ["DRY", "Quick dry"],
+    ],
+  },
+];
+
+/** A product's tags: each group's value, some groups missing unless every one is asked for. */
+function tagsOf(random: Random, tagged: boolean, all: boolean): Product["tags"] {
+  if (!tagged && !all) return [];
+  return tagGroups.flatMap(({ group, groupName, tags }) => {
+    const [tag, tagName] = random.pick(tags);
+    return all || random.chance(0.6) ? [{ group, tag, groupName, tagName, display: true }] : [];
+  });
+}
 
 const soldOut: Stock = {
   statusCode: "STOCK_OUT",
@@ -420,18 +467,16 @@ export function generateProduct(seed: string, productId: string, plan?: ProductP
         }
       : undefined,
     rating: { average, count, fit: Math.round(random.next() * 40 + 10) / 10, counts },
-    tags: random.chance(0.5)
-      ? [{ group: "FEATURE", tag: "ECO", groupName: "Features", tagName: "Recycled material", display: true }]
-      : [],
+    tags: tagsOf(new Random(`${seed}:${productId}:tags`), random.chance(0.5), plan?.allTags ?? false),
     nextModelIds: random.chance(0.15) ? [`E${random.int(400000, 499999)}-000`] : [],
     purchaseLimit: random.chance(0.2)
       ? { productLimit: 10, colorLimit: random.chance(0.5) ? 3 : undefined }
       : undefined,
     countriesOfOrigin: [random.pick(["VN", "CN", "BD", "ID", "KH"])],
+    sizeInformation: plan?.sizeChartLink ? "" : "Model is 168cm tall and wears size M.",
     writeReviewAvailable: random.chance(0.9),
     storeStockOnly: random.chance(0.05),
     colourVideos: plan?.colourVideos ?? false,
-    sizeChartOnly: plan?.sizeChartOnly ?? false,
   };
 }
 
@@ -449,7 +494,8 @@ export const featuredPlan: ProductPlan = {
   soldOutSizeIndex: 3,
   dcStockSku: { colour: 0, size: 1, length: 0 },
   colourVideos: true,
-  sizeChartOnly: true,
+  allTags: true,
+  sizeChartLink: true,
 };
 
 /** The flower product: a bouquet in two colours and three sizes. */

@@ -8,6 +8,7 @@ import { contentRoutes } from "./content-routes";
 import { couponRoutes } from "./coupon-routes";
 import { favouriteRoutes } from "./favourite-routes";
 import { imageRoutes } from "./image-routes";
+import { measuringPageRoutes } from "./measuring-page-routes";
 import { mediaRoutes } from "./media-routes";
 import { orderLinkageRoutes } from "./order-linkage-routes";
 import { outfitRoutes } from "./outfit-routes";
@@ -42,7 +43,13 @@ export function createAllRoutes(): readonly Route[] {
     ...outfitRoutes(catalogue),
   ]);
 
-  return [...imageRoutes(catalogue), ...mediaRoutes, ...backendRoutes, ...outsideServiceRoutes(world)];
+  return [
+    ...imageRoutes(catalogue),
+    ...mediaRoutes,
+    ...measuringPageRoutes,
+    ...backendRoutes,
+    ...outsideServiceRoutes(world),
+  ];
 }
 
 /** Every route of the stand-in backend, over one catalogue and session state for the process. */

@@ -1,7 +1,13 @@
 import type { HostModel } from "./host-model";
 
-/** The size recommendation is switched on, with its tool tip, so a shopper meets it on the product page. */
-export const sizingFeatureFlags: Readonly<Record<string, boolean>> = { bodygramEnabled: true };
+/**
+ * The size recommendation and the size-chart tool tip are switched on, with the measuring tool tip, so a
+ * shopper meets both on the product page.
+ */
+export const sizingFeatureFlags: Readonly<Record<string, boolean>> = {
+  bodygramEnabled: true,
+  sizeChartTooltipEnabled: true,
+};
 export const sizingRemoteConfig: Readonly<Record<string, unknown>> = { shouldShowToolTipFitMoraAssist: true };
 
 /** The network types the host reports, as it writes them; any other text reads as no network. */

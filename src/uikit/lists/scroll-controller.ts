@@ -85,22 +85,29 @@ export class ScrollController {
   }
 }
 
-/** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1), solved for x by Newton steps. */
-export function ease(x: number): number {
-  const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
+/** A CSS cubic-bezier timing curve through (x1, y1) and (x2, y2), solved for x by Newton steps. */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
   const bezier = (t: number, a: number, b: number) =>
     3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
   const slope = (t: number, a: number, b: number) =>
     3 * a * (1 - t) ** 2 + 6 * (b - a) * t * (1 - t) + 3 * (1 - b) * t ** 2;
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  let t = x;
-  for (let i = 0; i < 8; i++) {
-    const error = bezier(t, x1, x2) - x;
-    if (Math.abs(error) < 1e-6) break;
-    const d = slope(t, x1, x2);
-    if (d === 0) break;
-    t -= error / d;
-  }
-  return bezier(t, y1, y2);
+  return (x) => {
+    if (x <= 0) return 0;
+    if (x >= 1) return 1;
+    let t = x;
+    for (let i = 0; i < 8; i++) {
+      const error = bezier(t, x1, x2) - x;
+      if (Math.abs(error) < 1e-6) break;
+      const d = slope(t, x1, x2);
+      if (d === 0) break;
+      t -= error / d;
+    }
+    return bezier(t, y1, y2);
+  };
 }
+
+/** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
+export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
+
+/** The ease-out curve, cubic-bezier(0, 0, 0.58, 1): fast at first, settling at the end. */
+export const easeOut = cubicBezier(0, 0, 0.58, 1);

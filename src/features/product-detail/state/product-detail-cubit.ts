@@ -215,6 +215,11 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.#pdpSubpageScrollController = undefined;
   }
 
+  /** The page body's scroller, which the description scrolls to its materials row. */
+  get pdpScrollController(): ScrollController | undefined {
+    return this.#pdpScrollController;
+  }
+
   /** An outfit list opened over the page scrolls itself to the top while it is open; none when it closes. */
   set pdpSubpageScrollController(controller: ScrollController | undefined) {
     this.#pdpSubpageScrollController = controller;

@@ -1,3 +1,4 @@
+import type { ReviewRatingModel } from "../../review/review-rating-model";
 import type { AddToCartBusinessModel } from "../add-to-cart-business-model";
 import type { ColorSizePldBusinessModel } from "../color-size-pld-business-model";
 import type { ProductDetailBusinessModel } from "../product-detail-business-model";
@@ -37,7 +38,8 @@ export function sku(
   };
 }
 
-const emptyRating = {
+/** The rating summary of a product without reviews. */
+export const emptyRating: ReviewRatingModel = {
   average: 0,
   countText: "0",
   count: 0,

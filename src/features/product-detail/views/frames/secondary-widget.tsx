@@ -1,10 +1,15 @@
 import { SchemeType } from "@/common/recommendation/scheme-type";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { DescriptionWidget } from "../description/description-widget";
+import { SustainabilitySection } from "../description/sustainability-widget";
+import { NextModelContainerWidget } from "../next-model/next-model-widget";
 import { ProductLookFolio } from "../outfits/product-look-folio";
 import { ProductWearloop } from "../outfits/product-wearloop";
 import { SectionSlot } from "../page/section-slot";
 import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
+import { ReviewSummary as ReviewSummarySection } from "../reviews/review-summary";
+import { SimilarProductsSection } from "../similar-products/similar-products-widget";
 import { reviewSectionBuildWhen, secondaryBuildWhen } from "./frame-rules";
 import styles from "./frames.module.css";
 
@@ -14,7 +19,7 @@ function ReviewSummary() {
     <BlocBuilder
       bloc={useBloc(ProductDetailCubit)}
       buildWhen={reviewSectionBuildWhen}
-      builder={(state) => (state.reviewItems ? <SectionSlot name="review-summary" /> : null)}
+      builder={(state) => (state.reviewItems ? <ReviewSummarySection items={state.reviewItems} /> : null)}
     />
   );
 }
@@ -30,13 +35,13 @@ export function SecondaryWidget() {
       buildWhen={secondaryBuildWhen}
       builder={() => (
         <div className={styles.column} data-testid="pdp-secondary">
-          <SectionSlot name="description" />
-          <SectionSlot name="sustainability" />
+          <DescriptionWidget />
+          <SustainabilitySection />
           <ProductLookFolio />
           <ProductWearloop />
           <ReviewSummary />
-          <SectionSlot name="next-model" />
-          <SectionSlot name="similar-products" />
+          <NextModelContainerWidget />
+          <SimilarProductsSection />
           <ProductSchemeSection schemeType={SchemeType.recommendedProduct} />
           <SectionSlot name="recently-viewed" />
           <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtPDP} />

@@ -18,6 +18,8 @@ import { ColorWidget } from "../selectors/color-widget";
 import { ComingSoonWidget } from "../selectors/coming-soon-widget";
 import { LengthWidget } from "../selectors/length-widget";
 import { SizeWidget } from "../selectors/size-widget";
+import { SizeChartSection, SizeChartToolTip } from "../sizing/size-chart-widget";
+import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recommendation-widget";
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
@@ -67,9 +69,9 @@ export function ProductDetailPageView() {
         <ComingSoonWidget type={ComingSoonType.size} />
         <LengthWidget />
         <ComingSoonWidget type={ComingSoonType.length} />
-        <SectionSlot name="size-recommendation" />
+        <SizeRecommendationSection />
         <div className={styles.stack}>
-          <SectionSlot name="size-chart" />
+          <SizeChartSection />
           <div className={`${styles.fill} ${styles.belowSizeChart}`}>
             <div className={styles.lower}>
               <div className={styles.column}>
@@ -82,11 +84,11 @@ export function ProductDetailPageView() {
                 <div style={{ height: bottomNavigationHeight }} />
               </div>
               <div className={styles.sizeChartToolTip}>
-                <SectionSlot name="size-chart-tool-tip" />
+                <SizeChartToolTip />
               </div>
             </div>
           </div>
-          <SectionSlot name="bodygram-tool-tip" />
+          <BodygramToolTip />
         </div>
       </div>
     </div>

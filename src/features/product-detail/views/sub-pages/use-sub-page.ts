@@ -8,7 +8,11 @@ import { subPageRegistryOf } from "./sub-page-registry";
  * Counts the calling page among the product page's open sub-pages while it is mounted, and makes its
  * scroller (if any) the one the host's scroll-to-top moves; unmounting undoes both, whatever closed the page.
  */
-export function useProductSubPage(scroller?: ScrollController): void {
-  const cubit = useBloc(ProductDetailCubit);
+export function useSubPageOf(cubit: ProductDetailCubit, scroller?: ScrollController): void {
   useEffect(() => subPageRegistryOf(cubit).open(scroller), [cubit, scroller]);
+}
+
+/** `useSubPageOf` the product page provided above the calling page. */
+export function useProductSubPage(scroller?: ScrollController): void {
+  useSubPageOf(useBloc(ProductDetailCubit), scroller);
 }

@@ -1,0 +1,103 @@
+import { type Ref, useEffect, useState } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { pdpAccordionAction } from "@/analytics/pdp-accordion-action";
+import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
+import { useS } from "@/l10n/s-scope";
+import { BlocSelector, useBloc } from "@/platform/state/react-bindings";
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import type {
+  DescriptionElement,
+  PDPDescriptionItemModel,
+} from "../../models/pdp-description-business-model";
+import { ExpansionTileItemCubit } from "../../state/expansion-tile-item-cubit";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import styles from "./description.module.css";
+
+function Element({ element }: { element: DescriptionElement }) {
+  switch (element.kind) {
+    case "spacer":
+      return <div style={{ height: element.height }} />;
+    case "text":
+      return <p className={styles.text}>{element.text}</p>;
+    case "subsection":
+      return (
+        <div className={styles.subsection}>
+          <p className={styles.subheading}>{element.heading}</p>
+          <p className={styles.text}>{element.body}</p>
+        </div>
+      );
+    case "bullet":
+      return (
+        <div className={styles.bullet}>
+          <span aria-hidden>• </span>
+          {element.item.kind === "text" ? (
+            <span className={styles.text}>{element.item.text}</span>
+          ) : (
+            <DeliveryDetailFlower />
+          )}
+        </div>
+      );
+  }
+}
+
+/** One expandable row of the description, with its own open flag kept while the row stays in the page. */
+export function DetailDescriptionItemView({
+  item,
+  rowRef,
+}: {
+  item: PDPDescriptionItemModel;
+  rowRef?: Ref<HTMLDivElement> | undefined;
+}) {
+  const page = useBloc(ProductDetailCubit);
+  const texts = useS();
+  const [cubit] = useState(() => new ExpansionTileItemCubit(item.initiallyExpanded));
+  useEffect(() => () => cubit.close(), [cubit]);
+
+  // The chat assistant's materials request opens the row once, then is cleared.
+  useEffect(() => {
+    if (item.transitionPage !== KvTransitionSupportedPages.materialSection) return;
+    cubit.expand(true);
+    page.stopTransition();
+  }, [item, cubit, page]);
+
+  const toggle = (expanded: boolean) => {
+    if (!expanded) {
+      const action = pdpAccordionAction(item.title, texts);
+      if (action) AnalyticsManager.sendOpenPdpAccordionEvent(action, item.productId);
+    }
+    cubit.expand(!expanded);
+  };
+
+  return (
+    <BlocSelector
+      bloc={cubit}
+      selector={(state) => state.expanded}
+      builder={(expanded) => (
+        <div key={String(expanded)} ref={rowRef} className={styles.row} data-expanded={expanded}>
+          <button
+            type="button"
+            className={styles.rowTitle}
+            aria-label={item.semanticsId}
+            aria-expanded={expanded}
+            data-value={item.title}
+            onClick={() => toggle(expanded)}
+          >
+            <span className={expanded ? styles.titleOpen : styles.titleClosed}>{item.title}</span>
+            <span className={styles.icon} data-testid={`${item.semanticsId}_icon`}>
+              <TKIcon iconName={expanded ? "subtract" : "plus"} size={24} />
+            </span>
+          </button>
+          {expanded && (
+            <div className={styles.rowContent}>
+              {item.content.map((element, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the content is a fixed sequence.
+                <Element key={index} element={element} />
+              ))}
+            </div>
+          )}
+        </div>
+      )}
+    />
+  );
+}

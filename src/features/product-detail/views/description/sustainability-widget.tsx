@@ -1,0 +1,82 @@
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import type { CountryOfOrigin } from "@/contracts/product/country-of-origin";
+import { useS } from "@/l10n/s-scope";
+import { Configurator } from "@/market/configurator";
+import { ProductType } from "@/models/product/product-type";
+import { useBloc } from "@/platform/state/react-bindings";
+import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { cx } from "@/uikit/cx";
+import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import heading from "../section-heading.module.css";
+import styles from "./description.module.css";
+import { productionCountryText } from "./production-text";
+
+/** The sheet that explains the production information; the host's bottom bar hides while it is open. */
+export function showTraceabilityModalSheet(scope: OverlayScope, productId: string, countryText: string) {
+  const texts = scope.texts;
+  if (!texts) return;
+  AnalyticsManager.sendClickPdpSustainabilityEvent(productId);
+  void showBottomSheet(
+    <div className={styles.sheet}>
+      <h3 className={styles.sheetCountries} data-testid="sewing_country_bottomSheet">
+        {countryText}
+      </h3>
+      <p className={styles.sheetText} data-testid="traceability_description_bottomSheet">
+        {texts.text_traceability_description}
+      </p>
+    </div>,
+    scope,
+    texts.text_traceability,
+  );
+}
+
+/** The "Impact" section: where the product was made, opening the production sheet when tapped. */
+export function SustainabilityWidget({
+  productId,
+  countries,
+}: {
+  productId: string;
+  countries: readonly CountryOfOrigin[] | undefined;
+}) {
+  const texts = useS();
+  const scope = useOverlayScope();
+  if (!countries || countries.length === 0) return null;
+  const countryText = productionCountryText(countries, texts);
+  return (
+    <section className={styles.section}>
+      <h2 className={cx(heading.heading, styles.heading)} data-testid="sustainability_information">
+        {texts.text_sustainability_information}
+      </h2>
+      <hr className={styles.divider} />
+      <button
+        type="button"
+        className={styles.production}
+        onClick={() => showTraceabilityModalSheet(scope, productId, countryText)}
+      >
+        <TKIcon iconName="global" size={24} />
+        <span className={styles.productionTexts}>
+          <span className={styles.link} data-testid="traceability">
+            {texts.text_traceability}
+          </span>
+          <span className={styles.countries} data-testid="sewing_country">
+            {countryText}
+          </span>
+        </span>
+      </button>
+    </section>
+  );
+}
+
+/** The production section in the information block: on where the market switches it on, never for flowers. */
+export function SustainabilitySection({
+  market = Configurator.instance,
+}: {
+  market?: Pick<Configurator, "featureFlagConfiguration">;
+}) {
+  const product = useBloc(ProductDetailCubit).state.pdpModel;
+  if (!product || !market.featureFlagConfiguration.sustainabilityEnabled) return null;
+  if (product.productType === ProductType.flower) return null;
+  return <SustainabilityWidget productId={product.productId} countries={product.countriesOfOrigin} />;
+}

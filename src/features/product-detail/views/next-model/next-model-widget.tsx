@@ -1,0 +1,151 @@
+import { useEffect, useRef } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { productDetailMethods } from "@/bridge/product-detail-methods";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { favoriteStatusOf } from "@/common/favorite/favorite-status";
+import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
+import { SubProductFrame } from "@/common/tiles/sub-product-frame";
+import { RatingBar } from "@/features/reviews/views/rating-bar";
+import { useS } from "@/l10n/s-scope";
+import type { NextModelProductParam } from "@/models/product/next-model-product-param";
+import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { cssColor } from "@/uikit/token-css";
+import type { NextModelBusinessModel } from "../../models/next-model-business-model";
+import { NextModelCubit } from "../../state/next-model-cubit";
+import { type NextModelState, NextModelStatus } from "../../state/next-model-state";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { InlineFlagLine } from "../inline-flag-line";
+import heading from "../section-heading.module.css";
+import styles from "./next-model.module.css";
+import { nextModelContainerBuildWhen, nextModelHeartBuildWhen } from "./next-model-build-when";
+
+const favoriteCategory = "product_detail_next_model_products";
+
+/** The heart of the newer model, from the block's own wish-list marks. */
+function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
+  return (
+    <button
+      type="button"
+      className={styles.heart}
+      aria-label="new_version_wishlist"
+      onClick={(event) => {
+        event.stopPropagation();
+        void productDetailMethods.openFavoriteModal(model.productId, model.priceGroup, favoriteCategory);
+      }}
+    >
+      <BlocBuilder
+        bloc={useBloc(FavoriteCubit)}
+        buildWhen={nextModelHeartBuildWhen(model.l2Id)}
+        builder={(state) => <FavoriteStatusIcon status={favoriteStatusOf(state.favorites, model.l2Id)} />}
+      />
+    </button>
+  );
+}
+
+/** The card of the newer model; sends the display event each time the block's state draws it. */
+function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn: NextModelState }) {
+  const texts = useS();
+  useEffect(() => {
+    if (drawn.nextModel) AnalyticsManager.sendDisplayNextModelItemEvent(drawn.nextModel.l1Id);
+  }, [drawn]);
+  const open = () => {
+    AnalyticsManager.sendClickNextModelItemEvent(model.l1Id);
+    void productDetailMethods.openPDP(model.productId, model.priceGroup, "product_r", "", "");
+  };
+  return (
+    <section className={styles.block} data-testid="new_version">
+      <h2 className={heading.heading}>{texts.text_newer_items_title}</h2>
+      {/* biome-ignore lint/a11y/useSemanticElements: a button cannot hold the heart's own button. */}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label="new_version_product"
+        className={styles.card}
+        onClick={open}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") open();
+        }}
+      >
+        <SubProductFrame
+          imageUrl={model.imageUrl}
+          favoriteView={<NextModelHeart model={model} />}
+          caption={model.genderSizeText}
+          chipUrls={model.chipImageUrls}
+          hideCaption={false}
+          imageSize={160}
+        />
+        <div className={styles.texts}>
+          <p className={styles.name}>{model.name}</p>
+          {model.productFlags.length > 0 && (
+            <InlineFlagLine flags={model.productFlags} className={styles.flags} />
+          )}
+          {model.price && (
+            <p className={styles.price} style={{ color: cssColor(model.price.productPriceColor) }}>
+              {model.price.price}
+            </p>
+          )}
+          {model.promoLabels.length > 0 && (
+            <div className={styles.promo}>
+              <InlineFlagLine flags={model.promoLabels} className={styles.flags} />
+            </div>
+          )}
+          <div className={styles.rating}>
+            <RatingBar rating={model.ratingAverage} />
+            <span className={styles.count}>{model.reviewCountText}</span>
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** Loads the newer model once when made and draws it once loaded; nothing otherwise. */
+export function NextModelWidget({ params }: { params: readonly NextModelProductParam[] }) {
+  const cubit = useBloc(NextModelCubit);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.fetchNextModelProducts(params);
+  }, [cubit, params]);
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      builder={(state) => {
+        const model = state.nextModel;
+        if (state.status !== NextModelStatus.success || !model) return null;
+        return (
+          <BlocProvider
+            key={model.l2Id}
+            create={() => {
+              const favorites = new FavoriteCubit();
+              void favorites.fetchFavoriteStatus([model.l2Id]).catch(() => {});
+              return favorites;
+            }}
+          >
+            <NextModelCard model={model} drawn={state} />
+          </BlocProvider>
+        );
+      }}
+    />
+  );
+}
+
+/** The "New Version Available" block of the information block; nothing without newer models. */
+export function NextModelContainerWidget() {
+  return (
+    <BlocBuilder
+      bloc={useBloc(ProductDetailCubit)}
+      buildWhen={nextModelContainerBuildWhen}
+      builder={(state) => {
+        const params = state.pdpModel?.nextModelParams;
+        if (!params || params.length === 0) return null;
+        return (
+          <BlocProvider create={() => new NextModelCubit()}>
+            <NextModelWidget params={params} />
+          </BlocProvider>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { FeedbackType } from "@/contracts/review/feedback-type";
+import type { ReviewItem } from "@/features/reviews/models/review-item";
+import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
+import { useS } from "@/l10n/s-scope";
+import { ProductType } from "@/models/product/product-type";
+import { useBloc } from "@/platform/state/react-bindings";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ReviewSection } from "./review-section";
+
+/**
+ * The review summary with the page's actions: helpful feedback goes through the login check at once, a
+ * report only after the customer confirms it in a dialog that a tap outside does not close.
+ */
+export function ReviewSummary({ items }: { items: readonly ReviewItem[] }) {
+  const cubit = useBloc(ProductDetailCubit);
+  const scope = useOverlayScope();
+  const texts = useS();
+  const product = cubit.state.pdpModel;
+  if (!product) return null;
+  const sendFeedback = (item: ReviewItem, type: FeedbackType) =>
+    void cubit.doAfterLogin(() => cubit.onClickReviewFeedback(item, type));
+  const onFeedback = (item: ReviewItem, type: FeedbackType) => {
+    if (type !== FeedbackType.report) {
+      sendFeedback(item, type);
+      return;
+    }
+    void ReviewModalHelper._showAndroidAlertDialog(
+      scope,
+      texts.text_review_report_abuse,
+      texts.text_review_abuse_report_confirmation,
+      texts.text_cancel,
+      texts.text_ok,
+      () => sendFeedback(item, type),
+    );
+  };
+  return (
+    <ReviewSection
+      model={product.reviewSection}
+      items={items}
+      onWriteReview={(position) => void cubit.onClickOpenWriteReview(position)}
+      onOpenReviews={(position) => void cubit.onClickOpenReviews(position)}
+      onFeedback={onFeedback}
+      isFlowerProduct={product.productType === ProductType.flower}
+    />
+  );
+}

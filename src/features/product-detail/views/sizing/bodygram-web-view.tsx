@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from "react";
+import { isCameraPermissionRequest } from "@/backend/body-measurement/read-camera-permission-request";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import { LoadingView } from "@/common/feedback/loading-view";
+import { InAppWebView, type WebViewMessage, type WebViewPage } from "@/platform/web-view/in-app-web-view";
+import { WebUrl } from "@/services/route-uri/web-url";
+import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
+import { useSubPageOf } from "../sub-pages/use-sub-page";
+import { bodyGramAction } from "./body-gram-messages";
+import styles from "./sizing.module.css";
+
+export type BodygramWebViewProps = Readonly<{
+  productId: string;
+  cubit: ProductDetailCubit;
+  sizeRecommendationCubit: SizeRecommendationCubit;
+  /** Closes the page. */
+  onClose: () => void;
+  url?: string;
+}>;
+
+/**
+ * The measuring page of the body-measurement service, full screen over the product page. After its first
+ * load it gets the start data by postMessage to its own origin; its token, size, reset and close messages
+ * and its camera request are taken from that frame and origin only. However it closes, the host's
+ * sub-page flag and bottom navigation end switched off.
+ */
+export function BodygramWebView({
+  productId,
+  cubit,
+  sizeRecommendationCubit,
+  onClose,
+  url = WebUrl.bodyGram(),
+}: BodygramWebViewProps) {
+  const [loading, setLoading] = useState(true);
+  const started = useRef(false);
+  const origin = new URL(url).origin;
+  useSubPageOf(cubit);
+  useEffect(() => () => void chromeMethods.setBottomNavigationHidden(false), []);
+
+  const onLoad = (page: WebViewPage) => {
+    if (started.current) return;
+    started.current = true;
+    void sizeRecommendationCubit
+      .getBodyGramRequest(productId)
+      .then((request) => page.post({ type: "initializeWidget", request }))
+      .catch(() => {})
+      .finally(() => setLoading(false));
+  };
+
+  const onMessage = (message: WebViewMessage, page: WebViewPage) => {
+    if (isCameraPermissionRequest(message, origin)) {
+      void sizeRecommendationCubit.requestCameraPermission().then(() =>
+        page.post({
+          type: "camera-permission",
+          granted: sizeRecommendationCubit.isCameraPermissionGranted,
+        }),
+      );
+      return;
+    }
+    const action = bodyGramAction(message, origin);
+    switch (action?.kind) {
+      case "token":
+        sizeRecommendationCubit.addEstimateToken(action.token);
+        return;
+      case "recommendation":
+        sizeRecommendationCubit.addRecommendSize(productId, action.size);
+        cubit.sendCompleteFitMoraAssistEvent();
+        return;
+      case "close":
+        onClose();
+        return;
+      case "reset":
+        sizeRecommendationCubit.addEstimateToken("");
+        void sizeRecommendationCubit.clearRecommendSize(productId);
+        return;
+      case undefined:
+        return;
+    }
+  };
+
+  return (
+    <div className={styles.measuringPage} data-testid="bodygram-web-view">
+      <InAppWebView url={url} title="FitMora" features={["camera"]} onLoad={onLoad} onMessage={onMessage} />
+      {loading && (
+        <div className={styles.measuringLoading}>
+          <LoadingView radius={16} />
+        </div>
+      )}
+    </div>
+  );
+}

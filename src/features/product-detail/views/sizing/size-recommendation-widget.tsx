@@ -1,0 +1,146 @@
+import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
+import { localizationOf } from "@/common/product/product-market";
+import { useS } from "@/l10n/s-scope";
+import { Configurator } from "@/market/configurator";
+import { ProductType } from "@/models/product/product-type";
+import { BlocBuilder, BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { SkeletonLine } from "@/uikit/components/tk-skeleton/skeleton-shapes";
+import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
+import type { PDPState } from "../../state/pdp-state";
+import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductDetailCubit as PageCubit } from "../../state/product-detail-cubit";
+import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
+import { SizeRecommendedStatus } from "../../state/size-recommendation-state";
+import { BodygramWebView } from "./bodygram-web-view";
+import styles from "./sizing.module.css";
+import { bodygramToolTipBuildWhen } from "./sizing-build-when";
+
+/** Opens the measuring page full screen; the measuring tip is closed for good and the host's bar hidden. */
+export function openSizeRecommendation(
+  scope: OverlayScope,
+  cubit: ProductDetailCubit,
+  sizeRecommendation: SizeRecommendationCubit,
+): void {
+  const productId = cubit.state.pdpModel?.productId ?? "";
+  void sizeRecommendation.closeBodyGramToolTip();
+  void chromeMethods.setBottomNavigationHidden(true);
+  pushOverlayRoute<void>({
+    scope,
+    closingMs: 0,
+    semanticsLabel: "bodygram",
+    build: (route) => (
+      <BodygramWebView
+        productId={productId}
+        cubit={cubit}
+        sizeRecommendationCubit={sizeRecommendation}
+        onClose={() => route.pop()}
+      />
+    ),
+  });
+}
+
+/** The "FitMora ASSIST" button: the recommended size, or the ask to check it; nothing for flowers. */
+export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit }) {
+  const sizeRecommendation = useBloc(SizeRecommendationCubit);
+  const texts = useS();
+  const scope = useOverlayScope();
+  const isFlower = cubit.state.pdpModel?.productType === ProductType.flower;
+
+  const available = () => sizeRecommendation.state.status === SizeRecommendedStatus.available;
+  const open = () => openSizeRecommendation(scope, cubit, sizeRecommendation);
+  const onPageState = (state: PDPState) => {
+    if (available() && !state.sentDisplayFitMoraAssistEvent) void cubit.sendDisplayFitMoraAssistEvent();
+    if (state.transitionPage === KvTransitionSupportedPages.fitMoraAssistant) {
+      requestAnimationFrame(() => {
+        void cubit.sendClickFitMoraAssistEvent();
+        if (available()) open();
+        cubit.stopTransition();
+      });
+    }
+  };
+
+  if (isFlower) return null;
+  return (
+    <BlocListener bloc={cubit} listener={onPageState}>
+      <BlocBuilder
+        bloc={sizeRecommendation}
+        builder={(state) => {
+          if (
+            state.status !== SizeRecommendedStatus.available &&
+            state.status !== SizeRecommendedStatus.loading
+          )
+            return null;
+          return (
+            <div className={styles.recommendationRow}>
+              <button
+                type="button"
+                className={styles.recommendationButton}
+                aria-label="fit_mora_assist"
+                onClick={() => {
+                  void cubit.sendClickFitMoraAssistEvent();
+                  if (available()) open();
+                }}
+              >
+                <span className={styles.assistLabel}>{texts.text_fit_mora_assist}</span>
+                <span className={styles.verticalDivider} aria-hidden />
+                {state.status === SizeRecommendedStatus.loading ? (
+                  <SkeletonLine width={149} height={20} />
+                ) : (
+                  <span className={styles.recommendation} data-testid="recommended-size">
+                    {state.size
+                      ? texts.text_size_recommendation_recommend_size(state.size)
+                      : texts.text_size_recommendation_check_your_recommend_size}
+                  </span>
+                )}
+              </button>
+            </div>
+          );
+        }}
+      />
+    </BlocListener>
+  );
+}
+
+/** The button in the page, for the page's cubit. */
+export function SizeRecommendationSection() {
+  return <SizeRecommendationWidget cubit={useBloc(PageCubit)} />;
+}
+
+/**
+ * The one-time tip announcing camera measuring, under the button. It waits while the size-chart tip shows,
+ * and shows once that one is closed.
+ */
+export function BodygramToolTip({
+  market = Configurator.instance,
+}: {
+  market?: Pick<Configurator, "brandType" | "region" | "locale">;
+}) {
+  const cubit = useBloc(PageCubit);
+  const sizeRecommendation = useBloc(SizeRecommendationCubit);
+  const texts = useS();
+  const sizeChartTipShows = useBlocSelector(cubit, (state) => state.showSizeChartToolTip === true);
+  const isFlower = useBlocSelector(cubit, (state) => state.pdpModel?.productType === ProductType.flower);
+  return (
+    <BlocBuilder
+      bloc={sizeRecommendation}
+      buildWhen={bodygramToolTipBuildWhen}
+      builder={(state) =>
+        state.showToolTip && !sizeChartTipShows && !isFlower ? (
+          <div className={styles.bodygramToolTip} data-testid="bodygram-tool-tip">
+            <ToolTipWidget
+              message={localizationOf(
+                market,
+                texts,
+              ).getTextFitmoraAssistCameraFunctionAvailableNotification()}
+              onClose={() => void sizeRecommendation.closeBodyGramToolTip()}
+              arrowAlignment={ArrowAlignment.center}
+            />
+          </div>
+        ) : null
+      }
+    />
+  );
+}

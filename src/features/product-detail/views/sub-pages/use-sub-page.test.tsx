@@ -1,0 +1,62 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { fakeOptions } from "../../state/test-support/fake-product-page";
+import { useSubPageOf } from "./use-sub-page";
+
+const hostCalls = vi.hoisted(() => ({ opened: [] as boolean[] }));
+vi.mock("@/bridge/common-methods", () => ({
+  commonMethods: {
+    isFlutterSubpageOpened: async (opened: boolean) => {
+      hostCalls.opened.push(opened);
+    },
+  },
+}));
+afterEach(() => {
+  cleanup();
+  hostCalls.opened.length = 0;
+});
+
+function SubPage({ cubit, scroller }: { cubit: ProductDetailCubit; scroller?: ScrollController }) {
+  useSubPageOf(cubit, scroller);
+  return null;
+}
+
+describe("useSubPageOf", () => {
+  it("tells the host true for the first page opened and false only when the last one closes", () => {
+    const cubit = new ProductDetailCubit(fakeOptions().options);
+    const first = render(<SubPage cubit={cubit} />);
+    const second = render(<SubPage cubit={cubit} />);
+    expect(hostCalls.opened).toEqual([true]);
+    first.unmount();
+    expect(hostCalls.opened).toEqual([true]);
+    second.unmount();
+    expect(hostCalls.opened).toEqual([true, false]);
+  });
+
+  it("makes the page's scroller the one scrolled to the top while it is open", async () => {
+    const cubit = new ProductDetailCubit(fakeOptions().options);
+    const body = new ScrollController();
+    const list = new ScrollController();
+    const scrolled: string[] = [];
+    vi.spyOn(cubit, "tryToScrollToTop").mockImplementation(async (controller) => {
+      scrolled.push(controller === list ? "list" : "body");
+    });
+    for (const [controller, height] of [
+      [body, 2000],
+      [list, 2000],
+    ] as const) {
+      const element = document.createElement("div");
+      Object.defineProperty(element, "scrollHeight", { value: height });
+      controller.attach(element);
+    }
+    cubit.updatePDPScrollController(body);
+    const view = render(<SubPage cubit={cubit} scroller={list} />);
+    await cubit.scrollToTop();
+    view.unmount();
+    await cubit.scrollToTop();
+    expect(scrolled).toEqual(["list", "body"]);
+  });
+});
