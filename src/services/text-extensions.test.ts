@@ -83,6 +83,11 @@ describe("scheme", () => {
       withScheme: "https://img.example/a.jpg",
       imageUrl: "https://img.example/a.jpg",
     },
+    {
+      text: "http://127.0.0.1:8787/images/a",
+      withScheme: "http://127.0.0.1:8787/images/a",
+      imageUrl: "http://127.0.0.1:8787/images/a",
+    },
     { text: "", withScheme: "", imageUrl: "" },
     { text: null, withScheme: null, imageUrl: "" },
   ])("$text: addSchemeIfNeeded $withScheme, toImageUrlString $imageUrl", ({ text, withScheme, imageUrl }) => {

@@ -35,17 +35,20 @@ export function removeAllCurlyBrackets(text: string): string {
   return text.replace(curlyBracketsAndWhitespace, "");
 }
 
-/** Puts "https:" in front of a non-empty text that does not start with it; anything else as it is. */
+// An address that already names its scheme keeps it: "https:" in front of "http://..." would name a host "http".
+const hasWebScheme = (text: string) => text.startsWith("https:") || text.startsWith("http:");
+
+/** Puts "https:" in front of a non-empty text without a web scheme ("//host/path"); anything else as it is. */
 export function addSchemeIfNeeded(text: string): string;
 export function addSchemeIfNeeded(text: string | null | undefined): string | null | undefined;
 export function addSchemeIfNeeded(text: string | null | undefined): string | null | undefined {
-  return text != null && text !== "" && !text.startsWith("https:") ? `https:${text}` : text;
+  return text != null && text !== "" && !hasWebScheme(text) ? `https:${text}` : text;
 }
 
 /** An image address with its scheme: "" for an absent or empty text, "https:" in front where it is missing. */
 export function toImageUrlString(text: string | null | undefined): string {
   if (text == null || text === "") return "";
-  return text.startsWith("https:") ? text : `https:${text}`;
+  return hasWebScheme(text) ? text : `https:${text}`;
 }
 
 export function isEqualIgnoreCase(text: string, other: string | null | undefined): boolean {
