@@ -29,4 +29,5 @@ export const hostChannels = {
   bridge: "com.tessmark.styling_detail",
   crash: "com.tessmark.customer.app/firebase_crashlytics",
   proxy: "platform_proxy",
+  brightness: "platform_screen_brightness",
 } as const;

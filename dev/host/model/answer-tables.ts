@@ -1,6 +1,7 @@
 import { hostChannels } from "../host-defaults";
 import { analyticsAnswers } from "./analytics-answers";
 import { bridgeCommonAnswers } from "./bridge-common-answers";
+import { brightnessAnswers } from "./brightness-answers";
 import { chromeAnswers } from "./chrome-answers";
 import { crashAnswers } from "./crash-answers";
 import type { AnswerTable } from "./host-model";
@@ -21,4 +22,5 @@ export const answerTables: Readonly<Record<string, AnswerTable>> = {
   },
   [hostChannels.crash]: crashAnswers,
   [hostChannels.proxy]: proxyAnswers,
+  [hostChannels.brightness]: brightnessAnswers,
 };

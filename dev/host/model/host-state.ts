@@ -16,6 +16,8 @@ export interface HostState {
   proxies: string;
   /** Crash reports received, newest last. */
   crashReports: unknown[];
+  /** The screen's brightness from 0 to 1: the system's, and the module's while it has set one. */
+  brightness: { systemLevel: number; moduleLevel: number | null };
   /** Common bridge state: session, network, playback setting, feature flags, remote configuration. */
   common: {
     /** The customer's subject id, answered while logged in. */
@@ -96,6 +98,7 @@ export function initialHostState(): HostState {
   return {
     proxies: "[]",
     crashReports: [],
+    brightness: { systemLevel: 0.4, moduleLevel: null },
     common: {
       sub: "stand-in-sub-0001",
       loggedIn: false,

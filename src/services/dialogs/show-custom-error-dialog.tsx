@@ -17,6 +17,15 @@ export type CustomErrorDialog = Readonly<{
 const dialogName = "TKCustomDialog";
 const buttonLabel = (label: string) => `TKButton-${label}`;
 
+/** The semantics labels every custom dialog carries: its type name, and the same behind each part's prefix. */
+export const customDialogSemantics = {
+  semanticsLabel: dialogName,
+  headerSemanticsLabel: `headerOverLay-${dialogName}`,
+  closeIconSemanticsLabel: `icon-${dialogName}`,
+  titleSemanticsLabel: `display-${dialogName}`,
+  keylineSemanticsLabel: `keyLine-${dialogName}`,
+} as const;
+
 /**
  * The kit's custom dialog as an error dialog: the primary button runs its action and closes; the secondary
  * button, the close icon and a tap outside only close. Resolves once it has closed.
@@ -62,11 +71,7 @@ export async function showCustomErrorDialog(scope: OverlayScope, dialog: CustomE
             iconSemanticsLabel={`icon-${buttonLabel(secondaryLabel)}`}
           />,
         ]}
-        semanticsLabel={dialogName}
-        headerSemanticsLabel={`headerOverLay-${dialogName}`}
-        closeIconSemanticsLabel={`icon-${dialogName}`}
-        titleSemanticsLabel={`display-${dialogName}`}
-        keylineSemanticsLabel={`keyLine-${dialogName}`}
+        {...customDialogSemantics}
       />
     ),
   });

@@ -1,14 +1,19 @@
 import { TKRatingStatic } from "@/uikit/components/tk-rating-static/tk-rating-static";
+import { testIdOf } from "@/uikit/semantics";
+import styles from "./rating-bar.module.css";
 
-export type RatingBarProps = Readonly<{
-  /** The average or a review's rate, from 0 to 5; none draws five empty stars. */
+/** Five 14-point stars, 4 apart, for a rating: full, half or empty each; no rating draws five empty stars. */
+export function RatingBar({
+  rating,
+  semanticsLabel,
+}: {
   rating: number | null | undefined;
-}>;
-
-/**
- * The five 14 by 14 stars of a rating, 4 apart: full up to the whole part, a half star for any fraction, the
- * rest empty. The review screens and the product page draw ratings with it.
- */
-export function RatingBar({ rating }: RatingBarProps) {
-  return <TKRatingStatic rating={rating ?? 0} starCount={5} />;
+  semanticsLabel?: string;
+}) {
+  const value = rating ?? 0;
+  return (
+    <div className={styles.ratingBar} role="img" aria-label={String(value)} {...testIdOf(semanticsLabel)}>
+      <TKRatingStatic rating={value} starCount={5} />
+    </div>
+  );
 }
