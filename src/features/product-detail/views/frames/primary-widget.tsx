@@ -1,10 +1,18 @@
 import { type ReactNode, useEffect, useMemo } from "react";
+import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { BackInStockBottomSheets } from "../back-in-stock/back-in-stock-bottom-sheets";
+import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
+import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
 import { SectionSlot } from "../page/section-slot";
+import { AddToCartWidget } from "../purchase/add-to-cart-widget";
+import { AlterationWidget } from "../purchase/alteration-widget";
+import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
+import { QuantityWidget } from "../purchase/quantity-widget";
 import { primaryBuildWhen, showsStoreStockNote } from "./frame-rules";
 import styles from "./frames.module.css";
 import { freshKey } from "./fresh-key";
@@ -28,24 +36,39 @@ function PurchaseBlock({ state }: { state: PDPState }) {
   const limited = !models || models.limitedPurchase !== "" ? (models?.limitedPurchase ?? "") : undefined;
   const buyable: ReactNode =
     models && showAddToCart === false ? (
-      <SectionSlot key={`back-in-stock-${key}`} name="back-in-stock-button" />
+      <BlocProvider key={`back-in-stock-${key}`} create={() => new BackInStockBloc()}>
+        <BackInStockButton isEnabled={sku !== undefined} />
+        <BackInStockBottomSheets l2Id={sku?.l2Id} />
+      </BlocProvider>
     ) : (
-      <SectionSlot key={`add-to-cart-${key}`} name="add-to-cart" />
+      <AddToCartWidget
+        key={`add-to-cart-${key}`}
+        addToCartModel={models?.addToCartModel}
+        isEnabled={sku !== undefined && showAddToCart === true}
+      />
     );
   return (
     <div className={styles.column} data-testid="pdp-primary">
-      <SectionSlot key={`alteration-${key}`} name="alteration" />
+      <AlterationWidget
+        key={`alteration-${key}`}
+        alterationModel={models?.alterationModel}
+        isEnabled={sku !== undefined}
+      />
       {sku && models ? <SectionSlot key={`price-${key}`} name="price" /> : null}
-      <SectionSlot key={`quantity-${key}`} name="quantity" />
+      <QuantityWidget
+        key={`quantity-${key}`}
+        quantityModel={models?.quantityModel}
+        isEnabled={sku !== undefined}
+      />
       {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
-      <SectionSlot name="pre-order" />
+      <PreOrderWidget />
       {product?.productType === "flower" ? (
         <>
           <div className={styles.flowerGap} />
-          <SectionSlot name="remind-message" />
+          <RemindMessageSection />
         </>
       ) : null}
-      {models && showAddToCart === false ? <SectionSlot name="back-in-stock-note" /> : null}
+      {models && showAddToCart === false ? <BackInStockInfoWidget /> : null}
       <div className={styles.purchaseRow}>
         {buyable}
         <SectionSlot name="favourite" />
