@@ -8,6 +8,7 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { BackInStockBottomSheets } from "../back-in-stock/back-in-stock-bottom-sheets";
 import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
 import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
+import { CouponPromotion } from "../coupons/coupon-promotion";
 import { SectionSlot } from "../page/section-slot";
 import { AddToCartWidget } from "../purchase/add-to-cart-widget";
 import { AlterationWidget } from "../purchase/alteration-widget";
@@ -78,7 +79,7 @@ function PurchaseBlock({ state }: { state: PDPState }) {
           {s.text_inventory_status_only_selected_store_stock_available_note}
         </div>
       ) : null}
-      <SectionSlot name="coupon-promotion" />
+      <CouponPromotion />
       <SectionSlot name="store-purchase" />
     </div>
   );
