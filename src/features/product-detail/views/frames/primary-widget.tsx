@@ -14,7 +14,8 @@ import { AddToCartWidget } from "../purchase/add-to-cart-widget";
 import { AlterationWidget } from "../purchase/alteration-widget";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
 import { QuantityWidget } from "../purchase/quantity-widget";
-import { primaryBuildWhen, showsStoreStockNote } from "./frame-rules";
+import { StorePurchaseWidget } from "../store/store-section";
+import { completedStoreModel, primaryBuildWhen, showsStoreStockNote } from "./frame-rules";
 import styles from "./frames.module.css";
 import { freshKey } from "./fresh-key";
 
@@ -29,6 +30,10 @@ function PurchaseBlock({ state }: { state: PDPState }) {
     [cubit, product, sku],
   );
   const store = state.productStoreBusinessModel;
+  const completedStore = useMemo(
+    () => (store && product ? completedStoreModel(store, product, models) : undefined),
+    [store, product, models],
+  );
   // The heart follows the chosen SKU.
   useEffect(() => favorites.updateSelectedItem(product, models), [favorites, product, models]);
 
@@ -80,7 +85,7 @@ function PurchaseBlock({ state }: { state: PDPState }) {
         </div>
       ) : null}
       <CouponPromotion />
-      <SectionSlot name="store-purchase" />
+      <StorePurchaseWidget showAddToCart={showAddToCart} store={completedStore} />
     </div>
   );
 }
