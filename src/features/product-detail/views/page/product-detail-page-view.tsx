@@ -9,6 +9,7 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { SecondaryWidget } from "../frames/secondary-widget";
+import { SetupProductWidget } from "../setup-items/setup-product-widget";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
 import { SectionSlot } from "./section-slot";
@@ -58,7 +59,7 @@ export function ProductDetailPageView() {
             <div className={styles.lower}>
               <div className={styles.column}>
                 <PrimaryWidget />
-                <SectionSlot name="setup-products" />
+                <SetupProductWidget />
                 <SectionSlot name="content-banners" />
                 <SecondaryWidget />
                 <SectionSlot name="other" />
