@@ -1,4 +1,4 @@
-import type { Catalogue } from "../catalogue";
+import { type Catalogue, featuredProductId } from "../catalogue";
 import type { JsonObject } from "../json";
 import type { Product } from "../products";
 import { Random } from "../random";
@@ -23,6 +23,10 @@ const imageBanner = (catalogue: Catalogue, name: string, area: string, index: nu
   ],
 });
 
+/** The product whose page names five set-up products (drawn as columns); every other page names three. */
+export const setUpColumnsProductId = (catalogue: Catalogue): string | undefined =>
+  catalogue.productIds.find((id) => id !== featuredProductId);
+
 /**
  * The document of a product's page ("/products/{id}"): two "Header" cards with seven banners between them (the
  * page shows five), a "Content" card with a banner, the set-up heading and a product collection that names the
@@ -30,8 +34,9 @@ const imageBanner = (catalogue: Catalogue, name: string, area: string, index: nu
  */
 export function productPageDocument(catalogue: Catalogue, product: Product): JsonObject {
   const others = catalogue.productIds.filter((id) => id !== product.productId);
+  const companions = product.productId === setUpColumnsProductId(catalogue) ? 5 : 3;
   const setUp = new Random(`${catalogue.seed}:setup:${product.productId}`)
-    .some(others, 3)
+    .some(others, companions)
     .map((id) => catalogue.product(id))
     .filter((each): each is Product => each !== undefined);
   const header = Array.from({ length: 6 }, (_, index) => imageBanner(catalogue, "header", "header", index));
