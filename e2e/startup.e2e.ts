@@ -34,7 +34,10 @@ describe("start-up", () => {
     });
     await host.start({ route: "wishlist" });
     const [report] = await host.waitForCalls("Crashlytics#recordError");
-    expect(report?.arguments).toMatchObject({ exception: expect.stringContaining('"wishlist"'), fatal: false });
+    expect(report?.arguments).toMatchObject({
+      exception: expect.stringContaining('"wishlist"'),
+      fatal: false,
+    });
   });
 
   it("reports a malformed start once and runs with the well-formed start after it", async () => {

@@ -7,11 +7,13 @@ import type { HostDriver } from "../support/harness";
 
 export const catalogue = new Catalogue();
 
-/** The featured product's first SKU that can be bought online and is in stock. */
-export function buyableSku(productId = featuredProductId): Sku {
+/** The product's first SKU that can be bought online, is in stock and passes the test's own condition. */
+export function buyableSku(productId = featuredProductId, also: (sku: Sku) => boolean = () => true): Sku {
   const sku = catalogue
     .product(productId)
-    ?.skus.find((each) => each.sales && each.kind === "regular" && each.stock.statusCode === "IN_STOCK");
+    ?.skus.find(
+      (each) => each.sales && each.kind === "regular" && each.stock.statusCode === "IN_STOCK" && also(each),
+    );
   if (!sku) throw new Error(`no buyable SKU of ${productId}`);
   return sku;
 }
@@ -22,7 +24,13 @@ export function buyableSku(productId = featuredProductId): Sku {
  */
 export async function openProductPage(
   host: HostDriver,
-  options: { productId?: string; sku?: Sku; arguments?: Partial<Record<StartArgumentName, string>> } = {},
+  options: {
+    productId?: string;
+    sku?: Sku;
+    arguments?: Partial<Record<StartArgumentName, string>>;
+    /** More page parameters, such as the host's saved store. */
+    parameters?: Record<string, string>;
+  } = {},
 ): Promise<void> {
   const productId = options.productId ?? featuredProductId;
   await host.start({ route: "pdp", arguments: { locale: "en", ...options.arguments } });
@@ -37,6 +45,7 @@ export async function openProductPage(
           lengthDisplayCode: sku.pld.displayCode,
         }
       : {}),
+    ...options.parameters,
   };
   // The page answers the parameters once its host handler is installed.
   for (let attempt = 0; attempt < 200; attempt++) {

@@ -4,13 +4,8 @@ import { BackInStockStatus } from "@/common/back-in-stock/back-in-stock-state";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { headlineWhite } from "../purchase/headline-white";
 import styles from "./back-in-stock.module.css";
-
-const headlineWhite = {
-  color: "#ffffff",
-  fontSize: "var(--page-headline-medium-size, 16px)",
-  fontWeight: "var(--page-headline-medium-weight, 300)",
-} as const;
 
 /** The button that starts the back-in-stock registration of the chosen SKU; inert while it registers. */
 export function BackInStockButton({ isEnabled }: { isEnabled: boolean }) {

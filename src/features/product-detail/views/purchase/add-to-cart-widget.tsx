@@ -24,6 +24,7 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { addToCartRequest } from "./add-to-cart-request";
 import { AddedToCartResult, FlowerAddedToCartResult } from "./added-to-cart-result";
 import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
+import { headlineWhite } from "./headline-white";
 import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
 
@@ -36,11 +37,6 @@ export type AddToCartWidgetProps = Readonly<{
 }>;
 
 const disabledFill = 0xffdadada;
-const headlineWhite = {
-  color: "#ffffff",
-  fontSize: "var(--page-headline-medium-size, 16px)",
-  fontWeight: "var(--page-headline-medium-weight, 300)",
-} as const;
 
 /** The brand's quantity-limit text for a limit refusal, else the plain not-added text. */
 export function addToCartFailedMessage(status: CartStatus, texts: S, market = Configurator.instance): string {

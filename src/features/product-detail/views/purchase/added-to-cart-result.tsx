@@ -20,13 +20,8 @@ import type { BasketBusinessModel } from "../../models/basket-business-model";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
 import { SectionSlot } from "../page/section-slot";
 import { BulletLine } from "./bullet-line";
+import { headlineWhite } from "./headline-white";
 import styles from "./purchase.module.css";
-
-const headlineWhite = {
-  color: "#ffffff",
-  fontSize: "var(--page-headline-medium-size, 16px)",
-  fontWeight: "var(--page-headline-medium-weight, 300)",
-} as const;
 
 function SubtotalRow({ basket }: { basket: BasketBusinessModel }) {
   return (

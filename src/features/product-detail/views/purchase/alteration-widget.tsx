@@ -5,44 +5,13 @@ import type { AlterationBusinessModel } from "@/common/product/alteration-busine
 import { useS } from "@/l10n/s-scope";
 import { useBloc } from "@/platform/state/react-bindings";
 import { formatAsPrice } from "@/services/formatting/format-as-price";
-import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ChoiceSheet } from "./choice-sheet";
+import { DropDown } from "./drop-down";
 import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
 import { alterationStart } from "./purchase-rules";
-
-function DropDown({
-  text,
-  active,
-  label,
-  onTap,
-  width,
-}: {
-  text: string;
-  active: boolean;
-  label: string;
-  onTap: () => void;
-  width?: string;
-}) {
-  return (
-    <button
-      type="button"
-      className={`${styles.dropDown} ${active ? styles.active : styles.inactive}`}
-      style={width ? { width } : undefined}
-      aria-label={label}
-      data-value={text}
-      disabled={!active}
-      onClick={onTap}
-    >
-      <span className={styles.dropDownText} aria-hidden>
-        {text}
-      </span>
-      <img className={styles.arrow} src={kitAssetUrl("assets/image/arrow_down.svg")} alt="" />
-    </button>
-  );
-}
 
 /**
  * The alteration section of the chosen SKU: its method and length boxes with their sheets, the method's

@@ -3,11 +3,11 @@ import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { QuantityBusinessModel } from "@/models/product/quantity-business-model";
 import { useBloc } from "@/platform/state/react-bindings";
-import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { cssColor } from "@/uikit/token-css";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ChoiceSheet } from "./choice-sheet";
+import { DropDown } from "./drop-down";
 import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
 import { quantityRows } from "./purchase-rules";
@@ -47,20 +47,13 @@ export function QuantityWidget({
   return (
     <div className={styles.section} data-testid="quantity-section">
       <div className={styles.title}>{s.text_quantity}</div>
-      <button
-        type="button"
-        className={`${styles.dropDown} ${active ? styles.active : styles.inactive}`}
-        style={{ width: "33.333vw" }}
-        aria-label="quantity_dropdown"
-        data-value={text}
-        disabled={!active}
-        onClick={openQuantities}
-      >
-        <span className={styles.dropDownText} aria-hidden>
-          {text}
-        </span>
-        <img className={styles.arrow} src={kitAssetUrl("assets/image/arrow_down.svg")} alt="" />
-      </button>
+      <DropDown
+        text={text}
+        active={active}
+        label="quantity_dropdown"
+        onTap={openQuantities}
+        width="33.333vw"
+      />
       {isEnabled && inventory?.showStockStatus ? (
         <div
           className={styles.stockText}
