@@ -26,6 +26,7 @@ import type { ProductDetailCubit, StoreBasketOutcome } from "../../state/product
 import { ChoiceSheet } from "../purchase/choice-sheet";
 import { openSheet } from "../purchase/open-sheet";
 import { limitedPurchaseText, quantityCount, storeCartSubtotal } from "./add-store-cart-rules";
+import { SheetButtons } from "./sheet-buttons";
 import styles from "./store.module.css";
 
 /** The sheet after a store basket addition: the pickup store, the count, the subtotal and the cart link. */
@@ -64,20 +65,15 @@ export function AddStoreCartResult({
         {s.text_store_inventory_purchase_add_to_cart_complete_message_02}
       </div>
       <div style={{ height: 20 }} />
-      <button
-        type="button"
-        className={styles.black}
-        onClick={() => {
-          sendAndForget(() => commonMethods.openRoute(WebUrl.cart(), { isLoginRequired: true }));
-          route.pop();
+      <SheetButtons
+        first={{
+          label: s.text_store_inventory_purchase_switch_cart_check_button,
+          onPressed: () =>
+            sendAndForget(() => commonMethods.openRoute(WebUrl.cart(), { isLoginRequired: true })),
         }}
-      >
-        {s.text_store_inventory_purchase_switch_cart_check_button}
-      </button>
-      <div className={styles.gap16} />
-      <button type="button" className={styles.outlined} onClick={() => route.pop()}>
-        {s.text_continue_shopping}
-      </button>
+        second={{ label: s.text_continue_shopping }}
+        route={route}
+      />
     </div>
   );
 }
@@ -110,29 +106,23 @@ export function StoreChange({
         {s.text_store_inventory_purchase_switch_cart_message_03}
       </div>
       <div className={styles.gap24} />
-      <button
-        type="button"
-        className={styles.black}
-        onClick={() => {
-          AnalyticsManager.sendClickPickupStoreConfirmationEvent(GACustomLabel.changeStore);
-          sendAndForget(onConfirm);
-          route.pop();
+      <SheetButtons
+        first={{
+          label: s.text_cvs_change_selected_pickup_location,
+          onPressed: () => {
+            AnalyticsManager.sendClickPickupStoreConfirmationEvent(GACustomLabel.changeStore);
+            sendAndForget(onConfirm);
+          },
         }}
-      >
-        {s.text_cvs_change_selected_pickup_location}
-      </button>
-      <div className={styles.gap16} />
-      <button
-        type="button"
-        className={styles.outlined}
-        onClick={() => {
-          AnalyticsManager.sendClickPickupStoreConfirmationEvent(GACustomLabel.checkCart);
-          sendAndForget(() => commonMethods.openRoute(WebUrl.cart(), { isLoginRequired: true }));
-          route.pop();
+        second={{
+          label: s.text_store_inventory_purchase_switch_cart_check_button,
+          onPressed: () => {
+            AnalyticsManager.sendClickPickupStoreConfirmationEvent(GACustomLabel.checkCart);
+            sendAndForget(() => commonMethods.openRoute(WebUrl.cart(), { isLoginRequired: true }));
+          },
         }}
-      >
-        {s.text_store_inventory_purchase_switch_cart_check_button}
-      </button>
+        route={route}
+      />
     </div>
   );
 }

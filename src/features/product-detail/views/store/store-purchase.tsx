@@ -13,6 +13,7 @@ import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { openSheet } from "../purchase/open-sheet";
 import { AddStoreCart } from "./add-store-cart";
+import { SheetButtons } from "./sheet-buttons";
 import styles from "./store.module.css";
 
 function Row({ icon, text }: { icon: string; text: string }) {
@@ -97,27 +98,11 @@ export function LoginConfirm({
       <div className={styles.gap28} />
       <div className={styles.text14}>{text}</div>
       <div className={styles.gap24} />
-      <button
-        type="button"
-        className={styles.black}
-        onClick={() => {
-          onLogin();
-          route.pop();
-        }}
-      >
-        {s.text_login}
-      </button>
-      <div className={styles.gap16} />
-      <button
-        type="button"
-        className={styles.outlined}
-        onClick={() => {
-          onRegister();
-          route.pop();
-        }}
-      >
-        {s.text_new_registration}
-      </button>
+      <SheetButtons
+        first={{ label: s.text_login, onPressed: onLogin }}
+        second={{ label: s.text_new_registration, onPressed: onRegister }}
+        route={route}
+      />
     </div>
   );
 }
