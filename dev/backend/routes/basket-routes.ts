@@ -6,20 +6,60 @@ import {
 } from "../catalogue/baskets";
 import { bffErrorBody, envelope } from "../catalogue/envelope";
 import { storeOf } from "../catalogue/stores";
-import { bffBase, get, notFound, ok, post, put, type Route, type RouteContext } from "../http/route";
+import {
+  type BackendResponse,
+  bffBase,
+  get,
+  notFound,
+  ok,
+  post,
+  put,
+  type Route,
+  type RouteContext,
+} from "../http/route";
 import { type Basket, basketEtag, productsCount, type SessionState } from "../state/backend-sessions";
 import { type BackendWorld, bodyObject, findSku, sessionOf, textOf } from "../state/backend-world";
 
 const badRequest = (message: string) => ({ status: 400, json: bffErrorBody(400, { message }) });
 
-/** Adds the body's SKU to a basket, or gives the reason it cannot. */
-function add(world: BackendWorld, basket: Basket, context: RouteContext): string | undefined {
+/** The backend's refusal of an addition over the product's limit (465) or its colour's limit (665). */
+function limitRefusal(
+  world: BackendWorld,
+  basket: Basket,
+  found: NonNullable<ReturnType<typeof findSku>>,
+  quantity: number,
+): BackendResponse | undefined {
+  const limit = found.product.purchaseLimit;
+  if (!limit) return undefined;
+  const held = (sameColour: boolean) =>
+    basket.lines
+      .filter((line) => line.productId === found.product.productId)
+      .filter((line) => !sameColour || findSku(world, line.l2Id)?.sku.color.code === found.sku.color.code)
+      .reduce((sum, line) => sum + line.quantity, 0);
+  const refusal = (code: number, message: string) => ({ status: 400, json: bffErrorBody(code, { message }) });
+  if (limit.productLimit !== undefined && held(false) + quantity > limit.productLimit) {
+    return refusal(465, "purchase quantity limit of the product");
+  }
+  if (limit.colorLimit !== undefined && held(true) + quantity > limit.colorLimit) {
+    return refusal(665, "purchase quantity limit of the colour");
+  }
+  return undefined;
+}
+
+/** Adds the body's SKU to a basket, or gives the reason it cannot: a text for a bad request, or a refusal. */
+function add(
+  world: BackendWorld,
+  basket: Basket,
+  context: RouteContext,
+): string | BackendResponse | undefined {
   const body = bodyObject(context);
   const l2Id = textOf(body, "l2Id") ?? "";
   const quantity = body?.quantity;
   const found = findSku(world, l2Id);
   if (!found) return `no SKU ${l2Id}`;
   if (typeof quantity !== "number" || !Number.isInteger(quantity) || quantity < 1) return "quantity";
+  const refused = limitRefusal(world, basket, found, quantity);
+  if (refused) return refused;
   const index = basket.lines.findIndex((line) => line.l2Id === l2Id);
   const earlier = basket.lines[index];
   if (earlier) basket.lines[index] = { ...earlier, quantity: earlier.quantity + quantity };
@@ -47,7 +87,7 @@ export function basketRoutes(world: BackendWorld): Route[] {
     }
     const basket = storeBasketFor(state, storeId, replacing);
     const problem = add(world, basket, context);
-    if (problem) return badRequest(problem);
+    if (problem) return typeof problem === "string" ? badRequest(problem) : problem;
     const options = { basketId: basket.id, etag: basketEtag(basket), storeId: basket.storeId };
     return ok(envelope(storeBasketJson(catalogue, basket.lines, options)));
   };
@@ -64,7 +104,7 @@ export function basketRoutes(world: BackendWorld): Route[] {
     post(`${bffBase}/baskets/mine/l2s`, (context) => {
       const { online } = sessionOf(world, context);
       const problem = add(world, online, context);
-      if (problem) return badRequest(problem);
+      if (problem) return typeof problem === "string" ? badRequest(problem) : problem;
       return ok(
         envelope(
           onlineBasketJson(catalogue, online.lines, { basketId: online.id, etag: basketEtag(online) }),

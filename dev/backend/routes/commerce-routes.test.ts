@@ -220,6 +220,43 @@ describe("stand-in state per session", () => {
     expect((await other.getProductCountInBasket()).result.productsCount.ec).toBe(0);
   });
 
+  it.each([
+    {
+      name: "over the colour limit answers 665",
+      first: 3,
+      second: 1,
+      type: BFFExceptionType.limitedPurchaseErrorForColor,
+    },
+    {
+      name: "over the product limit answers 465",
+      first: 3,
+      second: 8,
+      type: BFFExceptionType.limitedPurchaseError,
+    },
+  ])("an addition $name, online and to the store basket", async ({ first, second, type }) => {
+    const catalogue = new Catalogue();
+    const limited = catalogue.productIds
+      .map((id) => catalogue.product(id))
+      .find(
+        (product) => product?.purchaseLimit?.productLimit === 10 && product.purchaseLimit.colorLimit === 3,
+      );
+    const colour = limited?.skus[0]?.color.code;
+    const [one, two] =
+      limited?.skus.filter((each) => each.color.code !== colour || each === limited.skus[0]) ?? [];
+    if (!one || !two) throw new Error("no limited product with two colours");
+    const sameColour = limited?.skus.find((each) => each !== one && each.color.code === colour) ?? one;
+    const next = type === BFFExceptionType.limitedPurchaseErrorForColor ? sameColour : two;
+    const baskets = new BasketsRepository(fresh().options);
+    await baskets.addL2ItemIntoBasket(request(one, first), "");
+    const online = await baskets.addL2ItemIntoBasket(request(next, second), "").catch(failureError);
+    expect(online instanceof BFFException && online.errorType).toBe(type);
+    await baskets.addL2ItemIntoStoreBasket(undefined, { ...request(one, first), storeId: store.code });
+    const stored = await baskets
+      .addL2ItemIntoStoreBasket(undefined, { ...request(next, second), storeId: store.code })
+      .catch(failureError);
+    expect(stored instanceof BFFException && stored.errorType).toBe(type);
+  });
+
   it("moves the store basket to another store only with the replacing call", async () => {
     const { options } = fresh();
     const baskets = new BasketsRepository(options);

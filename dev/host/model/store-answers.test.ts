@@ -61,7 +61,7 @@ const cases: BridgeCase[] = [
     run: () => stores.getStorePurchaseConfirm(),
     method: "getStorePurchaseConfirm",
     sent: null,
-    result: true,
+    result: false,
     failure: "getStorePurchaseConfirm exception occurred",
   },
   {
@@ -352,6 +352,6 @@ describe("the stand-in host keeps the store selection and the store switches", (
     await stores.displayFloorMapToolTip();
     await expect(
       Promise.all([stores.getStorePurchaseConfirm(), stores.getFloorMapToolTipEnabled()]),
-    ).resolves.toEqual([false, false]);
+    ).resolves.toEqual([true, false]);
   });
 });

@@ -79,9 +79,10 @@ export const storeAnswers: AnswerTable = {
     state.stores.showStorePurchaseConfirmation = map.shouldShowStorePurchaseConfirmation as boolean;
     return null;
   },
+  // The host answers yes once the customer has asked not to see the service sheet again.
   getStorePurchaseConfirm: reads(
     "getStorePurchaseConfirm",
-    (state) => state.stores.showStorePurchaseConfirmation,
+    (state) => !state.stores.showStorePurchaseConfirmation,
   ),
   openStoreSelectionFromPLP: (args, state) => {
     noArgument("openStoreSelectionFromPLP", args);

@@ -2,7 +2,7 @@ import { Configurator } from "@/market/configurator";
 import { domainLanguageRegion } from "@/services/route-uri/domain-language-region";
 
 /** True for a text that parses as an absolute plain or secure web address. */
-function isWebUrl(text: string): boolean {
+export function isWebUrl(text: string): boolean {
   if (!URL.canParse(text)) return false;
   const { protocol } = new URL(text);
   return protocol === "https:" || protocol === "http:";

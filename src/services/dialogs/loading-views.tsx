@@ -1,6 +1,7 @@
 import { type CSSProperties, useMemo } from "react";
 import { DisplayVariant } from "@/uikit/components/tk-display/display-types";
 import { TKDisplay } from "@/uikit/components/tk-display/tk-display";
+import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
 import { useScreenSize } from "@/uikit/overlay/use-screen-size";
@@ -11,7 +12,12 @@ import styles from "./dialogs.module.css";
  * caller closes it. Resolves once it has closed.
  */
 export async function showFullScreenLoading(scope: OverlayScope): Promise<void> {
-  const route = showDialog<void>({
+  await openFullScreenLoading(scope).result;
+}
+
+/** The full-screen loading dialog as its route, for a caller that closes it by this handle. */
+export function openFullScreenLoading(scope: OverlayScope): OverlayRoute<void> {
+  return showDialog<void>({
     scope,
     barrierDismissible: false,
     builder: () => (
@@ -20,7 +26,6 @@ export async function showFullScreenLoading(scope: OverlayScope): Promise<void> 
       </div>
     ),
   });
-  await route.result;
 }
 
 /** A thin linear progress bar, 3 high. */

@@ -3,15 +3,17 @@ import { chromeMethods } from "@/bridge/chrome-methods";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
+import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import styles from "./dialogs.module.css";
 
 /**
  * A modal bottom sheet sized by its content, under a header line; the host hides its bottom navigation while
- * it shows and shows it again however the sheet closes. Resolves once the sheet has closed.
+ * it shows and shows it again however the sheet closes. Content given as a function gets the sheet's route,
+ * so that its buttons close it. Resolves once the sheet has closed.
  */
 export async function showBottomSheet(
-  content: ReactNode,
+  content: ReactNode | ((route: OverlayRoute<void>) => ReactNode),
   scope: OverlayScope,
   header: string,
 ): Promise<void> {
@@ -19,13 +21,13 @@ export async function showBottomSheet(
   void chromeMethods.setBottomNavigationHidden(true);
   const route = showModalBottomSheet<void>({
     scope,
-    builder: () => (
+    builder: (self) => (
       <div className={styles.sheet} data-testid="common-bottom-sheet">
         <div className={styles.sheetHeader}>
           <TKBody text={header} variant={BodyVariant.standardEmphasized} textAlign="left" />
         </div>
         <div className={styles.divider} />
-        {content}
+        {typeof content === "function" ? content(self) : content}
       </div>
     ),
   });

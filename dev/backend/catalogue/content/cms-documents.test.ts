@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Catalogue } from "../catalogue";
+import { Catalogue, featuredProductId } from "../catalogue";
 import { castHallLayout } from "./cast-hall-layout";
 import { cmsDocument, cmsPaths } from "./cms-documents";
+import { setUpColumnsProductId } from "./product-page-document";
 
 const allDocuments = (catalogue: Catalogue) =>
   JSON.stringify([
@@ -36,5 +37,19 @@ describe("generated content documents", () => {
     }[];
     expect(group?.genderTabs.map((tab) => tab.label)).toEqual(["WOMEN", "MEN", "KIDS", "BABY"]);
     expect(group?.children).toHaveLength(4);
+  });
+
+  it.each([
+    { name: "the featured product", productId: () => featuredProductId, count: 3 },
+    {
+      name: "the columns product",
+      productId: (catalogue: Catalogue) => setUpColumnsProductId(catalogue),
+      count: 5,
+    },
+  ])("the page of $name names $count set-up products", ({ productId, count }) => {
+    const catalogue = new Catalogue();
+    const text = JSON.stringify(cmsDocument(catalogue, `/products/${productId(catalogue)}`));
+    const collection = /"default":\[([^\]]*)\]/.exec(text)?.[1] ?? "";
+    expect(collection.split(",").filter((pair) => pair !== "")).toHaveLength(count);
   });
 });

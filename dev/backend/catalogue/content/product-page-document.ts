@@ -1,4 +1,4 @@
-import type { Catalogue } from "../catalogue";
+import { type Catalogue, featuredProductId } from "../catalogue";
 import type { JsonObject } from "../json";
 import type { Product } from "../products";
 import { Random } from "../random";
@@ -43,6 +43,10 @@ const ticker: JsonObject = {
   gaLabel: "ticker_shipping",
 };
 
+/** The product whose page names five set-up products (drawn as columns); every other page names three. */
+export const setUpColumnsProductId = (catalogue: Catalogue): string | undefined =>
+  catalogue.productIds.find((id) => id !== featuredProductId);
+
 /**
  * The document of a product's page ("/products/{id}"): two "Header" cards with seven banners between them (the
  * page shows five: image-plus-text banners and, fourth, a linked image), a "Content" card with an
@@ -51,8 +55,9 @@ const ticker: JsonObject = {
  */
 export function productPageDocument(catalogue: Catalogue, product: Product): JsonObject {
   const others = catalogue.productIds.filter((id) => id !== product.productId);
+  const companions = product.productId === setUpColumnsProductId(catalogue) ? 5 : 3;
   const setUp = new Random(`${catalogue.seed}:setup:${product.productId}`)
-    .some(others, 3)
+    .some(others, companions)
     .map((id) => catalogue.product(id))
     .filter((each): each is Product => each !== undefined);
   const header = Array.from({ length: 6 }, (_, index) => headerBanner(catalogue, index));

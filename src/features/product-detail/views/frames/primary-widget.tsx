@@ -1,13 +1,23 @@
 import { type ReactNode, useEffect, useMemo } from "react";
+import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { BackInStockBottomSheets } from "../back-in-stock/back-in-stock-bottom-sheets";
+import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
+import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
+import { CouponPromotion } from "../coupons/coupon-promotion";
 import { AddToFavoriteWidget } from "../favourite/add-to-favorite-widget";
 import { SectionSlot } from "../page/section-slot";
+import { AddToCartWidget } from "../purchase/add-to-cart-widget";
+import { AlterationWidget } from "../purchase/alteration-widget";
+import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
+import { QuantityWidget } from "../purchase/quantity-widget";
+import { StorePurchaseWidget } from "../store/store-section";
 import { PriceWidget } from "../title/price-widget";
-import { primaryBuildWhen, showsStoreStockNote } from "./frame-rules";
+import { completedStoreModel, primaryBuildWhen, showsStoreStockNote } from "./frame-rules";
 import styles from "./frames.module.css";
 import { freshKey } from "./fresh-key";
 
@@ -22,6 +32,10 @@ function PurchaseBlock({ state }: { state: PDPState }) {
     [cubit, product, sku],
   );
   const store = state.productStoreBusinessModel;
+  const completedStore = useMemo(
+    () => (store && product ? completedStoreModel(store, product, models) : undefined),
+    [store, product, models],
+  );
   // The heart follows the chosen SKU.
   useEffect(() => favorites.updateSelectedItem(product, models), [favorites, product, models]);
 
@@ -30,24 +44,39 @@ function PurchaseBlock({ state }: { state: PDPState }) {
   const limited = !models || models.limitedPurchase !== "" ? (models?.limitedPurchase ?? "") : undefined;
   const buyable: ReactNode =
     models && showAddToCart === false ? (
-      <SectionSlot key={`back-in-stock-${key}`} name="back-in-stock-button" />
+      <BlocProvider key={`back-in-stock-${key}`} create={() => new BackInStockBloc()}>
+        <BackInStockButton isEnabled={sku !== undefined} />
+        <BackInStockBottomSheets l2Id={sku?.l2Id} />
+      </BlocProvider>
     ) : (
-      <SectionSlot key={`add-to-cart-${key}`} name="add-to-cart" />
+      <AddToCartWidget
+        key={`add-to-cart-${key}`}
+        addToCartModel={models?.addToCartModel}
+        isEnabled={sku !== undefined && showAddToCart === true}
+      />
     );
   return (
     <div className={styles.column} data-testid="pdp-primary">
-      <SectionSlot key={`alteration-${key}`} name="alteration" />
+      <AlterationWidget
+        key={`alteration-${key}`}
+        alterationModel={models?.alterationModel}
+        isEnabled={sku !== undefined}
+      />
       {sku && models ? <PriceWidget key={`price-${key}`} priceModel={models.priceModel} /> : null}
-      <SectionSlot key={`quantity-${key}`} name="quantity" />
+      <QuantityWidget
+        key={`quantity-${key}`}
+        quantityModel={models?.quantityModel}
+        isEnabled={sku !== undefined}
+      />
       {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
-      <SectionSlot name="pre-order" />
+      <PreOrderWidget />
       {product?.productType === "flower" ? (
         <>
           <div className={styles.flowerGap} />
-          <SectionSlot name="remind-message" />
+          <RemindMessageSection />
         </>
       ) : null}
-      {models && showAddToCart === false ? <SectionSlot name="back-in-stock-note" /> : null}
+      {models && showAddToCart === false ? <BackInStockInfoWidget /> : null}
       <div className={styles.purchaseRow}>
         {buyable}
         <AddToFavoriteWidget isEnabled={sku !== undefined} />
@@ -57,8 +86,8 @@ function PurchaseBlock({ state }: { state: PDPState }) {
           {s.text_inventory_status_only_selected_store_stock_available_note}
         </div>
       ) : null}
-      <SectionSlot name="coupon-promotion" />
-      <SectionSlot name="store-purchase" />
+      <CouponPromotion />
+      <StorePurchaseWidget showAddToCart={showAddToCart} store={completedStore} />
     </div>
   );
 }

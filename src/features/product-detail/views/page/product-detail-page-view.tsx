@@ -18,6 +18,7 @@ import { ColorWidget } from "../selectors/color-widget";
 import { ComingSoonWidget } from "../selectors/coming-soon-widget";
 import { LengthWidget } from "../selectors/length-widget";
 import { SizeWidget } from "../selectors/size-widget";
+import { SetupProductWidget } from "../setup-items/setup-product-widget";
 import { SizeChartSection, SizeChartToolTip } from "../sizing/size-chart-widget";
 import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recommendation-widget";
 import { TitleSection } from "../title/title-section";
@@ -76,7 +77,7 @@ export function ProductDetailPageView() {
             <div className={styles.lower}>
               <div className={styles.column}>
                 <PrimaryWidget />
-                <SectionSlot name="setup-products" />
+                <SetupProductWidget />
                 <ProductBannersWidget position="content" spacing={16} topGap={52} />
                 <SecondaryWidget />
                 <OtherWidget />

@@ -11,12 +11,14 @@ import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
+import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductPageHolders } from "../../state/product-page-host-calls";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
+import { showStorePromotionBanner } from "../store-promotion/store-promotion-banner";
 import { ProductDetailBody } from "./product-detail-body";
 import { ProductDetailHeader } from "./product-detail-header";
 import styles from "./product-detail-page.module.css";
@@ -36,10 +38,13 @@ const newSizeStatus = (previous: SizeRecommendationState, next: SizeRecommendati
   previous.status !== next.status;
 
 /** A banner to show pops up once its state arrives; its display is sent first, after the current task. */
-function onStorePromotion(state: StorePromotionBannerState) {
+function onStorePromotion(state: StorePromotionBannerState, scope: OverlayScope) {
   const model = state.storePromotionBusinessModel;
   if (!model?.isShowBanner) return;
-  setTimeout(() => AnalyticsManager.sendDisplayStorePromotionBannerEvent(model.campaignName), 0);
+  setTimeout(() => {
+    AnalyticsManager.sendDisplayStorePromotionBannerEvent(model.campaignName);
+    showStorePromotionBanner(scope, model);
+  }, 0);
 }
 
 /**
@@ -52,6 +57,7 @@ export function ProductDetailPage() {
   const storePromotion = useBloc(StorePromotionCubit);
   const read = useHolderReader();
   const layer = useOverlayLayer();
+  const scope = useOverlayScope();
   const back = useCallback(() => {
     layer.back();
   }, [layer]);
@@ -81,7 +87,7 @@ export function ProductDetailPage() {
       <div className={styles.body}>
         <BlocListener bloc={cubit} listenWhen={newSku} listener={updateKVPageInfo} />
         <BlocListener bloc={sizeRecommendation} listenWhen={newSizeStatus} listener={updateKVPageInfo} />
-        <BlocListener bloc={storePromotion} listener={onStorePromotion} />
+        <BlocListener bloc={storePromotion} listener={(state) => onStorePromotion(state, scope)} />
         <ProductDetailBody />
       </div>
     </div>

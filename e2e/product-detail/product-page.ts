@@ -1,0 +1,85 @@
+import type { Request } from "playwright-core";
+import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
+import type { Sku } from "../../dev/backend/catalogue/products";
+import { hostChannels, type StartArgumentName } from "../../dev/host/host-defaults";
+import type { LogEntry } from "../../dev/host/model/host-model";
+import type { HostDriver } from "../support/harness";
+
+export const catalogue = new Catalogue();
+
+/** The product's first SKU that can be bought online, is in stock and passes the test's own condition. */
+export function buyableSku(productId = featuredProductId, also: (sku: Sku) => boolean = () => true): Sku {
+  const sku = catalogue
+    .product(productId)
+    ?.skus.find(
+      (each) => each.sales && each.kind === "regular" && each.stock.statusCode === "IN_STOCK" && also(each),
+    );
+  if (!sku) throw new Error(`no buyable SKU of ${productId}`);
+  return sku;
+}
+
+/**
+ * Starts the product page and pushes the parameters once the page answers them, with the SKU's chips
+ * chosen, and waits until the purchase block shows.
+ */
+export async function openProductPage(
+  host: HostDriver,
+  options: {
+    productId?: string;
+    sku?: Sku;
+    arguments?: Partial<Record<StartArgumentName, string>>;
+    /** More page parameters, such as the host's saved store. */
+    parameters?: Record<string, string>;
+  } = {},
+): Promise<void> {
+  const productId = options.productId ?? featuredProductId;
+  await host.start({ route: "pdp", arguments: { locale: "en", ...options.arguments } });
+  const sku = options.sku;
+  const parameters = {
+    productId,
+    priceGroupSeq: "00",
+    ...(sku
+      ? {
+          colorDisplayCode: sku.color.displayCode,
+          sizeDisplayCode: sku.size.displayCode,
+          lengthDisplayCode: sku.pld.displayCode,
+        }
+      : {}),
+    ...options.parameters,
+  };
+  // The page answers the parameters once its host handler is installed.
+  for (let attempt = 0; attempt < 200; attempt++) {
+    const reply = await host.push(hostChannels.bridge, "getPDPParameters", parameters);
+    if (!("notImplemented" in reply)) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await host.module.getByTestId("pdp-primary").waitFor();
+}
+
+/** The module's calls of the named methods, oldest first, with their arguments. */
+export async function callsOf(host: HostDriver, methods: readonly string[]): Promise<LogEntry[]> {
+  return (await host.log()).filter(
+    (entry) => entry.direction === "module-to-host" && methods.includes(entry.method),
+  );
+}
+
+/** Collects the browser's requests whose address contains the text, with their bodies. */
+export function recordRequests(host: HostDriver, text: string): Request[] {
+  const seen: Request[] = [];
+  host.page.context().on("request", (request) => {
+    if (request.url().includes(text)) seen.push(request);
+  });
+  return seen;
+}
+
+/** Waits until the open sheets and dialogs have ended their finite animations (slid in, faded in). */
+export async function animationsEnded(host: HostDriver): Promise<void> {
+  await host.module.locator("[data-tk-route]").evaluateAll((routes) =>
+    Promise.all(
+      routes
+        .flatMap((route) => route.getAnimations({ subtree: true }))
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}

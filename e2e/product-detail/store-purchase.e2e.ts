@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
+import { storesOf } from "../../dev/backend/catalogue/stores";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { tap } from "../support/touch";
+import {
+  animationsEnded,
+  buyableSku,
+  callsOf,
+  catalogue,
+  openProductPage,
+  recordRequests,
+} from "./product-page";
+
+const session = setUpBrowser();
+let host: HostDriver;
+
+// A store of the stand-in catalogue, which the host's store selection picks.
+const store = storesOf(catalogue)[0]!;
+
+/**
+ * Turns on the host's store purchase, find-in-store and VELDRO promotion switches for the store section, and
+ * makes the catalogue's store the one the host's store selection picks.
+ */
+async function storeSwitchesOn(): Promise<void> {
+  await host.page.evaluate(({ code, name }) => {
+    const { common, stores } = window.standInHost!.model.state;
+    common.localFeatureFlags.storePurchaseAvailable = true;
+    common.localFeatureFlags.findInStoreAvailable = true;
+    common.remoteConfig.veldroPromotionForPDPEnabled = true;
+    stores.storeChoice = { storeId: code, storeName: name };
+  }, store);
+}
+
+const section = () => host.module.getByTestId("store-section");
+const openSheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
+
+beforeEach(async () => {
+  await backendControl.clearFaults();
+  await backendControl.clearRequests();
+  host = await openHost(session.context);
+});
+
+describe("the store section and the pickup purchase", () => {
+  it("chooses a store through the host, shows its stock and buys for pickup after the service and login sheets", async () => {
+    const sku = buyableSku(
+      featuredProductId,
+      (each) => each.storeStock.status === "IN_STOCK" && each.storeStock.purchasable,
+    );
+    const l2s = recordRequests(host, `/products/${featuredProductId}/price-groups/00/l2s`);
+    await storeSwitchesOn();
+    const savedStore = { g1ImsStoreId6: store.code, storeName: store.name, type: "0", updateTime: "0" };
+    await openProductPage(host, { sku, parameters: savedStore });
+    await section().getByTestId("store-list").waitFor();
+    await section().getByTestId("store-list").scrollIntoViewIfNeeded();
+    await keepScreenshot(host.page, "store-section-saved");
+
+    await tap(section().getByRole("button", { name: "Change store" }));
+    const [selection] = await host.waitForCalls("openStoreSelection");
+    expect(Object.keys(selection!.arguments as object)).toEqual([
+      "productId",
+      "productName",
+      "imageUrl",
+      "color",
+      "size",
+      "communicationCode",
+      "l2Id",
+      "priceGroupSequence",
+    ]);
+    expect(selection!.arguments).toMatchObject({
+      productId: featuredProductId,
+      l2Id: sku.l2Id,
+      priceGroupSequence: "00",
+    });
+    await section().getByTestId("store-list").waitFor();
+    expect(l2s.some((request) => new URL(request.url()).searchParams.get("storeId") === store.code)).toBe(
+      true,
+    );
+    expect(await section().getByTestId("store-list").innerText()).toContain(store.name);
+    expect(await section().getByTestId("store-status").innerText()).toMatch(/(In|Low|Out of) stock in store/);
+    await keepScreenshot(host.page, "store-section-chosen");
+
+    await tap(section().getByTestId("veldro-button"));
+    await openSheet("store-service-info-sheet").waitFor();
+    await tap(openSheet("store-service-info-sheet").getByRole("button", { name: "Next" }));
+    await openSheet("store-login-sheet").waitFor();
+    await tap(openSheet("store-login-sheet").getByRole("button", { name: "Login", exact: true }));
+    await openSheet("add-store-cart").waitFor();
+    expect(await openSheet("add-store-cart").innerText()).toContain(`Receive at ${store.name}`);
+    expect((await callsOf(host, ["proceedLogin"])).length).toBe(1);
+    await animationsEnded(host);
+    await keepScreenshot(host.page, "store-basket-sheet");
+
+    await tap(openSheet("add-store-cart").getByRole("button", { name: "store_add_to_cart" }));
+    await openSheet("add-store-cart-result").waitFor();
+    expect(await openSheet("add-store-cart-result").innerText()).toContain("1 item(s)");
+    await animationsEnded(host);
+    await keepScreenshot(host.page, "store-basket-result");
+  });
+});

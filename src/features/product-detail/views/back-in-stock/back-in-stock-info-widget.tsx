@@ -1,0 +1,35 @@
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { useS } from "@/l10n/s-scope";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { showSnackBar } from "@/services/dialogs/show-snack-bar";
+import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import styles from "./back-in-stock.module.css";
+
+/** The note that back in stock is offered, with an icon that explains it above the host's bottom navigation. */
+export function BackInStockInfoWidget() {
+  const s = useS();
+  const scope = useOverlayScope();
+  const { height } = useBlocState(useBloc(BottomNavigationCubit));
+  return (
+    <div className={styles.info} data-testid="back-in-stock-note">
+      <span className={styles.headlineSmall}>{s.text_bis_available_notes}</span>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="back_in_stock_information"
+        onClick={() =>
+          showSnackBar(
+            () => {},
+            s.text_ok,
+            `${s.text_bis_description01}\n${s.text_bis_description02}`,
+            scope,
+            height,
+          )
+        }
+      >
+        <img src={kitAssetUrl("assets/image/information.svg")} alt="" />
+      </button>
+    </div>
+  );
+}

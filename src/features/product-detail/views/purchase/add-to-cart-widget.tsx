@@ -1,0 +1,214 @@
+import { type ReactElement, useCallback, useEffect, useRef } from "react";
+import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { productDetailMethods } from "@/bridge/product-detail-methods";
+import { PrimaryButton } from "@/common/controls/primary-button";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { localizationOf } from "@/common/product/product-market";
+import type { S } from "@/l10n/s";
+import { useS } from "@/l10n/s-scope";
+import { Configurator } from "@/market/configurator";
+import { primaryButtonFillColor } from "@/market/primary-button-fill-color";
+import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
+import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
+import { openFullScreenLoading } from "@/services/dialogs/loading-views";
+import { showAccessRestrictedAlert } from "@/services/dialogs/show-access-restricted-alert";
+import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
+import { patternVibrate } from "@/services/pattern-vibrate";
+import { afterFrame } from "@/uikit/overlay/after-frame";
+import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { CartStatus, type PDPState } from "../../state/pdp-state";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { addToCartRequest } from "./add-to-cart-request";
+import { AddedToCartResult, FlowerAddedToCartResult } from "./added-to-cart-result";
+import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
+import { headlineWhite } from "./headline-white";
+import { openSheet } from "./open-sheet";
+import styles from "./purchase.module.css";
+
+export type AddToCartWidgetProps = Readonly<{
+  addToCartModel?: AddToCartBusinessModel | undefined;
+  /** A SKU is chosen and may be added online. */
+  isEnabled: boolean;
+  /** An owner's own button, drawn instead of the built-in one. */
+  customButton?: ReactElement | undefined;
+}>;
+
+const disabledFill = 0xffdadada;
+
+/** The brand's quantity-limit text for a limit refusal, else the plain not-added text. */
+export function addToCartFailedMessage(status: CartStatus, texts: S, market = Configurator.instance): string {
+  return status === CartStatus.limitedPurchaseError
+    ? localizationOf(market, texts).getTextErrorQuantityLimitItemAdded()
+    : texts.text_addto_cart_exceed2;
+}
+
+/**
+ * The online add-to-basket button with its reaction to the add: the loading view while it runs, the basket
+ * told to the host, the cart badge, the result sheet, or the failure dialogs.
+ */
+export function AddToCartWidget({ addToCartModel, isEnabled, customButton }: AddToCartWidgetProps) {
+  const cubit = useBloc(ProductDetailCubit);
+  const favorites = useBloc(FavoriteCubit);
+  const s = useS();
+  const scope = useOverlayScope();
+  const flowerConfirmed = useRef(false);
+  const loading = useRef<OverlayRoute<void> | undefined>(undefined);
+  // An add runs from its tap until the backend answered; further taps wait for it to end.
+  const adding = useRef(false);
+  const reactions = useRef<Promise<void>>(Promise.resolve());
+  const mounted = useRef(true);
+  const latest = useRef({ addToCartModel, scope, s });
+  latest.current = { addToCartModel, scope, s };
+
+  const readFlowerConfirmation = useCallback(async () => {
+    try {
+      flowerConfirmed.current = await productDetailMethods.getFlowerDisclaimerConfirmationByUser();
+    } catch (error) {
+      // The last answer stands, so that the reaction goes on and the loading view closes.
+      void reportUncaughtError(error);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    cubit.initializeAddToCart();
+    void readFlowerConfirmation();
+    return () => {
+      mounted.current = false;
+      loading.current?.pop();
+      loading.current = undefined;
+    };
+  }, [cubit, readFlowerConfirmation]);
+
+  const react = useCallback(
+    async (state: PDPState) => {
+      const status = state.cartStatus;
+      if (status === undefined) return;
+      const basket = state.basketBusinessModel;
+      await readFlowerConfirmation();
+      const { addToCartModel: model, scope: shownScope, s: texts } = latest.current;
+      const { loading: look, next } = cartReaction(status);
+      if (look === "show" && !loading.current) loading.current = openFullScreenLoading(shownScope);
+      if (look === "close" && loading.current) {
+        loading.current.pop();
+        loading.current = undefined;
+      }
+      switch (next) {
+        case "resultSheet": {
+          try {
+            await productDetailMethods.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? "");
+          } catch (error) {
+            void reportUncaughtError(error);
+            return;
+          }
+          void cubit.getAndSyncProductCountInBasket(basket?.basketId ?? "");
+          if (resultSheetKind(model?.productType, flowerConfirmed.current) === "ordinary") {
+            afterFrame(() =>
+              openSheet({
+                scope: shownScope,
+                height: "screenLess72",
+                testId: "added-to-cart-sheet",
+                builder: (route) => (
+                  <AddedToCartResult
+                    basketModel={basket}
+                    addToCartModel={model}
+                    favorites={favorites}
+                    route={route}
+                  />
+                ),
+              }),
+            );
+          } else {
+            afterFrame(() =>
+              openSheet({
+                scope: shownScope,
+                height: "screenLess72",
+                testId: "flower-added-to-cart-sheet",
+                builder: (route) => <FlowerAddedToCartResult basketModel={basket} route={route} />,
+              }),
+            );
+          }
+          if (mounted.current) cubit.clearBasket();
+          return;
+        }
+        case "accessRestricted":
+          cubit.clearBasket();
+          void showAccessRestrictedAlert(
+            texts.text_app_error_excessive_access_dialog_description,
+            shownScope,
+            texts.text_app_error_excessive_access_dialog_title,
+          );
+          return;
+        case "failed":
+          cubit.clearBasket();
+          void showAlertDialog(
+            shownScope,
+            texts.text_ok,
+            addToCartFailedMessage(status, texts),
+            texts.text_error,
+          );
+          return;
+        case "none":
+          return;
+      }
+    },
+    [cubit, favorites, readFlowerConfirmation],
+  );
+
+  // Reactions run one after another, so that a slow host answer cannot close the loading view before it opens.
+  const onState = useCallback(
+    (state: PDPState) => {
+      reactions.current = reactions.current.then(() => react(state)).catch(reportUncaughtError);
+    },
+    [react],
+  );
+
+  const addToCart = useCallback(async () => {
+    const model = latest.current.addToCartModel;
+    if (!model || model.colorName === undefined) return;
+    const basketId = await productDetailMethods.getBasketId();
+    const request = addToCartRequest(model, basketId);
+    if (!request) return;
+    const running = cubit.addL2ItemIntoBasket(request, model.productId ?? "");
+    sendAddToCartButtonEvents(model, { hasSubstitute: customButton !== undefined });
+    await running;
+  }, [cubit, customButton]);
+
+  const onTap = (drawn: CartStatus | undefined) => {
+    if (adding.current || !tapAllowed(drawn)) return;
+    sendAndForget(() => patternVibrate());
+    if (!isEnabled) return;
+    adding.current = true;
+    sendAndForget(async () => {
+      try {
+        await addToCart();
+      } finally {
+        adding.current = false;
+      }
+    });
+  };
+
+  return (
+    <div className={styles.addToCart}>
+      <BlocListener bloc={cubit} listenWhen={addToCartBuildWhen} listener={onState} />
+      <BlocBuilder
+        bloc={cubit}
+        buildWhen={addToCartBuildWhen}
+        builder={(state) =>
+          customButton ?? (
+            <PrimaryButton
+              text={s.text_addtocart.toUpperCase()}
+              textStyle={headlineWhite}
+              color={isEnabled ? primaryButtonFillColor(Configurator.instance) : disabledFill}
+              semanticsLabel="add_to_cart"
+              onPressed={() => onTap(state.cartStatus)}
+            />
+          )
+        }
+      />
+    </div>
+  );
+}

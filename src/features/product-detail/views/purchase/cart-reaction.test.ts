@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { CartStatus } from "../../state/pdp-state";
+import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
+
+describe("the reaction to the add's status", () => {
+  it.each([
+    { status: CartStatus.readyToAdd, loading: "keep", next: "none", tap: true },
+    { status: CartStatus.adding, loading: "show", next: "none", tap: false },
+    { status: CartStatus.added, loading: "close", next: "resultSheet", tap: true },
+    { status: CartStatus.accessRestricted, loading: "close", next: "accessRestricted", tap: false },
+    { status: CartStatus.limitedPurchaseError, loading: "close", next: "failed", tap: false },
+    { status: CartStatus.addToCartFailed, loading: "close", next: "failed", tap: false },
+  ])("$status: loading $loading, then $next; tap allowed $tap", ({ status, loading, next, tap }) => {
+    expect(cartReaction(status)).toEqual({ loading, next });
+    expect(tapAllowed(status)).toBe(tap);
+  });
+
+  it.each([
+    { type: "unknown", confirmed: false, sheet: "ordinary" },
+    { type: "normal", confirmed: false, sheet: "flower" },
+    { type: "flower", confirmed: false, sheet: "flower" },
+    { type: "normal", confirmed: true, sheet: "ordinary" },
+  ] as const)(
+    "a $type product, confirmed $confirmed, gets the $sheet sheet",
+    ({ type, confirmed, sheet }) => {
+      expect(resultSheetKind(type, confirmed)).toBe(sheet);
+    },
+  );
+
+  it.each([
+    { previous: CartStatus.readyToAdd, next: CartStatus.adding, redraws: true },
+    { previous: CartStatus.added, next: CartStatus.added, redraws: false },
+    { previous: undefined, next: CartStatus.readyToAdd, redraws: true },
+  ])("$previous to $next redraws: $redraws", ({ previous, next, redraws }) => {
+    expect(addToCartBuildWhen({ cartStatus: previous }, { cartStatus: next })).toBe(redraws);
+  });
+});

@@ -1,0 +1,37 @@
+import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import styles from "./purchase.module.css";
+
+/**
+ * A drop-down box of the purchase block: its text and arrow in black when active, at 26 % otherwise, named
+ * by its label and valued by its text; an inactive box does not open.
+ */
+export function DropDown({
+  text,
+  active,
+  label,
+  onTap,
+  width,
+}: {
+  text: string;
+  active: boolean;
+  label: string;
+  onTap: () => void;
+  width?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.dropDown} ${active ? styles.active : styles.inactive}`}
+      style={width ? { width } : undefined}
+      aria-label={label}
+      data-value={text}
+      disabled={!active}
+      onClick={onTap}
+    >
+      <span className={styles.dropDownText} aria-hidden>
+        {text}
+      </span>
+      <img className={styles.arrow} src={kitAssetUrl("assets/image/arrow_down.svg")} alt="" />
+    </button>
+  );
+}

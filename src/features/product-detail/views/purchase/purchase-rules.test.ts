@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import type { PDPState } from "../../state/pdp-state";
+import { initialPDPState } from "../../state/pdp-state";
+import { alterationStart, formatAlterationLength, preOrderBuildWhen, quantityRows } from "./purchase-rules";
+
+describe("purchase rules", () => {
+  it.each([
+    { length: 76.0, shown: "76" },
+    { length: 76.5, shown: "76.5" },
+    { length: 0, shown: "0" },
+  ])("the length $length shows as $shown", ({ length, shown }) => {
+    expect(String(formatAlterationLength(length))).toBe(shown);
+  });
+
+  it.each([
+    { max: 3, rows: [1, 2, 3] },
+    { max: 5.9, rows: [1, 2, 3, 4, 5] },
+    { max: 0, rows: [] },
+    { max: undefined, rows: [] },
+  ])("a highest quantity of $max lists $rows", ({ max, rows }) => {
+    expect(quantityRows(max)).toEqual(rows);
+  });
+
+  it("the pre-order line redraws for another SKU object only", () => {
+    const sku = { l2Id: "L2-1" } as unknown as NonNullable<PDPState["selectedL2Item"]>;
+    const state = { ...initialPDPState(), selectedL2Item: sku };
+    expect(preOrderBuildWhen(state, { ...state, quantity: 3 })).toBe(false);
+    expect(preOrderBuildWhen(state, { ...state, selectedL2Item: { ...sku } })).toBe(true);
+  });
+});
+
+describe("the alteration section's start", () => {
+  const price = { currency: { code: "JPY", symbol: "¥" }, value: 0 };
+  const none = { id: 0, name: "None", plu: "", price, lengths: [] };
+  const hem = { id: 1, name: "Hem", plu: "P-1", price: { ...price, value: 550 }, lengths: [70.0, 72.5] };
+  const model = {
+    showAlteration: true,
+    position: "Hem",
+    methods: [none, hem],
+    aboutAlterationsUrl: "",
+    isInStock: true,
+    unit: "cm",
+  };
+
+  it.each([
+    {
+      name: "no section without alteration groups",
+      given: { ...model, showAlteration: false },
+      start: undefined,
+    },
+    { name: "no section without methods", given: { ...model, methods: [] }, start: undefined },
+    {
+      name: "the first method without a choice",
+      given: model,
+      start: { method: none, lengthOptions: [], length: 0 },
+    },
+    {
+      name: "the chosen method with its first length",
+      given: { ...model, selectedMethod: hem },
+      start: { method: hem, lengthOptions: [70, 72.5], length: 70 },
+    },
+    {
+      name: "the chosen length of the chosen method",
+      given: { ...model, selectedMethod: hem, selectedLength: 72.5 },
+      start: { method: hem, lengthOptions: [70, 72.5], length: 72.5 },
+    },
+    {
+      name: "the first method when the SKU takes no alteration",
+      given: { ...model, selectedMethod: hem, isInStock: false },
+      start: { method: none, lengthOptions: [], length: 0 },
+    },
+  ])("$name", ({ given, start }) => {
+    expect(alterationStart(given)).toEqual(start);
+  });
+});

@@ -1,0 +1,71 @@
+import { getStockStatus } from "@/common/product/stock-status-text";
+import { useS } from "@/l10n/s-scope";
+import { Configurator } from "@/market/configurator";
+import type { QuantityBusinessModel } from "@/models/product/quantity-business-model";
+import { useBloc } from "@/platform/state/react-bindings";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { cssColor } from "@/uikit/token-css";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ChoiceSheet } from "./choice-sheet";
+import { DropDown } from "./drop-down";
+import { openSheet } from "./open-sheet";
+import styles from "./purchase.module.css";
+import { quantityRows } from "./purchase-rules";
+
+/** The quantity box of the chosen SKU, its sheet of 1 to the highest quantity, and the SKU's stock line. */
+export function QuantityWidget({
+  quantityModel,
+  isEnabled,
+}: {
+  quantityModel: QuantityBusinessModel | undefined;
+  isEnabled: boolean;
+}) {
+  const cubit = useBloc(ProductDetailCubit);
+  const s = useS();
+  const scope = useOverlayScope();
+  const active = isEnabled && quantityModel?.isInStock === true;
+  const text = active && quantityModel ? String(quantityModel.quantity) : "";
+  const openQuantities = () =>
+    openSheet({
+      scope,
+      height: "seventyPercent",
+      testId: "quantity-sheet",
+      builder: (route) => (
+        <ChoiceSheet
+          title={s.text_quantity}
+          choices={quantityRows(quantityModel?.inventory.maxQuantity).map((value) => ({
+            label: String(value),
+            value,
+          }))}
+          selected={quantityModel?.quantity}
+          onChosen={(value) => cubit.quantitySelected(value)}
+          route={route}
+        />
+      ),
+    });
+  const inventory = quantityModel?.inventory;
+  return (
+    <div className={styles.section} data-testid="quantity-section">
+      <div className={styles.title}>{s.text_quantity}</div>
+      <DropDown
+        text={text}
+        active={active}
+        label="quantity_dropdown"
+        onTap={openQuantities}
+        width="33.333vw"
+      />
+      {isEnabled && inventory?.showStockStatus ? (
+        <div
+          className={styles.stockText}
+          style={{
+            width: "33.333vw",
+            color: inventory.statusColor === undefined ? undefined : cssColor(inventory.statusColor),
+          }}
+          data-testid="stock-status"
+        >
+          {getStockStatus(inventory, Configurator.instance, s)}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,165 @@
+import { useEffect, useRef } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { productDetailMethods } from "@/bridge/product-detail-methods";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { favoriteStatusOf } from "@/common/favorite/favorite-status";
+import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
+import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
+import { getFlagsInline } from "@/common/product/flag-texts";
+import { SubProductFrame } from "@/common/tiles/sub-product-frame";
+import { RatingBar } from "@/features/reviews/views/rating-bar";
+import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { cssColor } from "@/uikit/token-css";
+import type { SetupItemBusinessModel } from "../../models/setup-item-business-model";
+import type { SetupProductBusinessModel } from "../../models/setup-product-business-model";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { setupHeartBuildWhen, setupItemsBuildWhen, setupLayout } from "./setup-item-rules";
+import styles from "./setup-items.module.css";
+
+function InlineFlags({ flags }: { flags: readonly FlagTextAndColor[] }) {
+  if (flags.length === 0) return null;
+  const inline = getFlagsInline(flags);
+  return (
+    <span style={{ fontSize: inline.fontSize, fontWeight: inline.fontWeight }}>
+      {inline.spans.map((span, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: flags may repeat a text; their order is fixed.
+        <span key={index} style={{ color: cssColor(span.color) }}>
+          {span.text}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function Heart({ product }: { product: SetupProductBusinessModel }) {
+  const favorites = useBloc(FavoriteCubit);
+  return (
+    <BlocBuilder
+      bloc={favorites}
+      buildWhen={setupHeartBuildWhen(product.l2Id)}
+      builder={(state) => (
+        <button
+          type="button"
+          className={styles.heart}
+          onClick={(event) => {
+            event.stopPropagation();
+            sendAndForget(() =>
+              productDetailMethods.openFavoriteModal(
+                product.productId,
+                product.priceGroup,
+                "product_detail_setup_products",
+              ),
+            );
+          }}
+        >
+          <FavoriteStatusIcon status={favoriteStatusOf(state.favorites, product.l2Id)} />
+        </button>
+      )}
+    />
+  );
+}
+
+function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: SetupItemBusinessModel }) {
+  const cubit = useBloc(ProductDetailCubit);
+  const started = useRef(false);
+  // The companions load once per page, when the block is first shown.
+  useEffect(() => {
+    if (started.current || model.pairs.length === 0) return;
+    started.current = true;
+    void cubit.getSetupProducts(
+      model.pairs.map((pair) => pair.productId),
+      model.pairs.map((pair) => pair.priceGroup),
+    );
+    AnalyticsManager.sendDisplaySetupProductsEvent(model.productId);
+  }, [cubit, model]);
+
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      buildWhen={setupItemsBuildWhen}
+      builder={(state) => {
+        const products = state.setupProducts;
+        if (!products) return null;
+        const layout = setupLayout(products);
+        return (
+          <div className={styles.block} data-testid="setup-items">
+            <h2 className={styles.heading} aria-label={model.header}>
+              {model.header}
+            </h2>
+            <div className={styles.strip}>
+              <div className={layout.lines ? styles.lines : styles.columns}>
+                {layout.shown.map((product) => (
+                  <button
+                    key={product.productId}
+                    type="button"
+                    className={styles.tile}
+                    data-testid="setup-item"
+                    onClick={() => {
+                      AnalyticsManager.sendClickSetupProductsEvent(model.productId, product.productId);
+                      sendAndForget(() =>
+                        productDetailMethods.openPDP(
+                          product.productId,
+                          product.priceGroup,
+                          "product_r",
+                          "",
+                          "",
+                        ),
+                      );
+                    }}
+                  >
+                    <SubProductFrame
+                      imageUrl={product.imageUrl ?? ""}
+                      favoriteView={<Heart product={product} />}
+                      caption={product.genderSizeText}
+                      chipUrls={product.chipImageUrls}
+                      hideCaption={!layout.lines}
+                      imageSize={layout.imageSize}
+                    />
+                    <div className={styles.details} style={{ width: layout.detailsWidth }}>
+                      <span className={`${styles.name} ${layout.lines ? "" : styles.clamped}`}>
+                        {product.name}
+                      </span>
+                      <InlineFlags flags={product.productFlags} />
+                      {product.price ? (
+                        <span
+                          className={styles.price}
+                          style={{ color: cssColor(product.price.productPriceColor) }}
+                        >
+                          {product.price.price}
+                        </span>
+                      ) : null}
+                      <InlineFlags flags={product.promoLabels} />
+                      {product.showRating ? (
+                        <span className={styles.rating} data-testid="setup-item-rating">
+                          <RatingBar rating={product.ratingAverage} />
+                          {product.reviewCountText}
+                        </span>
+                      ) : null}
+                    </div>
+                  </button>
+                ))}
+              </div>
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** The companion products the content system names for this product, under the purchase block. */
+export function SetupProductWidget() {
+  const cubit = useBloc(ProductDetailCubit);
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      buildWhen={setupItemsBuildWhen}
+      builder={(state) =>
+        state.setupItemBusinessModel ? (
+          <SetupItem setupItemBusinessModel={state.setupItemBusinessModel} />
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,182 @@
+import { useState } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { commonMethods } from "@/bridge/common-methods";
+import { storeMethods } from "@/bridge/store-methods";
+import { localizationOf } from "@/common/product/product-market";
+import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
+import { useS } from "@/l10n/s-scope";
+import { Configurator } from "@/market/configurator";
+import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import { afterFrame } from "@/uikit/overlay/after-frame";
+import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { openSheet } from "../purchase/open-sheet";
+import { AddStoreCart } from "./add-store-cart";
+import { SheetButtons } from "./sheet-buttons";
+import styles from "./store.module.css";
+
+function Row({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div className={styles.row}>
+      <img src={kitAssetUrl(icon)} alt="" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** What VELDRO is, with a box not to show it again; "Next" goes on with the purchase. */
+export function ServiceInfoDialog({ onNext, route }: { onNext: () => void; route: OverlayRoute<void> }) {
+  const s = useS();
+  const [doNotShowAgain, setDoNotShowAgain] = useState(false);
+  return (
+    <div className={`${styles.sheet} ${styles.centered}`} data-testid="store-service-info-sheet">
+      <div className={styles.sheetTitle}>{s.text_store_inventory_purchase_button_label}</div>
+      <div className={styles.gap28} />
+      <div className={`${styles.text14} ${styles.grey}`}>
+        {s.text_store_inventory_purchase_information_main_description_01}
+      </div>
+      <div className={styles.gap8} />
+      <Row
+        icon="assets/image/storepickup.svg"
+        text={s.text_store_inventory_purchase_information_description_03}
+      />
+      <Row
+        icon="assets/image/notification.svg"
+        text={s.text_store_inventory_purchase_information_description_02}
+      />
+      <Row
+        icon="assets/image/creditcard.svg"
+        text={s.text_store_inventory_purchase_information_description_01}
+      />
+      <div className={styles.gap28} />
+      <button
+        type="button"
+        className={styles.tickRow}
+        aria-pressed={doNotShowAgain}
+        onClick={() => setDoNotShowAgain((value) => !value)}
+      >
+        <img
+          src={kitAssetUrl(
+            doNotShowAgain ? "assets/image/RadioCircle_checked.svg" : "assets/image/RadioCircle.svg",
+          )}
+          alt=""
+        />
+        {s.text_notshow_again}
+      </button>
+      <div className={styles.gap32} />
+      <button
+        type="button"
+        className={styles.black}
+        onClick={() => {
+          if (doNotShowAgain) sendAndForget(() => storeMethods.saveStorePurchaseConfirm());
+          route.pop();
+          onNext();
+        }}
+      >
+        {s.text_next}
+      </button>
+    </div>
+  );
+}
+
+/** The sheet for a customer without a linked account: log in or create an account through the host. */
+export function LoginConfirm({
+  onLogin,
+  onRegister,
+  route,
+}: {
+  onLogin: () => void;
+  onRegister: () => void;
+  route: OverlayRoute<void>;
+}) {
+  const s = useS();
+  const text = localizationOf(Configurator.instance, s).getTextStoreInventoryPurchaseRequireLogin();
+  return (
+    <div className={styles.sheet} data-testid="store-login-sheet">
+      <div className={styles.sheetTitle}>{s.text_login}</div>
+      <div className={styles.gap28} />
+      <div className={styles.text14}>{text}</div>
+      <div className={styles.gap24} />
+      <SheetButtons
+        first={{ label: s.text_login, onPressed: onLogin }}
+        second={{ label: s.text_new_registration, onPressed: onRegister }}
+        route={route}
+      />
+    </div>
+  );
+}
+
+const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
+  try {
+    return await ask();
+  } catch {
+    return false;
+  }
+};
+
+function showAddStoreCart(cubit: ProductDetailCubit, scope: OverlayScope, model: StorePurchaseModel): void {
+  openSheet({
+    scope,
+    height: "content",
+    rounded: true,
+    testId: "add-store-cart-sheet",
+    builder: (route) => (
+      <AddStoreCart cubit={cubit} pageScope={scope} storePurchaseModel={model} route={route} />
+    ),
+  });
+}
+
+function showLoginSheet(cubit: ProductDetailCubit, scope: OverlayScope, model: StorePurchaseModel): void {
+  const next = () => showAddStoreCart(cubit, scope, model);
+  afterFrame(() =>
+    openSheet({
+      scope,
+      height: "content",
+      rounded: true,
+      testId: "store-login-sheet-route",
+      builder: (route) => (
+        <LoginConfirm
+          onLogin={() => sendAndForget(() => cubit.doAfterLogin(next))}
+          onRegister={() => sendAndForget(() => cubit.doAfterRegister(next))}
+          route={route}
+        />
+      ),
+    }),
+  );
+}
+
+async function addToStoreCart(cubit: ProductDetailCubit, scope: OverlayScope, model: StorePurchaseModel) {
+  if (await answerOrNo(() => commonMethods.getLinkageStatus())) showAddStoreCart(cubit, scope, model);
+  else showLoginSheet(cubit, scope, model);
+}
+
+/**
+ * A VELDRO purchase of the chosen SKU at the chosen store: the service sheet until the customer turned it off,
+ * the login sheet without a linked account, then the store basket sheet.
+ */
+export async function storePurchase(
+  cubit: ProductDetailCubit,
+  scope: OverlayScope,
+  model: StorePurchaseModel,
+): Promise<void> {
+  cubit.updateStorePurchaseModel(model);
+  if (await answerOrNo(() => storeMethods.getStorePurchaseConfirm())) {
+    await addToStoreCart(cubit, scope, model);
+    return;
+  }
+  afterFrame(() =>
+    openSheet({
+      scope,
+      height: "content",
+      rounded: true,
+      testId: "store-service-info-sheet-route",
+      builder: (route) => (
+        <ServiceInfoDialog
+          onNext={() => sendAndForget(() => addToStoreCart(cubit, scope, model))}
+          route={route}
+        />
+      ),
+    }),
+  );
+}
