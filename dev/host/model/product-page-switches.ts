@@ -1,10 +1,12 @@
 /**
- * The remote configuration the stand-in host starts with: the coupon row, the cart badge, the measurement
+ * The remote configuration the stand-in host starts with: the coupon row, the cart badge, the store section's
+ * promotion, the measurement
  * tool tip and a store promotion campaign for the fixture's store ("100001", the host's store choice).
  */
 export const productPageRemoteConfig: Readonly<Record<string, unknown>> = Object.freeze({
   couponPromotionEnabled: true,
   cartBadgeEnabled: true,
+  veldroPromotionForPDPEnabled: true,
   shouldShowToolTipFitMoraAssist: true,
   storeInformationPromotionBannerOnBanner: true,
   storeInformationPromotionBannerEnabledStores: ["100001"],
