@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { act, cleanup } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
+import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
+import type { S } from "@/l10n/s";
+import { PDPMapper } from "../../mapping/pdp-mapper";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
+import { featuredAnswers } from "../../test-support/stand-in-products";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
+import { ProductDetailPage } from "./product-detail-page";
+
+// The frame alone: the body's sections are other tests' business.
+vi.mock("./product-detail-body", () => ({ ProductDetailBody: () => null }));
+
+const { detail, l2s } = featuredAnswers();
+const featuredProduct = PDPMapper.toProductDetailModel(
+  detail,
+  "",
+  l2s,
+  undefined,
+  testMarket({ locale: "en" }),
+  defaultTexts,
+);
+let texts: S;
+beforeAll(async () => {
+  await openGetResponseCache(new MemoryResponseStore());
+  texts = await englishTexts();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function drawPage() {
+  const cubit = new SeededProductDetailCubit();
+  const register = vi.spyOn(cubit, "registerPlatformCallbacks").mockImplementation(() => {});
+  const kvInfo = vi.spyOn(chromeMethods, "updatePDPKVPageInfo").mockResolvedValue(undefined);
+  renderPageSection(<ProductDetailPage />, texts, [
+    provide(ProductDetailCubit, cubit),
+    provide(SizeRecommendationCubit, new SizeRecommendationCubit()),
+    provide(StorePromotionCubit, new StorePromotionCubit()),
+    provide(MessageBadgeCubit, new MessageBadgeCubit()),
+    provide(SelectedTabCubit, new SelectedTabCubit()),
+    provide(HeaderPresentedTypeCubit, new HeaderPresentedTypeCubit()),
+    provide(BottomNavigationCubit, new BottomNavigationCubit()),
+    provide(CartBadgeCubit, new CartBadgeCubit()),
+  ]);
+  return { cubit, register, kvInfo };
+}
+
+const setVisibility = (state: DocumentVisibilityState) => {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+  document.dispatchEvent(new Event("visibilitychange"));
+};
+
+describe("the product page's frame", () => {
+  it("takes the host's calls when it is made and again each time the app comes back to the foreground", () => {
+    const { register } = drawPage();
+    expect(register).toHaveBeenCalledTimes(1);
+    act(() => setVisibility("hidden"));
+    expect(register).toHaveBeenCalledTimes(1);
+    act(() => setVisibility("visible"));
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells the chat assistant the page again for a new SKU object only", () => {
+    const { cubit, kvInfo } = drawPage();
+    const [first, second] = featuredProduct.l2s;
+    if (!first || !second) throw new Error("the featured product has fewer than two SKUs");
+    act(() => cubit.seed({ selectedL2Item: first, quantity: 1 }));
+    expect(kvInfo).toHaveBeenCalledTimes(1);
+    act(() => cubit.seed({ quantity: 2 }));
+    expect(kvInfo).toHaveBeenCalledTimes(1);
+    act(() => cubit.seed({ selectedL2Item: second }));
+    expect(kvInfo).toHaveBeenCalledTimes(2);
+    expect(kvInfo.mock.calls[1]?.[0]).toMatchObject({ productId: "" });
+  });
+});
