@@ -173,3 +173,52 @@ describe("user outfits", () => {
     expect(await userRequests()).toEqual([load, womenLoad, menLoad, kidsLoad]);
   });
 });
+
+describe("user outfit list page", () => {
+  it("shows the earliest chosen size with the red dot, and a cart-count push asks nothing", async () => {
+    const page = await openFeaturedPage("hv", "en");
+    const section = page.getByTestId("product-wearloop");
+    await section.waitFor();
+    await tap(section.getByRole("button", { name: "view_more_wearloop_posts" }));
+    const list = page.getByTestId("wearloop-list-view");
+    const header = list.getByTestId("wearloop-list-header");
+    await expect.poll(() => posterNames(list)).toEqual(userOutfits({}).names);
+    expect(await header.getByTestId("filter-dot").count()).toBe(0);
+    await keepScreenshot(host.page, "product-detail-outfit-list-hv-en");
+
+    await tap(header.getByRole("button", { name: "Filter", exact: true }));
+    const filterPage = page.getByTestId("filter-option-list-view");
+    await tap(filterPage.getByRole("button", { name: "Size", exact: true }));
+    // Chosen out of the sizes' order: the chip names the first one chosen.
+    await tap(filterPage.getByRole("button", { name: "L", exact: true }));
+    await tap(filterPage.getByRole("button", { name: "S", exact: true }));
+    const product = catalogue.product(featuredProductId);
+    const codeOf = (name: string) => product?.sizes.find((size) => size.name === name)?.code ?? "";
+    const chosenCodes = [codeOf("S"), codeOf("L")].join(",");
+    await expect
+      .poll(() => filterPage.getByTestId("filter-count").textContent())
+      .toBe(`${userOutfits({ productSizeCode: chosenCodes }).total} Item(s)`);
+    await keepScreenshot(host.page, "product-detail-outfit-all-filters-hv-en");
+    await tap(filterPage.getByRole("button", { name: "Apply", exact: true }));
+    await filterPage.waitFor({ state: "detached" });
+
+    await header.getByTestId("filter-dot").waitFor();
+    const chipTitles = await header.locator("button[data-style]").allTextContents();
+    expect(chipTitles).toEqual(["Gender", "Height", "L...", "Color"]);
+    expect(await posterNames(list)).toEqual(userOutfits({ productSizeCode: chosenCodes }).names);
+    const hidden = (await host.log())
+      .filter((entry) => entry.direction === "module-to-host" && entry.method === "setBottomNavigationHidden")
+      .map((entry) => entry.arguments);
+    expect(hidden).toEqual([true, false]);
+    // The list page stays open over the product page while its filter page closes.
+    expect(await subPageFlags()).toEqual([true]);
+    await keepScreenshot(host.page, "product-detail-outfit-list-filtered-hv-en");
+
+    const requests = (await backendControl.requests()).length;
+    await host.pushPreset("cart-count");
+    await list.getByText("3", { exact: true }).waitFor();
+    expect((await backendControl.requests()).length).toBe(requests);
+    expect(await header.locator("button[data-style]").allTextContents()).toEqual(chipTitles);
+    expect(await header.getByTestId("filter-dot").count()).toBe(1);
+  });
+});
