@@ -222,3 +222,31 @@ describe("user outfit list page", () => {
     expect(await header.getByTestId("filter-dot").count()).toBe(1);
   });
 });
+
+describe("outfit sections in every brand and language", () => {
+  it.each([
+    ["hv", "ja"],
+    ["zo", "en"],
+    ["zo", "ja"],
+    ["dn", "en"],
+    ["dn", "ja"],
+  ] as const)("%s %s: the sections and the list page fit the phone's width", async (brand, locale) => {
+    const page = await openFeaturedPage(brand, locale);
+    const sections = [page.getByTestId("product-look-folio"), page.getByTestId("product-wearloop")];
+    for (const section of sections) await section.waitFor();
+    const overflow = () =>
+      page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth);
+    expect(await overflow()).toBe(0);
+    for (const section of sections) {
+      await section.scrollIntoViewIfNeeded();
+      expect((await section.boundingBox())?.width).toBeLessThanOrEqual(390);
+    }
+    await keepScreenshot(sections[0]!, `product-detail-official-outfits-${brand}-${locale}`);
+    await keepScreenshot(sections[1]!, `product-detail-user-outfits-${brand}-${locale}`);
+
+    await tap(page.getByRole("button", { name: "view_more_wearloop_posts" }));
+    const list = page.getByTestId("wearloop-list-view");
+    await expect.poll(() => posterNames(list)).toEqual(userOutfits({}).names);
+    await keepScreenshot(host.page, `product-detail-outfit-list-${brand}-${locale}`);
+  });
+});
