@@ -14,7 +14,9 @@ export function PosterLine({ outfit }: { outfit: StylingInfo }) {
       </span>
       <div className={styles.posterTexts}>
         <div className={styles.posterNameRow}>
-          <span className={styles.posterName}>{poster?.name ?? ""}</span>
+          <span className={styles.posterName} data-testid="poster-name">
+            {poster?.name ?? ""}
+          </span>
           <span className={styles.posterHeight}>{outfit.heightText}</span>
         </div>
         <span
