@@ -19,6 +19,18 @@ function priceFormat(locale: string, decimals: number): Intl.NumberFormat {
   return format;
 }
 
+const decimalsOf = (market: Pick<Market, "regionType">) => (market.regionType === RegionType.jp ? 0 : 2);
+
+/**
+ * Makes the market's price format ahead of the first price: its first making loads the locale's number data,
+ * which a screen can do while it waits for the answer whose prices it will draw.
+ */
+export function preparePriceFormat(
+  market: Pick<Market, "regionType" | "locale"> = Configurator.instance,
+): void {
+  priceFormat(intlLocale(market.locale), decimalsOf(market));
+}
+
 /**
  * An amount without currency symbol: whole units with grouping in Japan, two decimals in every other
  * market, with the grouping and decimal marks of the configured locale.
@@ -27,6 +39,5 @@ export function formatAsPrice(
   amount: number,
   market: Pick<Market, "regionType" | "locale"> = Configurator.instance,
 ): string {
-  const decimals = market.regionType === RegionType.jp ? 0 : 2;
-  return priceFormat(intlLocale(market.locale), decimals).format(amount);
+  return priceFormat(intlLocale(market.locale), decimalsOf(market)).format(amount);
 }
