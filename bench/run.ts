@@ -7,6 +7,9 @@ import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plug
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";
 import { type Goal, goalLine } from "./goal";
+import { productPageLoadGoal } from "./product-page-load-bench";
+import { serveProductPageSite } from "./product-page-site";
+import { productRouteBytesGoal } from "./route-bytes-bench";
 import { sizeTapGoal } from "./size-tap-bench";
 import { touchDragGoal } from "./touch-drag-bench";
 
@@ -46,7 +49,14 @@ try {
       }),
     ),
   );
-  goals.push(await sizeTapGoal(browser, browserRuns, log));
+  const productSite = await serveProductPageSite();
+  try {
+    goals.push(productRouteBytesGoal(log));
+    goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
+    goals.push(await sizeTapGoal(browser, productSite.origin, browserRuns, log));
+  } finally {
+    await productSite.close();
+  }
 } finally {
   await browser.close();
   await site.close();

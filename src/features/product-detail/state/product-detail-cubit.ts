@@ -32,6 +32,7 @@ import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { ProductType } from "@/models/product/product-type";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { Cubit } from "@/platform/state/cubit";
+import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { getSizeChartUrl } from "@/services/route-uri/size-chart-url";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import { BasketMapper } from "../mapping/basket-mapper";
@@ -295,7 +296,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     const { products, preferences, featureFlags, host, userSettings } = this.#deps;
     try {
       const { productId, priceGroup, preSelected } = parameters;
-      const detail = (await products.getProductDetail(productId, priceGroup)).result;
+      const detailAnswer = products.getProductDetail(productId, priceGroup);
+      // The price format is made while the answer travels, not in the first frame of the product.
+      preparePriceFormat();
+      const detail = (await detailAnswer).result;
       if (!current()) return;
       await preferences.addCategoryId(detail.breadcrumbs?.category?.id ?? "");
       this.alterationId = detail.alterationId === undefined ? undefined : String(detail.alterationId);

@@ -3,19 +3,21 @@ import { BlocProvider } from "@/platform/state/react-bindings";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showFadeRoute } from "@/uikit/overlay/show-fade-route";
 import type { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { FullScreenCarousel, type FullScreenCarouselResult } from "./full-screen-carousel";
+import type { FullScreenCarouselResult } from "./full-screen-carousel";
 
 /**
  * Opens the full-screen carousel on a fading route, with the page's detail holder available to its videos;
- * gives its page and video position when it closes itself, nothing when the back action closed it.
+ * gives its page and video position when it closes itself, nothing when the back action closed it. The full
+ * screen and its gesture library load with the first opening, not with the page.
  */
-export function showFullScreenCarousel(
+export async function showFullScreenCarousel(
   scope: OverlayScope,
   cubit: ProductDetailCubit,
   contents: readonly CarouselContentModel[],
   currentPage: number,
   position: number,
 ): Promise<FullScreenCarouselResult | undefined> {
+  const { FullScreenCarousel } = await import("./full-screen-carousel");
   return showFadeRoute<FullScreenCarouselResult>({
     scope,
     builder: (route) => (

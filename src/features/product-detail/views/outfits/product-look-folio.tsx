@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from "react";
+import { memo, useCallback, useEffect } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACategory } from "@/analytics/ga-category";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
@@ -93,7 +93,7 @@ function ViewMoreRow({ text, label, onPressed }: { text: string; label: string; 
  * The product's official outfits on the page: a row of outfit pictures and, from three outfits on, the button
  * that opens all of them in a grid; a chat-assistant request opens that grid too.
  */
-export function ProductLookFolio() {
+export const ProductLookFolio = memo(function ProductLookFolio() {
   const detail = useBloc(ProductDetailCubit);
   const styling = useBloc(ProductStylingCubit);
   const scope = useOverlayScope();
@@ -115,4 +115,4 @@ export function ProductLookFolio() {
       />
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { StylingType } from "@/bridge/models/styling-type";
 import { useBloc } from "@/platform/state/react-bindings";
@@ -17,7 +18,7 @@ export type WearloopCardProps = Readonly<{
 }>;
 
 /** One user outfit: its picture with the heart, and the poster's line under it. */
-export function WearloopCard({ outfit, l1Id, onListPage }: WearloopCardProps) {
+export const WearloopCard = memo(function WearloopCard({ outfit, l1Id, onListPage }: WearloopCardProps) {
   const styling = useBloc(ProductStylingCubit);
   const scope = useOverlayScope();
   const screen = onListPage ? ScreenNameForAnalytics.styleList : ScreenNameForAnalytics.pdp;
@@ -31,4 +32,4 @@ export function WearloopCard({ outfit, l1Id, onListPage }: WearloopCardProps) {
       <PosterLine outfit={outfit} />
     </div>
   );
-}
+});

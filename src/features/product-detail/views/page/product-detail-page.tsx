@@ -10,6 +10,7 @@ import type { StorePromotionBannerState } from "@/common/store/store-promotion-b
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/platform/state/react-bindings";
+import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
@@ -76,7 +77,8 @@ export function ProductDetailPage() {
       storeId: state.productStoreBusinessModel?.storeId,
       isSizeRecommendationAvailable: sizeRecommendation.state.status === "available",
     });
-    void chromeMethods.updatePDPKVPageInfo(info);
+    // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
+    afterFrame(() => void chromeMethods.updatePDPKVPageInfo(info));
   }, [cubit, sizeRecommendation]);
 
   return (

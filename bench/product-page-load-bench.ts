@@ -1,0 +1,108 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import { phoneContext } from "../e2e/support/browser";
+import { sideBySide } from "./browser-runs";
+import type { Goal } from "./goal";
+import { median } from "./measure";
+import {
+  bareProductPage,
+  type ProductPageSite,
+  pushFeaturedParameters,
+  startProductRoute,
+} from "./product-page-site";
+
+const name = "product page from the parameters to title, price and first picture, against a bare page";
+const storePurchaseOff = { storePurchaseAvailable: false } as const;
+
+// Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
+const drawnScript = `new Promise((resolve) => {
+  const drawn = () => {
+    const title = document.querySelector("[data-testid=product_title]");
+    const price = document.querySelector("[data-testid=product_price]");
+    const image = document.querySelector("[aria-label=product_image] img");
+    return Boolean(title?.textContent && price?.textContent && image?.complete && image.naturalWidth > 0);
+  };
+  const check = () => (drawn() ? resolve(performance.now()) : requestAnimationFrame(check));
+  check();
+})`;
+
+/** When the frame shows the title, the price and a loaded first picture, in ms of the frame's clock. */
+const whenDrawn = (frame: Frame) => frame.evaluate<number>(drawnScript);
+
+/** The two answers the page waits for and the picture it draws first, as the module asked for them. */
+type ProductAddresses = Readonly<{ detail: string; l2s: string; image: string }>;
+
+/** Starts the module on the featured product; gives the time from the push that it took to the drawing. */
+async function moduleLoad(page: Page, site: ProductPageSite, seen?: (url: string) => void): Promise<number> {
+  if (seen) page.on("request", (request) => seen(request.url()));
+  const host = await startProductRoute(page, site.origin, { hostFlags: storePurchaseOff });
+  const drawn = whenDrawn(host.module);
+  let pushed = 0;
+  await pushFeaturedParameters(host, async () => {
+    pushed = await host.module.evaluate(() => performance.now());
+  });
+  return (await drawn) - pushed;
+}
+
+/** One module run that notes the addresses the bare page then fetches in the same order. */
+async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<ProductAddresses> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const urls: string[] = [];
+    await moduleLoad(page, site, (url) => urls.push(url));
+    const image = await page
+      .frameLocator("iframe")
+      .first()
+      .locator("[aria-label=product_image] img")
+      .first()
+      .evaluate((element) => (element instanceof HTMLImageElement ? element.currentSrc : ""));
+    const detail = urls.find((url) => /\/products\/[^/]+\/price-groups\/[^/]+\/details/.test(url));
+    const l2s = urls.find((url) => /\/products\/[^/]+\/price-groups\/[^/]+\/l2s/.test(url));
+    if (!detail || !l2s || !image) throw new Error("the module asked for no detail, SKUs or picture");
+    return { detail, l2s, image };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the bare page in the host's frame with the module's addresses; gives its time from its start. */
+async function bareLoad(page: Page, site: ProductPageSite, addresses: ProductAddresses): Promise<number> {
+  const query = new URLSearchParams(addresses).toString();
+  const host = await startProductRoute(page, site.origin, {
+    modulePath: `/${bareProductPage}?${query}`,
+    hostFlags: storePurchaseOff,
+  });
+  const drawn = await whenDrawn(host.module);
+  const started = await host.module.evaluate(() => window.benchStart ?? Number.NaN);
+  return drawn - started;
+}
+
+/**
+ * The product page's load with store purchase off: from the parameters push to the title, the price and a
+ * loaded first picture, against a bare React page fetching the same two answers in the same order and drawing
+ * the same three from the same picture address. Medians of fresh, CPU-throttled contexts, side by side.
+ */
+export async function productPageLoadGoal(
+  browser: Browser,
+  site: ProductPageSite,
+  runs: number,
+  log: (line: string) => void,
+): Promise<Goal> {
+  try {
+    const addresses = await learnAddresses(browser, site);
+    const times = await sideBySide(browser, ["module", "bare"], runs, (side, page) =>
+      side === "module" ? moduleLoad(page, site) : bareLoad(page, site, addresses),
+    );
+    const module = median(times.get("module") ?? []);
+    const bare = median(times.get("bare") ?? []);
+    const shown = (side: "module" | "bare") =>
+      (times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ");
+    log(
+      `product page drawn: module ${module.toFixed(0)} ms (${shown("module")}), ` +
+        `bare page ${bare.toFixed(0)} ms (${shown("bare")}), medians of ${runs}`,
+    );
+    return { name, figure: module / bare, most: 1.2, unit: "×" };
+  } catch (error) {
+    return { name, figure: Number.NaN, most: 1.2, unit: "×", detail: String(error) };
+  }
+}

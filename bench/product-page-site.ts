@@ -1,0 +1,119 @@
+import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { build } from "vite";
+import { createSessionedBackend } from "../dev/backend/backend-server";
+import { featuredProductId } from "../dev/backend/catalogue/catalogue";
+import { createAllRoutes } from "../dev/backend/routes/all-routes";
+import { hostChannels } from "../dev/host/host-defaults";
+import { HostDriver } from "../e2e/support/harness";
+import { createStaticServer } from "../e2e/support/static-server";
+
+const root = resolve(import.meta.dirname, "..");
+/** Where the product page site is built. */
+export const productPageOutDirs = {
+  module: resolve(root, ".tmp/bench/pdp-module"),
+  host: resolve(root, ".tmp/bench/pdp-host"),
+};
+
+/** The bare product page, as the host build's manifest names its entry. */
+export const bareProductPage = "bench/pages/bare-product/";
+
+const listen = (server: Server) =>
+  new Promise<number>((done, fail) => {
+    server.once("error", fail);
+    server.listen(0, "127.0.0.1", () => done((server.address() as AddressInfo).port));
+  });
+
+/** Builds the module and the stand-in host (with the bare product page) as the browser tests run them. */
+async function buildPages(backendOrigin: string): Promise<void> {
+  const configFile = resolve(root, "vite.config.ts");
+  const kept = process.env.VITE_BACKEND_ORIGIN;
+  process.env.VITE_BACKEND_ORIGIN = backendOrigin;
+  try {
+    await build({
+      configFile,
+      mode: "production",
+      logLevel: "warn",
+      build: { outDir: productPageOutDirs.module },
+    });
+    await build({
+      configFile,
+      mode: "host",
+      logLevel: "warn",
+      build: {
+        outDir: productPageOutDirs.host,
+        rollupOptions: { input: { benchBareProduct: resolve(root, bareProductPage, "index.html") } },
+      },
+    });
+  } finally {
+    if (kept === undefined) delete process.env.VITE_BACKEND_ORIGIN;
+    else process.env.VITE_BACKEND_ORIGIN = kept;
+  }
+}
+
+/** The product page's bench site: the built pages and a stand-in backend with a world per session. */
+export type ProductPageSite = Readonly<{ origin: string; backendOrigin: string; close: () => Promise<void> }>;
+
+/** Builds the pages against a fresh stand-in backend and serves both on free loopback ports until `close`. */
+export async function serveProductPageSite(): Promise<ProductPageSite> {
+  const { server: backend } = createSessionedBackend(createAllRoutes);
+  const web = createStaticServer([productPageOutDirs.module, productPageOutDirs.host]);
+  const close = async () => {
+    await Promise.all([web, backend].map((server) => new Promise((done) => server.close(done))));
+  };
+  try {
+    const backendOrigin = `http://127.0.0.1:${await listen(backend)}`;
+    await buildPages(backendOrigin);
+    return { origin: `http://127.0.0.1:${await listen(web)}`, backendOrigin, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** The featured product's parameters, as the host pushes them. */
+export const featuredParameters = { productId: featuredProductId, priceGroupSeq: "00" } as const;
+
+/** How a bench opens the product route: another page in the module's place, host switches set first. */
+export type ProductRouteOptions = Readonly<{
+  modulePath?: string;
+  hostFlags?: Readonly<Record<string, boolean>>;
+}>;
+
+/** Opens the stand-in host's phone frame and starts the product route there in English. */
+export async function startProductRoute(
+  page: Page,
+  origin: string,
+  { modulePath, hostFlags = {} }: ProductRouteOptions = {},
+): Promise<HostDriver> {
+  const module = modulePath ? `&module=${encodeURIComponent(modulePath)}` : "";
+  await page.goto(`${origin}/dev/host/?layout=phone${module}`);
+  await page.waitForFunction(() => window.standInHost !== undefined);
+  await page.evaluate((flags) => {
+    for (const [key, on] of Object.entries(flags)) window.standInHost?.setLocalFeatureFlag(key, on);
+  }, hostFlags);
+  const host = new HostDriver(page);
+  await host.start({ route: "pdp", arguments: { locale: "en" } });
+  return host;
+}
+
+/**
+ * Pushes the featured product's parameters until the page's host-call handler takes them; `beforeEach` runs
+ * before every push, so that a caller can note when the push that was taken went out.
+ */
+export async function pushFeaturedParameters(
+  host: HostDriver,
+  beforeEach: () => Promise<void> = async () => {},
+): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  const push = async () => {
+    await beforeEach();
+    return host.push(hostChannels.bridge, "getPDPParameters", featuredParameters);
+  };
+  while ("notImplemented" in (await push())) {
+    if (Date.now() > deadline) throw new Error("the product page never took its parameters");
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
