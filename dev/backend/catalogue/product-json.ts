@@ -181,7 +181,7 @@ export function productDetailJson(product: Product, imageBase: string): JsonObje
     },
     shortDescription: "Everyday essential.",
     sizeChartUrl: `https://www.example.com/size-chart/${product.l1Id}`,
-    sizeInformation: "Model is 168cm tall and wears size M.",
+    sizeInformation: product.sizeChartOnly ? "" : "Model is 168cm tall and wears size M.",
     sizes: product.sizes.map(choiceJson),
     washingInformation: "Wash inside out.<br>Iron on low heat.",
     taxPolicy: "TAX_INCLUDED",

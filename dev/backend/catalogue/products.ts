@@ -95,6 +95,8 @@ export type Product = Readonly<{
   storeStockOnly: boolean;
   /** Each colour's main entry carries a video and two models, besides its picture. */
   colourVideos: boolean;
+  /** The sizes are told by the size chart page alone: the detail carries no size information. */
+  sizeChartOnly: boolean;
 }>;
 
 const colours: readonly (readonly [string, string, string])[] = [
@@ -220,6 +222,8 @@ export type ProductPlan = Readonly<{
   sizeCount?: number;
   /** Each colour's main entry with a video and two models. */
   colourVideos?: boolean;
+  /** No size information text, so that the product page links its size chart. */
+  sizeChartOnly?: boolean;
 }>;
 
 const soldOut: Stock = {
@@ -427,6 +431,7 @@ export function generateProduct(seed: string, productId: string, plan?: ProductP
     writeReviewAvailable: random.chance(0.9),
     storeStockOnly: random.chance(0.05),
     colourVideos: plan?.colourVideos ?? false,
+    sizeChartOnly: plan?.sizeChartOnly ?? false,
   };
 }
 
@@ -444,6 +449,7 @@ export const featuredPlan: ProductPlan = {
   soldOutSizeIndex: 3,
   dcStockSku: { colour: 0, size: 1, length: 0 },
   colourVideos: true,
+  sizeChartOnly: true,
 };
 
 /** The flower product: a bouquet in two colours and three sizes. */

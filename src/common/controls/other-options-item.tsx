@@ -2,10 +2,24 @@ import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import typography from "@/uikit/styles/typography.module.css";
 import styles from "./other-options-item.module.css";
 
-/** A full-width list row of a title with a chevron at its end. */
-export function OtherOptionsItem({ title, onTap }: { title: string; onTap: () => void }) {
+/** A full-width list row of a title with a chevron at its end; a label names it, valued by its title. */
+export function OtherOptionsItem({
+  title,
+  onTap,
+  semanticsLabel,
+}: {
+  title: string;
+  onTap: () => void;
+  semanticsLabel?: string | undefined;
+}) {
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.row}
+      onClick={onTap}
+      aria-label={semanticsLabel}
+      data-value={semanticsLabel === undefined ? undefined : title}
+    >
       <span className={typography.titleSmall}>{title}</span>
       <span aria-hidden>
         <TKIcon iconName="chevronRight" size={24} />

@@ -4,10 +4,11 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
 import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
-import { chip, productDetail, sku } from "@/models/product/test-support/product-models";
+import { sku } from "@/models/product/test-support/product-models";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { pdpModels } from "../product/test-support/pdp-models";
 import { FavoriteCubit, type FavoriteHost } from "./favorite-cubit";
+import { wishListProduct } from "./test-support/wish-list-product";
 
 const texts = await S.load({ languageCode: "en" }, new MessageCatalogs({}));
 type Answer = Awaited<ReturnType<FavoriteRepository["postFavorite"]>>;
@@ -19,19 +20,7 @@ const [first, second, third] = [
   sku("L2-3", ["30", "M", ""]),
 ];
 const skus = [first, second, third];
-const product = productDetail({
-  l2s: skus,
-  genderCategory: "MEN",
-  images: { main: {}, chip: { "09": "https://img/chip09.jpg" }, sub: [] },
-  prices: { base: { currency: { code: "JPY", symbol: "¥" }, value: 2990 } },
-  colorSection: {
-    chips: [chip("09", { name: "BLACK" })],
-    images: { main: {}, chip: {}, sub: [] },
-    selectedIndex: 0,
-    label: "",
-  },
-  sizeSection: { ...productDetail().sizeSection, chips: [chip("M", { name: "Medium" })] },
-});
+const product = wishListProduct(skus);
 const models = (selected: ProductL2sBusinessModel) => pdpModels(selected);
 
 function setup(

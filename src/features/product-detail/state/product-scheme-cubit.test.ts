@@ -3,13 +3,13 @@ import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
+import { SchemeType } from "@/common/recommendation/scheme-type";
 import { productGrid } from "@/common/recommendation/test-support/product-grids";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { ProductSchemeCubit } from "./product-scheme-cubit";
-import { SchemeType } from "./product-scheme-state";
 
 const texts = new S(new MessageCatalogs({}));
 const platformAnswer = (ids: string[]) => ({

@@ -5,6 +5,7 @@ import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { commonMethods } from "@/bridge/common-methods";
 import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
+import type { SchemeType } from "@/common/recommendation/scheme-type";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { copyWith } from "@/platform/state/copy-with";
@@ -23,7 +24,6 @@ import {
   type ProductSchemeState,
   productSchemeStateEquals,
   rowFieldOf,
-  type SchemeType,
 } from "./product-scheme-state";
 
 export type SchemeAnalytics = Pick<

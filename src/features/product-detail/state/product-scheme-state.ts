@@ -2,20 +2,7 @@ import type {
   SchemeProductItem,
   SchemeProductsBusinessModel,
 } from "@/common/recommendation/scheme-products-business-model";
-
-/** The kinds of recommendation row, each with its engine scheme. */
-export const SchemeType = {
-  recommendedProduct: "recommendedProduct",
-  frequentlyBoughtAddToCart: "frequentlyBoughtAddToCart",
-  frequentlyBoughtPDP: "frequentlyBoughtPDP",
-} as const;
-export type SchemeType = (typeof SchemeType)[keyof typeof SchemeType];
-
-export const schemeOf: Readonly<Record<SchemeType, string>> = {
-  recommendedProduct: "product1_rr",
-  frequentlyBoughtAddToCart: "addtocart1_rr",
-  frequentlyBoughtPDP: "product2_rr",
-};
+import type { SchemeType } from "@/common/recommendation/scheme-type";
 
 /** The recommendation rows of the product page and the basket result sheet; absent rows are not shown. */
 export type ProductSchemeState = Readonly<{

@@ -4,6 +4,7 @@ import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { AddToFavoriteWidget } from "../favourite/add-to-favorite-widget";
 import { SectionSlot } from "../page/section-slot";
 import { PriceWidget } from "../title/price-widget";
 import { primaryBuildWhen, showsStoreStockNote } from "./frame-rules";
@@ -49,7 +50,7 @@ function PurchaseBlock({ state }: { state: PDPState }) {
       {models && showAddToCart === false ? <SectionSlot name="back-in-stock-note" /> : null}
       <div className={styles.purchaseRow}>
         {buyable}
-        <SectionSlot name="favourite" />
+        <AddToFavoriteWidget isEnabled={sku !== undefined} />
       </div>
       {showsStoreStockNote(showAddToCart, state.veldroPromotionEnabled, store?.storePurchaseFlag) ? (
         <div className={styles.storeStockNote}>

@@ -1,8 +1,10 @@
+import { SchemeType } from "@/common/recommendation/scheme-type";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductLookFolio } from "../outfits/product-look-folio";
 import { ProductWearloop } from "../outfits/product-wearloop";
 import { SectionSlot } from "../page/section-slot";
+import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
 import { reviewSectionBuildWhen, secondaryBuildWhen } from "./frame-rules";
 import styles from "./frames.module.css";
 
@@ -35,9 +37,9 @@ export function SecondaryWidget() {
           <ReviewSummary />
           <SectionSlot name="next-model" />
           <SectionSlot name="similar-products" />
-          <SectionSlot name="recommended-products" />
+          <ProductSchemeSection schemeType={SchemeType.recommendedProduct} />
           <SectionSlot name="recently-viewed" />
-          <SectionSlot name="frequently-bought" />
+          <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtPDP} />
         </div>
       )}
     />

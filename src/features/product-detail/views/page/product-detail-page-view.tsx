@@ -9,9 +9,11 @@ import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductBannersWidget } from "../banners/product-banners-widget";
 import { ImageVideoCarousel } from "../carousel/image-video-carousel";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { SecondaryWidget } from "../frames/secondary-widget";
+import { OtherWidget } from "../other-items/other-widget";
 import { ColorWidget } from "../selectors/color-widget";
 import { ComingSoonWidget } from "../selectors/coming-soon-widget";
 import { LengthWidget } from "../selectors/length-widget";
@@ -49,7 +51,7 @@ export function ProductDetailPageView() {
   return (
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
-        <SectionSlot name="header-banners" />
+        <ProductBannersWidget position="header" />
         <PromotionBannerView isSticky={false} />
         {cubit.state.pdpModel ? (
           <TitleSection
@@ -73,10 +75,10 @@ export function ProductDetailPageView() {
               <div className={styles.column}>
                 <PrimaryWidget />
                 <SectionSlot name="setup-products" />
-                <SectionSlot name="content-banners" />
+                <ProductBannersWidget position="content" spacing={16} topGap={52} />
                 <SecondaryWidget />
-                <SectionSlot name="other" />
-                <SectionSlot name="footer-banners" />
+                <OtherWidget />
+                <ProductBannersWidget position="footer" spacing={24} topGap={52} />
                 <div style={{ height: bottomNavigationHeight }} />
               </div>
               <div className={styles.sizeChartToolTip}>

@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { tap } from "../support/touch";
+import { featuredWithSku } from "./page-pick";
+
+const session = setUpBrowser();
+
+let host: HostDriver;
+beforeEach(async () => {
+  await backendControl.clearFaults();
+  host = await openHost(session.context);
+  await host.startProductPage(featuredWithSku(), { arguments: { locale: "en" } });
+  await host.module.locator("[data-testid='pdp-primary']").waitFor();
+  await backendControl.clearRequests();
+});
+
+const heart = () =>
+  host.module.locator("[data-testid='pdp-primary']").getByRole("button", { name: "wish_list" });
+const message = () => host.module.locator("[data-testid='wish-list-message']").last();
+const favoritePosts = async () =>
+  (await backendControl.requests()).filter(
+    (request) => request.method === "POST" && request.path.includes("favorites"),
+  );
+/** Waits until the sheet's slide-in has ended: no running animation moves an element that holds it. */
+const sheetAtRest = () =>
+  expect
+    .poll(() =>
+      host.module.evaluate(() => {
+        const sheet = document.querySelector("[data-testid='common-bottom-sheet']");
+        return document.getAnimations().filter((animation) => {
+          const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+          return animation.playState === "running" && sheet !== null && target?.contains(sheet) === true;
+        }).length;
+      }),
+    )
+    .toBe(0);
+const sheets = () => host.module.locator("[data-testid='common-bottom-sheet']");
+
+describe("the product page's heart", () => {
+  it("adds the SKU, says so once, then says it was added already without sending anything", async () => {
+    await tap(heart());
+    await expect
+      .poll(async () => (await message().textContent()) ?? "")
+      .toBe("The item successfully added to wishlist");
+    expect(await host.module.locator("[data-part='wish-list-entry']").count()).toBe(1);
+    expect(await favoritePosts()).toHaveLength(1);
+    await sheetAtRest();
+    await keepScreenshot(host.page, "pdp-wish-list-added");
+
+    // The shopper closes the sheet by tapping above it.
+    await host.page.touchscreen.tap(195, 120);
+    await expect.poll(() => sheets().count()).toBe(0);
+    await tap(heart());
+    await expect
+      .poll(async () => (await message().textContent()) ?? "")
+      .toBe("The item has already been added");
+    expect(await favoritePosts()).toHaveLength(1);
+  });
+
+  it("a delete closes the sheet, then says that all items have been removed", async () => {
+    await tap(heart());
+    await expect
+      .poll(async () => (await message().textContent()) ?? "")
+      .toBe("The item successfully added to wishlist");
+    await sheetAtRest();
+    await tap(host.module.getByRole("button", { name: "remove_from_favorites" }));
+    const removed = host.module.locator("[data-testid='favorites_all_removed']");
+    await removed.waitFor();
+    expect(await removed.textContent()).toBe("All item has been removed");
+    // The closed sheet leaves after its slide-out; only the new one stays.
+    await expect.poll(() => sheets().count()).toBe(1);
+    await keepScreenshot(host.page, "pdp-wish-list-removed");
+  });
+
+  it("a failed add shows the red message", async () => {
+    await backendControl.setFault({ method: "POST", path: "favorites", status: 500, times: 1 });
+    await tap(heart());
+    await expect
+      .poll(async () => (await message().textContent()) ?? "")
+      .toBe("Unable to add item to wishlist");
+    const color = await message().evaluate((element) => getComputedStyle(element).color);
+    expect(color).toBe("rgb(238, 0, 0)");
+    await keepScreenshot(host.page, "pdp-wish-list-failed");
+  });
+});

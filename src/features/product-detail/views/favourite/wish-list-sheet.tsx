@@ -1,0 +1,93 @@
+import { CertonaManager } from "@/analytics/certona-manager";
+import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import type {
+  FavoriteItemBusinessModel,
+  WishListBusinessModel,
+} from "@/common/favorite/favorite-item-business-model";
+import { ImageView } from "@/common/media/image-view";
+import type { S } from "@/l10n/s";
+import { CommonMethods } from "@/services/dialogs/common-methods";
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import styles from "./add-to-favorite-widget.module.css";
+import { showsWishListEntries, wishListMessage } from "./wish-list-message";
+
+type SheetProps = Readonly<{
+  model: FavoriteItemBusinessModel | undefined;
+  alreadyLiked: boolean;
+  texts: S;
+  favorites: FavoriteCubit;
+  /** Closes the sheet. */
+  close: () => void;
+}>;
+
+/** An entry's text: colour, gender, size and length. */
+export const wishListEntryText = (entry: WishListBusinessModel): string =>
+  `${entry.colorCode} ${entry.colorName} / ${entry.genderName} ${entry.sizeName} (${entry.lengthCode})`;
+
+function WishListEntry({
+  entry,
+  model,
+  favorites,
+  close,
+}: Readonly<{ entry: WishListBusinessModel } & Pick<SheetProps, "model" | "favorites" | "close">>) {
+  const remove = () => {
+    close();
+    // A failed removal comes back as the holder's next state, which opens the sheet with its message.
+    favorites.deleteFavorite(entry.l2Id).catch(() => {});
+    new CertonaManager().sendRemoveFromWishListEvent(model?.productId ?? "");
+  };
+  return (
+    <>
+      <div className={styles.entry} data-part="wish-list-entry">
+        <div className={styles.entryChip}>
+          <ImageView aspectRatio={1} fit="cover" url={entry.chipImageUrl} />
+        </div>
+        <span className={styles.entryText}>{wishListEntryText(entry)}</span>
+        <button type="button" className={styles.delete} aria-label="remove_from_favorites" onClick={remove}>
+          <TKIcon iconName="delete" size={24} />
+        </button>
+      </div>
+      <div className={styles.entryDivider} />
+    </>
+  );
+}
+
+function WishListContent({ model, alreadyLiked, texts, favorites, close }: SheetProps) {
+  if (!showsWishListEntries(model)) {
+    return (
+      <p
+        className={styles.allRemoved}
+        data-testid="favorites_all_removed"
+        data-value={texts.text_all_removed}
+      >
+        {texts.text_all_removed}
+      </p>
+    );
+  }
+  const message = wishListMessage(model, alreadyLiked, texts);
+  return (
+    <div className={styles.list}>
+      <p className={styles[message.look]} data-testid="wish-list-message">
+        {message.text}
+      </p>
+      <div className={styles.listGap} />
+      {model?.wishList.map((entry) => (
+        <WishListEntry key={entry.l2Id} entry={entry} model={model} favorites={favorites} close={close} />
+      ))}
+    </div>
+  );
+}
+
+/** Opens the wish-list sheet for the model it is given; the sheet shows that model until it closes. */
+export function showWishListBottomSheet(
+  scope: OverlayScope,
+  props: Omit<SheetProps, "close">,
+): Promise<void> {
+  const close = () => scope.layer.popTop();
+  return CommonMethods.showBottomSheet(
+    <WishListContent {...props} close={close} />,
+    scope,
+    props.texts.text_wishlist,
+  );
+}

@@ -1,0 +1,138 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { standInAnalyticsHost } from "@/analytics/test-support/stand-in-analytics-host";
+import type { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import type { ReturnPolicyPages } from "@/market/return-policy-pages";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { markets } from "@/market/test-support/test-markets";
+import { ProductType } from "@/models/product/product-type";
+import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
+import { productDetail } from "@/models/product/test-support/product-models";
+import type { PDPState } from "../../state/pdp-state";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { fakeOptions } from "../../state/test-support/fake-product-page";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
+import { OtherWidget, otherBuildWhen } from "./other-widget";
+
+let texts: S;
+beforeAll(async () => {
+  testConfigurator({}, Configurator.instance);
+  texts = await englishTexts();
+});
+afterEach(cleanup);
+
+const returnPolicyPages: ReturnPolicyPages = {
+  jp: "https://help.example.jp/returns",
+  us: "https://help.example.com/returns",
+  in: "",
+  my: "",
+  sg: "",
+  au: "",
+};
+const medium: SelectedProductBusinessVariantModel = { displayCode: "M", code: "CM", index: 1, name: "M" };
+
+function drawOther(fields: { productType?: ProductType; sizeChartUrl?: string; veldroSwitch?: boolean }) {
+  const cubit = new SeededProductDetailCubit(
+    fakeOptions({
+      otherItemsSettings: {
+        origin: markets.japan,
+        returnPolicyPages,
+        switches: { getLocalFeatureFlag: async () => fields.veldroSwitch ?? true },
+      },
+    }),
+  );
+  const asked = vi.spyOn(cubit, "getOtherItemModel");
+  cubit.seed({
+    pdpModel: productDetail({
+      productType: fields.productType ?? ProductType.normal,
+      sizeChartUrl: fields.sizeChartUrl ?? "https://www.example.jp/size-chart",
+    }),
+  });
+  renderPageSection(<OtherWidget />, texts, [provide(ProductDetailCubit, cubit)]);
+  return { cubit, asked };
+}
+
+const rowLabels = () =>
+  [...document.querySelectorAll("[data-testid='other-items'] button")].map((b) =>
+    b.getAttribute("aria-label"),
+  );
+const dividers = () => document.querySelectorAll("[data-testid='other-items'] [class*='divider']").length;
+
+describe("otherBuildWhen", () => {
+  const state: PDPState = { ...new SeededProductDetailCubit().state, size: medium };
+  it.each([
+    { name: "the same size object", next: { ...state, quantity: 2 }, redraws: false },
+    { name: "an equal size in a new object", next: { ...state, size: { ...medium } }, redraws: true },
+    { name: "the size cleared", next: { ...state, size: undefined }, redraws: true },
+  ])("$name: redraws $redraws", ({ next, redraws }) => {
+    expect(otherBuildWhen(state, next)).toBe(redraws);
+  });
+});
+
+describe("OtherWidget", () => {
+  it.each([
+    {
+      name: "a product with all links",
+      fields: {},
+      rows: ["view_size_chart", "return_policy", "about_veldro"],
+    },
+    {
+      name: "a flower product",
+      fields: { productType: ProductType.flower, sizeChartUrl: "" },
+      rows: ["return_policy"],
+    },
+    {
+      name: "the guide switched off",
+      fields: { veldroSwitch: false },
+      rows: ["view_size_chart", "return_policy"],
+    },
+    { name: "no size chart", fields: { sizeChartUrl: "" }, rows: ["return_policy", "about_veldro"] },
+  ])("$name shows $rows between four dividers", async ({ fields, rows }) => {
+    drawOther(fields);
+    await screen.findByTestId("other-items");
+    expect(rowLabels()).toEqual(rows);
+    expect(dividers()).toBe(4);
+  });
+
+  it("opens the size chart titled for it and the return policy with its own title", async () => {
+    const { cubit } = drawOther({});
+    await screen.findByTestId("other-items");
+    fireEvent.click(screen.getByRole("button", { name: "view_size_chart" }));
+    await vi.waitFor(() =>
+      expect(cubit.fakes.host.openRoute).toHaveBeenCalledWith(
+        expect.stringMatching(/\/products\/E465185-000\/00\/size\?/),
+        { title: "Size chart", isLoginRequired: true, isAuthOptional: true },
+      ),
+    );
+    const host = standInAnalyticsHost();
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "return_policy" }));
+      await vi.waitFor(() =>
+        expect(host.model.state.common.openedRoutes).toMatchObject([
+          {
+            route: "https://help.example.jp/returns",
+            arguments: { title: "Exchange and return policy" },
+          },
+        ]),
+      );
+    } finally {
+      host.close();
+    }
+  });
+
+  it("asks for its model again when the size changes, with the new size", async () => {
+    const { cubit, asked } = drawOther({});
+    await screen.findByTestId("other-items");
+    cubit.seed({ quantity: 2 });
+    cubit.seed({ size: medium });
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    expect(asked.mock.calls.map(([, size]) => size)).toEqual(["", "M"]);
+  });
+});

@@ -1,0 +1,221 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
+import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
+import type {
+  SchemeProductItem,
+  SchemeProductsBusinessModel,
+} from "@/common/recommendation/scheme-products-business-model";
+import { SchemeType } from "@/common/recommendation/scheme-type";
+import type { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { ProductSchemeCubit, type SchemeAnalytics } from "../../state/product-scheme-cubit";
+import type { ProductSchemeState } from "../../state/product-scheme-state";
+import { englishTexts, provide, renderPageSection } from "../test-support/page-section-render";
+import { standInPageHost } from "../test-support/stand-in-page-host";
+import { ProductSchemeSection, schemeSectionBuildWhen } from "./product-scheme-section";
+
+let texts: S;
+let host: ReturnType<typeof standInPageHost>;
+beforeAll(async () => {
+  testConfigurator({}, Configurator.instance);
+  // Every card makes its own favourites holder, whose repository reads the response cache.
+  await openGetResponseCache(new MemoryResponseStore());
+  texts = await englishTexts();
+});
+beforeEach(() => {
+  host = standInPageHost();
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+const item = (index: number, fields: Partial<SchemeProductItem> = {}): SchemeProductItem => ({
+  productId: `E${index}`,
+  priceGroup: "00",
+  l2Id: `E${index}-L2`,
+  imageUrl: `https://img.example/${index}.jpg`,
+  colorChipUrls: [],
+  name: `Product ${index}`,
+  productFlags: [],
+  promoPriceText: "",
+  basePriceText: "¥1,990",
+  promotionLabels: [],
+  isChipExpanded: false,
+  l1Id: `L1-${index}`,
+  ...fields,
+});
+const row = (
+  count: number,
+  fields: Partial<SchemeProductsBusinessModel> = {},
+): SchemeProductsBusinessModel => ({
+  hasItems: count > 0,
+  title: "Customers also viewed",
+  showViewMore: count >= 3,
+  itemIds: "E0-00",
+  items: Array.from({ length: count }, (_, index) => item(index)),
+  sub: "",
+  viewMoreLink: "https://www.example.jp/jp/ja/recommendations?scheme=product1_rr",
+  ...fields,
+});
+
+class SeededSchemeCubit extends ProductSchemeCubit {
+  seed(state: ProductSchemeState): void {
+    this.emit(state);
+  }
+}
+
+function drawRow(state: ProductSchemeState, schemeType: SchemeType) {
+  const analytics = {
+    sendClickViewMoreEvent: vi.fn(),
+    sendClickProductEvent: vi.fn(),
+    sendClickFrequentlyBoughtTogetherProductEvent: vi.fn(),
+  } satisfies SchemeAnalytics;
+  const cubit = new SeededSchemeCubit({
+    mapper: new PDPSchemeProductsMapper(new FavoriteCubit(), () => texts),
+    // The rows are seeded; nothing is loaded.
+    products: { getProductsRecommendations: vi.fn() },
+    recommendations: { getRecommendationsProducts: vi.fn() },
+    host: { getSub: async () => "" },
+    analytics,
+  });
+  cubit.seed(state);
+  renderPageSection(<ProductSchemeSection schemeType={schemeType} />, texts, [
+    provide(ProductSchemeCubit, cubit),
+  ]);
+  return { cubit, analytics };
+}
+
+const cards = (label: string) => screen.queryAllByTestId(label).length;
+const viewMore = (label: string) => screen.queryByRole("button", { name: label });
+
+describe("schemeSectionBuildWhen", () => {
+  const state: ProductSchemeState = { hasError: false, recommendedModel: row(2) };
+  it.each([
+    {
+      name: "an equal row in new objects",
+      next: { hasError: false, recommendedModel: row(2) },
+      redraws: false,
+    },
+    {
+      name: "a card's chips unfolded",
+      next: {
+        hasError: false,
+        recommendedModel: row(2, { items: [item(0, { isChipExpanded: true }), item(1)] }),
+      },
+      redraws: true,
+    },
+    { name: "the other row arrived", next: { ...state, frequentlyBoughtPDPModel: row(4) }, redraws: true },
+    { name: "a failed load", next: { hasError: true }, redraws: true },
+  ])("$name: redraws $redraws", ({ next, redraws }) => {
+    expect(schemeSectionBuildWhen(state, next)).toBe(redraws);
+  });
+});
+
+describe("ProductSchemeSection", () => {
+  it.each([
+    {
+      name: "25 products",
+      type: SchemeType.recommendedProduct,
+      model: row(25),
+      tiles: 20,
+      more: "view_more_viewed_together",
+    },
+    { name: "2 products", type: SchemeType.frequentlyBoughtPDP, model: row(2), tiles: 2, more: null },
+    {
+      name: "the basket row of 4",
+      type: SchemeType.frequentlyBoughtAddToCart,
+      model: row(4, { showViewMore: false }),
+      tiles: 4,
+      more: null,
+    },
+  ])("a row of $name shows $tiles cards, view more $more", ({ type, model, tiles, more }) => {
+    const field = {
+      recommendedProduct: "recommendedModel",
+      frequentlyBoughtPDP: "frequentlyBoughtPDPModel",
+      frequentlyBoughtAddToCart: "frequentlyBoughtCartModel",
+    }[type];
+    drawRow({ hasError: false, [field]: model }, type);
+    const tile =
+      type === SchemeType.recommendedProduct ? "product_viewed_together" : "frequently_bought_product";
+    expect(cards(tile)).toBe(tiles);
+    expect(viewMore("view_more_viewed_together") ?? viewMore("view_more_frequently_bought")).toBe(
+      more === null ? null : screen.getByRole("button", { name: more }),
+    );
+  });
+
+  it.each([
+    { name: "no row model", state: { hasError: false } },
+    { name: "a row without products", state: { hasError: false, recommendedModel: row(0) } },
+    { name: "a failed load", state: { hasError: true } },
+  ])("draws nothing, not even the title, for $name", ({ state }) => {
+    drawRow(state, SchemeType.recommendedProduct);
+    expect(screen.queryByTestId("viewed_together")).toBeNull();
+  });
+
+  it("a card tap sends its event and opens the product in the host as a recommendation", async () => {
+    const { analytics } = drawRow(
+      { hasError: false, frequentlyBoughtPDPModel: row(2) },
+      SchemeType.frequentlyBoughtPDP,
+    );
+    fireEvent.click(screen.getAllByTestId("frequently_bought_product")[1] as HTMLElement);
+    expect(analytics.sendClickProductEvent).toHaveBeenCalledExactlyOnceWith(
+      "frequently_bought_together",
+      "L1-1",
+    );
+    await vi.waitFor(() =>
+      expect(host.calls("openPDP")).toEqual([
+        {
+          productId: "E1",
+          priceGroupSeq: "00",
+          eventId: "product_r",
+          colorDisplayCode: "",
+          imageUrl: "",
+          sizeDisplayCode: "",
+          lengthDisplayCode: "",
+        },
+      ]),
+    );
+  });
+
+  it("a card's heart opens the host's favourite sheet and not the product", async () => {
+    drawRow({ hasError: false, recommendedModel: row(2) }, SchemeType.recommendedProduct);
+    fireEvent.click(
+      screen.getAllByRole("button", { name: "product_viewed_together_wishlist" })[0] as HTMLElement,
+    );
+    await vi.waitFor(() =>
+      expect(host.calls("openFavoriteModal")).toEqual([
+        { productId: "E0", priceGroupSequence: "00", gaCategory: "similar_items" },
+      ]),
+    );
+    expect(host.calls("openPDP")).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "a web address",
+      link: "https://www.example.jp/jp/ja/recommendations",
+      opened: ["https://www.example.jp/jp/ja/recommendations"],
+    },
+    { name: "a script address", link: "javascript:alert(1)", opened: [] },
+    { name: "no address", link: undefined, opened: [] },
+  ])("View more with $name sends its event and opens $opened", async ({ link, opened }) => {
+    const { analytics } = drawRow(
+      { hasError: false, recommendedModel: row(25, { viewMoreLink: link }) },
+      SchemeType.recommendedProduct,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "view_more_viewed_together" }));
+    expect(analytics.sendClickViewMoreEvent).toHaveBeenCalledExactlyOnceWith("similar_items");
+    // A later host call shows that any open would have arrived by now.
+    fireEvent.click(
+      screen.getAllByRole("button", { name: "product_viewed_together_wishlist" })[0] as HTMLElement,
+    );
+    await vi.waitFor(() => expect(host.calls("openFavoriteModal")).toHaveLength(1));
+    expect(host.calls("openRoute").map((call) => (call as { url: string }).url)).toEqual(opened);
+  });
+});

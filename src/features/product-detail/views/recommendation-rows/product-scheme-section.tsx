@@ -1,0 +1,99 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { commonMethods } from "@/bridge/common-methods";
+import { productDetailMethods } from "@/bridge/product-detail-methods";
+import { toAbsoluteUrl } from "@/common/content/content-url-rules";
+import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import type { SchemeProductItem } from "@/common/recommendation/scheme-products-business-model";
+import type { SchemeType } from "@/common/recommendation/scheme-type";
+import { SchemeItem } from "@/common/tiles/scheme-item";
+import { useS } from "@/l10n/s-scope";
+import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { TKTile } from "@/uikit/components/tk-tile/tk-tile";
+import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
+import {
+  type ProductSchemeState,
+  productSchemeStateEquals,
+  rowFieldOf,
+} from "../../state/product-scheme-state";
+import styles from "./product-scheme-section.module.css";
+
+/** A row redraws whenever the rows' state is not equal to the one drawn. */
+export const schemeSectionBuildWhen = (previous: ProductSchemeState, next: ProductSchemeState): boolean =>
+  !productSchemeStateEquals(previous, next);
+
+/** The most cards a row shows; the full list is behind "View more". */
+const maxCards = 20;
+
+const rowLabels: Readonly<Record<SchemeType, Readonly<{ title: string; viewMore: string }>>> = {
+  recommendedProduct: { title: "viewed_together", viewMore: "view_more_viewed_together" },
+  frequentlyBoughtAddToCart: { title: "frequently_bought", viewMore: "view_more_frequently_bought" },
+  frequentlyBoughtPDP: { title: "frequently_bought", viewMore: "view_more_frequently_bought" },
+};
+
+function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; schemeType: SchemeType }>) {
+  const cubit = useBloc(ProductSchemeCubit);
+  const open = () => {
+    cubit.sendGAEvents(item.l1Id, schemeType);
+    sendAndForget(() => productDetailMethods.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
+  };
+  return (
+    // Each card keeps the marks of its own product, starting empty.
+    <BlocProvider create={() => new FavoriteCubit()}>
+      <TKTile onTap={open}>
+        <SchemeItem
+          item={item}
+          schemeType={schemeType}
+          onToggleChipExpansion={() => cubit.toggleRecommendationColorChipExpansion(item.l2Id, schemeType)}
+        />
+      </TKTile>
+    </BlocProvider>
+  );
+}
+
+function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; schemeType: SchemeType }>) {
+  const cubit = useBloc(ProductSchemeCubit);
+  const s = useS();
+  const model = state[rowFieldOf[schemeType]];
+  if (!model?.hasItems) return null;
+  const labels = rowLabels[schemeType];
+  const viewMore = () => {
+    cubit.sendViewMoreGAEvent(schemeType);
+    // Only an address that passes the content link rule reaches the host.
+    const link = toAbsoluteUrl(model.viewMoreLink);
+    if (link !== "") sendAndForget(() => commonMethods.openRoute(link));
+  };
+  return (
+    <section className={styles.section} data-testid={`scheme-${schemeType}`}>
+      <h2 className={styles.title} data-testid={labels.title} data-value={model.title}>
+        {model.title}
+      </h2>
+      <div className={model.showViewMore ? styles.row : `${styles.row} ${styles.rowEnd}`}>
+        {model.items.slice(0, maxCards).map((item) => (
+          <SchemeCard key={`${item.productId}-${item.priceGroup}`} item={item} schemeType={schemeType} />
+        ))}
+      </div>
+      {model.showViewMore ? (
+        <div className={styles.viewMore}>
+          <SecondaryOutlinedButton
+            text={s.text_viewmore}
+            semanticsLabel={labels.viewMore}
+            onPressed={viewMore}
+            cornerRadius={0}
+          />
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+/** One row of recommended products with its title and, for long rows, "View more"; nothing while empty. */
+export function ProductSchemeSection({ schemeType }: Readonly<{ schemeType: SchemeType }>) {
+  return (
+    <BlocBuilder
+      bloc={useBloc(ProductSchemeCubit)}
+      buildWhen={schemeSectionBuildWhen}
+      builder={(state) => <SchemeRow state={state} schemeType={schemeType} />}
+    />
+  );
+}
