@@ -48,7 +48,12 @@ describe("the size chart and its tool tip", () => {
       chart: true,
       tip: true,
     },
-    { name: "a chart with size information shows neither", detail: {}, chart: false, tip: false },
+    {
+      name: "a chart with size information shows neither",
+      detail: { sizeInformation: "Model is 168cm tall." },
+      chart: false,
+      tip: false,
+    },
     {
       name: "a flower shows neither",
       detail: { ...chartAndNoInformation, productType: "flower" },
