@@ -10,4 +10,5 @@ export type RouteEntry = () => Promise<{ default: ComponentType }>;
  */
 export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   pdp: () => import("@/features/product-detail/product-detail-app"),
+  category_menu: () => import("@/features/content/category-menu/category-menu-app"),
 };

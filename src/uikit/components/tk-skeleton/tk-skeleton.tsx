@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { useScreenWidth } from "../../utils/use-screen-width";
 import {
@@ -13,10 +14,19 @@ import styles from "./tk-skeleton.module.css";
 
 /** The loading placeholder of a screen: grey shapes laid out like the screen to come, under a shimmer. */
 export function TKSkeleton({ variant }: { variant: SkeletonVariant }) {
+  return (
+    <SkeletonShimmer>
+      <SkeletonLayout variant={variant} />
+    </SkeletonShimmer>
+  );
+}
+
+/** The skeleton's one shimmer over shapes that a screen lays out itself. */
+export function SkeletonShimmer({ children }: { children: ReactNode }) {
   useAppConfig();
   return (
     <div className={styles.skeleton}>
-      <SkeletonLayout variant={variant} />
+      {children}
       <div className={styles.shimmer} aria-hidden>
         <div className={styles.shimmerBand} data-part="skeleton-shimmer" />
       </div>

@@ -50,16 +50,24 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
     this.host = options.host ?? productListMethods;
   }
 
-  /** The page's host calls, for `installHostCallHandler`: only the parameters load the page. */
-  hostCalls(): HostCallEntry[] {
+  /**
+   * The page's host calls, for `installHostCallHandler`: only the parameters load the page. A failed load goes
+   * to `onLoadFailure` with its retry when one is given, so the page is never left loading without a way out.
+   */
+  hostCalls(onLoadFailure?: (error: unknown, retry: () => void) => void): HostCallEntry[] {
+    const load = async (isFromStoreMode: boolean): Promise<void> => {
+      if (!onLoadFailure) return this.initLoad(isFromStoreMode);
+      try {
+        await this.initLoad(isFromStoreMode);
+      } catch (error) {
+        onLoadFailure(error, () => void load(isFromStoreMode));
+      }
+    };
     return [
       {
         name: "getCategoryMenuParameters",
         wait: true,
-        run: (call) =>
-          productListHelpers.getCategoryMenuParameters(call, (isFromStoreMode) =>
-            this.initLoad(isFromStoreMode),
-          ),
+        run: (call) => productListHelpers.getCategoryMenuParameters(call, load),
       },
     ];
   }

@@ -67,6 +67,21 @@ describe("CategoryMenuCubit", () => {
     expect(getProductsTaxonomies).toHaveBeenCalledTimes(2);
   });
 
+  it("hands a failed taxonomy load to the page with a retry that loads again", async () => {
+    const { cubit, getProductsTaxonomies } = page();
+    getProductsTaxonomies.mockRejectedValueOnce(new Error("503"));
+    const failures: { error: unknown; retry: () => void }[] = [];
+    await hostCallHandler(cubit.hostCalls((error, retry) => failures.push({ error, retry })))({
+      method: "getCategoryMenuParameters",
+      arguments: { isFromStoreMode: false },
+    });
+    expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loading);
+    expect(failures.map((failure) => String(failure.error))).toEqual(["Error: 503"]);
+    failures[0]?.retry();
+    await vi.waitFor(() => expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loaded));
+    expect(failures).toHaveLength(1);
+  });
+
   it.each([
     { name: "a category by gender and class parents", keys: ["women", "tops", "t-shirts"], l3: 112, l2: 11 },
     { name: "a class by its gender parent", keys: ["women", "tops", ""], l3: undefined, l2: 11 },

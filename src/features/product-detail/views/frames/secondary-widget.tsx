@@ -1,4 +1,5 @@
 import { SchemeType } from "@/common/recommendation/scheme-type";
+import { RecentlyViewedSection } from "@/features/recommendations/views/recently-viewed/recently-viewed-section";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { DescriptionWidget } from "../description/description-widget";
@@ -43,7 +44,7 @@ export function SecondaryWidget() {
           <NextModelContainerWidget />
           <SimilarProductsSection />
           <ProductSchemeSection schemeType={SchemeType.recommendedProduct} />
-          <SectionSlot name="recently-viewed" />
+          <RecentlyViewedSection />
           <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtPDP} />
         </div>
       )}

@@ -6,6 +6,7 @@ import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-bu
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type { SchemeProductItem } from "@/common/recommendation/scheme-products-business-model";
 import type { SchemeType } from "@/common/recommendation/scheme-type";
+import styles from "@/common/tiles/card-row.module.css";
 import { SchemeItem } from "@/common/tiles/scheme-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
@@ -16,7 +17,6 @@ import {
   productSchemeStateEquals,
   rowFieldOf,
 } from "../../state/product-scheme-state";
-import styles from "./product-scheme-section.module.css";
 
 /** A row redraws whenever the rows' state is not equal to the one drawn. */
 export const schemeSectionBuildWhen = (previous: ProductSchemeState, next: ProductSchemeState): boolean =>

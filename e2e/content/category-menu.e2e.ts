@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostCalls, pushPresetWhenTaken } from "../support/presets";
+import { tap } from "../support/touch";
+
+const session = setUpBrowser();
+
+let host: HostDriver;
+beforeEach(async () => {
+  host = await openHost(session.context);
+});
+
+async function openMenu(preset: string, args: Record<string, string> = {}) {
+  await host.start({ route: "category_menu", arguments: { locale: "en", ...args } });
+  await pushPresetWhenTaken(host, preset);
+  const menu = host.module.locator("[data-testid='category-menu-links']");
+  await menu.waitFor();
+  return menu;
+}
+
+describe("the category menu", () => {
+  it("a link tap opens the link's page and saves its category in the search history", async () => {
+    const links = await openMenu("category-menu");
+    const rows = host.module.locator("[data-testid='category-menu-rows'] button");
+    expect(await rows.count()).toBeGreaterThan(1);
+    expect(await rows.first().getAttribute("aria-pressed")).toBe("true");
+    await expect
+      .poll(() =>
+        links
+          .locator("img")
+          .first()
+          .evaluate((image: HTMLImageElement) => image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await keepScreenshot(host.page, "category-menu-en");
+
+    // The second link of the first heading is a category under a class.
+    await tap(links.locator("button").nth(1));
+    await host.waitForCalls("openRoute");
+    const [route] = await hostCalls(host, "openRoute");
+    expect(String(route?.url)).toMatch(/^https?:\/\/[^/]+\/[a-z]+\/[a-z]+\/[a-z]+\/[a-z-]+\/[a-z-]+$/);
+    expect(route).toMatchObject({ navigationType: "push", shouldAnimate: true });
+    await host.waitForCalls("createSearchHistory");
+    const [saved] = await hostCalls(host, "createSearchHistory");
+    expect(saved).toMatchObject({
+      type: "category",
+      l1Id: expect.any(Number),
+      l2Id: expect.any(Number),
+      l3Id: expect.any(Number),
+    });
+    expect(await hostCalls(host, "createSearchHistory")).toHaveLength(1);
+  });
+
+  it("another heading shows its links; from the store mode a tap hands the selection back", async () => {
+    const links = await openMenu("category-menu-store-mode");
+    expect(await host.module.getByText("Search by category").count()).toBe(1);
+    const second = host.module.locator("[data-testid='category-menu-rows'] button").nth(1);
+    await tap(second);
+    await expect.poll(() => second.getAttribute("aria-pressed")).toBe("true");
+    await tap(links.locator("button").first());
+    await host.waitForCalls("backToStoreModePageWithSelection");
+    const [back] = await hostCalls(host, "backToStoreModePageWithSelection");
+    expect(back).toMatchObject({ genderKey: expect.any(String), classKey: expect.any(String) });
+    expect(await hostCalls(host, "openRoute")).toEqual([]);
+    expect(await hostCalls(host, "createSearchHistory")).toEqual([]);
+  });
+
+  it("a failed taxonomy shows the error dialog, whose retry draws the tabs", async () => {
+    await backendControl.setFault({ path: "/products/taxonomies", status: 500, times: 1 });
+    try {
+      await host.start({ route: "category_menu", arguments: { locale: "en" } });
+      await pushPresetWhenTaken(host, "category-menu");
+      const retry = host.module.getByRole("button", { name: "Try again" });
+      await retry.waitFor();
+      await tap(retry);
+      await host.module.locator("[data-testid='category-menu-links']").waitFor();
+    } finally {
+      await backendControl.clearFaults();
+    }
+  });
+});

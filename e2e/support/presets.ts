@@ -1,0 +1,16 @@
+import { expect } from "vitest";
+import type { HostDriver } from "./harness";
+
+/** Pushes a preset until the route's page has installed its handler and takes it. */
+export async function pushPresetWhenTaken(host: HostDriver, id: string): Promise<void> {
+  await expect
+    .poll(async () => "notImplemented" in (await host.pushPreset(id)), { timeout: 10_000, interval: 100 })
+    .toBe(false);
+}
+
+/** The module's calls of one host method, by their arguments. */
+export async function hostCalls(host: HostDriver, method: string): Promise<Record<string, unknown>[]> {
+  return (await host.log())
+    .filter((entry) => entry.direction === "module-to-host" && entry.method === method)
+    .map((entry) => entry.arguments as Record<string, unknown>);
+}

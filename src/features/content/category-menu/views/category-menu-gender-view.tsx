@@ -1,0 +1,104 @@
+import { useEffect, useRef } from "react";
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { ErrorView } from "@/common/feedback/error-view";
+import { ImageView } from "@/common/media/image-view";
+import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import type { ChildItem, ParentItem } from "../../models/category-menu-models";
+import {
+  CategoryMenuGenderCubit,
+  type CategoryMenuGenderState,
+  TabPageStatus,
+} from "../state/category-menu-gender-cubit";
+import { accordionRows } from "./accordion-rows";
+import styles from "./category-menu.module.css";
+import { CategoryMenuSkeleton } from "./category-menu-skeleton";
+
+/** The left column: accordion headings and plain links; the highlighted one on grey in bold. */
+export function CategoryMenuLinkList({ items }: Readonly<{ items: readonly ParentItem[] }>) {
+  const cubit = useBloc(CategoryMenuGenderCubit);
+  return (
+    <div className={styles.linkList} data-testid="category-menu-rows">
+      {items.map((item, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the menu.
+          key={index}
+          type="button"
+          className={item.selected ? `${styles.linkRow} ${styles.linkRowSelected}` : styles.linkRow}
+          aria-pressed={item.selected}
+          onClick={() => cubit.selectLinkAtIndex(index)}
+        >
+          {item.headingText}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The right-hand pane: the highlighted heading's links as a two-column picture grid of ten rows. */
+export function CategoryMenuAccordionList({ links }: Readonly<{ links: readonly ChildItem[] }>) {
+  const cubit = useBloc(CategoryMenuGenderCubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Another heading's links start at the top of the pane.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new list of links.
+  useEffect(() => {
+    scroller.current?.scrollTo({ top: 0 });
+  }, [links]);
+  return (
+    <div ref={scroller} className={styles.pane} data-testid="category-menu-links">
+      {accordionRows(links).map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the pane's rows are fixed positions.
+        <div key={index} className={styles.paneRow}>
+          {row.map((link, cell) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions of the row.
+              key={cell}
+              type="button"
+              className={styles.cell}
+              onClick={() => void cubit.selectAccordion(link).catch(reportUncaughtError)}
+            >
+              <span className={styles.square}>
+                <ImageView aspectRatio={1} fit="cover" url={link.imageUrl ?? ""} />
+              </span>
+              <span className={styles.cellLabel}>{link.label}</span>
+            </button>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Loads the tab's menu; a failure shows the tab's error view, whose retry loads again. */
+const load = (cubit: CategoryMenuGenderCubit) =>
+  void cubit.fetchCategoryMenuGender().catch(reportUncaughtError);
+
+function GenderPage({
+  state,
+  cubit,
+}: Readonly<{ state: CategoryMenuGenderState; cubit: CategoryMenuGenderCubit }>) {
+  switch (state.pageStatus) {
+    case TabPageStatus.init:
+      return <CategoryMenuSkeleton />;
+    case TabPageStatus.error:
+      return <ErrorView onRetry={() => load(cubit)} />;
+    case TabPageStatus.loaded:
+      return (
+        <div className={styles.menu}>
+          <CategoryMenuLinkList items={state.genderModel?.items ?? []} />
+          <CategoryMenuAccordionList links={cubit.getSelectedAccordion()} />
+        </div>
+      );
+  }
+}
+
+/** One gender's page: it loads once when first drawn and keeps its menu while the shopper is on other tabs. */
+export function CategoryMenuGenderView() {
+  const cubit = useBloc(CategoryMenuGenderCubit);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load(cubit);
+  }, [cubit]);
+  return <BlocBuilder bloc={cubit} builder={(state) => <GenderPage state={state} cubit={cubit} />} />;
+}

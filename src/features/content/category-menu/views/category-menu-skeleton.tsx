@@ -1,0 +1,38 @@
+import { SkeletonBox } from "@/uikit/components/tk-skeleton/skeleton-shapes";
+import { SkeletonShimmer } from "@/uikit/components/tk-skeleton/tk-skeleton";
+import styles from "./category-menu.module.css";
+
+const rows = Array.from({ length: 20 }, (_, index) => index);
+
+/** The shimmering layout of a loading tab page: twenty row lines on the left, twenty pairs of cells on the right. */
+export function CategoryMenuSkeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="category-menu-skeleton">
+      <SkeletonShimmer>
+        <div className={styles.menu}>
+          <div className={styles.skeletonLeft}>
+            {rows.map((row) => (
+              <div key={row} className={styles.skeletonLine}>
+                <SkeletonBox width="max" height={18} />
+              </div>
+            ))}
+          </div>
+          <div className={styles.pane}>
+            {rows.map((row) => (
+              <div key={row} className={styles.paneRow}>
+                {[0, 1].map((cell) => (
+                  <div key={cell} className={styles.cell}>
+                    <div className={styles.square}>
+                      <SkeletonBox width="max" height="max" />
+                    </div>
+                    <SkeletonBox width="max" height={20} />
+                  </div>
+                ))}
+              </div>
+            ))}
+          </div>
+        </div>
+      </SkeletonShimmer>
+    </div>
+  );
+}

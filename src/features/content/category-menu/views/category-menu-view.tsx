@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { CMSRepository } from "@/backend/repositories/cms-repository";
+import { commonMethods } from "@/bridge/common-methods";
+import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { productListMethods } from "@/bridge/product-list-methods";
+import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
+import { useS } from "@/l10n/s-scope";
+import { Configurator } from "@/market/configurator";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
+import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { CommonMethods } from "@/services/dialogs/common-methods";
+import { buildSearchHistoryUri } from "@/services/route-uri/route-uri-builder";
+import { TKNavigationBar } from "@/uikit/components/tk-navigation-bar/tk-navigation-bar";
+import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { PagerController } from "@/uikit/pager/pager-controller";
+import { TKPager } from "@/uikit/pager/tk-pager";
+import type { GenderInfo } from "../models/gender-info";
+import {
+  CategoryMenuCubit,
+  type CategoryMenuPageState,
+  CategoryMenuPageStatus,
+} from "../state/category-menu-cubit";
+import { CategoryMenuGenderCubit } from "../state/category-menu-gender-cubit";
+import styles from "./category-menu.module.css";
+import { CategoryMenuGenderView } from "./category-menu-gender-view";
+
+/** The store-mode header closes the screen; the ordinary bar opens the search history (and image search on hv). */
+function TopBar({ isFromStoreMode }: Readonly<{ isFromStoreMode: boolean }>) {
+  const s = useS();
+  if (isFromStoreMode) {
+    return (
+      <TKNavigationHeader
+        type="tkNavigationHeader"
+        title={s.text_search_by_category}
+        semanticsLabel="TKNavigationHeader-CategoryMenu"
+        rightIcons={[
+          {
+            iconName: "closeBig",
+            semanticsLabel: "NavigationHeaderIconProperties-Close-EmptyNavigationHeader",
+            onTap: () => sendAndForget(() => commonMethods.dismissThisScreen()),
+          },
+        ]}
+      />
+    );
+  }
+  return (
+    <TKNavigationBar
+      rightIcons={[]}
+      searchIcon="search"
+      hintText={s.text_ph_store_search_form}
+      isFocused={false}
+      isReadOnly
+      showClearButton={false}
+      showVisualSearchButton={Configurator.instance.brandType === "hv"}
+      onVisualSearch={() => sendAndForget(() => productListMethods.openImageSearch())}
+      onTap={() =>
+        sendAndForget(() => commonMethods.openRoute(buildSearchHistoryUri(), { shouldAnimate: false }))
+      }
+      semanticsLabel="TKNavigationBar-CategoryMenu"
+    />
+  );
+}
+
+/** The gender tab row over the swipeable pages; each page keeps one holder for the view's life. */
+function GenderTabs({ state }: Readonly<{ state: CategoryMenuPageState }>) {
+  const page = useBloc(CategoryMenuCubit);
+  const history = useBloc(SearchHistoryCubit);
+  const [controller] = useState(() => new PagerController(state.selectedTabIndex));
+  const [shown, setShown] = useState(state.selectedTabIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.selectedTabIndex]));
+  const holders = useRef(new Map<GenderInfo, CategoryMenuGenderCubit>());
+  const [cms] = useState(() => new CMSRepository());
+
+  useEffect(
+    () =>
+      controller.subscribe((snapshot) => {
+        const next = snapshot.isMoving ? snapshot.page : Math.round(snapshot.position);
+        setShown(next);
+        setVisited((before) => (before.has(next) ? before : new Set([...before, next])));
+      }),
+    [controller],
+  );
+
+  const holderOf = (tab: GenderInfo) => {
+    let holder = holders.current.get(tab);
+    if (!holder) {
+      holder = new CategoryMenuGenderCubit({ genderKey: tab.genderKey, page, searchHistory: history, cms });
+      holders.current.set(tab, holder);
+    }
+    return holder;
+  };
+
+  return (
+    <div className={styles.tabArea}>
+      <BlocListener
+        bloc={page}
+        listener={(next) => {
+          if (next.tabChangeAnimated) controller.animateToPage(next.selectedTabIndex);
+          else controller.jumpToPage(next.selectedTabIndex);
+        }}
+      />
+      <div className={styles.tabBar} role="tablist" data-testid="category-menu-tabs">
+        {state.tabs.map((tab, index) => (
+          <button
+            key={`${tab.id}-${tab.genderKey}`}
+            type="button"
+            role="tab"
+            aria-selected={index === shown}
+            className={index === shown ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => page.updateSelectedGenderTab(index)}
+          >
+            {tab.name.toUpperCase()}
+          </button>
+        ))}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.pages}>
+        <TKPager
+          controller={controller}
+          pageCount={state.tabs.length}
+          sizing="fill"
+          renderPage={(index) => {
+            const tab = state.tabs[index];
+            // A page is made when it is first shown, so tabs never shown are never loaded.
+            if (!tab || !visited.has(index)) return null;
+            return (
+              <BlocProvider value={holderOf(tab)}>
+                <CategoryMenuGenderView />
+              </BlocProvider>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+const pageStatusChanged = (previous: CategoryMenuPageState, next: CategoryMenuPageState) =>
+  previous.pageStatus !== next.pageStatus;
+
+/**
+ * The category menu's body: nothing until the host's parameters loaded the tabs, then the top bar and the
+ * gender tabs. It owns the host's calls and takes them back whenever the app returns to the foreground.
+ */
+export function CategoryMenuView() {
+  const cubit = useBloc(CategoryMenuCubit);
+  const scope = useOverlayScope();
+  const register = useCallback(
+    () =>
+      installHostCallHandler(
+        cubit.hostCalls((error, retry) => void CommonMethods.showEndpointErrorDialog(scope, error, retry)),
+      ),
+    [cubit, scope],
+  );
+  useEffect(register, [register]);
+  useOnResumed(() => {
+    void cubit.syncSelectedGenderTabIfNeeded();
+    AnalyticsManager.sendCategoryMenuScreenViewEvent();
+    register();
+  });
+  return (
+    <div className={styles.body} data-testid="category-menu">
+      <BlocBuilder
+        bloc={cubit}
+        buildWhen={pageStatusChanged}
+        builder={(state) => {
+          if (state.pageStatus !== CategoryMenuPageStatus.loaded) return null;
+          return (
+            <>
+              <TopBar isFromStoreMode={state.isFromStoreMode} />
+              {state.tabs.length > 0 ? <GenderTabs key={JSON.stringify(state.tabs)} state={state} /> : null}
+            </>
+          );
+        }}
+      />
+    </div>
+  );
+}
