@@ -1,19 +1,48 @@
 import { envelope } from "../catalogue/envelope";
-import { endpointProductsResultJson, similarProductsJson } from "../catalogue/product-lists";
+import {
+  endpointProductsResultJson,
+  productListAggregationsJson,
+  similarProductsJson,
+} from "../catalogue/product-lists";
+import { searchProducts } from "../catalogue/product-search";
 import { officialStylesJson, userStyleFilterOf, userStylesJson } from "../catalogue/styles";
-import { productTaxonomiesJson } from "../catalogue/taxonomy";
+import { productTaxonomiesJson, taxonomyIdsOf } from "../catalogue/taxonomy";
 import { bffBase, get, notFound, ok, type Route, type RouteContext } from "../http/route";
 import { type BackendWorld, queryInt } from "../state/backend-world";
 
-/** The ids that GET /products answers: the ids asked for, or the products whose names hold every word. */
-function productIdsOf(world: BackendWorld, context: RouteContext): string[] {
-  const asked = context.query.get("productIds");
-  if (asked !== null) return asked.split(",").filter((id) => world.catalogue.product(id) !== undefined);
-  const words = (context.query.get("q") ?? "").toLowerCase().split(/\s+/).filter(Boolean);
-  return world.catalogue.productIds.filter((id) => {
-    const name = world.catalogue.product(id)?.name.toLowerCase() ?? "";
-    return words.every((word) => name.includes(word));
-  });
+/** GET /products by ids: the ids asked for, in order, with the facets of the page. */
+function productsByIds(world: BackendWorld, context: RouteContext, asked: string) {
+  const ids = asked.split(",").filter((id) => world.catalogue.product(id) !== undefined);
+  const offset = queryInt(context, "offset", 0);
+  const page = ids.slice(offset, offset + queryInt(context, "limit", 36));
+  const json = endpointProductsResultJson(world.catalogue, page);
+  return ok(envelope({ ...json, pagination: { count: page.length, total: ids.length, offset } }));
+}
+
+/** A product search: one page of the hits, the facets of every hit and, for "qs", the products of each word. */
+function productSearch(world: BackendWorld, context: RouteContext) {
+  const { catalogue } = world;
+  const hits = searchProducts(catalogue, context.query);
+  const offset = queryInt(context, "offset", 0);
+  const page = hits.slice(offset, offset + queryInt(context, "limit", 36));
+  const json = endpointProductsResultJson(
+    catalogue,
+    page.map((product) => product.productId),
+  );
+  json.aggregations = productListAggregationsJson(hits, taxonomyIdsOf(catalogue));
+  json.pagination = { count: page.length, total: hits.length, offset };
+  const words = (context.query.get("qs") ?? "").split(",").filter((word) => word.trim() !== "");
+  if (words.length > 0) {
+    const relaxed = words.map((word) => ({
+      query: word,
+      items: searchProducts(catalogue, new URLSearchParams({ q: word }))
+        .slice(0, 12)
+        .map((product) => catalogue.productDetailGridJson(product.productId) ?? {}),
+    }));
+    json.relaxedQueries = relaxed.map((entry) => entry.query);
+    json.relaxedQueryItems = relaxed;
+  }
+  return ok(envelope(json));
 }
 
 /** Product details, SKUs, similar products, product lists, taxonomies and the outfits that wear a product. */
@@ -40,11 +69,8 @@ export function productRoutes(world: BackendWorld): Route[] {
     ),
     // Product searches and product-id lists share this path; the product detail library's tiles serve both.
     get(`${bffBase}/products`, (context) => {
-      const ids = productIdsOf(world, context);
-      const offset = queryInt(context, "offset", 0);
-      const page = ids.slice(offset, offset + queryInt(context, "limit", 36));
-      const json = endpointProductsResultJson(catalogue, page);
-      return ok(envelope({ ...json, pagination: { count: page.length, total: ids.length, offset } }));
+      const asked = context.query.get("productIds");
+      return asked === null ? productSearch(world, context) : productsByIds(world, context, asked);
     }),
     get(`${bffBase}/products/:productId/wl-styles`, (context) => {
       const productId = context.params.productId ?? "";

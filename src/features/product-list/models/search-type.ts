@@ -1,0 +1,3 @@
+/** The kind of a product list screen. */
+export const SearchType = { keyword: "keyword", category: "category", feature: "feature" } as const;
+export type SearchType = (typeof SearchType)[keyof typeof SearchType];

@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ProductsRepository } from "@/backend/repositories/products-repository";
+import { inProcessBackend } from "@/backend/test-support/in-process-backend";
+import { defaultTexts } from "@/common/product/test-support/product-test-market";
+import { settle } from "@/platform/state/test-support/record-states";
+import { ProductListMapper } from "../mapping/product-list-mapper";
+import { SearchType } from "../models/search-type";
+import { ListStatus } from "./list-status";
+import { ProductListCubit } from "./product-list-cubit";
+
+const backend = inProcessBackend();
+
+function cubit() {
+  const configurator = backend.configurator();
+  const products = new ProductsRepository(backend.options());
+  return new ProductListCubit({
+    getTaxonomy: products.getProductsTaxonomies(true).then((answer) => answer.result),
+    mapper: new ProductListMapper(() => defaultTexts, configurator),
+    products,
+    recommendations: {
+      getRecommendationsRankedProducts: vi.fn(async () => Promise.reject(new Error("unused"))),
+    },
+    host: { getSub: async () => "", getSearchWithGenderEnabled: async () => false },
+    analytics: {
+      sendClickSearchEvent: vi.fn(),
+      sendSortSelectionEvent: vi.fn(),
+      sendSearchFilterSettingEvent: vi.fn(),
+      sendQueryRelaxationDisplayEvent: vi.fn(),
+    },
+    userProperties: { sendInventoryFilter: vi.fn() },
+    featureFlags: { queryRelaxationEnabled: true, topSellersEnabled: false },
+    market: configurator,
+    texts: () => defaultTexts,
+  });
+}
+
+const searches = () => backend.log.entries.filter((entry) => entry.path.endsWith("/products"));
+
+describe("a product list against the stand-in backend", () => {
+  beforeEach(() => backend.log.clear());
+
+  it("pages a category list to its end and narrows it by a colour filter", async () => {
+    const list = cubit();
+    list.initWithInfoModel(0, { inventoryCondition: 0, sort: 0 }, SearchType.category);
+    await settle(60);
+    const first = list.state.productListModel;
+    expect(first?.items).toHaveLength(20);
+    while (list.state.listStatus === ListStatus.loaded) await list.loadNext();
+    expect(list.state.productListModel?.items).toHaveLength(first?.total ?? 0);
+    const filter = list.state.productFilterModel;
+    const color = filter?.colorFilters[0];
+    if (!filter || !color) throw new Error("no colour offered");
+    await list.updateFilter(filter.copyWith({ selectedColors: [color] }), undefined, false);
+    expect(searches().at(-1)?.query).toMatchObject({ colorCodes: color.code, offset: "0", limit: "20" });
+    const narrowed = list.state.productListModel?.total ?? 0;
+    expect(narrowed).toBeGreaterThan(0);
+    expect(narrowed).toBeLessThan(first?.total ?? 0);
+    expect(list.state.productFilterModel?.selectedColors).toEqual([color]);
+  });
+
+  it("relaxes a keyword query of two words that finds nothing", async () => {
+    const list = cubit();
+    list.initWithInfoModel(0, { query: "shirt zzzz", inventoryCondition: 0, sort: 0 }, SearchType.keyword);
+    await settle(60);
+    expect(list.state.listStatus).toBe(ListStatus.completed);
+    expect(searches().map((entry) => entry.query.qs)).toEqual([undefined, "shirt,zzzz"]);
+    expect([...(list.state.queryRelaxationBusinessModel?.relaxedItems.keys() ?? [])]).toEqual([
+      "shirt",
+      "zzzz",
+    ]);
+  });
+});

@@ -1,0 +1,409 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ProductsQuery } from "@/backend/api-client/product-operations";
+import { defaultTexts } from "@/common/product/test-support/product-test-market";
+import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
+import { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { Catalogue } from "../../../../dev/backend/catalogue/catalogue";
+import { productsResultJson } from "../../../../dev/backend/catalogue/product-lists";
+import { productTaxonomiesJson } from "../../../../dev/backend/catalogue/taxonomy";
+import { ProductListMapper } from "../mapping/product-list-mapper";
+import type { ProductListInfoModel } from "../models/product-list-info-model";
+import { SearchType } from "../models/search-type";
+import { ListStatus } from "./list-status";
+import { ProductListCubit, type ProductListCubitOptions } from "./product-list-cubit";
+
+const catalogue = new Catalogue();
+const taxonomy = ProductTaxonomiesResponse.read(productTaxonomiesJson(catalogue, true));
+const market = testConfigurator();
+
+/** A page of `count` catalogue tiles whose backend total is `total`. */
+function page(total: number, count = Math.min(20, total), extra: Partial<ProductsResultResponse> = {}) {
+  const read = ProductsResultResponse.read(productsResultJson(catalogue, { limit: count }));
+  return { status: "ok", result: { ...read, ...extra, pagination: { count, total, offset: 0 } } };
+}
+
+type Answer = ReturnType<typeof page> | Error | Promise<ReturnType<typeof page>>;
+
+function fakeProducts(answers: Answer[] | ((query: ProductsQuery) => Answer)) {
+  const queries: ProductsQuery[] = [];
+  return {
+    queries,
+    getProducts: vi.fn(async (query: ProductsQuery = {}) => {
+      queries.push(query);
+      const answer = typeof answers === "function" ? answers(query) : answers.shift();
+      if (answer === undefined) throw new Error("no answer left");
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+    getProductsRecommendations: vi.fn(async () => ({ status: "ok", result: { schemes: {} } })),
+  };
+}
+
+const info = (fields: Partial<ProductListInfoModel> = {}): ProductListInfoModel => ({
+  inventoryCondition: 0,
+  sort: 0,
+  ...fields,
+});
+
+function cubitWith(
+  products: ReturnType<typeof fakeProducts>,
+  options: Partial<ProductListCubitOptions> = {},
+) {
+  const analytics = {
+    sendClickSearchEvent: vi.fn(),
+    sendSortSelectionEvent: vi.fn(),
+    sendSearchFilterSettingEvent: vi.fn(),
+    sendQueryRelaxationDisplayEvent: vi.fn(),
+  };
+  const ranked = vi.fn(async () => ({ status: "ok", result: page(3).result }));
+  const cubit = new ProductListCubit({
+    getTaxonomy: Promise.resolve(taxonomy),
+    mapper: new ProductListMapper(() => defaultTexts, market),
+    products,
+    recommendations: { getRecommendationsRankedProducts: ranked },
+    host: { getSub: async () => "sub-1", getSearchWithGenderEnabled: async () => false },
+    analytics,
+    userProperties: { sendInventoryFilter: vi.fn() },
+    featureFlags: { queryRelaxationEnabled: true, topSellersEnabled: true },
+    market,
+    texts: () => defaultTexts,
+    onUncaught: vi.fn(),
+    ...options,
+  });
+  return { cubit, analytics, ranked };
+}
+
+describe("paging", () => {
+  it("asks 20 at a time from offset 20 and 40, then completes without a request", async () => {
+    const products = fakeProducts([page(45), page(45), page(45, 5)]);
+    const { cubit } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    expect(cubit.state.listStatus).toBe(ListStatus.loaded);
+    await cubit.loadNext();
+    await cubit.loadNext();
+    const published = recordStates(cubit);
+    await cubit.loadNext();
+    expect(products.queries.map((query) => [query.offset, query.limit])).toEqual([
+      [0, 20],
+      [20, 20],
+      [40, 20],
+    ]);
+    expect(cubit.state.productListModel?.items).toHaveLength(45);
+    expect(published.map((state) => state.listStatus)).toEqual([ListStatus.completed]);
+  });
+
+  it("asks no page while one is on its way", async () => {
+    let answerNext: (answer: ReturnType<typeof page>) => void = () => undefined;
+    const next = new Promise<ReturnType<typeof page>>((resolve) => {
+      answerNext = resolve;
+    });
+    const products = fakeProducts([page(45), next]);
+    const { cubit } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    const first = cubit.loadNext();
+    await cubit.loadNext();
+    answerNext(page(45));
+    await first;
+    expect(products.queries).toHaveLength(2);
+    expect(cubit.state.productListModel?.offset).toBe(20);
+  });
+
+  it.each([
+    { name: "a total equal to the items", answer: page(3) },
+    { name: "a total of 0 without items", answer: page(0) },
+    { name: "no pagination", answer: { status: "ok", result: { items: [] } } },
+  ])("publishes completed at once for $name", async ({ answer }) => {
+    const products = fakeProducts([answer as ReturnType<typeof page>]);
+    const { cubit } = cubitWith(products);
+    const published = recordStates(cubit);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    expect(published.map((state) => state.listStatus)).toEqual([
+      ListStatus.init,
+      ListStatus.loading,
+      ListStatus.completed,
+    ]);
+  });
+
+  it("drops the answer of a load that a filter change superseded", async () => {
+    let answerFirst: (answer: ReturnType<typeof page>) => void = () => undefined;
+    const slow = new Promise<ReturnType<typeof page>>((resolve) => {
+      answerFirst = resolve;
+    });
+    const products = fakeProducts([page(45), slow, page(7, 7)]);
+    const { cubit } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    const filter = cubit.state.productFilterModel;
+    const refresh = cubit.initLoad({ isRefresh: true });
+    await cubit.updateFilter(filter?.copyWith({ sort: "lowPrice" }), undefined, true);
+    answerFirst(page(45));
+    await refresh;
+    expect(cubit.state.productListModel?.total).toBe(7);
+    expect(cubit.state.listStatus).toBe(ListStatus.completed);
+  });
+
+  it("drops a next page of a list since reloaded", async () => {
+    let answerNext: (answer: ReturnType<typeof page>) => void = () => undefined;
+    const next = new Promise<ReturnType<typeof page>>((resolve) => {
+      answerNext = resolve;
+    });
+    const products = fakeProducts([page(45), next, page(30)]);
+    const { cubit } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    const loading = cubit.loadNext();
+    await cubit.initLoad({ isRefresh: true });
+    answerNext(page(45));
+    await loading;
+    expect([cubit.state.productListModel?.offset, cubit.state.productListModel?.total]).toEqual([
+      undefined,
+      30,
+    ]);
+    expect(cubit.state.productListModel?.items).toHaveLength(20);
+  });
+
+  it("publishes a failed next page with a retry and keeps the items", async () => {
+    const products = fakeProducts([page(45), new Error("offline"), page(45)]);
+    const { cubit } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    await cubit.loadNext();
+    expect(cubit.state.listStatus).toBe(ListStatus.loadingNextError);
+    expect(cubit.state.productListModel?.items).toHaveLength(20);
+    cubit.state.errorObject?.retry();
+    await settle();
+    expect(cubit.state.productListModel?.items).toHaveLength(40);
+  });
+});
+
+describe("queries", () => {
+  const preset = { colorCodes: "09", sizeCodes: "", priceRanges: "0.0-2990", flagCodes: "discount", sort: 2 };
+
+  it.each([
+    {
+      name: "keyword",
+      type: SearchType.keyword,
+      tab: info({ ...preset, query: "shirt", genderId: "1", classId: "11", subCategoryId: "5" }),
+      sent: {
+        q: "shirt",
+        path: "1,11",
+        colorCodes: "09",
+        sizeCodes: undefined,
+        flagCodes: "discount",
+        sort: 2,
+        queryRelaxationFlag: true,
+      },
+    },
+    {
+      name: "category",
+      type: SearchType.category,
+      tab: info({ ...preset, query: "ignored", classId: "11" }),
+      sent: { q: undefined, path: "11", flagCodes: "discount", queryRelaxationFlag: undefined },
+    },
+    {
+      name: "feature",
+      type: SearchType.feature,
+      tab: info({ genderId: "2", flagCodes: "salesStart,newSKU" }),
+      sent: { path: "2", flagCodes: "salesStart,newSKU", gender: undefined },
+    },
+    {
+      name: "store-only preset with an empty store",
+      type: SearchType.category,
+      tab: info({ inventoryCondition: 2, g1ImsStoreId6: "" }),
+      sent: { inventoryCondition: 0, storeId: "" },
+    },
+    {
+      name: "online preset with a store",
+      type: SearchType.category,
+      tab: info({ inventoryCondition: 0, g1ImsStoreId6: "110001" }),
+      sent: { inventoryCondition: 0, storeId: undefined },
+    },
+    {
+      name: "store and online preset with a store",
+      type: SearchType.category,
+      tab: info({ inventoryCondition: 1, g1ImsStoreId6: "110001" }),
+      sent: { inventoryCondition: 1, storeId: "110001" },
+    },
+  ])("a $name tab's first page sends its preset", async ({ type, tab, sent }) => {
+    const products = fakeProducts([page(3)]);
+    const { cubit } = cubitWith(products, {
+      featureFlags: { queryRelaxationEnabled: false, topSellersEnabled: true },
+    });
+    cubit.initWithInfoModel(0, tab, type);
+    await settle();
+    const query: Readonly<Record<string, unknown>> = products.queries[0] ?? {};
+    const expected = { ...sent, offset: 0, limit: 20 };
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, query[key]]))).toEqual(expected);
+  });
+
+  it("sends the searcher's gender on a keyword list when searching with gender is on", async () => {
+    const products = fakeProducts([page(3)]);
+    const { cubit } = cubitWith(products, {
+      host: { getSub: async () => "", getSearchWithGenderEnabled: async () => true },
+      demographics: () => ({ getDemographics: async () => ({ gender: "female" }) }),
+    });
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    expect(products.queries[0]?.gender).toBe("female");
+  });
+
+  it("repeats the preset on later pages while no filter is chosen", async () => {
+    const products = fakeProducts([
+      { ...page(45), result: { ...page(45).result, aggregations: undefined } },
+      page(45),
+    ]);
+    const { cubit } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt", classId: "11", colorCodes: "09" }), SearchType.keyword);
+    await settle();
+    expect(cubit.state.productFilterModel).toBeUndefined();
+    await cubit.loadNext();
+    expect(products.queries[1]).toMatchObject({ offset: 20, path: "11", colorCodes: "09", q: "shirt" });
+  });
+
+  it("sends the filter's codes on a filter change, keeping a feature list's own flags", async () => {
+    const products = fakeProducts(() => page(45));
+    const { cubit } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ flagCodes: "discount", genderId: "1" }), SearchType.feature);
+    await settle();
+    const filter = cubit.state.productFilterModel;
+    const color = filter?.colorFilters[0];
+    if (!filter || !color) throw new Error("no colour offered");
+    await cubit.updateFilter(
+      filter.copyWith({ selectedColors: [color], selectedFlags: [{ code: "newSKU", name: "" }] }),
+      undefined,
+      false,
+    );
+    expect(products.queries[1]).toMatchObject({ colorCodes: color.code, flagCodes: "discount", path: "1" });
+    expect(cubit.isFilterSelected()).toMatchObject({ color: true, flags: false });
+  });
+});
+
+describe("filter changes", () => {
+  it("publishes loadingFilter, then the list with the new filter, and sends the filter event", async () => {
+    const products = fakeProducts(() => page(45));
+    const { cubit, analytics } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    const filter = cubit.state.productFilterModel;
+    const size = filter?.sizeFilters[0];
+    if (!filter || !size) throw new Error("no size offered");
+    const published = recordStates(cubit);
+    await cubit.updateFilter(filter.copyWith({ selectedSizes: [size] }), "all_filter_setting", false);
+    expect(published.map((state) => state.listStatus)).toEqual([ListStatus.loadingFilter, ListStatus.loaded]);
+    expect(cubit.state.productFilterModel?.selectedSizes).toEqual([size]);
+    expect(analytics.sendSearchFilterSettingEvent).toHaveBeenCalledWith(
+      "search",
+      cubit.state.productFilterModel,
+      "all_filter_setting",
+      expect.objectContaining({ size: true, color: false }),
+    );
+  });
+
+  it("a failed change closes the open flyout and publishes an error with a retry", async () => {
+    const products = fakeProducts([page(45), new Error("500"), page(45)]);
+    const { cubit } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    cubit.toggleIsFlyoutOpen(true);
+    await cubit.updateFilter(cubit.state.productFilterModel?.copyWith({ sort: "rating" }), undefined, true);
+    expect(cubit.state).toMatchObject({ listStatus: ListStatus.error, closeFlyout: true });
+    cubit.state.errorObject?.retry();
+    await settle();
+    expect(products.queries[2]?.sort).toBe(4);
+    expect(cubit.state.listStatus).toBe(ListStatus.loaded);
+  });
+});
+
+describe("query relaxation", () => {
+  const relaxed = page(0, 0, {
+    relaxedQueries: ["blue"],
+    relaxedQueryItems: [{ query: "blue", items: page(2).result.items }],
+  });
+
+  it.each([
+    { query: "blue shirt", qs: "blue,shirt" },
+    { query: " shirt", qs: ",shirt" },
+  ])("asks once for '$query' with qs $qs", async ({ query, qs }) => {
+    const products = fakeProducts([page(0), relaxed]);
+    const { cubit, analytics } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query }), SearchType.keyword);
+    await settle();
+    expect(products.queries[1]).toEqual({ q: query, queryRelaxationFlag: true, relaxationQuery: qs });
+    expect(cubit.state.queryRelaxationBusinessModel?.relaxedQueries).toEqual(["blue"]);
+    expect(analytics.sendQueryRelaxationDisplayEvent).toHaveBeenCalledWith(qs.split(","));
+    await cubit.loadNext();
+    expect(products.queries).toHaveLength(2);
+  });
+
+  it("never asks for a one-word query", async () => {
+    const products = fakeProducts([page(0)]);
+    const { cubit } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    await settle();
+    expect(products.queries).toHaveLength(1);
+  });
+});
+
+describe("top sellers", () => {
+  it.each([
+    { name: "a recommended category list", tab: info({ categoryId: "1000" }), asked: true },
+    { name: "a list sorted by new arrivals", tab: info({ categoryId: "1000", sort: 1 }), asked: false },
+    {
+      name: "a store-only list",
+      tab: info({ inventoryCondition: 2, g1ImsStoreId6: "110001" }),
+      asked: false,
+    },
+  ])("are asked for on $name: $asked", async ({ tab, asked }) => {
+    const products = fakeProducts([page(3)]);
+    const { cubit, ranked } = cubitWith(products);
+    cubit.initWithInfoModel(0, tab, SearchType.category);
+    await settle();
+    expect(ranked.mock.calls.length > 0).toBe(asked);
+    expect(cubit.state.topSellerBusinessModel?.title).toBe(asked ? "Top selling ranking" : undefined);
+  });
+
+  it("come from the recommendation engine for the third brand, once per tab", async () => {
+    const products = fakeProducts(() => page(3));
+    const scheme = { title: "Popular", items: [{ productId: "E1", name: "Shirt" }] };
+    products.getProductsRecommendations.mockResolvedValue({
+      status: "ok",
+      result: { schemes: { productlisting1_rr: scheme } },
+    } as never);
+    const { cubit, ranked } = cubitWith(products, { market: testConfigurator({ brand: "dn" }) });
+    cubit.initWithInfoModel(0, info({ categoryId: "1000" }), SearchType.category);
+    await settle();
+    await cubit.initLoad({ isRefresh: true });
+    await settle();
+    expect(ranked).not.toHaveBeenCalled();
+    expect(products.getProductsRecommendations).toHaveBeenCalledTimes(1);
+    expect(products.getProductsRecommendations).toHaveBeenCalledWith(
+      "T-1",
+      20,
+      "productlisting1_rr",
+      "sub-1",
+      "APPPRODUCTLISTING",
+      { categoryId: "1000" },
+    );
+    expect(cubit.state.topSellerBusinessModel?.title).toBe("Popular");
+  });
+});
+
+describe("search click event", () => {
+  it("is sent once, on the first preset load, labelled with the total", async () => {
+    const products = fakeProducts(() => page(45));
+    const { cubit, analytics } = cubitWith(products);
+    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword, {
+      gaEventActionSE1: "click_search_box",
+      gaEventValueSE1: "shirt",
+    });
+    await settle();
+    await cubit.initLoad({ isRefresh: true });
+    expect(analytics.sendClickSearchEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.sendClickSearchEvent).toHaveBeenCalledWith("click_search_box", 45, "shirt");
+  });
+});
