@@ -78,15 +78,20 @@ describe("the product page's frame", () => {
     expect(register).toHaveBeenCalledTimes(2);
   });
 
-  it("tells the chat assistant the page again for a new SKU object only", () => {
+  it("tells the chat assistant the page again for a new SKU object only", async () => {
     const { cubit, kvInfo } = drawPage();
     const [first, second] = featuredProduct.l2s;
     if (!first || !second) throw new Error("the featured product has fewer than two SKUs");
-    act(() => cubit.seed({ selectedL2Item: first, quantity: 1 }));
+    // The page context goes out after the frame that shows the change.
+    const published = async (changes: Parameters<typeof cubit.seed>[0]) => {
+      act(() => cubit.seed(changes));
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    };
+    await published({ selectedL2Item: first, quantity: 1 });
     expect(kvInfo).toHaveBeenCalledTimes(1);
-    act(() => cubit.seed({ quantity: 2 }));
+    await published({ quantity: 2 });
     expect(kvInfo).toHaveBeenCalledTimes(1);
-    act(() => cubit.seed({ selectedL2Item: second }));
+    await published({ selectedL2Item: second });
     expect(kvInfo).toHaveBeenCalledTimes(2);
     expect(kvInfo.mock.calls[1]?.[0]).toMatchObject({ productId: "" });
   });
