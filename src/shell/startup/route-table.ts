@@ -10,4 +10,6 @@ export type RouteEntry = () => Promise<{ default: ComponentType }>;
  */
 export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   pdp: () => import("@/features/product-detail/product-detail-app"),
+  home: () => import("@/features/content/home/home-app"),
+  navigation: () => import("@/features/content/navigation/navigation-app"),
 };

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { StoreModePromotionCubit } from "./store-mode-promotion-cubit";
-import {
-  StoreModePromotionPageViewCubit,
-  storeModePromotionPages,
-} from "./store-mode-promotion-page-view-cubit";
+import { StoreModePromotionPageViewCubit } from "./store-mode-promotion-page-view-cubit";
 
 const invitation = (isStoreModeAvailable: boolean) => ({
   storeName: "Ginza",
