@@ -17,6 +17,22 @@ const page = () => host.module;
 const calls = (log: LogEntry[], method: string) =>
   log.filter((entry) => entry.direction === "module-to-host" && entry.method === method);
 
+/** The picture under the middle of the module's screen: its address, whether it loaded, and its height. */
+const shownPicture = () =>
+  page().evaluate(() => {
+    const picture = document
+      .elementsFromPoint(innerWidth / 2, innerHeight * 0.6)
+      .find((element): element is HTMLImageElement => element instanceof HTMLImageElement);
+    return picture === undefined
+      ? undefined
+      : {
+          src: picture.currentSrc,
+          loaded: picture.complete && picture.naturalWidth > 0,
+          height: picture.getBoundingClientRect().height,
+          screenHeight: innerHeight,
+        };
+  });
+
 describe("the home", () => {
   it('selects MEN for the key "men", tells the chat assistant and sends the screen view', async () => {
     await host.setAnswer(hostChannels.bridge, "getPreferredGenderKey", { result: "men" });
@@ -26,6 +42,11 @@ describe("the home", () => {
     const views = calls(await host.log(), "sendGAEvent").map((entry) => JSON.stringify(entry.arguments));
     expect(views.some((view) => view.includes("/app/home/men"))).toBe(true);
     await expect.poll(() => page().locator('[role="tablist"] [aria-label="1"]').count()).toBe(1);
+    // The men's page shows its first banner: the picture loaded from the backend, over the page's whole height.
+    await expect.poll(async () => (await shownPicture())?.loaded).toBe(true);
+    const picture = await shownPicture();
+    expect(picture?.src).toMatch(/\/images\/cms_dark_/);
+    expect(picture?.height).toBeGreaterThan((picture?.screenHeight ?? 0) * 0.8);
     await keepScreenshot(host.page, "home-hv-en-men");
   });
 });

@@ -16,7 +16,7 @@ export type TKVerticalScrollProps = {
   resetToFirst?: boolean;
 };
 
-/** A screen-high vertical pager of content items that loops, with a page indicator at the right edge. */
+/** A vertical pager as high as its place (the home's gender page) of content items that loops, with a page indicator at the right edge. */
 export function TKVerticalScroll(props: TKVerticalScrollProps) {
   const { items, onChange } = props;
   useAppConfig();
@@ -46,7 +46,7 @@ export function TKVerticalScroll(props: TKVerticalScrollProps) {
       <TKPager
         controller={controller}
         pageCount={items.length}
-        renderPage={(index) => items[index]}
+        renderPage={(index) => <div className={styles.item}>{items[index]}</div>}
         axis="vertical"
         loop
         onPageChanged={onPageChanged}
