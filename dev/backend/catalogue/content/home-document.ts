@@ -7,7 +7,6 @@ import {
   contentGenders,
   contentImage,
   contentProducts,
-  productImage,
   productPath,
   sellingPrice,
   upper,
