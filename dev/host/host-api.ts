@@ -7,6 +7,7 @@ import {
   type StartArgumentName,
   startArgumentOrder,
 } from "./host-defaults";
+import { homePresets } from "./model/home-presets";
 import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-model";
 import type { LoginOutcome } from "./model/host-state";
 import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
@@ -38,7 +39,7 @@ export type StandInHostApi = {
   productPageAnswer(): Promise<Reply | undefined>;
   /** The pick of the last product page start. */
   productPagePick: ProductPagePick | undefined;
-  /** Pushes one of the product page's presets by its id. */
+  /** Pushes one of the product page's or the home's presets by its id. */
   pushPreset(id: string): Promise<Reply>;
   setLocalFeatureFlag(key: string, on: boolean): void;
   setRemoteConfig(key: string, value: unknown): void;
@@ -101,7 +102,8 @@ export function createHostApi(
     productPageAnswer: () => answer,
     pushPreset(id) {
       const pick = api.productPagePick ?? defaultProductPagePick(catalogue, Math.floor(Date.now() / 1000));
-      const preset = productPagePresets(catalogue, pick).find((each) => each.id === id);
+      const presets = [...productPagePresets(catalogue, pick), ...homePresets(catalogue)];
+      const preset = presets.find((each) => each.id === id);
       if (!preset) return Promise.reject(new Error(`no preset ${id}`));
       return api.push(hostChannels.bridge, preset.method, preset.args);
     },

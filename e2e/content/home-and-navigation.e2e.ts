@@ -182,3 +182,21 @@ describe("the navigation", () => {
     await expect.poll(() => page().getByText("Tops", { exact: true }).count()).toBe(4);
   });
 });
+
+describe("the home's store-mode invitation", () => {
+  it("in the United States opens a second after the push, and its down arrow closes it", async () => {
+    await host.start({ route: "home", arguments: { locale: "en", region: "us" } });
+    await expect.poll(() => shownItems()).toEqual([0]);
+    const collapse = page().getByRole("button", { name: "collapse" });
+    const pushed = Date.now();
+    await host.pushPreset("store-mode-invitation");
+    expect(await collapse.count()).toBe(0);
+    await collapse.waitFor();
+    expect(Date.now() - pushed).toBeGreaterThanOrEqual(1000);
+    await keepScreenshot(host.page, "home-hv-en-us-invitation");
+    await tap(collapse);
+    const hidden = await host.waitForCalls("setBottomNavigationHidden", 2);
+    expect(hidden.map((call) => call.arguments)).toEqual([true, false]);
+    await page().getByRole("button", { name: "expand" }).waitFor();
+  });
+});

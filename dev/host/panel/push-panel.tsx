@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { StandInHostApi } from "../host-api";
 import { hostChannels } from "../host-defaults";
+import { homePresets } from "../model/home-presets";
 import { defaultProductPagePick } from "../model/product-page-pick";
 import { productPagePresets } from "../model/product-page-presets";
 import { ChannelSelect } from "./channel-select";
@@ -13,10 +14,13 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
   const [method, setMethod] = useState("");
   const [text, setText] = useState("");
   const [outcome, setOutcome] = useState("");
-  const presets = productPagePresets(
-    api.catalogue,
-    api.productPagePick ?? defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
-  );
+  const presets = [
+    ...productPagePresets(
+      api.catalogue,
+      api.productPagePick ?? defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
+    ),
+    ...homePresets(api.catalogue),
+  ];
   const [presetId, setPresetId] = useState(presets[0]?.id ?? "");
   const pushPreset = async () => {
     try {

@@ -134,6 +134,7 @@ const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[
     ],
   },
   { _type: "Spacer", variant: "spacing05" },
+  { _type: "Keyline" },
   {
     _type: "Heading",
     title: "Featured",
