@@ -46,6 +46,8 @@ describe("the host page", () => {
     const page = await openHostPage(1280);
     const frameSource = () =>
       page.getByTestId("module-frame").evaluate((frame: HTMLIFrameElement) => frame.src);
+    // A route without a screen ends its start-up with a crash report.
+    await page.locator('select[name="route"]').selectOption("wishlist");
     for (let start = 0; start < 2; start++) {
       const before = await frameSource();
       await startButton(page).click();
@@ -59,7 +61,7 @@ describe("the host page", () => {
       expect(methods[0]).toBe("getProxySettings");
       expect(methods.filter((method) => method === "getProxySettings")).toHaveLength(1);
       expect(methods.indexOf("Crashlytics#recordError")).toBeGreaterThan(0);
-      expect(await crash.locator("summary").textContent()).toContain('no screen for the route "home"');
+      expect(await crash.locator("summary").textContent()).toContain('no screen for the route "wishlist"');
       expect(await crash.locator("details").getAttribute("open")).toBeNull();
       expect(await crash.locator("pre").isVisible()).toBe(false);
     }

@@ -11,10 +11,10 @@ beforeEach(async () => {
 
 describe("start-up", () => {
   it("asks for the proxy settings, then leaves a route without a screen blank and reports it once", async () => {
-    await host.start({ route: "home" });
+    await host.start({ route: "wishlist" });
     const [report] = await host.waitForCalls("Crashlytics#recordError");
     expect(report?.arguments).toMatchObject({
-      exception: expect.stringContaining('no screen for the route "home"'),
+      exception: expect.stringContaining('no screen for the route "wishlist"'),
       fatal: false,
     });
     const log = await host.log();
@@ -42,10 +42,10 @@ describe("start-up", () => {
 
   it("reports a malformed start once and runs with the well-formed start after it", async () => {
     await host.start({
-      route: "home",
+      route: "wishlist",
       precededBy: [
-        { kind: "start", arguments: ["test", "hv", "jp"], route: "home" },
-        { kind: "start", arguments: ["test", "hv", "jp", "ja", 7, "T", "android"], route: "home" },
+        { kind: "start", arguments: ["test", "hv", "jp"], route: "wishlist" },
+        { kind: "start", arguments: ["test", "hv", "jp", "ja", 7, "T", "android"], route: "wishlist" },
       ],
     });
     // The route has no screen yet, so the well-formed start ends with its own report, after the first one.
@@ -55,7 +55,7 @@ describe("start-up", () => {
         exception: "MalformedStartError: start message ignored: start arguments must be a list of 7 texts",
         fatal: false,
       },
-      { exception: expect.stringContaining('no screen for the route "home"'), fatal: false },
+      { exception: expect.stringContaining('no screen for the route "wishlist"'), fatal: false },
     ]);
     const log = await host.log();
     expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(2);

@@ -8,6 +8,7 @@ import {
   startArgumentOrder,
 } from "./host-defaults";
 import { contentRoutePresets } from "./model/content-route-presets";
+import { homePresets } from "./model/home-presets";
 import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-model";
 import type { LoginOutcome } from "./model/host-state";
 import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
@@ -39,7 +40,7 @@ export type StandInHostApi = {
   productPageAnswer(): Promise<Reply | undefined>;
   /** The pick of the last product page start. */
   productPagePick: ProductPagePick | undefined;
-  /** Pushes one of the presets (product page, category menu, recommendation lists) by its id. */
+  /** Pushes one of the presets (product page, home, category menu, recommendation lists) by its id. */
   pushPreset(id: string): Promise<Reply>;
   setLocalFeatureFlag(key: string, on: boolean): void;
   setRemoteConfig(key: string, value: unknown): void;
@@ -102,9 +103,12 @@ export function createHostApi(
     productPageAnswer: () => answer,
     pushPreset(id) {
       const pick = api.productPagePick ?? defaultProductPagePick(catalogue, Math.floor(Date.now() / 1000));
-      const preset = [...productPagePresets(catalogue, pick), ...contentRoutePresets(catalogue)].find(
-        (each) => each.id === id,
-      );
+      const presets = [
+        ...productPagePresets(catalogue, pick),
+        ...homePresets(catalogue),
+        ...contentRoutePresets(catalogue),
+      ];
+      const preset = presets.find((each) => each.id === id);
       if (!preset) return Promise.reject(new Error(`no preset ${id}`));
       return api.push(hostChannels.bridge, preset.method, preset.args);
     },

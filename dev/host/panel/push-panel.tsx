@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { StandInHostApi } from "../host-api";
 import { hostChannels } from "../host-defaults";
 import { contentRoutePresets } from "../model/content-route-presets";
+import { homePresets } from "../model/home-presets";
 import { defaultProductPagePick } from "../model/product-page-pick";
 import { productPagePresets } from "../model/product-page-presets";
 import { ChannelSelect } from "./channel-select";
@@ -20,6 +21,7 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
       api.productPagePick ?? defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
     ),
     ...contentRoutePresets(api.catalogue),
+    ...homePresets(api.catalogue),
   ];
   const [presetId, setPresetId] = useState(presets[0]?.id ?? "");
   const pushPreset = async () => {

@@ -102,3 +102,18 @@ describe("PromotionBannerView", () => {
     expect(host.calls[1]?.arguments).toMatchObject({ url: expect.stringMatching(/\/live\/1$/) });
   });
 });
+
+describe("PromotionBannerView at its window's edges", () => {
+  it("shows the strip when the window opens and drops it when it closes, with nothing else redrawing", async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(opensAt - 1000);
+    await showBanner(CastHallPageType.l4);
+    expect(strip()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1001));
+    expect(strip()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(hour - 2));
+    expect(strip()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(strip()).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import { TKStickyContainer } from "@/uikit/components/tk-sticky-container/tk-sti
 import { PromotionBannerCubit } from "./promotion-banner-cubit";
 import { emptyPromotionBanner, type PromotionBannerState } from "./promotion-banner-state";
 import { isInsidePromotionWindow } from "./promotion-window";
+import { usePromotionWindowClock } from "./use-promotion-window-clock";
 
 const stripHeight = 45;
 const stripBoxStyle = { height: stripHeight } as const;
@@ -20,8 +21,7 @@ export function getPromotionBanner(
 }
 
 function PromotionBannerBox({ state, isSticky }: { state: PromotionBannerState; isSticky: boolean }) {
-  // The window is tested on each build: a strip whose window closes stays until something redraws it.
-  const banner = getPromotionBanner(state);
+  const banner = getPromotionBanner(state, usePromotionWindowClock(state.group));
   const content = (
     <div data-part="promotion-banner-box" style={banner ? stripBoxStyle : emptyBoxStyle}>
       {banner}
@@ -41,7 +41,7 @@ function PromotionBannerBox({ state, isSticky }: { state: PromotionBannerState; 
 
 /**
  * The live-shopping strip at the top of a screen, from the provided `PromotionBannerCubit`; the sticky form sits
- * in a header that scrolls away. It redraws only when the banner group changes.
+ * in a header that scrolls away. It redraws when the banner group changes and when its window opens or closes.
  */
 export function PromotionBannerView({ isSticky }: { isSticky: boolean }) {
   return (

@@ -11,4 +11,6 @@ export type RouteEntry = () => Promise<{ default: ComponentType }>;
 export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   pdp: () => import("@/features/product-detail/product-detail-app"),
   category_menu: () => import("@/features/content/category-menu/category-menu-app"),
+  home: () => import("@/features/content/home/home-app"),
+  navigation: () => import("@/features/content/navigation/navigation-app"),
 };

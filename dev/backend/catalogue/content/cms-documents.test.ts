@@ -33,10 +33,15 @@ describe("generated content documents", () => {
   it("give a home page with one scroll page per gender tab", () => {
     const [group] = (cmsDocument(new Catalogue(), "/home")?.body ?? []) as {
       genderTabs: { label: string }[];
-      children: unknown[];
+      children: { children: { _type: string; url: string }[] }[];
     }[];
     expect(group?.genderTabs.map((tab) => tab.label)).toEqual(["WOMEN", "MEN", "KIDS", "BABY"]);
     expect(group?.children).toHaveLength(4);
+    // A scroll page draws only its links, so every item of every page is one, each with a place to go.
+    for (const page of group?.children ?? []) {
+      expect(page.children.length).toBeGreaterThan(1);
+      expect(page.children.filter((item) => item._type !== "Link" || item.url === "")).toEqual([]);
+    }
   });
 
   it.each([

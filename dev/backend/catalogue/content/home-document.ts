@@ -7,7 +7,6 @@ import {
   contentGenders,
   contentImage,
   contentProducts,
-  productImage,
   productPath,
   sellingPrice,
   upper,
@@ -25,115 +24,81 @@ const image = (url: string, alt: string, ratio = "3x4"): JsonObject => ({
   height: ratio === "1x1" ? 750 : 1000,
 });
 
-const productTile = (catalogue: Catalogue, product: Product): JsonObject => ({
-  _type: "Link",
-  url: productPath(product),
-  gaCategory: "home_lineup",
-  gaLabel: product.productId,
-  children: [
-    {
-      _type: "ImagePlusText",
-      variant: "lineup",
-      title: product.name,
-      description: yen(sellingPrice(product)),
-      media: [image(productImage(catalogue, product), product.name)],
-    },
-  ],
+/** A full-screen banner over a picture or film, with the texts the banner lays over it. */
+const mediaBanner = (fields: JsonObject, media: JsonObject): JsonObject => ({
+  _type: "MediaBanner",
+  isFullScreen: true,
+  textColor: "white",
+  modelNameColor: "white",
+  copyrightText: "© HALVIK",
+  copyrightTextColor: "white",
+  ...fields,
+  children: [media],
 });
 
-/** One gender's scroll page of the home page: a banner, the line-up, a film, categories and a product row. */
+const link = (url: string, gender: ContentGender, gaLabel: string, content: JsonObject): JsonObject => ({
+  _type: "Link",
+  url,
+  gaCategory: `home_${gender}`,
+  gaLabel,
+  children: [content],
+});
+
+/** A product's banner with its price, leading to its product page. */
+const productBanner = (catalogue: Catalogue, product: Product, gender: ContentGender, title: string) =>
+  link(
+    productPath(product),
+    gender,
+    product.productId,
+    mediaBanner(
+      {
+        variant: "withPrice",
+        logoImage: [image(contentImage(catalogue, "logo", 200, 200), "logo", "1x1")],
+        title,
+        description: product.name,
+        priceText: yen(sellingPrice(product)),
+        priceLabel: "tax included",
+        priceTextColor: product.promo === undefined ? "white" : "red",
+        modelName: "Model: 170cm, wearing M",
+      },
+      image(campaignImage(catalogue, product, "dark"), product.name),
+    ),
+  );
+
+/**
+ * One gender's scroll page of the home page: a screen-high pager of links (the home draws only links there),
+ * each around a banner, a film or a picture.
+ */
 function genderPage(catalogue: Catalogue, gender: ContentGender): JsonObject {
-  const [hero, ...lineup] = contentProducts(catalogue, gender, 5, "home");
-  const heroProduct = hero!;
+  const [hero, second, third] = contentProducts(catalogue, gender, 3, "home");
   const label = upper(gender);
   return {
     _type: "VerticalScroll",
     gaCategory: `home_${gender}`,
     gaLabel: label,
     children: [
-      {
-        _type: "MediaBanner",
-        variant: "withPrice",
-        isFullScreen: true,
-        textColor: "white",
-        flagText: "NEW",
-        categoryText: heroProduct.taxonomy.category,
-        logoImage: [image(contentImage(catalogue, "logo", 200, 200), "logo", "1x1")],
-        title: `${label} new arrivals`,
-        description: "Fresh pieces for the new season.",
-        productName: heroProduct.name,
-        priceText: yen(sellingPrice(heroProduct)),
-        priceLabel: "tax included",
-        priceTextColor: heroProduct.promo === undefined ? "white" : "red",
-        buttonLabel: "Shop now",
-        modelName: "Model: 170cm, wearing M",
-        modelNameColor: "white",
-        copyrightText: "© HALVIK",
-        copyrightTextColor: "white",
-        children: [
+      productBanner(catalogue, hero!, gender, `${label} new arrivals`),
+      link(
+        `/${gender}/new-arrivals`,
+        gender,
+        "film",
+        mediaBanner(
+          { variant: "normal", title: "This week's picks", description: "Fresh pieces for the new season." },
           {
-            _type: "Link",
-            url: productPath(heroProduct),
-            gaCategory: `home_${gender}`,
-            gaLabel: "hero",
-            children: [image(campaignImage(catalogue, heroProduct, "dark"), heroProduct.name)],
+            _type: "VideoInline",
+            progressBar: true,
+            loop: true,
+            smallMediumVideoUrl: `/media/test-video.webm?film=${gender}_sm`,
+            smallMediumVideoRatio: "3x4",
+            largeVideoUrl: `/media/test-video.webm?film=${gender}`,
+            largeVideoRatio: "16x9",
+            smallMediumPosterImage: contentImage(catalogue, `${gender}_film_poster`),
+            largePosterImage: contentImage(catalogue, `${gender}_film_poster`, 1600, 900),
           },
-        ],
-      },
-      { _type: "Spacer", variant: "spacing06" },
-      {
-        _type: "Heading",
-        title: "This week's picks",
-        type: "display3",
-        htmlTag: "h2",
-        linkText: "See all",
-        url: `/${gender}/new-arrivals`,
-        target: "_self",
-        gaCategory: `home_${gender}`,
-        gaLabel: "picks",
-      },
-      {
-        _type: "ImagePlusTextCollection",
-        children: lineup.map((product) => productTile(catalogue, product)),
-      },
-      { _type: "Keyline" },
-      {
-        _type: "VideoInline",
-        progressBar: true,
-        loop: true,
-        smallMediumVideoUrl: `/media/test-video.webm?film=${gender}_sm`,
-        smallMediumVideoRatio: "3x4",
-        largeVideoUrl: `/media/test-video.webm?film=${gender}`,
-        largeVideoRatio: "16x9",
-        smallMediumPosterImage: contentImage(catalogue, `${gender}_film_poster`),
-        largePosterImage: contentImage(catalogue, `${gender}_film_poster`, 1600, 900),
-      },
-      {
-        _type: "ContentsCard",
-        variant: "navigationContained",
-        content: [
-          {
-            _type: "LinkText",
-            children: `All ${label.toLowerCase()} items`,
-            href: `/${gender}`,
-            target: "_self",
-            icon: "chevronRight",
-            iconPosition: "end",
-            gaCategory: `home_${gender}`,
-            gaLabel: "all_items",
-          },
-        ],
-      },
-      {
-        _type: "CmsProductCollection",
-        type: "carousel",
-        productIds: {
-          prioritized: [heroProduct.productId],
-          default: lineup.map((product) => product.productId),
-          deprioritized: [],
-        },
-        gaCategory: `home_${gender}_ranking`,
-      },
+        ),
+      ),
+      productBanner(catalogue, second!, gender, "Best sellers"),
+      link(`/${gender}`, gender, "all_items", image(campaignImage(catalogue, third!, "light"), third!.name)),
     ],
   };
 }

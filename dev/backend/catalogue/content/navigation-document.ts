@@ -10,43 +10,70 @@ import {
   upper,
 } from "./content-products";
 
-const classes = ["tops", "bottoms", "outerwear", "knitwear"] as const;
+/** The product classes of every gender, each with its categories. */
+const classNames = ["tops", "bottoms", "outerwear", "knitwear"] as const;
+type ClassName = (typeof classNames)[number];
+const categories: Readonly<Record<ClassName, readonly string[]>> = {
+  tops: ["T-shirts", "Shirts", "Sweatshirts"],
+  bottoms: ["Jeans", "Trousers", "Shorts"],
+  outerwear: ["Jackets", "Coats", "Parkas"],
+  knitwear: ["Sweaters", "Cardigans", "Vests"],
+};
 
-const classItem = (catalogue: Catalogue, gender: ContentGender, name: string): JsonObject => ({
+const title = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z]+/g, "-");
+
+const picture = (url: string, alt: string): JsonObject => ({
+  _type: "Image",
+  smallMediumImageUrl: url,
+  smallMediumImageRatio: "1x1",
+  alt,
+});
+
+/** A link around a small picture with its title, as the class grid and the category lists show them. */
+const pictureLink = (
+  catalogue: Catalogue,
+  gender: ContentGender,
+  name: string,
+  url: string,
+  gaLabel: string,
+): JsonObject => ({
+  _type: "Link",
+  url,
+  gaCategory: `navigation_${gender}`,
+  gaLabel,
+  target: "_self",
+  children: [
+    {
+      _type: "ImagePlusText",
+      variant: "classCategoryItem",
+      title: name,
+      media: [picture(contentImage(catalogue, `${gender}_${slug(name)}`, 300, 300), name)],
+    },
+  ],
+});
+
+/** A class of the grid: its picture and title, and the categories that a tap on it shows in its place. */
+const classItem = (catalogue: Catalogue, gender: ContentGender, name: ClassName): JsonObject => ({
   _type: "ClassItem",
   gaCategory: `navigation_${gender}`,
   gaLabel: name,
   content: [
     {
-      _type: "Link",
-      url: `/${gender}/${name}`,
-      gaCategory: `navigation_${gender}`,
-      gaLabel: name,
-      target: "_self",
-      children: [
-        {
-          _type: "ImagePlusText",
-          variant: "classCategoryItem",
-          title: name.charAt(0).toUpperCase() + name.slice(1),
-          media: [
-            {
-              _type: "Image",
-              smallMediumImageUrl: contentImage(catalogue, `${gender}_${name}`, 300, 300),
-              smallMediumImageRatio: "1x1",
-              alt: name,
-            },
-          ],
-        },
-      ],
+      _type: "ImagePlusText",
+      variant: "classCategoryItem",
+      title: title(name),
+      media: [picture(contentImage(catalogue, `${gender}_${name}`, 300, 300), name)],
     },
   ],
   children: [
     {
-      _type: "ClassItem",
-      gaCategory: `navigation_${gender}`,
-      gaLabel: `${name}_all`,
-      content: [
-        { _type: "LinkText", children: "View all", href: `/${gender}/${name}`, icon: "chevronRight" },
+      _type: "CategoryList",
+      children: [
+        ...categories[name].map((category) =>
+          pictureLink(catalogue, gender, category, `/${gender}/${name}/${slug(category)}`, slug(category)),
+        ),
+        pictureLink(catalogue, gender, `All ${name}`, `/${gender}/${name}`, `${name}_all`),
       ],
     },
   ],
@@ -60,7 +87,7 @@ const featured = (catalogue: Catalogue, gender: ContentGender, product: Product)
   children: [
     {
       _type: "ImagePlusText",
-      variant: "carouselGrid",
+      variant: "lineup",
       title: product.name,
       description: product.taxonomy.category,
       media: [
@@ -99,13 +126,45 @@ const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[
     ],
   },
   { _type: "Heading", title: `${upper(gender)} categories`, type: "display4" },
-  { _type: "ClassList", children: classes.map((name) => classItem(catalogue, gender, name)) },
-  { _type: "Spacer", variant: "spacing05" },
   {
-    _type: "CategoryList",
+    _type: "ClassList",
+    children: [
+      ...classNames.map((name) => classItem(catalogue, gender, name)),
+      pictureLink(catalogue, gender, "Sale", `/${gender}/sale`, "sale"),
+    ],
+  },
+  { _type: "Spacer", variant: "spacing05" },
+  { _type: "Keyline" },
+  {
+    _type: "Heading",
+    title: "Featured",
+    type: "display4",
+    linkText: "See all",
+    url: `/${gender}/feature`,
+    gaCategory: `navigation_${gender}`,
+    gaLabel: "featured",
+  },
+  {
+    _type: "ImagePlusTextCollection",
     children: contentProducts(catalogue, gender, 3, "navigation").map((product) =>
       featured(catalogue, gender, product),
     ),
+  },
+  {
+    _type: "ContentsCard",
+    variant: "navigationContained",
+    content: [
+      {
+        _type: "LinkText",
+        children: `All ${gender} items`,
+        href: `/${gender}`,
+        target: "_self",
+        icon: "chevronRight",
+        iconPosition: "end",
+        gaCategory: `navigation_${gender}`,
+        gaLabel: "all_items",
+      },
+    ],
   },
 ];
 

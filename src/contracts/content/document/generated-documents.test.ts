@@ -61,9 +61,9 @@ describe("generated content documents", () => {
   it.each([
     {
       path: "/home",
-      at: ["body", 0, "children", 3, "children", 7, "productIds"],
-      key: "default",
-      error: "result.body[0].children[3].children[7].productIds.default: required key is null",
+      at: ["body", 0, "children", 3, "children", 3, "children", 0],
+      key: "alt",
+      error: "result.body[0].children[3].children[3].children[0].alt: required key is null",
     },
     {
       path: "/store",

@@ -1,9 +1,12 @@
 import { cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from "react";
 import { getFormattedBannerSrc } from "@/common/content/formatted-banner-src";
+import type { TKCmsErVerticalScrollGroupModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-group-model";
+import type { TKCmsErVerticalScrollModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-model";
 import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import { cmsContentViews } from "./cms-content-views";
 import { type CmsContentEnvironment, type ContentDraw, type ContentPlace, isNodeOf } from "./content-draw";
 import { addSchemeToImageUrl } from "./tk-cms-url-repairs";
+import { getTKVerticalScroll, getTKVerticalScrollGroup } from "./vertical-scroll-views";
 import { ZeroSizeBox } from "./zero-size-box";
 
 /** A drawn node keyed by its position in its list, keeping its own element type. */
@@ -56,6 +59,22 @@ export const TKCmsComponentsMapper = {
   /** One node's component, or nothing. */
   toComponent(node: TKCmsModel, environment: CmsContentEnvironment = {}): ReactNode {
     return contentDraw(environment, "flow").node(node);
+  },
+
+  /** The home's gender tabs and pages of a vertical-scroll group. */
+  getTKVerticalScrollGroup(
+    group: TKCmsErVerticalScrollGroupModel,
+    environment: CmsContentEnvironment = {},
+  ): ReactElement {
+    return getTKVerticalScrollGroup(group, contentDraw(environment, "flow"));
+  },
+
+  /** One gender's page of links. */
+  getTKVerticalScroll(
+    page: TKCmsErVerticalScrollModel,
+    environment: CmsContentEnvironment = {},
+  ): ReactElement {
+    return getTKVerticalScroll(page, contentDraw(environment, "flow"));
   },
 
   addSchemeToImageUrl,

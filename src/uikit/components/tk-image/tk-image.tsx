@@ -3,6 +3,7 @@ import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { kitAssetUrl } from "../../kit-asset-url";
 import { TKTile } from "../tk-tile/tk-tile";
+import { useFillsBox } from "./fills-box";
 import type { ImageFit } from "./image-fit";
 import { useImageHostSettings } from "./image-host-settings-provider";
 import { ImageRatio, type LargeImageRatio, SmallMediumImageRatio } from "./image-ratio";
@@ -89,12 +90,16 @@ export function TKImage({
   }, [url, isLocalImage]);
 
   const aspectRatio = imageRatio ? ImageRatio[imageRatio] : SmallMediumImageRatio[smallMediumImageRatio];
-  const byHeight = height !== undefined && width === undefined;
-  const outerStyle = useMemo<CSSProperties>(() => ({ width, height }), [width, height]);
-  const ratioStyle = useMemo<CSSProperties>(
-    () => (byHeight ? { height: "100%", aspectRatio } : { width: "100%", aspectRatio }),
-    [byHeight, aspectRatio],
+  const fillsBox = useFillsBox();
+  const byHeight = !fillsBox && height !== undefined && width === undefined;
+  const outerStyle = useMemo<CSSProperties>(
+    () => (fillsBox ? filledBox : { width, height }),
+    [fillsBox, width, height],
   );
+  const ratioStyle = useMemo<CSSProperties>(() => {
+    if (fillsBox) return filledBox;
+    return byHeight ? { height: "100%", aspectRatio } : { width: "100%", aspectRatio };
+  }, [fillsBox, byHeight, aspectRatio]);
 
   const pictureUrl = isLocalImage ? (source === undefined ? undefined : kitAssetUrl(source)) : sized?.url;
   const failed = pictureUrl !== undefined && failedUrl === pictureUrl;
@@ -119,7 +124,7 @@ export function TKImage({
       <TKTile
         onTap={onTap}
         semanticsLabel={semanticsLabel}
-        className={byHeight ? styles.fillHeight : undefined}
+        className={byHeight || fillsBox ? styles.fillHeight : undefined}
       >
         <div ref={box} className={styles.ratio} style={ratioStyle}>
           {content}
@@ -128,3 +133,5 @@ export function TKImage({
     </div>
   );
 }
+
+const filledBox: CSSProperties = { width: "100%", height: "100%" };

@@ -14,6 +14,7 @@ import { isNotEmpty, priceColorType, textColorType } from "../cms-media-banner/m
 import { TKCaption } from "../tk-caption/tk-caption";
 import { TKDisplay } from "../tk-display/tk-display";
 import { TKFlag } from "../tk-flag/tk-flag";
+import { FillsBox } from "../tk-image/fills-box";
 import { TKImage, type TKImageProps } from "../tk-image/tk-image";
 import { TKPrice } from "../tk-price/tk-price";
 import { TKTitle } from "../tk-title/tk-title";
@@ -180,7 +181,9 @@ export function TKMediaBanner(props: TKMediaBannerProps) {
         {layer === "information" ? (
           <div className={styles.informationPanel} />
         ) : (
-          <div className={styles.media}>{props.media}</div>
+          <div className={styles.media}>
+            <FillsBox>{props.media}</FillsBox>
+          </div>
         )}
         <div className={cx(styles.shade, styles.darkShade)} />
         <div className={styles.content}>

@@ -22,14 +22,22 @@ export function dragClosesSheet(draggedPx: number, sheetHeight: number, velocity
   return sheetHeight > 0 && draggedPx / sheetHeight > closeShare;
 }
 
-function SheetRoutePage<T>({ route, child }: { route: OverlayRoute<T>; child: ReactNode }) {
+function SheetRoutePage<T>({
+  route,
+  child,
+  draggable,
+}: {
+  route: OverlayRoute<T>;
+  child: ReactNode;
+  draggable: boolean;
+}) {
   const sheet = useRef<HTMLDivElement>(null);
   useRouteAnimation(sheet, sheetTrack, enterMs, exitMs);
 
   // Dragging the sheet down moves it with the finger; let go far or fast enough, it closes.
   useEffect(() => {
     const element = sheet.current;
-    if (!element) return;
+    if (!element || !draggable) return;
     let start: { y: number; time: number } | undefined;
     let dragged = 0;
     const onStart = (event: TouchEvent) => {
@@ -60,7 +68,7 @@ function SheetRoutePage<T>({ route, child }: { route: OverlayRoute<T>; child: Re
       element.removeEventListener("touchend", onEnd);
       element.removeEventListener("touchcancel", onEnd);
     };
-  }, [route]);
+  }, [route, draggable]);
 
   return (
     <div className={styles.slot}>
@@ -77,22 +85,29 @@ export type ShowModalBottomSheetOptions<T> = Readonly<{
   builder: (route: OverlayRoute<T>) => ReactNode;
   /** The element that opens the sheet; its language names the barrier. */
   opener?: Element | null;
+  /** False: a tap on the barrier leaves the sheet open. */
+  dismissible?: boolean;
+  /** False: a drag down does not move or close the sheet. */
+  draggable?: boolean;
 }>;
 
 /**
  * Opens a modal bottom sheet: it slides up over a dimmed barrier and is sized by its content up to the whole
- * screen; a tap on the barrier, the back action or a drag down closes it. Resolves with the sheet's result.
+ * screen; a tap on the barrier, the back action or a drag down closes it, unless told otherwise. Resolves with the
+ * sheet's result.
  */
 export function showModalBottomSheet<T>({
   scope,
   builder,
   opener,
+  dismissible = true,
+  draggable = true,
 }: ShowModalBottomSheetOptions<T>): OverlayRoute<T> {
   const labels = platformLabelsFor(opener ?? null);
   return pushOverlayRoute<T>({
     scope,
     closingMs: exitMs,
-    barrier: { color: "rgba(0, 0, 0, 0.54)", dismissible: true, label: labels.modalBarrierDismissLabel },
-    build: (route) => <SheetRoutePage route={route} child={builder(route)} />,
+    barrier: { color: "rgba(0, 0, 0, 0.54)", dismissible, label: labels.modalBarrierDismissLabel },
+    build: (route) => <SheetRoutePage route={route} child={builder(route)} draggable={draggable} />,
   });
 }

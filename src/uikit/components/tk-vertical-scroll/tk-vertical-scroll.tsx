@@ -16,11 +16,13 @@ export type TKVerticalScrollProps = {
   resetToFirst?: boolean;
 };
 
-/** A screen-high vertical pager of content items that loops, with a page indicator at the right edge. */
+/** A vertical pager as high as its place (the home's gender page) of content items that loops, with a page indicator at the right edge. */
 export function TKVerticalScroll(props: TKVerticalScrollProps) {
   const { items, onChange } = props;
   useAppConfig();
-  const [controller] = useState(() => new PagerController(0));
+  // A reset lays the pager out anew on its first item: a looping pager keeps slots around its current item,
+  // which a jump from afar leaves behind.
+  const [pager, setPager] = useState(() => ({ controller: new PagerController(0), generation: 0 }));
   const [currentIndex, setCurrentIndex] = useState(0);
   const current = useRef(0);
 
@@ -35,18 +37,19 @@ export function TKVerticalScroll(props: TKVerticalScrollProps) {
   useEffect(() => {
     if (shownProps.current === props) return;
     shownProps.current = props;
-    if (!props.resetToFirst) return;
-    controller.jumpToPage(0);
+    if (!props.resetToFirst || current.current === 0) return;
     current.current = 0;
     setCurrentIndex(0);
+    setPager((shown) => ({ controller: new PagerController(0), generation: shown.generation + 1 }));
   });
 
   return (
     <div className={styles.scroll}>
       <TKPager
-        controller={controller}
+        key={pager.generation}
+        controller={pager.controller}
         pageCount={items.length}
-        renderPage={(index) => items[index]}
+        renderPage={(index) => <div className={styles.item}>{items[index]}</div>}
         axis="vertical"
         loop
         onPageChanged={onPageChanged}

@@ -1,0 +1,202 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { hostChannels } from "../../dev/host/host-defaults";
+import type { LogEntry } from "../../dev/host/model/host-model";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendOrigin } from "../support/settings";
+import { centreOf, swipe, tap, tapAt } from "../support/touch";
+
+const session = setUpBrowser();
+let host: HostDriver;
+
+beforeEach(async () => {
+  await backendControl.clearFaults();
+  await backendControl.clearRequests();
+  host = await openHost(session.context);
+});
+
+const page = () => host.module;
+const calls = (log: LogEntry[], method: string) =>
+  log.filter((entry) => entry.direction === "module-to-host" && entry.method === method);
+
+/** The picture under the middle of the module's screen: its address, whether it loaded, and its height. */
+const shownPicture = () =>
+  page().evaluate(() => {
+    const picture = document
+      .elementsFromPoint(innerWidth / 2, innerHeight * 0.6)
+      .find((element): element is HTMLImageElement => element instanceof HTMLImageElement);
+    return picture === undefined
+      ? undefined
+      : {
+          src: picture.currentSrc,
+          loaded: picture.complete && picture.naturalWidth > 0,
+          height: picture.getBoundingClientRect().height,
+          screenHeight: innerHeight,
+        };
+  });
+
+describe("the home", () => {
+  it('selects MEN for the key "men", tells the chat assistant and sends the screen view', async () => {
+    await host.setAnswer(hostChannels.bridge, "getPreferredGenderKey", { result: "men" });
+    await host.start({ route: "home", arguments: { locale: "en" } });
+    const [context] = await host.waitForCalls("updateKVPageInfo");
+    expect(context?.arguments).toMatchObject({ page: "home", gender_key: "men" });
+    const views = calls(await host.log(), "sendGAEvent").map((entry) => JSON.stringify(entry.arguments));
+    expect(views.some((view) => view.includes("/app/home/men"))).toBe(true);
+    await expect.poll(() => page().locator('[role="tablist"] [aria-label="1"]').count()).toBe(1);
+    // The men's page shows its first banner: the picture loaded from the backend, over the page's whole height.
+    await expect.poll(async () => (await shownPicture())?.loaded).toBe(true);
+    const picture = await shownPicture();
+    expect(picture?.src).toMatch(/\/images\/cms_dark_/);
+    expect(picture?.height).toBeGreaterThan((picture?.screenHeight ?? 0) * 0.8);
+    await keepScreenshot(host.page, "home-hv-en-men");
+  });
+});
+
+/** For each gender page on the screen, the position of the item it shows. */
+const shownItems = () =>
+  page().evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-part="page-indicator"]')]
+      .filter((indicator) => {
+        const box = indicator.getBoundingClientRect();
+        return box.left >= 0 && box.right <= innerWidth;
+      })
+      .map((indicator) =>
+        [...indicator.querySelectorAll<HTMLElement>("span")].findIndex(
+          (mark) => mark.dataset.current === "true",
+        ),
+      ),
+  );
+
+const selectedTab = () => page().locator('[role="tablist"] [aria-label="1"]').innerText();
+
+/** A finger across the middle of the module's screen: up to the next item, or sideways to the next tab. */
+async function swipeScreen(direction: "up" | "left" | "right") {
+  const centre = await centreOf(page().locator("body"));
+  const offset = { up: { x: 0, y: -250 }, left: { x: -160, y: 0 }, right: { x: 160, y: 0 } }[direction];
+  const from = { x: centre.x - offset.x / 2, y: centre.y - offset.y / 2 };
+  await swipe(host.page, from, { x: from.x + offset.x, y: from.y + offset.y }, 120);
+}
+
+async function startHome(key = "men") {
+  await host.setAnswer(hostChannels.bridge, "getPreferredGenderKey", { result: key });
+  await host.start({ route: "home", arguments: { locale: "en" } });
+  await expect.poll(() => shownItems()).toEqual([0]);
+}
+
+describe("the home's pages", () => {
+  it('a swipe to KIDS sends click_tab and saves "kids" as the preferred key', async () => {
+    await startHome("men");
+    await swipeScreen("left");
+    await expect.poll(selectedTab).toBe("KIDS");
+    const [saved] = await host.waitForCalls("savePreferredGenderKey");
+    expect(saved?.arguments).toBe("kids");
+    const events = calls(await host.log(), "sendGAEvent").map((entry) => JSON.stringify(entry.arguments));
+    expect(events.filter((event) => event.includes("click_tab"))).toHaveLength(1);
+    expect(events.find((event) => event.includes("click_tab"))).toContain("kids");
+    await keepScreenshot(host.page, "home-hv-en-kids");
+  });
+
+  it("a tap on a banner opens its exact address", async () => {
+    await startHome("men");
+    await swipeScreen("up");
+    await expect.poll(() => shownItems()).toEqual([1]);
+    await tapAt(host.page, await centreOf(page().locator("body")));
+    const opened = await host.waitForCalls("openRoute");
+    expect(opened.map((call) => call.arguments)).toEqual([
+      expect.objectContaining({ url: `${backendOrigin}/jp/en/men/new-arrivals` }),
+    ]);
+  });
+
+  it('"homeTabClicked" brings every page back to its first item, and a redraw then moves none', async () => {
+    await startHome("men");
+    await swipeScreen("up");
+    await expect.poll(() => shownItems()).toEqual([1]);
+    await swipeScreen("up");
+    await expect.poll(() => shownItems()).toEqual([2]);
+    await swipeScreen("left");
+    await expect.poll(selectedTab).toBe("KIDS");
+    await swipeScreen("up");
+    await expect.poll(() => shownItems()).toEqual([1]);
+
+    await host.push(hostChannels.bridge, "homeTabClicked");
+    await expect.poll(() => shownItems()).toEqual([0]);
+    await swipeScreen("up");
+    await expect.poll(() => shownItems()).toEqual([1]);
+    await host.push(hostChannels.bridge, "numberOfItemInCartDidChange", { numberOfItem: 3 });
+    await swipeScreen("right");
+    await expect.poll(selectedTab).toBe("MEN");
+    await expect.poll(() => shownItems()).toEqual([0]);
+    await swipeScreen("left");
+    await expect.poll(selectedTab).toBe("KIDS");
+    await expect.poll(() => shownItems()).toEqual([1]);
+  });
+});
+
+describe("the navigation", () => {
+  it.each([
+    { brand: "hv", tabs: 4 },
+    { brand: "dn", tabs: 2 },
+  ])("$brand shows $tabs gender tabs", async ({ brand, tabs }) => {
+    await host.start({ route: "navigation", arguments: { brand, locale: "en" } });
+    await page().getByTestId("TKNavigationHeader-navigation").waitFor();
+    await expect.poll(() => page().locator('[aria-label^="TKTab-navigation-"]').count()).toBe(tabs);
+    await page().getByTestId("navigation-gender-list").first().waitFor();
+    await expect.poll(() => page().getByText("Tops", { exact: true }).count()).toBe(tabs);
+    await keepScreenshot(host.page, `navigation-${brand}-en`);
+  });
+
+  it("a class shows its categories in place, and a category opens its exact address", async () => {
+    await host.start({ route: "navigation", arguments: { locale: "en" } });
+    const women = page().getByTestId("navigation-gender-list").first();
+    await tap(women.getByText("Tops", { exact: true }));
+    await tap(women.getByText("Shirts", { exact: true }));
+    const opened = await host.waitForCalls("openRoute");
+    expect(opened.map((call) => call.arguments)).toEqual([
+      expect.objectContaining({ url: `${backendOrigin}/jp/en/women/tops/shirts` }),
+    ]);
+    // The category pictures load from the backend, none left as a placeholder.
+    const pictures = () =>
+      women
+        .locator("img")
+        .evaluateAll((images) =>
+          images.map(
+            (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+          ),
+        );
+    await expect.poll(async () => (await pictures()).length).toBeGreaterThan(3);
+    await expect.poll(async () => (await pictures()).every(Boolean)).toBe(true);
+  });
+
+  it("shows the error dialog for a failed page, and its retry fills every tab", async () => {
+    await backendControl.setFault({ path: "/cms", status: 500, times: 1 });
+    await host.start({ route: "navigation", arguments: { locale: "en" } });
+    const retry = page().getByRole("button", { name: /retry|try again/i });
+    await retry.first().waitFor();
+    await retry.first().click();
+    await expect
+      .poll(
+        async () => (await backendControl.requests()).filter((r) => r.query.path === "/navigation").length,
+      )
+      .toBe(2);
+    await expect.poll(() => page().getByText("Tops", { exact: true }).count()).toBe(4);
+  });
+});
+
+describe("the home's store-mode invitation", () => {
+  it("in the United States opens a second after the push, and its down arrow closes it", async () => {
+    await host.start({ route: "home", arguments: { locale: "en", region: "us" } });
+    await expect.poll(() => shownItems()).toEqual([0]);
+    const collapse = page().getByRole("button", { name: "collapse" });
+    const pushed = Date.now();
+    await host.pushPreset("store-mode-invitation");
+    expect(await collapse.count()).toBe(0);
+    await collapse.waitFor();
+    expect(Date.now() - pushed).toBeGreaterThanOrEqual(1000);
+    await keepScreenshot(host.page, "home-hv-en-us-invitation");
+    await tap(collapse);
+    const hidden = await host.waitForCalls("setBottomNavigationHidden", 2);
+    expect(hidden.map((call) => call.arguments)).toEqual([true, false]);
+    await page().getByRole("button", { name: "expand" }).waitFor();
+  });
+});

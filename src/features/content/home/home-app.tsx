@@ -1,0 +1,59 @@
+import { SharedPrefs } from "@/backend/preferences/shared-prefs";
+import { LinkageRepository } from "@/backend/repositories/linkage-repository";
+import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
+import { Application } from "@/common/application/application";
+import { configuredLocale } from "@/common/application/platform-locale";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { commonThemeData } from "@/common/theme/page-theme";
+import { StoreModePromotionCubit } from "@/features/store-mode/state/store-mode-promotion-cubit";
+import { Configurator } from "@/market/configurator";
+import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
+import { getTKCmsModelNodes } from "../mapping/tk-cms-model-nodes";
+import { HomeCubit } from "./state/home-cubit";
+import { HomePage } from "./views/home-page";
+
+/** The home's holders in the order the route provides them; each is made when something first reads it. */
+const homeHolders = [
+  lazyHolder(HomeCubit, () => HomeCubit.start({ findNodes: getTKCmsModelNodes })),
+  lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
+  lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
+  lazyHolder(StoreModePromotionCubit, () => {
+    const cubit = new StoreModePromotionCubit();
+    cubit.initStoreMode();
+    return cubit;
+  }),
+  lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
+  lazyHolder(PromotionBannerCubit, () => new PromotionBannerCubit()),
+];
+
+let demographicsService: UserDemographicsService | undefined;
+/** The customer's demographics, made on first use. */
+const demographics = () => {
+  demographicsService ??= new UserDemographicsService(
+    new LinkageRepository(),
+    new RecommendationsRepository(),
+    new SharedPrefs(),
+  );
+  return demographicsService;
+};
+
+/** The home route: the home's holders around the home page, in the module's page frame. */
+export default function HomeApp() {
+  const configurator = Configurator.instance;
+  return (
+    <Application
+      title="Home"
+      theme={commonThemeData(configurator)}
+      locale={configuredLocale(configurator)}
+      home={
+        <LazyBlocProviders entries={homeHolders}>
+          <HomePage demographics={demographics} />
+        </LazyBlocProviders>
+      }
+    />
+  );
+}

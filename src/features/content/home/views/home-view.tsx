@@ -1,0 +1,85 @@
+import { useEffect } from "react";
+import { RootTab } from "@/bridge/models/root-tab";
+import { CommonErrorView } from "@/common/feedback/common-error-view";
+import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
+import { getPromotionBanner } from "@/common/promotion-banner/promotion-banner-view";
+import { usePromotionWindowClock } from "@/common/promotion-banner/use-promotion-window-clock";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { StoreModePromotionCubit } from "@/features/store-mode/state/store-mode-promotion-cubit";
+import { BrandType } from "@/market/brand-type";
+import { Configurator } from "@/market/configurator";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { LoadingIndicatorVariants } from "@/uikit/components/tk-loading-indicator/loading-indicator-types";
+import { TKLoadingIndicator } from "@/uikit/components/tk-loading-indicator/tk-loading-indicator";
+import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
+import { TKHomeTemplate } from "@/uikit/components/tk-page-templates/tk-home-template";
+import { TKCmsComponentsMapper } from "../../views/tk-cms-components-mapper";
+import { HomeCubit, HomePageStatus } from "../state/home-cubit";
+import styles from "./home-view.module.css";
+
+/** The loading indicator's look: DORN's plain one, the others' brand one. */
+export const homeLoadingVariant = (brand: BrandType): LoadingIndicatorVariants =>
+  brand === BrandType.dn ? LoadingIndicatorVariants.normal : LoadingIndicatorVariants.l1;
+
+/**
+ * The home's content: the live-shopping strip, the header and the gender pages once loaded, the error view
+ * after a failed first load, the loading indicator before. Each published home state maps the nodes again.
+ */
+export function HomeView({
+  market = Configurator.instance,
+}: {
+  market?: Pick<Configurator, "brandType" | "host">;
+}) {
+  const home = useBloc(HomeCubit);
+  const state = useBlocState(home);
+  const banner = useBlocState(useBloc(PromotionBannerCubit));
+  const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
+  const { count } = useBlocState(useBloc(CartBadgeCubit));
+  const now = usePromotionWindowClock(banner.group);
+  const storeMode = useBloc(StoreModePromotionCubit);
+
+  // Every published home state hands a held invitation to the invitation again.
+  useEffect(() => {
+    if (state.storeModePromotionModel) void storeMode.checkStoreModeStatus(state.storeModePromotionModel);
+  }, [state, storeMode]);
+
+  switch (state.pageStatus) {
+    case HomePageStatus.loaded:
+      return (
+        <TKHomeTemplate
+          promotionStrip={getPromotionBanner(banner, now)}
+          header={
+            <TKNavigationHeader
+              type="ecRenewal"
+              onboardingVariant="normal"
+              variant="white"
+              semanticsLabel="TKNavigationHeader-home"
+              rightOptions={rightNavButtons(RootTab.home, showBadge, count)}
+            />
+          }
+          verticalScrollGroup={TKCmsComponentsMapper.getTKVerticalScrollGroup(state.groupModel, {
+            mediaBase: market.host,
+          })}
+        />
+      );
+    case HomePageStatus.error:
+      return (
+        <CommonErrorView
+          onRetry={() => void home.getCMS()}
+          backgroundColor={0xffffffff}
+          retryButtonMinimumSize={retrySize}
+          verticalAlignment="center"
+        />
+      );
+    default:
+      return (
+        <TKLoadingIndicator variant={homeLoadingVariant(market.brandType)}>
+          <div className={styles.fill} />
+        </TKLoadingIndicator>
+      );
+  }
+}
+
+const retrySize = { width: 160, height: 48 } as const;

@@ -1,0 +1,38 @@
+import { Application } from "@/common/application/application";
+import { configuredLocale } from "@/common/application/platform-locale";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { commonThemeData } from "@/common/theme/page-theme";
+import { Configurator } from "@/market/configurator";
+import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { getTKCmsModelNodes } from "../mapping/tk-cms-model-nodes";
+import { NavigationCubit } from "./state/navigation-cubit";
+import { NavigationPage } from "./views/navigation-page";
+
+/** The navigation's holders in the order the route provides them; each is made when something first reads it. */
+const navigationHolders = [
+  lazyHolder(NavigationCubit, () => new NavigationCubit({ findNodes: getTKCmsModelNodes })),
+  lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
+  lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
+  lazyHolder(BottomNavigationCubit, () => new BottomNavigationCubit()),
+  lazyHolder(SelectedTabCubit, () => new SelectedTabCubit()),
+];
+
+/** The navigation route: its holders around the navigation page, in the module's page frame. */
+export default function NavigationApp() {
+  const configurator = Configurator.instance;
+  return (
+    <Application
+      title="Navigation"
+      theme={commonThemeData(configurator)}
+      locale={configuredLocale(configurator)}
+      home={
+        <LazyBlocProviders entries={navigationHolders}>
+          <NavigationPage />
+        </LazyBlocProviders>
+      }
+    />
+  );
+}
