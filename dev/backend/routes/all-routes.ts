@@ -37,7 +37,7 @@ export function createAllRoutes(): readonly Route[] {
     ...favouriteRoutes(world),
     ...orderLinkageRoutes(),
     ...contentRoutes(catalogue),
-    ...reviewRoutes(catalogue),
+    ...reviewRoutes(world),
     ...typeAheadRoutes(catalogue),
     // The outfit wishlist is kept per session.
     ...outfitRoutes(catalogue),

@@ -32,7 +32,7 @@ import { typeAheadRoutes } from "./type-ahead-routes";
 const catalogue = new Catalogue();
 const backend = createStandInBackend([
   ...contentRoutes(catalogue),
-  ...reviewRoutes(catalogue),
+  ...reviewRoutes({ catalogue, sessions: new BackendSessions(catalogue) }),
   ...typeAheadRoutes(catalogue),
   ...storeRoutes({ catalogue, sessions: new BackendSessions(catalogue) }),
   ...outfitRoutes(catalogue),
@@ -221,6 +221,21 @@ describe("content, review, type-ahead, store and outfit routes", () => {
     };
     expect(await feedback("like")).toEqual({ helpfulCount: review.helpfulCount + 1 });
     expect(await feedback("report_abuse")).toEqual({ helpfulCount: undefined });
+  });
+
+  it("answer a second feedback of one kind on a review with code 113, for that session only", async () => {
+    const page = await call(`${bff}/products/${featuredProductId}/reviews?limit=5`);
+    const review = CommonResponse.read(page.body, ReviewResultResponse).result.reviews[1]!;
+    const like = (session: string) =>
+      call(`${bff}/feedback/${review.reviewId}`, {
+        method: "POST",
+        body: { feedback: "like", bvId: review.bvId },
+        session,
+      });
+    expect((await like("S-first")).status).toBe(200);
+    const second = await like("S-first");
+    expect([second.status, extractBFFError(second.body, second.status)?.code]).toEqual([400, 113]);
+    expect((await like("S-other")).status).toBe(200);
   });
 
   it("keep each session's outfit wishlist, so that an addition shows in the next list, count and search", async () => {

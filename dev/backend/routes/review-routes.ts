@@ -1,6 +1,6 @@
 import { isRecord } from "@/platform/json/is-record";
 import type { Catalogue } from "../catalogue/catalogue";
-import { envelope } from "../catalogue/envelope";
+import { bffErrorBody, envelope } from "../catalogue/envelope";
 import {
   type ReviewQuery,
   reviewFeedbackJson,
@@ -8,7 +8,7 @@ import {
   reviewResultJson,
 } from "../catalogue/reviews";
 import { bffBase, get, ok, post, type Route, type RouteContext } from "../http/route";
-import { queryInt } from "../state/backend-world";
+import { type BackendWorld, queryInt, sessionOf } from "../state/backend-world";
 import { badRequest, unknownId } from "./route-answers";
 
 const filterKeys = [
@@ -43,8 +43,15 @@ function bvIdOf(catalogue: Catalogue, reviewId: number): unknown {
   return undefined;
 }
 
-/** A product's reviews, the options of its review form, and helpful and abuse feedback on one review. */
-export function reviewRoutes(catalogue: Catalogue): Route[] {
+/** The backend's code for a feedback that the customer already gave on the review. */
+const duplicatedFeedbackCode = 113;
+
+/**
+ * A product's reviews, the options of its review form, and helpful and abuse feedback on one review, each
+ * kind taken once per customer (session).
+ */
+export function reviewRoutes(world: BackendWorld): Route[] {
+  const { catalogue } = world;
   return [
     get(`${bffBase}/products/:productId/reviews`, (context) => {
       const productId = context.params.productId ?? "";
@@ -57,14 +64,24 @@ export function reviewRoutes(catalogue: Catalogue): Route[] {
       const formData = reviewFormDataJson(catalogue, productId);
       return formData ? ok(envelope(formData)) : unknownId(`no product ${productId}`);
     }),
-    post(`${bffBase}/feedback/:reviewId`, ({ params, body }) => {
+    post(`${bffBase}/feedback/:reviewId`, (context) => {
+      const { params, body } = context;
       const reviewId = Number(params.reviewId);
       const bvId = Number.isSafeInteger(reviewId) ? bvIdOf(catalogue, reviewId) : undefined;
       if (bvId === undefined) return unknownId(`no review ${params.reviewId ?? ""}`);
       if (!isRecord(body) || !Number.isInteger(body.bvId)) return badRequest("bvId must be a whole number");
       if (body.bvId !== bvId) return badRequest("bvId is not the review's");
       const result = reviewFeedbackJson(catalogue, reviewId, body);
-      return result ? ok(envelope(result)) : badRequest('feedback must be "like" or "report_abuse"');
+      if (!result) return badRequest('feedback must be "like" or "report_abuse"');
+      const given = sessionOf(world, context).reviewFeedback;
+      const key = `${reviewId}:${String(body.feedback)}`;
+      if (given.has(key))
+        return {
+          status: 400,
+          json: bffErrorBody(duplicatedFeedbackCode, { message: "feedback already given" }),
+        };
+      given.add(key);
+      return ok(envelope(result));
     }),
   ];
 }

@@ -15,6 +15,8 @@ export class SessionState {
   readonly favourites: SavedSku[];
   readonly redeemedCoupons = new Set<string>();
   readonly backInStock: string[] = [];
+  /** The feedback this customer gave, as review id and kind ("7:like"); the backend takes each once. */
+  readonly reviewFeedback = new Set<string>();
 
   constructor(
     readonly sessionId: string,

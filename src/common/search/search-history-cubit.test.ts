@@ -29,7 +29,10 @@ class HostHistory extends SearchHistoryRepository {
     await this.step(`removeAt ${index}`);
     this.entries = this.entries.filter((_, at) => at !== index);
   }
-  async clearAll() {}
+  async clearAll() {
+    await this.step("clearAll");
+    this.entries = [];
+  }
 }
 
 const keyword = (title: string, url?: string): SearchItem => ({
@@ -133,5 +136,80 @@ describe("SearchHistoryCubit.fetchSearchHistory", () => {
     const published = recordStates(cubit);
     await cubit.fetchSearchHistory();
     expect(published).toEqual([state]);
+  });
+});
+
+describe("SearchHistoryCubit remove and clear", () => {
+  it.each([
+    {
+      name: "removes the first equal entry and reloads",
+      history: ["A", "B", "B"],
+      failOn: undefined,
+      calls: ["getAll", "removeAt 1", "getAll"],
+      shown: ["A", "B"],
+    },
+    {
+      name: "reloads when no entry is equal",
+      history: ["A"],
+      failOn: undefined,
+      calls: ["getAll", "getAll"],
+      shown: ["A"],
+    },
+    {
+      name: "keeps the shown list when the removal fails",
+      history: ["A", "B"],
+      failOn: "removeAt",
+      calls: ["getAll", "removeAt 1"],
+      shown: [],
+    },
+  ])("removeSearchHistory $name", async ({ history, failOn, calls, shown }) => {
+    const host = new HostHistory(history.map((title) => keyword(title)));
+    const cubit = new SearchHistoryCubit(host);
+    host.failOn = failOn;
+    await cubit.removeSearchHistory(keyword("B", "https://x/search?q=B"));
+    expect(host.calls).toEqual(calls);
+    expect(titles(cubit.state.items)).toEqual(shown);
+  });
+
+  it("fails a removal whose read of the entries fails", async () => {
+    const host = new HostHistory([keyword("A")]);
+    host.failOn = "getAll";
+    await expect(new SearchHistoryCubit(host).removeSearchHistory(keyword("A"))).rejects.toThrow(
+      "getAll failed",
+    );
+  });
+
+  it("asks the host to clear an empty history too and shows the empty message", async () => {
+    const host = new HostHistory();
+    const cubit = new SearchHistoryCubit(host);
+    await cubit.clearSearchHistory();
+    expect(host.calls).toEqual(["clearAll", "getAll"]);
+    expect(cubit.state).toEqual({ items: [], isEmpty: true });
+  });
+
+  it("keeps the list when clearing fails", async () => {
+    const host = new HostHistory([keyword("A")]);
+    const cubit = new SearchHistoryCubit(host);
+    await cubit.fetchSearchHistory();
+    host.failOn = "clearAll";
+    await cubit.clearSearchHistory();
+    expect(titles(cubit.state.items)).toEqual(["A"]);
+  });
+
+  it("runs a removal after a save started before it, on the list that save left", async () => {
+    const host = new HostHistory([keyword("A")]);
+    const cubit = new SearchHistoryCubit(host);
+    await Promise.all([cubit.saveSearchHistory(keyword("B")), cubit.removeSearchHistory(keyword("B"))]);
+    expect(titles(host.entries)).toEqual(["A"]);
+    expect(titles(cubit.state.items)).toEqual(["A"]);
+  });
+
+  it("saves a typed keyword and swallows a failed save", async () => {
+    const host = new HostHistory();
+    const cubit = new SearchHistoryCubit(host);
+    await cubit.saveSearchHistoryWithKeyword("a+b & c");
+    expect(titles(cubit.state.items)).toEqual(["a+b & c"]);
+    host.failOn = "getAll";
+    await expect(cubit.saveSearchHistoryWithKeyword("x")).resolves.toBeUndefined();
   });
 });

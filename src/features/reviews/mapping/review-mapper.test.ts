@@ -116,3 +116,73 @@ describe("ReviewMapper rows", () => {
     expect(ids()).toEqual([1, 2, 3]);
   });
 });
+
+describe("ReviewMapper summary and product", () => {
+  const rating = (count: number, stars: [number, number, number, number, number]) =>
+    ReviewMapper.toRating({
+      isAuthorized: true,
+      rating: {
+        average: 4.2,
+        count,
+        fit: 3.1,
+        rateCount: { one: stars[0], two: stars[1], three: stars[2], four: stars[3], five: stars[4] },
+      },
+      reviews: [],
+    });
+
+  it("lists the stars five first, shares over the review count, counts cut at their limits", () => {
+    const summary = rating(10, [1, 0, 1, 2, 6]);
+    expect(summary.shares).toEqual([0.6, 0.2, 0.1, 0, 0.1]);
+    expect(summary.countTexts).toEqual(["6", "2", "1", "0", "1"]);
+    expect(rating(1000, [0, 0, 0, 0, 12345]).countTexts[0]).toBe("9999+");
+    expect(rating(1000, [0, 0, 0, 0, 12345]).countText).toBe("999+");
+  });
+
+  it("gives a product without reviews no shares", () => {
+    expect(rating(0, [0, 0, 0, 0, 0]).shares).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "a flower product that cannot be reviewed",
+      map: {
+        productId: "E1-000",
+        productName: "Roses",
+        priceGroup: "01",
+        isFlower: true,
+        writeReviewAvailable: false,
+      },
+      info: {
+        productId: "E1-000",
+        productName: "Roses",
+        priceGroup: "01",
+        productType: "flower",
+        writeReviewAvailable: false,
+      },
+    },
+    {
+      name: "an empty map",
+      map: {},
+      info: {
+        productId: "",
+        productName: "",
+        priceGroup: "",
+        productType: "normal",
+        writeReviewAvailable: true,
+      },
+    },
+    {
+      name: "a flower flag given as text",
+      map: { productId: "E1-000", isFlower: "true" },
+      info: {
+        productId: "E1-000",
+        productName: "",
+        priceGroup: "",
+        productType: "normal",
+        writeReviewAvailable: true,
+      },
+    },
+  ])("toProductInfo of $name", ({ map, info }) => {
+    expect(ReviewMapper.toProductInfo(map)).toEqual(info);
+  });
+});

@@ -3,11 +3,16 @@ import type { ReviewResultResponse } from "@/contracts/review/review-result-resp
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { Market } from "@/market/market";
+import { ProductType } from "@/models/product/product-type";
+import type { ReviewRatingModel } from "@/models/review/review-rating-model";
 import { DateTimeUtil } from "@/services/formatting/date-time-util";
 import type { ReviewItem } from "../models/review-item";
+import type { ReviewProductInfoModel } from "../models/review-product-info-model";
 import { toStringByLimit } from "./to-string-by-limit";
 
 const helpfulCountLimit = 999;
+const reviewCountLimit = 999;
+const starCountLimit = 9999;
 const reviewerSeparator = " · ";
 
 /** The fit texts of the reviews' fit values 1 to 5. */
@@ -18,6 +23,8 @@ const fitTexts = {
   4: (texts: S) => texts.text_bit_loose,
   5: (texts: S) => texts.text_loose,
 } as const;
+
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
 const isFit = (fit: number): fit is keyof typeof fitTexts => Object.hasOwn(fitTexts, fit);
 
@@ -74,5 +81,36 @@ export const ReviewMapper = {
   ): ReviewItem[] {
     const reviews = count === undefined ? result.reviews : result.reviews.slice(0, Math.max(count, 0));
     return reviews.map((review) => ReviewMapper.toReviewItem(review, result.isAuthorized, market, texts));
+  },
+
+  /** The rating summary of an answer; the shares divide by the review count, not the sum of the stars. */
+  toRating({ rating }: ReviewResultResponse): ReviewRatingModel {
+    const { one, two, three, four, five } = rating.rateCount;
+    const stars = [five, four, three, two, one];
+    return {
+      average: rating.average,
+      countText: toStringByLimit(rating.count, reviewCountLimit),
+      count: rating.count,
+      fitAverage: rating.fit,
+      one,
+      two,
+      three,
+      four,
+      five,
+      shares: rating.count >= 1 ? stars.map((stars) => stars / rating.count) : [],
+      countTexts: stars.map((stars) => toStringByLimit(stars, starCountLimit)),
+    };
+  },
+
+  /** The reviewed product of the host's parameters; a missing key gives its default. */
+  toProductInfo(parameters: Readonly<Record<string, unknown>>): ReviewProductInfoModel {
+    const { writeReviewAvailable } = parameters;
+    return {
+      productId: textOf(parameters.productId),
+      productName: textOf(parameters.productName),
+      priceGroup: textOf(parameters.priceGroup),
+      productType: parameters.isFlower === true ? ProductType.flower : ProductType.normal,
+      writeReviewAvailable: typeof writeReviewAvailable === "boolean" ? writeReviewAvailable : true,
+    };
   },
 };

@@ -1,0 +1,377 @@
+import { GAAction } from "@/analytics/ga-action";
+import { GACategory } from "@/analytics/ga-category";
+import type { ReviewsQuery } from "@/backend/api-client/review-operations";
+import { ReviewRepository } from "@/backend/repositories/review-repository";
+import { chromeHelpers } from "@/bridge/chrome-helpers";
+import { commonMethods } from "@/bridge/common-methods";
+import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
+import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
+import { productDetailHelpers } from "@/bridge/product-detail-helpers";
+import { productDetailMethods } from "@/bridge/product-detail-methods";
+import type { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import type { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
+import { FeedbackType } from "@/contracts/review/feedback-type";
+import type { ReviewResultResponse } from "@/contracts/review/review-result-response";
+import { backendErrorType } from "@/features/product-detail/state/backend-error-type";
+import { ProductType } from "@/models/product/product-type";
+import { copyWith } from "@/platform/state/copy-with";
+import { Cubit } from "@/platform/state/cubit";
+import { ReviewFilterMapper } from "../mapping/review-filter-mapper";
+import { ReviewMapper } from "../mapping/review-mapper";
+import { toStringByLimit } from "../mapping/to-string-by-limit";
+import {
+  emptySelection,
+  FilterGroup,
+  type ReviewFilterModel,
+  type ReviewFilterSelection,
+  selectedGroups,
+} from "../models/review-filter-model";
+import type { ReviewItem } from "../models/review-item";
+import type { ReviewPageBusinessModel } from "../models/review-page-business-model";
+import {
+  initialReviewPageState,
+  PageStatus,
+  type ReviewPageState,
+  reviewPageStateEquals,
+} from "../models/review-page-state";
+import type { ReviewProductInfoModel } from "../models/review-product-info-model";
+import { ReviewSortType } from "../models/review-sort-type";
+import type { WriteReviewPosition } from "../models/write-review-position";
+
+const pageSize = 5;
+const helpfulCountLimit = 999;
+
+/** The host calls of the review route. */
+export type ReviewHost = Readonly<{
+  openWriteReview(productId: string, priceGroup: string): Promise<void>;
+  proceedLogin(): Promise<void>;
+  getSessionId(): Promise<void>;
+  getLinkageStatus(): Promise<boolean>;
+  sendGAEvent(eventName: string, param: Readonly<Record<string, string>>): Promise<void>;
+}>;
+
+const defaultHost: ReviewHost = {
+  openWriteReview: (productId, priceGroup) => productDetailMethods.openWriteReview(productId, priceGroup),
+  proceedLogin: () => commonMethods.proceedLogin(),
+  getSessionId: () => commonMethods.getSessionId(),
+  getLinkageStatus: () => commonMethods.getLinkageStatus(),
+  sendGAEvent: (eventName, param) => commonMethods.sendGAEvent(eventName, param),
+};
+
+type Repository = Pick<ReviewRepository, "getReviews" | "getFormData" | "sendReviewFeedback">;
+
+/** The filter query values of a selection; an empty value filters nothing and is left out. */
+function filterQuery(selection: ReviewFilterSelection): Omit<ReviewsQuery, "productId"> {
+  const value = (group: FilterGroup) => selection.get(group) || undefined;
+  return {
+    rating: value(FilterGroup.rating),
+    fitRating: value(FilterGroup.fitRating),
+    ageRange: value(FilterGroup.ageRange),
+    heightRange: value(FilterGroup.heightRange),
+    weightRange: value(FilterGroup.weightRange),
+    gender: value(FilterGroup.gender),
+    purchasedSize: value(FilterGroup.purchasedSize),
+  };
+}
+
+const totalOf = (result: ReviewResultResponse) => result.pagination?.total ?? 0;
+
+/**
+ * A product's reviews, five at a time, with the filters, sort and feedback of the review route. Nothing loads
+ * before the host names the product. A list answer overtaken by a later filter or sort, and a count overtaken
+ * by a later count, is dropped; one next page is asked at a time.
+ */
+export class ReviewCubit extends Cubit<ReviewPageState> {
+  // Bumped by every request that replaces the list (first load, filter, sort), and by every count request.
+  #listRequest = 0;
+  #countRequest = 0;
+  #nextPage: { list: number; running: Promise<void> } | undefined;
+
+  constructor(
+    private readonly filterMapper: typeof ReviewFilterMapper = ReviewFilterMapper,
+    private readonly repository: Repository = new ReviewRepository(),
+    private readonly mapper: typeof ReviewMapper = ReviewMapper,
+    private readonly host: ReviewHost = defaultHost,
+  ) {
+    super(initialReviewPageState, { equals: reviewPageStateEquals });
+  }
+
+  /** The route's host calls, for `installHostCallHandler`; other calls are answered with nothing. */
+  hostCalls(
+    messageBadge: Pick<MessageBadgeCubit, "update">,
+    selectedTab: Pick<SelectedTabCubit, "update">,
+  ): HostCallEntry[] {
+    return [
+      {
+        name: "getReviewProductInfo",
+        wait: true,
+        run: (call) =>
+          productDetailHelpers.getReviewProductInfo(call, (parameters) => {
+            this.emit(copyWith(this.state, { productInfo: this.mapper.toProductInfo(parameters) }));
+            void this.initLoad();
+          }),
+      },
+      {
+        name: "toggleMessageBadge",
+        wait: true,
+        run: (call) => chromeHelpers.showBadgeInToggleMessageBadge(call, (show) => messageBadge.update(show)),
+      },
+      {
+        name: "getSelectedTab",
+        wait: true,
+        run: (call) => chromeHelpers.getSelectedTab(call, (tab) => selectedTab.update(tab)),
+      },
+    ];
+  }
+
+  registerPlatformCallbacks(
+    messageBadge: Pick<MessageBadgeCubit, "update">,
+    selectedTab: Pick<SelectedTabCubit, "update">,
+  ): void {
+    installHostCallHandler(this.hostCalls(messageBadge, selectedTab));
+  }
+
+  get hasNext(): boolean {
+    const model = this.state.reviewsModel;
+    return model !== undefined && model.reviews.length < model.itemCount;
+  }
+
+  get isFiltered(): boolean {
+    const selection = this.state.reviewsModel?.filters.selection;
+    return selection !== undefined && selectedGroups(selection).length > 0;
+  }
+
+  /** The first page and the filter menu, asked together; any failure is the route's error. */
+  async initLoad(): Promise<void> {
+    const list = ++this.#listRequest;
+    ++this.#countRequest;
+    this.#publish(PageStatus.loading);
+    try {
+      const product = this.#product();
+      const [answer, formData] = await Promise.all([
+        this.repository.getReviews(product.productId, { sort: ReviewSortType.submissionTime.sort }),
+        this.repository.getFormData(product.productId),
+      ]);
+      if (list !== this.#listRequest) return;
+      const total = totalOf(answer.result);
+      const model: ReviewPageBusinessModel = {
+        offset: undefined,
+        itemCount: total,
+        tentativeItemCount: total,
+        sortType: ReviewSortType.submissionTime,
+        filters: this.filterMapper.toReviewFilterMenu(
+          formData.result,
+          product.productType === ProductType.flower,
+        ),
+        rating: this.mapper.toRating(answer.result),
+        reviews: this.mapper.toReviewList(answer.result),
+      };
+      this.#publish(PageStatus.loaded, model);
+    } catch {
+      if (list === this.#listRequest) this.#publish(PageStatus.error);
+    }
+  }
+
+  /** The next five reviews after those shown; while one is asked for the same list, that request is shared. */
+  loadNext(): Promise<void> {
+    const list = this.#listRequest;
+    if (this.#nextPage?.list === list) return this.#nextPage.running;
+    const running = this.#loadNext(list).finally(() => {
+      if (this.#nextPage?.running === running) this.#nextPage = undefined;
+    });
+    this.#nextPage = { list, running };
+    return running;
+  }
+
+  async #loadNext(list: number): Promise<void> {
+    try {
+      const model = this.#model();
+      const offset = (model.offset ?? 0) + pageSize;
+      const answer = await this.#getReviews(model.sortType, model.filters.selection, offset);
+      if (list !== this.#listRequest) return;
+      const current = this.#model();
+      const reviews = [...current.reviews, ...this.mapper.toReviewList(answer.result)];
+      this.#publish(PageStatus.loaded, copyWith(current, { offset, reviews }));
+    } catch {
+      if (list === this.#listRequest) this.#publish(PageStatus.contentError);
+    }
+  }
+
+  /**
+   * Applies a filter model from offset 0, or with `fetchCountOnly` only counts what it would give. A failure
+   * keeps the applied filters.
+   */
+  async onApplyFilter(
+    model: ReviewFilterModel,
+    options: { fetchCountOnly?: boolean; gaAction?: GAAction } = {},
+  ): Promise<void> {
+    const { fetchCountOnly = false, gaAction } = options;
+    const count = ++this.#countRequest;
+    const list = fetchCountOnly ? this.#listRequest : ++this.#listRequest;
+    this.#publish(PageStatus.contentLoading);
+    if (!fetchCountOnly && gaAction) this.sendEvent(gaAction, selectedGroups(model.selection).join(","));
+    try {
+      const answer = await this.#getReviews(this.#model().sortType, model.selection, 0);
+      const total = totalOf(answer.result);
+      if (fetchCountOnly) {
+        if (count !== this.#countRequest) return;
+        this.#publish(PageStatus.loaded, copyWith(this.#model(), { tentativeItemCount: total }));
+        return;
+      }
+      if (list !== this.#listRequest) return;
+      const current = this.#model();
+      this.#publish(
+        PageStatus.loaded,
+        copyWith(current, {
+          reviews: this.mapper.toReviewList(answer.result),
+          offset: 0,
+          itemCount: total,
+          // A count asked since this filter belongs to the sheet's newer selection.
+          tentativeItemCount: count === this.#countRequest ? total : current.tentativeItemCount,
+          filters: model,
+        }),
+      );
+    } catch {
+      if (fetchCountOnly ? count === this.#countRequest : list === this.#listRequest)
+        this.#publish(PageStatus.contentError);
+    }
+  }
+
+  /** A tap on a star count of the rating chart: that rating alone, every other filter dropped. */
+  onApplySingleFilter(rating: string): Promise<void> {
+    const selection = new Map(emptySelection()).set(FilterGroup.rating, rating);
+    const groups = this.state.reviewsModel?.filters.groups ?? [];
+    return this.onApplyFilter({ selection, groups }, { gaAction: GAAction.setFilterFromRatingChart });
+  }
+
+  /** Sorts the list anew from offset 0; a failure keeps the applied sort. */
+  async onApplySort(sortType: ReviewSortType): Promise<void> {
+    const list = ++this.#listRequest;
+    this.#publish(PageStatus.contentLoading);
+    this.sendEvent(GAAction.setSortSetting, sortType.analyticsLabel);
+    try {
+      const answer = await this.#getReviews(sortType, this.#model().filters.selection, 0);
+      if (list !== this.#listRequest) return;
+      this.#publish(
+        PageStatus.loaded,
+        copyWith(this.#model(), {
+          offset: 0,
+          itemCount: totalOf(answer.result),
+          sortType,
+          reviews: this.mapper.toReviewList(answer.result),
+        }),
+      );
+    } catch {
+      if (list === this.#listRequest) this.#publish(PageStatus.contentError);
+    }
+  }
+
+  /** Opening the filter sheet shows the applied count again. */
+  resetTentativeItemCount(): void {
+    const model = this.state.reviewsModel;
+    if (!model || model.tentativeItemCount === model.itemCount) return;
+    this.#publish(this.state.pageStatus, copyWith(model, { tentativeItemCount: model.itemCount }));
+  }
+
+  async onTapWriteReview(position: WriteReviewPosition): Promise<void> {
+    this.#publish(PageStatus.contentLoading);
+    this.sendEvent(GAAction.clickWriteReview, position);
+    try {
+      const product = this.#product();
+      await this.host.openWriteReview(product.productId, product.priceGroup);
+      this.#publish(PageStatus.loaded);
+    } catch {
+      this.#publish(PageStatus.contentError);
+    }
+  }
+
+  /**
+   * Sends a helpful mark or an abuse report and updates the row. An expired login is renewed once and the
+   * feedback sent again; a second expiry is an error. A duplicate feedback leaves the row as it is.
+   */
+  onTapFeedback(item: ReviewItem, type: FeedbackType): Promise<void> {
+    return this.#sendFeedback(item, type, false);
+  }
+
+  async #sendFeedback(item: ReviewItem, type: FeedbackType, resent: boolean): Promise<void> {
+    this.#publish(PageStatus.contentLoading);
+    try {
+      if (!this.#model().reviews.some((row) => row.reviewId === item.reviewId))
+        throw new Error(`no review ${item.reviewId}`);
+      await this.host.getSessionId();
+      const answer = await this.repository.sendReviewFeedback(item.bvId, item.reviewId, type);
+      const helpfulCount = toStringByLimit(answer.result.helpfulCount ?? 0, helpfulCountLimit);
+      const marked = (row: ReviewItem): ReviewItem =>
+        type === FeedbackType.helpful
+          ? copyWith(row, { userCanLike: false, userCanReport: false, helpfulCount })
+          : copyWith(row, { userCanLike: false, userCanReport: false, isReportedAsInappropriate: true });
+      const current = this.#model();
+      const reviews = current.reviews.map((row) => (row.reviewId === item.reviewId ? marked(row) : row));
+      this.#publish(PageStatus.loaded, copyWith(current, { reviews }));
+    } catch (failure) {
+      const kind = backendErrorType(failure);
+      if (kind === BFFExceptionType.ecTokenExpired && !resent) {
+        void this.doAfterLogin(() => this.#sendFeedback(item, type, true), { forceLogin: true });
+        return;
+      }
+      this.#publish(
+        kind === BFFExceptionType.duplicatedReviewFeedback ? PageStatus.loaded : PageStatus.contentError,
+      );
+    }
+  }
+
+  /**
+   * Runs the action once the customer is logged in: at once when the account is linked, after the host's
+   * login otherwise or when `forceLogin`. A failed login returns to the list without running it.
+   */
+  async doAfterLogin(action: () => Promise<void>, options: { forceLogin?: boolean } = {}): Promise<void> {
+    try {
+      if (options.forceLogin || !(await this.host.getLinkageStatus())) await this.host.proceedLogin();
+    } catch (failure) {
+      const loginFailed =
+        failure instanceof InternalException && failure.code === InternalErrorCode.nativeLoginFailed;
+      this.#publish(loginFailed ? PageStatus.loaded : PageStatus.contentError);
+      return;
+    }
+    this.#publish(PageStatus.loaded);
+    void action();
+  }
+
+  /** The route's analytics event; a failure to send is not the shopper's concern. */
+  sendEvent(action: GAAction, label: string): void {
+    this.host
+      .sendGAEvent("ua_event", {
+        ua_event_category: GACategory.review,
+        ua_event_action: action,
+        ua_event_label: label,
+        product_id: this.state.productInfo?.productId ?? "",
+      })
+      .catch(() => {});
+  }
+
+  #getReviews(sortType: ReviewSortType, selection: ReviewFilterSelection, offset: number) {
+    return this.repository.getReviews(this.#product().productId, {
+      offset,
+      sort: sortType.sort,
+      order: sortType.order,
+      ...filterQuery(selection),
+    });
+  }
+
+  #product(): ReviewProductInfoModel {
+    const product = this.state.productInfo;
+    if (!product) throw new Error("the host has not named the product yet");
+    return product;
+  }
+
+  #model(): ReviewPageBusinessModel {
+    const model = this.state.reviewsModel;
+    if (!model) throw new Error("the reviews have not loaded yet");
+    return model;
+  }
+
+  #publish(pageStatus: PageStatus, reviewsModel = this.state.reviewsModel): void {
+    this.emit(copyWith(this.state, { pageStatus, reviewsModel }));
+  }
+}
