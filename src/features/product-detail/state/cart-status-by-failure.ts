@@ -1,5 +1,5 @@
+import { backendErrorType } from "@/backend/http/backend-error-type";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
-import { backendErrorType } from "./backend-error-type";
 import { CartStatus } from "./pdp-state";
 
 /** The outcome of a failed online add: a purchase limit, an access restriction, or a plain failure. */

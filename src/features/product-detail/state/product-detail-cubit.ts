@@ -1,4 +1,5 @@
 import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import { backendErrorType } from "@/backend/http/backend-error-type";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
@@ -44,7 +45,6 @@ import { ProductColorSizeLengthMapper } from "../mapping/product-color-size-leng
 import { ProductDescriptionMapper } from "../mapping/product-description-mapper";
 import { SetupItemMapper } from "../mapping/setup-item-mapper";
 import type { PDPDescriptionBusinessModel } from "../models/pdp-description-business-model";
-import { backendErrorType } from "./backend-error-type";
 import { cartStatusByFailure } from "./cart-status-by-failure";
 import {
   CartStatus,

@@ -1,6 +1,7 @@
 import { GAAction } from "@/analytics/ga-action";
 import { GACategory } from "@/analytics/ga-category";
 import type { ReviewsQuery } from "@/backend/api-client/review-operations";
+import { backendErrorType } from "@/backend/http/backend-error-type";
 import { ReviewRepository } from "@/backend/repositories/review-repository";
 import { chromeHelpers } from "@/bridge/chrome-helpers";
 import { commonMethods } from "@/bridge/common-methods";
@@ -13,7 +14,6 @@ import type { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit"
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import type { ReviewResultResponse } from "@/contracts/review/review-result-response";
-import { backendErrorType } from "@/features/product-detail/state/backend-error-type";
 import { ProductType } from "@/models/product/product-type";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
