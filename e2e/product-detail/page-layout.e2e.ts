@@ -19,11 +19,32 @@ async function startFullPage(brand: string, locale: string): Promise<void> {
   }
 }
 
-/** What is wrong on the screen now: the page wider than the screen. */
+/**
+ * What is wrong on the screen now: the page wider than the screen, and the buttons shown whose text is not
+ * drawn in one of the page's own faces (the browser's face for controls lacks the Japanese glyphs).
+ */
 function screenFaults() {
   return host.module.getByTestId("product-detail-page-view").evaluate((page) => {
     const faults: string[] = [];
     if (page.scrollWidth > page.clientWidth) faults.push(`page ${page.scrollWidth} wide`);
+    const faces = new Set([...document.fonts].map((face) => face.family.replace(/"/g, "")));
+    for (const button of page.querySelectorAll("button")) {
+      const box = button.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > innerHeight || box.width === 0 || !button.innerText.trim()) continue;
+      for (const text of [button, ...button.querySelectorAll<HTMLElement>("*")]) {
+        if (
+          ![...text.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
+        ) {
+          continue;
+        }
+        const families = getComputedStyle(text)
+          .fontFamily.split(",")
+          .map((name) => name.trim().replace(/"/g, ""));
+        if (!families.some((family) => faces.has(family))) {
+          faults.push(`"${text.innerText.trim()}" in ${families.join(", ")}`);
+        }
+      }
+    }
     return faults;
   });
 }
@@ -49,18 +70,21 @@ describe("the product page at 390 by 844", () => {
     { brand: "zo", locale: "en" },
     { brand: "dn", locale: "ja" },
     { brand: "dn", locale: "en" },
-  ])("keeps every screen within its width ($brand, $locale)", async ({ brand, locale }) => {
-    await startFullPage(brand, locale);
-    const page = host.module.getByTestId("product-detail-page-view");
-    const { height, screen } = await page.evaluate((element) => ({
-      height: element.scrollHeight,
-      screen: element.clientHeight,
-    }));
-    // One screen after another, each overlapping the last by a little, down to the end of the page.
-    for (let top = 0, index = 0; top < height; top += screen - 40, index++) {
-      await scrollTo(page, top);
-      expect(await screenFaults(), `screen ${index}`).toEqual([]);
-      await keepScreenshot(host.page, `pdp-layout-${brand}-${locale}-${String(index).padStart(2, "0")}`);
-    }
-  });
+  ])(
+    "keeps every screen within its width and draws button texts in the page's faces ($brand, $locale)",
+    async ({ brand, locale }) => {
+      await startFullPage(brand, locale);
+      const page = host.module.getByTestId("product-detail-page-view");
+      const { height, screen } = await page.evaluate((element) => ({
+        height: element.scrollHeight,
+        screen: element.clientHeight,
+      }));
+      // One screen after another, each overlapping the last by a little, down to the end of the page.
+      for (let top = 0, index = 0; top < height; top += screen - 40, index++) {
+        await scrollTo(page, top);
+        expect(await screenFaults(), `screen ${index}`).toEqual([]);
+        await keepScreenshot(host.page, `pdp-layout-${brand}-${locale}-${String(index).padStart(2, "0")}`);
+      }
+    },
+  );
 });
