@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
-import { tap } from "../support/touch";
+import { tap, tapAt } from "../support/touch";
 import { animationsEnded, buyableSku, callsOf, openProductPage, recordRequests } from "./product-page";
 
 const session = setUpBrowser();
@@ -89,9 +89,10 @@ describe("adding the chosen SKU to the basket", () => {
     const posts = recordRequests(host, addPath);
     await backendControl.setFault({ method: "POST", path: addPath, delayMs: 400, times: 1 });
     await openProductPage(host, { sku: buyableSku() });
-    await tap(addButton());
+    const spot = await tap(addButton());
     await new Promise((resolve) => setTimeout(resolve, 30));
-    await tap(addButton());
+    // The second tap goes to the same spot, whatever the first one has put over the button.
+    await tapAt(host.page, spot);
     await sheet("flower-added-to-cart-sheet").waitFor();
     expect(posts).toHaveLength(1);
   });

@@ -49,8 +49,12 @@ describe("the product page's information sections", () => {
   it("asks once for the newer model in both price groups and opens it with 'product_r'", async () => {
     const block = host.module.getByTestId("new_version");
     await block.waitFor();
+    // The set-up products ask the same list address for their own products; only the newer model's count.
     const asked = (await backendControl.requests()).filter(
-      (request) => request.method === "GET" && request.path.endsWith("/products") && request.query.productIds,
+      (request) =>
+        request.method === "GET" &&
+        request.path.endsWith("/products") &&
+        request.query.productIds?.split(",").includes(nextModelId),
     );
     expect(asked.map((request) => [request.query.productIds, request.query.priceGroups])).toEqual([
       [`${nextModelId},${nextModelId}`, "00,01"],
@@ -85,9 +89,12 @@ describe("the product page's information sections", () => {
   });
 
   it("opens 'Materials' 50 px below the top when the assistant asks for it", async () => {
-    // The request comes once the page has drawn its late sections, which would otherwise move the row again.
+    // The request comes once the page has drawn its late sections, which would otherwise move the row again:
+    // above the row the sizing aid, the set-up products and the content document's banner, below it the rest.
     await host.module.getByText("Materials").waitFor();
     await host.module.locator('[aria-label="fit_mora_assist"]').waitFor();
+    await host.module.getByTestId("setup-items").waitFor();
+    await host.module.getByTestId("pdp_banner_kv").first().waitFor();
     await host.module.getByTestId("similar_products_strip").waitFor();
     await host.module.getByTestId("new_version").waitFor();
     await host.push(hostChannels.bridge, "onTransitionFromKvWebView", "materialSection");

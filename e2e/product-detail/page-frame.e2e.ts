@@ -21,7 +21,7 @@ beforeEach(async () => {
 const page = () => host.module;
 const header = () => page().getByTestId("TKNavigationHeader-ProductDetailPage");
 const body = () => page().getByTestId("product-detail-page-view");
-const cartButton = () => page().getByRole("button", { name: "cart" });
+const cartButton = () => header().getByRole("button", { name: "cart", exact: true });
 const gaEvents = (log: LogEntry[], name: string) =>
   log.filter(
     (entry) =>

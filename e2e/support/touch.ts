@@ -32,11 +32,63 @@ export async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Taps the centre of the element, scrolled into view first if it is not. */
-export async function tap(locator: Locator): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  const { x, y } = await centreOf(locator);
-  await locator.page().touchscreen.tap(x, y);
+/** How long `steadyCentre` waits for its element to be there, at rest and uncovered. */
+const steadyTimeoutMs = 10_000;
+
+/**
+ * Where the element's centre is in its frame once it has held still for two frames, or why it cannot be
+ * touched yet. The frames are the browser's own (`window.e2eFrame` when a fake clock has taken the page's).
+ */
+function restingCentre(locator: Locator) {
+  return locator.evaluate(async (element) => {
+    const nextFrame = window.e2eFrame ?? window.requestAnimationFrame.bind(window);
+    const frame = () => new Promise<void>((resolve) => nextFrame(() => resolve()));
+    const before = element.getBoundingClientRect();
+    await frame();
+    await frame();
+    const after = element.getBoundingClientRect();
+    if (!element.isConnected) return { notYet: "it left the document" };
+    if (before.x !== after.x || before.y !== after.y || before.width !== after.width) {
+      return { notYet: "it moved" };
+    }
+    const top = document.elementFromPoint(after.x + after.width / 2, after.y + after.height / 2);
+    if (!top) return { notYet: "its centre is off the screen" };
+    if (!element.contains(top)) {
+      return {
+        notYet: `covered by ${top.tagName.toLowerCase()} ${top.getAttribute("data-testid") ?? top.className}`,
+      };
+    }
+    return { notYet: undefined };
+  });
+}
+
+/**
+ * The element's centre on the screen once a shopper could touch it: scrolled into view first if it is not,
+ * once it has stopped moving (a page still laying out above it, an element drawn anew) and with nothing else
+ * over it. Fails after the time-out, saying why the element could not be touched.
+ */
+export async function steadyCentre(locator: Locator): Promise<Point> {
+  const deadline = Date.now() + steadyTimeoutMs;
+  for (;;) {
+    let why: string | undefined;
+    try {
+      await locator.scrollIntoViewIfNeeded({ timeout: steadyTimeoutMs });
+      why = (await restingCentre(locator)).notYet;
+      if (why === undefined) return await centreOf(locator);
+    } catch (error) {
+      // An element drawn anew leaves the document; the locator finds its successor on the next round.
+      if (!String(error).includes("not attached")) throw error;
+      why = "it left the document";
+    }
+    if (Date.now() > deadline) throw new Error(`cannot touch ${locator}: ${why}`);
+  }
+}
+
+/** Taps the centre of the element where a shopper could (`steadyCentre`), and gives the point tapped. */
+export async function tap(locator: Locator): Promise<Point> {
+  const point = await steadyCentre(locator);
+  await locator.page().touchscreen.tap(point.x, point.y);
+  return point;
 }
 
 /** Taps a point of the screen, whatever lies there. */
@@ -100,7 +152,7 @@ export async function swipe(
 
 /** A quick sideways flick across the middle of the element, to the left (next page) or to the right. */
 export async function flick(locator: Locator, direction: "left" | "right", distance = 100): Promise<void> {
-  const centre = await centreOf(locator);
+  const centre = await steadyCentre(locator);
   const sign = direction === "left" ? -1 : 1;
   await swipe(
     locator.page(),

@@ -146,11 +146,12 @@ export function productDetailJson(product: Product, imageBase: string): JsonObje
   if (product.alteration) json.alterationId = product.alteration.alterationId;
   Object.assign(json, {
     topCategories: [taxonomy.gender.toLowerCase(), taxonomy.className.toLowerCase()],
+    // A breadcrumb's `locale` is its name in the market's language, which the page shows.
     breadcrumbs: {
-      gender: { id: "1", level: 1, name: taxonomy.gender, locale: "en_JP" },
-      class: { id: "12", level: 2, name: taxonomy.className, locale: "en_JP" },
-      category: { id: "123", level: 3, name: taxonomy.category, locale: "en_JP" },
-      subcategory: { id: "1234", level: 4, name: taxonomy.subcategory, locale: "en_JP" },
+      gender: { id: "1", level: 1, name: taxonomy.gender, locale: taxonomy.gender },
+      class: { id: "12", level: 2, name: taxonomy.className, locale: taxonomy.className },
+      category: { id: "123", level: 3, name: taxonomy.category, locale: taxonomy.category },
+      subcategory: { id: "1234", level: 4, name: taxonomy.subcategory, locale: taxonomy.subcategory },
     },
     careInstruction: "Machine wash cold, gentle cycle.<br>Do not tumble dry.",
     colors: product.colors.map(choiceJson),

@@ -37,7 +37,7 @@ describe("similar products", () => {
   it("compares the product shown with the products of its category under its subcategory", () => {
     const answer = standInSimilarProducts(featuredProductId);
     const comparison = toSimilarProducts(product, answer, market, defaultTexts);
-    expect(comparison.heading).toBe("en_JP");
+    expect(comparison.heading).toBe("Slim Fit");
     expect(comparison.viewingProduct).toMatchObject({
       productId: featuredProductId,
       l2Id: "47123409002067",

@@ -1,0 +1,90 @@
+import type { Locator } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
+import { setUpBrowser } from "../support/browser";
+import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+
+const session = setUpBrowser();
+let host: HostDriver;
+
+beforeEach(async () => {
+  host = await openHost(session.context);
+});
+
+/** Waits for the sections that arrive last, so that the page has its full length. */
+async function startFullPage(brand: string, locale: string): Promise<void> {
+  await host.startProductPage({ productId: featuredProductId }, { arguments: { brand, locale } });
+  for (const testId of ["setup-items", "new_version", "product-wearloop", "scheme-frequentlyBoughtPDP"]) {
+    await host.module.getByTestId(testId).first().waitFor({ timeout: 20_000 });
+  }
+}
+
+/**
+ * What is wrong on the screen now: the page wider than the screen, and the buttons shown whose text is not
+ * drawn in one of the page's own faces (the browser's face for controls lacks the Japanese glyphs).
+ */
+function screenFaults() {
+  return host.module.getByTestId("product-detail-page-view").evaluate((page) => {
+    const faults: string[] = [];
+    if (page.scrollWidth > page.clientWidth) faults.push(`page ${page.scrollWidth} wide`);
+    const faces = new Set([...document.fonts].map((face) => face.family.replace(/"/g, "")));
+    for (const button of page.querySelectorAll("button")) {
+      const box = button.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > innerHeight || box.width === 0 || !button.innerText.trim()) continue;
+      for (const text of [button, ...button.querySelectorAll<HTMLElement>("*")]) {
+        if (
+          ![...text.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
+        ) {
+          continue;
+        }
+        const families = getComputedStyle(text)
+          .fontFamily.split(",")
+          .map((name) => name.trim().replace(/"/g, ""));
+        if (!families.some((family) => faces.has(family))) {
+          faults.push(`"${text.innerText.trim()}" in ${families.join(", ")}`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** Scrolls the page to the offset and waits until the pictures on the screen are drawn. */
+function scrollTo(page: Locator, top: number): Promise<void> {
+  return page.evaluate(async (element, offset) => {
+    element.scrollTo({ top: offset });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const shown = [...element.querySelectorAll("img")].filter((image) => {
+      const box = image.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight;
+    });
+    await Promise.all(shown.map((image) => image.decode().catch(() => undefined)));
+  }, top);
+}
+
+describe("the product page at 390 by 844", () => {
+  it.each([
+    { brand: "hv", locale: "ja" },
+    { brand: "hv", locale: "en" },
+    { brand: "zo", locale: "ja" },
+    { brand: "zo", locale: "en" },
+    { brand: "dn", locale: "ja" },
+    { brand: "dn", locale: "en" },
+  ])(
+    "keeps every screen within its width and draws button texts in the page's faces ($brand, $locale)",
+    async ({ brand, locale }) => {
+      await startFullPage(brand, locale);
+      const page = host.module.getByTestId("product-detail-page-view");
+      const { height, screen } = await page.evaluate((element) => ({
+        height: element.scrollHeight,
+        screen: element.clientHeight,
+      }));
+      // One screen after another, each overlapping the last by a little, down to the end of the page.
+      for (let top = 0, index = 0; top < height; top += screen - 40, index++) {
+        await scrollTo(page, top);
+        expect(await screenFaults(), `screen ${index}`).toEqual([]);
+        await keepScreenshot(host.page, `pdp-layout-${brand}-${locale}-${String(index).padStart(2, "0")}`);
+      }
+    },
+  );
+});
