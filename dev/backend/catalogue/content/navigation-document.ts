@@ -79,7 +79,12 @@ const classItem = (catalogue: Catalogue, gender: ContentGender, name: ClassName)
   ],
 });
 
-const featured = (catalogue: Catalogue, gender: ContentGender, product: Product): JsonObject => ({
+const featured = (
+  catalogue: Catalogue,
+  gender: ContentGender,
+  product: Product,
+  variant: "carouselGrid" | "lineup" = "carouselGrid",
+): JsonObject => ({
   _type: "Link",
   url: productPath(product),
   gaCategory: `navigation_${gender}`,
@@ -87,7 +92,7 @@ const featured = (catalogue: Catalogue, gender: ContentGender, product: Product)
   children: [
     {
       _type: "ImagePlusText",
-      variant: "lineup",
+      variant,
       title: product.name,
       description: product.taxonomy.category,
       media: [
@@ -148,6 +153,13 @@ const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[
     _type: "ImagePlusTextCollection",
     children: contentProducts(catalogue, gender, 3, "navigation").map((product) =>
       featured(catalogue, gender, product),
+    ),
+  },
+  { _type: "Heading", title: "New arrivals", type: "display4" },
+  {
+    _type: "ImagePlusTextCollection",
+    children: contentProducts(catalogue, gender, 4, "navigation-new").map((product) =>
+      featured(catalogue, gender, product, "lineup"),
     ),
   },
   {

@@ -165,9 +165,23 @@ export default function ContentBlocksSection({ backendOrigin }: GallerySectionPr
       </GallerySection>
     );
   }
-  const women = firstOf(loaded.home, TKCmsErImagePlusTextCollectionModel);
-  const homeCard = firstOf(loaded.home, TKCmsErContentsCardModel);
   const navigationNodes = everyNode(loaded.navigation);
+  // The line-up row and the contents card of the navigation page, as the home's scroll pages hold only links.
+  const women = navigationNodes
+    .filter(
+      (node): node is TKCmsErImagePlusTextCollectionModel =>
+        node instanceof TKCmsErImagePlusTextCollectionModel,
+    )
+    .find((collection) =>
+      collection.children?.some(
+        (link) =>
+          link instanceof TKCmsErLinkModel &&
+          link.children?.some(
+            (child) => child instanceof TKCmsErImagePlusTextModel && child.variant === "lineup",
+          ),
+      ),
+    );
+  const homeCard = firstOf(loaded.navigation, TKCmsErContentsCardModel);
   const featured = navigationNodes.filter(
     (node): node is TKCmsErLinkModel =>
       node instanceof TKCmsErLinkModel &&
@@ -197,7 +211,7 @@ export default function ContentBlocksSection({ backendOrigin }: GallerySectionPr
         <Block id="promotion" note="live-shopping promotion strip (layouts, castHall)">
           <CmsContentView node={loaded.castHall[0]?.children?.[0] ?? loaded.castHall[0]} />
         </Block>
-        <Block id="home" note="home: line-up collection and contents card">
+        <Block id="home" note="navigation: line-up collection and contents card">
           <CmsContentView node={women} />
           <CmsContentView node={homeCard} />
         </Block>
