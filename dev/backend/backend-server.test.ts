@@ -101,6 +101,10 @@ describe("stand-in backend", () => {
     expect((await fetch(`${origin}/images/shirt-1?w=0`)).status).toBe(400);
   });
 
+  it("refuses a world reset, as it keeps one world for every page", async () => {
+    expect((await fetch(`${origin}/__control/world`, { method: "DELETE" })).status).toBe(404);
+  });
+
   it("answers 400 to a POST aborted mid-body, logs it and goes on serving", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     await sendAbortedPost(origin, "/jp/api/native-app/v5/ja/baskets");
@@ -162,6 +166,21 @@ describe("stand-in backend for test sessions at once", () => {
     await control(a, "faults", { method: "DELETE" });
     expect(await count({ Origin: a })).toEqual({ status: 200, body: 2 });
     expect(counted).toBe(2);
+  });
+
+  it("starts a session's world anew after a world reset, and leaves the other sessions' worlds", async () => {
+    const a = "http://127.0.0.1:40011";
+    const b = "http://127.0.0.1:40012";
+    await count({ Origin: a });
+    await count({ Origin: b });
+    await control(a, "faults", { method: "POST", body: JSON.stringify({ path: "/count", status: 503 }) });
+    const made = counted;
+    expect((await control(a, "world", { method: "DELETE" })).status).toBe(204);
+    // a's count starts again without its fault or its log; b's goes on.
+    expect(await count({ Origin: a })).toEqual({ status: 200, body: 1 });
+    expect(await count({ Origin: b })).toEqual({ status: 200, body: 2 });
+    expect(await (await control(a, "requests")).json()).toMatchObject([{ status: 200 }]);
+    expect(counted).toBe(made + 1);
   });
 
   it.each([

@@ -106,12 +106,15 @@ async function answer(
   };
 }
 
-/** Answers one request from the world `worldOf` picks for it. */
-async function handle(
-  worldOf: (request: IncomingMessage) => World,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
+/** How a server finds a request's world, and, where it keeps several, drops one to start it anew. */
+type Worlds = {
+  of: (request: IncomingMessage) => World;
+  /** Drops the request's world, so that its next request starts a new one; false where there is one world. */
+  reset: (request: IncomingMessage) => boolean;
+};
+
+/** Answers one request from the world `worlds` picks for it. */
+async function handle(worlds: Worlds, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const cors = corsHeaders(request);
   const method = request.method ?? "GET";
   if (method === "OPTIONS") {
@@ -119,7 +122,12 @@ async function handle(
     response.end();
     return;
   }
-  const world = worldOf(request);
+  if (method === "DELETE" && request.url === "/__control/world") {
+    const reset = worlds.reset(request);
+    send(response, reset ? { status: 204 } : { status: 404, json: { error: "one world only" } }, cors);
+    return;
+  }
+  const world = worlds.of(request);
   const url = new URL(request.url ?? "/", "http://stand-in");
   const headers = flatHeaders(request);
   let body: unknown;
@@ -169,10 +177,10 @@ async function handle(
   send(response, result, cors);
 }
 
-/** A server answering every request from the world `worldOf` picks for it; a failing request gets a 500. */
-function backendServer(worldOf: (request: IncomingMessage) => World): Server {
+/** A server answering every request from the world `worlds` picks for it; a failing request gets a 500. */
+function backendServer(worlds: Worlds): Server {
   return createServer((request, response) => {
-    handle(worldOf, request, response).catch((error: unknown) => {
+    handle(worlds, request, response).catch((error: unknown) => {
       console.warn(`stand-in backend: ${request.method} request failed (${errorText(error)}), 500`);
       if (!response.headersSent) send(response, { status: 500, json: { error: "stand-in failure" } }, {});
       else response.destroy();
@@ -188,7 +196,11 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function createStandInBackend(routes: readonly Route[]): StandInBackend {
   const world = newWorld(routes);
-  return { server: backendServer(() => world), log: world.log, faults: world.faults };
+  return {
+    server: backendServer({ of: () => world, reset: () => false }),
+    log: world.log,
+    faults: world.faults,
+  };
 }
 
 /** The header by which a control call names its test session (the origin of the session's pages). */
@@ -215,19 +227,26 @@ export function testSessionOf(request: IncomingMessage): string {
  * The stand-in backend for browser test sessions that run at once: one server, and for each test session
  * (see `testSessionOf`) its own routes made by `makeRoutes`, so its own catalogue state, faults and request
  * log. The pages of a session come from their own origin, so the built module needs no setting to be told
- * its session.
+ * its session. A control call `DELETE /__control/world` drops the session's world: an origin whose port a
+ * later test file gets again then starts from the catalogue as it was, not from the earlier file's baskets.
  */
 export function createSessionedBackend(makeRoutes: () => readonly Route[]): Pick<StandInBackend, "server"> {
   const worlds = new Map<string, World>();
   return {
-    server: backendServer((request) => {
-      const session = testSessionOf(request);
-      let world = worlds.get(session);
-      if (!world) {
-        world = newWorld(makeRoutes());
-        worlds.set(session, world);
-      }
-      return world;
+    server: backendServer({
+      of: (request) => {
+        const session = testSessionOf(request);
+        let world = worlds.get(session);
+        if (!world) {
+          world = newWorld(makeRoutes());
+          worlds.set(session, world);
+        }
+        return world;
+      },
+      reset: (request) => {
+        worlds.delete(testSessionOf(request));
+        return true;
+      },
     }),
   };
 }

@@ -4,7 +4,7 @@ import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
-import { centreOf, flick, swipe, tap, tapAt } from "../support/touch";
+import { centreOf, flick, swipe, tap } from "../support/touch";
 
 const session = setUpBrowser();
 let host: HostDriver;
@@ -48,10 +48,8 @@ describe("the product carousel's full screen", () => {
     await expect.poll(() => pagerText(inline())).toBe(`2 | ${count}`);
     expect(await screenViews()).not.toContain("/app/products/image_zoom");
 
-    await tapAt(
-      module.page(),
-      await centreOf(inline().locator("[data-page='1']").getByLabel("product_image")),
-    );
+    // Tapped once the pages have come to rest after the flick, as a shopper would.
+    await tap(inline().locator("[data-page='1']").getByLabel("product_image"));
     await expect.poll(screenViews).toContain("/app/products/image_zoom");
     await expect.poll(() => pagerText(fullScreen())).toBe(`2 | ${count}`);
     const viewer = fullScreen().getByTestId("zoom_viewer");
@@ -98,10 +96,8 @@ describe("leaving the full screen by dragging", () => {
     // The second page is a picture (the first is the colour's video).
     await flick(inline().locator("[data-pager-axis]").first(), "left");
     await expect.poll(() => pager.textContent()).toMatch(/^2 \| \d+$/);
-    await tapAt(
-      module.page(),
-      await centreOf(inline().locator("[data-page='1']").getByLabel("product_image")),
-    );
+    // Tapped once the pages have come to rest after the flick, as a shopper would.
+    await tap(inline().locator("[data-page='1']").getByLabel("product_image"));
     const viewer = fullScreen().getByTestId("zoom_viewer");
     const square = await viewer.boundingBox();
     if (!square) throw new Error("the full screen is not laid out");

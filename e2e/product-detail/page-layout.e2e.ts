@@ -30,7 +30,7 @@ function screenFaults() {
     const faces = new Set([...document.fonts].map((face) => face.family.replace(/"/g, "")));
     for (const button of page.querySelectorAll("button")) {
       const box = button.getBoundingClientRect();
-      if (box.bottom < 0 || box.top > innerHeight || box.width === 0 || !button.innerText.trim()) continue;
+      if (box.bottom < 0 || box.top > innerHeight || box.width === 0 || !button.textContent?.trim()) continue;
       for (const text of [button, ...button.querySelectorAll<HTMLElement>("*")]) {
         if (
           ![...text.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
@@ -41,7 +41,7 @@ function screenFaults() {
           .fontFamily.split(",")
           .map((name) => name.trim().replace(/"/g, ""));
         if (!families.some((family) => faces.has(family))) {
-          faults.push(`"${text.innerText.trim()}" in ${families.join(", ")}`);
+          faults.push(`"${text.textContent?.trim()}" in ${families.join(", ")}`);
         }
       }
     }

@@ -78,9 +78,12 @@ describe("the product page's sizing aids", () => {
     await keepScreenshot(host.page, "pdp-sizing-measuring-page");
 
     await tap(frame.getByText("Finish measuring"));
+    // The page sends the size and then its close, each a message of its own: wait for the close.
+    await expect
+      .poll(() => host.page.frames().some((candidate) => candidate.url().includes("bodygram.html")))
+      .toBe(false);
     const button = host.module.locator('[aria-label="fit_mora_assist"]');
     await expect.poll(() => button.textContent()).toMatch(/Recommended size: (XS|S|M|L|XL)$/);
-    expect(host.page.frames().some((candidate) => candidate.url().includes("bodygram.html"))).toBe(false);
     expect(await lastFlags()).toEqual({
       subpage: { isFlutterSubpageOpened: false },
       bottomNavigationHidden: false,

@@ -2,7 +2,8 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { type Browser, type BrowserContext, chromium } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { e2eSettings } from "./settings";
+import { testSessionHeader } from "../../dev/backend/backend-server";
+import { backendOrigin, e2eSettings } from "./settings";
 import { createStaticServer } from "./static-server";
 
 /** Headless Chromium with the flags this machine's closed network needs. */
@@ -49,6 +50,19 @@ async function serveBuiltPages(): Promise<Server> {
   throw new Error(`no free port for the built pages from ${first}`);
 }
 
+/**
+ * Drops the stand-in backend's world of the origin: a port that an earlier file of the run served from can
+ * come round again, and its baskets and favourites must not reach this file.
+ */
+async function startWorldAnew(webOrigin: string): Promise<void> {
+  const response = await fetch(`${backendOrigin}/__control/world`, {
+    method: "DELETE",
+    headers: { [testSessionHeader]: webOrigin },
+  });
+  if (!response.ok)
+    throw new Error(`the stand-in backend kept the world of ${webOrigin}: ${response.status}`);
+}
+
 /** What a test file's set-up gives its tests; read it inside tests and hooks, once the set-up has run. */
 export type BrowserSession = {
   /**
@@ -78,6 +92,7 @@ export function setUpBrowser(): BrowserSession {
   beforeAll(async () => {
     server = await serveBuiltPages();
     current = { webOrigin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+    await startWorldAnew(current.webOrigin);
     browser = await launchBrowser();
   });
   afterAll(async () => {

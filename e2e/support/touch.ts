@@ -36,10 +36,11 @@ export async function centreOf(locator: Locator): Promise<Point> {
 const steadyTimeoutMs = 10_000;
 
 /**
- * Where the element's centre is in its frame once it has held still for two frames, or why it cannot be
- * touched yet. The frames are the browser's own (`window.e2eFrame` when a fake clock has taken the page's).
+ * Why the element cannot be touched yet, if it cannot: it moved within two frames, left the document, lies
+ * off the screen or under something else. The frames are the browser's own (`window.e2eFrame` when a fake
+ * clock has taken the page's).
  */
-function restingCentre(locator: Locator) {
+function untouchableReason(locator: Locator) {
   return locator.evaluate(async (element) => {
     const nextFrame = window.e2eFrame ?? window.requestAnimationFrame.bind(window);
     const frame = () => new Promise<void>((resolve) => nextFrame(() => resolve()));
@@ -48,7 +49,12 @@ function restingCentre(locator: Locator) {
     await frame();
     const after = element.getBoundingClientRect();
     if (!element.isConnected) return { notYet: "it left the document" };
-    if (before.x !== after.x || before.y !== after.y || before.width !== after.width) {
+    if (
+      before.x !== after.x ||
+      before.y !== after.y ||
+      before.width !== after.width ||
+      before.height !== after.height
+    ) {
       return { notYet: "it moved" };
     }
     const top = document.elementFromPoint(after.x + after.width / 2, after.y + after.height / 2);
@@ -73,7 +79,7 @@ export async function steadyCentre(locator: Locator): Promise<Point> {
     let why: string | undefined;
     try {
       await locator.scrollIntoViewIfNeeded({ timeout: steadyTimeoutMs });
-      why = (await restingCentre(locator)).notYet;
+      why = (await untouchableReason(locator)).notYet;
       if (why === undefined) return await centreOf(locator);
     } catch (error) {
       // An element drawn anew leaves the document; the locator finds its successor on the next round.
