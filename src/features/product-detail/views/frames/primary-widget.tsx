@@ -10,7 +10,6 @@ import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
 import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
 import { CouponPromotion } from "../coupons/coupon-promotion";
 import { AddToFavoriteWidget } from "../favourite/add-to-favorite-widget";
-import { SectionSlot } from "../page/section-slot";
 import { AddToCartWidget } from "../purchase/add-to-cart-widget";
 import { AlterationWidget } from "../purchase/alteration-widget";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
@@ -41,7 +40,8 @@ function PurchaseBlock({ state }: { state: PDPState }) {
 
   const key = freshKey(state);
   const showAddToCart = models?.showAddToCart;
-  const limited = !models || models.limitedPurchase !== "" ? (models?.limitedPurchase ?? "") : undefined;
+  // The limited-purchase line: its text, the empty line without models, nothing for a product without a limit.
+  const limited = models === undefined ? "" : models.limitedPurchase === "" ? undefined : models.limitedPurchase;
   const buyable: ReactNode =
     models && showAddToCart === false ? (
       <BlocProvider key={`back-in-stock-${key}`} create={() => new BackInStockBloc()}>

@@ -7,7 +7,6 @@ import { SustainabilitySection } from "../description/sustainability-widget";
 import { NextModelContainerWidget } from "../next-model/next-model-widget";
 import { ProductLookFolio } from "../outfits/product-look-folio";
 import { ProductWearloop } from "../outfits/product-wearloop";
-import { SectionSlot } from "../page/section-slot";
 import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
 import { ReviewSummary as ReviewSummarySection } from "../reviews/review-summary";
 import { SimilarProductsSection } from "../similar-products/similar-products-widget";

@@ -24,7 +24,6 @@ import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recom
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
-import { SectionSlot } from "./section-slot";
 
 /**
  * The loaded product's scrolling body. Made once per loaded product (the frame shows the loading bar during

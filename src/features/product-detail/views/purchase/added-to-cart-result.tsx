@@ -8,6 +8,7 @@ import { PrimaryButton } from "@/common/controls/primary-button";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
+import { SchemeType } from "@/common/recommendation/scheme-type";
 import { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
@@ -18,7 +19,7 @@ import { PopUpHeader } from "@/services/dialogs/loading-views";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { BasketBusinessModel } from "../../models/basket-business-model";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
-import { SectionSlot } from "../page/section-slot";
+import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
 import { BulletLine } from "./bullet-line";
 import { headlineWhite } from "./headline-white";
 import styles from "./purchase.module.css";
@@ -77,7 +78,7 @@ export function AddedToCartResult({
           </div>
         ) : null}
         <BlocProvider create={() => frequentlyBoughtCubit(favorites, addToCartModel)}>
-          <SectionSlot name="frequently-bought-add-to-cart" />
+          <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtAddToCart} />
         </BlocProvider>
       </div>
       <div className={styles.buttons}>
