@@ -11,4 +11,5 @@ export type RouteEntry = () => Promise<{ default: ComponentType }>;
 export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   pdp: () => import("@/features/product-detail/product-detail-app"),
   category_menu: () => import("@/features/content/category-menu/category-menu-app"),
+  recommendation_list: () => import("@/features/recommendations/recommendation-list-app"),
 };
