@@ -105,6 +105,29 @@ describe("the recommendation list route", () => {
     expect(String(opened?.priceGroupSeq)).toMatch(/^\d{2}$/);
   });
 
+  it("the category ranking has boxed gender tabs, each with the ranking of its categories", async () => {
+    await openList("ranking-category");
+    const genderTabs = host.module.getByTestId("TKTabGroup-RecommendationListTopView").getByRole("tab");
+    await genderTabs.first().waitFor();
+    const women = genders.findIndex((gender) => gender.genderKey === "women");
+    expect(await genderTabs.nth(women).getAttribute("aria-selected")).toBe("true");
+    const categories = host.module.getByTestId("TKTabGroup-CategoryRecommendation-Category");
+    await categories.waitFor();
+    expect(await categories.getByRole("tab").count()).toBeGreaterThan(1);
+    await firstPictureLoaded(host.module);
+    const [cms] = await requestsTo(/\/cms$/);
+    expect(cms?.query).toMatchObject({ path: "/spl/ranking/women" });
+    const asked = await requestsTo(/\/recommendations\/ranked-products$/);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.query).toMatchObject({
+      schema: "general",
+      genders: "women",
+      categoryIds: expect.stringMatching(/\S/),
+      limit: "30",
+    });
+    await keepScreenshot(host.page, "recommendation-list-category-ranking-en");
+  });
+
   it("a failed list shows the error dialog, whose retry loads it", async () => {
     await backendControl.setFault({ path: "/recommendations/products", status: 500, times: 1 });
     try {
@@ -143,4 +166,20 @@ describe("the recently viewed products", () => {
     expect(await tiles(host.module).count()).toBeGreaterThanOrEqual(viewed.length);
     await keepScreenshot(host.page, "recommendation-list-recently-viewed-en");
   });
+});
+
+describe("the recommendation list in every brand and language", () => {
+  it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
+    "$brand $locale draws the ranking with its pictures",
+    async ({ brand, locale }) => {
+      await host.start({ route: "recommendation_list", arguments: { brand, locale } });
+      await pushPresetWhenTaken(host, "ranking-gender1");
+      await firstPictureLoaded(host.module);
+      await keepScreenshot(host.page, `recommendation-list-ranking-${brand}-${locale}`);
+      await host.start({ route: "recommendation_list", arguments: { brand, locale } });
+      await pushPresetWhenTaken(host, "association-view");
+      await firstPictureLoaded(host.module);
+      await keepScreenshot(host.page, `recommendation-list-association-${brand}-${locale}`);
+    },
+  );
 });

@@ -6,11 +6,8 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ListType, type RecommendationListInfoModel } from "../../models/recommendation-list-info-model";
 import { RecommendationListCubit } from "../../state/recommendation-list-cubit";
-import {
-  type RecommendationListState,
-  RecommendationListStatus,
-} from "../../state/recommendation-list-state";
 import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
+import { drawnListChange, listTurnedToError } from "./list-status-changes";
 import { RecommendationListView } from "./recommendation-list-view";
 import { useListScrollToTop } from "./use-list-scroll-to-top";
 
@@ -18,12 +15,6 @@ export type RecommendationListViewContainerProps = Readonly<{
   infoModel: RecommendationListInfoModel;
   listType?: ListType | undefined;
 }>;
-
-/** A refresh keeps the shown tiles on screen until its answer; every other new state is drawn. */
-const drawnChange = (previous: RecommendationListState, next: RecommendationListState) =>
-  next.status !== RecommendationListStatus.refresh && previous !== next;
-const turnedToError = (previous: RecommendationListState, next: RecommendationListState) =>
-  previous.status !== next.status && next.status === RecommendationListStatus.error;
 
 function ListBody({
   infoModel,
@@ -44,7 +35,7 @@ function ListBody({
     <>
       <BlocListener
         bloc={cubit}
-        listenWhen={turnedToError}
+        listenWhen={listTurnedToError}
         listener={(state) =>
           void CommonMethods.showEndpointErrorDialog(
             scope,
@@ -55,7 +46,7 @@ function ListBody({
       />
       <BlocBuilder
         bloc={cubit}
-        buildWhen={drawnChange}
+        buildWhen={drawnListChange}
         builder={(state) => (
           <RecommendationListView
             listType={listType}

@@ -4,20 +4,12 @@ import { CommonMethods } from "@/services/dialogs/common-methods";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ListType } from "../../models/recommendation-list-info-model";
-import {
-  RecentlyViewedListCubit,
-  type RecentlyViewedListState,
-} from "../../state/recently-viewed-list-cubit";
+import { RecentlyViewedListCubit } from "../../state/recently-viewed-list-cubit";
 import { RecommendationListCubit } from "../../state/recommendation-list-cubit";
-import { RecommendationListStatus } from "../../state/recommendation-list-state";
 import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
+import { drawnListChange, listTurnedToError } from "../list/list-status-changes";
 import { RecommendationListView } from "../list/recommendation-list-view";
 import { useListScrollToTop } from "../list/use-list-scroll-to-top";
-
-const drawnChange = (previous: RecentlyViewedListState, next: RecentlyViewedListState) =>
-  next.status !== RecommendationListStatus.refresh && previous !== next;
-const turnedToError = (previous: RecentlyViewedListState, next: RecentlyViewedListState) =>
-  previous.status !== next.status && next.status === RecommendationListStatus.error;
 
 /**
  * The full recently viewed list in the route's list view. A pull loads the stored products again, and a
@@ -35,7 +27,7 @@ export function RecentlyViewedListViewContainer() {
     >
       <BlocListener
         bloc={recentlyViewed}
-        listenWhen={turnedToError}
+        listenWhen={listTurnedToError}
         listener={(state) =>
           void CommonMethods.showEndpointErrorDialog(
             scope,
@@ -46,7 +38,7 @@ export function RecentlyViewedListViewContainer() {
       />
       <BlocBuilder
         bloc={recentlyViewed}
-        buildWhen={drawnChange}
+        buildWhen={drawnListChange}
         builder={(state) => (
           <RecommendationListView
             listType={ListType.recentlyViewed}
