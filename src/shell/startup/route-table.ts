@@ -13,4 +13,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   category_menu: () => import("@/features/content/category-menu/category-menu-app"),
   home: () => import("@/features/content/home/home-app"),
   navigation: () => import("@/features/content/navigation/navigation-app"),
+  recommendation_list: () => import("@/features/recommendations/recommendation-list-app"),
 };

@@ -111,6 +111,11 @@ export class RecommendationListTopCubit extends Cubit<RecommendationListTopState
     this.params = readRecommendationListParams(map);
   }
 
+  /** Whether the host asked for the category ranking, whose gender tabs hold category tabs. */
+  get isCategoryRanking(): boolean {
+    return this.params.isCategoryRanking === true;
+  }
+
   /** Every list of the route listens; the returned function stops listening. */
   onScrollToTop(listener: () => void): () => void {
     this.#scrollToTopListeners.add(listener);

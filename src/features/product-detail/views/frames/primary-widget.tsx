@@ -41,7 +41,8 @@ function PurchaseBlock({ state }: { state: PDPState }) {
   const key = freshKey(state);
   const showAddToCart = models?.showAddToCart;
   // The limited-purchase line: its text, the empty line without models, nothing for a product without a limit.
-  const limited = models === undefined ? "" : models.limitedPurchase === "" ? undefined : models.limitedPurchase;
+  const limited =
+    models === undefined ? "" : models.limitedPurchase === "" ? undefined : models.limitedPurchase;
   const buyable: ReactNode =
     models && showAddToCart === false ? (
       <BlocProvider key={`back-in-stock-${key}`} create={() => new BackInStockBloc()}>

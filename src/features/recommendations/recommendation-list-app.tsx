@@ -1,0 +1,38 @@
+import { Application } from "@/common/application/application";
+import { configuredLocale } from "@/common/application/platform-locale";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { productListThemeData } from "@/common/theme/bopus-theme-data";
+import { Configurator } from "@/market/configurator";
+import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { RecentlyViewedListCubit } from "./state/recently-viewed-list-cubit";
+import { RecommendationListTopCubit } from "./state/recommendation-list-top-cubit";
+import { RecommendationListTopPage } from "./views/top/recommendation-list-top-page";
+
+const recommendationListHolders = [
+  lazyHolder(RecommendationListTopCubit, () => new RecommendationListTopCubit()),
+  lazyHolder(RecentlyViewedListCubit, () => new RecentlyViewedListCubit()),
+  lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
+  lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
+  lazyHolder(SelectedTabCubit, () => new SelectedTabCubit()),
+  lazyHolder(BottomNavigationCubit, () => new BottomNavigationCubit()),
+];
+
+/** The recommendation list route: rankings, recommendations and the recently viewed list, in the page frame. */
+export default function RecommendationListApp() {
+  const configurator = Configurator.instance;
+  return (
+    <Application
+      title="Recommendation list page"
+      theme={productListThemeData()}
+      locale={configuredLocale(configurator)}
+      home={
+        <LazyBlocProviders entries={recommendationListHolders}>
+          <RecommendationListTopPage />
+        </LazyBlocProviders>
+      }
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import type { ProductItem } from "@/common/product/product-item";
+import { TKProductTile } from "@/uikit/components/tk-product-tile/tk-product-tile";
+
+export type RecommendationListTileProps = Readonly<{
+  item: ProductItem;
+  /** The tile's place in the list, from 1. */
+  position: number;
+  isRanking: boolean;
+  onTap: (item: ProductItem) => void;
+  onFavorite: (item: ProductItem) => void;
+}>;
+
+// An empty gender or size range leaves its part out of the line under the chips.
+const line = (text: string) => (text === "" ? undefined : [text]);
+
+/** One product of a recommendation list: a grid tile with its heart, or a ranking tile with its rank. */
+export function RecommendationListTile({
+  item,
+  position,
+  isRanking,
+  onTap,
+  onFavorite,
+}: RecommendationListTileProps) {
+  return (
+    <TKProductTile
+      variant="vertical"
+      priceTypography="small"
+      nameTypography="titleStandard"
+      name={item.name}
+      priceText={item.price}
+      imageUrls={[item.imageUrl]}
+      chipImages={item.colorChips}
+      statusFlagsBeforePrice={item.productFlags}
+      statusFlagsAfterPrice={item.showPriceFlags ? item.priceFlags : undefined}
+      genderNames={isRanking ? undefined : line(item.genderName)}
+      sizeRanges={isRanking ? undefined : line(item.sizeRange)}
+      rating={isRanking ? undefined : item.ratingAverage}
+      ratingCount={isRanking ? undefined : item.ratingCount}
+      ranking={isRanking ? position : undefined}
+      onFavorite={isRanking ? undefined : () => onFavorite(item)}
+      onTap={() => onTap(item)}
+      hasContentPadding={!isRanking}
+      semanticsLabel={`TKProductTile-${position}-RecommendationListView`}
+      favoriteSemanticsLabel={`TKProductTile-Favorite-${position}-RecommendationListView`}
+    />
+  );
+}

@@ -1,0 +1,141 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
+import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
+import type { ProductItem } from "@/common/product/product-item";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+} from "@/features/product-detail/views/test-support/page-section-render";
+import type { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { ListType } from "../../models/recommendation-list-info-model";
+import { RecommendationListCubit } from "../../state/recommendation-list-cubit";
+import { RecommendationListStatus } from "../../state/recommendation-list-state";
+import { RecommendationListView } from "./recommendation-list-view";
+
+let texts: S;
+beforeAll(async () => {
+  testConfigurator({}, Configurator.instance);
+  // The list holder builds its repositories, which read the response cache; the taps are spied on.
+  await openGetResponseCache(new MemoryResponseStore());
+  texts = await englishTexts();
+});
+beforeEach(() => {
+  // The list draws only the rows near its visible part, so the scroll view gets a phone's height.
+  const phone = (size: number) =>
+    function (this: HTMLElement) {
+      return this.hasAttribute("data-sliver-scroll-view") ? size : 0;
+    };
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(phone(800));
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(phone(390));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const item = (productId: string, priceGroup?: string): ProductItem => ({
+  name: `Shirt ${productId}`,
+  price: "¥1,990",
+  productId,
+  l1Id: `L1-${productId}`,
+  colorChips: [],
+  showPriceFlags: false,
+  priceGroup,
+  imageUrl: `https://img.example/${productId}.jpg`,
+  genderName: "WOMEN",
+  sizeRange: "S-L",
+  colorDisplayCode: priceGroup ? "09" : undefined,
+});
+
+function draw(listType: ListType, status: RecommendationListStatus, items: readonly ProductItem[] = []) {
+  const cubit = new RecommendationListCubit({ onTitleChanged: () => {} });
+  const clickProduct = vi.spyOn(cubit, "clickProduct").mockResolvedValue();
+  const toggleFavorite = vi.spyOn(cubit, "toggleFavorite").mockResolvedValue();
+  const view = renderPageSection(
+    <RecommendationListView
+      listType={listType}
+      status={status}
+      model={{ total: items.length, items }}
+      controller={new ScrollController()}
+      onRefresh={async () => {}}
+    />,
+    texts,
+    [provide(RecommendationListCubit, cubit), provide(BottomNavigationCubit, new BottomNavigationCubit())],
+  );
+  return { view, clickProduct, toggleFavorite };
+}
+
+const tile = (position: number) =>
+  screen.getByRole("button", { name: `TKProductTile-${position}-RecommendationListView` });
+const heart = (position: number) =>
+  screen.getByRole("button", { name: `TKProductTile-Favorite-${position}-RecommendationListView` });
+
+describe("RecommendationListView", () => {
+  it.each([
+    { listType: ListType.ranking, count: null, footnote: true, rank: "1" },
+    { listType: ListType.recommendation, count: "2 Items(s)", footnote: false, rank: null },
+    { listType: ListType.recentlyViewed, count: "2 Items(s)", footnote: false, rank: null },
+  ])(
+    "a loaded $listType list shows count $count, rank $rank and footnote $footnote",
+    ({ listType, count, footnote, rank }) => {
+      draw(listType, RecommendationListStatus.loaded, [item("E1", "01"), item("E2")]);
+      expect(screen.queryByText(/Items\(s\)/)?.textContent ?? null).toBe(count);
+      expect(screen.queryByText("* Previous Days Ranking") !== null).toBe(footnote);
+      expect(tile(1).textContent?.startsWith("1")).toBe(rank === "1");
+      expect(screen.queryByText("There are no items.")).toBeNull();
+    },
+  );
+
+  it("a tap opens the product with its price group, or 00 when the list gave none", () => {
+    const { clickProduct, toggleFavorite } = draw(ListType.recommendation, RecommendationListStatus.loaded, [
+      item("E1", "01"),
+      item("E2"),
+    ]);
+    fireEvent.click(tile(1));
+    fireEvent.click(tile(2));
+    fireEvent.click(heart(2));
+    expect(clickProduct.mock.calls).toEqual([
+      ["E1", "01", "09", "L1-E1"],
+      ["E2", "00", "", "L1-E2"],
+    ]);
+    expect(toggleFavorite.mock.calls).toEqual([["E2", "00"]]);
+  });
+
+  it("a ranking's heart asks for no favourite", () => {
+    const { toggleFavorite, clickProduct } = draw(ListType.ranking, RecommendationListStatus.loaded, [
+      item("E1"),
+    ]);
+    fireEvent.click(heart(1));
+    expect(toggleFavorite).not.toHaveBeenCalled();
+    expect(clickProduct).not.toHaveBeenCalled();
+  });
+
+  it.each([ListType.ranking, ListType.recommendation])(
+    "a loaded %s list without products says so",
+    (listType) => {
+      draw(listType, RecommendationListStatus.loaded);
+      expect(screen.getByTestId("TKCaption-RecommendationListView-NoItem").textContent).toBe(
+        "There are no items.",
+      );
+      expect(screen.queryByRole("button", { name: /TKProductTile-/ })).toBeNull();
+    },
+  );
+
+  it.each([
+    { status: RecommendationListStatus.init, skeleton: true },
+    { status: RecommendationListStatus.loading, skeleton: true },
+    { status: RecommendationListStatus.error, skeleton: false },
+    { status: RecommendationListStatus.refresh, skeleton: false },
+  ])("$status draws the skeleton: $skeleton, and no tiles", ({ status, skeleton }) => {
+    const { view } = draw(ListType.recommendation, status, [item("E1")]);
+    expect(view.container.querySelector("[data-part='skeleton-shimmer']") !== null).toBe(skeleton);
+    expect(screen.queryByRole("button", { name: /TKProductTile-/ })).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { useState } from "react";
+import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { CommonMethods } from "@/services/dialogs/common-methods";
+import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { ListType } from "../../models/recommendation-list-info-model";
+import { RecentlyViewedListCubit } from "../../state/recently-viewed-list-cubit";
+import { RecommendationListCubit } from "../../state/recommendation-list-cubit";
+import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
+import { drawnListChange, listTurnedToError } from "../list/list-status-changes";
+import { RecommendationListView } from "../list/recommendation-list-view";
+import { useListScrollToTop } from "../list/use-list-scroll-to-top";
+
+/**
+ * The full recently viewed list in the route's list view. A pull loads the stored products again, and a
+ * failure shows the endpoint error dialog with a retry, as the route's other lists do.
+ */
+export function RecentlyViewedListViewContainer() {
+  const recentlyViewed = useBloc(RecentlyViewedListCubit);
+  const top = useBloc(RecommendationListTopCubit);
+  const scope = useOverlayScope();
+  const [controller] = useState(() => new ScrollController());
+  useListScrollToTop(top, controller);
+  return (
+    <BlocProvider
+      create={() => new RecommendationListCubit({ onTitleChanged: (title) => top.onTitleChanged(title) })}
+    >
+      <BlocListener
+        bloc={recentlyViewed}
+        listenWhen={listTurnedToError}
+        listener={(state) =>
+          void CommonMethods.showEndpointErrorDialog(
+            scope,
+            state.errorObject?.error,
+            state.errorObject?.retry,
+          )
+        }
+      />
+      <BlocBuilder
+        bloc={recentlyViewed}
+        buildWhen={drawnListChange}
+        builder={(state) => (
+          <RecommendationListView
+            listType={ListType.recentlyViewed}
+            status={state.status}
+            model={state.recentlyViewedModel}
+            controller={controller}
+            onRefresh={() => recentlyViewed.fetchRecentlyViewedProducts()}
+          />
+        )}
+      />
+    </BlocProvider>
+  );
+}

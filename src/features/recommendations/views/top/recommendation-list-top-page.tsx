@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useMemo } from "react";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
+import { BlocBuilder, BlocListener, useBloc, useHolderReader } from "@/platform/state/react-bindings";
+import { CommonMethods } from "@/services/dialogs/common-methods";
+import { LoadingView } from "@/services/dialogs/loading-views";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { recommendationListHostCalls } from "../../state/recommendation-list-host-calls";
+import {
+  RecommendationListPageStatus,
+  RecommendationListTopCubit,
+  type RecommendationListTopState,
+} from "../../state/recommendation-list-top-cubit";
+import styles from "../list/recommendation-list.module.css";
+import { RecommendationListTopView } from "./recommendation-list-top-view";
+
+const drawnChange = (previous: RecommendationListTopState, next: RecommendationListTopState) =>
+  previous.pageStatus !== next.pageStatus || previous.title !== next.title;
+const turnedToError = (previous: RecommendationListTopState, next: RecommendationListTopState) =>
+  previous.pageStatus !== next.pageStatus && next.pageStatus === RecommendationListPageStatus.error;
+
+const back = () => {
+  void chromeMethods.backToPreviousPage();
+};
+
+/**
+ * The recommendation route's page: the empty header with the thin loading bar until the host's parameters are
+ * read, then the route's view. It owns the host's calls and takes them back whenever the app returns to the
+ * foreground.
+ */
+export function RecommendationListTopPage() {
+  const top = useBloc(RecommendationListTopCubit);
+  const read = useHolderReader();
+  const scope = useOverlayScope();
+  const holders = useMemo(
+    () => ({
+      top,
+      cartBadge: read(CartBadgeCubit),
+      messageBadge: read(MessageBadgeCubit),
+      selectedTab: read(SelectedTabCubit),
+      bottomNavigation: read(BottomNavigationCubit),
+    }),
+    [top, read],
+  );
+  const register = useCallback(() => installHostCallHandler(recommendationListHostCalls(holders)), [holders]);
+  useEffect(register, [register]);
+  useOnResumed(register);
+  return (
+    <div className={styles.screen} data-testid="recommendation-list-page">
+      <BlocListener
+        bloc={top}
+        listenWhen={turnedToError}
+        listener={(state) =>
+          void CommonMethods.showEndpointErrorDialog(
+            scope,
+            state.errorObject?.error,
+            state.errorObject?.retry,
+          )
+        }
+      />
+      <BlocBuilder
+        bloc={top}
+        buildWhen={drawnChange}
+        builder={(state) =>
+          state.pageStatus === RecommendationListPageStatus.loaded ? (
+            <RecommendationListTopView state={state} />
+          ) : (
+            // The loaded view brings its own header; until then the empty one offers the way back.
+            <div className={styles.waiting}>
+              <EmptyNavigationHeader onBack={back} navigationType="push">
+                {state.pageStatus === RecommendationListPageStatus.loading ? <LoadingView /> : null}
+              </EmptyNavigationHeader>
+            </div>
+          )
+        }
+      />
+    </div>
+  );
+}
