@@ -1,6 +1,6 @@
 // The browser tests as `npm test` and `npm run e2e` run them: the two builds side by side, into folders of
 // this run only, pointing at a backend port this run holds, then the browser test files in parallel workers.
-import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { join } from "node:path";
 import { ensureChromium } from "./find-chromium.mjs";
@@ -78,13 +78,6 @@ export async function browserTests(run) {
   });
   printResult(result);
   return result;
-}
-
-/** The passed and failed counts of a Vitest JSON report, or `missing` when the run wrote none. */
-export function counts(file) {
-  if (!existsSync(file)) return { passed: 0, failed: 0, missing: true };
-  const report = JSON.parse(readFileSync(file, "utf8"));
-  return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0, missing: false };
 }
 
 /** Removes the run's folder, builds and reports. */

@@ -1,13 +1,15 @@
 // `npm run e2e`: the browser tests as `npm test` runs them, the two builds first (scripts/browser-tests.mjs).
-import { browserTests, buildBoth, cleanUp, counts, prepareBrowserTestRun } from "./browser-tests.mjs";
+import { browserTests, buildBoth, cleanUp, prepareBrowserTestRun } from "./browser-tests.mjs";
 import { ensureDependencies } from "./ensure-deps.mjs";
+import { counts } from "./test-report-counts.mjs";
 
 ensureDependencies();
 const run = await prepareBrowserTestRun();
 const builds = await buildBoth(run);
 const tested = builds.every((build) => build.ok) ? await browserTests(run) : undefined;
 if (!tested) await run.releasePort();
-const { passed, failed } = counts(run.report);
+const { passed, failed, unfinished } = counts(run.report);
 cleanUp(run);
+for (const file of unfinished) process.stdout.write(`\n${file} ended before its tests\n`);
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
 process.exit(tested?.ok && failed === 0 ? 0 : 1);

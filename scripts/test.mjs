@@ -3,9 +3,10 @@
 // step's output is printed whole, in this order; the last line gives the unit and browser test counts
 // together, and the exit code is not 0 when anything failed.
 import { join } from "node:path";
-import { browserTests, buildBoth, cleanUp, counts, prepareBrowserTestRun } from "./browser-tests.mjs";
+import { browserTests, buildBoth, cleanUp, prepareBrowserTestRun } from "./browser-tests.mjs";
 import { ensureDependencies } from "./ensure-deps.mjs";
 import { runSideBySide } from "./run-steps.mjs";
+import { counts } from "./test-report-counts.mjs";
 
 const started = Date.now();
 ensureDependencies();
@@ -36,6 +37,8 @@ cleanUp(run);
 const failedSteps = results.filter((result) => !result.ok).map((result) => result.name);
 if (unit.missing) failedSteps.push("unit test report");
 if (e2e.missing) failedSteps.push("browser test report");
+for (const file of [...unit.unfinished, ...e2e.unfinished])
+  failedSteps.push(`${file} (ended before its tests)`);
 const minutes = ((Date.now() - started) / 60_000).toFixed(1);
 if (failedSteps.length > 0) process.stdout.write(`\nFailed steps: ${failedSteps.join(", ")}\n`);
 process.stdout.write(`\nAll steps took ${minutes} min.\n`);

@@ -12,25 +12,30 @@ export function nestedLists(levels: number): unknown {
 
 /**
  * Values that a hostile backend or host can hand over after JSON.parse: any JSON value, numbers beyond the
- * double range (a raw 1e400), look-alikes of the wrong type, deep nesting and prototype keys.
+ * double range (a raw 1e400), look-alikes of the wrong type, deep nesting and prototype keys. Like
+ * JSON.parse, every draw is a new value: a test may change what it got without changing later draws.
  */
 export const hostileJson: fc.Arbitrary<unknown> = fc.oneof(
   fc.jsonValue({ maxDepth: 3 }),
-  fc.constantFrom<unknown>(
-    Number.POSITIVE_INFINITY,
-    Number.NEGATIVE_INFINITY,
-    -0,
-    1.5,
-    2 ** 53 + 2,
-    "",
-    "1990",
-    "true",
-    null,
-    [],
-    {},
-  ),
+  fc
+    .constantFrom<() => unknown>(
+      () => Number.POSITIVE_INFINITY,
+      () => Number.NEGATIVE_INFINITY,
+      () => -0,
+      () => 1.5,
+      () => 2 ** 53 + 2,
+      () => "",
+      () => "1990",
+      () => "true",
+      () => null,
+      () => [],
+      () => ({}),
+    )
+    .map((make) => make()),
   fc.integer({ min: 60, max: 12_000 }).map(nestedLists),
-  fc.constant(JSON.parse('{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}')),
+  fc
+    .constant('{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}')
+    .map((text): unknown => JSON.parse(text)),
 );
 
 /** The JSON text of a generated value, as a host would send it; one too deep to write becomes "{}". */

@@ -1,0 +1,6 @@
+export function counts(file: string): {
+  passed: number;
+  failed: number;
+  unfinished: string[];
+  missing: boolean;
+};
