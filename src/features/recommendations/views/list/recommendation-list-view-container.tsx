@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
-import { CommonMethods } from "@/services/dialogs/common-methods";
+import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
-import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ListType, type RecommendationListInfoModel } from "../../models/recommendation-list-info-model";
 import { RecommendationListCubit } from "../../state/recommendation-list-cubit";
 import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
-import { drawnListChange, listTurnedToError } from "./list-status-changes";
+import { ListErrorDialog } from "./list-error-dialog";
+import { drawnListChange } from "./list-status-changes";
 import { RecommendationListView } from "./recommendation-list-view";
 import { useListScrollToTop } from "./use-list-scroll-to-top";
 
@@ -22,7 +21,6 @@ function ListBody({
 }: Readonly<{ infoModel: RecommendationListInfoModel; listType: ListType }>) {
   const cubit = useBloc(RecommendationListCubit);
   const top = useBloc(RecommendationListTopCubit);
-  const scope = useOverlayScope();
   const [controller] = useState(() => new ScrollController());
   useListScrollToTop(top, controller);
   const started = useRef(false);
@@ -33,17 +31,7 @@ function ListBody({
   }, [cubit, infoModel, listType]);
   return (
     <>
-      <BlocListener
-        bloc={cubit}
-        listenWhen={listTurnedToError}
-        listener={(state) =>
-          void CommonMethods.showEndpointErrorDialog(
-            scope,
-            state.errorObject?.error,
-            state.errorObject?.retry,
-          )
-        }
-      />
+      <ListErrorDialog bloc={cubit} />
       <BlocBuilder
         bloc={cubit}
         buildWhen={drawnListChange}

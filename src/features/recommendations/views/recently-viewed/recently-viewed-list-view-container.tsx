@@ -1,13 +1,12 @@
 import { useState } from "react";
-import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
-import { CommonMethods } from "@/services/dialogs/common-methods";
+import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
-import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ListType } from "../../models/recommendation-list-info-model";
 import { RecentlyViewedListCubit } from "../../state/recently-viewed-list-cubit";
 import { RecommendationListCubit } from "../../state/recommendation-list-cubit";
 import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
-import { drawnListChange, listTurnedToError } from "../list/list-status-changes";
+import { ListErrorDialog } from "../list/list-error-dialog";
+import { drawnListChange } from "../list/list-status-changes";
 import { RecommendationListView } from "../list/recommendation-list-view";
 import { useListScrollToTop } from "../list/use-list-scroll-to-top";
 
@@ -18,24 +17,13 @@ import { useListScrollToTop } from "../list/use-list-scroll-to-top";
 export function RecentlyViewedListViewContainer() {
   const recentlyViewed = useBloc(RecentlyViewedListCubit);
   const top = useBloc(RecommendationListTopCubit);
-  const scope = useOverlayScope();
   const [controller] = useState(() => new ScrollController());
   useListScrollToTop(top, controller);
   return (
     <BlocProvider
       create={() => new RecommendationListCubit({ onTitleChanged: (title) => top.onTitleChanged(title) })}
     >
-      <BlocListener
-        bloc={recentlyViewed}
-        listenWhen={listTurnedToError}
-        listener={(state) =>
-          void CommonMethods.showEndpointErrorDialog(
-            scope,
-            state.errorObject?.error,
-            state.errorObject?.retry,
-          )
-        }
-      />
+      <ListErrorDialog bloc={recentlyViewed} />
       <BlocBuilder
         bloc={recentlyViewed}
         buildWhen={drawnListChange}
