@@ -33,6 +33,7 @@ import {
   type ProductListInfoModel,
   withInventory,
 } from "../models/product-list-info-model";
+import type { RemoteConfigModel } from "../models/remote-config-model";
 import { SearchType } from "../models/search-type";
 import { sortIntValue } from "../models/sort-option-value";
 import { ListStatus } from "./list-status";
@@ -140,6 +141,8 @@ export class ProductListCubit extends Cubit<ProductListState> {
   tabIndex = 0;
   gaEventActionSE1: string | undefined;
   gaEventValueSE1: string | undefined;
+  /** The screen's remote-configuration switches, handed over by the tab's container before its first load. */
+  remoteConfigModel: RemoteConfigModel | undefined;
   private searchWithGenderEnabled: boolean | undefined;
   /** Numbers the first-page loads; an answer of an older load is dropped. */
   #generation = 0;
