@@ -22,6 +22,17 @@ describe("generated type-ahead", () => {
     ).toEqual([1, 0, 1]);
   });
 
+  it("suggests a matching class as two levels before the categories under it", () => {
+    const [first, second] = keywordSuggestionJson(catalogue, "tops").categories as JsonObject[];
+    expect(first).toEqual({
+      title: "Tops",
+      id: 101,
+      l1CategoryName: expect.any(String),
+      l1CategoryId: expect.any(Number),
+    });
+    expect(second).toMatchObject({ l2CategoryName: "Tops", l2CategoryId: 101 });
+  });
+
   it("answers three empty lists when nothing matches", () => {
     expect(keywordSuggestionJson(catalogue, "zzz")).toEqual({ keywords: [], features: [], categories: [] });
   });
@@ -29,7 +40,7 @@ describe("generated type-ahead", () => {
   it("gives trending categories the catalogue's own taxonomy ids", () => {
     const ids = taxonomyIdsOf(catalogue);
     const categories = (trendingWordsJson(catalogue).items as JsonObject[]).filter(
-      (item) => item.type === "category",
+      (item) => item.type === "l3",
     );
     expect(categories).toHaveLength(3);
     const products = catalogue.productIds.map((id) => catalogue.product(id)!);

@@ -27,7 +27,8 @@ export type TypeAheadLimits = Readonly<{
 }>;
 
 /**
- * The result of GET "/typeahead": product names, feature pages and categories that contain every typed word.
+ * The result of GET "/typeahead": product names, feature pages, classes and categories that contain every typed
+ * word.
  * All three lists are always there, empty when nothing matches.
  */
 export function keywordSuggestionJson(
@@ -51,7 +52,18 @@ export function keywordSuggestionJson(
     });
   }
 
+  // A class comes as a two-level suggestion (no second-level fields), before the categories under it.
   const categories = new Map<number, JsonObject>();
+  for (const { taxonomy } of all) {
+    const id = ids.className(taxonomy);
+    if (categories.has(id) || !matches(taxonomy.className)) continue;
+    categories.set(id, {
+      title: taxonomy.className,
+      id,
+      l1CategoryName: genderName(taxonomy.gender),
+      l1CategoryId: ids.gender(taxonomy),
+    });
+  }
   for (const { taxonomy } of all) {
     const id = ids.category(taxonomy);
     if (categories.has(id) || !matches(`${taxonomy.category} ${taxonomy.className}`)) continue;
@@ -80,7 +92,7 @@ export function keywordSuggestionJson(
   };
 }
 
-/** The result of GET "/trending-words": keywords, a feature page and categories down to the third level. */
+/** The result of GET "/trending-words": keywords, a feature page and third-level categories (type "l3"). */
 export function trendingWordsJson(catalogue: Catalogue): JsonObject {
   const ids = taxonomyIdsOf(catalogue);
   const all = products(catalogue);
@@ -95,7 +107,7 @@ export function trendingWordsJson(catalogue: Catalogue): JsonObject {
     if (seen.has(id) || seen.size === 3) continue;
     seen.add(id);
     items.push({
-      type: "category",
+      type: "l3",
       title: `${genderName(taxonomy.gender)} ${taxonomy.category}`,
       l1CategoryId: ids.gender(taxonomy),
       l1CategoryName: genderName(taxonomy.gender),

@@ -1,5 +1,6 @@
 import type { HostRequest } from "./answer-arguments";
 import { productPageFeatureFlags, productPageRemoteConfig } from "./product-page-switches";
+import { searchRemoteConfig } from "./search-presets";
 import { sizingFeatureFlags, sizingRemoteConfig } from "./sizing-and-network";
 
 /** The store the host holds as selected, as "getStoreSelection" answers it. */
@@ -113,7 +114,7 @@ export function initialHostState(): HostState {
       networkType: "WiFi",
       lowPowerMode: false,
       videoPlaybackSetting: 0,
-      remoteConfig: { ...productPageRemoteConfig, ...sizingRemoteConfig },
+      remoteConfig: { ...productPageRemoteConfig, ...sizingRemoteConfig, ...searchRemoteConfig },
       localFeatureFlags: { ...sizingFeatureFlags, ...productPageFeatureFlags },
       proxySettings: null,
       openedRoutes: [],

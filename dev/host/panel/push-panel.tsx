@@ -5,6 +5,7 @@ import { contentRoutePresets } from "../model/content-route-presets";
 import { homePresets } from "../model/home-presets";
 import { defaultProductPagePick } from "../model/product-page-pick";
 import { productPagePresets } from "../model/product-page-presets";
+import { searchPresets } from "../model/search-presets";
 import { ChannelSelect } from "./channel-select";
 import styles from "./host-page.module.css";
 import { parseJsonField } from "./json-field";
@@ -22,6 +23,7 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
     ),
     ...contentRoutePresets(api.catalogue),
     ...homePresets(api.catalogue),
+    ...searchPresets(),
   ];
   const [presetId, setPresetId] = useState(presets[0]?.id ?? "");
   const pushPreset = async () => {

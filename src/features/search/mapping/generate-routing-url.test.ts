@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
 import type { ProductTaxonomyItemResponse } from "@/contracts/taxonomy/product-taxonomies-response";
+import type { TaxonomyIdMap } from "@/features/product-list/mapping/generate-taxonomy-id-map";
 import type { SearchItem } from "@/models/search/search-item";
-import { generateRoutingURL, needsTaxonomyIdMap, type TaxonomyIdMap } from "./generate-routing-url";
+import { generateRoutingURL, needsTaxonomyIdMap } from "./generate-routing-url";
 
 const origin = startForContent();
 

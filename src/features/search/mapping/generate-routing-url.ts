@@ -1,11 +1,8 @@
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
-import type { ProductTaxonomyItemResponse } from "@/contracts/taxonomy/product-taxonomies-response";
+import type { TaxonomyIdMap } from "@/features/product-list/mapping/generate-taxonomy-id-map";
 import { type SearchItem, SearchItemType } from "@/models/search/search-item";
 import { appendOptionsQueries } from "@/services/route-uri/append-options-queries";
 import { buildPLPCategoryUri, buildSearchUri } from "@/services/route-uri/route-uri-builder";
-
-/** Taxonomy items of every level by id. */
-export type TaxonomyIdMap = ReadonlyMap<number, ProductTaxonomyItemResponse>;
 
 /** The analytics action of a search choice: from the history or from the search box. */
 export const getGAEventActionSE1 = (isFromHistory: boolean): string =>

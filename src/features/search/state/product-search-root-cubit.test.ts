@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { OpenRouteOptions } from "@/bridge/common-methods";
 import { hostCallHandler } from "@/bridge/host-call-handler";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
+import type { TaxonomyIdMap } from "@/features/product-list/mapping/generate-taxonomy-id-map";
 import type { SearchItem } from "@/models/search/search-item";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
-import type { TaxonomyIdMap } from "../mapping/generate-routing-url";
 import { initialProductSearchRootState } from "../models/product-search-root-state";
 import { ProductSearchRootCubit } from "./product-search-root-cubit";
 

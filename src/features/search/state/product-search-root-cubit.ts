@@ -2,10 +2,11 @@ import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods, type OpenRouteOptions } from "@/bridge/common-methods";
 import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
 import { productListHelpers } from "@/bridge/product-list-helpers";
+import type { TaxonomyIdMap } from "@/features/product-list/mapping/generate-taxonomy-id-map";
 import { type SearchItem, SearchItemType } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
-import { generateRoutingURL, needsTaxonomyIdMap, type TaxonomyIdMap } from "../mapping/generate-routing-url";
+import { generateRoutingURL, needsTaxonomyIdMap } from "../mapping/generate-routing-url";
 import {
   initialProductSearchRootState,
   type ProductSearchRootState,

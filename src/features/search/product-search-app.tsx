@@ -1,0 +1,42 @@
+import { ProductsRepository } from "@/backend/repositories/products-repository";
+import { SearchHistoryNativeBridgeRepository } from "@/backend/repositories/search-history-repository";
+import { TrendingWordsRepository } from "@/backend/repositories/trending-words-repository";
+import { TypeAheadRepository } from "@/backend/repositories/type-ahead-repository";
+import { Application } from "@/common/application/application";
+import { configuredLocale } from "@/common/application/platform-locale";
+import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
+import { productListThemeData } from "@/common/theme/bopus-theme-data";
+import { Configurator } from "@/market/configurator";
+import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { ProductSearchRootCubit } from "./state/product-search-root-cubit";
+import { searchTaxonomyIdMapLoader } from "./state/search-taxonomy-id-map";
+import { TrendingWordsCubit } from "./state/trending-words-cubit";
+import { TypeAheadCubit, typeAheadDependencies } from "./state/type-ahead-cubit";
+import { ProductSearchPage } from "./views/page/product-search-page";
+
+const productSearchHolders = [
+  lazyHolder(
+    ProductSearchRootCubit,
+    () => new ProductSearchRootCubit(searchTaxonomyIdMapLoader(new ProductsRepository())),
+  ),
+  lazyHolder(TrendingWordsCubit, () => new TrendingWordsCubit(new TrendingWordsRepository())),
+  lazyHolder(SearchHistoryCubit, () => new SearchHistoryCubit(new SearchHistoryNativeBridgeRepository())),
+  lazyHolder(TypeAheadCubit, () => new TypeAheadCubit(typeAheadDependencies(new TypeAheadRepository()))),
+];
+
+/** The product search route: the bar, suggestions, trending words and history holders around the page. */
+export default function ProductSearchApp() {
+  const configurator = Configurator.instance;
+  return (
+    <Application
+      title="Product search page"
+      theme={productListThemeData()}
+      locale={configuredLocale(configurator)}
+      home={
+        <LazyBlocProviders entries={productSearchHolders}>
+          <ProductSearchPage />
+        </LazyBlocProviders>
+      }
+    />
+  );
+}

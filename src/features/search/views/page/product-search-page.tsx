@@ -1,0 +1,46 @@
+import { useCallback, useEffect } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
+import { useBloc } from "@/platform/state/react-bindings";
+import { ProductSearchRootCubit } from "../../state/product-search-root-cubit";
+import { TrendingWordsCubit } from "../../state/trending-words-cubit";
+import { TypeAheadCubit } from "../../state/type-ahead-cubit";
+import { ProductSearchView } from "../body/product-search-view";
+import { NavigationBarContainer } from "../search-bar/navigation-bar-container";
+import styles from "./product-search-page.module.css";
+
+/**
+ * The search page: the search bar over the body. It owns the host's calls while shown and takes them back
+ * whenever the app returns to the foreground; the back chevron appears only after the first frame.
+ */
+export function ProductSearchPage() {
+  const root = useBloc(ProductSearchRootCubit);
+  // Read now so that the suggestions holder exists before the first text arrives.
+  useBloc(TypeAheadCubit);
+  const history = useBloc(SearchHistoryCubit);
+  const trending = useBloc(TrendingWordsCubit);
+  const register = useCallback(() => root.registerPlatformCallbacks(), [root]);
+
+  useEffect(() => {
+    AnalyticsManager.sendClickSearchScreenViewEvent();
+    register();
+    sendAndForget(() => trending.fetchTrendingWords());
+    sendAndForget(() => history.fetchSearchHistory());
+    const showBack = setTimeout(() => root.showBackButton(), 0);
+    return () => clearTimeout(showBack);
+  }, [register, trending, history, root]);
+  useOnResumed(register);
+
+  return (
+    <div className={styles.page} data-testid="product-search">
+      <div className={styles.topBar}>
+        <NavigationBarContainer />
+      </div>
+      <div className={styles.body}>
+        <ProductSearchView />
+      </div>
+    </div>
+  );
+}
