@@ -27,24 +27,26 @@ export function TrendingWordsContainer() {
         semanticsLabel="TKTitle-Trend-Word"
       />
       <div className={styles.gap} />
-      <TKTagFilterGroup
-        isScrollable
-        linkText={s.text_sort_clearfilters}
-        semanticsLabel="TKTagFilterGroup-Trend-Word-List"
-        items={words.map((item, index) => {
-          const text = displayText(item);
-          return (
-            <TKTagFilter
-              // biome-ignore lint/suspicious/noArrayIndexKey: the words are positions of one fixed answer.
-              key={index}
-              type="normal"
-              label={truncateTrendingWord(text)}
-              semanticsLabel={`TKTagFilter-${text}`}
-              onTap={() => chooseTrendingWord({ root, history }, trending, item)}
-            />
-          );
-        })}
-      />
+      <div className={styles.strip}>
+        <TKTagFilterGroup
+          isScrollable
+          linkText={s.text_sort_clearfilters}
+          semanticsLabel="TKTagFilterGroup-Trend-Word-List"
+          items={words.map((item, index) => {
+            const text = displayText(item);
+            return (
+              <TKTagFilter
+                // biome-ignore lint/suspicious/noArrayIndexKey: the words are positions of one fixed answer.
+                key={index}
+                type="normal"
+                label={truncateTrendingWord(text)}
+                semanticsLabel={`TKTagFilter-${text}`}
+                onTap={() => chooseTrendingWord({ root, history }, trending, item)}
+              />
+            );
+          })}
+        />
+      </div>
     </div>
   );
 }

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { keywordEntry, labelled, openSearch, row, typeInSearch } from "./search-screen";
+
+const session = setUpBrowser();
+
+let host: HostDriver;
+beforeEach(async () => {
+  host = await openHost(session.context);
+});
+
+const history = [
+  keywordEntry("Ultra Light Down Jacket with a long name"),
+  {
+    ...keywordEntry("T-Shirts"),
+    type: "category",
+    l1Id: 2,
+    l1Name: "Women",
+    l2Id: 101,
+    l2Name: "Tops",
+    l3Id: 1001,
+    l3Name: "T-Shirts",
+  },
+  keywordEntry("merino"),
+];
+
+describe.each([
+  { brand: "hv", links: 3 },
+  { brand: "zo", links: 1 },
+  { brand: "dn", links: 1 },
+])("the search screen of $brand", ({ brand, links }) => {
+  it.each(["ja", "en"])(
+    "in %s shows its links, trending words and history, then suggestions",
+    async (locale) => {
+      const frame = await openSearch(host, history, { brand, locale });
+      await labelled(host, "TKTagFilter-merino").waitFor();
+      await row(host, "merino").waitFor();
+      const cells = frame.locator("[aria-label^='TKLinkCell-Search-']");
+      expect(await cells.count()).toBe(links);
+      // No cell's text is cut: every cell is as wide as its content and inside the screen.
+      const cut = await cells.evaluateAll(
+        (nodes) =>
+          nodes.filter(
+            (node) =>
+              node.scrollWidth > node.clientWidth || node.getBoundingClientRect().right > window.innerWidth,
+          ).length,
+      );
+      expect(cut).toBe(0);
+      expect(await row(host, "T-Shirts").innerText()).toContain("WOMEN / Tops");
+      await keepScreenshot(host.page, `search-start-${brand}-${locale}`);
+
+      await typeInSearch(host, "top");
+      await labelled(host, "TKTypeaheadGroup-TypeHeadList").waitFor();
+      await row(host, "Tops").first().waitFor();
+      await keepScreenshot(host.page, `search-suggestions-${brand}-${locale}`);
+    },
+  );
+});
