@@ -2,6 +2,7 @@ import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { productTaxonomiesJson } from "../../dev/backend/catalogue/taxonomy";
+import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
@@ -139,6 +140,23 @@ describe("the recommendation list route", () => {
     } finally {
       await backendControl.clearFaults();
     }
+  });
+
+  it("parameters that name no list show the general error, and its retry asks again", async () => {
+    await host.start({ route: "recommendation_list", arguments: { locale: "en" } });
+    await expect
+      .poll(async () => {
+        const reply = await host.push(hostChannels.bridge, "getRecommendationListParams", {});
+        return "notImplemented" in reply;
+      })
+      .toBe(false);
+    const dialog = host.module.getByText("Oops, something went wrong. Please try again?");
+    await dialog.waitFor();
+    await keepScreenshot(host.page, "recommendation-list-no-parameters-en");
+    await tap(host.module.getByRole("button", { name: "Try again" }));
+    await dialog.waitFor({ state: "detached" });
+    await dialog.waitFor();
+    expect(await requestsTo(/\/recommendations|\/products\/recommendations/)).toEqual([]);
   });
 });
 
