@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { castHallEnd } from "../../dev/backend/catalogue/content/cast-hall-layout";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
 import { setUpBrowser } from "../support/browser";
@@ -198,5 +199,54 @@ describe("the home's store-mode invitation", () => {
     const hidden = await host.waitForCalls("setBottomNavigationHidden", 2);
     expect(hidden.map((call) => call.arguments)).toEqual([true, false]);
     await page().getByRole("button", { name: "expand" }).waitFor();
+  });
+});
+
+describe("the home's live-shopping strip", () => {
+  it("leaves at its window's end, while the rest of the screen stays as drawn", async () => {
+    // The page's clock is the test's: it runs on from now, and the window's end is jumped to, not waited for.
+    await session.context.clock.install();
+    const closesAt = Date.now() + 60 * 60_000;
+    await backendControl.closeCastHallAt(closesAt);
+    try {
+      await startHome("men");
+      const strip = page().getByText("LIVE now: the new-season styling show");
+      await strip.first().waitFor();
+      const tabs = page().locator('[role="tablist"]');
+      // A mark on the drawn tab bar: a rebuilt screen would draw a new one without it.
+      await tabs.evaluate((element) => element.setAttribute("data-before-end", "kept"));
+      await keepScreenshot(host.page, "home-hv-en-live-strip");
+      // The content and the layout are not asked again (pictures further down may still load).
+      const pagesAsked = async () =>
+        (await backendControl.requests()).filter((request) => /\/(cms|layouts)$/.test(request.path)).length;
+      const asked = await pagesAsked();
+      expect(asked).toBeGreaterThan(0);
+
+      await session.context.clock.fastForward(closesAt - Date.now() + 1_000);
+      await expect.poll(() => strip.count()).toBe(0);
+      expect(await tabs.getAttribute("data-before-end")).toBe("kept");
+      await expect.poll(() => shownItems()).toEqual([0]);
+      expect(await pagesAsked()).toBe(asked);
+      await keepScreenshot(host.page, "home-hv-en-live-strip-ended");
+    } finally {
+      await backendControl.closeCastHallAt(castHallEnd);
+    }
+  });
+});
+
+describe("the home's store-mode invitation in Japan", () => {
+  it("draws nothing for hv, however long after the push", async () => {
+    await session.context.clock.install();
+    await host.start({ route: "home", arguments: { brand: "hv", region: "jp", locale: "ja" } });
+    await expect.poll(() => shownItems()).toEqual([0]);
+    const reply = await host.pushPreset("store-mode-invitation");
+    expect("notImplemented" in reply).toBe(false);
+    // Past the second after which the United States draws it.
+    await session.context.clock.fastForward(5_000);
+    await expect.poll(() => shownItems()).toEqual([0]);
+    expect(await page().getByRole("button", { name: "collapse" }).count()).toBe(0);
+    expect(await page().getByRole("button", { name: "expand" }).count()).toBe(0);
+    expect(calls(await host.log(), "setBottomNavigationHidden")).toEqual([]);
+    await keepScreenshot(host.page, "home-hv-ja-jp-no-invitation");
   });
 });

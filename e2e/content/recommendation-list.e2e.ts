@@ -150,12 +150,16 @@ describe("the recommendation list route", () => {
         return "notImplemented" in reply;
       })
       .toBe(false);
-    const dialog = host.module.getByText("Oops, something went wrong. Please try again?");
-    await dialog.waitFor();
+    const openDialogs = host.module.locator('[data-tk-route][data-closing="false"]', {
+      hasText: "Oops, something went wrong. Please try again?",
+    });
+    await openDialogs.waitFor();
     await keepScreenshot(host.page, "recommendation-list-no-parameters-en");
-    await tap(host.module.getByRole("button", { name: "Try again" }));
-    await dialog.waitFor({ state: "detached" });
-    await dialog.waitFor();
+    // The first dialog is marked: the retry closes it, and the same failure opens a new one.
+    await openDialogs.evaluate((element) => element.setAttribute("data-first", "yes"));
+    await tap(openDialogs.getByRole("button", { name: "Try again" }));
+    await host.module.locator('[data-tk-route][data-closing="false"]:not([data-first])').waitFor();
+    expect(await openDialogs.count()).toBe(1);
     expect(await requestsTo(/\/recommendations|\/products\/recommendations/)).toEqual([]);
   });
 });
