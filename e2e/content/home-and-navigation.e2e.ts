@@ -147,6 +147,16 @@ describe("the navigation", () => {
     await keepScreenshot(host.page, `navigation-${brand}-en`);
   });
 
+  it('the key "Men" selects MEN whatever its case, and is not saved back', async () => {
+    await host.setAnswer(hostChannels.bridge, "getPreferredGenderKey", { result: "Men" });
+    await host.start({ route: "navigation", arguments: { brand: "dn", locale: "en" } });
+    const selected = page().locator('[role="tab"][aria-selected="true"]');
+    await expect.poll(() => selected.getAttribute("aria-label")).toBe("TKTab-navigation-men");
+    expect(await selected.innerText()).toBe("MEN");
+    await page().getByTestId("navigation-gender-list").first().waitFor();
+    expect(calls(await host.log(), "savePreferredGenderKey")).toEqual([]);
+  });
+
   it("a class shows its categories in place, and a category opens its exact address", async () => {
     await host.start({ route: "navigation", arguments: { locale: "en" } });
     const women = page().getByTestId("navigation-gender-list").first();
@@ -249,4 +259,34 @@ describe("the home's store-mode invitation in Japan", () => {
     expect(calls(await host.log(), "setBottomNavigationHidden")).toEqual([]);
     await keepScreenshot(host.page, "home-hv-ja-jp-no-invitation");
   });
+});
+
+/** Whether every picture drawn in the module's screen has loaded, none left as a placeholder or failing. */
+const picturesOnScreenLoaded = () =>
+  page().evaluate(() =>
+    [...document.querySelectorAll("img")]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0
+        );
+      })
+      .every((image) => image.complete && image.naturalWidth > 0),
+  );
+
+describe("the home and the navigation in every brand and language", () => {
+  it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
+    "$brand $locale draw their pages with their pictures",
+    async ({ brand, locale }) => {
+      await host.start({ route: "home", arguments: { brand, locale } });
+      await expect.poll(() => shownItems()).toEqual([0]);
+      await expect.poll(async () => (await shownPicture())?.loaded).toBe(true);
+      await expect.poll(picturesOnScreenLoaded).toBe(true);
+      await keepScreenshot(host.page, `home-${brand}-${locale}`);
+      await host.start({ route: "navigation", arguments: { brand, locale } });
+      await page().getByTestId("navigation-gender-list").first().waitFor();
+      await expect.poll(picturesOnScreenLoaded).toBe(true);
+      await keepScreenshot(host.page, `navigation-${brand}-${locale}`);
+    },
+  );
 });
