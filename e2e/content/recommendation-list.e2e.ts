@@ -142,6 +142,19 @@ describe("the recommendation list route", () => {
     }
   });
 
+  it("the cart button opens the basket and counts one click, labelled by the list", async () => {
+    await openList("ranking-gender1");
+    await firstPictureLoaded(host.module);
+    await tap(host.module.getByRole("button", { name: "cart" }));
+    await host.waitForCalls("openCart");
+    const clicks = (await hostCalls(host, "sendGAEvent"))
+      .map((event) => JSON.stringify(event))
+      .filter((event) => event.includes("click_cart"));
+    expect(clicks).toHaveLength(1);
+    expect(clicks[0]).toContain("sales_ranking");
+    expect(await hostCalls(host, "openCart")).toHaveLength(1);
+  });
+
   it("parameters that name no list show the general error, and its retry asks again", async () => {
     await host.start({ route: "recommendation_list", arguments: { locale: "en" } });
     await expect
