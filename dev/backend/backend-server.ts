@@ -83,7 +83,15 @@ async function control(world: World, path: string, method: string, body: unknown
     log.clear();
     return { status: 204 };
   }
-  return { status: 404, json: { error: `no control call ${method} ${path}` } };
+  // A world's own settings (such as the live-shopping window) are control routes among its routes.
+  const own = await answer(
+    world.routes.filter((route) => route.pattern.startsWith("/__control/")),
+    method,
+    new URL(path, "http://stand-in"),
+    {},
+    body,
+  );
+  return own.status === 404 ? { status: 404, json: { error: `no control call ${method} ${path}` } } : own;
 }
 
 async function answer(

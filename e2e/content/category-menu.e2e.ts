@@ -80,3 +80,24 @@ describe("the category menu", () => {
     }
   });
 });
+
+describe("the category menu in every brand and language", () => {
+  it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
+    "$brand $locale draws its rows and links with their pictures",
+    async ({ brand, locale }) => {
+      const links = await openMenu("category-menu", { brand, locale });
+      await expect
+        .poll(() =>
+          links
+            .locator("img")
+            .evaluateAll((images) =>
+              images.every(
+                (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+              ),
+            ),
+        )
+        .toBe(true);
+      await keepScreenshot(host.page, `category-menu-${brand}-${locale}`);
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { castHallEnd } from "../../dev/backend/catalogue/content/cast-hall-layout";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
 import { setUpBrowser } from "../support/browser";
@@ -146,6 +147,16 @@ describe("the navigation", () => {
     await keepScreenshot(host.page, `navigation-${brand}-en`);
   });
 
+  it('the key "Men" selects MEN whatever its case, and is not saved back', async () => {
+    await host.setAnswer(hostChannels.bridge, "getPreferredGenderKey", { result: "Men" });
+    await host.start({ route: "navigation", arguments: { brand: "dn", locale: "en" } });
+    const selected = page().locator('[role="tab"][aria-selected="true"]');
+    await expect.poll(() => selected.getAttribute("aria-label")).toBe("TKTab-navigation-men");
+    expect(await selected.innerText()).toBe("MEN");
+    await page().getByTestId("navigation-gender-list").first().waitFor();
+    expect(calls(await host.log(), "savePreferredGenderKey")).toEqual([]);
+  });
+
   it("a class shows its categories in place, and a category opens its exact address", async () => {
     await host.start({ route: "navigation", arguments: { locale: "en" } });
     const women = page().getByTestId("navigation-gender-list").first();
@@ -199,4 +210,83 @@ describe("the home's store-mode invitation", () => {
     expect(hidden.map((call) => call.arguments)).toEqual([true, false]);
     await page().getByRole("button", { name: "expand" }).waitFor();
   });
+});
+
+describe("the home's live-shopping strip", () => {
+  it("leaves at its window's end, while the rest of the screen stays as drawn", async () => {
+    // The page's clock is the test's: it runs on from now, and the window's end is jumped to, not waited for.
+    await session.context.clock.install();
+    const closesAt = Date.now() + 60 * 60_000;
+    await backendControl.closeCastHallAt(closesAt);
+    try {
+      await startHome("men");
+      const strip = page().getByText("LIVE now: the new-season styling show");
+      await strip.first().waitFor();
+      const tabs = page().locator('[role="tablist"]');
+      // A mark on the drawn tab bar: a rebuilt screen would draw a new one without it.
+      await tabs.evaluate((element) => element.setAttribute("data-before-end", "kept"));
+      await keepScreenshot(host.page, "home-hv-en-live-strip");
+      // The content and the layout are not asked again (pictures further down may still load).
+      const pagesAsked = async () =>
+        (await backendControl.requests()).filter((request) => /\/(cms|layouts)$/.test(request.path)).length;
+      const asked = await pagesAsked();
+      expect(asked).toBeGreaterThan(0);
+
+      await session.context.clock.fastForward(closesAt - Date.now() + 1_000);
+      await expect.poll(() => strip.count()).toBe(0);
+      expect(await tabs.getAttribute("data-before-end")).toBe("kept");
+      await expect.poll(() => shownItems()).toEqual([0]);
+      expect(await pagesAsked()).toBe(asked);
+      await keepScreenshot(host.page, "home-hv-en-live-strip-ended");
+    } finally {
+      await backendControl.closeCastHallAt(castHallEnd);
+    }
+  });
+});
+
+describe("the home's store-mode invitation in Japan", () => {
+  it("draws nothing for hv, however long after the push", async () => {
+    await session.context.clock.install();
+    await host.start({ route: "home", arguments: { brand: "hv", region: "jp", locale: "ja" } });
+    await expect.poll(() => shownItems()).toEqual([0]);
+    const reply = await host.pushPreset("store-mode-invitation");
+    expect("notImplemented" in reply).toBe(false);
+    // Past the second after which the United States draws it.
+    await session.context.clock.fastForward(5_000);
+    await expect.poll(() => shownItems()).toEqual([0]);
+    expect(await page().getByRole("button", { name: "collapse" }).count()).toBe(0);
+    expect(await page().getByRole("button", { name: "expand" }).count()).toBe(0);
+    expect(calls(await host.log(), "setBottomNavigationHidden")).toEqual([]);
+    await keepScreenshot(host.page, "home-hv-ja-jp-no-invitation");
+  });
+});
+
+/** Whether every picture drawn in the module's screen has loaded, none left as a placeholder or failing. */
+const picturesOnScreenLoaded = () =>
+  page().evaluate(() =>
+    [...document.querySelectorAll("img")]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0
+        );
+      })
+      .every((image) => image.complete && image.naturalWidth > 0),
+  );
+
+describe("the home and the navigation in every brand and language", () => {
+  it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
+    "$brand $locale draw their pages with their pictures",
+    async ({ brand, locale }) => {
+      await host.start({ route: "home", arguments: { brand, locale } });
+      await expect.poll(() => shownItems()).toEqual([0]);
+      await expect.poll(async () => (await shownPicture())?.loaded).toBe(true);
+      await expect.poll(picturesOnScreenLoaded).toBe(true);
+      await keepScreenshot(host.page, `home-${brand}-${locale}`);
+      await host.start({ route: "navigation", arguments: { brand, locale } });
+      await page().getByTestId("navigation-gender-list").first().waitFor();
+      await expect.poll(picturesOnScreenLoaded).toBe(true);
+      await keepScreenshot(host.page, `navigation-${brand}-${locale}`);
+    },
+  );
 });

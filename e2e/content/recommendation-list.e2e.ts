@@ -2,6 +2,7 @@ import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { productTaxonomiesJson } from "../../dev/backend/catalogue/taxonomy";
+import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
@@ -139,6 +140,40 @@ describe("the recommendation list route", () => {
     } finally {
       await backendControl.clearFaults();
     }
+  });
+
+  it("the cart button opens the basket and counts one click, labelled by the list", async () => {
+    await openList("ranking-gender1");
+    await firstPictureLoaded(host.module);
+    await tap(host.module.getByRole("button", { name: "cart" }));
+    await host.waitForCalls("openCart");
+    const clicks = (await hostCalls(host, "sendGAEvent"))
+      .map((event) => JSON.stringify(event))
+      .filter((event) => event.includes("click_cart"));
+    expect(clicks).toHaveLength(1);
+    expect(clicks[0]).toContain("sales_ranking");
+    expect(await hostCalls(host, "openCart")).toHaveLength(1);
+  });
+
+  it("parameters that name no list show the general error, and its retry asks again", async () => {
+    await host.start({ route: "recommendation_list", arguments: { locale: "en" } });
+    await expect
+      .poll(async () => {
+        const reply = await host.push(hostChannels.bridge, "getRecommendationListParams", {});
+        return "notImplemented" in reply;
+      })
+      .toBe(false);
+    const openDialogs = host.module.locator('[data-tk-route][data-closing="false"]', {
+      hasText: "Oops, something went wrong. Please try again?",
+    });
+    await openDialogs.waitFor();
+    await keepScreenshot(host.page, "recommendation-list-no-parameters-en");
+    // The first dialog is marked: the retry closes it, and the same failure opens a new one.
+    await openDialogs.evaluate((element) => element.setAttribute("data-first", "yes"));
+    await tap(openDialogs.getByRole("button", { name: "Try again" }));
+    await host.module.locator('[data-tk-route][data-closing="false"]:not([data-first])').waitFor();
+    expect(await openDialogs.count()).toBe(1);
+    expect(await requestsTo(/\/recommendations|\/products\/recommendations/)).toEqual([]);
   });
 });
 

@@ -129,6 +129,11 @@ export const backendControl = {
   async clearRequests(): Promise<void> {
     await controlCall("requests", { method: "DELETE" });
   },
+  /** Closes the live-shopping window at the instant (epoch milliseconds) for this file's session. */
+  async closeCastHallAt(endTime: number): Promise<void> {
+    const response = await controlCall("cast-hall", { method: "POST", body: JSON.stringify({ endTime }) });
+    if (!response.ok) throw new Error(`cast-hall window refused: ${await response.text()}`);
+  },
 };
 
 /**

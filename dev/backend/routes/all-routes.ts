@@ -4,7 +4,7 @@ import { BackendSessions } from "../state/backend-sessions";
 import type { BackendWorld } from "../state/backend-world";
 import { withSessions } from "../state/with-sessions";
 import { basketRoutes } from "./basket-routes";
-import { contentRoutes } from "./content-routes";
+import { contentControlRoutes, contentRoutes, openCastHallWindow } from "./content-routes";
 import { couponRoutes } from "./coupon-routes";
 import { favouriteRoutes } from "./favourite-routes";
 import { imageRoutes } from "./image-routes";
@@ -26,6 +26,7 @@ import { typeAheadRoutes } from "./type-ahead-routes";
 export function createAllRoutes(): readonly Route[] {
   const catalogue = new Catalogue();
   const world: BackendWorld = { catalogue, sessions: new BackendSessions(catalogue) };
+  const castHall = openCastHallWindow();
 
   /** The backend-for-frontend's and the type-ahead proxy's answers, behind the session layer. */
   const backendRoutes = withSessions(world.sessions, [
@@ -36,7 +37,7 @@ export function createAllRoutes(): readonly Route[] {
     ...couponRoutes(world),
     ...favouriteRoutes(world),
     ...orderLinkageRoutes(),
-    ...contentRoutes(catalogue),
+    ...contentRoutes(catalogue, castHall),
     ...reviewRoutes(world),
     ...typeAheadRoutes(catalogue),
     // The outfit wishlist is kept per session.
@@ -49,6 +50,7 @@ export function createAllRoutes(): readonly Route[] {
     ...measuringPageRoutes,
     ...backendRoutes,
     ...outsideServiceRoutes(world),
+    ...contentControlRoutes(castHall),
   ];
 }
 

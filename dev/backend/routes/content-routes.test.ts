@@ -23,15 +23,17 @@ import { Catalogue, featuredProductId } from "../catalogue/catalogue";
 import { cmsPaths } from "../catalogue/content/cms-documents";
 import { staffStyleId, storesOf } from "../catalogue/stores";
 import { BackendSessions } from "../state/backend-sessions";
-import { contentRoutes } from "./content-routes";
+import { contentControlRoutes, contentRoutes, openCastHallWindow } from "./content-routes";
 import { outfitRoutes } from "./outfit-routes";
 import { reviewRoutes } from "./review-routes";
 import { storeRoutes } from "./store-routes";
 import { typeAheadRoutes } from "./type-ahead-routes";
 
 const catalogue = new Catalogue();
+const castHall = openCastHallWindow();
 const backend = createStandInBackend([
-  ...contentRoutes(catalogue),
+  ...contentRoutes(catalogue, castHall),
+  ...contentControlRoutes(castHall),
   ...reviewRoutes({ catalogue, sessions: new BackendSessions(catalogue) }),
   ...typeAheadRoutes(catalogue),
   ...storeRoutes({ catalogue, sessions: new BackendSessions(catalogue) }),
@@ -206,6 +208,27 @@ describe("content, review, type-ahead, store and outfit routes", () => {
     const { status, body } = await call(path);
     expect(status).toBe(200);
     check(body);
+  });
+
+  it("close the live-shopping window at the instant a control call gives, and refuse any other end", async () => {
+    const group = async () => {
+      const { body } = await call(`${bff}/layouts?includeOnly=castHall&device=RS`);
+      return (body as { result: { castHall: { startTime: number; endTime: number }[] } }).result.castHall[0];
+    };
+    const control = (body: unknown) =>
+      fetch(`${origin}/__control/cast-hall`, { method: "POST", body: JSON.stringify(body) });
+    const { startTime } = (await group()) ?? { startTime: 0 };
+    expect(startTime).toBeLessThan(Date.now());
+    expect((await group())?.endTime).toBeGreaterThan(Date.now());
+    try {
+      expect((await control({ endTime: startTime + 5_000 })).status).toBe(204);
+      expect(await group()).toMatchObject({ startTime, endTime: startTime + 5_000 });
+      expect((await control({ endTime: "soon" })).status).toBe(400);
+      expect((await control({})).status).toBe(400);
+      expect((await group())?.endTime).toBe(startTime + 5_000);
+    } finally {
+      Object.assign(castHall, openCastHallWindow());
+    }
   });
 
   it("count a helpful mark on a review and accept an abuse report, given the review's own bvId", async () => {

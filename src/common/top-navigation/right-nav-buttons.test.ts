@@ -76,20 +76,22 @@ describe("rightNavButtons", () => {
   });
 
   it.each([
-    { name: "the host's basket", openCartPage: undefined, opened: "openCart" },
     {
-      name: "a screen's own basket action",
+      name: "the host's basket, then sends the header's click event",
+      openCartPage: undefined,
+      calls: ["patternVibrate", "openCart", 'cartIconClick ""'],
+    },
+    {
+      // The screen's own action sends its labelled event; a second, empty one would count the tap twice.
+      name: "a screen's own basket action and sends no event of its own",
       openCartPage: () => void calls.push("own cart page"),
-      opened: "own cart page",
+      calls: ["patternVibrate", "own cart page"],
     },
-  ])(
-    "the cart opens $name between the vibration and the analytics event",
-    async ({ openCartPage, opened }) => {
-      const cart = rightNavButtons("home", false, 1, openCartPage ? { openCartPage } : {})[2];
-      await cart?.onTap?.();
-      expect(calls).toEqual(["patternVibrate", opened, 'cartIconClick ""']);
-    },
-  );
+  ])("the cart, after the vibration, opens $name", async ({ openCartPage, calls: expected }) => {
+    const cart = rightNavButtons("home", false, 1, openCartPage ? { openCartPage } : {})[2];
+    await cart?.onTap?.();
+    expect(calls).toEqual(expected);
+  });
 
   it("opens the message box and the wishlist through the host", () => {
     const [messages, wishlist] = rightNavButtons("home", false, 0);

@@ -7,7 +7,10 @@ import type { NavigationHeaderOption } from "@/uikit/components/tk-navigation-he
 
 export type RightNavButtonsOptions = Readonly<{
   navigationType?: NavigationType;
-  /** Opens the basket; the host's basket screen unless a screen passes its own. */
+  /**
+   * Opens the basket; the host's basket screen unless a screen passes its own, which then sends its own basket
+   * click event.
+   */
   openCartPage?: () => unknown;
   showCloseAnimate?: boolean;
   showCloseButton?: boolean;
@@ -16,6 +19,13 @@ export type RightNavButtonsOptions = Readonly<{
 // The host calls are started and not awaited; a failure surfaces as an uncaught error for crash reporting.
 const openCart = () => {
   void chromeMethods.openCart();
+};
+
+// The host's basket with the header's own click event; a screen's own basket action sends its event itself,
+// so that one tap is counted once.
+const openHostCart = () => {
+  openCart();
+  AnalyticsManager.sendCartIconClickEvent("");
 };
 
 /** The close button of a screen that the host presented; it asks the host to go back. */
@@ -38,7 +48,7 @@ export function rightNavButtons(
   cartItemCount: number,
   {
     navigationType = "push",
-    openCartPage = openCart,
+    openCartPage = openHostCart,
     showCloseAnimate = true,
     showCloseButton = false,
   }: RightNavButtonsOptions = {},
@@ -67,7 +77,6 @@ export function rightNavButtons(
       onTap: async () => {
         await patternVibrate();
         openCartPage();
-        AnalyticsManager.sendCartIconClickEvent("");
       },
     },
   ];

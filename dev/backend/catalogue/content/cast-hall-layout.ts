@@ -13,8 +13,17 @@ const pageTypes = [
   { display: "l4", destination: "productDetail" },
 ];
 
-/** The live-shopping layout (GET "/layouts" with "includeOnly" "castHall"): one promotion banner group, open now. */
-export function castHallLayout(catalogue: Catalogue): JsonObject {
+/** The live-shopping window's instants in epoch milliseconds; a world's control call may move its end. */
+export type CastHallWindow = { startTime: number; endTime: number };
+
+/**
+ * The live-shopping layout (GET "/layouts" with "includeOnly" "castHall"): one promotion banner group, open now
+ * unless told another window.
+ */
+export function castHallLayout(
+  catalogue: Catalogue,
+  window: Readonly<CastHallWindow> = { startTime: castHallStart, endTime: castHallEnd },
+): JsonObject {
   const image = (name: string, width: number, height: number) => [
     {
       _type: "CmsImage",
@@ -29,8 +38,8 @@ export function castHallLayout(catalogue: Catalogue): JsonObject {
     castHall: [
       {
         _type: "CmsPromotionBannerGroup",
-        startTime: castHallStart,
-        endTime: castHallEnd,
+        startTime: window.startTime,
+        endTime: window.endTime,
         children: pageTypes.map(({ display, destination }) => ({
           _type: "CmsPromotionBanner",
           display,

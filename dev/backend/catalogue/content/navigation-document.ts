@@ -20,6 +20,13 @@ const categories: Readonly<Record<ClassName, readonly string[]>> = {
   knitwear: ["Sweaters", "Cardigans", "Vests"],
 };
 
+/** A heading in the page's 20 px side inset, as the content editors place headings over the lists. */
+const contained = (node: JsonObject): JsonObject => ({
+  _type: "ContentsCard",
+  variant: "navigationContained",
+  content: [node],
+});
+
 const title = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z]+/g, "-");
 
@@ -130,7 +137,7 @@ const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[
       },
     ],
   },
-  { _type: "Heading", title: `${upper(gender)} categories`, type: "display4" },
+  contained({ _type: "Heading", title: `${upper(gender)} categories`, type: "display4" }),
   {
     _type: "ClassList",
     children: [
@@ -140,7 +147,7 @@ const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[
   },
   { _type: "Spacer", variant: "spacing05" },
   { _type: "Keyline" },
-  {
+  contained({
     _type: "Heading",
     title: "Featured",
     type: "display4",
@@ -148,14 +155,14 @@ const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[
     url: `/${gender}/feature`,
     gaCategory: `navigation_${gender}`,
     gaLabel: "featured",
-  },
+  }),
   {
     _type: "ImagePlusTextCollection",
     children: contentProducts(catalogue, gender, 3, "navigation").map((product) =>
       featured(catalogue, gender, product),
     ),
   },
-  { _type: "Heading", title: "New arrivals", type: "display4" },
+  contained({ _type: "Heading", title: "New arrivals", type: "display4" }),
   {
     _type: "ImagePlusTextCollection",
     children: contentProducts(catalogue, gender, 4, "navigation-new").map((product) =>

@@ -37,6 +37,11 @@ describe("TKProductTile", () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it("draws no heart for a tile without a favourite action", () => {
+    renderInKit(<TKProductTile {...base} ranking={1} onTap={() => {}} favoriteSemanticsLabel="heart" />);
+    expect(screen.queryByRole("button", { name: "heart" })).toBeNull();
+  });
+
   it("draws limited flags above the others, in the promotional colour, and the rest joined", () => {
     renderInKit(
       <TKProductTile

@@ -62,7 +62,7 @@ const ignoreExpandToggle = () => {};
 /**
  * The product card of every list, grid, carousel and ranking: the image with its heart, the colour chips, the
  * gender and size line, the name, flags, price, rating and any extra content. It keeps no state; the heart is
- * always drawn unselected and every tap on it reports true.
+ * drawn only for a tile given a favourite action, always unselected, and every tap on it reports true.
  */
 export function TKProductTile({
   name,
@@ -116,23 +116,25 @@ export function TKProductTile({
                 />
               }
               topRightOverlay={
-                // The heart's tap is its own; it must not also open the product.
-                // biome-ignore lint/a11y/noStaticElementInteractions: it only stops the heart's events from bubbling.
-                <span
-                  className={styles.heart}
-                  onClick={keepInside}
-                  onKeyDown={keepInside}
-                  role="presentation"
-                >
-                  <TKButtonToggle
-                    variant="icon"
-                    icon="heart"
-                    label=""
-                    isSelected={false}
-                    onTap={() => onFavorite?.(true)}
-                    semanticsLabel={favoriteSemanticsLabel}
-                  />
-                </span>
+                onFavorite === undefined ? undefined : (
+                  // The heart's tap is its own; it must not also open the product.
+                  // biome-ignore lint/a11y/noStaticElementInteractions: it only stops the heart's events from bubbling.
+                  <span
+                    className={styles.heart}
+                    onClick={keepInside}
+                    onKeyDown={keepInside}
+                    role="presentation"
+                  >
+                    <TKButtonToggle
+                      variant="icon"
+                      icon="heart"
+                      label=""
+                      isSelected={false}
+                      onTap={() => onFavorite(true)}
+                      semanticsLabel={favoriteSemanticsLabel}
+                    />
+                  </span>
+                )
               }
             />
           </div>

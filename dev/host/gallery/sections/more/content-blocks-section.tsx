@@ -18,6 +18,7 @@ import { TKCmsErContentsCardModel } from "@/uikit/content-models/tk-cms-er-conte
 import { TKCmsErImagePlusTextCollectionModel } from "@/uikit/content-models/tk-cms-er-image-plus-text-collection-model";
 import { TKCmsErImagePlusTextModel } from "@/uikit/content-models/tk-cms-er-image-plus-text-model";
 import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
+import { TKCmsErLinkTextModel } from "@/uikit/content-models/tk-cms-er-link-text-model";
 import { TKCmsHeadingModel } from "@/uikit/content-models/tk-cms-heading-model";
 import { TKCmsLinkButtonContainerModel } from "@/uikit/content-models/tk-cms-link-button-container-model";
 import { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
@@ -181,7 +182,12 @@ export default function ContentBlocksSection({ backendOrigin }: GallerySectionPr
           ),
       ),
     );
-  const homeCard = firstOf(loaded.navigation, TKCmsErContentsCardModel);
+  // The card of the page's link text; the page's headings come in contained cards too.
+  const homeCard = navigationNodes.find(
+    (node): node is TKCmsErContentsCardModel =>
+      node instanceof TKCmsErContentsCardModel &&
+      everyNode([node]).some((inner) => inner instanceof TKCmsErLinkTextModel),
+  );
   const featured = navigationNodes.filter(
     (node): node is TKCmsErLinkModel =>
       node instanceof TKCmsErLinkModel &&

@@ -3,21 +3,39 @@ import type { StateSource } from "@/platform/state/cubit";
 import { BlocListener } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import type { RecommendationListStatus } from "../../state/recommendation-list-state";
+import { RecommendationListStatus } from "../../state/recommendation-list-state";
 import { listTurnedToError } from "./list-status-changes";
 
 type FailingListState = Readonly<{ status: RecommendationListStatus; errorObject?: ErrorObject | undefined }>;
 
-/** Shows the endpoint error dialog, with its retry, each time a list's holder turns to its error. */
-export function ListErrorDialog<S extends FailingListState>({ bloc }: { bloc: StateSource<S> }) {
+/**
+ * The failure of a list that turned to its error without one: parameters that name nothing to load. The
+ * endpoint dialog shows nothing for an absent error, which would leave the shopper a blank screen, so the
+ * list's failure is shown as a general one.
+ */
+const failureWithoutError = new Error("the list's parameters name nothing to load");
+
+/**
+ * Shows the endpoint error dialog, with its retry, each time a list's holder turns to its error. A failure
+ * without an error of its own gets the general dialog with the list's `retry`; since that failure comes back
+ * as the same state, which is not published again, the dialog is shown again when the retry ends in it.
+ */
+export function ListErrorDialog<S extends FailingListState>({
+  bloc,
+  retry,
+}: Readonly<{ bloc: StateSource<S>; retry: () => Promise<unknown> }>) {
   const scope = useOverlayScope();
-  return (
-    <BlocListener
-      bloc={bloc}
-      listenWhen={listTurnedToError}
-      listener={(state) =>
-        void CommonMethods.showEndpointErrorDialog(scope, state.errorObject?.error, state.errorObject?.retry)
-      }
-    />
-  );
+  const show = (state: FailingListState): void => {
+    const retryList = async () => {
+      await retry();
+      const now = bloc.state;
+      if (now.status === RecommendationListStatus.error && now.errorObject === undefined) show(now);
+    };
+    void CommonMethods.showEndpointErrorDialog(
+      scope,
+      state.errorObject?.error ?? failureWithoutError,
+      state.errorObject?.retry ?? (() => void retryList()),
+    );
+  };
+  return <BlocListener bloc={bloc} listenWhen={listTurnedToError} listener={show} />;
 }

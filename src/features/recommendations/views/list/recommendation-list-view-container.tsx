@@ -31,7 +31,7 @@ function ListBody({
   }, [cubit, infoModel, listType]);
   return (
     <>
-      <ListErrorDialog bloc={cubit} />
+      <ListErrorDialog bloc={cubit} retry={() => cubit.initLoad().catch(reportUncaughtError)} />
       <BlocBuilder
         bloc={cubit}
         buildWhen={drawnListChange}

@@ -108,13 +108,13 @@ describe("RecommendationListView", () => {
     expect(toggleFavorite.mock.calls).toEqual([["E2", "00"]]);
   });
 
-  it("a ranking's heart asks for no favourite", () => {
-    const { toggleFavorite, clickProduct } = draw(ListType.ranking, RecommendationListStatus.loaded, [
-      item("E1"),
-    ]);
-    fireEvent.click(heart(1));
-    expect(toggleFavorite).not.toHaveBeenCalled();
-    expect(clickProduct).not.toHaveBeenCalled();
+  it("a ranking's tiles draw no heart, and a tap opens the product", () => {
+    const { clickProduct } = draw(ListType.ranking, RecommendationListStatus.loaded, [item("E1")]);
+    expect(
+      screen.queryByRole("button", { name: "TKProductTile-Favorite-1-RecommendationListView" }),
+    ).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "TKProductTile-1-RecommendationListView" }));
+    expect(clickProduct).toHaveBeenCalledTimes(1);
   });
 
   it.each([ListType.ranking, ListType.recommendation])(

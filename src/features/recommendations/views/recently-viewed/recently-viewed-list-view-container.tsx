@@ -23,7 +23,7 @@ export function RecentlyViewedListViewContainer() {
     <BlocProvider
       create={() => new RecommendationListCubit({ onTitleChanged: (title) => top.onTitleChanged(title) })}
     >
-      <ListErrorDialog bloc={recentlyViewed} />
+      <ListErrorDialog bloc={recentlyViewed} retry={() => recentlyViewed.fetchRecentlyViewedProducts()} />
       <BlocBuilder
         bloc={recentlyViewed}
         buildWhen={drawnListChange}
