@@ -14,15 +14,21 @@ beforeEach(async () => {
   host = await openHost(session.context);
 });
 
+/** The level of a "setScreenBrightness" call; not a number when the call carries none. */
+const levelOf = (args: unknown): number =>
+  typeof args === "object" && args !== null && "brightness" in args && typeof args.brightness === "number"
+    ? args.brightness
+    : Number.NaN;
+
 /** The brightness levels the module asked the host to set, oldest first; a reset shows as "reset". */
 async function brightnessAsked(): Promise<(number | "reset")[]> {
   return (await host.log())
     .filter((entry) => entry.direction === "module-to-host" && entry.channel === "platform_screen_brightness")
-    .flatMap((entry) =>
+    .flatMap((entry): (number | "reset")[] =>
       entry.method === "setScreenBrightness"
-        ? [(entry.arguments as { brightness: number }).brightness]
+        ? [levelOf(entry.arguments)]
         : entry.method === "resetScreenBrightness"
-          ? (["reset"] as const)
+          ? ["reset"]
           : [],
     );
 }
