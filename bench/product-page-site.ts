@@ -100,17 +100,19 @@ export async function startProductRoute(
 }
 
 /**
- * Pushes the featured product's parameters until the page's host-call handler takes them; `beforeEach` runs
- * before every push, so that a caller can note when the push that was taken went out.
+ * Pushes the featured product's parameters, with any more (such as a saved store), until the page's host-call
+ * handler takes them; `beforeEach` runs before every push, so that a caller can note when the push that was
+ * taken went out.
  */
 export async function pushFeaturedParameters(
   host: HostDriver,
   beforeEach: () => Promise<void> = async () => {},
+  more: Readonly<Record<string, string>> = {},
 ): Promise<void> {
   const deadline = Date.now() + 30_000;
   const push = async () => {
     await beforeEach();
-    return host.push(hostChannels.bridge, "getPDPParameters", featuredParameters);
+    return host.push(hostChannels.bridge, "getPDPParameters", { ...featuredParameters, ...more });
   };
   while ("notImplemented" in (await push())) {
     if (Date.now() > deadline) throw new Error("the product page never took its parameters");

@@ -11,6 +11,7 @@ import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { productRouteBytesGoal } from "./route-bytes-bench";
 import { sizeTapGoal } from "./size-tap-bench";
+import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { touchDragGoal } from "./touch-drag-bench";
 
 const log = (line: string) => console.log(line);
@@ -54,6 +55,7 @@ try {
     goals.push(productRouteBytesGoal(log));
     goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
     goals.push(await sizeTapGoal(browser, productSite.origin, browserRuns, log));
+    goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));
   } finally {
     await productSite.close();
   }

@@ -1,12 +1,12 @@
 import type { Browser, Frame } from "playwright-core";
-import { phoneContext } from "../e2e/support/browser";
+import type { HostDriver } from "../e2e/support/harness";
 import { tap } from "../e2e/support/touch";
-import { cpuSlowdown } from "./browser-runs";
+import { benchPhoneContext, cpuSlowdown } from "./browser-runs";
 import type { Goal } from "./goal";
 import { pushFeaturedParameters, startProductRoute } from "./product-page-site";
 
-const taps = 20;
-const name = `product page, ${taps} size taps at ${cpuSlowdown}× CPU slowdown, worst tap to next paint`;
+export const sizeTaps = 20;
+const name = `product page, ${sizeTaps} size taps at ${cpuSlowdown}× CPU slowdown, worst tap to next paint`;
 
 /** Keeps the longest Event Timing duration of each interaction of the module's page. */
 async function observeInteractions(frame: Frame): Promise<void> {
@@ -23,9 +23,22 @@ async function observeInteractions(frame: Frame): Promise<void> {
   }`);
 }
 
+/** Taps the first two size chips in turn, each time until the tapped chip shows as chosen. */
+export async function tapSizesInTurn(host: HostDriver): Promise<void> {
+  const sizes = host.module.getByRole("button", { name: "size", exact: true });
+  for (let count = 0; count < sizeTaps; count++) {
+    await tap(sizes.nth(count % 2));
+    await host.module.waitForFunction(
+      (index) =>
+        document.querySelectorAll("[aria-label=size]")[index]?.getAttribute("aria-pressed") === "true",
+      count % 2,
+    );
+  }
+}
+
 /** Opens the featured product page in the stand-in host and taps two sizes in turn; gives the worst tap. */
 async function worstSizeTap(browser: Browser, origin: string): Promise<number> {
-  const context = await phoneContext(browser);
+  const context = await benchPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -35,15 +48,7 @@ async function worstSizeTap(browser: Browser, origin: string): Promise<number> {
     const sizes = host.module.getByRole("button", { name: "size", exact: true });
     await sizes.nth(1).waitFor();
     await observeInteractions(host.module);
-    for (let count = 0; count < taps; count++) {
-      const chip = sizes.nth(count % 2);
-      await tap(chip);
-      await host.module.waitForFunction(
-        (index) =>
-          document.querySelectorAll("[aria-label=size]")[index]?.getAttribute("aria-pressed") === "true",
-        count % 2,
-      );
-    }
+    await tapSizesInTurn(host);
     // One more frame, so that the last tap's entry has been reported.
     await host.module.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))),

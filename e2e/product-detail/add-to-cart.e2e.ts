@@ -118,4 +118,26 @@ describe("adding the chosen SKU to the basket", () => {
     await animationsEnded(host);
     await keepScreenshot(host.page, "add-to-cart-limit");
   });
+
+  it.each([
+    { brand: "hv", region: "kr", locale: "ko", label: "장바구니에 담기" },
+    { brand: "hv", region: "jp", locale: "ja", label: "カートに入れる" },
+    { brand: "zo", region: "jp", locale: "en", label: "ADD TO CART" },
+    { brand: "dn", region: "jp", locale: "en", label: "ADD TO CART" },
+  ])(
+    "starts in $brand/$region/$locale and adds to that market's basket",
+    async ({ brand, region, locale, label }) => {
+      const posts = recordRequests(host, addPath);
+      await openProductPage(host, { sku: buyableSku(), arguments: { brand, region, locale } });
+      // The button is drawn again as the page's late answers arrive; its text is the market's.
+      await expect.poll(() => addButton().innerText()).toBe(label);
+      await tap(addButton());
+      await sheet("flower-added-to-cart-sheet").waitFor();
+      expect(posts.map((post) => new URL(post.url()).pathname)).toEqual([
+        `/${region}/api/native-app/v5/${locale}${addPath}`,
+      ]);
+      await animationsEnded(host);
+      await keepScreenshot(host.page, `add-to-cart-${brand}-${region}-${locale}`);
+    },
+  );
 });

@@ -20,13 +20,33 @@ async function startFullPage(brand: string, locale: string): Promise<void> {
 }
 
 /**
- * What is wrong on the screen now: the page wider than the screen, and the buttons shown whose text is not
- * drawn in one of the page's own faces (the browser's face for controls lacks the Japanese glyphs).
+ * What is wrong on the screen now: the page wider than the screen, a chip name cut off, a word broken over two
+ * lines, and the buttons shown whose text is not drawn in one of the page's own faces (the browser's face for
+ * controls lacks the Japanese glyphs).
  */
 function screenFaults() {
   return host.module.getByTestId("product-detail-page-view").evaluate((page) => {
     const faults: string[] = [];
     if (page.scrollWidth > page.clientWidth) faults.push(`page ${page.scrollWidth} wide`);
+    // A chip's name is whole inside its box: nothing cut off across or down (a pixel of rounding aside).
+    for (const name of page.querySelectorAll<HTMLElement>('[data-part="chip-box"] > span')) {
+      if (name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1) {
+        faults.push(`chip "${name.textContent}" clipped`);
+      }
+    }
+    // A Latin word is drawn on one line: a line that breaks inside a word shows two line boxes for it.
+    const words = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+    for (let node = words.nextNode(); node; node = words.nextNode()) {
+      const box = node.parentElement?.getBoundingClientRect();
+      if (!box || box.bottom < 0 || box.top > innerHeight || box.width === 0) continue;
+      for (const word of (node.textContent ?? "").matchAll(/[A-Za-z]{3,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom)));
+        if (lines.size > 1) faults.push(`"${word[0]}" broken over ${lines.size} lines`);
+      }
+    }
     const faces = new Set([...document.fonts].map((face) => face.family.replace(/"/g, "")));
     for (const button of page.querySelectorAll("button")) {
       const box = button.getBoundingClientRect();
@@ -71,7 +91,7 @@ describe("the product page at 390 by 844", () => {
     { brand: "dn", locale: "ja" },
     { brand: "dn", locale: "en" },
   ])(
-    "keeps every screen within its width and draws button texts in the page's faces ($brand, $locale)",
+    "keeps every screen within its width, chip names whole, words unbroken and button texts in the page's faces ($brand, $locale)",
     async ({ brand, locale }) => {
       await startFullPage(brand, locale);
       const page = host.module.getByTestId("product-detail-page-view");

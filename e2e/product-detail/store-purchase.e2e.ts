@@ -16,21 +16,34 @@ import {
 const session = setUpBrowser();
 let host: HostDriver;
 
-// A store of the stand-in catalogue, which the host's store selection picks.
+// A store of the stand-in catalogue, which the host's store selection picks, and another one.
 const store = storesOf(catalogue)[0]!;
+const otherStore = storesOf(catalogue)[1]!;
 
 /**
  * Turns on the host's store purchase, find-in-store and VELDRO promotion switches for the store section, and
  * makes the catalogue's store the one the host's store selection picks.
  */
-async function storeSwitchesOn(): Promise<void> {
+async function storeSwitchesOn(chosen = store): Promise<void> {
   await host.page.evaluate(({ code, name }) => {
     const { common, stores } = window.standInHost!.model.state;
     common.localFeatureFlags.storePurchaseAvailable = true;
     common.localFeatureFlags.findInStoreAvailable = true;
     common.remoteConfig.veldroPromotionForPDPEnabled = true;
     stores.storeChoice = { storeId: code, storeName: name };
-  }, store);
+  }, chosen);
+}
+
+/** From the VELDRO button to the store basket sheet, through the service and login sheets where they show. */
+async function veldroToBasketSheet(): Promise<void> {
+  await tap(section().getByTestId("veldro-button"));
+  const service = openSheet("store-service-info-sheet");
+  await service.or(openSheet("add-store-cart")).first().waitFor();
+  if (await service.count()) await tap(service.getByRole("button", { name: "Next" }));
+  const login = openSheet("store-login-sheet");
+  await login.or(openSheet("add-store-cart")).first().waitFor();
+  if (await login.count()) await tap(login.getByRole("button", { name: "Login", exact: true }));
+  await openSheet("add-store-cart").waitFor();
 }
 
 const section = () => host.module.getByTestId("store-section");
@@ -97,5 +110,44 @@ describe("the store section and the pickup purchase", () => {
     expect(await openSheet("add-store-cart-result").innerText()).toContain("1 item(s)");
     await animationsEnded(host);
     await keepScreenshot(host.page, "store-basket-result");
+  });
+
+  it("offers the store change for a basket of another store, and moves the basket there with a PUT", async () => {
+    const sku = buyableSku(
+      featuredProductId,
+      (each) => each.storeStock.status === "IN_STOCK" && each.storeStock.purchasable,
+    );
+    await storeSwitchesOn();
+    const savedStore = { g1ImsStoreId6: store.code, storeName: store.name, type: "0", updateTime: "0" };
+    await openProductPage(host, { sku, parameters: savedStore });
+    await section().getByTestId("store-list").waitFor();
+    await veldroToBasketSheet();
+    await tap(openSheet("add-store-cart").getByRole("button", { name: "store_add_to_cart" }));
+    await openSheet("add-store-cart-result").waitFor();
+    await tap(openSheet("add-store-cart-result").getByRole("button", { name: "Continue shopping" }));
+    await expect.poll(() => openSheet("add-store-cart-result").count()).toBe(0);
+
+    await storeSwitchesOn(otherStore);
+    await tap(section().getByRole("button", { name: "Change store" }));
+    await expect.poll(() => section().getByTestId("store-list").innerText()).toContain(otherStore.name);
+    await backendControl.clearRequests();
+    await veldroToBasketSheet();
+    await tap(openSheet("add-store-cart").getByRole("button", { name: "store_add_to_cart" }));
+    const change = openSheet("store-change-sheet");
+    await change.waitFor();
+    expect(await change.innerText()).toContain(`a product with ${store.name} in the cart`);
+    await animationsEnded(host);
+    await keepScreenshot(host.page, "store-change-sheet");
+    const additions = async () =>
+      (await backendControl.requests())
+        .filter((request) => request.path.endsWith("/baskets/store/mine/l2s"))
+        .map((request) => [request.method, request.status]);
+    // The page found the other store's basket before adding anything.
+    expect(await additions()).toEqual([]);
+
+    await tap(change.getByRole("button", { name: "Change Pickup Location" }));
+    await openSheet("add-store-cart-result").waitFor();
+    expect(await additions()).toEqual([["PUT", 200]]);
+    expect(await openSheet("add-store-cart-result").innerText()).toContain(otherStore.name);
   });
 });

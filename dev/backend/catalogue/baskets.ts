@@ -16,6 +16,7 @@ import {
 } from "./orders";
 import { choiceJson, preOrderWordingJson, priceJson } from "./product-json";
 import type { Product, Sku } from "./products";
+import { storeOf } from "./stores";
 
 /** One line the member put into a basket; a length asks for the product's first paid alteration. */
 export type BasketLine = Readonly<{
@@ -223,7 +224,7 @@ export function storeBasketJson(
   return {
     ...online,
     payAtStore: payAtStoreJson(options.storeId),
-    pickUpStore: storeJson(options.storeId),
+    pickUpStore: storeJson(options.storeId, { name: storeOf(catalogue, options.storeId)?.name }),
     purchasePriorityStock: "STORE",
   };
 }
@@ -231,7 +232,7 @@ export function storeBasketJson(
 /** The result of GET "/baskets" without "Prefer": the online basket and, when there is one, the store basket. */
 export function integratedBasketsJson(
   online: BasketOptions,
-  store?: BasketOptions & Readonly<{ storeId: string }>,
+  store?: BasketOptions & Readonly<{ storeId: string; storeName?: string | undefined }>,
 ): JsonObject[] {
   const baskets: JsonObject[] = [
     {
@@ -249,7 +250,7 @@ export function integratedBasketsJson(
       type: "MEMBER",
       splitType: "SINGLE",
       purchasePriorityStock: "STORE",
-      pickUpStore: storeJson(store.storeId),
+      pickUpStore: storeJson(store.storeId, { name: store.storeName }),
     });
   }
   return baskets;

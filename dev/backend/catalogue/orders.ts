@@ -148,12 +148,18 @@ export function adyenDataJson(): JsonObject {
 
 const weekdays = ["mon", "tue", "wed", "thu", "fri", "sat", "sun", "hol"] as const;
 
-/** A store as a basket's pick-up store carries it; the pay-at-store store adds its category labels. */
-export function storeJson(storeId: string, options: Readonly<{ categoryLabels?: boolean }> = {}): JsonObject {
+/**
+ * A store as a basket's pick-up store carries it, under its catalogue name where the caller knows it; the
+ * pay-at-store store adds its category labels.
+ */
+export function storeJson(
+  storeId: string,
+  options: Readonly<{ categoryLabels?: boolean; name?: string | undefined }> = {},
+): JsonObject {
   const random = new Random(`store:${storeId}`);
   const json: JsonObject = {
     id: Number(storeId),
-    name: `Store ${storeId.slice(-3)}`,
+    name: options.name ?? `Store ${storeId.slice(-3)}`,
     g1ImsStoreId4: storeId.slice(-4),
     g1ImsStoreId6: storeId,
     g1ImsStoreId13: `0000000${storeId}`,

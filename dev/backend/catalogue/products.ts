@@ -183,9 +183,10 @@ const choice = (code: string, name: string, displayCode: string, filterCode: str
 const colourChoice = ([code, name, filter]: readonly [string, string, string]) =>
   choice(`COL${code}`, name, code, filter);
 const sizeChoice = ([code, name]: readonly [string, string]) => choice(`SMA${code}`, name, code, name);
+/** A fixed length is named by its number alone, short enough for the page's 36 by 36 length chip. */
 const lengthChoice = (inseam: number) => {
   const code = String(inseam).padStart(3, "0");
-  return choice(`PLD${code}`, `${inseam}cm`, code, code);
+  return choice(`PLD${code}`, String(inseam), code, code);
 };
 /** Products without lengths still have one PLD choice, which the backend names "-". */
 const noLength = { ...choice("PLD000", "-", "000", undefined), chipType: 2 };

@@ -98,7 +98,12 @@ export function basketRoutes(world: BackendWorld): Route[] {
         return ok(envelope(productCountJson(productsCount(online), productsCount(store), 0)));
       }
       const onlineIds = { basketId: online.id, etag: basketEtag(online) };
-      const storeIds = store && { basketId: store.id, etag: basketEtag(store), storeId: store.storeId };
+      const storeIds = store && {
+        basketId: store.id,
+        etag: basketEtag(store),
+        storeId: store.storeId,
+        storeName: storeOf(catalogue, store.storeId)?.name,
+      };
       return ok(envelope(integratedBasketsJson(onlineIds, storeIds)));
     }),
     post(`${bffBase}/baskets/mine/l2s`, (context) => {

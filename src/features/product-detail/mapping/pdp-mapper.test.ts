@@ -45,7 +45,7 @@ describe("the featured product's model", () => {
     {
       name: "the third length of the chosen size",
       read: () => model.lengthSection.label,
-      value: "79cm",
+      value: "79",
     },
     {
       name: "a SKU's chips",
@@ -106,7 +106,7 @@ describe("the featured product's model", () => {
     expect([chosen.colorSection.label, chosen.sizeSection.label, chosen.lengthSection.label]).toEqual([
       "32 BEIGE",
       "MEN S",
-      "67cm",
+      "67",
     ]);
     expect(chosen.carousel.contents[0]?.url).toBe("/images/E471234_32?w=600&h=800");
     expect(chosen.preSelectedModel).toEqual(preSelected);

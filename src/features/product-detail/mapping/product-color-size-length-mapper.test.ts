@@ -184,7 +184,7 @@ describe("length section", () => {
     const { selectedSizeCode } = Mapper.toSizeSectionModel(detail, l2s, pre, {}, market, defaultTexts);
     const section = Mapper.toLengthSectionModel(detail, l2s, pre, selectedSizeCode);
     expect(section.validLengths.map((chip) => chip.displayCode)).toEqual(["067", "073", "079"]);
-    expect([section.selectedIndex, section.usesValidLengths, section.label]).toEqual([1, true, "73cm"]);
+    expect([section.selectedIndex, section.usesValidLengths, section.label]).toEqual([1, true, "73"]);
   });
 
   it("keeps the placeholder length apart and gives it no label", () => {

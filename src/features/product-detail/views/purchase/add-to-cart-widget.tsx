@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef } from "react";
+import { type ReactElement, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from "react";
 import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
@@ -28,12 +28,17 @@ import { headlineWhite } from "./headline-white";
 import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
 
+/** What an owner that draws its own button calls to add the chosen SKU online. */
+export type AddToCartHandle = Readonly<{ addToCart: () => Promise<void> }>;
+
 export type AddToCartWidgetProps = Readonly<{
   addToCartModel?: AddToCartBusinessModel | undefined;
   /** A SKU is chosen and may be added online. */
   isEnabled: boolean;
   /** An owner's own button, drawn instead of the built-in one. */
   customButton?: ReactElement | undefined;
+  /** Filled with the widget's add for the owner of `customButton`. */
+  handle?: Ref<AddToCartHandle> | undefined;
 }>;
 
 const disabledFill = 0xffdadada;
@@ -49,7 +54,7 @@ export function addToCartFailedMessage(status: CartStatus, texts: S, market = Co
  * The online add-to-basket button with its reaction to the add: the loading view while it runs, the basket
  * told to the host, the cart badge, the result sheet, or the failure dialogs.
  */
-export function AddToCartWidget({ addToCartModel, isEnabled, customButton }: AddToCartWidgetProps) {
+export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handle }: AddToCartWidgetProps) {
   const cubit = useBloc(ProductDetailCubit);
   const favorites = useBloc(FavoriteCubit);
   const s = useS();
@@ -177,18 +182,24 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton }: Add
     await running;
   }, [cubit, customButton]);
 
+  // One add at a time, whether the built-in button or the owner asks for it.
+  const runAdd = useCallback(async () => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      await addToCart();
+    } finally {
+      adding.current = false;
+    }
+  }, [addToCart]);
+
+  useImperativeHandle(handle, () => ({ addToCart: runAdd }), [runAdd]);
+
   const onTap = (drawn: CartStatus | undefined) => {
     if (adding.current || !tapAllowed(drawn)) return;
     sendAndForget(() => patternVibrate());
     if (!isEnabled) return;
-    adding.current = true;
-    sendAndForget(async () => {
-      try {
-        await addToCart();
-      } finally {
-        adding.current = false;
-      }
-    });
+    sendAndForget(runAdd);
   };
 
   return (

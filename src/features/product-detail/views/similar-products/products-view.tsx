@@ -124,7 +124,14 @@ export function ProductsView({ product, viewingTags, onTap, onHeart }: ProductsV
       ) : (
         <div className={styles.cell}>{body}</div>
       )}
-      <div className={cx(styles.tagSection, ...borderClasses(borders.tagBorder))} data-part="tag-section">
+      <div
+        className={cx(
+          styles.tagSection,
+          isViewing && styles.viewingTags,
+          ...borderClasses(borders.tagBorder),
+        )}
+        data-part="tag-section"
+      >
         {rows.map((row, index) =>
           isViewing ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of the table.

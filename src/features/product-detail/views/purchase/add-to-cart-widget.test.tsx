@@ -1,0 +1,112 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from "@testing-library/react";
+import { createRef } from "react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import type { S } from "@/l10n/s";
+import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
+import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
+import { type AddToCartHandle, AddToCartWidget } from "./add-to-cart-widget";
+
+vi.mock("@/analytics/send-add-to-cart-button-events", () => ({ sendAddToCartButtonEvents: vi.fn() }));
+
+const model: AddToCartBusinessModel = {
+  l2Id: "L2-1",
+  priceGroup: "00",
+  communicationCode: "E1-000-09-004",
+  quantity: 1,
+  name: "Slim trousers",
+  colorName: "NAVY",
+  sizeName: "M",
+  lengthName: "76",
+  value: "¥3,990",
+  productId: "E1",
+  eventId: "",
+  genderCategory: "MEN",
+  productType: "normal",
+  alterations: [],
+};
+
+let texts: S;
+let host: FakeHost;
+beforeAll(async () => {
+  texts = await englishTexts();
+});
+beforeEach(() => {
+  vi.mocked(sendAddToCartButtonEvents).mockClear();
+  host = connectFakeHost((_channel, method) =>
+    method === "getBasketId"
+      ? { result: "B-7" }
+      : method === "getFlowerDisclaimerConfirmationByUser"
+        ? { result: false }
+        : { result: null },
+  );
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+// The add never reaches the wish list; the result sheet only reads the hearts.
+const unusedFavorites = { postFavorite: vi.fn(), deleteFavorite: vi.fn() };
+
+function drawOwned(addToCartModel: AddToCartBusinessModel | undefined) {
+  const cubit = new SeededProductDetailCubit();
+  let finish = () => {};
+  const add = vi.spyOn(cubit, "addL2ItemIntoBasket").mockImplementation(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  const handle = createRef<AddToCartHandle>();
+  renderPageSection(
+    <AddToCartWidget
+      addToCartModel={addToCartModel}
+      isEnabled
+      customButton={<button type="button">Owner's add</button>}
+      handle={handle}
+    />,
+    texts,
+    [provide(ProductDetailCubit, cubit), provide(FavoriteCubit, new FavoriteCubit(unusedFavorites))],
+  );
+  return { add, handle, finish: () => finish() };
+}
+
+describe("an owner's own add-to-cart button", () => {
+  it("replaces the built-in button, and the handle adds the chosen SKU to the host's basket once at a time", async () => {
+    const { add, handle, finish } = drawOwned(model);
+    expect(screen.getByRole("button", { name: "Owner's add" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "add_to_cart" })).toBeNull();
+
+    const first = handle.current?.addToCart();
+    const second = handle.current?.addToCart();
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    expect(add.mock.calls[0]?.[0]).toMatchObject({ basketId: "B-7", l2Id: "L2-1", quantity: 1 });
+    // The owner sends its own ecommerce event; the widget sends only the other three.
+    expect(vi.mocked(sendAddToCartButtonEvents).mock.calls).toEqual([[model, { hasSubstitute: true }]]);
+    await act(async () => {
+      finish();
+      await Promise.all([first, second]);
+    });
+
+    // Once the add has ended, the next call adds again.
+    void handle.current?.addToCart();
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(2));
+  });
+
+  it("adds nothing while no SKU is chosen", async () => {
+    const { add, handle } = drawOwned(undefined);
+    await act(() => handle.current?.addToCart());
+    expect(add).not.toHaveBeenCalled();
+    expect(host.calls.map((call) => call.method)).not.toContain("getBasketId");
+  });
+});
