@@ -187,7 +187,11 @@ export function productDetailJson(product: Product, imageBase: string): JsonObje
     washingInformation: "Wash inside out.<br>Iron on low heat.",
     taxPolicy: "TAX_INCLUDED",
     writeReviewAvailable: product.writeReviewAvailable,
-    countriesOfOrigin: product.countriesOfOrigin.map((code, index) => ({ lid: String(index + 1), code })),
+    // A country is named by its catalog key, as the module looks its name up.
+    countriesOfOrigin: product.countriesOfOrigin.map((code) => ({
+      lid: `text_country_${code.toLowerCase()}`,
+      code,
+    })),
   });
   if (product.promotion) {
     json.promoInfo = {
