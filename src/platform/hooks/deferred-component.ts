@@ -33,7 +33,7 @@ export class DeferredComponent<P extends object> {
 
 /**
  * The deferred component for drawing: nothing until its chunk is in, then the component; when the chunk is
- * already in, from the first render. It uses no Suspense boundary, so nothing around it waits or is hidden
+ * already in, from the first render. A view that asks first starts the fetch after its next frame. It uses no Suspense boundary, so nothing around it waits or is hidden
  * while the chunk loads. A failed fetch reaches the crash handler as an unhandled rejection.
  */
 export function useDeferredComponent<P extends object>(
@@ -44,11 +44,19 @@ export function useDeferredComponent<P extends object>(
   useEffect(() => {
     if (box) return;
     let mounted = true;
-    void deferred.preload().then((component) => {
-      if (mounted) setBox({ component });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Fetched once the frame around it is drawn, so that the chunk never holds up the screen it sits in.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        void deferred.preload().then((component) => {
+          if (mounted) setBox({ component });
+        });
+      }, 0);
     });
     return () => {
       mounted = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [deferred, box]);
   return box?.component;

@@ -8,6 +8,7 @@ import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-c
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductBannersWidget } from "../banners/product-banners-widget";
@@ -43,15 +44,19 @@ export function ProductDetailPageView() {
 
   useEffect(() => {
     const { pdpModel: product, selectedL2Item, productStoreBusinessModel } = cubit.state;
-    void read(PromotionBannerCubit).fetchCastHallBanner(CastHallPageType.l4);
     cubit.updatePDPScrollController(controller);
-    startProductPageSideLoads(read);
     if (product) {
       const l2Id = selectedL2Item?.l2Id;
       const storeId = productStoreBusinessModel?.storeId;
       requestAnimationFrame(() => sendProductDetailViewEvents(product, l2Id, storeId));
     }
-    void cubit.addRecentlyViewedProductId();
+    // The side loads start once the product's first frame is drawn, so that their requests and holders do
+    // not hold up the title, the price and the first picture.
+    return afterFrame(() => {
+      void read(PromotionBannerCubit).fetchCastHallBanner(CastHallPageType.l4);
+      startProductPageSideLoads(read);
+      void cubit.addRecentlyViewedProductId();
+    });
   }, [cubit, read, controller]);
 
   return (
