@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
-import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { S } from "@/l10n/s";
-import { PDPMapper } from "../../mapping/pdp-mapper";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { featuredAnswers } from "../../test-support/stand-in-products";
+import { featuredProductModel } from "../../test-support/stand-in-products";
 import {
   englishTexts,
   provide,
@@ -14,15 +12,7 @@ import {
 } from "../test-support/page-section-render";
 import { SimilarProductsSection } from "./similar-products-widget";
 
-const { detail, l2s } = featuredAnswers();
-const featuredProduct = PDPMapper.toProductDetailModel(
-  detail,
-  "",
-  l2s,
-  undefined,
-  testMarket({ locale: "en" }),
-  defaultTexts,
-);
+const featuredProduct = featuredProductModel();
 let texts: S;
 beforeAll(async () => {
   texts = await englishTexts();
