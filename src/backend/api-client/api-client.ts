@@ -1,17 +1,23 @@
 import type { AxiosInstance } from "axios";
 import type { Operation } from "./api-operation";
-import { basketOperations } from "./basket-operations";
-import { contentOperations } from "./content-operations";
-import { couponOrderLinkageOperations } from "./coupon-order-linkage-operations";
-import { favouriteOperations } from "./favourite-operations";
-import { outsideServiceOperations } from "./outside-service-operations";
 import { productOperations } from "./product-operations";
-import { recommendationOperations } from "./recommendation-operations";
-import { reviewOperations } from "./review-operations";
 import { sendOperation } from "./send-operation";
 import { storeOperations } from "./store-operations";
-import { stylingOperations } from "./styling-operations";
-import { typeAheadOperations } from "./type-ahead-operations";
+
+// Areas that the first screen of a route does not ask for load with their first call, so that their records
+// stay out of the start-up chunks.
+const basket = () => import("./basket-operations").then((area) => area.basketOperations);
+const couponOrderLinkage = () =>
+  import("./coupon-order-linkage-operations").then((area) => area.couponOrderLinkageOperations);
+const favourite = () => import("./favourite-operations").then((area) => area.favouriteOperations);
+const outsideService = () =>
+  import("./outside-service-operations").then((area) => area.outsideServiceOperations);
+const recommendation = () =>
+  import("./recommendation-operations").then((area) => area.recommendationOperations);
+const review = () => import("./review-operations").then((area) => area.reviewOperations);
+const styling = () => import("./styling-operations").then((area) => area.stylingOperations);
+const typeAhead = () => import("./type-ahead-operations").then((area) => area.typeAheadOperations);
+const content = () => import("./content-operations").then((area) => area.contentOperations);
 
 /**
  * The typed client of the backend: one operation per endpoint, each sent through the owner's HTTP client
@@ -28,6 +34,10 @@ export class ApiClient {
     return (args) => sendOperation(this.httpClient, this.baseUrl, operation, args);
   }
 
+  private bindLater<A, R>(load: () => Promise<Operation<A, R>>): (args: A) => Promise<R> {
+    return async (args) => sendOperation(this.httpClient, this.baseUrl, await load(), args);
+  }
+
   readonly getProductDetail = this.bind(productOperations.getProductDetail);
   readonly getProductL2s = this.bind(productOperations.getProductL2s);
   readonly getSimilarProducts = this.bind(productOperations.getSimilarProducts);
@@ -37,55 +47,65 @@ export class ApiClient {
   readonly getProductsRecommendations = this.bind(productOperations.getProductsRecommendations);
   readonly getUserStyles = this.bind(productOperations.getUserStyles);
   readonly getOfficialStyles = this.bind(productOperations.getOfficialStyles);
-  readonly getRecommendationsProducts = this.bind(recommendationOperations.getRecommendationsProducts);
-  readonly getRecommendationsRankedProducts = this.bind(
-    recommendationOperations.getRecommendationsRankedProducts,
+  readonly getRecommendationsProducts = this.bindLater(
+    async () => (await recommendation()).getRecommendationsProducts,
   );
-  readonly getRecommendationsMineProducts = this.bind(
-    recommendationOperations.getRecommendationsMineProducts,
+  readonly getRecommendationsRankedProducts = this.bindLater(
+    async () => (await recommendation()).getRecommendationsRankedProducts,
   );
-  readonly getRecommendationsMinePurchases = this.bind(
-    recommendationOperations.getRecommendationsMinePurchases,
+  readonly getRecommendationsMineProducts = this.bindLater(
+    async () => (await recommendation()).getRecommendationsMineProducts,
   );
-  readonly getRecommendationsMinePopularProducts = this.bind(
-    recommendationOperations.getRecommendationsMinePopularProducts,
+  readonly getRecommendationsMinePurchases = this.bindLater(
+    async () => (await recommendation()).getRecommendationsMinePurchases,
   );
-  readonly getRecommendationsStyles = this.bind(recommendationOperations.getRecommendationsStyles);
-  readonly getRecommendationsDemographics = this.bind(
-    recommendationOperations.getRecommendationsDemographics,
+  readonly getRecommendationsMinePopularProducts = this.bindLater(
+    async () => (await recommendation()).getRecommendationsMinePopularProducts,
   );
-  readonly getCMSDocumentComponents = this.bind(contentOperations.getCMSDocumentComponents);
-  readonly getKvCMSDocumentComponents = this.bind(contentOperations.getKvCMSDocumentComponents);
-  readonly getCmsLayout = this.bind(contentOperations.getCmsLayout);
+  readonly getRecommendationsStyles = this.bindLater(
+    async () => (await recommendation()).getRecommendationsStyles,
+  );
+  readonly getRecommendationsDemographics = this.bindLater(
+    async () => (await recommendation()).getRecommendationsDemographics,
+  );
+  readonly getCMSDocumentComponents = this.bindLater(async () => (await content()).getCMSDocumentComponents);
+  readonly getKvCMSDocumentComponents = this.bindLater(
+    async () => (await content()).getKvCMSDocumentComponents,
+  );
+  readonly getCmsLayout = this.bindLater(async () => (await content()).getCmsLayout);
   readonly getStoreDetail = this.bind(storeOperations.getStoreDetail);
   readonly getStoreProductsRanking = this.bind(storeOperations.getStoreProductsRanking);
   readonly getStoreStaffStylings = this.bind(storeOperations.getStoreStaffStylings);
   readonly recommendedStores = this.bind(storeOperations.recommendedStores);
-  readonly getStylingDetail = this.bind(stylingOperations.getStylingDetail);
-  readonly getStylingWishlist = this.bind(stylingOperations.getStylingWishlist);
-  readonly getStylingWishlistCount = this.bind(stylingOperations.getStylingWishlistCount);
-  readonly searchStyleItemFromWishlist = this.bind(stylingOperations.searchStyleItemFromWishlist);
-  readonly addStyingToWishlist = this.bind(stylingOperations.addStyingToWishlist);
-  readonly deleteStyingToWishlist = this.bind(stylingOperations.deleteStyingToWishlist);
-  readonly getFavorites = this.bind(favouriteOperations.getFavorites);
-  readonly postFavorite = this.bind(favouriteOperations.postFavorite);
-  readonly deleteFavorite = this.bind(favouriteOperations.deleteFavorite);
-  readonly registerL2ForNotification = this.bind(favouriteOperations.registerL2ForNotification);
-  readonly getReviews = this.bind(reviewOperations.getReviews);
-  readonly getFormData = this.bind(reviewOperations.getFormData);
-  readonly postFeedback = this.bind(reviewOperations.postFeedback);
-  readonly getProductCountInBasket = this.bind(basketOperations.getProductCountInBasket);
-  readonly getAllIntegratedBaskets = this.bind(basketOperations.getAllIntegratedBaskets);
-  readonly addL2ItemIntoBasket = this.bind(basketOperations.addL2ItemIntoBasket);
-  readonly addL2ItemIntoStoreBasket = this.bind(basketOperations.addL2ItemIntoStoreBasket);
-  readonly addL2ItemAndReplaceStore = this.bind(basketOperations.addL2ItemAndReplaceStore);
-  readonly getCoupons = this.bind(couponOrderLinkageOperations.getCoupons);
-  readonly consumeCoupon = this.bind(couponOrderLinkageOperations.consumeCoupon);
-  readonly getOrderDetails = this.bind(couponOrderLinkageOperations.getOrderDetails);
-  readonly getLinkage = this.bind(couponOrderLinkageOperations.getLinkage);
-  readonly getKeywordSuggestion = this.bind(typeAheadOperations.getKeywordSuggestion);
-  readonly getTrendingWords = this.bind(typeAheadOperations.getTrendingWords);
-  readonly sendCertonaEvent = this.bind(outsideServiceOperations.sendCertonaEvent);
-  readonly createBodygramSession = this.bind(outsideServiceOperations.createBodygramSession);
-  readonly getRecommendedSize = this.bind(outsideServiceOperations.getRecommendedSize);
+  readonly getStylingDetail = this.bindLater(async () => (await styling()).getStylingDetail);
+  readonly getStylingWishlist = this.bindLater(async () => (await styling()).getStylingWishlist);
+  readonly getStylingWishlistCount = this.bindLater(async () => (await styling()).getStylingWishlistCount);
+  readonly searchStyleItemFromWishlist = this.bindLater(
+    async () => (await styling()).searchStyleItemFromWishlist,
+  );
+  readonly addStyingToWishlist = this.bindLater(async () => (await styling()).addStyingToWishlist);
+  readonly deleteStyingToWishlist = this.bindLater(async () => (await styling()).deleteStyingToWishlist);
+  readonly getFavorites = this.bindLater(async () => (await favourite()).getFavorites);
+  readonly postFavorite = this.bindLater(async () => (await favourite()).postFavorite);
+  readonly deleteFavorite = this.bindLater(async () => (await favourite()).deleteFavorite);
+  readonly registerL2ForNotification = this.bindLater(
+    async () => (await favourite()).registerL2ForNotification,
+  );
+  readonly getReviews = this.bindLater(async () => (await review()).getReviews);
+  readonly getFormData = this.bindLater(async () => (await review()).getFormData);
+  readonly postFeedback = this.bindLater(async () => (await review()).postFeedback);
+  readonly getProductCountInBasket = this.bindLater(async () => (await basket()).getProductCountInBasket);
+  readonly getAllIntegratedBaskets = this.bindLater(async () => (await basket()).getAllIntegratedBaskets);
+  readonly addL2ItemIntoBasket = this.bindLater(async () => (await basket()).addL2ItemIntoBasket);
+  readonly addL2ItemIntoStoreBasket = this.bindLater(async () => (await basket()).addL2ItemIntoStoreBasket);
+  readonly addL2ItemAndReplaceStore = this.bindLater(async () => (await basket()).addL2ItemAndReplaceStore);
+  readonly getCoupons = this.bindLater(async () => (await couponOrderLinkage()).getCoupons);
+  readonly consumeCoupon = this.bindLater(async () => (await couponOrderLinkage()).consumeCoupon);
+  readonly getOrderDetails = this.bindLater(async () => (await couponOrderLinkage()).getOrderDetails);
+  readonly getLinkage = this.bindLater(async () => (await couponOrderLinkage()).getLinkage);
+  readonly getKeywordSuggestion = this.bindLater(async () => (await typeAhead()).getKeywordSuggestion);
+  readonly getTrendingWords = this.bindLater(async () => (await typeAhead()).getTrendingWords);
+  readonly sendCertonaEvent = this.bindLater(async () => (await outsideService()).sendCertonaEvent);
+  readonly createBodygramSession = this.bindLater(async () => (await outsideService()).createBodygramSession);
+  readonly getRecommendedSize = this.bindLater(async () => (await outsideService()).getRecommendedSize);
 }

@@ -1,6 +1,7 @@
 import { Configurator } from "@/market/configurator";
 import { intlLocale, type Market } from "@/market/market";
 import { marketCurrency } from "@/market/market-currency";
+import { cachedNumberFormat } from "./cached-number-format";
 
 /**
  * An amount in the standard currency format of the configured locale and market, with the given symbol in
@@ -11,11 +12,10 @@ export function currency(
   symbol: string,
   market: Pick<Market, "localeRegion" | "region"> = Configurator.instance,
 ): string {
-  const format = new Intl.NumberFormat(intlLocale(market.localeRegion), {
+  return cachedNumberFormat(intlLocale(market.localeRegion), {
     style: "currency",
     currency: marketCurrency(market.region),
-  });
-  return format
+  })
     .formatToParts(amount)
     .map((part) => (part.type === "currency" ? symbol : part.value))
     .join("");

@@ -1,23 +1,14 @@
 import { Configurator } from "@/market/configurator";
 import { intlLocale, type Market } from "@/market/market";
 import { RegionType } from "@/market/region-type";
+import { cachedNumberFormat } from "./cached-number-format";
 
-// Making a number format costs far more than using one; a page formats many prices in one frame.
-const formats = new Map<string, Intl.NumberFormat>();
-
-function priceFormat(locale: string, decimals: number): Intl.NumberFormat {
-  const key = `${locale}|${decimals}`;
-  let format = formats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      useGrouping: true,
-    });
-    formats.set(key, format);
-  }
-  return format;
-}
+const priceFormat = (locale: string, decimals: number): Intl.NumberFormat =>
+  cachedNumberFormat(locale, {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+    useGrouping: true,
+  });
 
 const decimalsOf = (market: Pick<Market, "regionType">) => (market.regionType === RegionType.jp ? 0 : 2);
 

@@ -1,18 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
-import { featuredAnswers } from "../test-support/stand-in-products";
+import { featuredProductModel } from "../test-support/stand-in-products";
 import { type PDPKvPageShown, pdpKvPageInfo } from "./pdp-kv-page-info";
-import { PDPMapper } from "./pdp-mapper";
 
-const { detail, l2s } = featuredAnswers();
-const product = PDPMapper.toProductDetailModel(
-  detail,
-  "",
-  l2s,
-  undefined,
-  testMarket({ locale: "en" }),
-  defaultTexts,
-);
+const product = featuredProductModel();
 const chartOf = (...parts: string[]) => (parts.includes("") ? null : `chart/${parts.join("/")}`);
 const shown = (changes: Partial<PDPKvPageShown>): PDPKvPageShown => ({
   product,

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { setCarouselSwitches } from "@/common/product/carousel-mapper";
 import { BFFException } from "@/contracts/common/bff-exception";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
@@ -84,6 +84,50 @@ describe("the first load", () => {
     await push(cubit);
     expect(cubit.state).toMatchObject({ isLoading: false, error, cartItemCount: 0 });
     expect(cubit.state.pdpModel).toBeUndefined();
+  });
+
+  it("asks the host's switches while the detail answer travels, and reads them where they are used", async () => {
+    const { cubit, repositories, host, options } = open();
+    const answer = await repositories.products.getProductDetail(featuredProductId, "00");
+    const detail = deferred<typeof answer>();
+    repositories.products.getProductDetail.mockImplementationOnce(() => detail.promise);
+    const loading = push(cubit);
+    await settle();
+    expect(host.getLocalFeatureFlag.mock.calls.map(([key]) => key)).toEqual([
+      "showModelSizeAndProductSize",
+      "showWearingItems",
+    ]);
+    expect(vi.mocked(options.featureFlags.getFeatureFlag).mock.calls.map(([key]) => key)).toEqual([
+      "storePurchaseAvailable",
+      "findInStoreAvailable",
+    ]);
+    expect(repositories.products.getProductL2s).not.toHaveBeenCalled();
+    detail.resolve(answer);
+    await loading;
+    expect(cubit.state).toMatchObject({
+      isLoading: false,
+      showWearingItemsFlag: true,
+      findInStoreAvailableFlag: true,
+    });
+  });
+
+  it.each([
+    {
+      name: "failed device settings load the product without autoplay",
+      failing: "settings",
+      error: undefined,
+    },
+    { name: "a failed local flag gives the error view", failing: "flag", error: "pageInitError" },
+  ])("$name", async ({ failing, error }) => {
+    const lost = async () => {
+      throw new Error("host gone");
+    };
+    const { cubit, host } = open(failing === "settings" ? { userSettings: { shouldPlayVideo: lost } } : {});
+    if (failing === "flag") host.getLocalFeatureFlag.mockImplementation(lost);
+    await push(cubit);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.error).toBe(error);
+    expect(cubit.state.pdpModel === undefined).toBe(error !== undefined);
   });
 
   it("a retry before any push shows the loading view and asks nothing", async () => {

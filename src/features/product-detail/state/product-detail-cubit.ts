@@ -46,6 +46,7 @@ import { ProductDescriptionMapper } from "../mapping/product-description-mapper"
 import { SetupItemMapper } from "../mapping/setup-item-mapper";
 import type { PDPDescriptionBusinessModel } from "../models/pdp-description-business-model";
 import { cartStatusByFailure } from "./cart-status-by-failure";
+import { askPageSwitches } from "./page-switches";
 import {
   CartStatus,
   copyPDPState,
@@ -297,13 +298,15 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     try {
       const { productId, priceGroup, preSelected } = parameters;
       const detailAnswer = products.getProductDetail(productId, priceGroup);
+      // The host's switches travel while the answers do: each is asked at once and awaited where it is used.
+      const switches = askPageSwitches(featureFlags, host, userSettings);
       // The price format is made while the answer travels, not in the first frame of the product.
       preparePriceFormat();
       const detail = (await detailAnswer).result;
       if (!current()) return;
       await preferences.addCategoryId(detail.breadcrumbs?.category?.id ?? "");
       this.alterationId = detail.alterationId === undefined ? undefined : String(detail.alterationId);
-      const storePurchaseAvailable = await featureFlags.getFeatureFlag("storePurchaseAvailable");
+      const storePurchaseAvailable = await switches.storePurchaseAvailable;
       if (!current()) return;
       if (storePurchaseAvailable) await this.#fetchO2OStore(parameters, current);
       if (!current()) return;
@@ -312,13 +315,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       if (!current()) return;
       this.#detailResult = detail;
       this.#l2sResponse = l2s;
-      const showModelSize = await host.getLocalFeatureFlag("showModelSizeAndProductSize");
-      let shouldPlayVideo = false;
-      try {
-        shouldPlayVideo = await userSettings.shouldPlayVideo();
-      } catch {
-        // Without the device settings videos do not start by themselves.
-      }
+      const showModelSize = await switches.showModelSize;
+      const shouldPlayVideo = await switches.shouldPlayVideo;
       if (!current()) return;
       setCarouselSwitches({ shouldPlayVideo, showModelSize });
       const model = PDPMapper.toProductDetailModel(detail, parameters.eventId, l2s, preSelected);
@@ -331,8 +329,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         size?.code ?? "",
         length?.code ?? "",
       );
-      const showWearingItems = await host.getLocalFeatureFlag("showWearingItems");
-      const findInStoreAvailable = await featureFlags.getFeatureFlag("findInStoreAvailable");
+      const showWearingItems = await switches.showWearingItems;
+      const findInStoreAvailable = await switches.findInStoreAvailable;
       if (!current()) return;
       const alterationMethod = ProductOptionsMapper.getSelectedAlterationMethod(
         undefined,

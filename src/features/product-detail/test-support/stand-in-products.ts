@@ -1,3 +1,4 @@
+import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
 import { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
 import { EndpointProductsResult } from "@/contracts/product-list/endpoint-products-result";
@@ -7,6 +8,7 @@ import {
   endpointProductsResultJson,
   similarProductsJson,
 } from "../../../../dev/backend/catalogue/product-lists";
+import { PDPMapper } from "../mapping/pdp-mapper";
 
 const catalogue = new Catalogue();
 
@@ -20,6 +22,19 @@ export function standInAnswers(productId: string, storeId?: string) {
 
 /** The product that shows every case of the product page. */
 export const featuredAnswers = () => standInAnswers(featuredProductId);
+
+/** The featured product as the page's model, mapped for the English test market. */
+export function featuredProductModel() {
+  const { detail, l2s } = featuredAnswers();
+  return PDPMapper.toProductDetailModel(
+    detail,
+    "",
+    l2s,
+    undefined,
+    testMarket({ locale: "en" }),
+    defaultTexts,
+  );
+}
 
 /** A product of the stand-in catalogue without lengths, whose one length is the placeholder "-". */
 export function productWithoutLengthsId(): string {

@@ -5,7 +5,6 @@ import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PDPCouponModel } from "../../models/pdp-coupon-model";
 import { CouponBloc } from "../../state/coupon-bloc";
-import { openCouponList } from "./coupon-list";
 import { couponPromotionBuildWhen } from "./coupon-sections";
 import styles from "./coupons.module.css";
 
@@ -24,7 +23,9 @@ function PromotionLine({ coupon, bloc }: { coupon: PDPCouponModel; bloc: CouponB
       data-testid="coupon-promotion"
       onClick={() => {
         bloc.sendClickEvent();
-        openCouponList(scope, bloc.state.l1Id ?? "");
+        const l1Id = bloc.state.l1Id ?? "";
+        // The list, its cards and their barcode dialog load with the first tap, not with the page.
+        void import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id));
       }}
     >
       <img src={kitAssetUrl("assets/image/ic_coupon.svg")} alt="" />

@@ -3,7 +3,7 @@ import type { CountryOfOrigin } from "@/contracts/product/country-of-origin";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { ProductType } from "@/models/product/product-type";
-import { useBloc } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cx } from "@/uikit/cx";
@@ -75,7 +75,7 @@ export function SustainabilitySection({
 }: {
   market?: Pick<Configurator, "featureFlagConfiguration">;
 }) {
-  const product = useBloc(ProductDetailCubit).state.pdpModel;
+  const product = useBlocSelector(useBloc(ProductDetailCubit), (state) => state.pdpModel);
   if (!product || !market.featureFlagConfiguration.sustainabilityEnabled) return null;
   if (product.productType === ProductType.flower) return null;
   return <SustainabilityWidget productId={product.productId} countries={product.countriesOfOrigin} />;

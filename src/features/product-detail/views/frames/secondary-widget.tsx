@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import { SchemeType } from "@/common/recommendation/scheme-type";
 import { RecentlyViewedSection } from "@/features/recommendations/views/recently-viewed/recently-viewed-section";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
@@ -29,24 +30,26 @@ function ReviewSummary() {
  * products and the recommendation rows; each section decides whether it shows anything.
  */
 export function SecondaryWidget() {
+  // Each section subscribes to its own slice: the block's redraw on every state hands down the same
+  // elements, so that a size tap draws again only the sections whose slice it changed.
+  const sections = useMemo(
+    () => (
+      <div className={styles.column} data-testid="pdp-secondary">
+        <DescriptionWidget />
+        <SustainabilitySection />
+        <ProductLookFolio />
+        <ProductWearloop />
+        <ReviewSummary />
+        <NextModelContainerWidget />
+        <SimilarProductsSection />
+        <ProductSchemeSection schemeType={SchemeType.recommendedProduct} />
+        <RecentlyViewedSection />
+        <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtPDP} />
+      </div>
+    ),
+    [],
+  );
   return (
-    <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
-      buildWhen={secondaryBuildWhen}
-      builder={() => (
-        <div className={styles.column} data-testid="pdp-secondary">
-          <DescriptionWidget />
-          <SustainabilitySection />
-          <ProductLookFolio />
-          <ProductWearloop />
-          <ReviewSummary />
-          <NextModelContainerWidget />
-          <SimilarProductsSection />
-          <ProductSchemeSection schemeType={SchemeType.recommendedProduct} />
-          <RecentlyViewedSection />
-          <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtPDP} />
-        </div>
-      )}
-    />
+    <BlocBuilder bloc={useBloc(ProductDetailCubit)} buildWhen={secondaryBuildWhen} builder={() => sections} />
   );
 }

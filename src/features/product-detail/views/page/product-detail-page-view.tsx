@@ -5,25 +5,29 @@ import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type"
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { PromotionBannerView } from "@/common/promotion-banner/promotion-banner-view";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductBannersWidget } from "../banners/product-banners-widget";
 import { ImageVideoCarousel } from "../carousel/image-video-carousel";
 import { PrimaryWidget } from "../frames/primary-widget";
-import { SecondaryWidget } from "../frames/secondary-widget";
-import { OtherWidget } from "../other-items/other-widget";
 import { ColorWidget } from "../selectors/color-widget";
 import { ComingSoonWidget } from "../selectors/coming-soon-widget";
 import { LengthWidget } from "../selectors/length-widget";
 import { SizeWidget } from "../selectors/size-widget";
-import { SetupProductWidget } from "../setup-items/setup-product-widget";
 import { SizeChartSection, SizeChartToolTip } from "../sizing/size-chart-widget";
 import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recommendation-widget";
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
+
+// Below the purchase block, so its chunk has arrived long before a shopper scrolls there.
+const lowerSections = new DeferredComponent(() =>
+  import("./lower-sections").then((chunk) => chunk.LowerSections),
+);
 
 /**
  * The loaded product's scrolling body. Made once per loaded product (the frame shows the loading bar during
@@ -32,6 +36,7 @@ import { startProductPageSideLoads } from "./product-page-side-loads";
 export function ProductDetailPageView() {
   const cubit = useBloc(ProductDetailCubit);
   const read = useHolderReader();
+  const LowerSections = useDeferredComponent(lowerSections);
   const [controller] = useState(() => new ScrollController());
   // The bar's height when the view is made; the spacer does not follow later changes.
   const [bottomNavigationHeight] = useState(() => read(BottomNavigationCubit).state.height);
@@ -39,15 +44,19 @@ export function ProductDetailPageView() {
 
   useEffect(() => {
     const { pdpModel: product, selectedL2Item, productStoreBusinessModel } = cubit.state;
-    void read(PromotionBannerCubit).fetchCastHallBanner(CastHallPageType.l4);
     cubit.updatePDPScrollController(controller);
-    startProductPageSideLoads(read);
     if (product) {
       const l2Id = selectedL2Item?.l2Id;
       const storeId = productStoreBusinessModel?.storeId;
       requestAnimationFrame(() => sendProductDetailViewEvents(product, l2Id, storeId));
     }
-    void cubit.addRecentlyViewedProductId();
+    // The side loads start once the product's first frame is drawn, so that their requests and holders do
+    // not hold up the title, the price and the first picture.
+    return afterFrame(() => {
+      void read(PromotionBannerCubit).fetchCastHallBanner(CastHallPageType.l4);
+      startProductPageSideLoads(read);
+      void cubit.addRecentlyViewedProductId();
+    });
   }, [cubit, read, controller]);
 
   return (
@@ -76,11 +85,7 @@ export function ProductDetailPageView() {
             <div className={styles.lower}>
               <div className={styles.column}>
                 <PrimaryWidget />
-                <SetupProductWidget />
-                <ProductBannersWidget position="content" spacing={16} topGap={52} />
-                <SecondaryWidget />
-                <OtherWidget />
-                <ProductBannersWidget position="footer" spacing={24} topGap={52} />
+                {LowerSections ? <LowerSections /> : null}
                 <div style={{ height: bottomNavigationHeight }} />
               </div>
               <div className={styles.sizeChartToolTip}>

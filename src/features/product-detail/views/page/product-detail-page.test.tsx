@@ -4,7 +4,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { chromeMethods } from "@/bridge/chrome-methods";
-import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -12,10 +11,9 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import type { S } from "@/l10n/s";
-import { PDPMapper } from "../../mapping/pdp-mapper";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
-import { featuredAnswers } from "../../test-support/stand-in-products";
+import { featuredProductModel } from "../../test-support/stand-in-products";
 import {
   englishTexts,
   provide,
@@ -27,15 +25,7 @@ import { ProductDetailPage } from "./product-detail-page";
 // The frame alone: the body's sections are other tests' business.
 vi.mock("./product-detail-body", () => ({ ProductDetailBody: () => null }));
 
-const { detail, l2s } = featuredAnswers();
-const featuredProduct = PDPMapper.toProductDetailModel(
-  detail,
-  "",
-  l2s,
-  undefined,
-  testMarket({ locale: "en" }),
-  defaultTexts,
-);
+const featuredProduct = featuredProductModel();
 let texts: S;
 beforeAll(async () => {
   await openGetResponseCache(new MemoryResponseStore());

@@ -10,6 +10,7 @@ import type { StorePromotionBannerState } from "@/common/store/store-promotion-b
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/platform/state/react-bindings";
+import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -66,6 +67,9 @@ export function ProductDetailPage() {
   const register = useCallback(() => cubit.registerPlatformCallbacks(holders, back), [cubit, holders, back]);
   useEffect(register, [register]);
   useOnResumed(register);
+  // The price format's first making loads the locale's number data: done after the loading view's first
+  // frame, while the host has yet to push the parameters, instead of between a request and its sending.
+  useEffect(() => afterFrame(() => preparePriceFormat()), []);
 
   const updateKVPageInfo = useCallback(() => {
     const state = cubit.state;

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { cx } from "@/uikit/cx";
 import typography from "@/uikit/styles/typography.module.css";
 import type { SimilarProductBusinessModel } from "../../models/similar-product-business-model";
@@ -23,8 +23,15 @@ export const scrolledToEnd = (
 const openFavorite = (cell: SimilarProductBusinessModel) =>
   void productDetailMethods.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory);
 
-/** The comparison table once loaded; sends its screen view and display event when its data arrives. */
-function SimilarProductsTable({ similar }: { similar: ViewingProductSimilarProducts }) {
+/**
+ * The comparison table once loaded; sends its screen view and display event when its data arrives. Drawn
+ * again only for another table: its hearts follow the favourites themselves.
+ */
+const SimilarProductsTable = memo(function SimilarProductsTable({
+  similar,
+}: {
+  similar: ViewingProductSimilarProducts;
+}) {
   const texts = useS();
   const [reachedEnd, setReachedEnd] = useState(false);
   const { viewingProduct, similarProducts } = similar;
@@ -92,7 +99,7 @@ function SimilarProductsTable({ similar }: { similar: ViewingProductSimilarProdu
       </div>
     </section>
   );
-}
+});
 
 /** The similar-products section: loads once when made, then draws the table while the page state holds it. */
 export function SimilarProductsWidget({ product }: { product: ProductDetailBusinessModel }) {
@@ -118,6 +125,6 @@ export function SimilarProductsWidget({ product }: { product: ProductDetailBusin
 
 /** The section in the information block, for the page's product. */
 export function SimilarProductsSection() {
-  const product = useBloc(ProductDetailCubit).state.pdpModel;
+  const product = useBlocSelector(useBloc(ProductDetailCubit), (state) => state.pdpModel);
   return product ? <SimilarProductsWidget product={product} /> : null;
 }

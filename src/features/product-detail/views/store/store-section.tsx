@@ -17,7 +17,6 @@ import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import styles from "./store.module.css";
-import { storePurchase } from "./store-purchase";
 import {
   floorMapToolTipBuildWhen,
   storeSectionBuildWhen,
@@ -121,7 +120,12 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
                 onClick={() => {
                   AnalyticsManager.sendClickStoreInventoryEvent(showAddToCart, store.l2Id ?? "");
                   if (storePurchaseModel)
-                    sendAndForget(() => storePurchase(cubit, scope, storePurchaseModel));
+                    // The purchase flow's dialogs and sheets load with the first tap, not with the page.
+                    sendAndForget(() =>
+                      import("./store-purchase").then(({ storePurchase }) =>
+                        storePurchase(cubit, scope, storePurchaseModel),
+                      ),
+                    );
                 }}
               >
                 {s.text_veldro_receive_soon_at_store_link}

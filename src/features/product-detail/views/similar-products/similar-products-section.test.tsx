@@ -1,0 +1,32 @@
+// @vitest-environment happy-dom
+import { act, cleanup } from "@testing-library/react";
+import { afterEach, beforeAll, expect, it, vi } from "vitest";
+import type { S } from "@/l10n/s";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { featuredProductModel } from "../../test-support/stand-in-products";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
+import { SimilarProductsSection } from "./similar-products-widget";
+
+const featuredProduct = featuredProductModel();
+let texts: S;
+beforeAll(async () => {
+  texts = await englishTexts();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+it("loads the similar products once the product arrives, with nothing above it drawn again", async () => {
+  const cubit = new SeededProductDetailCubit();
+  const load = vi.spyOn(cubit, "getSimilarProducts").mockResolvedValue(undefined);
+  renderPageSection(<SimilarProductsSection />, texts, [provide(ProductDetailCubit, cubit)]);
+  expect(load).not.toHaveBeenCalled();
+  await act(async () => cubit.seed({ pdpModel: featuredProduct }));
+  expect(load.mock.calls).toEqual([[featuredProduct]]);
+});

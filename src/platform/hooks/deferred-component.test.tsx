@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { DeferredComponent, useDeferredComponent } from "./deferred-component";
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+/** Lets the frame after a mount pass, after which a view that waits for a chunk asks for it. */
+const nextFrame = () => act(async () => vi.advanceTimersByTimeAsync(20));
+
+/** Draws the deferred greeting, or its reserved box until the chunk is in. */
+function Slot({ deferred, name }: { deferred: DeferredComponent<{ name: string }>; name: string }) {
+  const Loaded = useDeferredComponent(deferred);
+  return Loaded ? <Loaded name={name} /> : <div>reserved</div>;
+}
+
+/** A chunk load that the test resolves or rejects by hand, counting how often it was started. */
+function manualLoad() {
+  const calls: { resolve: (value: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<typeof Greeting>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  return { load, calls };
+}
+
+it("draws the placeholder until the chunk arrives, then the component with its props; later mounts draw it at once", async () => {
+  const { load, calls } = manualLoad();
+  const deferred = new DeferredComponent(load);
+  const first = render(<Slot deferred={deferred} name="Aki" />);
+  expect(first.container.textContent).toBe("reserved");
+  expect(calls).toHaveLength(0);
+  await nextFrame();
+  expect(calls).toHaveLength(1);
+  await act(async () => calls[0]?.resolve(Greeting));
+  expect(first.container.textContent).toBe("hello Aki");
+  const second = render(<Slot deferred={deferred} name="Ben" />);
+  expect(second.container.textContent).toBe("hello Ben");
+  expect(calls).toHaveLength(1);
+});
+
+it("loads the chunk once for every mount and preload waiting together", async () => {
+  const { load, calls } = manualLoad();
+  const deferred = new DeferredComponent(load);
+  const early = deferred.preload();
+  const view = render(
+    <>
+      <Slot deferred={deferred} name="Aki" />
+      <Slot deferred={deferred} name="Ben" />
+    </>,
+  );
+  expect(view.container.textContent).toBe("reservedreserved");
+  await nextFrame();
+  await act(async () => calls[0]?.resolve(Greeting));
+  await expect(early).resolves.toBe(Greeting);
+  expect(view.container.textContent).toBe("hello Akihello Ben");
+  expect(calls).toHaveLength(1);
+});
+
+it("a view gone before its frame asks for nothing", async () => {
+  const { load, calls } = manualLoad();
+  const view = render(<Slot deferred={new DeferredComponent(load)} name="Aki" />);
+  view.unmount();
+  await nextFrame();
+  expect(calls).toHaveLength(0);
+});
+
+it("rejects a failed load and tries again on the next mount", async () => {
+  const { load, calls } = manualLoad();
+  const deferred = new DeferredComponent(load);
+  const failed = deferred.preload();
+  calls[0]?.reject(new Error("chunk lost"));
+  await expect(failed).rejects.toThrow("chunk lost");
+  const view = render(<Slot deferred={deferred} name="Aki" />);
+  await nextFrame();
+  expect(calls).toHaveLength(2);
+  await act(async () => calls[1]?.resolve(Greeting));
+  expect(view.container.textContent).toBe("hello Aki");
+});
