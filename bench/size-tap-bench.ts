@@ -40,8 +40,6 @@ export async function tapSizesInTurn(host: HostDriver): Promise<void> {
 async function worstSizeTap(browser: Browser, origin: string): Promise<number> {
   const context = await benchPhoneContext(browser);
   try {
-    // The bench's compiler names functions through a `__name` helper; the touch helpers' page functions call it.
-    await context.addInitScript("globalThis.__name = (target) => target;");
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
