@@ -11,6 +11,8 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import type { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { featuredProductModel } from "../../test-support/stand-in-products";
@@ -28,6 +30,8 @@ vi.mock("./product-detail-body", () => ({ ProductDetailBody: () => null }));
 const featuredProduct = featuredProductModel();
 let texts: S;
 beforeAll(async () => {
+  // The page prepares the market's price format after its first frame.
+  testConfigurator({}, Configurator.instance);
   await openGetResponseCache(new MemoryResponseStore());
   texts = await englishTexts();
 });
