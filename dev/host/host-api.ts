@@ -13,6 +13,7 @@ import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-mode
 import type { LoginOutcome } from "./model/host-state";
 import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
 import { productPagePresets } from "./model/product-page-presets";
+import { reviewPresets } from "./model/review-presets";
 import { pushWhenAnswered } from "./push-when-answered";
 
 export type StartRequest = {
@@ -107,6 +108,7 @@ export function createHostApi(
         ...productPagePresets(catalogue, pick),
         ...homePresets(catalogue),
         ...contentRoutePresets(catalogue),
+        ...reviewPresets(catalogue),
       ];
       const preset = presets.find((each) => each.id === id);
       if (!preset) return Promise.reject(new Error(`no preset ${id}`));
