@@ -26,7 +26,11 @@ describe("the review list", () => {
 
     await scrollUntilRequests(host, 2);
     const [, second] = await reviewQueries();
-    expect(withoutClientKeys(second ?? {})).toMatchObject({ offset: "5", limit: "5", sort: "submission_time" });
+    expect(withoutClientKeys(second ?? {})).toMatchObject({
+      offset: "5",
+      limit: "5",
+      sort: "submission_time",
+    });
     await expect.poll(() => rowTitles(host.module).count()).toBe(10);
     // The list header stays pinned at the top of the list while the rows scroll under it.
     const list = await host.module.getByTestId("review-list").boundingBox();
