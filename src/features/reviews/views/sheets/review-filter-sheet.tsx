@@ -2,17 +2,23 @@ import { useState } from "react";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { useS } from "@/l10n/s-scope";
 import { mediumImpact } from "@/platform/haptics";
+import type { StateSource } from "@/platform/state/cubit";
 import { BlocSelector } from "@/platform/state/react-bindings";
 import { emptySelection, type ReviewFilterModel, selectedGroups } from "../../models/review-filter-model";
 import type { ReviewPageBusinessModel } from "../../models/review-page-business-model";
+import type { ReviewPageState } from "../../models/review-page-state";
 import { PageStatus } from "../../models/review-page-state";
 import type { ReviewCubit } from "../../state/review-cubit";
+
+/** What the sheet needs of the route's holder: its state, for the count, and the count-only request. */
+export type ReviewFilterCounter = StateSource<ReviewPageState> & Pick<ReviewCubit, "onApplyFilter">;
+
 import text from "../review-text.module.css";
 import { ReviewFilterAccordion } from "./review-filter-accordion";
 import styles from "./review-sheets.module.css";
 
 export type ReviewFilterSheetProps = Readonly<{
-  cubit: ReviewCubit;
+  cubit: ReviewFilterCounter;
   /** The page model as it was when the sheet opened; its applied filters are the first working selection. */
   pageModel: ReviewPageBusinessModel;
   onApply: (filters: ReviewFilterModel) => void;
@@ -20,7 +26,7 @@ export type ReviewFilterSheetProps = Readonly<{
 }>;
 
 /** The count of what the working selection would give; a spinner while a count is asked. */
-function CountBox({ cubit }: { cubit: ReviewCubit }) {
+function CountBox({ cubit }: { cubit: ReviewFilterCounter }) {
   const s = useS();
   return (
     <div className={styles.count} data-testid="review-filter-count">
