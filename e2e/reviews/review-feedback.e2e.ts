@@ -147,7 +147,7 @@ describe("helpful and abuse feedback", () => {
     await tap(report());
     await tap(host.module.getByTestId("alert-dialog").getByRole("button", { name: "OK" }));
     await expect.poll(() => feedbackPosts.length).toBe(1);
-    expect((feedbackPosts[0]?.postDataJSON() as { feedback: string }).feedback).toBe("report_abuse");
+    expect(feedbackPosts[0]?.postDataJSON()).toMatchObject({ feedback: "report_abuse" });
     await expect.poll(() => report().textContent()).toBe("Thank you for the report.");
     expect(await helpful().getAttribute("data-active")).toBe("false");
     expect(await loginCalls()).toBe(0);

@@ -35,7 +35,10 @@ export function ReviewHeader({ product, rating, onTapWriteReview, onTapStars }: 
   const s = useS();
   return (
     <section className={styles.header} data-testid="review-header">
-      <h1 className={`${styles.name} ${text.displayLarge}`} data-testid="review_product_title">
+      <h1
+        className={`${styles.name} ${text.displayLarge} ${text.threeLines}`}
+        data-testid="review_product_title"
+      >
         {product.productName}
       </h1>
       {!product.writeReviewAvailable && (

@@ -45,7 +45,7 @@ function EmptyProductContent({
   const s = useS();
   return (
     <div className={styles.empty} data-testid="review-empty-product">
-      <h1 className={`${styles.emptyName} ${text.displayLarge}`}>{product.productName}</h1>
+      <h1 className={`${styles.emptyName} ${text.displayLarge} ${text.threeLines}`}>{product.productName}</h1>
       {product.writeReviewAvailable ? (
         <>
           <p className={`${styles.emptyText} ${text.bodyLarge}`}>{s.text_zero_review_product_description}</p>
