@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
-import { hostCalls } from "../support/presets";
+import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 import { dragList, openReviews } from "./review-page";
 
@@ -74,6 +74,30 @@ describe("the review route's frame and states", () => {
     expect(await host.module.getByTestId("how_it_fit_slider").count()).toBe(0);
     expect(await host.module.getByTestId("review_purchase_size").count()).toBe(0);
     expect(await host.module.getByTestId("review_fit_feeling").count()).toBe(0);
+  });
+
+  it("shows the error view when the first load fails, and its retry loads the list", async () => {
+    await backendControl.setFault({ path: "/reviews", status: 500, times: 1 });
+    await host.start({ route: "review", arguments: { locale: "en" } });
+    await pushPresetWhenTaken(host, "review-product");
+    const error = host.module.getByTestId("common-error-view");
+    await error.waitFor();
+    await tap(error.getByRole("button"));
+    await expect.poll(() => host.module.getByTestId("review_title").count()).toBe(5);
+  });
+
+  it("keeps the rows and opens the error dialog when a sort fails", async () => {
+    await openReviews(host, "review-product");
+    const titles = await host.module.getByTestId("review_title").allTextContents();
+    await backendControl.setFault({ path: "/reviews", status: 500, times: 1 });
+    await tap(host.module.getByTestId("review-sort-button"));
+    await tap(host.module.getByTestId("review-sort-sheet").getByRole("button", { name: "Most helpful" }));
+    const dialog = host.module.getByTestId("alert-dialog");
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain("Oops, something went wrong. Please try again?");
+    expect(await host.module.getByTestId("review_title").allTextContents()).toEqual(titles);
+    await tap(dialog.getByRole("button", { name: "OK" }));
+    await dialog.waitFor({ state: "detached" });
   });
 
   it("filters by the tapped star count of the rating chart alone", async () => {
