@@ -13,6 +13,7 @@ import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-mode
 import type { LoginOutcome } from "./model/host-state";
 import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
 import { productPagePresets } from "./model/product-page-presets";
+import { reviewPresets } from "./model/review-presets";
 import { searchPresets } from "./model/search-presets";
 import { pushWhenAnswered } from "./push-when-answered";
 
@@ -109,6 +110,7 @@ export function createHostApi(
         ...homePresets(catalogue),
         ...contentRoutePresets(catalogue),
         ...searchPresets(),
+        ...reviewPresets(catalogue),
       ];
       const preset = presets.find((each) => each.id === id);
       if (!preset) return Promise.reject(new Error(`no preset ${id}`));

@@ -7,7 +7,14 @@ import {
 import { type Coupon, couponJson, couponMinJson, generateCoupons } from "./coupons";
 import type { JsonObject } from "./json";
 import { l2sJson, productDetailGridJson, productDetailJson } from "./product-json";
-import { featuredPlan, flowerPlan, generateProduct, type Product, type ProductPlan } from "./products";
+import {
+  featuredPlan,
+  flowerPlan,
+  generateProduct,
+  type Product,
+  type ProductPlan,
+  unreviewedPlan,
+} from "./products";
 import { Random } from "./random";
 
 export type CatalogueOptions = Readonly<{
@@ -26,9 +33,13 @@ export const featuredProductId = "E471234-000";
 /** The flower product (type "FLOWER"); its number lies outside the range the generated products draw from. */
 export const flowerProductId = "E500001-000";
 
+/** A product without reviews, outside the drawn range like the flower product. */
+export const unreviewedProductId = "E500002-000";
+
 const plans: Readonly<Record<string, ProductPlan>> = {
   [featuredProductId]: featuredPlan,
   [flowerProductId]: flowerPlan,
+  [unreviewedProductId]: unreviewedPlan,
 };
 
 /**
@@ -41,7 +52,7 @@ export class Catalogue {
   /** The products that lists, content and recommendations draw from: the featured one first. */
   readonly productIds: readonly string[];
   /** Every product the catalogue answers for by id: the listed ones and the flower product, which no list
-   * draws, so that adding it left every other answer as it was. */
+   * draws, so that adding it left every other answer as it was; likewise the product without reviews. */
   readonly servedProductIds: readonly string[];
   readonly #products = new Map<string, Product>();
   readonly #coupons: readonly Coupon[];
@@ -54,7 +65,7 @@ export class Catalogue {
     const wanted = 1 + (options.productCount ?? 40);
     while (ids.size < wanted) ids.add(`E${random.int(400000, 499999)}-000`);
     this.productIds = [...ids];
-    this.servedProductIds = [...ids, flowerProductId];
+    this.servedProductIds = [...ids, flowerProductId, unreviewedProductId];
     this.#coupons = generateCoupons(this.seed);
   }
 

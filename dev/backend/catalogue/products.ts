@@ -229,6 +229,8 @@ export type ProductPlan = Readonly<{
   allTags?: boolean;
   /** No size notes, so that the product page links the size chart. */
   sizeChartLink?: boolean;
+  /** Nobody has reviewed it yet: every star count is 0. */
+  unreviewed?: boolean;
 }>;
 
 /** The tag groups that similar products are compared by, with the values a product may have. */
@@ -434,16 +436,20 @@ export function generateProduct(seed: string, productId: string, plan?: ProductP
     }
   });
 
-  const counts = [
+  const drawnCounts = [
     random.int(0, 5),
     random.int(0, 8),
     random.int(2, 20),
     random.int(10, 60),
     random.int(20, 120),
   ];
+  // The counts are drawn either way, so that an unreviewed product's other draws stay as they were.
+  const counts = plan?.unreviewed ? drawnCounts.map(() => 0) : drawnCounts;
   const count = counts.reduce((sum, each) => sum + each, 0);
   const average =
-    Math.round((counts.reduce((sum, each, index) => sum + each * (index + 1), 0) / count) * 10) / 10;
+    count === 0
+      ? 0
+      : Math.round((counts.reduce((sum, each, index) => sum + each * (index + 1), 0) / count) * 10) / 10;
   return {
     productId,
     l1Id,
@@ -497,6 +503,17 @@ export const featuredPlan: ProductPlan = {
   colourVideos: true,
   allTags: true,
   sizeChartLink: true,
+};
+
+/** A product that nobody has reviewed yet. */
+export const unreviewedPlan: ProductPlan = {
+  colourCount: 2,
+  hiddenColour: false,
+  comingSoonColour: false,
+  preOrderColour: false,
+  lengths: false,
+  alterations: false,
+  unreviewed: true,
 };
 
 /** The flower product: a bouquet in two colours and three sizes. */

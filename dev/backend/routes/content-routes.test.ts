@@ -19,7 +19,7 @@ import { StylingWishlistCountResponse } from "@/contracts/styling/styling-wishli
 import { StylingWishlistResultResponse } from "@/contracts/styling/styling-wishlist-result-response";
 import { UpdateStylingWishlistResponse } from "@/contracts/styling/update-styling-wishlist-response";
 import { createStandInBackend } from "../backend-server";
-import { Catalogue, featuredProductId } from "../catalogue/catalogue";
+import { Catalogue, featuredProductId, flowerProductId } from "../catalogue/catalogue";
 import { cmsPaths } from "../catalogue/content/cms-documents";
 import { staffStyleId, storesOf } from "../catalogue/stores";
 import { BackendSessions } from "../state/backend-sessions";
@@ -231,20 +231,26 @@ describe("content, review, type-ahead, store and outfit routes", () => {
     }
   });
 
-  it("count a helpful mark on a review and accept an abuse report, given the review's own bvId", async () => {
-    const page = await call(`${bff}/products/${featuredProductId}/reviews?limit=5`);
-    const review = CommonResponse.read(page.body, ReviewResultResponse).result.reviews[0]!;
-    const feedback = async (kind: string) => {
-      const answer = await call(`${bff}/feedback/${review.reviewId}`, {
-        method: "POST",
-        body: { feedback: kind, bvId: review.bvId },
-      });
-      expect(answer.status).toBe(200);
-      return CommonResponse.read(answer.body, ReviewFeedbackResponse).result;
-    };
-    expect(await feedback("like")).toEqual({ helpfulCount: review.helpfulCount + 1 });
-    expect(await feedback("report_abuse")).toEqual({ helpfulCount: undefined });
-  });
+  it.each([
+    { name: "a product of the lists", productId: featuredProductId },
+    { name: "the flower product", productId: flowerProductId },
+  ])(
+    "count a helpful mark on a review of $name and accept an abuse report, given its bvId",
+    async ({ productId }) => {
+      const page = await call(`${bff}/products/${productId}/reviews?limit=5`);
+      const review = CommonResponse.read(page.body, ReviewResultResponse).result.reviews[0]!;
+      const feedback = async (kind: string) => {
+        const answer = await call(`${bff}/feedback/${review.reviewId}`, {
+          method: "POST",
+          body: { feedback: kind, bvId: review.bvId },
+        });
+        expect(answer.status).toBe(200);
+        return CommonResponse.read(answer.body, ReviewFeedbackResponse).result;
+      };
+      expect(await feedback("like")).toEqual({ helpfulCount: review.helpfulCount + 1 });
+      expect(await feedback("report_abuse")).toEqual({ helpfulCount: undefined });
+    },
+  );
 
   it("answer a second feedback of one kind on a review with code 113, for that session only", async () => {
     const page = await call(`${bff}/products/${featuredProductId}/reviews?limit=5`);

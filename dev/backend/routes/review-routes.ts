@@ -34,7 +34,7 @@ function reviewQuery(context: RouteContext): ReviewQuery {
 
 /** The bvId of a review of the catalogue, or `undefined` when no product has a review of that id. */
 function bvIdOf(catalogue: Catalogue, reviewId: number): unknown {
-  for (const productId of catalogue.productIds) {
+  for (const productId of catalogue.servedProductIds) {
     const reviews = reviewResultJson(catalogue, productId, { limit: Number.MAX_SAFE_INTEGER })?.reviews;
     if (!Array.isArray(reviews)) continue;
     const review = reviews.find((each) => isRecord(each) && each.reviewId === reviewId);

@@ -5,6 +5,7 @@ import { contentRoutePresets } from "../model/content-route-presets";
 import { homePresets } from "../model/home-presets";
 import { defaultProductPagePick } from "../model/product-page-pick";
 import { productPagePresets } from "../model/product-page-presets";
+import { reviewPresets } from "../model/review-presets";
 import { searchPresets } from "../model/search-presets";
 import { ChannelSelect } from "./channel-select";
 import styles from "./host-page.module.css";
@@ -22,6 +23,7 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
       api.productPagePick ?? defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
     ),
     ...contentRoutePresets(api.catalogue),
+    ...reviewPresets(api.catalogue),
     ...homePresets(api.catalogue),
     ...searchPresets(),
   ];

@@ -15,4 +15,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   navigation: () => import("@/features/content/navigation/navigation-app"),
   recommendation_list: () => import("@/features/recommendations/recommendation-list-app"),
   product_search: () => import("@/features/search/product-search-app"),
+  review: () => import("@/features/reviews/review-app"),
 };

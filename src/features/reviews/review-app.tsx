@@ -1,0 +1,43 @@
+import { useEffect } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { ReviewRepository } from "@/backend/repositories/review-repository";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import { Application } from "@/common/application/application";
+import { configuredLocale } from "@/common/application/platform-locale";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { reviewThemeData } from "@/common/theme/page-theme";
+import { Configurator } from "@/market/configurator";
+import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { ReviewFilterMapper } from "./mapping/review-filter-mapper";
+import { ReviewMapper } from "./mapping/review-mapper";
+import { ReviewCubit } from "./state/review-cubit";
+import { ReviewPage } from "./views/page/review-page";
+
+const reviewHolders = [
+  lazyHolder(ReviewCubit, () => new ReviewCubit(ReviewFilterMapper, new ReviewRepository(), ReviewMapper)),
+  lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
+  lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
+  lazyHolder(SelectedTabCubit, () => new SelectedTabCubit()),
+];
+
+/** The review route: a product's reviews in the page frame, with the host's bottom navigation hidden. */
+export default function ReviewApp() {
+  // Hidden once as the route starts; the close action shows it again.
+  useEffect(() => {
+    sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
+  }, []);
+  return (
+    <Application
+      title="Reviews"
+      theme={reviewThemeData}
+      locale={configuredLocale(Configurator.instance)}
+      home={
+        <LazyBlocProviders entries={reviewHolders}>
+          <ReviewPage />
+        </LazyBlocProviders>
+      }
+    />
+  );
+}

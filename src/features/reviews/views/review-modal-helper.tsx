@@ -1,0 +1,80 @@
+import { AlertLook } from "@/services/dialogs/alert-dialog";
+import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
+import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { ReviewFilterModel } from "../models/review-filter-model";
+import type { ReviewSortType } from "../models/review-sort-type";
+import type { ReviewCubit } from "../state/review-cubit";
+import { ReviewFilterSheet } from "./sheets/review-filter-sheet";
+import { ReviewSortSheet } from "./sheets/review-sort-sheet";
+
+/** The modal pieces the review screens and the product page open: the filter and sort sheets and the alert. */
+export const ReviewModalHelper = {
+  /**
+   * The filter sheet over the list, starting from the applied filters with the applied count; `onApply` gets
+   * the sheet's selection on Apply. Resolves once the sheet has closed.
+   */
+  async showFilterSheet(
+    scope: OverlayScope,
+    cubit: ReviewCubit,
+    onApply: (filters: ReviewFilterModel) => void,
+  ): Promise<void> {
+    cubit.resetTentativeItemCount();
+    const pageModel = cubit.state.reviewsModel;
+    if (!pageModel) return;
+    await showModalBottomSheet<void>({
+      scope,
+      builder: (route) => (
+        <ReviewFilterSheet cubit={cubit} pageModel={pageModel} onApply={onApply} close={() => route.pop()} />
+      ),
+    }).result;
+  },
+
+  /** The sort sheet with the applied order marked; `onChoose` gets the tapped order. */
+  async showSortSheet(
+    scope: OverlayScope,
+    onChoose: (sortType: ReviewSortType) => void,
+    sortType: ReviewSortType,
+  ): Promise<void> {
+    await showModalBottomSheet<void>({
+      scope,
+      builder: (route) => (
+        <ReviewSortSheet sortType={sortType} onChoose={onChoose} close={() => route.pop()} />
+      ),
+    }).result;
+  },
+
+  /** An alert that a tap outside does not close; the first button closes it, a labelled second runs its action. */
+  showAlertDialog(
+    scope: OverlayScope,
+    title: string,
+    message: string,
+    firstLabel: string,
+    { secondAction, secondActionLabel }: { secondAction?: () => void; secondActionLabel?: string } = {},
+  ): Promise<void> {
+    return ReviewModalHelper._showAndroidAlertDialog(
+      scope,
+      title,
+      message,
+      firstLabel,
+      secondActionLabel ?? null,
+      secondAction ?? null,
+    );
+  },
+
+  /** The alert itself, with square corners; resolves once it has closed, by either button or the back action. */
+  _showAndroidAlertDialog(
+    scope: OverlayScope,
+    title: string,
+    message: string,
+    firstLabel: string,
+    secondLabel: string | null,
+    secondAction: (() => void) | null,
+  ): Promise<void> {
+    return showAlertDialog(scope, firstLabel, message, title, {
+      secondActionLabel: secondLabel ?? undefined,
+      secondAction: secondAction ?? undefined,
+      look: AlertLook.material,
+    });
+  },
+};
