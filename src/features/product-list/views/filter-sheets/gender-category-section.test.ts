@@ -8,6 +8,8 @@ import {
   genderCategoryDropdowns,
   genderCategoryHeading,
   genderCategorySection,
+  type SectionContext,
+  type TaxonomyLists,
   taxonomyChanges,
 } from "./gender-category-section";
 
@@ -25,8 +27,8 @@ const offered = {
 };
 const model = (chosen: Partial<ConstructorParameters<typeof ProductFilterBusinessModel>[0]> = {}) =>
   new ProductFilterBusinessModel({ ...offered, ...chosen });
-const context = { searchType: SearchType.keyword, isCategoryAll: false, isLoading: false };
-const shown = (filter: ProductFilterBusinessModel, given: Partial<typeof context> = {}) =>
+const context: SectionContext = { searchType: SearchType.keyword, isCategoryAll: false, isLoading: false };
+const shown = (filter: ProductFilterBusinessModel, given: Partial<SectionContext> = {}) =>
   genderCategoryDropdowns(
     genderCategorySection(filter, defaultTexts),
     { ...context, ...given },
@@ -144,8 +146,11 @@ describe("chooseTaxonomy", () => {
     selectedAddSubCat: [crew],
   });
   const section = genderCategorySection(full, defaultTexts);
-  const ids = (lists: ReturnType<typeof chooseTaxonomy>) =>
-    lists && Object.values(taxonomyChanges(lists)).map((list) => list?.map((item) => item.id));
+  const ids = (lists: TaxonomyLists | undefined) =>
+    lists &&
+    [lists.gender, lists.category, lists.subCategory, lists.addSubCategory].map((list) =>
+      list.map((item) => item.id),
+    );
 
   it.each([
     { name: "a gender empties every deeper level", level: "gender", index: 2, result: [[2], [], [], []] },
@@ -160,4 +165,11 @@ describe("chooseTaxonomy", () => {
   it("picking All on a level already at All hands nothing on", () => {
     expect(chooseTaxonomy(genderCategorySection(model(), defaultTexts), "gender", 0)).toBeUndefined();
   });
+});
+
+it("taxonomyChanges drops the All options", () => {
+  const all = { id: -1, name: "All" };
+  expect(
+    taxonomyChanges({ gender: [women], category: [all], subCategory: [], addSubCategory: [all] }),
+  ).toEqual({ selectedGender: [women], selectedCategory: [], selectedSubCat: [], selectedAddSubCat: [] });
 });
