@@ -94,7 +94,7 @@ function Section({
 }: {
   id: keyof typeof accordions;
   title: string;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const name = accordions[id];
   return (
