@@ -122,7 +122,7 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
       child={
         <SliverScrollView className={styles.list} semanticsLabel={`ProductListContainerView-${tabIndex}`}>
           <PromotionBannerView isSticky />
-        <ProductListUtilityBar topCubit={top} onFlyoutOpen={onFlyoutOpen} onFlyoutClose={onFlyoutClose} />
+          <ProductListUtilityBar topCubit={top} onFlyoutOpen={onFlyoutOpen} onFlyoutClose={onFlyoutClose} />
           <TKSliverPullToRefresh onRefresh={() => list.initLoad({ isRefresh: true })} indicatorExtent={60} />
           <TKStickyContainer toolbarHeight={bottomHeight} backgroundColor={white}>
             {null}
