@@ -19,10 +19,19 @@ export type ProductListResultCalls = Readonly<{
   }>;
   analytics: Pick<
     AnalyticsManager,
-    "sendZeroMatchItemsClickEvent" | "sendL3BannerClickEvent" | "sendL3BannerDisplayEvent"
+    | "sendZeroMatchItemsClickEvent"
+    | "sendL3BannerClickEvent"
+    | "sendL3BannerDisplayEvent"
+    | "sendSearchResultProductClickEvent"
+    | "sendTopSellerProductClickEvent"
+    | "sendQueryRelaxationClickEvent"
+    | "sendQueryRelaxationViewMoreClickEvent"
   >;
   cms: Pick<CMSRepository, "getCMSDocumentComponents">;
-  featureFlags: Pick<FeatureFlagConfiguration, "storeInventoryFilterEnabled">;
+  featureFlags: Pick<
+    FeatureFlagConfiguration,
+    "storeInventoryFilterEnabled" | "purchaseHistorySearchEnabled"
+  >;
 }>;
 
 /** The real calls; the content repository is made on the first banner request only. */
@@ -48,6 +57,9 @@ export function productListResultCalls(
       // Read on use: the cubit may be made before the start has configured the market.
       get storeInventoryFilterEnabled() {
         return market.featureFlagConfiguration.storeInventoryFilterEnabled;
+      },
+      get purchaseHistorySearchEnabled() {
+        return market.featureFlagConfiguration.purchaseHistorySearchEnabled;
       },
     },
   };

@@ -10,21 +10,31 @@ import { ProductListCubit } from "../product-list-cubit";
 import type { ProductListResultCalls } from "../product-list-result-calls";
 import type { ProductListState } from "../product-list-state";
 
+type Host = ProductListResultCalls["host"];
+
 /** Result calls whose every member records its calls; the content request answers `page` by default. */
 export function fakeResultCalls(
-  changes: Partial<{ storeInventoryFilterEnabled: boolean; page: unknown }> = {},
+  changes: Partial<{
+    storeInventoryFilterEnabled: boolean;
+    purchaseHistorySearchEnabled: boolean;
+    page: unknown;
+  }> = {},
 ) {
   return {
     host: {
-      openPDP: vi.fn(async () => {}),
-      openFavoriteModal: vi.fn(async () => {}),
-      openCategoryTop: vi.fn(async () => {}),
-      openRoute: vi.fn(async () => {}),
+      openPDP: vi.fn<Host["openPDP"]>(async () => {}),
+      openFavoriteModal: vi.fn<Host["openFavoriteModal"]>(async () => {}),
+      openCategoryTop: vi.fn<Host["openCategoryTop"]>(async () => {}),
+      openRoute: vi.fn<Host["openRoute"]>(async () => {}),
     },
     analytics: {
       sendZeroMatchItemsClickEvent: vi.fn(),
       sendL3BannerClickEvent: vi.fn(),
       sendL3BannerDisplayEvent: vi.fn(),
+      sendSearchResultProductClickEvent: vi.fn(),
+      sendTopSellerProductClickEvent: vi.fn(),
+      sendQueryRelaxationClickEvent: vi.fn(),
+      sendQueryRelaxationViewMoreClickEvent: vi.fn(),
     },
     cms: {
       getCMSDocumentComponents: vi.fn(async (_path: string) => {
@@ -33,7 +43,10 @@ export function fakeResultCalls(
         return { status: "ok", result: DocumentComponentsResponse.read(changes.page ?? { body: [] }) };
       }),
     },
-    featureFlags: { storeInventoryFilterEnabled: changes.storeInventoryFilterEnabled ?? true },
+    featureFlags: {
+      storeInventoryFilterEnabled: changes.storeInventoryFilterEnabled ?? true,
+      purchaseHistorySearchEnabled: changes.purchaseHistorySearchEnabled ?? true,
+    },
   } satisfies ProductListResultCalls;
 }
 
