@@ -618,4 +618,9 @@ export class ProductListCubit extends Cubit<ProductListState> {
   isLoadCompleted(): boolean {
     return this.state.listStatus === ListStatus.completed;
   }
+
+  /** Publishes a filter model without searching again, as the price slider does while it moves. */
+  updateFilterModel(filter: ProductFilterBusinessModel): void {
+    this.emit(copyWith(this.state, { productFilterModel: filter }));
+  }
 }
