@@ -3,6 +3,7 @@ import type { StandInHostApi } from "../host-api";
 import { hostChannels } from "../host-defaults";
 import { contentRoutePresets } from "../model/content-route-presets";
 import { homePresets } from "../model/home-presets";
+import { productListPresets } from "../model/product-list-presets";
 import { defaultProductPagePick } from "../model/product-page-pick";
 import { productPagePresets } from "../model/product-page-presets";
 import { reviewPresets } from "../model/review-presets";
@@ -26,6 +27,7 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
     ...reviewPresets(api.catalogue),
     ...homePresets(api.catalogue),
     ...searchPresets(),
+    ...productListPresets(api.catalogue, Math.floor(Date.now() / 1000)),
   ];
   const [presetId, setPresetId] = useState(presets[0]?.id ?? "");
   const pushPreset = async () => {

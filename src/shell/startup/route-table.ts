@@ -14,6 +14,7 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   home: () => import("@/features/content/home/home-app"),
   navigation: () => import("@/features/content/navigation/navigation-app"),
   recommendation_list: () => import("@/features/recommendations/recommendation-list-app"),
+  product_list: () => import("@/features/product-list/product-list-app"),
   product_search: () => import("@/features/search/product-search-app"),
   review: () => import("@/features/reviews/review-app"),
 };

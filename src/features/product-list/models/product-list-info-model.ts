@@ -1,4 +1,5 @@
 import { copyWith } from "@/platform/state/copy-with";
+import { equalBy } from "@/platform/state/equal-by";
 import { SearchType } from "./search-type";
 
 /** The parameters of one product list tab: what it searches, its preset codes, its stock condition and store. */
@@ -43,3 +44,22 @@ export function withInventory(
 export function getIsCategoryAll(model: ProductListInfoModel, searchType: SearchType): boolean {
   return searchType === SearchType.category && (model.categoryId === undefined || model.categoryId === "");
 }
+
+/** Tabs compare by what they search and show; the four taxonomy keys do not count. */
+export const productListInfoModelEquals = equalBy<ProductListInfoModel>(
+  "query",
+  "genderId",
+  "classId",
+  "categoryId",
+  "subCategoryId",
+  "colorCodes",
+  "sizeCodes",
+  "flagCodes",
+  "priceRanges",
+  "inventoryCondition",
+  "sort",
+  "featureType",
+  "title",
+  "g1ImsStoreId6",
+  "storeName",
+);

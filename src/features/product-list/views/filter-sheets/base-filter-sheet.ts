@@ -1,0 +1,33 @@
+import { useEffect } from "react";
+import { GACustomLabel } from "@/analytics/ga-custom-label";
+import type { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
+import type { ProductListCubit } from "../../state/product-list-cubit";
+import type { ProductListState } from "../../state/product-list-state";
+
+/** What every filter section is given: the tab's holder, the all-filter sheet's callback and the heading flag. */
+export type FilterSheetProps = Readonly<{
+  productListCubit: ProductListCubit;
+  /** Set inside the all-filter sheet, which collects the changes; absent in the bar's flyouts. */
+  onUpdate?: ((filter: ProductFilterBusinessModel) => void) | undefined;
+  /** The section shows its own heading (the flyouts); the all-filter sheet's accordion carries it instead. */
+  showTitle: boolean;
+}>;
+
+/** Hands a section's change on: to the all-filter sheet when it hosts the section, else to a new search. */
+export async function updateFilter(
+  { productListCubit, onUpdate }: Pick<FilterSheetProps, "productListCubit" | "onUpdate">,
+  filter: ProductFilterBusinessModel,
+): Promise<void> {
+  if (onUpdate) {
+    onUpdate(filter);
+    return;
+  }
+  await productListCubit.updateFilter(filter, GACustomLabel.eachFilterSetting, false);
+}
+
+/** Clears the list's request to close the flyout once a section has been drawn with it. */
+export function useFlyoutCloseReset(cubit: ProductListCubit, state: ProductListState): void {
+  useEffect(() => {
+    if (state.closeFlyout) cubit.toggleFlyout(false);
+  }, [cubit, state.closeFlyout]);
+}

@@ -1,0 +1,197 @@
+import type { ReactNode } from "react";
+import { productListMethods, sortCode } from "@/bridge/product-list-methods";
+import { useS } from "@/l10n/s-scope";
+import { Configurator } from "@/market/configurator";
+import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import type { FilterPillProps } from "@/uikit/components/tk-filter-bar/filter-pill-props";
+import { FlyoutSelectOptions } from "@/uikit/components/tk-flyout-select/flyout-select-options";
+import { LinkTextVariant } from "@/uikit/components/tk-link-text/link-text-types";
+import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
+import { TKUtilityBar } from "@/uikit/components/tk-utility-bar/tk-utility-bar";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { inventoryConditionOfName } from "../../models/inventory-condition-name";
+import { SearchType } from "../../models/search-type";
+import { sortOptionLabel, sortOptions } from "../../models/sort-option-label";
+import { sortIntValue, sortOptionOf } from "../../models/sort-option-value";
+import { ListStatus } from "../../state/list-status";
+import { ProductListCubit } from "../../state/product-list-cubit";
+import type { ProductListTopCubit } from "../../state/product-list-top-cubit";
+import { openAllFilterSheet } from "../filter-sheets/all-filter/all-filter-sheet";
+import { ColorFilterSheet } from "../filter-sheets/color-filter-sheet";
+import { DealsFilterSheet } from "../filter-sheets/deals-filter-sheet";
+import { GenderCategoryFilterSheet } from "../filter-sheets/gender-category-filter-sheet";
+import { PriceFilterSheet } from "../filter-sheets/price-filter-sheet";
+import { SizeFilterSheet } from "../filter-sheets/size-filter-sheet";
+import { StoreFilterSheet } from "../filter-sheets/store-filter-sheet";
+import { getFilterBadgeCount } from "./filter-badge-count";
+import { getCategoryLabel, getFilterLabel, getInventoryLabel, getPriceLabel } from "./utility-bar-labels";
+
+export type ProductListUtilityBarProps = Readonly<{
+  topCubit: ProductListTopCubit;
+  /** The container hides the host's bottom navigation and brings the grid into view. */
+  onFlyoutOpen: () => void;
+  onFlyoutClose: () => void;
+  featureFlags?: Pick<FeatureFlagConfiguration, "storeInventoryFilterEnabled">;
+}>;
+
+const filled = (text: string | undefined): text is string => text !== undefined && text !== "";
+
+/**
+ * The bar above a tab's grid: result count, sort menu, the all-filter button with its badge, one pill per
+ * filter group opening its section in a flyout, and the searched store with its selection link.
+ */
+export function ProductListUtilityBar({
+  topCubit,
+  onFlyoutOpen,
+  onFlyoutClose,
+  featureFlags = Configurator.instance.featureFlagConfiguration,
+}: ProductListUtilityBarProps) {
+  const texts = useS();
+  const scope = useOverlayScope();
+  const cubit = useBloc(ProductListCubit);
+  const state = useBlocState(cubit);
+  if (state.listStatus === ListStatus.loading) return null;
+  const model = state.productFilterModel;
+  const info = state.productListInfoModel;
+  const searchType = topCubit.state.searchType ?? topCubit.searchType;
+  const feature = searchType === SearchType.feature;
+  const storeSwitch = featureFlags.storeInventoryFilterEnabled;
+  const tabIndex = cubit.tabIndex;
+  const check = cubit.isFilterSelected();
+  const storeName = info?.storeName;
+  const hasStore = filled(storeName);
+
+  const onSortChanged = (option: FlyoutSelectOptions) => {
+    if (searchType === SearchType.keyword) void productListMethods.setSort(sortCode(option.value));
+    const sort = sortOptionOf(Number.parseInt(option.value, 10));
+    void cubit.updateFilter(model?.copyWith({ sort }), undefined, true);
+  };
+  const onFilterTap = async () => {
+    await openAllFilterSheet(scope, cubit, topCubit);
+    topCubit.registerCallbacks?.();
+  };
+  const closeAfter = (action: () => void) => () => {
+    action();
+    cubit.toggleFlyout(true);
+  };
+  const sheetProps = { productListCubit: cubit, showTitle: true };
+  const pill = (label: string, isActive: boolean, content: ReactNode): FilterPillProps => ({
+    label,
+    isActive,
+    isOpen: false,
+    onOpen: onFlyoutOpen,
+    onClose: onFlyoutClose,
+    content,
+  });
+  const pills: FilterPillProps[] | undefined = model && [
+    ...(!feature && storeSwitch
+      ? [
+          pill(
+            getInventoryLabel(model.inventoryCondition, texts),
+            model.isNotPresetInventory(storeSwitch),
+            <StoreFilterSheet
+              productListCubit={cubit}
+              showTitle={false}
+              onSelectStore={closeAfter(() => topCubit.openStoreSelection(tabIndex))}
+              onInventoryChanged={(label) =>
+                closeAfter(() =>
+                  topCubit.changeInventoryCondition(inventoryConditionOfName(label, texts), tabIndex),
+                )()
+              }
+            />,
+          ),
+        ]
+      : []),
+    pill(
+      getCategoryLabel(
+        {
+          gender: model.getGenderName(),
+          category: model.getCategoryName(),
+          subCategory: model.getSubCategoryName(),
+          addSubCategory: model.getAddSubCategoryName(),
+        },
+        searchType,
+        info?.subCategoryKey,
+        texts,
+      ),
+      check.gender || check.category || check.subcategory || check.additionalSubcategory,
+      <GenderCategoryFilterSheet {...sheetProps} />,
+    ),
+    pill(
+      getFilterLabel(
+        model.selectedSizes.map((size) => size.name),
+        texts.text_size,
+        model.sizeFilters.map((size) => size.name),
+      ),
+      check.size,
+      <SizeFilterSheet {...sheetProps} />,
+    ),
+    pill(
+      getFilterLabel(
+        model.selectedColors.map((color) => color.filterCode),
+        texts.text_color,
+        model.colorFilters.map((color) => color.filterCode),
+      ),
+      check.color,
+      <ColorFilterSheet {...sheetProps} />,
+    ),
+    pill(
+      getPriceLabel(model.selectedPrices, model.isPriceFilterSelected(), texts),
+      check.price,
+      <PriceFilterSheet {...sheetProps} />,
+    ),
+    ...(!feature
+      ? [
+          pill(
+            getFilterLabel(
+              model.selectedFlags.map((flag) => flag.name),
+              texts.text_deals,
+              model.flagFilters.map((flag) => flag.name),
+            ),
+            check.flags,
+            <DealsFilterSheet {...sheetProps} />,
+          ),
+        ]
+      : []),
+  ];
+
+  return (
+    <TKUtilityBar
+      resultCount={state.productListModel?.total ?? 0}
+      resultUnit={texts.text_search_result_num("")}
+      sortLabel={texts.text_apply_sort}
+      sortOptions={sortOptions.map(
+        (option) => new FlyoutSelectOptions(sortOptionLabel(option, texts), String(sortIntValue(option))),
+      )}
+      selectedSort={model && sortOptionLabel(model.sort, texts)}
+      onSortChanged={onSortChanged}
+      filterLabel={texts.text_filter}
+      isFilterEnabled={model !== undefined}
+      onFilterTap={() => void onFilterTap()}
+      filterBadgeCount={getFilterBadgeCount(check, model, info, storeSwitch)}
+      filterPills={pills}
+      storeHint={feature ? undefined : texts.text_search_filter_select_store_message_01}
+      storeName={feature ? undefined : hasStore ? storeName : undefined}
+      storeIcon={!feature && hasStore ? "store" : undefined}
+      storeAction={
+        !feature && storeSwitch ? (
+          <TKLinkText
+            text={hasStore ? texts.text_search_filter_change_store : texts.text_search_filter_select_store}
+            variant={LinkTextVariant.standaloneSecondary}
+            semanticsLabel={
+              hasStore
+                ? "TKLinkText-Change-Store-ProductListUtilityBar"
+                : "TKLinkText-Select-Store-ProductListUtilityBar"
+            }
+          />
+        ) : undefined
+      }
+      onStoreTap={() => topCubit.openStoreSelection(tabIndex)}
+      closeFlyout={state.closeFlyout}
+      sortIconSemanticsLabel="TKUtilityBar-Sort-ProductListUtilityBar"
+      filterLinkSemanticsLabel="TKUtilityBar-All-Filter-ProductListUtilityBar"
+      closeSemanticsLabel="TKUtilityBar-Close-Flyout-ProductListUtilityBar"
+    />
+  );
+}
