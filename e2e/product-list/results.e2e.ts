@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostCalls, pushPresetWhenTaken } from "../support/presets";
+import { tap } from "../support/touch";
+import { analyticsOf, openList } from "./product-list-page";
+
+const session = setUpBrowser();
+
+let host: HostDriver;
+beforeEach(async () => {
+  host = await openHost(session.context);
+  await backendControl.clearRequests();
+});
+
+const button = (name: string) => host.module.getByRole("button", { name, exact: true });
+
+/** The click events of the empty-result block, by action. */
+async function zeroMatchActions(): Promise<unknown[]> {
+  return (await analyticsOf(host))
+    .events("ua_event")
+    .filter((param) => param?.ua_event_category === "search_not_found")
+    .map((param) => param?.ua_event_action);
+}
+
+describe("an empty keyword result", () => {
+  it("says nothing matched the search terms and offers the other search methods, each through the host", async () => {
+    await openList(host, { query: "zzzq", isFromSearch: "true" });
+    const text = host.module.getByTestId("TKBody-ProductListEmptyView");
+    await expect.poll(() => text.innerText()).toBe("There are no results containing your search terms.");
+    expect(await button("TKLinkText-ProductListEmptyView").count()).toBe(0);
+    await keepScreenshot(host.page, "product-list-empty-en");
+
+    await tap(button("TKLinkCell-1-ProductListOtherMethodsView"));
+    await host.waitForCalls("openCategoryTop");
+    await tap(button("TKLinkCell-2-ProductListOtherMethodsView"));
+    await tap(button("TKLinkCell-3-ProductListOtherMethodsView"));
+    await expect.poll(async () => (await hostCalls(host, "openRoute")).length).toBe(2);
+    const [store, history] = await hostCalls(host, "openRoute");
+    expect(store).toMatchObject({ title: "Store locator", isLoginRequired: false });
+    expect(history).toMatchObject({
+      url: expect.stringMatching(/\/member\/purchase\/history$/),
+      title: "Search by purchase history",
+      isLoginRequired: true,
+      showLoginPage: true,
+    });
+    await expect
+      .poll(zeroMatchActions)
+      .toEqual([
+        "click_searchnotfound_category",
+        "click_searchnotfound_searchstore",
+        "click_searchnotfound_purchasehistory",
+      ]);
+  });
+});
+
+describe("relaxed queries of a two-word keyword", () => {
+  it("show a block per word; View more opens the search for its word with the relaxation flag", async () => {
+    await openList(host, { query: "cashmere jeans", isFromSearch: "true" });
+    const first = host.module.getByTestId("ProductListQueryRelaxationView-1");
+    await first.waitFor();
+    expect(await first.getByText("Results for cashmere").count()).toBe(1);
+    await expect
+      .poll(() =>
+        first
+          .locator("img")
+          .first()
+          .evaluate((image: HTMLImageElement) => image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await keepScreenshot(host.page, "product-list-relaxed-queries-en");
+
+    await tap(first.getByText("View more", { exact: false }));
+    const [opened] = await host.waitForCalls("openRoute");
+    const url = new URL(String((opened?.arguments as { url?: string } | undefined)?.url));
+    expect([url.searchParams.get("q"), url.searchParams.get("resetSortRelaxation")]).toEqual([
+      "cashmere",
+      "true",
+    ]);
+
+    await tap(button("TKProductTile-1-ProductListQueryRelaxationView").first());
+    const [pdp] = await host.waitForCalls("openPDP");
+    expect(pdp?.arguments).toMatchObject({ eventId: "", imageUrl: "", productId: expect.any(String) });
+  });
+});
+
+describe("the product grid", () => {
+  it("a tile opens its product and its heart the host's wishlist sheet", async () => {
+    await openList(host, { query: "jeans", isFromSearch: "true" });
+    const tile = button("TKProductTile-0-ProductListView");
+    await tile.waitFor();
+    await keepScreenshot(host.page, "product-list-grid-en");
+    await tap(tile);
+    const [opened] = await host.waitForCalls("openPDP");
+    expect(opened?.arguments).toMatchObject({
+      productId: expect.stringMatching(/.+/),
+      priceGroupSeq: expect.stringMatching(/^\d\d$/),
+      eventId: "",
+      imageUrl: "",
+      colorDisplayCode: expect.any(String),
+    });
+    await tap(button("TKProductTile-Favorite-1-ProductListView"));
+    const [favourite] = await host.waitForCalls("openFavoriteModal");
+    expect(favourite?.arguments).toMatchObject({ gaCategory: "search_result" });
+  });
+});
+
+describe("a category list", () => {
+  it("loads the category's banner page and shows its carousel and the top sellers", async () => {
+    await host.start({ route: "product_list", arguments: { locale: "en" } });
+    await pushPresetWhenTaken(host, "product-list-category");
+    await expect
+      .poll(async () =>
+        (await backendControl.requests())
+          .filter((request) => request.path.endsWith("/cms"))
+          .map((request) => request.query.path),
+      )
+      .toContain("/women/tops/t-shirts");
+    await host.module.getByTestId("ProductListBannerView").first().waitFor({ state: "attached" });
+    await host.module.getByTestId("ProductListTopSellerView").first().waitFor({ state: "attached" });
+    // The banner's page-1 display event goes out before its first link's.
+    await expect
+      .poll(async () =>
+        (await analyticsOf(host))
+          .events("ua_event")
+          .filter((param) => param?.ua_event_action === "display_banner").length,
+      )
+      .toBeGreaterThanOrEqual(2);
+  });
+});
