@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Catalogue } from "../../dev/backend/catalogue/catalogue";
+import { cmsDocument } from "../../dev/backend/catalogue/content/cms-documents";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
@@ -12,6 +14,19 @@ beforeEach(async () => {
   host = await openHost(session.context);
   await backendControl.clearRequests();
 });
+
+/** A field of a JSON value, or nothing when the value is no object. */
+const at = (value: unknown, key: string | number): unknown =>
+  typeof value === "object" && value !== null ? Reflect.get(value, key) : undefined;
+
+/** The analytics texts of the banner links of a category's content page, as the stand-in serves it. */
+function bannerLinks(path: string): unknown[][] {
+  const carousel = at(at(at(at(cmsDocument(new Catalogue(), path), "body"), 0), "items"), 0);
+  const children = at(carousel, "children");
+  return (Array.isArray(children) ? children : [])
+    .filter((child) => at(child, "_type") === "CmsLink")
+    .map((link) => [at(link, "gaCategory"), at(link, "gaLabel")]);
+}
 
 const button = (name: string) => host.module.getByRole("button", { name, exact: true });
 
@@ -118,13 +133,14 @@ describe("a category list", () => {
       .toContain("/women/tops/t-shirts");
     await host.module.getByTestId("ProductListBannerView").first().waitFor({ state: "attached" });
     await host.module.getByTestId("ProductListTopSellerView").first().waitFor({ state: "attached" });
-    // The banner's page-1 display event goes out before its first link's.
-    await expect
-      .poll(async () =>
-        (await analyticsOf(host))
-          .events("ua_event")
-          .filter((param) => param?.ua_event_action === "display_banner").length,
-      )
-      .toBeGreaterThanOrEqual(2);
+    // The carousel's page-change report for page 1 (its second link), then the first link's own.
+    const links = bannerLinks("/women/tops/t-shirts");
+    const displays = async () =>
+      (await analyticsOf(host))
+        .events("ua_event")
+        .filter((param) => param?.ua_event_action === "display_banner")
+        .slice(0, 2)
+        .map((param) => [param?.ua_event_category, param?.ua_event_label]);
+    await expect.poll(displays).toEqual([links[1], links[0]]);
   });
 });
