@@ -21,9 +21,10 @@ describe("a keyword list", () => {
     expect(first).toMatchObject({ q: "e", limit: "20", offset: "0", queryRelaxationFlag: "true" });
     const field = host.module.getByTestId("TKNavigationBar-ProductListTopView-SearchField");
     await field.waitFor();
-    await keepScreenshot(host.page, "product-list-keyword-en");
 
     const list = tabList(host.module);
+    await host.module.getByTestId("ProductListView").waitFor();
+    await keepScreenshot(host.page, "product-list-keyword-en");
     for (let swipes = 0; swipes < 40 && (await productSearches()).length < 3; swipes++) await readOn(host);
     await expect
       .poll(async () => (await productSearches()).map((query) => query.offset))

@@ -48,6 +48,7 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const [controller] = useState(() => new ScrollController());
   const [ownStatus, setOwnStatus] = useState<LoadMoreStatus>(LoadMoreStatus.normal);
   const gridRef = useRef<HTMLElement | null>(null);
+  const searchType = useBlocSelector(top, (topState) => topState.searchType);
 
   const started = useRef(false);
   useEffect(() => {
@@ -121,7 +122,6 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
     sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
   }, [list]);
 
-  const isCategory = top.searchType === SearchType.category;
   return (
     <TKSliverLoadMore
       status={loadMoreStatusOf(state, ownStatus)}
@@ -132,14 +132,14 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
       child={
         <SliverScrollView className={styles.list} semanticsLabel={`ProductListContainerView-${tabIndex}`}>
           <PromotionBannerView isSticky />
-          {isCategory ? <ProductListBannerView /> : null}
+          {searchType === SearchType.category ? <ProductListBannerView /> : null}
           <ProductListUtilityBar topCubit={top} onFlyoutOpen={onFlyoutOpen} onFlyoutClose={onFlyoutClose} />
           <TKSliverPullToRefresh onRefresh={() => list.initLoad({ isRefresh: true })} indicatorExtent={60} />
           <ProductListLoadingView />
           <ProductListEmptyView />
           <ProductListView gridRef={gridRef} />
-          {isCategory ? <ProductListTopSellerView /> : null}
-          {top.searchType === SearchType.keyword ? <ProductListQueryRelaxationView /> : null}
+          {searchType === SearchType.category ? <ProductListTopSellerView /> : null}
+          {searchType === SearchType.keyword ? <ProductListQueryRelaxationView /> : null}
           <ProductListOtherMethodsView />
           <TKStickyContainer toolbarHeight={bottomHeight} backgroundColor={white}>
             {null}
