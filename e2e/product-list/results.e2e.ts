@@ -5,7 +5,7 @@ import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
-import { analyticsOf, openList } from "./product-list-page";
+import { analyticsOf, openList, tabList } from "./product-list-page";
 
 const session = setUpBrowser();
 
@@ -87,7 +87,7 @@ describe("relaxed queries of a two-word keyword", () => {
 
     await tap(first.getByText("View more", { exact: false }));
     const [opened] = await host.waitForCalls("openRoute");
-    const url = new URL(String((opened?.arguments as { url?: string } | undefined)?.url));
+    const url = new URL(String(at(opened?.arguments, "url")));
     expect([url.searchParams.get("q"), url.searchParams.get("resetSortRelaxation")]).toEqual([
       "cashmere",
       "true",
@@ -131,8 +131,17 @@ describe("a category list", () => {
           .map((request) => request.query.path),
       )
       .toContain("/women/tops/t-shirts");
-    await host.module.getByTestId("ProductListBannerView").first().waitFor({ state: "attached" });
-    await host.module.getByTestId("ProductListTopSellerView").first().waitFor({ state: "attached" });
+    const tab = tabList(host.module, 1);
+    const banner = tab.getByTestId("ProductListBannerView");
+    await expect
+      .poll(() =>
+        banner
+          .locator("img")
+          .first()
+          .evaluate((image: HTMLImageElement) => image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await keepScreenshot(host.page, "product-list-category-banner-en");
     // The carousel's page-change report for page 1 (its second link), then the first link's own.
     const links = bannerLinks("/women/tops/t-shirts");
     const displays = async () =>
@@ -142,5 +151,22 @@ describe("a category list", () => {
         .slice(0, 2)
         .map((param) => [param?.ua_event_category, param?.ua_event_label]);
     await expect.poll(displays).toEqual([links[1], links[0]]);
+
+    await tap(banner.getByRole("button").first());
+    const [opened] = await host.waitForCalls("openRoute");
+    expect(at(opened?.arguments, "url")).toMatch(/^https?:\/\//);
+    await expect
+      .poll(async () =>
+        (await analyticsOf(host))
+          .events("ua_event")
+          .filter((param) => param?.ua_event_action === "click_banner")
+          .map((param) => [param?.ua_event_category, param?.ua_event_label]),
+      )
+      .toEqual([links[0]]);
+
+    const topSellers = tab.getByTestId("ProductListTopSellerView");
+    await topSellers.scrollIntoViewIfNeeded();
+    await tap(topSellers.getByRole("button", { name: "TKProductTile-0-ProductListTopSellerView" }));
+    await host.waitForCalls("openPDP");
   });
 });
