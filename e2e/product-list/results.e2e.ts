@@ -1,3 +1,4 @@
+import type { Locator } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { cmsDocument } from "../../dev/backend/catalogue/content/cms-documents";
@@ -27,6 +28,13 @@ function bannerLinks(path: string): unknown[][] {
     .filter((child) => at(child, "_type") === "CmsLink")
     .map((link) => [at(link, "gaCategory"), at(link, "gaLabel")]);
 }
+
+/** The loaded width of the first picture inside a section; 0 until it has loaded. */
+const firstPictureWidth = (section: Locator) =>
+  section
+    .locator("img")
+    .first()
+    .evaluate((image: HTMLImageElement) => image.naturalWidth);
 
 const button = (name: string) => host.module.getByRole("button", { name, exact: true });
 
@@ -75,14 +83,7 @@ describe("relaxed queries of a two-word keyword", () => {
     const first = host.module.getByTestId("ProductListQueryRelaxationView-1");
     await first.waitFor();
     expect(await first.getByText("Results for cashmere").count()).toBe(1);
-    await expect
-      .poll(() =>
-        first
-          .locator("img")
-          .first()
-          .evaluate((image: HTMLImageElement) => image.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => firstPictureWidth(first)).toBeGreaterThan(0);
     await keepScreenshot(host.page, "product-list-relaxed-queries-en");
 
     await tap(first.getByText("View more", { exact: false }));
@@ -133,14 +134,7 @@ describe("a category list", () => {
       .toContain("/women/tops/t-shirts");
     const tab = tabList(host.module, 1);
     const banner = tab.getByTestId("ProductListBannerView");
-    await expect
-      .poll(() =>
-        banner
-          .locator("img")
-          .first()
-          .evaluate((image: HTMLImageElement) => image.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => firstPictureWidth(banner)).toBeGreaterThan(0);
     await keepScreenshot(host.page, "product-list-category-banner-en");
     // The carousel's page-change report for page 1 (its second link), then the first link's own.
     const links = bannerLinks("/women/tops/t-shirts");
