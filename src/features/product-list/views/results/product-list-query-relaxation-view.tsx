@@ -60,14 +60,18 @@ function RelaxedQueryBlock({ cubit, query, items, relaxedQueries, row }: BlockPr
   };
   return (
     <div data-testid={`ProductListQueryRelaxationView-${row}`}>
-      <TKHeaderSection
-        displayVariant="display5"
-        title={s.text_search_query(query)}
-        maxLines={2}
-        noDivider
-        semanticsLabel={`TKHeaderSection-${row}-ProductListQueryRelaxationView`}
-        horizontalList={<TKCollectionListHorizontal items={excluded} spacing="eight" alignment="flexStart" />}
-      />
+      <div className={styles.inset}>
+        <TKHeaderSection
+          displayVariant="display5"
+          title={s.text_search_query(query)}
+          maxLines={2}
+          noDivider
+          semanticsLabel={`TKHeaderSection-${row}-ProductListQueryRelaxationView`}
+          horizontalList={
+            <TKCollectionListHorizontal items={excluded} spacing="eight" alignment="flexStart" />
+          }
+        />
+      </div>
       <TKProductCollection
         type="carousel"
         gridColumnGap={1}

@@ -1,4 +1,5 @@
 import type { ProductItem } from "@/common/product/product-item";
+import { productItemTileProps } from "@/common/product/product-item-tile-props";
 import { TKProductTile } from "@/uikit/components/tk-product-tile/tk-product-tile";
 import { TKTag } from "@/uikit/components/tk-tag/tk-tag";
 
@@ -29,15 +30,7 @@ export function ProductListTile({
   const isGrid = look === "grid";
   return (
     <TKProductTile
-      variant="vertical"
-      priceTypography="small"
-      nameTypography="titleStandard"
-      name={item.name}
-      priceText={item.price}
-      imageUrls={[item.imageUrl]}
-      chipImages={item.colorChips}
-      statusFlagsBeforePrice={item.productFlags}
-      statusFlagsAfterPrice={item.showPriceFlags ? item.priceFlags : undefined}
+      {...productItemTileProps(item)}
       rating={isGrid ? item.ratingAverage : undefined}
       ratingCount={isGrid ? item.ratingCount : undefined}
       genderNames={isGrid ? line(item.genderName) : undefined}

@@ -1,4 +1,5 @@
 import type { ProductItem } from "@/common/product/product-item";
+import { productItemTileProps } from "@/common/product/product-item-tile-props";
 import { TKProductTile } from "@/uikit/components/tk-product-tile/tk-product-tile";
 
 export type RecommendationListTileProps = Readonly<{
@@ -23,15 +24,7 @@ export function RecommendationListTile({
 }: RecommendationListTileProps) {
   return (
     <TKProductTile
-      variant="vertical"
-      priceTypography="small"
-      nameTypography="titleStandard"
-      name={item.name}
-      priceText={item.price}
-      imageUrls={[item.imageUrl]}
-      chipImages={item.colorChips}
-      statusFlagsBeforePrice={item.productFlags}
-      statusFlagsAfterPrice={item.showPriceFlags ? item.priceFlags : undefined}
+      {...productItemTileProps(item)}
       genderNames={isRanking ? undefined : line(item.genderName)}
       sizeRanges={isRanking ? undefined : line(item.sizeRange)}
       rating={isRanking ? undefined : item.ratingAverage}
