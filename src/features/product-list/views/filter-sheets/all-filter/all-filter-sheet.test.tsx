@@ -66,7 +66,7 @@ function fakeTop(): AllFilterTop & {
     fromPersonalization: false,
     inventoryCondition: undefined,
     g1ImsStoreId6: undefined,
-  };
+  } satisfies AllFilterTop;
 }
 
 /** Lets the in-process backend answer until the list has finished its search. */
