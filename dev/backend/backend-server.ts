@@ -1,8 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { isRecord } from "@/platform/json/is-record";
 import { withAbsoluteMedia } from "./http/absolute-media";
 import { FaultTable, readFault } from "./http/faults";
 import { RequestLog } from "./http/request-log";
 import { type BackendResponse, matchPath, type Route } from "./http/route";
+import { CatalogueSettings } from "./state/catalogue-settings";
 
 export type StandInBackend = { server: Server; log: RequestLog; faults: FaultTable };
 
@@ -56,16 +58,34 @@ function send(response: ServerResponse, answer: BackendResponse, extra: Record<s
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What the stand-in backend keeps for one world: its routes (with their state), faults and request log. */
-type World = { routes: readonly Route[]; log: RequestLog; faults: FaultTable };
+type World = { routes: readonly Route[]; log: RequestLog; faults: FaultTable; settings: CatalogueSettings };
 
-const newWorld = (routes: readonly Route[]): World => ({
+const newWorld = (routes: readonly Route[], settings: CatalogueSettings): World => ({
   routes,
   log: new RequestLog(),
   faults: new FaultTable(),
+  settings,
 });
 
+/** The body of a catalogue control call: `{ "size": n }` sets the searched catalogue, `{}` resets it. */
+function readCatalogueSize(body: unknown): number | undefined {
+  if (!isRecord(body)) throw new TypeError("a map is needed");
+  const size = body.size;
+  if (size === undefined || size === null) return undefined;
+  if (typeof size !== "number") throw new TypeError("size must be a number");
+  return size;
+}
+
 async function control(world: World, path: string, method: string, body: unknown): Promise<BackendResponse> {
-  const { faults, log } = world;
+  const { faults, log, settings } = world;
+  if (path === "/__control/catalogue" && method === "POST") {
+    try {
+      settings.setSize(readCatalogueSize(body));
+      return { status: 204 };
+    } catch (error) {
+      return { status: 400, json: { error: error instanceof Error ? error.message : String(error) } };
+    }
+  }
   if (path === "/__control/faults" && method === "POST") {
     try {
       faults.add(readFault(body));
@@ -192,10 +212,14 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * The stand-in backend: routes answer from the catalogue; a fault layer in front of every route changes
- * answers per request; control calls under /__control set faults and read the request log.
+ * answers per request; control calls under /__control set faults, size the searched catalogue and read the
+ * request log.
  */
-export function createStandInBackend(routes: readonly Route[]): StandInBackend {
-  const world = newWorld(routes);
+export function createStandInBackend(
+  routes: readonly Route[],
+  settings: CatalogueSettings = new CatalogueSettings(),
+): StandInBackend {
+  const world = newWorld(routes, settings);
   return {
     server: backendServer({ of: () => world, reset: () => false }),
     log: world.log,
@@ -230,7 +254,9 @@ export function testSessionOf(request: IncomingMessage): string {
  * its session. A control call `DELETE /__control/world` drops the session's world: an origin whose port a
  * later test file gets again then starts from the catalogue as it was, not from the earlier file's baskets.
  */
-export function createSessionedBackend(makeRoutes: () => readonly Route[]): Pick<StandInBackend, "server"> {
+export function createSessionedBackend(
+  makeRoutes: (settings: CatalogueSettings) => readonly Route[],
+): Pick<StandInBackend, "server"> {
   const worlds = new Map<string, World>();
   return {
     server: backendServer({
@@ -238,7 +264,8 @@ export function createSessionedBackend(makeRoutes: () => readonly Route[]): Pick
         const session = testSessionOf(request);
         let world = worlds.get(session);
         if (!world) {
-          world = newWorld(makeRoutes());
+          const settings = new CatalogueSettings();
+          world = newWorld(makeRoutes(settings), settings);
           worlds.set(session, world);
         }
         return world;

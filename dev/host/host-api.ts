@@ -11,6 +11,7 @@ import { contentRoutePresets } from "./model/content-route-presets";
 import { homePresets } from "./model/home-presets";
 import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-model";
 import type { LoginOutcome } from "./model/host-state";
+import { productListPresets } from "./model/product-list-presets";
 import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
 import { productPagePresets } from "./model/product-page-presets";
 import { pushWhenAnswered } from "./push-when-answered";
@@ -107,6 +108,7 @@ export function createHostApi(
         ...productPagePresets(catalogue, pick),
         ...homePresets(catalogue),
         ...contentRoutePresets(catalogue),
+        ...productListPresets(catalogue, Math.floor(Date.now() / 1000)),
       ];
       const preset = presets.find((each) => each.id === id);
       if (!preset) return Promise.reject(new Error(`no preset ${id}`));

@@ -100,5 +100,6 @@ export class ModuleConnection {
     }
     const reply = await this.model.answer(message.channel, message.method, message.arguments);
     port.postMessage(JSON.stringify({ kind: "reply", channel: message.channel, id: message.id, ...reply }));
+    for (const next of this.model.takeFollowUps()) void this.push(next.channel, next.method, next.args);
   }
 }

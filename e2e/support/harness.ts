@@ -106,7 +106,7 @@ function controlCall(path: string, init: RequestInit = {}): Promise<Response> {
   });
 }
 
-/** The stand-in backend's control calls: faults and the request log of this file's session. */
+/** The stand-in backend's control calls: faults, the searched catalogue's size and this file's request log. */
 export const backendControl = {
   async setFault(fault: Record<string, unknown>): Promise<void> {
     const response = await controlCall("faults", { method: "POST", body: JSON.stringify(fault) });
@@ -128,6 +128,11 @@ export const backendControl = {
   },
   async clearRequests(): Promise<void> {
     await controlCall("requests", { method: "DELETE" });
+  },
+  /** Product searches draw from a catalogue of this many products; none goes back to the usual one. */
+  async setCatalogueSize(size?: number): Promise<void> {
+    const response = await controlCall("catalogue", { method: "POST", body: JSON.stringify({ size }) });
+    if (!response.ok) throw new Error(`catalogue size refused: ${await response.text()}`);
   },
 };
 

@@ -2,6 +2,7 @@ import { Catalogue } from "../catalogue/catalogue";
 import type { Route } from "../http/route";
 import { BackendSessions } from "../state/backend-sessions";
 import type { BackendWorld } from "../state/backend-world";
+import { CatalogueSettings } from "../state/catalogue-settings";
 import { withSessions } from "../state/with-sessions";
 import { basketRoutes } from "./basket-routes";
 import { contentRoutes } from "./content-routes";
@@ -23,9 +24,9 @@ import { typeAheadRoutes } from "./type-ahead-routes";
  * Every route of the stand-in backend over a new catalogue and new session state; each area adds its list
  * here.
  */
-export function createAllRoutes(): readonly Route[] {
+export function createAllRoutes(settings: CatalogueSettings = new CatalogueSettings()): readonly Route[] {
   const catalogue = new Catalogue();
-  const world: BackendWorld = { catalogue, sessions: new BackendSessions(catalogue) };
+  const world: BackendWorld = { catalogue, sessions: new BackendSessions(catalogue), settings };
 
   /** The backend-for-frontend's and the type-ahead proxy's answers, behind the session layer. */
   const backendRoutes = withSessions(world.sessions, [
@@ -52,5 +53,8 @@ export function createAllRoutes(): readonly Route[] {
   ];
 }
 
+/** The catalogue setting of `allRoutes`, for the server that serves them. */
+export const allRoutesSettings = new CatalogueSettings();
+
 /** Every route of the stand-in backend, over one catalogue and session state for the process. */
-export const allRoutes: readonly Route[] = createAllRoutes();
+export const allRoutes: readonly Route[] = createAllRoutes(allRoutesSettings);

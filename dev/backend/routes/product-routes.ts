@@ -21,7 +21,7 @@ function productsByIds(world: BackendWorld, context: RouteContext, asked: string
 
 /** A product search: one page of the hits, the facets of every hit and, for "qs", the products of each word. */
 function productSearch(world: BackendWorld, context: RouteContext) {
-  const { catalogue } = world;
+  const catalogue = world.settings?.searchCatalogue(world.catalogue) ?? world.catalogue;
   const hits = searchProducts(catalogue, context.query);
   const offset = queryInt(context, "offset", 0);
   const page = hits.slice(offset, offset + queryInt(context, "limit", 36));

@@ -2,9 +2,14 @@ import { isRecord } from "@/platform/json/is-record";
 import type { Catalogue } from "../catalogue/catalogue";
 import type { RouteContext } from "../http/route";
 import { type BackendSessions, type SessionState, sessionHeader } from "./backend-sessions";
+import type { CatalogueSettings } from "./catalogue-settings";
 
-/** What the commerce routes answer from: the generated catalogue and the per-session state. */
-export type BackendWorld = Readonly<{ catalogue: Catalogue; sessions: BackendSessions }>;
+/** What the commerce routes answer from: the generated catalogue, the per-session state and the searched size. */
+export type BackendWorld = Readonly<{
+  catalogue: Catalogue;
+  sessions: BackendSessions;
+  settings?: CatalogueSettings | undefined;
+}>;
 
 /** The state of the request's session; the session layer has given every request an id. */
 export function sessionOf(world: BackendWorld, context: RouteContext): SessionState {

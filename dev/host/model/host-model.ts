@@ -65,6 +65,11 @@ export class HostModel {
     return entry.reply;
   }
 
+  /** Takes the calls the answers so far left to push to the module, oldest first. */
+  takeFollowUps(): Array<{ channel: string; method: string; args: unknown }> {
+    return this.state.followUps.splice(0);
+  }
+
   /** Logs a call the host pushes to the module; `settle` records its reply when it comes. */
   pushed(channel: string, method: string, args: unknown): (reply: Reply) => void {
     const entry: LogEntry = { direction: "host-to-module", channel, method, arguments: args, at: Date.now() };

@@ -1,4 +1,5 @@
 import type { HostRequest } from "./answer-arguments";
+import { productListRemoteConfig } from "./product-list-presets";
 import { productPageFeatureFlags, productPageRemoteConfig } from "./product-page-switches";
 import { sizingFeatureFlags, sizingRemoteConfig } from "./sizing-and-network";
 
@@ -18,6 +19,8 @@ export interface HostState {
   proxies: string;
   /** Crash reports received, newest last. */
   crashReports: unknown[];
+  /** Calls the host pushes to the module once the call it is answering has its reply, oldest first. */
+  followUps: Array<{ channel: string; method: string; args: unknown }>;
   /** The screen's brightness from 0 to 1: the system's, and the module's while it has set one. */
   brightness: { systemLevel: number; moduleLevel: number | null };
   /** Common bridge state: session, network, playback setting, feature flags, remote configuration. */
@@ -102,6 +105,7 @@ export function initialHostState(): HostState {
   return {
     proxies: "[]",
     crashReports: [],
+    followUps: [],
     brightness: { systemLevel: 0.4, moduleLevel: null },
     common: {
       sub: "stand-in-sub-0001",
@@ -113,7 +117,7 @@ export function initialHostState(): HostState {
       networkType: "WiFi",
       lowPowerMode: false,
       videoPlaybackSetting: 0,
-      remoteConfig: { ...productPageRemoteConfig, ...sizingRemoteConfig },
+      remoteConfig: { ...productPageRemoteConfig, ...sizingRemoteConfig, ...productListRemoteConfig },
       localFeatureFlags: { ...sizingFeatureFlags, ...productPageFeatureFlags },
       proxySettings: null,
       openedRoutes: [],

@@ -347,6 +347,18 @@ describe("the stand-in host keeps the store selection and the store switches", (
     ]);
   });
 
+  it("answers the list's store selection with the chosen store, pushed after the reply", async () => {
+    await stores.openStoreSelectionFromPLP();
+    expect(connection.model.takeFollowUps()).toEqual([
+      {
+        channel: bridge,
+        method: "selectedStoreDidChange",
+        args: { storeId: "100001", storeName: "Stand-in Ginza" },
+      },
+    ]);
+    expect(connection.model.takeFollowUps()).toEqual([]);
+  });
+
   it("stops offering the purchase confirmation and the floor-map tooltip once the module says so", async () => {
     await stores.saveStorePurchaseConfirm();
     await stores.displayFloorMapToolTip();

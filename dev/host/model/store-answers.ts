@@ -1,3 +1,4 @@
+import { hostChannels } from "../host-defaults";
 import { type ArgumentKind, argumentMap, noArgument } from "./answer-arguments";
 import type { AnswerTable, HostAnswer } from "./host-model";
 
@@ -84,9 +85,18 @@ export const storeAnswers: AnswerTable = {
     "getStorePurchaseConfirm",
     (state) => !state.stores.showStorePurchaseConfirmation,
   ),
+  // The list screen learns the chosen store from the host's "selectedStoreDidChange" after this reply.
   openStoreSelectionFromPLP: (args, state) => {
     noArgument("openStoreSelectionFromPLP", args);
     pickStore(args, state);
+    const choice = state.stores.storeChoice;
+    if (choice) {
+      state.followUps.push({
+        channel: hostChannels.bridge,
+        method: "selectedStoreDidChange",
+        args: { ...choice },
+      });
+    }
     return null;
   },
   openStoreSelection: (args, state) => {

@@ -3,6 +3,7 @@ import type { StandInHostApi } from "../host-api";
 import { hostChannels } from "../host-defaults";
 import { contentRoutePresets } from "../model/content-route-presets";
 import { homePresets } from "../model/home-presets";
+import { productListPresets } from "../model/product-list-presets";
 import { defaultProductPagePick } from "../model/product-page-pick";
 import { productPagePresets } from "../model/product-page-presets";
 import { ChannelSelect } from "./channel-select";
@@ -22,6 +23,7 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
     ),
     ...contentRoutePresets(api.catalogue),
     ...homePresets(api.catalogue),
+    ...productListPresets(api.catalogue, Math.floor(Date.now() / 1000)),
   ];
   const [presetId, setPresetId] = useState(presets[0]?.id ?? "");
   const pushPreset = async () => {

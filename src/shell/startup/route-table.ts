@@ -14,4 +14,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   home: () => import("@/features/content/home/home-app"),
   navigation: () => import("@/features/content/navigation/navigation-app"),
   recommendation_list: () => import("@/features/recommendations/recommendation-list-app"),
+  product_list: () => import("@/features/product-list/product-list-app"),
 };

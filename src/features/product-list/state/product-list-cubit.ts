@@ -1,4 +1,5 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { GAAction } from "@/analytics/ga-action";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { GAUserPropertiesManager } from "@/analytics/ga-user-properties-manager";
 import type { SelectedFilterCheck } from "@/analytics/models/selected-filter-check";
@@ -12,10 +13,12 @@ import { RecommendationsRepository } from "@/backend/repositories/recommendation
 import { ReturnType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { getTKCmsModels } from "@/common/content/tk-cms-model-converter";
 import type { ProductItem } from "@/common/product/product-item";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
+import { getTKCmsModelNodes } from "@/features/content/mapping/tk-cms-model-nodes";
 import { S } from "@/l10n/s";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
@@ -24,6 +27,8 @@ import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/i
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
+import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
+import { TKCmsMediaCarouselModel } from "@/uikit/content-models/tk-cms-media-carousel-model";
 import { generateTaxonomyIdMap, type TaxonomyIdMap } from "../mapping/generate-taxonomy-id-map";
 import { ProductFilterMapper } from "../mapping/product-filter-mapper";
 import { ProductListMapper } from "../mapping/product-list-mapper";
@@ -37,6 +42,7 @@ import type { RemoteConfigModel } from "../models/remote-config-model";
 import { SearchType } from "../models/search-type";
 import { sortIntValue } from "../models/sort-option-value";
 import { ListStatus } from "./list-status";
+import { type ProductListResultCalls, productListResultCalls } from "./product-list-result-calls";
 import { initialProductListState, type ProductListState, productListStateEquals } from "./product-list-state";
 
 /** Every page of a product list holds this many products. */
@@ -504,6 +510,100 @@ export class ProductListCubit extends Cubit<ProductListState> {
       }),
     );
     this.#analytics.sendQueryRelaxationDisplayEvent(words);
+  }
+
+  /** The result sections' host, content and analytics calls; the screen keeps the real ones, tests give fakes. */
+  resultCalls: ProductListResultCalls = productListResultCalls();
+
+  /** Opens the product page of a tile; the list stays as it is whatever the host answers. */
+  async openPDP(productId: string, priceGroup: string, colorDisplayCode: string): Promise<void> {
+    try {
+      await this.resultCalls.host.openPDP(productId, priceGroup, "", colorDisplayCode, "");
+    } catch {
+      // A tile tap that the host could not follow leaves nothing to show.
+    }
+  }
+
+  /** Shows the host's add-to-wishlist sheet for a tile. */
+  async toggleFavorite(productId: string, priceGroup: string, gaCategory: string): Promise<void> {
+    try {
+      await this.resultCalls.host.openFavoriteModal(productId, priceGroup, gaCategory);
+    } catch {
+      // The sheet is the host's; a failed call changes nothing here.
+    }
+  }
+
+  /** Opens the category top from an empty result; the click counts only once the host has opened it. */
+  async openCategoryTop(): Promise<void> {
+    try {
+      await this.resultCalls.host.openCategoryTop();
+    } catch {
+      return;
+    }
+    this.resultCalls.analytics.sendZeroMatchItemsClickEvent(
+      GAAction.clickSearchNotFoundCategory,
+      GACustomLabel.category,
+    );
+  }
+
+  /** Drops every choice but the tab's own taxonomy or feature and reloads from the first page. */
+  clearFilter(): Promise<void> {
+    const info = this.productListInfoModel;
+    let filter = this.state.productFilterModel?.resetFilter();
+    if (filter !== undefined && info !== undefined) {
+      if (this.searchType === SearchType.category)
+        filter = filter.presetCategory(info.genderId, info.classId, info.categoryId);
+      else if (this.searchType === SearchType.feature)
+        filter = filter.presetFeature(info.flagCodes, info.genderId);
+    }
+    if (filter !== undefined && this.searchType !== SearchType.feature)
+      filter = filter.resetInventoryCondition(this.resultCalls.featureFlags.storeInventoryFilterEnabled);
+    return this.updateFilter(filter, undefined, false);
+  }
+
+  /**
+   * The content path of the tab's category banner, "/" + gender, class and category keys. The keys come from
+   * the host; a key that is empty or not exactly one path segment gives no path, so it cannot reach another
+   * content page.
+   */
+  generateCmsPath(info: ProductListInfoModel): string | undefined {
+    const keys = [info.genderKey, info.classKey, info.categoryKey];
+    const isSegment = (key: string | undefined): key is string =>
+      key !== undefined && key !== "" && key !== "." && key !== ".." && !key.includes("/");
+    return keys.every(isSegment) ? `/${keys.join("/")}` : undefined;
+  }
+
+  /** Loads the category banner of a category tab when the remote switch allows it; any failure shows none. */
+  async fetchCategoryBanner(): Promise<void> {
+    try {
+      const info = this.productListInfoModel;
+      if (info === undefined || this.remoteConfigModel?.l3BannerEnabled !== true) return;
+      const path = this.generateCmsPath(info);
+      if (path === undefined) return;
+      const { host, analytics, cms } = this.resultCalls;
+      const page = await cms.getCMSDocumentComponents(path);
+      const [carousel] = getTKCmsModelNodes(getTKCmsModels(page.result), TKCmsMediaCarouselModel);
+      if (carousel === undefined) return;
+      const children = carousel.children ?? [];
+      const links = children.map((child) => (child instanceof TKCmsLinkModel ? child : undefined));
+      for (const link of links) {
+        if (link === undefined) continue;
+        link.onTap = () => {
+          host.openRoute(link.url ?? "").catch(this.#onUncaught);
+          analytics.sendL3BannerClickEvent(link.gaCategory ?? "", link.gaLabel ?? "");
+        };
+      }
+      carousel.onPageChange = (index) => {
+        const link = links[index];
+        analytics.sendL3BannerDisplayEvent(link?.gaCategory ?? "", link?.gaLabel ?? "");
+      };
+      carousel.onPageChange(1);
+      if (children.length === 0) return;
+      this.emit(copyWith(this.state, { cmsMediaCarouselModel: carousel }));
+      carousel.onPageChange(0);
+    } catch {
+      // The banner is an extra: a tab without it is complete.
+    }
   }
 
   toggleFlyout(close: boolean): void {

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
+import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
+import { PromotionBannerView } from "@/common/promotion-banner/promotion-banner-view";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import { LoadMoreStatus } from "@/uikit/components/tk-sliver-load-more/load-more-status";
+import { TKSliverLoadMore } from "@/uikit/components/tk-sliver-load-more/tk-sliver-load-more";
+import { TKSliverPullToRefresh } from "@/uikit/components/tk-sliver-pull-to-refresh/tk-sliver-pull-to-refresh";
+import { TKStickyContainer } from "@/uikit/components/tk-sticky-container/tk-sticky-container";
+import { ease, ScrollController } from "@/uikit/lists/scroll-controller";
+import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
+import { afterFrame } from "@/uikit/overlay/after-frame";
+import type { ProductListInfoModel } from "../../models/product-list-info-model";
+import { ListStatus } from "../../state/list-status";
+import { ProductListCubit } from "../../state/product-list-cubit";
+import { ProductListTopCubit } from "../../state/product-list-top-cubit";
+import { ProductListUtilityBar } from "../utility-bar/product-list-utility-bar";
+import { loadMoreStatusOf, needsReload } from "./load-more-status-of";
+import styles from "./product-list-container-view.module.css";
+
+const white = 0xffffffff;
+const linear = (t: number) => t;
+
+export type ProductListContainerViewProps = Readonly<{ tabIndex: number; infoModel: ProductListInfoModel }>;
+
+/**
+ * One tab's list: its sections in one scrolling view with pull-to-refresh and the next page asked 200 px
+ * before the end. It starts the tab's first load, starts again when the screen's store or stock condition
+ * changes, and keeps the product grid in view while a flyout of the utility bar is open.
+ */
+export function ProductListContainerView({ tabIndex, infoModel }: ProductListContainerViewProps) {
+  const list = useBloc(ProductListCubit);
+  const top = useBloc(ProductListTopCubit);
+  const promotionBanner = useBloc(PromotionBannerCubit);
+  const bottomHeight = useBlocSelector(useBloc(BottomNavigationCubit), (state) => state.height);
+  const state = useBlocState(list);
+  const [controller] = useState(() => new ScrollController());
+  const [ownStatus, setOwnStatus] = useState<LoadMoreStatus>(LoadMoreStatus.normal);
+  const gridRef = useRef<HTMLElement | null>(null);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) {
+      if (needsReload(list.productListInfoModel, infoModel))
+        list.initWithInfoModel(tabIndex, infoModel, top.searchType);
+      return;
+    }
+    started.current = true;
+    void promotionBanner.fetchCastHallBanner(CastHallPageType.l3);
+    list.remoteConfigModel = top.remoteConfigModel;
+    list.initWithInfoModel(tabIndex, infoModel, top.searchType, {
+      gaEventActionSE1: top.gaEventActionSE1,
+      gaEventValueSE1: top.getSearchTermForGA(),
+    });
+  }, [list, top, promotionBanner, tabIndex, infoModel]);
+
+  useEffect(
+    () =>
+      top.onScrollToTop(() => {
+        if (controller.hasClients) void controller.animateTo(0, { durationMs: 500, curve: ease });
+      }),
+    [top, controller],
+  );
+
+  const scrollToUtilityBar = useCallback(() => {
+    const grid = gridRef.current;
+    const scroller = controller.element;
+    if (!grid || !scroller || top.state.selectedTabIndex !== list.tabIndex) return;
+    const offset =
+      grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    controller.jumpTo(offset);
+  }, [controller, top, list]);
+
+  useEffect(() => {
+    if (state.listStatus === ListStatus.loadingFilter && controller.hasClients) {
+      void controller.animateTo(0, { durationMs: 1, curve: linear });
+    }
+  }, [state.listStatus, controller]);
+
+  useEffect(() => {
+    if (!state.isFlyoutOpen || state.listStatus !== ListStatus.completed) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterFrame(() => {
+      timer = setTimeout(scrollToUtilityBar, 100);
+    });
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [state.isFlyoutOpen, state.listStatus, scrollToUtilityBar]);
+
+  const onLoadMore = useCallback(async () => {
+    if (list.isLoadCompleted()) return;
+    setOwnStatus(LoadMoreStatus.loading);
+    try {
+      await list.loadNext();
+    } finally {
+      setOwnStatus(LoadMoreStatus.normal);
+    }
+  }, [list]);
+
+  const onFlyoutOpen = useCallback(() => {
+    sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
+    list.toggleIsFlyoutOpen(true);
+    scrollToUtilityBar();
+  }, [list, scrollToUtilityBar]);
+  const onFlyoutClose = useCallback(() => {
+    list.toggleIsFlyoutOpen(false);
+    sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
+  }, [list]);
+
+  return (
+    <TKSliverLoadMore
+      status={loadMoreStatusOf(state, ownStatus)}
+      onLoadMore={() => void onLoadMore()}
+      controller={controller}
+      footerHeight={60}
+      threshold={200}
+      child={
+        <SliverScrollView className={styles.list} semanticsLabel={`ProductListContainerView-${tabIndex}`}>
+          <PromotionBannerView isSticky />
+          <ProductListUtilityBar topCubit={top} onFlyoutOpen={onFlyoutOpen} onFlyoutClose={onFlyoutClose} />
+          <TKSliverPullToRefresh onRefresh={() => list.initLoad({ isRefresh: true })} indicatorExtent={60} />
+          <TKStickyContainer toolbarHeight={bottomHeight} backgroundColor={white}>
+            {null}
+          </TKStickyContainer>
+        </SliverScrollView>
+      }
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import type { Ref } from "react";
+import type { ProductItem } from "@/common/product/product-item";
+import { useS } from "@/l10n/s-scope";
+import { BlocListener } from "@/platform/state/react-bindings";
+import { CommonMethods } from "@/services/dialogs/common-methods";
+import { TKSliverProductCollection } from "@/uikit/components/tk-product-collection/tk-sliver-product-collection";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { ListStatus } from "../../state/list-status";
+import type { ProductListState } from "../../state/product-list-state";
+import { ProductListTile, priceGroupOf } from "./product-list-tile";
+import { productListTileTags } from "./product-list-tile-tags";
+import { resultSectionRules } from "./result-section-rules";
+import { useResultSection } from "./use-result-section";
+
+/** A load of the list has just failed, the first page or a further one. */
+const turnedToLoadError = (previous: ProductListState, next: ProductListState) =>
+  previous.listStatus !== next.listStatus &&
+  (next.listStatus === ListStatus.error || next.listStatus === ListStatus.loadingNextError);
+
+/**
+ * The product grid of a list tab, drawn only near the visible part of the scroll view, and the endpoint
+ * error dialog of every failed load. `gridRef` is given the grid section's element while it is shown.
+ */
+export function ProductListView({ gridRef }: { gridRef?: Ref<HTMLElement> | undefined }) {
+  const s = useS();
+  const scope = useOverlayScope();
+  const { cubit, state, isShown } = useResultSection(resultSectionRules.grid);
+  const { analytics, featureFlags } = cubit.resultCalls;
+  const items = state.productListModel?.items ?? [];
+  const open = (item: ProductItem) => {
+    analytics.sendSearchResultProductClickEvent(item.l1Id);
+    void cubit.openPDP(item.productId, priceGroupOf(item), item.colorDisplayCode ?? "");
+  };
+  return (
+    <BlocListener
+      bloc={cubit}
+      listenWhen={turnedToLoadError}
+      listener={(failed) =>
+        void CommonMethods.showEndpointErrorDialog(
+          scope,
+          failed.errorObject?.error,
+          failed.errorObject?.retry,
+        )
+      }
+    >
+      {isShown ? (
+        <section ref={gridRef} data-testid="ProductListView">
+          <TKSliverProductCollection
+            type="grid"
+            gridColumnGap={1}
+            gridRowGap={32}
+            items={items.map((item, index) => (
+              <ProductListTile
+                key={`${item.l1Id}${item.imageUrl}`}
+                item={item}
+                look="grid"
+                tags={productListTileTags(item, featureFlags.storeInventoryFilterEnabled, s)}
+                semanticsLabel={`TKProductTile-${index}-ProductListView`}
+                favoriteSemanticsLabel={`TKProductTile-Favorite-${index}-ProductListView`}
+                onTap={() => open(item)}
+                onFavorite={() =>
+                  void cubit.toggleFavorite(item.productId, priceGroupOf(item), "search_result")
+                }
+              />
+            ))}
+          />
+        </section>
+      ) : null}
+    </BlocListener>
+  );
+}

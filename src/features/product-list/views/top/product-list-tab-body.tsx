@@ -1,0 +1,51 @@
+import { useRef } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { ProductListMapper } from "../../mapping/product-list-mapper";
+import type { ProductListInfoModel } from "../../models/product-list-info-model";
+import { SearchType } from "../../models/search-type";
+import { ProductListCubit } from "../../state/product-list-cubit";
+import { ProductListTopCubit } from "../../state/product-list-top-cubit";
+import { ProductListContainerView } from "../container/product-list-container-view";
+import styles from "./product-list-top-view.module.css";
+import { useTabVisibility } from "./use-tab-visibility";
+
+type TabBodyProps = Readonly<{ tabIndex: number; infoModel: ProductListInfoModel; searchType: SearchType }>;
+
+/** A tab wholly in view counts as a category list view; a tab leaving the view closes its open flyout. */
+function VisibleTab({ tabIndex, infoModel, searchType }: TabBodyProps) {
+  const list = useBloc(ProductListCubit);
+  const element = useRef<HTMLDivElement>(null);
+  useTabVisibility(element, (whole) => {
+    if (whole) {
+      if (searchType === SearchType.category) {
+        AnalyticsManager.sendCategoryListScreenViewEvent(
+          infoModel.categoryKey ?? "",
+          infoModel.classKey ?? "",
+          infoModel.genderKey ?? "",
+        );
+      }
+      list.toggleFlyout(false);
+    } else {
+      list.toggleFlyout(true);
+      list.toggleIsFlyoutOpen(false);
+    }
+  });
+  return (
+    <div ref={element} className={styles.tabBody} data-testid={`product-list-tab-${tabIndex}`}>
+      <ProductListContainerView tabIndex={tabIndex} infoModel={infoModel} />
+    </div>
+  );
+}
+
+/** One tab's body: a list holder of its own, made with the tab and sharing the screen's taxonomy request. */
+export function ProductListTabBody(props: TabBodyProps) {
+  const top = useBloc(ProductListTopCubit);
+  return (
+    <BlocProvider
+      create={() => new ProductListCubit({ getTaxonomy: top.getTaxonomy, mapper: new ProductListMapper() })}
+    >
+      <VisibleTab {...props} />
+    </BlocProvider>
+  );
+}

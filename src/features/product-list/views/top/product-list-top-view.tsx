@@ -1,0 +1,156 @@
+import { useState } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { NavigationType } from "@/bridge/bridge-enums";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import { TKNavigationBar } from "@/uikit/components/tk-navigation-bar/tk-navigation-bar";
+import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
+import { TKTemplateIlp } from "@/uikit/components/tk-page-templates/tk-template-ilp";
+import { TKTabGroup } from "@/uikit/components/tk-tab-group/tk-tab-group";
+import type { ProductListInfoModel } from "../../models/product-list-info-model";
+import { SearchType } from "../../models/search-type";
+import { ProductListTopCubit } from "../../state/product-list-top-cubit";
+import { ProductListTabBody } from "./product-list-tab-body";
+import styles from "./product-list-top-view.module.css";
+import { onTapSearchField } from "./search-field-actions";
+
+/** The header's right side: messages, wishlist and cart when pushed, one close button when presented. */
+function useRightButtons() {
+  const top = useBloc(ProductListTopCubit);
+  const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
+  const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
+  const { count } = useBlocState(useBloc(CartBadgeCubit));
+  const { navigationType } = useBlocState(useBloc(HeaderPresentedTypeCubit));
+  return {
+    navigationType,
+    buttons: rightNavButtons(selectedTab, showBadge, count, {
+      navigationType,
+      showCloseButton: true,
+      showCloseAnimate: !top.isFromSearch,
+    }),
+  };
+}
+
+function KeywordView({ tab }: Readonly<{ tab: ProductListInfoModel }>) {
+  const top = useBloc(ProductListTopCubit);
+  const { buttons } = useRightButtons();
+  const bannerLoaded = useBlocSelector(useBloc(PromotionBannerCubit), (state) => state.loaded);
+  const query = tab.query ?? "";
+  return (
+    <div className={styles.column}>
+      <TKNavigationHeader
+        type="ecRenewal"
+        onboardingVariant="normal"
+        title=""
+        semanticsLabel="TKNavigationHeader-ProductListTopView"
+        titleSemanticsLabel="TKNavigationHeader-ProductListTopView-Display"
+        rightOptions={buttons}
+      />
+      <TKNavigationBar
+        rightIcons={[]}
+        searchIcon="search"
+        text={query}
+        isFocused={false}
+        isReadOnly
+        showClearButton={query !== ""}
+        showVisualSearchButton={false}
+        onTap={() => onTapSearchField(top.isFromSearch, query)}
+        onClear={() => onTapSearchField(top.isFromSearch, "")}
+        semanticsLabel="TKNavigationBar-ProductListTopView"
+        endIconSemanticsLabel="TKNavigationBar-ProductListTopView-Icon"
+        leftTileSemanticsLabel="TKNavigationBar-ProductListTopView-Tile"
+        searchFieldSemanticsLabel="TKNavigationBar-ProductListTopView-SearchField"
+      />
+      <div style={{ height: bannerLoaded ? 16 : 0 }} />
+      <div className={styles.fill}>
+        <ProductListTabBody tabIndex={0} infoModel={tab} searchType={SearchType.keyword} />
+      </div>
+    </div>
+  );
+}
+
+function TabsView({
+  tabs,
+  searchType,
+  initialIndex,
+}: Readonly<{ tabs: readonly ProductListInfoModel[]; searchType: SearchType; initialIndex: number }>) {
+  const top = useBloc(ProductListTopCubit);
+  const { buttons, navigationType } = useRightButtons();
+  const isFeature = searchType === SearchType.feature;
+  const back = {
+    iconName: "chevronLeft",
+    semanticsLabel: "TKNavigationHeader-ProductListTopView-Back",
+    onTap: () => sendAndForget(() => chromeMethods.backToPreviousPage({ shouldAnimate: !top.isFromSearch })),
+  } as const;
+  const selectTab = (index: number) => {
+    const tab = tabs[index];
+    top.selectedCategoryName = tab?.categoryId ? (tab.title ?? "") : "";
+    top.updateSelectedTab(index);
+  };
+  return (
+    <TKTemplateIlp
+      semanticsLabel="TKTemplateIlp-ProductListTopView"
+      header={
+        <TKNavigationHeader
+          type="ecRenewal"
+          onboardingVariant="normal"
+          title={top.title ?? ""}
+          semanticsLabel="TKNavigationHeader-ProductListTopView"
+          titleSemanticsLabel="TKNavigationHeader-ProductListTopView-Display"
+          leftOption={navigationType === NavigationType.push ? back : undefined}
+          rightOptions={buttons}
+        />
+      }
+      tabGroup={
+        <TKTabGroup
+          isStripFixed
+          variant={isFeature ? "standard" : "smallSwipeable"}
+          isGenderStyle={false}
+          themeType="black"
+          initialIndex={initialIndex}
+          semanticsLabel="TKTabGroup-ProductListTopView"
+          onTap={selectTab}
+          tabs={tabs.map((tab, index) => {
+            const label = tab.title ?? "";
+            return {
+              label: isFeature ? label.toUpperCase() : label,
+              themeType: "black",
+              semanticsLabel: `TKTab-${index}-ProductListTopView`,
+              page: <ProductListTabBody tabIndex={index} infoModel={tab} searchType={searchType} />,
+            };
+          })}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * The loaded screen: a keyword list under its search field, or the tabs of a category or feature list under
+ * the screen's title. Its kind is fixed once it is drawn; the tabs follow the screen's store and stock, so each
+ * tab's list reloads when they change.
+ */
+export function ProductListTopView() {
+  const top = useBloc(ProductListTopCubit);
+  const [searchType] = useState(() => top.state.searchType);
+  const tabs = useBlocSelector(top, (state) => state.productListInfoModels);
+  const initialIndex = useBlocSelector(top, (state) => state.selectedTabIndex);
+  if (!tabs) return null;
+  switch (searchType) {
+    case undefined:
+      return null;
+    case SearchType.keyword: {
+      const [first] = tabs;
+      return first ? <KeywordView tab={first} /> : null;
+    }
+    case SearchType.category:
+    case SearchType.feature:
+      return <TabsView tabs={tabs} searchType={searchType} initialIndex={initialIndex} />;
+  }
+}
