@@ -58,7 +58,7 @@ export type AllFilterTop = Pick<
 >;
 
 /** The host calls around the sheet. */
-export type AllFilterHost = Pick<typeof chromeMethods, "setBottomNavigationHidden">;
+export type AllFilterHost = Readonly<{ setBottomNavigationHidden(hidden: boolean): Promise<void> }>;
 
 /**
  * The all-filter sheet of one tab: its holders, the market flags, the store or stock chosen while it is open
