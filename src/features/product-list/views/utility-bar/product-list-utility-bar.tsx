@@ -159,7 +159,8 @@ export function ProductListUtilityBar({
   return (
     <TKUtilityBar
       resultCount={state.productListModel?.total ?? 0}
-      resultUnit={texts.text_search_result_num("")}
+      // The kit puts a blank between the total and the unit already.
+      resultUnit={texts.text_search_result_num("").trim()}
       sortLabel={texts.text_apply_sort}
       sortOptions={sortOptions.map(
         (option) => new FlyoutSelectOptions(sortOptionLabel(option, texts), String(sortIntValue(option))),
@@ -179,6 +180,7 @@ export function ProductListUtilityBar({
           <TKLinkText
             text={hasStore ? texts.text_search_filter_change_store : texts.text_search_filter_select_store}
             variant={LinkTextVariant.standaloneSecondary}
+            onTap={() => topCubit.openStoreSelection(tabIndex)}
             semanticsLabel={
               hasStore
                 ? "TKLinkText-Change-Store-ProductListUtilityBar"
@@ -187,7 +189,6 @@ export function ProductListUtilityBar({
           />
         ) : undefined
       }
-      onStoreTap={() => topCubit.openStoreSelection(tabIndex)}
       closeFlyout={state.closeFlyout}
       sortIconSemanticsLabel="TKUtilityBar-Sort-ProductListUtilityBar"
       filterLinkSemanticsLabel="TKUtilityBar-All-Filter-ProductListUtilityBar"
