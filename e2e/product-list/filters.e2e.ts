@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
-import { tap } from "../support/touch";
+import { pointsBetween, tap, touchDrag } from "../support/touch";
 import { openList, productSearches } from "./product-list-page";
 
 const session = setUpBrowser();
@@ -65,5 +65,74 @@ describe("the filter badge", () => {
     await expect.poll(async () => (await productSearches()).at(-1)?.colorCodes).toBe("COL00,COL01");
     await expect.poll(filterLinkText).toBe("Filter2");
     await keepScreenshot(host.page, "product-list-filter-badge-en");
+  });
+});
+
+/** The open all-filter sheet. */
+const sheet = () => host.module.getByTestId("TKModalBottomSheet-AllFilterSheet}");
+const sheetCount = async () => {
+  const texts = await sheet()
+    .getByText(/^\d+ item\(s\)$/)
+    .allTextContents();
+  return texts[0];
+};
+const barCount = () =>
+  host.module
+    .getByText(/^\d+ item\(s\)$/)
+    .first()
+    .textContent();
+const openSection = async (name: string) =>
+  tap(sheet().getByTestId(`TKAccordion-AllFilterSheet-${name}`).locator('[data-part="header"]'));
+
+describe("the all-filter sheet", () => {
+  it("counts each choice, takes a store chosen in the host, and moves the screen there when swiped away", async () => {
+    await openList(host, { query: "e", isFromSearch: "true" });
+    await expect.poll(async () => (await productSearches()).length).toBe(1);
+    await tap(host.module.getByText("Filter", { exact: true }).first());
+    await sheet().waitFor();
+    const opened = await sheetCount();
+
+    await openSection("Color");
+    await tap(sheet().getByRole("checkbox", { name: "Red" }));
+    await expect.poll(async () => (await productSearches()).at(-1)?.colorCodes).toBe("COL15");
+    await expect.poll(sheetCount).not.toBe(opened);
+    // The tab behind the sheet already shows the same total: the choice is in force at once.
+    expect(await barCount()).toBe(await sheetCount());
+
+    await openSection("Size");
+    await tap(sheet().getByRole("checkbox").first());
+    await expect.poll(async () => (await productSearches()).at(-1)?.sizeCodes).toBeTruthy();
+    await expect.poll(async () => (await barCount()) === (await sheetCount())).toBe(true);
+
+    await openSection("Inventory");
+    await tap(sheet().getByText("Select store", { exact: true }));
+    await expect
+      .poll(async () => (await productSearches()).at(-1))
+      .toMatchObject({
+        storeId: "100001",
+        inventoryCondition: "1",
+      });
+    await expect
+      .poll(() =>
+        sheet().getByRole("radio", { name: "RadioModel-StoreFilterSheet-0" }).getAttribute("aria-checked"),
+      )
+      .toBe("true");
+    await keepScreenshot(host.page, "product-list-all-filter-en");
+
+    // Swiped away without Apply: the screen moves to the store the host chose.
+    const top = await sheet().boundingBox();
+    if (!top) throw new Error("the sheet is not drawn");
+    await touchDrag(host.page, pointsBetween({ x: 200, y: top.y + 20 }, { x: 200, y: 840 }, 12));
+    await sheet().waitFor({ state: "detached" });
+    await expect
+      .poll(async () => await hostCalls("setInventoryCondition"))
+      .toContainEqual({ inventoryCondition: 1 });
+    await host.module.getByText("Stand-in Ginza", { exact: true }).first().waitFor();
+    await expect
+      .poll(async () => (await productSearches()).at(-1))
+      .toMatchObject({
+        storeId: "100001",
+        inventoryCondition: "1",
+      });
   });
 });
