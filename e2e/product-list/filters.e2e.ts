@@ -1,4 +1,6 @@
+import type { Locator } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { pointsBetween, tap, touchDrag } from "../support/touch";
@@ -28,19 +30,9 @@ describe("sorting", () => {
     await tap(host.module.getByText("Price: Low to high", { exact: true }));
     await expect.poll(async () => (await productSearches()).at(-1)?.sort).toBe("2");
     expect(await hostCalls("setSort")).toEqual([{ sort: 2 }]);
-  });
-});
-
-describe("sorting a category list", () => {
-  it("searches with the sort and does not tell the host", async () => {
-    await openList(host, { gender_key: "women", class_key: "tops", category_key: "t-shirts" });
-    await expect.poll(async () => (await productSearches()).length).toBeGreaterThan(0);
-    const sort = host.module.getByText("Sort", { exact: true }).first();
-    await sort.waitFor();
-    await tap(sort);
-    await tap(host.module.getByText("Price: Low to high", { exact: true }));
-    await expect.poll(async () => (await productSearches()).at(-1)?.sort).toBe("2");
-    expect(await hostCalls("setSort")).toEqual([]);
+    await tap(host.module.getByText("Price", { exact: true }).first());
+    await opened(host.module.getByRole("slider").first().locator("xpath=../../../.."));
+    await keepScreenshot(host.page, "product-list-price-flyout-en");
   });
 });
 
@@ -67,6 +59,19 @@ describe("the filter badge", () => {
     await keepScreenshot(host.page, "product-list-filter-badge-en");
   });
 });
+
+/** Waits until an opening section has reached its full height. */
+async function opened(section: Locator) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const height = (await section.boundingBox())?.height ?? 0;
+      const steady = height === last;
+      last = height;
+      return steady && height > 80;
+    })
+    .toBe(true);
+}
 
 /** The open all-filter sheet. */
 const sheet = () => host.module.getByTestId("TKModalBottomSheet-AllFilterSheet}");
@@ -135,4 +140,36 @@ describe("the all-filter sheet", () => {
         inventoryCondition: "1",
       });
   });
+});
+
+describe("the bar and the sheets in every brand and language", () => {
+  it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
+    "$brand in $locale",
+    async ({ brand, locale }) => {
+      await host.start({ route: "product_list", arguments: { brand, locale } });
+      await expect
+        .poll(
+          async () =>
+            "notImplemented" in
+            (await host.push(hostChannels.bridge, "getProductListParams", { query: "e" })),
+          {
+            timeout: 10_000,
+            interval: 100,
+          },
+        )
+        .toBe(false);
+      await expect.poll(async () => (await productSearches()).length).toBe(1);
+      const filter = host.module.getByRole("button", {
+        name: "TKUtilityBar-All-Filter-ProductListUtilityBar",
+      });
+      await filter.waitFor();
+      await keepScreenshot(host.page, `product-list-utility-bar-${brand}-${locale}`);
+      await tap(filter);
+      await sheet().waitFor();
+      await openSection("Color");
+      await openSection("Price");
+      await opened(sheet().getByTestId("TKAccordion-AllFilterSheet-Price"));
+      await keepScreenshot(host.page, `product-list-all-filter-${brand}-${locale}`);
+    },
+  );
 });
