@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { S } from "@/l10n/s";
 import { InventoryCondition } from "@/models/product/inventory-condition";
@@ -9,10 +8,10 @@ import { settle } from "@/platform/state/test-support/record-states";
 import { AppConfig, Brand, Locale } from "@/uikit/app-config";
 import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
-import { ProductListMapper } from "../../../mapping/product-list-mapper";
 import type { ProductListInfoModel } from "../../../models/product-list-info-model";
 import { SearchType } from "../../../models/search-type";
-import { ProductListCubit } from "../../../state/product-list-cubit";
+import type { ProductListCubit } from "../../../state/product-list-cubit";
+import { inProcessProductListCubit } from "../../../state/test-support/in-process-product-list-cubit";
 import { AllFilterSheet, type AllFilterTop } from "./all-filter-sheet";
 
 const backend = inProcessBackend();
@@ -30,27 +29,7 @@ afterEach(async () => {
 });
 
 function keywordList(store: Partial<ProductListInfoModel> = {}) {
-  const configurator = backend.configurator();
-  const products = new ProductsRepository(backend.options());
-  const list = new ProductListCubit({
-    getTaxonomy: products.getProductsTaxonomies(true).then((answer) => answer.result),
-    mapper: new ProductListMapper(() => texts, configurator),
-    products,
-    recommendations: {
-      getRecommendationsRankedProducts: vi.fn(async () => Promise.reject(new Error("unused"))),
-    },
-    host: { getSub: async () => "", getSearchWithGenderEnabled: async () => false },
-    analytics: {
-      sendClickSearchEvent: vi.fn(),
-      sendSortSelectionEvent: vi.fn(),
-      sendSearchFilterSettingEvent: vi.fn(),
-      sendQueryRelaxationDisplayEvent: vi.fn(),
-    },
-    userProperties: { sendInventoryFilter: vi.fn() },
-    featureFlags: { queryRelaxationEnabled: false, topSellersEnabled: false },
-    market: configurator,
-    texts: () => texts,
-  });
+  const list = inProcessProductListCubit(backend, texts, { queryRelaxationEnabled: false });
   list.initWithInfoModel(0, { query: "shirt", inventoryCondition: 0, sort: 0, ...store }, SearchType.keyword);
   return list;
 }
