@@ -21,7 +21,7 @@ const atPosition = (options: readonly PriceFilter[], index: number) =>
 export function priceRangeOf(options: readonly PriceFilter[], chosen: readonly PriceFilter[]): PriceRange {
   const indexes = options.map((point) => point.index);
   const start = chosen[0]?.index ?? Math.min(...indexes);
-  const end = chosen.length >= 2 ? (chosen[1] as PriceFilter).index : Math.max(...indexes);
+  const end = chosen.length >= 2 && chosen[1] !== undefined ? chosen[1].index : Math.max(...indexes);
   const ends = [atPosition(options, start), atPosition(options, end)].filter(
     (point): point is PriceFilter => point !== undefined,
   );
