@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Catalogue } from "../../dev/backend/catalogue/catalogue";
+import { pickableStores } from "../../dev/host/model/product-page-pick";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostCalls } from "../support/presets";
 import { analyticsOf, openList, productSearches, readOn, tabList } from "./product-list-page";
 
 const session = setUpBrowser();
+const [, otherStore] = pickableStores(new Catalogue());
 
 let host: HostDriver;
 beforeEach(async () => {
@@ -21,9 +25,10 @@ describe("a keyword list", () => {
     expect(first).toMatchObject({ q: "e", limit: "20", offset: "0", queryRelaxationFlag: "true" });
     const field = host.module.getByTestId("TKNavigationBar-ProductListTopView-SearchField");
     await field.waitFor();
-    await keepScreenshot(host.page, "product-list-keyword-en");
 
     const list = tabList(host.module);
+    await host.module.getByTestId("ProductListView").waitFor();
+    await keepScreenshot(host.page, "product-list-keyword-en");
     for (let swipes = 0; swipes < 40 && (await productSearches()).length < 3; swipes++) await readOn(host);
     await expect
       .poll(async () => (await productSearches()).map((query) => query.offset))
@@ -40,5 +45,20 @@ describe("a keyword list", () => {
     expect(searches).toHaveLength(1);
     expect(searches[0]).toMatchObject({ ua_event_label: "45", search_term: "e" });
     await backendControl.setCatalogueSize();
+  });
+
+  it("a store chosen on the host searches store and online stock on the list again", async () => {
+    await openList(host, { query: "jeans" });
+    await host.module.getByTestId("ProductListView").waitFor();
+    await host.pushPreset("product-list-store-change");
+    await expect.poll(async () => (await productSearches()).length).toBe(2);
+    const [, again] = await productSearches();
+    expect(again).toMatchObject({
+      q: "jeans",
+      offset: "0",
+      inventoryCondition: "1",
+      storeId: otherStore?.storeId,
+    });
+    expect(await hostCalls(host, "setInventoryCondition")).toEqual([{ inventoryCondition: 1 }]);
   });
 });

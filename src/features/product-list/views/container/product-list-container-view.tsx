@@ -14,9 +14,17 @@ import { ease, ScrollController } from "@/uikit/lists/scroll-controller";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
+import { SearchType } from "../../models/search-type";
 import { ListStatus } from "../../state/list-status";
 import { ProductListCubit } from "../../state/product-list-cubit";
 import { ProductListTopCubit } from "../../state/product-list-top-cubit";
+import { ProductListBannerView } from "../results/product-list-banner-view";
+import { ProductListEmptyView } from "../results/product-list-empty-view";
+import { ProductListLoadingView } from "../results/product-list-loading-view";
+import { ProductListOtherMethodsView } from "../results/product-list-other-methods-view";
+import { ProductListQueryRelaxationView } from "../results/product-list-query-relaxation-view";
+import { ProductListTopSellerView } from "../results/product-list-top-seller-view";
+import { ProductListView } from "../results/product-list-view";
 import { ProductListUtilityBar } from "../utility-bar/product-list-utility-bar";
 import { loadMoreStatusOf, needsReload } from "./load-more-status-of";
 import styles from "./product-list-container-view.module.css";
@@ -40,6 +48,7 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const [controller] = useState(() => new ScrollController());
   const [ownStatus, setOwnStatus] = useState<LoadMoreStatus>(LoadMoreStatus.normal);
   const gridRef = useRef<HTMLElement | null>(null);
+  const searchType = useBlocSelector(top, (topState) => topState.searchType);
 
   const started = useRef(false);
   useEffect(() => {
@@ -55,6 +64,7 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
       gaEventActionSE1: top.gaEventActionSE1,
       gaEventValueSE1: top.getSearchTermForGA(),
     });
+    void list.fetchCategoryBanner();
   }, [list, top, promotionBanner, tabIndex, infoModel]);
 
   useEffect(
@@ -122,8 +132,15 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
       child={
         <SliverScrollView className={styles.list} semanticsLabel={`ProductListContainerView-${tabIndex}`}>
           <PromotionBannerView isSticky />
+          {searchType === SearchType.category ? <ProductListBannerView /> : null}
           <ProductListUtilityBar topCubit={top} onFlyoutOpen={onFlyoutOpen} onFlyoutClose={onFlyoutClose} />
           <TKSliverPullToRefresh onRefresh={() => list.initLoad({ isRefresh: true })} indicatorExtent={60} />
+          <ProductListLoadingView />
+          <ProductListEmptyView />
+          <ProductListView gridRef={gridRef} />
+          {searchType === SearchType.category ? <ProductListTopSellerView /> : null}
+          {searchType === SearchType.keyword ? <ProductListQueryRelaxationView /> : null}
+          <ProductListOtherMethodsView />
           <TKStickyContainer toolbarHeight={bottomHeight} backgroundColor={white}>
             {null}
           </TKStickyContainer>

@@ -139,8 +139,12 @@ function TabsView({
 export function ProductListTopView() {
   const top = useBloc(ProductListTopCubit);
   const [searchType] = useState(() => top.state.searchType);
-  const tabs = useBlocSelector(top, (state) => state.productListInfoModels);
-  const initialIndex = useBlocSelector(top, (state) => state.selectedTabIndex);
+  // The selected tab is taken with each new tab list (a store or stock change); a tap moves the tabs itself.
+  const { tabs, initialIndex } = useBlocSelector(
+    top,
+    (state) => ({ tabs: state.productListInfoModels, initialIndex: state.selectedTabIndex }),
+    (a, b) => a.tabs === b.tabs,
+  );
   if (!tabs) return null;
   switch (searchType) {
     case undefined:

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Catalogue } from "../../dev/backend/catalogue/catalogue";
+import { recommendedStoresJson } from "../../dev/backend/catalogue/stores";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostCalls, pushPresetWhenTaken } from "../support/presets";
+import { tap } from "../support/touch";
+import { analyticsOf, productSearches } from "./product-list-page";
+
+const session = setUpBrowser();
+const [recommended] = recommendedStoresJson(new Catalogue()) as {
+  g1ImsStoreId6: string;
+  storeName: string;
+}[];
+
+let host: HostDriver;
+beforeEach(async () => {
+  host = await openHost(session.context);
+  await backendControl.clearRequests();
+});
+
+describe("a category list", () => {
+  it("takes its tabs from the class's menu row, selects the page's category and replaces a stale store", async () => {
+    await host.start({ route: "product_list", arguments: { locale: "en" } });
+    await pushPresetWhenTaken(host, "product-list-category");
+    const group = host.module.getByTestId("TKTabGroup-ProductListTopView");
+    await group.waitFor();
+    const tabs = group.getByRole("tab");
+    expect(await tabs.allTextContents()).toEqual(["All Tops", "T-Shirts"]);
+    expect(await tabs.nth(1).getAttribute("aria-selected")).toBe("true");
+    await expect
+      .poll(async () => (await analyticsOf(host)).screenViews)
+      .toContain("/app/women/tops/t-shirts");
+
+    // The automatic store of 90,000 s ago gives way to the recommended store, saved on the host as automatic.
+    await expect
+      .poll(() => hostCalls(host, "saveStore"))
+      .toEqual([
+        {
+          storeId: recommended?.g1ImsStoreId6,
+          storeName: expect.stringContaining(recommended?.storeName ?? "?"),
+          type: "1",
+        },
+      ]);
+    const paths = (await backendControl.requests()).map((request) => request.path);
+    expect(paths.some((path) => path.endsWith("/recommended-stores"))).toBe(true);
+    expect(paths.some((path) => /\/stores\/[^/]+$/.test(path))).toBe(false);
+    await expect
+      .poll(async () => (await productSearches()).map((query) => query.path))
+      .toContain("2,101,1001");
+    await host.module.getByTestId("ProductListView").last().waitFor();
+    await keepScreenshot(host.page, "product-list-category-en");
+
+    // The other tab, once wholly in view, sends its own view.
+    await tap(tabs.nth(0));
+    await expect.poll(async () => (await analyticsOf(host)).screenViews).toContain("/app/women/tops/");
+    expect(await tabs.nth(0).getAttribute("aria-selected")).toBe("true");
+  });
+});

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { openList, productSearches, readOn, tabList } from "./product-list-page";
+
+const session = setUpBrowser();
+
+let host: HostDriver;
+beforeEach(async () => {
+  host = await openHost(session.context);
+  await backendControl.clearRequests();
+});
+
+describe("a list of 1,000 products", () => {
+  it("keeps at most 60 tiles in the page wherever it is scrolled, to its end", {
+    timeout: 180_000,
+  }, async () => {
+    await backendControl.setCatalogueSize(1000);
+    await openList(host, { query: "e" });
+    const list = tabList(host.module);
+    const tiles = host.module.locator(
+      "[aria-label^='TKProductTile-'][aria-label$='-ProductListView']:not([aria-label^='TKProductTile-Favorite-'])",
+    );
+    await tiles.first().waitFor();
+    let most = 0;
+    for (let pages = 1; pages < 50; pages++) {
+      await list.evaluate((element) =>
+        element.scrollTo(0, element.scrollHeight - element.clientHeight - 100),
+      );
+      await readOn(host);
+      await expect
+        .poll(async () => (await productSearches()).length, { timeout: 10_000 })
+        .toBeGreaterThan(pages);
+      most = Math.max(most, await tiles.count());
+    }
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await readOn(host);
+    most = Math.max(most, await tiles.count());
+    expect((await productSearches()).map((query) => Number(query.offset))).toEqual(
+      Array.from({ length: 50 }, (_, page) => page * 20),
+    );
+    expect(most).toBeGreaterThan(0);
+    expect(most).toBeLessThanOrEqual(60);
+    await keepScreenshot(host.page, "product-list-long-list-end-en");
+    await backendControl.setCatalogueSize();
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { defaultTexts } from "@/common/product/test-support/product-test-market";
+import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { LoadMoreStatus } from "@/uikit/components/tk-sliver-load-more/load-more-status";
+import { Catalogue } from "../../../../../dev/backend/catalogue/catalogue";
+import { productsResultJson } from "../../../../../dev/backend/catalogue/product-lists";
+import { ProductListMapper } from "../../mapping/product-list-mapper";
+import { ListStatus } from "../../state/list-status";
+import { initialProductListState, type ProductListState } from "../../state/product-list-state";
+import { loadMoreStatusOf, needsReload } from "./load-more-status-of";
+
+const page = ProductsResultResponse.read(productsResultJson(new Catalogue(), { limit: 20 }));
+const items = new ProductListMapper(() => defaultTexts, testConfigurator()).toProductList(page, undefined);
+
+const withItems = (listStatus: ListStatus, count: number): ProductListState => ({
+  ...initialProductListState,
+  listStatus,
+  productListModel: { total: 45, items: items.slice(0, count) },
+});
+
+describe("the tab's load-more status", () => {
+  it.each([
+    {
+      name: "a list with more pages keeps the tab's own status",
+      state: withItems(ListStatus.loaded, 20),
+      own: LoadMoreStatus.loading,
+      expected: LoadMoreStatus.loading,
+    },
+    {
+      name: "a complete list asks no more",
+      state: withItems(ListStatus.completed, 45),
+      own: LoadMoreStatus.normal,
+      expected: LoadMoreStatus.completed,
+    },
+    {
+      name: "a tab without products asks no more",
+      state: withItems(ListStatus.loaded, 0),
+      own: LoadMoreStatus.normal,
+      expected: LoadMoreStatus.completed,
+    },
+    {
+      name: "a tab not loaded yet asks no more",
+      state: initialProductListState,
+      own: LoadMoreStatus.normal,
+      expected: LoadMoreStatus.completed,
+    },
+  ])("$name", ({ state, own, expected }) => {
+    expect(loadMoreStatusOf(state, own)).toBe(expected);
+  });
+});
+
+describe("whether a tab starts its list again", () => {
+  const held = { g1ImsStoreId6: "10101", inventoryCondition: 1 };
+  it.each([
+    { name: "the same store and condition", given: { ...held }, expected: false },
+    { name: "another store", given: { ...held, g1ImsStoreId6: "10102" }, expected: true },
+    { name: "another condition", given: { ...held, inventoryCondition: 2 }, expected: true },
+    { name: "the store dropped", given: { ...held, g1ImsStoreId6: "" }, expected: true },
+  ])("$name: $expected", ({ given, expected }) => {
+    expect(needsReload(held, given)).toBe(expected);
+  });
+
+  it("a list that holds no tab yet starts", () => {
+    expect(needsReload(undefined, held)).toBe(true);
+  });
+});
