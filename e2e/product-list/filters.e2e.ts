@@ -4,7 +4,7 @@ import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { pointsBetween, tap, touchDrag } from "../support/touch";
-import { openList, productSearches } from "./product-list-page";
+import { openList, productSearches, tabList } from "./product-list-page";
 
 const session = setUpBrowser();
 
@@ -33,6 +33,20 @@ describe("sorting", () => {
     await tap(host.module.getByText("Price", { exact: true }).first());
     await opened(host.module.getByRole("slider").first().locator("xpath=../../../.."));
     await keepScreenshot(host.page, "product-list-price-flyout-en");
+  });
+});
+
+describe("sorting a category list", () => {
+  it("searches with the sort and does not tell the host", async () => {
+    await openList(host, { gender_key: "women", class_key: "tops", category_key: "t-shirts" });
+    await expect.poll(async () => (await productSearches()).length).toBeGreaterThan(0);
+    // The page's own category is the selected tab, the second after "All".
+    const sort = tabList(host.module, 1).getByText("Sort", { exact: true });
+    await sort.waitFor();
+    await tap(sort);
+    await tap(host.module.getByText("Price: Low to high", { exact: true }));
+    await expect.poll(async () => (await productSearches()).at(-1)?.sort).toBe("2");
+    expect(await hostCalls("setSort")).toEqual([]);
   });
 });
 
