@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { defaultTexts } from "@/common/product/test-support/product-test-market";
 import { settle } from "@/platform/state/test-support/record-states";
