@@ -1,38 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ProductsRepository } from "@/backend/repositories/products-repository";
+import { beforeEach, describe, expect, it } from "vitest";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { defaultTexts } from "@/common/product/test-support/product-test-market";
 import { settle } from "@/platform/state/test-support/record-states";
-import { ProductListMapper } from "../mapping/product-list-mapper";
 import { SearchType } from "../models/search-type";
 import { ListStatus } from "./list-status";
-import { ProductListCubit } from "./product-list-cubit";
+import { inProcessProductListCubit } from "./test-support/in-process-product-list-cubit";
 
 const backend = inProcessBackend();
 
-function cubit() {
-  const configurator = backend.configurator();
-  const products = new ProductsRepository(backend.options());
-  return new ProductListCubit({
-    getTaxonomy: products.getProductsTaxonomies(true).then((answer) => answer.result),
-    mapper: new ProductListMapper(() => defaultTexts, configurator),
-    products,
-    recommendations: {
-      getRecommendationsRankedProducts: vi.fn(async () => Promise.reject(new Error("unused"))),
-    },
-    host: { getSub: async () => "", getSearchWithGenderEnabled: async () => false },
-    analytics: {
-      sendClickSearchEvent: vi.fn(),
-      sendSortSelectionEvent: vi.fn(),
-      sendSearchFilterSettingEvent: vi.fn(),
-      sendQueryRelaxationDisplayEvent: vi.fn(),
-    },
-    userProperties: { sendInventoryFilter: vi.fn() },
-    featureFlags: { queryRelaxationEnabled: true, topSellersEnabled: false },
-    market: configurator,
-    texts: () => defaultTexts,
-  });
-}
+const cubit = () => inProcessProductListCubit(backend, defaultTexts);
 
 const searches = () => backend.log.entries.filter((entry) => entry.path.endsWith("/products"));
 

@@ -21,11 +21,25 @@ const atPosition = (options: readonly PriceFilter[], index: number) =>
 export function priceRangeOf(options: readonly PriceFilter[], chosen: readonly PriceFilter[]): PriceRange {
   const indexes = options.map((point) => point.index);
   const start = chosen[0]?.index ?? Math.min(...indexes);
-  const end = chosen.length >= 2 ? (chosen[1] as PriceFilter).index : Math.max(...indexes);
+  const end = chosen.length >= 2 && chosen[1] !== undefined ? chosen[1].index : Math.max(...indexes);
   const ends = [atPosition(options, start), atPosition(options, end)].filter(
     (point): point is PriceFilter => point !== undefined,
   );
   return { selected: [...chosen, ...ends], start, end };
+}
+
+/** The taken points (with the top added when asked) as a range; none when nothing was taken. */
+function rangeOfTaken(
+  taken: PriceFilter[],
+  ordered: readonly PriceFilter[],
+  addTop: boolean,
+): PriceRange | undefined {
+  const top = ordered.at(-1);
+  if (taken.length > 0 && addTop && top !== undefined) taken.push(top);
+  const first = taken[0];
+  const last = taken.at(-1);
+  if (first === undefined || last === undefined) return undefined;
+  return { selected: taken, start: first.index, end: last.index };
 }
 
 function isUnchanged(options: readonly PriceFilter[], range: PriceRange, lower: number, upper: number) {
@@ -47,12 +61,7 @@ export function priceRangeWhileDragging(
   if (isUnchanged(options, range, lower, upper)) return undefined;
   const ordered = byPosition(options);
   const taken = ordered.filter((point) => onStop(point, lower) || onStop(point, upper));
-  const top = ordered[ordered.length - 1];
-  if (range.selected.length === 1 && top !== undefined) taken.push(top);
-  const first = taken[0];
-  const last = taken[taken.length - 1];
-  if (first === undefined || last === undefined) return undefined;
-  return { selected: taken, start: first.index, end: last.index };
+  return rangeOfTaken(taken, ordered, range.selected.length === 1);
 }
 
 /**
@@ -70,10 +79,5 @@ export function priceRangeAtDragEnd(
   const from = ordered.find((point) => onStop(point, lower));
   const to = ordered.find((point) => point !== from && onStop(point, upper));
   const taken = [from, to].filter((point): point is PriceFilter => point !== undefined);
-  const top = ordered[ordered.length - 1];
-  if (taken.length === 1 && top !== undefined) taken.push(top);
-  const first = taken[0];
-  const last = taken[taken.length - 1];
-  if (first === undefined || last === undefined) return undefined;
-  return { selected: taken, start: first.index, end: last.index };
+  return rangeOfTaken(taken, ordered, taken.length === 1);
 }

@@ -82,10 +82,12 @@ export function StoreFilterSheet({
             />
           )}
         </div>
-        <TKTile onTap={onSelectStore} semanticsLabel="TKTile-StoreFilterSheet">
+        {/* The link takes the tap: a tile around it would hear the same tap a second time. */}
+        <TKTile semanticsLabel="TKTile-StoreFilterSheet">
           <TKLinkText
             text={hasStore ? texts.text_search_filter_change_store : texts.text_search_filter_select_store}
             variant={LinkTextVariant.standaloneSecondary}
+            onTap={onSelectStore}
             semanticsLabel="TKLinkText-StoreFilterSheet"
           />
         </TKTile>

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { productListMethods, sortCode } from "@/bridge/product-list-methods";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
@@ -13,7 +12,7 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { inventoryConditionOfName } from "../../models/inventory-condition-name";
 import { SearchType } from "../../models/search-type";
 import { sortOptionLabel, sortOptions } from "../../models/sort-option-label";
-import { sortIntValue, sortOptionOf } from "../../models/sort-option-value";
+import { sortIntValue } from "../../models/sort-option-value";
 import { ListStatus } from "../../state/list-status";
 import { ProductListCubit } from "../../state/product-list-cubit";
 import type { ProductListTopCubit } from "../../state/product-list-top-cubit";
@@ -25,6 +24,7 @@ import { PriceFilterSheet } from "../filter-sheets/price-filter-sheet";
 import { SizeFilterSheet } from "../filter-sheets/size-filter-sheet";
 import { StoreFilterSheet } from "../filter-sheets/store-filter-sheet";
 import { getFilterBadgeCount } from "./filter-badge-count";
+import { chooseSort } from "./sort-choice";
 import { getCategoryLabel, getFilterLabel, getInventoryLabel, getPriceLabel } from "./utility-bar-labels";
 
 export type ProductListUtilityBarProps = Readonly<{
@@ -62,11 +62,7 @@ export function ProductListUtilityBar({
   const storeName = info?.storeName;
   const hasStore = filled(storeName);
 
-  const onSortChanged = (option: FlyoutSelectOptions) => {
-    if (searchType === SearchType.keyword) void productListMethods.setSort(sortCode(option.value));
-    const sort = sortOptionOf(Number.parseInt(option.value, 10));
-    void cubit.updateFilter(model?.copyWith({ sort }), undefined, true);
-  };
+  const onSortChanged = (option: FlyoutSelectOptions) => chooseSort(option.value, searchType, cubit);
   const onFilterTap = async () => {
     await openAllFilterSheet(scope, cubit, topCubit);
     topCubit.registerCallbacks?.();
@@ -159,7 +155,8 @@ export function ProductListUtilityBar({
   return (
     <TKUtilityBar
       resultCount={state.productListModel?.total ?? 0}
-      resultUnit={texts.text_search_result_num("")}
+      // The kit puts a blank between the total and the unit already.
+      resultUnit={texts.text_search_result_num("").trim()}
       sortLabel={texts.text_apply_sort}
       sortOptions={sortOptions.map(
         (option) => new FlyoutSelectOptions(sortOptionLabel(option, texts), String(sortIntValue(option))),
@@ -179,6 +176,7 @@ export function ProductListUtilityBar({
           <TKLinkText
             text={hasStore ? texts.text_search_filter_change_store : texts.text_search_filter_select_store}
             variant={LinkTextVariant.standaloneSecondary}
+            onTap={() => topCubit.openStoreSelection(tabIndex)}
             semanticsLabel={
               hasStore
                 ? "TKLinkText-Change-Store-ProductListUtilityBar"
@@ -187,7 +185,6 @@ export function ProductListUtilityBar({
           />
         ) : undefined
       }
-      onStoreTap={() => topCubit.openStoreSelection(tabIndex)}
       closeFlyout={state.closeFlyout}
       sortIconSemanticsLabel="TKUtilityBar-Sort-ProductListUtilityBar"
       filterLinkSemanticsLabel="TKUtilityBar-All-Filter-ProductListUtilityBar"

@@ -45,6 +45,21 @@ import { commitStoreAndCondition, presetInventoryCondition, updateOnClose } from
 
 type Flags = Pick<FeatureFlagConfiguration, "storeInventoryFilterEnabled">;
 
+/** What the sheet uses of the screen's holder. */
+export type AllFilterTop = Pick<
+  ProductListTopCubit,
+  | "searchType"
+  | "updateStore"
+  | "changeInventoryCondition"
+  | "openStoreSelection"
+  | "fromPersonalization"
+  | "inventoryCondition"
+  | "g1ImsStoreId6"
+>;
+
+/** The host calls around the sheet. */
+export type AllFilterHost = Readonly<{ setBottomNavigationHidden(hidden: boolean): Promise<void> }>;
+
 /**
  * The all-filter sheet of one tab: its holders, the market flags, the store or stock chosen while it is open
  * and whether closing it still has to commit them.
@@ -58,7 +73,7 @@ export class AllFilterSheet {
 
   constructor(
     readonly productListCubit: ProductListCubit,
-    readonly productListTopCubit: ProductListTopCubit,
+    readonly productListTopCubit: AllFilterTop,
     readonly featureFlagConfiguration: Flags = Configurator.instance.featureFlagConfiguration,
   ) {}
 
@@ -66,14 +81,18 @@ export class AllFilterSheet {
    * Shows the sheet with the host's bottom navigation hidden; once it has closed, shows the navigation again
    * and, unless "Apply" closed it, commits a store or stock chosen in it.
    */
-  static async show(scope: OverlayScope, sheet: AllFilterSheet): Promise<void> {
-    void chromeMethods.setBottomNavigationHidden(true);
+  static async show(
+    scope: OverlayScope,
+    sheet: AllFilterSheet,
+    host: AllFilterHost = chromeMethods,
+  ): Promise<void> {
+    void host.setBottomNavigationHidden(true);
     const route = showModalBottomSheet<void>({
       scope,
       builder: (self) => <AllFilterSheetView sheet={sheet} route={self} />,
     });
     await route.result;
-    void chromeMethods.setBottomNavigationHidden(false);
+    void host.setBottomNavigationHidden(false);
     if (sheet.shouldUpdateOnClose) updateOnClose(sheet, sheet.productListCubit, sheet.productListTopCubit);
   }
 }

@@ -1,0 +1,189 @@
+import type { Locator } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { hostChannels } from "../../dev/host/host-defaults";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { pointsBetween, tap, touchDrag } from "../support/touch";
+import { openList, productSearches, tabList } from "./product-list-page";
+
+const session = setUpBrowser();
+
+let host: HostDriver;
+beforeEach(async () => {
+  host = await openHost(session.context);
+  await backendControl.clearRequests();
+});
+
+const hostCalls = async (method: string) =>
+  (await host.log())
+    .filter((entry) => entry.direction === "module-to-host" && entry.method === method)
+    .map((entry) => entry.arguments);
+
+describe("sorting", () => {
+  it("a keyword list tells the host the sort and searches with it", async () => {
+    await openList(host, { query: "jeans", isFromSearch: "true", gaEventActionSE1: "search_keyword" });
+    await expect.poll(async () => (await productSearches()).length).toBe(1);
+    const sort = host.module.getByText("Sort", { exact: true });
+    await sort.waitFor();
+    await keepScreenshot(host.page, "product-list-utility-bar-en");
+    await tap(sort);
+    await tap(host.module.getByText("Price: Low to high", { exact: true }));
+    await expect.poll(async () => (await productSearches()).at(-1)?.sort).toBe("2");
+    expect(await hostCalls("setSort")).toEqual([{ sort: 2 }]);
+    await tap(host.module.getByText("Price", { exact: true }).first());
+    await opened(host.module.getByRole("slider").first().locator("xpath=../../../.."));
+    await keepScreenshot(host.page, "product-list-price-flyout-en");
+  });
+});
+
+describe("sorting a category list", () => {
+  it("searches with the sort and does not tell the host", async () => {
+    await openList(host, { gender_key: "women", class_key: "tops", category_key: "t-shirts" });
+    await expect.poll(async () => (await productSearches()).length).toBeGreaterThan(0);
+    // The page's own category is the selected tab, the second after "All".
+    const sort = tabList(host.module, 1).getByText("Sort", { exact: true });
+    await sort.waitFor();
+    await tap(sort);
+    await tap(host.module.getByText("Price: Low to high", { exact: true }));
+    await expect.poll(async () => (await productSearches()).at(-1)?.sort).toBe("2");
+    expect(await hostCalls("setSort")).toEqual([]);
+  });
+});
+
+/** The filter link and its badge as one text ("Filter2"). */
+const filterLinkText = () =>
+  host.module.getByText("Filter", { exact: true }).first().locator("xpath=../..").textContent();
+
+describe("the filter badge", () => {
+  it("one colour group of two colours and a changed stock count 2", async () => {
+    await openList(host, { query: "e", isFromSearch: "true" });
+    await expect.poll(async () => (await productSearches()).length).toBe(1);
+    // A store chosen through the stock pill makes the store-based conditions selectable.
+    await tap(host.module.getByText("In_stock: online only", { exact: true }));
+    await tap(host.module.getByText("Select store", { exact: true }).last());
+    await expect.poll(async () => (await productSearches()).at(-1)?.storeId).toBe("100001");
+    await tap(host.module.getByText("In_stock: online + in-store", { exact: true }));
+    await tap(host.module.getByRole("radio", { name: "RadioModel-StoreFilterSheet-2" }));
+    await expect.poll(async () => (await productSearches()).at(-1)?.inventoryCondition).toBe("2");
+    await expect.poll(filterLinkText).toBe("Filter1");
+    await tap(host.module.getByText("Color", { exact: true }));
+    await tap(host.module.getByRole("checkbox", { name: "White" }));
+    await expect.poll(async () => (await productSearches()).at(-1)?.colorCodes).toBe("COL00,COL01");
+    await expect.poll(filterLinkText).toBe("Filter2");
+    await keepScreenshot(host.page, "product-list-filter-badge-en");
+  });
+});
+
+/** Waits until an opening section has reached its full height. */
+async function opened(section: Locator) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const height = (await section.boundingBox())?.height ?? 0;
+      const steady = height === last;
+      last = height;
+      return steady && height > 80;
+    })
+    .toBe(true);
+}
+
+/** The open all-filter sheet. */
+const sheet = () => host.module.getByTestId("TKModalBottomSheet-AllFilterSheet}");
+const sheetCount = async () => {
+  const texts = await sheet()
+    .getByText(/^\d+ item\(s\)$/)
+    .allTextContents();
+  return texts[0];
+};
+const barCount = () =>
+  host.module
+    .getByText(/^\d+ item\(s\)$/)
+    .first()
+    .textContent();
+const openSection = async (name: string) =>
+  tap(sheet().getByTestId(`TKAccordion-AllFilterSheet-${name}`).locator('[data-part="header"]'));
+
+describe("the all-filter sheet", () => {
+  it("counts each choice, takes a store chosen in the host, and moves the screen there when swiped away", async () => {
+    await openList(host, { query: "e", isFromSearch: "true" });
+    await expect.poll(async () => (await productSearches()).length).toBe(1);
+    await tap(host.module.getByText("Filter", { exact: true }).first());
+    await sheet().waitFor();
+    const opened = await sheetCount();
+
+    await openSection("Color");
+    await tap(sheet().getByRole("checkbox", { name: "Red" }));
+    await expect.poll(async () => (await productSearches()).at(-1)?.colorCodes).toBe("COL15");
+    await expect.poll(sheetCount).not.toBe(opened);
+    // The tab behind the sheet already shows the same total: the choice is in force at once.
+    expect(await barCount()).toBe(await sheetCount());
+
+    await openSection("Size");
+    await tap(sheet().getByRole("checkbox").first());
+    await expect.poll(async () => (await productSearches()).at(-1)?.sizeCodes).toBeTruthy();
+    await expect.poll(async () => (await barCount()) === (await sheetCount())).toBe(true);
+
+    await openSection("Inventory");
+    await tap(sheet().getByText("Select store", { exact: true }));
+    await expect
+      .poll(async () => (await productSearches()).at(-1))
+      .toMatchObject({
+        storeId: "100001",
+        inventoryCondition: "1",
+      });
+    await expect
+      .poll(() =>
+        sheet().getByRole("radio", { name: "RadioModel-StoreFilterSheet-0" }).getAttribute("aria-checked"),
+      )
+      .toBe("true");
+    await keepScreenshot(host.page, "product-list-all-filter-en");
+
+    // Swiped away without Apply: the screen moves to the store the host chose.
+    const top = await sheet().boundingBox();
+    if (!top) throw new Error("the sheet is not drawn");
+    await touchDrag(host.page, pointsBetween({ x: 200, y: top.y + 20 }, { x: 200, y: 840 }, 12));
+    await sheet().waitFor({ state: "detached" });
+    await expect
+      .poll(async () => await hostCalls("setInventoryCondition"))
+      .toContainEqual({ inventoryCondition: 1 });
+    await host.module.getByText("Stand-in Ginza", { exact: true }).first().waitFor();
+    await expect
+      .poll(async () => (await productSearches()).at(-1))
+      .toMatchObject({
+        storeId: "100001",
+        inventoryCondition: "1",
+      });
+  });
+});
+
+describe("the bar and the sheets in every brand and language", () => {
+  it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
+    "$brand in $locale",
+    async ({ brand, locale }) => {
+      await host.start({ route: "product_list", arguments: { brand, locale } });
+      await expect
+        .poll(
+          async () =>
+            "notImplemented" in
+            (await host.push(hostChannels.bridge, "getProductListParams", { query: "e" })),
+          {
+            timeout: 10_000,
+            interval: 100,
+          },
+        )
+        .toBe(false);
+      await expect.poll(async () => (await productSearches()).length).toBe(1);
+      const filter = host.module.getByRole("button", {
+        name: "TKUtilityBar-All-Filter-ProductListUtilityBar",
+      });
+      await filter.waitFor();
+      await keepScreenshot(host.page, `product-list-utility-bar-${brand}-${locale}`);
+      await tap(filter);
+      await sheet().waitFor();
+      await openSection("Color");
+      await openSection("Price");
+      await opened(sheet().getByTestId("TKAccordion-AllFilterSheet-Price"));
+      await keepScreenshot(host.page, `product-list-all-filter-${brand}-${locale}`);
+    },
+  );
+});

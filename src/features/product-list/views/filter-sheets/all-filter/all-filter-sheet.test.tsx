@@ -1,0 +1,163 @@
+// @vitest-environment happy-dom
+import { act, fireEvent } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { inProcessBackend } from "@/backend/test-support/in-process-backend";
+import { S } from "@/l10n/s";
+import { InventoryCondition } from "@/models/product/inventory-condition";
+import { settle } from "@/platform/state/test-support/record-states";
+import { AppConfig, Brand, Locale } from "@/uikit/app-config";
+import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { ProductListInfoModel } from "../../../models/product-list-info-model";
+import { SearchType } from "../../../models/search-type";
+import type { ProductListCubit } from "../../../state/product-list-cubit";
+import { inProcessProductListCubit } from "../../../state/test-support/in-process-product-list-cubit";
+import { AllFilterSheet, type AllFilterTop } from "./all-filter-sheet";
+
+const backend = inProcessBackend();
+const layer = new OverlayLayer(document);
+let scope: OverlayScope;
+let texts: S;
+beforeAll(async () => {
+  texts = await S.load({ languageCode: "en" });
+  scope = { appConfig: new AppConfig(Brand.hv, Locale.enUS), texts, layer };
+});
+beforeEach(() => backend.log.clear());
+afterEach(async () => {
+  while (layer.popTop()) {}
+  await act(() => settle(40));
+});
+
+function keywordList(store: Partial<ProductListInfoModel> = {}) {
+  const list = inProcessProductListCubit(backend, texts, { queryRelaxationEnabled: false });
+  list.initWithInfoModel(0, { query: "shirt", inventoryCondition: 0, sort: 0, ...store }, SearchType.keyword);
+  return list;
+}
+
+function fakeTop(): AllFilterTop & {
+  [K in "updateStore" | "changeInventoryCondition"]: ReturnType<typeof vi.fn>;
+} {
+  return {
+    searchType: SearchType.keyword,
+    updateStore: vi.fn(),
+    changeInventoryCondition: vi.fn(),
+    openStoreSelection: vi.fn(),
+    fromPersonalization: false,
+    inventoryCondition: undefined,
+    g1ImsStoreId6: undefined,
+  } satisfies AllFilterTop;
+}
+
+/** Lets the in-process backend answer until the list has finished its search. */
+async function searched(list: ProductListCubit) {
+  for (let round = 0; round < 100; round++) {
+    await settle(5);
+    if (list.state.listStatus !== "loadingFilter" && list.state.listStatus !== "loading") return;
+  }
+  throw new Error("the search never finished");
+}
+const productSearches = () => backend.log.entries.filter((entry) => entry.path.endsWith("/products"));
+/** The sheet now open; closed ones may still be leaving the page. */
+const sheetRoot = (): ParentNode =>
+  [...document.querySelectorAll('[data-tk-route][data-closing="false"]')].at(-1) ?? document;
+const byTestId = (id: string) => sheetRoot().querySelector(`[data-testid="${id}"]`);
+const footerCount = () =>
+  [...sheetRoot().querySelectorAll("p, span, div")]
+    .map((node) => node.textContent ?? "")
+    .find((text) => /^\d+ item\(s\)$/.test(text));
+
+async function open(list: ProductListCubit, top: AllFilterTop) {
+  const host = { setBottomNavigationHidden: vi.fn(async () => undefined) };
+  let closed: Promise<void> = Promise.resolve();
+  await act(async () => {
+    closed = AllFilterSheet.show(
+      scope,
+      new AllFilterSheet(list, top, { storeInventoryFilterEnabled: true }),
+      host,
+    );
+    await settle(20);
+  });
+  return { host, closed };
+}
+
+async function tickFirstSize(list: ProductListCubit) {
+  const section = byTestId("TKAccordion-AllFilterSheet-Size");
+  const header = section?.querySelector('[data-part="header"]');
+  if (!header) throw new Error("no size section");
+  await act(async () => {
+    fireEvent.click(header);
+    await settle(5);
+  });
+  const box = section?.querySelector('[role="checkbox"]');
+  if (!box) throw new Error("no size box");
+  await act(async () => {
+    fireEvent.click(box);
+    await settle(5);
+    await searched(list);
+    await settle(5);
+  });
+}
+
+describe("all-filter sheet", () => {
+  it("a size choice searches at once and the footer shows its total", async () => {
+    const list = keywordList();
+    await searched(list);
+    const before = list.state.productListModel?.total ?? 0;
+    await open(list, fakeTop());
+    expect(footerCount()).toBe(`${before} item(s)`);
+    await tickFirstSize(list);
+    const size = list.state.productFilterModel?.selectedSizes[0];
+    const search = productSearches().at(-1);
+    expect(search?.query).toMatchObject({ sizeCodes: size?.codes.join(","), offset: "0" });
+    expect(footerCount()).toBe(`${list.state.productListModel?.total ?? -1} item(s)`);
+  });
+
+  it("swiped away after a size change, the size stays in force and no store or stock is committed", async () => {
+    const list = keywordList();
+    await searched(list);
+    const top = fakeTop();
+    const { host, closed } = await open(list, top);
+    await tickFirstSize(list);
+    await act(async () => {
+      layer.popTop();
+      await closed;
+    });
+    expect(host.setBottomNavigationHidden.mock.calls).toEqual([[true], [false]]);
+    expect(list.state.productFilterModel?.selectedSizes).toHaveLength(1);
+    expect(top.updateStore).not.toHaveBeenCalled();
+    expect(top.changeInventoryCondition).not.toHaveBeenCalled();
+  });
+
+  it("Apply commits a stock condition chosen in the stock section", async () => {
+    const list = keywordList({ g1ImsStoreId6: "100001", storeName: "Ginza", inventoryCondition: 1 });
+    await searched(list);
+    const top = fakeTop();
+    const { closed } = await open(list, top);
+    const section = byTestId("TKAccordion-AllFilterSheet-Inventory");
+    const header = section?.querySelector('[data-part="header"]');
+    if (!header) throw new Error("no stock section");
+    await act(async () => {
+      fireEvent.click(header);
+      await settle(5);
+    });
+    const storeOnly = sheetRoot().querySelector(`[aria-label="RadioModel-StoreFilterSheet-2"]`);
+    if (!storeOnly) throw new Error("no store-only option");
+
+    await act(async () => {
+      fireEvent.click(storeOnly);
+      await settle(5);
+      await searched(list);
+      await settle(5);
+    });
+
+    expect(productSearches().at(-1)?.query).toMatchObject({ inventoryCondition: "2", storeId: "100001" });
+    const apply = sheetRoot().querySelector('button[aria-label="TKButton-AllFilterSheet"]');
+    if (!apply) throw new Error("no apply button");
+    await act(async () => {
+      fireEvent.click(apply);
+      await closed;
+    });
+    expect(top.changeInventoryCondition).toHaveBeenCalledWith(InventoryCondition.storeOnly, 0);
+    expect(top.updateStore).not.toHaveBeenCalled();
+  });
+});
