@@ -67,4 +67,38 @@ describe("the host page", () => {
     }
     await page.context().close();
   });
+
+  // A route that waits for its parameters draws from a plain start: the host hands it its start preset.
+  it.each([
+    { route: "product_list", method: "getProductListParams", drawn: { role: "tab" } },
+    { route: "review", method: "getReviewProductInfo", drawn: { role: "button", name: "helpful" } },
+    { route: "recommendation_list", method: "getRecommendationListParams", drawn: { role: "tab" } },
+  ] as const)(
+    "starts $route with its parameters pushed once the screen takes them",
+    async ({ route, method, drawn }) => {
+      const page = await openHostPage(1280);
+      await page.locator('select[name="route"]').selectOption(route);
+      await startButton(page).click();
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (name) =>
+              window
+                .standInHost!.log()
+                .some(
+                  (entry) =>
+                    entry.direction === "host-to-module" &&
+                    entry.method === name &&
+                    entry.reply !== undefined &&
+                    !("notImplemented" in entry.reply),
+                ),
+            method,
+          ),
+        )
+        .toBe(true);
+      const module = page.frames().find((frame) => frame !== page.mainFrame())!;
+      await module.getByRole(drawn.role, { name: drawn.name }).first().waitFor();
+      await page.context().close();
+    },
+  );
 });

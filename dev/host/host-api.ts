@@ -15,6 +15,7 @@ import { productListPresets } from "./model/product-list-presets";
 import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
 import { productPagePresets } from "./model/product-page-presets";
 import { reviewPresets } from "./model/review-presets";
+import { routeStartPresets } from "./model/route-start-presets";
 import { searchPresets } from "./model/search-presets";
 import { pushWhenAnswered } from "./push-when-answered";
 
@@ -39,6 +40,15 @@ export type StandInHostApi = {
    * Completes once the module is started, like `start`.
    */
   startProductPage(pick?: Partial<ProductPagePick>, request?: Omit<StartRequest, "route">): Promise<void>;
+  /**
+   * Starts a route as the app opens it: "pdp" with the product page pick, a route that waits for its
+   * parameters with its start preset pushed once the screen takes calls, any other route plainly.
+   */
+  startRoute(
+    route: string,
+    request?: Omit<StartRequest, "route">,
+    pick?: Partial<ProductPagePick>,
+  ): Promise<void>;
   /** The page's answer to the parameters of the last product page start, or none once another start came. */
   productPageAnswer(): Promise<Reply | undefined>;
   /** The pick of the last product page start. */
@@ -102,6 +112,19 @@ export function createHostApi(
         () => Promise.race([api.push(hostChannels.bridge, "getPDPParameters", parameters), replaced]),
         { isCurrent: () => current === starts },
       );
+    },
+    async startRoute(route, request = {}, pick = {}) {
+      if (route === "pdp") return api.startProductPage(pick, request);
+      await api.start({ ...request, route });
+      const presetId = routeStartPresets.get(route);
+      if (presetId === undefined) return;
+      const current = starts;
+      const replaced = new Promise<undefined>((resolve) => {
+        replaceStart = () => resolve(undefined);
+      });
+      void pushWhenAnswered(() => Promise.race([api.pushPreset(presetId), replaced]), {
+        isCurrent: () => current === starts,
+      });
     },
     productPageAnswer: () => answer,
     pushPreset(id) {

@@ -8,7 +8,8 @@ import { ProductPagePicker } from "./product-page-picker";
 
 /**
  * The seven start arguments and the route, and the button that starts the module with them; the route "pdp"
- * also takes the product page pick, whose parameters the host pushes once the page takes calls.
+ * also takes the product page pick, and a route that waits for its parameters gets its start preset, each
+ * pushed once the page takes calls.
  */
 export function StartPanel({ api }: { api: StandInHostApi }) {
   const [values, setValues] = useState(defaultStartArguments);
@@ -16,10 +17,7 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
   const [pick, setPick] = useState(() =>
     defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
   );
-  const start = () =>
-    route === "pdp"
-      ? void api.startProductPage(pick, { arguments: values })
-      : void api.start({ arguments: values, route });
+  const start = () => void api.startRoute(route, { arguments: values }, pick);
   return (
     <section className={styles.section}>
       <h2>Start</h2>
