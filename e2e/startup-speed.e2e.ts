@@ -1,9 +1,10 @@
-import type { CDPSession, Frame } from "playwright-core";
+import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { entryWithDynamicImports, initialFiles, readBuildManifest } from "../bench/initial-files";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
 import { setUpBrowser } from "./support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "./support/harness";
+import { moduleNode } from "./support/module-node";
 import { e2eSettings } from "./support/settings";
 
 // The route probe is the module's own start-up with one route whose chunk draws a heading and a catalog text.
@@ -43,24 +44,6 @@ function holds(range: string): (char: string) => boolean {
     const point = char.codePointAt(0) ?? -1;
     return spans.some(([from, to]) => point >= from && point <= to);
   };
-}
-
-/** The CDP node of the first element matching a selector inside the module's frame. */
-async function moduleNode(session: CDPSession, selector: string): Promise<number> {
-  type Node = { nodeName: string; children?: Node[]; contentDocument?: Node & { nodeId: number } };
-  const { root } = await session.send("DOM.getDocument", { depth: -1, pierce: true });
-  const find = (node: Node): (Node & { nodeId: number }) | undefined => {
-    if (node.nodeName === "IFRAME" && node.contentDocument) return node.contentDocument;
-    for (const child of node.children ?? []) {
-      const found = find(child);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  const document = find(root);
-  if (!document) throw new Error("the module's frame has no document");
-  const { nodeId } = await session.send("DOM.querySelector", { nodeId: document.nodeId, selector });
-  return nodeId;
 }
 
 describe("a route's first frame", () => {

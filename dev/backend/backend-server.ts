@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { isRecord } from "@/platform/json/is-record";
 import { withAbsoluteMedia } from "./http/absolute-media";
 import { FaultTable, readFault } from "./http/faults";
+import { moneyOfRegion, regionOfPath, withMarketPrices } from "./http/market-prices";
 import { RequestLog } from "./http/request-log";
 import { type BackendResponse, matchPath, type Route } from "./http/route";
 import { CatalogueSettings } from "./state/catalogue-settings";
@@ -189,7 +190,10 @@ async function handle(worlds: Worlds, request: IncomingMessage, response: Server
   } catch (error) {
     result = { status: 500, json: { status: "nok", error: { code: 500, message: String(error) } } };
   }
-  if (result.json !== undefined) result = { ...result, json: withAbsoluteMedia(result.json, headers.host) };
+  if (result.json !== undefined) {
+    const money = moneyOfRegion(regionOfPath(url.pathname));
+    result = { ...result, json: withMarketPrices(withAbsoluteMedia(result.json, headers.host), money) };
+  }
   if (fault?.status !== undefined) result = { status: fault.status, json: fault.body ?? {} };
   if (fault?.malformed) result = { status: result.status, body: '{"status":"ok","result":' };
   if (fault?.headers) result = { ...result, headers: { ...result.headers, ...fault.headers } };

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { AppConfig, Brand, Locale } from "./app-config";
 import { kitFontFaces } from "./kit-font-faces";
+import { isKoreanLanguage } from "./kit-fonts";
+import { kitKoreanFontFaces } from "./kit-korean-font-faces";
 import { commonTextStyles, compactTextStyles, reviewTextStyles } from "./styles/page-text-styles";
 import { cssFontFamily } from "./token-css";
 import { typographySlots } from "./tokens/token-types";
 
-const bundledFamilies = ["Inter", "Noto Sans JP"] as const;
+const bundledFamilies = ["Inter", "Noto Sans JP", "Noto Sans KR"] as const;
+const allFaces = [...kitFontFaces, ...kitKoreanFontFaces];
 
 /** The weights each bundled family is asked for by a font stack that names it. */
 function weightsAskedFor(styles: readonly { family: string | undefined; weight: number }[]) {
@@ -51,10 +54,10 @@ describe("kit font faces", () => {
   it("are woff2 files in exactly the weights the text styles ask each family for", () => {
     const asked = weightsAskedFor([...tokenStyles, ...pageStyles]);
     for (const family of bundledFamilies) {
-      const weights = new Set(kitFontFaces.filter((face) => face.family === family).map((f) => f.weight));
+      const weights = new Set(allFaces.filter((face) => face.family === family).map((f) => f.weight));
       expect([...weights].sort(), family).toEqual([...(asked.get(family) ?? [])].sort());
     }
-    expect(kitFontFaces.filter((face) => !face.url.endsWith(".woff2"))).toEqual([]);
+    expect(allFaces.filter((face) => !face.url.endsWith(".woff2"))).toEqual([]);
   });
 
   it.each([
@@ -63,8 +66,9 @@ describe("kit font faces", () => {
       text: "新着アイテム、ご注文ありがとうございます。「カートに入れる」 ¥2,490 ADD TO BASKET",
     },
     { family: "Inter", text: "Add to basket · €12.99 — Crème brûlée, Łódź ₩" },
+    { family: "Noto Sans KR", text: "장바구니에 담기 · 신상품 카테고리, 베스트셀러「추천」 韓國" },
   ])("$family holds every character of its sample in every weight", ({ family, text }) => {
-    const faces = kitFontFaces.filter((face) => face.family === family);
+    const faces = allFaces.filter((face) => face.family === family);
     for (const weight of new Set(faces.map((face) => face.weight))) {
       const ranges = faces
         .filter((face) => face.weight === weight)
@@ -81,5 +85,23 @@ describe("kit font faces", () => {
       "latin",
       "latin-ext",
     ]);
+  });
+});
+
+describe("the Korean faces", () => {
+  it("are kept apart from the faces every page registers", () => {
+    expect(kitFontFaces.filter((face) => face.family === "Noto Sans KR")).toEqual([]);
+    expect(new Set(kitKoreanFontFaces.map((face) => face.family))).toEqual(new Set(["Noto Sans KR"]));
+  });
+
+  it.each([
+    { lang: "ko", korean: true },
+    { lang: "ko-KR", korean: true },
+    { lang: "ja", korean: false },
+    { lang: "en-US", korean: false },
+    { lang: "kok", korean: false },
+    { lang: "", korean: false },
+  ])("a page in '$lang' is Korean: $korean", ({ lang, korean }) => {
+    expect(isKoreanLanguage(lang)).toBe(korean);
   });
 });

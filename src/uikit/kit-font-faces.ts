@@ -19,7 +19,8 @@ const notoSansJpFiles = import.meta.glob<string>(
   { query: "?url", import: "default", eager: true },
 );
 
-function facesOf(
+/** The faces of one family's bundled files, each with its subset's range from the package's range table. */
+export function facesOf(
   family: string,
   prefix: string,
   files: Readonly<Record<string, string>>,

@@ -53,14 +53,15 @@ export function cssTextShadow(shadows: readonly Shadow[] | undefined): string {
   return shadows.map((s) => `${s.dx}px ${s.dy}px ${s.blur}px ${cssColor(s.color)}`).join(", ");
 }
 
-// The brand faces are drawn with the self-hosted open faces: Inter for Latin, Noto Sans JP for Japanese.
+// The brand faces are drawn with the self-hosted open faces: Inter for Latin, Noto Sans JP for Japanese,
+// Noto Sans KR for Korean (registered for Korean pages only).
 // The bundled faces always come before the device's, so no text depends on what fonts a device has.
 const fontStacks: Readonly<Record<string, string>> = {
-  HalvikPro: 'Inter, "Noto Sans JP", sans-serif',
-  VEVUZivadoduz: 'Inter, "Noto Sans JP", sans-serif',
+  HalvikPro: 'Inter, "Noto Sans JP", "Noto Sans KR", sans-serif',
+  VEVUZivadoduz: 'Inter, "Noto Sans JP", "Noto Sans KR", sans-serif',
 };
 // A token without a family stands for the platform font, whose Japanese face Noto Sans JP is.
-const platformFontStack = '"Noto Sans JP", system-ui, sans-serif';
+const platformFontStack = '"Noto Sans JP", "Noto Sans KR", system-ui, sans-serif';
 
 /** The CSS font stack of a token's or a theme's family; undefined is the platform font. */
 export function cssFontFamily(family: string | undefined): string {

@@ -7,6 +7,7 @@ import {
   castHallStart,
 } from "../catalogue/content/cast-hall-layout";
 import { cmsDocument } from "../catalogue/content/cms-documents";
+import { contentVoiceOf } from "../catalogue/content/content-voice";
 import { envelope } from "../catalogue/envelope";
 import { bffBase, get, ok, post, type Route } from "../http/route";
 import { badRequest, unknownId } from "./route-answers";
@@ -17,10 +18,10 @@ export const openCastHallWindow = (): CastHallWindow => ({ startTime: castHallSt
 /** Content pages by their page path, and the live-shopping layout in the world's window. */
 export function contentRoutes(catalogue: Catalogue, castHall: Readonly<CastHallWindow>): Route[] {
   return [
-    get(`${bffBase}/cms`, ({ query }) => {
+    get(`${bffBase}/cms`, ({ params, query, headers }) => {
       const path = query.get("path");
       if (!path) return badRequest("path is required");
-      const document = cmsDocument(catalogue, path);
+      const document = cmsDocument(catalogue, path, contentVoiceOf(params.locale, headers["x-tk-clientid"]));
       return document ? ok(envelope(document)) : unknownId(`no content page ${path}`);
     }),
     get(`${bffBase}/layouts`, ({ query }) => {

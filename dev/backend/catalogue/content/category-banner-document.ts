@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
 import type { Product } from "../products";
 import { campaignImage, contentImage, productLinkBanner, sellingPrice, yen } from "./content-products";
+import { type ContentVoice, defaultVoice } from "./content-voice";
 
 /** The content path of a product's category banner: "/" + gender, class and category keys. */
 export function categoryPath(product: Product): string {
@@ -14,7 +15,11 @@ export function categoryPath(product: Product): string {
  * The banner page of a product category: a carousel of banner links and a media banner, a film, a size
  * guide only on phones, and a floating ticker over them.
  */
-export function categoryBannerDocument(catalogue: Catalogue, products: readonly Product[]): JsonObject {
+export function categoryBannerDocument(
+  catalogue: Catalogue,
+  products: readonly Product[],
+  voice: ContentVoice = defaultVoice,
+): JsonObject {
   const [first, ...others] = products;
   const lead = first!;
   const ga = `category_${lead.taxonomy.category.toLowerCase()}`;
@@ -57,7 +62,7 @@ export function categoryBannerDocument(catalogue: Catalogue, products: readonly 
                 buttonLabel: "Shop now",
                 modelName: "Model: 182cm, wearing L",
                 modelNameColor: "black",
-                copyrightText: "© HALVIK",
+                copyrightText: `© ${voice.brandName}`,
                 copyrightTextColor: "black",
                 children: [
                   {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Catalogue, featuredProductId } from "../catalogue";
 import { castHallLayout } from "./cast-hall-layout";
 import { cmsDocument, cmsPaths } from "./cms-documents";
+import { contentVoiceOf } from "./content-voice";
 import { setUpColumnsProductId } from "./product-page-document";
 
 const allDocuments = (catalogue: Catalogue) =>
@@ -56,5 +57,51 @@ describe("generated content documents", () => {
     const text = JSON.stringify(cmsDocument(catalogue, `/products/${productId(catalogue)}`));
     const collection = /"default":\[([^\]]*)\]/.exec(text)?.[1] ?? "";
     expect(collection.split(",").filter((pair) => pair !== "")).toHaveLength(count);
+  });
+});
+
+describe("the home and navigation documents in the request's language and brand", () => {
+  const catalogue = new Catalogue();
+  it.each([
+    {
+      locale: "ja",
+      clientId: "zo.jp.native-app.android",
+      has: ["今週のおすすめ", "© ZO", "トップス", "税込"],
+    },
+    { locale: "en", clientId: "dn.us.native-app.android", has: ["This week's picks", "© DORN", "Tops"] },
+    { locale: "ko", clientId: "hv.kr.native-app.android", has: ["이번 주 추천", "© HALVIK", "상의"] },
+    { locale: "en_US", clientId: undefined, has: ["Best sellers", "© HALVIK", "See all"] },
+  ])("$locale for $clientId writes $has", ({ locale, clientId, has }) => {
+    const voice = contentVoiceOf(locale, clientId);
+    const text = JSON.stringify([
+      cmsDocument(catalogue, "/home", voice),
+      cmsDocument(catalogue, "/navigation", voice),
+    ]);
+    for (const part of has) expect(text).toContain(part);
+    expect(text.match(/© \w+/g)?.every((line) => line === has[1])).toBe(true);
+  });
+
+  it("leaves no English editor text in the Japanese pages", () => {
+    const english = JSON.stringify(
+      ["/home", "/navigation"].map((path) => cmsDocument(catalogue, path, contentVoiceOf("en", "hv"))),
+    );
+    const japanese = JSON.stringify(
+      ["/home", "/navigation"].map((path) => cmsDocument(catalogue, path, contentVoiceOf("ja", "hv"))),
+    );
+    const editorTexts = (json: string) =>
+      [
+        ...json.matchAll(
+          /"(?:title|label|message|priceLabel|modelName|linkText|children|description)":"([^"]+)"/g,
+        ),
+      ]
+        .map((match) => match[1] ?? "")
+        .filter((text) => !/E\d{6}|^[A-Z]+$/.test(text));
+    const japaneseTexts = new Set(editorTexts(japanese));
+    const productNames = new Set(catalogue.productIds.map((id) => catalogue.product(id)?.name));
+    const categories = new Set(catalogue.productIds.map((id) => catalogue.product(id)?.taxonomy.category));
+    const untranslated = editorTexts(english).filter(
+      (text) => japaneseTexts.has(text) && !productNames.has(text) && !categories.has(text),
+    );
+    expect(untranslated).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { storesOf } from "../stores";
 import { categoryBannerDocument, categoryPath } from "./category-banner-document";
 import { categoryMenuDocument } from "./category-menu-document";
 import { contentGenders } from "./content-products";
+import { type ContentVoice, defaultVoice } from "./content-voice";
 import { forYouDocument } from "./for-you-document";
 import { homeDocument } from "./home-document";
 import { kvDocument } from "./kv-document";
@@ -15,14 +16,19 @@ import { storeDocument } from "./store-document";
 
 /**
  * The result of GET "/cms" for a page path, as plain JSON, or `undefined` for a path without a page. The
- * same catalogue gives the same documents, naming its own products, on every run.
+ * same catalogue gives the same documents, naming its own products, on every run; the home, navigation and
+ * category pages are written in the voice's language and name its brand.
  */
-export function cmsDocument(catalogue: Catalogue, path: string): JsonObject | undefined {
+export function cmsDocument(
+  catalogue: Catalogue,
+  path: string,
+  voice: ContentVoice = defaultVoice,
+): JsonObject | undefined {
   switch (path) {
     case "/home":
-      return homeDocument(catalogue);
+      return homeDocument(catalogue, voice);
     case "/navigation":
-      return navigationDocument(catalogue);
+      return navigationDocument(catalogue, voice);
     case "/foryou":
       return forYouDocument(catalogue);
     case "/store":
@@ -45,7 +51,7 @@ export function cmsDocument(catalogue: Catalogue, path: string): JsonObject | un
   );
   if (pageOf) return productPageDocument(catalogue, pageOf);
   const products = catalogueProducts(catalogue).filter((product) => categoryPath(product) === path);
-  return products.length > 0 ? categoryBannerDocument(catalogue, products.slice(0, 3)) : undefined;
+  return products.length > 0 ? categoryBannerDocument(catalogue, products.slice(0, 3), voice) : undefined;
 }
 
 /** The products of the ids given, by default those that lists draw from. */

@@ -12,6 +12,7 @@ import {
   upper,
   yen,
 } from "./content-products";
+import { type ContentVoice, defaultVoice } from "./content-voice";
 
 const image = (url: string, alt: string, ratio = "3x4"): JsonObject => ({
   _type: "Image",
@@ -25,12 +26,12 @@ const image = (url: string, alt: string, ratio = "3x4"): JsonObject => ({
 });
 
 /** A full-screen banner over a picture or film, with the texts the banner lays over it. */
-const mediaBanner = (fields: JsonObject, media: JsonObject): JsonObject => ({
+const mediaBanner = (voice: ContentVoice, fields: JsonObject, media: JsonObject): JsonObject => ({
   _type: "MediaBanner",
   isFullScreen: true,
   textColor: "white",
   modelNameColor: "white",
-  copyrightText: "© HALVIK",
+  copyrightText: `© ${voice.brandName}`,
   copyrightTextColor: "white",
   ...fields,
   children: [media],
@@ -45,21 +46,28 @@ const link = (url: string, gender: ContentGender, gaLabel: string, content: Json
 });
 
 /** A product's banner with its price, leading to its product page. */
-const productBanner = (catalogue: Catalogue, product: Product, gender: ContentGender, title: string) =>
+const productBanner = (
+  catalogue: Catalogue,
+  voice: ContentVoice,
+  product: Product,
+  gender: ContentGender,
+  title: string,
+) =>
   link(
     productPath(product),
     gender,
     product.productId,
     mediaBanner(
+      voice,
       {
         variant: "withPrice",
         logoImage: [image(contentImage(catalogue, "logo", 200, 200), "logo", "1x1")],
         title,
         description: product.name,
         priceText: yen(sellingPrice(product)),
-        priceLabel: "tax included",
+        priceLabel: voice.texts.taxIncluded,
         priceTextColor: product.promo === undefined ? "white" : "red",
-        modelName: "Model: 170cm, wearing M",
+        modelName: voice.texts.modelLine,
       },
       image(campaignImage(catalogue, product, "dark"), product.name),
     ),
@@ -69,7 +77,7 @@ const productBanner = (catalogue: Catalogue, product: Product, gender: ContentGe
  * One gender's scroll page of the home page: a screen-high pager of links (the home draws only links there),
  * each around a banner, a film or a picture.
  */
-function genderPage(catalogue: Catalogue, gender: ContentGender): JsonObject {
+function genderPage(catalogue: Catalogue, voice: ContentVoice, gender: ContentGender): JsonObject {
   const [hero, second, third] = contentProducts(catalogue, gender, 3, "home");
   const label = upper(gender);
   return {
@@ -77,13 +85,18 @@ function genderPage(catalogue: Catalogue, gender: ContentGender): JsonObject {
     gaCategory: `home_${gender}`,
     gaLabel: label,
     children: [
-      productBanner(catalogue, hero!, gender, `${label} new arrivals`),
+      productBanner(catalogue, voice, hero!, gender, voice.texts.newArrivals(label)),
       link(
         `/${gender}/new-arrivals`,
         gender,
         "film",
         mediaBanner(
-          { variant: "normal", title: "This week's picks", description: "Fresh pieces for the new season." },
+          voice,
+          {
+            variant: "normal",
+            title: voice.texts.weeklyPicks,
+            description: voice.texts.weeklyPicksDescription,
+          },
           {
             _type: "VideoInline",
             progressBar: true,
@@ -97,14 +110,14 @@ function genderPage(catalogue: Catalogue, gender: ContentGender): JsonObject {
           },
         ),
       ),
-      productBanner(catalogue, second!, gender, "Best sellers"),
+      productBanner(catalogue, voice, second!, gender, voice.texts.bestSellers),
       link(`/${gender}`, gender, "all_items", image(campaignImage(catalogue, third!, "light"), third!.name)),
     ],
   };
 }
 
 /** The home page ("/home"): gender tabs over one scroll page per tab, with a floating ticker over them. */
-export function homeDocument(catalogue: Catalogue): JsonObject {
+export function homeDocument(catalogue: Catalogue, voice: ContentVoice = defaultVoice): JsonObject {
   return {
     body: [
       {
@@ -114,7 +127,7 @@ export function homeDocument(catalogue: Catalogue): JsonObject {
         floatingTickers: [
           {
             enableClose: true,
-            message: "Free shipping on orders over ¥5,000",
+            message: voice.texts.freeShipping,
             linkUrl: "/special/shipping",
             gaCategory: "home",
             gaLabel: "floating_ticker",
@@ -127,7 +140,7 @@ export function homeDocument(catalogue: Catalogue): JsonObject {
           gaCategory: "home",
           gaLabel: gender,
         })),
-        children: contentGenders.map((gender) => genderPage(catalogue, gender)),
+        children: contentGenders.map((gender) => genderPage(catalogue, voice, gender)),
       },
     ],
   };

@@ -9,6 +9,7 @@ import {
   productPath,
   upper,
 } from "./content-products";
+import { type ContentVoice, defaultVoice } from "./content-voice";
 
 /** The product classes of every gender, each with its categories. */
 const classNames = ["tops", "bottoms", "outerwear", "knitwear"] as const;
@@ -27,7 +28,6 @@ const contained = (node: JsonObject): JsonObject => ({
   content: [node],
 });
 
-const title = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z]+/g, "-");
 
 const picture = (url: string, alt: string): JsonObject => ({
@@ -61,7 +61,12 @@ const pictureLink = (
 });
 
 /** A class of the grid: its picture and title, and the categories that a tap on it shows in its place. */
-const classItem = (catalogue: Catalogue, gender: ContentGender, name: ClassName): JsonObject => ({
+const classItem = (
+  catalogue: Catalogue,
+  voice: ContentVoice,
+  gender: ContentGender,
+  name: ClassName,
+): JsonObject => ({
   _type: "ClassItem",
   gaCategory: `navigation_${gender}`,
   gaLabel: name,
@@ -69,7 +74,7 @@ const classItem = (catalogue: Catalogue, gender: ContentGender, name: ClassName)
     {
       _type: "ImagePlusText",
       variant: "classCategoryItem",
-      title: title(name),
+      title: voice.texts.className[name],
       media: [picture(contentImage(catalogue, `${gender}_${name}`, 300, 300), name)],
     },
   ],
@@ -78,9 +83,21 @@ const classItem = (catalogue: Catalogue, gender: ContentGender, name: ClassName)
       _type: "CategoryList",
       children: [
         ...categories[name].map((category) =>
-          pictureLink(catalogue, gender, category, `/${gender}/${name}/${slug(category)}`, slug(category)),
+          pictureLink(
+            catalogue,
+            gender,
+            voice.texts.categoryName[category] ?? category,
+            `/${gender}/${name}/${slug(category)}`,
+            slug(category),
+          ),
         ),
-        pictureLink(catalogue, gender, `All ${name}`, `/${gender}/${name}`, `${name}_all`),
+        pictureLink(
+          catalogue,
+          gender,
+          voice.texts.allOfClass(voice.texts.className[name]),
+          `/${gender}/${name}`,
+          `${name}_all`,
+        ),
       ],
     },
   ],
@@ -116,42 +133,42 @@ const featured = (
   ],
 });
 
-const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[] => [
+const genderContent = (catalogue: Catalogue, voice: ContentVoice, gender: ContentGender): JsonObject[] => [
   {
     _type: "Tabs",
     defaultIndex: 0,
     children: [
       {
         _type: "Tab",
-        label: "Categories",
+        label: voice.texts.categoriesTab,
         url: `/${gender}`,
         gaCategory: "navigation",
         gaLabel: "categories",
       },
       {
         _type: "Tab",
-        label: "Features",
+        label: voice.texts.featuresTab,
         url: `/${gender}/feature`,
         gaCategory: "navigation",
         gaLabel: "features",
       },
     ],
   },
-  contained({ _type: "Heading", title: `${upper(gender)} categories`, type: "display4" }),
+  contained({ _type: "Heading", title: voice.texts.genderCategories(upper(gender)), type: "display4" }),
   {
     _type: "ClassList",
     children: [
-      ...classNames.map((name) => classItem(catalogue, gender, name)),
-      pictureLink(catalogue, gender, "Sale", `/${gender}/sale`, "sale"),
+      ...classNames.map((name) => classItem(catalogue, voice, gender, name)),
+      pictureLink(catalogue, gender, voice.texts.sale, `/${gender}/sale`, "sale"),
     ],
   },
   { _type: "Spacer", variant: "spacing05" },
   { _type: "Keyline" },
   contained({
     _type: "Heading",
-    title: "Featured",
+    title: voice.texts.featured,
     type: "display4",
-    linkText: "See all",
+    linkText: voice.texts.seeAll,
     url: `/${gender}/feature`,
     gaCategory: `navigation_${gender}`,
     gaLabel: "featured",
@@ -162,7 +179,7 @@ const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[
       featured(catalogue, gender, product),
     ),
   },
-  contained({ _type: "Heading", title: "New arrivals", type: "display4" }),
+  contained({ _type: "Heading", title: voice.texts.newArrivalsHeading, type: "display4" }),
   {
     _type: "ImagePlusTextCollection",
     children: contentProducts(catalogue, gender, 4, "navigation-new").map((product) =>
@@ -175,7 +192,7 @@ const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[
     content: [
       {
         _type: "LinkText",
-        children: `All ${gender} items`,
+        children: voice.texts.allGenderItems(gender),
         href: `/${gender}`,
         target: "_self",
         icon: "chevronRight",
@@ -188,15 +205,15 @@ const genderContent = (catalogue: Catalogue, gender: ContentGender): JsonObject[
 ];
 
 /** The navigation page ("/navigation"): one gender collection with the category lists of each gender. */
-export function navigationDocument(catalogue: Catalogue): JsonObject {
+export function navigationDocument(catalogue: Catalogue, voice: ContentVoice = defaultVoice): JsonObject {
   return {
     body: [
       {
         _type: "CmsGenderCollection",
-        women: genderContent(catalogue, "women"),
-        men: genderContent(catalogue, "men"),
-        baby: genderContent(catalogue, "baby"),
-        kids: genderContent(catalogue, "kids"),
+        women: genderContent(catalogue, voice, "women"),
+        men: genderContent(catalogue, voice, "men"),
+        baby: genderContent(catalogue, voice, "baby"),
+        kids: genderContent(catalogue, voice, "kids"),
       },
     ],
   };
