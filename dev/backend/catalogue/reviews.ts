@@ -38,21 +38,66 @@ const shoeSizes: readonly Option[] = ["22.5", "23.5", "24.5", "25.5", "26.5", "2
   value: `${size}cm`,
 }));
 const locations = ["Tokyo", "Osaka", "Kanagawa", "Aichi", "Fukuoka", "Hokkaido"];
-const titles = [
-  "Great fit",
-  "Love the colour",
-  "Good value",
-  "Runs a little small",
-  "Comfortable",
-  "Just okay",
-];
-const comments = [
-  "Soft fabric and keeps its shape after washing.",
-  "I sized up and it fits perfectly over a sweater.",
-  "The colour is slightly darker than in the picture.",
-  "Bought a second one in another colour.",
-  "Nice, but the sleeves are a bit long for me.",
-];
+/** Titles and comments that a shopper writes, by what they bought and how they rated it. */
+type ReviewWords = Readonly<{ titles: readonly string[]; comments: readonly string[] }>;
+const apparelWords: Readonly<
+  Record<"trueToSize" | "liked" | "small" | "large" | "mixed" | "disliked", ReviewWords>
+> = {
+  trueToSize: {
+    titles: ["Great fit", "True to size", "Love the colour"],
+    comments: ["Fits just as I hoped in my usual size.", "Soft fabric and keeps its shape after washing."],
+  },
+  liked: {
+    titles: ["Love the colour", "Good value", "Comfortable"],
+    comments: [
+      "Soft fabric and keeps its shape after washing.",
+      "The colour is slightly darker than in the picture.",
+      "Bought a second one in another colour.",
+      "Easy to wear with anything.",
+    ],
+  },
+  small: {
+    titles: ["Runs a little small", "Size up"],
+    comments: ["I sized up and it fits perfectly.", "A little tight at first, but it loosens with wear."],
+  },
+  large: {
+    titles: ["Runs a little large", "Roomy fit"],
+    comments: [
+      "A bit roomy; I would size down next time.",
+      "Longer than I expected, but I like the relaxed fit.",
+    ],
+  },
+  mixed: {
+    titles: ["Just okay", "Not bad"],
+    comments: ["Fine for the price, nothing special.", "The fabric feels thinner than I expected."],
+  },
+  disliked: {
+    titles: ["Disappointed", "Not for me"],
+    comments: ["It lost its shape after a few washes.", "The colour faded after the first wash."],
+  },
+};
+const flowerWords: Readonly<Record<"liked" | "mixed" | "disliked", ReviewWords>> = {
+  liked: {
+    titles: ["Beautiful bouquet", "Lovely gift", "Fresh and colourful"],
+    comments: [
+      "Fresh flowers and a lovely mix of colours.",
+      "Arrived on the day I chose, well wrapped.",
+      "Sent it as a gift and it was a hit.",
+    ],
+  },
+  mixed: { titles: ["Smaller than expected"], comments: ["Pretty, but smaller than in the picture."] },
+  disliked: { titles: ["Wilted quickly"], comments: ["Some flowers wilted after two days."] },
+};
+
+/** The words of a review: flowers are judged by their freshness, clothes also by how they fit. */
+function wordsOf(product: Product, star: number, fit: number): ReviewWords {
+  const mood = star >= 4 ? "liked" : star === 3 ? "mixed" : "disliked";
+  if (product.productType === "FLOWER") return flowerWords[mood];
+  if (mood !== "liked") return apparelWords[mood];
+  if (fit === 3) return apparelWords.trueToSize;
+  if (fit === 1 || fit === 5) return apparelWords[fit === 1 ? "small" : "large"];
+  return apparelWords.liked;
+}
 
 /** 2026-01-01T00:00:00Z in seconds; reviews are dated back from here so runs do not depend on today. */
 const newest = 1_767_225_600;
@@ -120,6 +165,7 @@ function reviewsOf(catalogue: Catalogue, product: Product): readonly GeneratedRe
     const helpfulCount = random.chance(0.3) ? random.int(1, 1200) : 0;
     const fit = random.pick([1, 2, 3, 3, 3, 4, 5]);
     const purchasedSize = random.pick(product.sizes).name;
+    const words = wordsOf(product, star, fit);
     const json: JsonObject = {
       productId: product.productId,
       heightRange: heightRange.value,
@@ -127,11 +173,11 @@ function reviewsOf(catalogue: Catalogue, product: Product): readonly GeneratedRe
       shoeSize: random.pick(shoeSizes).value,
       purchasedSize,
       ageRange: ageRange.value,
-      comment: random.pick(comments),
+      comment: random.pick(words.comments),
       gender: gender.value,
       location: random.pick(locations),
       name: `reviewer${random.int(100, 999)}`,
-      title: star >= 4 ? random.pick(titles.slice(0, 3)) : random.pick(titles.slice(3)),
+      title: random.pick(words.titles),
       reviewId,
       bvId,
       helpfulCount,
