@@ -1,11 +1,8 @@
 import type { Catalogue } from "./catalogue";
 import type { Json, JsonObject } from "./json";
+import { type Language, languageOf } from "./language";
 import type { Product } from "./products";
 import { genderName, taxonomyIdsOf } from "./taxonomy";
-
-/** The market's language as the type-ahead path names it; only Japanese has words of its own here. */
-type Language = "ja" | "en";
-const languageOf = (locale: string): Language => (locale === "ja" ? "ja" : "en");
 
 /** The market a type-ahead request names in its path: feature links and words follow it. */
 export type TypeAheadMarket = Readonly<{ region: string; locale: string }>;
