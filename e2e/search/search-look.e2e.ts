@@ -30,11 +30,14 @@ describe.each([
   { brand: "zo", links: 1 },
   { brand: "dn", links: 1 },
 ])("the search screen of $brand", ({ brand, links }) => {
-  it.each(["ja", "en"])(
-    "in %s shows its links, trending words and history, then suggestions",
-    async (locale) => {
+  it.each([
+    { locale: "ja", trending: "メリノ", typed: "ジャ", suggestion: "ダウンジャケット" },
+    { locale: "en", trending: "merino", typed: "top", suggestion: "tops" },
+  ])(
+    "in $locale shows its links, trending words and history, then suggestions",
+    async ({ locale, trending, typed, suggestion }) => {
       const frame = await openSearch(host, history, { brand, locale });
-      await labelled(host, "TKTagFilter-merino").waitFor();
+      await labelled(host, `TKTagFilter-${trending}`).waitFor();
       await row(host, "merino").waitFor();
       const cells = frame.locator("[aria-label^='TKLinkCell-Search-']");
       expect(await cells.count()).toBe(links);
@@ -50,9 +53,9 @@ describe.each([
       expect(await row(host, "T-Shirts").innerText()).toContain("WOMEN / Tops");
       await keepScreenshot(host.page, `search-start-${brand}-${locale}`);
 
-      await typeInSearch(host, "top");
+      await typeInSearch(host, typed);
       await labelled(host, "TKTypeaheadGroup-TypeHeadList").waitFor();
-      await row(host, "Tops").first().waitFor();
+      await row(host, suggestion).first().waitFor();
       await keepScreenshot(host.page, `search-suggestions-${brand}-${locale}`);
     },
   );

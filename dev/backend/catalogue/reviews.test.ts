@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Catalogue, featuredProductId } from "./catalogue";
+import { Catalogue, featuredProductId, flowerProductId } from "./catalogue";
 import type { JsonObject } from "./json";
-import { type ReviewQuery, reviewFeedbackJson, reviewResultJson } from "./reviews";
+import { type ReviewQuery, reviewFeedbackJson, reviewFormDataJson, reviewResultJson } from "./reviews";
 
 const catalogue = new Catalogue();
 const featured = catalogue.product(featuredProductId)!;
@@ -64,5 +64,51 @@ describe("generated reviews", () => {
       reviewFeedbackJson(catalogue, reviewId + 100_000_000, { feedback: "like", bvId: review!.bvId }),
     ).toBeUndefined();
     expect(reviewResultJson(catalogue, "E000000-000")).toBeUndefined();
+  });
+
+  it.each([
+    {
+      name: "a flower product's reviews never speak of fit or size",
+      productId: flowerProductId,
+      wrong: /fit|size|roomy|sleeve|wash/i,
+    },
+    {
+      name: "clothes are never wilted or wrapped",
+      productId: featuredProductId,
+      wrong: /flower|wilt|bouquet|wrapped/i,
+    },
+  ])("$name", ({ productId, wrong }) => {
+    const all = reviewResultJson(catalogue, productId, { limit: 1000 })!.reviews as JsonObject[];
+    expect(all.length).toBeGreaterThan(5);
+    expect(all.filter((review) => wrong.test(`${review.title} ${review.comment}`))).toEqual([]);
+  });
+
+  it("says a garment runs small or large only when its fit rating says so", () => {
+    const titled = (title: string) => reviews().filter((review) => review.title === title);
+    expect(titled("Runs a little small").length).toBeGreaterThan(0);
+    expect(titled("Runs a little small").every((review) => review.fit === 1)).toBe(true);
+    expect(titled("Runs a little large").every((review) => review.fit === 5)).toBe(true);
+    expect(titled("Great fit").every((review) => review.fit === 3)).toBe(true);
+  });
+
+  it("are the same reviews in Japanese, written and described in Japanese", () => {
+    const inJapanese = reviewResultJson(catalogue, featuredProductId, { limit: 1000 }, "ja")!
+      .reviews as JsonObject[];
+    const fields = (review: JsonObject) => [review.reviewId, review.rate, review.fit, review.purchasedSize];
+    expect(inJapanese.map(fields)).toEqual(reviews().map(fields));
+    const english = /^[\x20-\x7e]*$/;
+    const texts = inJapanese.flatMap((review) => [
+      review.title,
+      review.comment,
+      review.gender,
+      review.location,
+    ]);
+    expect(texts.filter((text) => english.test(String(text)))).toEqual([]);
+    const genders = reviewFormDataJson(catalogue, featuredProductId, "ja")!.genders as JsonObject[];
+    expect(genders).toEqual([
+      { key: "female", value: "女性" },
+      { key: "male", value: "男性" },
+      { key: "other", value: "回答しない" },
+    ]);
   });
 });

@@ -1,58 +1,167 @@
 import type { Catalogue } from "./catalogue";
 import type { Json, JsonObject } from "./json";
+import { type Language, type Localized, languageOf } from "./language";
 import type { Product } from "./products";
 import { Random } from "./random";
 
 /** One filter option of the review form: the key the module sends back and the text it shows. */
-type Option = Readonly<{ key: string; value: string }>;
+type Option = Readonly<{ key: string; value: Localized }>;
 
 const genders: readonly Option[] = [
-  { key: "female", value: "Female" },
-  { key: "male", value: "Male" },
-  { key: "other", value: "Prefer not to say" },
+  { key: "female", value: { en: "Female", ja: "女性" } },
+  { key: "male", value: { en: "Male", ja: "男性" } },
+  { key: "other", value: { en: "Prefer not to say", ja: "回答しない" } },
 ];
 const ageRanges: readonly Option[] = [
-  { key: "1", value: "19 and under" },
-  { key: "2", value: "20-24" },
-  { key: "3", value: "25-34" },
-  { key: "4", value: "35-44" },
-  { key: "5", value: "45-54" },
-  { key: "6", value: "55 and over" },
+  { key: "1", value: { en: "19 and under", ja: "19歳以下" } },
+  { key: "2", value: { en: "20-24", ja: "20〜24歳" } },
+  { key: "3", value: { en: "25-34", ja: "25〜34歳" } },
+  { key: "4", value: { en: "35-44", ja: "35〜44歳" } },
+  { key: "5", value: { en: "45-54", ja: "45〜54歳" } },
+  { key: "6", value: { en: "55 and over", ja: "55歳以上" } },
 ];
 const heightRanges: readonly Option[] = [
-  { key: "1", value: "149cm and under" },
-  { key: "2", value: "150-159cm" },
-  { key: "3", value: "160-169cm" },
-  { key: "4", value: "170-179cm" },
-  { key: "5", value: "180cm and over" },
+  { key: "1", value: { en: "149cm and under", ja: "149cm以下" } },
+  { key: "2", value: { en: "150-159cm", ja: "150〜159cm" } },
+  { key: "3", value: { en: "160-169cm", ja: "160〜169cm" } },
+  { key: "4", value: { en: "170-179cm", ja: "170〜179cm" } },
+  { key: "5", value: { en: "180cm and over", ja: "180cm以上" } },
 ];
 const weightRanges: readonly Option[] = [
-  { key: "1", value: "44kg and under" },
-  { key: "2", value: "45-54kg" },
-  { key: "3", value: "55-64kg" },
-  { key: "4", value: "65-74kg" },
-  { key: "5", value: "75kg and over" },
+  { key: "1", value: { en: "44kg and under", ja: "44kg以下" } },
+  { key: "2", value: { en: "45-54kg", ja: "45〜54kg" } },
+  { key: "3", value: { en: "55-64kg", ja: "55〜64kg" } },
+  { key: "4", value: { en: "65-74kg", ja: "65〜74kg" } },
+  { key: "5", value: { en: "75kg and over", ja: "75kg以上" } },
 ];
 const shoeSizes: readonly Option[] = ["22.5", "23.5", "24.5", "25.5", "26.5", "27.5"].map((size) => ({
   key: size,
-  value: `${size}cm`,
+  value: { en: `${size}cm`, ja: `${size}cm` },
 }));
-const locations = ["Tokyo", "Osaka", "Kanagawa", "Aichi", "Fukuoka", "Hokkaido"];
-const titles = [
-  "Great fit",
-  "Love the colour",
-  "Good value",
-  "Runs a little small",
-  "Comfortable",
-  "Just okay",
+const locations: readonly Localized[] = [
+  { en: "Tokyo", ja: "東京都" },
+  { en: "Osaka", ja: "大阪府" },
+  { en: "Kanagawa", ja: "神奈川県" },
+  { en: "Aichi", ja: "愛知県" },
+  { en: "Fukuoka", ja: "福岡県" },
+  { en: "Hokkaido", ja: "北海道" },
 ];
-const comments = [
-  "Soft fabric and keeps its shape after washing.",
-  "I sized up and it fits perfectly over a sweater.",
-  "The colour is slightly darker than in the picture.",
-  "Bought a second one in another colour.",
-  "Nice, but the sleeves are a bit long for me.",
-];
+/** Titles and comments that a shopper writes, by what they bought and how they rated it. */
+type ReviewWords = Readonly<{ titles: readonly Localized[]; comments: readonly Localized[] }>;
+const apparelWords: Readonly<
+  Record<"trueToSize" | "liked" | "small" | "large" | "mixed" | "disliked", ReviewWords>
+> = {
+  trueToSize: {
+    titles: [
+      { en: "Great fit", ja: "サイズぴったり" },
+      { en: "True to size", ja: "いつものサイズで大丈夫" },
+      { en: "Love the colour", ja: "色がきれい" },
+    ],
+    comments: [
+      { en: "Fits just as I hoped in my usual size.", ja: "いつものサイズで思った通りのサイズ感でした。" },
+      {
+        en: "Soft fabric and keeps its shape after washing.",
+        ja: "生地が柔らかく、洗濯しても型崩れしません。",
+      },
+    ],
+  },
+  liked: {
+    titles: [
+      { en: "Love the colour", ja: "色がきれい" },
+      { en: "Good value", ja: "コスパが良い" },
+      { en: "Comfortable", ja: "着心地が良い" },
+    ],
+    comments: [
+      {
+        en: "Soft fabric and keeps its shape after washing.",
+        ja: "生地が柔らかく、洗濯しても型崩れしません。",
+      },
+      { en: "The colour is slightly darker than in the picture.", ja: "写真より少し濃い色でした。" },
+      { en: "Bought a second one in another colour.", ja: "色違いでもう一枚買いました。" },
+      { en: "Easy to wear with anything.", ja: "何にでも合わせやすいです。" },
+    ],
+  },
+  small: {
+    titles: [
+      { en: "Runs a little small", ja: "少し小さめ" },
+      { en: "Size up", ja: "ワンサイズ上がおすすめ" },
+    ],
+    comments: [
+      { en: "I sized up and it fits perfectly.", ja: "ワンサイズ上げたらちょうど良かったです。" },
+      {
+        en: "A little tight at first, but it loosens with wear.",
+        ja: "最初は少しきつめですが、着るうちになじみます。",
+      },
+    ],
+  },
+  large: {
+    titles: [
+      { en: "Runs a little large", ja: "少し大きめ" },
+      { en: "Roomy fit", ja: "ゆったりめ" },
+    ],
+    comments: [
+      { en: "A bit roomy; I would size down next time.", ja: "少しゆったりなので、次はワンサイズ下げます。" },
+      {
+        en: "Longer than I expected, but I like the relaxed fit.",
+        ja: "思ったより丈が長めですが、ゆったり感が気に入っています。",
+      },
+    ],
+  },
+  mixed: {
+    titles: [
+      { en: "Just okay", ja: "まあまあ" },
+      { en: "Not bad", ja: "悪くない" },
+    ],
+    comments: [
+      { en: "Fine for the price, nothing special.", ja: "値段相応で、特別な感じはありません。" },
+      { en: "The fabric feels thinner than I expected.", ja: "思ったより生地が薄く感じました。" },
+    ],
+  },
+  disliked: {
+    titles: [
+      { en: "Disappointed", ja: "期待はずれ" },
+      { en: "Not for me", ja: "自分には合わなかった" },
+    ],
+    comments: [
+      { en: "It lost its shape after a few washes.", ja: "何度か洗濯したら型崩れしました。" },
+      { en: "The colour faded after the first wash.", ja: "一度の洗濯で色あせしました。" },
+    ],
+  },
+};
+const flowerWords: Readonly<Record<"liked" | "mixed" | "disliked", ReviewWords>> = {
+  liked: {
+    titles: [
+      { en: "Beautiful bouquet", ja: "きれいな花束" },
+      { en: "Lovely gift", ja: "プレゼントに最適" },
+      { en: "Fresh and colourful", ja: "新鮮で色鮮やか" },
+    ],
+    comments: [
+      { en: "Fresh flowers and a lovely mix of colours.", ja: "新鮮な花で、色の組み合わせも素敵でした。" },
+      { en: "Arrived on the day I chose, well wrapped.", ja: "指定した日に、丁寧に包まれて届きました。" },
+      { en: "Sent it as a gift and it was a hit.", ja: "贈り物にしたらとても喜ばれました。" },
+    ],
+  },
+  mixed: {
+    titles: [{ en: "Smaller than expected", ja: "思ったより小さい" }],
+    comments: [
+      { en: "Pretty, but smaller than in the picture.", ja: "きれいですが、写真より小ぶりでした。" },
+    ],
+  },
+  disliked: {
+    titles: [{ en: "Wilted quickly", ja: "すぐにしおれた" }],
+    comments: [{ en: "Some flowers wilted after two days.", ja: "二日で何本かしおれてしまいました。" }],
+  },
+};
+
+/** The words of a review: flowers are judged by their freshness, clothes also by how they fit. */
+function wordsOf(product: Product, star: number, fit: number): ReviewWords {
+  const mood = star >= 4 ? "liked" : star === 3 ? "mixed" : "disliked";
+  if (product.productType === "FLOWER") return flowerWords[mood];
+  if (mood !== "liked") return apparelWords[mood];
+  if (fit === 3) return apparelWords.trueToSize;
+  if (fit === 1 || fit === 5) return apparelWords[fit === 1 ? "small" : "large"];
+  return apparelWords.liked;
+}
 
 /** 2026-01-01T00:00:00Z in seconds; reviews are dated back from here so runs do not depend on today. */
 const newest = 1_767_225_600;
@@ -96,14 +205,22 @@ const reviewIdOf = (product: Product, index: number) => Number(product.l1Id.slic
 
 const generated = new WeakMap<Catalogue, Map<string, readonly GeneratedReview[]>>();
 
-/** Every review of a product, newest first; as many as its rating count, with its stars as the counts say. */
-function reviewsOf(catalogue: Catalogue, product: Product): readonly GeneratedReview[] {
+/**
+ * Every review of a product, newest first; as many as its rating count, with its stars as the counts say.
+ * The same reviews in every language: only their texts are the language's.
+ */
+function reviewsOf(
+  catalogue: Catalogue,
+  product: Product,
+  language: Language = "en",
+): readonly GeneratedReview[] {
   let byProduct = generated.get(catalogue);
   if (!byProduct) {
     byProduct = new Map();
     generated.set(catalogue, byProduct);
   }
-  const known = byProduct.get(product.productId);
+  const cacheKey = `${product.productId}:${language}`;
+  const known = byProduct.get(cacheKey);
   if (known) return known;
   const random = new Random(`${catalogue.seed}:reviews:${product.productId}`);
   const stars = product.rating.counts.flatMap((count, index) => Array<number>(count).fill(index + 1));
@@ -120,18 +237,19 @@ function reviewsOf(catalogue: Catalogue, product: Product): readonly GeneratedRe
     const helpfulCount = random.chance(0.3) ? random.int(1, 1200) : 0;
     const fit = random.pick([1, 2, 3, 3, 3, 4, 5]);
     const purchasedSize = random.pick(product.sizes).name;
+    const words = wordsOf(product, star, fit);
     const json: JsonObject = {
       productId: product.productId,
-      heightRange: heightRange.value,
-      weightRange: weightRange.value,
-      shoeSize: random.pick(shoeSizes).value,
+      heightRange: heightRange.value[language],
+      weightRange: weightRange.value[language],
+      shoeSize: random.pick(shoeSizes).value[language],
       purchasedSize,
-      ageRange: ageRange.value,
-      comment: random.pick(comments),
-      gender: gender.value,
-      location: random.pick(locations),
+      ageRange: ageRange.value[language],
+      comment: random.pick(words.comments)[language],
+      gender: gender.value[language],
+      location: random.pick(locations)[language],
       name: `reviewer${random.int(100, 999)}`,
-      title: star >= 4 ? random.pick(titles.slice(0, 3)) : random.pick(titles.slice(3)),
+      title: random.pick(words.titles)[language],
       reviewId,
       bvId,
       helpfulCount,
@@ -156,7 +274,7 @@ function reviewsOf(catalogue: Catalogue, product: Product): readonly GeneratedRe
       weightRange: weightRange.key,
     };
   });
-  byProduct.set(product.productId, reviews);
+  byProduct.set(cacheKey, reviews);
   return reviews;
 }
 
@@ -184,11 +302,12 @@ export function reviewResultJson(
   catalogue: Catalogue,
   productId: string,
   query: ReviewQuery = {},
+  locale = "en",
 ): JsonObject | undefined {
   const product = catalogue.product(productId);
   if (!product) return undefined;
   const hits = sorted(
-    reviewsOf(catalogue, product).filter((review) => matchesQuery(review, query)),
+    reviewsOf(catalogue, product, languageOf(locale)).filter((review) => matchesQuery(review, query)),
     query,
   );
   const offset = query.offset ?? 0;
@@ -207,10 +326,16 @@ export function reviewResultJson(
   return json;
 }
 
-const optionsJson = (options: readonly Option[]): Json[] => options.map((option) => ({ ...option }));
+const optionsJson = (options: readonly Option[], language: Language): Json[] =>
+  options.map(({ key, value }) => ({ key, value: value[language] }));
 
 /** The result of GET "/reviews/form-data": the product and the options of its review filters. */
-export function reviewFormDataJson(catalogue: Catalogue, productId: string): JsonObject | undefined {
+export function reviewFormDataJson(
+  catalogue: Catalogue,
+  productId: string,
+  locale = "en",
+): JsonObject | undefined {
+  const language = languageOf(locale);
   const product = catalogue.product(productId);
   if (!product) return undefined;
   const rep = product.colors[0]!;
@@ -236,11 +361,11 @@ export function reviewFormDataJson(catalogue: Catalogue, productId: string): Jso
       displayCode: size.displayCode,
       display: { showFlag: size.shown, chipType: size.chipType },
     })),
-    ageRanges: optionsJson(ageRanges),
-    heightRanges: optionsJson(heightRanges),
-    weightRanges: optionsJson(weightRanges),
-    shoeSizes: optionsJson(shoeSizes),
-    genders: optionsJson(genders),
+    ageRanges: optionsJson(ageRanges, language),
+    heightRanges: optionsJson(heightRanges, language),
+    weightRanges: optionsJson(weightRanges, language),
+    shoeSizes: optionsJson(shoeSizes, language),
+    genders: optionsJson(genders, language),
   };
 }
 

@@ -33,6 +33,45 @@ describe("generated type-ahead", () => {
     expect(second).toMatchObject({ l2CategoryName: "Tops", l2CategoryId: 101 });
   });
 
+  it.each([
+    { typed: "top", locale: "en", keyword: "tops" },
+    { typed: "shi", locale: "en", keyword: "t-shirt" },
+    { typed: "jack", locale: "en", keyword: "down jacket" },
+    { typed: "ジャ", locale: "ja", keyword: "ダウンジャケット" },
+    { typed: "じゃけ", locale: "ja", keyword: "ダウンジャケット" },
+    { typed: "シャツ", locale: "ja", keyword: "Tシャツ" },
+  ])(
+    "suggests the searched word $keyword first for the prefix $typed ($locale)",
+    ({ typed, locale, keyword }) => {
+      const keywords = keywordSuggestionJson(catalogue, typed, {}, { region: "jp", locale })
+        .keywords as JsonObject[];
+      expect(keywords[0]?.title).toBe(keyword);
+    },
+  );
+
+  it("matches typed words at the start of a word only, and links features in the request's market", () => {
+    const titles = (typed: string) =>
+      (keywordSuggestionJson(catalogue, typed).keywords as JsonObject[]).map((each) => each.title);
+    expect(titles("ops")).toEqual([]);
+    expect(titles("slim jea")).toEqual(["Slim Fit Selvedge Jeans"]);
+    const [feature] = keywordSuggestionJson(catalogue, "ダウン", {}, { region: "jp", locale: "ja" })
+      .features as JsonObject[];
+    expect(feature).toMatchObject({
+      title: "あったかダウン特集",
+      url: expect.stringMatching(/\/jp\/ja\/feature\/down$/),
+    });
+  });
+
+  it("gives Japanese trending words in the Japanese market", () => {
+    const titles = (locale: string) =>
+      (trendingWordsJson(catalogue, { region: "jp", locale }).items as JsonObject[]).map(
+        (each) => each.title,
+      );
+    expect(titles("ja").slice(0, 3)).toEqual(["ウルトラライトダウン", "メリノ", "デニムガイド"]);
+    expect(titles("ja").every((title) => !/^[\x20-\x7e]+$/.test(String(title)))).toBe(true);
+    expect(titles("en").slice(0, 2)).toEqual(["ultra light down", "merino"]);
+  });
+
   it("answers three empty lists when nothing matches", () => {
     expect(keywordSuggestionJson(catalogue, "zzz")).toEqual({ keywords: [], features: [], categories: [] });
   });

@@ -55,13 +55,13 @@ export function reviewRoutes(world: BackendWorld): Route[] {
   return [
     get(`${bffBase}/products/:productId/reviews`, (context) => {
       const productId = context.params.productId ?? "";
-      const result = reviewResultJson(catalogue, productId, reviewQuery(context));
+      const result = reviewResultJson(catalogue, productId, reviewQuery(context), context.params.locale);
       return result ? ok(envelope(result)) : unknownId(`no product ${productId}`);
     }),
-    get(`${bffBase}/reviews/form-data`, ({ query }) => {
+    get(`${bffBase}/reviews/form-data`, ({ query, params }) => {
       const productId = query.get("productId");
       if (!productId) return badRequest("productId is required");
-      const formData = reviewFormDataJson(catalogue, productId);
+      const formData = reviewFormDataJson(catalogue, productId, params.locale);
       return formData ? ok(envelope(formData)) : unknownId(`no product ${productId}`);
     }),
     post(`${bffBase}/feedback/:reviewId`, (context) => {

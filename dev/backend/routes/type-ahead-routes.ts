@@ -1,9 +1,14 @@
 import type { Catalogue } from "../catalogue/catalogue";
 import { envelope } from "../catalogue/envelope";
-import { keywordSuggestionJson, trendingWordsJson } from "../catalogue/type-ahead";
-import { get, ok, type Route, typeAheadBase } from "../http/route";
+import { keywordSuggestionJson, type TypeAheadMarket, trendingWordsJson } from "../catalogue/type-ahead";
+import { get, ok, type Route, type RouteContext, typeAheadBase } from "../http/route";
 import { queryInt } from "../state/backend-world";
 import { badRequest } from "./route-answers";
+
+const marketOf = ({ params }: RouteContext): TypeAheadMarket => ({
+  region: params.region ?? "jp",
+  locale: params.locale ?? "en",
+});
 
 /** The type-ahead proxy: suggestions for typed words and the trending search words. */
 export function typeAheadRoutes(catalogue: Catalogue): Route[] {
@@ -13,14 +18,21 @@ export function typeAheadRoutes(catalogue: Catalogue): Route[] {
       if (q === null) return badRequest("q is required");
       return ok(
         envelope(
-          keywordSuggestionJson(catalogue, q, {
-            keywordsLimit: queryInt(context, "keywordsLimit", 10),
-            featuresLimit: queryInt(context, "featuresLimit", 3),
-            categoriesLimit: queryInt(context, "categoriesLimit", 5),
-          }),
+          keywordSuggestionJson(
+            catalogue,
+            q,
+            {
+              keywordsLimit: queryInt(context, "keywordsLimit", 10),
+              featuresLimit: queryInt(context, "featuresLimit", 3),
+              categoriesLimit: queryInt(context, "categoriesLimit", 5),
+            },
+            marketOf(context),
+          ),
         ),
       );
     }),
-    get(`${typeAheadBase}/trending-words`, () => ok(envelope(trendingWordsJson(catalogue)))),
+    get(`${typeAheadBase}/trending-words`, (context) =>
+      ok(envelope(trendingWordsJson(catalogue, marketOf(context)))),
+    ),
   ];
 }
