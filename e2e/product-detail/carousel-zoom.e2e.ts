@@ -21,6 +21,9 @@ beforeEach(async () => {
     )
     .toBe(false);
   module = host.module;
+  // The header banners arrive after the product and push the carousel down; a shopper reaches for the
+  // carousel where it stands once they are in.
+  await expect.poll(() => module.getByTestId("pdp_banner_top").count()).toBeGreaterThan(0);
 });
 
 const inline = () => module.getByTestId("carousel");

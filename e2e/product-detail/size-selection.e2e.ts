@@ -79,11 +79,14 @@ describe("choosing a size", () => {
       await tap(chosen);
 
       await expect.poll(() => chosen.getAttribute("aria-pressed")).toBe("true");
-      const calls = await host.waitForCalls("updateKVPageInfo", before + 1);
       const sizeDisplayCode = catalogue
         .product(featuredProductId)
         ?.sizes.find((size) => size.name === sizeName)?.displayCode;
-      expect(calls.at(-1)?.arguments).toMatchObject({ sizeDisplayCode });
+      // The page's own update for the size advice, which arrives after the product, may still be on its
+      // way when the tap lands; the host hears the tapped size last.
+      await expect
+        .poll(async () => (await host.waitForCalls("updateKVPageInfo", before + 1)).at(-1)?.arguments)
+        .toMatchObject({ sizeDisplayCode });
       const chosenLength = await page
         .locator("[aria-label=lengthFixed][aria-pressed=true], [aria-label=lengthRanged][aria-pressed=true]")
         .first()

@@ -28,8 +28,16 @@ export async function reviewQueries(): Promise<Record<string, string>[]> {
 
 export const rowTitles = (frame: Frame) => frame.getByTestId("review_title");
 
-/** A finger drag over the list, up (towards the end) or down (back towards the top). */
-export async function dragList(host: HostDriver, direction: "up" | "down", distance = 400): Promise<void> {
+/**
+ * A finger drag over the list, up (towards the end) or down (back towards the top). With `fling: false` the
+ * finger rests before it lifts, so the list stops where the finger left it instead of gliding on.
+ */
+export async function dragList(
+  host: HostDriver,
+  direction: "up" | "down",
+  distance = 400,
+  { fling = true }: { fling?: boolean } = {},
+): Promise<void> {
   // Page coordinates: a frame's element boxes are given relative to the host page.
   const box = await host.module.getByTestId("review-list").boundingBox();
   if (!box) throw new Error("the review list is not on screen");
@@ -37,16 +45,20 @@ export async function dragList(host: HostDriver, direction: "up" | "down", dista
   const low = box.y + box.height - 150;
   const high = Math.max(box.y + 20, low - distance);
   const [from, to] = direction === "up" ? [low, high] : [high, low];
-  await swipe(host.page, { x, y: from }, { x, y: to }, 300);
+  const finger = await swipe(host.page, { x, y: from }, { x, y: to }, 300, { release: fling });
+  if (!fling) await finger.lift(200);
 }
 
-/** Drags the list towards its end until the backend has seen `count` list requests. */
+/**
+ * Drags the list towards its end until the backend has seen `count` list requests. The drags do not fling:
+ * a glide would run on past the rows the last request brought and ask for more.
+ */
 export async function scrollUntilRequests(host: HostDriver, count: number): Promise<void> {
   await expect
     .poll(
       async () => {
         if ((await reviewQueries()).length >= count) return true;
-        await dragList(host, "up", 600);
+        await dragList(host, "up", 600, { fling: false });
         return false;
       },
       { timeout: 20_000, interval: 300 },

@@ -132,8 +132,19 @@ export function pointsBetween(from: Point, to: Point, count: number): Point[] {
 }
 
 /**
+ * Resolves once the wall clock has reached `time` (seconds since 1970). An event stamped ahead of the clock
+ * makes the browser start what it sets off (a fling) only at the stamp, so the page would look at rest
+ * meanwhile and then move on its own.
+ */
+function clockAt(time: number): Promise<void> {
+  const aheadMs = time * 1000 - Date.now();
+  return aheadMs > 0 ? new Promise((resolve) => setTimeout(resolve, aheadMs)) : Promise.resolve();
+}
+
+/**
  * A finger moving from `from` to `to` in `durationMs`, in eight even steps stamped with their own times, so
  * that the browser measures the release speed from the stamps (a quick move flings, a slow one does not).
+ * Each event goes out no earlier than its stamp, as a finger's would, so the gesture takes its time.
  * With `release: false` the finger stays down; `lift` then lifts it, `heldMs` after the last move.
  */
 export async function swipe(
@@ -148,10 +159,15 @@ export async function swipe(
   const finger = await putFinger(page, from, time);
   for (const point of pointsBetween(from, to, steps)) {
     time += durationMs / steps / 1000;
+    await clockAt(time);
     await finger.moveTo(point, time);
   }
   const lastMove = time;
-  const lift = (heldMs = 1) => finger.lift(lastMove + heldMs / 1000);
+  const lift = async (heldMs = 1) => {
+    const at = lastMove + heldMs / 1000;
+    await clockAt(at);
+    await finger.lift(at);
+  };
   if (options.release !== false) await lift();
   return { lift };
 }
