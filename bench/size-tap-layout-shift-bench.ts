@@ -1,4 +1,4 @@
-import type { Browser, Frame } from "playwright-core";
+import type { Browser, Frame, Request } from "playwright-core";
 import { testSessionHeader } from "../dev/backend/backend-server";
 import { Catalogue } from "../dev/backend/catalogue/catalogue";
 import { storesOf } from "../dev/backend/catalogue/stores";
@@ -13,26 +13,45 @@ const name = `product page, ${sizeTaps} size taps with store stock ${storeDelayM
 const store = storesOf(new Catalogue())[0];
 
 /**
- * Adds up every layout shift of the module's page from now on, those right after a tap included, and keeps
- * the nodes that moved, named by their test id or tag, with the shift they took part in.
+ * Adds up every layout shift of the module's page from now on and keeps the nodes that moved, named by their
+ * test id or tag, with the shift they took part in. Shifts flagged as following input count too: the goal is
+ * that a tap moves nothing, so the shifts that a tap's own redraw causes are the ones it is about.
  */
 async function observeLayoutShifts(frame: Frame): Promise<void> {
   // Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
   await frame.evaluate(`{
-    window.benchLayoutShift = { sum: 0, moved: [], since: performance.now() };
+    window.benchLayoutShift = { sum: 0, afterInput: 0, moved: [], since: performance.now() };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         window.benchLayoutShift.sum += entry.value;
+        if (entry.hadRecentInput) window.benchLayoutShift.afterInput += entry.value;
         for (const source of entry.sources ?? []) {
           const node = source.node instanceof Element ? source.node : source.node?.parentElement;
           const named = node?.closest("[data-testid]")?.getAttribute("data-testid") ?? node?.tagName ?? "?";
           const dy = Math.round(source.currentRect.top - source.previousRect.top);
+          const dh = Math.round(source.currentRect.height - source.previousRect.height);
           const when = Math.round(entry.startTime - window.benchLayoutShift.since);
-          window.benchLayoutShift.moved.push(named + " " + dy + "px at " + when + " ms (" + entry.value.toFixed(3) + ")");
+          window.benchLayoutShift.moved.push(named + " " + dy + "px, height " + dh + "px at " + when + " ms (" + entry.value.toFixed(3) + ")");
         }
       }
     }).observe({ type: "layout-shift", buffered: false });
   }`);
+}
+
+/**
+ * Waits until the store section has drawn the chosen SKU's stock at the saved store (its placeholder gone),
+ * then for two more frames, so that the boxes of that drawing have been laid out and any shift reported.
+ */
+async function storeStockDrawn(frame: Frame): Promise<void> {
+  await frame.waitForFunction(
+    () =>
+      document.querySelector("[data-testid=store-placeholder]") === null &&
+      document.querySelector("[data-testid=store-status]") !== null,
+  );
+  await frame.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)))),
+  );
 }
 
 /** A fault of the stand-in backend for the site's session: every SKU list (with its store stock) late. */
@@ -46,9 +65,10 @@ async function delayStoreStock(site: ProductPageSite, on: boolean): Promise<void
 }
 
 /**
- * Opens the featured product page with a saved store whose stock answers late, puts the size chips at the top
- * of the screen so that price, stock and store lines are in view, and taps two sizes in turn; gives the sum
- * of the layout shifts from the first tap until the store's stock has been drawn and the taps have ended.
+ * Opens the featured product page with a saved store whose stock answers late, waits until the page has drawn
+ * its content with that stock, puts the size chips at the top of the screen so that the price, stock and store
+ * lines are in view, and taps two sizes in turn; gives the sum of the layout shifts from the first tap until
+ * every stock answer asked for has arrived and the store section has drawn the last chosen SKU's stock.
  */
 async function layoutShiftOfTaps(browser: Browser, site: ProductPageSite): Promise<LayoutShift> {
   if (!store) throw new Error("the stand-in catalogue has no store");
@@ -60,11 +80,31 @@ async function layoutShiftOfTaps(browser: Browser, site: ProductPageSite): Promi
     const host = await startProductRoute(page, site.origin, {
       hostFlags: { storePurchaseAvailable: true, findInStoreAvailable: true },
     });
-    const l2sAsked = new Promise<void>((done) =>
-      page.on("request", (request) => {
-        if (request.url().includes("/l2s") && request.url().includes(`storeId=${store.code}`)) done();
-      }),
-    );
+    // Every request of the page still on the way, and every SKU list asked for with the store.
+    const onTheWay = new Set<Request>();
+    let lastRequestEnded = Date.now();
+    let stockAsked = 0;
+    const isStoreStock = (request: Request) =>
+      request.url().includes("/l2s") && request.url().includes(`storeId=${store.code}`);
+    page.on("request", (request) => {
+      onTheWay.add(request);
+      if (isStoreStock(request)) stockAsked++;
+    });
+    const ended = (request: Request) => {
+      onTheWay.delete(request);
+      lastRequestEnded = Date.now();
+    };
+    page.on("requestfinished", ended);
+    page.on("requestfailed", ended);
+    const stockOnTheWay = () => [...onTheWay].some(isStoreStock);
+    /** Waits until no request has been on the way for `quietMs`: the page has drawn what it loads. */
+    const networkQuiet = async (quietMs: number) => {
+      const deadline = Date.now() + 60_000;
+      while (onTheWay.size > 0 || Date.now() - lastRequestEnded < quietMs) {
+        if (Date.now() > deadline) throw new Error("the page's requests never came to an end");
+        await new Promise((done) => setTimeout(done, 50));
+      }
+    };
     await pushFeaturedParameters(host, undefined, {
       g1ImsStoreId6: store.code,
       storeName: store.name,
@@ -73,19 +113,29 @@ async function layoutShiftOfTaps(browser: Browser, site: ProductPageSite): Promi
     });
     const sizes = host.module.getByRole("button", { name: "size", exact: true });
     await sizes.nth(1).waitFor();
+    await storeStockDrawn(host.module);
+    if (stockAsked === 0) throw new Error("the page drew its store stock without asking for it");
     // Given as text, as above.
     await host.module.evaluate(
       `document.querySelector("[aria-label=size]").scrollIntoView({ block: "start" })`,
     );
+    // The page has drawn its content once its side loads and the pictures in view have arrived: shifts of
+    // the page's own loading are not the taps'.
+    await networkQuiet(1_000);
+    await storeStockDrawn(host.module);
+    const askedBeforeTaps = stockAsked;
     await observeLayoutShifts(host.module);
     await tapSizesInTurn(host);
-    await l2sAsked;
-    await host.module.getByTestId("store-status").waitFor();
-    // One more frame, so that the last shift has been reported.
-    await host.module.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))),
+    const deadline = Date.now() + 30_000;
+    while (stockOnTheWay()) {
+      if (Date.now() > deadline) throw new Error("a store stock answer never arrived");
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    await storeStockDrawn(host.module);
+    const shift = await host.module.evaluate(
+      () => window.benchLayoutShift ?? { sum: Number.NaN, afterInput: 0, moved: [] },
     );
-    return await host.module.evaluate(() => window.benchLayoutShift ?? { sum: Number.NaN, moved: [] });
+    return { ...shift, stockAskedByTaps: stockAsked - askedBeforeTaps };
   } finally {
     await context.close();
   }
@@ -106,9 +156,12 @@ export async function sizeTapLayoutShiftGoal(
     const shifts: LayoutShift[] = [];
     for (let run = 0; run < runs; run++) shifts.push(await layoutShiftOfTaps(browser, site));
     const sums = shifts.map((shift) => shift.sum);
-    log(
-      `size taps with late store stock, layout shift per run: ${sums.map((sum) => sum.toFixed(4)).join(", ")}`,
+    const perRun = shifts.map(
+      (shift) =>
+        `${shift.sum.toFixed(4)} (after input ${shift.afterInput.toFixed(4)}, ` +
+        `${shift.stockAskedByTaps ?? 0} stock answers asked by the taps)`,
     );
+    log(`size taps with late store stock, layout shift per run: ${perRun.join(", ")}`);
     const worst = shifts.reduce((most, shift) => (shift.sum > most.sum ? shift : most));
     const moved = worst.moved
       .filter((line) => !line.includes("(0.000)"))
@@ -128,8 +181,17 @@ export async function sizeTapLayoutShiftGoal(
   }
 }
 
-/** The layout shifts of one run: their sum and the nodes that moved. */
-type LayoutShift = { sum: number; moved: string[]; since?: number };
+/**
+ * The layout shifts of one run: their sum, the part of it flagged as following input, the nodes that moved,
+ * and how many store stock answers the taps asked for.
+ */
+type LayoutShift = {
+  sum: number;
+  afterInput: number;
+  moved: string[];
+  since?: number;
+  stockAskedByTaps?: number;
+};
 
 declare global {
   interface Window {

@@ -13,6 +13,7 @@ import { AddToFavoriteWidget } from "../favourite/add-to-favorite-widget";
 import { AddToCartWidget } from "../purchase/add-to-cart-widget";
 import { AlterationWidget } from "../purchase/alteration-widget";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
+import { productStockTexts } from "../purchase/purchase-rules";
 import { QuantityWidget } from "../purchase/quantity-widget";
 import { StorePurchaseWidget } from "../store/store-section";
 import { PriceWidget } from "../title/price-widget";
@@ -30,6 +31,7 @@ function PurchaseBlock({ state }: { state: PDPState }) {
     () => (product && sku ? cubit.getPDPBusinessModels(product, sku, product.preSelectedModel) : undefined),
     [cubit, product, sku],
   );
+  const stockTexts = useMemo(() => (product ? productStockTexts(product, s) : []), [product, s]);
   const store = state.productStoreBusinessModel;
   const completedStore = useMemo(
     () => (store && product ? completedStoreModel(store, product, models) : undefined),
@@ -68,6 +70,7 @@ function PurchaseBlock({ state }: { state: PDPState }) {
         key={`quantity-${key}`}
         quantityModel={models?.quantityModel}
         isEnabled={sku !== undefined}
+        reservedStockTexts={stockTexts}
       />
       {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
       <PreOrderWidget />

@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
+import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
+import type { ProductStockForL2Item } from "@/contracts/product/product-stock-for-l2-item";
+import { productDetail, sku } from "@/models/product/test-support/product-models";
 import type { PDPState } from "../../state/pdp-state";
 import { initialPDPState } from "../../state/pdp-state";
-import { alterationStart, formatAlterationLength, preOrderBuildWhen, quantityRows } from "./purchase-rules";
+import {
+  alterationStart,
+  formatAlterationLength,
+  preOrderBuildWhen,
+  productStockTexts,
+  quantityRows,
+} from "./purchase-rules";
 
 describe("purchase rules", () => {
   it.each([
@@ -71,5 +80,43 @@ describe("the alteration section's start", () => {
     },
   ])("$name", ({ given, start }) => {
     expect(alterationStart(given)).toEqual(start);
+  });
+});
+
+describe("the stock texts whose box the stock line keeps", () => {
+  const stock = (statusCode: string, transitStatus = "NO_TRANSIT"): ProductStockForL2Item => ({
+    statusCode,
+    transitStatus,
+    quantity: 5,
+    backInStock: false,
+  });
+  const delayed = "This product’s delivery may be delayed up to 1 week.";
+  it.each([
+    {
+      name: "each shown text once, in SKU order",
+      stocks: { A: stock("IN_STOCK"), B: stock("IN_STOCK", "MAY_TRANSIT"), C: stock("IN_STOCK") },
+      sales: [true, true, true],
+      texts: ["In stock", delayed],
+    },
+    {
+      name: "no text of a pre-order SKU, which shows no stock line",
+      stocks: { A: stock("PRE_ORDER"), B: stock("LOW_STOCK"), C: stock("LOW_STOCK") },
+      sales: [true, true, true],
+      texts: ["Low stock"],
+    },
+    {
+      name: "no text of a SKU off sale, whose line shows nothing",
+      stocks: { A: stock("LOW_STOCK"), B: stock("STOCK_OUT"), C: stock("IN_STOCK") },
+      sales: [false, true, false],
+      texts: ["Out of stock"],
+    },
+  ])("$name", ({ stocks, sales, texts }) => {
+    const product = productDetail({
+      l2s: ["A", "B", "C"].map((l2Id, index) =>
+        sku(l2Id, ["09", `00${index + 2}`, ""], { sales: sales[index] ?? true }),
+      ),
+      stocks,
+    });
+    expect(productStockTexts(product, defaultTexts, testMarket({ locale: "en" }))).toEqual(texts);
   });
 });

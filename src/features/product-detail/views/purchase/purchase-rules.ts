@@ -1,5 +1,11 @@
 import type { AlterationBusinessModel } from "@/common/product/alteration-business-model";
+import type { ProductMarket } from "@/common/product/product-market";
+import { getStockStatus } from "@/common/product/stock-status-text";
 import type { Method } from "@/contracts/product/method";
+import type { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
+import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import type { PDPState } from "../../state/pdp-state";
 
 /** Whole lengths show without a fraction (76.0 as 76); others as they are. */
@@ -11,6 +17,28 @@ export function formatAlterationLength(length: number): number {
 export function quantityRows(maxQuantity: number | undefined): readonly number[] {
   const count = Math.max(0, Math.trunc(maxQuantity ?? 0));
   return Array.from({ length: count }, (_, index) => index + 1);
+}
+
+/**
+ * The stock texts that the product's SKUs show under the quantity box, each once: the stock line keeps the box
+ * of the tallest of them, so that choosing another SKU moves nothing below the line.
+ */
+export function productStockTexts(
+  product: Pick<ProductDetailBusinessModel, "l2s" | "stocks" | "purchaseLimit">,
+  texts: S,
+  market: ProductMarket = Configurator.instance,
+): readonly string[] {
+  const shown = product.l2s.flatMap((sku) => {
+    const { inventory } = ProductOptionsMapper.toQuantityModel(
+      sku.l2Id,
+      product,
+      sku.flags.productFlags,
+      undefined,
+      sku.sales,
+    );
+    return inventory.showStockStatus ? [getStockStatus(inventory, market, texts)] : [];
+  });
+  return [...new Set(shown)];
 }
 
 /** The pre-order line follows the chosen SKU, compared by identity. */

@@ -16,9 +16,12 @@ import { quantityRows } from "./purchase-rules";
 export function QuantityWidget({
   quantityModel,
   isEnabled,
+  reservedStockTexts = [],
 }: {
   quantityModel: QuantityBusinessModel | undefined;
   isEnabled: boolean;
+  /** The stock texts of the product's other SKUs, whose box the stock line keeps. */
+  reservedStockTexts?: readonly string[];
 }) {
   const cubit = useBloc(ProductDetailCubit);
   const s = useS();
@@ -44,6 +47,7 @@ export function QuantityWidget({
       ),
     });
   const inventory = quantityModel?.inventory;
+  const showsStock = isEnabled && inventory?.showStockStatus === true;
   return (
     <div className={styles.section} data-testid="quantity-section">
       <div className={styles.title}>{s.text_quantity}</div>
@@ -54,16 +58,24 @@ export function QuantityWidget({
         onTap={openQuantities}
         width="33.333vw"
       />
-      {isEnabled && inventory?.showStockStatus ? (
-        <div
-          className={styles.stockText}
-          style={{
-            width: "33.333vw",
-            color: inventory.statusColor === undefined ? undefined : cssColor(inventory.statusColor),
-          }}
-          data-testid="stock-status"
-        >
-          {getStockStatus(inventory, Configurator.instance, s)}
+      {/* The line is as high as the tallest stock text of the product, so a size tap moves nothing below. */}
+      {showsStock || reservedStockTexts.length > 0 ? (
+        <div className={styles.stockText} style={{ width: "33.333vw" }}>
+          {reservedStockTexts.map((reserved) => (
+            <span key={reserved} className={styles.reservedStockText} aria-hidden>
+              {reserved}
+            </span>
+          ))}
+          {showsStock ? (
+            <span
+              style={{
+                color: inventory.statusColor === undefined ? undefined : cssColor(inventory.statusColor),
+              }}
+              data-testid="stock-status"
+            >
+              {getStockStatus(inventory, Configurator.instance, s)}
+            </span>
+          ) : null}
         </div>
       ) : null}
     </div>

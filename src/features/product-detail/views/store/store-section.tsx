@@ -15,6 +15,7 @@ import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { WebUrl } from "@/services/route-uri/web-url";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { useKeptHeight } from "@/uikit/utils/use-kept-height";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import styles from "./store.module.css";
 import {
@@ -160,6 +161,8 @@ export function StoreSection(props: StoreSectionProps) {
   const isFlower = pdpModel.productType === ProductType.flower;
   const chosen = store?.storeId !== undefined;
   const enabled = store !== undefined && ProductStoreBusinessModel.isEnableStore(store);
+  // The stock lines keep the box of the SKU drawn before while the chosen SKU's stock is on the way.
+  const keptBox = useKeptHeight<HTMLDivElement>(loading);
   const openSelection = () => sendAndForget(() => openStoreSelection(cubit, store, pdpModel, s));
   const [before, link, after] = veldroLinePieces(
     s.text_veldro_receive_soon_at_store_message_01("%@"),
@@ -168,7 +171,7 @@ export function StoreSection(props: StoreSectionProps) {
   return (
     <div data-testid="store-section">
       {props.storePurchaseAvailableFlag ? (
-        <>
+        <div ref={keptBox}>
           <div className={styles.block}>
             <h2
               className={styles.heading}
@@ -234,7 +237,7 @@ export function StoreSection(props: StoreSectionProps) {
               <div className={styles.skeleton} style={{ marginRight: 86 }} />
             </div>
           ) : null}
-        </>
+        </div>
       ) : null}
       {props.findInStoreAvailableFlag && !isFlower ? (
         <button
