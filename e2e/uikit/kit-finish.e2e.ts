@@ -94,7 +94,10 @@ describe("texts in their boxes", () => {
 });
 
 describe("sample texts", () => {
-  // Kana and kanji; the content documents and the catalogue names of the stand-in backend are English.
+  // Kana and kanji. The sections drawn from the stand-in backend's content documents speak the module's
+  // start language, not the gallery's switch, so only the kit's own samples are read.
+  const kitSamples =
+    'main .gallery-section:not([data-testid^="gallery-content-"]):not([data-testid="gallery-promotion-banner"])';
   const japanese = /[\u3040-\u30ff\u4e00-\u9fff]/;
   const sampleText = (label: string) =>
     page.locator(`[aria-label="${label}"] [data-part="label"]`).textContent();
@@ -109,7 +112,9 @@ describe("sample texts", () => {
     ]);
     await choose("hv", "enUS");
     const japaneseLines = async () =>
-      (await page.locator("main").innerText()).split("\n").filter((line) => japanese.test(line));
+      (await page.locator(kitSamples).allInnerTexts())
+        .flatMap((text) => text.split("\n"))
+        .filter((line) => japanese.test(line));
     await expect.poll(japaneseLines).toEqual([]);
     await choose("hv", "jaJP");
     for (const label of ["gallery-open-dialog", "gallery-open-long-dialog"]) {

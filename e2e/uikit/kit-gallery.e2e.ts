@@ -95,8 +95,10 @@ describe("kit gallery", () => {
     });
     expect(seen.zo).toMatchObject({ primaryShadow: expect.stringContaining("rgba(18, 40, 139") });
     expect(seen.zo).toMatchObject({ buttonFont: expect.stringMatching(/^Inter/) });
-    // dn's platform-font stack: the bundled Japanese face, then the device's.
-    expect(seen.dn).toMatchObject({ buttonFont: expect.stringMatching(/^"Noto Sans JP", system-ui/) });
+    // dn's platform-font stack: the bundled Japanese and Korean faces, then the device's.
+    expect(seen.dn).toMatchObject({
+      buttonFont: expect.stringMatching(/^"Noto Sans JP", "Noto Sans KR", system-ui/),
+    });
 
     // The large button label is 15 px in Latin typography and 16 px in CJK.
     const labelSize = () =>
