@@ -304,14 +304,21 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       preparePriceFormat();
       const detail = (await detailAnswer).result;
       if (!current()) return;
-      await preferences.addCategoryId(detail.breadcrumbs?.category?.id ?? "");
+      // The category is saved while the SKUs travel: opening the preferences store must not hold them up.
+      const categorySaved = preferences.addCategoryId(detail.breadcrumbs?.category?.id ?? "");
+      // Marked as handled for the paths that return before awaiting it; the await below still fails the load.
+      categorySaved.catch(() => undefined);
       this.alterationId = detail.alterationId === undefined ? undefined : String(detail.alterationId);
       const storePurchaseAvailable = await switches.storePurchaseAvailable;
       if (!current()) return;
       if (storePurchaseAvailable) await this.#fetchO2OStore(parameters, current);
       if (!current()) return;
       const storeId = this.state.productStoreBusinessModel?.storeId;
-      const l2s = (await products.getProductL2s(productId, priceGroup, storeId, this.alterationId)).result;
+      const [l2sAnswer] = await Promise.all([
+        products.getProductL2s(productId, priceGroup, storeId, this.alterationId),
+        categorySaved,
+      ]);
+      const l2s = l2sAnswer.result;
       if (!current()) return;
       this.#detailResult = detail;
       this.#l2sResponse = l2s;
