@@ -71,8 +71,13 @@ describe("a route's first frame", () => {
     const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
     // The entry and what it imports dynamically: React with the kit, the texts and the route's chunk.
     const expected = initialFiles(manifest, entryWithDynamicImports(manifest, `${probe}index.html`));
-    // Fetched after the first frame: the start locale's catalog and the table of faces.
-    for (const key of ["src/l10n/catalogs/en_JP.json", "src/uikit/kit-font-faces.ts"]) {
+    // Fetched after the first frame: the start locale's catalog, the table of faces and its index.
+    const later = [
+      "src/l10n/catalogs/en_JP.json",
+      "src/uikit/kit-font-faces.ts",
+      "src/uikit/font-face-index.ts",
+    ];
+    for (const key of later) {
       expected.add(manifest[key]?.file ?? key);
     }
     expect(new Set(scripts)).toEqual(expected);
@@ -90,9 +95,8 @@ describe("a route's first frame", () => {
     );
     expect(fonts.length).toBe(faces.filter((face) => face.status === "loaded").length);
     expect(fonts.length).toBeGreaterThan(0);
-    expect(fonts.length).toBeLessThan(faces.length / 10);
-    // Each loaded face holds a character that the page draws.
-    for (const face of faces.filter(({ status }) => status === "loaded")) {
+    // Only faces that hold a character the page draws are registered, and so loaded.
+    for (const face of faces) {
       expect(drawn.some(holds(face.range)), face.range.slice(0, 40)).toBe(true);
     }
   });
