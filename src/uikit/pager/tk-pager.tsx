@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { cx } from "../cx";
+import { afterFirstLayout } from "../utils/after-first-layout";
 import type { MeasuredSize } from "../utils/measured-widget";
 import {
   type LoopSlots,
@@ -111,6 +112,7 @@ export function TKPager({
   const [slots, setSlots] = useState<LoopSlots>(() => loopSlots(pageCount, controller.page));
   const [currentSlot, setCurrentSlot] = useState(slots.centre);
   const [moveFromSlot, setMoveFromSlot] = useState<number | undefined>(undefined);
+  const slotsPlaced = useRef(false);
   const loopState = useRef({ slots, currentSlot });
   loopState.current = { slots, currentSlot };
   if (looping && slots.count !== pageCount) {
@@ -194,6 +196,7 @@ export function TKPager({
     );
     lastPage.current = controller.page;
     setShownPage(controller.page);
+    let cancelPlacing = () => {};
     if (geometry.current.looping) {
       const { slots: now, currentSlot: at } = loopState.current;
       if (pageOfSlot(now, at) !== controller.page) {
@@ -201,10 +204,13 @@ export function TKPager({
         setSlots(next);
         setCurrentSlot(next.centre);
       }
-    } else {
-      place(controller.page);
+    } else if (scroller.current) {
+      // Placed once the page is laid out: reading the pager's width in this commit would lay out the
+      // whole page before its first frame.
+      cancelPlacing = afterFirstLayout(scroller.current, () => place(lastPage.current));
     }
     return () => {
+      cancelPlacing();
       running.current?.cancel();
       running.current = undefined;
       detach();
@@ -218,7 +224,18 @@ export function TKPager({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element || !geometry.current.looping) return;
-    setOffset(element, geometry.current, loopState.current.currentSlot * extentOf(element, geometry.current));
+    const standOnSlot = () =>
+      setOffset(
+        element,
+        geometry.current,
+        loopState.current.currentSlot * extentOf(element, geometry.current),
+      );
+    // The first time after the page's own layout, as above; later slot layouts move within a laid-out page.
+    if (!slotsPlaced.current) {
+      slotsPlaced.current = true;
+      return afterFirstLayout(element, standOnSlot);
+    }
+    standOnSlot();
   }, [slots]);
 
   useLayoutEffect(() => {
