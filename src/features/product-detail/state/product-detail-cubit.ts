@@ -40,11 +40,13 @@ import { BasketMapper } from "../mapping/basket-mapper";
 import { OtherItemsMapper } from "../mapping/other-items-mapper";
 import { getPDPBusinessModels as mapPDPBusinessModels } from "../mapping/pdp-business-models-mapper";
 import { PDPMapper } from "../mapping/pdp-mapper";
-import { ProductBannersMapper } from "../mapping/product-banners-mapper";
 import { ProductColorSizeLengthMapper } from "../mapping/product-color-size-length-mapper";
 import { ProductDescriptionMapper } from "../mapping/product-description-mapper";
-import { SetupItemMapper } from "../mapping/setup-item-mapper";
 import type { PDPDescriptionBusinessModel } from "../models/pdp-description-business-model";
+import {
+  ProductBannersBusinessModel,
+  ProductKvBannersBusinessModel,
+} from "../models/product-banners-business-model";
 import { cartStatusByFailure } from "./cart-status-by-failure";
 import { askPageSwitches } from "./page-switches";
 import {
@@ -85,6 +87,11 @@ export type StoreBasketOutcome =
 
 /** The chip codes that pick a SKU; a code left out is taken from the chosen chip. */
 type ChipCodes = Readonly<{ colorCode?: string; sizeCode?: string; lengthCode?: string }>;
+
+// The content document's records and their mapping come in their own chunks, fetched with the document's
+// answer, so that the page's start holds none of the content system's component kinds.
+const loadBannersMapper = () => import("../mapping/product-banners-mapper");
+const loadSetupItemMapper = () => import("../mapping/setup-item-mapper");
 
 const reviewsShown = 2;
 const helpfulCountLimit = 999;
@@ -961,22 +968,29 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   async fetchCmsData(): Promise<void> {
     try {
       const model = this.#requireModel();
-      const document = (await this.#deps.cms.getCMSDocumentComponents(`/products/${model.productId}`)).result;
+      const [answer, { ProductBannersMapper }, { SetupItemMapper }] = await Promise.all([
+        this.#deps.cms.getCMSDocumentComponents(`/products/${model.productId}`),
+        loadBannersMapper(),
+        loadSetupItemMapper(),
+      ]);
       this.#publish({
-        setupItemBusinessModel: SetupItemMapper.toSetupItemModel(document, model.productId),
-        bannerAreas: ProductBannersMapper.toBannerAreas(document),
+        setupItemBusinessModel: SetupItemMapper.toSetupItemModel(answer.result, model.productId),
+        bannerAreas: ProductBannersMapper.toBannerAreas(answer.result),
       });
     } catch {
-      this.#publish({ bannerAreas: ProductBannersMapper.toBannerAreas(undefined) });
+      this.#publish({ bannerAreas: new ProductBannersBusinessModel([], [], []) });
     }
   }
 
   async fetchKVCmsData(): Promise<void> {
     try {
-      const document = (await this.#deps.cms.getKvCMSDocumentComponents()).result;
-      this.#publish({ kvBannerAreas: ProductBannersMapper.toKvBannerAreas(document) });
+      const [answer, { ProductBannersMapper }] = await Promise.all([
+        this.#deps.cms.getKvCMSDocumentComponents(),
+        loadBannersMapper(),
+      ]);
+      this.#publish({ kvBannerAreas: ProductBannersMapper.toKvBannerAreas(answer.result) });
     } catch {
-      this.#publish({ kvBannerAreas: ProductBannersMapper.toKvBannerAreas(undefined) });
+      this.#publish({ kvBannerAreas: new ProductKvBannersBusinessModel([]) });
     }
   }
 
@@ -993,7 +1007,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
 
   async getSetupProducts(productIds: readonly string[], priceGroups: readonly string[]): Promise<void> {
     try {
-      const answer = await this.#deps.products.getSetupProducts(productIds, priceGroups);
+      const [answer, { SetupItemMapper }] = await Promise.all([
+        this.#deps.products.getSetupProducts(productIds, priceGroups),
+        loadSetupItemMapper(),
+      ]);
       this.#publish({ setupProducts: SetupItemMapper.toSetupProductModel(answer.result.items ?? []) });
     } catch {
       this.#publish({});
