@@ -33,6 +33,7 @@ import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { ProductType } from "@/models/product/product-type";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { Cubit } from "@/platform/state/cubit";
+import { whenIdle } from "@/platform/when-idle";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { getSizeChartUrl } from "@/services/route-uri/size-chart-url";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
@@ -307,8 +308,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const detailAnswer = products.getProductDetail(productId, priceGroup);
       // The host's switches travel while the answers do: each is asked at once and awaited where it is used.
       const switches = askPageSwitches(featureFlags, host, userSettings);
-      // The price format is made while the answer travels, not in the first frame of the product.
-      preparePriceFormat();
+      // The price format is made while the answer travels, not in the first frame of the product, and once
+      // the request is out: making it loads the number data, about 100 ms at a phone's speed.
+      whenIdle(() => preparePriceFormat());
       const detail = (await detailAnswer).result;
       if (!current()) return;
       // The category is saved while the SKUs travel: opening the preferences store must not hold them up.
