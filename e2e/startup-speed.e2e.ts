@@ -71,15 +71,9 @@ describe("a route's first frame", () => {
     const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
     // The entry and what it imports dynamically: React with the kit, the texts and the route's chunk.
     const expected = initialFiles(manifest, entryWithDynamicImports(manifest, `${probe}index.html`));
-    // Fetched after the first frame: the start locale's catalog, the table of faces and its index.
-    const later = [
-      "src/l10n/catalogs/en_JP.json",
-      "src/uikit/kit-font-faces.ts",
-      "src/uikit/font-face-index.ts",
-    ];
-    for (const key of later) {
-      expected.add(manifest[key]?.file ?? key);
-    }
+    // Fetched after the first frame: the start locale's catalog, and the faces with what registers them.
+    const later = ["src/l10n/catalogs/en_JP.json", "src/uikit/register-kit-fonts.ts"];
+    for (const file of initialFiles(manifest, later)) expected.add(file);
     expect(new Set(scripts)).toEqual(expected);
     expect(scripts).toHaveLength(expected.size);
 
