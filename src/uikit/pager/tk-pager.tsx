@@ -9,7 +9,6 @@ import {
   useState,
 } from "react";
 import { cx } from "../cx";
-import { afterFirstLayout } from "../utils/after-first-layout";
 import type { MeasuredSize } from "../utils/measured-widget";
 import {
   type LoopSlots,
@@ -112,7 +111,7 @@ export function TKPager({
   const [slots, setSlots] = useState<LoopSlots>(() => loopSlots(pageCount, controller.page));
   const [currentSlot, setCurrentSlot] = useState(slots.centre);
   const [moveFromSlot, setMoveFromSlot] = useState<number | undefined>(undefined);
-  const slotsPlaced = useRef(false);
+  const placed = useRef(false);
   const loopState = useRef({ slots, currentSlot });
   loopState.current = { slots, currentSlot };
   if (looping && slots.count !== pageCount) {
@@ -196,7 +195,6 @@ export function TKPager({
     );
     lastPage.current = controller.page;
     setShownPage(controller.page);
-    let cancelPlacing = () => {};
     if (geometry.current.looping) {
       const { slots: now, currentSlot: at } = loopState.current;
       if (pageOfSlot(now, at) !== controller.page) {
@@ -204,13 +202,13 @@ export function TKPager({
         setSlots(next);
         setCurrentSlot(next.centre);
       }
-    } else if (scroller.current) {
-      // Placed once the page is laid out: reading the pager's width in this commit would lay out the
-      // whole page before its first frame.
-      cancelPlacing = afterFirstLayout(scroller.current, () => place(lastPage.current));
+    } else if (placed.current || controller.page !== 0) {
+      place(controller.page);
     }
+    // A new scroller already stands at the first page: placing it there would read its width, and so lay
+    // out the whole page, inside the commit of the page's first frame.
+    placed.current = true;
     return () => {
-      cancelPlacing();
       running.current?.cancel();
       running.current = undefined;
       detach();
@@ -224,18 +222,7 @@ export function TKPager({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element || !geometry.current.looping) return;
-    const standOnSlot = () =>
-      setOffset(
-        element,
-        geometry.current,
-        loopState.current.currentSlot * extentOf(element, geometry.current),
-      );
-    // The first time after the page's own layout, as above; later slot layouts move within a laid-out page.
-    if (!slotsPlaced.current) {
-      slotsPlaced.current = true;
-      return afterFirstLayout(element, standOnSlot);
-    }
-    standOnSlot();
+    setOffset(element, geometry.current, loopState.current.currentSlot * extentOf(element, geometry.current));
   }, [slots]);
 
   useLayoutEffect(() => {
