@@ -54,10 +54,9 @@ describe("a route's first frame", () => {
     const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
     // The entry and what it imports dynamically: React with the kit, the texts and the route's chunk.
     const expected = initialFiles(manifest, entryWithDynamicImports(manifest, `${probe}index.html`));
-    // Fetched after the first frame: the start locale's catalog and the table of faces.
-    for (const key of ["src/l10n/catalogs/en_JP.json", "src/uikit/kit-font-faces.ts"]) {
-      expected.add(manifest[key]?.file ?? key);
-    }
+    // Fetched after the first frame: the start locale's catalog, and the faces with what registers them.
+    const later = ["src/l10n/catalogs/en_JP.json", "src/uikit/register-kit-fonts.ts"];
+    for (const file of initialFiles(manifest, later)) expected.add(file);
     expect(new Set(scripts)).toEqual(expected);
     expect(scripts).toHaveLength(expected.size);
 
@@ -73,9 +72,8 @@ describe("a route's first frame", () => {
     );
     expect(fonts.length).toBe(faces.filter((face) => face.status === "loaded").length);
     expect(fonts.length).toBeGreaterThan(0);
-    expect(fonts.length).toBeLessThan(faces.length / 10);
-    // Each loaded face holds a character that the page draws.
-    for (const face of faces.filter(({ status }) => status === "loaded")) {
+    // Only faces that hold a character the page draws are registered, and so loaded.
+    for (const face of faces) {
       expect(drawn.some(holds(face.range)), face.range.slice(0, 40)).toBe(true);
     }
   });

@@ -2,26 +2,23 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
+import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { ImageView, type ImageViewProps } from "./image-view";
 
 const hosts = { brandImageHosts: ["img.test"], deliveryNetworkHost: "", apiHosts: [] };
-let frames: FrameRequestCallback[] = [];
-const runFrame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    for (const frame of due) frame(0);
-  });
+let layout: ReturnType<typeof installFakeResizeObserver>;
+const runFrame = () => act(() => layout.layOut());
 
 beforeEach(() => {
-  frames = [];
-  vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
-  vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => undefined);
+  layout = installFakeResizeObserver();
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 137, 137));
   Object.defineProperty(window, "devicePixelRatio", { value: 2.625, configurable: true });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const show = (props: Partial<ImageViewProps>) =>
   renderInKit(
@@ -91,11 +88,18 @@ describe("ImageView", () => {
 
   it("asks for nothing when removed before its first layout", () => {
     const view = show({ url: "https://img.test/a.jpg" });
-    const pending = frames;
+    expect(layout.connected()).toBe(1);
     view.unmount();
-    expect(() => {
-      for (const frame of pending) frame(0);
-    }).not.toThrow();
-    expect(window.cancelAnimationFrame).toHaveBeenCalled();
+    expect(layout.connected()).toBe(0);
+    expect(() => layout.layOut()).not.toThrow();
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+  });
+
+  it("asks for its picture once, however often it is laid out again", () => {
+    const { container } = show({ url: "https://img.test/a.jpg" });
+    runFrame();
+    runFrame();
+    expect(HTMLElement.prototype.getBoundingClientRect).toHaveBeenCalledTimes(1);
+    expect(picture(container)?.getAttribute("src")).toBe("https://img.test/a.jpg?width=360");
   });
 });

@@ -1,8 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { ImageFit } from "@/uikit/components/tk-image/image-fit";
 import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { cx } from "@/uikit/cx";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import { afterFirstLayout } from "@/uikit/utils/after-first-layout";
 import styles from "./image-view.module.css";
 import { resizedImageUrl } from "./resized-image-url";
 
@@ -55,16 +57,17 @@ export function ImageView({ aspectRatio, url, fit, noImageAsset }: ImageViewProp
   const [failed, setFailed] = useState(false);
   const first = useRef({ url, hosts });
 
-  useEffect(() => {
-    // After the first frame that lays the view out; a view gone by then asks for nothing.
-    const frame = requestAnimationFrame(() => {
-      const element = box.current;
-      if (!element?.isConnected) return;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    // Right after the first layout of the view, and drawn in the same frame, so that the download starts
+    // before the frame is painted; a view gone by then asks for nothing.
+    return afterFirstLayout(element, () => {
+      if (!element.isConnected) return;
       const rect = element.getBoundingClientRect();
       const { url: source, hosts: settings } = first.current;
-      setResizedUrl(resizedImageUrl(source, rect, window.devicePixelRatio, settings));
+      flushSync(() => setResizedUrl(resizedImageUrl(source, rect, window.devicePixelRatio, settings)));
     });
-    return () => cancelAnimationFrame(frame);
   }, []);
 
   let content: ReactNode;

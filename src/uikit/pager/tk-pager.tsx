@@ -111,6 +111,7 @@ export function TKPager({
   const [slots, setSlots] = useState<LoopSlots>(() => loopSlots(pageCount, controller.page));
   const [currentSlot, setCurrentSlot] = useState(slots.centre);
   const [moveFromSlot, setMoveFromSlot] = useState<number | undefined>(undefined);
+  const placed = useRef(false);
   const loopState = useRef({ slots, currentSlot });
   loopState.current = { slots, currentSlot };
   if (looping && slots.count !== pageCount) {
@@ -201,9 +202,12 @@ export function TKPager({
         setSlots(next);
         setCurrentSlot(next.centre);
       }
-    } else {
+    } else if (placed.current || controller.page !== 0) {
       place(controller.page);
     }
+    // A new scroller already stands at the first page: placing it there would read its width, and so lay
+    // out the whole page, inside the commit of the page's first frame.
+    placed.current = true;
     return () => {
       running.current?.cancel();
       running.current = undefined;

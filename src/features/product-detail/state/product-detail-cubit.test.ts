@@ -130,6 +130,26 @@ describe("the first load", () => {
     expect(cubit.state.pdpModel === undefined).toBe(error !== undefined);
   });
 
+  it("asks the SKUs while the category is still being saved, and shows the product once it is", async () => {
+    const { cubit, repositories } = open();
+    const saved = deferred<void>();
+    repositories.preferences.addCategoryId.mockImplementationOnce(() => saved.promise);
+    const loading = push(cubit);
+    await settle();
+    expect(repositories.products.getProductL2s).toHaveBeenCalledTimes(1);
+    expect(cubit.state.isLoading).toBe(true);
+    saved.resolve();
+    await loading;
+    expect(cubit.state.pdpModel?.productId).toBe(featuredProductId);
+  });
+
+  it("a failed save of the category gives the error view", async () => {
+    const { cubit, repositories } = open();
+    repositories.preferences.addCategoryId.mockRejectedValueOnce(new Error("store gone"));
+    await push(cubit);
+    expect(cubit.state.error).toBe("pageInitError");
+  });
+
   it("a retry before any push shows the loading view and asks nothing", async () => {
     const { cubit, repositories, published } = open();
     await cubit.tryToGetPDPDetail();

@@ -33,6 +33,7 @@ import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { ProductType } from "@/models/product/product-type";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { Cubit } from "@/platform/state/cubit";
+import { whenIdle } from "@/platform/when-idle";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { getSizeChartUrl } from "@/services/route-uri/size-chart-url";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
@@ -40,11 +41,13 @@ import { BasketMapper } from "../mapping/basket-mapper";
 import { OtherItemsMapper } from "../mapping/other-items-mapper";
 import { getPDPBusinessModels as mapPDPBusinessModels } from "../mapping/pdp-business-models-mapper";
 import { PDPMapper } from "../mapping/pdp-mapper";
-import { ProductBannersMapper } from "../mapping/product-banners-mapper";
 import { ProductColorSizeLengthMapper } from "../mapping/product-color-size-length-mapper";
 import { ProductDescriptionMapper } from "../mapping/product-description-mapper";
-import { SetupItemMapper } from "../mapping/setup-item-mapper";
 import type { PDPDescriptionBusinessModel } from "../models/pdp-description-business-model";
+import {
+  ProductBannersBusinessModel,
+  ProductKvBannersBusinessModel,
+} from "../models/product-banners-business-model";
 import { cartStatusByFailure } from "./cart-status-by-failure";
 import { askPageSwitches } from "./page-switches";
 import {
@@ -85,6 +88,11 @@ export type StoreBasketOutcome =
 
 /** The chip codes that pick a SKU; a code left out is taken from the chosen chip. */
 type ChipCodes = Readonly<{ colorCode?: string; sizeCode?: string; lengthCode?: string }>;
+
+// The content document's records and their mapping come in their own chunks, fetched with the document's
+// answer, so that the page's start holds none of the content system's component kinds.
+const loadBannersMapper = () => import("../mapping/product-banners-mapper");
+const loadSetupItemMapper = () => import("../mapping/setup-item-mapper");
 
 const reviewsShown = 2;
 const helpfulCountLimit = 999;
@@ -300,18 +308,26 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const detailAnswer = products.getProductDetail(productId, priceGroup);
       // The host's switches travel while the answers do: each is asked at once and awaited where it is used.
       const switches = askPageSwitches(featureFlags, host, userSettings);
-      // The price format is made while the answer travels, not in the first frame of the product.
-      preparePriceFormat();
+      // The price format is made while the answer travels, not in the first frame of the product, and once
+      // the request is out: making it loads the number data, about 100 ms at a phone's speed.
+      whenIdle(() => preparePriceFormat());
       const detail = (await detailAnswer).result;
       if (!current()) return;
-      await preferences.addCategoryId(detail.breadcrumbs?.category?.id ?? "");
+      // The category is saved while the SKUs travel: opening the preferences store must not hold them up.
+      const categorySaved = preferences.addCategoryId(detail.breadcrumbs?.category?.id ?? "");
+      // Marked as handled for the paths that return before awaiting it; the await below still fails the load.
+      categorySaved.catch(() => undefined);
       this.alterationId = detail.alterationId === undefined ? undefined : String(detail.alterationId);
       const storePurchaseAvailable = await switches.storePurchaseAvailable;
       if (!current()) return;
       if (storePurchaseAvailable) await this.#fetchO2OStore(parameters, current);
       if (!current()) return;
       const storeId = this.state.productStoreBusinessModel?.storeId;
-      const l2s = (await products.getProductL2s(productId, priceGroup, storeId, this.alterationId)).result;
+      const [l2sAnswer] = await Promise.all([
+        products.getProductL2s(productId, priceGroup, storeId, this.alterationId),
+        categorySaved,
+      ]);
+      const l2s = l2sAnswer.result;
       if (!current()) return;
       this.#detailResult = detail;
       this.#l2sResponse = l2s;
@@ -954,22 +970,29 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   async fetchCmsData(): Promise<void> {
     try {
       const model = this.#requireModel();
-      const document = (await this.#deps.cms.getCMSDocumentComponents(`/products/${model.productId}`)).result;
+      const [answer, { ProductBannersMapper }, { SetupItemMapper }] = await Promise.all([
+        this.#deps.cms.getCMSDocumentComponents(`/products/${model.productId}`),
+        loadBannersMapper(),
+        loadSetupItemMapper(),
+      ]);
       this.#publish({
-        setupItemBusinessModel: SetupItemMapper.toSetupItemModel(document, model.productId),
-        bannerAreas: ProductBannersMapper.toBannerAreas(document),
+        setupItemBusinessModel: SetupItemMapper.toSetupItemModel(answer.result, model.productId),
+        bannerAreas: ProductBannersMapper.toBannerAreas(answer.result),
       });
     } catch {
-      this.#publish({ bannerAreas: ProductBannersMapper.toBannerAreas(undefined) });
+      this.#publish({ bannerAreas: new ProductBannersBusinessModel([], [], []) });
     }
   }
 
   async fetchKVCmsData(): Promise<void> {
     try {
-      const document = (await this.#deps.cms.getKvCMSDocumentComponents()).result;
-      this.#publish({ kvBannerAreas: ProductBannersMapper.toKvBannerAreas(document) });
+      const [answer, { ProductBannersMapper }] = await Promise.all([
+        this.#deps.cms.getKvCMSDocumentComponents(),
+        loadBannersMapper(),
+      ]);
+      this.#publish({ kvBannerAreas: ProductBannersMapper.toKvBannerAreas(answer.result) });
     } catch {
-      this.#publish({ kvBannerAreas: ProductBannersMapper.toKvBannerAreas(undefined) });
+      this.#publish({ kvBannerAreas: new ProductKvBannersBusinessModel([]) });
     }
   }
 
@@ -986,7 +1009,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
 
   async getSetupProducts(productIds: readonly string[], priceGroups: readonly string[]): Promise<void> {
     try {
-      const answer = await this.#deps.products.getSetupProducts(productIds, priceGroups);
+      const [answer, { SetupItemMapper }] = await Promise.all([
+        this.#deps.products.getSetupProducts(productIds, priceGroups),
+        loadSetupItemMapper(),
+      ]);
       this.#publish({ setupProducts: SetupItemMapper.toSetupProductModel(answer.result.items ?? []) });
     } catch {
       this.#publish({});

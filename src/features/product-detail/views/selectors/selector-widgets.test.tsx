@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { S } from "@/l10n/s";
+import { SScope } from "@/l10n/s-scope";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { BlocProvider } from "@/platform/state/react-bindings";
+import { settle } from "@/platform/state/test-support/record-states";
+import { renderInKit } from "@/uikit/test-support/render-in-kit";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { fakeOptions, noPreselection } from "../../state/test-support/fake-product-page";
+import { featuredProductId } from "../../test-support/stand-in-products";
+import { LengthWidget } from "./length-widget";
+import { SizeWidget } from "./size-widget";
+
+let texts: S;
+beforeAll(async () => {
+  testConfigurator({ locale: "en" }, Configurator.instance);
+  texts = await S.load({ languageCode: "en" });
+});
+afterEach(cleanup);
+
+async function loadedPage() {
+  const cubit = new ProductDetailCubit(fakeOptions().options);
+  await cubit.getPDPDetails(featuredProductId, "00", "", "", "", "0", "0", noPreselection);
+  await settle();
+  renderInKit(
+    <SScope texts={texts}>
+      <BlocProvider value={cubit}>
+        <SizeWidget />
+        <LengthWidget />
+      </BlocProvider>
+    </SScope>,
+  );
+  return cubit;
+}
+
+describe("a size tap", () => {
+  it("moves the mark to the tapped chip and keeps every chip's node", async () => {
+    const cubit = await loadedPage();
+    const before = screen.getAllByRole("button", { name: "size" });
+    const target = before.findIndex((chip) => chip.getAttribute("aria-pressed") === "false");
+    expect(target).toBeGreaterThanOrEqual(0);
+    const lengthsBefore = screen.queryAllByRole("button", { name: /^length/ });
+    await act(async () => {
+      fireEvent.click(before[target] as HTMLElement);
+      await settle();
+    });
+    expect(cubit.state.size?.index).toBe(target);
+    const after = screen.getAllByRole("button", { name: "size" });
+    expect(after.map((chip) => chip.getAttribute("aria-pressed") === "true")).toEqual(
+      before.map((_, index) => index === target),
+    );
+    expect(after.every((chip, index) => chip === before[index])).toBe(true);
+    const lengthsAfter = screen.queryAllByRole("button", { name: /^length/ });
+    expect(lengthsAfter.every((chip, index) => chip === lengthsBefore[index])).toBe(true);
+  });
+});

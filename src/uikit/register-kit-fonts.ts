@@ -1,0 +1,52 @@
+import { FontFaceIndex } from "./font-face-index";
+import { fontFaceRule, type KitFontFace } from "./kit-font-faces";
+
+/** The characters an added or changed node shows: its text and the fields' values and placeholders. */
+function shownText(node: Node): string {
+  if (!(node instanceof Element)) return node.textContent ?? "";
+  let text = node.textContent ?? "";
+  const fields = node.matches("input, textarea") ? [node] : node.querySelectorAll("input, textarea");
+  for (const field of fields) {
+    if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) {
+      text += field.value + field.placeholder;
+    }
+  }
+  return text;
+}
+
+/**
+ * Registers a bundled face when the page first shows a character it holds, before that text is drawn: the
+ * faces of the text already shown at once, those of later text as a mutation observer sees it arrive.
+ */
+export function registerKitFonts(page: Document, faces: readonly KitFontFace[]): void {
+  const index = new FontFaceIndex(faces);
+  const sheet = new CSSStyleSheet();
+  page.adoptedStyleSheets = [...page.adoptedStyleSheets, sheet];
+  // Rules are inserted, never replaced: a replaced rule's face would load anew and its text flash.
+  const register = (text: string) => {
+    for (const face of index.take(text)) sheet.insertRule(fontFaceRule(face), sheet.cssRules.length);
+  };
+  // A mutation observer's callback runs before the browser draws the change, so new text never shows
+  // in a fallback face first.
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === "attributes") register(shownText(record.target));
+      else if (record.type === "characterData") register(record.target.textContent ?? "");
+      else for (const node of record.addedNodes) register(shownText(node));
+    }
+  }).observe(page.body, {
+    childList: true,
+    characterData: true,
+    subtree: true,
+    attributeFilter: ["placeholder"],
+  });
+  page.addEventListener(
+    "input",
+    (event) => {
+      const field = event.target;
+      if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) register(field.value);
+    },
+    true,
+  );
+  register(shownText(page.body));
+}
