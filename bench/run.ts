@@ -7,6 +7,7 @@ import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plug
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";
 import { type Goal, goalLine } from "./goal";
+import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { productRouteBytesGoal } from "./route-bytes-bench";
@@ -56,6 +57,8 @@ try {
     goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
     goals.push(await sizeTapGoal(browser, productSite.origin, browserRuns, log));
     goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));
+    // Each run scrolls two 1,000-product lists to their ends, minutes of throttled frames; three runs do.
+    goals.push(...(await productListScrollGoals(browser, productSite, site, Math.min(browserRuns, 3), log)));
   } finally {
     await productSite.close();
   }

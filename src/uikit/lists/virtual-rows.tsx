@@ -40,6 +40,24 @@ function offsetInContent(element: HTMLElement, scrollElement: HTMLElement): numb
   );
 }
 
+/** The ancestors of `element` inside `scrollElement`, nearest first, up to the scroll view's content. */
+function ancestorsWithin(element: HTMLElement, scrollElement: HTMLElement): HTMLElement[] {
+  const ancestors: HTMLElement[] = [];
+  for (let parent = element.parentElement; parent && parent !== scrollElement; parent = parent.parentElement)
+    ancestors.push(parent);
+  return ancestors;
+}
+
+/** What lies above `element` in the content: the earlier siblings of it and of each of its ancestors. */
+function elementsAbove(element: HTMLElement, scrollElement: HTMLElement): HTMLElement[] {
+  const above: HTMLElement[] = [];
+  for (const node of [element, ...ancestorsWithin(element, scrollElement)]) {
+    for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling)
+      if (sibling instanceof HTMLElement) above.push(sibling);
+  }
+  return above;
+}
+
 function WindowedRows({
   count,
   estimateSize,
@@ -50,7 +68,9 @@ function WindowedRows({
   const windowElement = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
-  // The rows' place in the content moves when anything above them changes size.
+  // The rows' place in the content moves when anything above them changes size or comes and goes. Only what
+  // lies above is observed: the content itself grows with the rows, which the virtualizer sizes inside its own
+  // resize callback, and observing it would leave a notification undelivered in that frame.
   useLayoutEffect(() => {
     const own = windowElement.current;
     if (!scrollElement || !own) return;
@@ -58,10 +78,19 @@ function WindowedRows({
       const top = offsetInContent(own, scrollElement);
       setScrollMargin((previous) => (Math.abs(previous - top) < 0.5 ? previous : top));
     };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(scrollElement.firstElementChild ?? scrollElement);
-    return () => observer.disconnect();
+    const sizes = new ResizeObserver(measure);
+    const follow = () => {
+      sizes.disconnect();
+      for (const element of elementsAbove(own, scrollElement)) sizes.observe(element);
+      measure();
+    };
+    const children = new MutationObserver(follow);
+    for (const parent of ancestorsWithin(own, scrollElement)) children.observe(parent, { childList: true });
+    follow();
+    return () => {
+      children.disconnect();
+      sizes.disconnect();
+    };
   }, [scrollElement]);
 
   const virtualizer = useVirtualizer({

@@ -7,10 +7,15 @@ export class ContentPathKeyError extends Error {
 }
 
 /**
- * The key as one content path segment: a key with "/" or a "." or ".." key would reach another document than
- * the one named, so it fails instead.
+ * Whether the key can stand as one content path segment: a key with "/" or a "." or ".." key would reach
+ * another document than the one named.
  */
+export function isContentPathSegment(key: string): boolean {
+  return !key.includes("/") && key !== "." && key !== "..";
+}
+
+/** The key as one content path segment; a key that is not one fails instead. */
 export function contentPathKey(key: string): string {
-  if (key.includes("/") || key === "." || key === "..") throw new ContentPathKeyError(key);
+  if (!isContentPathSegment(key)) throw new ContentPathKeyError(key);
   return key;
 }

@@ -32,6 +32,7 @@ import { TKCmsMediaCarouselModel } from "@/uikit/content-models/tk-cms-media-car
 import { generateTaxonomyIdMap, type TaxonomyIdMap } from "../mapping/generate-taxonomy-id-map";
 import { ProductFilterMapper } from "../mapping/product-filter-mapper";
 import { ProductListMapper } from "../mapping/product-list-mapper";
+import { isContentPathSegment } from "../models/content-path-key";
 import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
 import {
   getIsCategoryAll,
@@ -569,7 +570,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
   generateCmsPath(info: ProductListInfoModel): string | undefined {
     const keys = [info.genderKey, info.classKey, info.categoryKey];
     const isSegment = (key: string | undefined): key is string =>
-      key !== undefined && key !== "" && key !== "." && key !== ".." && !key.includes("/");
+      key !== undefined && key !== "" && isContentPathSegment(key);
     return keys.every(isSegment) ? `/${keys.join("/")}` : undefined;
   }
 

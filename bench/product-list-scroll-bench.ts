@@ -1,0 +1,149 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import { testSessionHeader } from "../dev/backend/backend-server";
+import { hostChannels } from "../dev/host/host-defaults";
+import { HostDriver } from "../e2e/support/harness";
+import { benchPages } from "./bench-site";
+import { sideBySide } from "./browser-runs";
+import type { Goal } from "./goal";
+import { median, percentile } from "./measure";
+import type { ProductPageSite } from "./product-page-site";
+
+const catalogueSize = 1000;
+const pageSize = 20;
+/** How far each frame scrolls: a brisk fling of 6,000 px a second at 60 frames a second. */
+const stepPx = 100;
+/** The end is reached when the list has neither moved nor grown for this many frames at its bottom. */
+const endFrames = 180;
+
+const scrollers = {
+  list: "[data-testid=ProductListContainerView-0]",
+  gallery: "[data-testid=lists-long-scroll]",
+} as const;
+type Side = keyof typeof scrollers;
+
+const names = {
+  list: "product list of 1,000 products scrolled to its end, p95 frame",
+  ratio: "product list scrolled to its end, p95 frame against the kit gallery's 1,000-tile collection",
+} as const;
+
+/**
+ * Scrolls the element down by `stepPx` in every frame until it stays at its bottom without growing, and gives
+ * the frame intervals up to its last movement. Given as text: the bench's compiler would wrap a function's
+ * inner names in a helper the page lacks.
+ */
+const scrollToEndScript = (selector: string) => `new Promise((resolve, reject) => {
+  const element = document.querySelector(${JSON.stringify(selector)});
+  if (!element) return reject(new Error("${selector} is not on the page"));
+  const intervals = [];
+  let last = performance.now();
+  let still = 0;
+  let height = -1;
+  requestAnimationFrame(function tick(now) {
+    intervals.push(now - last);
+    last = now;
+    const before = element.scrollTop;
+    element.scrollTop = before + ${stepPx};
+    const moved = element.scrollTop !== before || element.scrollHeight !== height;
+    height = element.scrollHeight;
+    still = moved ? 0 : still + 1;
+    if (still < ${endFrames}) requestAnimationFrame(tick);
+    else resolve({ intervals: intervals.slice(1, -${endFrames}), scrolled: element.scrollTop });
+  });
+})`;
+
+type Scrolled = Readonly<{ intervals: number[]; scrolled: number }>;
+
+const scrollToEnd = (target: Page | Frame, side: Side) =>
+  target.evaluate<Scrolled>(scrollToEndScript(scrollers[side]));
+
+/** A control call to the bench's stand-in backend, in the world of the pages served from `site.origin`. */
+async function control(site: ProductPageSite, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${site.backendOrigin}/__control/${path}`, {
+    method: "POST",
+    headers: { [testSessionHeader]: site.origin },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} refused: ${await response.text()}`);
+}
+
+/** The offsets of the product searches the list sent, in order. */
+async function searchedOffsets(site: ProductPageSite): Promise<number[]> {
+  const response = await fetch(`${site.backendOrigin}/__control/requests`, {
+    headers: { [testSessionHeader]: site.origin },
+  });
+  const requests = (await response.json()) as Array<{ path: string; query: Record<string, string> }>;
+  return requests.filter((request) => /\/products$/.test(request.path)).map((r) => Number(r.query.offset));
+}
+
+/** Opens the product list of a keyword in the stand-in host's phone frame and scrolls it to its end. */
+async function scrollList(page: Page, site: ProductPageSite): Promise<number> {
+  await fetch(`${site.backendOrigin}/__control/requests`, {
+    method: "DELETE",
+    headers: { [testSessionHeader]: site.origin },
+  });
+  await page.goto(`${site.origin}/dev/host/?layout=phone`);
+  await page.waitForFunction(() => window.standInHost !== undefined);
+  const host = new HostDriver(page);
+  await host.start({ route: "product_list", arguments: { locale: "en" } });
+  const deadline = Date.now() + 30_000;
+  while ("notImplemented" in (await host.push(hostChannels.bridge, "getProductListParams", { query: "e" }))) {
+    if (Date.now() > deadline) throw new Error("the product list never took its parameters");
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  await host.module.locator(`${scrollers.list} img`).first().waitFor({ timeout: 30_000 });
+  const { intervals } = await scrollToEnd(host.module, "list");
+  // A list that stopped loading before its last page would time a shorter, lighter scroll.
+  const offsets = await searchedOffsets(site);
+  if (offsets.at(-1) !== catalogueSize - pageSize)
+    throw new Error(`the list stopped after the pages at ${offsets.join(", ")}`);
+  return percentile(intervals, 0.95);
+}
+
+/** Opens the kit gallery's 1,000-tile collection alone and scrolls it to its end. */
+async function scrollGallery(page: Page, origin: string, backendOrigin: string): Promise<number> {
+  await page.goto(`${origin}/${benchPages.tileCollection}?backend=${encodeURIComponent(backendOrigin)}`);
+  await page.locator(`${scrollers.gallery} img`).first().waitFor();
+  const { intervals } = await scrollToEnd(page, "gallery");
+  return percentile(intervals, 0.95);
+}
+
+/**
+ * The product list's screen of a keyword over the 1,000-product catalogue (50 pages of 20) scrolled to its
+ * end, against the kit gallery's 1,000-tile collection scrolled the same way: medians of the p95 frame
+ * intervals of fresh, CPU-throttled contexts, side by side.
+ */
+export async function productListScrollGoals(
+  browser: Browser,
+  productSite: ProductPageSite,
+  gallery: Readonly<{ origin: string; backendOrigin: string }>,
+  runs: number,
+  log: (line: string) => void,
+): Promise<Goal[]> {
+  try {
+    await control(productSite, "catalogue", { size: catalogueSize });
+    const p95 = await sideBySide(browser, ["list", "gallery"] as const, runs, (side, page) =>
+      side === "list"
+        ? scrollList(page, productSite)
+        : scrollGallery(page, gallery.origin, gallery.backendOrigin),
+    );
+    const list = median(p95.get("list") ?? []);
+    const kit = median(p95.get("gallery") ?? []);
+    const shown = (side: Side) => (p95.get(side) ?? []).map((figure) => figure.toFixed(1)).join(" ");
+    log(
+      `scrolled to the end, p95 frame: product list ${list.toFixed(1)} ms (${shown("list")}), ` +
+        `kit gallery's 1,000-tile collection ${kit.toFixed(1)} ms (${shown("gallery")}), medians of ${runs}`,
+    );
+    return [
+      { name: names.list, figure: list, most: 16.7, unit: " ms" },
+      { name: names.ratio, figure: list / kit, most: 1.25, unit: "×" },
+    ];
+  } catch (error) {
+    const detail = error instanceof Error ? error.message : String(error);
+    return [
+      { name: names.list, figure: Number.NaN, most: 16.7, unit: " ms", detail },
+      { name: names.ratio, figure: Number.NaN, most: 1.25, unit: "×", detail },
+    ];
+  } finally {
+    await control(productSite, "catalogue", {}).catch(() => undefined);
+  }
+}
