@@ -68,7 +68,8 @@ describe("content cards and teasers drawn from the stand-in backend's pages", ()
     await card.scrollIntoViewIfNeeded();
     expect(await computed(card, "padding-left")).toBe("20px");
     expect(await computed(card, "padding-right")).toBe("20px");
-    expect(await card.textContent()).toMatch(/All .* items/);
+    // The gallery asks for the content pages in Japanese, as a Japanese start does.
+    expect(await card.textContent()).toMatch(/^[A-Z]+ のアイテムすべて$/);
   });
 
   it("draws the home line-up as a row 270 px high that scrolls sideways", async () => {
