@@ -3,6 +3,7 @@ import { featuredProductId, flowerProductId } from "../../dev/backend/catalogue/
 import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
+import { headerBannersDrawn } from "./product-page";
 
 const session = setUpBrowser();
 
@@ -22,6 +23,7 @@ describe("the product page's other items", () => {
     const list = host.module.locator("[data-testid='other-items']");
     await list.waitFor();
     expect(await otherRows()).toContain("return_policy");
+    await headerBannersDrawn(host);
     await list.scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, "pdp-other-items");
     await tap(list.getByRole("button", { name: "view_size_chart" }));

@@ -1,4 +1,5 @@
 import type { Request } from "playwright-core";
+import { expect } from "vitest";
 import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import type { Sku } from "../../dev/backend/catalogue/products";
 import { hostChannels, type StartArgumentName } from "../../dev/host/host-defaults";
@@ -82,4 +83,12 @@ export async function animationsEnded(host: HostDriver): Promise<void> {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * Waits until the header banners, which the page asks for after the product's first frame, are drawn: they
+ * push every section below them down, so a shopper reaches for a control once they are in.
+ */
+export async function headerBannersDrawn(host: HostDriver): Promise<void> {
+  await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBeGreaterThan(0);
 }

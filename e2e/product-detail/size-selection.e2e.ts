@@ -4,6 +4,7 @@ import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
+import { headerBannersDrawn } from "./product-page";
 
 const session = setUpBrowser();
 let host: HostDriver;
@@ -75,6 +76,7 @@ describe("choosing a size", () => {
       const chosen = sizes.nth(index);
       const sizeName = await chosen.getAttribute("data-value");
       const before = (await host.waitForCalls("updateKVPageInfo")).length;
+      await headerBannersDrawn(host);
 
       await tap(chosen);
 
