@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { pushPresetWhenTaken } from "../support/presets";
+import { tap } from "../support/touch";
+import { tabList } from "./product-list-page";
+import { screenFaults } from "./screen-faults";
 
 const session = setUpBrowser();
 
@@ -17,6 +20,16 @@ const firstPictureLoaded = () =>
     .first()
     .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
 
+/** Waits for the screen to settle, keeps its picture and asserts that nothing on it looks broken. */
+async function looksRight(name: string) {
+  await host.module.evaluate(() => document.fonts.ready.then(() => undefined));
+  await host.module.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await keepScreenshot(host.page, name);
+  expect(await screenFaults(host.module), name).toEqual([]);
+}
+
 describe.each(["hv", "zo", "dn"])("the product list of %s", (brand) => {
   it.each(["ja", "en"])("in %s: keyword and category lists", async (locale) => {
     for (const preset of ["product-list-keyword", "product-list-category", "product-list-sale"]) {
@@ -24,7 +37,41 @@ describe.each(["hv", "zo", "dn"])("the product list of %s", (brand) => {
       await pushPresetWhenTaken(host, preset);
       await host.module.getByTestId("ProductListView").first().waitFor();
       await expect.poll(firstPictureLoaded, { timeout: 10_000 }).toBe(true);
-      await keepScreenshot(host.page, `${preset}-${brand}-${locale}`);
+      await looksRight(`${preset}-${brand}-${locale}`);
     }
   });
+
+  it.each(["ja", "en"])(
+    "in %s: the sort menu, filter flyouts and the all-filter sheet open",
+    { timeout: 60_000 },
+    async (locale) => {
+      await host.start({ route: "product_list", arguments: { brand, locale } });
+      await pushPresetWhenTaken(host, "product-list-keyword");
+      const list = tabList(host.module);
+      await list.getByTestId("ProductListView").waitFor();
+      await expect.poll(firstPictureLoaded, { timeout: 10_000 }).toBe(true);
+
+      await tap(list.getByTestId("TKUtilityBar-Sort-ProductListUtilityBar"));
+      const sortMenu = host.module.locator("[data-tk-popup-menu]");
+      await sortMenu.getByRole("button").last().waitFor();
+      await looksRight(`product-list-sort-open-${brand}-${locale}`);
+      await tap(sortMenu.getByRole("button").first());
+      await sortMenu.waitFor({ state: "detached" });
+
+      for (const [index, name] of ["stock", "gender-category"].entries()) {
+        const pill = list.locator("[data-part=filter-row] button[aria-expanded]").nth(index);
+        await tap(pill);
+        const panel = host.module.locator("[data-part=pill-panel]");
+        await panel.waitFor();
+        await looksRight(`product-list-${name}-flyout-${brand}-${locale}`);
+        await tap(pill);
+        await panel.waitFor({ state: "detached" });
+      }
+
+      await tap(list.getByLabel("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
+      const sheet = host.module.getByTestId("TKModalBottomSheet-AllFilterSheet}");
+      await sheet.getByLabel("TKButton-AllFilterSheet").waitFor();
+      await looksRight(`product-list-all-filter-${brand}-${locale}`);
+    },
+  );
 });
