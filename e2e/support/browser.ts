@@ -34,6 +34,31 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
+/** How long a page action or wait of a test may take unless it says otherwise: half the test's time-out. */
+const actionTimeoutMs = 15_000;
+
+/** How long a failed test's report waits for a page to give its text. */
+const reportWaitMs = 2_000;
+
+/**
+ * The address and the first lines of text of every frame of the profile's pages, so that a failed test's
+ * report tells what the shopper saw when it stopped.
+ */
+async function whatTheScreensShow(context: BrowserContext): Promise<string> {
+  const frames = context.pages().flatMap((page) => page.frames());
+  const texts = await Promise.all(
+    frames.map(async (frame) => {
+      const text = await Promise.race([
+        // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, without hidden nodes, is what the shopper saw.
+        frame.evaluate(() => document.body?.innerText ?? "").catch((error: unknown) => `(${String(error)})`),
+        new Promise<string>((resolve) => setTimeout(() => resolve("(no answer)"), reportWaitMs)),
+      ]);
+      return `${frame.url()}\n${text.replace(/\n+/g, " | ").slice(0, 800)}`;
+    }),
+  );
+  return ["what the screens showed when the test failed:", ...texts].join("\n");
+}
+
 /** A server of the built pages on the first port from the settings' first web port that it can listen on. */
 async function serveBuiltPages(): Promise<Server> {
   const first = e2eSettings.firstWebPort;
@@ -104,9 +129,13 @@ export function setUpBrowser(): BrowserSession {
   beforeEach(async () => {
     if (!browser || !current) throw new Error("the browser set-up did not run");
     current.context = await phoneContext(browser);
+    // A wait that never ends then fails with what it waited for, before the test's own time-out hides it.
+    current.context.setDefaultTimeout(actionTimeoutMs);
   });
-  afterEach(async () => {
-    await current?.context?.close();
+  afterEach(async ({ task }) => {
+    const context = current?.context;
+    if (context && task.result?.state === "fail") console.error(await whatTheScreensShow(context));
+    await context?.close();
     if (current) current.context = undefined;
   });
   return {
