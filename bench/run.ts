@@ -17,6 +17,23 @@ import { touchDragGoal } from "./touch-drag-bench";
 
 const log = (line: string) => console.log(line);
 const browserRuns = Number(process.env.BENCH_RUNS ?? 7);
+/** `BENCH_ONLY=size-tap,page-load` runs only the named cases (see `cases`); all run without it. */
+const only = process.env.BENCH_ONLY?.split(",").map((name) => name.trim());
+const cases = [
+  "readers",
+  "first-frame-bytes",
+  "first-frame",
+  "touch-drag",
+  "route-bytes",
+  "page-load",
+  "size-tap",
+  "size-tap-shift",
+  "list-scroll",
+] as const;
+const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
+if (unknown.length > 0)
+  throw new Error(`unknown bench cases ${unknown.join(", ")}; known: ${cases.join(", ")}`);
+const runs = (name: (typeof cases)[number]) => only === undefined || only.includes(name);
 
 // Vite's module runner marks the process as in development, which would build the pages below with React's
 // development code; the process's own setting is put back after it.
@@ -33,32 +50,37 @@ const { module: readers } = await runnerImport<typeof import("./reader-bench")>(
 );
 if (nodeEnv === undefined) delete process.env.NODE_ENV;
 else process.env.NODE_ENV = nodeEnv;
-const goals: Goal[] = [...readers.readerGoals(log)];
+const goals: Goal[] = runs("readers") ? [...readers.readerGoals(log)] : [];
 await buildBenchSite();
-goals.push(firstFrameBytesGoal(log));
+if (runs("first-frame-bytes")) goals.push(firstFrameBytesGoal(log));
 const site = await serveBenchSite();
 const browser = await launchBrowser();
 try {
-  goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));
-  goals.push(
-    await touchDragGoal(browser, site.origin, site.backendOrigin, browserRuns, log).catch(
-      (error: unknown) => ({
-        name: "1,000-tile collection touch drags, p95 frame against a bare virtualised list",
-        figure: Number.NaN,
-        most: 1.5,
-        unit: "×",
-        detail: error instanceof Error ? error.message : String(error),
-      }),
-    ),
-  );
+  if (runs("first-frame")) goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));
+  if (runs("touch-drag"))
+    goals.push(
+      await touchDragGoal(browser, site.origin, site.backendOrigin, browserRuns, log).catch(
+        (error: unknown) => ({
+          name: "1,000-tile collection touch drags, p95 frame against a bare virtualised list",
+          figure: Number.NaN,
+          most: 1.5,
+          unit: "×",
+          detail: error instanceof Error ? error.message : String(error),
+        }),
+      ),
+    );
   const productSite = await serveProductPageSite();
   try {
-    goals.push(productRouteBytesGoal(log));
-    goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
-    goals.push(await sizeTapGoal(browser, productSite.origin, browserRuns, log));
-    goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));
+    if (runs("route-bytes")) goals.push(productRouteBytesGoal(log));
+    if (runs("page-load")) goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
+    if (runs("size-tap")) goals.push(await sizeTapGoal(browser, productSite.origin, browserRuns, log));
+    if (runs("size-tap-shift"))
+      goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));
     // Each run scrolls two 1,000-product lists to their ends, minutes of throttled frames; three runs do.
-    goals.push(...(await productListScrollGoals(browser, productSite, site, Math.min(browserRuns, 3), log)));
+    if (runs("list-scroll"))
+      goals.push(
+        ...(await productListScrollGoals(browser, productSite, site, Math.min(browserRuns, 3), log)),
+      );
   } finally {
     await productSite.close();
   }
