@@ -3,7 +3,8 @@ import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
-import { animationsEnded, callsOf, catalogue, openProductPage, recordRequests } from "./product-page";
+import { animationsEnded } from "../support/waits";
+import { callsOf, catalogue, openProductPage, recordRequests } from "./product-page";
 
 const session = setUpBrowser();
 let host: HostDriver;

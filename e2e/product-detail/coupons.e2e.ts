@@ -3,7 +3,8 @@ import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
-import { animationsEnded, catalogue, openProductPage } from "./product-page";
+import { animationsEnded } from "../support/waits";
+import { catalogue, openProductPage } from "./product-page";
 
 const session = setUpBrowser();
 let host: HostDriver;

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
-import { animationsEnded, buyableSku, openProductPage } from "./product-page";
+import { animationsEnded } from "../support/waits";
+import { buyableSku, openProductPage } from "./product-page";
 
 const session = setUpBrowser();
 let host: HostDriver;

@@ -73,18 +73,6 @@ export function recordRequests(host: HostDriver, text: string): Request[] {
   return seen;
 }
 
-/** Waits until the open sheets and dialogs have ended their finite animations (slid in, faded in). */
-export async function animationsEnded(host: HostDriver): Promise<void> {
-  await host.module.locator("[data-tk-route]").evaluateAll((routes) =>
-    Promise.all(
-      routes
-        .flatMap((route) => route.getAnimations({ subtree: true }))
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 /**
  * Waits until the header banners, which the page asks for after the product's first frame, are drawn: they
  * push every section below them down, so a shopper reaches for a control once they are in.

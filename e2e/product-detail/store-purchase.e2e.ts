@@ -4,14 +4,8 @@ import { storesOf } from "../../dev/backend/catalogue/stores";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
-import {
-  animationsEnded,
-  buyableSku,
-  callsOf,
-  catalogue,
-  openProductPage,
-  recordRequests,
-} from "./product-page";
+import { animationsEnded } from "../support/waits";
+import { buyableSku, callsOf, catalogue, openProductPage, recordRequests } from "./product-page";
 
 const session = setUpBrowser();
 let host: HostDriver;

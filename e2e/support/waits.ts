@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import type { HostDriver } from "./harness";
 
 declare global {
   interface Window {
@@ -104,4 +105,25 @@ export async function onScreenObserved(locator: Locator, visible: boolean): Prom
       }),
     visible,
   );
+}
+
+/**
+ * Waits until the module's finite animations have ended: sheets and dialogs slid in, flyouts dropped down,
+ * fades done. It looks a frame after the call, so that an opening whose animation starts on its first
+ * drawn frame is waited for too; endless and paused animations are left alone, since they never end.
+ */
+export async function animationsEnded(host: HostDriver): Promise<void> {
+  await host.module.evaluate(async () => {
+    await new Promise((drawn) => requestAnimationFrame(drawn));
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === "running" &&
+            animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
+  });
 }
