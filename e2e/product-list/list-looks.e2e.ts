@@ -3,6 +3,7 @@ import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
+import { animationsEnded } from "../support/waits";
 import { tabList } from "./product-list-page";
 import { screenFaults } from "./screen-faults";
 
@@ -23,6 +24,7 @@ const firstPictureLoaded = () =>
 /** Waits for the screen to settle, keeps its picture and asserts that nothing on it looks broken. */
 async function looksRight(name: string) {
   await host.module.evaluate(() => document.fonts.ready.then(() => undefined));
+  await animationsEnded(host);
   await host.module.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
@@ -31,8 +33,14 @@ async function looksRight(name: string) {
 }
 
 describe.each(["hv", "zo", "dn"])("the product list of %s", (brand) => {
-  it.each(["ja", "en"])("in %s: keyword and category lists", async (locale) => {
-    for (const preset of ["product-list-keyword", "product-list-category", "product-list-sale"]) {
+  it.each(["ja", "en"])("in %s: every list the host panel opens", { timeout: 60_000 }, async (locale) => {
+    for (const preset of [
+      "product-list-keyword",
+      "product-list-category",
+      "product-list-sale",
+      "product-list-new",
+      "product-list-personalization",
+    ]) {
       await host.start({ route: "product_list", arguments: { brand, locale } });
       await pushPresetWhenTaken(host, preset);
       await host.module.getByTestId("ProductListView").first().waitFor();
@@ -43,7 +51,7 @@ describe.each(["hv", "zo", "dn"])("the product list of %s", (brand) => {
 
   it.each(["ja", "en"])(
     "in %s: the sort menu, filter flyouts and the all-filter sheet open",
-    { timeout: 60_000 },
+    { timeout: 90_000 },
     async (locale) => {
       await host.start({ route: "product_list", arguments: { brand, locale } });
       await pushPresetWhenTaken(host, "product-list-keyword");
@@ -58,12 +66,16 @@ describe.each(["hv", "zo", "dn"])("the product list of %s", (brand) => {
       await tap(sortMenu.getByRole("button").first());
       await sortMenu.waitFor({ state: "detached" });
 
-      for (const [index, name] of ["stock", "gender-category"].entries()) {
-        const pill = list.locator("[data-part=filter-row] button[aria-expanded]").nth(index);
+      // Every pill the market shows (some markets have no stock pill), each flyout fully dropped down.
+      const pills = list.locator("[data-part=filter-row] button[aria-expanded]");
+      const pillCount = await pills.count();
+      expect(pillCount).toBeGreaterThanOrEqual(5);
+      for (let index = 0; index < pillCount; index += 1) {
+        const pill = pills.nth(index);
         await tap(pill);
         const panel = host.module.locator("[data-part=pill-panel]");
         await panel.waitFor();
-        await looksRight(`product-list-${name}-flyout-${brand}-${locale}`);
+        await looksRight(`product-list-pill-${index}-flyout-${brand}-${locale}`);
         await tap(pill);
         await panel.waitFor({ state: "detached" });
       }

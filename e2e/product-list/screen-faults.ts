@@ -12,13 +12,32 @@ export function screenFaults(frame: Frame): Promise<string[]> {
     if (root.scrollWidth > root.clientWidth + 1) faults.push(`page ${root.scrollWidth} wide`);
     const faces = new Set([...document.fonts].map((face) => face.family.replace(/"/g, "")));
     const generic = new Set(["sans-serif", "serif", "monospace", "system-ui"]);
+    // The part of an element that its scrolling or clipping ancestors let through: a pill scrolled under
+    // the filter row's edge is cut there, not drawn over the label beside it.
+    const visibleBox = (element: HTMLElement): DOMRect => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const clip = getComputedStyle(parent);
+        if (clip.overflowX !== "visible") {
+          const edges = parent.getBoundingClientRect();
+          left = Math.max(left, edges.left);
+          right = Math.min(right, edges.right);
+        }
+        if (clip.overflowY !== "visible") {
+          const edges = parent.getBoundingClientRect();
+          top = Math.max(top, edges.top);
+          bottom = Math.min(bottom, edges.bottom);
+        }
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
     const shown: Array<{ element: HTMLElement; box: DOMRect; text: string }> = [];
     const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = texts.nextNode(); node; node = texts.nextNode()) {
       const element = node.parentElement;
       const text = node.textContent?.trim() ?? "";
       if (!element || text === "") continue;
-      const box = element.getBoundingClientRect();
+      const box = visibleBox(element);
       if (
         box.width === 0 ||
         box.bottom <= 0 ||
