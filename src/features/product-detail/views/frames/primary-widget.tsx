@@ -41,7 +41,23 @@ function PurchaseBlock({ state }: { state: PDPState }) {
   useEffect(() => favorites.updateSelectedItem(product, models), [favorites, product, models]);
 
   const key = freshKey(state);
+  const hasSku = sku !== undefined;
+  // The sections below take nothing or little from the state: the same elements let a redraw skip them.
+  const unchanged = useMemo(
+    () => ({
+      preOrder: <PreOrderWidget />,
+      remind: <RemindMessageSection />,
+      backInStockInfo: <BackInStockInfoWidget />,
+      coupons: <CouponPromotion />,
+    }),
+    [],
+  );
+  const favourite = useMemo(() => <AddToFavoriteWidget isEnabled={hasSku} />, [hasSku]);
   const showAddToCart = models?.showAddToCart;
+  const storePurchase = useMemo(
+    () => <StorePurchaseWidget showAddToCart={showAddToCart} store={completedStore} />,
+    [showAddToCart, completedStore],
+  );
   // The limited-purchase line: its text, the empty line without models, nothing for a product without a limit.
   const limited =
     models === undefined ? "" : models.limitedPurchase === "" ? undefined : models.limitedPurchase;
@@ -60,38 +76,39 @@ function PurchaseBlock({ state }: { state: PDPState }) {
     );
   return (
     <div className={styles.column} data-testid="pdp-primary">
+      {/* Price and quantity keep no state of their own and the alteration section starts over through its
+          generation, so each redraws in place instead of building its nodes anew. */}
       <AlterationWidget
-        key={`alteration-${key}`}
+        generation={key}
         alterationModel={models?.alterationModel}
         isEnabled={sku !== undefined}
       />
-      {sku && models ? <PriceWidget key={`price-${key}`} priceModel={models.priceModel} /> : null}
+      {sku && models ? <PriceWidget priceModel={models.priceModel} /> : null}
       <QuantityWidget
-        key={`quantity-${key}`}
         quantityModel={models?.quantityModel}
         isEnabled={sku !== undefined}
         reservedStockTexts={stockTexts}
       />
       {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
-      <PreOrderWidget />
+      {unchanged.preOrder}
       {product?.productType === "flower" ? (
         <>
           <div className={styles.flowerGap} />
-          <RemindMessageSection />
+          {unchanged.remind}
         </>
       ) : null}
-      {models && showAddToCart === false ? <BackInStockInfoWidget /> : null}
+      {models && showAddToCart === false ? unchanged.backInStockInfo : null}
       <div className={styles.purchaseRow}>
         {buyable}
-        <AddToFavoriteWidget isEnabled={sku !== undefined} />
+        {favourite}
       </div>
       {showsStoreStockNote(showAddToCart, state.veldroPromotionEnabled, store?.storePurchaseFlag) ? (
         <div className={styles.storeStockNote}>
           {s.text_inventory_status_only_selected_store_stock_available_note}
         </div>
       ) : null}
-      <CouponPromotion />
-      <StorePurchaseWidget showAddToCart={showAddToCart} store={completedStore} />
+      {unchanged.coupons}
+      {storePurchase}
     </div>
   );
 }

@@ -15,14 +15,18 @@ import { alterationStart } from "./purchase-rules";
 
 /**
  * The alteration section of the chosen SKU: its method and length boxes with their sheets, the method's
- * price and the link to the page about alterations. At its start it reports the length it shows.
+ * price and the link to the page about alterations. At its start, and again for each new `generation` its
+ * owner gives, it reports the length it shows.
  */
 export function AlterationWidget({
   alterationModel,
   isEnabled,
+  generation = 0,
 }: {
   alterationModel: AlterationBusinessModel | undefined;
   isEnabled: boolean;
+  /** Changed by the owner where the section starts over: the shown length is reported again. */
+  generation?: number;
 }) {
   const cubit = useBloc(ProductDetailCubit);
   const s = useS();
@@ -30,9 +34,10 @@ export function AlterationWidget({
   const start = alterationStart(alterationModel);
   const reported = start && start.lengthOptions.length > 0 ? start.length : undefined;
   // A method that offers lengths always comes with a length in the page state.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation reports the length again.
   useEffect(() => {
     if (reported !== undefined) cubit.alterationLengthSelected(reported);
-  }, [cubit, reported]);
+  }, [cubit, reported, generation]);
   if (!alterationModel?.showAlteration) return null;
 
   const method = start?.method;
