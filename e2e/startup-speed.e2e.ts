@@ -54,7 +54,8 @@ describe("a route's first frame", () => {
     const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
     // The entry and what it imports dynamically: React with the kit, the texts and the route's chunk.
     const expected = initialFiles(manifest, entryWithDynamicImports(manifest, `${probe}index.html`));
-    // Fetched after the first frame: the start locale's catalog, and the faces with what registers them.
+    // Also fetched: the start locale's catalog, which start-up waits for, and the faces with what registers them,
+    // which come after the first frame.
     const later = ["src/l10n/catalogs/en_JP.json", "src/uikit/register-kit-fonts.ts"];
     for (const file of initialFiles(manifest, later)) expected.add(file);
     expect(new Set(scripts)).toEqual(expected);
