@@ -63,16 +63,16 @@ export async function firstFrameGoal(
   };
 }
 
-/** The catalog that start-up loads for the host's default start, as the build manifest names it. */
+/** The part of the catalog that start-up waits for at the host's default start, as the build manifest names it. */
 function startCatalogKey(): string {
   const locale = resolveSupportedLocale(configuredLocale(defaultStartArguments));
-  return `src/l10n/catalogs/${localeNameOf(locale)}.json`;
+  return `src/l10n/catalogs/${localeNameOf(locale)}.json?messages=texts`;
 }
 
 /**
  * The JS and CSS that the probe route's first frame needs, gzip-compressed, as the build manifest names
  * them: the entry, the chunks start-up fetches and the route's chunk, each with its static imports, and the
- * catalog of the host's default start locale, which start-up waits for before it draws.
+ * part of the start locale's catalog that the texts read, which start-up waits for before it draws.
  */
 export function firstFrameBytesGoal(log: (line: string) => void): Goal {
   const manifest = readBuildManifest(benchOutDirs.module);

@@ -54,9 +54,13 @@ describe("a route's first frame", () => {
     const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
     // The entry and what it imports dynamically: React with the kit, the texts and the route's chunk.
     const expected = initialFiles(manifest, entryWithDynamicImports(manifest, `${probe}index.html`));
-    // Also fetched: the start locale's catalog, which start-up waits for, and the faces with what registers them,
-    // which come after the first frame.
-    const later = ["src/l10n/catalogs/en_JP.json", "src/uikit/register-kit-fonts.ts"];
+    // Also fetched: the part of the start locale's catalog that the texts read, which start-up waits for; after
+    // the first frame, the rest of the catalog and the faces with what registers them.
+    const later = [
+      "src/l10n/catalogs/en_JP.json?messages=texts",
+      "src/l10n/catalogs/en_JP.json?messages=data-keys",
+      "src/uikit/register-kit-fonts.ts",
+    ];
     for (const file of initialFiles(manifest, later)) expected.add(file);
     expect(new Set(scripts)).toEqual(expected);
     expect(scripts).toHaveLength(expected.size);

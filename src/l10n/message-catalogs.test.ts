@@ -140,6 +140,32 @@ describe("message lookup", () => {
     const s = await S.load({ languageCode: "en" }, catalogs);
     expect(s.textForDataKey(lid)).toBe(text);
   });
+  it("answers data keys from a catalog's second part once it is loaded, and texts from the first meanwhile", async () => {
+    const catalogs = new MessageCatalogs(
+      { en_JP: async () => fixture("en_JP"), ja_JP: async () => fixture("ja_JP") },
+      {
+        en_JP: async () => ({ localeName: "en_JP", messages: { text_country_jp: "Japan" } }),
+        ja_JP: async () => ({ localeName: "ja_JP", messages: { text_country_jp: "日本" } }),
+      },
+    );
+    const s = await S.load({ languageCode: "ja", countryCode: "JP" }, catalogs);
+    expect([s.text_size, s.textForDataKey("text_country_jp")]).toEqual(["Size (ja_JP)", "Production"]);
+    await catalogs.loadDataKeys("ja_JP");
+    expect([s.text_size, s.textForDataKey("text_country_jp")]).toEqual(["Size (ja_JP)", "日本"]);
+    // The second part of another locale's catalog never answers for the current one.
+    await S.load({ languageCode: "en", countryCode: "JP" }, catalogs);
+    expect(s.textForDataKey("text_country_jp")).toBe("Production");
+  });
+
+  it("fails a second part that names another locale, and stays without it", async () => {
+    const catalogs = new MessageCatalogs(
+      { en: async () => fixture("en") },
+      { en: async () => ({ localeName: "en_US", messages: { text_country_jp: "Japan" } }) },
+    );
+    const s = await S.load({ languageCode: "en" }, catalogs);
+    await expect(catalogs.loadDataKeys("en")).rejects.toThrow("en.localeName");
+    expect(s.textForDataKey("text_country_jp")).toBe("Production");
+  });
 });
 
 describe("default texts", () => {

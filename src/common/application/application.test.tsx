@@ -11,6 +11,10 @@ function NotFound() {
   return <p>{useS().text_404}</p>;
 }
 
+function MadeIn() {
+  return <p>{useS().textForDataKey("text_country_cn")}</p>;
+}
+
 describe("Application", () => {
   it("sets the title and language, and draws the page with its texts and theme once they are loaded", async () => {
     const { container } = render(
@@ -36,6 +40,15 @@ describe("Application", () => {
     await preloadApplicationTexts(locale);
     const { container } = render(<Application home={<NotFound />} locale={locale} />);
     expect(within(container).getByText("Page not found")).toBeTruthy();
+  });
+
+  it("draws text from a data key again once the rest of the catalog arrives after the first frame", async () => {
+    // A locale no other test shows, so that no earlier page has brought the rest of its catalog in.
+    const locale = { languageCode: "ja", countryCode: "JP" };
+    await preloadApplicationTexts(locale);
+    const { container } = render(<Application home={<MadeIn />} locale={locale} />);
+    expect(within(container).getByText("Production")).toBeTruthy();
+    expect(await within(container).findByText("中国")).toBeTruthy();
   });
 });
 
