@@ -5,12 +5,12 @@ import type { Browser, Frame } from "playwright-core";
 import { defaultStartArguments } from "../dev/host/host-defaults";
 import { HostDriver } from "../e2e/support/harness";
 import { configuredLocale } from "../src/common/application/platform-locale";
-import { resolveSupportedLocale } from "../src/l10n/app-localization-delegate";
 import { localeNameOf } from "../src/l10n/locale-name";
+import { resolveSupportedLocale } from "../src/l10n/supported-locales";
 import { benchOutDirs, benchPages } from "./bench-site";
 import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
-import { entryWithDynamicImports, initialFiles, readBuildManifest } from "./initial-files";
+import { readBuildManifest, startFiles } from "./initial-files";
 import { median } from "./measure";
 
 /** When the frame's element marked `elementtiming="first-line"` was first drawn, in ms from its navigation. */
@@ -76,10 +76,7 @@ function startCatalogKey(): string {
  */
 export function firstFrameBytesGoal(log: (line: string) => void): Goal {
   const manifest = readBuildManifest(benchOutDirs.module);
-  const files = initialFiles(manifest, [
-    ...entryWithDynamicImports(manifest, `${benchPages.routeProbe}index.html`),
-    startCatalogKey(),
-  ]);
+  const files = startFiles(manifest, `${benchPages.routeProbe}index.html`, startCatalogKey());
   const sizes = [...files].map((file) => ({
     file,
     gzip: gzipSync(readFileSync(join(benchOutDirs.module, file))).length,

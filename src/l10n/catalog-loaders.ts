@@ -2,6 +2,11 @@
 export const supportedLocaleNames = ["en", "en_JP", "en_US", "ja_JP", "ko_KR"] as const;
 export type SupportedLocaleName = (typeof supportedLocaleNames)[number];
 
+/** Whether a name is exactly one of the supported locales' names. */
+export function isSupported(name: string): name is SupportedLocaleName {
+  return (supportedLocaleNames as readonly string[]).includes(name);
+}
+
 /** Loads one locale's catalog data; each catalog is its own chunk, fetched the first time its locale loads. */
 export type CatalogLoader = () => Promise<unknown>;
 export type CatalogLoaders = Readonly<Partial<Record<SupportedLocaleName, CatalogLoader>>>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { resolveSupportedLocale } from "./app-localization-delegate";
 import type { CatalogLoader, SupportedLocaleName } from "./catalog-loaders";
 import type { Locale } from "./locale-name";
 import { MessageCatalogs } from "./message-catalogs";
 import { S } from "./s";
+import { resolveSupportedLocale } from "./supported-locales";
 
 // Each fixture catalog names its locale in `text_size`; en_US lacks the ZO variant as the real one does.
 const fixture = (localeName: string, extra: Record<string, unknown> = {}) => ({

@@ -1,4 +1,4 @@
-import { type CatalogLoaders, type SupportedLocaleName, supportedLocaleNames } from "./catalog-loaders";
+import { type CatalogLoaders, isSupported, type SupportedLocaleName } from "./catalog-loaders";
 import { canonicalizedLocale, verifiedLocale } from "./locale-name";
 import type { MessageArgument } from "./message-argument";
 import type { MessageLookup } from "./message-lookup";
@@ -110,8 +110,4 @@ export class MessageCatalogs {
     const catalog = readCatalog(await loader(), name);
     this.read.set(name, catalog);
   }
-}
-
-function isSupported(name: string): name is SupportedLocaleName {
-  return (supportedLocaleNames as readonly string[]).includes(name);
 }

@@ -1,8 +1,9 @@
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { AppLocalizationDelegate, resolveSupportedLocale } from "@/l10n/app-localization-delegate";
+import { AppLocalizationDelegate } from "@/l10n/app-localization-delegate";
 import { defaultMessageCatalogs } from "@/l10n/default-message-catalogs";
 import { canonicalizedLocale, type Locale, localeNameOf } from "@/l10n/locale-name";
 import { S } from "@/l10n/s";
+import { resolveSupportedLocale } from "@/l10n/supported-locales";
 import { platformLocale } from "./platform-locale";
 
 const delegate = new AppLocalizationDelegate();

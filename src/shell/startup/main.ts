@@ -2,11 +2,13 @@ import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { GlobalPlatformProxy } from "@/backend/proxy/platform-proxy-http-client-overrides";
 import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { prefetchCatalogTexts } from "@/l10n/prefetch-catalog-texts";
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import type { RouteEntry } from "./route-table";
+import { startChunks } from "./start-chunks";
 
 export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
 
@@ -19,15 +21,17 @@ export function main(args: StartArguments, route: string, table: RouteTable): vo
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
-  // The proxy question goes out first; React with the kit, the route's chunk and the start locale's texts
-  // are then fetched and evaluated while the host answers and the cache opens.
+  // The proxy question goes out first; the route's chunk and the start locale's catalog are then fetched,
+  // and React with the kit and the texts evaluated (asked for as the page loaded), while the host answers
+  // and the cache opens.
   const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache()];
   const entry = routeEntry(table, route);
   const locale = configuredLocale(Configurator.instance);
-  const view = import("./route-view");
+  prefetchCatalogTexts(locale);
+  const { view, texts } = startChunks();
   const downloads = [
     entry ? loadRouteScreen(entry) : undefined,
-    import("@/common/application/application-texts").then((texts) => texts.preloadApplicationTexts(locale)),
+    texts.then((chunk) => chunk.preloadApplicationTexts(locale)),
   ];
   runApplicationBody(route, table, view, [...steps, ...downloads]).catch(reportUncaughtError);
 }
