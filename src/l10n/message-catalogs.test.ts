@@ -150,11 +150,28 @@ describe("message lookup", () => {
     );
     const s = await S.load({ languageCode: "ja", countryCode: "JP" }, catalogs);
     expect([s.text_size, s.textForDataKey("text_country_jp")]).toEqual(["Size (ja_JP)", "Production"]);
-    await catalogs.loadDataKeys("ja_JP");
+    // True: a data key showed its default before the part came.
+    await expect(catalogs.loadDataKeys("ja_JP")).resolves.toBe(true);
     expect([s.text_size, s.textForDataKey("text_country_jp")]).toEqual(["Size (ja_JP)", "日本"]);
+    await expect(catalogs.loadDataKeys("ja_JP")).resolves.toBe(false);
     // The second part of another locale's catalog never answers for the current one.
     await S.load({ languageCode: "en", countryCode: "JP" }, catalogs);
     expect(s.textForDataKey("text_country_jp")).toBe("Production");
+    expect(s.text_size).toBe("Size (en_JP)");
+    await expect(catalogs.loadDataKeys("en_JP")).resolves.toBe(true);
+  });
+
+  it("loads a second part that no data key asked for without calling what was drawn stale", async () => {
+    const catalogs = new MessageCatalogs(
+      { en: async () => fixture("en", { text_country_jp: "Japan" }) },
+      { en: async () => ({ localeName: "en", messages: { text_country_cn: "China" } }) },
+    );
+    const s = await S.load({ languageCode: "en" }, catalogs);
+    expect(s.text_size).toBe("Size (en)");
+    // A data key that the first part holds needs no second part either.
+    expect(s.textForDataKey("text_country_jp")).toBe("Japan");
+    await expect(catalogs.loadDataKeys("en")).resolves.toBe(false);
+    expect(s.textForDataKey("text_country_cn")).toBe("China");
   });
 
   it("fails a second part that names another locale, and stays without it", async () => {

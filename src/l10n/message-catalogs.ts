@@ -16,6 +16,8 @@ const unsetDefaultLocale = "en_US";
 export class MessageCatalogs {
   private readonly read = new Map<SupportedLocaleName, MessageLookup>();
   private readonly dataKeyed = new Map<string, MessageLookup>();
+  // The locales whose data keys were asked for while the second part of their catalog was still away.
+  private readonly answeredEarly = new Set<string>();
   private installed: Map<string, MessageLookup | undefined> | undefined;
   private currentLocale: string | undefined;
   private cached: { name: string; catalog: MessageLookup | undefined } | undefined;
@@ -54,14 +56,18 @@ export class MessageCatalogs {
     return true;
   }
 
-  /** Loads the data-keyed rest of a supported locale's catalog, once; the locale's own load comes first. */
-  async loadDataKeys(name: string): Promise<void> {
+  /**
+   * Loads the data-keyed rest of a supported locale's catalog, once; the locale's own load comes first. True
+   * when a data key of the locale was answered with its default meanwhile, so that what shows it is stale.
+   */
+  async loadDataKeys(name: string): Promise<boolean> {
     const resolved = verifiedLocale(name, (candidate) => isSupported(candidate));
-    if (resolved === undefined || !isSupported(resolved) || this.dataKeyed.has(resolved)) return;
+    if (resolved === undefined || !isSupported(resolved) || this.dataKeyed.has(resolved)) return false;
     const loader = this.dataKeyLoaders?.[resolved];
-    if (loader === undefined) return;
+    if (loader === undefined) return false;
     const catalog = readCatalog(await loader(), resolved);
     this.dataKeyed.set(resolved, catalog);
+    return this.answeredEarly.delete(resolved);
   }
 
   /** The catalog of a name after verifying it against the names that have a catalog. */
@@ -88,7 +94,12 @@ export class MessageCatalogs {
   lookupDataKey(key: string, defaultText: string): string {
     const catalog = this.currentCatalog();
     if (catalog === undefined) return defaultText;
-    const entry = catalog.messages.get(key) ?? this.dataKeyed.get(catalog.localeName)?.messages.get(key);
+    const rest = this.dataKeyed.get(catalog.localeName);
+    const entry = catalog.messages.get(key) ?? rest?.messages.get(key);
+    const name = catalog.localeName;
+    if (entry === undefined && rest === undefined && isSupported(name) && this.dataKeyLoaders?.[name]) {
+      this.answeredEarly.add(name);
+    }
     return typeof entry === "string" ? entry : defaultText;
   }
 

@@ -51,14 +51,14 @@ export function preloadedApplicationTexts(tag: string): S | undefined {
 
 /**
  * The texts of a tag once the messages that only data keys ask for are in as well: a new `S`, so that the
- * views that read it draw again. Without them (a failed load, reported) there is none, and data keys keep
- * showing their defaults.
+ * views that read it draw again, when a data key was shown before they came. Otherwise there is none: no
+ * view needs to draw again, or the load failed (reported) and data keys keep showing their defaults.
  */
 export function loadDataKeyTexts(tag: string): Promise<S | undefined> {
   if (dataKeyed?.tag !== tag) {
     const name = canonicalizedLocale(localeNameOf(platformLocale(tag)));
     const texts = defaultMessageCatalogs.loadDataKeys(name).then(
-      () => new S(defaultMessageCatalogs),
+      (stale) => (stale ? new S(defaultMessageCatalogs) : undefined),
       (error: unknown) => {
         void reportUncaughtError(error);
         return undefined;

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { useS } from "@/l10n/s-scope";
 import { reviewThemeData } from "../theme/page-theme";
 import { Application } from "./application";
-import { preloadApplicationTexts } from "./application-texts";
+import { loadDataKeyTexts, preloadApplicationTexts } from "./application-texts";
 import { configuredLocale, platformLocale } from "./platform-locale";
 
 function NotFound() {
@@ -49,6 +49,11 @@ describe("Application", () => {
     const { container } = render(<Application home={<MadeIn />} locale={locale} />);
     expect(within(container).getByText("Production")).toBeTruthy();
     expect(await within(container).findByText("中国")).toBeTruthy();
+  });
+
+  it("gives no new texts for the rest of the catalog when no text from a data key was shown", async () => {
+    await preloadApplicationTexts({ languageCode: "ko", countryCode: "KR" });
+    await expect(loadDataKeyTexts("ko-KR")).resolves.toBeUndefined();
   });
 });
 

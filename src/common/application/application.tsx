@@ -25,8 +25,8 @@ export type ApplicationProps = {
 /**
  * The frame each screen family puts around its page: the page title, the page theme, and the module's texts
  * for the locale, loaded before the page is drawn (by start-up already, for the locale it expects). The
- * messages that only data keys ask for are fetched after the page's first frame, and the page then draws
- * again with them.
+ * messages that only data keys ask for are fetched after the page's first frame, and a page that showed a
+ * text from a data key meanwhile draws again with them.
  */
 export function Application({ home, title = "", theme, locale }: ApplicationProps) {
   const tag = textsTag(locale ?? platformLocale());
