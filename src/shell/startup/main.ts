@@ -8,7 +8,6 @@ import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import type { RouteEntry } from "./route-table";
-import { startChunks } from "./start-chunks";
 
 export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
 
@@ -21,17 +20,17 @@ export function main(args: StartArguments, route: string, table: RouteTable): vo
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
-  // The proxy question goes out first; the route's chunk and the start locale's catalog are then fetched,
-  // and React with the kit and the texts evaluated (asked for as the page loaded), while the host answers
-  // and the cache opens.
+  // The proxy question goes out first; React with the kit, the route's chunk, the texts and the start
+  // locale's catalog are then fetched and evaluated while the host answers and the cache opens. The catalog
+  // is asked for at once, not after the texts' chunk has arrived.
   const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache()];
   const entry = routeEntry(table, route);
   const locale = configuredLocale(Configurator.instance);
   prefetchCatalogTexts(locale);
-  const { view, texts } = startChunks();
+  const view = import("./route-view");
   const downloads = [
     entry ? loadRouteScreen(entry) : undefined,
-    texts.then((chunk) => chunk.preloadApplicationTexts(locale)),
+    import("@/common/application/application-texts").then((texts) => texts.preloadApplicationTexts(locale)),
   ];
   runApplicationBody(route, table, view, [...steps, ...downloads]).catch(reportUncaughtError);
 }
