@@ -2,6 +2,7 @@ import { execSync } from "node:child_process";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { catalogPartsPlugin } from "./scripts/build/catalog-parts-plugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content-security-policy-plugin.ts";
 import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
 
@@ -21,7 +22,12 @@ function buildId(): string {
 // that the browser tests and demonstrations open beside it. Each writes .vite/manifest.json, which names
 // the files every entry and chunk loads.
 export default defineConfig(({ mode }) => ({
-  plugins: [recordReaderCodePlugin(), react(), contentSecurityPolicyPlugin()],
+  plugins: [
+    catalogPartsPlugin(import.meta.dirname),
+    recordReaderCodePlugin(),
+    react(),
+    contentSecurityPolicyPlugin(),
+  ],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   define: { __BUILD_ID__: JSON.stringify(buildId()) },
   server: { host: "127.0.0.1", strictPort: false },

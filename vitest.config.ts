@@ -1,11 +1,12 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { catalogPartsPlugin } from "./scripts/build/catalog-parts-plugin.ts";
 import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
 
 // Unit and component tests run in Node; a file that needs a DOM says `// @vitest-environment happy-dom`.
 export default defineConfig({
-  plugins: [recordReaderCodePlugin(), react()],
+  plugins: [catalogPartsPlugin(import.meta.dirname), recordReaderCodePlugin(), react()],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   define: { __BUILD_ID__: JSON.stringify("test-build") },
   test: {

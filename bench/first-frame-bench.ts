@@ -2,11 +2,15 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Frame } from "playwright-core";
+import { defaultStartArguments } from "../dev/host/host-defaults";
 import { HostDriver } from "../e2e/support/harness";
+import { configuredLocale } from "../src/common/application/platform-locale";
+import { localeNameOf } from "../src/l10n/locale-name";
+import { resolveSupportedLocale } from "../src/l10n/supported-locales";
 import { benchOutDirs, benchPages } from "./bench-site";
 import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
-import { entryWithDynamicImports, initialFiles, readBuildManifest } from "./initial-files";
+import { readBuildManifest, startFiles } from "./initial-files";
 import { median } from "./measure";
 
 /** When the frame's element marked `elementtiming="first-line"` was first drawn, in ms from its navigation. */
@@ -59,17 +63,20 @@ export async function firstFrameGoal(
   };
 }
 
+/** The part of the catalog that start-up waits for at the host's default start, as the build manifest names it. */
+function startCatalogKey(): string {
+  const locale = resolveSupportedLocale(configuredLocale(defaultStartArguments));
+  return `src/l10n/catalogs/${localeNameOf(locale)}.json?messages=texts`;
+}
+
 /**
  * The JS and CSS that the probe route's first frame needs, gzip-compressed, as the build manifest names
- * them: the entry, the chunks start-up fetches and the route's chunk, each with its static imports. The host's default start
- * language has no catalog of its own, so none is fetched.
+ * them: the entry, the chunks start-up fetches and the route's chunk, each with its static imports, and the
+ * part of the start locale's catalog that the texts read, which start-up waits for before it draws.
  */
 export function firstFrameBytesGoal(log: (line: string) => void): Goal {
   const manifest = readBuildManifest(benchOutDirs.module);
-  const files = initialFiles(
-    manifest,
-    entryWithDynamicImports(manifest, `${benchPages.routeProbe}index.html`),
-  );
+  const files = startFiles(manifest, `${benchPages.routeProbe}index.html`, startCatalogKey());
   const sizes = [...files].map((file) => ({
     file,
     gzip: gzipSync(readFileSync(join(benchOutDirs.module, file))).length,

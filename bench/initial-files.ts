@@ -52,3 +52,17 @@ export function initialFiles(manifest: BuildManifest, keys: readonly string[]): 
 export function entryWithDynamicImports(manifest: BuildManifest, key: string): string[] {
   return [key, ...(manifest[key]?.dynamicImports ?? [])];
 }
+
+const catalogsFolder = "src/l10n/catalogs/";
+
+/**
+ * What start-up fetches before a one-route page's first frame: the entry with its dynamic imports, of which
+ * the catalogs are one only, the part that the start locale's texts read (`catalogKey`).
+ */
+export function startFiles(manifest: BuildManifest, entryKey: string, catalogKey: string): Set<string> {
+  if (!manifest[catalogKey]) throw new Error(`the build manifest has no catalog ${catalogKey}`);
+  const keys = entryWithDynamicImports(manifest, entryKey).filter(
+    (key) => !key.startsWith(catalogsFolder) || key === catalogKey,
+  );
+  return initialFiles(manifest, keys.includes(catalogKey) ? keys : [...keys, catalogKey]);
+}

@@ -1,6 +1,6 @@
 import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { entryWithDynamicImports, initialFiles, readBuildManifest } from "../bench/initial-files";
+import { initialFiles, readBuildManifest, startFiles } from "../bench/initial-files";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
 import { setUpBrowser } from "./support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "./support/harness";
@@ -52,10 +52,15 @@ describe("a route's first frame", () => {
     const frame = host.module;
     await headingWithFonts(frame);
     const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
-    // The entry and what it imports dynamically: React with the kit, the texts and the route's chunk.
-    const expected = initialFiles(manifest, entryWithDynamicImports(manifest, `${probe}index.html`));
-    // Fetched after the first frame: the start locale's catalog, and the faces with what registers them.
-    const later = ["src/l10n/catalogs/en_JP.json", "src/uikit/register-kit-fonts.ts"];
+    // The entry and what it imports dynamically, of the catalogs only the part that the start locale's texts
+    // read, which start-up waits for: React with the kit, the texts, the catalog and the route's chunk.
+    const expected = startFiles(
+      manifest,
+      `${probe}index.html`,
+      "src/l10n/catalogs/en_JP.json?messages=texts",
+    );
+    // Fetched after the first frame: the rest of the catalog, and the faces with what registers them.
+    const later = ["src/l10n/catalogs/en_JP.json?messages=data-keys", "src/uikit/register-kit-fonts.ts"];
     for (const file of initialFiles(manifest, later)) expected.add(file);
     expect(new Set(scripts)).toEqual(expected);
     expect(scripts).toHaveLength(expected.size);

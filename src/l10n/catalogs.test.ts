@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationDelegate, resolveSupportedLocale } from "./app-localization-delegate";
+import { AppLocalizationDelegate } from "./app-localization-delegate";
 import type { FormattingEntry } from "./catalog-entry";
 import { catalogLoaders, type SupportedLocaleName, supportedLocaleNames } from "./catalog-loaders";
 import { requestedLocaleOf } from "./localization-input";
@@ -9,6 +9,7 @@ import type { MessageLookup } from "./message-lookup";
 import messages from "./messages.json";
 import { readCatalog } from "./read-catalog";
 import { S } from "./s";
+import { resolveSupportedLocale } from "./supported-locales";
 
 const load = async (localeName: SupportedLocaleName) => {
   const loader = catalogLoaders[localeName];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { resolveSupportedLocale } from "./app-localization-delegate";
 import type { CatalogLoader, SupportedLocaleName } from "./catalog-loaders";
 import type { Locale } from "./locale-name";
 import { MessageCatalogs } from "./message-catalogs";
 import { S } from "./s";
+import { resolveSupportedLocale } from "./supported-locales";
 
 // Each fixture catalog names its locale in `text_size`; en_US lacks the ZO variant as the real one does.
 const fixture = (localeName: string, extra: Record<string, unknown> = {}) => ({
@@ -139,6 +139,49 @@ describe("message lookup", () => {
     });
     const s = await S.load({ languageCode: "en" }, catalogs);
     expect(s.textForDataKey(lid)).toBe(text);
+  });
+  it("answers data keys from a catalog's second part once it is loaded, and texts from the first meanwhile", async () => {
+    const catalogs = new MessageCatalogs(
+      { en_JP: async () => fixture("en_JP"), ja_JP: async () => fixture("ja_JP") },
+      {
+        en_JP: async () => ({ localeName: "en_JP", messages: { text_country_jp: "Japan" } }),
+        ja_JP: async () => ({ localeName: "ja_JP", messages: { text_country_jp: "日本" } }),
+      },
+    );
+    const s = await S.load({ languageCode: "ja", countryCode: "JP" }, catalogs);
+    expect([s.text_size, s.textForDataKey("text_country_jp")]).toEqual(["Size (ja_JP)", "Production"]);
+    // True: a data key showed its default before the part came.
+    await expect(catalogs.loadDataKeys("ja_JP")).resolves.toBe(true);
+    expect([s.text_size, s.textForDataKey("text_country_jp")]).toEqual(["Size (ja_JP)", "日本"]);
+    await expect(catalogs.loadDataKeys("ja_JP")).resolves.toBe(false);
+    // The second part of another locale's catalog never answers for the current one.
+    await S.load({ languageCode: "en", countryCode: "JP" }, catalogs);
+    expect(s.textForDataKey("text_country_jp")).toBe("Production");
+    expect(s.text_size).toBe("Size (en_JP)");
+    await expect(catalogs.loadDataKeys("en_JP")).resolves.toBe(true);
+  });
+
+  it("loads a second part that no data key asked for without calling what was drawn stale", async () => {
+    const catalogs = new MessageCatalogs(
+      { en: async () => fixture("en", { text_country_jp: "Japan" }) },
+      { en: async () => ({ localeName: "en", messages: { text_country_cn: "China" } }) },
+    );
+    const s = await S.load({ languageCode: "en" }, catalogs);
+    expect(s.text_size).toBe("Size (en)");
+    // A data key that the first part holds needs no second part either.
+    expect(s.textForDataKey("text_country_jp")).toBe("Japan");
+    await expect(catalogs.loadDataKeys("en")).resolves.toBe(false);
+    expect(s.textForDataKey("text_country_cn")).toBe("China");
+  });
+
+  it("fails a second part that names another locale, and stays without it", async () => {
+    const catalogs = new MessageCatalogs(
+      { en: async () => fixture("en") },
+      { en: async () => ({ localeName: "en_US", messages: { text_country_jp: "Japan" } }) },
+    );
+    const s = await S.load({ languageCode: "en" }, catalogs);
+    await expect(catalogs.loadDataKeys("en")).rejects.toThrow("en.localeName");
+    expect(s.textForDataKey("text_country_jp")).toBe("Production");
   });
 });
 

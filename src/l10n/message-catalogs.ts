@@ -1,4 +1,4 @@
-import { type CatalogLoader, type SupportedLocaleName, supportedLocaleNames } from "./catalog-loaders";
+import { type CatalogLoaders, isSupported, type SupportedLocaleName } from "./catalog-loaders";
 import { canonicalizedLocale, verifiedLocale } from "./locale-name";
 import type { MessageArgument } from "./message-argument";
 import type { MessageLookup } from "./message-lookup";
@@ -9,15 +9,24 @@ const unsetDefaultLocale = "en_US";
 
 /**
  * The installed catalogs and the current locale: finds a locale's catalog, installs it once, and answers each
- * message from the catalog of the current locale, falling back to the caller's default text.
+ * message from the catalog of the current locale, falling back to the caller's default text. Catalogs may come
+ * in two parts: the messages the module's texts read, loaded with the locale, and the rest, which only keys
+ * taken from data ask for and which `loadDataKeys` adds later.
  */
 export class MessageCatalogs {
   private readonly read = new Map<SupportedLocaleName, MessageLookup>();
+  private readonly dataKeyed = new Map<string, MessageLookup>();
+  // The locales whose data keys were asked for while the second part of their catalog was still away.
+  private readonly answeredEarly = new Set<string>();
   private installed: Map<string, MessageLookup | undefined> | undefined;
   private currentLocale: string | undefined;
   private cached: { name: string; catalog: MessageLookup | undefined } | undefined;
 
-  constructor(private readonly loaders: Readonly<Partial<Record<SupportedLocaleName, CatalogLoader>>>) {}
+  /** Without `dataKeyLoaders`, each catalog that `loaders` gives is whole. */
+  constructor(
+    private readonly loaders: CatalogLoaders,
+    private readonly dataKeyLoaders?: CatalogLoaders,
+  ) {}
 
   /** The locale of later lookups; every completed load sets it, also to a name without a catalog. */
   get defaultLocale(): string | undefined {
@@ -47,6 +56,20 @@ export class MessageCatalogs {
     return true;
   }
 
+  /**
+   * Loads the data-keyed rest of a supported locale's catalog, once; the locale's own load comes first. True
+   * when a data key of the locale was answered with its default meanwhile, so that what shows it is stale.
+   */
+  async loadDataKeys(name: string): Promise<boolean> {
+    const resolved = verifiedLocale(name, (candidate) => isSupported(candidate));
+    if (resolved === undefined || !isSupported(resolved) || this.dataKeyed.has(resolved)) return false;
+    const loader = this.dataKeyLoaders?.[resolved];
+    if (loader === undefined) return false;
+    const catalog = readCatalog(await loader(), resolved);
+    this.dataKeyed.set(resolved, catalog);
+    return this.answeredEarly.delete(resolved);
+  }
+
   /** The catalog of a name after verifying it against the names that have a catalog. */
   findGeneratedMessagesFor(name: string): MessageLookup | undefined {
     const resolved = verifiedLocale(name, (candidate) => this.findExact(candidate) !== undefined);
@@ -69,7 +92,14 @@ export class MessageCatalogs {
    * and a key whose entry takes arguments, show the default text.
    */
   lookupDataKey(key: string, defaultText: string): string {
-    const entry = this.currentCatalog()?.messages.get(key);
+    const catalog = this.currentCatalog();
+    if (catalog === undefined) return defaultText;
+    const rest = this.dataKeyed.get(catalog.localeName);
+    const entry = catalog.messages.get(key) ?? rest?.messages.get(key);
+    const name = catalog.localeName;
+    if (entry === undefined && rest === undefined && isSupported(name) && this.dataKeyLoaders?.[name]) {
+      this.answeredEarly.add(name);
+    }
     return typeof entry === "string" ? entry : defaultText;
   }
 
@@ -91,8 +121,4 @@ export class MessageCatalogs {
     const catalog = readCatalog(await loader(), name);
     this.read.set(name, catalog);
   }
-}
-
-function isSupported(name: string): name is SupportedLocaleName {
-  return (supportedLocaleNames as readonly string[]).includes(name);
 }

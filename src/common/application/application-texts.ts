@@ -1,8 +1,9 @@
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { AppLocalizationDelegate, resolveSupportedLocale } from "@/l10n/app-localization-delegate";
+import { AppLocalizationDelegate } from "@/l10n/app-localization-delegate";
 import { defaultMessageCatalogs } from "@/l10n/default-message-catalogs";
-import type { Locale } from "@/l10n/locale-name";
+import { canonicalizedLocale, type Locale, localeNameOf } from "@/l10n/locale-name";
 import { S } from "@/l10n/s";
+import { resolveSupportedLocale } from "@/l10n/supported-locales";
 import { platformLocale } from "./platform-locale";
 
 const delegate = new AppLocalizationDelegate();
@@ -11,6 +12,9 @@ type Preload = { tag: string; texts: Promise<S>; loaded?: S };
 
 // The load that start-up began for the first page, kept until a page asks for another locale.
 let preload: Preload | undefined;
+
+// The load of the data-keyed messages of the locale shown last.
+let dataKeyed: { tag: string; texts: Promise<S | undefined> } | undefined;
 
 /** The supported locale that a requested one shows, as a language tag: the one value the texts depend on. */
 export function textsTag(requested: Locale): string {
@@ -43,4 +47,24 @@ export function preloadApplicationTexts(requested: Locale): Promise<S> {
 /** The texts of a tag when start-up has finished loading them, so the first page draws in its first render. */
 export function preloadedApplicationTexts(tag: string): S | undefined {
   return preload?.tag === tag ? preload.loaded : undefined;
+}
+
+/**
+ * The texts of a tag once the messages that only data keys ask for are in as well: a new `S`, so that the
+ * views that read it draw again, when a data key was shown before they came. Otherwise there is none: no
+ * view needs to draw again, or the load failed (reported) and data keys keep showing their defaults.
+ */
+export function loadDataKeyTexts(tag: string): Promise<S | undefined> {
+  if (dataKeyed?.tag !== tag) {
+    const name = canonicalizedLocale(localeNameOf(platformLocale(tag)));
+    const texts = defaultMessageCatalogs.loadDataKeys(name).then(
+      (stale) => (stale ? new S(defaultMessageCatalogs) : undefined),
+      (error: unknown) => {
+        void reportUncaughtError(error);
+        return undefined;
+      },
+    );
+    dataKeyed = { tag, texts };
+  }
+  return dataKeyed.texts;
 }

@@ -4,11 +4,15 @@ import { describe, expect, it } from "vitest";
 import { useS } from "@/l10n/s-scope";
 import { reviewThemeData } from "../theme/page-theme";
 import { Application } from "./application";
-import { preloadApplicationTexts } from "./application-texts";
+import { loadDataKeyTexts, preloadApplicationTexts } from "./application-texts";
 import { configuredLocale, platformLocale } from "./platform-locale";
 
 function NotFound() {
   return <p>{useS().text_404}</p>;
+}
+
+function MadeIn() {
+  return <p>{useS().textForDataKey("text_country_cn")}</p>;
 }
 
 describe("Application", () => {
@@ -36,6 +40,20 @@ describe("Application", () => {
     await preloadApplicationTexts(locale);
     const { container } = render(<Application home={<NotFound />} locale={locale} />);
     expect(within(container).getByText("Page not found")).toBeTruthy();
+  });
+
+  it("draws text from a data key again once the rest of the catalog arrives after the first frame", async () => {
+    // A locale no other test shows, so that no earlier page has brought the rest of its catalog in.
+    const locale = { languageCode: "ja", countryCode: "JP" };
+    await preloadApplicationTexts(locale);
+    const { container } = render(<Application home={<MadeIn />} locale={locale} />);
+    expect(within(container).getByText("Production")).toBeTruthy();
+    expect(await within(container).findByText("中国")).toBeTruthy();
+  });
+
+  it("gives no new texts for the rest of the catalog when no text from a data key was shown", async () => {
+    await preloadApplicationTexts({ languageCode: "ko", countryCode: "KR" });
+    await expect(loadDataKeyTexts("ko-KR")).resolves.toBeUndefined();
   });
 });
 

@@ -2,9 +2,15 @@ import { type ReactNode, useEffect, useState } from "react";
 import type { Locale } from "@/l10n/locale-name";
 import type { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
+import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { PageTheme } from "../theme/page-theme";
 import styles from "./application.module.css";
-import { loadApplicationTexts, preloadedApplicationTexts, textsTag } from "./application-texts";
+import {
+  loadApplicationTexts,
+  loadDataKeyTexts,
+  preloadedApplicationTexts,
+  textsTag,
+} from "./application-texts";
 import { pageThemeStyle } from "./page-theme-style";
 import { platformLocale } from "./platform-locale";
 
@@ -18,7 +24,9 @@ export type ApplicationProps = {
 
 /**
  * The frame each screen family puts around its page: the page title, the page theme, and the module's texts
- * for the locale, loaded before the page is drawn (by start-up already, for the locale it expects).
+ * for the locale, loaded before the page is drawn (by start-up already, for the locale it expects). The
+ * messages that only data keys ask for are fetched after the page's first frame, and a page that showed a
+ * text from a data key meanwhile draws again with them.
  */
 export function Application({ home, title = "", theme, locale }: ApplicationProps) {
   const tag = textsTag(locale ?? platformLocale());
@@ -41,6 +49,22 @@ export function Application({ home, title = "", theme, locale }: ApplicationProp
       current = false;
     };
   }, [tag]);
+
+  useEffect(() => {
+    if (!texts) return;
+    const { tag: shownTag } = texts;
+    let current = true;
+    const cancel = afterFrame(() => {
+      void loadDataKeyTexts(shownTag).then((s) => {
+        if (!current || !s) return;
+        setTexts((shown) => (shown?.tag === shownTag && shown.s !== s ? { tag: shownTag, s } : shown));
+      });
+    });
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [texts]);
 
   if (!texts) return null;
   return (

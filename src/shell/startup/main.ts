@@ -2,6 +2,7 @@ import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { GlobalPlatformProxy } from "@/backend/proxy/platform-proxy-http-client-overrides";
 import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { prefetchCatalogTexts } from "@/l10n/prefetch-catalog-texts";
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
@@ -19,11 +20,13 @@ export function main(args: StartArguments, route: string, table: RouteTable): vo
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
-  // The proxy question goes out first; React with the kit, the route's chunk and the start locale's texts
-  // are then fetched and evaluated while the host answers and the cache opens.
+  // The proxy question goes out first; React with the kit, the route's chunk, the texts and the start
+  // locale's catalog are then fetched and evaluated while the host answers and the cache opens. The catalog
+  // is asked for at once, not after the texts' chunk has arrived.
   const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache()];
   const entry = routeEntry(table, route);
   const locale = configuredLocale(Configurator.instance);
+  prefetchCatalogTexts(locale);
   const view = import("./route-view");
   const downloads = [
     entry ? loadRouteScreen(entry) : undefined,
