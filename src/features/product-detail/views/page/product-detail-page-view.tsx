@@ -9,24 +9,17 @@ import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferr
 import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
-import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductBannersWidget } from "../banners/product-banners-widget";
 import { ImageVideoCarousel } from "../carousel/image-video-carousel";
-import { PrimaryWidget } from "../frames/primary-widget";
-import { ColorWidget } from "../selectors/color-widget";
-import { ComingSoonWidget } from "../selectors/coming-soon-widget";
-import { LengthWidget } from "../selectors/length-widget";
-import { SizeWidget } from "../selectors/size-widget";
-import { SizeChartSection, SizeChartToolTip } from "../sizing/size-chart-widget";
-import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recommendation-widget";
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
 
-// Below the purchase block, so its chunk has arrived long before a shopper scrolls there.
-const lowerSections = new DeferredComponent(() =>
-  import("./lower-sections").then((chunk) => chunk.LowerSections),
+// Everything under the pictures comes in its own chunk and draws a frame after the title, the price and the
+// first picture, so that neither its code nor its rendering holds them up.
+const belowCarouselSections = new DeferredComponent(() =>
+  import("./below-carousel-sections").then((chunk) => chunk.BelowCarouselSections),
 );
 
 /**
@@ -36,7 +29,8 @@ const lowerSections = new DeferredComponent(() =>
 export function ProductDetailPageView() {
   const cubit = useBloc(ProductDetailCubit);
   const read = useHolderReader();
-  const LowerSections = useDeferredComponent(lowerSections);
+  const BelowCarouselSections = useDeferredComponent(belowCarouselSections);
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
   const [controller] = useState(() => new ScrollController());
   // The bar's height when the view is made; the spacer does not follow later changes.
   const [bottomNavigationHeight] = useState(() => read(BottomNavigationCubit).state.height);
@@ -53,6 +47,7 @@ export function ProductDetailPageView() {
     // The side loads start once the product's first frame is drawn, so that their requests and holders do
     // not hold up the title, the price and the first picture.
     return afterFrame(() => {
+      setFirstFrameDrawn(true);
       void read(PromotionBannerCubit).fetchCastHallBanner(CastHallPageType.l4);
       startProductPageSideLoads(read);
       void cubit.addRecentlyViewedProductId();
@@ -72,29 +67,9 @@ export function ProductDetailPageView() {
           />
         ) : null}
         <ImageVideoCarousel />
-        <ColorWidget />
-        <ComingSoonWidget type={ComingSoonType.color} />
-        <SizeWidget />
-        <ComingSoonWidget type={ComingSoonType.size} />
-        <LengthWidget />
-        <ComingSoonWidget type={ComingSoonType.length} />
-        <SizeRecommendationSection />
-        <div className={styles.stack}>
-          <SizeChartSection />
-          <div className={`${styles.fill} ${styles.belowSizeChart}`}>
-            <div className={styles.lower}>
-              <div className={styles.column}>
-                <PrimaryWidget />
-                {LowerSections ? <LowerSections /> : null}
-                <div style={{ height: bottomNavigationHeight }} />
-              </div>
-              <div className={styles.sizeChartToolTip}>
-                <SizeChartToolTip />
-              </div>
-            </div>
-          </div>
-          <BodygramToolTip />
-        </div>
+        {firstFrameDrawn && BelowCarouselSections ? (
+          <BelowCarouselSections bottomNavigationHeight={bottomNavigationHeight} />
+        ) : null}
       </div>
     </div>
   );
