@@ -8,21 +8,28 @@ import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferr
 import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
+import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ImageVideoCarousel } from "../carousel/image-video-carousel";
+import { PrimaryWidget } from "../frames/primary-widget";
+import { ColorWidget } from "../selectors/color-widget";
+import { ComingSoonWidget } from "../selectors/coming-soon-widget";
+import { LengthWidget } from "../selectors/length-widget";
+import { SizeWidget } from "../selectors/size-widget";
+import { SizeChartSection, SizeChartToolTip } from "../sizing/size-chart-widget";
+import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recommendation-widget";
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
 import { useKeepBelowStill } from "./use-keep-below-still";
 
-// Everything under the pictures comes in its own chunk and draws a frame after the title, the price and the
-// first picture, so that neither its code nor its rendering holds them up.
 // The banners over the title arrive with the side loads, so their code comes after the first frame too.
 const aboveTitleBanners = new DeferredComponent(() =>
   import("./above-title-banners").then((chunk) => chunk.AboveTitleBanners),
 );
-const belowCarouselSections = new DeferredComponent(() =>
-  import("./below-carousel-sections").then((chunk) => chunk.BelowCarouselSections),
+// Below the purchase block, so its chunk has arrived long before a shopper scrolls there.
+const lowerSections = new DeferredComponent(() =>
+  import("./lower-sections").then((chunk) => chunk.LowerSections),
 );
 
 /**
@@ -33,8 +40,7 @@ export function ProductDetailPageView() {
   const cubit = useBloc(ProductDetailCubit);
   const read = useHolderReader();
   const AboveTitleBanners = useDeferredComponent(aboveTitleBanners);
-  const BelowCarouselSections = useDeferredComponent(belowCarouselSections);
-  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
+  const LowerSections = useDeferredComponent(lowerSections);
   const [controller] = useState(() => new ScrollController());
   // The bar's height when the view is made; the spacer does not follow later changes.
   const [bottomNavigationHeight] = useState(() => read(BottomNavigationCubit).state.height);
@@ -55,7 +61,6 @@ export function ProductDetailPageView() {
     // The side loads start once the product's first frame is drawn, so that their requests and holders do
     // not hold up the title, the price and the first picture.
     return afterFrame(() => {
-      setFirstFrameDrawn(true);
       void read(PromotionBannerCubit).fetchCastHallBanner(CastHallPageType.l4);
       startProductPageSideLoads(read);
       void cubit.addRecentlyViewedProductId();
@@ -74,9 +79,29 @@ export function ProductDetailPageView() {
           />
         ) : null}
         <ImageVideoCarousel />
-        {firstFrameDrawn && BelowCarouselSections ? (
-          <BelowCarouselSections bottomNavigationHeight={bottomNavigationHeight} />
-        ) : null}
+        <ColorWidget />
+        <ComingSoonWidget type={ComingSoonType.color} />
+        <SizeWidget />
+        <ComingSoonWidget type={ComingSoonType.size} />
+        <LengthWidget />
+        <ComingSoonWidget type={ComingSoonType.length} />
+        <SizeRecommendationSection />
+        <div className={styles.stack}>
+          <SizeChartSection />
+          <div className={`${styles.fill} ${styles.belowSizeChart}`}>
+            <div className={styles.lower}>
+              <div className={styles.column}>
+                <PrimaryWidget />
+                {LowerSections ? <LowerSections /> : null}
+                <div style={{ height: bottomNavigationHeight }} />
+              </div>
+              <div className={styles.sizeChartToolTip}>
+                <SizeChartToolTip />
+              </div>
+            </div>
+          </div>
+          <BodygramToolTip />
+        </div>
       </div>
     </div>
   );
