@@ -12,7 +12,6 @@ import { basketOperations } from "./basket-operations";
 import { contentOperations } from "./content-operations";
 import { couponOrderLinkageOperations } from "./coupon-order-linkage-operations";
 import { favouriteOperations } from "./favourite-operations";
-import { productDetailOperations } from "./product-detail-operations";
 import { productOperations } from "./product-operations";
 import { recommendationOperations } from "./recommendation-operations";
 import { reviewOperations } from "./review-operations";
@@ -61,8 +60,8 @@ function sample<A, R>(name: string, operation: Operation<A, R>, args: A, base = 
 
 /** One GET of each kind the module reads, with arguments the stand-in backend answers. */
 const samples: readonly Sample[] = [
-  sample("product details", productDetailOperations.getProductDetail, product),
-  sample("SKUs", productDetailOperations.getProductL2s, { ...product, storeId: store.code }),
+  sample("product details", productOperations.getProductDetail, product),
+  sample("SKUs", productOperations.getProductL2s, { ...product, storeId: store.code }),
   sample("similar products", productOperations.getSimilarProducts, product),
   sample("taxonomies", productOperations.getProductsTaxonomies, { withSubcategories: true }),
   sample("a product search", productOperations.getProducts, { limit: 5 }),

@@ -1,13 +1,11 @@
 import type { AxiosInstance } from "axios";
 import type { Operation } from "./api-operation";
-import { productDetailOperations } from "./product-detail-operations";
+import { productOperations } from "./product-operations";
 import { sendOperation } from "./send-operation";
+import { storeOperations } from "./store-operations";
 
 // Areas that the first screen of a route does not ask for load with their first call, so that their records
-// stay out of the start-up chunks. A product's details and SKUs come with the client: the product page
-// draws nothing before them.
-const product = () => import("./product-operations").then((area) => area.productOperations);
-const store = () => import("./store-operations").then((area) => area.storeOperations);
+// stay out of the start-up chunks.
 const basket = () => import("./basket-operations").then((area) => area.basketOperations);
 const couponOrderLinkage = () =>
   import("./coupon-order-linkage-operations").then((area) => area.couponOrderLinkageOperations);
@@ -40,17 +38,15 @@ export class ApiClient {
     return async (args) => sendOperation(this.httpClient, this.baseUrl, await load(), args);
   }
 
-  readonly getProductDetail = this.bind(productDetailOperations.getProductDetail);
-  readonly getProductL2s = this.bind(productDetailOperations.getProductL2s);
-  readonly getSimilarProducts = this.bindLater(async () => (await product()).getSimilarProducts);
-  readonly getProductsTaxonomies = this.bindLater(async () => (await product()).getProductsTaxonomies);
-  readonly getProducts = this.bindLater(async () => (await product()).getProducts);
-  readonly getProductList = this.bindLater(async () => (await product()).getProductList);
-  readonly getProductsRecommendations = this.bindLater(
-    async () => (await product()).getProductsRecommendations,
-  );
-  readonly getUserStyles = this.bindLater(async () => (await product()).getUserStyles);
-  readonly getOfficialStyles = this.bindLater(async () => (await product()).getOfficialStyles);
+  readonly getProductDetail = this.bind(productOperations.getProductDetail);
+  readonly getProductL2s = this.bind(productOperations.getProductL2s);
+  readonly getSimilarProducts = this.bind(productOperations.getSimilarProducts);
+  readonly getProductsTaxonomies = this.bind(productOperations.getProductsTaxonomies);
+  readonly getProducts = this.bind(productOperations.getProducts);
+  readonly getProductList = this.bind(productOperations.getProductList);
+  readonly getProductsRecommendations = this.bind(productOperations.getProductsRecommendations);
+  readonly getUserStyles = this.bind(productOperations.getUserStyles);
+  readonly getOfficialStyles = this.bind(productOperations.getOfficialStyles);
   readonly getRecommendationsProducts = this.bindLater(
     async () => (await recommendation()).getRecommendationsProducts,
   );
@@ -77,10 +73,10 @@ export class ApiClient {
     async () => (await content()).getKvCMSDocumentComponents,
   );
   readonly getCmsLayout = this.bindLater(async () => (await content()).getCmsLayout);
-  readonly getStoreDetail = this.bindLater(async () => (await store()).getStoreDetail);
-  readonly getStoreProductsRanking = this.bindLater(async () => (await store()).getStoreProductsRanking);
-  readonly getStoreStaffStylings = this.bindLater(async () => (await store()).getStoreStaffStylings);
-  readonly recommendedStores = this.bindLater(async () => (await store()).recommendedStores);
+  readonly getStoreDetail = this.bind(storeOperations.getStoreDetail);
+  readonly getStoreProductsRanking = this.bind(storeOperations.getStoreProductsRanking);
+  readonly getStoreStaffStylings = this.bind(storeOperations.getStoreStaffStylings);
+  readonly recommendedStores = this.bind(storeOperations.recommendedStores);
   readonly getStylingDetail = this.bindLater(async () => (await styling()).getStylingDetail);
   readonly getStylingWishlist = this.bindLater(async () => (await styling()).getStylingWishlist);
   readonly getStylingWishlistCount = this.bindLater(async () => (await styling()).getStylingWishlistCount);

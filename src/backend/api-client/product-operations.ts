@@ -1,3 +1,5 @@
+import { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
+import { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
 import { EndpointProductsResult } from "@/contracts/product-list/endpoint-products-result";
 import { EndpointSimilarProductsResult } from "@/contracts/product-list/endpoint-similar-products-result";
 import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
@@ -8,7 +10,9 @@ import { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomi
 import { envelope } from "./answer-readers";
 import { need, operation } from "./api-operation";
 import { path } from "./path";
-import { type ProductKey, productPath } from "./product-detail-operations";
+
+/** A product in a price group. */
+export type ProductKey = Readonly<{ productId: string; priceGroup: string }>;
 
 /** The keys of a product search; every one is optional. */
 export type ProductsQuery = Readonly<{
@@ -67,8 +71,24 @@ export type UserStylesQuery = Readonly<{
   offset: number;
 }>;
 
-/** The product endpoints of the backend-for-frontend other than a product's details and SKUs. */
+const productPath = ({ productId, priceGroup }: ProductKey, resource: string) =>
+  `${path`/products/${productId}/price-groups/${priceGroup}`}/${resource}`;
+
+/** The product endpoints of the backend-for-frontend. */
 export const productOperations = {
+  getProductDetail: operation<ProductKey>()({
+    method: "GET",
+    path: (a) => productPath(a, "details"),
+    read: envelope(EndpointProductDetailResponse),
+  }),
+  getProductL2s: operation<
+    ProductKey & { storeId?: string | undefined; alterationId?: string | undefined }
+  >()({
+    method: "GET",
+    path: (a) => productPath(a, "l2s"),
+    query: (a) => ({ withPrices: true, withStocks: true, storeId: a.storeId, alterationId: a.alterationId }),
+    read: envelope(EndpointL2sResponse),
+  }),
   getSimilarProducts: operation<ProductKey>()({
     method: "GET",
     path: (a) => productPath(a, "similar-products"),
