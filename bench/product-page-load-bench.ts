@@ -13,12 +13,15 @@ import {
 const name = "product page from the parameters to title, price and first picture, against a bare page";
 const storePurchaseOff = { storePurchaseAvailable: false } as const;
 
+// The product's picture, not the loading picture that the module's picture view draws over it until it loads.
+const pictureSelector = "[aria-label=product_image] img:not([data-testid=image-view-loading])";
+
 // Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
 const drawnScript = `new Promise((resolve) => {
   const drawn = () => {
     const title = document.querySelector("[data-testid=product_title]");
     const price = document.querySelector("[data-testid=product_price]");
-    const image = document.querySelector("[aria-label=product_image] img");
+    const image = document.querySelector(${JSON.stringify(pictureSelector)});
     return Boolean(title?.textContent && price?.textContent && image?.complete && image.naturalWidth > 0);
   };
   const check = () => (drawn() ? resolve(performance.now()) : requestAnimationFrame(check));
@@ -53,7 +56,7 @@ async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<
     const image = await page
       .frameLocator("iframe")
       .first()
-      .locator("[aria-label=product_image] img")
+      .locator(pictureSelector)
       .first()
       .evaluate((element) => (element instanceof HTMLImageElement ? element.currentSrc : ""));
     const detail = urls.find((url) => /\/products\/[^/]+\/price-groups\/[^/]+\/details/.test(url));

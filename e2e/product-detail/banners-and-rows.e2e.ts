@@ -28,6 +28,10 @@ describe("the product page's banners and recommendation rows", () => {
     expect(
       await page.locator("[data-testid='pdp_banner_top'] b, [data-testid='pdp_banner_top'] script").count(),
     ).toBe(0);
+    // The banners arrive above the title, which stays where it was drawn: scrolled up to them for the picture.
+    await page.getByTestId("product-detail-page-view").evaluate((element) => {
+      element.scrollTop = 0;
+    });
     await keepScreenshot(host.page, "pdp-header-banners");
   });
 

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { sendProductDetailViewEvents } from "@/analytics/send-product-detail-view-events";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
-import { PromotionBannerView } from "@/common/promotion-banner/promotion-banner-view";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
@@ -11,7 +10,6 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { ProductBannersWidget } from "../banners/product-banners-widget";
 import { ImageVideoCarousel } from "../carousel/image-video-carousel";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { ColorWidget } from "../selectors/color-widget";
@@ -23,7 +21,12 @@ import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recom
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { startProductPageSideLoads } from "./product-page-side-loads";
+import { useKeepBelowStill } from "./use-keep-below-still";
 
+// The banners over the title arrive with the side loads, so their code comes after the first frame too.
+const aboveTitleBanners = new DeferredComponent(() =>
+  import("./above-title-banners").then((chunk) => chunk.AboveTitleBanners),
+);
 // Below the purchase block, so its chunk has arrived long before a shopper scrolls there.
 const lowerSections = new DeferredComponent(() =>
   import("./lower-sections").then((chunk) => chunk.LowerSections),
@@ -36,10 +39,15 @@ const lowerSections = new DeferredComponent(() =>
 export function ProductDetailPageView() {
   const cubit = useBloc(ProductDetailCubit);
   const read = useHolderReader();
+  const AboveTitleBanners = useDeferredComponent(aboveTitleBanners);
   const LowerSections = useDeferredComponent(lowerSections);
   const [controller] = useState(() => new ScrollController());
   // The bar's height when the view is made; the spacer does not follow later changes.
   const [bottomNavigationHeight] = useState(() => read(BottomNavigationCubit).state.height);
+  // The banners' height is known only when their documents arrive, long after the title has drawn: the page
+  // under them stays where the shopper sees it, and the banners are there above it.
+  const bannersArea = useRef<HTMLDivElement>(null);
+  useKeepBelowStill(bannersArea, controller);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
 
   useEffect(() => {
@@ -62,8 +70,7 @@ export function ProductDetailPageView() {
   return (
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
-        <ProductBannersWidget position="header" />
-        <PromotionBannerView isSticky={false} />
+        <div ref={bannersArea}>{AboveTitleBanners ? <AboveTitleBanners /> : null}</div>
         {cubit.state.pdpModel ? (
           <TitleSection
             titleModel={cubit.state.pdpModel.titleModel}

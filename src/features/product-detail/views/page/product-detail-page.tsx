@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -11,6 +11,7 @@ import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
+import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -21,6 +22,7 @@ import type { ProductPageHolders } from "../../state/product-page-host-calls";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
 import { showStorePromotionBanner } from "../store-promotion/store-promotion-banner";
+import { firstPictureAddress, preloadPicture } from "./first-picture-preload";
 import { ProductDetailBody } from "./product-detail-body";
 import { ProductDetailHeader } from "./product-detail-header";
 import styles from "./product-detail-page.module.css";
@@ -71,6 +73,24 @@ export function ProductDetailPage() {
   // frame, while the host has yet to push the parameters, instead of between a request and its sending.
   useEffect(() => afterFrame(() => preparePriceFormat()), []);
 
+  // The first picture is asked for the moment a product is published, while the page renders it, instead
+  // of once the carousel has been laid out; the carousel then finds it downloaded or on its way. Subscribed
+  // in a layout effect, ahead of the views' own subscriptions, so that the picture's request is queued
+  // before the render that the same publication starts.
+  const body = useRef<HTMLDivElement>(null);
+  const shownProduct = useRef<PDPState["pdpModel"]>(undefined);
+  const hosts = useImageHostSettings();
+  useLayoutEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
+        shownProduct.current = state.pdpModel;
+        const width = body.current?.getBoundingClientRect().width ?? 0;
+        preloadPicture(firstPictureAddress(state, width, window.devicePixelRatio, hosts));
+      }),
+    [cubit, hosts],
+  );
+
   const updateKVPageInfo = useCallback(() => {
     const state = cubit.state;
     const info = pdpKvPageInfo({
@@ -90,7 +110,7 @@ export function ProductDetailPage() {
       <header className={styles.header}>
         <ProductDetailHeader />
       </header>
-      <div className={styles.body}>
+      <div className={styles.body} ref={body}>
         <BlocListener bloc={cubit} listenWhen={newSku} listener={updateKVPageInfo} />
         <BlocListener bloc={sizeRecommendation} listenWhen={newSizeStatus} listener={updateKVPageInfo} />
         <BlocListener bloc={storePromotion} listener={(state) => onStorePromotion(state, scope)} />

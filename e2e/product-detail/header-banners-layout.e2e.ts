@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+
+const session = setUpBrowser();
+let host: HostDriver;
+
+afterEach(async () => {
+  await backendControl.clearFaults();
+});
+
+const titleTop = async () => (await host.module.getByTestId("product_title").boundingBox())?.y;
+
+describe("the product page's header banners", () => {
+  it("arrive after the title without moving it, and lie above it", async () => {
+    // The content documents answer late, so that the title is drawn well before the banners.
+    await backendControl.setFault({ method: "GET", path: "/cms", delayMs: 1500 });
+    host = await openHost(session.context);
+    await host.startProductPage({ productId: featuredProductId });
+    await host.module.getByTestId("product_title").waitFor();
+    const before = await titleTop();
+    expect(await host.module.getByTestId("pdp_banner_top").count()).toBe(0);
+
+    await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
+    // The scroll position is kept in whole device pixels: a fraction of a point is left.
+    expect(await titleTop()).toBeCloseTo(before ?? Number.NaN, 0);
+    await keepScreenshot(host.page, "pdp-header-banners-arrived");
+
+    await host.module.getByTestId("product-detail-page-view").evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    const first = await host.module.getByTestId("pdp_banner_top").first().boundingBox();
+    const title = await titleTop();
+    expect(first && title !== undefined && first.y < title).toBe(true);
+    await keepScreenshot(host.page, "pdp-header-banners-above-title");
+  });
+});

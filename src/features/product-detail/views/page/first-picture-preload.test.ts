@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import type { CarouselContentModel } from "@/models/product/carousel-view-model";
+import { noImagePlaceholder } from "@/models/product/carousel-view-model";
+import { copyPDPState, initialPDPState } from "../../state/pdp-state";
+import { featuredProductModel } from "../../test-support/stand-in-products";
+import { firstPictureAddress } from "./first-picture-preload";
+
+const hosts = { brandImageHosts: ["img.hv.example"], deliveryNetworkHost: "", apiHosts: [] };
+const product = featuredProductModel();
+
+const withFirstPage = (first: CarouselContentModel | undefined) =>
+  copyPDPState(initialPDPState(), {
+    pdpModel: {
+      ...product,
+      carousel: { ...product.carousel, contents: first ? [first, ...product.carousel.contents] : [] },
+    },
+  });
+
+describe("the first picture's address, as the carousel will ask for it", () => {
+  it.each([
+    {
+      name: "a brand picture, sized to the square page in physical pixels",
+      state: withFirstPage({ type: "image", url: "https://img.hv.example/p/E1.jpg" }),
+      width: 390,
+      address: "https://img.hv.example/p/E1.jpg?width=1170",
+    },
+    {
+      name: "nothing for a video first",
+      state: withFirstPage({ type: "video", url: "https://img.hv.example/p/E1.mp4" }),
+      width: 390,
+      address: "",
+    },
+    {
+      name: "nothing for the missing-picture placeholder",
+      state: withFirstPage({ type: "image", url: noImagePlaceholder }),
+      width: 390,
+      address: "",
+    },
+    { name: "nothing for an empty carousel", state: withFirstPage(undefined), width: 390, address: "" },
+    { name: "nothing before a product", state: initialPDPState(), width: 390, address: "" },
+    {
+      name: "nothing before the page has a width",
+      state: withFirstPage({ type: "image", url: "https://img.hv.example/p/E1.jpg" }),
+      width: 0,
+      address: "",
+    },
+  ])("$name", ({ state, width, address }) => {
+    expect(firstPictureAddress(state, width, 3, hosts)).toBe(address);
+  });
+
+  it("follows the colour's carousel once a colour has rebuilt it", () => {
+    const state = copyPDPState(withFirstPage({ type: "image", url: "https://img.hv.example/p/E1.jpg" }), {
+      color: { code: "09", displayCode: "09", name: "BLACK", index: 0 },
+      rebuiltCarouselViewModel: {
+        ...product.carousel,
+        contents: [{ type: "image", url: "https://img.hv.example/p/E1_09.jpg" }],
+      },
+    });
+    expect(firstPictureAddress(state, 390, 2, hosts)).toBe("https://img.hv.example/p/E1_09.jpg?width=780");
+  });
+});

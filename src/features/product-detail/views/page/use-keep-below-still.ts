@@ -1,0 +1,23 @@
+import { type RefObject, useLayoutEffect } from "react";
+import type { ScrollController } from "@/uikit/lists/scroll-controller";
+
+/**
+ * Keeps what lies below `area` where it is on the screen when the area grows or shrinks (banners whose height
+ * is known only once their document arrives): the scroller moves by the change before the frame is painted.
+ * The first height seen is the start, not a change.
+ */
+export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controller: ScrollController): void {
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    let height: number | undefined;
+    const observer = new ResizeObserver(() => {
+      const next = element.getBoundingClientRect().height;
+      const scroller = controller.element;
+      if (height !== undefined && scroller && next !== height) scroller.scrollTop += next - height;
+      height = next;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [area, controller]);
+}
