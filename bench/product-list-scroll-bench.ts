@@ -28,26 +28,29 @@ const names = {
 
 /**
  * Scrolls the element down by `stepPx` in every frame until it stays at its bottom without growing, and gives
- * the frame intervals up to its last movement. Given as text: the bench's compiler would wrap a function's
- * inner names in a helper the page lacks.
+ * the intervals of the frames that followed a movement: the frames spent at the bottom waiting for a page are
+ * no scroll, and a side that waits longer would otherwise dilute its figure with idle frames. Given as text:
+ * the bench's compiler would wrap a function's inner names in a helper the page lacks.
  */
 const scrollToEndScript = (selector: string) => `new Promise((resolve, reject) => {
   const element = document.querySelector(${JSON.stringify(selector)});
   if (!element) return reject(new Error("${selector} is not on the page"));
   const intervals = [];
   let last = performance.now();
+  let scrolledBefore = false;
   let still = 0;
   let height = -1;
   requestAnimationFrame(function tick(now) {
-    intervals.push(now - last);
+    if (scrolledBefore) intervals.push(now - last);
     last = now;
     const before = element.scrollTop;
     element.scrollTop = before + ${stepPx};
-    const moved = element.scrollTop !== before || element.scrollHeight !== height;
+    scrolledBefore = element.scrollTop !== before;
+    const moved = scrolledBefore || element.scrollHeight !== height;
     height = element.scrollHeight;
     still = moved ? 0 : still + 1;
     if (still < ${endFrames}) requestAnimationFrame(tick);
-    else resolve({ intervals: intervals.slice(1, -${endFrames}), scrolled: element.scrollTop });
+    else resolve({ intervals, scrolled: element.scrollTop });
   });
 })`;
 

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { PromotionBannerView } from "@/common/promotion-banner/promotion-banner-view";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { LoadMoreStatus } from "@/uikit/components/tk-sliver-load-more/load-more-status";
 import { TKSliverLoadMore } from "@/uikit/components/tk-sliver-load-more/tk-sliver-load-more";
 import { TKSliverPullToRefresh } from "@/uikit/components/tk-sliver-pull-to-refresh/tk-sliver-pull-to-refresh";
@@ -44,7 +44,13 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const top = useBloc(ProductListTopCubit);
   const promotionBanner = useBloc(PromotionBannerCubit);
   const bottomHeight = useBlocSelector(useBloc(BottomNavigationCubit), (state) => state.height);
-  const state = useBlocState(list);
+  // Only what this view decides from is selected: a new page alone redraws the grid, not the other slivers.
+  const listStatus = useBlocSelector(list, (listState) => listState.listStatus);
+  const isFlyoutOpen = useBlocSelector(list, (listState) => listState.isFlyoutOpen);
+  const hasEnded = useBlocSelector(
+    list,
+    (listState) => loadMoreStatusOf(listState, LoadMoreStatus.normal) === LoadMoreStatus.completed,
+  );
   const [controller] = useState(() => new ScrollController());
   const [ownStatus, setOwnStatus] = useState<LoadMoreStatus>(LoadMoreStatus.normal);
   const gridRef = useRef<HTMLElement | null>(null);
@@ -85,13 +91,13 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   }, [controller, top, list]);
 
   useEffect(() => {
-    if (state.listStatus === ListStatus.loadingFilter && controller.hasClients) {
+    if (listStatus === ListStatus.loadingFilter && controller.hasClients) {
       void controller.animateTo(0, { durationMs: 1, curve: linear });
     }
-  }, [state.listStatus, controller]);
+  }, [listStatus, controller]);
 
   useEffect(() => {
-    if (!state.isFlyoutOpen || state.listStatus !== ListStatus.completed) return;
+    if (!isFlyoutOpen || listStatus !== ListStatus.completed) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancel = afterFrame(() => {
       timer = setTimeout(scrollToUtilityBar, 100);
@@ -100,16 +106,12 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
       cancel();
       clearTimeout(timer);
     };
-  }, [state.isFlyoutOpen, state.listStatus, scrollToUtilityBar]);
+  }, [isFlyoutOpen, listStatus, scrollToUtilityBar]);
 
-  const onLoadMore = useCallback(async () => {
+  const onLoadMore = useCallback(() => {
     if (list.isLoadCompleted()) return;
     setOwnStatus(LoadMoreStatus.loading);
-    try {
-      await list.loadNext();
-    } finally {
-      setOwnStatus(LoadMoreStatus.normal);
-    }
+    void list.loadNext().finally(() => setOwnStatus(LoadMoreStatus.normal));
   }, [list]);
 
   const onFlyoutOpen = useCallback(() => {
@@ -122,28 +124,37 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
     sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
   }, [list]);
 
+  const slivers = useMemo(
+    () => (
+      <>
+        <PromotionBannerView isSticky />
+        {searchType === SearchType.category ? <ProductListBannerView /> : null}
+        <ProductListUtilityBar topCubit={top} onFlyoutOpen={onFlyoutOpen} onFlyoutClose={onFlyoutClose} />
+        <TKSliverPullToRefresh onRefresh={() => list.initLoad({ isRefresh: true })} indicatorExtent={60} />
+        <ProductListLoadingView />
+        <ProductListEmptyView />
+        <ProductListView gridRef={gridRef} />
+        {searchType === SearchType.category ? <ProductListTopSellerView /> : null}
+        {searchType === SearchType.keyword ? <ProductListQueryRelaxationView /> : null}
+        <ProductListOtherMethodsView />
+        <TKStickyContainer toolbarHeight={bottomHeight} backgroundColor={white}>
+          {null}
+        </TKStickyContainer>
+      </>
+    ),
+    [searchType, top, onFlyoutOpen, onFlyoutClose, list, bottomHeight],
+  );
+
   return (
     <TKSliverLoadMore
-      status={loadMoreStatusOf(state, ownStatus)}
-      onLoadMore={() => void onLoadMore()}
+      status={hasEnded ? LoadMoreStatus.completed : ownStatus}
+      onLoadMore={onLoadMore}
       controller={controller}
       footerHeight={60}
       threshold={200}
       child={
         <SliverScrollView className={styles.list} semanticsLabel={`ProductListContainerView-${tabIndex}`}>
-          <PromotionBannerView isSticky />
-          {searchType === SearchType.category ? <ProductListBannerView /> : null}
-          <ProductListUtilityBar topCubit={top} onFlyoutOpen={onFlyoutOpen} onFlyoutClose={onFlyoutClose} />
-          <TKSliverPullToRefresh onRefresh={() => list.initLoad({ isRefresh: true })} indicatorExtent={60} />
-          <ProductListLoadingView />
-          <ProductListEmptyView />
-          <ProductListView gridRef={gridRef} />
-          {searchType === SearchType.category ? <ProductListTopSellerView /> : null}
-          {searchType === SearchType.keyword ? <ProductListQueryRelaxationView /> : null}
-          <ProductListOtherMethodsView />
-          <TKStickyContainer toolbarHeight={bottomHeight} backgroundColor={white}>
-            {null}
-          </TKStickyContainer>
+          {slivers}
         </SliverScrollView>
       }
     />

@@ -1,4 +1,4 @@
-import type { Ref } from "react";
+import { type Ref, useCallback, useMemo } from "react";
 import type { ProductItem } from "@/common/product/product-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocListener } from "@/platform/state/react-bindings";
@@ -26,11 +26,35 @@ export function ProductListView({ gridRef }: { gridRef?: Ref<HTMLElement> | unde
   const scope = useOverlayScope();
   const { cubit, state, isShown } = useResultSection(resultSectionRules.grid);
   const { analytics, featureFlags } = cubit.resultCalls;
-  const items = state.productListModel?.items ?? [];
-  const open = (item: ProductItem) => {
-    analytics.sendSearchResultProductClickEvent(item.l1Id);
-    void cubit.openPDP(item.productId, priceGroupOf(item), item.colorDisplayCode ?? "");
-  };
+  const items = state.productListModel?.items;
+  const open = useCallback(
+    (item: ProductItem) => {
+      analytics.sendSearchResultProductClickEvent(item.l1Id);
+      void cubit.openPDP(item.productId, priceGroupOf(item), item.colorDisplayCode ?? "");
+    },
+    [analytics, cubit],
+  );
+  const favorite = useCallback(
+    (item: ProductItem) => void cubit.toggleFavorite(item.productId, priceGroupOf(item), "search_result"),
+    [cubit],
+  );
+  const storeInventoryFilterEnabled = featureFlags.storeInventoryFilterEnabled;
+  const tiles = useMemo(
+    () =>
+      (items ?? []).map((item, index) => (
+        <ProductListTile
+          key={`${item.l1Id}${item.imageUrl}`}
+          item={item}
+          look="grid"
+          tags={productListTileTags(item, storeInventoryFilterEnabled, s)}
+          semanticsLabel={`TKProductTile-${index}-ProductListView`}
+          favoriteSemanticsLabel={`TKProductTile-Favorite-${index}-ProductListView`}
+          onTap={open}
+          onFavorite={favorite}
+        />
+      )),
+    [items, storeInventoryFilterEnabled, s, open, favorite],
+  );
   return (
     <BlocListener
       bloc={cubit}
@@ -45,25 +69,7 @@ export function ProductListView({ gridRef }: { gridRef?: Ref<HTMLElement> | unde
     >
       {isShown ? (
         <section ref={gridRef} data-testid="ProductListView">
-          <TKSliverProductCollection
-            type="grid"
-            gridColumnGap={1}
-            gridRowGap={32}
-            items={items.map((item, index) => (
-              <ProductListTile
-                key={`${item.l1Id}${item.imageUrl}`}
-                item={item}
-                look="grid"
-                tags={productListTileTags(item, featureFlags.storeInventoryFilterEnabled, s)}
-                semanticsLabel={`TKProductTile-${index}-ProductListView`}
-                favoriteSemanticsLabel={`TKProductTile-Favorite-${index}-ProductListView`}
-                onTap={() => open(item)}
-                onFavorite={() =>
-                  void cubit.toggleFavorite(item.productId, priceGroupOf(item), "search_result")
-                }
-              />
-            ))}
-          />
+          <TKSliverProductCollection type="grid" gridColumnGap={1} gridRowGap={32} items={tiles} />
         </section>
       ) : null}
     </BlocListener>
