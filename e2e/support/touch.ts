@@ -35,13 +35,16 @@ export async function centreOf(locator: Locator): Promise<Point> {
 /** How long `steadyCentre` waits for its element to be there, at rest and uncovered. */
 const steadyTimeoutMs = 10_000;
 
+/** How long one check of `steadyCentre` waits for the page's next two frames. */
+const frameWaitMs = 2_000;
+
 /**
  * Why the element cannot be touched yet, if it cannot: it moved within two frames, left the document, lies
  * off the screen or under something else. The frames are the browser's own (`window.e2eFrame` when a fake
  * clock has taken the page's).
  */
-function untouchableReason(locator: Locator) {
-  return locator.evaluate(async (element) => {
+function untouchableReason(locator: Locator): Promise<{ notYet: string | undefined }> {
+  const check = locator.evaluate(async (element) => {
     const nextFrame = window.e2eFrame ?? window.requestAnimationFrame.bind(window);
     const frame = () => new Promise<void>((resolve) => nextFrame(() => resolve()));
     const before = element.getBoundingClientRect();
@@ -66,6 +69,11 @@ function untouchableReason(locator: Locator) {
     }
     return { notYet: undefined };
   });
+  // A page that draws no frame (its thread busy, the frame being swapped) would hold the check forever.
+  const noFrame = new Promise<{ notYet: string }>((resolve) =>
+    setTimeout(() => resolve({ notYet: "the page drew no frame" }), frameWaitMs),
+  );
+  return Promise.race([check, noFrame]);
 }
 
 /**
@@ -78,7 +86,7 @@ export async function steadyCentre(locator: Locator): Promise<Point> {
   for (;;) {
     let why: string | undefined;
     try {
-      await locator.scrollIntoViewIfNeeded({ timeout: steadyTimeoutMs });
+      await locator.scrollIntoViewIfNeeded({ timeout: Math.max(1, deadline - Date.now()) });
       why = (await untouchableReason(locator)).notYet;
       if (why === undefined) return await centreOf(locator);
     } catch (error) {
