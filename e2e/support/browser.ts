@@ -1,3 +1,4 @@
+import { mkdirSync } from "node:fs";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { type Browser, type BrowserContext, chromium } from "playwright-core";
@@ -57,6 +58,21 @@ async function whatTheScreensShow(context: BrowserContext): Promise<string> {
     }),
   );
   return ["what the screens showed when the test failed:", ...texts].join("\n");
+}
+
+/** Keeps a screenshot of each page of a failed test under test-results/failures/, named for the test. */
+async function keepFailureScreenshots(context: BrowserContext, testName: string): Promise<void> {
+  const name = testName.replace(/[^\w-]+/g, "-").slice(0, 80);
+  mkdirSync("test-results/failures", { recursive: true });
+  await Promise.all(
+    context
+      .pages()
+      .map((page, index) =>
+        page
+          .screenshot({ path: `test-results/failures/${name}-${index}.png`, timeout: reportWaitMs })
+          .catch(() => undefined),
+      ),
+  );
 }
 
 /** A server of the built pages on the first port from the settings' first web port that it can listen on. */
@@ -134,7 +150,10 @@ export function setUpBrowser(): BrowserSession {
   });
   afterEach(async ({ task }) => {
     const context = current?.context;
-    if (context && task.result?.state === "fail") console.error(await whatTheScreensShow(context));
+    if (context && task.result?.state === "fail") {
+      console.error(await whatTheScreensShow(context));
+      await keepFailureScreenshots(context, task.name);
+    }
     await context?.close();
     if (current) current.context = undefined;
   });

@@ -5,12 +5,21 @@ import type { StartRequest } from "../../dev/host/host-api";
 import type { ForcedAnswer, LogEntry, Reply } from "../../dev/host/model/host-model";
 import type { LoginOutcome } from "../../dev/host/model/host-state";
 import type { ProductPagePick } from "../../dev/host/model/product-page-pick";
+import { bounded } from "./bounded";
 import { sessionOrigin } from "./browser";
 import { backendOrigin } from "./settings";
+
+/** How long a call of the stand-in host's script API may take: a push waits for the module's reply. */
+const hostCallLimitMs = 15_000;
 
 /** Drives the stand-in host page through its script API. */
 export class HostDriver {
   constructor(readonly page: Page) {}
+
+  /** Runs a call of the host page's script API, failing with its name if it never answers. */
+  #call<T>(what: string, call: Promise<T>): Promise<T> {
+    return bounded(call, hostCallLimitMs, `the stand-in host's ${what}`);
+  }
 
   /** The module's frame inside the host page. */
   get module(): Frame {
@@ -20,23 +29,28 @@ export class HostDriver {
   }
 
   start(request: StartRequest = {}): Promise<void> {
-    return this.page.evaluate((r) => window.standInHost!.start(r), request);
+    return this.#call(
+      "start",
+      this.page.evaluate((r) => window.standInHost!.start(r), request),
+    );
   }
 
   setAnswer(channel: string, method: string, answer: ForcedAnswer | null): Promise<void> {
-    return this.page.evaluate(([c, m, a]) => window.standInHost!.setAnswer(c, m, a), [
-      channel,
-      method,
-      answer,
-    ] as const);
+    return this.#call(
+      "setAnswer",
+      this.page.evaluate(([c, m, a]) => window.standInHost!.setAnswer(c, m, a), [
+        channel,
+        method,
+        answer,
+      ] as const),
+    );
   }
 
   push(channel: string, method: string, args: unknown = null): Promise<Reply> {
-    return this.page.evaluate(([c, m, a]) => window.standInHost!.push(c, m, a), [
-      channel,
-      method,
-      args,
-    ] as const);
+    return this.#call(
+      "push",
+      this.page.evaluate(([c, m, a]) => window.standInHost!.push(c, m, a), [channel, method, args] as const),
+    );
   }
 
   /** Starts the product page with a pick; the host pushes its parameters once the page takes calls. */
@@ -44,27 +58,39 @@ export class HostDriver {
     pick: Partial<ProductPagePick> = {},
     request: Omit<StartRequest, "route"> = {},
   ): Promise<void> {
-    return this.page.evaluate(([p, r]) => window.standInHost!.startProductPage(p, r), [
-      pick,
-      request,
-    ] as const);
+    return this.#call(
+      "startProductPage",
+      this.page.evaluate(([p, r]) => window.standInHost!.startProductPage(p, r), [pick, request] as const),
+    );
   }
 
   /** The page's answer to the parameters push of the last product page start. */
   productPageAnswer(): Promise<Reply | undefined> {
-    return this.page.evaluate(() => window.standInHost!.productPageAnswer());
+    return this.#call(
+      "productPageAnswer",
+      this.page.evaluate(() => window.standInHost!.productPageAnswer()),
+    );
   }
 
   pushPreset(id: string): Promise<Reply> {
-    return this.page.evaluate((i) => window.standInHost!.pushPreset(i), id);
+    return this.#call(
+      "pushPreset",
+      this.page.evaluate((i) => window.standInHost!.pushPreset(i), id),
+    );
   }
 
   setLoginOutcome(outcome: LoginOutcome): Promise<void> {
-    return this.page.evaluate((o) => window.standInHost!.setLoginOutcome(o), outcome);
+    return this.#call(
+      "setLoginOutcome",
+      this.page.evaluate((o) => window.standInHost!.setLoginOutcome(o), outcome),
+    );
   }
 
   log(): Promise<LogEntry[]> {
-    return this.page.evaluate(() => window.standInHost!.log());
+    return this.#call(
+      "log",
+      this.page.evaluate(() => window.standInHost!.log()),
+    );
   }
 
   /** Waits until the module has made a call matching the method (and the predicate), and gives all such calls. */
@@ -98,10 +124,14 @@ export async function openHost(
   return new HostDriver(page);
 }
 
+/** How long a control call to the stand-in backend may take. */
+const controlCallLimitMs = 10_000;
+
 /** A control call to the stand-in backend, in this file's own session there. */
 function controlCall(path: string, init: RequestInit = {}): Promise<Response> {
   return fetch(`${backendOrigin}/__control/${path}`, {
     ...init,
+    signal: AbortSignal.timeout(controlCallLimitMs),
     headers: { [testSessionHeader]: sessionOrigin() },
   });
 }

@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from "playwright-core";
+import { bounded } from "./bounded";
 
 /** A point on the screen, in CSS pixels of the viewport. */
 export type Point = Readonly<{ x: number; y: number }>;
@@ -100,8 +101,13 @@ export async function steadyCentre(locator: Locator): Promise<Point> {
 
 /** Taps the centre of the element where a shopper could (`steadyCentre`), and gives the point tapped. */
 export async function tap(locator: Locator): Promise<Point> {
-  const point = await steadyCentre(locator);
-  await locator.page().touchscreen.tap(point.x, point.y);
+  let point = await steadyCentre(locator);
+  // The page may move between the check and the touch (a section drawn above it); look once more, at once.
+  for (let again = await centreOf(locator); again.x !== point.x || again.y !== point.y; ) {
+    point = await steadyCentre(locator);
+    again = await centreOf(locator);
+  }
+  await bounded(locator.page().touchscreen.tap(point.x, point.y), steadyTimeoutMs, `a tap on ${locator}`);
   return point;
 }
 
