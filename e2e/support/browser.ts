@@ -57,7 +57,28 @@ async function whatTheScreensShow(context: BrowserContext): Promise<string> {
       return `${frame.url()}\n${text.replace(/\n+/g, " | ").slice(0, 800)}`;
     }),
   );
-  return ["what the screens showed when the test failed:", ...texts].join("\n");
+  const calls = await Promise.all(
+    context
+      .pages()
+      .map((page) =>
+        Promise.race([
+          page
+            .evaluate(() =>
+              (window.standInHost?.log() ?? [])
+                .slice(-12)
+                .map((entry) => `${entry.direction === "module-to-host" ? "<-" : "->"} ${entry.method}`),
+            )
+            .catch(() => []),
+          new Promise<string[]>((resolve) => setTimeout(() => resolve([]), reportWaitMs)),
+        ]),
+      ),
+  );
+  const log = calls.flat();
+  return [
+    "what the screens showed when the test failed:",
+    ...texts,
+    ...(log.length > 0 ? [`the host's last calls: ${log.join(", ")}`] : []),
+  ].join("\n");
 }
 
 /** Keeps a screenshot of each page of a failed test under test-results/failures/, named for the test. */
