@@ -36,3 +36,21 @@ describe("the product page's header banners", () => {
     await keepScreenshot(host.page, "pdp-header-banners-above-title");
   });
 });
+
+describe("the product page's late content", () => {
+  it("arriving above a section the shopper scrolled to leaves that section where it is", async () => {
+    // Every banner area answers late, when the shopper has already scrolled down to the outfits.
+    await backendControl.setFault({ method: "GET", path: "/cms", delayMs: 2500 });
+    host = await openHost(session.context);
+    await host.startProductPage({ productId: featuredProductId });
+    const section = host.module.getByTestId("product-look-folio");
+    await section.waitFor();
+    expect(await host.module.getByTestId("pdp_banner_middle").count()).toBe(0);
+    await section.scrollIntoViewIfNeeded();
+    const before = (await section.boundingBox())?.y;
+
+    await expect.poll(() => host.module.getByTestId("pdp_banner_middle").count()).toBeGreaterThan(0);
+    await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
+    expect((await section.boundingBox())?.y).toBeCloseTo(before ?? Number.NaN, 0);
+  });
+});

@@ -2,9 +2,11 @@ import { type RefObject, useLayoutEffect } from "react";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 
 /**
- * Keeps what lies below `area` where it is on the screen when the area grows or shrinks (banners whose height
- * is known only once their document arrives): the scroller moves by the change before the frame is painted.
- * The first height seen is the start, not a change.
+ * Keeps what lies below `area` where it is on the screen when the area grows (banners whose height is known
+ * only once their document arrives): the scroller moves by the growth before the frame is painted. The
+ * browser's own scroll anchoring does this for every section of a scrolled page, but not at the very top,
+ * so only a growth that finds the scroller at its top is made up here. The first height seen is the start,
+ * not a change.
  */
 export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controller: ScrollController): void {
   useLayoutEffect(() => {
@@ -14,7 +16,9 @@ export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controlle
     const observer = new ResizeObserver(() => {
       const next = element.getBoundingClientRect().height;
       const scroller = controller.element;
-      if (height !== undefined && scroller && next !== height) scroller.scrollTop += next - height;
+      if (height !== undefined && scroller && next > height && scroller.scrollTop === 0) {
+        scroller.scrollTop = next - height;
+      }
       height = next;
     });
     observer.observe(element);
