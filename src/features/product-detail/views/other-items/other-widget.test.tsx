@@ -146,6 +146,6 @@ describe("OtherWidget", () => {
     await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(3));
     const rowsAfter = [...document.querySelectorAll("[data-testid='other-items'] button")];
     expect(rowsAfter).toHaveLength(3);
-    rowsAfter.forEach((row, index) => expect(row).toBe(rowsBefore[index]));
+    expect(rowsAfter.every((row, index) => row === rowsBefore[index])).toBe(true);
   });
 });
