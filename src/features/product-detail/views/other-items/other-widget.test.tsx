@@ -135,4 +135,17 @@ describe("OtherWidget", () => {
     await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
     expect(asked.mock.calls.map(([, size]) => size)).toEqual(["", "M"]);
   });
+
+  it("keeps its rows as the same nodes across size changes and asks again for an equal size in a new object", async () => {
+    const { cubit, asked } = drawOther({});
+    await screen.findByTestId("other-items");
+    const rowsBefore = [...document.querySelectorAll("[data-testid='other-items'] button")];
+    cubit.seed({ size: medium });
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    cubit.seed({ size: { ...medium } });
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(3));
+    const rowsAfter = [...document.querySelectorAll("[data-testid='other-items'] button")];
+    expect(rowsAfter).toHaveLength(3);
+    expect(rowsAfter.every((row, index) => row === rowsBefore[index])).toBe(true);
+  });
 });

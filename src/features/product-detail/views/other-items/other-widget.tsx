@@ -6,7 +6,7 @@ import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductType } from "@/models/product/product-type";
-import { BlocBuilder, useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import type { OtherItemsBusinessModel } from "../../models/other-items-business-model";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
@@ -46,17 +46,22 @@ const otherRows: readonly OtherRow[] = [
   },
 ];
 
-/** The link list: asks the page for its model once, when it starts, with the size chosen then. */
+/**
+ * The link list: asks the page for its model when it starts and again for every new `generation` (a size
+ * change), with the size chosen then. Its rows stay the same nodes across those asks.
+ */
 function OtherItems({
   pdpModel,
   sizeDisplayCode,
-}: Readonly<{ pdpModel: ProductDetailBusinessModel; sizeDisplayCode: string }>) {
+  generation,
+}: Readonly<{ pdpModel: ProductDetailBusinessModel; sizeDisplayCode: string; generation: number }>) {
   const cubit = useBloc(ProductDetailCubit);
   const s = useS();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation asks again even for an equal size
   useEffect(() => {
     sendAndForget(() => cubit.getOtherItemModel(pdpModel, sizeDisplayCode));
-  }, [cubit, pdpModel, sizeDisplayCode]);
-  const model = useBlocState(cubit).otherItemsBusinessModel;
+  }, [cubit, pdpModel, sizeDisplayCode, generation]);
+  const model = useBlocSelector(cubit, (state) => state.otherItemsBusinessModel);
   if (!model) return null;
   return (
     <div className={styles.list} data-testid="other-items">
@@ -91,8 +96,8 @@ export function OtherWidget() {
       builder={(state) =>
         state.pdpModel ? (
           <OtherItems
-            // Every size change starts a new list, which asks for its model again.
-            key={freshKey(state)}
+            // Every size change asks for the model again; the rows are drawn in place, not built anew.
+            generation={freshKey(state)}
             pdpModel={state.pdpModel}
             sizeDisplayCode={state.size?.displayCode ?? ""}
           />

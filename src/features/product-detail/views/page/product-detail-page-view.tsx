@@ -92,7 +92,11 @@ export function ProductDetailPageView() {
             <div className={styles.lower}>
               <div className={styles.column}>
                 <PrimaryWidget />
-                {LowerSections ? <LowerSections /> : null}
+                {LowerSections ? (
+                  <div className={`${styles.column} ${styles.lowerSections}`}>
+                    <LowerSections />
+                  </div>
+                ) : null}
                 <div style={{ height: bottomNavigationHeight }} />
               </div>
               <div className={styles.sizeChartToolTip}>
