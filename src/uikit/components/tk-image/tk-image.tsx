@@ -107,7 +107,7 @@ export function TKImage({
   if (failed) {
     content = <FailurePlaceholder noImage={noImage} altText={altText} onError={onError} />;
   } else if (pictureUrl === undefined || pictureUrl === "") {
-    content = <div className={styles.pending} />;
+    content = null;
   } else {
     content = (
       <img
@@ -117,6 +117,15 @@ export function TKImage({
         draggable={false}
         onError={() => setFailedUrl(pictureUrl)}
       />
+    );
+  }
+  // A plain image of its parent's width needs no sizing or tap wrappers: one box holds the picture, so that a
+  // long list of tiles builds fewer elements.
+  if (!onTap && !fillsBox && width === undefined && height === undefined) {
+    return (
+      <div ref={box} className={styles.ratio} style={ratioStyle}>
+        {content}
+      </div>
     );
   }
   return (
