@@ -74,8 +74,9 @@ describe("watchLoadMore", () => {
   it("watches the end from the trigger distance and reads no layout while far from it", () => {
     expect(observed?.margin).toBe("0px 0px 200px 0px");
     for (let offset = 100; offset <= 3500; offset += 100) list.scrollTo(offset);
-    list.rest();
     expect(list.reads).toEqual({ offset: 0, sizes: 0 });
+    list.rest();
+    expect(list.reads).toEqual({ offset: 1, sizes: 1 });
     expect(loads).toBe(0);
   });
 
@@ -93,17 +94,25 @@ describe("watchLoadMore", () => {
 
   it("asks nothing while scrolling back up near the end, nor while a page loads", () => {
     list.scrollTo(3900);
-    list.rest();
     observed?.report(true);
+    list.rest();
+    expect(loads).toBe(1);
     list.scrollTo(3850);
     list.scrollTo(3820);
     list.rest();
-    expect(loads).toBe(0);
+    expect(loads).toBe(1);
     status = "loading";
     list.scrollTo(3900);
     list.scrollTo(4000);
     list.rest();
-    expect(loads).toBe(0);
+    expect(loads).toBe(1);
+  });
+
+  it("a jump near the end that comes to rest before the observer reports asks once", () => {
+    list.scrollTo(3900);
+    list.rest();
+    observed?.report(true);
+    expect(loads).toBe(1);
   });
 
   it("the end coming into reach while the list is at rest asks nothing", () => {

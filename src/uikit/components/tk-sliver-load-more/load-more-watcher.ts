@@ -11,7 +11,7 @@ const restAfterMs = 150;
  * Turns the scroll events of `element` into the list's scroll notifications and asks for the next page by the
  * load-more rule; gives the function that stops it. Whether the end is near comes from an intersection observer
  * on `sentinel` (an empty box at the end of the content), so a scroll far from the end reads no layout at all;
- * the offset is read only near the end, and the sizes once when a scroll comes to rest.
+ * the offset is read only near the end, and the offset and sizes once when a scroll comes to rest.
  */
 export function watchLoadMore(
   element: HTMLElement,
@@ -49,9 +49,15 @@ export function watchLoadMore(
     if (restTimer !== undefined) clearTimeout(restTimer);
     restTimer = undefined;
     if (direction === "idle") return;
-    const isAtEnd =
-      isNearEnd && element.scrollTop >= Math.max(element.scrollHeight - element.clientHeight, 0);
-    notify("end", isAtEnd);
+    // A jump can come to rest before the observer reports where it landed, so the rest measures once.
+    const offset = element.scrollTop;
+    const maxScrollExtent = Math.max(element.scrollHeight - element.clientHeight, 0);
+    if (lastOffset !== undefined && offset !== lastOffset)
+      direction = offset > lastOffset ? "forward" : "reverse";
+    lastOffset = offset;
+    isNearEnd = maxScrollExtent - offset <= settings().threshold;
+    notify("update");
+    notify("end", offset >= maxScrollExtent);
     direction = "idle";
     notify("direction");
   };
