@@ -31,6 +31,11 @@ export type TKImageProps = {
   height?: number | undefined;
   width?: number | undefined;
   semanticsLabel?: string | undefined;
+  /**
+   * Draws an image of its parent's width that takes no taps as one box, without the sizing and tap
+   * wrappers, so that a long list of tiles builds fewer elements; a given size or tap keeps the wrappers.
+   */
+  isSingleBox?: boolean;
 };
 
 function FailurePlaceholder({
@@ -63,6 +68,7 @@ export function TKImage({
   height,
   width,
   semanticsLabel,
+  isSingleBox = false,
 }: TKImageProps) {
   useAppConfig();
   const hosts = useImageHostSettings();
@@ -119,9 +125,7 @@ export function TKImage({
       />
     );
   }
-  // A plain image of its parent's width needs no sizing or tap wrappers: one box holds the picture, so that a
-  // long list of tiles builds fewer elements.
-  if (!onTap && !fillsBox && width === undefined && height === undefined) {
+  if (isSingleBox && !onTap && !fillsBox && width === undefined && height === undefined) {
     return (
       <div ref={box} className={styles.ratio} style={ratioStyle}>
         {content}

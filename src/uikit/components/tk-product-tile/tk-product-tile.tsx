@@ -110,6 +110,7 @@ export function TKProductTile({
                 smallMediumImageRatio="ratio1x1"
                 largeImageRatio="ratio2x1"
                 fit="cover"
+                isSingleBox
                 noImage={<TKNoImage type="product" size="large" />}
               />
             }
