@@ -73,4 +73,33 @@ describe("TKImage", () => {
     expect(screen.getByText("a shirt")).toBeTruthy();
     expect(onError).toHaveBeenCalled();
   });
+
+  it.each([
+    { name: "one box when drawn as a single box", extra: { isSingleBox: true }, boxes: 1 },
+    { name: "its wrappers by default", extra: {}, boxes: 3 },
+    {
+      name: "its wrappers for a single box given a size",
+      extra: { isSingleBox: true, width: 120 },
+      boxes: 3,
+    },
+    {
+      name: "its tap area for a single box given a tap",
+      extra: { isSingleBox: true, onTap: () => {} },
+      boxes: 3,
+    },
+  ])("keeps the picture in $name, sized all the same", ({ extra, boxes }) => {
+    const { container } = renderInKit(image("https://img.test/p/1.jpg", extra));
+    runFrame();
+    const picture = container.querySelector("img");
+    expect(picture?.getAttribute("src")).toBe("https://img.test/p/1.jpg?width=300");
+    let depth = 0;
+    for (
+      let node = picture?.parentElement;
+      node && node !== container.firstElementChild;
+      node = node.parentElement
+    )
+      depth++;
+    expect(depth).toBe(boxes);
+    expect(picture?.parentElement?.style.aspectRatio).not.toBe("");
+  });
 });

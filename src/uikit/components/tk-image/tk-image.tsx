@@ -31,6 +31,11 @@ export type TKImageProps = {
   height?: number | undefined;
   width?: number | undefined;
   semanticsLabel?: string | undefined;
+  /**
+   * Draws an image of its parent's width that takes no taps as one box, without the sizing and tap
+   * wrappers, so that a long list of tiles builds fewer elements; a given size or tap keeps the wrappers.
+   */
+  isSingleBox?: boolean;
 };
 
 function FailurePlaceholder({
@@ -63,6 +68,7 @@ export function TKImage({
   height,
   width,
   semanticsLabel,
+  isSingleBox = false,
 }: TKImageProps) {
   useAppConfig();
   const hosts = useImageHostSettings();
@@ -107,7 +113,7 @@ export function TKImage({
   if (failed) {
     content = <FailurePlaceholder noImage={noImage} altText={altText} onError={onError} />;
   } else if (pictureUrl === undefined || pictureUrl === "") {
-    content = <div className={styles.pending} />;
+    content = null;
   } else {
     content = (
       <img
@@ -117,6 +123,13 @@ export function TKImage({
         draggable={false}
         onError={() => setFailedUrl(pictureUrl)}
       />
+    );
+  }
+  if (isSingleBox && !onTap && !fillsBox && width === undefined && height === undefined) {
+    return (
+      <div ref={box} className={styles.ratio} style={ratioStyle}>
+        {content}
+      </div>
     );
   }
   return (

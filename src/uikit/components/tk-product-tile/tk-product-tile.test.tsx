@@ -70,9 +70,14 @@ describe("TKProductTile", () => {
 
   it("without a rating there are no stars; with a count of 0 there are stars and no count", () => {
     const { rerenderInKit } = renderInKit(<TKProductTile {...base} />);
-    expect(document.querySelector("[data-icon^='star']")).toBeNull();
+    expect(document.querySelector("[style*='star-']")).toBeNull();
     rerenderInKit(<TKProductTile {...base} rating={4} ratingCount={0} />);
-    expect(document.querySelectorAll("[data-icon^='star']")).toHaveLength(5);
+    const stars = document.querySelectorAll<HTMLElement>("[style*='star-']");
+    expect(stars).toHaveLength(1);
+    expect(stars[0]?.style.backgroundImage.match(/star-[a-z-]+/g)).toEqual([
+      ...Array(4).fill("star-filled"),
+      "star-empty",
+    ]);
     expect(screen.queryByText(/^\(/)).toBeNull();
   });
 

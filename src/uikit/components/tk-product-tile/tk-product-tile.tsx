@@ -94,52 +94,49 @@ export function TKProductTile({
   return (
     <TKTile onTap={onTap} semanticsLabel={semanticsLabel}>
       <ProductTileOrientationSwitcher isVertical>
-        <div className={styles.block} data-part="image-block">
+        <div className={cx(styles.block, styles.imageBlock)} data-part="image-block">
           {ranking !== undefined && (
-            <>
+            <div className={styles.ranking}>
               <TKBadgeRanking rank={ranking} />
-              <div className={styles.gap8} />
-            </>
+            </div>
           )}
-          <div className={styles.imageBox}>
-            <TKImageEnhancements
-              hasOverlayPadding
-              image={
-                <TKImage
-                  url={imageUrls[0]}
-                  altText={name}
-                  imageRatio="ratio1x1"
-                  smallMediumImageRatio="ratio1x1"
-                  largeImageRatio="ratio2x1"
-                  fit="cover"
-                  noImage={<TKNoImage type="product" size="large" />}
-                />
-              }
-              topRightOverlay={
-                onFavorite === undefined ? undefined : (
-                  // The heart's tap is its own; it must not also open the product.
-                  // biome-ignore lint/a11y/noStaticElementInteractions: it only stops the heart's events from bubbling.
-                  <span
-                    className={styles.heart}
-                    onClick={keepInside}
-                    onKeyDown={keepInside}
-                    role="presentation"
-                  >
-                    <TKButtonToggle
-                      variant="icon"
-                      icon="heart"
-                      label=""
-                      isSelected={false}
-                      onTap={() => onFavorite(true)}
-                      semanticsLabel={favoriteSemanticsLabel}
-                    />
-                  </span>
-                )
-              }
-            />
-          </div>
-          <div className={inset}>
-            <div className={styles.gap12} />
+          <TKImageEnhancements
+            hasOverlayPadding
+            image={
+              <TKImage
+                url={imageUrls[0]}
+                altText={name}
+                imageRatio="ratio1x1"
+                smallMediumImageRatio="ratio1x1"
+                largeImageRatio="ratio2x1"
+                fit="cover"
+                isSingleBox
+                noImage={<TKNoImage type="product" size="large" />}
+              />
+            }
+            topRightOverlay={
+              onFavorite === undefined ? undefined : (
+                // The heart's tap is its own; it must not also open the product.
+                // biome-ignore lint/a11y/noStaticElementInteractions: it only stops the heart's events from bubbling.
+                <span
+                  className={styles.heart}
+                  onClick={keepInside}
+                  onKeyDown={keepInside}
+                  role="presentation"
+                >
+                  <TKButtonToggle
+                    variant="icon"
+                    icon="heart"
+                    label=""
+                    isSelected={false}
+                    onTap={() => onFavorite(true)}
+                    semanticsLabel={favoriteSemanticsLabel}
+                  />
+                </span>
+              )
+            }
+          />
+          <div className={cx(inset, styles.chipsBlock)}>
             <TKChipGroupProductTile chips={chips} onExpandedToggle={ignoreExpandToggle} />
             {categories !== undefined && (
               <>
@@ -147,7 +144,6 @@ export function TKProductTile({
                 <TKFlag text={categories} colorType="secondary" variant="standard" textAlign="left" />
               </>
             )}
-            <div className={styles.gap4} />
           </div>
         </div>
         <div className={inset} data-part="text-block">
@@ -167,31 +163,25 @@ export function TKProductTile({
           />
           <ProductTileStatusFlags flags={statusFlagsAfterPrice} />
           {rating !== undefined && (
-            <>
-              <div className={styles.gap12} />
-              <TKRatingStatic
-                variant="small"
-                starCount={5}
-                rating={rating}
-                countText={
-                  showsRatingCount(ratingCount) ? (
-                    <TKBody
-                      text={`(${ratingCountText(ratingCount)})`}
-                      colorType="primaryDark"
-                      variant="small"
-                      textAlign="left"
-                    />
-                  ) : undefined
-                }
-              />
-            </>
+            <TKRatingStatic
+              className={styles.ratingRow}
+              isOneStrip
+              variant="small"
+              starCount={5}
+              rating={rating}
+              countText={
+                showsRatingCount(ratingCount) ? (
+                  <TKBody
+                    text={`(${ratingCountText(ratingCount)})`}
+                    colorType="primaryDark"
+                    variant="small"
+                    textAlign="left"
+                  />
+                ) : undefined
+              }
+            />
           )}
-          {extraContent !== undefined && (
-            <>
-              <div className={styles.gap16} />
-              <div className={styles.extra}>{extraContent}</div>
-            </>
-          )}
+          {extraContent !== undefined && <div className={styles.extra}>{extraContent}</div>}
         </div>
       </ProductTileOrientationSwitcher>
     </TKTile>

@@ -1,5 +1,8 @@
-import type { ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useMemo } from "react";
 import { useAppConfig } from "../../app-config-provider";
+import { cx } from "../../cx";
+import { iconPath } from "../../icons/icon-path";
+import { kitAssetUrl } from "../../kit-asset-url";
 import { TKIcon } from "../tk-icon/tk-icon";
 import { ratingStars } from "./rating-stars";
 import styles from "./tk-rating-static.module.css";
@@ -14,18 +17,45 @@ export type TKRatingStaticProps = {
   countText?: ReactNode;
   /** Every caller passes 5; five stars are drawn. */
   starCount?: number;
+  /** Placement given by the enclosing layout (its spacing above, for example). */
+  className?: string | undefined;
+  /**
+   * Draws the five stars as the background layers of one element instead of five icons, so that a long list
+   * of tiles builds and paints one box per rating; it looks the same.
+   */
+  isOneStrip?: boolean;
 };
 
+const starSize = 14;
+
 /** A read-only row of five stars for an average rating. */
-export function TKRatingStatic({ rating, countText }: TKRatingStaticProps) {
+export function TKRatingStatic({ rating, countText, className, isOneStrip = false }: TKRatingStaticProps) {
   useAppConfig();
   return (
-    <div className={styles.rating}>
-      {ratingStars(rating).map((star, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the five stars are positions, not items.
-        <TKIcon key={`star-${index + 1}`} iconName={star} size={14} />
-      ))}
+    <div className={cx(styles.rating, className)}>
+      {isOneStrip ? (
+        <StarStrip rating={rating} />
+      ) : (
+        ratingStars(rating).map((star, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five stars are positions, not items.
+          <TKIcon key={`star-${index + 1}`} iconName={star} size={starSize} />
+        ))
+      )}
       {countText}
     </div>
   );
+}
+
+/** The five stars as one element: each star's icon file is a background layer at its place. */
+function StarStrip({ rating }: { rating: number }) {
+  const { iconRoot } = useAppConfig();
+  const stripStyle = useMemo<CSSProperties>(
+    () => ({
+      backgroundImage: ratingStars(rating)
+        .map((star) => `url("${kitAssetUrl(iconPath(iconRoot, star, starSize))}")`)
+        .join(", "),
+    }),
+    [rating, iconRoot],
+  );
+  return <span className={styles.stars} style={stripStyle} />;
 }

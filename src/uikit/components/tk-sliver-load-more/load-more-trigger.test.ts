@@ -17,9 +17,8 @@ function run(steps: readonly Step[], status: LoadMoreStatus = "normal", maxScrol
     const input: LoadMoreInput = {
       kind,
       direction,
-      offset,
-      maxScrollExtent,
-      threshold: 200,
+      isNearEnd: maxScrollExtent - offset <= 200,
+      isAtEnd: offset >= maxScrollExtent,
       status,
       hasFired,
     };

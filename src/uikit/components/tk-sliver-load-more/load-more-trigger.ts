@@ -9,9 +9,10 @@ export type ScrollNotificationKind = "start" | "update" | "end" | "direction";
 export type LoadMoreInput = Readonly<{
   kind: ScrollNotificationKind;
   direction: ScrollDirection;
-  offset: number;
-  maxScrollExtent: number;
-  threshold: number;
+  /** The end of the list is at most the trigger distance below the bottom of the view. */
+  isNearEnd: boolean;
+  /** The view is scrolled to the end of the list or beyond it. */
+  isAtEnd: boolean;
   status: LoadMoreStatus;
   /** Set once the next page was asked for, until the list is idle again. */
   hasFired: boolean;
@@ -20,8 +21,8 @@ export type LoadMoreInput = Readonly<{
 export type LoadMoreDecision = Readonly<{ hasFired: boolean; loadMore: boolean }>;
 
 /**
- * Whether one scroll notification asks for the next page. While scrolling toward the end, an update within
- * `threshold` of the end, or an end at or past it, asks once; the flag re-arms only when a notification
+ * Whether one scroll notification asks for the next page. While scrolling toward the end, an update near the
+ * end, or an end at or past it, asks once; the flag re-arms only when a notification
  * arrives while the list is idle, and nothing is asked unless the status is `normal`.
  */
 export function loadMoreDecision(input: LoadMoreInput): LoadMoreDecision {
@@ -30,10 +31,10 @@ export function loadMoreDecision(input: LoadMoreInput): LoadMoreDecision {
   let isNearEnd: boolean;
   switch (input.kind) {
     case "update":
-      isNearEnd = input.maxScrollExtent - input.offset <= input.threshold;
+      isNearEnd = input.isNearEnd;
       break;
     case "end":
-      isNearEnd = input.offset >= input.maxScrollExtent;
+      isNearEnd = input.isAtEnd;
       break;
     default:
       return { hasFired, loadMore: false };

@@ -3,7 +3,7 @@ import type { ScrollController } from "../../lists/scroll-controller";
 import type { SliverScrollViewProps } from "../../lists/sliver-scroll-view";
 import { TKLoadingIndicator } from "../tk-loading-indicator/tk-loading-indicator";
 import type { LoadMoreStatus } from "./load-more-status";
-import { loadMoreDecision, type ScrollDirection, type ScrollNotificationKind } from "./load-more-trigger";
+import { type LoadMoreSettings, watchLoadMore } from "./load-more-watcher";
 import styles from "./tk-sliver-load-more.module.css";
 
 export type TKSliverLoadMoreProps = {
@@ -20,9 +20,6 @@ export type TKSliverLoadMoreProps = {
 /** The key of the footer sliver; a rebuild replaces the footer rather than adding another. */
 export const loadMoreFooterKey = "__LAST_ITEM";
 
-// Without a scrollend event, a list counts as come to rest after this long without scrolling.
-const restAfterMs = 150;
-
 /**
  * A scrolling list that asks for its next page when the user scrolls near its end, at most once until the list
  * comes to rest, and only while the status is `normal`; while a page loads its last sliver shows the loading
@@ -36,14 +33,18 @@ export function TKSliverLoadMore({
   controller,
   threshold = 200,
 }: TKSliverLoadMoreProps) {
-  const latest = useRef({ status, onLoadMore, threshold });
+  const latest = useRef<LoadMoreSettings>({ status, onLoadMore, threshold });
   latest.current = { status, onLoadMore, threshold };
+  const sentinel = useRef<HTMLDivElement>(null);
 
+  // A new trigger distance is a new observer margin, so the watcher starts again with it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the watcher reads the distance through `latest`.
   useEffect(() => {
     let detach: (() => void) | undefined;
     const listen = (element: HTMLElement | null) => {
       detach?.();
-      detach = element ? listenToScrolls(element, controller, latest) : undefined;
+      const end = sentinel.current;
+      detach = element && end ? watchLoadMore(element, end, () => latest.current) : undefined;
     };
     const stop = controller.onAttach(listen);
     listen(controller.element);
@@ -51,7 +52,7 @@ export function TKSliverLoadMore({
       stop();
       detach?.();
     };
-  }, [controller]);
+  }, [controller, threshold]);
 
   const boxStyle = useMemo<CSSProperties>(() => ({ height: footerHeight }), [footerHeight]);
   const footer = (
@@ -61,58 +62,8 @@ export function TKSliverLoadMore({
           <div style={boxStyle} />
         </TKLoadingIndicator>
       )}
+      <div ref={sentinel} className={styles.endSentinel} aria-hidden />
     </section>
   );
   return cloneElement(child, { footer, controller });
-}
-
-type Latest = { current: { status: LoadMoreStatus; onLoadMore: () => void; threshold: number } };
-
-/** Turns the element's scroll events into the list's scroll notifications; gives the function that stops it. */
-function listenToScrolls(element: HTMLElement, controller: ScrollController, latest: Latest): () => void {
-  let direction: ScrollDirection = "idle";
-  let lastOffset = element.scrollTop;
-  let hasFired = true;
-  let restTimer: ReturnType<typeof setTimeout> | undefined;
-  const notify = (kind: ScrollNotificationKind) => {
-    const { status, onLoadMore, threshold } = latest.current;
-    const decision = loadMoreDecision({
-      kind,
-      direction,
-      offset: element.scrollTop,
-      maxScrollExtent: controller.maxScrollExtent,
-      threshold,
-      status,
-      hasFired,
-    });
-    hasFired = decision.hasFired;
-    if (decision.loadMore) onLoadMore();
-  };
-  const onRest = () => {
-    if (restTimer !== undefined) clearTimeout(restTimer);
-    restTimer = undefined;
-    if (direction === "idle") return;
-    notify("end");
-    direction = "idle";
-    notify("direction");
-  };
-  const onScroll = () => {
-    const offset = element.scrollTop;
-    const delta = offset - lastOffset;
-    lastOffset = offset;
-    if (direction === "idle") notify("start");
-    if (delta !== 0) direction = delta > 0 ? "forward" : "reverse";
-    notify("update");
-    if (!("onscrollend" in element)) {
-      if (restTimer !== undefined) clearTimeout(restTimer);
-      restTimer = setTimeout(onRest, restAfterMs);
-    }
-  };
-  element.addEventListener("scroll", onScroll, { passive: true });
-  element.addEventListener("scrollend", onRest);
-  return () => {
-    element.removeEventListener("scroll", onScroll);
-    element.removeEventListener("scrollend", onRest);
-    if (restTimer !== undefined) clearTimeout(restTimer);
-  };
 }
