@@ -6,9 +6,17 @@ import { RatingBar } from "./rating-bar";
 
 afterEach(cleanup);
 
-const F = "starFilled";
-const H = "starHalfFilled";
-const E = "starEmpty";
+const F = "filled";
+const H = "half-filled";
+const E = "empty";
+
+/** The kinds of the stars drawn, first star first, read from the icon files of the strip's layers. */
+const drawnStars = (container: HTMLElement) => {
+  const strip = container.querySelector<HTMLElement>("[role=img] span");
+  return [...(strip?.style.backgroundImage ?? "").matchAll(/star-([a-z-]+)\.icon\.svg/g)].map(
+    (match) => match[1],
+  );
+};
 
 it.each([
   { rating: 3.5, stars: [F, F, F, H, E] },
@@ -20,9 +28,5 @@ it.each([
   { rating: null, stars: [E, E, E, E, E] },
 ])("a rating of $rating draws $stars", ({ rating, stars }) => {
   const view = renderInKit(<RatingBar rating={rating} />);
-  const drawn = [...view.container.querySelectorAll<HTMLElement>("[data-icon]")];
-  expect(drawn.map((star) => star.dataset.icon)).toEqual(stars);
-  expect(drawn.map((star) => [star.style.width, star.style.height])).toEqual(
-    stars.map(() => ["14px", "14px"]),
-  );
+  expect(drawnStars(view.container)).toEqual(stars);
 });

@@ -165,7 +165,6 @@ export function TKProductTile({
           {rating !== undefined && (
             <TKRatingStatic
               className={styles.ratingRow}
-              isOneStrip
               variant="small"
               starCount={5}
               rating={rating}

@@ -19,13 +19,13 @@ it.each([
   { brand: "zo", rating: 0, files: ["empty", "empty", "empty", "empty", "empty"] },
   { brand: "dn", rating: 5, files: ["filled", "filled", "filled", "filled", "filled"] },
 ] as const)("$brand rating $rating draws one strip of $files stars", ({ brand, rating, files }) => {
-  const { container } = renderInKit(<TKRatingStatic rating={rating} isOneStrip />, brand);
+  const { container } = renderInKit(<TKRatingStatic rating={rating} />, brand);
   expect(starFiles(container)).toEqual(files.map((file) => `${brand}/icons/star-${file}.icon.svg`));
   expect(container.querySelectorAll("img")).toHaveLength(0);
 });
 
 it("draws the count after the strip", () => {
-  const { container } = renderInKit(<TKRatingStatic rating={2} countText={<b>(12)</b>} isOneStrip />);
+  const { container } = renderInKit(<TKRatingStatic rating={2} countText={<b>(12)</b>} />);
   const row = container.firstElementChild?.firstElementChild;
   expect(Array.from(row?.children ?? [], (child) => child.tagName)).toEqual(["SPAN", "B"]);
   expect(row?.textContent).toBe("(12)");

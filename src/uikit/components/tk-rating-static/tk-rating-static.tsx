@@ -3,7 +3,6 @@ import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { iconPath } from "../../icons/icon-path";
 import { kitAssetUrl } from "../../kit-asset-url";
-import { TKIcon } from "../tk-icon/tk-icon";
 import { ratingStars } from "./rating-stars";
 import styles from "./tk-rating-static.module.css";
 
@@ -19,28 +18,18 @@ export type TKRatingStaticProps = {
   starCount?: number;
   /** Placement given by the enclosing layout (its spacing above, for example). */
   className?: string | undefined;
-  /**
-   * Draws the five stars as the background layers of one element instead of five icons, so that a long list
-   * of tiles builds and paints one box per rating; it looks the same.
-   */
-  isOneStrip?: boolean;
 };
 
 const starSize = 14;
 
-/** A read-only row of five stars for an average rating. */
-export function TKRatingStatic({ rating, countText, className, isOneStrip = false }: TKRatingStaticProps) {
-  useAppConfig();
+/**
+ * A read-only row of five stars for an average rating. The stars are the background layers of one element,
+ * so that a long list of tiles builds and paints one box per rating.
+ */
+export function TKRatingStatic({ rating, countText, className }: TKRatingStaticProps) {
   return (
     <div className={cx(styles.rating, className)}>
-      {isOneStrip ? (
-        <StarStrip rating={rating} />
-      ) : (
-        ratingStars(rating).map((star, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the five stars are positions, not items.
-          <TKIcon key={`star-${index + 1}`} iconName={star} size={starSize} />
-        ))
-      )}
+      <StarStrip rating={rating} />
       {countText}
     </div>
   );
