@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
+import { animationsEnded } from "../support/waits";
 import { featuredWithSku } from "./page-pick";
 
 const session = setUpBrowser();
@@ -22,19 +23,6 @@ const favoritePosts = async () =>
   (await backendControl.requests()).filter(
     (request) => request.method === "POST" && request.path.includes("favorites"),
   );
-/** Waits until the sheet's slide-in has ended: no running animation moves an element that holds it. */
-const sheetAtRest = () =>
-  expect
-    .poll(() =>
-      host.module.evaluate(() => {
-        const sheet = document.querySelector("[data-testid='common-bottom-sheet']");
-        return document.getAnimations().filter((animation) => {
-          const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-          return animation.playState === "running" && sheet !== null && target?.contains(sheet) === true;
-        }).length;
-      }),
-    )
-    .toBe(0);
 const sheets = () => host.module.locator("[data-testid='common-bottom-sheet']");
 
 describe("the product page's heart", () => {
@@ -45,7 +33,7 @@ describe("the product page's heart", () => {
       .toBe("The item successfully added to wishlist");
     expect(await host.module.locator("[data-part='wish-list-entry']").count()).toBe(1);
     expect(await favoritePosts()).toHaveLength(1);
-    await sheetAtRest();
+    await animationsEnded(host);
     await keepScreenshot(host.page, "pdp-wish-list-added");
 
     // The shopper closes the sheet by tapping above it.
@@ -63,7 +51,7 @@ describe("the product page's heart", () => {
     await expect
       .poll(async () => (await message().textContent()) ?? "")
       .toBe("The item successfully added to wishlist");
-    await sheetAtRest();
+    await animationsEnded(host);
     await tap(host.module.getByRole("button", { name: "remove_from_favorites" }));
     const removed = host.module.locator("[data-testid='favorites_all_removed']");
     await removed.waitFor();

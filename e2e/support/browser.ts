@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { type Browser, type BrowserContext, chromium } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { testSessionHeader } from "../../dev/backend/backend-server";
+import { bounded } from "./bounded";
 import { backendOrigin, e2eSettings } from "./settings";
 import { createStaticServer } from "./static-server";
 
@@ -49,29 +50,27 @@ async function whatTheScreensShow(context: BrowserContext): Promise<string> {
   const frames = context.pages().flatMap((page) => page.frames());
   const texts = await Promise.all(
     frames.map(async (frame) => {
-      const text = await Promise.race([
+      const text = await bounded(
         // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, without hidden nodes, is what the shopper saw.
-        frame.evaluate(() => document.body?.innerText ?? "").catch((error: unknown) => `(${String(error)})`),
-        new Promise<string>((resolve) => setTimeout(() => resolve("(no answer)"), reportWaitMs)),
-      ]);
+        frame.evaluate(() => document.body?.innerText ?? ""),
+        reportWaitMs,
+        "the frame's text",
+      ).catch((error: unknown) => `(${String(error)})`);
       return `${frame.url()}\n${text.replace(/\n+/g, " | ").slice(0, 800)}`;
     }),
   );
   const calls = await Promise.all(
-    context
-      .pages()
-      .map((page) =>
-        Promise.race([
-          page
-            .evaluate(() =>
-              (window.standInHost?.log() ?? [])
-                .slice(-12)
-                .map((entry) => `${entry.direction === "module-to-host" ? "<-" : "->"} ${entry.method}`),
-            )
-            .catch(() => []),
-          new Promise<string[]>((resolve) => setTimeout(() => resolve([]), reportWaitMs)),
-        ]),
-      ),
+    context.pages().map((page) =>
+      bounded(
+        page.evaluate(() =>
+          (window.standInHost?.log() ?? [])
+            .slice(-12)
+            .map((entry) => `${entry.direction === "module-to-host" ? "<-" : "->"} ${entry.method}`),
+        ),
+        reportWaitMs,
+        "the host's log",
+      ).catch((): string[] => []),
+    ),
   );
   const log = calls.flat();
   return [

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { bounded } from "./bounded";
 import type { HostDriver } from "./harness";
 
 declare global {
@@ -107,13 +108,16 @@ export async function onScreenObserved(locator: Locator, visible: boolean): Prom
   );
 }
 
+/** How long the screen's finite animations may take to end, a page that draws no frame included. */
+const animationsLimitMs = 10_000;
+
 /**
  * Waits until the module's finite animations have ended: sheets and dialogs slid in, flyouts dropped down,
  * fades done. It looks a frame after the call, so that an opening whose animation starts on its first
  * drawn frame is waited for too; endless and paused animations are left alone, since they never end.
  */
 export async function animationsEnded(host: HostDriver): Promise<void> {
-  await host.module.evaluate(async () => {
+  const ended = host.module.evaluate(async () => {
     await new Promise((drawn) => requestAnimationFrame(drawn));
     await Promise.all(
       document
@@ -126,4 +130,5 @@ export async function animationsEnded(host: HostDriver): Promise<void> {
         .map((animation) => animation.finished.catch(() => undefined)),
     );
   });
+  await bounded(ended, animationsLimitMs, "the screen's finite animations");
 }
