@@ -13,8 +13,10 @@ import { contentOperations } from "./content-operations";
 import { couponOrderLinkageOperations } from "./coupon-order-linkage-operations";
 import { favouriteOperations } from "./favourite-operations";
 import { productOperations } from "./product-operations";
+import { productRelatedOperations } from "./product-related-operations";
 import { recommendationOperations } from "./recommendation-operations";
 import { reviewOperations } from "./review-operations";
+import { storeListingOperations } from "./store-listing-operations";
 import { storeOperations } from "./store-operations";
 import { stylingOperations } from "./styling-operations";
 import { typeAheadOperations } from "./type-ahead-operations";
@@ -62,11 +64,11 @@ function sample<A, R>(name: string, operation: Operation<A, R>, args: A, base = 
 const samples: readonly Sample[] = [
   sample("product details", productOperations.getProductDetail, product),
   sample("SKUs", productOperations.getProductL2s, { ...product, storeId: store.code }),
-  sample("similar products", productOperations.getSimilarProducts, product),
-  sample("taxonomies", productOperations.getProductsTaxonomies, { withSubcategories: true }),
-  sample("a product search", productOperations.getProducts, { limit: 5 }),
-  sample("user outfits", productOperations.getUserStyles, { ...product, offset: 0 }),
-  sample("official outfits", productOperations.getOfficialStyles, { ...product, offset: 0 }),
+  sample("similar products", productRelatedOperations.getSimilarProducts, product),
+  sample("taxonomies", productRelatedOperations.getProductsTaxonomies, { withSubcategories: true }),
+  sample("a product search", productRelatedOperations.getProducts, { limit: 5 }),
+  sample("user outfits", productRelatedOperations.getUserStyles, { ...product, offset: 0 }),
+  sample("official outfits", productRelatedOperations.getOfficialStyles, { ...product, offset: 0 }),
   sample("recommended products", recommendationOperations.getRecommendationsProducts, {
     schema: "s",
     limit: 6,
@@ -81,12 +83,15 @@ const samples: readonly Sample[] = [
   sample("the chat assistant's page", contentOperations.getKvCMSDocumentComponents, undefined),
   sample("the live-shopping layout", contentOperations.getCmsLayout, undefined),
   sample("a store", storeOperations.getStoreDetail, { storeId: store.code }),
-  sample("a store ranking", storeOperations.getStoreProductsRanking, {
+  sample("a store ranking", storeListingOperations.getStoreProductsRanking, {
     storeId: store.code,
     gender: "WOMEN",
     limit: 3,
   }),
-  sample("staff outfits", storeOperations.getStoreStaffStylings, { storeId: store.code, genderCode: 1 }),
+  sample("staff outfits", storeListingOperations.getStoreStaffStylings, {
+    storeId: store.code,
+    genderCode: 1,
+  }),
   sample("reviews", reviewOperations.getReviews, { productId: featuredProductId }),
   sample("the review form", reviewOperations.getFormData, { productId: featuredProductId }),
   sample("an outfit", stylingOperations.getStylingDetail, officialOutfit),

@@ -4,8 +4,11 @@ import { productOperations } from "./product-operations";
 import { sendOperation } from "./send-operation";
 import { storeOperations } from "./store-operations";
 
-// Areas that the first screen of a route does not ask for load with their first call, so that their records
-// stay out of the start-up chunks.
+// Areas other than a product page's own reads load with their first call, so that their records stay out of
+// the start-up chunks.
+const productRelated = () =>
+  import("./product-related-operations").then((area) => area.productRelatedOperations);
+const storeListing = () => import("./store-listing-operations").then((area) => area.storeListingOperations);
 const basket = () => import("./basket-operations").then((area) => area.basketOperations);
 const couponOrderLinkage = () =>
   import("./coupon-order-linkage-operations").then((area) => area.couponOrderLinkageOperations);
@@ -40,13 +43,15 @@ export class ApiClient {
 
   readonly getProductDetail = this.bind(productOperations.getProductDetail);
   readonly getProductL2s = this.bind(productOperations.getProductL2s);
-  readonly getSimilarProducts = this.bind(productOperations.getSimilarProducts);
-  readonly getProductsTaxonomies = this.bind(productOperations.getProductsTaxonomies);
-  readonly getProducts = this.bind(productOperations.getProducts);
-  readonly getProductList = this.bind(productOperations.getProductList);
-  readonly getProductsRecommendations = this.bind(productOperations.getProductsRecommendations);
-  readonly getUserStyles = this.bind(productOperations.getUserStyles);
-  readonly getOfficialStyles = this.bind(productOperations.getOfficialStyles);
+  readonly getSimilarProducts = this.bindLater(async () => (await productRelated()).getSimilarProducts);
+  readonly getProductsTaxonomies = this.bindLater(async () => (await productRelated()).getProductsTaxonomies);
+  readonly getProducts = this.bindLater(async () => (await productRelated()).getProducts);
+  readonly getProductList = this.bindLater(async () => (await productRelated()).getProductList);
+  readonly getProductsRecommendations = this.bindLater(
+    async () => (await productRelated()).getProductsRecommendations,
+  );
+  readonly getUserStyles = this.bindLater(async () => (await productRelated()).getUserStyles);
+  readonly getOfficialStyles = this.bindLater(async () => (await productRelated()).getOfficialStyles);
   readonly getRecommendationsProducts = this.bindLater(
     async () => (await recommendation()).getRecommendationsProducts,
   );
@@ -74,8 +79,10 @@ export class ApiClient {
   );
   readonly getCmsLayout = this.bindLater(async () => (await content()).getCmsLayout);
   readonly getStoreDetail = this.bind(storeOperations.getStoreDetail);
-  readonly getStoreProductsRanking = this.bind(storeOperations.getStoreProductsRanking);
-  readonly getStoreStaffStylings = this.bind(storeOperations.getStoreStaffStylings);
+  readonly getStoreProductsRanking = this.bindLater(
+    async () => (await storeListing()).getStoreProductsRanking,
+  );
+  readonly getStoreStaffStylings = this.bindLater(async () => (await storeListing()).getStoreStaffStylings);
   readonly recommendedStores = this.bind(storeOperations.recommendedStores);
   readonly getStylingDetail = this.bindLater(async () => (await styling()).getStylingDetail);
   readonly getStylingWishlist = this.bindLater(async () => (await styling()).getStylingWishlist);

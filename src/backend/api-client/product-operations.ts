@@ -1,14 +1,7 @@
 import { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
 import { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
-import { EndpointProductsResult } from "@/contracts/product-list/endpoint-products-result";
-import { EndpointSimilarProductsResult } from "@/contracts/product-list/endpoint-similar-products-result";
-import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
-import { ProductRecommendationResponse } from "@/contracts/recommendation/product-recommendation-response";
-import { EndpointOfficialStylesResult } from "@/contracts/style/endpoint-official-styles-result";
-import { EndpointUserStylesResult } from "@/contracts/style/endpoint-user-styles-result";
-import { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { envelope } from "./answer-readers";
-import { need, operation } from "./api-operation";
+import { operation } from "./api-operation";
 import { path } from "./path";
 
 /** A product in a price group. */
@@ -71,10 +64,11 @@ export type UserStylesQuery = Readonly<{
   offset: number;
 }>;
 
-const productPath = ({ productId, priceGroup }: ProductKey, resource: string) =>
+/** The path of one product in a price group, followed by one of its resources. */
+export const productPath = ({ productId, priceGroup }: ProductKey, resource: string) =>
   `${path`/products/${productId}/price-groups/${priceGroup}`}/${resource}`;
 
-/** The product endpoints of the backend-for-frontend. */
+/** The endpoints of one product's own page: its details and its SKUs. */
 export const productOperations = {
   getProductDetail: operation<ProductKey>()({
     method: "GET",
@@ -88,95 +82,5 @@ export const productOperations = {
     path: (a) => productPath(a, "l2s"),
     query: (a) => ({ withPrices: true, withStocks: true, storeId: a.storeId, alterationId: a.alterationId }),
     read: envelope(EndpointL2sResponse),
-  }),
-  getSimilarProducts: operation<ProductKey>()({
-    method: "GET",
-    path: (a) => productPath(a, "similar-products"),
-    read: envelope(EndpointSimilarProductsResult),
-  }),
-  getProductsTaxonomies: operation<{ withSubcategories?: boolean | undefined }>()({
-    method: "GET",
-    path: () => "/products/taxonomies",
-    query: (a) => ({ withSubcategories: a.withSubcategories }),
-    read: envelope(ProductTaxonomiesResponse),
-  }),
-  getProducts: operation<ProductsQuery>()({
-    method: "GET",
-    path: () => "/products",
-    query: (a) => ({
-      q: a.q,
-      path: a.path,
-      colorCodes: a.colorCodes,
-      sizeCodes: a.sizeCodes,
-      sort: a.sort,
-      qs: a.relaxationQuery,
-      queryRelaxationFlag: a.queryRelaxationFlag,
-      priceRanges: a.priceRanges,
-      flagCodes: a.flagCodes,
-      productIds: a.productIds,
-      priceGroups: a.priceGroups,
-      storeId: a.storeId,
-      inventoryCondition: a.inventoryCondition,
-      gender: a.gender,
-      offset: a.offset,
-      limit: a.limit,
-    }),
-    read: envelope(ProductsResultResponse),
-  }),
-  getProductList: operation<ProductListQuery>()({
-    method: "GET",
-    path: () => "/products",
-    query: (a) => ({
-      flagCodes: a.flagCodes,
-      path: a.path,
-      limit: a.limit,
-      offset: a.offset,
-      productIds: a.productIds,
-      priceGroups: a.priceGroups,
-      storeId: a.storeId,
-      inventoryCondition: a.inventoryCondition,
-    }),
-    read: envelope(EndpointProductsResult),
-  }),
-  getProductsRecommendations: operation<ProductsRecommendationsQuery>()({
-    method: "GET",
-    path: () => "/products/recommendations",
-    query: (a) => ({
-      trackingId: a.trackingId,
-      schemes: a.schemes,
-      url: a.url,
-      sub: a.sub,
-      eventId: a.eventId,
-      itemIds: a.itemIds,
-      gender: a.gender,
-      storeId: a.storeId,
-      limit: need(a.limit),
-      categoryId: a.categoryId,
-      schemesToIncludeWishlist: a.schemesToIncludeWishlist,
-    }),
-    read: envelope(ProductRecommendationResponse),
-  }),
-  getUserStyles: operation<UserStylesQuery>()({
-    method: "GET",
-    path: (a) => path`/products/${a.productId}/wl-styles`,
-    query: (a) => ({
-      departmentIds: a.departmentIds,
-      productSizeCode: a.productSizeCode,
-      minModelHeight: a.minModelHeight,
-      maxModelHeight: a.maxModelHeight,
-      unit: a.unit,
-      productColorCodes: a.productColorCodes,
-      offset: need(a.offset),
-      limit: 20,
-      order: "wl_likes_31days:desc",
-      sortByPriority: true,
-    }),
-    read: envelope(EndpointUserStylesResult),
-  }),
-  getOfficialStyles: operation<{ productId: string; offset: number }>()({
-    method: "GET",
-    path: (a) => path`/products/${a.productId}/lf-styles`,
-    query: (a) => ({ offset: need(a.offset), limit: 20 }),
-    read: envelope(EndpointOfficialStylesResult),
   }),
 };

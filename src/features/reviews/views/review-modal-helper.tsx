@@ -5,8 +5,11 @@ import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ReviewFilterModel } from "../models/review-filter-model";
 import type { ReviewSortType } from "../models/review-sort-type";
 import type { ReviewCubit } from "../state/review-cubit";
-import { ReviewFilterSheet } from "./sheets/review-filter-sheet";
-import { ReviewSortSheet } from "./sheets/review-sort-sheet";
+
+// The sheets open on a tap in the review list; their code loads then, so that the pages that show only the
+// helper's alert (the product page's store and coupon blocks) do not carry them.
+const filterSheet = () => import("./sheets/review-filter-sheet").then((chunk) => chunk.ReviewFilterSheet);
+const sortSheet = () => import("./sheets/review-sort-sheet").then((chunk) => chunk.ReviewSortSheet);
 
 /** The modal pieces the review screens and the product page open: the filter and sort sheets and the alert. */
 export const ReviewModalHelper = {
@@ -22,6 +25,7 @@ export const ReviewModalHelper = {
     cubit.resetTentativeItemCount();
     const pageModel = cubit.state.reviewsModel;
     if (!pageModel) return;
+    const ReviewFilterSheet = await filterSheet();
     await showModalBottomSheet<void>({
       scope,
       builder: (route) => (
@@ -36,6 +40,7 @@ export const ReviewModalHelper = {
     onChoose: (sortType: ReviewSortType) => void,
     sortType: ReviewSortType,
   ): Promise<void> {
+    const ReviewSortSheet = await sortSheet();
     await showModalBottomSheet<void>({
       scope,
       builder: (route) => (
