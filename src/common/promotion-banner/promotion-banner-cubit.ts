@@ -12,6 +12,8 @@ const isGroup = (model: TKCmsModel): model is TKCmsPromotionBannerGroupModel =>
 
 /** Holds the live-shopping banner group of the layout and the banner of one screen's page type. */
 export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
+  /** The key under which a page provides it before this module has loaded. */
+  static readonly holderKey = "PromotionBannerCubit";
   constructor(private readonly repository: Pick<CMSRepository, "getCmsLayout"> = new CMSRepository()) {
     super(PromotionBannerState.initial(), { equals: PromotionBannerState.equals });
   }

@@ -1,7 +1,6 @@
 import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
@@ -10,27 +9,34 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
-import { RecentlyViewedCubit } from "@/features/recommendations/state/recently-viewed-cubit";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
-import { CouponBloc } from "./state/coupon-bloc";
+import { LazyBlocProviders, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
 import { ProductSchemeCubit } from "./state/product-scheme-cubit";
-import { ProductStylingCubit } from "./state/product-styling-cubit";
 import { SizeRecommendationCubit } from "./state/size-recommendation-cubit";
 import { ProductDetailPage } from "./views/page/product-detail-page";
 
-/** The page's holders in the order the page provides them; each is made when something first reads it. */
+/**
+ * The page's holders in the order the page provides them; each is made when something first reads it. The
+ * holders of sections under the first screen come with their modules, fetched when the side loads start.
+ */
 const productDetailHolders = [
-  lazyHolder(PromotionBannerCubit, () => new PromotionBannerCubit()),
+  loadedHolder("PromotionBannerCubit", () =>
+    import("@/common/promotion-banner/promotion-banner-cubit").then((m) => new m.PromotionBannerCubit()),
+  ),
   lazyHolder(ProductDetailCubit, () => new ProductDetailCubit()),
-  lazyHolder(ProductStylingCubit, () => new ProductStylingCubit()),
+  loadedHolder("ProductStylingCubit", () =>
+    import("./state/product-styling-cubit").then((m) => new m.ProductStylingCubit()),
+  ),
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
-  lazyHolder(
-    RecentlyViewedCubit,
-    (read) =>
-      new RecentlyViewedCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
+  loadedHolder("RecentlyViewedCubit", (read) =>
+    import("@/features/recommendations/state/recently-viewed-cubit").then(
+      (m) =>
+        new m.RecentlyViewedCubit({
+          mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current),
+        }),
+    ),
   ),
   lazyHolder(
     ProductSchemeCubit,
@@ -38,7 +44,7 @@ const productDetailHolders = [
       new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
   ),
   lazyHolder(SizeRecommendationCubit, () => new SizeRecommendationCubit()),
-  lazyHolder(CouponBloc, () => new CouponBloc()),
+  loadedHolder("CouponBloc", () => import("./state/coupon-bloc").then((m) => new m.CouponBloc())),
   lazyHolder(StorePromotionCubit, () => new StorePromotionCubit()),
   lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
   lazyHolder(SelectedTabCubit, () => new SelectedTabCubit()),

@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -55,11 +56,71 @@ class LazyHolder<H extends { close(): void }> {
   }
 }
 
+/**
+ * A holder class that a page can provide before the class's module has loaded: the page's table names it by
+ * this key, and a read by the class finds the holder under it.
+ */
+export type KeyedHolderClass = { readonly holderKey: string };
+
+const holderKeyOf = (type: object): string | undefined =>
+  "holderKey" in type && typeof type.holderKey === "string" ? type.holderKey : undefined;
+
+/**
+ * A holder whose module is fetched when it is first asked for, then made once. Until then a read by class
+ * fails and a view that waits for it draws nothing. A failed fetch is tried again by the next ask.
+ */
+class LoadedHolder<H extends { close(): void }> {
+  private made: H | undefined;
+  private pending: Promise<H> | undefined;
+  private closed = false;
+  private readonly listeners = new Set<() => void>();
+  constructor(
+    readonly key: string,
+    private readonly load: (read: HolderReader) => Promise<H>,
+    private readonly read: HolderReader,
+  ) {}
+  get current(): H | undefined {
+    return this.made;
+  }
+  get(): H {
+    if (!this.made) throw new Error(`${this.key} is read before its module has loaded`);
+    return this.made;
+  }
+  whenMade(): Promise<H> {
+    this.pending ??= this.load(this.read).then(
+      (holder) => {
+        if (this.closed) {
+          holder.close();
+          throw new Error(`${this.key} arrived after its provider left`);
+        }
+        this.made = holder;
+        for (const listener of this.listeners) listener();
+        return holder;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  close(): void {
+    this.closed = true;
+    this.made?.close();
+  }
+}
+
 /** One line of `LazyBlocProviders`: the class under which the holder is found and how it is made. */
-export type LazyHolderEntry = {
-  readonly type: HolderClass<{ close(): void }>;
-  readonly create: (read: HolderReader) => { close(): void };
-};
+export type LazyHolderEntry =
+  | {
+      readonly type: HolderClass<{ close(): void }>;
+      readonly create: (read: HolderReader) => { close(): void };
+    }
+  | { readonly key: string; readonly load: (read: HolderReader) => Promise<{ close(): void }> };
 
 /** A table line for `LazyBlocProviders`; the pairing of class and maker is checked here. */
 export function lazyHolder<H extends { close(): void }>(
@@ -69,10 +130,46 @@ export function lazyHolder<H extends { close(): void }>(
   return { type, create };
 }
 
-function readHolder<H>(holders: Holders, type: HolderClass<H>): H {
-  const found = holders.get(type);
+/**
+ * A table line for a holder whose module loads on demand: `load` imports the module and makes the holder.
+ * The class's `holderKey` must be `key`; a holder of another class fails its first ask.
+ */
+export function loadedHolder<H extends { close(): void }>(
+  key: string,
+  load: (read: HolderReader) => Promise<H>,
+): LazyHolderEntry {
+  return {
+    key,
+    load: async (read) => {
+      const holder = await load(read);
+      if (holderKeyOf(holder.constructor) !== key) {
+        holder.close();
+        throw new Error(
+          `the holder loaded for ${key} is keyed ${holderKeyOf(holder.constructor) ?? "by nothing"}`,
+        );
+      }
+      return holder;
+    },
+  };
+}
+
+function findHolder(holders: Holders, type: HolderClass<unknown>): unknown {
+  const key = holderKeyOf(type);
+  const found = holders.get(type) ?? (key === undefined ? undefined : holders.get(key));
   if (!found) throw new Error(`no ${type.name} provided above this view`);
-  return (found instanceof LazyHolder ? found.get() : found) as H;
+  return found;
+}
+
+function readHolder<H>(holders: Holders, type: HolderClass<H>): H {
+  const found = findHolder(holders, type);
+  return (found instanceof LazyHolder || found instanceof LoadedHolder ? found.get() : found) as H;
+}
+
+function holderWhenMade<H>(holders: Holders, type: HolderClass<H>): Promise<H> {
+  const found = findHolder(holders, type);
+  return (
+    found instanceof LoadedHolder ? found.whenMade() : Promise.resolve(readHolder(holders, type))
+  ) as Promise<H>;
 }
 
 /**
@@ -84,11 +181,17 @@ export function LazyBlocProviders(props: { entries: readonly LazyHolderEntry[]; 
   const [{ holders, slots }] = useState(() => {
     const map = new Map(parent);
     const read: HolderReader = (type) => readHolder(map, type);
-    const made: LazyHolder<{ close(): void }>[] = [];
+    const made: { close(): void }[] = [];
     for (const entry of props.entries) {
-      const slot = new LazyHolder(entry.create, read);
-      map.set(entry.type, slot);
-      made.push(slot);
+      if ("key" in entry) {
+        const slot = new LoadedHolder(entry.key, entry.load, read);
+        map.set(entry.key, slot);
+        made.push(slot);
+      } else {
+        const slot = new LazyHolder(entry.create, read);
+        map.set(entry.type, slot);
+        made.push(slot);
+      }
     }
     return { holders: map as Holders, slots: made };
   });
@@ -105,6 +208,40 @@ export function LazyBlocProviders(props: { entries: readonly LazyHolderEntry[]; 
 export function useHolderReader(): HolderReader {
   const holders = useContext(HoldersContext);
   return useMemo<HolderReader>(() => (type) => readHolder(holders, type), [holders]);
+}
+
+/** Waits for a provided holder, fetching its module first if it loads on demand. */
+export type HolderLoader = <H>(type: HolderClass<H>) => Promise<H>;
+
+/** A loader of the provided holders, for code that starts work in holders that may load on demand. */
+export function useHolderLoader(): HolderLoader {
+  const holders = useContext(HoldersContext);
+  return useMemo<HolderLoader>(() => (type) => holderWhenMade(holders, type), [holders]);
+}
+
+const noHolderChange = () => () => {};
+
+/**
+ * The provided holder once it is made: for one that loads on demand, undefined until its module has loaded
+ * (the view asks for it, and draws again when it is there); for any other, the holder from the first render.
+ */
+export function useLoadedBloc<H>(type: HolderClass<H>): H | undefined {
+  const holders = useContext(HoldersContext);
+  const found = findHolder(holders, type);
+  const slot = found instanceof LoadedHolder ? found : undefined;
+  const subscribe = useCallback(
+    (onChange: () => void) => (slot ? slot.subscribe(onChange) : noHolderChange()),
+    [slot],
+  );
+  const current = useSyncExternalStore(
+    subscribe,
+    () => (slot ? slot.current : undefined),
+    () => (slot ? slot.current : undefined),
+  );
+  useEffect(() => {
+    if (slot && !slot.current) void slot.whenMade();
+  }, [slot]);
+  return (slot ? current : readHolder(holders, type)) as H | undefined;
 }
 
 /** The nearest provided holder of the given class; a missing provider is a programming error. */

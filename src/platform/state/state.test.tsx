@@ -9,10 +9,14 @@ import {
   BlocListener,
   BlocProvider,
   BlocSelector,
+  type HolderLoader,
   LazyBlocProviders,
   lazyHolder,
+  loadedHolder,
   useBloc,
   useBlocState,
+  useHolderLoader,
+  useLoadedBloc,
 } from "./react-bindings";
 import { recordStates } from "./test-support/record-states";
 import { neverEqual, valueEquals } from "./value-equals";
@@ -227,5 +231,147 @@ describe("React bindings", () => {
     expect(made.map((holder) => holder.constructor.name)).toEqual(["CounterCubit", "LabelCubit"]);
     unmount();
     expect(made.every((holder) => holder.isClosed)).toBe(true);
+  });
+});
+
+class KeyedCubit extends CounterCubit {
+  static readonly holderKey = "KeyedCubit";
+}
+class OtherKeyedCubit extends CounterCubit {
+  static readonly holderKey = "OtherKeyedCubit";
+}
+
+/** Draws the holder's count once it is loaded, and through a plain read by class below it. */
+function KeyedReader() {
+  const holder = useLoadedBloc(KeyedCubit);
+  return holder ? <CounterByClass /> : <span data-testid="read">none</span>;
+}
+function CounterByClass() {
+  return <span data-testid="read">{useBloc(KeyedCubit).state.count}</span>;
+}
+
+/** A module fetch that the test lets through (or fails) when it chooses. */
+function manualFetch() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const fetch = <H,>(make: () => H) =>
+    new Promise<H>((resolve, reject) => {
+      calls.push({ resolve: () => resolve(make()), reject });
+    });
+  return { calls, fetch };
+}
+
+describe("holders whose modules load on demand", () => {
+  it("fetches only when a view asks, draws nothing until then, and is found by class afterwards", async () => {
+    const { calls, fetch } = manualFetch();
+    let made: KeyedCubit | undefined;
+    const entries = [
+      loadedHolder("KeyedCubit", () =>
+        fetch(() => {
+          made = new KeyedCubit();
+          made.set(7);
+          return made;
+        }),
+      ),
+    ];
+    const { rerender, unmount } = render(<LazyBlocProviders entries={entries}>{null}</LazyBlocProviders>);
+    await act(async () => {});
+    expect(calls).toHaveLength(0);
+    rerender(
+      <LazyBlocProviders entries={entries}>
+        <KeyedReader />
+        <KeyedReader />
+      </LazyBlocProviders>,
+    );
+    await act(async () => {});
+    expect(calls).toHaveLength(1);
+    expect(screen.getAllByTestId("read").map((node) => node.textContent)).toEqual(["none", "none"]);
+    await act(async () => calls[0]?.resolve());
+    expect(screen.getAllByTestId("read").map((node) => node.textContent)).toEqual(["7", "7"]);
+    unmount();
+    expect(made?.isClosed).toBe(true);
+  });
+
+  it("waits for the holder through the loader, and fetches again after a failed fetch", async () => {
+    const { calls, fetch } = manualFetch();
+    let loader: HolderLoader | undefined;
+    function Capture() {
+      loader = useHolderLoader();
+      return null;
+    }
+    render(
+      <LazyBlocProviders entries={[loadedHolder("KeyedCubit", () => fetch(() => new KeyedCubit()))]}>
+        <Capture />
+      </LazyBlocProviders>,
+    );
+    const firstFails = expect(loader?.(KeyedCubit)).rejects.toThrow("chunk missing");
+    await act(async () => calls[0]?.reject(new Error("chunk missing")));
+    await firstFails;
+    const second = loader?.(KeyedCubit);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]?.resolve());
+    await expect(second).resolves.toBeInstanceOf(KeyedCubit);
+  });
+
+  it.each([
+    {
+      name: "a holder of another key is closed and fails the ask",
+      make: () => new OtherKeyedCubit(),
+      error: "KeyedCubit is keyed OtherKeyedCubit",
+    },
+    {
+      name: "a holder without a key is closed and fails the ask",
+      make: () => new CounterCubit(),
+      error: "by nothing",
+    },
+  ])("$name", async ({ make, error }) => {
+    let loader: HolderLoader | undefined;
+    let made: CounterCubit | undefined;
+    function Capture() {
+      loader = useHolderLoader();
+      return null;
+    }
+    render(
+      <LazyBlocProviders
+        entries={[
+          loadedHolder("KeyedCubit", async () => {
+            made = make();
+            return made;
+          }),
+        ]}
+      >
+        <Capture />
+      </LazyBlocProviders>,
+    );
+    await expect(loader?.(KeyedCubit)).rejects.toThrow(error);
+    expect(made?.isClosed).toBe(true);
+  });
+
+  it("closes a holder whose module arrives after its provider has left", async () => {
+    const { calls, fetch } = manualFetch();
+    let made: KeyedCubit | undefined;
+    let loader: HolderLoader | undefined;
+    function Capture() {
+      loader = useHolderLoader();
+      return null;
+    }
+    const { unmount } = render(
+      <LazyBlocProviders
+        entries={[
+          loadedHolder("KeyedCubit", () =>
+            fetch(() => {
+              made = new KeyedCubit();
+              return made;
+            }),
+          ),
+        ]}
+      >
+        <Capture />
+      </LazyBlocProviders>,
+    );
+    const askFails = expect(loader?.(KeyedCubit)).rejects.toThrow("after its provider left");
+    unmount();
+    await act(async () => calls[0]?.resolve());
+    await askFails;
+    expect(made?.isClosed).toBe(true);
   });
 });

@@ -60,6 +60,8 @@ const isInvalidCoupon = (failure: unknown) => {
  * backend at most every 30 minutes.
  */
 export class CouponBloc extends Bloc<CouponEvents, CouponState> {
+  /** The key under which a page provides it before this module has loaded. */
+  static readonly holderKey = "CouponBloc";
   readonly #repository: Pick<CouponsRepository, "getCoupons" | "consumeCoupon">;
   readonly #prefs: NonNullable<CouponBlocDependencies["prefs"]>;
   readonly #host: CouponBlocHost;

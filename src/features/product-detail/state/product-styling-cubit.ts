@@ -78,6 +78,8 @@ const withFlippedMark = (items: readonly StylingInfo[], outfit: StylingInfo, isF
  * both lists page by page, keeps the filter and flips an outfit's wishlist mark.
  */
 export class ProductStylingCubit extends Cubit<ProductStylingState> {
+  /** The key under which a page provides it before this module has loaded. */
+  static readonly holderKey = "ProductStylingCubit";
   private readonly products: StylingProducts;
   private readonly styling: StylingWishlist;
   private readonly analytics: StylingAnalytics;

@@ -1,47 +1,13 @@
-import { useEffect } from "react";
-import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { kitAssetUrl } from "@/uikit/kit-asset-url";
-import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import type { PDPCouponModel } from "../../models/pdp-coupon-model";
-import { CouponBloc } from "../../state/coupon-bloc";
-import { couponPromotionBuildWhen } from "./coupon-sections";
-import styles from "./coupons.module.css";
+import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 
-function PromotionLine({ coupon, bloc }: { coupon: PDPCouponModel; bloc: CouponBloc }) {
-  const s = useS();
-  const scope = useOverlayScope();
-  // Each drawing of the line with a coupon reports its display.
-  useEffect(() => {
-    if (coupon.hasCoupon) bloc.sendDisplayEvent();
-  }, [bloc, coupon]);
-  if (!coupon.hasCoupon) return null;
-  return (
-    <button
-      type="button"
-      className={styles.promotion}
-      data-testid="coupon-promotion"
-      onClick={() => {
-        bloc.sendClickEvent();
-        const l1Id = bloc.state.l1Id ?? "";
-        // The list, its cards and their barcode dialog load with the first tap, not with the page.
-        void import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id));
-      }}
-    >
-      <img src={kitAssetUrl("assets/image/ic_coupon.svg")} alt="" />
-      <span>{s.text_coupon_have_expiration_date(coupon.expiryDate)}</span>
-    </button>
-  );
-}
+// The line shows only once the shopper's coupons have arrived, after the first frame: its code and its
+// holder's come then too.
+const promotionLine = new DeferredComponent(() =>
+  import("./coupon-promotion-line").then((chunk) => chunk.CouponPromotionLine),
+);
 
-/** The coupon line of the purchase block: the first coupon's end date; a tap opens the coupon list page. */
+/** The coupon line of the purchase block, drawn from its own chunk; nothing until that has arrived. */
 export function CouponPromotion() {
-  const bloc = useBloc(CouponBloc);
-  return (
-    <BlocBuilder
-      bloc={bloc}
-      buildWhen={couponPromotionBuildWhen}
-      builder={(state) => <PromotionLine coupon={state.pdpCoupon} bloc={bloc} />}
-    />
-  );
+  const Line = useDeferredComponent(promotionLine);
+  return Line ? <Line /> : null;
 }

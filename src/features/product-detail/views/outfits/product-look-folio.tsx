@@ -5,7 +5,7 @@ import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { StylingType } from "@/bridge/models/styling-type";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocListener, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
@@ -93,7 +93,7 @@ function ViewMoreRow({ text, label, onPressed }: { text: string; label: string; 
  * The product's official outfits on the page: a row of outfit pictures and, from three outfits on, the button
  * that opens all of them in a grid; a chat-assistant request opens that grid too.
  */
-export const ProductLookFolio = memo(function ProductLookFolio() {
+const LookFolio = memo(function LookFolio() {
   const detail = useBloc(ProductDetailCubit);
   const styling = useBloc(ProductStylingCubit);
   const scope = useOverlayScope();
@@ -115,4 +115,9 @@ export const ProductLookFolio = memo(function ProductLookFolio() {
       />
     </>
   );
+});
+
+/** The official outfits once the outfit holder's module is in; nothing until then, as before their answer. */
+export const ProductLookFolio = memo(function ProductLookFolio() {
+  return useLoadedBloc(ProductStylingCubit) ? <LookFolio /> : null;
 });

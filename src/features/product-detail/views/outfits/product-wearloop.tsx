@@ -8,7 +8,13 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { useS } from "@/l10n/s-scope";
 import { FilterLevel, FilterOptionType } from "@/models/styling/filter-option-select-model";
-import { BlocBuilder, BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import {
+  BlocBuilder,
+  BlocListener,
+  useBloc,
+  useBlocSelector,
+  useLoadedBloc,
+} from "@/platform/state/react-bindings";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
@@ -113,7 +119,7 @@ function WearloopContent({ state, model, holders, onViewMore }: ContentProps) {
  * The outfits users posted wearing the product: gender and height filter chips, a row of outfit cards (or the
  * no-match message) and the button to the full list page. Hidden while an unfiltered load found none.
  */
-export function ProductWearloop() {
+function Wearloop() {
   const holders = useListPageHolders();
   const { detail, styling } = holders;
   const bottomNavigation = useBloc(BottomNavigationCubit);
@@ -165,4 +171,9 @@ export function ProductWearloop() {
       />
     </>
   );
+}
+
+/** The users' outfits once the outfit holder's module is in; nothing until then, as before their answer. */
+export function ProductWearloop() {
+  return useLoadedBloc(ProductStylingCubit) ? <Wearloop /> : null;
 }

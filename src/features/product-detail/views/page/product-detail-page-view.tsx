@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { sendProductDetailViewEvents } from "@/analytics/send-product-detail-view-events";
-import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
-import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
-import { useBloc, useHolderReader } from "@/platform/state/react-bindings";
+import { useBloc, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
@@ -20,7 +18,6 @@ import { SizeChartSection, SizeChartToolTip } from "../sizing/size-chart-widget"
 import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recommendation-widget";
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
-import { startProductPageSideLoads } from "./product-page-side-loads";
 import { useKeepBelowStill } from "./use-keep-below-still";
 
 // The banners over the title arrive with the side loads, so their code comes after the first frame too.
@@ -39,6 +36,7 @@ const lowerSections = new DeferredComponent(() =>
 export function ProductDetailPageView() {
   const cubit = useBloc(ProductDetailCubit);
   const read = useHolderReader();
+  const load = useHolderLoader();
   const AboveTitleBanners = useDeferredComponent(aboveTitleBanners);
   const LowerSections = useDeferredComponent(lowerSections);
   const [controller] = useState(() => new ScrollController());
@@ -58,14 +56,19 @@ export function ProductDetailPageView() {
       const storeId = productStoreBusinessModel?.storeId;
       requestAnimationFrame(() => sendProductDetailViewEvents(product, l2Id, storeId));
     }
-    // The side loads start once the product's first frame is drawn, so that their requests and holders do
-    // not hold up the title, the price and the first picture.
-    return afterFrame(() => {
-      void read(PromotionBannerCubit).fetchCastHallBanner(CastHallPageType.l4);
-      startProductPageSideLoads(read);
-      void cubit.addRecentlyViewedProductId();
+    // The side loads start once the product's first frame is drawn, so that their requests, holders and code
+    // do not hold up the title, the price and the first picture.
+    let shown = true;
+    const cancel = afterFrame(() => {
+      void import("./product-page-side-loads").then((chunk) => {
+        if (shown) chunk.startProductPageSideLoads(read, load);
+      });
     });
-  }, [cubit, read, controller]);
+    return () => {
+      shown = false;
+      cancel();
+    };
+  }, [cubit, read, load, controller]);
 
   return (
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">

@@ -1,8 +1,10 @@
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
+import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { RecentlyViewedCubit } from "@/features/recommendations/state/recently-viewed-cubit";
 import { firstL1Id } from "@/models/product/product-detail-business-model";
-import type { HolderReader } from "@/platform/state/react-bindings";
+import type { HolderLoader, HolderReader } from "@/platform/state/react-bindings";
 import { CouponBloc } from "../../state/coupon-bloc";
 import { PdpLoadingEvent } from "../../state/coupon-event";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
@@ -12,28 +14,38 @@ import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 
 /**
  * Starts the loaded product's side loads, each in the holder that owns it, none waited for: their answers
- * arrive through the holders' states in any order.
+ * arrive through the holders' states in any order. Holders whose modules load on demand start theirs once
+ * they are made. The product joins the recently viewed ones after the row has asked for the earlier ones.
  */
-export function startProductPageSideLoads(read: HolderReader): void {
+export function startProductPageSideLoads(read: HolderReader, load: HolderLoader): void {
   const cubit = read(ProductDetailCubit);
   const { pdpModel: product, productStoreBusinessModel } = cubit.state;
-  if (!product) return;
+  void load(PromotionBannerCubit).then((banner) => banner.fetchCastHallBanner(CastHallPageType.l4));
+  if (!product) {
+    void cubit.addRecentlyViewedProductId();
+    return;
+  }
   const l1Id = firstL1Id(product.l1Ids);
   void cubit.fetchReviews(product.productId);
   void cubit.shouldShowSizeChartToolTip();
   void read(SizeRecommendationCubit).getGarmentSupport(product.productId);
-  const styling = read(ProductStylingCubit);
-  styling.fetchOfficialStyles({ productId: product.productId, l1Id });
-  void styling.getUserStyles(product.productId, l1Id);
+  void load(ProductStylingCubit).then((styling) => {
+    styling.fetchOfficialStyles({ productId: product.productId, l1Id });
+    return styling.getUserStyles(product.productId, l1Id);
+  });
   void read(ProductSchemeCubit).initPDPSchemes(
     product.productId,
     product.priceGroup,
     product.eventId,
     product.genderCategory,
   );
-  void read(RecentlyViewedCubit).fetchRecentlyViewedProducts();
+  void load(RecentlyViewedCubit)
+    .then((recent) => {
+      void recent.fetchRecentlyViewedProducts();
+    })
+    .finally(() => cubit.addRecentlyViewedProductId());
   void read(FavoriteCubit).fetchFavoriteStatus(product.allL2Ids);
-  read(CouponBloc).add(new PdpLoadingEvent(l1Id));
+  void load(CouponBloc).then((coupons) => coupons.add(new PdpLoadingEvent(l1Id)));
   void cubit.fetchCmsData();
   void cubit.fetchKVCmsData();
   void cubit.showFloorMapToolTip();
