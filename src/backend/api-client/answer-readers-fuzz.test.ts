@@ -65,8 +65,8 @@ const samples: readonly Sample[] = [
   sample("product details", productOperations.getProductDetail, product),
   sample("SKUs", productOperations.getProductL2s, { ...product, storeId: store.code }),
   sample("similar products", productRelatedOperations.getSimilarProducts, product),
-  sample("taxonomies", productRelatedOperations.getProductsTaxonomies, { withSubcategories: true }),
-  sample("a product search", productRelatedOperations.getProducts, { limit: 5 }),
+  sample("taxonomies", productOperations.getProductsTaxonomies, { withSubcategories: true }),
+  sample("a product search", productOperations.getProducts, { limit: 5 }),
   sample("user outfits", productRelatedOperations.getUserStyles, { ...product, offset: 0 }),
   sample("official outfits", productRelatedOperations.getOfficialStyles, { ...product, offset: 0 }),
   sample("recommended products", recommendationOperations.getRecommendationsProducts, {

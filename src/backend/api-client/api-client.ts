@@ -44,9 +44,9 @@ export class ApiClient {
   readonly getProductDetail = this.bind(productOperations.getProductDetail);
   readonly getProductL2s = this.bind(productOperations.getProductL2s);
   readonly getSimilarProducts = this.bindLater(async () => (await productRelated()).getSimilarProducts);
-  readonly getProductsTaxonomies = this.bindLater(async () => (await productRelated()).getProductsTaxonomies);
-  readonly getProducts = this.bindLater(async () => (await productRelated()).getProducts);
-  readonly getProductList = this.bindLater(async () => (await productRelated()).getProductList);
+  readonly getProductsTaxonomies = this.bind(productOperations.getProductsTaxonomies);
+  readonly getProducts = this.bind(productOperations.getProducts);
+  readonly getProductList = this.bind(productOperations.getProductList);
   readonly getProductsRecommendations = this.bindLater(
     async () => (await productRelated()).getProductsRecommendations,
   );

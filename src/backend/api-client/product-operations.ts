@@ -1,5 +1,8 @@
 import { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
 import { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
+import { EndpointProductsResult } from "@/contracts/product-list/endpoint-products-result";
+import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
+import { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { envelope } from "./answer-readers";
 import { operation } from "./api-operation";
 import { path } from "./path";
@@ -68,7 +71,7 @@ export type UserStylesQuery = Readonly<{
 export const productPath = ({ productId, priceGroup }: ProductKey, resource: string) =>
   `${path`/products/${productId}/price-groups/${priceGroup}`}/${resource}`;
 
-/** The endpoints of one product's own page: its details and its SKUs. */
+/** The product endpoints that a route's first screen reads: a product's details and SKUs, searches and lists. */
 export const productOperations = {
   getProductDetail: operation<ProductKey>()({
     method: "GET",
@@ -82,5 +85,49 @@ export const productOperations = {
     path: (a) => productPath(a, "l2s"),
     query: (a) => ({ withPrices: true, withStocks: true, storeId: a.storeId, alterationId: a.alterationId }),
     read: envelope(EndpointL2sResponse),
+  }),
+  getProductsTaxonomies: operation<{ withSubcategories?: boolean | undefined }>()({
+    method: "GET",
+    path: () => "/products/taxonomies",
+    query: (a) => ({ withSubcategories: a.withSubcategories }),
+    read: envelope(ProductTaxonomiesResponse),
+  }),
+  getProducts: operation<ProductsQuery>()({
+    method: "GET",
+    path: () => "/products",
+    query: (a) => ({
+      q: a.q,
+      path: a.path,
+      colorCodes: a.colorCodes,
+      sizeCodes: a.sizeCodes,
+      sort: a.sort,
+      qs: a.relaxationQuery,
+      queryRelaxationFlag: a.queryRelaxationFlag,
+      priceRanges: a.priceRanges,
+      flagCodes: a.flagCodes,
+      productIds: a.productIds,
+      priceGroups: a.priceGroups,
+      storeId: a.storeId,
+      inventoryCondition: a.inventoryCondition,
+      gender: a.gender,
+      offset: a.offset,
+      limit: a.limit,
+    }),
+    read: envelope(ProductsResultResponse),
+  }),
+  getProductList: operation<ProductListQuery>()({
+    method: "GET",
+    path: () => "/products",
+    query: (a) => ({
+      flagCodes: a.flagCodes,
+      path: a.path,
+      limit: a.limit,
+      offset: a.offset,
+      productIds: a.productIds,
+      priceGroups: a.priceGroups,
+      storeId: a.storeId,
+      inventoryCondition: a.inventoryCondition,
+    }),
+    read: envelope(EndpointProductsResult),
   }),
 };

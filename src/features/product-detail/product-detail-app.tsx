@@ -9,6 +9,7 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
+import { RecentlyViewedCubit } from "@/features/recommendations/state/recently-viewed-cubit";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
@@ -30,13 +31,10 @@ const productDetailHolders = [
     import("./state/product-styling-cubit").then((m) => new m.ProductStylingCubit()),
   ),
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
-  loadedHolder("RecentlyViewedCubit", (read) =>
-    import("@/features/recommendations/state/recently-viewed-cubit").then(
-      (m) =>
-        new m.RecentlyViewedCubit({
-          mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current),
-        }),
-    ),
+  lazyHolder(
+    RecentlyViewedCubit,
+    (read) =>
+      new RecentlyViewedCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
   ),
   lazyHolder(
     ProductSchemeCubit,

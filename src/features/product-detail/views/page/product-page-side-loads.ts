@@ -2,7 +2,6 @@ import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
-import { RecentlyViewedCubit } from "@/features/recommendations/state/recently-viewed-cubit";
 import { firstL1Id } from "@/models/product/product-detail-business-model";
 import type { HolderLoader, HolderReader } from "@/platform/state/react-bindings";
 import { CouponBloc } from "../../state/coupon-bloc";
@@ -15,16 +14,13 @@ import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 /**
  * Starts the loaded product's side loads, each in the holder that owns it, none waited for: their answers
  * arrive through the holders' states in any order. Holders whose modules load on demand start theirs once
- * they are made. The product joins the recently viewed ones after the row has asked for the earlier ones.
+ * they are made.
  */
 export function startProductPageSideLoads(read: HolderReader, load: HolderLoader): void {
   const cubit = read(ProductDetailCubit);
   const { pdpModel: product, productStoreBusinessModel } = cubit.state;
   void load(PromotionBannerCubit).then((banner) => banner.fetchCastHallBanner(CastHallPageType.l4));
-  if (!product) {
-    void cubit.addRecentlyViewedProductId();
-    return;
-  }
+  if (!product) return;
   const l1Id = firstL1Id(product.l1Ids);
   void cubit.fetchReviews(product.productId);
   void cubit.shouldShowSizeChartToolTip();
@@ -39,11 +35,6 @@ export function startProductPageSideLoads(read: HolderReader, load: HolderLoader
     product.eventId,
     product.genderCategory,
   );
-  void load(RecentlyViewedCubit)
-    .then((recent) => {
-      void recent.fetchRecentlyViewedProducts();
-    })
-    .finally(() => cubit.addRecentlyViewedProductId());
   void read(FavoriteCubit).fetchFavoriteStatus(product.allL2Ids);
   void load(CouponBloc).then((coupons) => coupons.add(new PdpLoadingEvent(l1Id)));
   void cubit.fetchCmsData();
