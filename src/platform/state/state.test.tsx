@@ -250,6 +250,13 @@ function CounterByClass() {
   return <span data-testid="read">{useBloc(KeyedCubit).state.count}</span>;
 }
 
+const captured: { loader?: HolderLoader } = {};
+/** Keeps the loader of the holders around it for the test to call. */
+function CaptureLoader() {
+  captured.loader = useHolderLoader();
+  return null;
+}
+
 /** A module fetch that the test lets through (or fails) when it chooses. */
 function manualFetch() {
   const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
@@ -293,20 +300,15 @@ describe("holders whose modules load on demand", () => {
 
   it("waits for the holder through the loader, and fetches again after a failed fetch", async () => {
     const { calls, fetch } = manualFetch();
-    let loader: HolderLoader | undefined;
-    function Capture() {
-      loader = useHolderLoader();
-      return null;
-    }
     render(
       <LazyBlocProviders entries={[loadedHolder("KeyedCubit", () => fetch(() => new KeyedCubit()))]}>
-        <Capture />
+        <CaptureLoader />
       </LazyBlocProviders>,
     );
-    const firstFails = expect(loader?.(KeyedCubit)).rejects.toThrow("chunk missing");
+    const firstFails = expect(captured.loader?.(KeyedCubit)).rejects.toThrow("chunk missing");
     await act(async () => calls[0]?.reject(new Error("chunk missing")));
     await firstFails;
-    const second = loader?.(KeyedCubit);
+    const second = captured.loader?.(KeyedCubit);
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]?.resolve());
     await expect(second).resolves.toBeInstanceOf(KeyedCubit);
@@ -324,12 +326,7 @@ describe("holders whose modules load on demand", () => {
       error: "by nothing",
     },
   ])("$name", async ({ make, error }) => {
-    let loader: HolderLoader | undefined;
     let made: CounterCubit | undefined;
-    function Capture() {
-      loader = useHolderLoader();
-      return null;
-    }
     render(
       <LazyBlocProviders
         entries={[
@@ -339,21 +336,16 @@ describe("holders whose modules load on demand", () => {
           }),
         ]}
       >
-        <Capture />
+        <CaptureLoader />
       </LazyBlocProviders>,
     );
-    await expect(loader?.(KeyedCubit)).rejects.toThrow(error);
+    await expect(captured.loader?.(KeyedCubit)).rejects.toThrow(error);
     expect(made?.isClosed).toBe(true);
   });
 
   it("closes a holder whose module arrives after its provider has left", async () => {
     const { calls, fetch } = manualFetch();
     let made: KeyedCubit | undefined;
-    let loader: HolderLoader | undefined;
-    function Capture() {
-      loader = useHolderLoader();
-      return null;
-    }
     const { unmount } = render(
       <LazyBlocProviders
         entries={[
@@ -365,10 +357,10 @@ describe("holders whose modules load on demand", () => {
           ),
         ]}
       >
-        <Capture />
+        <CaptureLoader />
       </LazyBlocProviders>,
     );
-    const askFails = expect(loader?.(KeyedCubit)).rejects.toThrow("after its provider left");
+    const askFails = expect(captured.loader?.(KeyedCubit)).rejects.toThrow("after its provider left");
     unmount();
     await act(async () => calls[0]?.resolve());
     await askFails;
