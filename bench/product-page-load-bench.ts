@@ -39,10 +39,9 @@ async function moduleLoad(page: Page, site: ProductPageSite, seen?: (url: string
   if (seen) page.on("request", (request) => seen(request.url()));
   const host = await startProductRoute(page, site.origin, { hostFlags: storePurchaseOff });
   const drawn = whenDrawn(host.module);
-  let pushed = 0;
-  await pushFeaturedParameters(host, async () => {
-    pushed = await host.module.evaluate(() => performance.now());
-  });
+  // Timed from when the host posted the push, as the bare page is timed from its own start: the bench's own
+  // round trip to the host page before it is no part of the module's load.
+  const pushed = await pushFeaturedParameters(host);
   return (await drawn) - pushed;
 }
 

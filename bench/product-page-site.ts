@@ -101,20 +101,20 @@ export async function startProductRoute(
 
 /**
  * Pushes the featured product's parameters, with any more (such as a saved store), until the page's host-call
- * handler takes them; `beforeEach` runs before every push, so that a caller can note when the push that was
- * taken went out.
+ * handler takes them; gives when the host posted the push that was taken, in ms of the module frame's clock.
  */
 export async function pushFeaturedParameters(
   host: HostDriver,
-  beforeEach: () => Promise<void> = async () => {},
   more: Readonly<Record<string, string>> = {},
-): Promise<void> {
+): Promise<number> {
   const deadline = Date.now() + 30_000;
-  const push = async () => {
-    await beforeEach();
-    return host.push(hostChannels.bridge, "getPDPParameters", { ...featuredParameters, ...more });
-  };
-  while ("notImplemented" in (await push())) {
+  const moduleOrigin = await host.module.evaluate(() => performance.timeOrigin);
+  for (;;) {
+    const { reply, postedAt } = await host.pushTimed(hostChannels.bridge, "getPDPParameters", {
+      ...featuredParameters,
+      ...more,
+    });
+    if (!("notImplemented" in reply)) return postedAt - moduleOrigin;
     if (Date.now() > deadline) throw new Error("the product page never took its parameters");
     await new Promise((done) => setTimeout(done, 100));
   }

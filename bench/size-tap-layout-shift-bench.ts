@@ -105,7 +105,7 @@ async function layoutShiftOfTaps(browser: Browser, site: ProductPageSite): Promi
         await new Promise((done) => setTimeout(done, 50));
       }
     };
-    await pushFeaturedParameters(host, undefined, {
+    await pushFeaturedParameters(host, {
       g1ImsStoreId6: store.code,
       storeName: store.name,
       type: "0",

@@ -53,6 +53,27 @@ export class HostDriver {
     );
   }
 
+  /**
+   * Sends a host-to-module call like `push`, and gives with the reply when the host page posted it, in ms on the
+   * browser's shared high-resolution clock (`performance.timeOrigin + performance.now()` of the host page).
+   */
+  pushTimed(
+    channel: string,
+    method: string,
+    args: unknown = null,
+  ): Promise<{ reply: Reply; postedAt: number }> {
+    return this.#call(
+      "push",
+      this.page.evaluate(
+        async ([c, m, a]) => {
+          const postedAt = performance.timeOrigin + performance.now();
+          return { reply: await window.standInHost!.push(c, m, a), postedAt };
+        },
+        [channel, method, args] as const,
+      ),
+    );
+  }
+
   /** Starts the product page with a pick; the host pushes its parameters once the page takes calls. */
   startProductPage(
     pick: Partial<ProductPagePick> = {},

@@ -128,6 +128,35 @@ describe("GET response cache in the frame", () => {
     expect(network.sent).toHaveLength(2);
   });
 
+  it("sends a GET without a rule before the store answers, and still drops an entry left from a rule", async () => {
+    const store = new MemoryResponseStore();
+    let answerRead: () => void = () => {};
+    const slow: ResponseStore = {
+      read: (key) =>
+        new Promise((resolve) => {
+          answerRead = () => resolve(store.read(key));
+        }),
+      write: (entry) => store.write(entry),
+      delete: (key) => store.delete(key),
+    };
+    const { repo, network } = setup([{ data: detail }], slow);
+    const uri = repo.httpClient.getUri({ url: "/baskets" });
+    const key = new ApiCacheHelper(store).buildDefaultCacheKey(uri);
+    await store.write({
+      key,
+      url: uri,
+      status: 200,
+      headers: {},
+      body: "{}",
+      requestSentDate: 0,
+      responseDate: 0,
+    });
+    await repo.httpClient.get("/baskets");
+    expect(network.sent).toHaveLength(1);
+    answerRead();
+    await vi.waitFor(async () => expect(await store.read(key)).toBeUndefined());
+  });
+
   it("keys on the whole query, so another query is another entry", async () => {
     const { get, network } = setup();
     await get("/products", { q: "a", limit: 1 });

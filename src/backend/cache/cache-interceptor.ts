@@ -24,6 +24,12 @@ export function cacheInterceptor(cache: ApiCacheHelper, now: () => number = Date
       if (maxAge === undefined) delete extra["max-age"];
       else extra["max-age"] = maxAge;
       if (cache.shouldSkip(config.method)) return config;
+      if (maxAge === undefined) {
+        // No rule, so no stored answer can be used: the request goes out at once, and an entry left from an
+        // earlier rule is dropped beside it instead of holding the request up by a storage round trip.
+        void cache.loadCachedResponse(uri, maxAge);
+        return config;
+      }
       const cached = await cache.loadCachedResponse(uri, maxAge);
       if (!cached) return config;
       extra["from-cache"] = true;

@@ -98,8 +98,17 @@ describe("ImageView", () => {
   it("asks for its picture once, however often it is laid out again", () => {
     const { container } = show({ url: "https://img.test/a.jpg" });
     runFrame();
-    runFrame();
-    expect(HTMLElement.prototype.getBoundingClientRect).toHaveBeenCalledTimes(1);
+    expect(layout.connected()).toBe(0);
+    act(() => layout.layOut({ width: 300, height: 300 }));
     expect(picture(container)?.getAttribute("src")).toBe("https://img.test/a.jpg?width=360");
+  });
+
+  it("takes its size from the layout it observed, reading none of its own", () => {
+    const read = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    read.mockClear();
+    const { container } = show({ url: "https://img.test/a.jpg" });
+    act(() => layout.layOut({ width: 200, height: 150 }));
+    expect(picture(container)?.getAttribute("src")).toBe("https://img.test/a.jpg?width=525");
+    expect(read).not.toHaveBeenCalled();
   });
 });

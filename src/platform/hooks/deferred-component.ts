@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, startTransition, useEffect, useState } from "react";
 
 /**
  * A component whose code comes in its own chunk: the chunk is fetched once, by `preload` or by the first view
@@ -33,8 +33,8 @@ export class DeferredComponent<P extends object> {
 
 /**
  * The deferred component for drawing: nothing until its chunk is in, then the component; when the chunk is
- * already in, from the first render. A view that asks first starts the fetch after its next frame. It uses no Suspense boundary, so nothing around it waits or is hidden
- * while the chunk loads. A failed fetch reaches the crash handler as an unhandled rejection.
+ * already in, from the first render. A view that asks first starts the fetch after its next frame. It uses no
+ * Suspense boundary, so nothing around it waits or is hidden while the chunk loads. A failed fetch reaches the crash handler as an unhandled rejection.
  */
 export function useDeferredComponent<P extends object>(
   deferred: DeferredComponent<P>,
@@ -49,7 +49,9 @@ export function useDeferredComponent<P extends object>(
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         void deferred.preload().then((component) => {
-          if (mounted) setBox({ component });
+          // Drawn as a transition, whose rendering yields to the browser every few milliseconds: a large
+          // component then holds up neither the frames of the screen around it nor its taps.
+          if (mounted) startTransition(() => setBox({ component }));
         });
       }, 0);
     });

@@ -19,7 +19,6 @@ import type { Method } from "@/contracts/product/method";
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import type { EndpointAddL2ItemAndReplaceStoreRequest } from "@/contracts/store-pickup/endpoint-add-l2-item-and-replace-store-request";
 import type { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
-import { ReviewMapper } from "@/features/reviews/mapping/review-mapper";
 import { toStringByLimit } from "@/features/reviews/mapping/to-string-by-limit";
 import type { ReviewItem } from "@/features/reviews/models/review-item";
 import type { WriteReviewPosition } from "@/features/reviews/models/write-review-position";
@@ -93,6 +92,8 @@ type ChipCodes = Readonly<{ colorCode?: string; sizeCode?: string; lengthCode?: 
 // answer, so that the page's start holds none of the content system's component kinds.
 const loadBannersMapper = () => import("../mapping/product-banners-mapper");
 const loadSetupItemMapper = () => import("../mapping/setup-item-mapper");
+// The review mapping (with its date formatting) is fetched beside the reviews, which only the lower sections show.
+const loadReviewMapper = () => import("@/features/reviews/mapping/review-mapper");
 
 const reviewsShown = 2;
 const helpfulCountLimit = 999;
@@ -894,7 +895,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
 
   async fetchReviews(productId: string): Promise<void> {
     try {
-      const answer = await this.#deps.reviews.getReviews(productId);
+      const [answer, { ReviewMapper }] = await Promise.all([
+        this.#deps.reviews.getReviews(productId),
+        loadReviewMapper(),
+      ]);
       this.#publish({ reviewItems: ReviewMapper.toReviewList(answer.result, reviewsShown) });
     } catch {
       this.#publish({});

@@ -8,13 +8,12 @@ import { firstPictureAddress } from "./first-picture-preload";
 const hosts = { brandImageHosts: ["img.hv.example"], deliveryNetworkHost: "", apiHosts: [] };
 const product = featuredProductModel();
 
-const withFirstPage = (first: CarouselContentModel | undefined) =>
+const withPages = (contents: readonly CarouselContentModel[]) =>
   copyPDPState(initialPDPState(), {
-    pdpModel: {
-      ...product,
-      carousel: { ...product.carousel, contents: first ? [first, ...product.carousel.contents] : [] },
-    },
+    pdpModel: { ...product, carousel: { ...product.carousel, contents: [...contents] } },
   });
+const withFirstPage = (first: CarouselContentModel | undefined) =>
+  withPages(first ? [first, ...product.carousel.contents] : []);
 
 describe("the first picture's address, as the carousel will ask for it", () => {
   it.each([
@@ -25,8 +24,18 @@ describe("the first picture's address, as the carousel will ask for it", () => {
       address: "https://img.hv.example/p/E1.jpg?width=1170",
     },
     {
-      name: "nothing for a video first",
-      state: withFirstPage({ type: "video", url: "https://img.hv.example/p/E1.mp4" }),
+      // The carousel lays out the pages after a video too, and asks for their pictures at once.
+      name: "the picture after a video first",
+      state: withPages([
+        { type: "video", url: "https://img.hv.example/p/E1.mp4" },
+        { type: "image", url: "https://img.hv.example/p/E2.jpg" },
+      ]),
+      width: 390,
+      address: "https://img.hv.example/p/E2.jpg?width=1170",
+    },
+    {
+      name: "nothing for a carousel of videos",
+      state: withPages([{ type: "video", url: "https://img.hv.example/p/E1.mp4" }]),
       width: 390,
       address: "",
     },

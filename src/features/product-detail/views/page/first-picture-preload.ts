@@ -5,8 +5,9 @@ import type { PDPState } from "../../state/pdp-state";
 import { carouselOfState } from "../carousel/carousel-rules";
 
 /**
- * The address the carousel's first page will load, for a carousel as wide as `width` (its pages are square):
- * empty when the first page is a video, has no picture, or there is no product or width yet.
+ * The address of the carousel's first picture, as the carousel will load it at its first layout, for a
+ * carousel as wide as `width` (its pages are square); a video before it is passed over, as the carousel lays
+ * out the pages after it at once. Empty when there is no picture, or no product or width yet.
  */
 export function firstPictureAddress(
   state: PDPState,
@@ -14,7 +15,7 @@ export function firstPictureAddress(
   devicePixelRatio: number,
   hosts: ImageHostSettings,
 ): string {
-  const first = carouselOfState(state)?.model.contents[0];
+  const first = carouselOfState(state)?.model.contents.find((entry) => entry.type !== "video");
   if (first?.type !== "image" || first.url === noImagePlaceholder || width <= 0) return "";
   return resizedImageUrl(first.url, { width, height: width }, devicePixelRatio, hosts);
 }
