@@ -33,6 +33,8 @@ const paths = async () => (await backendControl.requests()).map((request) => req
 
 describe("the product page's frame", () => {
   it("shows the loading bar, then the header with the host's count over the product, after one load in order", async () => {
+    // The details answer is held back, so that the loading bar is still up when the test looks for it.
+    await backendControl.setFault({ method: "GET", path: "/details", delayMs: 1500, times: 1 });
     await host.startProductPage();
     await page().getByRole("progressbar").first().waitFor();
     await body().waitFor();
