@@ -1,4 +1,5 @@
 import { isRecord } from "@/platform/json/is-record";
+import type { BuiltInTextTable, DefaultText } from "./built-in-texts";
 import type { CatalogEntry } from "./catalog-entry";
 import { MessageLookup } from "./message-lookup";
 
@@ -53,4 +54,29 @@ export function readCatalog(data: unknown, localeName: string): MessageLookup {
     map.set(key, entry);
   }
   return new MessageLookup(localeName, map);
+}
+
+const isDefaultText = (value: unknown): value is DefaultText =>
+  typeof value === "string" ||
+  (Array.isArray(value) &&
+    value.every(
+      (part: unknown) => typeof part === "string" || (Number.isInteger(part) && Number(part) >= 0),
+    ));
+
+/**
+ * The built-in texts that catalog data carries for the keys it leaves out (`builtIn`: key to text or
+ * template), or none when it carries none.
+ */
+export function readBuiltInTexts(data: unknown, localeName: string): BuiltInTextTable | undefined {
+  if (!isRecord(data) || data.builtIn === undefined) return undefined;
+  const { builtIn } = data;
+  if (!isRecord(builtIn)) throw new CatalogFormatError(`${localeName}.builtIn`, "is not an object");
+  const table: Record<string, DefaultText> = {};
+  for (const [key, text] of Object.entries(builtIn)) {
+    if (!isDefaultText(text)) {
+      throw new CatalogFormatError(`${localeName}.builtIn.${key}`, "is neither a text nor a template");
+    }
+    table[key] = text;
+  }
+  return table;
 }
