@@ -1,3 +1,4 @@
+import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { GlobalPlatformProxy } from "@/backend/proxy/platform-proxy-http-client-overrides";
 import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { configuredLocale } from "@/common/application/platform-locale";
@@ -5,33 +6,33 @@ import { prefetchCatalogTexts } from "@/l10n/prefetch-catalog-texts";
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
-import type { EarlyStart } from "./early-start";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import type { RouteEntry } from "./route-table";
 
 export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
 
 /**
- * Starts the module with the host's seven start texts and the route it names, on the steps begun before
- * the start message (`early`). It returns once the crash hooks are in place and what the first frame needs
- * is on its way; the application body goes on asynchronously and reports what fails in it.
+ * Starts the module with the host's seven start texts and the route it names. It returns once the crash
+ * hooks are in place and what the first frame needs is on its way; the application body goes on
+ * asynchronously and reports what fails in it.
  */
-export function main(args: StartArguments, route: string, table: RouteTable, early: EarlyStart): void {
+export function main(args: StartArguments, route: string, table: RouteTable): void {
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
-  // The proxy question is the first call the host sees; the route's chunk and the start locale's catalog are
-  // then fetched while the host answers, beside React, the texts' code and the cache, which the page began
-  // before the start message. The catalog is asked for at once, not after the texts' chunk has arrived.
-  const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), early.cache];
+  // The proxy question goes out first; React with the kit, the route's chunk, the texts and the start
+  // locale's catalog are then fetched and evaluated while the host answers and the cache opens. The catalog
+  // is asked for at once, not after the texts' chunk has arrived.
+  const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache()];
   const entry = routeEntry(table, route);
   const locale = configuredLocale(Configurator.instance);
   prefetchCatalogTexts(locale);
+  const view = import("./route-view");
   const downloads = [
     entry ? loadRouteScreen(entry) : undefined,
-    early.texts.then((texts) => texts.preloadApplicationTexts(locale)),
+    import("@/common/application/application-texts").then((texts) => texts.preloadApplicationTexts(locale)),
   ];
-  runApplicationBody(route, table, early.view, [...steps, ...downloads]).catch(reportUncaughtError);
+  runApplicationBody(route, table, view, [...steps, ...downloads]).catch(reportUncaughtError);
 }
 
 /**
