@@ -10,10 +10,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
- * One part of a catalog's data: the same catalog with only the messages whose key the module's texts have
- * (`texts`), or only the others (`data-keys`). The texts part also carries, as `builtIn`, the defaults of
- * the texts that the catalog leaves out, so that a page in its locale needs no other table of defaults.
- * Data that is not a catalog passes unchanged, so that the catalog reader reports its fault where it enters.
+ * The module's texts in the order a texts part lists them: those without arguments first, each group in the
+ * message list's order, as the generated key lists of `S` have them.
+ */
+export function textOrder(texts: ReadonlyMap<string, TextDefault>): string[] {
+  const keys = [...texts.keys()];
+  const fixed = (key: string) => typeof texts.get(key) === "string";
+  return [...keys.filter(fixed), ...keys.filter((key) => !fixed(key))];
+}
+
+/**
+ * One part of a catalog's data: the catalog's entries of the module's texts (`texts`), or only the other
+ * messages (`data-keys`). The texts part lists its entries without their keys, in `textOrder`, `null` where
+ * the catalog has none, and carries as `builtIn` the defaults of the texts that the catalog leaves out, so
+ * that a page in its locale needs no other table of defaults. Data that is not a catalog passes unchanged,
+ * so that the catalog reader reports its fault where it enters.
  */
 export function catalogPart(
   data: unknown,
@@ -21,11 +32,19 @@ export function catalogPart(
   part: CatalogPart,
 ): unknown {
   if (!isRecord(data) || !isRecord(data.messages)) return data;
-  const held = (key: string) => texts.has(key) === (part === "texts");
-  const messages = Object.fromEntries(Object.entries(data.messages).filter(([key]) => held(key)));
-  if (part === "data-keys") return { ...data, messages };
-  const left = [...texts].filter(([key]) => !Object.hasOwn(messages, key));
-  return left.length === 0 ? { ...data, messages } : { ...data, messages, builtIn: Object.fromEntries(left) };
+  const { messages, ...rest } = data;
+  if (part === "data-keys") {
+    return {
+      ...rest,
+      messages: Object.fromEntries(Object.entries(messages).filter(([key]) => !texts.has(key))),
+    };
+  }
+  const held = (key: string) => Object.hasOwn(messages, key);
+  const listed = textOrder(texts).map((key) => (held(key) ? messages[key] : null));
+  const left = [...texts].filter(([key]) => !held(key));
+  return left.length === 0
+    ? { ...rest, texts: listed }
+    : { ...rest, texts: listed, builtIn: Object.fromEntries(left) };
 }
 
 const isTemplate = (value: unknown): value is readonly (string | number)[] =>
