@@ -12,6 +12,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["src/l10n/test-support/load-built-in-texts.ts"],
     restoreMocks: true,
   },
 });

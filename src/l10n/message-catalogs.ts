@@ -1,16 +1,21 @@
+import { type BuiltInTexts, builtInTexts } from "./built-in-texts";
+import { applyEntry } from "./catalog-entry";
 import { type CatalogLoaders, isSupported, type SupportedLocaleName } from "./catalog-loaders";
 import { canonicalizedLocale, verifiedLocale } from "./locale-name";
 import type { MessageArgument } from "./message-argument";
+import { fixedMessageKeys, templateMessageKeys } from "./message-keys";
 import type { MessageLookup } from "./message-lookup";
-import { readCatalog } from "./read-catalog";
+import { readBuiltInTexts, readCatalog } from "./read-catalog";
+
+const messageKeys: readonly string[] = [...fixedMessageKeys, ...templateMessageKeys];
 
 /** The locale that lookups use before any load has named one. */
 const unsetDefaultLocale = "en_US";
 
 /**
  * The installed catalogs and the current locale: finds a locale's catalog, installs it once, and answers each
- * message from the catalog of the current locale, falling back to the caller's default text. Catalogs may come
- * in two parts: the messages the module's texts read, loaded with the locale, and the rest, which only keys
+ * message from the catalog of the current locale, falling back to the caller's default text or to the message's
+ * built-in text, which a catalog's data may carry for the keys it leaves out. Catalogs may come in two parts: the messages the module's texts read, loaded with the locale, and the rest, which only keys
  * taken from data ask for and which `loadDataKeys` adds later.
  */
 export class MessageCatalogs {
@@ -26,6 +31,7 @@ export class MessageCatalogs {
   constructor(
     private readonly loaders: CatalogLoaders,
     private readonly dataKeyLoaders?: CatalogLoaders,
+    private readonly builtIn: BuiltInTexts = builtInTexts,
   ) {}
 
   /** The locale of later lookups; every completed load sets it, also to a name without a catalog. */
@@ -87,6 +93,23 @@ export class MessageCatalogs {
     return catalog === undefined ? defaultText : catalog.lookup(defaultText, key, args);
   }
 
+  /** The text of a message: the current catalog's entry applied to the arguments, else its built-in text. */
+  text(key: string, args: readonly MessageArgument[]): string {
+    const entry = this.currentCatalog()?.messages.get(key);
+    return entry === undefined ? this.builtIn.text(key, args) : applyEntry(key, entry, args);
+  }
+
+  /**
+   * Loads the whole table of built-in texts when the current locale's catalog, or the lack of one, leaves a
+   * message without an entry and without a default at hand; a catalog that brought the defaults of what it
+   * leaves out needs none.
+   */
+  async loadMissingBuiltInTexts(): Promise<void> {
+    const catalog = this.currentCatalog();
+    const missing = catalog ? messageKeys.filter((key) => !catalog.messages.has(key)) : messageKeys;
+    if (!this.builtIn.covers(missing)) await this.builtIn.loadAll();
+  }
+
   /**
    * The text of a key that comes from data rather than from a getter, asked without arguments: an absent key,
    * and a key whose entry takes arguments, show the default text.
@@ -118,7 +141,10 @@ export class MessageCatalogs {
   private async loadCatalog(name: SupportedLocaleName): Promise<void> {
     const loader = this.loaders[name];
     if (loader === undefined || this.read.has(name)) return;
-    const catalog = readCatalog(await loader(), name);
+    const data = await loader();
+    const catalog = readCatalog(data, name);
+    const defaults = readBuiltInTexts(data, name);
+    if (defaults) this.builtIn.add(defaults);
     this.read.set(name, catalog);
   }
 }

@@ -1,44 +1,34 @@
 import { canonicalizedLocale, type Locale, localeNameOf } from "./locale-name";
-import { argumentText, type MessageArgument } from "./message-argument";
+import type { MessageArgument } from "./message-argument";
 import type { MessageCatalogs } from "./message-catalogs";
 
-/** A message's built-in text: a fixed text, or a template whose numbers stand for its arguments. */
-export type DefaultText = string | readonly (string | number)[];
-
-/** What every message getter stands on: the catalogs it asks, with the default text in hand. */
+/** What every message getter stands on: the catalogs it asks, which fall back to the built-in texts. */
 export abstract class MessageSource {
   constructor(protected readonly catalogs: MessageCatalogs) {}
 
   /**
-   * Gives a source one member per key: a getter for a fixed text, a method taking the arguments for a
-   * template. Each asks the catalogs first and falls back to its built-in text.
+   * Gives a source one member per key: a getter for each message that takes no arguments, a method taking
+   * the arguments for each template. Each asks the catalogs, which fall back to its built-in text.
    */
   static defineMessages(
     source: abstract new (catalogs: MessageCatalogs) => MessageSource,
-    defaults: Readonly<Record<string, DefaultText>>,
+    fixedKeys: readonly string[],
+    templateKeys: readonly string[],
   ): void {
-    for (const [key, text] of Object.entries(defaults)) {
-      const member: PropertyDescriptor =
-        typeof text === "string"
-          ? {
-              get(this: MessageSource) {
-                return this.message(text, key, []);
-              },
-            }
-          : {
-              value(this: MessageSource, ...args: MessageArgument[]) {
-                const filled = text.map((part) =>
-                  typeof part === "number" ? argumentText(args[part] ?? "") : part,
-                );
-                return this.message(filled.join(""), key, args);
-              },
-            };
-      Object.defineProperty(source.prototype, key, member);
+    for (const key of fixedKeys) {
+      Object.defineProperty(source.prototype, key, {
+        get(this: MessageSource) {
+          return this.catalogs.text(key, []);
+        },
+      });
     }
-  }
-
-  protected message(defaultText: string, key: string, args: readonly MessageArgument[]): string {
-    return this.catalogs.lookup(defaultText, key, args);
+    for (const key of templateKeys) {
+      Object.defineProperty(source.prototype, key, {
+        value(this: MessageSource, ...args: MessageArgument[]) {
+          return this.catalogs.text(key, args);
+        },
+      });
+    }
   }
 
   /**
@@ -51,9 +41,13 @@ export abstract class MessageSource {
   }
 }
 
-/** Installs a locale's catalog and makes its name the current locale, whether or not a catalog matched. */
+/**
+ * Installs a locale's catalog and makes its name the current locale, whether or not a catalog matched; it
+ * resolves once every text has its catalog entry or its built-in default at hand.
+ */
 export async function loadLocale(locale: Locale, catalogs: MessageCatalogs): Promise<void> {
   const name = canonicalizedLocale(localeNameOf(locale));
   await catalogs.initializeMessages(name);
   catalogs.defaultLocale = name;
+  await catalogs.loadMissingBuiltInTexts();
 }

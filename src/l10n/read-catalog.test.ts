@@ -37,4 +37,20 @@ describe("readCatalog", () => {
   ])("rejects $name, naming $path", ({ data, path }) => {
     expect(() => readCatalog(data, "en")).toThrow(path);
   });
+
+  it("reads entries listed in the order of the keys, leaving out those that are null", () => {
+    const data = { localeName: "en", texts: ["A", null, { n: 1, args: 1, parts: ["#", 0] }] };
+    const lookup = readCatalog(data, "en", ["text_a", "text_b", "text_c"]);
+    expect([...lookup.messages.keys()]).toEqual(["text_a", "text_c"]);
+    expect(lookup.lookup("default", "text_c", [7])).toBe("#7");
+  });
+
+  it.each([
+    { name: "a list shorter than the keys", texts: ["A", null], path: "en.texts" },
+    { name: "a number among the entries", texts: ["A", 5, null], path: "en.texts[1]" },
+  ])("rejects $name, naming $path", ({ texts, path }) => {
+    expect(() => readCatalog({ localeName: "en", texts }, "en", ["text_a", "text_b", "text_c"])).toThrow(
+      path,
+    );
+  });
 });

@@ -1,6 +1,11 @@
 import { isRecord } from "@/platform/json/is-record";
+import type { BuiltInTextTable, DefaultText } from "./built-in-texts";
 import type { CatalogEntry } from "./catalog-entry";
+import { fixedMessageKeys, templateMessageKeys } from "./message-keys";
 import { MessageLookup } from "./message-lookup";
+
+/** The module's message keys in the order of a catalog's texts list: those without arguments first. */
+export const catalogTextOrder: readonly string[] = [...fixedMessageKeys, ...templateMessageKeys];
 
 /** Thrown when catalog data is not well formed; the message names the path of the first fault. */
 export class CatalogFormatError extends Error {
@@ -31,26 +36,79 @@ function readEntry(value: unknown, path: string): CatalogEntry {
   return { n, args, parts: read };
 }
 
-/** Reads catalog data once where it enters: `{ localeName, messages: { key: text | { n, parts } } }`. */
-export function readCatalog(data: unknown, localeName: string): MessageLookup {
+/**
+ * The messages of catalog data: `messages`, key to entry, or `texts`, the entries of the module's keys in the
+ * order given (`null` where the catalog has none), which saves carrying every key in each catalog's part.
+ */
+function messagesOf(data: Readonly<Record<string, unknown>>, localeName: string, order: readonly string[]) {
+  const { messages, texts } = data;
+  if (texts === undefined) {
+    if (!isRecord(messages)) throw new CatalogFormatError(`${localeName}.messages`, "is not an object");
+    return Object.entries(messages).map(([key, value]) => ({
+      key,
+      value,
+      path: `${localeName}.messages.${key}`,
+    }));
+  }
+  if (!Array.isArray(texts) || texts.length !== order.length) {
+    throw new CatalogFormatError(`${localeName}.texts`, `is not a list of ${order.length} entries`);
+  }
+  return texts.flatMap((value: unknown, i) => {
+    const key = order[i];
+    return value === null || key === undefined ? [] : [{ key, value, path: `${localeName}.texts[${i}]` }];
+  });
+}
+
+/**
+ * Reads catalog data once where it enters: `{ localeName, messages: { key: text | { n, parts } } }`, or with
+ * `texts` in `order` (the module's keys) instead of `messages`.
+ */
+export function readCatalog(
+  data: unknown,
+  localeName: string,
+  order: readonly string[] = catalogTextOrder,
+): MessageLookup {
   if (!isRecord(data)) throw new CatalogFormatError(localeName, "is not an object");
   if (data.localeName !== localeName) {
     throw new CatalogFormatError(`${localeName}.localeName`, `is ${JSON.stringify(data.localeName)}`);
   }
-  const { messages } = data;
-  if (!isRecord(messages)) throw new CatalogFormatError(`${localeName}.messages`, "is not an object");
   const map = new Map<string, CatalogEntry>();
   const numbers = new Map<number, string>();
-  for (const [key, value] of Object.entries(messages)) {
-    const entry = readEntry(value, `${localeName}.messages.${key}`);
+  for (const { key, value, path } of messagesOf(data, localeName, order)) {
+    const entry = readEntry(value, path);
     if (typeof entry !== "string") {
       const other = numbers.get(entry.n);
       if (other !== undefined) {
-        throw new CatalogFormatError(`${localeName}.messages.${key}.n`, `${entry.n} is also ${other}'s`);
+        throw new CatalogFormatError(`${path}.n`, `${entry.n} is also ${other}'s`);
       }
       numbers.set(entry.n, key);
     }
     map.set(key, entry);
   }
   return new MessageLookup(localeName, map);
+}
+
+const isDefaultText = (value: unknown): value is DefaultText =>
+  typeof value === "string" ||
+  (Array.isArray(value) &&
+    value.every(
+      (part: unknown) => typeof part === "string" || (Number.isInteger(part) && Number(part) >= 0),
+    ));
+
+/**
+ * The built-in texts that catalog data carries for the keys it leaves out (`builtIn`: key to text or
+ * template), or none when it carries none.
+ */
+export function readBuiltInTexts(data: unknown, localeName: string): BuiltInTextTable | undefined {
+  if (!isRecord(data) || data.builtIn === undefined) return undefined;
+  const { builtIn } = data;
+  if (!isRecord(builtIn)) throw new CatalogFormatError(`${localeName}.builtIn`, "is not an object");
+  const table: Record<string, DefaultText> = {};
+  for (const [key, text] of Object.entries(builtIn)) {
+    if (!isDefaultText(text)) {
+      throw new CatalogFormatError(`${localeName}.builtIn.${key}`, "is neither a text nor a template");
+    }
+    table[key] = text;
+  }
+  return table;
 }

@@ -1,5 +1,6 @@
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { AppLocalizationDelegate } from "@/l10n/app-localization-delegate";
+import { builtInTexts } from "@/l10n/built-in-texts";
 import { defaultMessageCatalogs } from "@/l10n/default-message-catalogs";
 import { canonicalizedLocale, type Locale, localeNameOf } from "@/l10n/locale-name";
 import { S } from "@/l10n/s";
@@ -26,8 +27,9 @@ export function textsTag(requested: Locale): string {
 export function loadApplicationTexts(tag: string): Promise<S> {
   if (preload?.tag === tag) return preload.texts;
   preload = undefined;
-  return delegate.load(platformLocale(tag)).catch((error: unknown) => {
+  return delegate.load(platformLocale(tag)).catch(async (error: unknown) => {
     void reportUncaughtError(error);
+    await builtInTexts.loadAll();
     return new S(defaultMessageCatalogs);
   });
 }
