@@ -95,6 +95,17 @@ describe("ImageView", () => {
     expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
   });
 
+  it("sizes its picture from the observed layout, measuring nothing itself", () => {
+    // A measurement after another view has drawn anew would force a layout of the whole page per picture.
+    layout = installFakeResizeObserver(() => ({ width: 137, height: 137 }));
+    const first = show({ url: "https://img.test/a.jpg" });
+    const second = show({ url: "https://img.test/b.jpg" });
+    runFrame();
+    expect(picture(first.container)?.getAttribute("src")).toBe("https://img.test/a.jpg?width=360");
+    expect(picture(second.container)?.getAttribute("src")).toBe("https://img.test/b.jpg?width=360");
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+  });
+
   it("asks for its picture once, however often it is laid out again", () => {
     const { container } = show({ url: "https://img.test/a.jpg" });
     runFrame();

@@ -62,11 +62,10 @@ export function ImageView({ aspectRatio, url, fit, noImageAsset }: ImageViewProp
     if (!element) return;
     // Right after the first layout of the view, and drawn in the same frame, so that the download starts
     // before the frame is painted; a view gone by then asks for nothing.
-    return afterFirstLayout(element, () => {
+    return afterFirstLayout(element, (box) => {
       if (!element.isConnected) return;
-      const rect = element.getBoundingClientRect();
       const { url: source, hosts: settings } = first.current;
-      flushSync(() => setResizedUrl(resizedImageUrl(source, rect, window.devicePixelRatio, settings)));
+      flushSync(() => setResizedUrl(resizedImageUrl(source, box, window.devicePixelRatio, settings)));
     });
   }, []);
 

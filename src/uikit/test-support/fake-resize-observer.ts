@@ -2,9 +2,13 @@ import { vi } from "vitest";
 
 /**
  * Puts in a `ResizeObserver` whose observers hear of a layout only when the test says one happened, as the
- * test DOM lays nothing out; `layOut` tells every observer still connected about each element it watches.
+ * test DOM lays nothing out; `layOut` tells every observer still connected about each element it watches,
+ * with the border box that `boxOf` gives for it (by default the element's own measured box).
  */
-export function installFakeResizeObserver(): { layOut: () => void; connected: () => number } {
+export function installFakeResizeObserver(
+  boxOf: (element: Element) => Readonly<{ width: number; height: number }> = (element) =>
+    element.getBoundingClientRect(),
+): { layOut: () => void; connected: () => number } {
   const observers = new Set<FakeResizeObserver>();
   class FakeResizeObserver {
     readonly #watched = new Set<Element>();
@@ -21,7 +25,18 @@ export function installFakeResizeObserver(): { layOut: () => void; connected: ()
       observers.delete(this);
     }
     deliver() {
-      const entries = [...this.#watched].map((target) => ({ target }) as ResizeObserverEntry);
+      const entries = [...this.#watched].map((target): ResizeObserverEntry => {
+        const { width, height } = boxOf(target);
+        const size = [{ inlineSize: width, blockSize: height }];
+        const contentRect = new DOMRect(0, 0, width, height);
+        return {
+          target,
+          borderBoxSize: size,
+          contentBoxSize: size,
+          devicePixelContentBoxSize: size,
+          contentRect,
+        };
+      });
       if (entries.length > 0) this.callback(entries, this);
     }
   }
