@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
@@ -95,14 +96,26 @@ describe("ImageView", () => {
     expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
   });
 
-  it("sizes its picture from the observed layout, measuring nothing itself", () => {
-    // A measurement after another view has drawn anew would force a layout of the whole page per picture.
+  it("sizes the pictures of one layout from its record, in one commit, measuring nothing itself", () => {
+    // A measurement after another view has drawn anew would force a layout of the whole page per picture,
+    // and a commit per picture would redraw the page as often.
     layout = installFakeResizeObserver(() => ({ width: 137, height: 137 }));
-    const first = show({ url: "https://img.test/a.jpg" });
-    const second = show({ url: "https://img.test/b.jpg" });
+    const commits = vi.fn();
+    const { container } = renderInKit(
+      <ImageHostSettingsProvider settings={hosts}>
+        <Profiler id="pictures" onRender={commits}>
+          <ImageView fit="cover" url="https://img.test/a.jpg" />
+          <ImageView fit="cover" url="https://img.test/b.jpg" />
+        </Profiler>
+      </ImageHostSettingsProvider>,
+    );
+    commits.mockClear();
     runFrame();
-    expect(picture(first.container)?.getAttribute("src")).toBe("https://img.test/a.jpg?width=360");
-    expect(picture(second.container)?.getAttribute("src")).toBe("https://img.test/b.jpg?width=360");
+    const sources = [...container.querySelectorAll("img[src^='https:']")].map((img) =>
+      img.getAttribute("src"),
+    );
+    expect(sources).toEqual(["https://img.test/a.jpg?width=360", "https://img.test/b.jpg?width=360"]);
+    expect(commits).toHaveBeenCalledTimes(1);
     expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
   });
 
