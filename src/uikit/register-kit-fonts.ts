@@ -1,5 +1,6 @@
 import { FontFaceIndex } from "./font-face-index";
 import { fontFaceRule, type KitFontFace } from "./kit-font-faces";
+import { LatinWeightLoader } from "./latin-weight-loader";
 
 /** The characters an added or changed node shows: its text and the fields' values and placeholders. */
 function shownText(node: Node): string {
@@ -22,9 +23,15 @@ export function registerKitFonts(page: Document, faces: readonly KitFontFace[]):
   const index = new FontFaceIndex(faces);
   const sheet = new CSSStyleSheet();
   page.adoptedStyleSheets = [...page.adoptedStyleSheets, sheet];
+  // A face that fails to load leaves its text in the next face of the stack, as the browser's own load does.
+  const latin = new LatinWeightLoader((font, text) => void page.fonts.load(font, text).catch(() => []));
+  page.fonts.addEventListener("loadingdone", (event) => {
+    for (const face of event.fontfaces) latin.weightInUse(face.family, face.weight);
+  });
   // Rules are inserted, never replaced: a replaced rule's face would load anew and its text flash.
   const register = (text: string) => {
     for (const face of index.take(text)) sheet.insertRule(fontFaceRule(face), sheet.cssRules.length);
+    latin.shown(text);
   };
   // A mutation observer's callback runs before the browser draws the change, so new text never shows
   // in a fallback face first.

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
@@ -95,20 +96,34 @@ describe("ImageView", () => {
     expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
   });
 
+  it("sizes the pictures of one layout from its record, in one commit, measuring nothing itself", () => {
+    // A measurement after another view has drawn anew would force a layout of the whole page per picture,
+    // and a commit per picture would redraw the page as often.
+    layout = installFakeResizeObserver(() => ({ width: 137, height: 137 }));
+    const commits = vi.fn();
+    const { container } = renderInKit(
+      <ImageHostSettingsProvider settings={hosts}>
+        <Profiler id="pictures" onRender={commits}>
+          <ImageView fit="cover" url="https://img.test/a.jpg" />
+          <ImageView fit="cover" url="https://img.test/b.jpg" />
+        </Profiler>
+      </ImageHostSettingsProvider>,
+    );
+    commits.mockClear();
+    runFrame();
+    const sources = [...container.querySelectorAll("img[src^='https:']")].map((img) =>
+      img.getAttribute("src"),
+    );
+    expect(sources).toEqual(["https://img.test/a.jpg?width=360", "https://img.test/b.jpg?width=360"]);
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+  });
+
   it("asks for its picture once, however often it is laid out again", () => {
     const { container } = show({ url: "https://img.test/a.jpg" });
     runFrame();
-    expect(layout.connected()).toBe(0);
-    act(() => layout.layOut({ width: 300, height: 300 }));
+    runFrame();
+    expect(HTMLElement.prototype.getBoundingClientRect).toHaveBeenCalledTimes(1);
     expect(picture(container)?.getAttribute("src")).toBe("https://img.test/a.jpg?width=360");
-  });
-
-  it("takes its size from the layout it observed, reading none of its own", () => {
-    const read = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
-    read.mockClear();
-    const { container } = show({ url: "https://img.test/a.jpg" });
-    act(() => layout.layOut({ width: 200, height: 150 }));
-    expect(picture(container)?.getAttribute("src")).toBe("https://img.test/a.jpg?width=525");
-    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
 import type { ImageFit } from "@/uikit/components/tk-image/image-fit";
 import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { cx } from "@/uikit/cx";
@@ -60,12 +59,13 @@ export function ImageView({ aspectRatio, url, fit, noImageAsset }: ImageViewProp
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    // Right after the first layout of the view, and drawn in the same frame, so that the download starts
-    // before the frame is painted; a view gone by then asks for nothing.
+    // Right after the first layout of the view, and drawn in the same frame (the helper commits what its
+    // callbacks set), so that the download starts before the frame is painted; a view gone by then asks
+    // for nothing.
     return afterFirstLayout(element, (box) => {
       if (!element.isConnected) return;
       const { url: source, hosts: settings } = first.current;
-      flushSync(() => setResizedUrl(resizedImageUrl(source, box, window.devicePixelRatio, settings)));
+      setResizedUrl(resizedImageUrl(source, box, window.devicePixelRatio, settings));
     });
   }, []);
 

@@ -1,32 +1,58 @@
-/** A box's laid-out size in CSS pixels. */
+import { flushSync } from "react-dom";
+
+/** The size of an element's border box as the browser laid it out. */
 export type LaidOutBox = Readonly<{ width: number; height: number }>;
 
-/** The border box a resize observation reports, without asking the page for a layout. */
-function observedBox(entry: ResizeObserverEntry): LaidOutBox {
-  const border = entry.borderBoxSize?.[0];
-  if (border) return { width: border.inlineSize, height: border.blockSize };
-  return { width: entry.contentRect.width, height: entry.contentRect.height };
+type Waiting = (box: LaidOutBox) => void;
+
+// One observer for every element still waiting: the browser hands a frame's new boxes to one callback, so
+// that the views they belong to draw in one React commit rather than one commit each.
+const waiting = new Map<Element, Waiting>();
+let observer: ResizeObserver | undefined;
+
+function stopWaiting(element: Element): void {
+  if (!waiting.delete(element)) return;
+  observer?.unobserve(element);
+  if (waiting.size > 0) return;
+  observer?.disconnect();
+  observer = undefined;
+}
+
+function laidOut(entries: readonly ResizeObserverEntry[]): void {
+  const due: Array<() => void> = [];
+  for (const entry of entries) {
+    const callback = waiting.get(entry.target);
+    if (!callback) continue;
+    stopWaiting(entry.target);
+    const size = entry.borderBoxSize?.[0];
+    const box = size
+      ? { width: size.inlineSize, height: size.blockSize }
+      : entry.target.getBoundingClientRect();
+    due.push(() => callback(box));
+  }
+  if (due.length === 0) return;
+  flushSync(() => {
+    for (const run of due) run();
+  });
 }
 
 /**
- * Runs `callback` once with the element's size, right after the browser's next layout of `element` and before
- * that frame is drawn. The size is the one that layout reported, so that many elements laid out in one frame
- * each learn their size without forcing another layout of the page (a read after a neighbour's redraw would).
- * Without `ResizeObserver` it runs in the next animation frame and reads the size there. Returns the cancel.
+ * Runs `callback` once, right after the browser's next layout of `element` and before that frame is drawn,
+ * with the element's laid-out border box; what the callbacks of one frame draw is committed at once, in
+ * that frame. The size comes from the observer's own record, so that views laid out in the same frame do
+ * not force a layout each by reading their size after another one has drawn anew. Without
+ * `ResizeObserver` it runs in the next animation frame with the element's measured box. Returns the cancel.
  */
-export function afterFirstLayout(element: Element, callback: (box: LaidOutBox) => void): () => void {
+export function afterFirstLayout(element: Element, callback: Waiting): () => void {
   if (typeof ResizeObserver === "undefined") {
-    const frame = requestAnimationFrame(() => {
-      const { width, height } = element.getBoundingClientRect();
-      callback({ width, height });
-    });
+    const frame = requestAnimationFrame(() => callback(element.getBoundingClientRect()));
     return () => cancelAnimationFrame(frame);
   }
-  const observer = new ResizeObserver((entries) => {
-    observer.disconnect();
-    const entry = entries.find((each) => each.target === element);
-    if (entry) callback(observedBox(entry));
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
+  stopWaiting(element);
+  waiting.set(element, callback);
+  observer ??= new ResizeObserver(laidOut);
+  observer.observe(element, { box: "border-box" });
+  return () => {
+    if (waiting.get(element) === callback) stopWaiting(element);
+  };
 }
