@@ -1,13 +1,26 @@
 // The touch-drag baseline: a bare virtualised list of the tile collection's pictures as plain images, two
-// to a row, in a frame as high as the collection's. `?backend=` names the stand-in backend of the pictures.
+// to a row, in a frame as high and as wide as the collection's. Each picture is the one the collection's tile
+// of that index shows, asked at the physical pixel width of its box as the collection asks it, so that both
+// sides fetch, decode and draw the same pixels. `?backend=` names the stand-in backend of the pictures.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef } from "react";
 import { createRoot } from "react-dom/client";
+import { galleryTile } from "../../../dev/host/gallery/sections/more/lists-gallery-tiles";
 
 const backendOrigin = new URLSearchParams(location.search).get("backend") ?? "http://127.0.0.1:8787";
-const rowCount = 500;
+const tileCount = 1000;
+const rowCount = tileCount / 2;
 const rowHeight = 292;
-const imageStyle = { width: "50%", height: rowHeight - 32, objectFit: "cover" } as const;
+/** The collection's frame on the phone: 332 wide, its two columns 1 apart. */
+const frameWidth = 332;
+const columnGap = 1;
+const pictureSide = (frameWidth - columnGap) / 2;
+const frameStyle = { width: frameWidth, height: 640, overflowY: "auto" } as const;
+const rowStyle = { display: "flex", gap: columnGap } as const;
+const imageStyle = { width: pictureSide, height: pictureSide, objectFit: "cover" } as const;
+const pictureWidth = Math.round(pictureSide * window.devicePixelRatio);
+const pictureUrl = (index: number) =>
+  `${galleryTile(index, backendOrigin).imageUrls[0]}?width=${pictureWidth}`;
 
 function BareList() {
   const scroller = useRef<HTMLDivElement>(null);
@@ -18,20 +31,21 @@ function BareList() {
     overscan: 4,
   });
   return (
-    <div ref={scroller} data-testid="bench-scroller" style={{ height: 640, overflowY: "auto" }}>
+    <div ref={scroller} data-testid="bench-scroller" style={frameStyle}>
       <div style={{ height: rows.getTotalSize(), position: "relative" }}>
         {rows.getVirtualItems().map((row) => (
           <div
             key={row.key}
-            style={{ position: "absolute", top: 0, width: "100%", transform: `translateY(${row.start}px)` }}
+            style={{
+              ...rowStyle,
+              position: "absolute",
+              top: 0,
+              width: "100%",
+              transform: `translateY(${row.start}px)`,
+            }}
           >
             {[0, 1].map((column) => (
-              <img
-                key={column}
-                alt=""
-                style={imageStyle}
-                src={`${backendOrigin}/images/gallery-tile-${(row.index * 2 + column) % 24}`}
-              />
+              <img key={column} alt="" style={imageStyle} src={pictureUrl(row.index * 2 + column)} />
             ))}
           </div>
         ))}

@@ -27,7 +27,7 @@ export function TKChip({ imageUrl, isSelected = false }: TKChipProps) {
   return (
     <span className={cx(styles.chip, shown && styles.selected)} data-selected={shown}>
       <span className={styles.swatch}>
-        <TKImage url={imageUrl} altText="alt" imageRatio="ratio1x1" fit="cover" />
+        <TKImage url={imageUrl} altText="alt" imageRatio="ratio1x1" fit="cover" isSingleBox />
       </span>
     </span>
   );
