@@ -1,137 +1,17 @@
 import { useCallback, useRef } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
-import { LoginTapped, RegisterNotificationTapped } from "@/common/back-in-stock/back-in-stock-event";
 import { type BackInStockState, BackInStockStatus } from "@/common/back-in-stock/back-in-stock-state";
-import { PrimaryButton } from "@/common/controls/primary-button";
-import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
-import { localizationOf } from "@/common/product/product-market";
-import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
-import { Configurator } from "@/market/configurator";
 import { BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { openFullScreenLoading } from "@/services/dialogs/loading-views";
 import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
-import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
-import { patternVibrate } from "@/services/pattern-vibrate";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
-import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import styles from "./back-in-stock.module.css";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 
-const white = { color: "#ffffff" } as const;
-
-function SheetButtons({
-  primary,
-  primaryLabel,
-  onPrimary,
-  route,
-  withCancel,
-  s,
-}: {
-  primary: string;
-  primaryLabel: string;
-  onPrimary: () => void;
-  route: OverlayRoute<void>;
-  withCancel: boolean;
-  s: S;
-}) {
-  return (
-    <>
-      <div className={styles.gap25} />
-      <PrimaryButton
-        text={primary}
-        textStyle={white}
-        color={0xff000000}
-        semanticsLabel={primaryLabel}
-        onPressed={onPrimary}
-      />
-      {withCancel ? (
-        <>
-          <div className={styles.gap16} />
-          <SecondaryOutlinedButton
-            text={s.text_cancel.toUpperCase()}
-            semanticsLabel="back_in_stock_sheet_cancel"
-            cornerRadius={0}
-            onPressed={() => route.pop()}
-          />
-        </>
-      ) : null}
-    </>
-  );
-}
-
-function openRegisterSheet(scope: OverlayScope, s: S, bloc: BackInStockBloc, l2Id: string | undefined) {
-  const address = localizationOf(Configurator.instance, s).getTextBisNotificationEmailAddress();
-  void showBottomSheet(
-    (route) => (
-      <div className={styles.sheetContent} data-testid="back-in-stock-register-sheet">
-        <div className={styles.headlineSmall}>{s.text_bis_details_description03}</div>
-        <div className={styles.headlineSmall}>{s.text_bis_details_description02}</div>
-        <div className={styles.headlineSmall}>{s.text_bis_details_description01}</div>
-        <div className={styles.headlineMedium}>{address}</div>
-        <SheetButtons
-          primary={s.text_register.toUpperCase()}
-          primaryLabel="back_in_stock_sheet_register"
-          onPrimary={() => {
-            sendAndForget(() => patternVibrate());
-            route.pop();
-            bloc.add(new RegisterNotificationTapped(l2Id ?? ""));
-          }}
-          route={route}
-          withCancel
-          s={s}
-        />
-      </div>
-    ),
-    scope,
-    s.text_back_in_stock,
-  );
-}
-
-function openLoginSheet(scope: OverlayScope, s: S, bloc: BackInStockBloc) {
-  void showBottomSheet(
-    (route) => (
-      <div className={styles.sheetContent} data-testid="back-in-stock-login-sheet">
-        <div className={styles.bodyMedium}>{s.text_bis_login_required}</div>
-        <SheetButtons
-          primary={s.text_login.toUpperCase()}
-          primaryLabel="back_in_stock_sheet_login"
-          onPrimary={() => {
-            route.pop();
-            bloc.add(new LoginTapped());
-          }}
-          route={route}
-          withCancel
-          s={s}
-        />
-      </div>
-    ),
-    scope,
-    s.text_login,
-  );
-}
-
-function openCompletedSheet(scope: OverlayScope, s: S) {
-  void showBottomSheet(
-    (route) => (
-      <div className={styles.sheetContent} data-testid="back-in-stock-completed-sheet">
-        <div className={styles.headlineSmall}>{s.text_bis_settings_completed_description02}</div>
-        <div className={styles.headlineMedium}>{s.text_bis_settings_completed_description03}</div>
-        <SheetButtons
-          primary={s.text_ok}
-          primaryLabel="back_in_stock_sheet_completed"
-          onPrimary={() => route.pop()}
-          route={route}
-          withCancel={false}
-          s={s}
-        />
-      </div>
-    ),
-    scope,
-    s.text_bis_settings_completed,
-  );
-}
+// The sheets' code comes with the first registration state that opens one, not with the page.
+const sheets = () => import("./registration-sheets");
 
 /**
  * Draws nothing; for each state of the registration it opens, after the current frame, the loading view, the
@@ -159,9 +39,12 @@ export function BackInStockBottomSheets({ l2Id }: { l2Id: string | undefined }) 
         if (status === BackInStockStatus.registerFailure) {
           void showAlertDialog(shown, texts.text_ok, texts.text_app_error_general, texts.text_system_error);
         }
-        if (status === BackInStockStatus.isNotLinked) openLoginSheet(shown, texts, bloc);
-        if (status === BackInStockStatus.isLinked) openRegisterSheet(shown, texts, bloc, sku);
-        if (status === BackInStockStatus.registerSuccess) openCompletedSheet(shown, texts);
+        if (status === BackInStockStatus.isNotLinked)
+          sendAndForget(() => sheets().then((chunk) => chunk.openLoginSheet(shown, texts, bloc)));
+        if (status === BackInStockStatus.isLinked)
+          sendAndForget(() => sheets().then((chunk) => chunk.openRegisterSheet(shown, texts, bloc, sku)));
+        if (status === BackInStockStatus.registerSuccess)
+          sendAndForget(() => sheets().then((chunk) => chunk.openCompletedSheet(shown, texts)));
       });
     },
     [bloc],

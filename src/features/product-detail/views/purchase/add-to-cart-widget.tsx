@@ -22,7 +22,7 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { CartStatus, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { addToCartRequest } from "./add-to-cart-request";
-import { AddedToCartResult, FlowerAddedToCartResult } from "./added-to-cart-result";
+import { AddedToCartResult, FlowerAddedToCartResult, preloadAddedToCartResult } from "./added-to-cart-result";
 import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
 import { headlineWhite } from "./headline-white";
 import { openSheet } from "./open-sheet";
@@ -177,6 +177,8 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
     const basketId = await productDetailMethods.getBasketId();
     const request = addToCartRequest(model, basketId);
     if (!request) return;
+    // The result sheet's code is fetched while the add runs; a failed fetch is tried again by the sheet.
+    preloadAddedToCartResult().catch(reportUncaughtError);
     const running = cubit.addL2ItemIntoBasket(request, model.productId ?? "");
     sendAddToCartButtonEvents(model, { hasSubstitute: customButton !== undefined });
     await running;

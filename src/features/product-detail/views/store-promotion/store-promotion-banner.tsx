@@ -1,53 +1,25 @@
-import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import { isWebUrl } from "@/common/content/content-url-rules";
-import { ImageView } from "@/common/media/image-view";
 import type { StorePromotionBusinessModel } from "@/common/store/store-promotion-business-model";
-import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
-import styles from "./store-promotion.module.css";
 
 /** The campaign page a picture tap opens: only an http(s) address, never another scheme. */
 export const campaignAddress = (url: string): string | undefined => (isWebUrl(url) ? url : undefined);
 
-/** The store campaign's picture, which opens the campaign page, with a close button over its corner. */
-export function StorePromotionBanner({
-  storePromotionBusinessModel: model,
-  route,
-}: {
-  storePromotionBusinessModel: StorePromotionBusinessModel;
-  route: OverlayRoute<void>;
-}) {
-  return (
-    <div className={styles.content} data-testid="store-promotion-banner">
-      <button
-        type="button"
-        className={styles.picture}
-        aria-label={model.campaignName}
-        onClick={() => {
-          AnalyticsManager.sendClickStorePromotionBannerEvent(model.campaignName);
-          const url = campaignAddress(model.campaignUrl);
-          if (url !== undefined) sendAndForget(() => commonMethods.openRoute(url));
-        }}
-      >
-        <ImageView url={model.imageUrl} fit="contain" aspectRatio={315 / 437} />
-      </button>
-      <button type="button" className={styles.close} aria-label="close" onClick={() => route.pop()}>
-        <img src={kitAssetUrl("assets/image/ic_cancel_filled.svg")} alt="" />
-      </button>
-    </div>
-  );
-}
-
-/** Opens the campaign dialog; a tap outside closes it. */
-export function showStorePromotionBanner(scope: OverlayScope, model: StorePromotionBusinessModel) {
+/**
+ * Opens the campaign dialog; a tap outside closes it. The dialog's code comes with the first campaign that
+ * shows, so the dialog opens with its picture in place.
+ */
+export async function showStorePromotionBanner(
+  scope: OverlayScope,
+  model: StorePromotionBusinessModel,
+): Promise<OverlayRoute<void>> {
+  const { StorePromotionDialog } = await import("./store-promotion-dialog");
   return showDialog<void>({
     scope,
     barrierDismissible: true,
     horizontalMargin: 28,
-    builder: (route) => <StorePromotionBanner storePromotionBusinessModel={model} route={route} />,
+    builder: (route) => <StorePromotionDialog storePromotionBusinessModel={model} route={route} />,
   });
 }

@@ -1,0 +1,38 @@
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { commonMethods } from "@/bridge/common-methods";
+import { ImageView } from "@/common/media/image-view";
+import type { StorePromotionBusinessModel } from "@/common/store/store-promotion-business-model";
+import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
+import styles from "./store-promotion.module.css";
+import { campaignAddress } from "./store-promotion-banner";
+
+/** The store campaign's picture, which opens the campaign page, with a close button over its corner. */
+export function StorePromotionDialog({
+  storePromotionBusinessModel: model,
+  route,
+}: {
+  storePromotionBusinessModel: StorePromotionBusinessModel;
+  route: OverlayRoute<void>;
+}) {
+  return (
+    <div className={styles.content} data-testid="store-promotion-banner">
+      <button
+        type="button"
+        className={styles.picture}
+        aria-label={model.campaignName}
+        onClick={() => {
+          AnalyticsManager.sendClickStorePromotionBannerEvent(model.campaignName);
+          const url = campaignAddress(model.campaignUrl);
+          if (url !== undefined) sendAndForget(() => commonMethods.openRoute(url));
+        }}
+      >
+        <ImageView url={model.imageUrl} fit="contain" aspectRatio={315 / 437} />
+      </button>
+      <button type="button" className={styles.close} aria-label="close" onClick={() => route.pop()}>
+        <img src={kitAssetUrl("assets/image/ic_cancel_filled.svg")} alt="" />
+      </button>
+    </div>
+  );
+}

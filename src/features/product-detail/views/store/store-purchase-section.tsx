@@ -1,0 +1,311 @@
+import { useEffect } from "react";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { commonMethods } from "@/bridge/common-methods";
+import { storeMethods } from "@/bridge/store-methods";
+import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
+import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
+import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
+import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
+import type { S } from "@/l10n/s";
+import { useS } from "@/l10n/s-scope";
+import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
+import { ProductType } from "@/models/product/product-type";
+import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { WebUrl } from "@/services/route-uri/web-url";
+import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { useKeptHeight } from "@/uikit/utils/use-kept-height";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import styles from "./store.module.css";
+import {
+  floorMapToolTipBuildWhen,
+  storeSectionBuildWhen,
+  storeSelectionTexts,
+  storeStatusIcon,
+  veldroLinePieces,
+} from "./store-section-rules";
+
+export type StoreSectionProps = Readonly<{
+  productStoreBusinessModel: ProductStoreBusinessModel | undefined;
+  pdpModel: ProductDetailBusinessModel;
+  storePurchaseAvailableFlag: boolean;
+  findInStoreAvailableFlag: boolean;
+  showAddToCart: boolean;
+  isLoadingStoreSection: boolean;
+  storePurchaseModel: StorePurchaseModel | undefined;
+  veldroPromotionEnabled: boolean;
+}>;
+
+/** The one-time tip over "Change store" that explains the floor map. */
+export function FloorMapToolTip() {
+  const cubit = useBloc(ProductDetailCubit);
+  const s = useS();
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      buildWhen={floorMapToolTipBuildWhen}
+      builder={(state) =>
+        state.showFloorMapToolTip ? (
+          <div className={styles.toolTip}>
+            <ToolTipWidget
+              message={s.text_app_floor_map_description}
+              onClose={() => cubit.closeFloorMapToolTip()}
+              arrowAlignment={ArrowAlignment.end}
+            />
+          </div>
+        ) : null
+      }
+    />
+  );
+}
+
+function FloorMapButton({ storeId, url }: { storeId: string; url: string }) {
+  const s = useS();
+  // Each drawing of the button reports its display.
+  useEffect(() => AnalyticsManager.sendDisplayFloorMapEvent(storeId), [storeId]);
+  return (
+    <button
+      type="button"
+      className={styles.floorMapButton}
+      onClick={() => {
+        AnalyticsManager.sendClickFloorMapEvent(storeId);
+        sendAndForget(() => commonMethods.openRoute(url));
+      }}
+    >
+      <img src={kitAssetUrl("assets/image/union.svg")} alt="" />
+      {s.text_app_link_floor_map}
+    </button>
+  );
+}
+
+async function openStoreSelection(
+  cubit: ProductDetailCubit,
+  store: ProductStoreBusinessModel | undefined,
+  product: ProductDetailBusinessModel,
+  s: S,
+): Promise<void> {
+  const answer = await storeMethods.openStoreSelection(...storeSelectionTexts(store, product, s));
+  const storeId = answer?.storeId;
+  const storeName = answer?.storeName;
+  if (storeId !== undefined && storeName !== undefined) await cubit.updateSelectStore(storeId, storeName);
+}
+
+function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel; scope: OverlayScope }) {
+  const { store, scope, pdpModel, showAddToCart, storePurchaseModel } = props;
+  const cubit = useBloc(ProductDetailCubit);
+  const s = useS();
+  const icon = storeStatusIcon(store.storeStockStatus);
+  const storeId = store.storeId ?? "";
+  return (
+    <div className={styles.storeList} data-testid="store-list">
+      <div className={styles.storeTap}>
+        <button
+          type="button"
+          className={`${styles.storeTap} ${styles.storeName}`}
+          onClick={() => sendAndForget(() => storeMethods.openStoreDetail(storeId))}
+        >
+          {store.storeName}
+        </button>
+        <div className={styles.statusRow}>
+          <span className={styles.status} data-testid="store-status">
+            {icon ? <img src={kitAssetUrl(icon)} alt="" /> : null}
+            {ProductStoreBusinessModel.localizationForStatus(store, s)}
+          </span>
+          <div className={styles.storeButtons}>
+            {store.storePurchaseFlag ? (
+              <button
+                type="button"
+                className={styles.veldroButton}
+                data-testid="veldro-button"
+                onClick={() => {
+                  AnalyticsManager.sendClickStoreInventoryEvent(showAddToCart, store.l2Id ?? "");
+                  if (storePurchaseModel)
+                    // The purchase flow's dialogs and sheets load with the first tap, not with the page.
+                    sendAndForget(() =>
+                      import("./store-purchase").then(({ storePurchase }) =>
+                        storePurchase(cubit, scope, storePurchaseModel),
+                      ),
+                    );
+                }}
+              >
+                {s.text_veldro_receive_soon_at_store_link}
+              </button>
+            ) : null}
+            {store.floorMapUrl !== undefined ? (
+              <FloorMapButton storeId={storeId} url={store.floorMapUrl} />
+            ) : null}
+          </div>
+        </div>
+      </div>
+      <div className={styles.changeStoreStack}>
+        <button
+          type="button"
+          className={styles.changeStore}
+          onClick={() => sendAndForget(() => openStoreSelection(cubit, store, pdpModel, s))}
+        >
+          {s.text_change_store}
+        </button>
+        {store.floorMapUrl !== undefined ? <FloorMapToolTip /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** The store stock of the chosen SKU at the customer's store, with the store choice and the pickup purchase. */
+export function StoreSection(props: StoreSectionProps) {
+  const { productStoreBusinessModel: store, pdpModel, isLoadingStoreSection: loading } = props;
+  const cubit = useBloc(ProductDetailCubit);
+  const s = useS();
+  const scope = useOverlayScope();
+  const isFlower = pdpModel.productType === ProductType.flower;
+  const chosen = store?.storeId !== undefined;
+  const enabled = store !== undefined && ProductStoreBusinessModel.isEnableStore(store);
+  // The stock lines keep the box of the SKU drawn before while the chosen SKU's stock is on the way.
+  const keptBox = useKeptHeight<HTMLDivElement>(loading);
+  const openSelection = () => sendAndForget(() => openStoreSelection(cubit, store, pdpModel, s));
+  const [before, link, after] = veldroLinePieces(
+    s.text_veldro_receive_soon_at_store_message_01("%@"),
+    s.text_veldro_receive_soon_at_store_link,
+  );
+  return (
+    <div data-testid="store-section">
+      {props.storePurchaseAvailableFlag ? (
+        <div ref={keptBox}>
+          <div className={styles.block}>
+            <h2
+              className={styles.heading}
+              aria-label="store_inventory"
+              data-value={s.text_store_inventory_status}
+            >
+              {s.text_store_inventory_status}
+            </h2>
+            {isFlower ? null : (
+              <>
+                {store?.storePurchaseFlag && props.veldroPromotionEnabled && !loading ? (
+                  <button
+                    type="button"
+                    className={styles.veldroLine}
+                    onClick={() =>
+                      sendAndForget(() =>
+                        commonMethods.openRoute(WebUrl.veldro(), {
+                          title: s.text_about_store_inventory_purchase,
+                        }),
+                      )
+                    }
+                  >
+                    {before}
+                    <span className={styles.linkText}>{link}</span>
+                    {after}
+                  </button>
+                ) : null}
+                <div className={styles.divider} />
+                {store && chosen && enabled && !loading ? (
+                  <StoreList {...props} store={store} scope={scope} />
+                ) : null}
+              </>
+            )}
+          </div>
+          {isFlower ? (
+            <div className={styles.flowerText}>
+              {s.text_store_inventory_purhcase_unavailable_online_only_product}
+            </div>
+          ) : (chosen && enabled) || loading ? null : (
+            <div className={styles.description} data-testid="store-note">
+              <span className={styles.note}>
+                {store && chosen
+                  ? ProductStoreBusinessModel.annotationText(store, s)
+                  : s.text_check_store_inventory_message_01}
+              </span>
+              {!store || ProductStoreBusinessModel.showSelectStore(store) ? (
+                <button
+                  type="button"
+                  className={styles.selectStore}
+                  aria-label="select_store"
+                  data-value={s.text_select_a_store}
+                  onClick={openSelection}
+                >
+                  {s.text_select_a_store}
+                </button>
+              ) : null}
+            </div>
+          )}
+          {loading ? (
+            <div className={styles.placeholder} data-testid="store-placeholder">
+              <div className={styles.skeleton} />
+              <div className={styles.skeleton} style={{ marginRight: 140 }} />
+              <div className={styles.skeleton} style={{ marginRight: 86 }} />
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+      {props.findInStoreAvailableFlag && !isFlower ? (
+        <button
+          type="button"
+          className={styles.findInStore}
+          aria-label="find_in_store"
+          data-value={s.text_search_store_inventory_in_other_store}
+          onClick={() => {
+            if (!store?.searchInStoresAvailable) {
+              void ReviewModalHelper.showAlertDialog(
+                scope,
+                s.text_check_storeinventory,
+                s.text_find_in_store_unavailable_product_description01,
+                s.text_ok,
+              );
+              return;
+            }
+            const model = props.storePurchaseModel;
+            sendAndForget(() =>
+              storeMethods.openFIS(
+                model?.productId,
+                model?.priceGroup,
+                model?.communicationCode,
+                model?.l2Id,
+                model?.itemName,
+              ),
+            );
+          }}
+        >
+          <span aria-hidden>{s.text_search_store_inventory_in_other_store}</span>
+          <img src={kitAssetUrl("assets/image/right.svg")} alt="" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export type StorePurchaseSectionProps = Readonly<{
+  showAddToCart: boolean | undefined;
+  store: ProductStoreBusinessModel | undefined;
+}>;
+
+/**
+ * The store section of the purchase block, drawn from the frame's completed store model when both the store
+ * purchase and find-in-store switches are on.
+ */
+export function StorePurchaseSection({ showAddToCart, store }: StorePurchaseSectionProps) {
+  const cubit = useBloc(ProductDetailCubit);
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      buildWhen={storeSectionBuildWhen}
+      builder={(state) => {
+        const product = state.pdpModel;
+        if (!product || !state.storePurchaseAvailableFlag || !state.findInStoreAvailableFlag) return null;
+        return (
+          <StoreSection
+            productStoreBusinessModel={store}
+            pdpModel={product}
+            storePurchaseAvailableFlag={state.storePurchaseAvailableFlag}
+            findInStoreAvailableFlag={state.findInStoreAvailableFlag}
+            showAddToCart={showAddToCart ?? false}
+            isLoadingStoreSection={state.isLoadingStoreSection}
+            storePurchaseModel={state.storePurchaseModel}
+            veldroPromotionEnabled={state.veldroPromotionEnabled ?? false}
+          />
+        );
+      }}
+    />
+  );
+}
