@@ -5,7 +5,6 @@ import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import { cx } from "@/uikit/cx";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import typography from "@/uikit/styles/typography.module.css";
-import { CachedVideoControllerService } from "@/uikit/video/cached-video-controller-service";
 import { reportUncaughtError } from "@/uikit/video/report-uncaught-error";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
 import styles from "./video-view.module.css";
@@ -66,7 +65,12 @@ export function VideoView({ url, onPositionChanged, startPosition, detail }: Vid
     let player: VideoPlayerController | undefined;
     let stopListening = () => {};
     const getController = async () => {
-      const cache = await openCache();
+      // The player's code comes with the first video, beside the cache that it opens anyway: a page whose
+      // first frame shows the skeleton does not wait for it.
+      const [cache, { CachedVideoControllerService }] = await Promise.all([
+        openCache(),
+        import("@/uikit/video/cached-video-controller-service"),
+      ]);
       const received = await new CachedVideoControllerService(cache).getControllerForVideo(
         latest.current.url,
       );
