@@ -327,11 +327,13 @@ describe("against the stand-in backend", () => {
 
   it("pages through the featured product's 45 official outfits", async () => {
     const cubit = standInCubit();
+    // The stand-in answers over real HTTP in this process; a busy machine can stretch that past a second.
+    const loaded = { timeout: 10_000 };
     cubit.fetchOfficialStyles({ productId: featuredProductId, l1Id: "L1" });
-    await vi.waitFor(() => expect(cubit.state.lookFolioModel?.items).toHaveLength(20));
+    await vi.waitFor(() => expect(cubit.state.lookFolioModel?.items).toHaveLength(20), loaded);
     for (const count of [40, 45]) {
       cubit.fetchOfficialStyles({ loadMore: true });
-      await vi.waitFor(() => expect(cubit.state.lookFolioModel?.items).toHaveLength(count));
+      await vi.waitFor(() => expect(cubit.state.lookFolioModel?.items).toHaveLength(count), loaded);
     }
     expect(cubit.state.lookFolioModel?.total).toBe(45);
   });
