@@ -69,24 +69,38 @@ function startCatalogKey(): string {
   return `src/l10n/catalogs/${localeNameOf(locale)}.json?messages=texts`;
 }
 
-/** The JS and CSS files, as paths of the site, whose fetch the frame started before its first line was drawn. */
+const firstLineFrameKey = "__benchFirstLineFrame";
+
+/**
+ * Run in the module's frame before its own scripts: once the first line is in the document, the animation
+ * frame callback of the frame that first draws it records the time. Every fetch that frame needed began
+ * before; what the page asks for after a frame (the rest of the catalog, the faces) begins later.
+ */
+const firstLineFrameScript = `if (window !== window.top) {
+  new MutationObserver((records, observer) => {
+    if (!document.querySelector('[elementtiming="first-line"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.${firstLineFrameKey} = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+}`;
+
+/** The JS and CSS files, as paths of the site, whose fetch the frame began before the frame of its first line. */
 async function fetchedBeforeFirstLine(frame: Frame): Promise<string[]> {
-  const drawnAt = await firstLineTime(frame);
-  return frame.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime <= until)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => /\.(js|css)$/.test(path)),
-    drawnAt,
-  );
+  await frame.waitForFunction((key) => Reflect.get(window, key) !== undefined, firstLineFrameKey);
+  return frame.evaluate((key) => {
+    const until = Number(Reflect.get(window, key));
+    return performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(js|css)$/.test(path));
+  }, firstLineFrameKey);
 }
 
 /**
  * The JS and CSS that the probe route's first frame fetches, gzip-compressed: the probe is started in the
- * host's phone frame in a fresh context, and every script and style sheet whose fetch began before its first
- * line was drawn counts with the gzip size of its built file. What loads only on demand or after the first
+ * host's phone frame in a fresh context, and every script and style sheet whose fetch began before the frame
+ * that first draws its first line counts with the gzip size of its built file. What loads only on demand or after the first
  * frame does not count. The build manifest cross-checks the measurement: the entry must be among the files,
  * and every file must be one that the entry can reach.
  */
@@ -96,6 +110,7 @@ export async function firstFrameBytesGoal(
   log: (line: string) => void,
 ): Promise<Goal> {
   const context = await benchPhoneContext(browser);
+  await context.addInitScript(firstLineFrameScript);
   let fetched: string[];
   try {
     const page = await context.newPage();
