@@ -52,10 +52,10 @@ if (nodeEnv === undefined) delete process.env.NODE_ENV;
 else process.env.NODE_ENV = nodeEnv;
 const goals: Goal[] = runs("readers") ? [...readers.readerGoals(log)] : [];
 await buildBenchSite();
-if (runs("first-frame-bytes")) goals.push(firstFrameBytesGoal(log));
 const site = await serveBenchSite();
 const browser = await launchBrowser();
 try {
+  if (runs("first-frame-bytes")) goals.push(await firstFrameBytesGoal(browser, site.origin, log));
   if (runs("first-frame")) goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));
   if (runs("touch-drag"))
     goals.push(

@@ -53,7 +53,8 @@ describe("a route's first frame", () => {
     await headingWithFonts(frame);
     const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
     // The entry and what it imports dynamically, of the catalogs only the part that the start locale's texts
-    // read, which start-up waits for: React with the kit, the texts, the catalog and the route's chunk.
+    // read, which start-up waits for: React with the kit, the texts, the catalog and the route's chunk; but
+    // not what only a crash report loads.
     const expected = startFiles(
       manifest,
       `${probe}index.html`,
@@ -62,6 +63,10 @@ describe("a route's first frame", () => {
     // Fetched after the first frame: the rest of the catalog, and the faces with what registers them.
     const later = ["src/l10n/catalogs/en_JP.json?messages=data-keys", "src/uikit/register-kit-fonts.ts"];
     for (const file of initialFiles(manifest, later)) expected.add(file);
+    // Fetched only with a crash report: the reporter with its report builder, stack parser and scrubber.
+    const reporter = manifest["src/bridge/crash/firebase-crashlytics.ts"]?.file;
+    expect(reporter).toBeDefined();
+    expected.delete(reporter ?? "");
     expect(new Set(scripts)).toEqual(expected);
     expect(scripts).toHaveLength(expected.size);
 

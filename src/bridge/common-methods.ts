@@ -18,8 +18,9 @@ import {
   internal,
   raise,
 } from "./bridge-method";
-import { registerCrashSecret } from "./crash/crash-text-scrubber";
+import { registerCrashSecret } from "./crash/crash-secrets";
 import { encodeIfNeeded, telUri } from "./encode-if-needed";
+import { getProxySettings } from "./get-proxy-settings";
 import {
   ignoreReply,
   readBool,
@@ -27,7 +28,6 @@ import {
   readMapReply,
   readText,
   readTextListReply,
-  readTextMapReply,
 } from "./reply-readers";
 
 /** Options of `openRoute`; each has the default the host expects when left out. */
@@ -157,11 +157,7 @@ export const commonMethods = {
     read: readPlayBackSetting,
     onFailure: fallback(PlayBackSetting.autoPlay),
   }),
-  getProxySettings: bridgeMethod({
-    method: "getProxySettings",
-    read: readTextMapReply,
-    onFailure: raise("get proxy settings occurred"),
-  }),
+  getProxySettings,
   openRoute: bridgeMethod({
     method: "openRoute",
     args: openRouteArguments,

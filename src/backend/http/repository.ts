@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosInstance } from "axios";
 import { Configurator } from "@/market/configurator";
 import type { ApiCacheHelper } from "../cache/api-cache-helper";
-import { getResponseCache } from "../cache/open-get-response-cache";
+import { getResponseCache } from "../cache/get-response-cache";
 import { createBackendHttpClient } from "./create-backend-http-client";
 import type { ProxyAgentLookup } from "./create-http-client";
 import type { LoggingOptions } from "./logging-interceptor";

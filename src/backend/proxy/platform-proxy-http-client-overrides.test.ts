@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { clearCrashSecrets, scrubCrashText } from "@/bridge/crash/crash-text-scrubber";
+import { clearCrashSecrets } from "@/bridge/crash/crash-secrets";
+import { scrubCrashText } from "@/bridge/crash/crash-text-scrubber";
 import { BridgeException } from "@/bridge/module-exception";
-import { configProxy } from "./platform-proxy-http-client-overrides";
+import { GlobalPlatformProxy } from "./global-platform-proxy";
+import { configProxy, createHttpClient } from "./platform-proxy-http-client-overrides";
 
 const noLookup = { getPlatformProxies: async () => [] };
 const full = {
@@ -62,5 +64,17 @@ describe("configProxy", () => {
   it("keeps short proxy credentials out of crash texts", async () => {
     await configProxy(async () => ({ ...full, proxyUsername: "al", proxyPassword: "q1" }), noLookup);
     expect(scrubCrashText("proxy refused al with q1")).toBe("proxy refused <redacted> with <redacted>");
+  });
+});
+
+describe("GlobalPlatformProxy", () => {
+  it("hides the credentials from crash texts at once, and every client made afterwards carries them", async () => {
+    expect(createHttpClient().proxyCredentialsFor("proxy.example", 8080)).toBeUndefined();
+    await GlobalPlatformProxy.enableGlobalHttpOverrides(async () => full);
+    expect(scrubCrashText("proxy refused alice with s3cret")).toBe(
+      "proxy refused <redacted> with <redacted>",
+    );
+    const credentials = createHttpClient().proxyCredentialsFor("proxy.example", 8080);
+    expect([credentials?.username, credentials?.password]).toEqual(["alice", "s3cret"]);
   });
 });

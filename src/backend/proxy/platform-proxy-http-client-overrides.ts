@@ -1,16 +1,11 @@
-import { commonMethods } from "@/bridge/common-methods";
-import { registerCrashCredential } from "@/bridge/crash/crash-text-scrubber";
-import { debugPrint } from "@/platform/debug-print";
+import {
+  installedProxySettings,
+  type ProxySettings,
+  type ProxySettingsQuery,
+  readProxySettings,
+} from "./global-platform-proxy";
 import { PlatformProxy } from "./platform-proxy";
 import { type EnvironmentProxyRule, ProxyAwareHttpClient, type ProxyLookup } from "./proxy-aware-http-client";
-
-/** The device proxy's settings as the host reports them; any of them may be missing. */
-export type ProxySettings = {
-  readonly proxyHost?: string;
-  readonly proxyPort?: string;
-  readonly proxyUsername?: string;
-  readonly proxyPassword?: string;
-};
 
 /**
  * The process-wide factory of HTTP clients: every client it makes asks the host for its proxies and carries
@@ -31,8 +26,6 @@ export class PlatformProxyHttpClientOverrides {
     this.proxyPort = settings.proxyPort;
     this.proxyUsername = settings.proxyUsername;
     this.#proxyPassword = settings.proxyPassword;
-    registerCrashCredential(settings.proxyUsername);
-    registerCrashCredential(settings.proxyPassword);
   }
 
   createHttpClient(): ProxyAwareHttpClient {
@@ -53,38 +46,16 @@ export class PlatformProxyHttpClientOverrides {
 
 /** Reads the host's proxy settings and makes the factory; a failing or empty answer gives one without them. */
 export async function configProxy(
-  getProxySettings: () => Promise<
-    Readonly<Record<string, string>> | undefined
-  > = commonMethods.getProxySettings,
+  query?: ProxySettingsQuery,
   platformProxy: ProxyLookup = PlatformProxy.instance,
 ): Promise<PlatformProxyHttpClientOverrides> {
-  let settings: Readonly<Record<string, string>> | undefined;
-  try {
-    settings = await getProxySettings();
-  } catch (error) {
-    debugPrint(`proxy settings unavailable: ${error instanceof Error ? error.name : typeof error}`);
-  }
-  if (!settings || Object.keys(settings).length === 0)
-    return new PlatformProxyHttpClientOverrides(platformProxy);
-  const { proxyHost, proxyPort, proxyUsername, proxyPassword } = settings;
-  return new PlatformProxyHttpClientOverrides(platformProxy, {
-    proxyHost,
-    proxyPort,
-    proxyUsername,
-    proxyPassword,
-  });
+  return new PlatformProxyHttpClientOverrides(platformProxy, await readProxySettings(query));
 }
 
-let installed: PlatformProxyHttpClientOverrides | undefined;
-
-/** The global client factory; start-up installs it once, before the root application starts. */
-export const GlobalPlatformProxy = {
-  async enableGlobalHttpOverrides(): Promise<void> {
-    installed = await configProxy();
-  },
-};
-
-/** A new proxy-aware client from the installed factory (or, before start-up, one without credentials). */
+/** A new proxy-aware client with the settings start-up installed (before start-up, without credentials). */
 export function createHttpClient(): ProxyAwareHttpClient {
-  return (installed ?? new PlatformProxyHttpClientOverrides(PlatformProxy.instance)).createHttpClient();
+  return new PlatformProxyHttpClientOverrides(
+    PlatformProxy.instance,
+    installedProxySettings(),
+  ).createHttpClient();
 }

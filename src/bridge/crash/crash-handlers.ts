@@ -1,6 +1,17 @@
 import { debugPrint } from "@/platform/debug-print";
-import { textOf } from "./crash-report";
-import { FirebaseCrashlytics } from "./firebase-crashlytics";
+import type { FirebaseCrashlytics } from "./firebase-crashlytics";
+import { textOf } from "./text-of";
+
+/** What the hooks need of a reporter: the host's, or a test's. */
+export type CrashReporter = Pick<FirebaseCrashlytics, "recordError" | "recordFrameworkError">;
+
+/**
+ * The given reporter, or the host's, whose code (report builder, stack parser, scrubber) is fetched with the
+ * first report: no first frame needs it.
+ */
+async function reporter(given: CrashReporter | undefined): Promise<CrashReporter> {
+  return given ?? (await import("./firebase-crashlytics")).FirebaseCrashlytics.instance;
+}
 
 /** What the crash hooks need of the page: the window, or any target of its two error events. */
 export type CrashEventTarget = Pick<Window, "addEventListener" | "removeEventListener">;
@@ -30,11 +41,10 @@ function guarded(report: () => Promise<void>): Promise<void> {
 }
 
 /** Reports an uncaught error (a host helper nobody waited for, a failed start-up step) as non-fatal. */
-export function reportUncaughtError(
-  error: unknown,
-  crashlytics = FirebaseCrashlytics.instance,
-): Promise<void> {
-  return guarded(() => crashlytics.recordError(error, stackOf(error), { fatal: false }));
+export function reportUncaughtError(error: unknown, crashlytics?: CrashReporter): Promise<void> {
+  return guarded(async () =>
+    (await reporter(crashlytics)).recordError(error, stackOf(error), { fatal: false }),
+  );
 }
 
 /** What a React error boundary receives with a render error. */
@@ -44,14 +54,14 @@ export type RenderErrorInfo = { readonly componentStack?: string | null };
 export function reportRenderError(
   error: unknown,
   info: RenderErrorInfo = {},
-  crashlytics = FirebaseCrashlytics.instance,
+  crashlytics?: CrashReporter,
 ): Promise<void> {
   const information = (info.componentStack ?? "")
     .split("\n")
     .map((line) => line.trim())
     .filter((line) => line !== "");
-  return guarded(() =>
-    crashlytics.recordFrameworkError({
+  return guarded(async () =>
+    (await reporter(crashlytics)).recordFrameworkError({
       exception: error,
       stack: stackOf(error),
       context: "thrown while rendering the component tree",
@@ -64,14 +74,18 @@ export function reportRenderError(
  * Routes the page's uncaught errors and unhandled rejections to one non-fatal report each; returns the
  * function that removes the hooks again.
  */
-export function installCrashHandlers(target: CrashEventTarget, crashlytics = FirebaseCrashlytics.instance) {
+export function installCrashHandlers(target: CrashEventTarget, crashlytics?: CrashReporter) {
   const onError = (event: Event) => {
     const { error, message } = event as Partial<ErrorEvent>;
-    void guarded(() => crashlytics.recordError(error ?? textOf(message), stackOf(error), { fatal: false }));
+    void guarded(async () =>
+      (await reporter(crashlytics)).recordError(error ?? textOf(message), stackOf(error), { fatal: false }),
+    );
   };
   const onRejection = (event: Event) => {
     const { reason } = event as Partial<PromiseRejectionEvent>;
-    void guarded(() => crashlytics.recordError(reason, stackOf(reason), { fatal: false }));
+    void guarded(async () =>
+      (await reporter(crashlytics)).recordError(reason, stackOf(reason), { fatal: false }),
+    );
   };
   target.addEventListener("error", onError);
   target.addEventListener("unhandledrejection", onRejection);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { buildCrashReport } from "./crash-report";
-import { clearCrashSecrets, registerCrashSecret } from "./crash-text-scrubber";
+import { clearCrashSecrets, registerCrashSecret } from "./crash-secrets";
 
 const stack = "Error: e\n    at Cart.add (https://shop.example/assets/index.js?v=9:3:1)";
 

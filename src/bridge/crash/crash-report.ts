@@ -1,5 +1,6 @@
 import { scrubCrashText } from "./crash-text-scrubber";
 import { getBuildId, getStackTraceElements, type StackTraceElement } from "./stack-trace-parser";
+import { textOf } from "./text-of";
 
 /** The argument map of "Crashlytics#recordError", keys in wire order. */
 export type CrashReport = {
@@ -21,15 +22,6 @@ export type CrashReportInput = {
   /** The bundle's build id, used when the trace names none. */
   readonly buildId: string;
 };
-
-/** The text form of a thrown value, as the report shows it; values without a usable text form still get one. */
-export function textOf(value: unknown): string {
-  try {
-    return value instanceof Error ? value.toString() : String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
-}
 
 /** Builds one report; every text goes through the scrubber, so no secret or query reaches the host. */
 export function buildCrashReport(input: CrashReportInput): CrashReport {

@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  clearCrashSecrets,
-  registerCrashCredential,
-  registerCrashSecret,
-  scrubCrashText,
-} from "./crash-text-scrubber";
+import { clearCrashSecrets, registerCrashCredential, registerCrashSecret } from "./crash-secrets";
+import { scrubCrashText } from "./crash-text-scrubber";
 
 afterEach(() => clearCrashSecrets());
 
@@ -56,5 +52,13 @@ describe("scrubCrashText", () => {
     expect(scrubCrashText("GET https://u:p@api.example/cart?sid=1 failed: 500")).toBe(
       "GET https://api.example/cart failed: 500",
     );
+  });
+
+  it("scrubs a value registered after an earlier report, and no longer one that was cleared", () => {
+    expect(scrubCrashText("token tok-9876")).toBe("token tok-9876");
+    registerCrashSecret("tok-9876");
+    expect(scrubCrashText("token tok-9876")).toBe("token <redacted>");
+    clearCrashSecrets();
+    expect(scrubCrashText("token tok-9876")).toBe("token tok-9876");
   });
 });

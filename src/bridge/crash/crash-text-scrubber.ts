@@ -1,32 +1,18 @@
-const secrets = new Set<string>();
-let secretPattern: RegExp | undefined;
+import { crashSecrets } from "./crash-secrets";
+
+let built: Readonly<{ revision: number; pattern: RegExp | undefined }> | undefined;
 
 /**
- * Registers a value (a session or tracking id) that no crash report text may carry, as written or in any
- * percent-encoded form. A value shorter than four characters is not registered: it would scrub ordinary words.
+ * One pattern for every registered value, longest first, so that one pass over the text leaves no piece of a
+ * longer id that holds a short credential, and no replacement is scrubbed again.
  */
-export function registerCrashSecret(value: string | undefined): void {
-  if (value && value.length >= 4) addSecret(value);
-}
-
-/** Registers a proxy credential, which no crash report text may carry whatever its length. */
-export function registerCrashCredential(value: string | undefined): void {
-  if (value) addSecret(value);
-}
-
-/** Forgets the registered values; tests use it between cases. */
-export function clearCrashSecrets(): void {
-  secrets.clear();
-  secretPattern = undefined;
-}
-
-function addSecret(value: string): void {
-  if (secrets.has(value)) return;
-  secrets.add(value);
-  // One pass over the text, longest value first, so that a short credential inside a longer id leaves no
-  // piece of the id and no replacement is scrubbed again.
-  const forms = [...secrets].sort((a, b) => b.length - a.length).map(encodedForms);
-  secretPattern = new RegExp(forms.join("|"), "g");
+function secretPattern(): RegExp | undefined {
+  const { values, revision } = crashSecrets();
+  if (built?.revision !== revision) {
+    const forms = [...values].sort((a, b) => b.length - a.length).map(encodedForms);
+    built = { revision, pattern: forms.length > 0 ? new RegExp(forms.join("|"), "g") : undefined };
+  }
+  return built.pattern;
 }
 
 const hexDigit = (digit: string) => (/[A-F]/.test(digit) ? `[${digit}${digit.toLowerCase()}]` : digit);
@@ -58,5 +44,6 @@ const userInfo = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@"'()<>]+@/gi;
 /** A crash report text without registered secrets, URL credentials, queries or fragments. */
 export function scrubCrashText(text: string): string {
   const scrubbed = text.replace(urlWithQuery, "$1").replace(userInfo, "$1");
-  return secretPattern ? scrubbed.replace(secretPattern, "<redacted>") : scrubbed;
+  const pattern = secretPattern();
+  return pattern ? scrubbed.replace(pattern, "<redacted>") : scrubbed;
 }

@@ -2,8 +2,10 @@ import { Configurator } from "@/market/configurator";
 import { MethodChannel } from "@/platform/channel/method-channel";
 import { PlatformException } from "@/platform/channel/platform-exception";
 import { debugPrint } from "@/platform/debug-print";
-import { buildCrashReport, textOf } from "./crash-report";
-import { registerCrashSecret, scrubCrashText } from "./crash-text-scrubber";
+import { buildCrashReport } from "./crash-report";
+import { registerCrashSecret } from "./crash-secrets";
+import { scrubCrashText } from "./crash-text-scrubber";
+import { textOf } from "./text-of";
 
 export type RecordErrorOptions = {
   readonly reason?: unknown;

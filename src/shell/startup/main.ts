@@ -1,5 +1,5 @@
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
-import { GlobalPlatformProxy } from "@/backend/proxy/platform-proxy-http-client-overrides";
+import { GlobalPlatformProxy } from "@/backend/proxy/global-platform-proxy";
 import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { prefetchCatalogTexts } from "@/l10n/prefetch-catalog-texts";
