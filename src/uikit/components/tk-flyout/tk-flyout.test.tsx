@@ -43,6 +43,29 @@ describe("TKFlyout", () => {
     view.unmount();
   });
 
+  it("keeps its tap catcher below the anchor when the anchor moves while open", async () => {
+    let anchorBottom = 120;
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
+      () => new DOMRect(0, anchorBottom - 40, 390, 40),
+    );
+    const flyout = (isOpen: boolean) => (
+      <TKFlyout isOpen={isOpen} content={<div data-testid="panel">panel</div>} child={<span>anchor</span>} />
+    );
+    const view = renderInKit(flyout(false));
+    view.rerenderInKit(flyout(true));
+    await frame();
+    const catcher = () => document.querySelector<HTMLElement>("[data-tk-flyout-catcher]");
+    expect(catcher()?.style.top).toBe("120px");
+    // Content above it grew and the page scrolled: the anchor is lower now.
+    anchorBottom = 300;
+    act(() => {
+      window.dispatchEvent(new Event("scroll"));
+    });
+    expect(catcher()?.style.top).toBe("300px");
+    view.unmount();
+    vi.restoreAllMocks();
+  });
+
   it("an open request during the close keeps the panel, inserted once", async () => {
     const flyout = (isOpen: boolean) => (
       <TKFlyout isOpen={isOpen} content={<div data-testid="panel">panel</div>} child={<span>anchor</span>} />

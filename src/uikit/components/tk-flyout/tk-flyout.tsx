@@ -1,7 +1,15 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { afterFrame } from "../../overlay/after-frame";
-import { useFollowAnchor } from "../../overlay/follow-anchor";
+import { trackAnchor, useFollowAnchor } from "../../overlay/follow-anchor";
 import { KitAnimation } from "../../overlay/kit-animation";
 import { OverlayPortal } from "../../overlay/overlay-portal";
 import { useOverlayEntry } from "../../overlay/use-overlay-entry";
@@ -32,9 +40,8 @@ export function TKFlyout({ content, child, isOpen, onTapOutside, onOpen, onClose
   useAppConfig();
   const animation = useMemo(() => new KitAnimation(150, 75), []);
   const anchor = useRef<HTMLDivElement>(null);
-  const [anchorBox, setAnchorBox] = useState({ height: 0, top: 0 });
+  const [anchorHeight, setAnchorHeight] = useState(0);
   const [shown, setShown] = useState(false);
-  const [catcherTop, setCatcherTop] = useState<number | undefined>(undefined);
   const ownOpen = useRef(false);
   const mounted = useRef(true);
   const previousIsOpen = useRef(isOpen);
@@ -55,10 +62,6 @@ export function TKFlyout({ content, child, isOpen, onTapOutside, onOpen, onClose
     previousIsOpen.current = isOpen;
     ownOpen.current = !ownOpen.current;
     if (ownOpen.current) {
-      // The catcher starts at the anchor's bottom edge where the anchor is now, which scrolling since the
-      // first frame may have moved.
-      const rect = anchor.current?.getBoundingClientRect();
-      setCatcherTop(rect?.bottom);
       afterFrame(() => {
         if (mounted.current) setShown(true);
       });
@@ -75,7 +78,7 @@ export function TKFlyout({ content, child, isOpen, onTapOutside, onOpen, onClose
   const catcher = useOverlayEntry(shown);
   const panelEntry = useOverlayEntry(shown);
   const [follower, setFollower] = useState<HTMLDivElement | null>(null);
-  useFollowAnchor(anchor, follower, { x: 0, y: anchorBox.height });
+  useFollowAnchor(anchor, follower, { x: 0, y: anchorHeight });
 
   const [slide, setSlide] = useState<HTMLDivElement | null>(null);
   const [fade, setFade] = useState<HTMLDivElement | null>(null);
@@ -93,26 +96,28 @@ export function TKFlyout({ content, child, isOpen, onTapOutside, onOpen, onClose
     };
   }, [slide, fade, animation]);
 
-  const catcherStyle = useMemo<CSSProperties>(
-    () => ({ top: catcherTop ?? anchorBox.top + anchorBox.height }),
-    [catcherTop, anchorBox],
-  );
+  // The catcher covers the screen from the anchor's bottom edge, where the anchor is now: scrolling and
+  // content above it move the anchor while the panel is open, and a stale edge would cover the anchor.
+  const [catcherBox, setCatcherBox] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (!anchor.current || !catcherBox) return;
+    return trackAnchor(anchor.current, (rect) => {
+      catcherBox.style.top = `${rect.bottom}px`;
+    });
+  }, [catcherBox]);
   const followerStyle = useMemo<CSSProperties>(() => ({ width: screen.width }), [screen.width]);
   const scrollStyle = useMemo<CSSProperties>(() => ({ maxHeight: 0.6 * screen.height }), [screen.height]);
   return (
     <>
-      <MeasuredWidget
-        onSize={(size) => size && setAnchorBox((box) => ({ ...box, height: size.height }))}
-        onOffset={(offset) => setAnchorBox((box) => ({ ...box, top: offset.y }))}
-      >
+      <MeasuredWidget onSize={(size) => size && setAnchorHeight(size.height)}>
         <div ref={anchor}>{child}</div>
       </MeasuredWidget>
       <OverlayPortal entry={catcher}>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the catcher is the screen below the anchor, not a control. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above. */}
         <div
+          ref={setCatcherBox}
           className={styles.catcher}
-          style={catcherStyle}
           onClick={onTapOutside}
           data-tk-flyout-catcher=""
         />
