@@ -1,10 +1,11 @@
-import { type Ref, useEffect, useState } from "react";
+import { memo, type Ref, useEffect, useState } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { pdpAccordionAction } from "@/analytics/pdp-accordion-action";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
 import { useS } from "@/l10n/s-scope";
 import { BlocSelector, useBloc } from "@/platform/state/react-bindings";
+import { valueEquals } from "@/platform/state/value-equals";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import type {
   DescriptionElement,
@@ -41,14 +42,23 @@ function Element({ element }: { element: DescriptionElement }) {
   }
 }
 
-/** One expandable row of the description, with its own open flag kept while the row stays in the page. */
-export function DetailDescriptionItemView({
-  item,
-  rowRef,
-}: {
+/** Rows compare by content: each build of the description makes new item objects. */
+const sameDescriptionItem = (previous: DetailDescriptionItemProps, next: DetailDescriptionItemProps) =>
+  previous.rowRef === next.rowRef && valueEquals(previous.item, next.item);
+
+type DetailDescriptionItemProps = {
   item: PDPDescriptionItemModel;
   rowRef?: Ref<HTMLDivElement> | undefined;
-}) {
+};
+
+/**
+ * One expandable row of the description, with its own open flag kept while the row stays in the page. The
+ * description builds its rows anew for each chosen size; a row whose content is the same is not drawn again.
+ */
+export const DetailDescriptionItemView = memo(function DetailDescriptionItemView({
+  item,
+  rowRef,
+}: DetailDescriptionItemProps) {
   const page = useBloc(ProductDetailCubit);
   const texts = useS();
   const [cubit] = useState(() => new ExpansionTileItemCubit(item.initiallyExpanded));
@@ -100,4 +110,4 @@ export function DetailDescriptionItemView({
       )}
     />
   );
-}
+}, sameDescriptionItem);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import type { CountryOfOrigin } from "@/contracts/product/country-of-origin";
 import { useS } from "@/l10n/s-scope";
@@ -32,8 +33,11 @@ export function showTraceabilityModalSheet(scope: OverlayScope, productId: strin
   );
 }
 
-/** The "Impact" section: where the product was made, opening the production sheet when tapped. */
-export function SustainabilityWidget({
+/**
+ * The "Impact" section: where the product was made, opening the production sheet when tapped. Drawn again only
+ * for another product id or list of countries, not for each new page state (a size tap keeps both).
+ */
+export const SustainabilityWidget = memo(function SustainabilityWidget({
   productId,
   countries,
 }: {
@@ -67,7 +71,7 @@ export function SustainabilityWidget({
       </button>
     </section>
   );
-}
+});
 
 /** The production section in the information block: on where the market switches it on, never for flowers. */
 export function SustainabilitySection({

@@ -31,7 +31,14 @@ function PurchaseBlock({ state }: { state: PDPState }) {
     () => (product && sku ? cubit.getPDPBusinessModels(product, sku, product.preSelectedModel) : undefined),
     [cubit, product, sku],
   );
-  const stockTexts = useMemo(() => (product ? productStockTexts(product, s) : []), [product, s]);
+  // A size tap makes a new product model but keeps its SKUs, stocks and limit, from which the texts come.
+  const l2s = product?.l2s;
+  const stocks = product?.stocks;
+  const purchaseLimit = product?.purchaseLimit;
+  const stockTexts = useMemo(
+    () => (l2s ? productStockTexts({ l2s, stocks, purchaseLimit }, s) : []),
+    [l2s, stocks, purchaseLimit, s],
+  );
   const store = state.productStoreBusinessModel;
   const completedStore = useMemo(
     () => (store && product ? completedStoreModel(store, product, models) : undefined),

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { Fragment, type ReactElement } from "react";
 import { SchemeType } from "@/common/recommendation/scheme-type";
 import { RecentlyViewedSection } from "@/features/recommendations/views/recently-viewed/recently-viewed-section";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
@@ -8,6 +8,7 @@ import { SustainabilitySection } from "../description/sustainability-widget";
 import { NextModelContainerWidget } from "../next-model/next-model-widget";
 import { ProductLookFolio } from "../outfits/product-look-folio";
 import { ProductWearloop } from "../outfits/product-wearloop";
+import { useRevealedCount } from "../page/use-revealed-count";
 import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
 import { ReviewSummary as ReviewSummarySection } from "../reviews/review-summary";
 import { SimilarProductsSection } from "../similar-products/similar-products-widget";
@@ -25,31 +26,39 @@ function ReviewSummary() {
   );
 }
 
+// In the block's order. Made once: the block's redraw on every state hands down the same elements, so that a
+// size tap draws again only the sections whose own slice it changed.
+const sections: readonly Readonly<{ name: string; element: ReactElement }>[] = [
+  { name: "description", element: <DescriptionWidget /> },
+  { name: "sustainability", element: <SustainabilitySection /> },
+  { name: "look-folio", element: <ProductLookFolio /> },
+  { name: "wearloop", element: <ProductWearloop /> },
+  { name: "review-summary", element: <ReviewSummary /> },
+  { name: "next-model", element: <NextModelContainerWidget /> },
+  { name: "similar-products", element: <SimilarProductsSection /> },
+  { name: "recommended", element: <ProductSchemeSection schemeType={SchemeType.recommendedProduct} /> },
+  { name: "recently-viewed", element: <RecentlyViewedSection /> },
+  {
+    name: "frequently-bought",
+    element: <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtPDP} />,
+  },
+];
+
 /**
  * The information block under the content banners: descriptions, outfits, reviews, the next model, similar
- * products and the recommendation rows; each section decides whether it shows anything.
+ * products and the recommendation rows; each section decides whether it shows anything. The sections mount
+ * one per frame, top first, so that the block never holds up a tap for long.
  */
 export function SecondaryWidget() {
-  // Each section subscribes to its own slice: the block's redraw on every state hands down the same
-  // elements, so that a size tap draws again only the sections whose slice it changed.
-  const sections = useMemo(
-    () => (
-      <div className={styles.column} data-testid="pdp-secondary">
-        <DescriptionWidget />
-        <SustainabilitySection />
-        <ProductLookFolio />
-        <ProductWearloop />
-        <ReviewSummary />
-        <NextModelContainerWidget />
-        <SimilarProductsSection />
-        <ProductSchemeSection schemeType={SchemeType.recommendedProduct} />
-        <RecentlyViewedSection />
-        <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtPDP} />
-      </div>
-    ),
-    [],
+  const shown = useRevealedCount(sections.length);
+  const column = (
+    <div className={styles.column} data-testid="pdp-secondary">
+      {sections.slice(0, shown).map(({ name, element }) => (
+        <Fragment key={name}>{element}</Fragment>
+      ))}
+    </div>
   );
   return (
-    <BlocBuilder bloc={useBloc(ProductDetailCubit)} buildWhen={secondaryBuildWhen} builder={() => sections} />
+    <BlocBuilder bloc={useBloc(ProductDetailCubit)} buildWhen={secondaryBuildWhen} builder={() => column} />
   );
 }

@@ -8,13 +8,7 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { useS } from "@/l10n/s-scope";
 import { FilterLevel, FilterOptionType } from "@/models/styling/filter-option-select-model";
-import {
-  BlocBuilder,
-  BlocListener,
-  useBloc,
-  useBlocSelector,
-  useLoadedBloc,
-} from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocListener, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
@@ -50,31 +44,38 @@ function useListPageHolders(): ListPageHolders {
 type ContentProps = Readonly<{
   state: ProductStylingState;
   model: PdpStylingBusinessModel;
+  /** The model with the product's size and colour sections as they are now, for the pages a tap opens. */
+  withSections: (model: PdpStylingBusinessModel) => PdpStylingBusinessModel;
   holders: ListPageHolders;
   onViewMore: (state: ProductStylingState) => void;
 }>;
 
-function WearloopContent({ state, model, holders, onViewMore }: ContentProps) {
+function WearloopContent({ state, model, withSections, holders, onViewMore }: ContentProps) {
   const s = useS();
   const scope = useOverlayScope();
   const { styling } = holders;
   const noChips = { gender: state.gender, height: 0, color: [], size: [] };
-  const openGender = () =>
+  const openGender = () => {
+    const current = withSections(model);
     void openFilterPage(
       FilterView,
       scope,
       holders,
-      model,
-      selectionOf(noChips, model, FilterOptionType.optionGender, FilterLevel.l1),
+      current,
+      selectionOf(noChips, current, FilterOptionType.optionGender, FilterLevel.l1),
     );
-  const openHeight = () =>
+  };
+  const openHeight = () => {
+    const current = withSections(model);
+    const selection = { ...noChips, height: state.height };
     void openFilterPage(
       FilterView,
       scope,
       holders,
-      model,
-      selectionOf({ ...noChips, height: state.height }, model, FilterOptionType.optionHeight, FilterLevel.l1),
+      current,
+      selectionOf(selection, current, FilterOptionType.optionHeight, FilterLevel.l1),
     );
+  };
   return (
     <section className={styles.section} data-testid="product-wearloop">
       <h2 className={styles.sectionTitle} aria-label="wear_loop">
@@ -124,12 +125,13 @@ function Wearloop() {
   const { detail, styling } = holders;
   const bottomNavigation = useBloc(BottomNavigationCubit);
   const scope = useOverlayScope();
-  const product = useBlocSelector(detail, (state) => state.pdpModel);
-  const sizeSection = product?.sizeSection;
-  const colorSection = product?.colorSection;
+  // The sections are read when a page opens, so that a size tap on the product does not draw the outfits again.
   const withSections = useCallback(
-    (model: PdpStylingBusinessModel): PdpStylingBusinessModel => ({ ...model, sizeSection, colorSection }),
-    [sizeSection, colorSection],
+    (model: PdpStylingBusinessModel): PdpStylingBusinessModel => {
+      const product = detail.state.pdpModel;
+      return { ...model, sizeSection: product?.sizeSection, colorSection: product?.colorSection };
+    },
+    [detail],
   );
   const viewMore = useCallback(
     (state: ProductStylingState) => {
@@ -162,7 +164,8 @@ function Wearloop() {
           return (
             <WearloopContent
               state={state}
-              model={withSections(model)}
+              model={model}
+              withSections={withSections}
               holders={holders}
               onViewMore={viewMore}
             />

@@ -1,21 +1,49 @@
+import type { ReactElement } from "react";
 import { ProductBannersWidget } from "../banners/product-banners-widget";
 import { SecondaryWidget } from "../frames/secondary-widget";
 import { OtherWidget } from "../other-items/other-widget";
 import { SetupProductWidget } from "../setup-items/setup-product-widget";
+import styles from "./lower-sections.module.css";
+import { useRevealedCount } from "./use-revealed-count";
+
+type LowerSection = Readonly<{ name: string; element: ReactElement; skippedOffScreen: boolean }>;
+
+// In the page's order. Made once: a redraw of the page hands down the same elements. The sections above the
+// description are always laid out, so that a scroll to one of its rows finds it where it will stay.
+const sections: readonly LowerSection[] = [
+  { name: "setup-items", element: <SetupProductWidget />, skippedOffScreen: false },
+  {
+    name: "content-banners",
+    element: <ProductBannersWidget position="content" spacing={16} topGap={52} />,
+    skippedOffScreen: false,
+  },
+  { name: "information", element: <SecondaryWidget />, skippedOffScreen: true },
+  { name: "other-items", element: <OtherWidget />, skippedOffScreen: true },
+  {
+    name: "footer-banners",
+    element: <ProductBannersWidget position="footer" spacing={24} topGap={52} />,
+    skippedOffScreen: true,
+  },
+];
 
 /**
  * The sections under the purchase block, in the page's order: set-up items, the content banners, the
  * information block, the other items and the footer banners. They come in their own chunk, after the first
- * screen has drawn.
+ * screen has drawn, and mount one per frame, top first, so that no single task holds up a tap for long.
  */
 export function LowerSections() {
+  const shown = useRevealedCount(sections.length);
   return (
     <>
-      <SetupProductWidget />
-      <ProductBannersWidget position="content" spacing={16} topGap={52} />
-      <SecondaryWidget />
-      <OtherWidget />
-      <ProductBannersWidget position="footer" spacing={24} topGap={52} />
+      {sections.slice(0, shown).map(({ name, element, skippedOffScreen }) => (
+        <div
+          key={name}
+          className={skippedOffScreen ? styles.skippedOffScreen : undefined}
+          data-section={name}
+        >
+          {element}
+        </div>
+      ))}
     </>
   );
 }

@@ -22,10 +22,15 @@ import {
   renderPageSection,
   SeededProductDetailCubit,
 } from "../test-support/page-section-render";
+import { preloadPicture } from "./first-picture-preload";
 import { ProductDetailPage } from "./product-detail-page";
 
 // The frame alone: the body's sections are other tests' business.
 vi.mock("./product-detail-body", () => ({ ProductDetailBody: () => null }));
+vi.mock("./first-picture-preload", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./first-picture-preload")>();
+  return { ...real, preloadPicture: vi.fn() };
+});
 
 const featuredProduct = featuredProductModel();
 let texts: S;
@@ -38,6 +43,7 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.mocked(preloadPicture).mockClear();
 });
 
 function drawPage() {
@@ -88,5 +94,35 @@ describe("the product page's frame", () => {
     await published({ selectedL2Item: second });
     expect(kvInfo).toHaveBeenCalledTimes(2);
     expect(kvInfo.mock.calls[1]?.[0]).toMatchObject({ productId: "" });
+  });
+
+  it("asks for the first picture when a product arrives and again only when its address changes", () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 390, 844));
+    const { cubit } = drawPage();
+    act(() => cubit.seed({ pdpModel: featuredProduct }));
+    // A size tap: a new product model whose pictures are the same.
+    act(() =>
+      cubit.seed({ pdpModel: { ...featuredProduct, sizeSection: { ...featuredProduct.sizeSection } } }),
+    );
+    act(() => cubit.seed({ quantity: 2 }));
+    const first = featuredProduct.carousel.contents.find((entry) => entry.type === "image");
+    if (first?.type !== "image") throw new Error("the featured product has no picture");
+    const rebuilt = {
+      ...featuredProduct.carousel,
+      contents: featuredProduct.carousel.contents.map((entry) =>
+        entry === first ? { ...first, url: `${first.url}-other` } : entry,
+      ),
+    };
+    act(() =>
+      cubit.seed({
+        pdpModel: { ...featuredProduct },
+        color: { displayCode: "69", code: "COL69", index: 1, name: "NAVY" },
+        rebuiltCarouselViewModel: rebuilt,
+      }),
+    );
+    const asked = vi.mocked(preloadPicture).mock.calls.map(([address]) => address);
+    expect(asked).toHaveLength(2);
+    expect(asked[0]).toContain(first.url.split("?")[0]);
+    expect(asked[1]).toContain("-other");
   });
 });

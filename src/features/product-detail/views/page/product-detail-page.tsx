@@ -77,8 +77,10 @@ export function ProductDetailPage() {
   // of once the carousel has been laid out; the carousel then finds it downloaded or on its way. Subscribed
   // in a layout effect, ahead of the views' own subscriptions, so that the picture's request is queued
   // before the render that the same publication starts.
+  // A size tap publishes a new product model with the same pictures: only another address is asked for.
   const body = useRef<HTMLDivElement>(null);
   const shownProduct = useRef<PDPState["pdpModel"]>(undefined);
+  const preloaded = useRef("");
   const hosts = useImageHostSettings();
   useLayoutEffect(
     () =>
@@ -86,7 +88,10 @@ export function ProductDetailPage() {
         if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
         shownProduct.current = state.pdpModel;
         const width = body.current?.getBoundingClientRect().width ?? 0;
-        preloadPicture(firstPictureAddress(state, width, window.devicePixelRatio, hosts));
+        const address = firstPictureAddress(state, width, window.devicePixelRatio, hosts);
+        if (address === preloaded.current) return;
+        preloaded.current = address;
+        preloadPicture(address);
       }),
     [cubit, hosts],
   );

@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { useRevealedCount } from "./use-revealed-count";
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+/** One frame of 16 ms and the task after it. */
+const nextFrame = () => act(async () => vi.advanceTimersByTimeAsync(17));
+
+function Pieces({ total }: { total: number }) {
+  const shown = useRevealedCount(total);
+  return <p>{Array.from({ length: shown }, (_, index) => `piece ${index + 1};`).join("")}</p>;
+}
+
+it("draws the first piece at once, then one more after each frame, in order, and stops at the last", async () => {
+  const view = render(<Pieces total={3} />);
+  const seen = [view.container.textContent];
+  for (let frame = 0; frame < 4; frame++) {
+    await nextFrame();
+    seen.push(view.container.textContent);
+  }
+  expect(seen).toEqual([
+    "piece 1;",
+    "piece 1;piece 2;",
+    "piece 1;piece 2;piece 3;",
+    "piece 1;piece 2;piece 3;",
+    "piece 1;piece 2;piece 3;",
+  ]);
+  expect(vi.getTimerCount()).toBe(0);
+});
+
+it.each([
+  { name: "no pieces draws none", total: 0, drawn: "" },
+  { name: "one piece draws it at once", total: 1, drawn: "piece 1;" },
+])("$name and waits for no frame", async ({ total, drawn }) => {
+  const view = render(<Pieces total={total} />);
+  expect(view.container.textContent).toBe(drawn);
+  expect(vi.getTimerCount()).toBe(0);
+});
+
+it("asks for no further frame once the view is gone", async () => {
+  const view = render(<Pieces total={5} />);
+  await nextFrame();
+  view.unmount();
+  expect(vi.getTimerCount()).toBe(0);
+});
