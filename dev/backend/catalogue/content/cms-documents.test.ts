@@ -82,16 +82,17 @@ describe("the home and navigation documents in the request's language and brand"
   });
 
   it("leaves no English editor text in the Japanese pages", () => {
+    const pages = ["/home", "/navigation", "/products", `/products/${featuredProductId}`];
     const english = JSON.stringify(
-      ["/home", "/navigation"].map((path) => cmsDocument(catalogue, path, contentVoiceOf("en", "hv"))),
+      pages.map((path) => cmsDocument(catalogue, path, contentVoiceOf("en", "hv"))),
     );
     const japanese = JSON.stringify(
-      ["/home", "/navigation"].map((path) => cmsDocument(catalogue, path, contentVoiceOf("ja", "hv"))),
+      pages.map((path) => cmsDocument(catalogue, path, contentVoiceOf("ja", "hv"))),
     );
     const editorTexts = (json: string) =>
       [
         ...json.matchAll(
-          /"(?:title|label|message|priceLabel|modelName|linkText|children|description)":"([^"]+)"/g,
+          /"(?:title|label|message|messageOne|content|priceLabel|modelName|linkText|children|description)":"([^"]+)"/g,
         ),
       ]
         .map((match) => match[1] ?? "")

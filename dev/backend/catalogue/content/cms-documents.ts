@@ -17,7 +17,8 @@ import { storeDocument } from "./store-document";
 /**
  * The result of GET "/cms" for a page path, as plain JSON, or `undefined` for a path without a page. The
  * same catalogue gives the same documents, naming its own products, on every run; the home, navigation and
- * category pages are written in the voice's language and name its brand.
+ * category pages, the product pages and the chat assistant's are written in the voice's language (the first
+ * three also name its brand).
  */
 export function cmsDocument(
   catalogue: Catalogue,
@@ -40,7 +41,7 @@ export function cmsDocument(
           .map((store) => String(store.id)),
       );
     case "/products":
-      return kvDocument(catalogue);
+      return kvDocument(catalogue, voice);
   }
   const gender = contentGenders.find((each) => path === `/app/${each}-categorymenu`);
   if (gender) return categoryMenuDocument(catalogue, gender);
@@ -49,7 +50,7 @@ export function cmsDocument(
   const pageOf = catalogueProducts(catalogue, catalogue.servedProductIds).find(
     (product) => productPagePath(product) === path,
   );
-  if (pageOf) return productPageDocument(catalogue, pageOf);
+  if (pageOf) return productPageDocument(catalogue, pageOf, voice);
   const products = catalogueProducts(catalogue).filter((product) => categoryPath(product) === path);
   return products.length > 0 ? categoryBannerDocument(catalogue, products.slice(0, 3), voice) : undefined;
 }

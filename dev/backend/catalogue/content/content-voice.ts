@@ -1,4 +1,4 @@
-/** The texts that content editors write into the home and navigation documents, in one language. */
+/** The texts that content editors write into the content documents, in one language. */
 export type ContentTexts = Readonly<{
   newArrivals: (genderLabel: string) => string;
   bestSellers: string;
@@ -18,6 +18,10 @@ export type ContentTexts = Readonly<{
   seeAll: string;
   newArrivalsHeading: string;
   allGenderItems: (gender: string) => string;
+  /** The product page's banners: six over the title, one among its sections and one at its foot. */
+  pageBanners: Readonly<{ header: readonly string[]; content: string; footer: string; description: string }>;
+  completeTheLook: string;
+  assistant: Readonly<{ greeting: string; prompt: string; title: string; description: string }>;
 }>;
 
 const english: ContentTexts = {
@@ -39,6 +43,26 @@ const english: ContentTexts = {
   seeAll: "See all",
   newArrivalsHeading: "New arrivals",
   allGenderItems: (gender) => `All ${gender} items`,
+  pageBanners: {
+    header: [
+      "New season edit",
+      "Members' weekend",
+      "The denim guide",
+      "Gift ideas",
+      "Care guide",
+      "Online exclusives",
+    ],
+    content: "Style it your way",
+    footer: "Find your size",
+    description: "Seasonal picks, a few taps away.",
+  },
+  completeTheLook: "Complete the look",
+  assistant: {
+    greeting: "Need a hand?",
+    prompt: "Ask about sizes, stock or how to wear it.",
+    title: "Ask our styling assistant",
+    description: "Sizes, stock and outfit ideas in a chat.",
+  },
 };
 
 const japanese: ContentTexts = {
@@ -73,6 +97,26 @@ const japanese: ContentTexts = {
   seeAll: "すべて見る",
   newArrivalsHeading: "新着アイテム",
   allGenderItems: (gender) => `${gender.toUpperCase()} のアイテムすべて`,
+  pageBanners: {
+    header: [
+      "新シーズン特集",
+      "メンバー限定ウィークエンド",
+      "デニムガイド",
+      "ギフトのアイデア",
+      "お手入れガイド",
+      "オンライン限定",
+    ],
+    content: "着こなしのヒント",
+    footer: "サイズの選び方",
+    description: "今季のおすすめをすぐにチェック。",
+  },
+  completeTheLook: "コーディネートを完成させる",
+  assistant: {
+    greeting: "お困りですか？",
+    prompt: "サイズや在庫、着こなしについて聞いてみましょう。",
+    title: "スタイリングアシスタントに相談",
+    description: "サイズ・在庫・コーディネートのアイデアをチャットで。",
+  },
 };
 
 const korean: ContentTexts = {
@@ -107,6 +151,19 @@ const korean: ContentTexts = {
   seeAll: "전체 보기",
   newArrivalsHeading: "신상품",
   allGenderItems: (gender) => `${gender.toUpperCase()} 상품 전체`,
+  pageBanners: {
+    header: ["새 시즌 기획전", "멤버 위크엔드", "데님 가이드", "선물 아이디어", "관리 가이드", "온라인 한정"],
+    content: "나만의 스타일링",
+    footer: "사이즈 찾기",
+    description: "이번 시즌 추천을 바로 확인하세요.",
+  },
+  completeTheLook: "코디 완성하기",
+  assistant: {
+    greeting: "도움이 필요하신가요?",
+    prompt: "사이즈, 재고, 스타일링에 대해 물어보세요.",
+    title: "스타일링 어시스턴트에게 물어보기",
+    description: "사이즈, 재고, 코디 아이디어를 채팅으로.",
+  },
 };
 
 const textsOfLanguage: Readonly<Record<string, ContentTexts>> = { en: english, ja: japanese, ko: korean };

@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
 import { contentImage, contentProducts, productLinkBanner, productPath } from "./content-products";
+import { type ContentVoice, defaultVoice } from "./content-voice";
 
 /**
  * The chat assistant's document ("/products"): a greeting section, a section of suggested products and the
  * chat-assistant banners that the product page shows after its own content banners.
  */
-export function kvDocument(catalogue: Catalogue): JsonObject {
+export function kvDocument(catalogue: Catalogue, voice: ContentVoice = defaultVoice): JsonObject {
+  const { assistant } = voice.texts;
   const suggested = contentProducts(catalogue, "women", 2, "chat-assistant");
   return {
     body: [
@@ -14,8 +16,8 @@ export function kvDocument(catalogue: Catalogue): JsonObject {
         _type: "KvSection",
         type: "greeting",
         children: [
-          { _type: "CmsHeading", content: "Need a hand?", type: "display4", align: "left" },
-          { _type: "CmsText", content: "Ask about sizes, stock or how to wear it.", type: "weak" },
+          { _type: "CmsHeading", content: assistant.greeting, type: "display4", align: "left" },
+          { _type: "CmsText", content: assistant.prompt, type: "weak" },
         ],
       },
       {
@@ -41,8 +43,8 @@ export function kvDocument(catalogue: Catalogue): JsonObject {
         children: [
           {
             _type: "CmsImagePlusText",
-            title: "Ask our styling assistant",
-            description: "Sizes, stock and outfit ideas in a chat.",
+            title: assistant.title,
+            description: assistant.description,
             link: "/feature/chat-assistant",
             gaCategory: "pdp_kv_banner",
             gaLabel: "chat_assistant",

@@ -3,14 +3,22 @@ import type { JsonObject } from "../json";
 import type { Product } from "../products";
 import { Random } from "../random";
 import { contentImage, productLinkBanner } from "./content-products";
+import { type ContentVoice, defaultVoice } from "./content-voice";
 
 /** The content path of a product's page document. */
 export const productPagePath = (product: Product) => `/products/${product.productId}`;
 
-const imageBanner = (catalogue: Catalogue, name: string, area: string, index: number): JsonObject => ({
+const imageBanner = (
+  catalogue: Catalogue,
+  voice: ContentVoice,
+  name: string,
+  area: string,
+  index: number,
+  title: string,
+): JsonObject => ({
   _type: "CmsImagePlusText",
-  title: `${area} banner ${index + 1}`,
-  description: "Seasonal picks, a few taps away.",
+  title,
+  description: voice.texts.pageBanners.description,
   link: `/feature/${name}`,
   gaCategory: `pdp_${area}_banner`,
   gaLabel: `${name}_${index + 1}`,
@@ -24,24 +32,25 @@ const imageBanner = (catalogue: Catalogue, name: string, area: string, index: nu
 });
 
 /** The header's second banner links nowhere and its third has no analytics label, as content sometimes is. */
-const headerBanner = (catalogue: Catalogue, index: number): JsonObject => {
-  const banner = imageBanner(catalogue, "header", "header", index);
+const headerBanner = (catalogue: Catalogue, voice: ContentVoice, index: number): JsonObject => {
+  const title = voice.texts.pageBanners.header[index] ?? "";
+  const banner = imageBanner(catalogue, voice, "header", "header", index, title);
   if (index === 1) return { ...banner, link: "" };
   if (index !== 2) return banner;
   const { gaLabel: _label, ...unlabelled } = banner;
   return unlabelled;
 };
 
-const ticker: JsonObject = {
+const ticker = (voice: ContentVoice): JsonObject => ({
   _type: "CmsTicker",
-  messageOne: "Free shipping on orders over ¥5,000",
+  messageOne: voice.texts.freeShipping,
   typeOne: "secondary",
   variant: "withLink",
   toggleCloseButton: false,
   url: "/feature/shipping",
   gaCategory: "pdp_content_banner",
   gaLabel: "ticker_shipping",
-};
+});
 
 /** The product whose page names five set-up products (drawn as columns); every other page names three. */
 export const setUpColumnsProductId = (catalogue: Catalogue): string | undefined =>
@@ -53,14 +62,19 @@ export const setUpColumnsProductId = (catalogue: Catalogue): string | undefined 
  * image-plus-text banner, a ticker, the set-up heading and a product collection that names the set-up products
  * as "productId-priceGroup" texts, and a "Footer" card with a banner.
  */
-export function productPageDocument(catalogue: Catalogue, product: Product): JsonObject {
+export function productPageDocument(
+  catalogue: Catalogue,
+  product: Product,
+  voice: ContentVoice = defaultVoice,
+): JsonObject {
   const others = catalogue.productIds.filter((id) => id !== product.productId);
   const companions = product.productId === setUpColumnsProductId(catalogue) ? 5 : 3;
   const setUp = new Random(`${catalogue.seed}:setup:${product.productId}`)
     .some(others, companions)
     .map((id) => catalogue.product(id))
     .filter((each): each is Product => each !== undefined);
-  const header = Array.from({ length: 6 }, (_, index) => headerBanner(catalogue, index));
+  const header = Array.from({ length: 6 }, (_, index) => headerBanner(catalogue, voice, index));
+  const { pageBanners } = voice.texts;
   return {
     body: [
       {
@@ -78,9 +92,9 @@ export function productPageDocument(catalogue: Catalogue, product: Product): Jso
         type: "plain",
         position: "Content",
         content: [
-          imageBanner(catalogue, "content", "content", 0),
-          ticker,
-          { _type: "CmsHeading", content: "Complete the look", type: "display4", align: "left" },
+          imageBanner(catalogue, voice, "content", "content", 0, pageBanners.content),
+          ticker(voice),
+          { _type: "CmsHeading", content: voice.texts.completeTheLook, type: "display4", align: "left" },
           {
             _type: "CmsProductCollection",
             type: "carousel",
@@ -97,7 +111,7 @@ export function productPageDocument(catalogue: Catalogue, product: Product): Jso
         _type: "CmsContentsCard",
         type: "plain",
         position: "Footer",
-        content: [imageBanner(catalogue, "footer", "footer", 0)],
+        content: [imageBanner(catalogue, voice, "footer", "footer", 0, pageBanners.footer)],
       },
     ],
   };
