@@ -1,8 +1,10 @@
-import { type ReactNode, useCallback } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
 import { VirtualRows } from "../../lists/virtual-rows";
 import { GridColumn } from "../../utils/expandable-grid-view";
-import { gridRowCount } from "../../utils/grid-rows";
+import { gridCellWidth, gridRowCount } from "../../utils/grid-rows";
+import { useLaidOutWidth } from "../../utils/use-laid-out-width";
 import { TKSliverGutterContainer } from "../tk-gutter-container/tk-gutter-container";
+import { TileWidthContext } from "../tk-product-tile/tile-width-context";
 
 export type SliverProductCollectionGridProps = {
   columnCount: number;
@@ -17,7 +19,9 @@ export type SliverProductCollectionGridProps = {
 
 /**
  * The grid of a collection as a sliver of a scrolling list: ceil(items / columns) rows with the row gap above
- * every row but the first, of which only the rows near the visible part are drawn.
+ * every row but the first, of which only the rows near the visible part are drawn. The grid measures its own
+ * width and gives its tiles their cell's width, so that a row coming into view lays out once, not once
+ * before and once after each tile has measured itself.
  */
 export function SliverProductCollectionGrid({
   columnCount,
@@ -28,6 +32,9 @@ export function SliverProductCollectionGrid({
   estimatedRowHeight = 320,
 }: SliverProductCollectionGridProps) {
   const gap = hasGutter ? 8 : columnGap;
+  const area = useRef<HTMLDivElement>(null);
+  const width = useLaidOutWidth(area);
+  const cellWidth = width === undefined ? undefined : gridCellWidth(width, columnCount, gap);
   const itemBuilder = useCallback((index: number) => items[index], [items]);
   const renderRow = useCallback(
     (row: number) => (
@@ -48,11 +55,15 @@ export function SliverProductCollectionGrid({
     [estimatedRowHeight, rowGap],
   );
   const rows = (
-    <VirtualRows
-      count={gridRowCount(items.length, columnCount)}
-      estimateSize={estimateSize}
-      renderRow={renderRow}
-    />
+    <div ref={area}>
+      <TileWidthContext.Provider value={cellWidth}>
+        <VirtualRows
+          count={gridRowCount(items.length, columnCount)}
+          estimateSize={estimateSize}
+          renderRow={renderRow}
+        />
+      </TileWidthContext.Provider>
+    </div>
   );
   return hasGutter ? <TKSliverGutterContainer>{rows}</TKSliverGutterContainer> : <section>{rows}</section>;
 }
