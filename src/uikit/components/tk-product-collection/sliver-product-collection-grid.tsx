@@ -5,6 +5,7 @@ import { gridCellWidth, gridRowCount } from "../../utils/grid-rows";
 import { useLaidOutWidth } from "../../utils/use-laid-out-width";
 import { TKSliverGutterContainer } from "../tk-gutter-container/tk-gutter-container";
 import { TileWidthContext } from "../tk-product-tile/tile-width-context";
+import styles from "./product-collection.module.css";
 
 export type SliverProductCollectionGridProps = {
   columnCount: number;
@@ -54,8 +55,11 @@ export function SliverProductCollectionGrid({
     (row: number) => estimatedRowHeight + (row === 0 ? 0 : rowGap),
     [estimatedRowHeight, rowGap],
   );
+  // The width comes from an empty box above the rows: the rows' own box grows as they are measured, inside
+  // the virtualizer's resize callback, and a second observer on it would miss that change in the same frame.
   const rows = (
-    <div ref={area}>
+    <>
+      <div ref={area} className={styles.widthProbe} />
       <TileWidthContext.Provider value={cellWidth}>
         <VirtualRows
           count={gridRowCount(items.length, columnCount)}
@@ -63,7 +67,7 @@ export function SliverProductCollectionGrid({
           renderRow={renderRow}
         />
       </TileWidthContext.Provider>
-    </div>
+    </>
   );
   return hasGutter ? <TKSliverGutterContainer>{rows}</TKSliverGutterContainer> : <section>{rows}</section>;
 }
