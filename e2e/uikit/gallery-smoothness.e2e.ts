@@ -49,11 +49,11 @@ describe("the long product list", () => {
       element.scrollTop = to;
     }, top);
 
-  it("listens to touch moves passively away from its top, and may hold them back only at its top", async () => {
+  it("listens to no touch move away from its top, and may hold moves back only at its top", async () => {
     await page.locator(scroller).evaluate((element) => element.scrollIntoView({ block: "end" }));
     await expect.poll(() => touchMoveListeners(scroller)).toEqual([false]);
     await scrollTo(4000);
-    await expect.poll(() => touchMoveListeners(scroller)).toEqual([true]);
+    await expect.poll(() => touchMoveListeners(scroller)).toEqual([]);
     await scrollTo(0);
     await expect.poll(() => touchMoveListeners(scroller)).toEqual([false]);
   });

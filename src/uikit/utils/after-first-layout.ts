@@ -4,10 +4,11 @@ import { flushSync } from "react-dom";
 export type LaidOutBox = Readonly<{ width: number; height: number }>;
 
 type Waiting = (box: LaidOutBox) => void;
+type Watch = Readonly<{ callback: Waiting; once: boolean }>;
 
-// One observer for every element still waiting: the browser hands a frame's new boxes to one callback, so
-// that the views they belong to draw in one React commit rather than one commit each.
-const waiting = new Map<Element, Waiting>();
+// One observer for every element still waiting or watched: the browser hands a frame's new boxes to one
+// callback, so that the views they belong to draw in one React commit rather than one commit each.
+const waiting = new Map<Element, Watch>();
 let observer: ResizeObserver | undefined;
 
 function stopWaiting(element: Element): void {
@@ -21,9 +22,10 @@ function stopWaiting(element: Element): void {
 function laidOut(entries: readonly ResizeObserverEntry[]): void {
   const due: Array<() => void> = [];
   for (const entry of entries) {
-    const callback = waiting.get(entry.target);
-    if (!callback) continue;
-    stopWaiting(entry.target);
+    const watch = waiting.get(entry.target);
+    if (!watch) continue;
+    const { callback, once } = watch;
+    if (once) stopWaiting(entry.target);
     const size = entry.borderBoxSize?.[0];
     const box = size
       ? { width: size.inlineSize, height: size.blockSize }
@@ -44,15 +46,27 @@ function laidOut(entries: readonly ResizeObserverEntry[]): void {
  * `ResizeObserver` it runs in the next animation frame with the element's measured box. Returns the cancel.
  */
 export function afterFirstLayout(element: Element, callback: Waiting): () => void {
+  return watch(element, { callback, once: true });
+}
+
+/**
+ * Runs `callback` as `afterFirstLayout` does, and again after every later layout that changes the element's
+ * border box, until the returned cancel is called; without `ResizeObserver` only once.
+ */
+export function afterEveryLayout(element: Element, callback: Waiting): () => void {
+  return watch(element, { callback, once: false });
+}
+
+function watch(element: Element, entry: Watch): () => void {
   if (typeof ResizeObserver === "undefined") {
-    const frame = requestAnimationFrame(() => callback(element.getBoundingClientRect()));
+    const frame = requestAnimationFrame(() => entry.callback(element.getBoundingClientRect()));
     return () => cancelAnimationFrame(frame);
   }
   stopWaiting(element);
-  waiting.set(element, callback);
+  waiting.set(element, entry);
   observer ??= new ResizeObserver(laidOut);
   observer.observe(element, { box: "border-box" });
   return () => {
-    if (waiting.get(element) === callback) stopWaiting(element);
+    if (waiting.get(element) === entry) stopWaiting(element);
   };
 }

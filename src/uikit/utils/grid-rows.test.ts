@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { type GridSlot, gridRowCount, gridRowSlots } from "./grid-rows";
+import { type GridSlot, gridCellWidth, gridRowCount, gridRowSlots } from "./grid-rows";
 
 const item = (index: number): GridSlot => ({ kind: "item", index });
 const gap: GridSlot = { kind: "gap" };
@@ -39,4 +39,14 @@ it.each([
 ])("$items items in $columns columns", ({ items, columns, rows }) => {
   const count = gridRowCount(items, columns);
   expect(Array.from({ length: count }, (_, row) => gridRowSlots(row, items, columns))).toEqual(rows);
+});
+
+it.each([
+  { width: 390, columns: 2, gap: 1, cell: 194.5 },
+  { width: 350, columns: 2, gap: 8, cell: 171 },
+  { width: 390, columns: 3, gap: 8, cell: 124.65625 },
+  { width: 120, columns: 1, gap: 8, cell: 120 },
+  { width: 4, columns: 3, gap: 8, cell: 0 },
+])("$columns cells across $width with gaps of $gap are $cell wide", ({ width, columns, gap, cell }) => {
+  expect(gridCellWidth(width, columns, gap)).toBe(cell);
 });

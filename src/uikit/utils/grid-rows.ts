@@ -20,3 +20,12 @@ export function gridRowSlots(row: number, itemCount: number, columnCount: number
   }
   return slots;
 }
+
+/**
+ * The width of each of `columnCount` equal cells across `width` with `gap` between each two, as the browser
+ * lays them out: in its layout unit of 1/64 px, rounded down.
+ */
+export function gridCellWidth(width: number, columnCount: number, gap: number): number {
+  const cell = (width - gap * (columnCount - 1)) / columnCount;
+  return Math.max(0, Math.floor(cell * 64) / 64);
+}

@@ -9,12 +9,14 @@ import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import { TKCmsMediaBannerModel } from "@/uikit/content-models/tk-cms-media-banner-model";
 import { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import { TKCmsStylingModel } from "@/uikit/content-models/tk-cms-styling-model";
+import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CmsContentList, CmsContentScope, CmsContentView } from "./cms-content-view";
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 beforeAll(() => {
   startForContent();
@@ -121,6 +123,7 @@ describe("CmsContentView", () => {
 
   it("resolves site-relative media against the environment's media base and keeps absolute ones", async () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout"] });
+    const layout = installFakeResizeObserver();
     const absolute = { ...image, smallMediumImageUrl: "https://cdn.example/E2.jpg" };
     const { container } = renderInKit(
       <CmsContentScope mediaBase="http://127.0.0.1:8787">
@@ -128,6 +131,7 @@ describe("CmsContentView", () => {
       </CmsContentScope>,
     );
     await act(async () => vi.advanceTimersByTime(50));
+    act(() => layout.layOut());
     const sources = [...container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
     expect(sources).toEqual([
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/images\/E1\?w=600&h=800/),

@@ -1,9 +1,11 @@
+import { useLayoutEffect, useRef, useState } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { testIdOf } from "../../semantics";
 import textColors from "../../styles/text-colors.module.css";
 import typography from "../../styles/typography.module.css";
 import type { ColorSlot, TypographySlot } from "../../tokens/token-types";
+import { afterEveryLayout } from "../../utils/after-first-layout";
 import styles from "./kit-text.module.css";
 import { type TextAlign, textBlockStyle } from "./text-align";
 
@@ -34,8 +36,10 @@ export function KitText({
   className,
 }: KitTextProps) {
   useAppConfig();
+  const hasMoreLines = useHasMoreLines(text, maxLines);
   return (
     <div
+      ref={hasMoreLines.ref}
       className={cx(
         styles.text,
         typography[typographySlot],
@@ -44,6 +48,7 @@ export function KitText({
         decoration === "lineThrough" && styles.lineThrough,
         underlineBorder && styles.underlineBorder,
         maxLines !== undefined && styles.clamped,
+        hasMoreLines.value && styles.clipped,
         className,
       )}
       style={textBlockStyle(textAlign, maxLines)}
@@ -52,4 +57,22 @@ export function KitText({
       {text}
     </div>
   );
+}
+
+/**
+ * Whether a text with a line limit has lines beyond it, checked after each layout that changes its box and
+ * after a new text, and committed in the frame of that layout, so that the lines never draw unclipped.
+ */
+function useHasMoreLines(text: string, maxLines: number | undefined) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [value, setValue] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is laid out anew in the same box.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (maxLines === undefined || !element) return;
+    // The observer calls back with layout done, so these reads measure nothing anew; a pixel of rounding
+    // between the two heights is no further line.
+    return afterEveryLayout(element, () => setValue(element.scrollHeight > element.clientHeight + 1));
+  }, [text, maxLines]);
+  return { ref, value: maxLines !== undefined && value };
 }

@@ -16,6 +16,8 @@ export type TKChipGroupProductTileProps = {
   chips: readonly ReactNode[];
   /** Called with the new expanded state after each tap on the toggle icon. */
   onExpandedToggle?: ((isExpanded: boolean) => void) | undefined;
+  /** The group's width when the caller knows it before layout; measured otherwise. */
+  width?: number | undefined;
 };
 
 function ChipLines({
@@ -48,10 +50,10 @@ function ChipLines({
  * A product's colour chips on a tile: as many as fit on one line beside a plus icon, and all of them on
  * further lines once the plus is tapped. Once every chip has fitted, the toggle never comes back.
  */
-export function TKChipGroupProductTile({ chips, onExpandedToggle }: TKChipGroupProductTileProps) {
+export function TKChipGroupProductTile({ chips, onExpandedToggle, width }: TKChipGroupProductTileProps) {
   useAppConfig();
   const element = useRef<HTMLDivElement>(null);
-  const maxWidth = useMaxWidth(element);
+  const maxWidth = useMaxWidth(element, width);
   const [isExpanded, setExpanded] = useState(false);
   const [allFit, setAllFit] = useState(false);
 

@@ -1,27 +1,24 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "../../test-support/fake-resize-observer";
 import { renderInKit } from "../../test-support/render-in-kit";
 import { ImageHostSettingsProvider } from "./image-host-settings-provider";
 import { TKImage } from "./tk-image";
 
 const hosts = { brandImageHosts: ["img.test"], deliveryNetworkHost: "cdn.test", apiHosts: ["api.test"] };
-let frames: FrameRequestCallback[] = [];
-const runFrame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    for (const frame of due) frame(0);
-  });
+let layout: ReturnType<typeof installFakeResizeObserver>;
+const runFrame = () => act(() => layout.layOut());
 
 beforeEach(() => {
-  frames = [];
-  vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
-  vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => undefined);
+  layout = installFakeResizeObserver();
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 150, 200));
   Object.defineProperty(window, "devicePixelRatio", { value: 2, configurable: true });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const image = (url: string, extra: Partial<Parameters<typeof TKImage>[0]> = {}) => (
   <ImageHostSettingsProvider settings={hosts}>
@@ -41,7 +38,7 @@ describe("TKImage", () => {
     const { container, rerenderInKit } = renderInKit(image("https://img.test/a.jpg"));
     runFrame();
     rerenderInKit(image("https://img.test/a.jpg", { smallMediumImageUrl: "https://img.test/b.jpg" }));
-    expect(frames).toHaveLength(0);
+    expect(layout.connected()).toBe(0);
     rerenderInKit(image("https://img.test/c.jpg"));
     expect(container.querySelector("img")?.getAttribute("src")).toBe("https://img.test/a.jpg?width=300");
     runFrame();

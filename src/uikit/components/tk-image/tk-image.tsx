@@ -1,7 +1,16 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { kitAssetUrl } from "../../kit-asset-url";
+import { afterFirstLayout } from "../../utils/after-first-layout";
 import { TKTile } from "../tk-tile/tk-tile";
 import { useFillsBox } from "./fills-box";
 import type { ImageFit } from "./image-fit";
@@ -79,20 +88,19 @@ export function TKImage({
   const latest = useRef({ source, hosts });
   latest.current = { source, hosts };
 
-  // Sized once after the frame that laid the box out, and again after a new `url`; a change of the
-  // rendition URLs alone keeps the sized URL.
+  // Sized right after the layout that first gives the box its size, and again after a new `url`, and drawn
+  // in that same frame: the batched observer hands every box of a frame to one commit, so a list's new rows
+  // neither render twice nor read their layout one after another. A change of the rendition URLs alone keeps
+  // the sized URL.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new `url` asks for a new size.
-  useEffect(() => {
-    if (isLocalImage) return;
-    const frame = requestAnimationFrame(() => {
-      const element = box.current;
-      if (!element) return;
-      const rect = element.isConnected ? element.getBoundingClientRect() : undefined;
-      const size = rect ? { width: rect.width, height: rect.height } : undefined;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (isLocalImage || !element) return;
+    return afterFirstLayout(element, (size) => {
+      if (!element.isConnected) return;
       const { source: chosen, hosts: settings } = latest.current;
       setSized({ url: sizedImageUrl(chosen ?? "", size, window.devicePixelRatio, settings) });
     });
-    return () => cancelAnimationFrame(frame);
   }, [url, isLocalImage]);
 
   const aspectRatio = imageRatio ? ImageRatio[imageRatio] : SmallMediumImageRatio[smallMediumImageRatio];

@@ -1,7 +1,6 @@
 import { KitText } from "../kit-text/kit-text";
 import type { PriceColorType, PriceVariant } from "./price-types";
 import { priceColors, priceTypography } from "./price-typography";
-import styles from "./tk-price.module.css";
 
 export type TKPriceProps = {
   variant: PriceVariant;
@@ -12,7 +11,10 @@ export type TKPriceProps = {
   semanticsLabel?: string | undefined;
 };
 
-/** A formatted price in one of the price typography slots. */
+/**
+ * A formatted price in one of the price typography slots. It wraps as kit text does and takes no clip of its
+ * own, which would cost every tile of a long list a paint chunk and clip nothing that wraps.
+ */
 export function TKPrice({ variant, colorType, text, maxLines, semanticsLabel }: TKPriceProps) {
   return (
     <KitText
@@ -22,7 +24,6 @@ export function TKPrice({ variant, colorType, text, maxLines, semanticsLabel }: 
       maxLines={maxLines}
       decoration="none"
       semanticsLabel={semanticsLabel}
-      className={styles.price}
     />
   );
 }

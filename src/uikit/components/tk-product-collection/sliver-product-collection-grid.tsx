@@ -1,8 +1,11 @@
-import { type ReactNode, useCallback } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
 import { VirtualRows } from "../../lists/virtual-rows";
 import { GridColumn } from "../../utils/expandable-grid-view";
-import { gridRowCount } from "../../utils/grid-rows";
+import { gridCellWidth, gridRowCount } from "../../utils/grid-rows";
+import { useLaidOutWidth } from "../../utils/use-laid-out-width";
 import { TKSliverGutterContainer } from "../tk-gutter-container/tk-gutter-container";
+import { TileWidthContext } from "../tk-product-tile/tile-width-context";
+import styles from "./product-collection.module.css";
 
 export type SliverProductCollectionGridProps = {
   columnCount: number;
@@ -17,7 +20,9 @@ export type SliverProductCollectionGridProps = {
 
 /**
  * The grid of a collection as a sliver of a scrolling list: ceil(items / columns) rows with the row gap above
- * every row but the first, of which only the rows near the visible part are drawn.
+ * every row but the first, of which only the rows near the visible part are drawn. The grid measures its own
+ * width and gives its tiles their cell's width, so that a row coming into view lays out once, not once
+ * before and once after each tile has measured itself.
  */
 export function SliverProductCollectionGrid({
   columnCount,
@@ -28,6 +33,9 @@ export function SliverProductCollectionGrid({
   estimatedRowHeight = 320,
 }: SliverProductCollectionGridProps) {
   const gap = hasGutter ? 8 : columnGap;
+  const area = useRef<HTMLDivElement>(null);
+  const width = useLaidOutWidth(area);
+  const cellWidth = width === undefined ? undefined : gridCellWidth(width, columnCount, gap);
   const itemBuilder = useCallback((index: number) => items[index], [items]);
   const renderRow = useCallback(
     (row: number) => (
@@ -47,12 +55,19 @@ export function SliverProductCollectionGrid({
     (row: number) => estimatedRowHeight + (row === 0 ? 0 : rowGap),
     [estimatedRowHeight, rowGap],
   );
+  // The width comes from an empty box above the rows: the rows' own box grows as they are measured, inside
+  // the virtualizer's resize callback, and a second observer on it would miss that change in the same frame.
   const rows = (
-    <VirtualRows
-      count={gridRowCount(items.length, columnCount)}
-      estimateSize={estimateSize}
-      renderRow={renderRow}
-    />
+    <>
+      <div ref={area} className={styles.widthProbe} />
+      <TileWidthContext.Provider value={cellWidth}>
+        <VirtualRows
+          count={gridRowCount(items.length, columnCount)}
+          estimateSize={estimateSize}
+          renderRow={renderRow}
+        />
+      </TileWidthContext.Provider>
+    </>
   );
   return hasGutter ? <TKSliverGutterContainer>{rows}</TKSliverGutterContainer> : <section>{rows}</section>;
 }

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import textColors from "../../styles/text-colors.module.css";
 import { renderInKit } from "../../test-support/render-in-kit";
+import { TileWidthContext } from "./tile-width-context";
 import { TKProductTile, type TKProductTileProps } from "./tk-product-tile";
 
 afterEach(cleanup);
@@ -100,4 +101,51 @@ describe("TKProductTile", () => {
     renderInKit(<TKProductTile {...base} genderNames={["WOMEN"]} sizeRanges={["S", "XL"]} />);
     expect(screen.getByText("WOMEN, S-XL")).toBeTruthy();
   });
+});
+
+describe("TKProductTile in a collection that knows its tiles' width", () => {
+  const chipImages = Array.from({ length: 8 }, (_, index) => ({
+    imageUrl: `https://img.test/c${index}.jpg`,
+  }));
+  it.each([
+    {
+      name: "an inset tile fits 6 chips of 16 and the toggle",
+      width: 194.5,
+      padded: true,
+      chips: 6,
+      side: "16px",
+      toggle: true,
+    },
+    {
+      name: "a tile without inset fits all 8",
+      width: 194.5,
+      padded: false,
+      chips: 8,
+      side: "16px",
+      toggle: false,
+    },
+    {
+      name: "a narrow inset tile fits 6 chips of 10",
+      width: 150,
+      padded: true,
+      chips: 6,
+      side: "10px",
+      toggle: true,
+    },
+  ])(
+    "draws its chips in its first render without measuring: $name",
+    ({ width, padded, chips, side, toggle }) => {
+      const measured = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+      const { container } = renderInKit(
+        <TileWidthContext.Provider value={width}>
+          <TKProductTile {...base} chipImages={chipImages} hasContentPadding={padded} />
+        </TileWidthContext.Provider>,
+      );
+      expect(container.querySelectorAll("[data-part='chip']")).toHaveLength(chips);
+      expect(container.querySelector<HTMLElement>("[data-part='chip']")?.style.width).toBe(side);
+      expect(screen.queryAllByRole("button").length > 0).toBe(toggle);
+      expect(measured).not.toHaveBeenCalled();
+      measured.mockRestore();
+    },
+  );
 });

@@ -23,6 +23,7 @@ import type {
   ProductTilePriceTypographyVariant,
   ProductTileVariant,
 } from "./product-tile-types";
+import { useTileWidth } from "./tile-width-context";
 import styles from "./tk-product-tile.module.css";
 
 export type TKProductTileProps = {
@@ -58,6 +59,8 @@ export type TKProductTileProps = {
 const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 // The chip group expands by itself; the tile has nothing to do when it does.
 const ignoreExpandToggle = () => {};
+/** The chips and texts of a padded tile are inset 20 px on each side. */
+const contentInset = 2 * 20;
 
 /**
  * The product card of every list, grid, carousel and ranking: the image with its heart, the colour chips, the
@@ -91,6 +94,9 @@ export function TKProductTile({
     <TKChip key={index} variant="productTile" imageUrl={chip.imageUrl} />
   ));
   const inset = cx(styles.block, hasContentPadding && styles.padded);
+  const tileWidth = useTileWidth();
+  const chipsWidth =
+    tileWidth === undefined ? undefined : Math.max(0, tileWidth - (hasContentPadding ? contentInset : 0));
   return (
     <TKTile onTap={onTap} semanticsLabel={semanticsLabel}>
       <ProductTileOrientationSwitcher isVertical>
@@ -137,7 +143,7 @@ export function TKProductTile({
             }
           />
           <div className={cx(inset, styles.chipsBlock)}>
-            <TKChipGroupProductTile chips={chips} onExpandedToggle={ignoreExpandToggle} />
+            <TKChipGroupProductTile chips={chips} onExpandedToggle={ignoreExpandToggle} width={chipsWidth} />
             {categories !== undefined && (
               <>
                 <div className={styles.gap8} />

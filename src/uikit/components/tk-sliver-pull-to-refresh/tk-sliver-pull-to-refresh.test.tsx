@@ -5,7 +5,28 @@ import { SliverScrollView } from "../../lists/sliver-scroll-view";
 import { renderInKit } from "../../test-support/render-in-kit";
 import { TKSliverPullToRefresh } from "./tk-sliver-pull-to-refresh";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+/** Puts in an intersection observer that the test drives: `report(false)` says the list left its top. */
+function installTopWatch() {
+  const callbacks: IntersectionObserverCallback[] = [];
+  class FakeIntersectionObserver {
+    constructor(callback: IntersectionObserverCallback) {
+      callbacks.push(callback);
+    }
+    observe() {}
+    disconnect() {}
+  }
+  vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+  return (isIntersecting: boolean) =>
+    act(() => {
+      for (const callback of callbacks)
+        callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
+    });
+}
 
 const scrollView = () => document.querySelector<HTMLElement>("[data-sliver-scroll-view]")!;
 const mode = () => document.querySelector("[data-refresh-mode]")?.getAttribute("data-refresh-mode");
@@ -56,5 +77,37 @@ describe("TKSliverPullToRefresh", () => {
     expect(mode()).toBe("refresh");
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(mode()).toBe("inactive");
+  });
+
+  it("takes no touches once the list has left its top, and takes them again back at the top", () => {
+    const report = installTopWatch();
+    const refresh = vi.fn(async () => {});
+    renderInKit(
+      <SliverScrollView>
+        <TKSliverPullToRefresh onRefresh={refresh} indicatorExtent={43} />
+      </SliverScrollView>,
+    );
+    report(false);
+    pull(120);
+    expect(mode()).toBe("inactive");
+    expect(refresh).not.toHaveBeenCalled();
+    report(true);
+    pull(120);
+    expect(mode()).toBe("refresh");
+  });
+
+  it("a pull under way keeps its touches until the finger is lifted", () => {
+    const report = installTopWatch();
+    renderInKit(
+      <SliverScrollView>
+        <TKSliverPullToRefresh onRefresh={async () => {}} indicatorExtent={43} />
+      </SliverScrollView>,
+    );
+    touch("touchstart", 100);
+    touch("touchmove", 150);
+    const pulling = mode();
+    report(false);
+    touch("touchend", 150);
+    expect([pulling, mode()]).toEqual(["drag", "inactive"]);
   });
 });

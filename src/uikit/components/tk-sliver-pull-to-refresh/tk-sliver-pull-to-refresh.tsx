@@ -71,7 +71,10 @@ export function TKSliverPullToRefresh({
       const travel = touch.clientY - startY;
       // Moving up from the top, or a list already scrolled, is ordinary scrolling.
       if ((travel <= 0 && current.current.pull === 0) || scrollElement.scrollTop > 0) {
-        if (current.current.pull === 0) startY = undefined;
+        if (current.current.pull === 0) {
+          startY = undefined;
+          follow();
+        }
         return;
       }
       if (event.cancelable) event.preventDefault();
@@ -80,43 +83,53 @@ export function TKSliverPullToRefresh({
       if (step.startsRefresh) queueMicrotask(() => void runRefresh());
     };
     const onTouchEnd = () => {
-      if (startY === undefined) return;
-      startY = undefined;
-      apply(released(current.current));
+      if (startY !== undefined) {
+        startY = undefined;
+        apply(released(current.current));
+      }
+      follow();
     };
-    // A move listener that may cancel makes the browser wait for the page before every touch scroll, so it
-    // may cancel only while the list is at its top, where a drag down can start a pull. The top is watched
-    // by the sliver's own visibility, which costs no layout read while the list scrolls.
-    let cancelling: boolean | undefined;
-    const listenToMoves = (atTop: boolean) => {
-      if (atTop === cancelling) return;
-      scrollElement.removeEventListener("touchmove", onTouchMove);
-      scrollElement.addEventListener("touchmove", onTouchMove, { passive: !atTop });
-      cancelling = atTop;
+    // Any touch listener on the scroller sends every touch of a scroll through the page's main thread, and a
+    // move listener that may cancel makes the browser wait for the page as well. A pull can only start from
+    // the top, so the listeners are there only while the list is at its top, or while a touch that started
+    // there goes on. The top is watched by the sliver's own visibility, which reads no layout while scrolling.
+    let atTop = true;
+    let listening = false;
+    const listen = (on: boolean) => {
+      if (on === listening) return;
+      listening = on;
+      if (on) {
+        scrollElement.addEventListener("touchstart", onTouchStart, { passive: true });
+        scrollElement.addEventListener("touchmove", onTouchMove, { passive: false });
+        scrollElement.addEventListener("touchend", onTouchEnd);
+        scrollElement.addEventListener("touchcancel", onTouchEnd);
+      } else {
+        scrollElement.removeEventListener("touchstart", onTouchStart);
+        scrollElement.removeEventListener("touchmove", onTouchMove);
+        scrollElement.removeEventListener("touchend", onTouchEnd);
+        scrollElement.removeEventListener("touchcancel", onTouchEnd);
+      }
     };
-    listenToMoves(true);
+    const follow = () => listen(atTop || startY !== undefined || current.current.pull !== 0);
+    follow();
     const sliver = sliverElement.current;
     const topWatch =
       sliver && typeof IntersectionObserver !== "undefined"
         ? new IntersectionObserver(
             (entries) => {
               const entry = entries.at(-1);
-              if (entry) listenToMoves(entry.isIntersecting);
+              if (!entry) return;
+              atTop = entry.isIntersecting;
+              follow();
             },
             { root: scrollElement },
           )
         : undefined;
     if (sliver) topWatch?.observe(sliver);
-    scrollElement.addEventListener("touchstart", onTouchStart, { passive: true });
-    scrollElement.addEventListener("touchend", onTouchEnd);
-    scrollElement.addEventListener("touchcancel", onTouchEnd);
     return () => {
       isMounted = false;
       topWatch?.disconnect();
-      scrollElement.removeEventListener("touchstart", onTouchStart);
-      scrollElement.removeEventListener("touchmove", onTouchMove);
-      scrollElement.removeEventListener("touchend", onTouchEnd);
-      scrollElement.removeEventListener("touchcancel", onTouchEnd);
+      listen(false);
     };
   }, [scrollElement]);
 

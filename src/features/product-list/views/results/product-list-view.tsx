@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useMemo } from "react";
+import { type Ref, useCallback, useDeferredValue, useMemo } from "react";
 import type { ProductItem } from "@/common/product/product-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocListener } from "@/platform/state/react-bindings";
@@ -7,6 +7,7 @@ import { TKSliverProductCollection } from "@/uikit/components/tk-product-collect
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ListStatus } from "../../state/list-status";
 import type { ProductListState } from "../../state/product-list-state";
+import { isAppended } from "./appended-items";
 import { ProductListTile, priceGroupOf } from "./product-list-tile";
 import { productListTileTags } from "./product-list-tile-tags";
 import { resultSectionRules } from "./result-section-rules";
@@ -19,14 +20,19 @@ const turnedToLoadError = (previous: ProductListState, next: ProductListState) =
 
 /**
  * The product grid of a list tab, drawn only near the visible part of the scroll view, and the endpoint
- * error dialog of every failed load. `gridRef` is given the grid section's element while it is shown.
+ * error dialog of every failed load. The tiles of a further page come in a deferred render, so that their
+ * arrival does not hold a scroll's frames up. `gridRef` is given the grid section's element while it is shown.
  */
 export function ProductListView({ gridRef }: { gridRef?: Ref<HTMLElement> | undefined }) {
   const s = useS();
   const scope = useOverlayScope();
   const { cubit, state, isShown } = useResultSection(resultSectionRules.grid);
   const { analytics, featureFlags } = cubit.resultCalls;
-  const items = state.productListModel?.items;
+  const latestItems = state.productListModel?.items;
+  // A further page is drawn in a deferred render, which React breaks off for the frames of a scroll going on;
+  // a first page, a reload or a filtered list is drawn at once.
+  const deferredItems = useDeferredValue(latestItems);
+  const items = isAppended(deferredItems, latestItems) ? deferredItems : latestItems;
   const open = useCallback(
     (item: ProductItem) => {
       analytics.sendSearchResultProductClickEvent(item.l1Id);
