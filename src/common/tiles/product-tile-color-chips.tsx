@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import { useAvailableWidth } from "@/uikit/components/tk-video-inline/use-available-width";
+import { useAvailableWidth } from "@/uikit/utils/use-available-width";
 import { ImageView } from "../media/image-view";
 import { ColorChipType, colorChipsConfig } from "./color-chips-config";
 import styles from "./product-tile-color-chips.module.css";

@@ -1,4 +1,5 @@
-import { type RefObject, useLayoutEffect, useState } from "react";
+import type { RefObject } from "react";
+import { useAvailableWidth } from "../../utils/use-available-width";
 
 /**
  * The width the element is given, kept current while it changes; undefined before the first layout. A
@@ -9,17 +10,6 @@ export function useMaxWidth(
   element: RefObject<HTMLElement | null>,
   known: number | undefined,
 ): number | undefined {
-  const [width, setWidth] = useState<number>();
-  const measures = known === undefined;
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (!measures || !target) return;
-    setWidth(target.getBoundingClientRect().width);
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element, measures]);
-  return known ?? width;
+  const measured = useAvailableWidth(element, known === undefined);
+  return known ?? (measured > 0 ? measured : undefined);
 }

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useRef } from "react";
 import { VirtualRows } from "../../lists/virtual-rows";
 import { GridColumn } from "../../utils/expandable-grid-view";
 import { gridCellWidth, gridRowCount } from "../../utils/grid-rows";
-import { useLaidOutWidth } from "../../utils/use-laid-out-width";
+import { useAvailableWidth } from "../../utils/use-available-width";
 import { TKSliverGutterContainer } from "../tk-gutter-container/tk-gutter-container";
 import { TileWidthContext } from "../tk-product-tile/tile-width-context";
 import styles from "./product-collection.module.css";
@@ -34,8 +34,9 @@ export function SliverProductCollectionGrid({
 }: SliverProductCollectionGridProps) {
   const gap = hasGutter ? 8 : columnGap;
   const area = useRef<HTMLDivElement>(null);
-  const width = useLaidOutWidth(area);
-  const cellWidth = width === undefined ? undefined : gridCellWidth(width, columnCount, gap);
+  const width = useAvailableWidth(area);
+  // No width yet (before layout, or hidden): the tiles measure themselves.
+  const cellWidth = width > 0 ? gridCellWidth(width, columnCount, gap) : undefined;
   const itemBuilder = useCallback((index: number) => items[index], [items]);
   const renderRow = useCallback(
     (row: number) => (

@@ -10,7 +10,7 @@ import { TKIcon } from "../tk-icon/tk-icon";
 import { TKImage } from "../tk-image/tk-image";
 import { TKNoImage } from "../tk-no-image/tk-no-image";
 import styles from "./tk-video-inline.module.css";
-import { useAvailableWidth } from "./use-available-width";
+import { useAvailableWidth } from "../../utils/use-available-width";
 import { VideoProgressIndicator } from "./video-progress-indicator";
 import {
   type LargeVideoRatio,

@@ -1,11 +1,14 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
 
-/** The element's laid-out width in CSS pixels, followed as it changes (0 before layout). */
-export function useAvailableWidth(target: RefObject<Element | null>): number {
+/**
+ * The element's laid-out width in CSS pixels, followed as it changes (0 before layout); with `measures`
+ * false nothing is measured or observed and it stays 0.
+ */
+export function useAvailableWidth(target: RefObject<Element | null>, measures = true): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = target.current;
-    if (!element) return;
+    if (!measures || !element) return;
     setWidth(element.getBoundingClientRect().width);
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {
@@ -14,6 +17,6 @@ export function useAvailableWidth(target: RefObject<Element | null>): number {
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [target]);
+  }, [target, measures]);
   return width;
 }
