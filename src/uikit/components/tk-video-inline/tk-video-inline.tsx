@@ -3,6 +3,7 @@ import { useMediaFileCache } from "@/platform/media-cache/media-file-cache-conte
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { testIdOf } from "../../semantics";
+import { useAvailableWidth } from "../../utils/use-available-width";
 import { useVisibleFraction } from "../../utils/use-visible-fraction";
 import { reportUncaughtError } from "../../video/report-uncaught-error";
 import { VideoPlayerController } from "../../video/video-player-controller";
@@ -10,7 +11,6 @@ import { TKIcon } from "../tk-icon/tk-icon";
 import { TKImage } from "../tk-image/tk-image";
 import { TKNoImage } from "../tk-no-image/tk-no-image";
 import styles from "./tk-video-inline.module.css";
-import { useAvailableWidth } from "../../utils/use-available-width";
 import { VideoProgressIndicator } from "./video-progress-indicator";
 import {
   type LargeVideoRatio,
