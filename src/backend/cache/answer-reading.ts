@@ -18,7 +18,8 @@ export function awaitReader(response: AxiosResponse, verdict: CacheVerdict): voi
 /**
  * Reads an answer's body, then lets the GET cache keep it (a network answer the reader accepted) or drop it
  * (a cached answer the reader refused), so that an answer that does not read is never replayed. The read's
- * own failure is passed on.
+ * own failure is passed on. An accepted answer reaches its caller while the cache keeps it: the caller's next
+ * request does not wait for the storage's round trips.
  */
 export async function readAnswer<R>(response: AxiosResponse, read: (body: unknown) => R): Promise<R> {
   const verdict = waiting.get(response);
@@ -30,6 +31,6 @@ export async function readAnswer<R>(response: AxiosResponse, read: (body: unknow
     await verdict?.refused();
     throw failure;
   }
-  await verdict?.accepted();
+  void verdict?.accepted();
   return value;
 }

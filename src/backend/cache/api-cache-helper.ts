@@ -22,6 +22,10 @@ function headersToKeep(headers: Readonly<Record<string, string>>): Record<string
 
 /** The process's GET response cache: looks answers up by URI and keeps them for their rule's maximum age. */
 export class ApiCacheHelper {
+  // Writes and deletions still under way, by key: a lookup of the key waits for them, so that an answer kept
+  // beside its caller is found by the next request for the same URI.
+  readonly #changing = new Map<string, Promise<void>>();
+
   constructor(
     readonly cacheStore: ResponseStore,
     private readonly now: () => number = Date.now,
@@ -50,6 +54,7 @@ export class ApiCacheHelper {
   ): Promise<CachedAnswer | undefined> {
     try {
       const key = buildDefaultCacheKey(uri);
+      await this.#changing.get(key);
       const entry = await this.cacheStore.read(key);
       if (!entry) return undefined;
       if (maxAgeSeconds !== undefined && entry.responseDate + maxAgeSeconds * 1000 >= this.now()) {
@@ -64,21 +69,38 @@ export class ApiCacheHelper {
   }
 
   /** Deletes the entry of the URI, whose answer its reader refused. A failing store drops the deletion. */
-  async dropCachedResponse(uri: string): Promise<void> {
-    try {
-      await this.cacheStore.delete(buildDefaultCacheKey(uri));
-    } catch {
-      // The entry stays; its reader refuses it again next time and the deletion is tried again.
-    }
+  dropCachedResponse(uri: string): Promise<void> {
+    const key = buildDefaultCacheKey(uri);
+    return this.#change(key, async () => {
+      try {
+        await this.cacheStore.delete(key);
+      } catch {
+        // The entry stays; its reader refuses it again next time and the deletion is tried again.
+      }
+    });
   }
 
   /**
    * Replaces the entry of the URI with this answer, received now, keeping of its headers only what reading
    * needs. A failing store drops the write.
    */
-  async saveResponseToCache(answer: AnswerToStore): Promise<void> {
+  saveResponseToCache(answer: AnswerToStore): Promise<void> {
+    const key = buildDefaultCacheKey(answer.uri);
+    return this.#change(key, () => this.#save(key, answer));
+  }
+
+  /** Runs a change of the key after the one before it, and forgets it once it is the last to end. */
+  #change(key: string, step: () => Promise<void>): Promise<void> {
+    const run = (this.#changing.get(key) ?? Promise.resolve()).then(step);
+    this.#changing.set(key, run);
+    void run.then(() => {
+      if (this.#changing.get(key) === run) this.#changing.delete(key);
+    });
+    return run;
+  }
+
+  async #save(key: string, answer: AnswerToStore): Promise<void> {
     try {
-      const key = buildDefaultCacheKey(answer.uri);
       const entry: StoredResponse = {
         key,
         url: answer.uri,

@@ -43,7 +43,7 @@ function setup(answers: FakeAnswer[] = [{ data: detail }], store?: ResponseStore
   /** A GET read as a product detail, the way every repository reads its answers. */
   const get = (path: string, query?: Record<string, string | number>) =>
     sendOperation(repo.httpClient, repo.baseUrl, readDetail, { path, query });
-  return { repo, network, get, saveSessionIdCall, advance: (ms: number) => (now += ms) };
+  return { repo, cache, network, get, saveSessionIdCall, advance: (ms: number) => (now += ms) };
 }
 
 describe("GET response cache in the frame", () => {
@@ -155,6 +155,22 @@ describe("GET response cache in the frame", () => {
     expect(network.sent).toHaveLength(1);
     answerRead();
     await vi.waitFor(async () => expect(await store.read(key)).toBeUndefined());
+  });
+
+  it("hands an answer to its caller while the store keeps it, and a lookup meanwhile waits for the entry", async () => {
+    const store = new MemoryResponseStore();
+    const writes: Array<() => void> = [];
+    const slowWrites: ResponseStore = {
+      read: (key) => store.read(key),
+      write: (entry) => new Promise((done) => writes.push(() => void store.write(entry).then(done))),
+      delete: (key) => store.delete(key),
+    };
+    const { repo, cache, get } = setup([{ data: detail }], slowWrites);
+    await expect(get(details)).resolves.toEqual(detail);
+    const lookup = cache.loadCachedResponse(repo.httpClient.getUri({ url: details }), 300);
+    await vi.waitFor(() => expect(writes).toHaveLength(1));
+    writes[0]?.();
+    await expect(lookup).resolves.toMatchObject({ status: 200, data: detail });
   });
 
   it("keys on the whole query, so another query is another entry", async () => {
