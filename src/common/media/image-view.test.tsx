@@ -44,6 +44,19 @@ describe("ImageView", () => {
   });
 
   it.each([
+    { name: "asks at once at a box known beforehand", box: { width: 137, height: 137 }, atOnce: true },
+    { name: "waits for the layout without a box", box: undefined, atOnce: false },
+    { name: "waits for the layout with an empty box", box: { width: 0, height: 0 }, atOnce: false },
+  ])("$name", ({ box, atOnce }) => {
+    const { container } = show({ url: "https://img.test/p.jpg", knownBox: box });
+    expect(picture(container)?.getAttribute("src")).toBe(
+      atOnce ? "https://img.test/p.jpg?width=360" : undefined,
+    );
+    runFrame();
+    expect(picture(container)?.getAttribute("src")).toBe("https://img.test/p.jpg?width=360");
+  });
+
+  it.each([
     { name: "no address", url: undefined, asset: undefined, drawn: "assets/image/product_no_image.svg" },
     {
       name: "an empty address and an empty asset",

@@ -3,7 +3,7 @@ import type { ImageFit } from "@/uikit/components/tk-image/image-fit";
 import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { cx } from "@/uikit/cx";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
-import { afterFirstLayout } from "@/uikit/utils/after-first-layout";
+import { afterFirstLayout, type LaidOutBox } from "@/uikit/utils/after-first-layout";
 import styles from "./image-view.module.css";
 import { resizedImageUrl } from "./resized-image-url";
 
@@ -20,6 +20,11 @@ export type ImageViewProps = {
   fit: ImageViewFit;
   /** The asset shown when there is no picture; none or empty shows the product's no-image picture. */
   noImageAsset?: string | undefined;
+  /**
+   * The box the caller will lay the view out at, when it knows it before the layout: the picture is then
+   * asked for in the view's first commit, at this size, instead of after the first layout.
+   */
+  knownBox?: LaidOutBox | undefined;
 };
 
 function NoImage({ asset }: { asset: string | undefined }) {
@@ -43,22 +48,30 @@ function Loading() {
   );
 }
 
+const hasArea = (box: LaidOutBox | undefined): box is LaidOutBox =>
+  box !== undefined && box.width > 0 && box.height > 0;
+
 /**
- * One network picture, asked from its image server at the size it is first laid out at, in physical pixels;
- * the loading picture until then and while it downloads, the no-image picture without an address or after a
- * failed download. The address is fixed after the first layout: another picture needs another view.
+ * One network picture, asked from its image server at the size it is first laid out at (or at the box its
+ * caller knows beforehand), in physical pixels; the loading picture until then and while it downloads, the
+ * no-image picture without an address or after a failed download. The address is fixed once asked for:
+ * another picture needs another view.
  */
-export function ImageView({ aspectRatio, url, fit, noImageAsset }: ImageViewProps) {
+export function ImageView({ aspectRatio, url, fit, noImageAsset, knownBox }: ImageViewProps) {
   const hosts = useImageHostSettings();
   const box = useRef<HTMLDivElement>(null);
-  const [resizedUrl, setResizedUrl] = useState<string | undefined>(undefined);
+  const [resizedUrl, setResizedUrl] = useState<string | undefined>(() =>
+    hasArea(knownBox) ? resizedImageUrl(url, knownBox, window.devicePixelRatio, hosts) : undefined,
+  );
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const first = useRef({ url, hosts });
 
+  const askedAtOnce = useRef(resizedUrl !== undefined);
+
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
+    if (!element || askedAtOnce.current) return;
     // Right after the first layout of the view, and drawn in the same frame (the helper commits what its
     // callbacks set), so that the download starts before the frame is painted; a view gone by then asks
     // for nothing.

@@ -3,6 +3,7 @@ import { ImageView } from "@/common/media/image-view";
 import { VideoView } from "@/common/media/video-view";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { useBloc } from "@/platform/state/react-bindings";
+import type { LaidOutBox } from "@/uikit/utils/after-first-layout";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 
 /** Pages are made near the shown one only (one on either side), as a page view builds them. */
@@ -16,13 +17,16 @@ export const isPageNearShown = (index: number, currentPage: number): boolean =>
 export function CarouselEntryView({
   entry,
   videoPosition,
+  pageBox,
 }: {
   entry: CarouselContentModel;
   /** The carousel's video position in seconds, read when the video starts and written as it plays. */
   videoPosition: RefObject<number>;
+  /** The page's box when the carousel knows it before its layout. */
+  pageBox?: LaidOutBox | undefined;
 }) {
   const cubit = useBloc(ProductDetailCubit);
-  if (entry.type === "image") return <ImageView url={entry.url} fit="cover" />;
+  if (entry.type === "image") return <ImageView url={entry.url} fit="cover" knownBox={pageBox} />;
   return (
     <VideoView
       url={entry.url}

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useContext, useRef, useState } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
@@ -13,6 +13,7 @@ import styles from "./carousel.module.css";
 import { CarouselEntryView, isPageNearShown } from "./carousel-entry-view";
 import { CarouselPager } from "./carousel-pager";
 import { entryOfPage, modelSizeLineOf, showsWearingItemLink } from "./carousel-rules";
+import { CarouselWidthContext } from "./carousel-width-context";
 import { ModelSizeWidget } from "./model-size-widget";
 import { showFullScreenCarousel } from "./show-full-screen-carousel";
 
@@ -40,6 +41,12 @@ export function CarouselWidget({
   const [currentPage, setCurrentPage] = useState(1);
   const videoPosition = useRef(0);
   const [featureFlagConfiguration] = useState(() => market.featureFlagConfiguration);
+  const carouselWidth = useContext(CarouselWidthContext);
+  // Square pages as wide as the carousel, taken once, as each picture keeps the address it first asked for.
+  const [pageBox] = useState(() => {
+    const width = carouselWidth();
+    return width > 0 ? { width, height: width } : undefined;
+  });
   const { contents, productId, priceGroup } = carouselModel;
   const entry = entryOfPage(contents, currentPage);
   const modelSizeLine = modelSizeLineOf(entry, showWearingItems);
@@ -83,7 +90,7 @@ export function CarouselWidget({
           if (event.key === "Enter") void openFullScreen();
         }}
       >
-        <CarouselEntryView entry={page} videoPosition={videoPosition} />
+        <CarouselEntryView entry={page} videoPosition={videoPosition} pageBox={pageBox} />
       </div>
     );
   };

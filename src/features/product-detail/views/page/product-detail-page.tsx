@@ -21,6 +21,7 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductPageHolders } from "../../state/product-page-host-calls";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
+import { CarouselWidthContext } from "../carousel/carousel-width-context";
 import { showStorePromotionBanner } from "../store-promotion/store-promotion-banner";
 import { firstPictureAddress, preloadPicture } from "./first-picture-preload";
 import { ProductDetailBody } from "./product-detail-body";
@@ -81,6 +82,8 @@ export function ProductDetailPage() {
   const body = useRef<HTMLDivElement>(null);
   const shownProduct = useRef<PDPState["pdpModel"]>(undefined);
   const preloaded = useRef("");
+  const bodyWidth = useRef(0);
+  const carouselWidth = useCallback(() => bodyWidth.current, []);
   const hosts = useImageHostSettings();
   useLayoutEffect(
     () =>
@@ -88,6 +91,8 @@ export function ProductDetailPage() {
         if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
         shownProduct.current = state.pdpModel;
         const width = body.current?.getBoundingClientRect().width ?? 0;
+        // The carousel spans the body: its pages ask for the same address as they are made.
+        bodyWidth.current = width;
         const address = firstPictureAddress(state, width, window.devicePixelRatio, hosts);
         if (address === preloaded.current) return;
         preloaded.current = address;
@@ -119,7 +124,9 @@ export function ProductDetailPage() {
         <BlocListener bloc={cubit} listenWhen={newSku} listener={updateKVPageInfo} />
         <BlocListener bloc={sizeRecommendation} listenWhen={newSizeStatus} listener={updateKVPageInfo} />
         <BlocListener bloc={storePromotion} listener={(state) => onStorePromotion(state, scope)} />
-        <ProductDetailBody />
+        <CarouselWidthContext value={carouselWidth}>
+          <ProductDetailBody />
+        </CarouselWidthContext>
       </div>
     </div>
   );
