@@ -143,6 +143,33 @@ describe("the first load", () => {
     expect(cubit.state.pdpModel?.productId).toBe(featuredProductId);
   });
 
+  it.each([
+    { name: "opens", opening: async () => undefined },
+    {
+      name: "fails to open, which leaves the outcome to the category save",
+      opening: async () => {
+        throw new Error("storage blocked");
+      },
+    },
+  ])(
+    "the preferences store is opened while the detail answer travels: a store that $name",
+    async ({ opening }) => {
+      const openPreferences = vi.fn(opening);
+      const { cubit, repositories } = open({ openPreferences });
+      const answer = await repositories.products.getProductDetail(featuredProductId, "00");
+      const detail = deferred<typeof answer>();
+      repositories.products.getProductDetail.mockImplementationOnce(() => detail.promise);
+      const loading = push(cubit);
+      await settle();
+      expect(openPreferences).toHaveBeenCalledTimes(1);
+      expect(repositories.preferences.addCategoryId).not.toHaveBeenCalled();
+      detail.resolve(answer);
+      await loading;
+      expect(cubit.state.error).toBeUndefined();
+      expect(cubit.state.pdpModel?.productId).toBe(featuredProductId);
+    },
+  );
+
   it("a failed save of the category gives the error view", async () => {
     const { cubit, repositories } = open();
     repositories.preferences.addCategoryId.mockRejectedValueOnce(new Error("store gone"));

@@ -1,5 +1,6 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { CertonaManager } from "@/analytics/certona-manager";
+import { sharedPrefs } from "@/backend/preferences/shared-preferences-store";
 import { SharedPrefs } from "@/backend/preferences/shared-prefs";
 import { BasketsRepository } from "@/backend/repositories/baskets-repository";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
@@ -98,6 +99,8 @@ export type ProductDetailDependencies = Readonly<{
     | "addSizeChartToolTipClosedFlag"
     | "getBodygramEstimateToken"
   >;
+  /** Opens the preferences store that `preferences` works on, ahead of its first use. */
+  openPreferences: () => Promise<unknown>;
   host: ProductPageHost;
   floorMapHost: FloorMapHost;
   featureFlags: Pick<FeatureFlagManager, "getFeatureFlag">;
@@ -145,6 +148,7 @@ export function defaultProductDependencies(options: ProductDetailCubitOptions): 
     baskets: options.baskets ?? new BasketsRepository(),
     cms: options.cms ?? new CMSRepository(),
     preferences: options.preferences ?? new SharedPrefs(),
+    openPreferences: options.openPreferences ?? sharedPrefs,
     host: options.host ?? hostCalls,
     floorMapHost: options.floorMapHost ?? storeMethods,
     featureFlags: options.featureFlags ?? FeatureFlagManager.instance,
