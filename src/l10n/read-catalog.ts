@@ -15,53 +15,63 @@ export class CatalogFormatError extends Error {
   }
 }
 
-function readEntry(value: unknown, path: string): CatalogEntry {
+/** A fault inside one entry, named from the entry on; the catalog's reader puts the entry's path before it. */
+class EntryFault {
+  constructor(
+    readonly suffix: string,
+    readonly problem: string,
+  ) {}
+}
+
+function readEntry(value: unknown): CatalogEntry {
   if (typeof value === "string") return value;
-  if (!isRecord(value)) throw new CatalogFormatError(path, "is neither a text nor a formatting entry");
+  if (!isRecord(value)) throw new EntryFault("", "is neither a text nor a formatting entry");
   const { n, args, parts } = value;
   if (typeof n !== "number" || !Number.isInteger(n) || n < 0) {
-    throw new CatalogFormatError(`${path}.n`, "is not a non-negative integer");
+    throw new EntryFault(".n", "is not a non-negative integer");
   }
   if (typeof args !== "number" || !Number.isInteger(args) || args < 1 || args > 4) {
-    throw new CatalogFormatError(`${path}.args`, "is not a count from 1 to 4");
+    throw new EntryFault(".args", "is not a count from 1 to 4");
   }
-  if (!Array.isArray(parts)) throw new CatalogFormatError(`${path}.parts`, "is not a list");
+  if (!Array.isArray(parts)) throw new EntryFault(".parts", "is not a list");
   const read: (string | number)[] = [];
-  parts.forEach((part: unknown, i) => {
+  for (let i = 0; i < parts.length; i++) {
+    const part: unknown = parts[i];
     if (typeof part === "string") read.push(part);
     else if (typeof part === "number" && Number.isInteger(part) && part >= 0 && part < args) read.push(part);
-    else
-      throw new CatalogFormatError(`${path}.parts[${i}]`, `is neither a text nor an argument below ${args}`);
-  });
+    else throw new EntryFault(`.parts[${i}]`, `is neither a text nor an argument below ${args}`);
+  }
   return { n, args, parts: read };
 }
 
-/**
- * The messages of catalog data: `messages`, key to entry, or `texts`, the entries of the module's keys in the
- * order given (`null` where the catalog has none), which saves carrying every key in each catalog's part.
- */
-function messagesOf(data: Readonly<Record<string, unknown>>, localeName: string, order: readonly string[]) {
-  const { messages, texts } = data;
-  if (texts === undefined) {
-    if (!isRecord(messages)) throw new CatalogFormatError(`${localeName}.messages`, "is not an object");
-    return Object.entries(messages).map(([key, value]) => ({
-      key,
-      value,
-      path: `${localeName}.messages.${key}`,
-    }));
+/** What `readCatalog` fills while it reads the entries, one at a time. */
+class CatalogReading {
+  readonly map = new Map<string, CatalogEntry>();
+  private readonly numbers = new Map<number, string>();
+
+  /** Reads one entry; `path` names it in a fault, and is worked out only then. */
+  add(key: string, value: unknown, path: () => string): void {
+    let entry: CatalogEntry;
+    try {
+      entry = readEntry(value);
+    } catch (fault) {
+      if (fault instanceof EntryFault)
+        throw new CatalogFormatError(`${path()}${fault.suffix}`, fault.problem);
+      throw fault;
+    }
+    if (typeof entry !== "string") {
+      const other = this.numbers.get(entry.n);
+      if (other !== undefined) throw new CatalogFormatError(`${path()}.n`, `${entry.n} is also ${other}'s`);
+      this.numbers.set(entry.n, key);
+    }
+    this.map.set(key, entry);
   }
-  if (!Array.isArray(texts) || texts.length !== order.length) {
-    throw new CatalogFormatError(`${localeName}.texts`, `is not a list of ${order.length} entries`);
-  }
-  return texts.flatMap((value: unknown, i) => {
-    const key = order[i];
-    return value === null || key === undefined ? [] : [{ key, value, path: `${localeName}.texts[${i}]` }];
-  });
 }
 
 /**
  * Reads catalog data once where it enters: `{ localeName, messages: { key: text | { n, parts } } }`, or with
- * `texts` in `order` (the module's keys) instead of `messages`.
+ * `texts` in `order` (the module's keys) instead of `messages`, which saves carrying every key in each
+ * catalog's part (`null` where the catalog has no entry).
  */
 export function readCatalog(
   data: unknown,
@@ -72,20 +82,24 @@ export function readCatalog(
   if (data.localeName !== localeName) {
     throw new CatalogFormatError(`${localeName}.localeName`, `is ${JSON.stringify(data.localeName)}`);
   }
-  const map = new Map<string, CatalogEntry>();
-  const numbers = new Map<number, string>();
-  for (const { key, value, path } of messagesOf(data, localeName, order)) {
-    const entry = readEntry(value, path);
-    if (typeof entry !== "string") {
-      const other = numbers.get(entry.n);
-      if (other !== undefined) {
-        throw new CatalogFormatError(`${path}.n`, `${entry.n} is also ${other}'s`);
-      }
-      numbers.set(entry.n, key);
+  const reading = new CatalogReading();
+  const { messages, texts } = data;
+  if (texts === undefined) {
+    if (!isRecord(messages)) throw new CatalogFormatError(`${localeName}.messages`, "is not an object");
+    for (const key of Object.keys(messages)) {
+      reading.add(key, messages[key], () => `${localeName}.messages.${key}`);
     }
-    map.set(key, entry);
+  } else {
+    if (!Array.isArray(texts) || texts.length !== order.length) {
+      throw new CatalogFormatError(`${localeName}.texts`, `is not a list of ${order.length} entries`);
+    }
+    for (let i = 0; i < texts.length; i++) {
+      const value: unknown = texts[i];
+      const key = order[i];
+      if (value !== null && key !== undefined) reading.add(key, value, () => `${localeName}.texts[${i}]`);
+    }
   }
-  return new MessageLookup(localeName, map);
+  return new MessageLookup(localeName, reading.map);
 }
 
 const isDefaultText = (value: unknown): value is DefaultText =>
