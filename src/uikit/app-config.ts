@@ -35,8 +35,9 @@ type BrandTokens = Readonly<{
   spacingConstants: SpacingConstants;
   borderRadiusConstants: BorderRadiusConstants;
   shadowConstants: ShadowConstants;
-  latin: TypographyConstants;
-  cjk: TypographyConstants;
+  /** The typography sets are built when a configuration first asks for them: a page uses one of the six. */
+  latin: () => TypographyConstants;
+  cjk: () => TypographyConstants;
   iconRoot: string;
 }>;
 
@@ -70,6 +71,19 @@ const brandTokens: Readonly<Record<Brand, BrandTokens>> = deepFreeze({
   },
 });
 
+const builtTypography = new Map<`${Brand}/${Locale}`, TypographyConstants>();
+
+function typographyOf(brand: Brand, locale: Locale): TypographyConstants {
+  const key = `${brand}/${locale}` as const;
+  let typography = builtTypography.get(key);
+  if (!typography) {
+    const tokens = brandTokens[brand];
+    typography = locale === Locale.enUS ? tokens.latin() : tokens.cjk();
+    builtTypography.set(key, typography);
+  }
+  return typography;
+}
+
 /**
  * One brand's and script's design tokens, fixed when it is made. Token sets are frozen data, so sharing
  * them between configurations is safe; each configuration is still its own object, which is what tells the
@@ -95,7 +109,7 @@ export class AppConfig {
     this.borderRadiusConstants = tokens.borderRadiusConstants;
     this.shadowConstants = tokens.shadowConstants;
     this.iconRoot = tokens.iconRoot;
-    this.typographyConstants = locale === Locale.enUS ? tokens.latin : tokens.cjk;
+    this.typographyConstants = typographyOf(brand, locale);
     Object.freeze(this);
   }
 }
