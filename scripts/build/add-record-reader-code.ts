@@ -117,7 +117,7 @@ function sameValueSteps(quoted: readonly string[]): string {
  * The reader code of a table with these keys: one named load per key and one object literal, so that each
  * record's reads stay monomorphic. `F` is thrown on failure, `q` holds the required flags, `r` the readers.
  * An object that already holds exactly the table's keys, in table order, each read to itself, is given
- * back as it is: the copy would equal it key for key, and not making it halves what a list answer allocates.
+ * back as it is: the copy would equal it key for key, and most objects of a list answer need none.
  */
 export function recordReaderSource(keys: readonly string[]): string {
   const quoted = keys.map((key) => JSON.stringify(key));

@@ -15,57 +15,26 @@ export class CatalogFormatError extends Error {
   }
 }
 
-/** A fault inside one entry, named from the entry on; the catalog's reader puts the entry's path before it. */
-class EntryFault {
-  constructor(
-    readonly suffix: string,
-    readonly problem: string,
-  ) {}
-}
-
-function readEntry(value: unknown): CatalogEntry {
+/** Reads one entry; `path` names it in a fault, and is worked out only then. */
+function readEntry(value: unknown, path: () => string): CatalogEntry {
+  const fault = (suffix: string, problem: string) => new CatalogFormatError(`${path()}${suffix}`, problem);
   if (typeof value === "string") return value;
-  if (!isRecord(value)) throw new EntryFault("", "is neither a text nor a formatting entry");
+  if (!isRecord(value)) throw fault("", "is neither a text nor a formatting entry");
   const { n, args, parts } = value;
-  if (typeof n !== "number" || !Number.isInteger(n) || n < 0) {
-    throw new EntryFault(".n", "is not a non-negative integer");
-  }
+  if (typeof n !== "number" || !Number.isInteger(n) || n < 0)
+    throw fault(".n", "is not a non-negative integer");
   if (typeof args !== "number" || !Number.isInteger(args) || args < 1 || args > 4) {
-    throw new EntryFault(".args", "is not a count from 1 to 4");
+    throw fault(".args", "is not a count from 1 to 4");
   }
-  if (!Array.isArray(parts)) throw new EntryFault(".parts", "is not a list");
+  if (!Array.isArray(parts)) throw fault(".parts", "is not a list");
   const read: (string | number)[] = [];
   for (let i = 0; i < parts.length; i++) {
     const part: unknown = parts[i];
     if (typeof part === "string") read.push(part);
     else if (typeof part === "number" && Number.isInteger(part) && part >= 0 && part < args) read.push(part);
-    else throw new EntryFault(`.parts[${i}]`, `is neither a text nor an argument below ${args}`);
+    else throw fault(`.parts[${i}]`, `is neither a text nor an argument below ${args}`);
   }
   return { n, args, parts: read };
-}
-
-/** What `readCatalog` fills while it reads the entries, one at a time. */
-class CatalogReading {
-  readonly map = new Map<string, CatalogEntry>();
-  private readonly numbers = new Map<number, string>();
-
-  /** Reads one entry; `path` names it in a fault, and is worked out only then. */
-  add(key: string, value: unknown, path: () => string): void {
-    let entry: CatalogEntry;
-    try {
-      entry = readEntry(value);
-    } catch (fault) {
-      if (fault instanceof EntryFault)
-        throw new CatalogFormatError(`${path()}${fault.suffix}`, fault.problem);
-      throw fault;
-    }
-    if (typeof entry !== "string") {
-      const other = this.numbers.get(entry.n);
-      if (other !== undefined) throw new CatalogFormatError(`${path()}.n`, `${entry.n} is also ${other}'s`);
-      this.numbers.set(entry.n, key);
-    }
-    this.map.set(key, entry);
-  }
 }
 
 /**
@@ -82,13 +51,21 @@ export function readCatalog(
   if (data.localeName !== localeName) {
     throw new CatalogFormatError(`${localeName}.localeName`, `is ${JSON.stringify(data.localeName)}`);
   }
-  const reading = new CatalogReading();
+  const map = new Map<string, CatalogEntry>();
+  const numbers = new Map<number, string>();
+  const add = (key: string, value: unknown, path: () => string) => {
+    const entry = readEntry(value, path);
+    if (typeof entry !== "string") {
+      const other = numbers.get(entry.n);
+      if (other !== undefined) throw new CatalogFormatError(`${path()}.n`, `${entry.n} is also ${other}'s`);
+      numbers.set(entry.n, key);
+    }
+    map.set(key, entry);
+  };
   const { messages, texts } = data;
   if (texts === undefined) {
     if (!isRecord(messages)) throw new CatalogFormatError(`${localeName}.messages`, "is not an object");
-    for (const key of Object.keys(messages)) {
-      reading.add(key, messages[key], () => `${localeName}.messages.${key}`);
-    }
+    for (const key of Object.keys(messages)) add(key, messages[key], () => `${localeName}.messages.${key}`);
   } else {
     if (!Array.isArray(texts) || texts.length !== order.length) {
       throw new CatalogFormatError(`${localeName}.texts`, `is not a list of ${order.length} entries`);
@@ -96,10 +73,10 @@ export function readCatalog(
     for (let i = 0; i < texts.length; i++) {
       const value: unknown = texts[i];
       const key = order[i];
-      if (value !== null && key !== undefined) reading.add(key, value, () => `${localeName}.texts[${i}]`);
+      if (value !== null && key !== undefined) add(key, value, () => `${localeName}.texts[${i}]`);
     }
   }
-  return new MessageLookup(localeName, reading.map);
+  return new MessageLookup(localeName, map);
 }
 
 const isDefaultText = (value: unknown): value is DefaultText =>

@@ -71,18 +71,8 @@ const brandTokens: Readonly<Record<Brand, BrandTokens>> = deepFreeze({
   },
 });
 
-const builtTypography = new Map<`${Brand}/${Locale}`, TypographyConstants>();
-
-function typographyOf(brand: Brand, locale: Locale): TypographyConstants {
-  const key = `${brand}/${locale}` as const;
-  let typography = builtTypography.get(key);
-  if (!typography) {
-    const tokens = brandTokens[brand];
-    typography = locale === Locale.enUS ? tokens.latin() : tokens.cjk();
-    builtTypography.set(key, typography);
-  }
-  return typography;
-}
+// Each typography set, keyed by the function that builds it, once it has been built.
+const builtTypography = new Map<() => TypographyConstants, TypographyConstants>();
 
 /**
  * One brand's and script's design tokens, fixed when it is made. Token sets are frozen data, so sharing
@@ -109,7 +99,10 @@ export class AppConfig {
     this.borderRadiusConstants = tokens.borderRadiusConstants;
     this.shadowConstants = tokens.shadowConstants;
     this.iconRoot = tokens.iconRoot;
-    this.typographyConstants = typographyOf(brand, locale);
+    const build = locale === Locale.enUS ? tokens.latin : tokens.cjk;
+    let typography = builtTypography.get(build);
+    if (!typography) builtTypography.set(build, (typography = build()));
+    this.typographyConstants = typography;
     Object.freeze(this);
   }
 }
