@@ -101,7 +101,10 @@ export class AppConfig {
     this.iconRoot = tokens.iconRoot;
     const build = locale === Locale.enUS ? tokens.latin : tokens.cjk;
     let typography = builtTypography.get(build);
-    if (!typography) builtTypography.set(build, (typography = build()));
+    if (!typography) {
+      typography = build();
+      builtTypography.set(build, typography);
+    }
     this.typographyConstants = typography;
     Object.freeze(this);
   }
