@@ -96,6 +96,30 @@ describe("recordReaderSource", () => {
     if (read === failed) expect(() => reader(value)).toThrow(expect.objectContaining(failed));
     else expect(reader(value)).toStrictEqual(read);
   });
+
+  // A reader that gives a new value, as a record's reader does for an object it had to copy.
+  const copied = (value: unknown) => ({ copy: value });
+
+  it.each([
+    { name: "every key in table order, each read to itself", value: { a: "1", b: "2" }, same: true },
+    { name: "the keys in another order", value: { b: "2", a: "1" }, same: false },
+    { name: "an unknown key after the table's", value: { a: "1", b: "2", x: 0 }, same: false },
+    { name: "an unknown key between the table's", value: { a: "1", x: 0, b: "2" }, same: false },
+    { name: "an optional key missing", value: { a: "1" }, same: false },
+    { name: "an optional key null", value: { a: "1", b: null }, same: false },
+  ])("gives back the object itself only for $name", ({ value, same }) => {
+    const reader = build(["a", "b"]).build(failed, [true, false], [text, text]);
+    const read = reader(value);
+    expect(read === value).toBe(same);
+    expect(Object.keys(read)).toEqual(["a", "b"]);
+  });
+
+  it("copies an object whose key reads to another value", () => {
+    const reader = build(["a", "b"]).build(failed, [true, true], [text, copied]);
+    const value = { a: "1", b: "2" };
+    expect(reader(value)).toStrictEqual({ a: "1", b: { copy: "2" } });
+    expect(value).toStrictEqual({ a: "1", b: "2" });
+  });
 });
 
 describe("componentReaderSource", () => {

@@ -79,31 +79,55 @@ function readSteps(quoted: readonly string[], held: readonly boolean[]): string 
     .join(" ");
 }
 
-/** The reader code around the steps: the readers taken out of `r`, the object check, then `literal`. */
+/**
+ * The reader code around the steps: the readers taken out of `r` (and what `prelude` makes once), the
+ * object check, then `body`.
+ */
 function readerSource(
   keys: readonly string[],
-  held: readonly boolean[],
   parameters: string,
-  literal: string,
+  steps: string,
+  body: string,
+  prelude = "",
 ) {
-  const quoted = keys.map((key) => JSON.stringify(key));
   const readers = keys.map((_, index) => `r${index} = r[${index}]`).join(", ");
   return (
-    `build: (${parameters}) => { ${readers ? `const ${readers};` : ""} ` +
+    `build: (${parameters}) => { ${readers ? `const ${readers};` : ""} ${prelude}` +
     `return (v) => { if (typeof v !== "object" || v === null || Array.isArray(v)) throw F; ` +
-    `${readSteps(quoted, held)} return { ${literal} }; }; }`
+    `${steps} ${body} }; }`
   );
+}
+
+/**
+ * The steps of a record's reader: as `readSteps`, but `s` stays true only while every key is present and
+ * reads to the very value it holds.
+ */
+function sameValueSteps(quoted: readonly string[]): string {
+  return quoted
+    .map(
+      (key, index) =>
+        `let a${index} = v[${key}]; if (a${index} === undefined || a${index} === null) ` +
+        `{ if (q[${index}]) throw F; a${index} = undefined; s = false; } ` +
+        `else { const b${index} = r${index}(a${index}); if (b${index} !== a${index}) s = false; a${index} = b${index}; }`,
+    )
+    .join(" ");
 }
 
 /**
  * The reader code of a table with these keys: one named load per key and one object literal, so that each
  * record's reads stay monomorphic. `F` is thrown on failure, `q` holds the required flags, `r` the readers.
+ * An object that already holds exactly the table's keys, in table order, each read to itself, is given
+ * back as it is: the copy would equal it key for key, and most objects of a list answer need none.
  */
 export function recordReaderSource(keys: readonly string[]): string {
   const quoted = keys.map((key) => JSON.stringify(key));
   const literal = quoted.map((key, index) => `${key}: a${index}`).join(", ");
-  const held = keys.map(() => true);
-  return `{ keys: [${quoted.join(", ")}], ${readerSource(keys, held, "F, q, r", literal)} }`;
+  const same =
+    `if (s) { let i = 0; for (const k in v) { if (i === ${keys.length} || k !== K[i]) { s = false; break; } i++; } ` +
+    "if (s) return v; }";
+  const steps = `let s = true; ${sameValueSteps(quoted)}`;
+  const prelude = `const K = [${quoted.join(", ")}]; `;
+  return `{ keys: [${quoted.join(", ")}], ${readerSource(keys, "F, q, r", steps, `${same} return { ${literal} };`, prelude)} }`;
 }
 
 /**
@@ -116,7 +140,7 @@ export function componentReaderSource(keys: readonly string[], held: readonly bo
   const literal = ["contract: C", ...stored].join(", ");
   return (
     `{ keys: [${quoted.join(", ")}], held: [${held.join(", ")}], ` +
-    `${readerSource(keys, held, "F, q, r, C", literal)} }`
+    `${readerSource(keys, "F, q, r, C", readSteps(quoted, held), `return { ${literal} };`)} }`
   );
 }
 

@@ -15,20 +15,25 @@ export abstract class MessageSource {
     fixedKeys: readonly string[],
     templateKeys: readonly string[],
   ): void {
+    // The members go on a plain object that then becomes the source's prototype's own prototype: a class
+    // prototype is kept in a form for fast lookups that each added member copies, so that adding hundreds
+    // of them one by one there costs the start-up of every page several times what it costs here.
+    const messages: object = Object.create(Object.getPrototypeOf(source.prototype));
     for (const key of fixedKeys) {
-      Object.defineProperty(source.prototype, key, {
+      Object.defineProperty(messages, key, {
         get(this: MessageSource) {
           return this.catalogs.text(key, []);
         },
       });
     }
     for (const key of templateKeys) {
-      Object.defineProperty(source.prototype, key, {
+      Object.defineProperty(messages, key, {
         value(this: MessageSource, ...args: MessageArgument[]) {
           return this.catalogs.text(key, args);
         },
       });
     }
+    Object.setPrototypeOf(source.prototype, messages);
   }
 
   /**

@@ -48,6 +48,16 @@ describe("readCatalog", () => {
   it.each([
     { name: "a list shorter than the keys", texts: ["A", null], path: "en.texts" },
     { name: "a number among the entries", texts: ["A", 5, null], path: "en.texts[1]" },
+    {
+      name: "a position beyond the count in a listed entry",
+      texts: [null, "B", { n: 0, args: 1, parts: ["x", 3] }],
+      path: "en.texts[2].parts[1]",
+    },
+    {
+      name: "two listed entries with one number",
+      texts: [{ n: 2, args: 1, parts: [0] }, null, { n: 2, args: 1, parts: [0] }],
+      path: "en.texts[2].n",
+    },
   ])("rejects $name, naming $path", ({ texts, path }) => {
     expect(() => readCatalog({ localeName: "en", texts }, "en", ["text_a", "text_b", "text_c"])).toThrow(
       path,

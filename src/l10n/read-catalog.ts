@@ -15,53 +15,32 @@ export class CatalogFormatError extends Error {
   }
 }
 
-function readEntry(value: unknown, path: string): CatalogEntry {
+/** Reads one entry; `path` names it in a fault, and is worked out only then. */
+function readEntry(value: unknown, path: () => string): CatalogEntry {
+  const fault = (suffix: string, problem: string) => new CatalogFormatError(`${path()}${suffix}`, problem);
   if (typeof value === "string") return value;
-  if (!isRecord(value)) throw new CatalogFormatError(path, "is neither a text nor a formatting entry");
+  if (!isRecord(value)) throw fault("", "is neither a text nor a formatting entry");
   const { n, args, parts } = value;
-  if (typeof n !== "number" || !Number.isInteger(n) || n < 0) {
-    throw new CatalogFormatError(`${path}.n`, "is not a non-negative integer");
-  }
+  if (typeof n !== "number" || !Number.isInteger(n) || n < 0)
+    throw fault(".n", "is not a non-negative integer");
   if (typeof args !== "number" || !Number.isInteger(args) || args < 1 || args > 4) {
-    throw new CatalogFormatError(`${path}.args`, "is not a count from 1 to 4");
+    throw fault(".args", "is not a count from 1 to 4");
   }
-  if (!Array.isArray(parts)) throw new CatalogFormatError(`${path}.parts`, "is not a list");
+  if (!Array.isArray(parts)) throw fault(".parts", "is not a list");
   const read: (string | number)[] = [];
-  parts.forEach((part: unknown, i) => {
+  for (let i = 0; i < parts.length; i++) {
+    const part: unknown = parts[i];
     if (typeof part === "string") read.push(part);
     else if (typeof part === "number" && Number.isInteger(part) && part >= 0 && part < args) read.push(part);
-    else
-      throw new CatalogFormatError(`${path}.parts[${i}]`, `is neither a text nor an argument below ${args}`);
-  });
+    else throw fault(`.parts[${i}]`, `is neither a text nor an argument below ${args}`);
+  }
   return { n, args, parts: read };
 }
 
 /**
- * The messages of catalog data: `messages`, key to entry, or `texts`, the entries of the module's keys in the
- * order given (`null` where the catalog has none), which saves carrying every key in each catalog's part.
- */
-function messagesOf(data: Readonly<Record<string, unknown>>, localeName: string, order: readonly string[]) {
-  const { messages, texts } = data;
-  if (texts === undefined) {
-    if (!isRecord(messages)) throw new CatalogFormatError(`${localeName}.messages`, "is not an object");
-    return Object.entries(messages).map(([key, value]) => ({
-      key,
-      value,
-      path: `${localeName}.messages.${key}`,
-    }));
-  }
-  if (!Array.isArray(texts) || texts.length !== order.length) {
-    throw new CatalogFormatError(`${localeName}.texts`, `is not a list of ${order.length} entries`);
-  }
-  return texts.flatMap((value: unknown, i) => {
-    const key = order[i];
-    return value === null || key === undefined ? [] : [{ key, value, path: `${localeName}.texts[${i}]` }];
-  });
-}
-
-/**
  * Reads catalog data once where it enters: `{ localeName, messages: { key: text | { n, parts } } }`, or with
- * `texts` in `order` (the module's keys) instead of `messages`.
+ * `texts` in `order` (the module's keys) instead of `messages`, which saves carrying every key in each
+ * catalog's part (`null` where the catalog has no entry).
  */
 export function readCatalog(
   data: unknown,
@@ -74,16 +53,28 @@ export function readCatalog(
   }
   const map = new Map<string, CatalogEntry>();
   const numbers = new Map<number, string>();
-  for (const { key, value, path } of messagesOf(data, localeName, order)) {
+  const add = (key: string, value: unknown, path: () => string) => {
     const entry = readEntry(value, path);
     if (typeof entry !== "string") {
       const other = numbers.get(entry.n);
-      if (other !== undefined) {
-        throw new CatalogFormatError(`${path}.n`, `${entry.n} is also ${other}'s`);
-      }
+      if (other !== undefined) throw new CatalogFormatError(`${path()}.n`, `${entry.n} is also ${other}'s`);
       numbers.set(entry.n, key);
     }
     map.set(key, entry);
+  };
+  const { messages, texts } = data;
+  if (texts === undefined) {
+    if (!isRecord(messages)) throw new CatalogFormatError(`${localeName}.messages`, "is not an object");
+    for (const key of Object.keys(messages)) add(key, messages[key], () => `${localeName}.messages.${key}`);
+  } else {
+    if (!Array.isArray(texts) || texts.length !== order.length) {
+      throw new CatalogFormatError(`${localeName}.texts`, `is not a list of ${order.length} entries`);
+    }
+    for (let i = 0; i < texts.length; i++) {
+      const value: unknown = texts[i];
+      const key = order[i];
+      if (value !== null && key !== undefined) add(key, value, () => `${localeName}.texts[${i}]`);
+    }
   }
   return new MessageLookup(localeName, map);
 }

@@ -199,6 +199,13 @@ describe("AppConfig picks the brand's sets, its icon folder and the script's typ
     expect(typography.display1ER).toBe(typography.display1ER);
   });
 
+  it("configurations of one brand and script share one frozen typography set", () => {
+    const first = new AppConfig(Brand.zo, Locale.enUS).typographyConstants;
+    expect(new AppConfig(Brand.zo, Locale.enUS).typographyConstants).toBe(first);
+    expect(new AppConfig(Brand.zo, Locale.jaJP).typographyConstants).not.toBe(first);
+    expect(Object.isFrozen(first.buttonLarge)).toBe(true);
+  });
+
   it("is immutable once made", () => {
     const config = new AppConfig(Brand.hv, Locale.jaJP);
     expect(() => Object.assign(config, { iconRoot: "elsewhere" })).toThrow(TypeError);

@@ -35,8 +35,9 @@ type BrandTokens = Readonly<{
   spacingConstants: SpacingConstants;
   borderRadiusConstants: BorderRadiusConstants;
   shadowConstants: ShadowConstants;
-  latin: TypographyConstants;
-  cjk: TypographyConstants;
+  /** The typography sets are built when a configuration first asks for them: a page uses one of the six. */
+  latin: () => TypographyConstants;
+  cjk: () => TypographyConstants;
   iconRoot: string;
 }>;
 
@@ -70,6 +71,9 @@ const brandTokens: Readonly<Record<Brand, BrandTokens>> = deepFreeze({
   },
 });
 
+// Each typography set, keyed by the function that builds it, once it has been built.
+const builtTypography = new Map<() => TypographyConstants, TypographyConstants>();
+
 /**
  * One brand's and script's design tokens, fixed when it is made. Token sets are frozen data, so sharing
  * them between configurations is safe; each configuration is still its own object, which is what tells the
@@ -95,7 +99,13 @@ export class AppConfig {
     this.borderRadiusConstants = tokens.borderRadiusConstants;
     this.shadowConstants = tokens.shadowConstants;
     this.iconRoot = tokens.iconRoot;
-    this.typographyConstants = locale === Locale.enUS ? tokens.latin : tokens.cjk;
+    const build = locale === Locale.enUS ? tokens.latin : tokens.cjk;
+    let typography = builtTypography.get(build);
+    if (!typography) {
+      typography = build();
+      builtTypography.set(build, typography);
+    }
+    this.typographyConstants = typography;
     Object.freeze(this);
   }
 }

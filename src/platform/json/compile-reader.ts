@@ -79,34 +79,57 @@ function readerOf(type: Descriptor): CompiledReader {
     }
     case Kind.lazy:
       return lazyReader(type);
-    case Kind.list: {
-      const item = compiledReader(type.item);
-      return (value) => {
-        if (!Array.isArray(value)) throw failed;
-        const length = value.length;
-        const items = new Array<unknown>(length);
-        for (let index = 0; index < length; index++) {
-          const element: unknown = value[index];
-          if (element === null || element === undefined) throw failed;
-          items[index] = item(element);
-        }
-        return items;
-      };
-    }
-    case Kind.map: {
-      const item = compiledReader(type.item);
-      return (value) => {
-        if (!isRecord(value)) throw failed;
-        const entries: Record<string, unknown> = {};
-        for (const key of Object.keys(value)) {
-          const element = value[key];
-          if (element === null || element === undefined) throw failed;
-          setOwn(entries, key, item(element));
-        }
-        return entries;
-      };
-    }
+    case Kind.list:
+      return listReader(compiledReader(type.item));
+    case Kind.map:
+      return mapReader(compiledReader(type.item));
   }
+}
+
+/**
+ * A list's reader. A list whose every element reads to itself is given back as it is, since its copy would
+ * equal it element for element; the copy is made from the first element that reads to another value.
+ */
+function listReader(item: CompiledReader): CompiledReader {
+  return (value) => {
+    if (!Array.isArray(value)) throw failed;
+    const length = value.length;
+    let items: unknown[] | undefined;
+    for (let index = 0; index < length; index++) {
+      const element: unknown = value[index];
+      if (element === null || element === undefined) throw failed;
+      const read = item(element);
+      if (items) items[index] = read;
+      else if (read !== element) {
+        items = new Array<unknown>(length);
+        for (let before = 0; before < index; before++) items[before] = value[before];
+        items[index] = read;
+      }
+    }
+    return items ?? value;
+  };
+}
+
+/** A map's reader; as with lists, a map whose every value reads to itself is given back as it is. */
+function mapReader(item: CompiledReader): CompiledReader {
+  return (value) => {
+    if (!isRecord(value)) throw failed;
+    const keys = Object.keys(value);
+    let entries: Record<string, unknown> | undefined;
+    for (let index = 0; index < keys.length; index++) {
+      const key = keys[index]!;
+      const element = value[key];
+      if (element === null || element === undefined) throw failed;
+      const read = item(element);
+      if (entries) setOwn(entries, key, read);
+      else if (read !== element) {
+        entries = {};
+        for (let before = 0; before < index; before++) setOwn(entries, keys[before]!, value[keys[before]!]);
+        setOwn(entries, key, read);
+      }
+    }
+    return entries ?? value;
+  };
 }
 
 type RecordDescriptor = Extract<Descriptor, { kind: 8 }>;

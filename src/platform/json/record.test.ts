@@ -107,6 +107,41 @@ describe("record reading", () => {
     expect(Object.keys(read)).toEqual(["l2s", "prices", "extra", "raw"]);
   });
 
+  it.each([
+    {
+      name: "an unknown key in the last element of a list",
+      json: { l2s: [sku(), sku({ colour: "red" })] },
+      read: { l2s: [sku(), sku()] },
+    },
+    {
+      name: "a null optional key deep in a list's element",
+      json: { l2s: [sku({ stock: { quantity: 1, status: null } })] },
+      read: { l2s: [sku({ stock: { quantity: 1, status: undefined } })] },
+    },
+    {
+      name: "an unknown key in a map's value",
+      json: { l2s: [], byL2: { a: sku(), b: sku({ colour: "red" }) } },
+      read: { l2s: [], byL2: { a: sku(), b: sku() } },
+    },
+  ])("drops what the table does not hold on $name, however deep, and keeps the rest", ({ json, read }) => {
+    const Skus = record("Skus", { l2s: req(list(L2)), byL2: opt(map(L2)) });
+    const given = structuredClone(json);
+    expect(Skus.read(given)).toEqual(read);
+    expect(given).toEqual(json);
+  });
+
+  it("gives back a list and a map whose every value already has its table's shape", () => {
+    const Skus = record("Skus", { l2s: req(list(Stock)), byL2: req(map(Stock)) });
+    const stock = { quantity: 1, status: "ok" };
+    const answer = { l2s: [stock, { ...stock }], byL2: { a: { ...stock } } };
+    const read = Skus.read(answer);
+    expect(read).toBe(answer);
+    expect(Skus.read({ ...answer, l2s: [stock, { quantity: 2 }] }).l2s).toEqual([
+      stock,
+      { quantity: 2, status: undefined },
+    ]);
+  });
+
   it("keeps untyped values as they came and checks that they are JSON", () => {
     const extra = { nested: [1, { deep: null }] };
     expect(Answer.read({ l2s: [], extra }).extra).toBe(extra);

@@ -39,7 +39,10 @@ export type RecordCodec<S extends Table> = JsonType<TableType<S>> & {
   /** The keys in table order. */
   readonly keys: readonly string[];
   readonly code?: RecordReaderCode;
-  /** Reads one JSON object; any failure throws a `TypeError` naming the key path, and no record is made. */
+  /**
+   * Reads one JSON object; any failure throws a `TypeError` naming the key path, and no record is made. The
+   * record may share the objects and lists of `json` that already have their table's shape.
+   */
   read(json: unknown): TableType<S>;
   /** Writes every key in table order, an empty field as null unless `omitEmpty` leaves it out. */
   write(value: TableType<S>, options?: WriteOptions): JsonObject;

@@ -11,5 +11,5 @@ const dnStyle: TypographyBrandStyle = {
   shadows: dnShadows,
 };
 
-export const dnLatinTypography: TypographyConstants = buildTypography(dnLatinTypographyCells, dnStyle);
-export const dnCjkTypography: TypographyConstants = buildTypography(dnCjkTypographyCells, dnStyle);
+export const dnLatinTypography = (): TypographyConstants => buildTypography(dnLatinTypographyCells, dnStyle);
+export const dnCjkTypography = (): TypographyConstants => buildTypography(dnCjkTypographyCells, dnStyle);

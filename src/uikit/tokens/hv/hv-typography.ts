@@ -25,5 +25,5 @@ const hvStyle: TypographyBrandStyle = {
   shadows: hvShadows,
 };
 
-export const hvLatinTypography: TypographyConstants = buildTypography(hvLatinTypographyCells, hvStyle);
-export const hvCjkTypography: TypographyConstants = buildTypography(hvCjkTypographyCells, hvStyle);
+export const hvLatinTypography = (): TypographyConstants => buildTypography(hvLatinTypographyCells, hvStyle);
+export const hvCjkTypography = (): TypographyConstants => buildTypography(hvCjkTypographyCells, hvStyle);

@@ -11,5 +11,5 @@ const zoStyle: TypographyBrandStyle = {
   shadows: zoShadows,
 };
 
-export const zoLatinTypography: TypographyConstants = buildTypography(zoLatinTypographyCells, zoStyle);
-export const zoCjkTypography: TypographyConstants = buildTypography(zoCjkTypographyCells, zoStyle);
+export const zoLatinTypography = (): TypographyConstants => buildTypography(zoLatinTypographyCells, zoStyle);
+export const zoCjkTypography = (): TypographyConstants => buildTypography(zoCjkTypographyCells, zoStyle);
