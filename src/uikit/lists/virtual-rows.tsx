@@ -1,5 +1,6 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { Fragment, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { Fragment, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { drawnRows, type RowSpan, rowIndexes } from "./drawn-rows";
 import { useSliverScrollElement } from "./sliver-scroll-context";
 import styles from "./virtual-rows.module.css";
 
@@ -8,9 +9,12 @@ export type VirtualRowsProps = {
   /** A first guess of a row's height; every drawn row is measured. */
   estimateSize: (index: number) => number;
   renderRow: (index: number) => ReactNode;
-  /** Rows drawn beyond each end of the visible part. */
+  /** Rows drawn beyond each end of the visible part while the list is at rest. */
   overscan?: number;
 };
+
+/** How long a list must have stopped scrolling before it draws its rows around the visible part anew. */
+const settleMs = 300;
 
 /**
  * Rows of a sliver: inside a sliver scroll view only the rows near the visible part are in the document (each
@@ -93,15 +97,40 @@ function WindowedRows({
     };
   }, [scrollElement]);
 
+  // While the list scrolls, and until it has settled, the rows drawn at rest stay drawn and new ones come
+  // one at a time as they are needed, so that a gesture builds as little as it can; once settled, the rows
+  // around the visible part are drawn anew.
+  const drawn = useRef<RowSpan | undefined>(undefined);
+  const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const [isSettled, setSettled] = useState(true);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const isScrolling = !isSettled || instance.current?.isScrolling === true;
+      drawn.current = drawnRows(drawn.current, range, range.overscan, isScrolling);
+      return rowIndexes(drawn.current);
+    },
+    [isSettled],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize,
     overscan,
     scrollMargin,
+    rangeExtractor,
     directDomUpdates: true,
     useFlushSync: false,
   });
+  instance.current = virtualizer;
+  const isScrolling = virtualizer.isScrolling;
+  useEffect(() => {
+    if (isScrolling) {
+      setSettled(false);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), settleMs);
+    return () => clearTimeout(timer);
+  }, [isScrolling]);
   const { containerRef } = virtualizer;
   const attachWindow = useCallback(
     (element: HTMLDivElement | null) => {
