@@ -1,5 +1,14 @@
 import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { Fragment, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  Fragment,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { drawnRows, type RowSpan, rowIndexes } from "./drawn-rows";
 import { useSliverScrollElement } from "./sliver-scroll-context";
 import styles from "./virtual-rows.module.css";
@@ -61,6 +70,17 @@ function elementsAbove(element: HTMLElement, scrollElement: HTMLElement): HTMLEl
   }
   return above;
 }
+
+/**
+ * One drawn row's content: it is built again only for a new `renderRow`, not each time the rows in view
+ * change while this one stays drawn.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: Readonly<{ index: number; renderRow: (index: number) => ReactNode }>) {
+  return renderRow(index);
+});
 
 function WindowedRows({
   count,
@@ -143,7 +163,7 @@ function WindowedRows({
     <div ref={attachWindow} className={styles.window} data-virtual-rows="">
       {virtualizer.getVirtualItems().map((item) => (
         <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row}>
-          {renderRow(item.index)}
+          <RowContent index={item.index} renderRow={renderRow} />
         </div>
       ))}
     </div>
