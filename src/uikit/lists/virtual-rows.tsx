@@ -1,5 +1,15 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { Fragment, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  Fragment,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { drawnRows, type RowSpan, rowIndexes } from "./drawn-rows";
 import { useSliverScrollElement } from "./sliver-scroll-context";
 import styles from "./virtual-rows.module.css";
 
@@ -8,9 +18,12 @@ export type VirtualRowsProps = {
   /** A first guess of a row's height; every drawn row is measured. */
   estimateSize: (index: number) => number;
   renderRow: (index: number) => ReactNode;
-  /** Rows drawn beyond each end of the visible part. */
+  /** Rows drawn beyond each end of the visible part while the list is at rest. */
   overscan?: number;
 };
+
+/** How long a list must have stopped scrolling before it draws its rows around the visible part anew. */
+const settleMs = 300;
 
 /**
  * Rows of a sliver: inside a sliver scroll view only the rows near the visible part are in the document (each
@@ -58,6 +71,17 @@ function elementsAbove(element: HTMLElement, scrollElement: HTMLElement): HTMLEl
   return above;
 }
 
+/**
+ * One drawn row's content: it is built again only for a new `renderRow`, not each time the rows in view
+ * change while this one stays drawn.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: Readonly<{ index: number; renderRow: (index: number) => ReactNode }>) {
+  return renderRow(index);
+});
+
 function WindowedRows({
   count,
   estimateSize,
@@ -93,15 +117,40 @@ function WindowedRows({
     };
   }, [scrollElement]);
 
+  // While the list scrolls, and until it has settled, the rows drawn at rest stay drawn and new ones come
+  // one at a time as they are needed, so that a gesture builds as little as it can; once settled, the rows
+  // around the visible part are drawn anew.
+  const drawn = useRef<RowSpan | undefined>(undefined);
+  const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const [isSettled, setSettled] = useState(true);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const isScrolling = !isSettled || instance.current?.isScrolling === true;
+      drawn.current = drawnRows(drawn.current, range, range.overscan, isScrolling);
+      return rowIndexes(drawn.current);
+    },
+    [isSettled],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize,
     overscan,
     scrollMargin,
+    rangeExtractor,
     directDomUpdates: true,
     useFlushSync: false,
   });
+  instance.current = virtualizer;
+  const isScrolling = virtualizer.isScrolling;
+  useEffect(() => {
+    if (isScrolling) {
+      setSettled(false);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), settleMs);
+    return () => clearTimeout(timer);
+  }, [isScrolling]);
   const { containerRef } = virtualizer;
   const attachWindow = useCallback(
     (element: HTMLDivElement | null) => {
@@ -114,7 +163,7 @@ function WindowedRows({
     <div ref={attachWindow} className={styles.window} data-virtual-rows="">
       {virtualizer.getVirtualItems().map((item) => (
         <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row}>
-          {renderRow(item.index)}
+          <RowContent index={item.index} renderRow={renderRow} />
         </div>
       ))}
     </div>

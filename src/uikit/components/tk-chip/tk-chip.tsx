@@ -14,6 +14,12 @@ export type TKChipProps = {
   isSelected?: boolean;
 };
 
+/**
+ * The side of the swatch's picture: the 16 px swatch inside its 1 px border (tk-chip.module.css). Known
+ * before layout, so a list's new tiles ask their swatches in the render that builds them.
+ */
+const swatchPictureSide = 14;
+
 /** A product colour swatch, with a ring when selected; it reacts to no tap. */
 export function TKChip({ imageUrl, isSelected = false }: TKChipProps) {
   useAppConfig();
@@ -27,7 +33,14 @@ export function TKChip({ imageUrl, isSelected = false }: TKChipProps) {
   return (
     <span className={cx(styles.chip, shown && styles.selected)} data-selected={shown}>
       <span className={styles.swatch}>
-        <TKImage url={imageUrl} altText="alt" imageRatio="ratio1x1" fit="cover" isSingleBox />
+        <TKImage
+          url={imageUrl}
+          altText="alt"
+          imageRatio="ratio1x1"
+          fit="cover"
+          isSingleBox
+          boxWidth={swatchPictureSide}
+        />
       </span>
     </span>
   );

@@ -45,6 +45,35 @@ describe("TKImage", () => {
     expect(container.querySelector("img")?.getAttribute("src")).toBe("https://img.test/c.jpg?width=300");
   });
 
+  it.each([
+    {
+      name: "a brand image at the given width",
+      url: "https://img.test/p/1.jpg",
+      extra: { boxWidth: 165.5 },
+      src: "https://img.test/p/1.jpg?width=331",
+    },
+    {
+      name: "a user picture at the given width and the height of its ratio",
+      url: "https://api.test/ugc/x/SR_IMAGES/7",
+      extra: { boxWidth: 120, imageRatio: "ratio3x4" as const },
+      src: "https://api.test/ugc/x/SR_IMAGES/7_r-240-320",
+    },
+  ])(
+    "with a known box width asks for $name in its first render, observing nothing",
+    ({ url, extra, src }) => {
+      const { container } = renderInKit(image(url, { isSingleBox: true, ...extra }));
+      expect(container.querySelector("img")?.getAttribute("src")).toBe(src);
+      expect(layout.connected()).toBe(0);
+    },
+  );
+
+  it("without a known width or with a width of 0 waits for layout", () => {
+    const { container } = renderInKit(image("https://img.test/p/1.jpg", { isSingleBox: true, boxWidth: 0 }));
+    expect(container.querySelector("img")).toBeNull();
+    runFrame();
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("https://img.test/p/1.jpg?width=300");
+  });
+
   it("falls back to the rendition urls and is square without a ratio", () => {
     const { container } = renderInKit(
       <TKImage

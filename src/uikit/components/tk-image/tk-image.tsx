@@ -45,6 +45,11 @@ export type TKImageProps = {
    * wrappers, so that a long list of tiles builds fewer elements; a given size or tap keeps the wrappers.
    */
   isSingleBox?: boolean;
+  /**
+   * The width the box is laid out at, when the caller knows it before layout (a tile of a collection that
+   * sizes its cells): the image is then asked at that size in the first render instead of after layout.
+   */
+  boxWidth?: number | undefined;
 };
 
 function FailurePlaceholder({
@@ -78,6 +83,7 @@ export function TKImage({
   width,
   semanticsLabel,
   isSingleBox = false,
+  boxWidth,
 }: TKImageProps) {
   useAppConfig();
   const hosts = useImageHostSettings();
@@ -87,6 +93,20 @@ export function TKImage({
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const latest = useRef({ source, hosts });
   latest.current = { source, hosts };
+  const aspectRatio = imageRatio ? ImageRatio[imageRatio] : SmallMediumImageRatio[smallMediumImageRatio];
+  const knownUrl = useMemo(
+    () =>
+      isLocalImage || boxWidth === undefined || boxWidth <= 0
+        ? undefined
+        : sizedImageUrl(
+            source ?? "",
+            { width: boxWidth, height: boxWidth / aspectRatio },
+            window.devicePixelRatio,
+            hosts,
+          ),
+    [isLocalImage, boxWidth, aspectRatio, source, hosts],
+  );
+  const isKnown = knownUrl !== undefined;
 
   // Sized right after the layout that first gives the box its size, and again after a new `url`, and drawn
   // in that same frame: the batched observer hands every box of a frame to one commit, so a list's new rows
@@ -95,15 +115,14 @@ export function TKImage({
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new `url` asks for a new size.
   useLayoutEffect(() => {
     const element = box.current;
-    if (isLocalImage || !element) return;
+    if (isLocalImage || isKnown || !element) return;
     return afterFirstLayout(element, (size) => {
       if (!element.isConnected) return;
       const { source: chosen, hosts: settings } = latest.current;
       setSized({ url: sizedImageUrl(chosen ?? "", size, window.devicePixelRatio, settings) });
     });
-  }, [url, isLocalImage]);
+  }, [url, isLocalImage, isKnown]);
 
-  const aspectRatio = imageRatio ? ImageRatio[imageRatio] : SmallMediumImageRatio[smallMediumImageRatio];
   const fillsBox = useFillsBox();
   const byHeight = !fillsBox && height !== undefined && width === undefined;
   const outerStyle = useMemo<CSSProperties>(
@@ -115,7 +134,11 @@ export function TKImage({
     return byHeight ? { height: "100%", aspectRatio } : { width: "100%", aspectRatio };
   }, [fillsBox, byHeight, aspectRatio]);
 
-  const pictureUrl = isLocalImage ? (source === undefined ? undefined : kitAssetUrl(source)) : sized?.url;
+  const pictureUrl = isLocalImage
+    ? source === undefined
+      ? undefined
+      : kitAssetUrl(source)
+    : (knownUrl ?? sized?.url);
   const failed = pictureUrl !== undefined && failedUrl === pictureUrl;
   let content: ReactNode;
   if (failed) {

@@ -117,6 +117,7 @@ export function TKProductTile({
                 largeImageRatio="ratio2x1"
                 fit="cover"
                 isSingleBox
+                boxWidth={tileWidth}
                 noImage={<TKNoImage type="product" size="large" />}
               />
             }

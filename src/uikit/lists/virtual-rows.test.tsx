@@ -1,0 +1,83 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SliverScrollView } from "./sliver-scroll-view";
+import { VirtualRows } from "./virtual-rows";
+
+const rowHeight = 100;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // The scroll view shows three rows; the test DOM lays nothing out, so its box is given.
+  const viewport = (size: number) =>
+    function (this: HTMLElement) {
+      return this.hasAttribute("data-sliver-scroll-view") ? size : 0;
+    };
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(viewport(300));
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(viewport(390));
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute("data-index") ? rowHeight : 0;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function list(renderRow: (index: number) => string) {
+  const view = render(
+    <SliverScrollView semanticsLabel="rows">
+      <VirtualRows count={100} estimateSize={() => rowHeight} renderRow={renderRow} />
+    </SliverScrollView>,
+  );
+  const scroller = view.getByTestId("rows");
+  const drawn = () =>
+    [...view.container.querySelectorAll("[data-index]")].map((row) => Number(row.getAttribute("data-index")));
+  const scrollTo = (top: number) =>
+    act(() => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+  // The scroll ends by its event, or by a pause where the browser has none.
+  const endScroll = () =>
+    act(() => {
+      scroller.dispatchEvent(new Event("scrollend"));
+    });
+  const wait = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  return { drawn, scrollTo, endScroll, wait };
+}
+
+const span = (start: number, end: number) => Array.from({ length: end - start + 1 }, (_, i) => start + i);
+
+describe("VirtualRows in a scroll view", () => {
+  it("keeps the rows drawn at rest while scrolling over them, then draws around the new place at rest", () => {
+    const { drawn, scrollTo, endScroll, wait } = list((index) => `row ${index}`);
+    expect(drawn()).toEqual(span(0, 6));
+    scrollTo(250);
+    expect(drawn()).toEqual(span(0, 6));
+    scrollTo(450);
+    expect(drawn()).toEqual(span(0, 8));
+    endScroll();
+    wait(200);
+    // A pause between two drags is not yet rest: the next drag finds the same rows.
+    expect(drawn()).toEqual(span(0, 8));
+    wait(400);
+    expect(drawn()).toEqual(span(0, 11));
+  });
+
+  it("builds a row that stays drawn only once while the rows in view change", () => {
+    const built: number[] = [];
+    const { scrollTo } = list((index) => {
+      built.push(index);
+      return `row ${index}`;
+    });
+    built.length = 0;
+    scrollTo(150);
+    scrollTo(250);
+    expect(built).toEqual([]);
+  });
+});
