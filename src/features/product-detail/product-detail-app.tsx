@@ -1,7 +1,6 @@
 import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -9,12 +8,10 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
-import { RecentlyViewedCubit } from "@/features/recommendations/state/recently-viewed-cubit";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
-import { ProductSchemeCubit } from "./state/product-scheme-cubit";
 import { SizeRecommendationCubit } from "./state/size-recommendation-cubit";
 import { ProductDetailPage } from "./views/page/product-detail-page";
 
@@ -31,16 +28,24 @@ const productDetailHolders = [
     import("./state/product-styling-cubit").then((m) => new m.ProductStylingCubit()),
   ),
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
-  lazyHolder(
-    RecentlyViewedCubit,
-    (read) =>
-      new RecentlyViewedCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
-  ),
-  lazyHolder(
-    ProductSchemeCubit,
-    (read) =>
-      new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
-  ),
+  loadedHolder("RecentlyViewedCubit", async (read) => {
+    const [{ RecentlyViewedCubit }, { PDPSchemeProductsMapper }] = await Promise.all([
+      import("@/features/recommendations/state/recently-viewed-cubit"),
+      import("@/common/recommendation/pdp-scheme-products-mapper"),
+    ]);
+    return new RecentlyViewedCubit({
+      mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current),
+    });
+  }),
+  loadedHolder("ProductSchemeCubit", async (read) => {
+    const [{ ProductSchemeCubit }, { PDPSchemeProductsMapper }] = await Promise.all([
+      import("./state/product-scheme-cubit"),
+      import("@/common/recommendation/pdp-scheme-products-mapper"),
+    ]);
+    return new ProductSchemeCubit({
+      mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current),
+    });
+  }),
   lazyHolder(SizeRecommendationCubit, () => new SizeRecommendationCubit()),
   loadedHolder("CouponBloc", () => import("./state/coupon-bloc").then((m) => new m.CouponBloc())),
   lazyHolder(StorePromotionCubit, () => new StorePromotionCubit()),
