@@ -1,6 +1,7 @@
 import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -8,6 +9,7 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
+import { RecentlyViewedCubit } from "@/features/recommendations/state/recently-viewed-cubit";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
@@ -28,24 +30,20 @@ const productDetailHolders = [
     import("./state/product-styling-cubit").then((m) => new m.ProductStylingCubit()),
   ),
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
-  loadedHolder("RecentlyViewedCubit", async (read) => {
-    const [{ RecentlyViewedCubit }, { PDPSchemeProductsMapper }] = await Promise.all([
-      import("@/features/recommendations/state/recently-viewed-cubit"),
-      import("@/common/recommendation/pdp-scheme-products-mapper"),
-    ]);
-    return new RecentlyViewedCubit({
-      mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current),
-    });
-  }),
-  loadedHolder("ProductSchemeCubit", async (read) => {
-    const [{ ProductSchemeCubit }, { PDPSchemeProductsMapper }] = await Promise.all([
-      import("./state/product-scheme-cubit"),
-      import("@/common/recommendation/pdp-scheme-products-mapper"),
-    ]);
-    return new ProductSchemeCubit({
-      mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current),
-    });
-  }),
+  // Made as the page opens: it asks for the earlier products before the page stores its own among them.
+  lazyHolder(
+    RecentlyViewedCubit,
+    (read) =>
+      new RecentlyViewedCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
+  ),
+  loadedHolder("ProductSchemeCubit", (read) =>
+    import("./state/product-scheme-cubit").then(
+      (m) =>
+        new m.ProductSchemeCubit({
+          mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current),
+        }),
+    ),
+  ),
   lazyHolder(SizeRecommendationCubit, () => new SizeRecommendationCubit()),
   loadedHolder("CouponBloc", () => import("./state/coupon-bloc").then((m) => new m.CouponBloc())),
   lazyHolder(StorePromotionCubit, () => new StorePromotionCubit()),

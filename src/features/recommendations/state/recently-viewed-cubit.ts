@@ -27,8 +27,6 @@ export type RecentlyViewedCubitOptions = Readonly<{
 
 /** The products the customer opened lately, as the product page's carousel row. */
 export class RecentlyViewedCubit extends Cubit<RecentlyViewedState> {
-  /** The key under which a page provides it before this module has loaded. */
-  static readonly holderKey = "RecentlyViewedCubit";
   private readonly mapper: PDPSchemeProductsMapper;
   private readonly products: Pick<ProductsRepository, "getRecentlyViewedProducts">;
   private readonly analytics: RecentlyViewedAnalytics;

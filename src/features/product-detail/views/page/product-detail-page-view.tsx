@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { sendProductDetailViewEvents } from "@/analytics/send-product-detail-view-events";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { RecentlyViewedCubit } from "@/features/recommendations/state/recently-viewed-cubit";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { useBloc, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
@@ -64,16 +65,9 @@ export function ProductDetailPageView() {
         if (shown) chunk.startProductPageSideLoads(read, load);
       });
       // The row asks for the earlier products before this one joins them, and this one is stored as the page
-      // opens (once the row's holder has loaded and asked), so that a shopper who leaves at once still finds
-      // it on the next page.
-      const listed = cubit.state.pdpModel
-        ? import("@/features/recommendations/state/recently-viewed-cubit")
-            .then((chunk) => load(chunk.RecentlyViewedCubit))
-            .then((recent) => {
-              void recent.fetchRecentlyViewedProducts();
-            })
-        : undefined;
-      void Promise.resolve(listed).finally(() => cubit.addRecentlyViewedProductId());
+      // opens, so that a shopper who leaves at once still finds it on the next page.
+      if (cubit.state.pdpModel) void read(RecentlyViewedCubit).fetchRecentlyViewedProducts();
+      void cubit.addRecentlyViewedProductId();
     });
     return () => {
       shown = false;

@@ -6,7 +6,7 @@ import type { SchemeProductItem } from "@/common/recommendation/scheme-products-
 import styles from "@/common/tiles/card-row.module.css";
 import { RecentlyViewedItem } from "@/common/tiles/recently-viewed-item";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, BlocProvider, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { TKTile } from "@/uikit/components/tk-tile/tk-tile";
 import { RecentlyViewedCubit, type RecentlyViewedState } from "../../state/recently-viewed-cubit";
 
@@ -69,7 +69,10 @@ function RecentlyViewedRow({ state }: Readonly<{ state: RecentlyViewedState }>) 
 
 /** The product page's recently viewed carousel with "View more"; nothing until it has products. */
 export function RecentlyViewedSection() {
-  const cubit = useLoadedBloc(RecentlyViewedCubit);
-  if (!cubit) return null;
-  return <BlocBuilder bloc={cubit} builder={(state) => <RecentlyViewedRow state={state} />} />;
+  return (
+    <BlocBuilder
+      bloc={useBloc(RecentlyViewedCubit)}
+      builder={(state) => <RecentlyViewedRow state={state} />}
+    />
+  );
 }
