@@ -4,7 +4,9 @@ import { Configurator } from "@/market/configurator";
 import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
 import { Repository, type RepositoryOptions } from "../http/repository";
 import { SharedPrefs } from "../preferences/shared-prefs";
-import { createBodygramSession, getRecommendedSize } from "./body-measurement-api";
+
+// The service's records come with the first request, which only the size recommendation's side load makes.
+const serviceApi = () => import("./body-measurement-api");
 
 /** Tells the measurement page what kind of client embeds it. */
 const embeddingClient = "native-app";
@@ -49,8 +51,9 @@ export class BodyGramRepository extends Repository {
     return { productId: { brandId: this._brandId, garmentSku: productId } };
   }
 
-  createBodygramSession(productId: string): Promise<GarmentSupportResponse> {
-    return createBodygramSession(this.httpClient, {
+  async createBodygramSession(productId: string): Promise<GarmentSupportResponse> {
+    const api = await serviceApi();
+    return api.createBodygramSession(this.httpClient, {
       clientKey: this._clientId,
       productInfo: this.productInfo(productId),
     });
@@ -61,7 +64,8 @@ export class BodyGramRepository extends Repository {
     const stored = await this.getLocalRecommendedSize(productId);
     if (stored !== "") return { recommendation: { recommendedSize: stored } };
     const token = await this.getEstimateToken();
-    return getRecommendedSize(this.httpClient, {
+    const api = await serviceApi();
+    return api.getRecommendedSize(this.httpClient, {
       clientKey: this._clientId,
       estimation_token: { token },
       productInfo: this.productInfo(productId),

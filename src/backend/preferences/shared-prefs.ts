@@ -1,4 +1,4 @@
-import { EndpointCouponsResult } from "@/contracts/coupon/endpoint-coupons-result";
+import type { EndpointCouponsResult } from "@/contracts/coupon/endpoint-coupons-result";
 import {
   RecentlyViewedProductsEntity,
   recentlyViewedProductsEntityEquals,
@@ -6,6 +6,9 @@ import {
 import { PreferenceKey } from "./preference-keys";
 import type { PreferencesStore } from "./preferences-store";
 import { sharedPrefs } from "./shared-preferences-store";
+
+// The coupon record comes with the coupons' own code, which only the coupon section loads.
+const couponRecord = () => import("@/contracts/coupon/endpoint-coupons-result");
 
 /** Recently viewed entries older than this (90 days) are dropped; one exactly this old stays. */
 const recentlyViewedMaxAgeMs = 7_776_000_000;
@@ -148,6 +151,7 @@ export class SharedPrefs {
 
   /** Replaces the offline coupon list with these coupons in their JSON form. */
   async addOfflineCoupons(coupons: readonly EndpointCouponsResult[]): Promise<void> {
+    const { EndpointCouponsResult } = await couponRecord();
     const text = JSON.stringify(coupons.map((coupon) => EndpointCouponsResult.write(coupon)));
     (await this.store()).setString(PreferenceKey.offlineCouponCache, text);
   }
@@ -155,6 +159,7 @@ export class SharedPrefs {
   async fetchOfflineCoupons(): Promise<readonly EndpointCouponsResult[]> {
     const text = (await this.store()).getString(PreferenceKey.offlineCouponCache);
     if (text === undefined) return [];
+    const { EndpointCouponsResult } = await couponRecord();
     return readJsonArray(text, PreferenceKey.offlineCouponCache).map((item) =>
       EndpointCouponsResult.read(item),
     );

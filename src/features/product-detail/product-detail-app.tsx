@@ -14,7 +14,6 @@ import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
-import { ProductSchemeCubit } from "./state/product-scheme-cubit";
 import { SizeRecommendationCubit } from "./state/size-recommendation-cubit";
 import { ProductDetailPage } from "./views/page/product-detail-page";
 
@@ -31,15 +30,19 @@ const productDetailHolders = [
     import("./state/product-styling-cubit").then((m) => new m.ProductStylingCubit()),
   ),
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
+  // Made as the page opens: it asks for the earlier products before the page stores its own among them.
   lazyHolder(
     RecentlyViewedCubit,
     (read) =>
       new RecentlyViewedCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
   ),
-  lazyHolder(
-    ProductSchemeCubit,
-    (read) =>
-      new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
+  loadedHolder("ProductSchemeCubit", (read) =>
+    import("./state/product-scheme-cubit").then(
+      (m) =>
+        new m.ProductSchemeCubit({
+          mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current),
+        }),
+    ),
   ),
   lazyHolder(SizeRecommendationCubit, () => new SizeRecommendationCubit()),
   loadedHolder("CouponBloc", () => import("./state/coupon-bloc").then((m) => new m.CouponBloc())),

@@ -69,6 +69,8 @@ const present = (value: string | undefined): value is string => value !== undefi
 
 /** The recommendation rows of the product page and of the basket result sheet, and their chip toggles. */
 export class ProductSchemeCubit extends Cubit<ProductSchemeState> {
+  /** The key under which a page provides it before this module has loaded. */
+  static readonly holderKey = "ProductSchemeCubit";
   private readonly mapper: PDPSchemeProductsMapper;
   private readonly products: EngineProducts;
   private readonly recommendations: PlatformRecommendations;

@@ -1,7 +1,6 @@
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
-import { showSnackBar } from "@/services/dialogs/show-snack-bar";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import styles from "./back-in-stock.module.css";
@@ -18,13 +17,16 @@ export function BackInStockInfoWidget() {
         type="button"
         className={styles.iconButton}
         aria-label="back_in_stock_information"
+        // The snack bar's code comes with the first tap.
         onClick={() =>
-          showSnackBar(
-            () => {},
-            s.text_ok,
-            `${s.text_bis_description01}\n${s.text_bis_description02}`,
-            scope,
-            height,
+          void import("@/services/dialogs/show-snack-bar").then(({ showSnackBar }) =>
+            showSnackBar(
+              () => {},
+              s.text_ok,
+              `${s.text_bis_description01}\n${s.text_bis_description02}`,
+              scope,
+              height,
+            ),
           )
         }
       >

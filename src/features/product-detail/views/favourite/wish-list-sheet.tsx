@@ -6,7 +6,7 @@ import type {
 } from "@/common/favorite/favorite-item-business-model";
 import { ImageView } from "@/common/media/image-view";
 import type { S } from "@/l10n/s";
-import { CommonMethods } from "@/services/dialogs/common-methods";
+import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import styles from "./add-to-favorite-widget.module.css";
@@ -85,9 +85,5 @@ export function showWishListBottomSheet(
   props: Omit<SheetProps, "close">,
 ): Promise<void> {
   const close = () => scope.layer.popTop();
-  return CommonMethods.showBottomSheet(
-    <WishListContent {...props} close={close} />,
-    scope,
-    props.texts.text_wishlist,
-  );
+  return showBottomSheet(<WishListContent {...props} close={close} />, scope, props.texts.text_wishlist);
 }

@@ -1,8 +1,9 @@
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
-import { CommonMethods } from "@/services/dialogs/common-methods";
+import { LoadingView } from "@/services/dialogs/loading-views";
 import { showAccessRestrictedAlert } from "@/services/dialogs/show-access-restricted-alert";
+import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PDPError, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
@@ -21,7 +22,7 @@ function showPageError(state: PDPState, scope: OverlayScope) {
   const s = scope.texts;
   if (!s) return;
   if (state.error === PDPError.commonErrorWithoutRetry) {
-    void CommonMethods.showAlertDialog(scope, s.text_ok, s.text_app_error_general, s.text_system_error);
+    void showAlertDialog(scope, s.text_ok, s.text_app_error_general, s.text_system_error);
   } else if (state.error === PDPError.accessRestricted) {
     void showAccessRestrictedAlert(
       s.text_app_error_excessive_access_dialog_description,
@@ -42,7 +43,7 @@ export function ProductDetailBody() {
         bloc={cubit}
         buildWhen={loadingChanged}
         builder={(state) => {
-          if (state.isLoading) return <CommonMethods.showLoadingView />;
+          if (state.isLoading) return <LoadingView />;
           if (state.error === PDPError.pageInitError) {
             return (
               <CommonErrorView

@@ -29,11 +29,8 @@ export function startProductPageSideLoads(read: HolderReader, load: HolderLoader
     styling.fetchOfficialStyles({ productId: product.productId, l1Id });
     return styling.getUserStyles(product.productId, l1Id);
   });
-  void read(ProductSchemeCubit).initPDPSchemes(
-    product.productId,
-    product.priceGroup,
-    product.eventId,
-    product.genderCategory,
+  void load(ProductSchemeCubit).then((schemes) =>
+    schemes.initPDPSchemes(product.productId, product.priceGroup, product.eventId, product.genderCategory),
   );
   void read(FavoriteCubit).fetchFavoriteStatus(product.allL2Ids);
   void load(CouponBloc).then((coupons) => coupons.add(new PdpLoadingEvent(l1Id)));

@@ -9,7 +9,7 @@ import type { SchemeType } from "@/common/recommendation/scheme-type";
 import styles from "@/common/tiles/card-row.module.css";
 import { SchemeItem } from "@/common/tiles/scheme-item";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocProvider, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { TKTile } from "@/uikit/components/tk-tile/tk-tile";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
 import {
@@ -89,9 +89,11 @@ function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; 
 
 /** One row of recommended products with its title and, for long rows, "View more"; nothing while empty. */
 export function ProductSchemeSection({ schemeType }: Readonly<{ schemeType: SchemeType }>) {
+  const cubit = useLoadedBloc(ProductSchemeCubit);
+  if (!cubit) return null;
   return (
     <BlocBuilder
-      bloc={useBloc(ProductSchemeCubit)}
+      bloc={cubit}
       buildWhen={schemeSectionBuildWhen}
       builder={(state) => <SchemeRow state={state} schemeType={schemeType} />}
     />

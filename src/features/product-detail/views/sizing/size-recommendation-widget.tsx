@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
@@ -14,19 +15,22 @@ import type { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductDetailCubit as PageCubit } from "../../state/product-detail-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { SizeRecommendedStatus } from "../../state/size-recommendation-state";
-import { BodygramWebView } from "./bodygram-web-view";
 import styles from "./sizing.module.css";
 import { bodygramToolTipBuildWhen } from "./sizing-build-when";
 
-/** Opens the measuring page full screen; the measuring tip is closed for good and the host's bar hidden. */
-export function openSizeRecommendation(
+/**
+ * Opens the measuring page full screen; the measuring tip is closed for good and the host's bar hidden. The
+ * page's code comes with the first opening.
+ */
+export async function openSizeRecommendation(
   scope: OverlayScope,
   cubit: ProductDetailCubit,
   sizeRecommendation: SizeRecommendationCubit,
-): void {
+): Promise<void> {
   const productId = cubit.state.pdpModel?.productId ?? "";
   void sizeRecommendation.closeBodyGramToolTip();
   void chromeMethods.setBottomNavigationHidden(true);
+  const { BodygramWebView } = await import("./bodygram-web-view");
   pushOverlayRoute<void>({
     scope,
     closingMs: 0,
@@ -50,7 +54,7 @@ export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit 
   const isFlower = cubit.state.pdpModel?.productType === ProductType.flower;
 
   const available = () => sizeRecommendation.state.status === SizeRecommendedStatus.available;
-  const open = () => openSizeRecommendation(scope, cubit, sizeRecommendation);
+  const open = () => sendAndForget(() => openSizeRecommendation(scope, cubit, sizeRecommendation));
   const onPageState = (state: PDPState) => {
     if (available() && !state.sentDisplayFitMoraAssistEvent) void cubit.sendDisplayFitMoraAssistEvent();
     if (state.transitionPage === KvTransitionSupportedPages.fitMoraAssistant) {
