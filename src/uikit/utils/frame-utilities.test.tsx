@@ -67,14 +67,14 @@ it("a running MarqueeText reads its sizes once, not on each step", () => {
   view.unmount();
 });
 
-/** The runs a marquee animates, as "start to end in duration", read from the element's animations. */
+/** The runs a marquee animates, as "start to end in duration, iterations", read from the element's animations. */
 function recordRuns() {
   const animate = vi.spyOn(HTMLElement.prototype, "animate");
   return () =>
     animate.mock.calls.map(([keyframes, options]) => {
       const frames = keyframes as Keyframe[];
-      const duration = typeof options === "object" ? options.duration : options;
-      return `${frames[0]?.transform} to ${frames[1]?.transform} in ${duration} ms`;
+      const timing = typeof options === "object" ? options : { duration: options };
+      return `${frames[0]?.transform} to ${frames[1]?.transform} in ${timing.duration} ms, ${timing.iterations} times`;
     });
 }
 
@@ -85,8 +85,8 @@ it.each([
     scrollWidth: 600,
     firstRunTicks: 154,
     runs: [
-      "translateX(0px) to translateX(-462px) in 15400 ms",
-      "translateX(-93.75px) to translateX(-462.75px) in 12300 ms",
+      "translateX(0px) to translateX(-108000px) in 3600000 ms, Infinity times",
+      "translateX(-93.75px) to translateX(-108093.75px) in 3600000 ms, Infinity times",
     ],
   },
   {
@@ -95,8 +95,8 @@ it.each([
     scrollWidth: 1000,
     firstRunTicks: 203,
     runs: [
-      "translateX(0px) to translateX(-609px) in 20300 ms",
-      "translateX(-40.75px) to translateX(-607.75px) in 18900 ms",
+      "translateX(0px) to translateX(-108000px) in 3600000 ms, Infinity times",
+      "translateX(-40.75px) to translateX(-108040.75px) in 3600000 ms, Infinity times",
     ],
   },
 ])("a MarqueeText in $name moves 30 px a second and jumps back before the end", (row) => {
@@ -112,7 +112,7 @@ it.each([
   const view = render(<MarqueeText text={<span>Free shipping</span>} widthFactor={0.35} />);
   vi.advanceTimersByTime(16 + 100);
   expect(runs()).toEqual(row.runs.slice(0, 1));
-  // One run is one animation: its steps ask nothing of the page until the jump.
+  // One run is one endless animation: its steps ask nothing of the page until the jump.
   vi.advanceTimersByTime(100 * (row.firstRunTicks - 1));
   expect(runs()).toHaveLength(1);
   vi.advanceTimersByTime(100);

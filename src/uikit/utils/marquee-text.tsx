@@ -12,29 +12,22 @@ const stepPx = 3;
 const intervalMs = 100;
 
 /** The sizes a marquee's steps depend on: the screen's width, the view's width and how far it can scroll. */
-export type MarqueeSizes = Readonly<{ screenWidth: number; listWidth: number; maxExtent: number }>;
+type MarqueeSizes = Readonly<{ screenWidth: number; listWidth: number; maxExtent: number }>;
 
 /** Where the view jumps back to from `position` when a step would reach the end of the copies. */
-export function marqueeJumpTarget(position: number, widthFactor: number, sizes: MarqueeSizes): number {
+function marqueeJumpTarget(position: number, widthFactor: number, sizes: MarqueeSizes): number {
   const { screenWidth, listWidth, maxExtent } = sizes;
   return (maxExtent - screenWidth * widthFactor + listWidth) / 2 - listWidth + position - maxExtent;
 }
 
-/**
- * The offset where a run of steps from `from` ends: the first step is always taken, later ones while a
- * further step would stay short of the end.
- */
-export function marqueeRunEnd(from: number, maxExtent: number): number {
-  let position = from + stepPx;
-  while (position + stepPx < maxExtent) position += stepPx;
-  return position;
-}
+/** How long one run of the marquee's motion is planned for: far beyond any jump, which ends the run first. */
+const runMs = 60 * 60 * 1000;
 
 /**
  * A text that scrolls sideways without end: two copies 120 px apart move 3 px every 100 ms, and the view
- * jumps back before it runs out. The steps between two jumps are one linear animation, so that the browser
- * moves the text on its own and the page's thread is woken only for a jump, not for each step. Its sizes are
- * measured when they change, never on a step.
+ * jumps back before it runs out. The steps between two jumps are one linear, endless animation at the
+ * same speed, so that the browser moves the text on its own and the page's thread does no drawing work for
+ * a step, only for a jump. Its sizes are measured when they change, never on a step.
  */
 export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -45,17 +38,18 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
     let running: Animation | undefined;
     let position = 0;
     let sizes: MarqueeSizes = { screenWidth: 0, listWidth: 0, maxExtent: 0 };
-    /** Moves the view from `from` to the end of its run at 30 px a second. */
+    /** Moves the view on from `from` at 30 px a second until the next jump. */
     const runFrom = (from: number) => {
       const element = track.current;
       if (!element || typeof element.animate !== "function") return;
-      const to = marqueeRunEnd(from, sizes.maxExtent);
+      const to = from + (runMs / intervalMs) * stepPx;
       running?.cancel();
+      // Endless like the marquee itself: the timer's next jump replaces the run long before it repeats.
       running = element.animate(
         [{ transform: `translateX(${-from}px)` }, { transform: `translateX(${-to}px)` }],
-        { duration: ((to - from) / stepPx) * intervalMs, easing: "linear", fill: "forwards" },
+        { duration: runMs, easing: "linear", iterations: Number.POSITIVE_INFINITY },
       );
-      // A run cut short by a jump, new sizes or removal rejects `finished`; nothing waits for it.
+      // A run replaced by a jump or ended by removal rejects `finished`; nothing waits for it.
       running.finished.catch(() => undefined);
     };
     const frame = requestAnimationFrame(() => {
@@ -68,11 +62,7 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
       };
       measure();
       if (typeof ResizeObserver !== "undefined") {
-        observer = new ResizeObserver(() => {
-          measure();
-          // A run planned with the old sizes would end in the wrong place.
-          if (running) runFrom(position);
-        });
+        observer = new ResizeObserver(measure);
         observer.observe(list);
         observer.observe(content);
       }
