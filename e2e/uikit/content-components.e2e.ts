@@ -4,7 +4,6 @@ import { setUpBrowser } from "../support/browser";
 import { type GalleryOptions, openGallery } from "../support/gallery";
 import { keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
-import { settled } from "../support/waits";
 
 const session = setUpBrowser();
 let page: Page;
@@ -24,7 +23,7 @@ const computed = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 describe("the promotion strip of the live-shopping layout", () => {
-  it("runs its marquee: the text moves left over time through CSS transitions", async () => {
+  it("runs its marquee: the text moves left over time in one endless animation of the browser's", async () => {
     // The marquee steps on a timer: the page runs on the fake clock, and the test moves it.
     await openBlocks({ pausedClock: true });
     const strip = block("promotion").locator("[data-part='cms-promotion-banner']");
@@ -33,13 +32,17 @@ describe("the promotion strip of the live-shopping layout", () => {
     await expect.poll(() => marquee.textContent()).toContain("LIVE now: the new-season styling show");
     const track = marquee.locator(":scope > div > div").first();
     const first = await trackOffset(track);
+    // The fake clock starts the marquee's timer; the motion runs on the browser's own time, 30 px a second.
     await page.clock.runFor(700);
-    // Each step glides over 100 ms of the browser's own time.
-    await settled(track);
-    const later = await trackOffset(track);
-    // 3 px every 100 ms: about 21 px in 700 ms, moving left.
-    expect(first - later).toBeGreaterThan(9);
-    expect(await track.evaluate((element) => element.style.transition)).toContain("transform");
+    await expect.poll(async () => first - (await trackOffset(track))).toBeGreaterThan(9);
+    // The steps between two jumps are one animation that the browser runs, not a transition per step.
+    const animations = await track.evaluate((element) =>
+      element.getAnimations().map((animation) => ({
+        transition: animation instanceof CSSTransition,
+        endless: animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+      })),
+    );
+    expect(animations).toEqual([{ transition: false, endless: true }]);
     const height = await strip.evaluate(
       (element) => element.firstElementChild?.getBoundingClientRect().height,
     );

@@ -276,7 +276,10 @@ export function useBlocSelector<S, T>(
     }
     return last.current.slice;
   };
-  return useSyncExternalStore((onChange) => source.subscribe(onChange), read, read);
+  // One subscription per source: a new function on each render would unsubscribe and subscribe again after
+  // every redraw, work that a state change (a size tap) then pays for in each redrawn view.
+  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export function BlocBuilder<S>(props: {

@@ -174,6 +174,26 @@ describe("React bindings", () => {
     expect(heard).toEqual([1, 2, 3]);
   });
 
+  it("keeps one subscription per view across its redraws", () => {
+    const cubit = new CounterCubit();
+    const subscribe = cubit.subscribe.bind(cubit);
+    let subscriptions = 0;
+    cubit.subscribe = (listener) => {
+      subscriptions += 1;
+      return subscribe(listener);
+    };
+    render(
+      <>
+        <BlocBuilder bloc={cubit} builder={(state) => <span data-testid="built">{state.count}</span>} />
+        <BlocSelector bloc={cubit} selector={(state) => state.count} builder={(count) => <i>{count}</i>} />
+      </>,
+    );
+    act(() => cubit.set(1));
+    act(() => cubit.set(2));
+    expect(screen.getByTestId("built").textContent).toBe("2");
+    expect(subscriptions).toBe(2);
+  });
+
   it("closes a holder it created when it leaves", () => {
     let made: CounterCubit | undefined;
     const { unmount } = render(

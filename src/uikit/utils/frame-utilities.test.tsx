@@ -7,6 +7,7 @@ import { MeasuredWidget } from "./measured-widget";
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 it("MeasuredWidget reports the size, then the position, once after the first frame", async () => {
@@ -63,6 +64,58 @@ it("a running MarqueeText reads its sizes once, not on each step", () => {
   const afterFirstFrame = widthReads.mock.calls.length + rectReads.mock.calls.length;
   vi.advanceTimersByTime(1000);
   expect(widthReads.mock.calls.length + rectReads.mock.calls.length).toBe(afterFirstFrame);
-  expect(view.container.querySelector<HTMLElement>("[style]")?.style.transform).toBe("translateX(-30px)");
+  view.unmount();
+});
+
+/** The runs a marquee animates, as "start to end in duration, iterations", read from the element's animations. */
+function recordRuns() {
+  const animate = vi.spyOn(HTMLElement.prototype, "animate");
+  return () =>
+    animate.mock.calls.map(([keyframes, options]) => {
+      const frames = keyframes as Keyframe[];
+      const timing = typeof options === "object" ? options : { duration: options };
+      return `${frames[0]?.transform} to ${frames[1]?.transform} in ${timing.duration} ms, ${timing.iterations} times`;
+    });
+}
+
+it.each([
+  {
+    name: "a narrow view",
+    listWidth: 136.5,
+    scrollWidth: 600,
+    firstRunTicks: 154,
+    runs: [
+      "translateX(0px) to translateX(-108000px) in 3600000 ms, Infinity times",
+      "translateX(-93.75px) to translateX(-108093.75px) in 3600000 ms, Infinity times",
+    ],
+  },
+  {
+    name: "a full-width view",
+    listWidth: 390,
+    scrollWidth: 1000,
+    firstRunTicks: 203,
+    runs: [
+      "translateX(0px) to translateX(-108000px) in 3600000 ms, Infinity times",
+      "translateX(-40.75px) to translateX(-108040.75px) in 3600000 ms, Infinity times",
+    ],
+  },
+])("a MarqueeText in $name moves 30 px a second and jumps back before the end", (row) => {
+  vi.useFakeTimers({
+    toFake: ["setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+  vi.spyOn(window, "innerWidth", "get").mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockReturnValue(row.scrollWidth);
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+    new DOMRect(0, 0, row.listWidth, 20),
+  );
+  const runs = recordRuns();
+  const view = render(<MarqueeText text={<span>Free shipping</span>} widthFactor={0.35} />);
+  vi.advanceTimersByTime(16 + 100);
+  expect(runs()).toEqual(row.runs.slice(0, 1));
+  // One run is one endless animation: its steps ask nothing of the page until the jump.
+  vi.advanceTimersByTime(100 * (row.firstRunTicks - 1));
+  expect(runs()).toHaveLength(1);
+  vi.advanceTimersByTime(100);
+  expect(runs()).toEqual(row.runs);
   view.unmount();
 });

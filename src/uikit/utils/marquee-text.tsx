@@ -11,9 +11,23 @@ export type MarqueeTextProps = {
 const stepPx = 3;
 const intervalMs = 100;
 
+/** The sizes a marquee's steps depend on: the screen's width, the view's width and how far it can scroll. */
+type MarqueeSizes = Readonly<{ screenWidth: number; listWidth: number; maxExtent: number }>;
+
+/** Where the view jumps back to from `position` when a step would reach the end of the copies. */
+function marqueeJumpTarget(position: number, widthFactor: number, sizes: MarqueeSizes): number {
+  const { screenWidth, listWidth, maxExtent } = sizes;
+  return (maxExtent - screenWidth * widthFactor + listWidth) / 2 - listWidth + position - maxExtent;
+}
+
+/** How long one run of the marquee's motion is planned for: far beyond any jump, which ends the run first. */
+const runMs = 60 * 60 * 1000;
+
 /**
  * A text that scrolls sideways without end: two copies 120 px apart move 3 px every 100 ms, and the view
- * jumps back by one copy before it runs out. Its sizes are measured when they change, never on a step.
+ * jumps back before it runs out. The steps between two jumps are one linear, endless animation at the
+ * same speed, so that the browser moves the text on its own and the page's thread does no drawing work for
+ * a step, only for a jump. Its sizes are measured when they change, never on a step.
  */
 export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -21,19 +35,27 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
   useEffect(() => {
     let timer: ReturnType<typeof setInterval> | undefined;
     let observer: ResizeObserver | undefined;
+    let running: Animation | undefined;
     let position = 0;
-    const moveTo = (offset: number, animated: boolean) => {
+    let sizes: MarqueeSizes = { screenWidth: 0, listWidth: 0, maxExtent: 0 };
+    /** Moves the view on from `from` at 30 px a second until the next jump. */
+    const runFrom = (from: number) => {
       const element = track.current;
-      if (!element) return;
-      element.style.transition = animated ? `transform ${intervalMs}ms linear` : "none";
-      element.style.transform = `translateX(${-offset}px)`;
-      position = offset;
+      if (!element || typeof element.animate !== "function") return;
+      const to = from + (runMs / intervalMs) * stepPx;
+      running?.cancel();
+      // Endless like the marquee itself: the timer's next jump replaces the run long before it repeats.
+      running = element.animate(
+        [{ transform: `translateX(${-from}px)` }, { transform: `translateX(${-to}px)` }],
+        { duration: runMs, easing: "linear", iterations: Number.POSITIVE_INFINITY },
+      );
+      // A run replaced by a jump or ended by removal rejects `finished`; nothing waits for it.
+      running.finished.catch(() => undefined);
     };
     const frame = requestAnimationFrame(() => {
       const list = viewport.current;
       const content = track.current;
       if (!list || !content) return;
-      let sizes = { screenWidth: 0, listWidth: 0, maxExtent: 0 };
       const measure = () => {
         const listWidth = list.getBoundingClientRect().width;
         sizes = { screenWidth: window.innerWidth, listWidth, maxExtent: content.scrollWidth - listWidth };
@@ -44,20 +66,21 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
         observer.observe(list);
         observer.observe(content);
       }
-      let target = 0;
+      let runStarts = true;
       timer = setInterval(() => {
-        const { screenWidth, listWidth, maxExtent } = sizes;
-        if (position + stepPx >= maxExtent) {
-          target = (maxExtent - screenWidth * widthFactor + listWidth) / 2 - listWidth + position - maxExtent;
-          moveTo(target, false);
+        if (position + stepPx >= sizes.maxExtent) {
+          position = marqueeJumpTarget(position, widthFactor, sizes);
+          runStarts = true;
         }
-        target += stepPx;
-        moveTo(target, true);
+        if (runStarts) runFrom(position);
+        runStarts = false;
+        position += stepPx;
       }, intervalMs);
     });
     return () => {
       cancelAnimationFrame(frame);
       observer?.disconnect();
+      running?.cancel();
       if (timer !== undefined) clearInterval(timer);
     };
   }, [widthFactor]);
