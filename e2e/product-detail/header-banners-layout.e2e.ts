@@ -1,27 +1,46 @@
-import { afterEach, describe, expect, it } from "vitest";
+import type { Page, Route } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendOrigin } from "../support/settings";
 
 const session = setUpBrowser();
 let host: HostDriver;
 
-afterEach(async () => {
-  await backendControl.clearFaults();
-});
+/**
+ * Holds the stand-in backend's answers to the page's content-document requests until `release`, so that
+ * they arrive after what the test does first.
+ */
+async function holdContentDocuments(page: Page): Promise<{ release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let released = false;
+  const isContentDocument = (url: URL) => url.origin === backendOrigin && url.pathname.includes("/cms");
+  await page.route(isContentDocument, (route) => {
+    if (released) void route.continue();
+    else held.push(route);
+  });
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
 
 const titleTop = async () => (await host.module.getByTestId("product_title").boundingBox())?.y;
 
 describe("the product page's header banners", () => {
   it("arrive after the title without moving it, and lie above it", async () => {
-    // The content documents answer late, so that the title is drawn well before the banners.
-    await backendControl.setFault({ method: "GET", path: "/cms", delayMs: 1500 });
+    // The content documents answer only once the title is drawn.
     host = await openHost(session.context);
+    const documents = await holdContentDocuments(host.page);
     await host.startProductPage({ productId: featuredProductId });
     await host.module.getByTestId("product_title").waitFor();
     const before = await titleTop();
     expect(await host.module.getByTestId("pdp_banner_top").count()).toBe(0);
 
+    await documents.release();
     await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
     // The scroll position is kept in whole device pixels: a fraction of a point is left.
     expect(await titleTop()).toBeCloseTo(before ?? Number.NaN, 0);
@@ -39,9 +58,10 @@ describe("the product page's header banners", () => {
 
 describe("the product page's late content", () => {
   it("arriving above a section the shopper scrolled to leaves that section where it is", async () => {
-    // Every banner area answers late, when the shopper has already scrolled down to the outfits.
-    await backendControl.setFault({ method: "GET", path: "/cms", delayMs: 2500 });
+    // Every banner area answers only once the shopper has scrolled down to the outfits, however long the
+    // page takes to draw them.
     host = await openHost(session.context);
+    const documents = await holdContentDocuments(host.page);
     await host.startProductPage({ productId: featuredProductId });
     const section = host.module.getByTestId("product-look-folio");
     await section.waitFor();
@@ -49,6 +69,7 @@ describe("the product page's late content", () => {
     await section.scrollIntoViewIfNeeded();
     const before = (await section.boundingBox())?.y;
 
+    await documents.release();
     await expect.poll(() => host.module.getByTestId("pdp_banner_middle").count()).toBeGreaterThan(0);
     await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
     expect((await section.boundingBox())?.y).toBeCloseTo(before ?? Number.NaN, 0);
