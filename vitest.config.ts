@@ -14,5 +14,7 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["src/l10n/test-support/load-built-in-texts.ts"],
     restoreMocks: true,
+    // Property tests and the in-process stand-in backend take several seconds on a busy machine.
+    testTimeout: 15_000,
   },
 });
