@@ -1,6 +1,7 @@
 import { FontFaceIndex } from "./font-face-index";
 import { fontFaceRule, type KitFontFace } from "./kit-font-faces";
 import { LatinWeightLoader } from "./latin-weight-loader";
+import { UnseenCharacters } from "./unseen-characters";
 
 /** The characters an added or changed node shows: its text and the fields' values and placeholders. */
 function shownText(node: Node): string {
@@ -29,9 +30,13 @@ export function registerKitFonts(page: Document, faces: readonly KitFontFace[]):
     for (const face of event.fontfaces) latin.weightInUse(face.family, face.weight);
   });
   // Rules are inserted, never replaced: a replaced rule's face would load anew and its text flash.
+  // Only characters not shown before are looked up: a commit's added text is mostly characters seen already.
+  const unseen = new UnseenCharacters();
   const register = (text: string) => {
-    for (const face of index.take(text)) sheet.insertRule(fontFaceRule(face), sheet.cssRules.length);
-    latin.shown(text);
+    const fresh = unseen.take(text);
+    if (fresh === "") return;
+    for (const face of index.take(fresh)) sheet.insertRule(fontFaceRule(face), sheet.cssRules.length);
+    latin.shown(fresh);
   };
   // A mutation observer's callback runs before the browser draws the change, so new text never shows
   // in a fallback face first.

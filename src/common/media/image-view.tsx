@@ -11,7 +11,8 @@ import { resizedImageUrl } from "./resized-image-url";
 export type ImageViewFit = Extract<ImageFit, "cover" | "contain">;
 
 export const defaultNoImageAsset = "assets/image/product_no_image.svg";
-const loadingAsset = "assets/image/loading_placeholder.svg";
+/** The picture a view shows while its own picture downloads. */
+export const imageViewLoadingAsset = "assets/image/loading_placeholder.svg";
 
 export type ImageViewProps = {
   /** Width to height of the view's box; without it the view fills the box its caller gives. */
@@ -40,7 +41,7 @@ function Loading() {
   return (
     <img
       className={styles.loading}
-      src={kitAssetUrl(loadingAsset)}
+      src={kitAssetUrl(imageViewLoadingAsset)}
       alt=""
       draggable={false}
       data-testid="image-view-loading"

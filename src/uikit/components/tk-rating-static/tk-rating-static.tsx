@@ -22,6 +22,10 @@ export type TKRatingStaticProps = {
 
 const starSize = 14;
 
+/** The icon files a rating's stars are drawn from, under the icon root: empty, half and filled. */
+export const ratingStarPaths = (iconRoot: string): string[] =>
+  (["starEmpty", "starHalfFilled", "starFilled"] as const).map((star) => iconPath(iconRoot, star, starSize));
+
 /**
  * A read-only row of five stars for an average rating. The stars are the background layers of one element,
  * so that a long list of tiles builds and paints one box per rating.

@@ -11,10 +11,12 @@ import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
+import { useAppConfig } from "@/uikit/app-config-provider";
 import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { preloadKitAssets } from "@/uikit/preload-kit-assets";
 import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
@@ -23,6 +25,7 @@ import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
 import { CarouselWidthContext } from "../carousel/carousel-width-context";
 import { showStorePromotionBanner } from "../store-promotion/store-promotion-banner";
+import { firstFrameAssetPaths } from "./first-frame-assets";
 import { firstPictureAddress, preloadPicture } from "./first-picture-preload";
 import { ProductDetailBody } from "./product-detail-body";
 import { ProductDetailHeader } from "./product-detail-header";
@@ -73,6 +76,11 @@ export function ProductDetailPage() {
   // The price format's first making loads the locale's number data: done after the loading view's first
   // frame, while the host has yet to push the parameters, instead of between a request and its sending.
   useEffect(() => afterFrame(() => preparePriceFormat()), []);
+  // The icons and loading picture of the product's first frame are downloaded and read while the host has
+  // yet to push, instead of each in a task of its own between the product's commit and its first frame:
+  // asked in a layout effect, ahead of the handler's registration that lets the host push.
+  const { iconRoot } = useAppConfig();
+  useLayoutEffect(() => preloadKitAssets(firstFrameAssetPaths(iconRoot)), [iconRoot]);
 
   // The first picture is asked for the moment a product is published, while the page renders it, instead
   // of once the carousel has been laid out; the carousel then finds it downloaded or on its way. Subscribed
