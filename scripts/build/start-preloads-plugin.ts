@@ -1,19 +1,6 @@
 import { resolve } from "node:path";
-import type { HtmlTagDescriptor, Plugin, Rollup } from "vite";
-
-/** A chunk's file with every chunk it imports statically, and the style sheets they bring. */
-function filesOf(
-  bundle: Rollup.OutputBundle,
-  fileName: string,
-  scripts: Set<string>,
-  sheets: Set<string>,
-): void {
-  const chunk = bundle[fileName];
-  if (chunk?.type !== "chunk" || scripts.has(fileName)) return;
-  scripts.add(fileName);
-  for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
-  for (const imported of chunk.imports) filesOf(bundle, imported, scripts, sheets);
-}
+import type { HtmlTagDescriptor, Plugin } from "vite";
+import { type PreloadChunk, startPreloads } from "./start-preloads.ts";
 
 /**
  * Lists in each entry page the dynamic imports that every start makes (`modules`, paths from `root`), with the
@@ -34,29 +21,21 @@ export function startPreloadsPlugin(root: string, modules: readonly string[]): P
       order: "post",
       handler(_html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return [];
-        const loaded = new Set<string>();
-        filesOf(bundle, entry.fileName, loaded, new Set());
-        const scripts = new Set<string>();
-        const sheets = new Set<string>();
-        for (const fileName of entry.dynamicImports) {
-          const chunk = bundle[fileName];
-          // A module that route chunks import too lives in a shared chunk rather than one of its own.
-          if (chunk?.type === "chunk" && chunk.moduleIds.some((id) => starts.has(id))) {
-            filesOf(bundle, fileName, scripts, sheets);
-          }
+        const chunks = new Map<string, PreloadChunk>();
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (output.type !== "chunk") continue;
+          const importedCss = [...(output.viteMetadata?.importedCss ?? [])];
+          chunks.set(fileName, { ...output, importedCss });
         }
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+        const { scripts, sheets } = startPreloads(chunks, entry.fileName, starts);
+        const link = (rel: string, fileName: string): HtmlTagDescriptor => ({
           tag: "link",
-          attrs,
+          attrs: { rel, crossorigin: true, href: `${base}${fileName}` },
           injectTo: "head",
         });
         return [
-          ...[...scripts]
-            .filter((fileName) => !loaded.has(fileName))
-            .map((fileName) => link({ rel: "modulepreload", crossorigin: true, href: `${base}${fileName}` })),
-          ...[...sheets].map((fileName) =>
-            link({ rel: "stylesheet", crossorigin: true, href: `${base}${fileName}` }),
-          ),
+          ...scripts.map((fileName) => link("modulepreload", fileName)),
+          ...sheets.map((fileName) => link("stylesheet", fileName)),
         ];
       },
     },
