@@ -5,6 +5,7 @@ import { defineConfig } from "vite";
 import { catalogPartsPlugin } from "./scripts/build/catalog-parts-plugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content-security-policy-plugin.ts";
 import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
+import { startPreloadsPlugin } from "./scripts/build/start-preloads-plugin.ts";
 
 /** Build id stamped into crash reports: the commit, or the build time outside a checkout. */
 function buildId(): string {
@@ -27,6 +28,11 @@ export default defineConfig(({ mode }) => ({
     recordReaderCodePlugin(),
     react(),
     contentSecurityPolicyPlugin(),
+    // What every start imports is linked in the page, fetched while it loads.
+    startPreloadsPlugin(import.meta.dirname, [
+      "src/shell/startup/route-view.tsx",
+      "src/common/application/application-texts.ts",
+    ]),
   ],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   define: { __BUILD_ID__: JSON.stringify(buildId()) },

@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import type { AppConfig } from "./app-config";
 import {
   colorProperty,
@@ -19,8 +18,6 @@ import {
   spacingSlots,
   typographySlots,
 } from "./tokens/token-types";
-
-const cache = new WeakMap<AppConfig, CSSProperties>();
 
 // Each slot's custom property names, worked out once when the kit loads rather than for every configuration.
 const named = <Slot extends string>(slots: readonly Slot[], name: (slot: Slot) => `--${string}`) =>
@@ -44,34 +41,29 @@ const typographyProperties = typographySlots.map(
 );
 
 /**
- * Every token slot of the configuration as one custom property (typography slots as one per part), made
- * once per configuration so that a provider's redraw never builds a new style object.
+ * Every token slot of the configuration as one custom property (typography slots as one per part), written
+ * as the declarations of one rule (`--tk-fill-attention:rgba(238, 0, 0, 1);…`).
  */
-export function appConfigCss(config: AppConfig): CSSProperties {
-  const cached = cache.get(config);
-  if (cached) return cached;
-  const style: CSSProperties = {};
+export function appConfigDeclarations(config: AppConfig): string {
+  let text = "";
   for (const [slot, property] of colorProperties) {
-    style[property] = cssColor(config.colorConstants[slot]);
+    text += `${property}:${cssColor(config.colorConstants[slot])};`;
   }
   for (const [slot, property] of spacingProperties) {
-    style[property] = `${config.spacingConstants[slot]}px`;
+    text += `${property}:${config.spacingConstants[slot]}px;`;
   }
   for (const [slot, property] of radiusProperties) {
-    style[property] = `${config.borderRadiusConstants[slot]}px`;
+    text += `${property}:${config.borderRadiusConstants[slot]}px;`;
   }
   for (const [slot, property] of shadowProperties) {
-    style[property] = cssBoxShadow(config.shadowConstants[slot]);
+    text += `${property}:${cssBoxShadow(config.shadowConstants[slot])};`;
   }
   for (const [slot, property] of typographyProperties) {
     const token = config.typographyConstants[slot];
-    style[property.font] = cssFont(token);
-    style[property.letterSpacing] = `${token.letterSpacing}px`;
-    style[property.color] = cssColor(token.color);
-    style[property.decoration] = cssDecoration(token);
-    style[property.shadow] = cssTextShadow(token.shadows);
+    text +=
+      `${property.font}:${cssFont(token)};${property.letterSpacing}:${token.letterSpacing}px;` +
+      `${property.color}:${cssColor(token.color)};${property.decoration}:${cssDecoration(token)};` +
+      `${property.shadow}:${cssTextShadow(token.shadows)};`;
   }
-  Object.freeze(style);
-  cache.set(config, style);
-  return style;
+  return text;
 }

@@ -63,8 +63,10 @@ describe("AppConfigProvider", () => {
       </AppConfigProvider>,
     );
     const [outer, inner] = [...container.querySelectorAll<HTMLElement>("[data-tk-brand]")];
-    expect(outer?.style.getPropertyValue("--tk-fill-attention")).toBe("rgba(238, 0, 0, 1)");
-    expect(inner?.style.getPropertyValue("--tk-fill-attention")).toBe("rgba(201, 49, 65, 1)");
+    const attention = (element: HTMLElement | undefined) =>
+      element && getComputedStyle(element).getPropertyValue("--tk-fill-attention");
+    expect(attention(outer)).toBe("rgba(238, 0, 0, 1)");
+    expect(attention(inner)).toBe("rgba(201, 49, 65, 1)");
   });
 
   it("the lookup fails outside a provider, and the lenient lookup gives none", () => {
@@ -108,5 +110,35 @@ describe("configProvider", () => {
     );
     expect(screen.getByTestId("probe").textContent).toBe(shown);
     expect(screen.getByTestId("colors").textContent).toBe(attention);
+  });
+});
+
+describe("the configuration rule", () => {
+  it("puts one rule per distinct configuration into the page, whatever the number of providers", () => {
+    const rulesBefore = document.adoptedStyleSheets.reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+    const { container } = render(
+      <>
+        <AppConfigProvider appConfig={new AppConfig(Brand.zo, Locale.jaJP)}>
+          <span />
+        </AppConfigProvider>
+        <AppConfigProvider appConfig={new AppConfig(Brand.zo, Locale.jaJP)}>
+          <span />
+        </AppConfigProvider>
+        <AppConfigProvider appConfig={new AppConfig(Brand.hv, Locale.enUS)}>
+          <span />
+        </AppConfigProvider>
+      </>,
+    );
+    const rulesAfter = document.adoptedStyleSheets.reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+    const [first, second, latin] = [...container.querySelectorAll<HTMLElement>("[data-tk-brand]")];
+    expect(first?.className).toBe(second?.className);
+    expect(latin?.className).not.toBe(first?.className);
+    expect(first?.getAttribute("style")).toBeNull();
+    expect(first && getComputedStyle(first).display).toBe("contents");
+    expect(rulesAfter - rulesBefore).toBe(2);
+    const attention = (element: HTMLElement | undefined) =>
+      element && getComputedStyle(element).getPropertyValue("--tk-fill-attention");
+    expect(attention(first)).toBe("rgba(18, 40, 139, 1)");
+    expect(attention(latin)).toBe("rgba(238, 0, 0, 1)");
   });
 });

@@ -9,13 +9,13 @@ import type {
   TypographySlot,
 } from "./tokens/token-types";
 
-/** `fillAttention` → `fill-attention`, `priceTKMediaBanner` → `price-tk-media-banner`, `spacing01` → `spacing-01`. */
+/**
+ * `fillAttention` → `fill-attention`, `priceTKMediaBanner` → `price-tk-media-banner`, `spacing01` → `spacing-01`:
+ * the name's words (a capital run that no small letter follows, a capitalised or small word, a number)
+ * joined by hyphens, found in one match as the kit names every slot with it when it loads.
+ */
 export function kebabCase(name: string): string {
-  return name
-    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1-$2")
-    .replace(/([a-z0-9])([A-Z])/g, "$1-$2")
-    .toLowerCase()
-    .replace(/([a-z])(\d)/g, "$1-$2");
+  return (name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? []).join("-").toLowerCase();
 }
 
 /** An ARGB colour as a CSS colour. */

@@ -1,0 +1,25 @@
+import type { AppConfig } from "./app-config";
+import { appConfigDeclarations } from "./app-config-css";
+
+// The classes whose rule is in the page, and the page's constructed sheet that holds those rules.
+const ruled = new Set<string>();
+let sheet: CSSStyleSheet | undefined;
+
+/** The class whose rule carries every custom property of the configuration: one per brand and locale. */
+export const appConfigClass = (config: AppConfig): string => `tk-config-${config.brand}-${config.locale}`;
+
+/**
+ * Puts the configuration's rule into the page, once: the style engine takes one rule as a whole, where
+ * custom properties inline on the element would be set one by one in every first render. The element
+ * only carries the properties and takes no box of its own.
+ */
+export function insertAppConfigRule(config: AppConfig): void {
+  const name = appConfigClass(config);
+  if (ruled.has(name)) return;
+  ruled.add(name);
+  if (!sheet) {
+    sheet = new CSSStyleSheet();
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }
+  sheet.insertRule(`.${name}{display:contents;${appConfigDeclarations(config)}}`, sheet.cssRules.length);
+}
