@@ -67,6 +67,26 @@ describe("TKImage", () => {
     },
   );
 
+  it.each([
+    { name: "a cover picture of a square box", extra: { boxWidth: 194.5 }, size: ["194.5px", "194.5px"] },
+    {
+      name: "a contained picture of a 3:4 box",
+      extra: { boxWidth: 120, imageRatio: "ratio3x4" as const, fit: "contain" as const },
+      size: ["120px", "160px"],
+    },
+    {
+      name: "a picture centred across its width",
+      extra: { boxWidth: 120, fit: "fitWidth" as const },
+      size: ["", ""],
+    },
+    { name: "a picture without a known box", extra: {}, size: ["", ""] },
+  ])("sizes $name in pixels only when its box is known", ({ extra, size }) => {
+    const { container } = renderInKit(image("https://img.test/p/1.jpg", { isSingleBox: true, ...extra }));
+    runFrame();
+    const picture = container.querySelector("img");
+    expect([picture?.style.width, picture?.style.height]).toEqual(size);
+  });
+
   it("without a known width or with a width of 0 waits for layout", () => {
     const { container } = renderInKit(image("https://img.test/p/1.jpg", { isSingleBox: true, boxWidth: 0 }));
     expect(container.querySelector("img")).toBeNull();

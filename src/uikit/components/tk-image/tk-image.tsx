@@ -107,6 +107,16 @@ export function TKImage({
     [isLocalImage, boxWidth, aspectRatio, source, hosts],
   );
   const isKnown = knownUrl !== undefined;
+  // A picture of a known box is given that box in pixels: a picture sized by percentages makes its box lay
+  // out again when its data arrives, one layout per picture of a scrolling list. The fits that centre the
+  // picture on one axis keep their own sizes.
+  const pictureStyle = useMemo<CSSProperties | undefined>(
+    () =>
+      isKnown && boxWidth !== undefined && fit !== "fitWidth" && fit !== "fitHeight"
+        ? { width: boxWidth, height: boxWidth / aspectRatio }
+        : undefined,
+    [isKnown, boxWidth, aspectRatio, fit],
+  );
 
   // Sized right after the layout that first gives the box its size, and again after a new `url`, and drawn
   // in that same frame: the batched observer hands every box of a frame to one commit, so a list's new rows
@@ -149,6 +159,7 @@ export function TKImage({
     content = (
       <img
         className={cx(styles.picture, styles[fit])}
+        style={pictureStyle}
         src={pictureUrl}
         alt=""
         draggable={false}

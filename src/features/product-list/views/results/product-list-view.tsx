@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useDeferredValue, useMemo } from "react";
+import { type ReactElement, type Ref, useCallback, useDeferredValue, useRef } from "react";
 import type { ProductItem } from "@/common/product/product-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocListener } from "@/platform/state/react-bindings";
@@ -7,11 +7,13 @@ import { TKSliverProductCollection } from "@/uikit/components/tk-product-collect
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ListStatus } from "../../state/list-status";
 import type { ProductListState } from "../../state/product-list-state";
-import { isAppended } from "./appended-items";
+import { type BuiltItems, buildAppended, isAppended } from "./appended-items";
 import { ProductListTile, priceGroupOf } from "./product-list-tile";
 import { productListTileTags } from "./product-list-tile-tags";
 import { resultSectionRules } from "./result-section-rules";
 import { useResultSection } from "./use-result-section";
+
+const noItems: readonly ProductItem[] = [];
 
 /** A load of the list has just failed, the first page or a further one. */
 const turnedToLoadError = (previous: ProductListState, next: ProductListState) =>
@@ -45,22 +47,26 @@ export function ProductListView({ gridRef }: { gridRef?: Ref<HTMLElement> | unde
     [cubit],
   );
   const storeInventoryFilterEnabled = featureFlags.storeInventoryFilterEnabled;
-  const tiles = useMemo(
-    () =>
-      (items ?? []).map((item, index) => (
-        <ProductListTile
-          key={`${item.l1Id}${item.imageUrl}`}
-          item={item}
-          look="grid"
-          tags={productListTileTags(item, storeInventoryFilterEnabled, s)}
-          semanticsLabel={`TKProductTile-${index}-ProductListView`}
-          favoriteSemanticsLabel={`TKProductTile-Favorite-${index}-ProductListView`}
-          onTap={open}
-          onFavorite={favorite}
-        />
-      )),
-    [items, storeInventoryFilterEnabled, s, open, favorite],
-  );
+  // A further page builds the tiles of its own items only; the tiles built before are kept as they are. New
+  // tile settings build every tile again.
+  const built = useRef<BuiltItems<ProductItem, ReactElement> | undefined>(undefined);
+  const builtFor = useRef<unknown[]>([]);
+  const tileSettings = [storeInventoryFilterEnabled, s, open, favorite];
+  if (tileSettings.some((setting, index) => setting !== builtFor.current[index])) built.current = undefined;
+  builtFor.current = tileSettings;
+  built.current = buildAppended(built.current, items ?? noItems, (item, index) => (
+    <ProductListTile
+      key={`${item.l1Id}${item.imageUrl}`}
+      item={item}
+      look="grid"
+      tags={productListTileTags(item, storeInventoryFilterEnabled, s)}
+      semanticsLabel={`TKProductTile-${index}-ProductListView`}
+      favoriteSemanticsLabel={`TKProductTile-Favorite-${index}-ProductListView`}
+      onTap={open}
+      onFavorite={favorite}
+    />
+  ));
+  const tiles = built.current.built;
   return (
     <BlocListener
       bloc={cubit}
