@@ -19,6 +19,10 @@ beforeEach(async () => {
 const addButton = () => host.module.getByRole("button", { name: "add_to_cart", exact: true });
 /** Waits until every sheet and dialog has gone, closing animation included. */
 const noRouteOpen = () => expect.poll(() => host.module.locator("[data-tk-route]").count()).toBe(0);
+/** Whether the store section shows its store's lines or note, with no placeholder left. */
+const storeSectionDrawn = async () =>
+  (await host.module.getByTestId("store-placeholder").count()) === 0 &&
+  (await host.module.locator("[data-testid=store-list], [data-testid=store-note]").count()) > 0;
 const sheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
 
 describe("adding the chosen SKU to the basket", () => {
@@ -132,6 +136,8 @@ describe("adding the chosen SKU to the basket", () => {
       await openProductPage(host, { sku: buyableSku(), arguments: { brand, region, locale } });
       // The button is drawn again as the page's late answers arrive; its text is the market's.
       await expect.poll(() => addButton().innerText()).toBe(label);
+      // The store section's answers make the purchase block anew: the shopper taps once they are drawn.
+      await expect.poll(storeSectionDrawn).toBe(true);
       await tap(addButton());
       await sheet("flower-added-to-cart-sheet").waitFor();
       expect(posts.map((post) => new URL(post.url()).pathname)).toEqual([
