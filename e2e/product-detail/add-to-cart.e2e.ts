@@ -4,7 +4,7 @@ import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap, tapAt } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { buyableSku, callsOf, openProductPage, recordRequests } from "./product-page";
+import { buyableSku, callsOf, openProductPage, recordRequests, storeSectionDrawn } from "./product-page";
 
 const session = setUpBrowser();
 let host: HostDriver;
@@ -19,10 +19,6 @@ beforeEach(async () => {
 const addButton = () => host.module.getByRole("button", { name: "add_to_cart", exact: true });
 /** Waits until every sheet and dialog has gone, closing animation included. */
 const noRouteOpen = () => expect.poll(() => host.module.locator("[data-tk-route]").count()).toBe(0);
-/** Whether the store section shows its store's lines or note, with no placeholder left. */
-const storeSectionDrawn = async () =>
-  (await host.module.getByTestId("store-placeholder").count()) === 0 &&
-  (await host.module.locator("[data-testid=store-list], [data-testid=store-note]").count()) > 0;
 const sheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
 
 describe("adding the chosen SKU to the basket", () => {
@@ -30,6 +26,7 @@ describe("adding the chosen SKU to the basket", () => {
     const sku = buyableSku();
     const posts = recordRequests(host, addPath);
     await openProductPage(host, { sku });
+    await storeSectionDrawn(host);
     await tap(addButton());
     await sheet("flower-added-to-cart-sheet").waitFor();
 
@@ -94,6 +91,7 @@ describe("adding the chosen SKU to the basket", () => {
     const posts = recordRequests(host, addPath);
     await backendControl.setFault({ method: "POST", path: addPath, delayMs: 400, times: 1 });
     await openProductPage(host, { sku: buyableSku() });
+    await storeSectionDrawn(host);
     const spot = await tap(addButton());
     await new Promise((resolve) => setTimeout(resolve, 30));
     // The second tap goes to the same spot, whatever the first one has put over the button.
@@ -111,6 +109,7 @@ describe("adding the chosen SKU to the basket", () => {
       times: 1,
     });
     await openProductPage(host, { sku: buyableSku() });
+    await storeSectionDrawn(host);
     await tap(addButton());
     const dialog = host.module.locator('[data-closing="false"] [data-testid="alert-dialog"]');
     await dialog.waitFor();
@@ -136,8 +135,7 @@ describe("adding the chosen SKU to the basket", () => {
       await openProductPage(host, { sku: buyableSku(), arguments: { brand, region, locale } });
       // The button is drawn again as the page's late answers arrive; its text is the market's.
       await expect.poll(() => addButton().innerText()).toBe(label);
-      // The store section's answers make the purchase block anew: the shopper taps once they are drawn.
-      await expect.poll(storeSectionDrawn).toBe(true);
+      await storeSectionDrawn(host);
       await tap(addButton());
       await sheet("flower-added-to-cart-sheet").waitFor();
       expect(posts.map((post) => new URL(post.url()).pathname)).toEqual([

@@ -3,7 +3,7 @@ import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { buyableSku, openProductPage } from "./product-page";
+import { buyableSku, openProductPage, storeSectionDrawn } from "./product-page";
 
 const session = setUpBrowser();
 let host: HostDriver;
@@ -33,6 +33,7 @@ describe.each([
     await expect.poll(() => host.module.getByTestId("product_price").textContent()).toContain(unit);
     expect(await host.module.getByTestId("price-widget").textContent()).not.toContain("¥");
 
+    await storeSectionDrawn(host);
     await tap(host.module.getByRole("button", { name: "add_to_cart", exact: true }));
     const subtotal = sheet("flower-added-to-cart-sheet").getByTestId("basket-subtotal");
     await subtotal.waitFor();

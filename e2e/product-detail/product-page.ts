@@ -57,6 +57,17 @@ export async function openProductPage(
   await host.module.getByTestId("pdp-primary").waitFor();
 }
 
+/**
+ * Waits until the store section shows its store's lines or note, with no placeholder left: the store's late
+ * answers make the purchase block anew, so a shopper reaches for its buttons once they are drawn.
+ */
+export async function storeSectionDrawn(host: HostDriver): Promise<void> {
+  const drawn = async () =>
+    (await host.module.getByTestId("store-placeholder").count()) === 0 &&
+    (await host.module.locator("[data-testid=store-list], [data-testid=store-note]").count()) > 0;
+  await expect.poll(drawn).toBe(true);
+}
+
 /** The module's calls of the named methods, oldest first, with their arguments. */
 export async function callsOf(host: HostDriver, methods: readonly string[]): Promise<LogEntry[]> {
   return (await host.log()).filter(
