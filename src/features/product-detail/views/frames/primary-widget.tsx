@@ -21,7 +21,7 @@ import { completedStoreModel, primaryBuildWhen, showsStoreStockNote } from "./fr
 import styles from "./frames.module.css";
 import { freshKey } from "./fresh-key";
 
-function PurchaseBlock({ state, complete }: { state: PDPState; complete: boolean }) {
+function PurchaseBlock({ state }: { state: PDPState }) {
   const cubit = useBloc(ProductDetailCubit);
   const favorites = useBloc(FavoriteCubit);
   const s = useS();
@@ -81,64 +81,55 @@ function PurchaseBlock({ state, complete }: { state: PDPState; complete: boolean
         isEnabled={sku !== undefined && showAddToCart === true}
       />
     );
-  // The product's first frame draws the price alone; the rest of the block, out of sight around it, follows
-  // a frame later.
   return (
     <div className={styles.column} data-testid="pdp-primary">
       {/* Price and quantity keep no state of their own and the alteration section starts over through its
           generation, so each redraws in place instead of building its nodes anew. */}
-      {complete ? (
-        <AlterationWidget
-          generation={key}
-          alterationModel={models?.alterationModel}
-          isEnabled={sku !== undefined}
-        />
-      ) : null}
+      <AlterationWidget
+        generation={key}
+        alterationModel={models?.alterationModel}
+        isEnabled={sku !== undefined}
+      />
       {sku && models ? <PriceWidget priceModel={models.priceModel} /> : null}
-      {complete ? (
+      <QuantityWidget
+        quantityModel={models?.quantityModel}
+        isEnabled={sku !== undefined}
+        reservedStockTexts={stockTexts}
+      />
+      {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
+      {unchanged.preOrder}
+      {product?.productType === "flower" ? (
         <>
-          <QuantityWidget
-            quantityModel={models?.quantityModel}
-            isEnabled={sku !== undefined}
-            reservedStockTexts={stockTexts}
-          />
-          {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
-          {unchanged.preOrder}
-          {product?.productType === "flower" ? (
-            <>
-              <div className={styles.flowerGap} />
-              {unchanged.remind}
-            </>
-          ) : null}
-          {models && showAddToCart === false ? unchanged.backInStockInfo : null}
-          <div className={styles.purchaseRow}>
-            {buyable}
-            {favourite}
-          </div>
-          {showsStoreStockNote(showAddToCart, state.veldroPromotionEnabled, store?.storePurchaseFlag) ? (
-            <div className={styles.storeStockNote}>
-              {s.text_inventory_status_only_selected_store_stock_available_note}
-            </div>
-          ) : null}
-          {unchanged.coupons}
-          {storePurchase}
+          <div className={styles.flowerGap} />
+          {unchanged.remind}
         </>
       ) : null}
+      {models && showAddToCart === false ? unchanged.backInStockInfo : null}
+      <div className={styles.purchaseRow}>
+        {buyable}
+        {favourite}
+      </div>
+      {showsStoreStockNote(showAddToCart, state.veldroPromotionEnabled, store?.storePurchaseFlag) ? (
+        <div className={styles.storeStockNote}>
+          {s.text_inventory_status_only_selected_store_stock_available_note}
+        </div>
+      ) : null}
+      {unchanged.coupons}
+      {storePurchase}
     </div>
   );
 }
 
 /**
  * The purchase block under the size-chart row: price, quantity, alteration, the buy row with the heart, the
- * store-stock note, coupons and the store section; drawn anew when the choices or the store change. Until
- * `complete` it draws the price alone.
+ * store-stock note, coupons and the store section; drawn anew when the choices or the store change.
  */
-export function PrimaryWidget({ complete = true }: { complete?: boolean }) {
+export function PrimaryWidget() {
   return (
     <BlocBuilder
       bloc={useBloc(ProductDetailCubit)}
       buildWhen={primaryBuildWhen}
-      builder={(state) => <PurchaseBlock state={state} complete={complete} />}
+      builder={(state) => <PurchaseBlock state={state} />}
     />
   );
 }

@@ -20,7 +20,6 @@ import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recom
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { useKeepBelowStill } from "./use-keep-below-still";
-import { useRevealedCount } from "./use-revealed-count";
 
 // The banners over the title arrive with the side loads, so their code comes after the first frame too.
 const aboveTitleBanners = new DeferredComponent(() =>
@@ -49,9 +48,6 @@ export function ProductDetailPageView() {
   const bannersArea = useRef<HTMLDivElement>(null);
   useKeepBelowStill(bannersArea, controller);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
-  // The first frame of the product draws the title, the carousel, the choices and the price; the purchase
-  // block around the price, under the fold, follows in the next.
-  const purchaseBlockComplete = useRevealedCount(2) === 2;
 
   useEffect(() => {
     const { pdpModel: product, selectedL2Item, productStoreBusinessModel } = cubit.state;
@@ -103,7 +99,7 @@ export function ProductDetailPageView() {
           <div className={`${styles.fill} ${styles.belowSizeChart}`}>
             <div className={styles.lower}>
               <div className={styles.column}>
-                <PrimaryWidget complete={purchaseBlockComplete} />
+                <PrimaryWidget />
                 {LowerSections ? (
                   <div className={`${styles.column} ${styles.lowerSections}`}>
                     <LowerSections />
