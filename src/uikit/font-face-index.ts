@@ -33,7 +33,6 @@ function holds(spans: readonly Span[], codePoint: number): boolean {
  */
 export class FontFaceIndex {
   readonly #groups: RangeGroup[];
-  readonly #seen = new Set<number>();
 
   constructor(faces: readonly KitFontFace[]) {
     const byRange = new Map<string, RangeGroup>();
@@ -46,13 +45,14 @@ export class FontFaceIndex {
     this.#groups = [...byRange.values()];
   }
 
-  /** The faces, in every weight, that hold a character of `text` and that no earlier call handed out. */
+  /**
+   * The faces, in every weight, that hold a character of `text` and that no earlier call handed out. Every
+   * character is looked up: the page's registration hands it only characters it has not shown before.
+   */
   take(text: string): KitFontFace[] {
     const taken: KitFontFace[] = [];
     for (const char of text) {
       const codePoint = char.codePointAt(0) ?? 0;
-      if (this.#seen.has(codePoint)) continue;
-      this.#seen.add(codePoint);
       for (const group of this.#groups) {
         if (group.taken || !holds(group.spans, codePoint)) continue;
         group.taken = true;
