@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from "react";
 import type { StandInHostApi } from "../host-api";
 import { AnswerPanel } from "./answer-panel";
 import styles from "./host-page.module.css";
@@ -10,7 +9,10 @@ import { SwitchPanel } from "./switch-panel";
 // `?layout=phone` shows only the module, filling the viewport, as the browser tests want it.
 const phoneLayout = new URLSearchParams(location.search).get("layout") === "phone";
 
-/** The stand-in host: a phone-sized frame with the module, and the panel that drives it. */
+/**
+ * The stand-in host: a phone-sized frame with the module, and the panel that drives it. Only the call log
+ * follows the calls, so a call redraws the log alone, and nothing in the phone layout, which has no log.
+ */
 export function HostPage({
   api,
   frameRef,
@@ -18,10 +20,6 @@ export function HostPage({
   api: StandInHostApi;
   frameRef: (element: HTMLIFrameElement | null) => void;
 }) {
-  const log = useSyncExternalStore(
-    (onChange) => api.model.subscribe(onChange),
-    () => api.model.log.length + (api.model.log.at(-1)?.reply ? 0.5 : 0),
-  );
   if (phoneLayout) {
     return <iframe ref={frameRef} className={styles.fullFrame} title="module" data-testid="module-frame" />;
   }
@@ -35,7 +33,7 @@ export function HostPage({
         <SwitchPanel api={api} />
         <AnswerPanel api={api} />
         <PushPanel api={api} />
-        <LogPanel entries={api.model.log} version={log} />
+        <LogPanel model={api.model} />
       </aside>
     </div>
   );

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { hostChannels } from "../host-defaults";
-import type { LogEntry, Reply } from "../model/host-model";
+import type { HostModel, LogEntry, Reply } from "../model/host-model";
 import styles from "./host-page.module.css";
 
 const arrow = { "module-to-host": "module → host", "host-to-module": "host → module" } as const;
@@ -36,7 +36,13 @@ function CrashReport({ entry, report }: { entry: LogEntry; report: Record<string
  * Every call of the current start in both directions with its reply, oldest first, kept scrolled to the
  * newest while it is in view; a crash report is folded under its exception.
  */
-export function LogPanel({ entries, version }: { entries: readonly LogEntry[]; version: number }) {
+export function LogPanel({ model }: { model: HostModel }) {
+  // Changes with each new entry and each reply to the last one.
+  const version = useSyncExternalStore(
+    (onChange) => model.subscribe(onChange),
+    () => model.log.length + (model.log.at(-1)?.reply ? 0.5 : 0),
+  );
+  const entries = model.log;
   const log = useRef<HTMLDivElement>(null);
   const following = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new entry or reply (the version).
