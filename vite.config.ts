@@ -22,41 +22,45 @@ function buildId(): string {
 // The default build is the module alone (dist/); `--mode host` builds the stand-in host pages (dist-host/)
 // that the browser tests and demonstrations open beside it. Each writes .vite/manifest.json, which names
 // the files every entry and chunk loads.
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    catalogPartsPlugin(import.meta.dirname),
-    recordReaderCodePlugin(),
-    react(),
-    contentSecurityPolicyPlugin(),
-    // What every start imports is linked in the page, fetched while it loads.
-    startPreloadsPlugin(import.meta.dirname, [
-      "src/shell/startup/route-view.tsx",
-      "src/common/application/application-texts.ts",
-    ]),
-  ],
-  resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
-  define: { __BUILD_ID__: JSON.stringify(buildId()) },
-  server: { host: "127.0.0.1", strictPort: false },
-  // SQLite ships its own WebAssembly loader, which the dependency optimizer would break.
-  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  build: {
-    // The WebView is Chromium, which preloads module chunks itself; the polyfill would be dead weight.
-    modulePreload: { polyfill: false },
-    ...(mode === "host"
-      ? {
-          outDir: "dist-host",
-          emptyOutDir: true,
-          manifest: true,
-          rollupOptions: {
-            input: {
-              host: resolve(import.meta.dirname, "dev/host/index.html"),
-              gallery: resolve(import.meta.dirname, "dev/host/gallery/index.html"),
-              bridgeProbe: resolve(import.meta.dirname, "dev/host/probes/bridge-probe/index.html"),
-              backendProbe: resolve(import.meta.dirname, "dev/host/probes/backend-probe/index.html"),
-              routeProbe: resolve(import.meta.dirname, "dev/host/probes/route-probe/index.html"),
+export default defineConfig(({ mode }) => {
+  // What every start imports is linked in the page, fetched while it loads.
+  const startPreloads = startPreloadsPlugin(import.meta.dirname, [
+    "src/shell/startup/route-view.tsx",
+    "src/common/application/application-texts.ts",
+  ]);
+  return {
+    plugins: [
+      catalogPartsPlugin(import.meta.dirname),
+      recordReaderCodePlugin(),
+      react(),
+      contentSecurityPolicyPlugin(),
+      startPreloads,
+    ],
+    resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
+    define: { __BUILD_ID__: JSON.stringify(buildId()) },
+    server: { host: "127.0.0.1", strictPort: false },
+    // SQLite ships its own WebAssembly loader, which the dependency optimizer would break.
+    optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    build: {
+      // The WebView is Chromium, which preloads module chunks itself; the polyfill would be dead weight.
+      // A dynamic import lists only the chunks that its page does not link already.
+      modulePreload: { polyfill: false, resolveDependencies: startPreloads.api.resolveDependencies },
+      ...(mode === "host"
+        ? {
+            outDir: "dist-host",
+            emptyOutDir: true,
+            manifest: true,
+            rollupOptions: {
+              input: {
+                host: resolve(import.meta.dirname, "dev/host/index.html"),
+                gallery: resolve(import.meta.dirname, "dev/host/gallery/index.html"),
+                bridgeProbe: resolve(import.meta.dirname, "dev/host/probes/bridge-probe/index.html"),
+                backendProbe: resolve(import.meta.dirname, "dev/host/probes/backend-probe/index.html"),
+                routeProbe: resolve(import.meta.dirname, "dev/host/probes/route-probe/index.html"),
+              },
             },
-          },
-        }
-      : { outDir: "dist", emptyOutDir: true, sourcemap: true, manifest: true }),
-  },
-}));
+          }
+        : { outDir: "dist", emptyOutDir: true, sourcemap: true, manifest: true }),
+    },
+  };
+});

@@ -2,32 +2,93 @@ import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 import { type PreloadChunk, startPreloads } from "./start-preloads.ts";
 
+/** What Vite asks of `build.modulePreload.resolveDependencies` for one dynamic import. */
+export type ResolveDependencies = (
+  fileName: string,
+  deps: string[],
+  context: { hostId: string; hostType: "html" | "js" },
+) => string[];
+
+/** What the start preloads read of a bundle's outputs: a chunk's imports, modules and style sheets. */
+export type PreloadBundle = Readonly<
+  Record<
+    string,
+    | (Omit<PreloadChunk, "importedCss"> & {
+        type: "chunk";
+        isEntry: boolean;
+        viteMetadata?: { importedCss: ReadonlySet<string> };
+      })
+    | { type: "asset" }
+  >
+>;
+
+export type StartPreloadsApi = {
+  /** Works out the scripts each entry's page links, from the bundle before its chunks are written. */
+  readBundle: (bundle: PreloadBundle) => void;
+  /**
+   * The scripts a dynamic import still has to link at run time: those its entry's page does not link
+   * already. The page's links come first, so leaving them out of the import's list only spares start-up
+   * the work of finding each of them there.
+   */
+  resolveDependencies: ResolveDependencies;
+};
+
+export type StartPreloadsPlugin = Plugin & { api: StartPreloadsApi };
+
+/** The bundle's chunks as the start preloads read them. */
+function preloadChunks(bundle: PreloadBundle): Map<string, PreloadChunk> {
+  const chunks = new Map<string, PreloadChunk>();
+  for (const [fileName, output] of Object.entries(bundle)) {
+    if (output.type !== "chunk") continue;
+    const importedCss = [...(output.viteMetadata?.importedCss ?? [])];
+    const { imports, dynamicImports, moduleIds } = output;
+    chunks.set(fileName, { imports, dynamicImports, moduleIds, importedCss });
+  }
+  return chunks;
+}
+
 /**
  * Lists in each entry page the dynamic imports that every start makes (`modules`, paths from `root`), with the
  * chunks they import and their style sheets, as links: the browser fetches them while the page loads, before
  * the start message, and start-up finds each already linked instead of adding a link per chunk on the main
  * thread. Route chunks and catalogs, which depend on the start, stay with start-up.
  */
-export function startPreloadsPlugin(root: string, modules: readonly string[]): Plugin {
+export function startPreloadsPlugin(root: string, modules: readonly string[]): StartPreloadsPlugin {
   const starts = new Set(modules.map((module) => resolve(root, module)));
   let base = "/";
+  // The scripts each entry's page links, worked out before the dynamic imports get their lists.
+  const linked = new Map<string, ReadonlySet<string>>();
+  const api: StartPreloadsApi = {
+    readBundle(bundle) {
+      linked.clear();
+      const chunks = preloadChunks(bundle);
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (output.type === "chunk" && output.isEntry)
+          linked.set(fileName, new Set(startPreloads(chunks, fileName, starts).scripts));
+      }
+    },
+    resolveDependencies(_fileName, deps, { hostId, hostType }) {
+      const pageLinks = hostType === "js" ? linked.get(hostId) : undefined;
+      return pageLinks ? deps.filter((dep) => !pageLinks.has(dep)) : deps;
+    },
+  };
   return {
     name: "start-preloads",
     apply: "build",
     configResolved(config) {
       base = config.base;
     },
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        api.readBundle(bundle);
+      },
+    },
     transformIndexHtml: {
       order: "post",
       handler(_html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return [];
-        const chunks = new Map<string, PreloadChunk>();
-        for (const [fileName, output] of Object.entries(bundle)) {
-          if (output.type !== "chunk") continue;
-          const importedCss = [...(output.viteMetadata?.importedCss ?? [])];
-          chunks.set(fileName, { ...output, importedCss });
-        }
-        const { scripts, sheets } = startPreloads(chunks, entry.fileName, starts);
+        const { scripts, sheets } = startPreloads(preloadChunks(bundle), entry.fileName, starts);
         const link = (rel: string, fileName: string): HtmlTagDescriptor => ({
           tag: "link",
           attrs: { rel, crossorigin: true, href: `${base}${fileName}` },
@@ -39,5 +100,6 @@ export function startPreloadsPlugin(root: string, modules: readonly string[]): P
         ];
       },
     },
+    api,
   };
 }
