@@ -15,24 +15,21 @@ export abstract class MessageSource {
     fixedKeys: readonly string[],
     templateKeys: readonly string[],
   ): void {
-    // The members go on a plain object that then becomes the source's prototype's own prototype: a class
-    // prototype is kept in a form for fast lookups that each added member copies, so that adding hundreds
-    // of them one by one there costs the start-up of every page several times what it costs here.
-    const messages: object = Object.create(Object.getPrototypeOf(source.prototype));
-    for (const key of fixedKeys) {
-      Object.defineProperty(messages, key, {
-        get(this: MessageSource) {
-          return this.catalogs.text(key, []);
-        },
-      });
-    }
-    for (const key of templateKeys) {
-      Object.defineProperty(messages, key, {
-        value(this: MessageSource, ...args: MessageArgument[]) {
-          return this.catalogs.text(key, args);
-        },
-      });
-    }
+    // The members are answered by one handler on the prototype chain, found there only when a key is read:
+    // defining hundreds of members one by one cost every page's start-up several milliseconds, for the
+    // few dozen texts a first frame reads.
+    const fixed = new Set(fixedKeys);
+    const templates = new Set(templateKeys);
+    const members: object = Object.create(Object.getPrototypeOf(source.prototype));
+    const messages = new Proxy(members, {
+      get(target, key, receiver: unknown) {
+        if (receiver instanceof MessageSource && typeof key === "string") {
+          if (fixed.has(key)) return receiver.catalogs.text(key, []);
+          if (templates.has(key)) return (...args: MessageArgument[]) => receiver.catalogs.text(key, args);
+        }
+        return Reflect.get(target, key, receiver);
+      },
+    });
     Object.setPrototypeOf(source.prototype, messages);
   }
 
