@@ -25,7 +25,11 @@ export function registerKitFonts(page: Document, faces: readonly KitFontFace[]):
   const sheet = new CSSStyleSheet();
   page.adoptedStyleSheets = [...page.adoptedStyleSheets, sheet];
   // A face that fails to load leaves its text in the next face of the stack, as the browser's own load does.
-  const latin = new LatinWeightLoader((font, text) => void page.fonts.load(font, text).catch(() => []));
+  // Asked after the frame under way: matching the faces takes the browser tens of ms at a phone's speed,
+  // which would otherwise hold up the paint of the text that brought the characters.
+  const latin = new LatinWeightLoader((font, text) =>
+    requestAnimationFrame(() => setTimeout(() => void page.fonts.load(font, text).catch(() => []))),
+  );
   page.fonts.addEventListener("loadingdone", (event) => {
     for (const face of event.fontfaces) latin.weightInUse(face.family, face.weight);
   });
