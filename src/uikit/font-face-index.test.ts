@@ -41,6 +41,17 @@ describe("FontFaceIndex", () => {
     expect(new Set(new FontFaceIndex([...latin, emoji, extended]).take(text))).toEqual(new Set(faces));
   });
 
+  it.each([0, 1, 2])("answers alike after %i steps of filling", (steps) => {
+    const faces = new FontFaceIndex([...kana, ...latin]);
+    for (let step = 0; step < steps; step++) faces.fill(1);
+    expect(new Set(faces.take("Aア"))).toEqual(new Set([...kana, ...latin]));
+  });
+
+  it("tells whether ranges are left to fill", () => {
+    const faces = index();
+    expect([faces.fill(1), faces.fill(1), faces.fill(1)]).toEqual([true, false, false]);
+  });
+
   it("hands each face out once", () => {
     const faces = index();
     expect(faces.take("A")).toHaveLength(2);

@@ -1,7 +1,7 @@
 import type { KitFontFace } from "./kit-font-faces";
 
 /** The faces (one per weight) that share one family and unicode range. */
-type RangeGroup = { faces: KitFontFace[]; taken: boolean };
+type RangeGroup = { unicodeRange: string; faces: KitFontFace[]; taken: boolean };
 
 /** The value of a hexadecimal digit's character code, or -1 for any other character. */
 function hexDigit(code: number): number {
@@ -47,21 +47,38 @@ export class FontFaceIndex {
   readonly #first = new Uint16Array(basicPlaneEnd + 1);
   readonly #more = new Map<number, number[]>();
 
+  // The groups whose characters are in the table: the first ones, in order.
+  #filled = 0;
+
   constructor(faces: readonly KitFontFace[]) {
-    const byRange = new Map<string, RangeGroup>();
+    // Keyed by the range text itself, whose hash the engine keeps with it: a joined key of family and range
+    // would hash every face's long range text anew.
+    const byFamily = new Map<string, Map<string, RangeGroup>>();
     for (const face of faces) {
-      const key = `${face.family}|${face.unicodeRange}`;
-      const group = byRange.get(key);
-      if (group) {
-        group.faces.push(face);
-        continue;
+      const byRange = byFamily.get(face.family) ?? new Map<string, RangeGroup>();
+      byFamily.set(face.family, byRange);
+      const group = byRange.get(face.unicodeRange);
+      if (group) group.faces.push(face);
+      else {
+        const added: RangeGroup = { unicodeRange: face.unicodeRange, faces: [face], taken: false };
+        byRange.set(face.unicodeRange, added);
+        this.#groups.push(added);
       }
-      const place = this.#groups.length;
-      const added: RangeGroup = { faces: [face], taken: false };
-      byRange.set(key, added);
-      this.#groups.push(added);
-      forEachSpan(face.unicodeRange, (from, to) => this.#hold(from, to, place));
     }
+  }
+
+  /**
+   * Puts the characters of up to `count` more ranges in the table, so that a page can fill it in short steps
+   * between its other work; gives whether ranges are left. A lookup fills what is left first.
+   */
+  fill(count: number): boolean {
+    const end = Math.min(this.#groups.length, this.#filled + count);
+    for (; this.#filled < end; this.#filled++) {
+      const place = this.#filled;
+      const range = this.#groups[place]?.unicodeRange ?? "";
+      forEachSpan(range, (from, to) => this.#hold(from, to, place));
+    }
+    return this.#filled < this.#groups.length;
   }
 
   #hold(from: number, to: number, place: number): void {
@@ -89,6 +106,7 @@ export class FontFaceIndex {
    * character is looked up: the page's registration hands it only characters it has not shown before.
    */
   take(text: string): KitFontFace[] {
+    this.fill(Number.POSITIVE_INFINITY);
     const taken: KitFontFace[] = [];
     const hand = (place: number) => {
       const group = this.#groups[place];
