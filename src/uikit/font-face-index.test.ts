@@ -25,6 +25,33 @@ describe("FontFaceIndex", () => {
     expect(new Set(index().take(text))).toEqual(new Set(faces));
   });
 
+  // Ranges as the packages write them: mixed case, astral spans, and subsets that share a few characters.
+  const emoji = face("Noto Color Emoji", 400, "U+1F600-1F64F,U+00A9");
+  const extended = face("Inter", 400, "U+0100-017F, U+20AC, U+2010-2015");
+  it.each([
+    { name: "a character above the basic plane counts", text: "😀", faces: [emoji] },
+    { name: "a character two families hold takes both", text: "©", faces: [...latin, emoji] },
+    {
+      name: "a character two subsets of a family hold takes both",
+      text: "\u2010",
+      faces: [...latin, extended],
+    },
+    { name: "upper-case hexadecimal reads as lower-case", text: "Ā", faces: [extended] },
+  ])("$name", ({ text, faces }) => {
+    expect(new Set(new FontFaceIndex([...latin, emoji, extended]).take(text))).toEqual(new Set(faces));
+  });
+
+  it.each([0, 1, 2])("answers alike after %i steps of filling", (steps) => {
+    const faces = new FontFaceIndex([...kana, ...latin]);
+    for (let step = 0; step < steps; step++) faces.fill(1);
+    expect(new Set(faces.take("Aア"))).toEqual(new Set([...kana, ...latin]));
+  });
+
+  it("tells whether ranges are left to fill", () => {
+    const faces = index();
+    expect([faces.fill(1), faces.fill(1), faces.fill(1)]).toEqual([true, false, false]);
+  });
+
   it("hands each face out once", () => {
     const faces = index();
     expect(faces.take("A")).toHaveLength(2);

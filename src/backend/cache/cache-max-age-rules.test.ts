@@ -54,6 +54,15 @@ describe("buildDefaultCacheKey", () => {
     expect(buildDefaultCacheKey(uri)).toBe(key);
   });
 
+  it("gives a URI its own key again after many other URIs", () => {
+    const uri = `${bff}/products/E443-000/price-groups/00/details?httpFailure=true`;
+    const first = buildDefaultCacheKey(uri);
+    for (let n = 0; n < 200; n++) buildDefaultCacheKey(`${bff}/products?httpFailure=true&offset=${n}`);
+    expect(buildDefaultCacheKey(`${bff}/products?httpFailure=true&offset=199`)).not.toBe(first);
+    expect(buildDefaultCacheKey(uri)).toBe("349b3f62-b06f-5a58-bd10-7ec2e045d27b");
+    expect(buildDefaultCacheKey(uri)).toBe(first);
+  });
+
   it.each([
     { a: `${bff}/products?httpFailure=true&q=a&limit=1`, b: `${bff}/products?httpFailure=true&limit=1&q=a` },
     { a: `${bff}/products?httpFailure=true&q=a`, b: `${bff}/products?httpFailure=true&q=a&offset=0` },

@@ -9,9 +9,20 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/**
+ * The origin a request goes to. A client that never lets a request's own address replace its base sends every
+ * request below that base, so the base alone gives the origin, without building the whole address with its
+ * query (which takes milliseconds on a phone, for every request).
+ */
+function requestOrigin(config: InternalAxiosRequestConfig): string | undefined {
+  const { allowAbsoluteUrls, baseURL } = config;
+  if (allowAbsoluteUrls === false && typeof baseURL === "string" && baseURL !== "") return originOf(baseURL);
+  return originOf(requestUri(config));
+}
+
 /** Whether a request goes to the backend's origin (the backend-for-frontend and its type-ahead proxy). */
 export function goesToBackend(config: InternalAxiosRequestConfig, backendHost: string): boolean {
-  const origin = originOf(requestUri(config));
+  const origin = requestOrigin(config);
   return origin !== undefined && origin === originOf(backendHost);
 }
 
