@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
+import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CircleThumbnailImageView } from "./circle-thumbnail-image-view";
 import { ProductTileColorChips } from "./product-tile-color-chips";
@@ -15,16 +16,24 @@ const drawn = () => ({
   chips: document.querySelectorAll("[data-part='color-chip']").length,
   mark: document.querySelector("[data-part='more-chips']") !== null,
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe("ProductTileColorChips", () => {
   it.each([
     { width: 160, count: 10, chips: 6, mark: true },
     { width: 160, count: 7, chips: 7, mark: false },
     { width: 100, count: 8, chips: 6, mark: true },
-  ])("$width wide with $count chips shows $chips, mark $mark", ({ width, count, ...shows }) => {
-    rowWidth(width);
+  ])("$width wide with $count chips shows $chips, mark $mark once laid out", ({ width, count, ...shows }) => {
+    const layout = installFakeResizeObserver(() => ({ width, height: 16 }));
+    const measured = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
     renderInKit(<ProductTileColorChips chipUrls={chips(count)} />);
+    // Mounting reads no box, so that a row of tiles forces no layout of the page while it commits.
+    expect(drawn()).toEqual({ chips: 0, mark: false });
+    expect(measured).not.toHaveBeenCalled();
+    act(() => layout.layOut());
     expect(drawn()).toEqual(shows);
   });
 });
