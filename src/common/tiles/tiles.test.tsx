@@ -2,7 +2,6 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
-import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CircleThumbnailImageView } from "./circle-thumbnail-image-view";
 import { ProductTileColorChips } from "./product-tile-color-chips";
@@ -16,25 +15,38 @@ const drawn = () => ({
   chips: document.querySelectorAll("[data-part='color-chip']").length,
   mark: document.querySelector("[data-part='more-chips']") !== null,
 });
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
 
 describe("ProductTileColorChips", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+  });
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     { width: 160, count: 10, chips: 6, mark: true },
     { width: 160, count: 7, chips: 7, mark: false },
     { width: 100, count: 8, chips: 6, mark: true },
-  ])("$width wide with $count chips shows $chips, mark $mark once laid out", ({ width, count, ...shows }) => {
-    const layout = installFakeResizeObserver(() => ({ width, height: 16 }));
-    const measured = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
-    renderInKit(<ProductTileColorChips chipUrls={chips(count)} />);
-    // Mounting reads no box, so that a row of tiles forces no layout of the page while it commits.
-    expect(drawn()).toEqual({ chips: 0, mark: false });
+  ])(
+    "$width wide with $count chips shows $chips, mark $mark in the next frame",
+    ({ width, count, ...shows }) => {
+      const measured = rowWidth(width);
+      renderInKit(<ProductTileColorChips chipUrls={chips(count)} />);
+      // Mounting reads no box, so that a row of tiles forces no layout of the page while it commits.
+      expect(drawn()).toEqual({ chips: 0, mark: false });
+      expect(measured).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      expect(drawn()).toEqual(shows);
+    },
+  );
+
+  it("draws a row of known width in its first render, measuring nothing", () => {
+    const measured = rowWidth(100);
+    renderInKit(<ProductTileColorChips chipUrls={chips(10)} knownWidth={160} />);
+    expect(drawn()).toEqual({ chips: 6, mark: true });
     expect(measured).not.toHaveBeenCalled();
-    act(() => layout.layOut());
-    expect(drawn()).toEqual(shows);
   });
 });
 
@@ -57,6 +69,20 @@ describe("SubProductFrame", () => {
     const frame = screen.getByTestId("sub-product-frame");
     expect(frame.querySelector("[data-part='sub-product-caption']")?.textContent ?? null).toBe(caption);
     expect(screen.getByTestId("heart")).toBeTruthy();
+  });
+
+  it("draws its colour chips for its picture's width in its first render", () => {
+    renderInKit(
+      <SubProductFrame
+        imageUrl="https://img.test/p.jpg"
+        favoriteView={null}
+        caption=""
+        chipUrls={chips(8)}
+        hideCaption
+        imageSize={100}
+      />,
+    );
+    expect(drawn()).toEqual({ chips: 6, mark: true });
   });
 });
 

@@ -1,18 +1,28 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
-import { afterEveryLayout } from "./after-first-layout";
+import { measureBeforeNextFrame } from "./measure-before-next-frame";
 
 /**
- * The element's laid-out border-box width in CSS pixels, followed as it changes (0 until its first layout);
- * with `measures` false nothing is observed and it stays 0. The width comes from the shared layout observer
- * in the frame that lays the element out, so that a commit mounting many measured views (a row of tiles)
- * forces no layout of the page while it runs.
+ * The element's laid-out border-box width in CSS pixels, followed as it changes (0 until the frame after it
+ * mounts); with `measures` false nothing is measured or observed and it stays 0. The first width is read at
+ * the start of the next frame rather than in the commit, so that a commit mounting many measured views (a
+ * row of tiles from a late load) forces no layout of the page while it runs.
  */
 export function useAvailableWidth(target: RefObject<Element | null>, measures = true): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = target.current;
     if (!measures || !element) return;
-    return afterEveryLayout(element, (box) => setWidth(box.width));
+    const cancelFirst = measureBeforeNextFrame(element, (box) => setWidth(box.width));
+    if (typeof ResizeObserver === "undefined") return cancelFirst;
+    const observer = new ResizeObserver((entries) => {
+      const size = entries.at(-1)?.borderBoxSize?.[0];
+      if (size) setWidth(size.inlineSize);
+    });
+    observer.observe(element, { box: "border-box" });
+    return () => {
+      cancelFirst();
+      observer.disconnect();
+    };
   }, [target, measures]);
   return width;
 }
