@@ -8,12 +8,19 @@ import styles from "./product-tile-color-chips.module.css";
 export type ProductTileColorChipsProps = {
   chipUrls: readonly string[];
   horizontalPadding?: number;
+  /** The row's width when the caller knows it (a frame of fixed width): the row then measures nothing. */
+  knownWidth?: number;
 };
 
 /** A row of colour-chip pictures: as many as fit the row's width, then a more-chips mark when some do not. */
-export function ProductTileColorChips({ chipUrls, horizontalPadding = 0 }: ProductTileColorChipsProps) {
+export function ProductTileColorChips({
+  chipUrls,
+  horizontalPadding = 0,
+  knownWidth,
+}: ProductTileColorChipsProps) {
   const row = useRef<HTMLDivElement>(null);
-  const width = useAvailableWidth(row);
+  const measured = useAvailableWidth(row, knownWidth === undefined);
+  const width = knownWidth ?? measured;
   const { type, chipCount, showsMoreMark } = colorChipsConfig(width, chipUrls.length, horizontalPadding);
   const { chipSize, markSize, gap } = ColorChipType[type];
   return (

@@ -29,7 +29,7 @@ export function SubProductFrame({
         <div className={styles.heart}>{favoriteView}</div>
       </div>
       <div className={styles.chips}>
-        <ProductTileColorChips chipUrls={chipUrls} />
+        <ProductTileColorChips chipUrls={chipUrls} knownWidth={imageSize} />
       </div>
       {!hideCaption && (
         <p className={styles.caption} data-part="sub-product-caption">

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
@@ -18,14 +18,35 @@ const drawn = () => ({
 afterEach(cleanup);
 
 describe("ProductTileColorChips", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+  });
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     { width: 160, count: 10, chips: 6, mark: true },
     { width: 160, count: 7, chips: 7, mark: false },
     { width: 100, count: 8, chips: 6, mark: true },
-  ])("$width wide with $count chips shows $chips, mark $mark", ({ width, count, ...shows }) => {
-    rowWidth(width);
-    renderInKit(<ProductTileColorChips chipUrls={chips(count)} />);
-    expect(drawn()).toEqual(shows);
+  ])(
+    "$width wide with $count chips shows $chips, mark $mark in the next frame",
+    ({ width, count, ...shows }) => {
+      const measured = rowWidth(width);
+      renderInKit(<ProductTileColorChips chipUrls={chips(count)} />);
+      // Mounting reads no box, so that a row of tiles forces no layout of the page while it commits.
+      expect(drawn()).toEqual({ chips: 0, mark: false });
+      expect(measured).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      expect(drawn()).toEqual(shows);
+    },
+  );
+
+  it("draws a row of known width in its first render, measuring nothing", () => {
+    const measured = rowWidth(100);
+    renderInKit(<ProductTileColorChips chipUrls={chips(10)} knownWidth={160} />);
+    expect(drawn()).toEqual({ chips: 6, mark: true });
+    expect(measured).not.toHaveBeenCalled();
   });
 });
 
@@ -48,6 +69,20 @@ describe("SubProductFrame", () => {
     const frame = screen.getByTestId("sub-product-frame");
     expect(frame.querySelector("[data-part='sub-product-caption']")?.textContent ?? null).toBe(caption);
     expect(screen.getByTestId("heart")).toBeTruthy();
+  });
+
+  it("draws its colour chips for its picture's width in its first render", () => {
+    renderInKit(
+      <SubProductFrame
+        imageUrl="https://img.test/p.jpg"
+        favoriteView={null}
+        caption=""
+        chipUrls={chips(8)}
+        hideCaption
+        imageSize={100}
+      />,
+    );
+    expect(drawn()).toEqual({ chips: 6, mark: true });
   });
 });
 

@@ -1,22 +1,28 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
+import { measureBeforeNextFrame } from "./measure-before-next-frame";
 
 /**
- * The element's laid-out width in CSS pixels, followed as it changes (0 before layout); with `measures`
- * false nothing is measured or observed and it stays 0.
+ * The element's laid-out border-box width in CSS pixels, followed as it changes (0 until the frame after it
+ * mounts); with `measures` false nothing is measured or observed and it stays 0. The first width is read at
+ * the start of the next frame rather than in the commit, so that a commit mounting many measured views (a
+ * row of tiles from a late load) forces no layout of the page while it runs.
  */
 export function useAvailableWidth(target: RefObject<Element | null>, measures = true): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = target.current;
     if (!measures || !element) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === "undefined") return;
+    const cancelFirst = measureBeforeNextFrame(element, (box) => setWidth(box.width));
+    if (typeof ResizeObserver === "undefined") return cancelFirst;
     const observer = new ResizeObserver((entries) => {
-      const entry = entries.at(-1);
-      if (entry) setWidth(entry.contentRect.width);
+      const size = entries.at(-1)?.borderBoxSize?.[0];
+      if (size) setWidth(size.inlineSize);
     });
-    observer.observe(element);
-    return () => observer.disconnect();
+    observer.observe(element, { box: "border-box" });
+    return () => {
+      cancelFirst();
+      observer.disconnect();
+    };
   }, [target, measures]);
   return width;
 }
