@@ -87,6 +87,20 @@ describe("TKImage", () => {
     expect([picture?.style.width, picture?.style.height]).toEqual(size);
   });
 
+  it("draws a single box of a known width as the picture alone, and its failure in the ratio box", () => {
+    const { container } = renderInKit(
+      image("https://img.test/p/1.jpg", { isSingleBox: true, boxWidth: 120 }),
+    );
+    const picture = container.querySelector("img");
+    expect(picture?.parentElement).toBe(container.firstElementChild);
+    expect([picture?.style.width, picture?.style.height]).toEqual(["120px", "120px"]);
+    act(() => {
+      picture?.dispatchEvent(new Event("error"));
+    });
+    expect(container.querySelector("img")).toBeNull();
+    expect(screen.getByText("a shirt").parentElement?.style.aspectRatio).toMatch(/^1( \/ 1)?$/);
+  });
+
   it("without a known width or with a width of 0 waits for layout", () => {
     const { container } = renderInKit(image("https://img.test/p/1.jpg", { isSingleBox: true, boxWidth: 0 }));
     expect(container.querySelector("img")).toBeNull();

@@ -150,6 +150,9 @@ export function TKImage({
       : kitAssetUrl(source)
     : (knownUrl ?? sized?.url);
   const failed = pictureUrl !== undefined && failedUrl === pictureUrl;
+  const isOneBox = isSingleBox && !onTap && !fillsBox && width === undefined && height === undefined;
+  // A picture given its box in pixels is that box: the wrapper would only repeat its size.
+  const isOwnBox = isOneBox && pictureStyle !== undefined;
   let content: ReactNode;
   if (failed) {
     content = <FailurePlaceholder noImage={noImage} altText={altText} onError={onError} />;
@@ -158,7 +161,7 @@ export function TKImage({
   } else {
     content = (
       <img
-        className={cx(styles.picture, styles[fit])}
+        className={cx(isOwnBox ? styles.boxPicture : styles.picture, styles[fit])}
         style={pictureStyle}
         src={pictureUrl}
         alt=""
@@ -166,8 +169,9 @@ export function TKImage({
         onError={() => setFailedUrl(pictureUrl)}
       />
     );
+    if (isOwnBox) return content;
   }
-  if (isSingleBox && !onTap && !fillsBox && width === undefined && height === undefined) {
+  if (isOneBox) {
     return (
       <div ref={box} className={styles.ratio} style={ratioStyle}>
         {content}
