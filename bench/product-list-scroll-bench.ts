@@ -82,6 +82,8 @@ const sizeGalleryLike = (page: Page, box: Box) =>
         left: "0",
         top: "0",
         zIndex: "1",
+        // Opaque, as the list's screen is, so that the page under it is not drawn through it.
+        background: "#ffffff",
         boxSizing: "border-box",
         width: `${box.width}px`,
         height: `${box.height}px`,
