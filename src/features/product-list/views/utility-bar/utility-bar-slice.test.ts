@@ -1,22 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { SelectedFilterCheck } from "@/analytics/models/selected-filter-check";
 import type { ProductItem } from "@/common/product/product-item";
 import { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 import { ListStatus } from "../../state/list-status";
 import { initialProductListState, type ProductListState } from "../../state/product-list-state";
+import { noFilterSelected } from "./test-support/no-filter-selected";
 import { utilityBarSlice, utilityBarSliceEquals } from "./utility-bar-slice";
 
-const noneSelected: SelectedFilterCheck = {
-  size: false,
-  color: false,
-  flags: false,
-  price: false,
-  gender: false,
-  category: false,
-  subcategory: false,
-  additionalSubcategory: false,
-};
 const item = (n: number): ProductItem => ({
   name: `Shirt ${n}`,
   price: "¥1,990",
@@ -73,14 +63,14 @@ describe("the utility bar's slice of a list tab", () => {
     },
     { name: "a flyout to close", next: { ...shown, closeFlyout: true }, redraws: true },
   ])("$name redraws the bar: $redraws", ({ next, redraws }) => {
-    const holder = { isFilterSelected: () => noneSelected };
+    const holder = { isFilterSelected: () => noFilterSelected };
     const equal = utilityBarSliceEquals(utilityBarSlice(shown, holder), utilityBarSlice(next, holder));
     expect(equal).toBe(!redraws);
   });
 
   it("redraws the bar when the holder's selected filter groups change", () => {
-    const before = utilityBarSlice(shown, { isFilterSelected: () => noneSelected });
-    const after = utilityBarSlice(shown, { isFilterSelected: () => ({ ...noneSelected, color: true }) });
+    const before = utilityBarSlice(shown, { isFilterSelected: () => noFilterSelected });
+    const after = utilityBarSlice(shown, { isFilterSelected: () => ({ ...noFilterSelected, color: true }) });
     expect(utilityBarSliceEquals(before, after)).toBe(false);
   });
 });
