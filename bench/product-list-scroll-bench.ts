@@ -56,6 +56,42 @@ const scrollToEndScript = (selector: string) => `new Promise((resolve, reject) =
 
 type Scrolled = Readonly<{ intervals: number[]; scrolled: number }>;
 
+/** The outer size of a scrolling element, in CSS pixels. */
+type Box = Readonly<{ width: number; height: number }>;
+
+const boxOf = (target: Page | Frame, side: Side) =>
+  target.evaluate<Box, string>((selector) => {
+    const element = document.querySelector(selector);
+    if (!element) throw new Error(`${selector} is not on the page`);
+    const { width, height } = element.getBoundingClientRect();
+    return { width, height };
+  }, scrollers[side]);
+
+/**
+ * Gives the gallery's scrolling element the outer size of the list's, fixed at the top left of its page: the
+ * gallery draws its collection in a frame narrower and lower than the phone's list, and a smaller box draws
+ * fewer and narrower tiles in every frame, which is not the same scrolling.
+ */
+const sizeGalleryLike = (page: Page, box: Box) =>
+  page.evaluate<void, Readonly<{ selector: string; box: Box }>>(
+    ({ selector, box }) => {
+      const element = document.querySelector<HTMLElement>(selector);
+      if (!element) throw new Error(`${selector} is not on the page`);
+      Object.assign(element.style, {
+        position: "fixed",
+        left: "0",
+        top: "0",
+        zIndex: "1",
+        // Opaque, as the list's screen is, so that the page under it is not drawn through it.
+        background: "#ffffff",
+        boxSizing: "border-box",
+        width: `${box.width}px`,
+        height: `${box.height}px`,
+      });
+    },
+    { selector: scrollers.gallery, box },
+  );
+
 const scrollToEnd = (target: Page | Frame, side: Side) =>
   target.evaluate<Scrolled>(scrollToEndScript(scrollers[side]));
 
@@ -78,8 +114,11 @@ async function searchedOffsets(site: ProductPageSite): Promise<number[]> {
   return requests.filter((request) => /\/products$/.test(request.path)).map((r) => Number(r.query.offset));
 }
 
-/** Opens the product list of a keyword in the stand-in host's phone frame and scrolls it to its end. */
-async function scrollList(page: Page, site: ProductPageSite): Promise<number> {
+/**
+ * Opens the product list of a keyword in the stand-in host's phone frame and scrolls it to its end; gives its
+ * scrolling element's outer size to `onBox` before it scrolls.
+ */
+async function scrollList(page: Page, site: ProductPageSite, onBox: (box: Box) => void): Promise<number> {
   await fetch(`${site.backendOrigin}/__control/requests`, {
     method: "DELETE",
     headers: { [testSessionHeader]: site.origin },
@@ -94,6 +133,7 @@ async function scrollList(page: Page, site: ProductPageSite): Promise<number> {
     await new Promise((done) => setTimeout(done, 100));
   }
   await host.module.locator(`${scrollers.list} img`).first().waitFor({ timeout: 30_000 });
+  onBox(await boxOf(host.module, "list"));
   const { intervals } = await scrollToEnd(host.module, "list");
   // A list that stopped loading before its last page would time a shorter, lighter scroll.
   const offsets = await searchedOffsets(site);
@@ -102,10 +142,20 @@ async function scrollList(page: Page, site: ProductPageSite): Promise<number> {
   return percentile(intervals, 0.95);
 }
 
-/** Opens the kit gallery's 1,000-tile collection alone and scrolls it to its end. */
-async function scrollGallery(page: Page, origin: string, backendOrigin: string): Promise<number> {
-  await page.goto(`${origin}/${benchPages.tileCollection}?backend=${encodeURIComponent(backendOrigin)}`);
+/** Opens the kit gallery's 1,000-tile collection alone, in a scrolling box of `box`, and scrolls it to its end. */
+async function scrollGallery(page: Page, origin: string, backendOrigin: string, box: Box): Promise<number> {
+  // Each tile with pictures of its own, as the list's products have: shared pictures are decoded once.
+  const query = `backend=${encodeURIComponent(backendOrigin)}&pictures=perTile`;
+  await page.goto(`${origin}/${benchPages.tileCollection}?${query}`);
   await page.locator(`${scrollers.gallery} img`).first().waitFor();
+  await sizeGalleryLike(page, box);
+  await page.waitForFunction(
+    ({ selector, box }) => {
+      const shown = document.querySelector(selector)?.getBoundingClientRect();
+      return shown?.width === box.width && shown.height === box.height;
+    },
+    { selector: scrollers.gallery, box },
+  );
   const { intervals } = await scrollToEnd(page, "gallery");
   return percentile(intervals, 0.95);
 }
@@ -124,11 +174,16 @@ export async function productListScrollGoals(
 ): Promise<Goal[]> {
   try {
     await control(productSite, "catalogue", { size: catalogueSize });
-    const p95 = await sideBySide(browser, ["list", "gallery"] as const, runs, (side, page) =>
-      side === "list"
-        ? scrollList(page, productSite)
-        : scrollGallery(page, gallery.origin, gallery.backendOrigin),
-    );
+    // The list runs first in every run, so the gallery always has the list's box of the same minutes.
+    let listBox: Box | undefined;
+    const p95 = await sideBySide(browser, ["list", "gallery"] as const, runs, (side, page) => {
+      if (side === "list")
+        return scrollList(page, productSite, (box) => {
+          listBox = box;
+        });
+      if (!listBox) throw new Error("the gallery scrolled before the list gave its box");
+      return scrollGallery(page, gallery.origin, gallery.backendOrigin, listBox);
+    });
     const list = median(p95.get("list") ?? []);
     const kit = median(p95.get("gallery") ?? []);
     const shown = (side: Side) => (p95.get(side) ?? []).map((figure) => figure.toFixed(1)).join(" ");

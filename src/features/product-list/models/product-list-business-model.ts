@@ -13,6 +13,7 @@ export function productListModelEquals(
   a: ProductListBusinessModel | undefined,
   b: ProductListBusinessModel | undefined,
 ): boolean {
-  if (a === undefined || b === undefined) return a === b;
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
   return a.offset === b.offset && productItemsEqual(a.items, b.items);
 }

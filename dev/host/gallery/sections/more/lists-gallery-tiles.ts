@@ -17,8 +17,20 @@ const flagSets: readonly (readonly ProductTileFlag[])[] = [
   [{ text: "Few left", type: "limitedGrey" }],
 ];
 
+/**
+ * `shared`: the 24 pictures and 4 swatches that every tile of the gallery draws from; `perTile`: a picture and
+ * swatches of each tile's own, at the sizes of a catalogue product's, as in a product list, whose every tile
+ * has its pictures fetched and decoded.
+ */
+export type GalleryPictures = "shared" | "perTile";
+
 /** The fields of gallery tile `index`: deterministic, so every run shows the same tiles. */
-export function galleryTile(index: number, backendOrigin: string): TKProductTileProps {
+export function galleryTile(
+  index: number,
+  backendOrigin: string,
+  pictures: GalleryPictures = "shared",
+): TKProductTileProps {
+  const own = (size: string) => (pictures === "perTile" ? `_${index + 1}?${size}` : "");
   const chipCount = index % 9;
   const name = names[index % names.length] ?? "Shirt";
   // Six names in four colours: 24 pictures, each its own.
@@ -26,9 +38,9 @@ export function galleryTile(index: number, backendOrigin: string): TKProductTile
   return {
     name: `${name} ${index + 1}`,
     priceText: prices[index % prices.length] ?? "¥990",
-    imageUrls: [`${backendOrigin}/images/gallery-${slug(name)}-${colours[colour]}`],
+    imageUrls: [`${backendOrigin}/images/gallery-${slug(name)}-${colours[colour]}${own("w=600&h=800")}`],
     chipImages: Array.from({ length: chipCount }, (_, chip) => ({
-      imageUrl: `${backendOrigin}/images/gallery-chip-${colours[(colour + chip) % colours.length]}`,
+      imageUrl: `${backendOrigin}/images/gallery-chip-${colours[(colour + chip) % colours.length]}${own("w=48&h=48")}`,
       value: "",
     })),
     genderNames: index % 3 === 0 ? ["WOMEN"] : ["MEN", "WOMEN"],

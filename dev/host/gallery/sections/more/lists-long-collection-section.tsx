@@ -8,7 +8,7 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
-import { galleryTile } from "./lists-gallery-tiles";
+import { type GalleryPictures, galleryTile } from "./lists-gallery-tiles";
 
 const firstCount = 1000;
 const pageSize = 20;
@@ -22,7 +22,10 @@ const ignore = () => {};
 const frameStyle = { height: 640, border: "1px solid #dadada" } as const;
 
 /** A product list of 1,000 tiles to scroll, with pull to refresh and paging at its end. */
-export default function ListsLongCollectionSection({ backendOrigin }: GallerySectionProps) {
+export default function ListsLongCollectionSection({
+  backendOrigin,
+  pictures = "shared",
+}: GallerySectionProps & { pictures?: GalleryPictures }) {
   const [controller] = useState(() => new ScrollController());
   const [count, setCount] = useState(firstCount);
   const [status, setStatus] = useState<LoadMoreStatus>("normal");
@@ -51,10 +54,10 @@ export default function ListsLongCollectionSection({ backendOrigin }: GallerySec
 
   const tiles = useMemo(
     () =>
-      Array.from({ length: count }, (_, index) => galleryTile(index, backendOrigin)).map((tile) => (
+      Array.from({ length: count }, (_, index) => galleryTile(index, backendOrigin, pictures)).map((tile) => (
         <TKProductTile key={tile.semanticsLabel} {...tile} onFavorite={ignore} onTap={ignore} />
       )),
-    [count, backendOrigin],
+    [count, backendOrigin, pictures],
   );
 
   return (

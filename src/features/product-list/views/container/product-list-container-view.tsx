@@ -44,8 +44,10 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const top = useBloc(ProductListTopCubit);
   const promotionBanner = useBloc(PromotionBannerCubit);
   const bottomHeight = useBlocSelector(useBloc(BottomNavigationCubit), (state) => state.height);
-  // Only what this view decides from is selected: a new page alone redraws the grid, not the other slivers.
-  const listStatus = useBlocSelector(list, (listState) => listState.listStatus);
+  // Only what this view decides from is selected: a new page alone redraws the grid, not the other slivers,
+  // and a further page's asking and arrival (loading the next page, loaded) leave this view alone.
+  const isFiltering = useBlocSelector(list, (listState) => listState.listStatus === ListStatus.loadingFilter);
+  const isCompleted = useBlocSelector(list, (listState) => listState.listStatus === ListStatus.completed);
   const isFlyoutOpen = useBlocSelector(list, (listState) => listState.isFlyoutOpen);
   const hasEnded = useBlocSelector(
     list,
@@ -91,13 +93,13 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   }, [controller, top, list]);
 
   useEffect(() => {
-    if (listStatus === ListStatus.loadingFilter && controller.hasClients) {
+    if (isFiltering && controller.hasClients) {
       void controller.animateTo(0, { durationMs: 1, curve: linear });
     }
-  }, [listStatus, controller]);
+  }, [isFiltering, controller]);
 
   useEffect(() => {
-    if (!isFlyoutOpen || listStatus !== ListStatus.completed) return;
+    if (!isFlyoutOpen || !isCompleted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancel = afterFrame(() => {
       timer = setTimeout(scrollToUtilityBar, 100);
@@ -106,7 +108,7 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
       cancel();
       clearTimeout(timer);
     };
-  }, [isFlyoutOpen, listStatus, scrollToUtilityBar]);
+  }, [isFlyoutOpen, isCompleted, scrollToUtilityBar]);
 
   const onLoadMore = useCallback(() => {
     if (list.isLoadCompleted()) return;

@@ -1,21 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { SelectedFilterCheck } from "@/analytics/models/selected-filter-check";
 import { InventoryCondition } from "@/models/product/inventory-condition";
 import type { ColorFilter, SizeFilter } from "../../models/filter-options";
 import { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 import { getFilterBadgeCount } from "./filter-badge-count";
+import { noFilterSelected } from "./test-support/no-filter-selected";
 
-const none: SelectedFilterCheck = {
-  size: false,
-  color: false,
-  flags: false,
-  price: false,
-  gender: false,
-  category: false,
-  subcategory: false,
-  additionalSubcategory: false,
-};
+const none = noFilterSelected;
 const info: ProductListInfoModel = { inventoryCondition: 0, sort: 0 };
 const color = (code: string, filterCode: string): ColorFilter => ({
   code,

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
-import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import type { FilterPillProps } from "@/uikit/components/tk-filter-bar/filter-pill-props";
 import { FlyoutSelectOptions } from "@/uikit/components/tk-flyout-select/flyout-select-options";
 import { LinkTextVariant } from "@/uikit/components/tk-link-text/link-text-types";
@@ -13,7 +13,6 @@ import { inventoryConditionOfName } from "../../models/inventory-condition-name"
 import { SearchType } from "../../models/search-type";
 import { sortOptionLabel, sortOptions } from "../../models/sort-option-label";
 import { sortIntValue } from "../../models/sort-option-value";
-import { ListStatus } from "../../state/list-status";
 import { ProductListCubit } from "../../state/product-list-cubit";
 import type { ProductListTopCubit } from "../../state/product-list-top-cubit";
 import { openAllFilterSheet } from "../filter-sheets/all-filter/all-filter-sheet";
@@ -26,6 +25,7 @@ import { StoreFilterSheet } from "../filter-sheets/store-filter-sheet";
 import { getFilterBadgeCount } from "./filter-badge-count";
 import { chooseSort } from "./sort-choice";
 import { getCategoryLabel, getFilterLabel, getInventoryLabel, getPriceLabel } from "./utility-bar-labels";
+import { utilityBarSlice, utilityBarSliceEquals } from "./utility-bar-slice";
 
 export type ProductListUtilityBarProps = Readonly<{
   topCubit: ProductListTopCubit;
@@ -50,15 +50,17 @@ export function ProductListUtilityBar({
   const texts = useS();
   const scope = useOverlayScope();
   const cubit = useBloc(ProductListCubit);
-  const state = useBlocState(cubit);
-  if (state.listStatus === ListStatus.loading) return null;
-  const model = state.productFilterModel;
-  const info = state.productListInfoModel;
+  // A further page of products changes nothing the bar draws, so its arrival leaves the bar alone.
+  const { isLoading, model, info, total, closeFlyout, check } = useBlocSelector(
+    cubit,
+    (state) => utilityBarSlice(state, cubit),
+    utilityBarSliceEquals,
+  );
+  if (isLoading) return null;
   const searchType = topCubit.state.searchType ?? topCubit.searchType;
   const feature = searchType === SearchType.feature;
   const storeSwitch = featureFlags.storeInventoryFilterEnabled;
   const tabIndex = cubit.tabIndex;
-  const check = cubit.isFilterSelected();
   const storeName = info?.storeName;
   const hasStore = filled(storeName);
 
@@ -154,7 +156,7 @@ export function ProductListUtilityBar({
 
   return (
     <TKUtilityBar
-      resultCount={state.productListModel?.total ?? 0}
+      resultCount={total}
       // The kit puts a blank between the total and the unit already.
       resultUnit={texts.text_search_result_num("").trim()}
       sortLabel={texts.text_apply_sort}
@@ -185,7 +187,7 @@ export function ProductListUtilityBar({
           />
         ) : undefined
       }
-      closeFlyout={state.closeFlyout}
+      closeFlyout={closeFlyout}
       sortIconSemanticsLabel="TKUtilityBar-Sort-ProductListUtilityBar"
       filterLinkSemanticsLabel="TKUtilityBar-All-Filter-ProductListUtilityBar"
       closeSemanticsLabel="TKUtilityBar-Close-Flyout-ProductListUtilityBar"

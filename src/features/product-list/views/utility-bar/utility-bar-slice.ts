@@ -1,0 +1,38 @@
+import type { SelectedFilterCheck } from "@/analytics/models/selected-filter-check";
+import { valueEquals } from "@/platform/state/value-equals";
+import type { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
+import type { ProductListInfoModel } from "../../models/product-list-info-model";
+import { ListStatus } from "../../state/list-status";
+import type { ProductListState } from "../../state/product-list-state";
+
+/** What the utility bar draws from a list tab's state: its count, filter, parameters and flyout request. */
+export type UtilityBarSlice = Readonly<{
+  isLoading: boolean;
+  model: ProductFilterBusinessModel | undefined;
+  info: ProductListInfoModel | undefined;
+  total: number;
+  closeFlyout: boolean;
+  check: SelectedFilterCheck;
+}>;
+
+/** The utility bar's slice of `state`; the selected filter groups come from the tab's holder. */
+export const utilityBarSlice = (
+  state: ProductListState,
+  holder: Readonly<{ isFilterSelected: () => SelectedFilterCheck }>,
+): UtilityBarSlice => ({
+  isLoading: state.listStatus === ListStatus.loading,
+  model: state.productFilterModel,
+  info: state.productListInfoModel,
+  total: state.productListModel?.total ?? 0,
+  closeFlyout: state.closeFlyout,
+  check: holder.isFilterSelected(),
+});
+
+/** Models are immutable, so a changed one is another object; the filter groups compare by value. */
+export const utilityBarSliceEquals = (a: UtilityBarSlice, b: UtilityBarSlice): boolean =>
+  a.isLoading === b.isLoading &&
+  a.model === b.model &&
+  a.info === b.info &&
+  a.total === b.total &&
+  a.closeFlyout === b.closeFlyout &&
+  valueEquals(a.check, b.check);
