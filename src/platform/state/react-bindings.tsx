@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -286,14 +287,25 @@ export function BlocBuilder<S>(props: {
   bloc: StateSource<S>;
   builder: (state: S) => ReactNode;
   buildWhen?: (previous: S, next: S) => boolean;
+  /**
+   * Draws a new state in a later render that React may interrupt, so that a tap waiting behind a large
+   * section (rows of cards that a network answer brings) is taken first. Until then the last drawing stays.
+   */
+  deferred?: boolean;
 }) {
-  const { bloc, buildWhen } = props;
+  const { bloc, buildWhen, deferred = false } = props;
   const state = useBlocSelector(
     bloc,
     (next) => next,
     (previous, next) => !(buildWhen?.(previous, next) ?? true),
   );
-  return <>{props.builder(state)}</>;
+  // A constant while not deferred, so that no later render is asked for.
+  const later = useDeferredValue(deferred ? state : undefined);
+  const drawn = deferred && later !== undefined ? later : state;
+  // The same element for the same props and the same drawn state: the render that the state change asks for
+  // at once then leaves the drawn tree alone instead of drawing the old state again.
+  const built = useMemo(() => props.builder(drawn), [props, drawn]);
+  return <>{built}</>;
 }
 
 export function BlocSelector<S, T>(props: {

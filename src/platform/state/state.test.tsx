@@ -139,6 +139,20 @@ function Count() {
   return <span data-testid="count">{useBlocState(cubit).count}</span>;
 }
 
+/** A count and a unit from its props; notes each count it is drawn with. */
+function CountRow(props: { cubit: CounterCubit; deferred: boolean; unit: string; drawnCounts: number[] }) {
+  return (
+    <BlocBuilder
+      bloc={props.cubit}
+      deferred={props.deferred}
+      builder={(state) => {
+        props.drawnCounts.push(state.count);
+        return <span>{`${state.count} ${props.unit}`}</span>;
+      }}
+    />
+  );
+}
+
 describe("React bindings", () => {
   it("redraws on change, selects slices and calls listeners once per state", () => {
     const cubit = new CounterCubit();
@@ -192,6 +206,24 @@ describe("React bindings", () => {
     act(() => cubit.set(2));
     expect(screen.getByTestId("built").textContent).toBe("2");
     expect(subscriptions).toBe(2);
+  });
+
+  it.each([
+    { name: "at once", deferred: false },
+    { name: "in a later render", deferred: true },
+  ])("draws a new state $name, each state once, and follows the props it is given", ({ deferred }) => {
+    const cubit = new CounterCubit();
+    const drawnCounts: number[] = [];
+    const row = (unit: string) => (
+      <CountRow cubit={cubit} deferred={deferred} unit={unit} drawnCounts={drawnCounts} />
+    );
+    const { rerender, container } = render(row("pcs"));
+    act(() => cubit.set(1));
+    expect(container.textContent).toBe("1 pcs");
+    act(() => cubit.set(2));
+    expect(drawnCounts).toEqual([0, 1, 2]);
+    rerender(row("items"));
+    expect(container.textContent).toBe("2 items");
   });
 
   it("closes a holder it created when it leaves", () => {

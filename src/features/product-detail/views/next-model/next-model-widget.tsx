@@ -111,6 +111,7 @@ export function NextModelWidget({ params }: { params: readonly NextModelProductP
   return (
     <BlocBuilder
       bloc={cubit}
+      deferred
       builder={(state) => {
         const model = state.nextModel;
         if (state.status !== NextModelStatus.success || !model) return null;

@@ -95,6 +95,7 @@ export function ProductSchemeSection({ schemeType }: Readonly<{ schemeType: Sche
     <BlocBuilder
       bloc={cubit}
       buildWhen={schemeSectionBuildWhen}
+      deferred
       builder={(state) => <SchemeRow state={state} schemeType={schemeType} />}
     />
   );

@@ -78,6 +78,7 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
     <BlocBuilder
       bloc={cubit}
       buildWhen={setupItemsBuildWhen}
+      deferred
       builder={(state) => {
         const products = state.setupProducts;
         if (!products) return null;
@@ -155,6 +156,7 @@ export function SetupProductWidget() {
     <BlocBuilder
       bloc={cubit}
       buildWhen={setupItemsBuildWhen}
+      deferred
       builder={(state) =>
         state.setupItemBusinessModel ? (
           <SetupItem setupItemBusinessModel={state.setupItemBusinessModel} />

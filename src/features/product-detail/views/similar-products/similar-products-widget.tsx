@@ -114,6 +114,7 @@ export function SimilarProductsWidget({ product }: { product: ProductDetailBusin
     <BlocBuilder
       bloc={cubit}
       buildWhen={similarProductsBuildWhen}
+      deferred
       builder={(state) => {
         const similar = state.viewingProductSimilarProducts;
         if (!similar || similar.similarProducts.length === 0) return null;
