@@ -19,12 +19,12 @@ export const isKoreanLanguage = (lang: string): boolean => /^ko(?:$|[-_])/i.test
 
 // The Korean faces are fetched and registered for a Korean page only.
 async function registerPageFonts(page: Document): Promise<void> {
-  const [{ registerKitFonts }, { kitFontFaces }] = await Promise.all([
+  const [{ registerKitFontsWhenIdle }, { kitFontFaces }] = await Promise.all([
     import("./register-kit-fonts"),
     import("./kit-font-faces"),
   ]);
   const faces: readonly KitFontFace[] = isKoreanLanguage(page.documentElement.lang)
     ? [...kitFontFaces, ...(await import("./kit-korean-font-faces")).kitKoreanFontFaces]
     : kitFontFaces;
-  registerKitFonts(page, faces);
+  registerKitFontsWhenIdle(page, faces);
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from "@/platform/when-idle";
 import { FontFaceIndex } from "./font-face-index";
 import { fontFaceRule, type KitFontFace } from "./kit-font-faces";
 import { LatinWeightLoader } from "./latin-weight-loader";
@@ -83,4 +84,13 @@ export function registerKitFonts(page: Document, faces: readonly KitFontFace[]):
     else lookUp();
   };
   setTimeout(fillSome);
+}
+
+/**
+ * Registers the faces in the first pause of the page's start (at the latest after half a second): indexing
+ * them and looking up the text already shown would otherwise come between a page's first request and its
+ * sending. Text that arrives before is looked up with the text already shown, as the first frame's is.
+ */
+export function registerKitFontsWhenIdle(page: Document, faces: readonly KitFontFace[]): void {
+  whenIdle(() => registerKitFonts(page, faces));
 }

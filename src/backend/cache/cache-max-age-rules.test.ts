@@ -50,6 +50,8 @@ describe("buildDefaultCacheKey", () => {
       uri: `${bff}/products/E443-000/price-groups/00/details?httpFailure=true`,
       key: "349b3f62-b06f-5a58-bd10-7ec2e045d27b",
     },
+    // Characters outside ASCII are keyed by their UTF-8 bytes.
+    { uri: "https://api.example.jp/search/ニット?q=%E3%83%8B", key: "cc2d5fb4-062e-59a4-aa59-89f32761a7b6" },
   ])("is the version 5 UUID of $uri in the URL namespace", ({ uri, key }) => {
     expect(buildDefaultCacheKey(uri)).toBe(key);
   });

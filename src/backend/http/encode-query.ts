@@ -1,9 +1,14 @@
 /** One query value: texts as they are, integers in decimal, booleans as "true" or "false". */
 export type QueryValue = string | number | boolean | null | undefined;
 
+const unreserved = /^[A-Za-z0-9\-._~]*$/;
+const utf8 = new TextEncoder();
+
 function formEncode(text: string): string {
+  // Most keys and values (ids, flags, numbers) are written as they are, without a pass over their bytes.
+  if (unreserved.test(text)) return text;
   let encoded = "";
-  for (const byte of new TextEncoder().encode(text)) {
+  for (const byte of utf8.encode(text)) {
     const char = String.fromCharCode(byte);
     if (/[A-Za-z0-9\-._~]/.test(char)) encoded += char;
     else if (char === " ") encoded += "+";
