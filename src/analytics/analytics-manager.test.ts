@@ -12,6 +12,7 @@ import { OpenReviewsPosition } from "./models/open-reviews-position";
 import { SortOption } from "./models/sort-option";
 import { OldGAEvent } from "./old-ga-event";
 import { ScreenNameForAnalytics } from "./screen-name-for-analytics";
+import { noFilterSelected } from "./test-support/no-filter-selected";
 import {
   ordered,
   type StandInAnalyticsHost,
@@ -36,17 +37,6 @@ const cart = basketLine({
 const product = {
   l1Ids: ["471100", "471199"],
   l2s: [sku("E4711-RED-M", ["RED", "M", ""]), sku("E4711-RED-L", ["RED", "L", ""])],
-};
-
-const noChecks = {
-  size: false,
-  color: false,
-  flags: false,
-  price: false,
-  gender: false,
-  category: false,
-  subcategory: false,
-  additionalSubcategory: false,
 };
 
 type Operations = typeof AnalyticsManager;
@@ -668,7 +658,7 @@ const productLists: Row[] = [
     GACustomLabel.contentTypePickup,
     { inventoryCondition: InventoryCondition.storeOnly },
     GACustomLabel.allFilterSetting,
-    { ...noChecks, price: true, subcategory: true },
+    { ...noFilterSelected, price: true, subcategory: true },
   )(
     "filter applied",
     ua({
@@ -691,7 +681,7 @@ const productLists: Row[] = [
     GACustomLabel.contentTypeSearch,
     { inventoryCondition: InventoryCondition.onlineOnly },
     GACustomLabel.eachFilterSetting,
-    noChecks,
+    noFilterSelected,
   )(
     "filter cleared",
     ua({

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { noFilterSelected } from "@/analytics/test-support/no-filter-selected";
 import { InventoryCondition } from "@/models/product/inventory-condition";
 import type { ColorFilter, SizeFilter } from "../../models/filter-options";
 import { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 import { getFilterBadgeCount } from "./filter-badge-count";
-import { noFilterSelected } from "./test-support/no-filter-selected";
 
 const none = noFilterSelected;
 const info: ProductListInfoModel = { inventoryCondition: 0, sort: 0 };

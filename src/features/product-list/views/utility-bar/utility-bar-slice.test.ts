@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { noFilterSelected } from "@/analytics/test-support/no-filter-selected";
 import type { ProductItem } from "@/common/product/product-item";
 import { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 import { ListStatus } from "../../state/list-status";
 import { initialProductListState, type ProductListState } from "../../state/product-list-state";
-import { noFilterSelected } from "./test-support/no-filter-selected";
 import { utilityBarSlice, utilityBarSliceEquals } from "./utility-bar-slice";
 
 const item = (n: number): ProductItem => ({
