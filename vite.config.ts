@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
     server: { host: "127.0.0.1", strictPort: false },
     // SQLite ships its own WebAssembly loader, which the dependency optimizer would break.
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    // The media index's worker is a module worker: SQLite's loader finds its WebAssembly by import.meta.url.
+    worker: { format: "es" },
     build: {
       // The WebView is Chromium, which preloads module chunks itself; the polyfill would be dead weight.
       // A dynamic import lists only the chunks that its page does not link already.

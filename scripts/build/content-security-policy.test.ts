@@ -29,6 +29,7 @@ describe("contentSecurityPolicy", () => {
   it.each([
     { directive: "default-src", sources: ["'none'"] },
     { directive: "script-src", sources: ["'self'", "'wasm-unsafe-eval'"] },
+    { directive: "worker-src", sources: ["'self'"] },
     { directive: "style-src", sources: ["'self'"] },
     {
       directive: "connect-src",

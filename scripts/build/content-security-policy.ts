@@ -43,6 +43,8 @@ export function contentSecurityPolicy(environment: Environment): string {
     // SQLite's WebAssembly build runs the media file cache index; 'wasm-unsafe-eval' allows compiling
     // WebAssembly and nothing else, so JavaScript eval and new Function stay forbidden.
     ["script-src", ["'self'", "'wasm-unsafe-eval'"]],
+    // The index runs in a module worker of the page's own origin; no blob: or data: workers.
+    ["worker-src", ["'self'"]],
     ["style-src", ["'self'"]],
     ["font-src", ["'self'"]],
     ["img-src", unique(["'self'", "data:", "blob:", ...brandOrigins, ...imageHosts])],

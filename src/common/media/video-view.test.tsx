@@ -7,6 +7,8 @@ import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
 import { MediaFileCacheProvider } from "@/platform/media-cache/media-file-cache-context";
 import { MemoryMediaCacheStorage } from "@/platform/media-cache/memory-media-cache-storage";
 import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache";
+import { connectInProcessMediaIndex } from "@/platform/media-cache/test-support/in-process-media-index";
+import { scriptedMediaIndexChannel } from "@/platform/media-cache/test-support/scripted-media-index-channel";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { VideoPlayerController } from "@/uikit/video/video-player-controller";
 import { VideoView } from "./video-view";
@@ -31,6 +33,7 @@ afterEach(cleanup);
 
 async function memoryCache(): Promise<MediaFileCache> {
   return openMediaFileCache(new MemoryMediaCacheStorage(), {
+    connectIndex: connectInProcessMediaIndex,
     fetch: async () => new Response("VIDEO", { headers: { "cache-control": "max-age=600" } }),
   });
 }
@@ -78,6 +81,28 @@ describe("VideoView", () => {
     );
     expect(video()).toBeNull();
     expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the skeleton and reports the failure when the cache's worker cannot start", async () => {
+    const reported = vi.fn();
+    vi.stubGlobal("reportError", reported);
+    const worker = scriptedMediaIndexChannel();
+    const { detail } = draw(good, () =>
+      openMediaFileCache(new MemoryMediaCacheStorage(), {
+        connectIndex: () => {
+          worker.failWorker("media index worker failed: script did not load");
+          return worker.channel;
+        },
+      }),
+    );
+    await waitFor(() =>
+      expect(reported).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining("did not load") }),
+      ),
+    );
+    expect(screen.getByTestId("video-view-skeleton")).toBeTruthy();
+    expect(video()).toBeNull();
+    expect(detail.sendStartVideoEvent).not.toHaveBeenCalled();
   });
 
   it("removed before its player is ready, prepares nothing, reports nothing and sends no event", async () => {

@@ -51,3 +51,26 @@ export function readMediaCacheEntry(row: Readonly<Record<string, unknown>>): Med
     length: integer(row, "length"),
   };
 }
+
+/** An index row as its table holds it, the form in which rows travel to and from the index's worker. */
+export type MediaCacheRow = Readonly<{
+  key: string;
+  url: string;
+  relative_path: string;
+  e_tag: string | null;
+  valid_till: number;
+  touched: number;
+  length: number;
+}>;
+
+export function mediaCacheRow(entry: MediaCacheEntry): MediaCacheRow {
+  return {
+    key: entry.key,
+    url: entry.url,
+    relative_path: entry.relativePath,
+    e_tag: entry.eTag ?? null,
+    valid_till: entry.validTill,
+    touched: entry.touched,
+    length: entry.length,
+  };
+}

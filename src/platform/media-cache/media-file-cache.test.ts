@@ -4,6 +4,7 @@ import { MediaDownloadException } from "./media-download-exception";
 import type { MediaFetch } from "./media-file-cache";
 import { MemoryMediaCacheStorage } from "./memory-media-cache-storage";
 import { openMediaFileCache } from "./open-media-file-cache";
+import { connectInProcessMediaIndex } from "./test-support/in-process-media-index";
 
 type Served = { status: number; body?: string; eTag?: string; cacheControl?: string } | "offline";
 
@@ -42,7 +43,11 @@ describe("MediaFileCache", () => {
     });
     const { time, now } = clock();
     const storage = new MemoryMediaCacheStorage();
-    const cache = await openMediaFileCache(storage, { fetch: server.fetch, now });
+    const cache = await openMediaFileCache(storage, {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: server.fetch,
+      now,
+    });
 
     const first = await cache.getSingleFile(videoUrl);
     time.now += 59_000;
@@ -91,7 +96,11 @@ describe("MediaFileCache", () => {
       [videoUrl]: [{ status: 200, body: "OLD", eTag: '"v1"', cacheControl: "max-age=60" }, answer],
     });
     const { time, now } = clock();
-    const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), { fetch: server.fetch, now });
+    const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: server.fetch,
+      now,
+    });
     await cache.getSingleFile(videoUrl);
     time.now += 61_000;
 
@@ -110,6 +119,7 @@ describe("MediaFileCache", () => {
       ],
     });
     const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
       fetch: server.fetch,
       now: clock().now,
     });
@@ -126,7 +136,11 @@ describe("MediaFileCache", () => {
     async ({ first, status }) => {
       const server = fakeServer({ [videoUrl]: [...first, { status }] });
       const storage = new MemoryMediaCacheStorage();
-      const cache = await openMediaFileCache(storage, { fetch: server.fetch, now: clock().now });
+      const cache = await openMediaFileCache(storage, {
+        connectIndex: connectInProcessMediaIndex,
+        fetch: server.fetch,
+        now: clock().now,
+      });
       if (first.length > 0) await cache.getSingleFile(videoUrl);
       const stored = [...storage.files.values()];
 
@@ -148,6 +162,7 @@ describe("MediaFileCache", () => {
     });
     const { time, now } = clock();
     const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
       fetch: server.fetch,
       now,
       maxBytes: 10,
@@ -178,13 +193,21 @@ describe("MediaFileCache", () => {
       [videoUrl]: { status: 200, body: "KEPT", cacheControl: "max-age=60" },
       "https://media.example/gone": { status: 200, body: "GONE", cacheControl: "max-age=60" },
     });
-    const first = await openMediaFileCache(storage, { fetch: server.fetch, now: clock().now });
+    const first = await openMediaFileCache(storage, {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: server.fetch,
+      now: clock().now,
+    });
     await first.getSingleFile(videoUrl);
     const gone = await first.getSingleFile("https://media.example/gone");
     await storage.deleteFile(gone.relativePath);
     await storage.writeFile("f".repeat(64), new Blob(["orphan"]));
 
-    const reopened = await openMediaFileCache(storage, { fetch: server.fetch, now: clock().now });
+    const reopened = await openMediaFileCache(storage, {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: server.fetch,
+      now: clock().now,
+    });
 
     expect(await text((await reopened.getSingleFile(videoUrl)).file)).toBe("KEPT");
     expect(await reopened.getFileFromCache("https://media.example/gone")).toBeUndefined();
@@ -196,7 +219,11 @@ describe("MediaFileCache", () => {
     const storage = new MemoryMediaCacheStorage();
     await storage.saveIndex(new TextEncoder().encode("not an sqlite file at all, just text"));
     const server = fakeServer({ [videoUrl]: { status: 200, body: "V" } });
-    const cache = await openMediaFileCache(storage, { fetch: server.fetch, now: clock().now });
+    const cache = await openMediaFileCache(storage, {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: server.fetch,
+      now: clock().now,
+    });
     expect(await cache.getFileFromCache(videoUrl)).toBeUndefined();
     expect(await text((await cache.getSingleFile(videoUrl)).file)).toBe("V");
   });
@@ -208,6 +235,7 @@ describe("MediaFileCache", () => {
       [videoUrl]: { status: 200, body: "V" },
     });
     const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
       fetch: server.fetch,
       now: clock().now,
     });
@@ -221,6 +249,7 @@ describe("MediaFileCache", () => {
   it("shares one download between asks that overlap", async () => {
     const server = fakeServer({ [videoUrl]: { status: 200, body: "V" } });
     const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
       fetch: server.fetch,
       now: clock().now,
     });

@@ -3,7 +3,7 @@ import type { MediaCacheEntry } from "./media-cache-entry";
 import type { MediaCacheStorage } from "./media-cache-storage";
 import { MediaDownloadException } from "./media-download-exception";
 import { mediaFileName } from "./media-file-name";
-import type { MediaIndex } from "./media-index";
+import type { MediaIndexClient } from "./media-index-client";
 
 /** A file of the cache with its index row. */
 export type CachedMediaFile = MediaCacheEntry & Readonly<{ file: Blob }>;
@@ -14,7 +14,7 @@ export type MediaFetch = (url: string, init: RequestInit) => Promise<Response>;
 export const defaultMediaCacheMaxBytes = 200 * 1024 * 1024;
 
 export type MediaFileCacheOptions = Readonly<{
-  index: MediaIndex;
+  index: MediaIndexClient;
   storage: MediaCacheStorage;
   fetch?: MediaFetch;
   maxBytes?: number;
@@ -33,7 +33,7 @@ function readETag(header: string | null): string | undefined {
  * entity tag; past the size bound the least recently used files are removed.
  */
 export class MediaFileCache {
-  private readonly index: MediaIndex;
+  private readonly index: MediaIndexClient;
   private readonly storage: MediaCacheStorage;
   private readonly fetch: MediaFetch;
   private readonly maxBytes: number;
@@ -50,17 +50,17 @@ export class MediaFileCache {
 
   /** The stored file of the key, fresh or not, with its last use set to now; undefined when none is stored. */
   async getFileFromCache(key: string): Promise<CachedMediaFile | undefined> {
-    const entry = this.index.find(key);
+    const entry = await this.index.find(key);
     if (!entry) return undefined;
     const file = await this.storage.readFile(entry.relativePath);
     if (!file) {
       // The file went (cleared storage, a lost save); the row must not outlive it.
-      this.index.remove(key);
+      await this.index.remove(key);
       await this.index.persist();
       return undefined;
     }
     const touched = { ...entry, touched: this.now() };
-    this.index.put(touched);
+    await this.index.put(touched);
     await this.index.persist();
     return { ...touched, file };
   }
@@ -95,14 +95,14 @@ export class MediaFileCache {
 
   /** Removes the files that no index row names, left by an index save that did not happen. */
   async removeOrphans(): Promise<void> {
-    const known = new Set(this.index.byLastUse().map((entry) => entry.relativePath));
+    const known = new Set((await this.index.byLastUse()).map((entry) => entry.relativePath));
     for (const name of await this.storage.listFiles()) {
       if (!known.has(name)) await this.storage.deleteFile(name);
     }
   }
 
   private async download(url: string): Promise<CachedMediaFile> {
-    const entry = this.index.find(url);
+    const entry = await this.index.find(url);
     const storedFile = entry ? await this.storage.readFile(entry.relativePath) : undefined;
     const headers: Record<string, string> = {};
     if (entry?.eTag && storedFile) headers["if-none-match"] = entry.eTag;
@@ -113,7 +113,7 @@ export class MediaFileCache {
 
     if (response.status === 304 && entry && storedFile) {
       const revalidated = { ...entry, eTag: eTag ?? entry.eTag, validTill, touched: now };
-      this.index.put(revalidated);
+      await this.index.put(revalidated);
       await this.index.persist();
       return { ...revalidated, file: storedFile };
     }
@@ -132,7 +132,7 @@ export class MediaFileCache {
       touched: now,
       length: file.size,
     };
-    this.index.put(stored);
+    await this.index.put(stored);
     await this.evictPastBound(url);
     await this.index.persist();
     return { ...stored, file };
@@ -140,12 +140,12 @@ export class MediaFileCache {
 
   // The file just stored stays even when it alone is past the bound: its caller is about to play it.
   private async evictPastBound(keep: string): Promise<void> {
-    let total = this.index.totalLength();
+    let total = await this.index.totalLength();
     if (total <= this.maxBytes) return;
-    for (const entry of this.index.byLastUse()) {
+    for (const entry of await this.index.byLastUse()) {
       if (total <= this.maxBytes) break;
       if (entry.key === keep) continue;
-      this.index.remove(entry.key);
+      await this.index.remove(entry.key);
       await this.storage.deleteFile(entry.relativePath);
       total -= entry.length;
     }

@@ -1,6 +1,5 @@
 import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { type MediaCacheEntry, readMediaCacheEntry } from "./media-cache-entry";
-import type { MediaCacheStorage } from "./media-cache-storage";
 
 const columns = "key, url, relative_path, e_tag, valid_till, touched, length";
 
@@ -18,16 +17,13 @@ const schema = `
 `;
 
 /**
- * The media file cache's index table in SQLite. Every statement takes its values as bound parameters;
- * `persist` writes the whole database to the storage, one save after another.
+ * The media file cache's index table in SQLite, run where SQLite runs (the index's worker). Every statement
+ * takes its values as bound parameters; `exportBytes` gives the whole database for saving.
  */
 export class MediaIndex {
-  private saving: Promise<void> = Promise.resolve();
-
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
-    private readonly storage: MediaCacheStorage,
   ) {
     db.exec(schema);
   }
@@ -73,18 +69,12 @@ export class MediaIndex {
       .map(readMediaCacheEntry);
   }
 
-  /** Saves the database as it is when the save starts; saves never overlap. */
-  persist(): Promise<void> {
-    const next = this.saving.catch(() => undefined).then(() => this.storage.saveIndex(this.exportBytes()));
-    this.saving = next;
-    return next;
+  /** The database as it is now, in SQLite's file format. */
+  exportBytes(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
   }
 
   close(): void {
     this.db.close();
-  }
-
-  private exportBytes(): Uint8Array {
-    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
   }
 }

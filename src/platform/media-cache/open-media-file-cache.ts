@@ -1,13 +1,26 @@
 import type { MediaCacheStorage } from "./media-cache-storage";
 import { MediaFileCache, type MediaFileCacheOptions } from "./media-file-cache";
-import { openMediaIndex } from "./open-media-index";
+import { type MediaIndexChannel, MediaIndexClient } from "./media-index-client";
+import { startMediaIndexWorker } from "./start-media-index-worker";
+
+export type OpenMediaFileCacheOptions = Omit<MediaFileCacheOptions, "index" | "storage"> &
+  Readonly<{
+    /** Starts the index's worker; tests serve the index in their own process. */
+    connectIndex?: () => MediaIndexChannel;
+  }>;
 
 /** Opens the media file cache over a storage: its saved index, with the files no row names removed. */
 export async function openMediaFileCache(
   storage: MediaCacheStorage,
-  options: Omit<MediaFileCacheOptions, "index" | "storage"> = {},
+  { connectIndex = startMediaIndexWorker, ...options }: OpenMediaFileCacheOptions = {},
 ): Promise<MediaFileCache> {
-  const cache = new MediaFileCache({ ...options, index: await openMediaIndex(storage), storage });
-  await cache.removeOrphans();
+  const index = await MediaIndexClient.open(connectIndex(), storage);
+  const cache = new MediaFileCache({ ...options, index, storage });
+  try {
+    await cache.removeOrphans();
+  } catch (error) {
+    index.close();
+    throw error;
+  }
   return cache;
 }

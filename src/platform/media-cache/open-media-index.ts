@@ -1,5 +1,4 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import type { MediaCacheStorage } from "./media-cache-storage";
 import { MediaIndex } from "./media-index";
 
 let sqlite: Promise<Sqlite3Static> | undefined;
@@ -27,12 +26,11 @@ function restore(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
 }
 
 /**
- * Opens the index from the storage's saved database, or a new empty one. A saved database that SQLite
- * cannot read is dropped and the cache starts empty: its files become orphans that the cache removes.
+ * Opens the index from a saved database, or a new empty one. A saved database that SQLite cannot read is
+ * dropped and the cache starts empty: its files become orphans that the cache removes.
  */
-export async function openMediaIndex(storage: MediaCacheStorage): Promise<MediaIndex> {
+export async function openMediaIndex(saved: Uint8Array | undefined): Promise<MediaIndex> {
   const sqlite3 = await loadSqlite();
-  const saved = await storage.loadIndex();
   let db: Database | undefined;
   if (saved && saved.length > 0) {
     try {
@@ -42,5 +40,5 @@ export async function openMediaIndex(storage: MediaCacheStorage): Promise<MediaI
       db = undefined;
     }
   }
-  return new MediaIndex(sqlite3, db ?? new sqlite3.oo1.DB(":memory:"), storage);
+  return new MediaIndex(sqlite3, db ?? new sqlite3.oo1.DB(":memory:"));
 }

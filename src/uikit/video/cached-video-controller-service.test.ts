@@ -3,6 +3,7 @@ import { expect, it, vi } from "vitest";
 import type { MediaFetch } from "@/platform/media-cache/media-file-cache";
 import { MemoryMediaCacheStorage } from "@/platform/media-cache/memory-media-cache-storage";
 import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache";
+import { connectInProcessMediaIndex } from "@/platform/media-cache/test-support/in-process-media-index";
 import { CachedVideoControllerService } from "./cached-video-controller-service";
 
 const url = "https://media.example/clip.webm";
@@ -18,7 +19,10 @@ async function service({ stored, status = 200 }: { stored: boolean; status?: num
     await gate;
     return new Response(status === 200 ? "CLIP" : null, { status });
   };
-  const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), { fetch });
+  const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+    connectIndex: connectInProcessMediaIndex,
+    fetch,
+  });
   if (stored) {
     release();
     await cache.downloadFile(url);
@@ -47,7 +51,8 @@ it("streams a file it does not hold at once, while the download fills the cache 
   const player = await videos.getControllerForVideo(url);
   // The player is handed out while the download still waits for the server.
   expect(player.dataSource).toEqual({ type: "network", url });
-  expect(requests).toEqual([url]);
+  // The download asks the server once the index (on its own thread) has answered that nothing is stored.
+  await vi.waitFor(() => expect(requests).toEqual([url]));
   release();
   await vi.waitFor(async () => expect(await cache.getFileFromCache(url)).toBeDefined());
   expect((await videos.getControllerForVideo(url)).dataSource.type).toBe("file");

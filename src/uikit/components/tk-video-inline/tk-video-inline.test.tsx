@@ -5,6 +5,7 @@ import type { MediaFetch } from "@/platform/media-cache/media-file-cache";
 import { MediaFileCacheProvider } from "@/platform/media-cache/media-file-cache-context";
 import { MemoryMediaCacheStorage } from "@/platform/media-cache/memory-media-cache-storage";
 import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache";
+import { connectInProcessMediaIndex } from "@/platform/media-cache/test-support/in-process-media-index";
 import { renderInKit } from "../../test-support/render-in-kit";
 import { TKVideoInline, type TKVideoInlineProps } from "./tk-video-inline";
 
@@ -58,7 +59,10 @@ async function setup({ status = 200, stored = false } = {}) {
       headers: { "cache-control": "max-age=600" },
     });
   };
-  const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), { fetch });
+  const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+    connectIndex: connectInProcessMediaIndex,
+    fetch,
+  });
   if (stored) {
     await cache.downloadFile(src);
     requests.length = 0;
