@@ -3,7 +3,7 @@ import type { MediaFileCache } from "./media-file-cache";
 let shared: Promise<MediaFileCache> | undefined;
 
 async function openShared(): Promise<MediaFileCache> {
-  // SQLite and its WebAssembly are loaded only when the first medium asks for the cache.
+  // The index's worker, where SQLite and its WebAssembly load, starts only when the first medium asks.
   const [{ openMediaFileCache }, { OpfsMediaCacheStorage }, { MemoryMediaCacheStorage }] = await Promise.all([
     import("./open-media-file-cache"),
     import("./opfs-media-cache-storage"),
