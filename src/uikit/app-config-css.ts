@@ -9,7 +9,7 @@ import {
   radiusProperty,
   shadowProperty,
   spacingProperty,
-  typographyProperty,
+  typographyPropertyPrefix,
 } from "./token-css";
 import {
   borderRadiusSlots,
@@ -26,19 +26,20 @@ const colorProperties = named(colorSlots, colorProperty);
 const spacingProperties = named(spacingSlots, spacingProperty);
 const radiusProperties = named(borderRadiusSlots, radiusProperty);
 const shadowProperties = named(shadowSlots, shadowProperty);
-const typographyProperties = typographySlots.map(
-  (slot) =>
-    [
-      slot,
-      {
-        font: typographyProperty(slot, "font"),
-        letterSpacing: typographyProperty(slot, "letter-spacing"),
-        color: typographyProperty(slot, "color"),
-        decoration: typographyProperty(slot, "decoration"),
-        shadow: typographyProperty(slot, "shadow"),
-      },
-    ] as const,
-);
+// A typography slot's name is turned into its properties' prefix once, not once for each of its five parts.
+const typographyProperties = typographySlots.map((slot) => {
+  const prefix = typographyPropertyPrefix(slot);
+  return [
+    slot,
+    {
+      font: `${prefix}font`,
+      letterSpacing: `${prefix}letter-spacing`,
+      color: `${prefix}color`,
+      decoration: `${prefix}decoration`,
+      shadow: `${prefix}shadow`,
+    },
+  ] as const;
+});
 
 /**
  * Every token slot of the configuration as one custom property (typography slots as one per part), written

@@ -36,8 +36,12 @@ export const shadowProperty = (slot: ShadowSlot): `--${string}` => `--tk-shadow-
 export const typographyParts = ["font", "letter-spacing", "color", "decoration", "shadow"] as const;
 export type TypographyPart = (typeof typographyParts)[number];
 
+/** What every custom property of a typography slot starts with; its parts' names follow it. */
+export const typographyPropertyPrefix = (slot: TypographySlot): `--${string}-` =>
+  `--tk-type-${kebabCase(slot)}-`;
+
 export const typographyProperty = (slot: TypographySlot, part: TypographyPart): `--${string}` =>
-  `--tk-type-${kebabCase(slot)}-${part}`;
+  `${typographyPropertyPrefix(slot)}${part}`;
 
 /** A colour slot as a CSS value that follows the nearest provider. */
 export const colorVar = (slot: ColorSlot): string => `var(${colorProperty(slot)})`;
