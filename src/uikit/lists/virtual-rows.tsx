@@ -1,9 +1,11 @@
-import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { observeElementOffset, type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   Fragment,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -24,6 +26,14 @@ export type VirtualRowsProps = {
 
 /** How long a list must have stopped scrolling before it draws its rows around the visible part anew. */
 const settleMs = 300;
+
+/**
+ * The scroll position reaches the rows as a transition: the rows a scroll brings into range are built in a
+ * render that the frames of the gesture interrupt, and a scroll that moves on meanwhile does not start that
+ * render again, so building keeps up with the gesture instead of holding up its frames.
+ */
+const observeOffsetInTransition: typeof observeElementOffset = (instance, notify) =>
+  observeElementOffset(instance, (offset, isScrolling) => startTransition(() => notify(offset, isScrolling)));
 
 /**
  * Rows of a sliver: inside a sliver scroll view only the rows near the visible part are in the document (each
@@ -138,6 +148,7 @@ function WindowedRows({
     overscan,
     scrollMargin,
     rangeExtractor,
+    observeElementOffset: observeOffsetInTransition,
     directDomUpdates: true,
     useFlushSync: false,
   });
@@ -148,7 +159,7 @@ function WindowedRows({
       setSettled(false);
       return;
     }
-    const timer = setTimeout(() => setSettled(true), settleMs);
+    const timer = setTimeout(() => startTransition(() => setSettled(true)), settleMs);
     return () => clearTimeout(timer);
   }, [isScrolling]);
   const { containerRef } = virtualizer;
@@ -159,9 +170,12 @@ function WindowedRows({
     },
     [containerRef],
   );
+  // Rows that another update brings into the drawn range are built after it, in a render the browser may
+  // interrupt, too.
+  const items = useDeferredValue(virtualizer.getVirtualItems());
   return (
     <div ref={attachWindow} className={styles.window} data-virtual-rows="">
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item) => (
         <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row}>
           <RowContent index={item.index} renderRow={renderRow} />
         </div>
