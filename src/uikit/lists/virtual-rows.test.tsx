@@ -80,4 +80,28 @@ describe("VirtualRows in a scroll view", () => {
     scrollTo(250);
     expect(built).toEqual([]);
   });
+
+  it("never builds a row past the end of a list that got shorter", () => {
+    const built: number[] = [];
+    const rows = (count: number) => (
+      <SliverScrollView semanticsLabel="rows">
+        <VirtualRows
+          count={count}
+          estimateSize={() => rowHeight}
+          renderRow={(index) => {
+            built.push(index);
+            return `row ${index}`;
+          }}
+        />
+      </SliverScrollView>
+    );
+    const view = render(rows(100));
+    built.length = 0;
+    view.rerender(rows(2));
+    expect(Math.max(...built)).toBeLessThan(2);
+    const drawn = [...view.container.querySelectorAll("[data-index]")].map((row) =>
+      row.getAttribute("data-index"),
+    );
+    expect(drawn).toEqual(["0", "1"]);
+  });
 });

@@ -171,8 +171,9 @@ function WindowedRows({
     [containerRef],
   );
   // Rows that another update brings into the drawn range are built after it, in a render the browser may
-  // interrupt, too.
-  const items = useDeferredValue(virtualizer.getVirtualItems());
+  // interrupt, too; rows past the end of a list that got shorter go at once.
+  const deferred = useDeferredValue(virtualizer.getVirtualItems());
+  const items = deferred.filter((item) => item.index < count);
   return (
     <div ref={attachWindow} className={styles.window} data-virtual-rows="">
       {items.map((item) => (
