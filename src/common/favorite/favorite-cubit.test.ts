@@ -111,6 +111,22 @@ describe("FavoriteCubit", () => {
     expect(marks()).toEqual([{ "L2-3": "loading" }, { "L2-3": "like" }]);
   });
 
+  it("an answer asked before an add or removal leaves that SKU's new mark and merges the others", async () => {
+    let answer = (_: Record<string, boolean>) => {};
+    const { cubit, host, marks } = setup();
+    host.getFavoriteStatus.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const fetched = cubit.fetchFavoriteStatus(["L2-1", "L2-2", "L2-3"]);
+    await cubit.addFavorite("L2-1", false, "E1", "n");
+    await cubit.deleteFavorite("L2-2");
+    answer({ "L2-1": false, "L2-2": true, "L2-3": true });
+    await fetched;
+    expect(marks().at(-1)).toEqual({ "L2-1": "liked", "L2-2": "like", "L2-3": "liked" });
+    // The next question, asked after the changes, is taken as the host answers it.
+    host.getFavoriteStatus.mockResolvedValueOnce({ "L2-1": false });
+    await cubit.fetchFavoriteStatus(["L2-1"]);
+    expect(marks().at(-1)).toMatchObject({ "L2-1": "like" });
+  });
+
   it("overlapping changes of two SKUs keep both marks", async () => {
     let release = () => {};
     const slow = new Promise<Answer>((resolve) => {

@@ -28,6 +28,9 @@ export type FavoriteHost = Readonly<{
 export class FavoriteCubit extends Cubit<FavoriteState> {
   #productDetailModel: ProductDetailBusinessModel | undefined;
   #productBusinessModels: PDPBusinessModels | undefined;
+  /** Counts the marks set here; each id keeps the count of its latest, so older answers can be told apart. */
+  #marks = 0;
+  readonly #markedAt = new Map<string, number>();
 
   constructor(
     private readonly repository: Pick<
@@ -48,13 +51,19 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
     return this.state.selectedItem;
   }
 
-  /** Merges the host's marks into the map current when the answer arrives; no answer changes nothing. */
+  /**
+   * Merges the host's marks into the map current when the answer arrives; no answer changes nothing. An id
+   * that an add or removal marked after the question went out keeps that mark: the answer predates it.
+   */
   async fetchFavoriteStatus(l2Ids: readonly string[]): Promise<void> {
+    const asked = this.#marks;
     const answer = await this.host.getFavoriteStatus(l2Ids);
     if (!answer) return;
     const favorites = new Map(this.state.favorites);
-    for (const [l2Id, liked] of Object.entries(answer))
+    for (const [l2Id, liked] of Object.entries(answer)) {
+      if ((this.#markedAt.get(l2Id) ?? 0) > asked) continue;
       favorites.set(l2Id, liked ? FavoriteStatus.liked : FavoriteStatus.like);
+    }
     this.#publish(favorites, WishlistError.none, false);
   }
 
@@ -101,6 +110,8 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
 
   /** Copies the map current now and sets one key, so overlapping changes of other SKUs are kept. */
   #mark(l2Id: string, status: FavoriteStatus, error: WishlistError, showWishlist: boolean): void {
+    this.#marks += 1;
+    this.#markedAt.set(l2Id, this.#marks);
     const favorites = new Map(this.state.favorites);
     favorites.set(l2Id, status);
     this.#publish(favorites, error, showWishlist);
