@@ -171,9 +171,11 @@ function WindowedRows({
     [containerRef],
   );
   // Rows that another update brings into the drawn range are built after it, in a render the browser may
-  // interrupt, too; rows past the end of a list that got shorter go at once.
-  const deferred = useDeferredValue(virtualizer.getVirtualItems());
-  const items = deferred.filter((item) => item.index < count);
+  // interrupt, too. A list that draws no row yet draws its first ones at once, and rows past the end of a
+  // list that got shorter go at once.
+  const current = virtualizer.getVirtualItems();
+  const deferred = useDeferredValue(current);
+  const items = (deferred.length === 0 ? current : deferred).filter((item) => item.index < count);
   return (
     <div ref={attachWindow} className={styles.window} data-virtual-rows="">
       {items.map((item) => (
