@@ -70,6 +70,11 @@ describe("the product page's information sections", () => {
   });
 
   it("confirms a report before sending it, and sends helpful at once", async () => {
+    // The sections above the reviews that come late would move the button under the finger.
+    await host.module.locator('[aria-label="fit_mora_assist"]').waitFor();
+    await host.module.getByTestId("setup-items").waitFor();
+    await host.module.getByTestId("pdp_banner_kv").first().waitFor();
+    await host.module.getByTestId("product-wearloop").waitFor();
     const report = host.module.locator('[aria-label="report_abuse"][data-active="true"]').first();
     await report.waitFor();
     await report.scrollIntoViewIfNeeded();

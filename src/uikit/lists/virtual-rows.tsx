@@ -12,6 +12,7 @@ import {
   useState,
 } from "react";
 import { drawnRows, type RowSpan, rowIndexes } from "./drawn-rows";
+import { correctsScrollFor } from "./scroll-correction";
 import { useSliverScrollElement } from "./sliver-scroll-context";
 import styles from "./virtual-rows.module.css";
 
@@ -34,6 +35,21 @@ const settleMs = 300;
  */
 const observeOffsetInTransition: typeof observeElementOffset = (instance, notify) =>
   observeElementOffset(instance, (offset, isScrolling) => startTransition(() => notify(offset, isScrolling)));
+
+/** The virtualizer's question whether a resized row moves the scroll offset, asked of `correctsScrollFor`. */
+const correctsScrollOnResize: NonNullable<
+  Virtualizer<HTMLElement, Element>["shouldAdjustScrollPositionOnItemSizeChange"]
+> = (item, _delta, instance) => {
+  const known = instance.scrollOffset ?? 0;
+  return correctsScrollFor(
+    { start: item.start, end: item.end, isFirstMeasure: !instance.itemSizeCache.has(item.key) },
+    {
+      known,
+      actual: instance.scrollElement?.scrollTop ?? known,
+      isScrollingBack: instance.scrollDirection === "backward",
+    },
+  );
+};
 
 /**
  * Rows of a sliver: inside a sliver scroll view only the rows near the visible part are in the document (each
@@ -152,6 +168,7 @@ function WindowedRows({
     directDomUpdates: true,
     useFlushSync: false,
   });
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = correctsScrollOnResize;
   instance.current = virtualizer;
   const isScrolling = virtualizer.isScrolling;
   useEffect(() => {
