@@ -53,7 +53,8 @@ export async function firstFrameGoal(
   const bare = median(times.get("bare") ?? []);
   log(
     `first line drawn: module ${module.toFixed(0)} ms, bare React page ${bare.toFixed(0)} ms ` +
-      `(medians of ${runs}; module runs ${(times.get("module") ?? []).map((t) => t.toFixed(0)).join(" ")})`,
+      `(medians of ${runs}; module runs ${(times.get("module") ?? []).map((t) => t.toFixed(0)).join(" ")}; ` +
+      `bare runs ${(times.get("bare") ?? []).map((t) => t.toFixed(0)).join(" ")})`,
   );
   return {
     name: "first frame of a route drawing its first line against a bare React page",

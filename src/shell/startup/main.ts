@@ -20,19 +20,20 @@ export function main(args: StartArguments, route: string, table: RouteTable): vo
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
-  // The proxy question goes out first; React with the kit, the route's chunk, the texts and the start
-  // locale's catalog are then fetched and evaluated while the host answers and the cache opens. The catalog
-  // is asked for at once, not after the texts' chunk has arrived.
-  const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache()];
+  // The route's chunk and the start locale's catalog are asked for first, so that they are on their way
+  // while the rest of start-up runs; React with the kit and the texts follow. Then the proxy question goes
+  // out, the first call the host sees, and the cache opens; all of it is fetched and evaluated while the host
+  // answers.
   const entry = routeEntry(table, route);
   const locale = configuredLocale(Configurator.instance);
+  const screen = entry ? loadRouteScreen(entry) : undefined;
   prefetchCatalogTexts(locale);
   const view = import("./route-view");
-  const downloads = [
-    entry ? loadRouteScreen(entry) : undefined,
-    import("@/common/application/application-texts").then((texts) => texts.preloadApplicationTexts(locale)),
-  ];
-  runApplicationBody(route, table, view, [...steps, ...downloads]).catch(reportUncaughtError);
+  const texts = import("@/common/application/application-texts").then((module) =>
+    module.preloadApplicationTexts(locale),
+  );
+  const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache(), screen, texts];
+  runApplicationBody(route, table, view, steps).catch(reportUncaughtError);
 }
 
 /**
