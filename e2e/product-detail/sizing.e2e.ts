@@ -43,6 +43,8 @@ async function lastFlags() {
 async function openMeasuringPage(): Promise<Frame> {
   const tip = host.module.getByTestId("size-chart-tool-tip");
   if (await tip.isVisible()) await tap(tip.locator('[data-part="tool-tip-close"]'));
+  // The button opens the page only once its recommendation has loaded; until then it shows a placeholder.
+  await host.module.getByTestId("recommended-size").waitFor();
   await tap(host.module.locator('[aria-label="fit_mora_assist"]'));
   const frame = await measuringFrame();
   await frame.getByText("Ready").waitFor();

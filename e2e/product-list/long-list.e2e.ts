@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { hostChannels } from "../../dev/host/host-defaults";
+import { bounded } from "../support/bounded";
 import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { openList, productSearches, readOn, tabList } from "./product-list-page";
@@ -42,6 +44,37 @@ describe("a list of 1,000 products", () => {
     expect(most).toBeGreaterThan(0);
     expect(most).toBeLessThanOrEqual(60);
     await keepScreenshot(host.page, "product-list-long-list-end-en");
+    await backendControl.setCatalogueSize();
+  });
+
+  it("goes back to its top when the host asks during a fling, and stays there", async () => {
+    await backendControl.setCatalogueSize(1000);
+    await openList(host, { query: "e" });
+    const list = tabList(host.module);
+    await host.module.locator("[aria-label^='TKProductTile-']").first().waitFor();
+    for (let pages = 1; pages <= 3; pages++) {
+      await list.evaluate((element) =>
+        element.scrollTo(0, element.scrollHeight - element.clientHeight - 100),
+      );
+      await readOn(host);
+      await expect.poll(async () => (await productSearches()).length).toBeGreaterThan(pages);
+    }
+    // A swipe leaves the list flinging on its own, which would carry it away from the top again.
+    await readOn(host);
+    expect(await host.push(hostChannels.bridge, "scrollToTop")).not.toHaveProperty("notImplemented");
+    const heldAtTop = list.evaluate(
+      (element) =>
+        new Promise<void>((done) => {
+          let frames = 0;
+          const count = () => {
+            frames = element.scrollTop === 0 ? frames + 1 : 0;
+            if (frames >= 60) done();
+            else requestAnimationFrame(count);
+          };
+          requestAnimationFrame(count);
+        }),
+    );
+    await bounded(heldAtTop, 10_000, "the list at its top for 60 frames");
     await backendControl.setCatalogueSize();
   });
 });

@@ -14,19 +14,25 @@ describe("ease", () => {
 
 describe("ScrollController.animateTo", () => {
   let now = 0;
-  const frames: FrameRequestCallback[] = [];
+  let lastId = 0;
+  const frames = new Map<number, FrameRequestCallback>();
   const runFrame = (ms: number) => {
     now += ms;
-    const due = frames.splice(0);
-    for (const frame of due) frame(now);
+    const due = [...frames];
+    frames.clear();
+    for (const [, frame] of due) frame(now);
   };
   beforeEach(() => {
-    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
-    vi.stubGlobal("cancelAnimationFrame", () => frames.splice(0));
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
+      frames.set(++lastId, callback);
+      return lastId;
+    });
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => frames.delete(id));
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  const element = (scrollTop: number) => ({ scrollTop, scrollTo: vi.fn() }) as unknown as HTMLElement;
+  const element = (scrollTop: number) =>
+    ({ scrollTop, scrollTo: vi.fn(), style: { overflowY: "" } }) as unknown as HTMLElement;
 
   it("moves along the curve and arrives at the end of the duration", async () => {
     const controller = new ScrollController();
@@ -39,7 +45,22 @@ describe("ScrollController.animateTo", () => {
     runFrame(250);
     await done;
     expect(view.scrollTop).toBe(0);
-    expect(frames).toHaveLength(0);
+    expect(frames.size).toBe(0);
+  });
+
+  it.each([
+    ["an animation", (controller: ScrollController) => void controller.animateTo(0, { durationMs: 500 })],
+    ["a jump", (controller: ScrollController) => controller.jumpTo(0)],
+  ])("takes the view from the finger for one drawn frame at the start of %s, ending a fling", (_, move) => {
+    const controller = new ScrollController();
+    const view = element(1000);
+    controller.attach(view);
+    move(controller);
+    expect(view.style.overflowY).toBe("hidden");
+    runFrame(16);
+    expect(view.style.overflowY).toBe("hidden");
+    runFrame(16);
+    expect(view.style.overflowY).toBe("");
   });
 
   it("resolves at once without a view, and a jump takes over from a running animation", async () => {

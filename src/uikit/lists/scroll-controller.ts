@@ -49,6 +49,7 @@ export class ScrollController {
 
   jumpTo(offset: number): void {
     this.stopAnimation?.();
+    if (this.attached) endFling(this.attached);
     this.attached?.scrollTo({ top: offset });
   }
 
@@ -63,6 +64,7 @@ export class ScrollController {
     const element = this.attached;
     if (!element) return Promise.resolve();
     const curve = options.curve ?? ease;
+    endFling(element);
     const from = element.scrollTop;
     return new Promise((resolve) => {
       let frame = 0;
@@ -83,6 +85,20 @@ export class ScrollController {
       frame = requestAnimationFrame(step);
     });
   }
+}
+
+/**
+ * Ends a fling of the view's scrolling that the browser runs on its own: it would go on from wherever a
+ * script moves the view, and carry it away again. The view stops being scrollable by a finger for one drawn
+ * frame, the frame after the next one gives it back; a script can move it meanwhile.
+ */
+function endFling(element: HTMLElement): void {
+  element.style.overflowY = "hidden";
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      element.style.overflowY = "";
+    }),
+  );
 }
 
 /** A CSS cubic-bezier timing curve through (x1, y1) and (x2, y2), solved for x by Newton steps. */
