@@ -49,8 +49,10 @@ export class ScrollController {
 
   jumpTo(offset: number): void {
     this.stopAnimation?.();
-    if (this.attached) endFling(this.attached);
-    this.attached?.scrollTo({ top: offset });
+    const element = this.attached;
+    if (!element) return;
+    endFling(element);
+    element.scrollTo({ top: offset });
   }
 
   private stopAnimation: (() => void) | undefined;
