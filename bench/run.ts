@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { runnerImport } from "vite";
 import { launchBrowser } from "../e2e/support/browser";
 import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plugin.ts";
+import { ensureChromium } from "../scripts/find-chromium.mjs";
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";
 import { type Goal, goalLine } from "./goal";
@@ -53,7 +54,8 @@ else process.env.NODE_ENV = nodeEnv;
 const goals: Goal[] = runs("readers") ? [...readers.readerGoals(log)] : [];
 await buildBenchSite();
 const site = await serveBenchSite();
-const browser = await launchBrowser();
+// Found or installed as the browser tests find it, so that the bench runs on a fresh machine too.
+const browser = await launchBrowser(ensureChromium());
 try {
   if (runs("first-frame-bytes")) goals.push(await firstFrameBytesGoal(browser, site.origin, log));
   if (runs("first-frame")) goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));

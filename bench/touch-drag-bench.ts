@@ -9,6 +9,27 @@ const scrollers = {
   bare: "[data-testid=bench-scroller]",
 } as const;
 
+/**
+ * Waits until the page has settled: its web fonts loaded and a second without a long task or a font
+ * starting to load. The collection registers its faces in its first idle moment, and the browser loads
+ * them as the tiles' text needs them; each step relayouts every tile, which is the page's start-up, not a
+ * drag's. The bare list, which draws no text, settles after its first quiet second. Given as text: the
+ * bench's compiler would wrap a function's inner names in a helper the page lacks.
+ */
+const settledScript = `(async () => {
+  const quietMs = 1000;
+  let lastBusy = performance.now();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) lastBusy = Math.max(lastBusy, entry.startTime + entry.duration);
+  }).observe({ type: "longtask" });
+  document.fonts.addEventListener("loading", () => { lastBusy = performance.now(); });
+  for (;;) {
+    await document.fonts.ready;
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100)));
+    if (document.fonts.status === "loaded" && performance.now() - lastBusy >= quietMs) return;
+  }
+})()`;
+
 /** Drags the list up with a finger three times and gives the 95th percentile of the frame intervals. */
 async function dragFrameP95(page: Page, scroller: string): Promise<number> {
   const box = await page.locator(scroller).boundingBox();
@@ -60,7 +81,10 @@ async function dragFrameP95(page: Page, scroller: string): Promise<number> {
   return percentile(intervals, 0.95);
 }
 
-/** The kit's 1,000-tile collection against a bare virtualised list of the same pictures, under touch drags. */
+/**
+ * The kit's 1,000-tile collection against a bare virtualised list of the same pictures, under touch drags
+ * that begin once each page has settled.
+ */
 export async function touchDragGoal(
   browser: Browser,
   origin: string,
@@ -72,13 +96,16 @@ export async function touchDragGoal(
   const p95 = await sideBySide(browser, ["module", "bare"], runs, async (side, page) => {
     await page.goto(`${origin}/${pages[side]}?backend=${encodeURIComponent(backendOrigin)}`);
     await page.locator(`${scrollers[side]} img`).first().waitFor();
+    await page.evaluate(settledScript);
     return dragFrameP95(page, scrollers[side]);
   });
   const module = median(p95.get("module") ?? []);
   const bare = median(p95.get("bare") ?? []);
+  const shown = (side: "module" | "bare") =>
+    (p95.get(side) ?? []).map((figure) => figure.toFixed(1)).join(" ");
   log(
-    `touch drags, p95 frame: 1,000-tile collection ${module.toFixed(1)} ms, bare virtualised list ` +
-      `${bare.toFixed(1)} ms (medians of ${runs})`,
+    `touch drags on a settled page, p95 frame: 1,000-tile collection ${module.toFixed(1)} ms ` +
+      `(${shown("module")}), bare virtualised list ${bare.toFixed(1)} ms (${shown("bare")}), medians of ${runs}`,
   );
   return {
     name: "1,000-tile collection touch drags, p95 frame against a bare virtualised list",

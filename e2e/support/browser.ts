@@ -9,9 +9,9 @@ import { backendOrigin, e2eSettings } from "./settings";
 import { createStaticServer } from "./static-server";
 
 /** Headless Chromium with the flags this machine's closed network needs. */
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(executablePath = e2eSettings.chromiumPath): Promise<Browser> {
   return chromium.launch({
-    executablePath: e2eSettings.chromiumPath,
+    executablePath,
     headless: true,
     args: [
       "--disable-gpu",
