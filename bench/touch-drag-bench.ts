@@ -10,11 +10,11 @@ const scrollers = {
 } as const;
 
 /**
- * Waits until the page has settled: its web fonts loaded and a second without a long task or a font
- * starting to load. The collection registers its faces in its first idle moment, and the browser loads
- * them as the tiles' text needs them; each step relayouts every tile, which is the page's start-up, not a
- * drag's. The bare list, which draws no text, settles after its first quiet second. Given as text: the
- * bench's compiler would wrap a function's inner names in a helper the page lacks.
+ * Waits, for at most 30 s, until the page has settled: its web fonts loaded and a second without a long
+ * task or a font starting to load. The collection registers its faces in its first idle moment, and the
+ * browser loads them as the tiles' text needs them; each step relayouts every tile, which is the page's
+ * start-up, not a drag's. The bare list, which draws no text, settles after its first quiet second. Given
+ * as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
  */
 const settledScript = `(async () => {
   const quietMs = 1000;
@@ -23,10 +23,12 @@ const settledScript = `(async () => {
     for (const entry of list.getEntries()) lastBusy = Math.max(lastBusy, entry.startTime + entry.duration);
   }).observe({ type: "longtask" });
   document.fonts.addEventListener("loading", () => { lastBusy = performance.now(); });
+  const deadline = performance.now() + 30000;
   for (;;) {
     await document.fonts.ready;
     await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100)));
     if (document.fonts.status === "loaded" && performance.now() - lastBusy >= quietMs) return;
+    if (performance.now() > deadline) throw new Error("the page did not settle within 30 s");
   }
 })()`;
 
