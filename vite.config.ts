@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { catalogPartsPlugin } from "./scripts/build/catalog-parts-plugin.ts";
+import { compileHintsPlugin } from "./scripts/build/compile-hints-plugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content-security-policy-plugin.ts";
 import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
 import { startPreloadsPlugin } from "./scripts/build/start-preloads-plugin.ts";
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicyPlugin(),
       startPreloads,
+      compileHintsPlugin(),
     ],
     resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
     define: { __BUILD_ID__: JSON.stringify(buildId()) },

@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { chunksRunAtStart, type HintChunk, mapsShiftedByHint } from "./compile-hints.ts";
+
+const own = (name: string) => `/root/src/${name}.ts`;
+const pkg = (name: string) => `/root/node_modules/${name}/index.js`;
+
+function chunk(parts: Partial<HintChunk>): HintChunk {
+  return { isEntry: false, imports: [], dynamicImports: [], moduleIds: [own("x")], ...parts };
+}
+
+// The entry starts the view and a route; React is a package chunk, one chunk mixes React with a token table,
+// and the route loads a sheet later on demand, which also imports a chunk of its own.
+const bundle = new Map<string, HintChunk>([
+  ["entry.js", chunk({ isEntry: true, imports: ["runtime.js"], dynamicImports: ["view.js", "route.js"] })],
+  ["runtime.js", chunk({ moduleIds: ["\0rolldown/runtime.js"] })],
+  ["view.js", chunk({ imports: ["react-dom.js", "react-tokens.js"] })],
+  ["react-dom.js", chunk({ moduleIds: [pkg("scheduler"), pkg("react-dom")] })],
+  ["react-tokens.js", chunk({ moduleIds: [pkg("react"), own("token-css")] })],
+  ["route.js", chunk({ imports: ["react-dom.js", "shared.js"], dynamicImports: ["sheet.js"] })],
+  ["shared.js", chunk({})],
+  ["sheet.js", chunk({ imports: ["sheet-only.js", "shared.js"] })],
+  ["sheet-only.js", chunk({})],
+]);
+
+describe("chunksRunAtStart", () => {
+  const hinted = chunksRunAtStart(bundle);
+
+  it.each([
+    { file: "entry.js", runsAtStart: true },
+    { file: "view.js", runsAtStart: true },
+    { file: "route.js", runsAtStart: true },
+    { file: "shared.js", runsAtStart: true },
+    { file: "react-tokens.js", runsAtStart: true },
+    { file: "react-dom.js", runsAtStart: false },
+    { file: "runtime.js", runsAtStart: false },
+    { file: "sheet.js", runsAtStart: false },
+    { file: "sheet-only.js", runsAtStart: false },
+  ])("$file: $runsAtStart", ({ file, runsAtStart }) => {
+    expect(hinted.has(file)).toBe(runsAtStart);
+  });
+});
+
+describe("mapsShiftedByHint", () => {
+  it("moves every mapping one line down and keeps the rest of the map", () => {
+    const map = JSON.stringify({ version: 3, sources: ["a.ts"], names: [], mappings: "AAAA;AACA" });
+    expect(JSON.parse(mapsShiftedByHint(map))).toEqual({
+      version: 3,
+      sources: ["a.ts"],
+      names: [],
+      mappings: ";AAAA;AACA",
+    });
+  });
+
+  it("refuses a map without mappings", () => {
+    expect(() => mapsShiftedByHint(JSON.stringify({ version: 3 }))).toThrow("without mappings");
+  });
+});

@@ -1,0 +1,57 @@
+/** What the compile hints read of a built chunk. */
+export type HintChunk = Readonly<{
+  isEntry: boolean;
+  imports: readonly string[];
+  dynamicImports: readonly string[];
+  moduleIds: readonly string[];
+}>;
+
+/**
+ * V8's magic comment that has a script's functions compiled as the script streams in, on a background
+ * thread, instead of one by one on the main thread at their first call. It must be the file's first line.
+ */
+export const compileHint = "//# allFunctionsCalledOnLoad";
+
+// Our own modules, as against packages and the bundler's virtual modules (its runtime helpers).
+const isOwnModule = (id: string) => !id.includes("/node_modules/") && !id.startsWith("\0");
+
+/**
+ * The chunks whose code runs as a page starts: each entry, the chunks the entry imports on start (the view,
+ * the texts, the route chunks, the catalogs) and what they import statically. Package-only chunks (React)
+ * are left to V8's own choice: most of their functions never run at start, and compiling them all would
+ * cost more than the calls it spares. Chunks that a route loads later on demand are left out as well.
+ */
+export function chunksRunAtStart(chunks: ReadonlyMap<string, HintChunk>): Set<string> {
+  const reached = new Set<string>();
+  const reach = (fileName: string) => {
+    const chunk = chunks.get(fileName);
+    if (!chunk || reached.has(fileName)) return;
+    reached.add(fileName);
+    for (const imported of chunk.imports) reach(imported);
+  };
+  for (const [fileName, chunk] of chunks) {
+    if (!chunk.isEntry) continue;
+    reach(fileName);
+    for (const started of chunk.dynamicImports) reach(started);
+  }
+  return new Set(
+    [...reached].filter((fileName) => {
+      const ids = chunks.get(fileName)?.moduleIds ?? [];
+      return ids.some(isOwnModule);
+    }),
+  );
+}
+
+/**
+ * The source map of a chunk that got the hint as a new first line: every mapped position moves one line
+ * down, which in the mappings is one more line separator in front.
+ */
+export function mapsShiftedByHint(map: string): string {
+  const parsed: unknown = JSON.parse(map);
+  if (typeof parsed !== "object" || parsed === null || !("mappings" in parsed)) {
+    throw new Error("a source map without mappings");
+  }
+  const { mappings } = parsed;
+  if (typeof mappings !== "string") throw new Error("a source map whose mappings are not text");
+  return JSON.stringify({ ...parsed, mappings: `;${mappings}` });
+}
