@@ -64,7 +64,9 @@ export default defineConfig(({ mode }) => {
               },
             },
           }
-        : { outDir: "dist", emptyOutDir: true, sourcemap: true, manifest: true }),
+        : // The maps are written for reading crash reports, but the page does not name them: a WebView has no
+          // developer tools open to fetch them, and each file would carry the line for nothing.
+          { outDir: "dist", emptyOutDir: true, sourcemap: "hidden", manifest: true }),
     },
   };
 });

@@ -8,10 +8,14 @@ function chunk(parts: Partial<HintChunk>): HintChunk {
   return { isEntry: false, imports: [], dynamicImports: [], moduleIds: [own("x")], ...parts };
 }
 
-// The entry starts the view and a route; React is a package chunk, one chunk mixes React with a token table,
-// and the route loads a sheet later on demand, which also imports a chunk of its own.
+// The entry starts the view, a route and a catalog; React is a package chunk, one chunk mixes React with a
+// token table, and the route loads a sheet later on demand, which also imports a chunk of its own.
 const bundle = new Map<string, HintChunk>([
-  ["entry.js", chunk({ isEntry: true, imports: ["runtime.js"], dynamicImports: ["view.js", "route.js"] })],
+  [
+    "entry.js",
+    chunk({ isEntry: true, imports: ["runtime.js"], dynamicImports: ["view.js", "route.js", "ja.js"] }),
+  ],
+  ["ja.js", chunk({ moduleIds: ["/root/src/l10n/catalogs/ja_JP.json?messages=texts"] })],
   ["runtime.js", chunk({ moduleIds: ["\0rolldown/runtime.js"] })],
   ["view.js", chunk({ imports: ["react-dom.js", "react-tokens.js"] })],
   ["react-dom.js", chunk({ moduleIds: [pkg("scheduler"), pkg("react-dom")] })],
@@ -33,6 +37,7 @@ describe("chunksRunAtStart", () => {
     { file: "react-tokens.js", runsAtStart: true },
     { file: "react-dom.js", runsAtStart: false },
     { file: "runtime.js", runsAtStart: false },
+    { file: "ja.js", runsAtStart: false },
     { file: "sheet.js", runsAtStart: false },
     { file: "sheet-only.js", runsAtStart: false },
   ])("$file: $runsAtStart", ({ file, runsAtStart }) => {

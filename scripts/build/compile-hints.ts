@@ -12,14 +12,16 @@ export type HintChunk = Readonly<{
  */
 export const compileHint = "//# allFunctionsCalledOnLoad";
 
-// Our own modules, as against packages and the bundler's virtual modules (its runtime helpers).
-const isOwnModule = (id: string) => !id.includes("/node_modules/") && !id.startsWith("\0");
+// Our own code, as against packages, the bundler's virtual modules (its runtime helpers) and data modules
+// (catalogs), which hold no functions to compile.
+const isOwnCode = (id: string) =>
+  !id.includes("/node_modules/") && !id.startsWith("\0") && !/\.json($|\?)/.test(id);
 
 /**
- * The chunks whose code runs as a page starts: each entry, the chunks the entry imports on start (the view,
- * the texts, the route chunks, the catalogs) and what they import statically. Package-only chunks (React)
- * are left to V8's own choice: most of their functions never run at start, and compiling them all would
- * cost more than the calls it spares. Chunks that a route loads later on demand are left out as well.
+ * The chunks of our code that runs as a page starts: each entry, the chunks the entry imports on start (the
+ * view, the texts, the route chunks) and what they import statically. Package-only chunks (React) are left
+ * to V8's own choice: most of their functions never run at start, and compiling them all would cost more
+ * than the calls it spares. Catalogs are data, and chunks that a route loads later on demand run later.
  */
 export function chunksRunAtStart(chunks: ReadonlyMap<string, HintChunk>): Set<string> {
   const reached = new Set<string>();
@@ -37,7 +39,7 @@ export function chunksRunAtStart(chunks: ReadonlyMap<string, HintChunk>): Set<st
   return new Set(
     [...reached].filter((fileName) => {
       const ids = chunks.get(fileName)?.moduleIds ?? [];
-      return ids.some(isOwnModule);
+      return ids.some(isOwnCode);
     }),
   );
 }
