@@ -8,8 +8,8 @@ function chunk(parts: Partial<HintChunk>): HintChunk {
   return { isEntry: false, imports: [], dynamicImports: [], moduleIds: [own("x")], ...parts };
 }
 
-// The entry starts the view, a route and a catalog; React is a package chunk, one chunk mixes React with a
-// token table, and the route loads a sheet later on demand, which also imports a chunk of its own.
+// The entry starts the view, a route and a catalog; the route loads a sheet later on demand, which also
+// imports a chunk of its own.
 const bundle = new Map<string, HintChunk>([
   [
     "entry.js",
@@ -35,8 +35,8 @@ describe("chunksRunAtStart", () => {
     { file: "route.js", runsAtStart: true },
     { file: "shared.js", runsAtStart: true },
     { file: "react-tokens.js", runsAtStart: true },
-    { file: "react-dom.js", runsAtStart: false },
-    { file: "runtime.js", runsAtStart: false },
+    { file: "react-dom.js", runsAtStart: true },
+    { file: "runtime.js", runsAtStart: true },
     { file: "ja.js", runsAtStart: false },
     { file: "sheet.js", runsAtStart: false },
     { file: "sheet-only.js", runsAtStart: false },

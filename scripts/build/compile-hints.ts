@@ -12,16 +12,13 @@ export type HintChunk = Readonly<{
  */
 export const compileHint = "//# allFunctionsCalledOnLoad";
 
-// Our own code, as against packages, the bundler's virtual modules (its runtime helpers) and data modules
-// (catalogs), which hold no functions to compile.
-const isOwnCode = (id: string) =>
-  !id.includes("/node_modules/") && !id.startsWith("\0") && !/\.json($|\?)/.test(id);
+// Data modules (catalogs) hold no functions to compile.
+const isCode = (id: string) => !/\.json($|\?)/.test(id);
 
 /**
- * The chunks of our code that runs as a page starts: each entry, the chunks the entry imports on start (the
- * view, the texts, the route chunks) and what they import statically. Package-only chunks (React) are left
- * to V8's own choice: most of their functions never run at start, and compiling them all would cost more
- * than the calls it spares. Catalogs are data, and chunks that a route loads later on demand run later.
+ * The chunks of code that runs as a page starts: each entry, the chunks the entry imports on start (the view,
+ * the texts, the route chunks) and what they import statically, React's among them, whose first render
+ * calls much of it. Catalogs are data, and the chunks that a route loads later on demand run later.
  */
 export function chunksRunAtStart(chunks: ReadonlyMap<string, HintChunk>): Set<string> {
   const reached = new Set<string>();
@@ -39,7 +36,7 @@ export function chunksRunAtStart(chunks: ReadonlyMap<string, HintChunk>): Set<st
   return new Set(
     [...reached].filter((fileName) => {
       const ids = chunks.get(fileName)?.moduleIds ?? [];
-      return ids.some(isOwnCode);
+      return ids.some(isCode);
     }),
   );
 }
