@@ -1,26 +1,72 @@
 import { IndexedDbResponseStore } from "./indexed-db-response-store";
 import { MemoryResponseStore } from "./memory-response-store";
-import type { ResponseStore } from "./response-store";
+import type { ResponseStore, StoredResponse } from "./response-store";
 
-let opening = false;
+let opening: Promise<ResponseStore> | undefined;
 let opened: ResponseStore | undefined;
+let waiting: ResponseStore | undefined;
+
+/** A store that is still opening: a call waits for the opened store, then goes to it; later calls go straight. */
+class OpeningResponseStore implements ResponseStore {
+  #ready: ResponseStore | undefined;
+
+  constructor(private readonly store: Promise<ResponseStore>) {
+    void store.then((ready) => {
+      this.#ready = ready;
+    });
+  }
+
+  read(key: string): Promise<StoredResponse | undefined> {
+    return this.#ready ? this.#ready.read(key) : this.store.then((ready) => ready.read(key));
+  }
+
+  write(entry: StoredResponse): Promise<void> {
+    return this.#ready ? this.#ready.write(entry) : this.store.then((ready) => ready.write(entry));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.#ready ? this.#ready.delete(key) : this.store.then((ready) => ready.delete(key));
+  }
+}
 
 /**
  * Opens the store of the process's GET response cache; start-up calls it once, before the first screen.
- * Without a store it uses the browser's IndexedDB, or memory where there is none (Node). A second call fails.
+ * Without a store it uses the browser's IndexedDB, or memory where there is none (Node) or where the
+ * database does not open, which `onOpenFailure` is told of. A second call fails.
  * The cache's rules load with the first repository, not with start-up.
  */
-export async function openGetResponseCache(store?: ResponseStore): Promise<ResponseStore> {
-  if (opening) throw new Error("the GET response cache is already open");
-  opening = true;
-  opened =
-    store ??
-    (typeof indexedDB === "undefined" ? new MemoryResponseStore() : await IndexedDbResponseStore.open());
-  return opened;
+export function openGetResponseCache(
+  store?: ResponseStore,
+  onOpenFailure: (error: unknown) => void = () => undefined,
+): Promise<ResponseStore> {
+  if (opening) return Promise.reject(new Error("the GET response cache is already open"));
+  const browserStore = async (): Promise<ResponseStore> => {
+    if (typeof indexedDB === "undefined") return new MemoryResponseStore();
+    try {
+      return await IndexedDbResponseStore.open();
+    } catch (error) {
+      // A cache that cannot keep its entries across starts still spares repeated requests within this one.
+      onOpenFailure(error);
+      return new MemoryResponseStore();
+    }
+  };
+  opening = (store ? Promise.resolve(store) : browserStore()).then((ready) => {
+    opened = ready;
+    return ready;
+  });
+  return opening;
 }
 
-/** The opened store; asking for it before start-up has opened it fails here. */
+/**
+ * The store start-up opens. Asked while it is still opening, a stand-in whose calls wait for it, and the same
+ * stand-in from then on, so that the process keeps one cache: a screen can be drawn, and its repositories
+ * built, before the database has answered, and their first read still finds the cache open. Asking before
+ * start-up began to open it fails here.
+ */
 export function openedResponseStore(): ResponseStore {
-  if (!opened) throw new Error("the GET response cache is not open yet");
-  return opened;
+  if (waiting) return waiting;
+  if (opened) return opened;
+  if (!opening) throw new Error("the GET response cache is not open yet");
+  waiting = new OpeningResponseStore(opening);
+  return waiting;
 }

@@ -22,8 +22,9 @@ export function main(args: StartArguments, route: string, table: RouteTable): vo
   installCrashHandlers(window);
   // The route's chunk and the start locale's catalog are asked for first, so that they are on their way
   // while the rest of start-up runs; React with the kit and the texts follow. Then the proxy question goes
-  // out, the first call the host sees, and the cache opens; all of it is fetched and evaluated while the host
-  // answers.
+  // out, the first call the host sees, and the cache starts opening; all of it is fetched and evaluated while
+  // the host answers. The screen does not wait for the cache: its first read does. A database that does not
+  // open leaves the cache in memory, and is reported.
   const entry = routeEntry(table, route);
   const locale = configuredLocale(Configurator.instance);
   const screen = entry ? loadRouteScreen(entry) : undefined;
@@ -32,14 +33,16 @@ export function main(args: StartArguments, route: string, table: RouteTable): vo
   const texts = import("@/common/application/application-texts").then((module) =>
     module.preloadApplicationTexts(locale),
   );
-  const steps = [GlobalPlatformProxy.enableGlobalHttpOverrides(), openGetResponseCache(), screen, texts];
+  const proxy = GlobalPlatformProxy.enableGlobalHttpOverrides();
+  void openGetResponseCache(undefined, (error) => void reportUncaughtError(error));
+  const steps = [proxy, screen, texts];
   runApplicationBody(route, table, view, steps).catch(reportUncaughtError);
 }
 
 /**
- * Waits for the start steps that run side by side: the host's proxy question, the GET cache and the
- * downloads. The screen is drawn once all are done, so it finds the cache open and draws in its first
- * render; a failing step stops start-up and is reported.
+ * Waits for the start steps that run side by side: the host's proxy question and the downloads. The screen
+ * is drawn once all are done, so it draws in its first render; a failing step stops start-up and is
+ * reported.
  */
 async function runApplicationBody(
   route: string,
