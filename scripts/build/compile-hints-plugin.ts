@@ -3,8 +3,8 @@ import { chunksRunAtStart, compileHint, type HintChunk, mapsShiftedByHint } from
 
 /**
  * Puts V8's compile hint on top of each built chunk whose code runs as a page starts (`chunksRunAtStart`),
- * so that the browser compiles those functions while it fetches them rather than at their first call,
- * and keeps the chunk's source map in line.
+ * so that the browser compiles those functions with the file rather than at their first call, and keeps
+ * the chunk's source map in line.
  */
 export function compileHintsPlugin(): Plugin {
   return {
@@ -22,7 +22,10 @@ export function compileHintsPlugin(): Plugin {
           if (chunk?.type !== "chunk") continue;
           chunk.code = `${compileHint}\n${chunk.code}`;
           const map = bundle[`${fileName}.map`];
-          if (map?.type === "asset") map.source = mapsShiftedByHint(String(map.source));
+          if (map?.type === "asset") {
+            const text = typeof map.source === "string" ? map.source : new TextDecoder().decode(map.source);
+            map.source = mapsShiftedByHint(text);
+          }
         }
       },
     },

@@ -1,3 +1,5 @@
+import { collect } from "./start-preloads.ts";
+
 /** What the compile hints read of a built chunk. */
 export type HintChunk = Readonly<{
   isEntry: boolean;
@@ -7,8 +9,9 @@ export type HintChunk = Readonly<{
 }>;
 
 /**
- * V8's magic comment that has a script's functions compiled as the script streams in, on a background
- * thread, instead of one by one on the main thread at their first call. It must be the file's first line.
+ * V8's magic comment that has all of a script's functions compiled with the script, instead of one by one at
+ * their first call; for the files a page links ahead that is while the module waits for its start message.
+ * It must be the file's first line.
  */
 export const compileHint = "//# allFunctionsCalledOnLoad";
 
@@ -22,23 +25,12 @@ const isCode = (id: string) => !/\.json($|\?)/.test(id);
  */
 export function chunksRunAtStart(chunks: ReadonlyMap<string, HintChunk>): Set<string> {
   const reached = new Set<string>();
-  const reach = (fileName: string) => {
-    const chunk = chunks.get(fileName);
-    if (!chunk || reached.has(fileName)) return;
-    reached.add(fileName);
-    for (const imported of chunk.imports) reach(imported);
-  };
   for (const [fileName, chunk] of chunks) {
     if (!chunk.isEntry) continue;
-    reach(fileName);
-    for (const started of chunk.dynamicImports) reach(started);
+    collect(chunks, fileName, reached);
+    for (const started of chunk.dynamicImports) collect(chunks, started, reached);
   }
-  return new Set(
-    [...reached].filter((fileName) => {
-      const ids = chunks.get(fileName)?.moduleIds ?? [];
-      return ids.some(isCode);
-    }),
-  );
+  return new Set([...reached].filter((fileName) => chunks.get(fileName)?.moduleIds.some(isCode)));
 }
 
 /**

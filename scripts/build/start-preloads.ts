@@ -6,17 +6,20 @@ export type PreloadChunk = Readonly<{
   importedCss: readonly string[];
 }>;
 
-/** A chunk's file with every chunk it imports statically, and the style sheets they bring. */
-function collect(
-  chunks: ReadonlyMap<string, PreloadChunk>,
+/** What following a chunk's static imports reads of it. */
+type ImportingChunk = Readonly<{ imports: readonly string[]; importedCss?: readonly string[] }>;
+
+/** Adds a chunk's file with every chunk it imports statically, and, when asked, the style sheets they bring. */
+export function collect(
+  chunks: ReadonlyMap<string, ImportingChunk>,
   fileName: string,
   scripts: Set<string>,
-  sheets: Set<string>,
+  sheets?: Set<string>,
 ): void {
   const chunk = chunks.get(fileName);
   if (!chunk || scripts.has(fileName)) return;
   scripts.add(fileName);
-  for (const sheet of chunk.importedCss) sheets.add(sheet);
+  for (const sheet of chunk.importedCss ?? []) sheets?.add(sheet);
   for (const imported of chunk.imports) collect(chunks, imported, scripts, sheets);
 }
 
@@ -31,7 +34,7 @@ export function startPreloads(
   starts: ReadonlySet<string>,
 ): { scripts: string[]; sheets: string[] } {
   const loaded = new Set<string>();
-  collect(chunks, entryFile, loaded, new Set());
+  collect(chunks, entryFile, loaded);
   const scripts = new Set<string>();
   const sheets = new Set<string>();
   for (const fileName of chunks.get(entryFile)?.dynamicImports ?? []) {

@@ -63,7 +63,7 @@ it("serves a screen built while the database opens, and keeps the cache in memor
   expect(await read).toEqual(entry);
   expect(await memory.read(entry.key)).toEqual(entry);
   expect(failures).toEqual([refused]);
-  // Later repositories share the same cache, whose calls now go straight to the memory store.
+  // Later repositories share the same cache, whose calls go to the memory store.
   expect(getResponseCache()).toBe(cache);
   await cache.cacheStore.delete(entry.key);
   expect(await memory.read(entry.key)).toBeUndefined();

@@ -6,26 +6,20 @@ let opening: Promise<ResponseStore> | undefined;
 let opened: ResponseStore | undefined;
 let waiting: ResponseStore | undefined;
 
-/** A store that is still opening: a call waits for the opened store, then goes to it; later calls go straight. */
+/** A store that is still opening: each call waits for the opened store, then goes to it. */
 class OpeningResponseStore implements ResponseStore {
-  #ready: ResponseStore | undefined;
+  constructor(private readonly store: Promise<ResponseStore>) {}
 
-  constructor(private readonly store: Promise<ResponseStore>) {
-    void store.then((ready) => {
-      this.#ready = ready;
-    });
+  async read(key: string): Promise<StoredResponse | undefined> {
+    return (await this.store).read(key);
   }
 
-  read(key: string): Promise<StoredResponse | undefined> {
-    return this.#ready ? this.#ready.read(key) : this.store.then((ready) => ready.read(key));
+  async write(entry: StoredResponse): Promise<void> {
+    return (await this.store).write(entry);
   }
 
-  write(entry: StoredResponse): Promise<void> {
-    return this.#ready ? this.#ready.write(entry) : this.store.then((ready) => ready.write(entry));
-  }
-
-  delete(key: string): Promise<void> {
-    return this.#ready ? this.#ready.delete(key) : this.store.then((ready) => ready.delete(key));
+  async delete(key: string): Promise<void> {
+    return (await this.store).delete(key);
   }
 }
 
