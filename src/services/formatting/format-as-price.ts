@@ -2,6 +2,7 @@ import { Configurator } from "@/market/configurator";
 import { intlLocale, type Market } from "@/market/market";
 import { RegionType } from "@/market/region-type";
 import { cachedNumberFormat } from "./cached-number-format";
+import { formatGroupedDecimal, knownDecimalMarks } from "./decimal-pattern";
 
 const priceFormat = (locale: string, decimals: number): Intl.NumberFormat =>
   cachedNumberFormat(locale, {
@@ -13,13 +14,14 @@ const priceFormat = (locale: string, decimals: number): Intl.NumberFormat =>
 const decimalsOf = (market: Pick<Market, "regionType">) => (market.regionType === RegionType.jp ? 0 : 2);
 
 /**
- * Makes the market's price format ahead of the first price: its first making loads the locale's number data,
- * which a screen can do while it waits for the answer whose prices it will draw.
+ * Makes the market's price format ahead of the first price, for a locale whose numbers Intl writes: its first
+ * making loads the number data, which a screen can do while it waits for the answer whose prices it will draw.
  */
 export function preparePriceFormat(
   market: Pick<Market, "regionType" | "locale"> = Configurator.instance,
 ): void {
-  priceFormat(intlLocale(market.locale), decimalsOf(market));
+  const locale = intlLocale(market.locale);
+  if (!knownDecimalMarks(locale)) priceFormat(locale, decimalsOf(market));
 }
 
 /**
@@ -30,5 +32,10 @@ export function formatAsPrice(
   amount: number,
   market: Pick<Market, "regionType" | "locale"> = Configurator.instance,
 ): string {
-  return priceFormat(intlLocale(market.locale), decimalsOf(market)).format(amount);
+  const locale = intlLocale(market.locale);
+  const decimals = decimalsOf(market);
+  const marks = knownDecimalMarks(locale);
+  return (
+    (marks && formatGroupedDecimal(amount, decimals, marks)) ?? priceFormat(locale, decimals).format(amount)
+  );
 }
