@@ -4,6 +4,7 @@ import { useMediaFileCache } from "@/platform/media-cache/media-file-cache-conte
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import { cx } from "@/uikit/cx";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import { afterFrame } from "@/uikit/overlay/after-frame";
 import typography from "@/uikit/styles/typography.module.css";
 import { reportUncaughtError } from "@/uikit/video/report-uncaught-error";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
@@ -101,11 +102,16 @@ export function VideoView({ url, onPositionChanged, startPosition, detail }: Vid
       received.setVolume(0);
       holder.sendStartVideoEvent();
     };
-    getController().catch((error: unknown) => {
-      if (live) reportUncaughtError(error);
+    // Set up once the frame that shows the skeleton is drawn: the cache's and the player's code do not hold up
+    // the page that the video sits in.
+    const cancel = afterFrame(() => {
+      getController().catch((error: unknown) => {
+        if (live) reportUncaughtError(error);
+      });
     });
     return () => {
       live = false;
+      cancel();
       stopListening();
       try {
         player?.dispose();
