@@ -27,15 +27,16 @@ export function backendBaseUrl(configurator: Configurator): string {
 
 /**
  * Base of every backend repository: builds its own HTTP client with the shared defaults and interceptors
- * for the backend-for-frontend base URL, or the base URL a subclass gives. Building one before start-up has
- * opened the GET response cache fails.
+ * for the backend-for-frontend base URL, or the base URL a subclass gives, when it is first used. Building
+ * one before start-up has opened the GET response cache fails.
  */
 export class Repository {
   readonly baseUrl: string;
-  readonly httpClient: AxiosInstance;
   readonly saveSessionIdCall: SessionCalls["saveSessionIdCall"];
   readonly getSessionIdCall: SessionCalls["getSessionIdCall"];
   readonly refreshTokenCall: SessionCalls["refreshTokenCall"];
+  readonly #makeHttpClient: () => AxiosInstance;
+  #httpClient: AxiosInstance | undefined;
 
   constructor(baseUrl?: string, options: RepositoryOptions = {}) {
     const configurator = options.configurator ?? Configurator.instance;
@@ -45,16 +46,26 @@ export class Repository {
     this.saveSessionIdCall = calls.saveSessionIdCall;
     this.getSessionIdCall = calls.getSessionIdCall;
     this.refreshTokenCall = calls.refreshTokenCall;
-    this.httpClient = createBackendHttpClient({
-      baseUrl: this.baseUrl,
-      configuration: configurator,
-      sessionCalls: calls,
-      cache,
-      destination: options.destination ?? "backend",
-      document: "document" in options ? options.document : globalThis.document,
-      logging: options.logging,
-      adapter: options.adapter,
-      proxyAgent: options.proxyAgent,
-    });
+    this.#makeHttpClient = () =>
+      createBackendHttpClient({
+        baseUrl: this.baseUrl,
+        configuration: configurator,
+        sessionCalls: calls,
+        cache,
+        destination: options.destination ?? "backend",
+        document: "document" in options ? options.document : globalThis.document,
+        logging: options.logging,
+        adapter: options.adapter,
+        proxyAgent: options.proxyAgent,
+      });
+  }
+
+  /**
+   * The repository's HTTP client, built on its first use: the holders a screen makes while it draws build
+   * their repositories then, and most send nothing until after the frame.
+   */
+  get httpClient(): AxiosInstance {
+    this.#httpClient ??= this.#makeHttpClient();
+    return this.#httpClient;
   }
 }

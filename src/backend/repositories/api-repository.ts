@@ -10,6 +10,6 @@ export class ApiRepository extends Repository {
 
   constructor(baseUrl?: string, options: RepositoryOptions = {}) {
     super(baseUrl, options);
-    this.apiClient = new ApiClient(this.httpClient, this.baseUrl);
+    this.apiClient = new ApiClient(() => this.httpClient, this.baseUrl);
   }
 }
