@@ -31,7 +31,7 @@ export const catalogTextLoaders: CatalogLoaders = {
   ko_KR: () => import("./catalogs/ko_KR.json?messages=texts").then(data),
 };
 
-/** Each catalog's other messages, which only keys taken from data ask for; fetched after the first frame. */
+/** Each catalog's other messages, which only keys taken from data ask for; fetched when a data key first asks. */
 export const catalogDataKeyLoaders: CatalogLoaders = {
   en: () => import("./catalogs/en.json?messages=data-keys").then(data),
   en_JP: () => import("./catalogs/en_JP.json?messages=data-keys").then(data),

@@ -174,6 +174,38 @@ describe("message lookup", () => {
     expect(s.textForDataKey("text_country_cn")).toBe("China");
   });
 
+  it("tells of each locale whose data keys showed their defaults, once, after the lookup", async () => {
+    const catalogs = new MessageCatalogs(
+      { en: async () => fixture("en", { text_country_jp: "Japan" }), ja_JP: async () => fixture("ja_JP") },
+      {
+        en: async () => ({ localeName: "en", messages: { text_country_cn: "China" } }),
+        ja_JP: async () => ({ localeName: "ja_JP", messages: { text_country_jp: "日本" } }),
+      },
+    );
+    const s = await S.load({ languageCode: "en" }, catalogs);
+    const early: string[] = [];
+    catalogs.onDataKeyMissed((name) => early.push(name));
+    // A key the first part holds is no miss; a miss is told after the lookup, and only the first one.
+    s.textForDataKey("text_country_jp");
+    s.textForDataKey("text_country_cn");
+    s.textForDataKey("text_country_kr");
+    expect(early).toEqual([]);
+    await Promise.resolve();
+    expect(early).toEqual(["en"]);
+    // A listener that comes later hears of the miss as well; none after the part is in, nor once gone.
+    const late: string[] = [];
+    const stop = catalogs.onDataKeyMissed((name) => late.push(name));
+    await Promise.resolve();
+    expect(late).toEqual(["en"]);
+    await catalogs.loadDataKeys("en");
+    s.textForDataKey("text_country_kr");
+    stop();
+    await S.load({ languageCode: "ja", countryCode: "JP" }, catalogs);
+    s.textForDataKey("text_country_jp");
+    await Promise.resolve();
+    expect([early, late]).toEqual([["en", "ja_JP"], ["en"]]);
+  });
+
   it("fails a second part that names another locale, and stays without it", async () => {
     const catalogs = new MessageCatalogs(
       { en: async () => fixture("en") },

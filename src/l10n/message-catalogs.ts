@@ -23,6 +23,7 @@ export class MessageCatalogs {
   private readonly dataKeyed = new Map<string, MessageLookup>();
   // The locales whose data keys were asked for while the second part of their catalog was still away.
   private readonly answeredEarly = new Set<string>();
+  private readonly missListeners = new Set<(localeName: string) => void>();
   private installed: Map<string, MessageLookup | undefined> | undefined;
   private currentLocale: string | undefined;
   private cached: { name: string; catalog: MessageLookup | undefined } | undefined;
@@ -76,6 +77,23 @@ export class MessageCatalogs {
     return this.answeredEarly.delete(resolved);
   }
 
+  /**
+   * Calls `listener` with each locale whose data keys were answered with their defaults while the rest of its
+   * catalog was away: first those answered so before the call, then each later one, after the lookup that
+   * answered it (never inside a render). Returns the unsubscription.
+   */
+  onDataKeyMissed(listener: (localeName: string) => void): () => void {
+    this.missListeners.add(listener);
+    for (const name of this.answeredEarly) {
+      queueMicrotask(() => {
+        if (this.missListeners.has(listener)) listener(name);
+      });
+    }
+    return () => {
+      this.missListeners.delete(listener);
+    };
+  }
+
   /** The catalog of a name after verifying it against the names that have a catalog. */
   findGeneratedMessagesFor(name: string): MessageLookup | undefined {
     const resolved = verifiedLocale(name, (candidate) => this.findExact(candidate) !== undefined);
@@ -120,8 +138,13 @@ export class MessageCatalogs {
     const rest = this.dataKeyed.get(catalog.localeName);
     const entry = catalog.messages.get(key) ?? rest?.messages.get(key);
     const name = catalog.localeName;
-    if (entry === undefined && rest === undefined && isSupported(name) && this.dataKeyLoaders?.[name]) {
+    const missed =
+      entry === undefined && rest === undefined && isSupported(name) && this.dataKeyLoaders?.[name];
+    if (missed && !this.answeredEarly.has(name)) {
       this.answeredEarly.add(name);
+      queueMicrotask(() => {
+        for (const listener of this.missListeners) listener(name);
+      });
     }
     return typeof entry === "string" ? entry : defaultText;
   }

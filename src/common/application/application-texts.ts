@@ -52,6 +52,14 @@ export function preloadedApplicationTexts(tag: string): S | undefined {
 }
 
 /**
+ * Calls `listener` whenever a text from a data key has shown its default because the messages that only data
+ * keys ask for are not in yet; returns the unsubscription.
+ */
+export function whenDataKeyTextMissed(listener: () => void): () => void {
+  return defaultMessageCatalogs.onDataKeyMissed(() => listener());
+}
+
+/**
  * The texts of a tag once the messages that only data keys ask for are in as well: a new `S`, so that the
  * views that read it draw again, when a data key was shown before they came. Otherwise there is none: no
  * view needs to draw again, or the load failed (reported) and data keys keep showing their defaults.

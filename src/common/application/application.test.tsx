@@ -42,7 +42,7 @@ describe("Application", () => {
     expect(within(container).getByText("Page not found")).toBeTruthy();
   });
 
-  it("draws text from a data key again once the rest of the catalog arrives after the first frame", async () => {
+  it("draws text from a data key again once the rest of the catalog, asked for by that text, arrives", async () => {
     // A locale no other test shows, so that no earlier page has brought the rest of its catalog in.
     const locale = { languageCode: "ja", countryCode: "JP" };
     await preloadApplicationTexts(locale);

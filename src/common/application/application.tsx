@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from "react";
 import type { Locale } from "@/l10n/locale-name";
 import type { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
-import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { PageTheme } from "../theme/page-theme";
 import styles from "./application.module.css";
 import {
@@ -10,6 +9,7 @@ import {
   loadDataKeyTexts,
   preloadedApplicationTexts,
   textsTag,
+  whenDataKeyTextMissed,
 } from "./application-texts";
 import { pageThemeStyle } from "./page-theme-style";
 import { platformLocale } from "./platform-locale";
@@ -25,8 +25,8 @@ export type ApplicationProps = {
 /**
  * The frame each screen family puts around its page: the page title, the page theme, and the module's texts
  * for the locale, loaded before the page is drawn (by start-up already, for the locale it expects). The
- * messages that only data keys ask for are fetched after the page's first frame, and a page that showed a
- * text from a data key meanwhile draws again with them.
+ * messages that only data keys ask for are fetched once the page shows a text from a data key, which shows
+ * its default until then; the page then draws again with them.
  */
 export function Application({ home, title = "", theme, locale }: ApplicationProps) {
   const tag = textsTag(locale ?? platformLocale());
@@ -54,7 +54,9 @@ export function Application({ home, title = "", theme, locale }: ApplicationProp
     if (!texts) return;
     const { tag: shownTag } = texts;
     let current = true;
-    const cancel = afterFrame(() => {
+    // The rest of the catalog (large, and read by texts from data keys alone) is fetched only once a view has
+    // shown such a text with its default: most pages show none.
+    const stop = whenDataKeyTextMissed(() => {
       void loadDataKeyTexts(shownTag).then((s) => {
         if (!current || !s) return;
         setTexts((shown) => (shown?.tag === shownTag && shown.s !== s ? { tag: shownTag, s } : shown));
@@ -62,7 +64,7 @@ export function Application({ home, title = "", theme, locale }: ApplicationProp
     });
     return () => {
       current = false;
-      cancel();
+      stop();
     };
   }, [texts]);
 
