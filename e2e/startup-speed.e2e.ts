@@ -60,8 +60,9 @@ describe("a route's first frame", () => {
       `${probe}index.html`,
       "src/l10n/catalogs/en_JP.json?messages=texts",
     );
-    // Fetched after the first frame: the rest of the catalog, and the faces with what registers them.
-    const later = ["src/l10n/catalogs/en_JP.json?messages=data-keys", "src/uikit/register-kit-fonts.ts"];
+    // Fetched after the first frame: the faces with what registers them. Not the rest of the catalog, which
+    // only a text from a data key asks for, and this page shows none.
+    const later = ["src/uikit/register-kit-fonts.ts"];
     for (const file of initialFiles(manifest, later)) expected.add(file);
     // Fetched only with a crash report: the reporter with its report builder, stack parser and scrubber.
     const reporter = manifest["src/bridge/crash/firebase-crashlytics.ts"]?.file;
