@@ -7,12 +7,14 @@ import { cx } from "@/uikit/cx";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { colorChipImageUrl } from "./color-chip-image-url";
 import styles from "./selectors.module.css";
+import { useChoiceAfterFrame } from "./use-choice-after-frame";
 
 /** The colour selector: the chosen colour's name over one swatch chip per colour; a tap chooses that colour. */
 export function ColorSection({ sectionModel }: { sectionModel: ColorSectionBusinessModel }) {
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
   const { chips, images, selectedIndex, label } = sectionModel;
+  const [shownIndex, choose] = useChoiceAfterFrame(selectedIndex);
   const title = `${s.text_color}: `;
   if (chips.length === 0) {
     return (
@@ -29,15 +31,17 @@ export function ColorSection({ sectionModel }: { sectionModel: ColorSectionBusin
           <button
             key={chip.displayCode}
             type="button"
-            className={cx(styles.frame, index === selectedIndex && styles.selectedFrame)}
+            className={cx(styles.frame, index === shownIndex && styles.selectedFrame)}
             aria-label="color"
-            aria-pressed={index === selectedIndex}
+            aria-pressed={index === shownIndex}
             data-value={chip.displayCode}
             onClick={() => {
               mediumImpact();
-              cubit.colorSelected(
-                { displayCode: chip.displayCode, code: chip.code, index, name: chip.name },
-                chips,
+              choose(index, () =>
+                cubit.colorSelected(
+                  { displayCode: chip.displayCode, code: chip.code, index, name: chip.name },
+                  chips,
+                ),
               );
             }}
           >

@@ -5,6 +5,7 @@ import { useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { OptionChip } from "./option-chip";
 import styles from "./selectors.module.css";
+import { useChoiceAfterFrame } from "./use-choice-after-frame";
 
 /**
  * The length selector: the chosen length over the fixed lengths and, below them, the ranged ones. The chosen
@@ -17,6 +18,8 @@ export function LengthSection({ sectionModel }: { sectionModel: LengthSectionBus
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
   const { validLengths, placeholderLengths, selectedIndex, usesValidLengths, label } = sectionModel;
+  // The chosen chip is an index in one of the two lists.
+  const [shown, choose] = useChoiceAfterFrame(`${usesValidLengths}:${selectedIndex}`);
   if (validLengths.length === 0 && placeholderLengths.length === 0) return null;
   const chipsOf = (chips: readonly ColorSizePldBusinessModel[], isValidLength: boolean) =>
     chips.map((chip, index) => (
@@ -24,17 +27,19 @@ export function LengthSection({ sectionModel }: { sectionModel: LengthSectionBus
         key={chip.displayCode}
         name={chip.name}
         semanticsLabel={isValidLength ? "lengthFixed" : "lengthRanged"}
-        isSelected={index === selectedIndex && usesValidLengths === isValidLength}
+        isSelected={shown === `${isValidLength}:${index}`}
         isWide={!isValidLength}
         isDisabled={chip.isDisabled}
         onTap={() =>
-          cubit.lengthSelected({
-            displayCode: chip.displayCode,
-            code: chip.code,
-            index,
-            isValidLength,
-            name: chip.name,
-          })
+          choose(`${isValidLength}:${index}`, () =>
+            cubit.lengthSelected({
+              displayCode: chip.displayCode,
+              code: chip.code,
+              index,
+              isValidLength,
+              name: chip.name,
+            }),
+          )
         }
       />
     ));

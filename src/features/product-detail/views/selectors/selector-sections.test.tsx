@@ -27,12 +27,12 @@ function draw(ui: ReactElement) {
     size: vi.spyOn(cubit, "sizeSelected").mockImplementation(() => {}),
     length: vi.spyOn(cubit, "lengthSelected").mockImplementation(() => {}),
   };
-  renderInKit(
+  const { unmount } = renderInKit(
     <SScope texts={texts}>
       <BlocProvider value={cubit}>{ui}</BlocProvider>
     </SScope>,
   );
-  return taps;
+  return { ...taps, unmount };
 }
 
 const chipsLabelled = (label: string) => screen.queryAllByRole("button", { name: label });
@@ -121,36 +121,63 @@ describe("empty sections", () => {
 });
 
 describe("taps", () => {
-  it("a colour tap chooses that colour with the section's chips", () => {
+  it("a colour tap shows its chip chosen at once, and chooses that colour with the section's chips after the frame", async () => {
     const chips = [chip("09", { name: "BLACK" }), chip("30", { name: "NATURAL" })];
     const images = { main: {}, chip: { "30": "https://img.test/30.jpg" }, sub: [] };
     const taps = draw(<ColorSection sectionModel={{ chips, images, selectedIndex: 0, label: "09 BLACK" }} />);
     expect(pressed("color")).toEqual(["true", "false"]);
     fireEvent.click(chipsLabelled("color")[1] as HTMLElement);
-    expect(taps.color).toHaveBeenCalledWith(
-      { displayCode: "30", code: "C30", index: 1, name: "NATURAL" },
-      chips,
+    expect(pressed("color")).toEqual(["false", "true"]);
+    expect(taps.color).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(taps.color).toHaveBeenCalledWith(
+        { displayCode: "30", code: "C30", index: 1, name: "NATURAL" },
+        chips,
+      ),
     );
+    // The state here keeps its colour (the section's model stays as it was), so its choice shows again.
+    await vi.waitFor(() => expect(pressed("color")).toEqual(["true", "false"]));
   });
 
-  it("a disabled size is struck through and still chooses that size", () => {
+  it("a disabled size is struck through and still chooses that size", async () => {
     const chips = [chip("S"), chip("M", { isDisabled: true })];
     const taps = draw(<SizeSection sectionModel={sizes(...chips)} />);
     const [enabled, disabled] = chipsLabelled("size") as [HTMLElement, HTMLElement];
     expect(within(enabled).queryByTestId("line-painter")).toBeNull();
     expect(within(disabled).queryByTestId("line-painter")).not.toBeNull();
     fireEvent.click(disabled);
-    expect(taps.size).toHaveBeenCalledWith({ displayCode: "M", code: "CM", index: 1, name: "M" }, chips);
+    expect(pressed("size")).toEqual(["false", "true"]);
+    await vi.waitFor(() =>
+      expect(taps.size).toHaveBeenCalledWith({ displayCode: "M", code: "CM", index: 1, name: "M" }, chips),
+    );
   });
 
   it.each([
     { label: "lengthFixed", isValidLength: true, displayCode: "79", index: 1 },
     { label: "lengthRanged", isValidLength: false, displayCode: "60-70", index: 0 },
-  ])("a $label tap chooses the length with the list flag $isValidLength", ({ label, ...chosen }) => {
+  ])("a $label tap chooses the length with the list flag $isValidLength", async ({ label, ...chosen }) => {
     const taps = draw(<LengthSection sectionModel={lengths([chip("76"), chip("79")], [chip("60-70")])} />);
     fireEvent.click(chipsLabelled(label)[chosen.index] as HTMLElement);
+    // Only the tapped chip of the tapped list shows chosen.
+    expect(
+      [...pressed("lengthFixed"), ...pressed("lengthRanged")].filter((value) => value === "true"),
+    ).toHaveLength(1);
+    expect(pressed(label)[chosen.index]).toBe("true");
     const { displayCode } = chosen;
-    expect(taps.length).toHaveBeenCalledWith({ ...chosen, code: `C${displayCode}`, name: displayCode });
+    await vi.waitFor(() =>
+      expect(taps.length).toHaveBeenCalledWith({ ...chosen, code: `C${displayCode}`, name: displayCode }),
+    );
+  });
+});
+
+describe("a tap on a page that closes before the frame", () => {
+  it("chooses nothing", async () => {
+    const taps = draw(<SizeSection sectionModel={sizes(chip("S"), chip("M"))} />);
+    fireEvent.click(chipsLabelled("size")[1] as HTMLElement);
+    taps.unmount();
+    // Past the frame and the task after it, when the tap's choice would have gone to the state.
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(() => setTimeout(done, 0), 0)));
+    expect(taps.size).not.toHaveBeenCalled();
   });
 });
 

@@ -5,12 +5,14 @@ import { useBloc } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { OptionChip } from "./option-chip";
 import styles from "./selectors.module.css";
+import { useChoiceAfterFrame } from "./use-choice-after-frame";
 
 /** The size selector: the gender and chosen size over one chip per size; a tap chooses that size. */
 export function SizeSection({ sectionModel }: { sectionModel: SizeSectionBusinessModel }) {
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
   const { chips, selectedIndex, label } = sectionModel;
+  const [shownIndex, choose] = useChoiceAfterFrame(selectedIndex);
   if (chips.length === 0) return null;
   return (
     <div className={styles.optionSection} data-testid="size-section">
@@ -21,14 +23,16 @@ export function SizeSection({ sectionModel }: { sectionModel: SizeSectionBusines
             key={chip.displayCode}
             name={chip.name}
             semanticsLabel="size"
-            isSelected={index === selectedIndex}
+            isSelected={index === shownIndex}
             isWide={chip.isWide}
             isDisabled={chip.isDisabled}
             onTap={() => {
               mediumImpact();
-              cubit.sizeSelected(
-                { displayCode: chip.displayCode, code: chip.code, index, name: chip.name },
-                chips,
+              choose(index, () =>
+                cubit.sizeSelected(
+                  { displayCode: chip.displayCode, code: chip.code, index, name: chip.name },
+                  chips,
+                ),
               );
             }}
           />
