@@ -8,8 +8,8 @@ export type HeaderSource = Readonly<{
 
 /**
  * The headers that every request to the backend and the type-ahead proxy carries, read once when a repository
- * builds its HTTP client. A page cannot set "User-Agent" or "Cookie", so in the browser they are left to the WebView (the
- * canary cookie goes through the document's cookies instead).
+ * builds its HTTP client. A page cannot set "User-Agent" or "Cookie", so in the browser they are left to the
+ * WebView (the canary cookie goes through the document's cookies instead).
  */
 export function defaultHeaders(source: HeaderSource, inBrowser: boolean): Record<string, string> {
   const headers: Record<string, string> = {

@@ -33,4 +33,34 @@ describe("currency", () => {
   ] as const)("$amount with $symbol in $market is $text", ({ market, amount, symbol, text }) => {
     expect(currency(amount, symbol, markets[market])).toBe(text);
   });
+
+  it("writes the module's own locales as Intl's currency format does, with the given symbol", () => {
+    const regions = ["jp", "us", "kr"];
+    const locales = ["en", "en_JP", "en_US", "ja_JP", "ko_KR"];
+    for (const region of regions) {
+      for (const localeRegion of locales) {
+        const code = { jp: "JPY", us: "USD", kr: "KRW" }[region];
+        const intl = new Intl.NumberFormat(localeRegion.replace("_", "-"), {
+          style: "currency",
+          currency: code,
+        });
+        for (const amount of [0, -0, 5, 19.995, 1990.5, -19.5, -0.001, 1234567.891]) {
+          const expected = intl
+            .formatToParts(amount)
+            .map((part) => (part.type === "currency" ? "S" : part.value))
+            .join("");
+          expect([region, localeRegion, amount, currency(amount, "S", { region, localeRegion })]).toEqual([
+            region,
+            localeRegion,
+            amount,
+            expected,
+          ]);
+        }
+      }
+    }
+  });
+
+  it("leaves other locales to Intl", () => {
+    expect(currency(1990, "€", { region: "us", localeRegion: "de_DE" })).toBe("1.990,00\u00a0€");
+  });
 });

@@ -7,19 +7,21 @@ import { OptionChip } from "./option-chip";
 import styles from "./selectors.module.css";
 import { useChoiceAfterFrame } from "./use-choice-after-frame";
 
+/** Some catalogs end the word with its own colon; the line adds one after it either way. */
+const withoutColon = (text: string) => text.replace(/[:：]\s*$/, "");
+
+/** A chosen length chip: its index in one of the two lists, as one comparable value. */
+const lengthChoice = (isValidLength: boolean, index: number) => `${isValidLength}:${index}`;
+
 /**
  * The length selector: the chosen length over the fixed lengths and, below them, the ranged ones. The chosen
  * index names a chip of the list the model's flag points at, so only that list shows it selected.
  */
-/** Some catalogs end the word with its own colon; the line adds one after it either way. */
-const withoutColon = (text: string) => text.replace(/[:：]\s*$/, "");
-
 export function LengthSection({ sectionModel }: { sectionModel: LengthSectionBusinessModel }) {
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
   const { validLengths, placeholderLengths, selectedIndex, usesValidLengths, label } = sectionModel;
-  // The chosen chip is an index in one of the two lists.
-  const [shown, choose] = useChoiceAfterFrame(`${usesValidLengths}:${selectedIndex}`);
+  const [shown, choose] = useChoiceAfterFrame(lengthChoice(usesValidLengths, selectedIndex));
   if (validLengths.length === 0 && placeholderLengths.length === 0) return null;
   const chipsOf = (chips: readonly ColorSizePldBusinessModel[], isValidLength: boolean) =>
     chips.map((chip, index) => (
@@ -27,11 +29,11 @@ export function LengthSection({ sectionModel }: { sectionModel: LengthSectionBus
         key={chip.displayCode}
         name={chip.name}
         semanticsLabel={isValidLength ? "lengthFixed" : "lengthRanged"}
-        isSelected={shown === `${isValidLength}:${index}`}
+        isSelected={shown === lengthChoice(isValidLength, index)}
         isWide={!isValidLength}
         isDisabled={chip.isDisabled}
         onTap={() =>
-          choose(`${isValidLength}:${index}`, () =>
+          choose(lengthChoice(isValidLength, index), () =>
             cubit.lengthSelected({
               displayCode: chip.displayCode,
               code: chip.code,
