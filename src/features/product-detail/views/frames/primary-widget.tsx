@@ -10,7 +10,6 @@ import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
 import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
 import { CouponPromotion } from "../coupons/coupon-promotion";
 import { AddToFavoriteWidget } from "../favourite/add-to-favorite-widget";
-import { useRevealedCount } from "../page/use-revealed-count";
 import { AddToCartWidget } from "../purchase/add-to-cart-widget";
 import { AlterationWidget } from "../purchase/alteration-widget";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
@@ -26,8 +25,6 @@ function PurchaseBlock({ state }: { state: PDPState }) {
   const cubit = useBloc(ProductDetailCubit);
   const favorites = useBloc(FavoriteCubit);
   const s = useS();
-  // The price is the last of the product's first screen; what comes under it is drawn a frame later.
-  const revealed = useRevealedCount(2);
   const product = state.pdpModel;
   const sku = state.selectedL2Item;
   const models = useMemo(
@@ -84,8 +81,16 @@ function PurchaseBlock({ state }: { state: PDPState }) {
         isEnabled={sku !== undefined && showAddToCart === true}
       />
     );
-  const belowPrice = (
-    <>
+  return (
+    <div className={styles.column} data-testid="pdp-primary">
+      {/* Price and quantity keep no state of their own and the alteration section starts over through its
+          generation, so each redraws in place instead of building its nodes anew. */}
+      <AlterationWidget
+        generation={key}
+        alterationModel={models?.alterationModel}
+        isEnabled={sku !== undefined}
+      />
+      {sku && models ? <PriceWidget priceModel={models.priceModel} /> : null}
       <QuantityWidget
         quantityModel={models?.quantityModel}
         isEnabled={sku !== undefined}
@@ -111,19 +116,6 @@ function PurchaseBlock({ state }: { state: PDPState }) {
       ) : null}
       {unchanged.coupons}
       {storePurchase}
-    </>
-  );
-  return (
-    <div className={styles.column} data-testid="pdp-primary">
-      {/* Price and quantity keep no state of their own and the alteration section starts over through its
-          generation, so each redraws in place instead of building its nodes anew. */}
-      <AlterationWidget
-        generation={key}
-        alterationModel={models?.alterationModel}
-        isEnabled={sku !== undefined}
-      />
-      {sku && models ? <PriceWidget priceModel={models.priceModel} /> : null}
-      {revealed > 1 ? belowPrice : null}
     </div>
   );
 }
