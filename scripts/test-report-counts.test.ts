@@ -15,7 +15,7 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-const test = (status: string) => ({ title: status, status });
+const test = (status: string) => ({ title: status, fullName: `group ${status}`, status });
 
 describe("counts", () => {
   it.each([
@@ -23,13 +23,13 @@ describe("counts", () => {
       name: "failed and passed tests as Vitest counts them, skipped and todo ones in neither",
       file: { name: "/a.test.ts", assertionResults: ["passed", "failed", "skipped", "todo"].map(test) },
       numbers: { numPassedTests: 1, numFailedTests: 1 },
-      expected: { passed: 1, failed: 1, unfinished: [] },
+      expected: { passed: 1, failed: 1, unfinished: [], failedTests: ["/a.test.ts > group failed"] },
     },
     {
       name: "a test that never ended as failed, naming its file",
       file: { name: "/b.test.ts", assertionResults: ["passed", "pending", "pending"].map(test) },
       numbers: { numPassedTests: 1, numFailedTests: 0 },
-      expected: { passed: 1, failed: 2, unfinished: ["/b.test.ts"] },
+      expected: { passed: 1, failed: 2, unfinished: ["/b.test.ts"], failedTests: [] },
     },
   ])("gives $name", ({ file, numbers, expected }) => {
     const report = join(newDir(), "unit.json");
@@ -42,6 +42,7 @@ describe("counts", () => {
       passed: 0,
       failed: 0,
       unfinished: [],
+      failedTests: [],
       missing: true,
     });
   });
@@ -64,6 +65,12 @@ describe("counts", () => {
     );
     expect(run.status).not.toBe(0);
     const file = join(root, "worker-dies.fixture.ts");
-    expect(counts(report)).toEqual({ passed: 0, failed: 3, unfinished: [file], missing: false });
+    expect(counts(report)).toEqual({
+      passed: 0,
+      failed: 3,
+      unfinished: [file],
+      failedTests: [],
+      missing: false,
+    });
   });
 });

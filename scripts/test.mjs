@@ -41,6 +41,9 @@ for (const file of [...unit.unfinished, ...e2e.unfinished])
   failedSteps.push(`${file} (ended before its tests)`);
 const minutes = ((Date.now() - started) / 60_000).toFixed(1);
 if (failedSteps.length > 0) process.stdout.write(`\nFailed steps: ${failedSteps.join(", ")}\n`);
+const failedTests = [...unit.failedTests, ...e2e.failedTests];
+if (failedTests.length > 0)
+  process.stdout.write(`\nFailed tests:\n${failedTests.map((name) => `  ${name}\n`).join("")}`);
 process.stdout.write(`\nAll steps took ${minutes} min.\n`);
 process.stdout.write(`\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed\n`);
 process.exit(failedSteps.length > 0 || unit.failed + e2e.failed > 0 ? 1 : 0);
