@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
@@ -43,11 +43,12 @@ describe("a size tap", () => {
     const target = before.findIndex((chip) => chip.getAttribute("aria-pressed") === "false");
     expect(target).toBeGreaterThanOrEqual(0);
     const lengthsBefore = screen.queryAllByRole("button", { name: /^length/ });
+    // The page's state takes the tap once the tap's frame is drawn.
     await act(async () => {
       fireEvent.click(before[target] as HTMLElement);
+      await vi.waitFor(() => expect(cubit.state.size?.index).toBe(target));
       await settle();
     });
-    expect(cubit.state.size?.index).toBe(target);
     const after = screen.getAllByRole("button", { name: "size" });
     expect(after.map((chip) => chip.getAttribute("aria-pressed") === "true")).toEqual(
       before.map((_, index) => index === target),
