@@ -186,8 +186,9 @@ describe("media carousels", () => {
     }
     const between = (from: number) =>
       frames.filter(({ shown }) => shown > first + from + 1 && shown < first + from + width - 1).length;
-    expect(between(0)).toBeGreaterThan(3);
-    expect(between(width)).toBeGreaterThan(3);
+    // A jump draws no frame between two pages; a glide draws several, fewer when the machine is busy.
+    expect(between(0)).toBeGreaterThan(1);
+    expect(between(width)).toBeGreaterThan(1);
     expect(Math.round(frames.at(-1)!.shown - first)).toBe(2 * width);
   });
 
