@@ -201,6 +201,43 @@ describe("the first load", () => {
   });
 });
 
+describe("the loading carousel", () => {
+  it("is told once the details are read, while the SKUs are unanswered, with the published carousel", async () => {
+    const { cubit, repositories, published } = open();
+    const answer = await repositories.products.getProductL2s(featuredProductId, "00");
+    const skus = deferred<typeof answer>();
+    repositories.products.getProductL2s.mockImplementationOnce(() => skus.promise);
+    const told: unknown[] = [];
+    cubit.subscribeLoadingCarousel((carousel) => told.push(carousel));
+    const loading = push(cubit);
+    await vi.waitFor(() => expect(told).toHaveLength(1));
+    expect(published.every((state) => state.isLoading)).toBe(true);
+    skus.resolve(answer);
+    await loading;
+    await settle();
+    expect(told).toHaveLength(1);
+    expect(told[0]).toEqual(cubit.state.pdpModel?.carousel);
+  });
+
+  it("is not told for a load that a newer push superseded, nor after unsubscribing", async () => {
+    const { cubit, repositories } = open();
+    const answer = await repositories.products.getProductDetail(featuredProductId, "00");
+    const first = deferred<typeof answer>();
+    repositories.products.getProductDetail.mockImplementationOnce(() => first.promise);
+    const told: unknown[] = [];
+    const unsubscribe = cubit.subscribeLoadingCarousel((carousel) => told.push(carousel));
+    const older = push(cubit, { id: "", name: "", type: "0", time: "0" });
+    await push(cubit);
+    await vi.waitFor(() => expect(told).toHaveLength(1));
+    first.resolve(answer);
+    await older;
+    unsubscribe();
+    await push(cubit);
+    await settle();
+    expect(told).toHaveLength(1);
+  });
+});
+
 describe("the store-state update", () => {
   it("publishes only for the SKU chosen last when updates overlap", async () => {
     const answers: Array<ReturnType<typeof deferred<boolean>>> = [];

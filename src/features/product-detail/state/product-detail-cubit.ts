@@ -4,7 +4,7 @@ import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
-import { setCarouselSwitches } from "@/common/product/carousel-mapper";
+import { setCarouselSwitches, toCarouselModel } from "@/common/product/carousel-mapper";
 import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import { StoreMapper } from "@/common/store/store-mapper";
@@ -23,6 +23,7 @@ import { toStringByLimit } from "@/features/reviews/mapping/to-string-by-limit";
 import type { ReviewItem } from "@/features/reviews/models/review-item";
 import type { WriteReviewPosition } from "@/features/reviews/models/write-review-position";
 import { S } from "@/l10n/s";
+import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-business-model";
 import type { LengthSectionBusinessModel } from "@/models/product/length-section-business-model";
 import type { PreSelectedModel } from "@/models/product/pre-selected-model";
@@ -48,7 +49,7 @@ import {
   ProductKvBannersBusinessModel,
 } from "../models/product-banners-business-model";
 import { cartStatusByFailure } from "./cart-status-by-failure";
-import { askPageSwitches } from "./page-switches";
+import { askPageSwitches, type PageSwitches } from "./page-switches";
 import {
   CartStatus,
   copyPDPState,
@@ -178,6 +179,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   #pdpScrollController: ScrollController | undefined;
   #pdpSubpageScrollController: ScrollController | undefined;
   #lastModels: { key: readonly unknown[]; models: PDPBusinessModels } | undefined;
+  readonly #carouselListeners = new Set<(carousel: CarouselViewModel) => void>();
 
   constructor(options: ProductDetailCubitOptions = {}) {
     // No value equality: a copy with equal contents still reaches every listener.
@@ -193,6 +195,36 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   get l2sResponse(): EndpointL2sResponse {
     if (!this.#l2sResponse) throw new Error("the product's SKUs have not been loaded");
     return this.#l2sResponse;
+  }
+
+  /**
+   * Tells `listener` the carousel of each product being loaded as soon as its details are read, while its
+   * SKUs are still on their way and before the state publishes it; returns the unsubscribe.
+   */
+  subscribeLoadingCarousel(listener: (carousel: CarouselViewModel) => void): () => void {
+    this.#carouselListeners.add(listener);
+    return () => {
+      this.#carouselListeners.delete(listener);
+    };
+  }
+
+  /** Maps the loading product's carousel with the page's switches, as the load will, and tells its listeners. */
+  async #tellLoadingCarousel(
+    detail: EndpointProductDetailResponse,
+    preSelected: PreSelectedModel,
+    switches: PageSwitches,
+    current: () => boolean,
+  ): Promise<void> {
+    if (this.#carouselListeners.size === 0) return;
+    // A switch that fails fails the load itself, which then publishes no product.
+    const [showModelSize, shouldPlayVideo] = await Promise.all([
+      switches.showModelSize,
+      switches.shouldPlayVideo,
+    ]).catch(() => []);
+    if (showModelSize === undefined || shouldPlayVideo === undefined || !current()) return;
+    setCarouselSwitches({ shouldPlayVideo, showModelSize });
+    const carousel = toCarouselModel(detail, preSelected.colorDisplayCode);
+    for (const listener of this.#carouselListeners) listener(carousel);
   }
 
   #publish(changes: PDPStateChanges, assignments?: PDPStateAssignments): void {
@@ -327,10 +359,11 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       if (storePurchaseAvailable) await this.#fetchO2OStore(parameters, current);
       if (!current()) return;
       const storeId = this.state.productStoreBusinessModel?.storeId;
-      const [l2sAnswer] = await Promise.all([
-        products.getProductL2s(productId, priceGroup, storeId, this.alterationId),
-        categorySaved,
-      ]);
+      const l2sRequest = products.getProductL2s(productId, priceGroup, storeId, this.alterationId);
+      // Told in a task after the one that sends the SKUs' request, so that nothing done for the carousel
+      // holds that request up.
+      setTimeout(() => void this.#tellLoadingCarousel(detail, preSelected, switches, current), 0);
+      const [l2sAnswer] = await Promise.all([l2sRequest, categorySaved]);
       const l2s = l2sAnswer.result;
       if (!current()) return;
       this.#detailResult = detail;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { noImagePlaceholder } from "@/models/product/carousel-view-model";
-import { copyPDPState, initialPDPState } from "../../state/pdp-state";
+import { copyPDPState, initialPDPState, type PDPState } from "../../state/pdp-state";
 import { featuredProductModel } from "../../test-support/stand-in-products";
+import { carouselOfState } from "../carousel/carousel-rules";
 import { firstPictureAddress } from "./first-picture-preload";
 
 const hosts = { brandImageHosts: ["img.hv.example"], deliveryNetworkHost: "", apiHosts: [] };
@@ -12,6 +13,8 @@ const withPages = (contents: readonly CarouselContentModel[]) =>
   copyPDPState(initialPDPState(), {
     pdpModel: { ...product, carousel: { ...product.carousel, contents: [...contents] } },
   });
+const addressOf = (state: PDPState, width: number, devicePixelRatio: number) =>
+  firstPictureAddress(carouselOfState(state)?.model, width, devicePixelRatio, hosts);
 const withFirstPage = (first: CarouselContentModel | undefined) =>
   withPages(first ? [first, ...product.carousel.contents] : []);
 
@@ -54,7 +57,7 @@ describe("the first picture's address, as the carousel will ask for it", () => {
       address: "",
     },
   ])("$name", ({ state, width, address }) => {
-    expect(firstPictureAddress(state, width, 3, hosts)).toBe(address);
+    expect(addressOf(state, width, 3)).toBe(address);
   });
 
   it("follows the colour's carousel once a colour has rebuilt it", () => {
@@ -65,6 +68,6 @@ describe("the first picture's address, as the carousel will ask for it", () => {
         contents: [{ type: "image", url: "https://img.hv.example/p/E1_09.jpg" }],
       },
     });
-    expect(firstPictureAddress(state, 390, 2, hosts)).toBe("https://img.hv.example/p/E1_09.jpg?width=780");
+    expect(addressOf(state, 390, 2)).toBe("https://img.hv.example/p/E1_09.jpg?width=780");
   });
 });

@@ -1,21 +1,19 @@
 import { resizedImageUrl } from "@/common/media/resized-image-url";
-import { noImagePlaceholder } from "@/models/product/carousel-view-model";
+import { type CarouselViewModel, noImagePlaceholder } from "@/models/product/carousel-view-model";
 import type { ImageHostSettings } from "@/uikit/components/tk-image/image-host-settings";
-import type { PDPState } from "../../state/pdp-state";
-import { carouselOfState } from "../carousel/carousel-rules";
 
 /**
  * The address of the carousel's first picture, as the carousel will load it at its first layout, for a
  * carousel as wide as `width` (its pages are square); a video before it is passed over, as the carousel lays
- * out the pages after it at once. Empty when there is no picture, or no product or width yet.
+ * out the pages after it at once. Empty when there is no picture, or no carousel or width yet.
  */
 export function firstPictureAddress(
-  state: PDPState,
+  carousel: CarouselViewModel | undefined,
   width: number,
   devicePixelRatio: number,
   hosts: ImageHostSettings,
 ): string {
-  const first = carouselOfState(state)?.model.contents.find((entry) => entry.type !== "video");
+  const first = carousel?.contents.find((entry) => entry.type !== "video");
   if (first?.type !== "image" || first.url === noImagePlaceholder || width <= 0) return "";
   return resizedImageUrl(first.url, { width, height: width }, devicePixelRatio, hosts);
 }

@@ -15,7 +15,8 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
-import { featuredProductModel } from "../../test-support/stand-in-products";
+import { noPreselection } from "../../state/test-support/fake-product-page";
+import { featuredProductId, featuredProductModel } from "../../test-support/stand-in-products";
 import {
   englishTexts,
   provide,
@@ -124,5 +125,24 @@ describe("the product page's frame", () => {
     expect(asked).toHaveLength(2);
     expect(asked[0]).toContain(first.url.split("?")[0]);
     expect(asked[1]).toContain("-other");
+  });
+
+  it("asks for the first picture while the SKUs are on their way, and not again when the product arrives", async () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 390, 844));
+    const { cubit } = drawPage();
+    const answer = await cubit.fakes.repositories.products.getProductL2s(featuredProductId, "00");
+    let answerSkus = (_: typeof answer) => {};
+    cubit.fakes.repositories.products.getProductL2s.mockImplementationOnce(
+      () => new Promise((resolve) => (answerSkus = resolve)),
+    );
+    const loading = act(() =>
+      cubit.getPDPDetails(featuredProductId, "00", "", "", "", "0", "0", noPreselection),
+    );
+    await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(1));
+    expect(cubit.state.pdpModel).toBeUndefined();
+    answerSkus(answer);
+    await loading;
+    expect(cubit.state.pdpModel).toBeDefined();
+    expect(preloadPicture).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import type { StorePromotionBannerState } from "@/common/store/store-promotion-banner-state";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
+import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
@@ -23,6 +24,7 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductPageHolders } from "../../state/product-page-host-calls";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
+import { carouselOfState } from "../carousel/carousel-rules";
 import { CarouselWidthContext } from "../carousel/carousel-width-context";
 import { showStorePromotionBanner } from "../store-promotion/store-promotion-banner";
 import { firstFrameAssetPaths } from "./first-frame-assets";
@@ -82,32 +84,38 @@ export function ProductDetailPage() {
   const { iconRoot } = useAppConfig();
   useLayoutEffect(() => preloadKitAssets(firstFrameAssetPaths(iconRoot)), [iconRoot]);
 
-  // The first picture is asked for the moment a product is published, while the page renders it, instead
-  // of once the carousel has been laid out; the carousel then finds it downloaded or on its way. Subscribed
-  // in a layout effect, ahead of the views' own subscriptions, so that the picture's request is queued
-  // before the render that the same publication starts.
-  // A size tap publishes a new product model with the same pictures: only another address is asked for.
+  // The first picture is asked for the moment the product's details are read, while its SKUs travel and
+  // long before the carousel has been laid out; the carousel then finds it downloaded or on its way. Each
+  // publication of a product asks again for its carousel (another colour's), in a layout effect ahead of the
+  // views' own subscriptions, so that the request is queued before the render that the same publication
+  // starts. A size tap publishes a new product model with the same pictures: only another address is asked.
   const body = useRef<HTMLDivElement>(null);
   const shownProduct = useRef<PDPState["pdpModel"]>(undefined);
   const preloaded = useRef("");
   const bodyWidth = useRef(0);
   const carouselWidth = useCallback(() => bodyWidth.current, []);
   const hosts = useImageHostSettings();
-  useLayoutEffect(
-    () =>
-      cubit.subscribe((state) => {
-        if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
-        shownProduct.current = state.pdpModel;
-        const width = body.current?.getBoundingClientRect().width ?? 0;
-        // The carousel spans the body: its pages ask for the same address as they are made.
-        bodyWidth.current = width;
-        const address = firstPictureAddress(state, width, window.devicePixelRatio, hosts);
-        if (address === preloaded.current) return;
-        preloaded.current = address;
-        preloadPicture(address);
-      }),
-    [cubit, hosts],
-  );
+  useLayoutEffect(() => {
+    const preloadFirstPicture = (carousel: CarouselViewModel | undefined) => {
+      const width = body.current?.getBoundingClientRect().width ?? 0;
+      // The carousel spans the body: its pages ask for the same address as they are made.
+      bodyWidth.current = width;
+      const address = firstPictureAddress(carousel, width, window.devicePixelRatio, hosts);
+      if (address === preloaded.current) return;
+      preloaded.current = address;
+      preloadPicture(address);
+    };
+    const loading = cubit.subscribeLoadingCarousel(preloadFirstPicture);
+    const published = cubit.subscribe((state) => {
+      if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
+      shownProduct.current = state.pdpModel;
+      preloadFirstPicture(carouselOfState(state)?.model);
+    });
+    return () => {
+      loading();
+      published();
+    };
+  }, [cubit, hosts]);
 
   const updateKVPageInfo = useCallback(() => {
     const state = cubit.state;
