@@ -21,3 +21,7 @@ export type CarouselViewModel = Readonly<{
   productId: string;
   priceGroup: string;
 }>;
+
+/** The addresses of a carousel's pictures in its order, the placeholder of a missing one included. */
+export const carouselPictures = (carousel: CarouselViewModel | undefined): string[] =>
+  (carousel?.contents ?? []).filter((entry) => entry.type === "image").map((entry) => entry.url);

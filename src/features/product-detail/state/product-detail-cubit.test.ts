@@ -5,6 +5,7 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { carouselPictures } from "@/models/product/carousel-view-model";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../test-support/stand-in-products";
 import { ProductDetailCubit } from "./product-detail-cubit";
@@ -201,14 +202,14 @@ describe("the first load", () => {
   });
 });
 
-describe("the loading carousel", () => {
-  it("is told once the details are read, while the SKUs are unanswered, with the published carousel", async () => {
+describe("the loading product's pictures", () => {
+  it("are told once the details are read, while the SKUs are unanswered, as the carousel shows them", async () => {
     const { cubit, repositories, published } = open();
     const answer = await repositories.products.getProductL2s(featuredProductId, "00");
     const skus = deferred<typeof answer>();
     repositories.products.getProductL2s.mockImplementationOnce(() => skus.promise);
     const told: unknown[] = [];
-    cubit.subscribeLoadingCarousel((carousel) => told.push(carousel));
+    cubit.subscribeLoadingPictures((pictures) => told.push(pictures));
     const loading = push(cubit);
     await vi.waitFor(() => expect(told).toHaveLength(1));
     expect(published.every((state) => state.isLoading)).toBe(true);
@@ -216,16 +217,17 @@ describe("the loading carousel", () => {
     await loading;
     await settle();
     expect(told).toHaveLength(1);
-    expect(told[0]).toEqual(cubit.state.pdpModel?.carousel);
+    expect(told[0]).toEqual(carouselPictures(cubit.state.pdpModel?.carousel));
+    expect(told[0]).not.toHaveLength(0);
   });
 
-  it("is not told for a load that a newer push superseded, nor after unsubscribing", async () => {
+  it("are not told for a load that a newer push superseded, nor after unsubscribing", async () => {
     const { cubit, repositories } = open();
     const answer = await repositories.products.getProductDetail(featuredProductId, "00");
     const first = deferred<typeof answer>();
     repositories.products.getProductDetail.mockImplementationOnce(() => first.promise);
     const told: unknown[] = [];
-    const unsubscribe = cubit.subscribeLoadingCarousel((carousel) => told.push(carousel));
+    const unsubscribe = cubit.subscribeLoadingPictures((pictures) => told.push(pictures));
     const older = push(cubit, { id: "", name: "", type: "0", time: "0" });
     await push(cubit);
     await vi.waitFor(() => expect(told).toHaveLength(1));

@@ -23,7 +23,7 @@ import { toStringByLimit } from "@/features/reviews/mapping/to-string-by-limit";
 import type { ReviewItem } from "@/features/reviews/models/review-item";
 import type { WriteReviewPosition } from "@/features/reviews/models/write-review-position";
 import { S } from "@/l10n/s";
-import type { CarouselViewModel } from "@/models/product/carousel-view-model";
+import { carouselPictures } from "@/models/product/carousel-view-model";
 import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-business-model";
 import type { LengthSectionBusinessModel } from "@/models/product/length-section-business-model";
 import type { PreSelectedModel } from "@/models/product/pre-selected-model";
@@ -49,7 +49,7 @@ import {
   ProductKvBannersBusinessModel,
 } from "../models/product-banners-business-model";
 import { cartStatusByFailure } from "./cart-status-by-failure";
-import { askPageSwitches, type PageSwitches } from "./page-switches";
+import { askPageSwitches } from "./page-switches";
 import {
   CartStatus,
   copyPDPState,
@@ -179,7 +179,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   #pdpScrollController: ScrollController | undefined;
   #pdpSubpageScrollController: ScrollController | undefined;
   #lastModels: { key: readonly unknown[]; models: PDPBusinessModels } | undefined;
-  readonly #carouselListeners = new Set<(carousel: CarouselViewModel) => void>();
+  readonly #pictureListeners = new Set<(pictures: readonly string[]) => void>();
 
   constructor(options: ProductDetailCubitOptions = {}) {
     // No value equality: a copy with equal contents still reaches every listener.
@@ -198,33 +198,22 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   }
 
   /**
-   * Tells `listener` the carousel of each product being loaded as soon as its details are read, while its
-   * SKUs are still on their way and before the state publishes it; returns the unsubscribe.
+   * Tells `listener` the addresses of the carousel pictures of each product being loaded, in the carousel's
+   * order, once its details are read: while its SKUs are still on their way, before the state publishes the
+   * product. Returns the unsubscribe.
    */
-  subscribeLoadingCarousel(listener: (carousel: CarouselViewModel) => void): () => void {
-    this.#carouselListeners.add(listener);
+  subscribeLoadingPictures(listener: (pictures: readonly string[]) => void): () => void {
+    this.#pictureListeners.add(listener);
     return () => {
-      this.#carouselListeners.delete(listener);
+      this.#pictureListeners.delete(listener);
     };
   }
 
-  /** Maps the loading product's carousel with the page's switches, as the load will, and tells its listeners. */
-  async #tellLoadingCarousel(
-    detail: EndpointProductDetailResponse,
-    preSelected: PreSelectedModel,
-    switches: PageSwitches,
-    current: () => boolean,
-  ): Promise<void> {
-    if (this.#carouselListeners.size === 0) return;
-    // A switch that fails fails the load itself, which then publishes no product.
-    const [showModelSize, shouldPlayVideo] = await Promise.all([
-      switches.showModelSize,
-      switches.shouldPlayVideo,
-    ]).catch(() => []);
-    if (showModelSize === undefined || shouldPlayVideo === undefined || !current()) return;
-    setCarouselSwitches({ shouldPlayVideo, showModelSize });
-    const carousel = toCarouselModel(detail, preSelected.colorDisplayCode);
-    for (const listener of this.#carouselListeners) listener(carousel);
+  /** Tells the picture listeners the loading product's pictures, which none of the page's switches changes. */
+  #tellLoadingPictures(detail: EndpointProductDetailResponse, preSelected: PreSelectedModel): void {
+    if (this.#pictureListeners.size === 0) return;
+    const pictures = carouselPictures(toCarouselModel(detail, preSelected.colorDisplayCode));
+    for (const listener of this.#pictureListeners) listener(pictures);
   }
 
   #publish(changes: PDPStateChanges, assignments?: PDPStateAssignments): void {
@@ -362,7 +351,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const l2sRequest = products.getProductL2s(productId, priceGroup, storeId, this.alterationId);
       // Told in a task after the one that sends the SKUs' request, so that nothing done for the carousel
       // holds that request up.
-      setTimeout(() => void this.#tellLoadingCarousel(detail, preSelected, switches, current), 0);
+      setTimeout(() => {
+        if (current()) this.#tellLoadingPictures(detail, preSelected);
+      }, 0);
       const [l2sAnswer] = await Promise.all([l2sRequest, categorySaved]);
       const l2s = l2sAnswer.result;
       if (!current()) return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
-import { noImagePlaceholder } from "@/models/product/carousel-view-model";
+import { carouselPictures, noImagePlaceholder } from "@/models/product/carousel-view-model";
 import { copyPDPState, initialPDPState, type PDPState } from "../../state/pdp-state";
 import { featuredProductModel } from "../../test-support/stand-in-products";
 import { carouselOfState } from "../carousel/carousel-rules";
@@ -14,7 +14,7 @@ const withPages = (contents: readonly CarouselContentModel[]) =>
     pdpModel: { ...product, carousel: { ...product.carousel, contents: [...contents] } },
   });
 const addressOf = (state: PDPState, width: number, devicePixelRatio: number) =>
-  firstPictureAddress(carouselOfState(state)?.model, width, devicePixelRatio, hosts);
+  firstPictureAddress(carouselPictures(carouselOfState(state)?.model), width, devicePixelRatio, hosts);
 const withFirstPage = (first: CarouselContentModel | undefined) =>
   withPages(first ? [first, ...product.carousel.contents] : []);
 

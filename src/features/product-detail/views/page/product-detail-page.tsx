@@ -8,7 +8,7 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import type { StorePromotionBannerState } from "@/common/store/store-promotion-banner-state";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
-import type { CarouselViewModel } from "@/models/product/carousel-view-model";
+import { carouselPictures } from "@/models/product/carousel-view-model";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/platform/state/react-bindings";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
@@ -96,20 +96,20 @@ export function ProductDetailPage() {
   const carouselWidth = useCallback(() => bodyWidth.current, []);
   const hosts = useImageHostSettings();
   useLayoutEffect(() => {
-    const preloadFirstPicture = (carousel: CarouselViewModel | undefined) => {
+    const preloadFirstPicture = (pictures: readonly string[]) => {
       const width = body.current?.getBoundingClientRect().width ?? 0;
       // The carousel spans the body: its pages ask for the same address as they are made.
       bodyWidth.current = width;
-      const address = firstPictureAddress(carousel, width, window.devicePixelRatio, hosts);
+      const address = firstPictureAddress(pictures, width, window.devicePixelRatio, hosts);
       if (address === preloaded.current) return;
       preloaded.current = address;
       preloadPicture(address);
     };
-    const loading = cubit.subscribeLoadingCarousel(preloadFirstPicture);
+    const loading = cubit.subscribeLoadingPictures(preloadFirstPicture);
     const published = cubit.subscribe((state) => {
       if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
       shownProduct.current = state.pdpModel;
-      preloadFirstPicture(carouselOfState(state)?.model);
+      preloadFirstPicture(carouselPictures(carouselOfState(state)?.model));
     });
     return () => {
       loading();
