@@ -18,7 +18,10 @@ const endFrames = 180;
 const scrollers = {
   list: "[data-testid=ProductListContainerView-0]",
   gallery: "[data-testid=lists-long-scroll]",
+  bare: "[data-testid=bench-scroller]",
 } as const;
+/** The pages drawn beside the list, in the list's box. */
+type BoxedSide = Exclude<Side, "list">;
 type Side = keyof typeof scrollers;
 
 const names = {
@@ -68,11 +71,11 @@ const boxOf = (target: Page | Frame, side: Side) =>
   }, scrollers[side]);
 
 /**
- * Gives the gallery's scrolling element the outer size of the list's, fixed at the top left of its page: the
+ * Gives a page's scrolling element the outer size of the list's, fixed at the top left of its page: the
  * gallery draws its collection in a frame narrower and lower than the phone's list, and a smaller box draws
  * fewer and narrower tiles in every frame, which is not the same scrolling.
  */
-const sizeGalleryLike = (page: Page, box: Box) =>
+const sizeLikeList = (page: Page, side: BoxedSide, box: Box) =>
   page.evaluate<void, Readonly<{ selector: string; box: Box }>>(
     ({ selector, box }) => {
       const element = document.querySelector<HTMLElement>(selector);
@@ -89,7 +92,7 @@ const sizeGalleryLike = (page: Page, box: Box) =>
         height: `${box.height}px`,
       });
     },
-    { selector: scrollers.gallery, box },
+    { selector: scrollers[side], box },
   );
 
 const scrollToEnd = (target: Page | Frame, side: Side) =>
@@ -142,28 +145,43 @@ async function scrollList(page: Page, site: ProductPageSite, onBox: (box: Box) =
   return percentile(intervals, 0.95);
 }
 
-/** Opens the kit gallery's 1,000-tile collection alone, in a scrolling box of `box`, and scrolls it to its end. */
-async function scrollGallery(page: Page, origin: string, backendOrigin: string, box: Box): Promise<number> {
+/** The page of each side beside the list: the pictures of each tile are the tile's own, as the list's are. */
+const boxedPages: Readonly<Record<BoxedSide, string>> = {
+  gallery: benchPages.tileCollection,
+  bare: benchPages.bareList,
+};
+
+/**
+ * Opens the kit gallery's 1,000-tile collection, or the bare list of the same pictures, alone, in a scrolling
+ * box of `box`, and scrolls it to its end.
+ */
+async function scrollBoxed(
+  page: Page,
+  side: BoxedSide,
+  site: Readonly<{ origin: string; backendOrigin: string }>,
+  box: Box,
+): Promise<number> {
   // Each tile with pictures of its own, as the list's products have: shared pictures are decoded once.
-  const query = `backend=${encodeURIComponent(backendOrigin)}&pictures=perTile`;
-  await page.goto(`${origin}/${benchPages.tileCollection}?${query}`);
-  await page.locator(`${scrollers.gallery} img`).first().waitFor();
-  await sizeGalleryLike(page, box);
+  const query = `backend=${encodeURIComponent(site.backendOrigin)}&pictures=perTile`;
+  await page.goto(`${site.origin}/${boxedPages[side]}?${query}`);
+  await page.locator(`${scrollers[side]} img`).first().waitFor();
+  await sizeLikeList(page, side, box);
   await page.waitForFunction(
     ({ selector, box }) => {
       const shown = document.querySelector(selector)?.getBoundingClientRect();
       return shown?.width === box.width && shown.height === box.height;
     },
-    { selector: scrollers.gallery, box },
+    { selector: scrollers[side], box },
   );
-  const { intervals } = await scrollToEnd(page, "gallery");
+  const { intervals } = await scrollToEnd(page, side);
   return percentile(intervals, 0.95);
 }
 
 /**
  * The product list's screen of a keyword over the 1,000-product catalogue (50 pages of 20) scrolled to its
  * end, against the kit gallery's 1,000-tile collection scrolled the same way: medians of the p95 frame
- * intervals of fresh, CPU-throttled contexts, side by side.
+ * intervals of fresh, CPU-throttled contexts, side by side. A bare list of the same pictures, two to a row,
+ * scrolled alike, shows what the machine's frames give a list that draws next to nothing.
  */
 export async function productListScrollGoals(
   browser: Browser,
@@ -174,22 +192,24 @@ export async function productListScrollGoals(
 ): Promise<Goal[]> {
   try {
     await control(productSite, "catalogue", { size: catalogueSize });
-    // The list runs first in every run, so the gallery always has the list's box of the same minutes.
+    // The list runs first in every run, so the other sides always have the list's box of the same minutes.
     let listBox: Box | undefined;
-    const p95 = await sideBySide(browser, ["list", "gallery"] as const, runs, (side, page) => {
+    const p95 = await sideBySide(browser, ["list", "gallery", "bare"] as const, runs, (side, page) => {
       if (side === "list")
         return scrollList(page, productSite, (box) => {
           listBox = box;
         });
-      if (!listBox) throw new Error("the gallery scrolled before the list gave its box");
-      return scrollGallery(page, gallery.origin, gallery.backendOrigin, listBox);
+      if (!listBox) throw new Error(`the ${side} side scrolled before the list gave its box`);
+      return scrollBoxed(page, side, gallery, listBox);
     });
     const list = median(p95.get("list") ?? []);
     const kit = median(p95.get("gallery") ?? []);
     const shown = (side: Side) => (p95.get(side) ?? []).map((figure) => figure.toFixed(1)).join(" ");
     log(
       `scrolled to the end, p95 frame: product list ${list.toFixed(1)} ms (${shown("list")}), ` +
-        `kit gallery's 1,000-tile collection ${kit.toFixed(1)} ms (${shown("gallery")}), medians of ${runs}`,
+        `kit gallery's 1,000-tile collection ${kit.toFixed(1)} ms (${shown("gallery")}), ` +
+        `bare list of the pictures ${median(p95.get("bare") ?? []).toFixed(1)} ms (${shown("bare")}), ` +
+        `medians of ${runs}`,
     );
     return [
       { name: names.list, figure: list, most: 16.7, unit: " ms" },

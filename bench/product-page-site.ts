@@ -19,6 +19,8 @@ export const productPageOutDirs = {
 
 /** The bare product page, as the host build's manifest names its entry. */
 export const bareProductPage = "bench/pages/bare-product/";
+/** The bare page of two size chips, the size taps' baseline. */
+export const bareChipsPage = "bench/pages/bare-chips/";
 
 const listen = (server: Server) =>
   new Promise<number>((done, fail) => {
@@ -26,7 +28,7 @@ const listen = (server: Server) =>
     server.listen(0, "127.0.0.1", () => done((server.address() as AddressInfo).port));
   });
 
-/** Builds the module and the stand-in host (with the bare product page) as the browser tests run them. */
+/** Builds the module and the stand-in host (with the bare pages) as the browser tests run them. */
 async function buildPages(backendOrigin: string): Promise<void> {
   const configFile = resolve(root, "vite.config.ts");
   const kept = process.env.VITE_BACKEND_ORIGIN;
@@ -44,7 +46,12 @@ async function buildPages(backendOrigin: string): Promise<void> {
       logLevel: "warn",
       build: {
         outDir: productPageOutDirs.host,
-        rollupOptions: { input: { benchBareProduct: resolve(root, bareProductPage, "index.html") } },
+        rollupOptions: {
+          input: {
+            benchBareProduct: resolve(root, bareProductPage, "index.html"),
+            benchBareChips: resolve(root, bareChipsPage, "index.html"),
+          },
+        },
       },
     });
   } finally {

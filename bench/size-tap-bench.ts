@@ -1,9 +1,9 @@
-import type { Browser, Frame } from "playwright-core";
+import type { Browser, Frame, Page } from "playwright-core";
 import type { HostDriver } from "../e2e/support/harness";
 import { tap } from "../e2e/support/touch";
-import { benchPhoneContext, cpuSlowdown } from "./browser-runs";
+import { cpuSlowdown, sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
-import { pushFeaturedParameters, startProductRoute } from "./product-page-site";
+import { bareChipsPage, pushFeaturedParameters, startProductRoute } from "./product-page-site";
 
 export const sizeTaps = 20;
 const name = `product page, ${sizeTaps} size taps at ${cpuSlowdown}× CPU slowdown, worst tap to next paint`;
@@ -36,33 +36,31 @@ export async function tapSizesInTurn(host: HostDriver): Promise<void> {
   }
 }
 
-/** Opens the featured product page in the stand-in host and taps two sizes in turn; gives the worst tap. */
-async function worstSizeTap(browser: Browser, origin: string): Promise<number> {
-  const context = await benchPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    const host = await startProductRoute(page, origin);
-    await pushFeaturedParameters(host);
-    const sizes = host.module.getByRole("button", { name: "size", exact: true });
-    await sizes.nth(1).waitFor();
-    await observeInteractions(host.module);
-    await tapSizesInTurn(host);
-    // One more frame, so that the last tap's entry has been reported.
-    await host.module.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))),
-    );
-    const durations = await host.module.evaluate(() => Object.values(window.benchInteractions ?? {}));
-    return Math.max(0, ...durations);
-  } finally {
-    await context.close();
-  }
+/** Taps the page's two size chips in turn, watching from before the first tap; gives the worst tap. */
+async function worstTap(host: HostDriver): Promise<number> {
+  const sizes = host.module.getByRole("button", { name: "size", exact: true });
+  await sizes.nth(1).waitFor();
+  await observeInteractions(host.module);
+  await tapSizesInTurn(host);
+  // One more frame, so that the last tap's entry has been reported.
+  await host.module.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+  const durations = await host.module.evaluate(() => Object.values(window.benchInteractions ?? {}));
+  return Math.max(0, ...durations);
+}
+
+/** The featured product page in the stand-in host, or the bare chips in the same frame. */
+async function openSide(side: "module" | "bare", page: Page, origin: string): Promise<HostDriver> {
+  if (side === "bare") return startProductRoute(page, origin, { modulePath: `/${bareChipsPage}` });
+  const host = await startProductRoute(page, origin);
+  await pushFeaturedParameters(host);
+  return host;
 }
 
 /**
  * The product page's size taps: the worst Event Timing duration (input to next paint) of taps alternating
- * two size chips, as a budget in milliseconds. Taps under 16 ms report no entry and count as 0.
+ * two size chips, as a budget in milliseconds. Taps under 16 ms report no entry and count as 0. Beside it, in
+ * turn, the same taps on a bare React page of two chips in the same frame of the stand-in host: what a tap
+ * costs there before the page adds anything.
  */
 export async function sizeTapGoal(
   browser: Browser,
@@ -71,10 +69,15 @@ export async function sizeTapGoal(
   log: (line: string) => void,
 ): Promise<Goal> {
   try {
-    const worst: number[] = [];
-    for (let run = 0; run < runs; run++) worst.push(await worstSizeTap(browser, origin));
-    log(`size taps, worst per run: ${worst.map((figure) => figure.toFixed(0)).join(", ")} ms`);
-    return { name, figure: Math.max(...worst), most: 50, unit: " ms" };
+    const worst = await sideBySide(browser, ["module", "bare"] as const, runs, async (side, page) =>
+      worstTap(await openSide(side, page, origin)),
+    );
+    const shown = (side: "module" | "bare") =>
+      (worst.get(side) ?? []).map((figure) => figure.toFixed(0)).join(", ");
+    log(
+      `size taps, worst per run: ${shown("module")} ms; two bare chips in the same frame: ${shown("bare")} ms`,
+    );
+    return { name, figure: Math.max(...(worst.get("module") ?? [])), most: 50, unit: " ms" };
   } catch (error) {
     return { name, figure: Number.NaN, most: 50, unit: " ms", detail: String(error) };
   }
