@@ -5,11 +5,15 @@ import { measureBeforeNextFrame } from "./measure-before-next-frame";
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
 
 const element = (width: number) => {
   const made = document.createElement("div");
   made.getBoundingClientRect = () => new DOMRect(0, 0, width, 10);
+  document.body.append(made);
   return made;
 };
 
@@ -38,4 +42,17 @@ it("never gives a cancelled reading, and gives the others", () => {
   cancel();
   vi.advanceTimersToNextFrame();
   expect(given).toEqual([70]);
+});
+
+it("reads no element that the browser leaves unlaid off the screen, and gives the others", () => {
+  const given: number[] = [];
+  const unlaid = element(90);
+  unlaid.checkVisibility = (options) => !options?.contentVisibilityAuto;
+  unlaid.getBoundingClientRect = () => {
+    throw new Error("an unlaid element was read");
+  };
+  measureBeforeNextFrame(unlaid, (box) => given.push(box.width));
+  measureBeforeNextFrame(element(60), (box) => given.push(box.width));
+  vi.advanceTimersToNextFrame();
+  expect(given).toEqual([60]);
 });

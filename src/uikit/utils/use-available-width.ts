@@ -5,7 +5,9 @@ import { measureBeforeNextFrame } from "./measure-before-next-frame";
  * The element's laid-out border-box width in CSS pixels, followed as it changes (0 until the frame after it
  * mounts); with `measures` false nothing is measured or observed and it stays 0. The first width is read at
  * the start of the next frame rather than in the commit, so that a commit mounting many measured views (a
- * row of tiles from a late load) forces no layout of the page while it runs.
+ * row of tiles from a late load) forces no layout of the page while it runs. A view in a part of the page
+ * that the browser leaves unlaid off the screen takes its first width from the observer instead, once that
+ * part is laid out as it comes near the screen.
  */
 export function useAvailableWidth(target: RefObject<Element | null>, measures = true): number {
   const [width, setWidth] = useState(0);
