@@ -24,9 +24,18 @@ describe("market dates", () => {
     { zone: "America/New_York", market: "unitedStates", ms: newYear2024 + 4 * 3600_000, text: "1/1/2024" },
     { zone: "Asia/Tokyo", market: "korea", ms: newYear2024 - 1, text: "2023/12/31" },
     { zone: "UTC", market: "japan", ms: newYear2024 - 9 * 3600_000, text: "2024/1/1" },
+    // The device's clock skipped its midnight that day (daylight saving began at 00:00).
+    { zone: "America/Sao_Paulo", market: "japan", ms: Date.UTC(2018, 10, 3, 15), text: "2018/11/4" },
+    { zone: "Pacific/Kiritimati", market: "unitedStates", ms: Date.UTC(2024, 1, 29, 12), text: "2/29/2024" },
   ] as const)("$ms on a device in $zone reads $text in $market", ({ zone, market, ms, text }) => {
     process.env.TZ = zone;
     expect(DateTimeUtil.formatToDateFromMillisecondsSinceEpoch(ms, markets[market])).toBe(text);
+  });
+
+  it("writes a market's date without the browser's time-zone data, whose first use is slow", () => {
+    const zoneFormats = vi.spyOn(Intl, "DateTimeFormat");
+    expect(DateTimeUtil.formatToDateFromMillisecondsSinceEpoch(newYear2024, markets.japan)).toBe("2024/1/1");
+    expect(zoneFormats).not.toHaveBeenCalled();
   });
 
   it.each([
