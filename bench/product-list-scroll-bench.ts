@@ -20,9 +20,9 @@ const scrollers = {
   gallery: "[data-testid=lists-long-scroll]",
   bare: "[data-testid=bench-scroller]",
 } as const;
+type Side = keyof typeof scrollers;
 /** The pages drawn beside the list, in the list's box. */
 type BoxedSide = Exclude<Side, "list">;
-type Side = keyof typeof scrollers;
 
 const names = {
   list: "product list of 1,000 products scrolled to its end, p95 frame",
