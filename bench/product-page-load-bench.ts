@@ -5,6 +5,7 @@ import type { Goal } from "./goal";
 import { median } from "./measure";
 import {
   bareProductPage,
+  floorProductPage,
   type ProductPageSite,
   pushFeaturedParameters,
   startProductRoute,
@@ -34,10 +35,18 @@ const whenDrawn = (frame: Frame) => frame.evaluate<number>(drawnScript);
 /** The two answers the page waits for and the picture it draws first, as the module asked for them. */
 type ProductAddresses = Readonly<{ detail: string; l2s: string; image: string }>;
 
-/** Starts the module on the featured product; gives the time from the push that it took to the drawing. */
-async function moduleLoad(page: Page, site: ProductPageSite, seen?: (url: string) => void): Promise<number> {
+/**
+ * Starts the module (or another page that the host starts and pushes to like it) on the featured product;
+ * gives the time from the push that it took to the drawing.
+ */
+async function pushedLoad(
+  page: Page,
+  site: ProductPageSite,
+  modulePath?: string,
+  seen?: (url: string) => void,
+): Promise<number> {
   if (seen) page.on("request", (request) => seen(request.url()));
-  const host = await startProductRoute(page, site.origin, { hostFlags: storePurchaseOff });
+  const host = await startProductRoute(page, site.origin, { modulePath, hostFlags: storePurchaseOff });
   const drawn = whenDrawn(host.module);
   // Timed from when the host posted the push, as the bare page is timed from its own start: the bench's own
   // round trip to the host page before it is no part of the module's load.
@@ -51,7 +60,7 @@ async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<
   try {
     const page = await context.newPage();
     const urls: string[] = [];
-    await moduleLoad(page, site, (url) => urls.push(url));
+    await pushedLoad(page, site, undefined, (url) => urls.push(url));
     const image = await page
       .frameLocator("iframe")
       .first()
@@ -66,6 +75,14 @@ async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<
     await context.close();
   }
 }
+
+/**
+ * The module, the bare page, and the floor: a bare page that the host starts and pushes to as it does the
+ * module, and that on the load's path does only what the design fixes there (the port's JSON messages, the GET
+ * cache's IndexedDB lookup of the detail by its UUID key, axios), which shows what those alone cost.
+ */
+const sides = ["module", "bare", "floor"] as const;
+type Side = (typeof sides)[number];
 
 /** Opens the bare page in the host's frame with the module's addresses; gives its time from its start. */
 async function bareLoad(page: Page, site: ProductPageSite, addresses: ProductAddresses): Promise<number> {
@@ -92,17 +109,24 @@ export async function productPageLoadGoal(
 ): Promise<Goal> {
   try {
     const addresses = await learnAddresses(browser, site);
-    const times = await sideBySide(browser, ["module", "bare"], runs, (side, page) =>
-      side === "module" ? moduleLoad(page, site) : bareLoad(page, site, addresses),
-    );
-    const module = median(times.get("module") ?? []);
-    const bare = median(times.get("bare") ?? []);
-    const shown = (side: "module" | "bare") =>
-      (times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ");
+    const query = new URLSearchParams(addresses).toString();
+    const times = await sideBySide(browser, sides, runs, (side, page) => {
+      if (side === "module") return pushedLoad(page, site);
+      if (side === "floor") return pushedLoad(page, site, `/${floorProductPage}?${query}`);
+      return bareLoad(page, site, addresses);
+    });
+    const medians = Object.fromEntries(sides.map((side) => [side, median(times.get(side) ?? [])])) as Record<
+      Side,
+      number
+    >;
+    const shown = (side: Side) =>
+      `${medians[side].toFixed(0)} ms (${(times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ")})`;
     log(
-      `product page drawn: module ${module.toFixed(0)} ms (${shown("module")}), ` +
-        `bare page ${bare.toFixed(0)} ms (${shown("bare")}), medians of ${runs}`,
+      `product page drawn: module ${shown("module")}, bare page ${shown("bare")}, medians of ${runs}; ` +
+        `floor page (pushed, cache lookup, axios) ${shown("floor")}, ` +
+        `${(medians.floor / medians.bare).toFixed(2)}× the bare page`,
     );
+    const { module, bare } = medians;
     return { name, figure: module / bare, most: 1.2, unit: "×" };
   } catch (error) {
     return { name, figure: Number.NaN, most: 1.2, unit: "×", detail: String(error) };

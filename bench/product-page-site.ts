@@ -19,6 +19,8 @@ export const productPageOutDirs = {
 
 /** The bare product page, as the host build's manifest names its entry. */
 export const bareProductPage = "bench/pages/bare-product/";
+/** The page-load floor: a bare page that does on the load's path only what the design fixes there. */
+export const floorProductPage = "bench/pages/floor-product/";
 /** The bare page of two size chips, the size taps' baseline. */
 export const bareChipsPage = "bench/pages/bare-chips/";
 
@@ -49,6 +51,7 @@ async function buildPages(backendOrigin: string): Promise<void> {
         rollupOptions: {
           input: {
             benchBareProduct: resolve(root, bareProductPage, "index.html"),
+            benchFloorProduct: resolve(root, floorProductPage, "index.html"),
             benchBareChips: resolve(root, bareChipsPage, "index.html"),
           },
         },

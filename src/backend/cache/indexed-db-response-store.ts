@@ -34,6 +34,12 @@ export class IndexedDbResponseStore implements ResponseStore {
     return entry;
   }
 
+  /** The keys of every entry held. */
+  async keys(): Promise<string[]> {
+    const keys = await settle(this.objects("readonly").getAllKeys());
+    return keys.filter((key): key is string => typeof key === "string");
+  }
+
   async write(entry: StoredResponse): Promise<void> {
     await this.change((objects) => objects.put(entry));
   }

@@ -1,4 +1,5 @@
 import { IndexedDbResponseStore } from "./indexed-db-response-store";
+import { KnownKeysResponseStore } from "./known-keys-response-store";
 import { MemoryResponseStore } from "./memory-response-store";
 import type { ResponseStore, StoredResponse } from "./response-store";
 
@@ -37,7 +38,8 @@ export function openGetResponseCache(
   const browserStore = async (): Promise<ResponseStore> => {
     if (typeof indexedDB === "undefined") return new MemoryResponseStore();
     try {
-      return await IndexedDbResponseStore.open();
+      const database = await IndexedDbResponseStore.open();
+      return new KnownKeysResponseStore(database, await database.keys());
     } catch (error) {
       // A cache that cannot keep its entries across starts still spares repeated requests within this one.
       onOpenFailure(error);
