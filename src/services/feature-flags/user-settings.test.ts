@@ -29,6 +29,25 @@ describe("UserSettings.shouldPlayVideo", () => {
     },
   );
 
+  it("asks the host all three settings before any of them is answered", async () => {
+    const asked: string[] = [];
+    const answers: Array<() => void> = [];
+    const held =
+      <T>(name: string, value: T) =>
+      () => {
+        asked.push(name);
+        return new Promise<T>((resolve) => answers.push(() => resolve(value)));
+      };
+    const deciding = UserSettings.shouldPlayVideo({
+      getNetworkConnectionType: held("connection", "wifi" as ConnectionType),
+      getVideoPlayBackSetting: held("playback", "autoPlay" as PlayBackSetting),
+      getLowPowerModeEnabled: held("low power", false),
+    });
+    expect(asked).toEqual(["connection", "playback", "low power"]);
+    for (const answer of answers.reverse()) answer();
+    await expect(deciding).resolves.toBe(true);
+  });
+
   it("keeps the previous decision when a host call fails", async () => {
     await UserSettings.shouldPlayVideo(device("wifi", "autoPlay", false));
     const failing = {

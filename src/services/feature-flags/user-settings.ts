@@ -23,11 +23,23 @@ export const UserSettings: UserSettingsState = {
   lowPowerModeEnabled: undefined,
   shouldPlay: undefined,
 
-  /** Whether videos start by themselves: not in low-power mode, and either always or on Wi-Fi while on Wi-Fi. */
+  /**
+   * Whether videos start by themselves: not in low-power mode, and either always or on Wi-Fi while on Wi-Fi.
+   * The three settings are asked at once, in that order, each kept as it is answered: one host round trip
+   * instead of three before a product page can draw its carousel.
+   */
   async shouldPlayVideo(host = commonMethods) {
-    UserSettings.connectionType = await host.getNetworkConnectionType();
-    UserSettings.playBackSetting = await host.getVideoPlayBackSetting();
-    UserSettings.lowPowerModeEnabled = await host.getLowPowerModeEnabled();
+    await Promise.all([
+      host.getNetworkConnectionType().then((type) => {
+        UserSettings.connectionType = type;
+      }),
+      host.getVideoPlayBackSetting().then((setting) => {
+        UserSettings.playBackSetting = setting;
+      }),
+      host.getLowPowerModeEnabled().then((enabled) => {
+        UserSettings.lowPowerModeEnabled = enabled;
+      }),
+    ]);
     const setting = UserSettings.playBackSetting;
     const allowed =
       setting === PlayBackSetting.autoPlay ||

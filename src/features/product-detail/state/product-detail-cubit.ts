@@ -240,6 +240,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     installHostCallHandler(productPageHostCalls(this, holders, back), {
       onUncaught: (error) => this.#deps.reportNonFatal(error),
     });
+    // The load saves the product's category before it shows the product: the preferences store opens while
+    // the page waits for the host's push, not after it. A store that fails to open is asked again then.
+    setTimeout(() => this.#deps.openPreferences().catch(() => undefined), 0);
   }
 
   updatePDPScrollController(controller: ScrollController): void {
