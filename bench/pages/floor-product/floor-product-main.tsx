@@ -8,9 +8,7 @@ import axios from "axios";
 import { createRoot } from "react-dom/client";
 import { parse as parseUuid, v5 as uuidV5 } from "uuid";
 import { hostChannels } from "../../../dev/host/host-defaults";
-
-type Answer = { result?: Record<string, unknown> };
-type Price = { base?: { value?: number; currency?: { symbol?: string } } };
+import { type Answer, BareProductView, firstScreenOf } from "../bare-product/bare-product-view";
 
 const query = new URLSearchParams(location.search);
 const urlNamespace = parseUuid("6ba7b811-9dad-11d1-80b4-00c04fd430c8");
@@ -58,32 +56,12 @@ async function cachedDetail(url: string): Promise<Answer> {
   return data;
 }
 
-function FloorProduct({ title, price, image }: { title: string; price: string; image: string }) {
-  return (
-    <main>
-      <h1 data-testid="product_title">{title}</h1>
-      <p data-testid="product_price">{price}</p>
-      <div role="img" aria-label="product_image" style={{ width: 390, aspectRatio: "1 / 1" }}>
-        <img src={image} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-      </div>
-    </main>
-  );
-}
-
 async function load(): Promise<void> {
   const detail = await cachedDetail(address("detail"));
   const { data: l2s } = await client.get<Answer>(address("l2s"));
-  const prices = Object.values((l2s.result?.prices ?? {}) as Record<string, Price>);
-  const base = prices[0]?.base;
   const root = document.getElementById("root");
   if (!root) return;
-  createRoot(root).render(
-    <FloorProduct
-      title={String(detail.result?.name ?? "")}
-      price={base ? `${base.currency?.symbol ?? ""}${base.value ?? ""}` : ""}
-      image={address("image")}
-    />,
-  );
+  createRoot(root).render(<BareProductView {...firstScreenOf(detail, l2s, address("image"))} />);
 }
 
 type Call = { kind?: unknown; channel?: unknown; id?: unknown; method?: unknown };
