@@ -166,9 +166,6 @@ function WindowedRows({
     rangeExtractor,
     observeElementOffset: observeOffsetInTransition,
     directDomUpdates: true,
-    // Rows placed by their top stay in the scrolled content's one layer: a 3D transform would give each row
-    // a layer of its own, painted afresh whenever rows come and go.
-    directDomUpdatesMode: "position",
     useFlushSync: false,
   });
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = correctsScrollOnResize;
