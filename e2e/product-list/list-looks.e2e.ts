@@ -23,6 +23,9 @@ const firstPictureLoaded = () =>
 
 /** Waits for the screen to settle, keeps its picture and asserts that nothing on it looks broken. */
 async function looksRight(name: string) {
+  // The kit registers its faces in the page's first pause; a list drawn from a quick answer can settle
+  // before that, and the fonts are ready only once they are registered and loaded.
+  await host.module.waitForFunction(() => document.fonts.size > 0);
   await host.module.evaluate(() => document.fonts.ready.then(() => undefined));
   await animationsEnded(host);
   await host.module.evaluate(
