@@ -78,15 +78,15 @@ async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<
 
 /**
  * The module, the bare page, and the floor: a bare page that the host starts and pushes to as it does the
- * module, and that on the load's path does only what the design fixes there (the port's JSON messages, the GET
- * cache's IndexedDB lookup of the detail by its UUID key, axios), which shows what those alone cost.
+ * module, and that on the load's path does only what the design fixes there (the port's JSON messages, the
+ * detail's UUID key looked up among the keys its store held at the start, axios), which shows what those alone
+ * cost.
  */
 const sides = ["module", "bare", "floor"] as const;
 type Side = (typeof sides)[number];
 
 /** Opens the bare page in the host's frame with the module's addresses; gives its time from its start. */
-async function bareLoad(page: Page, site: ProductPageSite, addresses: ProductAddresses): Promise<number> {
-  const query = new URLSearchParams(addresses).toString();
+async function bareLoad(page: Page, site: ProductPageSite, query: string): Promise<number> {
   const host = await startProductRoute(page, site.origin, {
     modulePath: `/${bareProductPage}?${query}`,
     hostFlags: storePurchaseOff,
@@ -109,25 +109,22 @@ export async function productPageLoadGoal(
 ): Promise<Goal> {
   try {
     const addresses = await learnAddresses(browser, site);
+    // The bare and floor pages fetch what the module fetched, named in their address.
     const query = new URLSearchParams(addresses).toString();
     const times = await sideBySide(browser, sides, runs, (side, page) => {
       if (side === "module") return pushedLoad(page, site);
       if (side === "floor") return pushedLoad(page, site, `/${floorProductPage}?${query}`);
-      return bareLoad(page, site, addresses);
+      return bareLoad(page, site, query);
     });
-    const medians = Object.fromEntries(sides.map((side) => [side, median(times.get(side) ?? [])])) as Record<
-      Side,
-      number
-    >;
+    const medianOf = (side: Side) => median(times.get(side) ?? []);
     const shown = (side: Side) =>
-      `${medians[side].toFixed(0)} ms (${(times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ")})`;
+      `${medianOf(side).toFixed(0)} ms (${(times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ")})`;
     log(
       `product page drawn: module ${shown("module")}, bare page ${shown("bare")}, medians of ${runs}; ` +
-        `floor page (pushed, cache lookup, axios) ${shown("floor")}, ` +
-        `${(medians.floor / medians.bare).toFixed(2)}× the bare page`,
+        `floor page (pushed, cache key lookup, axios) ${shown("floor")}, ` +
+        `${(medianOf("floor") / medianOf("bare")).toFixed(2)}× the bare page`,
     );
-    const { module, bare } = medians;
-    return { name, figure: module / bare, most: 1.2, unit: "×" };
+    return { name, figure: medianOf("module") / medianOf("bare"), most: 1.2, unit: "×" };
   } catch (error) {
     return { name, figure: Number.NaN, most: 1.2, unit: "×", detail: String(error) };
   }

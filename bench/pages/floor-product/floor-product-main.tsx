@@ -2,8 +2,9 @@
 // only what the design fixes there and nothing else. It takes the start message's port, answers the host's
 // parameters push on the bridge channel, looks the detail's address up by its UUID version 5 key among the
 // keys of an IndexedDB store read when the page started (the detail has a cache rule; a fresh context holds
-// none), asks both answers in order with axios, keeps the detail's answer in the store, and draws the title, the first SKU's price and the picture as the bare page does. The bench times it
-// from the push, as it times the module.
+// none), asks both answers in order with axios, keeps the detail's answer in the store, and draws the title,
+// the first SKU's price and the picture as the bare page does. The bench times it from the push, as it times
+// the module.
 import axios from "axios";
 import { createRoot } from "react-dom/client";
 import { parse as parseUuid, v5 as uuidV5 } from "uuid";

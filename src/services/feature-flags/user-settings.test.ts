@@ -39,8 +39,8 @@ describe("UserSettings.shouldPlayVideo", () => {
         return new Promise<T>((resolve) => answers.push(() => resolve(value)));
       };
     const deciding = UserSettings.shouldPlayVideo({
-      getNetworkConnectionType: held("connection", "wifi" as ConnectionType),
-      getVideoPlayBackSetting: held("playback", "autoPlay" as PlayBackSetting),
+      getNetworkConnectionType: held<ConnectionType>("connection", "wifi"),
+      getVideoPlayBackSetting: held<PlayBackSetting>("playback", "autoPlay"),
       getLowPowerModeEnabled: held("low power", false),
     });
     expect(asked).toEqual(["connection", "playback", "low power"]);
