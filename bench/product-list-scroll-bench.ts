@@ -6,7 +6,8 @@ import { benchPages } from "./bench-site";
 import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
 import { median, percentile } from "./measure";
-import type { ProductPageSite } from "./product-page-site";
+import { type ListPictures, pictureTiles } from "./pages/list-pictures/list-pictures";
+import { listPicturesPage, type ProductPageSite } from "./product-page-site";
 
 const catalogueSize = 1000;
 const pageSize = 20;
@@ -18,7 +19,7 @@ const endFrames = 180;
 const scrollers = {
   list: "[data-testid=ProductListContainerView-0]",
   gallery: "[data-testid=lists-long-scroll]",
-  bare: "[data-testid=bench-scroller]",
+  pictures: "[data-testid=bench-scroller]",
 } as const;
 type Side = keyof typeof scrollers;
 /** The pages drawn beside the list, in the list's box. */
@@ -117,11 +118,60 @@ async function searchedOffsets(site: ProductPageSite): Promise<number[]> {
   return requests.filter((request) => /\/products$/.test(request.path)).map((r) => Number(r.query.offset));
 }
 
+/** The boxes of the first tiles' pictures in the list, before it scrolls: every tile of the list is alike. */
+const tileBoxesOf = (list: Frame) =>
+  list.evaluate((selector) => {
+    const element = document.querySelector(selector);
+    const box = (found: Element | null | undefined) => {
+      if (!found) throw new Error(`the list's first tiles lack a picture or a swatch`);
+      const { left, right, width, height } = found.getBoundingClientRect();
+      return { left, right, width, height };
+    };
+    const [first, second] = element?.querySelectorAll("[data-index='0'] [data-part=image-block] img") ?? [];
+    const [left, right] = [box(first), box(second)];
+    const swatch = box(element?.querySelector("[data-part=chip] img"));
+    return {
+      picture: { width: left.width, height: left.height },
+      swatch: { width: swatch.width, height: swatch.height },
+      columnGap: right.left - left.right,
+    };
+  }, scrollers.list);
+
+/**
+ * What the list drew in its scroll: the addresses of the stand-in backend's pictures that its page asked, in
+ * the order it asked them (its resource timing, whose buffer the bench enlarged), and its rows' average height.
+ */
+const drawnOf = (list: Frame) =>
+  list.evaluate((selector) => {
+    const rows = document.querySelector(selector)?.querySelector<HTMLElement>("[data-virtual-rows]");
+    const indexes = [...(rows?.querySelectorAll("[data-index]") ?? [])].map((row) =>
+      Number(row.getAttribute("data-index")),
+    );
+    const height = rows?.getBoundingClientRect().height ?? 0;
+    if (indexes.length === 0 || height === 0) throw new Error("the list drew no rows");
+    const addresses = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry instanceof PerformanceResourceTiming && entry.initiatorType === "img")
+      .map((entry) => entry.name)
+      .filter((address) => new URL(address).pathname.startsWith("/images/"));
+    return { addresses, rowHeight: height / (Math.max(...indexes) + 1) };
+  }, scrollers.list);
+
+/** The stand-in backend's swatches are its pictures named "chip_"; every other picture is a tile's own. */
+const isSwatch = (address: string) => /^chip_/.test(new URL(address).pathname.split("/").pop() ?? "");
+
 /**
  * Opens the product list of a keyword in the stand-in host's phone frame and scrolls it to its end; gives its
- * scrolling element's outer size to `onBox` before it scrolls.
+ * scrolling element's outer size to `onBox` before it scrolls, and the pictures it drew to `onDrawn` after.
  */
-async function scrollList(page: Page, site: ProductPageSite, onBox: (box: Box) => void): Promise<number> {
+async function scrollList(
+  page: Page,
+  site: ProductPageSite,
+  onBox: (box: Box) => void,
+  onDrawn: (pictures: ListPictures) => void,
+): Promise<number> {
+  // Every picture of the scroll is kept in the resource timing, not only the first 250.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   await fetch(`${site.backendOrigin}/__control/requests`, {
     method: "DELETE",
     headers: { [testSessionHeader]: site.origin },
@@ -137,7 +187,14 @@ async function scrollList(page: Page, site: ProductPageSite, onBox: (box: Box) =
   }
   await host.module.locator(`${scrollers.list} img`).first().waitFor({ timeout: 30_000 });
   onBox(await boxOf(host.module, "list"));
+  const boxes = await tileBoxesOf(host.module);
   const { intervals } = await scrollToEnd(host.module, "list");
+  const drawn = await drawnOf(host.module);
+  onDrawn({
+    tiles: pictureTiles(drawn.addresses, isSwatch, boxes),
+    rowHeight: drawn.rowHeight,
+    columnGap: boxes.columnGap,
+  });
   // A list that stopped loading before its last page would time a shorter, lighter scroll.
   const offsets = await searchedOffsets(site);
   if (offsets.at(-1) !== catalogueSize - pageSize)
@@ -145,25 +202,19 @@ async function scrollList(page: Page, site: ProductPageSite, onBox: (box: Box) =
   return percentile(intervals, 0.95);
 }
 
-/** The page of each side beside the list: the pictures of each tile are the tile's own, as the list's are. */
-const boxedPages: Readonly<Record<BoxedSide, string>> = {
-  gallery: benchPages.tileCollection,
-  bare: benchPages.bareList,
-};
+/** How many pictures and swatches of how many tiles the list drew, as the log gives them. */
+function pictureCount(pictures: ListPictures | undefined): string {
+  const tiles = pictures?.tiles ?? [];
+  const swatches = tiles.reduce((sum, tile) => sum + tile.swatches.length, 0);
+  return `${tiles.length} tiles' pictures and ${swatches} swatches`;
+}
 
 /**
- * Opens the kit gallery's 1,000-tile collection, or the bare list of the same pictures, alone, in a scrolling
- * box of `box`, and scrolls it to its end.
+ * Opens the page at `address`, gives its scrolling element the list's box and scrolls it to its end: the kit
+ * gallery's 1,000-tile collection, or the pictures the list drew.
  */
-async function scrollBoxed(
-  page: Page,
-  side: BoxedSide,
-  site: Readonly<{ origin: string; backendOrigin: string }>,
-  box: Box,
-): Promise<number> {
-  // Each tile with pictures of its own, as the list's products have: shared pictures are decoded once.
-  const query = `backend=${encodeURIComponent(site.backendOrigin)}&pictures=perTile`;
-  await page.goto(`${site.origin}/${boxedPages[side]}?${query}`);
+async function scrollBoxed(page: Page, side: BoxedSide, address: string, box: Box): Promise<number> {
+  await page.goto(address);
   await page.locator(`${scrollers[side]} img`).first().waitFor();
   await sizeLikeList(page, side, box);
   await page.waitForFunction(
@@ -180,8 +231,9 @@ async function scrollBoxed(
 /**
  * The product list's screen of a keyword over the 1,000-product catalogue (50 pages of 20) scrolled to its
  * end, against the kit gallery's 1,000-tile collection scrolled the same way: medians of the p95 frame
- * intervals of fresh, CPU-throttled contexts, side by side. A bare list of the same pictures, two to a row,
- * scrolled alike, shows what the machine's frames give a list that draws next to nothing.
+ * intervals of fresh, CPU-throttled contexts, side by side. The pictures that the list drew in the same run,
+ * as plain images in the list's rows and nothing else, scrolled alike, show what the machine's frames give a
+ * list of those pictures that draws nothing more.
  */
 export async function productListScrollGoals(
   browser: Browser,
@@ -194,13 +246,28 @@ export async function productListScrollGoals(
     await control(productSite, "catalogue", { size: catalogueSize });
     // The list runs first in every run, so the other sides always have the list's box of the same minutes.
     let listBox: Box | undefined;
-    const p95 = await sideBySide(browser, ["list", "gallery", "bare"] as const, runs, (side, page) => {
-      if (side === "list")
-        return scrollList(page, productSite, (box) => {
+    let listPictures: ListPictures | undefined;
+    const sides = ["list", "gallery", "pictures"] as const;
+    const p95 = await sideBySide(browser, sides, runs, async (side, page) => {
+      if (side === "list") {
+        const keepBox = (box: Box) => {
           listBox = box;
-        });
-      if (!listBox) throw new Error(`the ${side} side scrolled before the list gave its box`);
-      return scrollBoxed(page, side, gallery, listBox);
+        };
+        const keepPictures = (pictures: ListPictures) => {
+          listPictures = pictures;
+        };
+        return scrollList(page, productSite, keepBox, keepPictures);
+      }
+      if (!listBox || !listPictures) throw new Error(`the ${side} side scrolled before the list drew`);
+      if (side === "gallery") {
+        // Each tile with pictures of its own, as the list's products have: shared pictures are decoded once.
+        const query = `backend=${encodeURIComponent(gallery.backendOrigin)}&pictures=perTile`;
+        return scrollBoxed(page, side, `${gallery.origin}/${benchPages.tileCollection}?${query}`, listBox);
+      }
+      await page.addInitScript((pictures) => {
+        window.benchListPictures = pictures;
+      }, listPictures);
+      return scrollBoxed(page, side, `${productSite.origin}/${listPicturesPage}`, listBox);
     });
     const list = median(p95.get("list") ?? []);
     const kit = median(p95.get("gallery") ?? []);
@@ -208,7 +275,8 @@ export async function productListScrollGoals(
     log(
       `scrolled to the end, p95 frame: product list ${list.toFixed(1)} ms (${shown("list")}), ` +
         `kit gallery's 1,000-tile collection ${kit.toFixed(1)} ms (${shown("gallery")}), ` +
-        `bare list of the pictures ${median(p95.get("bare") ?? []).toFixed(1)} ms (${shown("bare")}), ` +
+        `the list's pictures alone ${median(p95.get("pictures") ?? []).toFixed(1)} ms (${shown("pictures")}; ` +
+        `${pictureCount(listPictures)}), ` +
         `medians of ${runs}`,
     );
     return [

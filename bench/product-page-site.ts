@@ -23,6 +23,8 @@ export const bareProductPage = "bench/pages/bare-product/";
 export const floorProductPage = "bench/pages/floor-product/";
 /** The bare page of two size chips, the size taps' baseline. */
 export const bareChipsPage = "bench/pages/bare-chips/";
+/** The list-scroll floor: the pictures a product list drew, alone. */
+export const listPicturesPage = "bench/pages/list-pictures/";
 
 const listen = (server: Server) =>
   new Promise<number>((done, fail) => {
@@ -53,6 +55,7 @@ async function buildPages(backendOrigin: string): Promise<void> {
             benchBareProduct: resolve(root, bareProductPage, "index.html"),
             benchFloorProduct: resolve(root, floorProductPage, "index.html"),
             benchBareChips: resolve(root, bareChipsPage, "index.html"),
+            benchListPictures: resolve(root, listPicturesPage, "index.html"),
           },
         },
       },

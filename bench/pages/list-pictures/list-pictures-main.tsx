@@ -1,0 +1,80 @@
+// The list-scroll floor: the pictures that the product list's tiles drew in the bench's scroll to its end, in
+// the order the list asked them, as plain images and nothing else. Each tile is its picture with its swatches
+// under it, two tiles to a row of the list's average row height, virtualised as the bare list is, so that
+// the page fetches, decodes and draws the list's own pixels at the list's pace. The bench hands the pictures
+// over in `window.benchListPictures` before the page's script runs.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useRef } from "react";
+import { createRoot } from "react-dom/client";
+import type { ListPictures, PictureTile } from "./list-pictures";
+
+const swatchGap = 8;
+const rowStyle = { display: "flex", alignItems: "flex-start" } as const;
+const swatchesStyle = { display: "flex", gap: swatchGap } as const;
+const frameStyle = { height: "100vh", overflowY: "auto" } as const;
+
+function Tile({ tile }: Readonly<{ tile: PictureTile }>) {
+  const { picture, swatches } = tile;
+  return (
+    <div style={{ width: picture.width }}>
+      <img
+        alt=""
+        src={picture.src}
+        style={{ display: "block", width: picture.width, height: picture.height, objectFit: "cover" }}
+      />
+      <div style={swatchesStyle}>
+        {swatches.map((swatch) => (
+          <img
+            key={swatch.src}
+            alt=""
+            src={swatch.src}
+            style={{ width: swatch.width, height: swatch.height }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ListPicturesView({ pictures }: Readonly<{ pictures: ListPictures }>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowCount = Math.ceil(pictures.tiles.length / 2);
+  const rows = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => pictures.rowHeight,
+    overscan: 4,
+  });
+  return (
+    <div ref={scroller} data-testid="bench-scroller" style={frameStyle}>
+      <div style={{ height: rows.getTotalSize(), position: "relative" }}>
+        {rows.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            style={{
+              ...rowStyle,
+              gap: pictures.columnGap,
+              position: "absolute",
+              top: 0,
+              width: "100%",
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            {pictures.tiles.slice(row.index * 2, row.index * 2 + 2).map((tile, column) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a row's tiles are its two columns.
+              <Tile key={column} tile={tile} />
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const root = document.getElementById("root");
+const pictures = window.benchListPictures;
+if (root) {
+  if (pictures && pictures.tiles.length > 0)
+    createRoot(root).render(<ListPicturesView pictures={pictures} />);
+  else root.textContent = "No list pictures were handed to this page.";
+}
