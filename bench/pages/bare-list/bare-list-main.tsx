@@ -2,10 +2,9 @@
 // to a row, in a frame as high and as wide as the collection's. Each picture is the one the collection's tile
 // of that index shows, asked at the physical pixel width of its box as the collection asks it, so that both
 // sides fetch, decode and draw the same pixels. `?backend=` names the stand-in backend of the pictures.
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef } from "react";
 import { createRoot } from "react-dom/client";
 import { galleryTile } from "../../../dev/host/gallery/sections/more/lists-gallery-tiles";
+import { BareRows } from "./bare-rows";
 
 const backendOrigin = new URLSearchParams(location.search).get("backend") ?? "http://127.0.0.1:8787";
 const tileCount = 1000;
@@ -22,35 +21,18 @@ const pictureWidth = Math.round(pictureSide * window.devicePixelRatio);
 const pictureUrl = (index: number) =>
   `${galleryTile(index, backendOrigin).imageUrls[0]}?width=${pictureWidth}`;
 
+const renderRow = (index: number) =>
+  [0, 1].map((column) => <img key={column} alt="" style={imageStyle} src={pictureUrl(index * 2 + column)} />);
+
 function BareList() {
-  const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 4,
-  });
   return (
-    <div ref={scroller} data-testid="bench-scroller" style={frameStyle}>
-      <div style={{ height: rows.getTotalSize(), position: "relative" }}>
-        {rows.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            style={{
-              ...rowStyle,
-              position: "absolute",
-              top: 0,
-              width: "100%",
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            {[0, 1].map((column) => (
-              <img key={column} alt="" style={imageStyle} src={pictureUrl(row.index * 2 + column)} />
-            ))}
-          </div>
-        ))}
-      </div>
-    </div>
+    <BareRows
+      count={rowCount}
+      rowHeight={rowHeight}
+      frameStyle={frameStyle}
+      rowStyle={rowStyle}
+      renderRow={renderRow}
+    />
   );
 }
 

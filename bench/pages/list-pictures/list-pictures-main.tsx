@@ -3,9 +3,8 @@
 // under it, two tiles to a row of the list's average row height, virtualised as the bare list is, so that
 // the page fetches, decodes and draws the list's own pixels at the list's pace. The bench hands the pictures
 // over in `window.benchListPictures` before the page's script runs.
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef } from "react";
 import { createRoot } from "react-dom/client";
+import { BareRows } from "../bare-list/bare-rows";
 import type { ListPictures, PictureTile } from "./list-pictures";
 
 const swatchGap = 8;
@@ -37,37 +36,19 @@ function Tile({ tile }: Readonly<{ tile: PictureTile }>) {
 }
 
 function ListPicturesView({ pictures }: Readonly<{ pictures: ListPictures }>) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const rowCount = Math.ceil(pictures.tiles.length / 2);
-  const rows = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => pictures.rowHeight,
-    overscan: 4,
-  });
+  const renderRow = (index: number) =>
+    pictures.tiles.slice(index * 2, index * 2 + 2).map((tile, column) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a row's tiles are its two columns.
+      <Tile key={column} tile={tile} />
+    ));
   return (
-    <div ref={scroller} data-testid="bench-scroller" style={frameStyle}>
-      <div style={{ height: rows.getTotalSize(), position: "relative" }}>
-        {rows.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            style={{
-              ...rowStyle,
-              gap: pictures.columnGap,
-              position: "absolute",
-              top: 0,
-              width: "100%",
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            {pictures.tiles.slice(row.index * 2, row.index * 2 + 2).map((tile, column) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row's tiles are its two columns.
-              <Tile key={column} tile={tile} />
-            ))}
-          </div>
-        ))}
-      </div>
-    </div>
+    <BareRows
+      count={Math.ceil(pictures.tiles.length / 2)}
+      rowHeight={pictures.rowHeight}
+      frameStyle={frameStyle}
+      rowStyle={{ ...rowStyle, gap: pictures.columnGap }}
+      renderRow={renderRow}
+    />
   );
 }
 
