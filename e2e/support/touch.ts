@@ -99,15 +99,35 @@ export async function steadyCentre(locator: Locator): Promise<Point> {
   }
 }
 
+const isSame = (one: Point, other: Point) => one.x === other.x && one.y === other.y;
+
+/** Whether the point lies on the page's screen, where a touch reaches something. */
+function isOnScreen(page: Page, point: Point): boolean {
+  const screen = page.viewportSize();
+  if (!screen) return true;
+  return point.x >= 0 && point.y >= 0 && point.x < screen.width && point.y < screen.height;
+}
+
+/** How many times `tap` looks again for a centre that moved, or left the screen, since its last check. */
+const tapLooks = 20;
+
 /** Taps the centre of the element where a shopper could (`steadyCentre`), and gives the point tapped. */
 export async function tap(locator: Locator): Promise<Point> {
+  const page = locator.page();
   let point = await steadyCentre(locator);
-  // The page may move between the check and the touch (a section drawn above it); look once more, at once.
-  for (let again = await centreOf(locator); again.x !== point.x || again.y !== point.y; ) {
+  // The page may move between the check and the touch (a section drawn above it, a picture that came late),
+  // even off the screen, where a touch reaches nothing: look once more, at once, and check again if it did.
+  for (
+    let looks = 1, again = await centreOf(locator);
+    !isSame(again, point) || !isOnScreen(page, again);
+    looks++
+  ) {
+    if (looks === tapLooks)
+      throw new Error(`cannot touch ${locator}: it keeps moving, last to ${again.x}, ${again.y}`);
     point = await steadyCentre(locator);
     again = await centreOf(locator);
   }
-  await bounded(locator.page().touchscreen.tap(point.x, point.y), steadyTimeoutMs, `a tap on ${locator}`);
+  await bounded(page.touchscreen.tap(point.x, point.y), steadyTimeoutMs, `a tap on ${locator}`);
   return point;
 }
 
