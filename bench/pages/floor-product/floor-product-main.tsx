@@ -7,35 +7,17 @@
 // the module.
 import axios from "axios";
 import { createRoot } from "react-dom/client";
-import { parse as parseUuid, v5 as uuidV5 } from "uuid";
+import { buildDefaultCacheKey } from "@/backend/cache/build-default-cache-key";
+import { IndexedDbResponseStore } from "@/backend/cache/indexed-db-response-store";
 import { hostChannels } from "../../../dev/host/host-defaults";
 import { type Answer, BareProductView, firstScreenOf } from "../bare-product/bare-product-view";
 
 const query = new URLSearchParams(location.search);
-const urlNamespace = parseUuid("6ba7b811-9dad-11d1-80b4-00c04fd430c8");
-const utf8 = new TextEncoder();
-const storeName = "responses";
 const client = axios.create({ withCredentials: true });
 
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function openStore(): Promise<IDBDatabase> {
-  const request = indexedDB.open("bench-floor-cache", 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(storeName, { keyPath: "key" });
-  return settle(request);
-}
-
-const database = openStore();
+const database = IndexedDbResponseStore.open();
 /** The keys the store held when the page started. */
-const heldKeys = database.then(async (store) => {
-  const keys = await settle(store.transaction(storeName, "readonly").objectStore(storeName).getAllKeys());
-  return new Set(keys);
-});
+const heldKeys = database.then(async (store) => new Set(await store.keys()));
 
 function address(name: string): string {
   const value = query.get(name);
@@ -45,15 +27,14 @@ function address(name: string): string {
 
 /** The detail's answer: the stored one under its key, or the network's, which is then stored. */
 async function cachedDetail(url: string): Promise<Answer> {
-  const key = uuidV5(utf8.encode(url), urlNamespace);
+  const key = buildDefaultCacheKey(url);
   if ((await heldKeys).has(key))
     throw new Error("the floor's store must start empty, as a fresh context's is");
   const store = await database;
-  const { data } = await client.get<Answer>(url);
-  store
-    .transaction(storeName, "readwrite")
-    .objectStore(storeName)
-    .put({ key, data, responseDate: Date.now() });
+  const requestSentDate = Date.now();
+  const { data, status } = await client.get<Answer>(url);
+  const body = JSON.stringify(data);
+  void store.write({ key, url, status, headers: {}, body, requestSentDate, responseDate: Date.now() });
   return data;
 }
 

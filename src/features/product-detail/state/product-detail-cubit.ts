@@ -333,9 +333,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const detailAnswer = products.getProductDetail(productId, priceGroup);
       // The host's switches travel while the answers do: each is asked at once and awaited where it is used.
       const switches = askPageSwitches(featureFlags, host, userSettings);
-      // The preferences store, opened when the page took the host's calls, is asked again here should that
-      // opening have failed, so that saving the category after the details takes none of its storage round
-      // trips; a store that fails to open fails that save, which asks again.
+      // The preferences store opened when the page took the host's calls; asking again here opens it anew if
+      // that failed, so that saving the category after the details waits on no storage round trip.
       this.#deps.openPreferences().catch(() => undefined);
       // The price format is made while the answer travels, not in the first frame of the product, and once
       // the request is out: making it loads the number data, about 100 ms at a phone's speed.
