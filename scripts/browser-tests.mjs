@@ -58,8 +58,8 @@ export function buildBoth(run) {
   ]);
 }
 
-/** The browser tests against the builds, with their report in the run's folder. */
-export async function browserTests(run) {
+/** The browser tests against the builds, with their report in the run's folder; `filters` narrow the files. */
+export async function browserTests(run, filters = []) {
   await run.releasePort();
   rmSync(run.report, { force: true });
   const result = await runStep({
@@ -73,6 +73,7 @@ export async function browserTests(run) {
       "--reporter=default",
       "--reporter=json",
       `--outputFile.json=${run.report}`,
+      ...filters,
     ],
     env: run.env,
   });

@@ -1,4 +1,5 @@
 // `npm run e2e`: the browser tests as `npm test` runs them, the two builds first (scripts/browser-tests.mjs).
+// `npm run e2e -- e2e/product-detail size-chart` runs only the files whose paths hold one of the filters.
 import { browserTests, buildBoth, cleanUp, prepareBrowserTestRun } from "./browser-tests.mjs";
 import { ensureDependencies } from "./ensure-deps.mjs";
 import { counts } from "./test-report-counts.mjs";
@@ -6,7 +7,7 @@ import { counts } from "./test-report-counts.mjs";
 ensureDependencies();
 const run = await prepareBrowserTestRun();
 const builds = await buildBoth(run);
-const tested = builds.every((build) => build.ok) ? await browserTests(run) : undefined;
+const tested = builds.every((build) => build.ok) ? await browserTests(run, process.argv.slice(2)) : undefined;
 if (!tested) await run.releasePort();
 const { passed, failed, unfinished, failedTests } = counts(run.report);
 cleanUp(run);
