@@ -8,12 +8,14 @@ export type CmsLinkProps = {
   gaCategory?: string | undefined;
   gaLabel?: string | undefined;
   semanticsLabel?: string | undefined;
+  /** What a screen reader says for a link that holds only pictures. */
+  name?: string | undefined;
 };
 
 /** The tap target of content: what it holds, tappable when the page gives it a link. */
-export function CmsLink({ onTap, children, semanticsLabel }: CmsLinkProps) {
+export function CmsLink({ onTap, children, semanticsLabel, name }: CmsLinkProps) {
   return (
-    <TKTile onTap={onTap} semanticsLabel={semanticsLabel}>
+    <TKTile onTap={onTap} semanticsLabel={semanticsLabel} name={name}>
       {children}
     </TKTile>
   );

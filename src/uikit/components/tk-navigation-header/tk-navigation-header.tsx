@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactElement, useMemo } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
+import { useIconNameInWords } from "../../icons/icon-words";
 import { testIdOf } from "../../semantics";
 import { TKButtonIcon } from "../tk-button-icon/tk-button-icon";
 import { TKDisplay } from "../tk-display/tk-display";
@@ -34,7 +35,13 @@ type ButtonLook = { variant: NavigationHeaderVariant | undefined };
 
 function OptionButton({ option, variant }: { option: NavigationHeaderOption } & ButtonLook) {
   return (
-    <button type="button" className={styles.button} onClick={option.onTap} aria-label={option.semanticsLabel}>
+    <button
+      type="button"
+      className={styles.button}
+      onClick={option.onTap}
+      aria-label={useIconNameInWords(option.iconName)}
+      {...testIdOf(option.semanticsLabel)}
+    >
       <TKButtonIcon
         icon={option.iconName}
         variant={variant === "white" ? "light" : "dark"}
@@ -49,7 +56,13 @@ function OptionButton({ option, variant }: { option: NavigationHeaderOption } & 
 
 function IconButton({ icon, hasShadow }: { icon: NavigationHeaderIconProperties; hasShadow: boolean }) {
   return (
-    <button type="button" className={styles.button} onClick={icon.onTap} aria-label={icon.semanticsLabel}>
+    <button
+      type="button"
+      className={styles.button}
+      onClick={icon.onTap}
+      aria-label={useIconNameInWords(icon.iconName)}
+      {...testIdOf(icon.semanticsLabel)}
+    >
       <TKButtonIcon
         icon={icon.iconName}
         variant="dark"
@@ -123,8 +136,9 @@ export function TKNavigationHeader({
       <div className={styles.side} style={sides.left} data-part="left">
         {leftGroup}
       </div>
-      <div className={styles.title}>
-        {title !== undefined && (
+      {title !== undefined ? (
+        // The screen's title is its level-one heading.
+        <h1 className={cx(styles.title, styles.heading)}>
           <TKDisplay
             text={title}
             variant="display5"
@@ -133,8 +147,10 @@ export function TKNavigationHeader({
             colorType={variant === "white" ? "primaryLight" : "primaryDark"}
             semanticsLabel={titleSemanticsLabel}
           />
-        )}
-      </div>
+        </h1>
+      ) : (
+        <div className={styles.title} />
+      )}
       <div className={cx(styles.side, styles.right)} style={sides.right} data-part="right">
         {rightGroup}
         <div className={styles.gap12} />
