@@ -21,3 +21,6 @@ export function wordsOf(identifier: string): string {
     .join(" ")
     .toLowerCase();
 }
+
+/** The name of a spinner or progress bar, which shows no text: no catalog text says it. */
+export const loadingWords = "loading";

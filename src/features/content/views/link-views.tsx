@@ -1,11 +1,11 @@
 import { CmsLink } from "@/uikit/components/cms-link/cms-link";
 import { CmsLinkButton } from "@/uikit/components/cms-link-button/cms-link-button";
 import { CmsLinkButtonContainer } from "@/uikit/components/cms-link-button-container/cms-link-button-container";
+import { TKCmsErImageModel } from "@/uikit/content-models/tk-cms-er-image-model";
 import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
+import { TKCmsImageModel } from "@/uikit/content-models/tk-cms-image-model";
 import { TKCmsLinkButtonContainerModel } from "@/uikit/content-models/tk-cms-link-button-container-model";
 import { TKCmsLinkButtonModel } from "@/uikit/content-models/tk-cms-link-button-model";
-import { TKCmsErImageModel } from "@/uikit/content-models/tk-cms-er-image-model";
-import { TKCmsImageModel } from "@/uikit/content-models/tk-cms-image-model";
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import { wordsOf } from "@/uikit/semantics";
@@ -28,7 +28,11 @@ function pictureText(node: TKCmsModel | undefined): string | undefined {
  */
 function linkName(node: TKCmsLinkModel | TKCmsErLinkModel): string {
   const path = node.url.split(/[?#]/)[0] ?? "";
-  const last = path.split("/").filter((part) => part !== "" && !part.includes(".")).at(-1) ?? "";
+  const last =
+    path
+      .split("/")
+      .filter((part) => part !== "" && !part.includes("."))
+      .at(-1) ?? "";
   return pictureText(node) ?? wordsOf(decodedOrAsIs(last));
 }
 

@@ -1,7 +1,9 @@
 import { useGesture } from "@use-gesture/react";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { S } from "@/l10n/s";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { iconNameInWords } from "@/uikit/icons/icon-words";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
 import styles from "./carousel.module.css";
@@ -207,7 +209,8 @@ export function FullScreenCarousel({
         <button
           type="button"
           className={styles.closeButton}
-          aria-label="close"
+          aria-label={iconNameInWords("close", S.current)}
+          data-testid="close"
           onClick={exitFullScreenCarousel}
         >
           <TKIcon iconName="close" size={25} color={0xff000000} />

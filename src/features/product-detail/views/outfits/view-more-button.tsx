@@ -14,7 +14,7 @@ export function ViewMoreButton({
     <button
       type="button"
       className={styles.viewMore}
-      aria-label={semanticsLabel}
+      data-testid={semanticsLabel}
       data-value={text}
       onClick={onPressed}
     >

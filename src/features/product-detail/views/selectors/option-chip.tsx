@@ -22,7 +22,7 @@ export function OptionChip({ name, semanticsLabel, isSelected, isWide, isDisable
     <button
       type="button"
       className={cx(styles.frame, isSelected && styles.selectedFrame)}
-      aria-label={semanticsLabel}
+      data-testid={semanticsLabel}
       aria-pressed={isSelected}
       data-value={name}
       onClick={onTap}

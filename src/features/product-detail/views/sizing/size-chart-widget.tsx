@@ -28,7 +28,7 @@ export function SizeChartWidget({
       <button
         type="button"
         className={styles.sizeChartLink}
-        aria-label="size_chart"
+        data-testid="size_chart"
         data-value={label}
         onClick={() => cubit.openSizeChart(true)}
       >
