@@ -22,6 +22,8 @@ const starts: readonly Start[] = [
 ];
 
 const screen = () => host.module;
+const productTile = () =>
+  screen().locator("[data-testid^='TKProductTile-']:not([data-testid^='TKProductTile-Favorite'])").first();
 /** The sheet or dialog on top, once it has come in. */
 const openRoute = (testId: string) => screen().locator(`[data-closing="false"] [data-testid="${testId}"]`);
 
@@ -42,7 +44,7 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
   {
     route: "product_list",
     preset: "product-list-category",
-    loaded: () => screen().locator("[data-testid^='TKProductTile-0-']").first().waitFor(),
+    loaded: () => productTile().waitFor(),
   },
   {
     route: "product_search",
@@ -63,7 +65,7 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
   {
     route: "recommendation_list",
     preset: "ranking-gender1",
-    loaded: () => screen().locator("[data-testid^='TKProductTile-0-']").first().waitFor(),
+    loaded: () => productTile().waitFor(),
   },
 ];
 
@@ -100,7 +102,7 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical or seri
 
   it("on the product list's filter sheet", async () => {
     await openLoaded("product_list", start);
-    await tap(screen().getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar"));
+    await tap(screen().getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
     const sheet = openRoute("TKModalBottomSheet-AllFilterSheet}");
     await sheet.waitFor();
     await animationsEnded(host);
@@ -115,10 +117,13 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical or seri
   ])("on $route's error view", async ({ route, path }) => {
     await backendControl.setFault({ path, status: 500 });
     await startRoute(route, start);
+    // The screen's error view with its retry, or the error dialog over the screen.
     await screen()
       .getByRole("button", { name: /再試行|Try again/ })
+      .or(screen().locator('[role="dialog"][data-closing="false"]'))
       .first()
       .waitFor();
+    await animationsEnded(host);
     expect(await seriousViolations(screen())).toEqual([]);
   });
 });

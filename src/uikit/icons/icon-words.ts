@@ -1,4 +1,4 @@
-import type { S } from "@/l10n/s";
+import { S } from "@/l10n/s";
 import { useMaybeS } from "@/l10n/s-scope";
 import { wordsOf } from "../semantics";
 import type { IconName } from "./icon-name";
@@ -40,4 +40,18 @@ export function iconNameInWords(icon: IconName, texts: IconTexts | undefined): s
 /** `iconNameInWords` with the texts of the view's localization scope, when there is one. */
 export function useIconNameInWords(icon: IconName): string {
   return iconNameInWords(icon, useMaybeS());
+}
+
+/** The texts of the last locale load, or none before the first one. */
+function loadedTexts(): IconTexts | undefined {
+  try {
+    return S.current;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `iconNameInWords` with the texts of the locale loaded last, for views drawn outside a hook's reach. */
+export function iconWordsNow(icon: IconName): string {
+  return iconNameInWords(icon, loadedTexts());
 }

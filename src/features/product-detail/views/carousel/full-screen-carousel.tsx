@@ -1,9 +1,8 @@
 import { useGesture } from "@use-gesture/react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { S } from "@/l10n/s";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import { iconNameInWords } from "@/uikit/icons/icon-words";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
 import styles from "./carousel.module.css";
@@ -209,7 +208,7 @@ export function FullScreenCarousel({
         <button
           type="button"
           className={styles.closeButton}
-          aria-label={iconNameInWords("close", S.current)}
+          aria-label={iconWordsNow("close")}
           data-testid="close"
           onClick={exitFullScreenCarousel}
         >

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
-import { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import { Ean13Barcode } from "@/platform/barcode/ean13-barcode";
 import { ScreenBrightness } from "@/platform/screen-brightness/screen-brightness";
-import { iconNameInWords } from "@/uikit/icons/icon-words";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -97,7 +96,7 @@ export function CouponConfirmationDialog({
       <button
         type="button"
         className={styles.close}
-        aria-label={iconNameInWords("close", S.current)}
+        aria-label={iconWordsNow("close")}
         data-testid="close"
         onClick={() => route.pop()}
       >

@@ -2,7 +2,6 @@ import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
-import { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { RegionType } from "@/market/region-type";
@@ -10,7 +9,7 @@ import { BlocProvider, useBloc, useBlocState } from "@/platform/state/react-bind
 import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { showPlatformSpecificAlert } from "@/services/dialogs/show-snack-bar";
 import { TKLoadingIndicator } from "@/uikit/components/tk-loading-indicator/tk-loading-indicator";
-import { iconNameInWords } from "@/uikit/icons/icon-words";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
@@ -116,7 +115,7 @@ export function CouponList({ l1Id, route }: { l1Id: string; route: OverlayRoute<
         <button
           type="button"
           className={styles.back}
-          aria-label={iconNameInWords("chevronLeft", S.current)}
+          aria-label={iconWordsNow("chevronLeft")}
           data-testid="back"
           onClick={() => route.pop()}
         >

@@ -6,12 +6,11 @@ import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
 import { SubProductFrame } from "@/common/tiles/sub-product-frame";
 import { RatingBar } from "@/features/reviews/views/rating-bar";
-import { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import type { NextModelProductParam } from "@/models/product/next-model-product-param";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { TKTapArea, TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
-import { iconNameInWords } from "@/uikit/icons/icon-words";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { cssColor } from "@/uikit/token-css";
 import type { NextModelBusinessModel } from "../../models/next-model-business-model";
 import { NextModelCubit } from "../../state/next-model-cubit";
@@ -30,7 +29,7 @@ function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
     <button
       type="button"
       className={styles.heart}
-      aria-label={iconNameInWords("heart", S.current)}
+      aria-label={iconWordsNow("heart")}
       data-testid="new_version_wishlist"
       onClick={(event) => {
         event.stopPropagation();

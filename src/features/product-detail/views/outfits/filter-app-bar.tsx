@@ -1,7 +1,6 @@
-import { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import { iconNameInWords } from "@/uikit/icons/icon-words";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import styles from "./filter-pages.module.css";
 
 /** A filter page's bar: Reset on the left (blue once something is chosen), the title, and the close icon. */
@@ -32,7 +31,7 @@ export function FilterAppBar({
         type="button"
         className={styles.close}
         onClick={onClose}
-        aria-label={iconNameInWords("close", S.current)}
+        aria-label={iconWordsNow("close")}
         data-testid="close"
       >
         <TKIcon iconName="close" size={24} color={0xff000000} />

@@ -2,12 +2,11 @@ import { type UIEvent, useCallback, useEffect, useState } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { StylingType } from "@/bridge/models/styling-type";
-import { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import { iconNameInWords } from "@/uikit/icons/icon-words";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
@@ -51,7 +50,7 @@ export function StylingCollectionView({
           type="button"
           className={styles.appBarBack}
           onClick={onClose}
-          aria-label={iconNameInWords("chevronLeft", S.current)}
+          aria-label={iconWordsNow("chevronLeft")}
           data-testid="back"
         >
           <TKIcon iconName="chevronLeft" size={24} color={0xff000000} />

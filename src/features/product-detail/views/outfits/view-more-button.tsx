@@ -18,7 +18,7 @@ export function ViewMoreButton({
       data-value={text}
       onClick={onPressed}
     >
-      <span aria-hidden>{text}</span>
+      <span>{text}</span>
     </button>
   );
 }

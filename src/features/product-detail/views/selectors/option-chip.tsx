@@ -31,7 +31,6 @@ export function OptionChip({ name, semanticsLabel, isSelected, isWide, isDisable
         className={cx(styles.optionBox, isSelected && styles.selectedBox)}
         style={chipBoxStyle(isWide)}
         data-part="chip-box"
-        aria-hidden
       >
         <span className={styles.optionName}>{name}</span>
         {isDisabled ? <LinePainter /> : null}

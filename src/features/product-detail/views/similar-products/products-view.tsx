@@ -4,11 +4,10 @@ import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
 import { ImageView } from "@/common/media/image-view";
 import { getPriceTextColor } from "@/common/product/product-colors";
 import { ProductTileColorChips } from "@/common/tiles/product-tile-color-chips";
-import { S } from "@/l10n/s";
 import { BlocSelector, useBloc } from "@/platform/state/react-bindings";
 import { TKTapArea, TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
 import { cx } from "@/uikit/cx";
-import { iconNameInWords } from "@/uikit/icons/icon-words";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import typography from "@/uikit/styles/typography.module.css";
 import { cssColor } from "@/uikit/token-css";
 import {
@@ -62,7 +61,7 @@ function CellHeart({ l2Id, onHeart }: { l2Id: string; onHeart: () => void }) {
     <button
       type="button"
       className={styles.heart}
-      aria-label={iconNameInWords("heart", S.current)}
+      aria-label={iconWordsNow("heart")}
       data-testid="similar_product_wishlist"
       onClick={(event) => {
         event.stopPropagation();

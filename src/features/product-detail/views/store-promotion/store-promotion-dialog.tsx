@@ -3,8 +3,7 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { commonMethods } from "@/bridge/common-methods";
 import { ImageView } from "@/common/media/image-view";
 import type { StorePromotionBusinessModel } from "@/common/store/store-promotion-business-model";
-import { S } from "@/l10n/s";
-import { iconNameInWords } from "@/uikit/icons/icon-words";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import styles from "./store-promotion.module.css";
@@ -35,7 +34,7 @@ export function StorePromotionDialog({
       <button
         type="button"
         className={styles.close}
-        aria-label={iconNameInWords("close", S.current)}
+        aria-label={iconWordsNow("close")}
         data-testid="close"
         onClick={() => route.pop()}
       >

@@ -267,7 +267,7 @@ export function StoreSection(props: StoreSectionProps) {
             );
           }}
         >
-          <span aria-hidden>{s.text_search_store_inventory_in_other_store}</span>
+          <span>{s.text_search_store_inventory_in_other_store}</span>
           <img src={kitAssetUrl("assets/image/right.svg")} alt="" />
         </button>
       ) : null}
