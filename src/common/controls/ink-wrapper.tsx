@@ -1,12 +1,22 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import styles from "./ink-wrapper.module.css";
 
-/** The caller's content under a transparent layer of its size that shows the tap ripple and takes the tap. */
+/**
+ * The caller's content under a transparent layer of its size that shows the tap ripple and takes the tap;
+ * the layer is named by the content's text.
+ */
 export function InkWrapper({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  const content = useId();
   return (
     <div className={styles.wrapper}>
-      {children}
-      <button type="button" className={styles.ink} onClick={onTap} data-part="ink" />
+      <div id={content}>{children}</div>
+      <button
+        type="button"
+        className={styles.ink}
+        onClick={onTap}
+        aria-labelledby={content}
+        data-part="ink"
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { S } from "@/l10n/s";
 import { useMaybeS } from "@/l10n/s-scope";
 import { wordsOf } from "../semantics";
-import type { IconName } from "./icon-name";
+import { type IconName, iconNames } from "./icon-name";
 
 type IconTexts = Pick<S, "text_close" | "text_cart" | "text_filter" | "text_next">;
 
@@ -14,11 +14,13 @@ const catalogTexts: Partial<Record<IconName, (texts: IconTexts) => string>> = {
   cart: (texts) => texts.text_cart,
   filter: (texts) => texts.text_filter,
   chevronRight: (texts) => texts.text_next,
+  mediaCarouselArrowRight: (texts) => texts.text_next,
 };
 
 /** Icons whose words are not their name's: a left chevron on a button goes back. */
 const iconWords: Partial<Record<IconName, string>> = {
   chevronLeft: "back",
+  mediaCarouselArrowLeft: "previous",
   heartFilled: "heart",
   heartToggle: "heart",
   notificationActive: "notification",
@@ -54,4 +56,9 @@ function loadedTexts(): IconTexts | undefined {
 /** `iconNameInWords` with the texts of the locale loaded last, for views drawn outside a hook's reach. */
 export function iconWordsNow(icon: IconName): string {
   return iconNameInWords(icon, loadedTexts());
+}
+
+/** The icon name an element's `data-icon` carries, when it is one of the kit's icons. */
+export function iconNameOf(value: string | null | undefined): IconName | undefined {
+  return iconNames.find((name) => name === value);
 }

@@ -47,6 +47,8 @@ export function SliverScrollView({
       ref={attach}
       className={cx(styles.scroll, physics === "neverScrollable" && styles.never, className)}
       data-sliver-scroll-view=""
+      // A keyboard reaches the list to scroll it, also when it holds no control.
+      tabIndex={0}
       {...testIdOf(semanticsLabel)}
     >
       <SliverScrollContext.Provider value={context}>

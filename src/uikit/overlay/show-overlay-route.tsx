@@ -27,12 +27,16 @@ export function useRouteClosing(): boolean {
 function RouteFrame({ record }: { record: RouteRecord }) {
   const frame = useRef<HTMLDivElement>(null);
   const { barrier, closing, dismiss } = record;
-  // A sheet or dialog is named by its first heading, else by its semantics label in words.
+  // A sheet or dialog is named by its heading or title, else by its semantics label in words, else by the
+  // first line it shows.
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const heading = element.querySelector("h1, h2, h3, [role='heading']")?.textContent?.trim();
-    const name = heading || (record.semanticsLabel && wordsOf(record.semanticsLabel));
+    const title = element
+      .querySelector("h1, h2, h3, [role='heading'], [data-part='title']")
+      ?.textContent?.trim();
+    const firstLine = element.innerText?.trim().split("\n")[0]?.slice(0, 80);
+    const name = title || (record.semanticsLabel && wordsOf(record.semanticsLabel)) || firstLine;
     if (name) element.setAttribute("aria-label", name);
   });
   useEffect(() => {

@@ -8,7 +8,7 @@ import { TKCmsLinkButtonContainerModel } from "@/uikit/content-models/tk-cms-lin
 import { TKCmsLinkButtonModel } from "@/uikit/content-models/tk-cms-link-button-model";
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
-import { wordsOf } from "@/uikit/semantics";
+import { addressWords } from "./address-words";
 import { type ContentDraw, type ContentViewRow, contentView } from "./content-draw";
 
 /** The first alternative text of a picture under the node, as the page's editors wrote it. */
@@ -22,26 +22,9 @@ function pictureText(node: TKCmsModel | undefined): string | undefined {
   return undefined;
 }
 
-/**
- * What a screen reader says for a link that shows only pictures: their alternative text, else the last
- * part of the address it leads to in words ("…/women/new-arrivals" reads "new arrivals").
- */
+/** What a screen reader says for a link that shows only pictures: their alternative text, else its address. */
 function linkName(node: TKCmsLinkModel | TKCmsErLinkModel): string {
-  const path = node.url.split(/[?#]/)[0] ?? "";
-  const last =
-    path
-      .split("/")
-      .filter((part) => part !== "" && !part.includes("."))
-      .at(-1) ?? "";
-  return pictureText(node) ?? wordsOf(decodedOrAsIs(last));
-}
-
-function decodedOrAsIs(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
+  return pictureText(node) ?? addressWords(node.url);
 }
 
 /**

@@ -1,8 +1,11 @@
 import { type CSSProperties, type ReactElement, useMemo } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
+import type { IconName } from "../../icons/icon-name";
 import { useIconNameInWords } from "../../icons/icon-words";
 import { testIdOf } from "../../semantics";
+import { badgeText } from "../tk-badge/badge-text";
+import type { BadgeVariant } from "../tk-badge/badge-types";
 import { TKButtonIcon } from "../tk-button-icon/tk-button-icon";
 import { TKDisplay } from "../tk-display/tk-display";
 import { TKLinkText } from "../tk-link-text/tk-link-text";
@@ -33,13 +36,20 @@ export type TKNavigationHeaderProps = {
 
 type ButtonLook = { variant: NavigationHeaderVariant | undefined };
 
+/** An icon button's name: the icon in words, then the number its badge shows, as a shopper sees both. */
+function useButtonName(icon: IconName, count: number | undefined, badgeVariant: BadgeVariant | undefined) {
+  const words = useIconNameInWords(icon);
+  const shown = badgeVariant === "dot" || count === undefined ? "" : badgeText(count);
+  return shown === "" ? words : `${words} ${shown}`;
+}
+
 function OptionButton({ option, variant }: { option: NavigationHeaderOption } & ButtonLook) {
   return (
     <button
       type="button"
       className={styles.button}
       onClick={option.onTap}
-      aria-label={useIconNameInWords(option.iconName)}
+      aria-label={useButtonName(option.iconName, option.badge?.count, option.badge?.variant)}
       {...testIdOf(option.semanticsLabel)}
     >
       <TKButtonIcon
@@ -60,7 +70,7 @@ function IconButton({ icon, hasShadow }: { icon: NavigationHeaderIconProperties;
       type="button"
       className={styles.button}
       onClick={icon.onTap}
-      aria-label={useIconNameInWords(icon.iconName)}
+      aria-label={useButtonName(icon.iconName, undefined, undefined)}
       {...testIdOf(icon.semanticsLabel)}
     >
       <TKButtonIcon

@@ -1,6 +1,8 @@
 import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from "react";
+import { useMaybeS } from "@/l10n/s-scope";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
+import { iconNameInWords, iconNameOf } from "../../icons/icon-words";
 import { testIdOf } from "../../semantics";
 import styles from "./tk-tile.module.css";
 
@@ -10,7 +12,7 @@ export type TKTileProps = {
   semanticsLabel?: string | undefined;
   /**
    * What a screen reader says for a tappable tile that shows no text (a picture, an icon), in the shopper's
-   * language; a tile that shows text is named by its text, and this name is then left out.
+   * language; a tile that shows text is named by its text, and one that shows only an icon by the icon.
    */
   name?: string | undefined;
   className?: string | undefined;
@@ -29,16 +31,22 @@ function onActivateKeys(onTap: () => void) {
 }
 
 /**
- * Names the element with `name` while it shows no text, after each drawing: a name given as `aria-label`
- * would replace the text a screen reader should read.
+ * Names the tile while it shows no text, after each drawing: with `name`, else with its icon in words. A
+ * name given as `aria-label` would replace the text a screen reader should read, so a tile with text has none.
  */
 function useNameWithoutText(name: string | undefined) {
   const element = useRef<HTMLDivElement>(null);
+  const texts = useMaybeS();
   useLayoutEffect(() => {
     const tile = element.current;
     if (!tile) return;
-    if (name !== undefined && name !== "" && (tile.textContent ?? "").trim() === "")
-      tile.setAttribute("aria-label", name);
+    if ((tile.textContent ?? "").trim() !== "") {
+      tile.removeAttribute("aria-label");
+      return;
+    }
+    const icon = iconNameOf(tile.querySelector("[data-icon]")?.getAttribute("data-icon"));
+    const words = name || (icon === undefined ? undefined : iconNameInWords(icon, texts));
+    if (words) tile.setAttribute("aria-label", words);
     else tile.removeAttribute("aria-label");
   });
   return element;
