@@ -81,7 +81,7 @@ describe("the product carousel's full screen", () => {
       .toBeCloseTo(2 * square.width, 0);
     await keepScreenshot(host.page, "pdp-carousel-full-screen");
 
-    await tap(fullScreen().getByRole("button", { name: "close" }));
+    await tap(fullScreen().getByTestId("close"));
     await expect.poll(() => fullScreen().count()).toBe(0);
     await expect.poll(() => pagerText(inline())).toBe(`3 | ${count}`);
     const shown = await centreOf(inline().locator("[data-page='2']"));

@@ -21,7 +21,7 @@ beforeEach(async () => {
 const page = () => host.module;
 const header = () => page().getByTestId("TKNavigationHeader-ProductDetailPage");
 const body = () => page().getByTestId("product-detail-page-view");
-const cartButton = () => header().getByRole("button", { name: "cart", exact: true });
+const cartButton = () => header().getByTestId("cart");
 const gaEvents = (log: LogEntry[], name: string) =>
   log.filter(
     (entry) =>

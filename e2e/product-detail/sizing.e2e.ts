@@ -13,7 +13,7 @@ let host: HostDriver;
 
 async function startPage(brand = "hv", locale = "en"): Promise<void> {
   await host.startProductPage({ productId: featuredProductId }, { arguments: { brand, locale } });
-  await host.module.locator('[aria-label="fit_mora_assist"]').waitFor({ timeout: 20_000 });
+  await host.module.locator('[data-testid="fit_mora_assist"]').waitFor({ timeout: 20_000 });
 }
 
 beforeEach(async () => {
@@ -45,7 +45,7 @@ async function openMeasuringPage(): Promise<Frame> {
   if (await tip.isVisible()) await tap(tip.locator('[data-part="tool-tip-close"]'));
   // The button opens the page only once its recommendation has loaded; until then it shows a placeholder.
   await host.module.getByTestId("recommended-size").waitFor();
-  await tap(host.module.locator('[aria-label="fit_mora_assist"]'));
+  await tap(host.module.locator('[data-testid="fit_mora_assist"]'));
   const frame = await measuringFrame();
   await frame.getByText("Ready").waitFor();
   return frame;
@@ -84,7 +84,7 @@ describe("the product page's sizing aids", () => {
     await expect
       .poll(() => host.page.frames().some((candidate) => candidate.url().includes("bodygram.html")))
       .toBe(false);
-    const button = host.module.locator('[aria-label="fit_mora_assist"]');
+    const button = host.module.locator('[data-testid="fit_mora_assist"]');
     await expect.poll(() => button.textContent()).toMatch(/Recommended size: (XS|S|M|L|XL)$/);
     expect(await lastFlags()).toEqual({
       subpage: { isFlutterSubpageOpened: false },
@@ -115,7 +115,7 @@ describe("the product page's sizing aids", () => {
     await tap(frame.getByText("Use the camera"));
     await frame.getByText("Camera allowed").waitFor();
     expect(host.page.frames().some((candidate) => candidate.url().includes("bodygram.html"))).toBe(true);
-    expect(await host.module.locator('[aria-label="fit_mora_assist"]').textContent()).not.toContain("XXL");
+    expect(await host.module.locator('[data-testid="fit_mora_assist"]').textContent()).not.toContain("XXL");
     expect(
       (await host.log()).filter((entry) => entry.method === "requestPermission").map((e) => e.arguments),
     ).toEqual([{ type: "camera", provisional: false }]);

@@ -17,7 +17,7 @@ beforeEach(async () => {
 /** Whether the first tile's picture loaded, not its placeholder. */
 const firstPictureLoaded = () =>
   host.module
-    .locator("[aria-label^='TKProductTile-0-ProductListView'] img")
+    .locator("[data-testid^='TKProductTile-0-ProductListView'] img")
     .first()
     .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
 

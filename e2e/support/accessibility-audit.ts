@@ -14,14 +14,19 @@ const failingImpacts = new Set(["critical", "serious"]);
  * Runs axe-core in the frame (the module's frame, or a page's main frame) on what it shows now, and gives
  * every node of a critical or serious violation as one line: rule, impact, the node's selector and markup.
  * The script is evaluated through the browser's debugging channel, so the page's strict CSP does not stop it.
+ * `leftOut` names selectors of parts the audit skips.
  */
-export async function seriousViolations(target: Frame | Page): Promise<string[]> {
+export async function seriousViolations(
+  target: Frame | Page,
+  { leftOut = [] }: { leftOut?: readonly string[] } = {},
+): Promise<string[]> {
   const frame = "mainFrame" in target ? target.mainFrame() : target;
   await frame.evaluate(axe.source);
-  const results: AxeResults = await frame.evaluate(() => {
+  const results: AxeResults = await frame.evaluate((exclude) => {
     if (!window.axe) throw new Error("axe-core did not load in the frame");
-    return window.axe.run(document, { resultTypes: ["violations"] });
-  });
+    const context = exclude.length === 0 ? document : { include: [document], exclude: [...exclude] };
+    return window.axe.run(context, { resultTypes: ["violations"] });
+  }, leftOut);
   return results.violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ""))
     .flatMap((violation) =>

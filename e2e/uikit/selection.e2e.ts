@@ -102,7 +102,7 @@ describe("selection groups", () => {
     await tap(page.getByLabel("gallery-size-XL"));
     expect(await reports("size-group")).toEqual(["M", "", "XL"]);
     const hugWidths = await page
-      .locator('[aria-label^="gallery-size-"]')
+      .locator('[data-testid^="gallery-size-"]')
       .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().width));
     expect(Math.max(...hugWidths)).toBeLessThanOrEqual(280);
     const fullStore = await page.getByLabel("gallery-store-0").boundingBox();

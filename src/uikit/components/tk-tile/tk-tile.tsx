@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type KeyboardEvent, type ReactNode, type Ref, useLayoutEffect, useRef } from "react";
 import { useMaybeS } from "@/l10n/s-scope";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
@@ -105,15 +105,22 @@ export function TKTileTarget({
   children,
   onTap,
   className,
+  ref,
 }: {
-  children: ReactNode;
+  children?: ReactNode;
   onTap?: (() => void) | undefined;
   className?: string | undefined;
+  ref?: Ref<HTMLDivElement> | undefined;
 }) {
-  if (!onTap) return <div className={className}>{children}</div>;
+  if (!onTap)
+    return (
+      <div className={className} ref={ref}>
+        {children}
+      </div>
+    );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the target wraps block content, which a <button> may not hold.
-    <div role="button" tabIndex={0} className={className} onKeyDown={onActivateKeys(onTap)}>
+    <div role="button" tabIndex={0} className={className} onKeyDown={onActivateKeys(onTap)} ref={ref}>
       {children}
     </div>
   );
