@@ -41,7 +41,7 @@ describe("the store campaign dialog", () => {
     await banner().waitFor();
     await animationsEnded(host);
     await keepScreenshot(host.page, "store-campaign");
-    await tap(banner().getByTestId("stand-in-ginza-spring"));
+    await tap(banner().getByRole("button", { name: "stand-in-ginza-spring" }));
     const [opened] = await host.waitForCalls("openRoute");
     expect(opened?.arguments).toMatchObject({ url: "https://www.example.com/stores/100001/spring" });
     await tap(banner().getByTestId("close"));

@@ -171,9 +171,7 @@ describe("the bar and the sheets in every brand and language", () => {
         )
         .toBe(false);
       await expect.poll(async () => (await productSearches()).length).toBe(1);
-      const filter = host.module.getByRole("button", {
-        name: "TKUtilityBar-All-Filter-ProductListUtilityBar",
-      });
+      const filter = host.module.getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar");
       await filter.waitFor();
       await keepScreenshot(host.page, `product-list-utility-bar-${brand}-${locale}`);
       await tap(filter);

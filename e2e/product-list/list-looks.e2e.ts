@@ -83,9 +83,9 @@ describe.each(["hv", "zo", "dn"])("the product list of %s", (brand) => {
         await panel.waitFor({ state: "detached" });
       }
 
-      await tap(list.getByLabel("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
+      await tap(list.getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
       const sheet = host.module.getByTestId("TKModalBottomSheet-AllFilterSheet}");
-      await sheet.getByLabel("TKButton-AllFilterSheet").waitFor();
+      await sheet.getByTestId("TKButton-AllFilterSheet").waitFor();
       await looksRight(`product-list-all-filter-${brand}-${locale}`);
     },
   );

@@ -147,7 +147,8 @@ describe("a category list", () => {
         .map((param) => [param?.ua_event_category, param?.ua_event_label]);
     await expect.poll(displays).toEqual([links[1], links[0]]);
 
-    await tap(banner.getByRole("button").first());
+    // The first link, tapped on what it shows: its control for a screen reader lies under the picture.
+    await tap(banner.getByRole("button").first().locator(".."));
     const [opened] = await host.waitForCalls("openRoute");
     expect(at(opened?.arguments, "url")).toMatch(/^https?:\/\//);
     await expect

@@ -3,9 +3,17 @@ import styles from "./ink-wrapper.module.css";
 
 /**
  * The caller's content under a transparent layer of its size that shows the tap ripple and takes the tap;
- * the layer is named by the content's text.
+ * the layer is named by the content's text, or by `name` for content that shows none (a picture).
  */
-export function InkWrapper({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+export function InkWrapper({
+  children,
+  onTap,
+  name,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  name?: string | undefined;
+}) {
   const content = useId();
   return (
     <div className={styles.wrapper}>
@@ -14,7 +22,8 @@ export function InkWrapper({ children, onTap }: { children: ReactNode; onTap: ()
         type="button"
         className={styles.ink}
         onClick={onTap}
-        aria-labelledby={content}
+        aria-label={name}
+        aria-labelledby={name === undefined ? content : undefined}
         data-part="ink"
       />
     </div>
