@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The store mode's gender choice, in display order; its events send the member name. */
 export const Gender = Object.freeze({
   allGender: "allGender",
@@ -6,4 +8,4 @@ export const Gender = Object.freeze({
   kids: "kids",
   baby: "baby",
 } as const);
-export type Gender = (typeof Gender)[keyof typeof Gender];
+export type Gender = ValueOf<typeof Gender>;

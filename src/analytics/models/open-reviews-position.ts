@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { GACustomLabel } from "../ga-custom-label";
 
 /** Where the customer opened the reviews of the product shown, with the label its event sends. */
@@ -6,4 +7,4 @@ export const OpenReviewsPosition = Object.freeze({
   list: { gaLabel: GACustomLabel.reviewList },
   more: { gaLabel: GACustomLabel.reviewMore },
 } as const);
-export type OpenReviewsPosition = (typeof OpenReviewsPosition)[keyof typeof OpenReviewsPosition];
+export type OpenReviewsPosition = ValueOf<typeof OpenReviewsPosition>;

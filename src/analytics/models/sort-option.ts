@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The sort orders of a product list; the sort event sends the member name in capitals. */
 export const SortOption = Object.freeze({
   recommended: "recommended",
@@ -6,4 +8,4 @@ export const SortOption = Object.freeze({
   highPrice: "highPrice",
   rating: "rating",
 } as const);
-export type SortOption = (typeof SortOption)[keyof typeof SortOption];
+export type SortOption = ValueOf<typeof SortOption>;

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
 /** Layout types of `TKMediaBanner`. */
@@ -7,23 +8,23 @@ export const TKMediaBannerType = {
   subcategory: "subcategory",
   information: "information",
 } as const;
-export type TKMediaBannerType = (typeof TKMediaBannerType)[keyof typeof TKMediaBannerType];
+export type TKMediaBannerType = ValueOf<typeof TKMediaBannerType>;
 
 /** Colour of the headline and description of `TKMediaBanner`. */
 export const TKTextColor = { white: "white", black: "black" } as const;
-export type TKTextColor = (typeof TKTextColor)[keyof typeof TKTextColor];
+export type TKTextColor = ValueOf<typeof TKTextColor>;
 
 /** Colour of the price and price flag of `TKMediaBanner`. */
 export const TKPriceTextColor = { red: "red", white: "white", black: "black" } as const;
-export type TKPriceTextColor = (typeof TKPriceTextColor)[keyof typeof TKPriceTextColor];
+export type TKPriceTextColor = ValueOf<typeof TKPriceTextColor>;
 
 /** Colour of the copyright line of `TKMediaBanner`. */
 export const TKCopyrightTextColor = { white: "white", black: "black" } as const;
-export type TKCopyrightTextColor = (typeof TKCopyrightTextColor)[keyof typeof TKCopyrightTextColor];
+export type TKCopyrightTextColor = ValueOf<typeof TKCopyrightTextColor>;
 
 /** Colour of the model-name caption of `TKMediaBanner`. */
 export const TKModelNameColor = { white: "white", black: "black" } as const;
-export type TKModelNameColor = (typeof TKModelNameColor)[keyof typeof TKModelNameColor];
+export type TKModelNameColor = ValueOf<typeof TKModelNameColor>;
 
 /** A full-bleed banner with texts laid over its media, which are its children. */
 export class TKCmsErMediaBannerModel extends TKCmsModel {

@@ -1,8 +1,9 @@
+import type { ValueOf } from "@/market/value-of";
 import type { CMSImageRatio } from "@/services/cms-image-ratio";
 
 /** Colours of an image-plus-text head, each with its colour (0xAARRGGBB). */
 export const ImagePlusTextHeadColor = { normal: "normal", weak: "weak", caution: "caution" } as const;
-export type ImagePlusTextHeadColor = (typeof ImagePlusTextHeadColor)[keyof typeof ImagePlusTextHeadColor];
+export type ImagePlusTextHeadColor = ValueOf<typeof ImagePlusTextHeadColor>;
 export const imagePlusTextHeadColors: Readonly<Record<ImagePlusTextHeadColor, number>> = {
   normal: 0xff000000,
   weak: 0xff6a6a6a,
@@ -15,7 +16,7 @@ export const TickerBackgroundColor = {
   secondary: "secondary",
   attention: "attention",
 } as const;
-export type TickerBackgroundColor = (typeof TickerBackgroundColor)[keyof typeof TickerBackgroundColor];
+export type TickerBackgroundColor = ValueOf<typeof TickerBackgroundColor>;
 export const tickerBackgroundColors: Readonly<Record<TickerBackgroundColor, number>> = {
   primary: 0xff474747,
   secondary: 0xfff4f4f4,
@@ -28,7 +29,7 @@ export const TickerTextColor = {
   secondary: "secondary",
   attention: "attention",
 } as const;
-export type TickerTextColor = (typeof TickerTextColor)[keyof typeof TickerTextColor];
+export type TickerTextColor = ValueOf<typeof TickerTextColor>;
 export const tickerTextColors: Readonly<Record<TickerTextColor, number>> = {
   primary: 0xffffffff,
   secondary: 0xff000000,
@@ -46,8 +47,7 @@ export const CmsImagePlusTextCollectionLayout = {
   singleMedia: "singleMedia",
   fixed: "fixed",
 } as const;
-export type CmsImagePlusTextCollectionLayout =
-  (typeof CmsImagePlusTextCollectionLayout)[keyof typeof CmsImagePlusTextCollectionLayout];
+export type CmsImagePlusTextCollectionLayout = ValueOf<typeof CmsImagePlusTextCollectionLayout>;
 
 const colorText = (color: number) => `0x${color.toString(16).toUpperCase().padStart(8, "0")}`;
 

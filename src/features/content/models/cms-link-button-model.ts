@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { ResponsiveViewPort } from "./responsive-view-port";
 
 export const CMSLinkButtonType = {
@@ -5,11 +6,11 @@ export const CMSLinkButtonType = {
   primary: "primary",
   secondary: "secondary",
 } as const;
-export type CMSLinkButtonType = (typeof CMSLinkButtonType)[keyof typeof CMSLinkButtonType];
+export type CMSLinkButtonType = ValueOf<typeof CMSLinkButtonType>;
 
 /** Read by the link button contract and not kept. */
 export const CMSLinkButtonTarget = { blank: "blank", self: "self", parent: "parent", top: "top" } as const;
-export type CMSLinkButtonTarget = (typeof CMSLinkButtonTarget)[keyof typeof CMSLinkButtonTarget];
+export type CMSLinkButtonTarget = ValueOf<typeof CMSLinkButtonTarget>;
 
 /** The height of every link button, in logical pixels. */
 const linkButtonHeight = 52;

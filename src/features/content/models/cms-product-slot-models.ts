@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { copyWith } from "@/platform/state/copy-with";
 import { equalBy } from "@/platform/state/equal-by";
 
@@ -16,8 +17,7 @@ export const SearchProductsContentsType = {
   mainImageThreeColumn: "mainImageThreeColumn",
   unknown: "unknown",
 } as const;
-export type SearchProductsContentsType =
-  (typeof SearchProductsContentsType)[keyof typeof SearchProductsContentsType];
+export type SearchProductsContentsType = ValueOf<typeof SearchProductsContentsType>;
 
 export const SearchProductsFilterType = {
   newAtStore: "newAtStore",
@@ -25,8 +25,7 @@ export const SearchProductsFilterType = {
   priceDownAtStore: "priceDownAtStore",
   unknown: "unknown",
 } as const;
-export type SearchProductsFilterType =
-  (typeof SearchProductsFilterType)[keyof typeof SearchProductsFilterType];
+export type SearchProductsFilterType = ValueOf<typeof SearchProductsFilterType>;
 
 /** A store product section of the store page, filled by that page. */
 export class SearchProductsModel<P> {
@@ -41,12 +40,10 @@ export class SearchProductsModel<P> {
 }
 
 export const FilterProductsHeadingAlignType = { left: "left", centered: "centered" } as const;
-export type FilterProductsHeadingAlignType =
-  (typeof FilterProductsHeadingAlignType)[keyof typeof FilterProductsHeadingAlignType];
+export type FilterProductsHeadingAlignType = ValueOf<typeof FilterProductsHeadingAlignType>;
 
 export const FilterProductsFilterType = { wishlistAndRecentlyViewed: "wishlistAndRecentlyViewed" } as const;
-export type FilterProductsFilterType =
-  (typeof FilterProductsFilterType)[keyof typeof FilterProductsFilterType];
+export type FilterProductsFilterType = ValueOf<typeof FilterProductsFilterType>;
 
 /**
  * What a screen gives a slot when it fills it; a slot made with no items (`<never>`) widens to any item type
@@ -87,8 +84,7 @@ export class CmsFilterProductsModel<P> {
 }
 
 export const RecommendationHeadingAlignType = { left: "left", centered: "centered" } as const;
-export type RecommendationHeadingAlignType =
-  (typeof RecommendationHeadingAlignType)[keyof typeof RecommendationHeadingAlignType];
+export type RecommendationHeadingAlignType = ValueOf<typeof RecommendationHeadingAlignType>;
 
 export const RecommendationProductType = {
   grid: "grid",
@@ -98,8 +94,7 @@ export const RecommendationProductType = {
   mainImageTwoColumn: "mainImageTwoColumn",
   mainImageThreeColumn: "mainImageThreeColumn",
 } as const;
-export type RecommendationProductType =
-  (typeof RecommendationProductType)[keyof typeof RecommendationProductType];
+export type RecommendationProductType = ValueOf<typeof RecommendationProductType>;
 
 /** Which recommendation service fills the slot. */
 export const RecommendationProductFilterType = {
@@ -111,8 +106,7 @@ export const RecommendationProductFilterType = {
   purchased: "purchased",
   unknown: "unknown",
 } as const;
-export type RecommendationProductFilterType =
-  (typeof RecommendationProductFilterType)[keyof typeof RecommendationProductFilterType];
+export type RecommendationProductFilterType = ValueOf<typeof RecommendationProductFilterType>;
 
 const sameRecommendationProducts = equalBy<CMSRecommendationProductModel<unknown>>(
   "headingAlignType",
@@ -164,7 +158,7 @@ export class CMSRecommendationProductModel<P> {
 }
 
 export const CertonaHeadingAlignType = { left: "left", centered: "centered" } as const;
-export type CertonaHeadingAlignType = (typeof CertonaHeadingAlignType)[keyof typeof CertonaHeadingAlignType];
+export type CertonaHeadingAlignType = ValueOf<typeof CertonaHeadingAlignType>;
 
 export const CertonaContentsType = {
   grid: "grid",
@@ -175,11 +169,11 @@ export const CertonaContentsType = {
   threeColumn: "threeColumn",
   mainImageThreeColumn: "mainImageThreeColumn",
 } as const;
-export type CertonaContentsType = (typeof CertonaContentsType)[keyof typeof CertonaContentsType];
+export type CertonaContentsType = ValueOf<typeof CertonaContentsType>;
 
 /** Product grid columns of the product sections. */
 export const CMSColumnType = { twoColumn: "twoColumn", threeColumn: "threeColumn" } as const;
-export type CMSColumnType = (typeof CMSColumnType)[keyof typeof CMSColumnType];
+export type CMSColumnType = ValueOf<typeof CMSColumnType>;
 
 const sameCertona = equalBy<CMSCertonaModel<unknown>>(
   "scheme",

@@ -1,13 +1,14 @@
 import { StylingType } from "@/bridge/models/styling-type";
+import type { ValueOf } from "@/market/value-of";
 import { copyWith } from "@/platform/state/copy-with";
 import { equalBy } from "@/platform/state/equal-by";
 
 export const StylingFilterType = { store: "store", recommend: "recommend", addToCart: "addToCart" } as const;
-export type StylingFilterType = (typeof StylingFilterType)[keyof typeof StylingFilterType];
+export type StylingFilterType = ValueOf<typeof StylingFilterType>;
 
 /** Read by the kit generation's styling contract and not kept. */
 export const CmsStyleType = { official: "official", user: "user", unknown: "unknown" } as const;
-export type CmsStyleType = (typeof CmsStyleType)[keyof typeof CmsStyleType];
+export type CmsStyleType = ValueOf<typeof CmsStyleType>;
 
 /** Read by the kit generation's styling contract and not kept. */
 export const CmsStyleDataType = {
@@ -16,7 +17,7 @@ export const CmsStyleDataType = {
   hashTag: "hashTag",
   unknown: "unknown",
 } as const;
-export type CmsStyleDataType = (typeof CmsStyleDataType)[keyof typeof CmsStyleDataType];
+export type CmsStyleDataType = ValueOf<typeof CmsStyleDataType>;
 
 /** An outfit slot of a page; the types stay unset when the page names no known member. */
 export class CMSStylingModel {

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { CMSTabType } from "@/uikit/content-models/cms-tab-type";
 
 /** Tab bar styles; read by the tabs contract and not kept. */
@@ -8,7 +9,7 @@ export const CMSTabsType = {
   gender: "gender",
   verticalScrollGender: "verticalScrollGender",
 } as const;
-export type CMSTabsType = (typeof CMSTabsType)[keyof typeof CMSTabsType];
+export type CMSTabsType = ValueOf<typeof CMSTabsType>;
 
 /** One tab of a gender-tabbed page; the store page's fixed tabs carry the path they load. */
 export class CMSTabModel {

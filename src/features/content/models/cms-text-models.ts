@@ -1,10 +1,11 @@
+import type { ValueOf } from "@/market/value-of";
 import { equalBy } from "@/platform/state/equal-by";
 import type { CMSSpaces } from "@/uikit/content-models/tk-cms-spacer-model";
 import { ResponsiveViewPort } from "./responsive-view-port";
 
 /** Tones of a text block. */
 export const CMSTextType = { normal: "normal", caution: "caution", weak: "weak" } as const;
-export type CMSTextType = (typeof CMSTextType)[keyof typeof CMSTextType];
+export type CMSTextType = ValueOf<typeof CMSTextType>;
 
 /** The colour (0xAARRGGBB) of each text tone; heading colours use the same values. */
 export const cmsTextTypeColors: Readonly<Record<CMSTextType, number>> = {
@@ -31,22 +32,22 @@ export const CMSHeadingType = {
   display4: "display4",
   display5: "display5",
 } as const;
-export type CMSHeadingType = (typeof CMSHeadingType)[keyof typeof CMSHeadingType];
+export type CMSHeadingType = ValueOf<typeof CMSHeadingType>;
 
 export const CMSHeadingAlignType = { left: "left", center: "center" } as const;
-export type CMSHeadingAlignType = (typeof CMSHeadingAlignType)[keyof typeof CMSHeadingAlignType];
+export type CMSHeadingAlignType = ValueOf<typeof CMSHeadingAlignType>;
 
 /** Heading colours, with the values of `cmsTextTypeColors`. */
 export const CMSHeadingColorType = { normal: "normal", caution: "caution", weak: "weak" } as const;
-export type CMSHeadingColorType = (typeof CMSHeadingColorType)[keyof typeof CMSHeadingColorType];
+export type CMSHeadingColorType = ValueOf<typeof CMSHeadingColorType>;
 
 /** Read by the heading contract and not kept. */
 export const CMSHtmlTag = { h1: "h1", h2: "h2", h3: "h3", h4: "h4", h5: "h5", none: "none" } as const;
-export type CMSHtmlTag = (typeof CMSHtmlTag)[keyof typeof CMSHtmlTag];
+export type CMSHtmlTag = ValueOf<typeof CMSHtmlTag>;
 
 /** Read by the heading contract and not kept. */
 export const CMSHeadingMargin = { withMargin: "withMargin", noMargin: "noMargin" } as const;
-export type CMSHeadingMargin = (typeof CMSHeadingMargin)[keyof typeof CMSHeadingMargin];
+export type CMSHeadingMargin = ValueOf<typeof CMSHeadingMargin>;
 
 type CMSHeadingFields = Omit<
   CMSHeadingModel,

@@ -2,6 +2,7 @@ import { getPrice } from "@/contracts/product/get-price";
 import type { PriceWithPromoAndTaxPolicy } from "@/contracts/product/price-with-promo-and-tax-policy";
 import { Configurator } from "@/market/configurator";
 import type { Market } from "@/market/market";
+import type { ValueOf } from "@/market/value-of";
 import type { ProductFlag } from "@/models/product/product-flag";
 import { currency } from "@/services/formatting/currency";
 import { TagBusinessModel } from "./tag-business-model";
@@ -11,7 +12,7 @@ export const SimilarProductCellType = {
   viewingProduct: "viewingProduct",
   similarProduct: "similarProduct",
 } as const;
-export type SimilarProductCellType = (typeof SimilarProductCellType)[keyof typeof SimilarProductCellType];
+export type SimilarProductCellType = ValueOf<typeof SimilarProductCellType>;
 
 export type CellBorderSide = "left" | "right" | "bottom";
 

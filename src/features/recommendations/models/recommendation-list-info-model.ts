@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { equalBy } from "@/platform/state/equal-by";
 
 /** The kind of a recommendation-route list. */
@@ -6,7 +7,7 @@ export const ListType = {
   recentlyViewed: "recentlyViewed",
   ranking: "ranking",
 } as const;
-export type ListType = (typeof ListType)[keyof typeof ListType];
+export type ListType = ValueOf<typeof ListType>;
 
 /** The parameters of one list of the recommendation route: which endpoint, which products, which tab. */
 export type RecommendationListInfoModel = Readonly<{

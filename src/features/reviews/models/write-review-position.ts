@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Where a write-review button sits, by the analytics label its tap sends. */
 export const WriteReviewPosition = {
   pdpTop: "product_detail_top",
@@ -5,4 +7,4 @@ export const WriteReviewPosition = {
   reviewListTop: "review_list_top",
   reviewListBottom: "review_list_bottom",
 } as const;
-export type WriteReviewPosition = (typeof WriteReviewPosition)[keyof typeof WriteReviewPosition];
+export type WriteReviewPosition = ValueOf<typeof WriteReviewPosition>;
