@@ -1,4 +1,3 @@
-import { StylingType } from "@/bridge/models/styling-type";
 import { parseEnum, parseEnumByName } from "@/common/content/content-enum-rules";
 import { toAbsoluteUrl, toOptionalLink } from "@/common/content/content-url-rules";
 import { parseCMSComponentType } from "@/contracts/content/component/cms-component-type";
@@ -21,6 +20,7 @@ import type { CmsSpacerResponse } from "@/contracts/content/structure/cms-spacer
 import type { CmsTabResponse } from "@/contracts/content/structure/cms-tab-response";
 import type { CmsTabsResponse } from "@/contracts/content/structure/cms-tabs-response";
 import type { CmsTextResponse } from "@/contracts/content/structure/cms-text-response";
+import { StylingType } from "@/models/styling/styling-type";
 import { CMSImageRatio, cmsImageRatioTexts } from "@/services/cms-image-ratio";
 import { toImageUrlString } from "@/services/text-extensions";
 import { CMSTabType } from "@/uikit/content-models/cms-tab-type";

@@ -1,5 +1,5 @@
-import { StylingType } from "@/bridge/models/styling-type";
 import type { ValueOf } from "@/market/value-of";
+import { StylingType } from "@/models/styling/styling-type";
 import { copyWith } from "@/platform/state/copy-with";
 import { equalBy } from "@/platform/state/equal-by";
 

@@ -1,7 +1,7 @@
-import type { StylingType } from "@/bridge/models/styling-type";
 import type { ValueOf } from "@/market/value-of";
 import type { ColorSectionBusinessModel } from "@/models/product/color-section-business-model";
 import type { SizeSectionBusinessModel } from "@/models/product/size-section-business-model";
+import type { StylingType } from "@/models/styling/styling-type";
 
 /** The two outfit lists of the product page. */
 export const PdpStylingType = { lookFolio: "lookFolio", wearLoop: "wearLoop" } as const;

@@ -1,9 +1,9 @@
+import type { ProductFlag } from "@/common/product/product-flag";
 import { getPrice } from "@/contracts/product/get-price";
 import type { PriceWithPromoAndTaxPolicy } from "@/contracts/product/price-with-promo-and-tax-policy";
 import { Configurator } from "@/market/configurator";
 import type { Market } from "@/market/market";
 import type { ValueOf } from "@/market/value-of";
-import type { ProductFlag } from "@/models/product/product-flag";
 import { currency } from "@/services/formatting/currency";
 import { TagBusinessModel } from "./tag-business-model";
 

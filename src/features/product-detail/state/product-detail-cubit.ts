@@ -1,4 +1,4 @@
-import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { installHostCallHandler } from "@/bridge/host-call-handler";

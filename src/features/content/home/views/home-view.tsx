@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { RootTab } from "@/bridge/models/root-tab";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { getPromotionBanner } from "@/common/promotion-banner/promotion-banner-view";
@@ -10,6 +9,7 @@ import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { StoreModePromotionCubit } from "@/features/store-mode/state/store-mode-promotion-cubit";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
+import { RootTab } from "@/models/navigation/root-tab";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { LoadingIndicatorVariants } from "@/uikit/components/tk-loading-indicator/loading-indicator-types";
 import { TKLoadingIndicator } from "@/uikit/components/tk-loading-indicator/tk-loading-indicator";

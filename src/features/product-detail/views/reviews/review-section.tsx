@@ -1,5 +1,5 @@
-import type { OpenReviewsPosition as OpenReviewsPositionType } from "@/analytics/models/open-reviews-position";
-import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import type { OpenReviewsPosition as OpenReviewsPositionType } from "@/analytics/open-reviews-position";
+import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { ResponsiveOutlinedButton } from "@/common/controls/responsive-outlined-button";
 import type { FeedbackType } from "@/contracts/review/feedback-type";
 import type { ReviewItem } from "@/features/reviews/models/review-item";

@@ -1,4 +1,4 @@
-import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { RatingBar } from "@/features/reviews/views/rating-bar";
 import { useS } from "@/l10n/s-scope";

@@ -1,5 +1,5 @@
-import { SortOption } from "@/analytics/models/sort-option";
 import { InventoryCondition } from "@/models/product/inventory-condition";
+import { SortOption } from "@/models/product-list/sort-option";
 import { valueEquals } from "@/platform/state/value-equals";
 import { productListModelEquals } from "../../models/product-list-business-model";
 import type { SearchType } from "../../models/search-type";

@@ -1,6 +1,6 @@
 import type { FlagComponent } from "@/contracts/product/flag-component";
+import { ProductFlagCode } from "../../models/product/product-flag-code";
 import { type ProductFlag, ProductFlagType } from "./product-flag";
-import { ProductFlagCode } from "./product-flag-code";
 
 /** Turns the backend's flag lists into tile flags. */
 export const FlagMapper = {

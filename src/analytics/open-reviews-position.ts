@@ -1,5 +1,5 @@
 import type { ValueOf } from "@/market/value-of";
-import { GACustomLabel } from "../ga-custom-label";
+import { GACustomLabel } from "./ga-custom-label";
 
 /** Where the customer opened the reviews of the product shown, with the label its event sends. */
 export const OpenReviewsPosition = Object.freeze({

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { FlagComponent } from "@/contracts/product/flag-component";
+import { parseProductFlagCode } from "../../models/product/product-flag-code";
 import { FlagMapper } from "./flag-mapper";
-import { parseProductFlagCode } from "./product-flag-code";
-import { tileColorChips } from "./product-item-model";
 
 const flag = (code: string, name = code): FlagComponent => ({ code, id: 1, name });
 
@@ -58,20 +57,12 @@ describe("FlagMapper.getFlags", () => {
   });
 });
 
-describe("product flag codes and tile chips", () => {
+describe("product flag codes", () => {
   it("parses a code by its exact name", () => {
     expect([
       parseProductFlagCode("newSKU"),
       parseProductFlagCode("newsku"),
       parseProductFlagCode("other"),
     ]).toEqual(["newSKU", undefined, undefined]);
-  });
-
-  it.each([
-    { count: 7, shown: 6, more: true },
-    { count: 6, shown: 6, more: false },
-  ])("a product with $count colour chips shows $shown", ({ count, shown, more }) => {
-    const chips = tileColorChips(Array.from({ length: count }, (_, index) => `chip${index}.png`));
-    expect([chips.colorChipUrls.length, chips.hasMoreColorChips]).toEqual([shown, more]);
   });
 });
