@@ -1,4 +1,4 @@
-import type { CmsBannerBusinessModel } from "@/features/content/models/cms-banner-models";
+import type { CmsBannerBusinessModel } from "@/common/content/models/cms-banner-models";
 import type { ValueOf } from "@/market/value-of";
 
 /** The "position" of a contents card of the product page's document, by its wire text. */

@@ -1,8 +1,8 @@
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import type { ReviewItem } from "@/common/reviews/review-item";
 import type { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
 import type { Method } from "@/contracts/product/method";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
 import type { ValueOf } from "@/market/value-of";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";

@@ -1,6 +1,6 @@
+import type { ProductListBusinessModel } from "@/common/product-list/product-list-business-model";
+import { productListModelEquals } from "@/common/product-list/product-list-business-model";
 import type { ErrorObject } from "@/common/screen-state/error-object";
-import type { ProductListBusinessModel } from "@/features/product-list/models/product-list-business-model";
-import { productListModelEquals } from "@/features/product-list/models/product-list-business-model";
 import type { ValueOf } from "@/market/value-of";
 
 /** Where one recommendation-route list stands; `refresh` keeps the shown tiles until the answer. */

@@ -15,7 +15,7 @@ import { SearchItemType } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { domainLanguageRegion, type StoreSite } from "@/services/route-uri/domain-language-region";
-import type { ChildItem, ParentItem } from "../../models/category-menu-models";
+import type { ChildItem, ParentItem } from "../../../../common/content/models/category-menu-models";
 import { CategoryMenuMapper } from "../mapping/category-menu-mapper";
 import type { CategoryMenuGenderBusinessModel } from "../models/category-menu-gender-business-model";
 import type { CategoryMenuCubit } from "./category-menu-cubit";

@@ -2,13 +2,18 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { standInAnalyticsHost } from "@/analytics/test-support/stand-in-analytics-host";
-import { startForContent } from "@/common/content/test-support/content-test-setup";
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
   type CmsBannerBusinessModel,
-} from "@/features/content/models/cms-banner-models";
+} from "@/common/content/models/cms-banner-models";
+import { startForContent } from "@/common/content/test-support/content-test-setup";
 import type { S } from "@/l10n/s";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+} from "../../../../common/test-support/page-section-render";
 import {
   ProductBannersBusinessModel,
   type ProductBannersPosition,
@@ -16,12 +21,7 @@ import {
 } from "../../models/product-banners-business-model";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import {
-  englishTexts,
-  provide,
-  renderPageSection,
-  SeededProductDetailCubit,
-} from "../test-support/page-section-render";
+import { SeededProductDetailCubit } from "../test-support/seeded-product-detail-cubit";
 import { bannersBuildWhen, ProductBannersWidget } from "./product-banners-widget";
 
 let texts: S;

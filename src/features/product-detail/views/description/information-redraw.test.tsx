@@ -4,6 +4,11 @@ import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import type { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+} from "../../../../common/test-support/page-section-render";
 import type { PDPStateChanges } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import {
@@ -11,12 +16,7 @@ import {
   productWithoutLengthsId,
   standInAnswers,
 } from "../../test-support/stand-in-products";
-import {
-  englishTexts,
-  provide,
-  renderPageSection,
-  SeededProductDetailCubit,
-} from "../test-support/page-section-render";
+import { SeededProductDetailCubit } from "../test-support/seeded-product-detail-cubit";
 import { DescriptionWidget } from "./description-widget";
 import { SustainabilitySection } from "./sustainability-widget";
 

@@ -2,11 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ProductItem } from "@/common/product/product-item";
-import {
-  englishTexts,
-  provide,
-  renderPageSection,
-} from "@/features/product-detail/views/test-support/page-section-render";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";

@@ -1,7 +1,7 @@
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import { useS } from "@/l10n/s-scope";
-import type { ReviewItem } from "../models/review-item";
 import { RatingBar } from "./rating-bar";
+import type { ReviewItem } from "./review-item";
 import styles from "./review-list-item.module.css";
 
 export type ReviewListItemProps = Readonly<{

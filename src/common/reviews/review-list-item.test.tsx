@@ -5,7 +5,7 @@ import { FeedbackType } from "@/contracts/review/feedback-type";
 import { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import type { ReviewItem } from "../models/review-item";
+import type { ReviewItem } from "./review-item";
 import { ReviewListItem } from "./review-list-item";
 
 let texts: S;

@@ -1,6 +1,6 @@
 import { connectFakeHost } from "@/platform/channel/fake-host-port";
-import { answerTables } from "../../../../../dev/host/model/answer-tables";
-import { HostModel } from "../../../../../dev/host/model/host-model";
+import { answerTables } from "../../../dev/host/model/answer-tables";
+import { HostModel } from "../../../dev/host/model/host-model";
 
 /** The stand-in host's whole model behind a real port; gives the module's calls of one method by arguments. */
 export function standInPageHost() {

@@ -6,17 +6,13 @@ import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
 import { productGrid } from "@/common/recommendation/test-support/product-grids";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
+import { standInPageHost } from "@/common/test-support/stand-in-page-host";
 import type { ProductDetailGrid } from "@/contracts/product-tile/product-detail-grid";
-import {
-  englishTexts,
-  provide,
-  renderPageSection,
-} from "@/features/product-detail/views/test-support/page-section-render";
-import { standInPageHost } from "@/features/product-detail/views/test-support/stand-in-page-host";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { type RecentlyViewedAnalytics, RecentlyViewedCubit } from "../../state/recently-viewed-cubit";
+import { type RecentlyViewedAnalytics, RecentlyViewedCubit } from "./recently-viewed-cubit";
 import { RecentlyViewedSection } from "./recently-viewed-section";
 
 let texts: S;

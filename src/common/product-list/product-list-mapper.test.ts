@@ -1,47 +1,13 @@
 import { describe, expect, it } from "vitest";
-import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
-import type { FlagComponentResponse } from "@/contracts/product-tile/flags-response";
-import type { ProductDetailGrid } from "@/contracts/product-tile/product-detail-grid";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ProductTileFlagType } from "@/uikit/components/tk-product-tile/product-tile-types";
 import { getFlagColor, getSizeRange, ProductListMapper, showPriceFlags } from "./product-list-mapper";
-import { ProductsMapper } from "./products-mapper";
+import { color, flag, grid, result, size, yen } from "./test-support/product-grid";
 
-const yen = (value: number) => ({ currency: { code: "JPY", symbol: "¥" }, value });
-const display = { showFlag: true, chipType: 0 };
-const color = (displayCode: string) => ({ displayCode, code: displayCode, display });
-const flag = (code: string, flagColor?: string, name = code): FlagComponentResponse => ({
-  id: 1,
-  code,
-  name,
-  flagColor,
-});
-const size = (name: string) => ({ name, code: name, displayCode: name, display });
-
-const grid = (fields: Partial<ProductDetailGrid> = {}): ProductDetailGrid => ({
-  colors: [color("09"), color("32")],
-  genderCategory: "women",
-  images: {
-    main: { "09": { image: "https://img/09" }, "32": { image: "https://img/32" } },
-    chip: { "09": "https://chip/09" },
-  },
-  l1Id: "E460001",
-  name: "Crew tee",
-  plds: [],
-  prices: { base: yen(1990) },
-  productId: "E460001-000",
-  priceGroup: "00",
-  rating: { average: 4.5, count: 12 },
-  representative: { l2Id: "L2-1", color: { name: "RED", ...color("32") } },
-  sizes: [size("S"), size("M")],
-  ...fields,
-});
-const result = (...items: ProductDetailGrid[]): ProductsResultResponse => ({ items });
 const texts = new S(new MessageCatalogs({}));
 const listMapper = new ProductListMapper(() => texts, testConfigurator({ brand: "hv", region: "jp" }));
-const tileMapper = new ProductsMapper(testConfigurator({ brand: "hv", region: "jp" }));
 
 describe("ProductListMapper rules", () => {
   it.each([
@@ -153,9 +119,8 @@ describe("ProductListMapper.toProductList", () => {
   it.each([
     { name: "promo over base", prices: { base: yen(1990), promo: yen(990) }, text: "¥990" },
     { name: "neither gives empty", prices: {}, text: "" },
-  ])("price $name in both mappers", ({ prices, text }) => {
+  ])("price $name", ({ prices, text }) => {
     expect(listMapper.toProductList(result(grid({ prices })))[0]?.price).toBe(text);
-    expect(tileMapper.toProductItemModel(grid({ prices }), undefined).price).toBe(text);
   });
 
   it("fails a result whose representative has no colour", () => {
@@ -201,64 +166,5 @@ describe("ProductListMapper other sources", () => {
   it("maps a store ranking, none as empty", () => {
     expect(listMapper.toRankingListFromStore({ items: [grid()] })).toHaveLength(1);
     expect(listMapper.toRankingListFromStore({})).toEqual([]);
-  });
-});
-
-describe("ProductsMapper", () => {
-  it.each([
-    { colors: 9, chips: 6, more: true },
-    { colors: 7, chips: 6, more: true },
-    { colors: 6, chips: 6, more: false },
-  ])("$colors colours give $chips chips, more $more", ({ colors, chips, more }) => {
-    const many = Array.from({ length: colors }, (_, index) => color(String(index).padStart(2, "0")));
-    const model = tileMapper.toProductItemModel(grid({ colors: many }), undefined);
-    expect([model.colorChipUrls.length, model.hasMoreColorChips]).toEqual([chips, more]);
-  });
-
-  it.each([
-    {
-      name: "special price takes the promotion text",
-      text: "Sale until Sunday",
-      flagText: "Sale until Sunday",
-    },
-    { name: "empty promotion text keeps the flag name", text: "", flagText: "Special" },
-  ])("$name", ({ text, flagText }) => {
-    const model = tileMapper.toProductItemModel(
-      grid({
-        promotionText: text,
-        representative: {
-          color: { name: "RED", ...color("32") },
-          flags: {
-            priceFlags: [flag("specialPrice", undefined, "Special"), flag("newPrice", undefined, "")],
-          },
-        },
-      }),
-      undefined,
-    );
-    expect(model.priceFlags).toEqual([{ text: flagText, type: "discount" }]);
-  });
-
-  it.each([
-    { store: "10101", floor: true },
-    { store: undefined, floor: false },
-  ])("floor map with store $store", ({ store, floor }) => {
-    const model = tileMapper.toProductItemModel(grid(), store, { rankingNumber: 2, uaEventLabel: "rank" });
-    expect(model.floorUrl === undefined).toBe(!floor);
-    if (floor) expect(model.floorUrl).toContain("store_id=10101&l1_color=E460001-32");
-    expect([model.rankingNumber, model.uaEventLabel, model.isPromotionalPrice]).toEqual([2, "rank", false]);
-  });
-
-  it("maps a bare recommendation item with one empty chip and no SKU", () => {
-    const model = tileMapper.recommendationToProductItemModel({ l1Ids: ["L1"] }, "label", { storeId: "1" });
-    expect(model).toMatchObject({
-      productId: "",
-      priceGroup: "",
-      colorChipUrls: [""],
-      hasMoreColorChips: false,
-      colorDisplayCode: undefined,
-      l2Id: undefined,
-      floorUrl: undefined,
-      imageUrl: "",
-    });
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { campaignAddress } from "./store-promotion-banner";
+import { campaignAddress } from "./campaign-address";
 
 describe("the campaign address", () => {
   it.each([

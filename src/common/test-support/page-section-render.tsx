@@ -4,20 +4,6 @@ import { SScope } from "@/l10n/s-scope";
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { OverlayLayerProvider } from "@/uikit/overlay/overlay-layer-provider";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { copyPDPState, type PDPStateChanges } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { fakeOptions } from "../../state/test-support/fake-product-page";
-
-/** The page's cubit over the fakes, whose state a test sets as the cubit would publish it. */
-export class SeededProductDetailCubit extends ProductDetailCubit {
-  constructor(readonly fakes = fakeOptions()) {
-    super(fakes.options);
-  }
-
-  seed(changes: PDPStateChanges): void {
-    this.emit(copyPDPState(this.state, changes));
-  }
-}
 
 type HolderType<H extends { close(): void }> = NonNullable<Parameters<typeof BlocProvider<H>>[0]["type"]>;
 

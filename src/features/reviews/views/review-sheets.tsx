@@ -1,5 +1,3 @@
-import { AlertLook } from "@/services/dialogs/alert-dialog";
-import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ReviewFilterModel } from "../models/review-filter-model";
@@ -7,12 +5,12 @@ import type { ReviewSortType } from "../models/review-sort-type";
 import type { ReviewCubit } from "../state/review-cubit";
 
 // The sheets open on a tap in the review list; their code loads then, so that the pages that show only the
-// helper's alert (the product page's store and coupon blocks) do not carry them.
+// review alert (the product page's store and coupon blocks) do not carry them.
 const filterSheet = () => import("./sheets/review-filter-sheet").then((chunk) => chunk.ReviewFilterSheet);
 const sortSheet = () => import("./sheets/review-sort-sheet").then((chunk) => chunk.ReviewSortSheet);
 
-/** The modal pieces the review screens and the product page open: the filter and sort sheets and the alert. */
-export const ReviewModalHelper = {
+/** The review list's filter and sort sheets. */
+export const ReviewSheets = {
   /**
    * The filter sheet over the list, starting from the applied filters with the applied count; `onApply` gets
    * the sheet's selection on Apply. Resolves once the sheet has closed.
@@ -47,39 +45,5 @@ export const ReviewModalHelper = {
         <ReviewSortSheet sortType={sortType} onChoose={onChoose} close={() => route.pop()} />
       ),
     }).result;
-  },
-
-  /** An alert that a tap outside does not close; the first button closes it, a labelled second runs its action. */
-  showAlertDialog(
-    scope: OverlayScope,
-    title: string,
-    message: string,
-    firstLabel: string,
-    { secondAction, secondActionLabel }: { secondAction?: () => void; secondActionLabel?: string } = {},
-  ): Promise<void> {
-    return ReviewModalHelper._showAndroidAlertDialog(
-      scope,
-      title,
-      message,
-      firstLabel,
-      secondActionLabel ?? null,
-      secondAction ?? null,
-    );
-  },
-
-  /** The alert itself, with square corners; resolves once it has closed, by either button or the back action. */
-  _showAndroidAlertDialog(
-    scope: OverlayScope,
-    title: string,
-    message: string,
-    firstLabel: string,
-    secondLabel: string | null,
-    secondAction: (() => void) | null,
-  ): Promise<void> {
-    return showAlertDialog(scope, firstLabel, message, title, {
-      secondActionLabel: secondLabel ?? undefined,
-      secondAction: secondAction ?? undefined,
-      look: AlertLook.material,
-    });
   },
 };

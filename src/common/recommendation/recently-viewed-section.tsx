@@ -8,7 +8,7 @@ import { RecentlyViewedItem } from "@/common/tiles/recently-viewed-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { TKTile } from "@/uikit/components/tk-tile/tk-tile";
-import { RecentlyViewedCubit, type RecentlyViewedState } from "../../state/recently-viewed-cubit";
+import { RecentlyViewedCubit, type RecentlyViewedState } from "./recently-viewed-cubit";
 
 /** The most cards the carousel shows; "View more" hands the host every product. */
 const maxCards = 20;

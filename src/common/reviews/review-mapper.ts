@@ -6,8 +6,8 @@ import type { Market } from "@/market/market";
 import { ProductType } from "@/models/product/product-type";
 import type { ReviewRatingModel } from "@/models/review/review-rating-model";
 import { DateTimeUtil } from "@/services/formatting/date-time-util";
-import type { ReviewItem } from "../models/review-item";
-import type { ReviewProductInfoModel } from "../models/review-product-info-model";
+import type { ReviewItem } from "./review-item";
+import type { ReviewProductInfoModel } from "./review-product-info-model";
 import { toStringByLimit } from "./to-string-by-limit";
 
 const helpfulCountLimit = 999;
