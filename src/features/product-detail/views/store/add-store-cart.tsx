@@ -331,7 +331,7 @@ export function AddStoreCart({
       ) : null}
       {showQuantityLimitError ? (
         <div className={styles.limitError} data-testid="store-limit-error">
-          {localizationOf(Configurator.instance, s).getTextErrorQuantityLimitItemAdded()}
+          {localizationOf(Configurator.instance, s).brandText("text_error_quantity_limit_item_added")}
         </div>
       ) : null}
       <div className={styles.gap16} />
