@@ -1,5 +1,5 @@
 import { type AxiosAdapter, AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
-import { requestUri } from "./request-uri";
+import { requestUri } from "../http/request-uri";
 
 /** One answer of the fake network. */
 export type FakeAnswer = Readonly<{ status?: number; data?: unknown; headers?: Record<string, string> }>;
