@@ -7,9 +7,3 @@ export const SchemeType = {
   frequentlyBoughtPDP: "frequentlyBoughtPDP",
 } as const;
 export type SchemeType = ValueOf<typeof SchemeType>;
-
-export const schemeOf: Readonly<Record<SchemeType, string>> = {
-  recommendedProduct: "product1_rr",
-  frequentlyBoughtAddToCart: "addtocart1_rr",
-  frequentlyBoughtPDP: "product2_rr",
-};

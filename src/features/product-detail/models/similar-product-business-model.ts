@@ -26,8 +26,6 @@ export const similarProductCellBorders: Readonly<
   viewingProduct: { productBorder: ["left", "right"], tagBorder: ["left", "right", "bottom"] },
   similarProduct: { productBorder: ["right"], tagBorder: ["right", "bottom"] },
 };
-export const cellBorderColor = 0xffdadada;
-export const cellBorderWidth = 1;
 
 /** One cell of the similar-products comparison. */
 export type SimilarProductBusinessModel = Readonly<{

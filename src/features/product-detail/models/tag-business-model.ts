@@ -3,7 +3,6 @@ import type { ValueOf } from "@/market/value-of";
 /** The kind of a tag, with the colour it is drawn on. */
 export const TagType = { similarProduct: "similarProduct" } as const;
 export type TagType = ValueOf<typeof TagType>;
-export const tagTypeColors: Readonly<Record<TagType, number>> = { similarProduct: 0xffffffff };
 
 /** One tag of a similar-products cell. */
 export type TagBusinessModel = Readonly<{

@@ -1,5 +1,4 @@
 import type { ValueOf } from "@/market/value-of";
-import { equalBy } from "@/platform/state/equal-by";
 
 /** The kind of a recommendation-route list. */
 export const ListType = {
@@ -29,18 +28,3 @@ export type RecommendationListInfoModel = Readonly<{
   platform?: string | undefined;
   categoryId?: string | undefined;
 }>;
-
-/** Title, tab name and the four filters do not make another list. */
-export const recommendationListInfoModelEquals = equalBy<RecommendationListInfoModel>(
-  "schemes",
-  "targetScheme",
-  "url",
-  "eventId",
-  "itemIds",
-  "gender",
-  "fromPdp",
-  "storeId",
-  "schema",
-  "platform",
-  "categoryId",
-);
