@@ -1,20 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap, tapAt } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { buyableSku, callsOf, openProductPage, recordRequests, storeSectionDrawn } from "./product-page";
 
-const session = setUpBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest();
 const addPath = "/baskets/mine/l2s";
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
 
 const addButton = () => host.module.getByRole("button", { name: "add_to_cart", exact: true });
 /** Waits until every sheet and dialog has gone, closing animation included. */

@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { featuredWithSku } from "./page-pick";
 
-const session = setUpBrowser();
+const { host } = hostForEachTest();
 
-let host: HostDriver;
 beforeEach(async () => {
-  await backendControl.clearFaults();
-  host = await openHost(session.context);
   await host.startProductPage(featuredWithSku(), { arguments: { locale: "en" } });
   await host.module.locator("[data-testid='pdp-primary']").waitFor();
   await backendControl.clearRequests();
