@@ -43,17 +43,19 @@ import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
 import { TKCmsErLinkTextModel } from "@/uikit/content-models/tk-cms-er-link-text-model";
 import {
   TKCmsErMediaBannerModel,
-  TKCopyrightTextColor,
   TKMediaBannerType,
-  TKModelNameColor,
-  TKPriceTextColor,
-  TKTextColor,
 } from "@/uikit/content-models/tk-cms-er-media-banner-model";
 import { TKCmsErSpacerModel } from "@/uikit/content-models/tk-cms-er-spacer-model";
 import { TKCmsErTabModel } from "@/uikit/content-models/tk-cms-er-tab-model";
 import { TKCmsErVerticalScrollGroupModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-group-model";
 import { TKCmsErVerticalScrollModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-model";
 import { TKCmsErVideoInlineModel } from "@/uikit/content-models/tk-cms-er-video-inline-model";
+import {
+  CopyrightTextColor,
+  ModelNameColor,
+  PriceTextColor,
+  TextColor,
+} from "@/uikit/content-models/tk-cms-media-banner-model";
 import { iconNames } from "@/uikit/icons/icon-name";
 import { parseEnum, withoutHyphens } from "./content-enum-rules";
 import { addScheme, toAbsoluteUrl } from "./content-url-rules";
@@ -149,20 +151,20 @@ export function toErMediaBanner(
   nested: NestedConverter,
 ): TKCmsErMediaBannerModel {
   return new TKCmsErMediaBannerModel({
-    modelNameColor: parseEnum(Object.values(TKModelNameColor), banner.modelNameColor, TKModelNameColor.white),
+    modelNameColor: parseEnum(Object.values(ModelNameColor), banner.modelNameColor, ModelNameColor.white),
     copyrightText: banner.copyrightText,
     copyrightTextColor: parseEnum(
-      Object.values(TKCopyrightTextColor),
+      Object.values(CopyrightTextColor),
       banner.copyrightTextColor,
-      TKCopyrightTextColor.white,
+      CopyrightTextColor.white,
     ),
     description: banner.description,
     logoImage: nested.convertEach(banner.logoImage),
     priceLabel: banner.priceLabel,
     modelName: banner.modelName,
     priceText: banner.priceText,
-    priceTextColor: parseEnum(Object.values(TKPriceTextColor), banner.priceTextColor, TKPriceTextColor.white),
-    textColor: parseEnum(Object.values(TKTextColor), banner.textColor, TKTextColor.white),
+    priceTextColor: parseEnum(Object.values(PriceTextColor), banner.priceTextColor, PriceTextColor.white),
+    textColor: parseEnum(Object.values(TextColor), banner.textColor, TextColor.white),
     title: banner.title,
     bannerType: parseEnum(Object.values(TKMediaBannerType), banner.variant, TKMediaBannerType.normal),
     children: nested.convertEach(banner.children),
