@@ -24,7 +24,7 @@ const folderCycleRules = layers.map((layer) => ({
   to: { circular: true, viaSomeNot: `^src/${layer}/` },
 }));
 
-// A screen family's files are its own: another family, or the shell, reaches it only through its index.ts.
+// A screen family's files are its own: another family, or any other folder, reaches it only through its index.ts.
 const familyEntryRules = [
   {
     name: "family-imports-families-through-their-entry",
@@ -34,7 +34,7 @@ const familyEntryRules = [
     to: { path: "^src/features/[^/]+/", pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$"] },
   },
   {
-    name: "shell-imports-families-through-their-entry",
+    name: "others-import-families-through-their-entry",
     comment: "outside src/features/ a family is imported only from its index.ts",
     severity: "error",
     from: { path: "^src/", pathNot: "^src/features/" },
@@ -51,7 +51,7 @@ module.exports = {
     {
       name: "no-runtime-file-cycle",
       comment:
-        "files import each other in no loop that runs; only the recursive content records may (types only elsewhere)",
+        "files import each other in no loop that runs (a type-only import may close one); only the recursive content records of src/contracts/content/ loop",
       severity: "error",
       from: { pathNot: "^src/contracts/content/" },
       to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },

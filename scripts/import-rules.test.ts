@@ -65,7 +65,7 @@ describe("the import rules", () => {
       { rule: "no-runtime-file-cycle", from: "src/common/loop-a.ts" },
       { rule: "family-imports-families-through-their-entry", from: "src/features/one/views/reaches-in.ts" },
       { rule: "platform-imports-downward", from: "src/platform/reads-market.ts" },
-      { rule: "shell-imports-families-through-their-entry", from: "src/shell/reaches-in.ts" },
+      { rule: "others-import-families-through-their-entry", from: "src/shell/reaches-in.ts" },
     ]);
   });
 });
