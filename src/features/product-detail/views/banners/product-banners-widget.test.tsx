@@ -10,18 +10,18 @@ import {
 import { startForContent } from "@/common/content/test-support/content-test-setup";
 import type { S } from "@/l10n/s";
 import {
-  englishTexts,
-  provide,
-  renderPageSection,
-} from "../../../../common/test-support/page-section-render";
-import {
   ProductBannersBusinessModel,
   type ProductBannersPosition,
   ProductKvBannersBusinessModel,
 } from "../../models/product-banners-business-model";
 import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { SeededProductDetailCubit } from "../test-support/seeded-product-detail-cubit";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
 import { bannersBuildWhen, ProductBannersWidget } from "./product-banners-widget";
 
 let texts: S;

@@ -4,11 +4,6 @@ import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import type { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import {
-  englishTexts,
-  provide,
-  renderPageSection,
-} from "../../../../common/test-support/page-section-render";
 import type { PDPStateChanges } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import {
@@ -16,7 +11,12 @@ import {
   productWithoutLengthsId,
   standInAnswers,
 } from "../../test-support/stand-in-products";
-import { SeededProductDetailCubit } from "../test-support/seeded-product-detail-cubit";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
 import { DescriptionWidget } from "./description-widget";
 import { SustainabilitySection } from "./sustainability-widget";
 

@@ -10,11 +10,7 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { markets } from "@/market/test-support/test-markets";
 import { sku } from "@/models/product/test-support/product-models";
-import {
-  englishTexts,
-  provide,
-  renderPageSection,
-} from "../../../../common/test-support/page-section-render";
+import { englishTexts, provide, renderPageSection } from "../test-support/page-section-render";
 import { AddToFavoriteWidget } from "./add-to-favorite-widget";
 
 type Answer = Awaited<ReturnType<FavoriteRepository["postFavorite"]>>;

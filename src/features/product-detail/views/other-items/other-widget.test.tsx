@@ -10,15 +10,15 @@ import { markets } from "@/market/test-support/test-markets";
 import { ProductType } from "@/models/product/product-type";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { productDetail } from "@/models/product/test-support/product-models";
+import type { PDPState } from "../../state/pdp-state";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { fakeOptions } from "../../state/test-support/fake-product-page";
 import {
   englishTexts,
   provide,
   renderPageSection,
-} from "../../../../common/test-support/page-section-render";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { fakeOptions } from "../../state/test-support/fake-product-page";
-import { SeededProductDetailCubit } from "../test-support/seeded-product-detail-cubit";
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
 import { OtherWidget, otherBuildWhen } from "./other-widget";
 
 let texts: S;

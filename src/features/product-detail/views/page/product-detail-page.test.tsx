@@ -13,16 +13,16 @@ import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import {
-  englishTexts,
-  provide,
-  renderPageSection,
-} from "../../../../common/test-support/page-section-render";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { noPreselection } from "../../state/test-support/fake-product-page";
 import { featuredProductId, featuredProductModel } from "../../test-support/stand-in-products";
-import { SeededProductDetailCubit } from "../test-support/seeded-product-detail-cubit";
+import {
+  englishTexts,
+  provide,
+  renderPageSection,
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
 import { preloadPicture } from "./first-picture-preload";
 import { ProductDetailPage } from "./product-detail-page";
 

@@ -7,13 +7,13 @@ import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type { S } from "@/l10n/s";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import {
   englishTexts,
   provide,
   renderPageSection,
-} from "../../../../common/test-support/page-section-render";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { SeededProductDetailCubit } from "../test-support/seeded-product-detail-cubit";
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
 import { type AddToCartHandle, AddToCartWidget } from "./add-to-cart-widget";
 
 vi.mock("@/analytics/send-add-to-cart-button-events", () => ({ sendAddToCartButtonEvents: vi.fn() }));

@@ -8,9 +8,8 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { OverlayLayerProvider } from "@/uikit/overlay/overlay-layer-provider";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { englishTexts, provide } from "../../../../common/test-support/page-section-render";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { SeededProductDetailCubit } from "../test-support/seeded-product-detail-cubit";
+import { englishTexts, provide, SeededProductDetailCubit } from "../test-support/page-section-render";
 import { AlterationWidget } from "./alteration-widget";
 
 const hem: AlterationBusinessModel = {

@@ -2,14 +2,14 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import type { S } from "@/l10n/s";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { featuredProductModel } from "../../test-support/stand-in-products";
 import {
   englishTexts,
   provide,
   renderPageSection,
-} from "../../../../common/test-support/page-section-render";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { featuredProductModel } from "../../test-support/stand-in-products";
-import { SeededProductDetailCubit } from "../test-support/seeded-product-detail-cubit";
+  SeededProductDetailCubit,
+} from "../test-support/page-section-render";
 import { SimilarProductsSection } from "./similar-products-widget";
 
 const featuredProduct = featuredProductModel();

@@ -12,3 +12,11 @@ export class SeededProductDetailCubit extends ProductDetailCubit {
     this.emit(copyPDPState(this.state, changes));
   }
 }
+
+// The shared section harness, which the page's tests take from here with the seeded holder.
+export {
+  englishTexts,
+  type ProvidedHolder,
+  provide,
+  renderPageSection,
+} from "@/common/test-support/page-section-render";
