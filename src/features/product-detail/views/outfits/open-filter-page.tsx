@@ -1,14 +1,10 @@
 import type { FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
-import type { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
 import type { FilterOptionListView } from "./filter-option-list-view";
 import type { FilterView } from "./filter-view";
-
-/** The page holders every outfit filter page works on. */
-export type OutfitPageHolders = Readonly<{ detail: ProductDetailCubit; styling: ProductStylingCubit }>;
+import type { OutfitPageHolders } from "./open-outfit-pages";
 
 type FilterPage = typeof FilterView | typeof FilterOptionListView;
 

@@ -19,7 +19,7 @@ import type { ProductStylingState } from "../../state/product-styling-state";
 import { selectionOf } from "./filter-selection";
 import { FilterView } from "./filter-view";
 import { openFilterPage } from "./open-filter-page";
-import { type ListPageHolders, openWearloopList } from "./open-wearloop-list";
+import { type ListPageHolders, openWearloopList } from "./open-outfit-pages";
 import { sendsWearloopDisplay, wearloopBuildWhen } from "./outfit-rules";
 import styles from "./outfits.module.css";
 import { ProductWearloopEmptyView } from "./product-wearloop-empty-view";

@@ -6,9 +6,13 @@ import type { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit"
 import type { FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
+import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
-import type { OutfitPageHolders } from "./open-filter-page";
 import { WearloopListView } from "./wearloop-list-view";
+
+/** The page holders every outfit filter page works on. */
+export type OutfitPageHolders = Readonly<{ detail: ProductDetailCubit; styling: ProductStylingCubit }>;
 
 /** The holders the user outfit list page adds for its header. */
 export type ListPageHolders = OutfitPageHolders &
