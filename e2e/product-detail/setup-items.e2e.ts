@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { setUpColumnsProductId } from "../../dev/backend/catalogue/content/product-page-document";
-import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
-import { callsOf, catalogue, openProductPage } from "./product-page";
+import { callsOf, catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 
 beforeEach(async () => {
