@@ -40,6 +40,27 @@ async function lastFlags() {
   };
 }
 
+/** The link's and the purchase block's controls that the box lies over, by their boxes. */
+async function controlsUnder(box: { x: number; y: number; width: number; height: number }) {
+  const controls = await host.module
+    .locator("[aria-label='size_chart'], [data-testid='pdp-primary'] button, [data-testid='pdp-primary'] a")
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+  expect(controls.length).toBeGreaterThan(1);
+  return controls.filter(
+    (control) =>
+      control.width > 0 &&
+      control.x < box.x + box.width &&
+      box.x < control.x + control.width &&
+      control.y < box.y + box.height &&
+      box.y < control.y + control.height,
+  );
+}
+
 async function openMeasuringPage(): Promise<Frame> {
   const tip = host.module.getByTestId("size-chart-tool-tip");
   if (await tip.isVisible()) await tap(tip.getByRole("button"));
@@ -63,8 +84,12 @@ describe("the product page's sizing aids", () => {
     expect(await host.module.getByTestId("bodygram-tool-tip").count()).toBe(0);
     await keepScreenshot(host.page, `pdp-sizing-size-chart-tip-${brand}-${locale}`);
     await tap(sizeChartTip.getByRole("button"));
-    await host.module.getByTestId("bodygram-tool-tip").waitFor();
+    const measuringTip = host.module.getByTestId("bodygram-tool-tip");
+    await measuringTip.waitFor();
     expect(await sizeChartTip.count()).toBe(0);
+    const bubble = await measuringTip.getByTestId("tool-tip").boundingBox();
+    if (!bubble) throw new Error("the measuring tip is not laid out");
+    expect(await controlsUnder(bubble)).toEqual([]);
     await keepScreenshot(host.page, `pdp-sizing-measuring-tip-${brand}-${locale}`);
   });
 
@@ -172,24 +197,7 @@ describe("the product page's sizing aids", () => {
       expect(Math.abs(body.y - (arrow.y + arrow.height))).toBeLessThanOrEqual(1);
       expect(body.x).toBeGreaterThanOrEqual(0);
       expect(body.x + body.width).toBeLessThanOrEqual(390);
-      const controls = await host.module
-        .locator("[data-testid='pdp-primary'] button, [data-testid='pdp-primary'] a")
-        .evaluateAll((elements) =>
-          elements.map((element) => {
-            const box = element.getBoundingClientRect();
-            return { x: box.x, y: box.y, width: box.width, height: box.height };
-          }),
-        );
-      expect(controls.length).toBeGreaterThan(0);
-      const overlaps = controls.filter(
-        (box) =>
-          box.width > 0 &&
-          box.x < body.x + body.width &&
-          body.x < box.x + box.width &&
-          box.y < body.y + body.height &&
-          body.y < box.y + box.height,
-      );
-      expect(overlaps).toEqual([]);
+      expect(await controlsUnder(body)).toEqual([]);
       await keepScreenshot(host.page, `pdp-sizing-tip-placed-${brand}-${locale}`);
 
       // Scrolled until the tip's top reaches under the header, the tip is not drawn there, cut.

@@ -96,6 +96,9 @@ export function ProductDetailPageView() {
         <ComingSoonWidget type={ComingSoonType.length} />
         <SizeRecommendationSection />
         <div className={styles.sizingAndPurchase}>
+          {/* The tips take their own room, under what they point at, so that they lie over no control;
+              they never show together. */}
+          <BodygramToolTip />
           {/* The link keeps a band of its own above the purchase block, so nothing lies over it. */}
           <div className={styles.sizeChartBand}>
             <SizeChartSection linkRef={sizeChartLink} />
@@ -109,9 +112,6 @@ export function ProductDetailPageView() {
               </div>
             ) : null}
             <div style={{ height: bottomNavigationHeight }} />
-          </div>
-          <div className={styles.bodygramToolTip}>
-            <BodygramToolTip />
           </div>
         </div>
       </div>
