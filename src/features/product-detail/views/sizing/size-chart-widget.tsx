@@ -6,9 +6,9 @@ import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { BalloonTipArrowPosition } from "@/uikit/components/tk-balloon-tip/balloon-tip-types";
 import { OverlayArrow } from "@/uikit/components/tk-balloon-tip/overlay-arrow";
 import { OverlayContainer } from "@/uikit/components/tk-balloon-tip/overlay-container";
-import { PositionManager } from "@/uikit/components/tk-balloon-tip/position-manager";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { arrowSize, type Placement, placeUnderLink } from "./size-chart-tip-placement";
 import styles from "./sizing.module.css";
 import { sizeChartBuildWhen, sizeChartToolTipBuildWhen } from "./sizing-build-when";
 
@@ -58,37 +58,6 @@ export function SizeChartSection({ linkRef }: { linkRef?: RefObject<HTMLButtonEl
   );
 }
 
-const arrowSize = { width: 12, height: 8 } as const;
-
-type Placement = Readonly<{
-  arrow: Readonly<{ x: number; y: number }>;
-  body: Readonly<{ x: number; y: number }>;
-  height: number;
-}>;
-
-/**
- * Where the balloon's arrow and body go inside the tip's own box, from the boxes of the link, of the tip's
- * box and of the body, all in page coordinates: the balloon's top-right placement under the link.
- */
-export function placeUnderLink(link: DOMRect, own: DOMRect, body: DOMRect): Placement {
-  const zero = { x: 0, y: 0 };
-  const display = new PositionManager({
-    arrowBox: { ...arrowSize, ...zero },
-    triggerBox: { width: link.width, height: link.height, ...zero },
-    contentBox: { width: body.width, height: body.height, ...zero },
-    spacing: 0,
-  }).load();
-  const dx = link.left - own.left;
-  const dy = link.top - own.top;
-  const bodyY = dy + display.contentBox.y;
-  return {
-    arrow: { x: dx + display.arrowBox.x, y: dy + display.arrowBox.y },
-    // A link near the left edge still keeps the whole body on the screen.
-    body: { x: Math.max(-own.left, dx + display.contentBox.x), y: bodyY },
-    height: Math.max(0, bodyY + body.height),
-  };
-}
-
 /**
  * The balloon under the link. It takes its own room between the link and the purchase block, so that it
  * lies over no control, and it hides while its top has scrolled under the page's header.
@@ -96,10 +65,13 @@ export function placeUnderLink(link: DOMRect, own: DOMRect, body: DOMRect): Plac
 function PlacedToolTip({
   anchor,
   text,
+  closeName,
   onClose,
 }: {
   anchor: RefObject<HTMLElement | null>;
   text: string;
+  /** What a screen reader says for the close icon. */
+  closeName: string;
   onClose: () => void;
 }) {
   const own = useRef<HTMLDivElement>(null);
@@ -154,7 +126,7 @@ function PlacedToolTip({
         style={{ left: placement?.body.x ?? 0, top: placement?.body.y ?? 0 }}
         data-part="tool-tip-body"
       >
-        <OverlayContainer text={text} onClose={onClose} />
+        <OverlayContainer text={text} onClose={onClose} iconSemanticsLabel={closeName} />
       </div>
     </div>
   );
@@ -173,6 +145,7 @@ export function SizeChartToolTip({ anchor }: { anchor: RefObject<HTMLElement | n
           <PlacedToolTip
             anchor={anchor}
             text={texts.text_size_chart_compare_demension_with_your_product_notification}
+            closeName={texts.text_close}
             onClose={() => void cubit.closeSizeChartToolTip()}
           />
         ) : null
