@@ -3,9 +3,9 @@ import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { callsOf, catalogue, openProductPage, recordRequests } from "./product-page";
+import { callsOf, catalogue, openProductPage, recordRequests, setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const openSheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
 
 describe("back in stock", () => {

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
+import { setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 beforeEach(async () => {
   await host.startProductPage({ productId: featuredProductId });

@@ -4,8 +4,9 @@ import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { centreOf, flick, swipe, tap } from "../support/touch";
+import { setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 let module: Frame;
 
 beforeEach(async () => {

@@ -3,9 +3,9 @@ import { hostChannels } from "../../dev/host/host-defaults";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { catalogue, openProductPage } from "./product-page";
+import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 /** The level of a "setScreenBrightness" call; not a number when the call carries none. */
 const levelOf = (args: unknown): number =>

@@ -3,8 +3,9 @@ import { backendControl, hostForEachTest, keepScreenshot } from "../support/harn
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { featuredWithSku } from "./page-pick";
+import { setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 beforeEach(async () => {
   await host.startProductPage(featuredWithSku(), { arguments: { locale: "en" } });

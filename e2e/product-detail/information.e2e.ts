@@ -3,8 +3,9 @@ import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalo
 import { hostChannels } from "../../dev/host/host-defaults";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
+import { setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const nextModelId = new Catalogue().productIds[1] ?? "";
 
 beforeEach(async () => {

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
-import { catalogue, openProductPage } from "./product-page";
+import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const featured = catalogue.product(featuredProductId);
 /** The featured product's shown SKU with a promotional price, whose price flags name the limited offer. */

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { buyableSku, openProductPage, storeSectionDrawn } from "./product-page";
+import { buyableSku, openProductPage, setUpProductPageBrowser, storeSectionDrawn } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const sheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { featuredProductId, flowerProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
-import { headerBannersDrawn } from "./product-page";
+import { headerBannersDrawn, setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const otherRows = async () =>
   host.module

@@ -5,8 +5,9 @@ import { type UserStyleFilter, userStylesJson } from "../../dev/backend/catalogu
 import { hostChannels } from "../../dev/host/host-defaults";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
+import { setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const officialPath = `/products/${featuredProductId}/lf-styles`;
 const userPath = `/products/${featuredProductId}/wl-styles`;

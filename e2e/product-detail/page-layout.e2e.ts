@@ -2,8 +2,9 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
+import { setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 /** Waits for the sections that arrive last, so that the page has its full length. */
 async function startFullPage(brand: string, locale: string): Promise<void> {

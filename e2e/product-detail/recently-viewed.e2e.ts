@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
+import { setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 describe("the product page's recently viewed row", () => {
   it("shows the product viewed before on the next product page", async () => {

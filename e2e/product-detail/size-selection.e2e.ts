@@ -3,9 +3,9 @@ import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalo
 import { hostChannels } from "../../dev/host/host-defaults";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
-import { headerBannersDrawn } from "./product-page";
+import { headerBannersDrawn, setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const catalogue = new Catalogue();
 

@@ -4,9 +4,9 @@ import type { Sku } from "../../dev/backend/catalogue/products";
 import { storesOf } from "../../dev/backend/catalogue/stores";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
-import { catalogue, openProductPage } from "./product-page";
+import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const store = storesOf(catalogue)[0]!;
 const featured = catalogue.product(featuredProductId)!;
 

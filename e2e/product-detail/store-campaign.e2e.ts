@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { buyableSku, callsOf, openProductPage } from "./product-page";
+import { buyableSku, callsOf, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 // The stand-in host runs its campaign at this store.
 const campaignStore = { g1ImsStoreId6: "100001", storeName: "Stand-in Ginza", type: "0", updateTime: "0" };
 const banner = () => host.module.locator('[data-closing="false"] [data-testid="store-promotion-banner"]');

@@ -4,9 +4,16 @@ import { storesOf } from "../../dev/backend/catalogue/stores";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { buyableSku, callsOf, catalogue, openProductPage, recordRequests } from "./product-page";
+import {
+  buyableSku,
+  callsOf,
+  catalogue,
+  openProductPage,
+  recordRequests,
+  setUpProductPageBrowser,
+} from "./product-page";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 // A store of the stand-in catalogue, which the host's store selection picks, and another one.
 const store = storesOf(catalogue)[0]!;

@@ -162,19 +162,21 @@ export async function openHost(context: BrowserContext, options: OpenHostOptions
 export type OpenHostOptions = { module?: string };
 
 /**
- * The start of a browser test file: its browser, and before each test the stand-in backend's faults and
- * request log cleared and a new stand-in host page opened, which the returned driver then drives.
+ * The start of a browser test file: its browser (set up by `setUp`, `setUpBrowser` unless given), and before
+ * each test the stand-in backend's faults and request log cleared and a new stand-in host page opened, which
+ * the returned driver then drives.
  */
-export function hostForEachTest(options: OpenHostOptions = {}): {
+export function hostForEachTest(options: OpenHostOptions & { setUp?: () => BrowserSession } = {}): {
   session: BrowserSession;
   host: HostDriver;
 } {
-  const session = setUpBrowser();
+  const { setUp = setUpBrowser, ...hostOptions } = options;
+  const session = setUp();
   const host = new HostDriver();
   beforeEach(async () => {
     await backendControl.clearFaults();
     await backendControl.clearRequests();
-    host.drive((await openHost(session.context, options)).page);
+    host.drive((await openHost(session.context, hostOptions)).page);
   });
   return { session, host };
 }
