@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { testIdOf, wordsOf } from "@/uikit/semantics";
+import { RatingBar } from "../../../../common/reviews/rating-bar";
 import { FilterGroup } from "../../models/review-filter-model";
-import { RatingBar } from "../rating-bar";
 import text from "../review-text.module.css";
 import { RadioMark } from "./radio-mark";
 import styles from "./review-sheets.module.css";
