@@ -150,7 +150,7 @@ describe("adding the chosen SKU to the basket", () => {
     const posts = recordRequests(host, addPath);
     await openProductPage(host, { sku });
     await storeSectionDrawn(host);
-    const box = host.module.getByRole("button", { name: "quantity_dropdown" });
+    const box = host.module.getByTestId("quantity_dropdown");
     expect(await box.getAttribute("data-value")).toBe("1");
     await tap(box);
     const quantities = sheet("quantity-sheet");

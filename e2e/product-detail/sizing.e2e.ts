@@ -37,7 +37,7 @@ async function lastFlags() {
 /** The link's and the purchase block's controls that the box lies over, by their boxes. */
 async function controlsUnder(box: { x: number; y: number; width: number; height: number }) {
   const controls = await host.module
-    .locator("[aria-label='size_chart'], [data-testid='pdp-primary'] button, [data-testid='pdp-primary'] a")
+    .locator("[data-testid='size_chart'], [data-testid='pdp-primary'] button, [data-testid='pdp-primary'] a")
     .evaluateAll((elements) =>
       elements.map((element) => {
         const { x, y, width, height } = element.getBoundingClientRect();
@@ -155,8 +155,8 @@ describe("the product page's sizing aids", () => {
   ])("opens the size chart from its link, closing the tip ($brand, $locale)", async ({ brand, locale }) => {
     await startPage(brand, locale);
     await host.module.getByTestId("size-chart-tool-tip").waitFor();
-    const label = await host.module.locator('[aria-label="size_chart"]').getAttribute("data-value");
-    await tap(host.module.getByRole("button", { name: "size_chart" }).getByText(label ?? ""));
+    const label = await host.module.locator('[data-testid="size_chart"]').getAttribute("data-value");
+    await tap(host.module.getByTestId("size_chart").getByText(label ?? ""));
     const [opened] = await host.waitForCalls("openRoute");
     expect(opened?.arguments).toMatchObject({
       title: locale === "ja" ? "サイズチャート" : "Size chart",
@@ -181,7 +181,7 @@ describe("the product page's sizing aids", () => {
       const tip = host.module.getByTestId("size-chart-tool-tip");
       await tip.waitFor();
       await tip.scrollIntoViewIfNeeded();
-      const link = await host.module.locator('[aria-label="size_chart"]').boundingBox();
+      const link = await host.module.locator('[data-testid="size_chart"]').boundingBox();
       const arrow = await tip.locator('[data-part="tool-tip-arrow"]').boundingBox();
       const body = await tip.locator('[data-part="tool-tip-body"]').boundingBox();
       if (!link || !arrow || !body) throw new Error("the link or the tip is not laid out");
