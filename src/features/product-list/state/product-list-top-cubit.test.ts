@@ -372,6 +372,29 @@ describe("tabs and their selection", () => {
     expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]);
   });
 
+  it("a failed taxonomy is asked again by the retry, and the tabs and their lists then load", async () => {
+    let fail = true;
+    const getProductsTaxonomies = vi.fn(async () => {
+      if (fail) throw new Error("taxonomy down");
+      return { status: "ok", result: taxonomy };
+    });
+    const f = fakes();
+    const { cubit, states } = await loaded(women, {
+      ...f,
+      options: { ...f.options, products: { getProductsTaxonomies } },
+    });
+    expect(states[1]?.errorObject?.error).toEqual(new Error("taxonomy down"));
+    const asked = getProductsTaxonomies.mock.calls.length;
+    fail = false;
+    states[1]?.errorObject?.retry();
+    await settle();
+    expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]);
+    expect(getProductsTaxonomies).toHaveBeenCalledTimes(asked + 1);
+    // A tab made after the recovery reads the taxonomy that loaded, without asking once more.
+    await cubit.getTaxonomy();
+    expect(getProductsTaxonomies).toHaveBeenCalledTimes(asked + 1);
+  });
+
   it.each(["wo/men", ".", ".."])(
     "a gender key %j that is not one path segment fails the load without a content request",
     async (genderKey) => {
