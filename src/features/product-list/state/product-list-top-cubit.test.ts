@@ -372,6 +372,18 @@ describe("tabs and their selection", () => {
     expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]);
   });
 
+  it("a push that could not be read shows the error, whose retry waits for the next push", async () => {
+    const f = fakes();
+    const cubit = new ProductListTopCubit(f.options);
+    const states = recordStates(cubit);
+    cubit.parametersRejected(new TypeError("gender_key"));
+    states.at(-1)?.errorObject?.retry();
+    await settle();
+    expect(states.map((state) => state.pageStatus)).toEqual([PageStatus.error, PageStatus.loading]);
+    expect(f.cmsPaths).toEqual([]);
+    expect(f.stores.recommendedStores).not.toHaveBeenCalled();
+  });
+
   it("a failed taxonomy is asked again by the retry, and the tabs and their lists then load", async () => {
     let fail = true;
     const getProductsTaxonomies = vi.fn(async () => {

@@ -204,6 +204,17 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     for (const listener of [...this.#scrollToTopListeners]) listener();
   }
 
+  /**
+   * A parameters push that could not be read: the error view, whose retry shows the loading view again until
+   * the host pushes parameters that load.
+   */
+  parametersRejected(error: unknown): void {
+    const waitForPush = () => this.emit(copyWith(this.state, { pageStatus: PageStatus.loading }));
+    this.emit(
+      copyWith(this.state, { pageStatus: PageStatus.error, errorObject: { error, retry: waitForPush } }),
+    );
+  }
+
   async initLoad(): Promise<void> {
     this.emit(copyWith(this.state, { pageStatus: PageStatus.loading, isFromSearch: this.isFromSearch }));
     if (!this.#featureFlags.storeInventoryFilterEnabled) this.inventoryFilter = 0;
