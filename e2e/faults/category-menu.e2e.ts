@@ -12,6 +12,7 @@ const target: RouteUnderFaults = {
 };
 
 const cases: FaultKind[] = [
+  { ...faultKinds.hostNotImplemented, ends: "degraded view" },
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.html502, ends: "error view" },
   { ...faultKinds.every500, ends: "error view" },

@@ -12,6 +12,7 @@ const target: RouteUnderFaults = {
 };
 
 const cases: FaultKind[] = [
+  { ...faultKinds.hostError, ends: "degraded view" },
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.expired, ends: "error view" },
   { ...faultKinds.reset, ends: "error view" },

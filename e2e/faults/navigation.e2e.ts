@@ -12,6 +12,7 @@ const target: RouteUnderFaults = {
 };
 
 const cases: FaultKind[] = [
+  { ...faultKinds.hostNotImplemented, ends: "degraded view" },
   { ...faultKinds.status429, ends: "error view" },
   { ...faultKinds.malformed, ends: "error view" },
   { ...faultKinds.every500, ends: "error view" },

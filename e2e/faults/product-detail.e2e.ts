@@ -12,6 +12,7 @@ const target: RouteUnderFaults = {
 };
 
 const cases: FaultKind[] = [
+  { ...faultKinds.hostError, ends: "error view" },
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.malformed, ends: "error view" },
   { ...faultKinds.reset, ends: "error view" },

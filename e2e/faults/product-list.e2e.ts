@@ -12,6 +12,7 @@ const target: RouteUnderFaults = {
 };
 
 const cases: FaultKind[] = [
+  { ...faultKinds.hostError, ends: "degraded view" },
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.html502, ends: "error view" },
   { ...faultKinds.arrayForObject, ends: "error view" },

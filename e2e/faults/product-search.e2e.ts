@@ -12,6 +12,7 @@ const target: RouteUnderFaults = {
 };
 
 const cases: FaultKind[] = [
+  { ...faultKinds.hostNotImplemented, ends: "degraded view" },
   { ...faultKinds.reset, ends: "degraded view" },
   { ...faultKinds.every500, ends: "degraded view" },
 ];

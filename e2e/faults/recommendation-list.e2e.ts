@@ -13,6 +13,7 @@ const target: RouteUnderFaults = {
 };
 
 const cases: FaultKind[] = [
+  { ...faultKinds.hostNotImplemented, ends: "error view" },
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.status465, ends: "error view" },
   { ...faultKinds.arrayForObject, ends: "error view" },

@@ -12,6 +12,7 @@ const target: RouteUnderFaults = {
 };
 
 const cases: FaultKind[] = [
+  { ...faultKinds.hostError, ends: "degraded view" },
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.emptyBody, ends: "error view" },
   { ...faultKinds.wrongTypedResult, ends: "error view" },

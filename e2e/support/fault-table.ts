@@ -1,6 +1,9 @@
 import type { BrowserContext, Frame, Locator } from "playwright-core";
 import { expect } from "vitest";
 import type { StartRequest } from "../../dev/host/host-api";
+import { hostChannels } from "../../dev/host/host-defaults";
+import { answerTables } from "../../dev/host/model/answer-tables";
+import type { ForcedAnswer } from "../../dev/host/model/host-model";
 import { backendControl, type HostDriver, openHost } from "./harness";
 import { tap } from "./touch";
 
@@ -49,10 +52,14 @@ export type RouteUnderFaults = Readonly<{
   content: (frame: Frame) => Locator;
 }>;
 
-/** A fault of the stand-in backend: on the route's main request, or on every request. */
+/**
+ * A fault of the stand-in backend, on the route's main request or on every request, or of the stand-in host,
+ * whose every bridge method then answers alike.
+ */
 export type FaultKind = Readonly<{
   name: string;
-  fault: (mainPath: string) => Readonly<Record<string, unknown>>;
+  fault?: (mainPath: string) => Readonly<Record<string, unknown>>;
+  hostAnswer?: ForcedAnswer;
   /** Where the case must end: the route's error view with its retry, or its content degraded but sound. */
   ends: "error view" | "degraded view";
   /** How long the route may take to show it; the backend frame's 30 s receive limit for an unanswered request. */
@@ -106,12 +113,33 @@ export const faultKinds = {
     fault: () => ({ path: "/media/", reset: true }),
     reported: true,
   },
+  hostError: {
+    name: "every host call answered with an error",
+    hostAnswer: { error: { code: "error", message: "stand-in host fault" } },
+  },
+  hostNotImplemented: {
+    name: "every host call answered notImplemented",
+    hostAnswer: { notImplemented: true },
+  },
   noAnswer: {
     name: "no answer to the main request",
     fault: (path) => ({ path, delayMs: 35_000, times: 1 }),
     withinMs: 34_000,
   },
 } satisfies Record<string, Omit<FaultKind, "ends">>;
+
+/** The module-to-host methods of the host bridge that the stand-in host answers. */
+const bridgeMethods = Object.keys(answerTables[hostChannels.bridge] ?? {});
+
+/** Makes every bridge method of the stand-in host answer alike, or, with null, as its model answers. */
+async function answerEveryBridgeCall(host: HostDriver, answer: ForcedAnswer | null): Promise<void> {
+  await host.page.evaluate(
+    ([channel, methods, forced]) => {
+      for (const method of methods) window.standInHost!.setAnswer(channel, method, forced);
+    },
+    [hostChannels.bridge, bridgeMethods, answer] as const,
+  );
+}
 
 /** How long a route may take to show its error view or its content when the backend answers at once. */
 const answeredWithinMs = 10_000;
@@ -137,7 +165,12 @@ export async function runFaultCase(
   await recordUncaught(context);
   const host = await openHost(context);
   await backendControl.clearFaults();
-  await backendControl.setFault(kind.fault(target.mainPath));
+  if (kind.fault) await backendControl.setFault(kind.fault(target.mainPath));
+  if (kind.hostAnswer) await answerEveryBridgeCall(host, kind.hostAnswer);
+  const lift = async () => {
+    await backendControl.clearFaults();
+    if (kind.hostAnswer) await answerEveryBridgeCall(host, null);
+  };
   try {
     await (target.start ?? ((driver) => startRoute(driver, target.route, { arguments: { locale: "en" } })))(
       host,
@@ -145,13 +178,13 @@ export async function runFaultCase(
     const within = kind.withinMs ?? answeredWithinMs;
     if (kind.ends === "error view") {
       await retryOf(host.module).waitFor({ timeout: within });
-      await backendControl.clearFaults();
+      await lift();
       await tap(retryOf(host.module));
     } else {
       await target.content(host.module).first().waitFor({ timeout: within });
       // The failure comes after the content: the report says it was met, before the fault is lifted.
       if (kind.reported) await host.waitForCalls("Crashlytics#recordError");
-      await backendControl.clearFaults();
+      await lift();
     }
     await target.content(host.module).first().waitFor({ timeout: answeredWithinMs });
     expect(await uncaughtOf(host)).toEqual([]);
