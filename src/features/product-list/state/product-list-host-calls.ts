@@ -18,7 +18,7 @@ export type ProductListHolders = ScreenStateHolders &
 
 /** The host calls the product list route serves, for `installHostCallHandler`; any other method is ignored. */
 export function productListHostCalls(holders: ProductListHolders): HostCallEntry[] {
-  const { top, report: _report, ...screenState } = holders;
+  const { top, report, ...screenState } = holders;
   const entry = (name: string, run: HostCallEntry["run"]): HostCallEntry => ({ name, run, wait: true });
   return [
     entry("getProductListParams", (call) =>
@@ -27,7 +27,7 @@ export function productListHostCalls(holders: ProductListHolders): HostCallEntry
         read: (params: Readonly<Record<string, unknown>>) => top.extraProductListInfo(params),
         load: () => top.initLoad(),
         onRejected: (error) => top.parametersRejected(error),
-        report: holders.report,
+        report,
       }),
     ),
     entry("selectedStoreDidChange", (call) =>

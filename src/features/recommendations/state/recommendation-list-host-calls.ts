@@ -14,7 +14,7 @@ export type RecommendationListHolders = Omit<ScreenStateHolders, "headerPresente
 
 /** The host calls the recommendation route serves, for `installHostCallHandler`, in the order they are tried. */
 export function recommendationListHostCalls(holders: RecommendationListHolders): HostCallEntry[] {
-  const { top, report: _report, ...screenState } = holders;
+  const { top, report, ...screenState } = holders;
   return [
     {
       name: "getRecommendationListParams",
@@ -25,7 +25,7 @@ export function recommendationListHostCalls(holders: RecommendationListHolders):
           read: (params: Readonly<Record<string, unknown>>) => top.extraRecommendationListInfo(params),
           load: () => top.initLoad(),
           onRejected: (error) => top.parametersRejected(error),
-          report: holders.report,
+          report,
         }),
     },
     {
