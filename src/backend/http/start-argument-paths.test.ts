@@ -7,8 +7,8 @@ import { MemoryResponseStore } from "../cache/memory-response-store";
 import { PathSegmentError } from "../encode-path-segment";
 import { ProductsRepository } from "../repositories/products-repository";
 import { typeAheadBaseUrl } from "../repositories/type-ahead-base-repository";
+import { fakeAdapter } from "../test-support/fake-adapter";
 import { setCanaryCookie } from "./canary-cookie";
-import { fakeAdapter } from "./fake-adapter";
 import { backendBaseUrl } from "./repository";
 
 const settings = readDeploymentSettings({ VITE_HV_PRODUCTION_ORIGIN: "https://www.hv.example" });

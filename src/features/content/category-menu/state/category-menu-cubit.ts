@@ -4,6 +4,7 @@ import { takeParametersPush } from "@/bridge/parameters-push";
 import { productListHelpers } from "@/bridge/product-list-helpers";
 import { productListMethods } from "@/bridge/product-list-methods";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
+import type { ValueOf } from "@/market/value-of";
 import type { SearchCategory } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
@@ -11,7 +12,7 @@ import { equalBy } from "@/platform/state/equal-by";
 import type { GenderInfo } from "../models/gender-info";
 
 export const CategoryMenuPageStatus = { init: "init", loading: "loading", loaded: "loaded" } as const;
-export type CategoryMenuPageStatus = (typeof CategoryMenuPageStatus)[keyof typeof CategoryMenuPageStatus];
+export type CategoryMenuPageStatus = ValueOf<typeof CategoryMenuPageStatus>;
 
 /** The category menu page: its gender tabs and the one selected; how it was opened does not make a new state. */
 export type CategoryMenuPageState = Readonly<{
