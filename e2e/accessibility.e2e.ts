@@ -97,8 +97,7 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical or seri
     );
     await sheet.waitFor();
     await animationsEnded(host);
-    // The set-up items' tiles still hold their heart inside them; they are being rebuilt apart.
-    expect(await seriousViolations(screen(), { leftOut: ["[data-testid='setup-items']"] })).toEqual([]);
+    expect(await seriousViolations(screen())).toEqual([]);
   });
 
   it("on the product list's filter sheet", async () => {

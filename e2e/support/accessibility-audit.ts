@@ -11,22 +11,28 @@ declare global {
 const failingImpacts = new Set(["critical", "serious"]);
 
 /**
- * Runs axe-core in the frame (the module's frame, or a page's main frame) on what it shows now, and gives
- * every node of a critical or serious violation as one line: rule, impact, the node's selector and markup.
- * The script is evaluated through the browser's debugging channel, so the page's strict CSP does not stop it.
- * `leftOut` names selectors of parts the audit skips.
+ * Runs axe-core in the frame (the module's frame, or a page's main frame) on what it shows once its finite
+ * animations have ended (a text still fading in would read as too faint), and gives every node of a critical
+ * or serious violation as one line: rule, impact, the node's selector and markup. The script is evaluated
+ * through the browser's debugging channel, so the page's strict CSP does not stop it.
  */
-export async function seriousViolations(
-  target: Frame | Page,
-  { leftOut = [] }: { leftOut?: readonly string[] } = {},
-): Promise<string[]> {
+export async function seriousViolations(target: Frame | Page): Promise<string[]> {
   const frame = "mainFrame" in target ? target.mainFrame() : target;
   await frame.evaluate(axe.source);
-  const results: AxeResults = await frame.evaluate((exclude) => {
+  const results: AxeResults = await frame.evaluate(async () => {
     if (!window.axe) throw new Error("axe-core did not load in the frame");
-    const context = exclude.length === 0 ? document : { include: [document], exclude: [...exclude] };
-    return window.axe.run(context, { resultTypes: ["violations"] });
-  }, leftOut);
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === "running" &&
+            animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
+    return window.axe.run(document, { resultTypes: ["violations"] });
+  });
   return results.violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ""))
     .flatMap((violation) =>
