@@ -83,6 +83,27 @@ async function openLoaded(route: string, start: Start): Promise<void> {
   await picturesSettled();
 }
 
+it("the product page's accessibility tree reads what a shopper sees, in page order", async () => {
+  await openLoaded("pdp", { brand: "hv", locale: "en" });
+  const lines = (await screen().locator("main").ariaSnapshot()).split("\n").map((line) => line.trim());
+  const expected = [
+    '- heading "Stretch Skinny Jeans" [level=1]',
+    '- paragraph: "Color: 09 BLACK"',
+    '- button "09 BLACK" [pressed]',
+    '- paragraph: "Size: MEN M"',
+    '- button "XS"',
+    '- button "M" [pressed]',
+    "- paragraph: ¥4,990",
+    '- button "ADD TO CART"',
+  ];
+  const at = expected.map((line) => lines.indexOf(line));
+  expect(
+    at.every((index) => index >= 0),
+    `missing from:\n${lines.join("\n")}`,
+  ).toBe(true);
+  expect(at).toEqual([...at].sort((a, b) => a - b));
+});
+
 describe.each(starts)("an audit in $brand $locale finds nothing critical or serious", (start) => {
   it.each(routes)("on $route, loaded", async ({ route }) => {
     await openLoaded(route, start);
