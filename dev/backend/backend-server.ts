@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { isRecord } from "@/platform/json/is-record";
+import { withAnswerLanguage } from "./catalogue/wordings";
 import { withAbsoluteMedia } from "./http/absolute-media";
 import { FaultTable, readFault } from "./http/faults";
 import { moneyOfRegion, regionOfPath, withMarketPrices } from "./http/market-prices";
@@ -192,7 +193,8 @@ async function handle(worlds: Worlds, request: IncomingMessage, response: Server
   }
   if (result.json !== undefined) {
     const money = moneyOfRegion(regionOfPath(url.pathname));
-    result = { ...result, json: withMarketPrices(withAbsoluteMedia(result.json, headers.host), money) };
+    const worded = withAnswerLanguage(result.json, url.pathname);
+    result = { ...result, json: withMarketPrices(withAbsoluteMedia(worded, headers.host), money) };
   }
   if (fault?.status !== undefined) result = { status: fault.status, json: fault.body ?? {} };
   if (fault?.malformed) result = { status: result.status, body: '{"status":"ok","result":' };
