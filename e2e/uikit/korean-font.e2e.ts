@@ -32,13 +32,11 @@ describe("Korean text", () => {
     const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
     const hangul = [...((await heading.innerText()) ?? "")].filter((char) => /\p{Script=Hangul}/u.test(char));
     expect(hangul.length).toBeGreaterThan(0);
-    expect(fonts).toContainEqual(
-      expect.objectContaining({
-        familyName: expect.stringMatching(/^Noto Sans KR\b/),
-        isCustomFont: true,
-        glyphCount: hangul.length,
-      }),
-    );
+    // The heading's Latin letters are drawn in the Korean face too: one face for the whole heading.
+    expect(fonts).toEqual([
+      expect.objectContaining({ familyName: expect.stringMatching(/^Noto Sans KR\b/), isCustomFont: true }),
+    ]);
+    expect(fonts[0]?.glyphCount).toBeGreaterThanOrEqual(hangul.length);
     // Every glyph comes from a bundled face, none from whatever the machine has.
     expect(fonts.filter((font) => !font.isCustomFont)).toEqual([]);
     await keepScreenshot(host.page, "korean-font-navigation-hv-ko");
