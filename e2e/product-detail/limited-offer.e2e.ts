@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { flagNames } from "../../dev/backend/catalogue/wordings";
 import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
@@ -26,7 +25,7 @@ const plain = featured?.skus.find(
 );
 
 describe("the limited-offer note of the description", () => {
-  it("opens the limited-offer flag's name when a length tap chooses a SKU on offer, and drops it for one that is not", async () => {
+  it("opens 'Limited offer' when a length tap chooses a SKU on offer, and drops it for one that is not", async () => {
     if (!offered || !plain)
       throw new Error("the featured product has no SKU on offer beside one that is not");
     await openProductPage(host);
@@ -43,8 +42,7 @@ describe("the limited-offer note of the description", () => {
     await expect.poll(() => length.getAttribute("aria-pressed")).toBe("true");
 
     await expect.poll(() => note.getAttribute("aria-expanded")).toBe("true");
-    // The stand-in backend names the flag in the page's language.
-    expect(await note.getAttribute("data-value")).toBe(flagNames.limitedOffer?.ja);
+    expect(await note.getAttribute("data-value")).toBe("Limited offer");
     await note.scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, "pdp-limited-offer-note");
 
