@@ -4,7 +4,7 @@ import { initialFiles, readBuildManifest, startFiles } from "../bench/initial-fi
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
 import { setUpBrowser } from "./support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "./support/harness";
-import { moduleNode } from "./support/module-node";
+import { moduleDevTools, moduleNode } from "./support/module-node";
 import { e2eSettings } from "./support/settings";
 
 // The route probe is the module's own start-up with one route whose chunk draws a heading and a catalog text.
@@ -94,7 +94,7 @@ describe("a route's first frame", () => {
     const frame = host.module;
     await headingWithFonts(frame);
     expect(await frame.locator("[data-testid=route-probe-heading]").innerText()).toBe(routeProbeHeading);
-    const cdp = await session.context.newCDPSession(host.page);
+    const cdp = await moduleDevTools(host);
     await cdp.send("DOM.enable");
     await cdp.send("CSS.enable");
     const nodeId = await moduleNode(cdp, "[data-testid=route-probe-heading]");

@@ -245,20 +245,30 @@ export function createStandInBackend(
 export const testSessionHeader = "x-stand-in-session";
 
 /**
- * The test session of a request: named by a control call, otherwise the origin of the page that sent it
- * (its Origin header, which the browser sets on every cross-origin fetch, or its Referer, which it sets on
- * pictures and media), or "" for neither.
+ * The test session of a request: named by a control call or the server of the pages, otherwise the server
+ * origin of the page that sent it (its Origin header, which the browser sets on every cross-origin fetch, or
+ * its Referer, which it sets on pictures and media), or "" for neither.
  */
 export function testSessionOf(request: IncomingMessage): string {
   const named = request.headers[testSessionHeader];
   if (typeof named === "string") return named;
   const origin = request.headers.origin;
-  if (origin && origin !== "null") return origin;
+  if (origin && origin !== "null") return serverOrigin(origin);
   try {
-    return new URL(request.headers.referer ?? "").origin;
+    return serverOrigin(new URL(request.headers.referer ?? "").origin);
   } catch {
     return "";
   }
+}
+
+/**
+ * The pages of one server come from a brand's origin each (`http://hv.localhost:5000`), all of one session:
+ * the server's own loopback origin (`http://127.0.0.1:5000`).
+ */
+function serverOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname.endsWith(".localhost")) url.hostname = "127.0.0.1";
+  return url.origin;
 }
 
 /**

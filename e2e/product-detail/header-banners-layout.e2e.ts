@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
-import { backendOrigin } from "../support/settings";
 
 const session = setUpBrowser();
 let host: HostDriver;
@@ -15,7 +14,8 @@ let host: HostDriver;
 async function holdContentDocuments(page: Page): Promise<{ release: () => Promise<void> }> {
   const held: Route[] = [];
   let released = false;
-  const isContentDocument = (url: URL) => url.origin === backendOrigin && url.pathname.includes("/cms");
+  const isContentDocument = (url: URL) =>
+    url.pathname.includes("/api/native-app/") && url.pathname.includes("/cms");
   await page.route(isContentDocument, (route) => {
     if (released) void route.continue();
     else held.push(route);

@@ -6,7 +6,7 @@ import type { ForcedAnswer, LogEntry, Reply } from "../../dev/host/model/host-mo
 import type { LoginOutcome } from "../../dev/host/model/host-state";
 import type { ProductPagePick } from "../../dev/host/model/product-page-pick";
 import { bounded } from "./bounded";
-import { sessionOrigin } from "./browser";
+import { hostOrigin, sessionOrigin } from "./browser";
 import { backendOrigin } from "./settings";
 
 /** How long a call of the stand-in host's script API may take: a push waits for the module's reply. */
@@ -140,7 +140,7 @@ export async function openHost(
 ): Promise<HostDriver> {
   const page = await context.newPage();
   const module = options.module ? `&module=${encodeURIComponent(options.module)}` : "";
-  await page.goto(`${sessionOrigin()}/dev/host/?layout=phone${module}`);
+  await page.goto(`${hostOrigin()}/dev/host/?layout=phone${module}`);
   await page.waitForFunction(() => window.standInHost !== undefined);
   return new HostDriver(page);
 }

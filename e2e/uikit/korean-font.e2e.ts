@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
-import { moduleNode } from "../support/module-node";
+import { moduleDevTools, moduleNode } from "../support/module-node";
 
 const session = setUpBrowser();
 let host: HostDriver;
@@ -25,7 +25,7 @@ describe("Korean text", () => {
     await expect.poll(registeredFamilies).toEqual(["Inter", "Noto Sans JP", "Noto Sans KR"]);
     await heading.evaluate((element) => element.setAttribute("data-e2e-korean", ""));
     await host.module.evaluate(() => document.fonts.ready);
-    const cdp = await session.context.newCDPSession(host.page);
+    const cdp = await moduleDevTools(host);
     await cdp.send("DOM.enable");
     await cdp.send("CSS.enable");
     const nodeId = await moduleNode(cdp, "[data-e2e-korean]");

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { openProductPage } from "../product-detail/product-page";
 import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
-import { moduleDocumentNode } from "../support/module-node";
+import { moduleDevTools, moduleDocumentNode } from "../support/module-node";
 import { pushPresetWhenTaken } from "../support/presets";
 
 const session = setUpBrowser();
@@ -28,7 +28,7 @@ async function drawingFonts(): Promise<{ families: string[]; deviceFonts: string
       if (own && element.getClientRects().length > 0) element.setAttribute("data-e2e-text", "");
     }
   });
-  const cdp = await session.context.newCDPSession(host.page);
+  const cdp = await moduleDevTools(host);
   await cdp.send("DOM.enable");
   await cdp.send("CSS.enable");
   const root = await moduleDocumentNode(cdp);

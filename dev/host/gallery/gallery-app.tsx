@@ -64,7 +64,8 @@ function askedSections(): { shown: readonly SectionEntry[]; unknown: readonly st
   };
 }
 
-const backendOrigin: string = import.meta.env.VITE_BACKEND_ORIGIN ?? "http://127.0.0.1:8787";
+// The stand-in backend's paths are served beside the gallery, unless the build names its origin.
+const backendOrigin: string = import.meta.env.VITE_BACKEND_ORIGIN || location.origin;
 
 // The stand-in backend sizes its generated pictures like a brand image host.
 const imageHosts: ImageHostSettings = {
