@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { AlterationBusinessModel } from "@/common/product/alteration-business-model";
 import type { S } from "@/l10n/s";
@@ -58,5 +58,42 @@ describe("the alteration section's start", () => {
 
     view.rerenderInKit(draw(2, false));
     expect(reported.mock.calls).toEqual([[70], [70]]);
+  });
+});
+
+describe("the alteration section of an optional group", () => {
+  const optional: AlterationBusinessModel = {
+    ...hem,
+    methods: [
+      {
+        id: 0,
+        name: "None",
+        plu: "",
+        price: { currency: { code: "JPY", symbol: "¥" }, value: 0 },
+        lengths: [],
+      },
+      ...hem.methods,
+    ],
+    isInStock: false,
+  };
+
+  it("shows None first with its price of 0, and an inert length box", () => {
+    renderInKit(
+      <SScope texts={texts}>
+        <OverlayLayerProvider>
+          {provide(
+            ProductDetailCubit,
+            new SeededProductDetailCubit(),
+          )(<AlterationWidget alterationModel={optional} isEnabled />)}
+        </OverlayLayerProvider>
+      </SScope>,
+    );
+    const method = screen.getByRole("button", { name: "alteration_method_dropdown" });
+    expect(method.textContent).toBe("None");
+    expect((method as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByText("¥0")).toBeTruthy();
+    const length = screen.getByRole("button", { name: "alteration_length_dropdown" });
+    expect(length.textContent).toBe("Length");
+    expect((length as HTMLButtonElement).disabled).toBe(true);
   });
 });
