@@ -42,8 +42,9 @@ describe("the product page's header banners", () => {
 
     await documents.release();
     await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
-    // The scroll position is kept in whole device pixels: a fraction of a point is left.
-    expect(await titleTop()).toBeCloseTo(before ?? Number.NaN, 0);
+    // The scroll position is kept in whole device pixels: a fraction of a point is left. The banners' growth is
+    // made up before the next paint, which a read between the growth's layout and that paint comes before.
+    await expect.poll(titleTop).toBeCloseTo(before ?? Number.NaN, 0);
     await keepScreenshot(host.page, "pdp-header-banners-arrived");
 
     await host.module.getByTestId("product-detail-page-view").evaluate((element) => {
