@@ -1,18 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { callsOf, catalogue, openProductPage, recordRequests, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const openSheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  host = await openHost(session.context);
-});
 
 describe("back in stock", () => {
   it("leads an unlinked customer through login and registration to the completed sheet", async () => {
@@ -24,16 +18,12 @@ describe("back in stock", () => {
     await openProductPage(host, { sku });
     await host.module.getByTestId("back-in-stock-note").waitFor();
 
-    await tap(host.module.getByRole("button", { name: "back_in_stock", exact: true }));
+    await tap(host.module.getByTestId("back_in_stock"));
     await openSheet("back-in-stock-login-sheet").waitFor();
-    await tap(
-      openSheet("back-in-stock-login-sheet").getByRole("button", { name: "back_in_stock_sheet_login" }),
-    );
+    await tap(openSheet("back-in-stock-login-sheet").getByTestId("back_in_stock_sheet_login"));
     await openSheet("back-in-stock-register-sheet").waitFor();
     expect((await callsOf(host, ["proceedLogin"])).length).toBe(1);
-    await tap(
-      openSheet("back-in-stock-register-sheet").getByRole("button", { name: "back_in_stock_sheet_register" }),
-    );
+    await tap(openSheet("back-in-stock-register-sheet").getByTestId("back_in_stock_sheet_register"));
     await openSheet("back-in-stock-completed-sheet").waitFor();
     expect(
       registrations.map((request) => [request.method(), JSON.parse(request.postData() ?? "{}")]),

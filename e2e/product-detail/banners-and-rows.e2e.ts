@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
-let host: HostDriver;
 beforeEach(async () => {
-  host = await openHost(session.context);
   await host.startProductPage({ productId: featuredProductId });
   await host.module.locator("[data-testid='product-detail-page-view']").waitFor();
 });
@@ -43,11 +41,11 @@ describe("the product page's banners and recommendation rows", () => {
     await bought.waitFor();
     expect(await viewed.locator("[data-testid='product_viewed_together']").count()).toBe(20);
     expect(await bought.locator("[data-testid='frequently_bought_product']").count()).toBe(2);
-    expect(await bought.getByRole("button", { name: "view_more_frequently_bought" }).count()).toBe(0);
+    expect(await bought.getByTestId("view_more_frequently_bought").count()).toBe(0);
     await viewed.scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, "pdp-recommendation-rows");
 
-    await tap(viewed.getByRole("button", { name: "view_more_viewed_together" }));
+    await tap(viewed.getByTestId("view_more_viewed_together"));
     await host.waitForCalls("openRoute");
     const [route] = await calls("openRoute");
     // The full list is the module's own recommendation list route, which passes the link rule.

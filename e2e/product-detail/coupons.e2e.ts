@@ -1,18 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 /** The level of a "setScreenBrightness" call; not a number when the call carries none. */
 const levelOf = (args: unknown): number =>
@@ -89,7 +82,7 @@ describe("the coupon list and its barcode dialog", () => {
     expect(number.replace(/ /g, "").startsWith(coupon?.id ?? "-")).toBe(true);
     await animationsEnded(host);
     await keepScreenshot(host.page, "pdp-coupon-barcode");
-    await tap(dialog().getByRole("button", { name: "close" }));
+    await tap(dialog().getByTestId("close"));
     await expect.poll(() => dialog().count()).toBe(0);
     await expect.poll(brightnessAsked).toEqual([1, 0.4]);
 

@@ -1,15 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
-
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const featured = catalogue.product(featuredProductId);
 /** The featured product's shown SKU with a promotional price, whose price flags name the limited offer. */
@@ -30,13 +25,13 @@ describe("the limited-offer note of the description", () => {
     await openProductPage(host);
     const page = host.module;
     await page.getByTestId("pdp-secondary").waitFor({ timeout: 20_000 });
-    const note = page.locator('[aria-label="limited_offer_notes_text"]');
-    await page.locator('[aria-label="product_detail_text"]').waitFor();
+    const note = page.locator('[data-testid="limited_offer_notes_text"]');
+    await page.locator('[data-testid="product_detail_text"]').waitFor();
     expect(await note.count()).toBe(0);
 
-    await tap(page.locator(`[aria-label=color][data-value="${offered.color.displayCode}"]`));
-    await tap(page.locator(`[aria-label=size][data-value="${offered.size.name}"]`));
-    const length = page.locator(`[aria-label=lengthFixed][data-value="${offered.pld.name}"]`);
+    await tap(page.locator(`[data-testid=color][data-value="${offered.color.displayCode}"]`));
+    await tap(page.locator(`[data-testid=size][data-value="${offered.size.name}"]`));
+    const length = page.locator(`[data-testid=lengthFixed][data-value="${offered.pld.name}"]`);
     await tap(length);
     await expect.poll(() => length.getAttribute("aria-pressed")).toBe("true");
 
@@ -45,7 +40,7 @@ describe("the limited-offer note of the description", () => {
     await note.scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, "pdp-limited-offer-note");
 
-    await tap(page.locator(`[aria-label=lengthFixed][data-value="${plain.pld.name}"]`));
+    await tap(page.locator(`[data-testid=lengthFixed][data-value="${plain.pld.name}"]`));
     await expect.poll(() => note.count()).toBe(0);
   });
 });

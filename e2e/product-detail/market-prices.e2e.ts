@@ -1,17 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { buyableSku, openProductPage, setUpProductPageBrowser, storeSectionDrawn } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const sheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
 
@@ -33,7 +26,7 @@ describe.each([
     expect(await host.module.getByTestId("price-widget").textContent()).not.toContain("¥");
 
     await storeSectionDrawn(host);
-    await tap(host.module.getByRole("button", { name: "add_to_cart", exact: true }));
+    await tap(host.module.getByTestId("add_to_cart"));
     const subtotal = sheet("flower-added-to-cart-sheet").getByTestId("basket-subtotal");
     await subtotal.waitFor();
     // The file's tests share one basket: the subtotal is the unit price times the items it says it holds.

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { storesOf } from "../../dev/backend/catalogue/stores";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import {
@@ -13,8 +13,7 @@ import {
   setUpProductPageBrowser,
 } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 // A store of the stand-in catalogue, which the host's store selection picks, and another one.
 const store = storesOf(catalogue)[0]!;
@@ -48,12 +47,6 @@ async function veldroToBasketSheet(): Promise<void> {
 
 const section = () => host.module.getByTestId("store-section");
 const openSheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
 
 describe("the store section and the pickup purchase", () => {
   it("chooses a store through the host, shows its stock and buys for pickup after the service and login sheets", async () => {
@@ -105,7 +98,7 @@ describe("the store section and the pickup purchase", () => {
     await animationsEnded(host);
     await keepScreenshot(host.page, "store-basket-sheet");
 
-    await tap(openSheet("add-store-cart").getByRole("button", { name: "store_add_to_cart" }));
+    await tap(openSheet("add-store-cart").getByTestId("store_add_to_cart"));
     await openSheet("add-store-cart-result").waitFor();
     expect(await openSheet("add-store-cart-result").innerText()).toContain("1 item(s)");
     await animationsEnded(host);
@@ -122,7 +115,7 @@ describe("the store section and the pickup purchase", () => {
     await openProductPage(host, { sku, parameters: savedStore });
     await section().getByTestId("store-list").waitFor();
     await veldroToBasketSheet();
-    await tap(openSheet("add-store-cart").getByRole("button", { name: "store_add_to_cart" }));
+    await tap(openSheet("add-store-cart").getByTestId("store_add_to_cart"));
     await openSheet("add-store-cart-result").waitFor();
     await tap(openSheet("add-store-cart-result").getByRole("button", { name: "Continue shopping" }));
     await expect.poll(() => openSheet("add-store-cart-result").count()).toBe(0);
@@ -132,7 +125,7 @@ describe("the store section and the pickup purchase", () => {
     await expect.poll(() => section().getByTestId("store-list").innerText()).toContain(otherStore.name);
     await backendControl.clearRequests();
     await veldroToBasketSheet();
-    await tap(openSheet("add-store-cart").getByRole("button", { name: "store_add_to_cart" }));
+    await tap(openSheet("add-store-cart").getByTestId("store_add_to_cart"));
     const change = openSheet("store-change-sheet");
     await change.waitFor();
     expect(await change.innerText()).toContain(`a product with ${store.name} in the cart`);

@@ -1,18 +1,11 @@
 import type { Locator } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { steadyCentre, swipe, tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { openList, productSearches, tabList } from "./product-list-page";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
+const { host } = hostForEachTest();
 
 /** Slides a slider thumb onto a tick of its track and lets go there, as a finger does: no fling. */
 async function slideOnto(thumb: Locator, tick: Locator) {
@@ -22,7 +15,7 @@ async function slideOnto(thumb: Locator, tick: Locator) {
   await finger.lift(200);
 }
 
-const tiles = () => tabList(host.module).getByRole("button", { name: /^TKProductTile-\d+-ProductListView$/ });
+const tiles = () => tabList(host.module).getByTestId(/^TKProductTile-\d+-ProductListView$/);
 
 describe("a filter that leaves nothing", () => {
   it("says no product matches the filter, and Clear all brings the products back", async () => {
@@ -54,7 +47,7 @@ describe("a filter that leaves nothing", () => {
 
     // The cleared list asks what the first page asked, which the module's response cache answers without
     // the backend: what counts is the screen.
-    await tap(list.getByRole("button", { name: "TKLinkText-ProductListEmptyView" }));
+    await tap(list.getByTestId("TKLinkText-ProductListEmptyView"));
     await expect.poll(() => tiles().count()).toBe(shown);
     expect(await text.count()).toBe(0);
     expect(await pills.allTextContents()).toContain("Price");

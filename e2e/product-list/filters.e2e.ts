@@ -1,18 +1,11 @@
 import type { Locator } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { pointsBetween, tap, touchDrag } from "../support/touch";
 import { openList, productSearches, tabList } from "./product-list-page";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
+const { host } = hostForEachTest();
 
 const hostCalls = async (method: string) =>
   (await host.log())
@@ -63,7 +56,7 @@ describe("the filter badge", () => {
     await tap(host.module.getByText("Select store", { exact: true }).last());
     await expect.poll(async () => (await productSearches()).at(-1)?.storeId).toBe("100001");
     await tap(host.module.getByText("In_stock: online + in-store", { exact: true }));
-    await tap(host.module.getByRole("radio", { name: "RadioModel-StoreFilterSheet-2" }));
+    await tap(host.module.getByTestId("RadioModel-StoreFilterSheet-2"));
     await expect.poll(async () => (await productSearches()).at(-1)?.inventoryCondition).toBe("2");
     await expect.poll(filterLinkText).toBe("Filter1");
     await tap(host.module.getByText("Color", { exact: true }));
@@ -132,9 +125,7 @@ describe("the all-filter sheet", () => {
         inventoryCondition: "1",
       });
     await expect
-      .poll(() =>
-        sheet().getByRole("radio", { name: "RadioModel-StoreFilterSheet-0" }).getAttribute("aria-checked"),
-      )
+      .poll(() => sheet().getByTestId("RadioModel-StoreFilterSheet-0").getAttribute("aria-checked"))
       .toBe("true");
     await keepScreenshot(host.page, "product-list-all-filter-en");
 
@@ -173,9 +164,7 @@ describe("the bar and the sheets in every brand and language", () => {
         )
         .toBe(false);
       await expect.poll(async () => (await productSearches()).length).toBe(1);
-      const filter = host.module.getByRole("button", {
-        name: "TKUtilityBar-All-Filter-ProductListUtilityBar",
-      });
+      const filter = host.module.getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar");
       await filter.waitFor();
       await keepScreenshot(host.page, `product-list-utility-bar-${brand}-${locale}`);
       await tap(filter);

@@ -1,23 +1,17 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { tabList } from "./product-list-page";
 import { screenFaults } from "./screen-faults";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest();
 
 /** Whether the first tile's picture loaded, not its placeholder. */
 const firstPictureLoaded = () =>
   host.module
-    .locator("[aria-label^='TKProductTile-0-ProductListView'] img")
+    .locator("[data-testid^='TKProductTile-0-ProductListView'] img")
     .first()
     .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
 
@@ -83,9 +77,9 @@ describe.each(["hv", "zo", "dn"])("the product list of %s", (brand) => {
         await panel.waitFor({ state: "detached" });
       }
 
-      await tap(list.getByLabel("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
+      await tap(list.getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
       const sheet = host.module.getByTestId("TKModalBottomSheet-AllFilterSheet}");
-      await sheet.getByLabel("TKButton-AllFilterSheet").waitFor();
+      await sheet.getByTestId("TKButton-AllFilterSheet").waitFor();
       await looksRight(`product-list-all-filter-${brand}-${locale}`);
     },
   );

@@ -1,17 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { bounded } from "../support/bounded";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { openList, productSearches, readOn, tabList } from "./product-list-page";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
+const { host } = hostForEachTest();
 
 describe("a list of 1,000 products", () => {
   it("keeps at most 60 tiles in the page wherever it is scrolled, to its end", {
@@ -21,7 +14,7 @@ describe("a list of 1,000 products", () => {
     await openList(host, { query: "e" });
     const list = tabList(host.module);
     const tiles = host.module.locator(
-      "[aria-label^='TKProductTile-'][aria-label$='-ProductListView']:not([aria-label^='TKProductTile-Favorite-'])",
+      "[data-testid^='TKProductTile-'][data-testid$='-ProductListView']:not([data-testid^='TKProductTile-Favorite-'])",
     );
     await tiles.first().waitFor();
     let most = 0;
@@ -51,7 +44,7 @@ describe("a list of 1,000 products", () => {
     await backendControl.setCatalogueSize(1000);
     await openList(host, { query: "e" });
     const list = tabList(host.module);
-    await host.module.locator("[aria-label^='TKProductTile-']").first().waitFor();
+    await host.module.locator("[data-testid^='TKProductTile-']").first().waitFor();
     for (let pages = 1; pages <= 3; pages++) {
       await list.evaluate((element) =>
         element.scrollTo(0, element.scrollHeight - element.clientHeight - 100),

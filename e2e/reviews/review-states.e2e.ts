@@ -1,26 +1,18 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 import { dragList, openReviews } from "./review-page";
 
-const session = setUpBrowser();
+const { host } = hostForEachTest();
 
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-  await backendControl.clearFaults();
-});
-
-const writeReviewButtons = () => host.module.getByRole("button", { name: "write-review-button" });
+const writeReviewButtons = () => host.module.getByTestId("write-review-button");
 
 describe("the review route's frame and states", () => {
   it("hides the host's bottom navigation once, and the back chevron shows it again and closes the screen", async () => {
     await openReviews(host, "review-product");
     expect(await hostCalls(host, "setBottomNavigationHidden")).toEqual([true]);
-    await tap(host.module.getByRole("button", { name: "review-page-back" }));
+    await tap(host.module.getByTestId("review-page-back"));
     await host.waitForCalls("dismissThisScreen");
     const calls = (await host.log())
       .filter((entry) => entry.direction === "module-to-host")

@@ -1,14 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { keywordEntry, labelled, openSearch, row, typeInSearch } from "./search-screen";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest();
 
 const history = [
   keywordEntry("Ultra Light Down Jacket with a long name"),
@@ -39,7 +33,7 @@ describe.each([
       const frame = await openSearch(host, history, { brand, locale });
       await labelled(host, `TKTagFilter-${trending}`).waitFor();
       await row(host, "merino").waitFor();
-      const cells = frame.locator("[aria-label^='TKLinkCell-Search-']");
+      const cells = frame.locator("[data-testid^='TKLinkCell-Search-']");
       expect(await cells.count()).toBe(links);
       // No cell's text is cut: every cell is as wide as its content and inside the screen.
       const cut = await cells.evaluateAll(

@@ -1,18 +1,11 @@
 import type { Frame } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { afterEach, describe, expect, it } from "vitest";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import { labelled, openSearch, row, searchField, typeInSearch } from "./search-screen";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
+const { host } = hostForEachTest();
 afterEach(() => backendControl.clearFaults());
 
 /** A type-ahead answer of these keywords only, in the service's envelope. */
@@ -34,8 +27,8 @@ const panel = (frame: Frame) => frame.locator("[data-testid='TKTypeaheadGroup-Ty
 /** The texts of the rows the panel shows, in order. */
 const rowTexts = (frame: Frame) =>
   panel(frame)
-    .locator("[aria-label^='TKTypeaheadProps-']:not([aria-label^='TKTypeaheadProps-Icon-'])")
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label")?.slice(17)));
+    .locator("[data-testid^='TKTypeaheadProps-']:not([data-testid^='TKTypeaheadProps-Icon-'])")
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")?.slice(17)));
 
 describe("the type-ahead", () => {
   it("asks once per text with the limits, which are read from the host once", async () => {

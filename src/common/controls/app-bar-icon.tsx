@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
+import type { ValueOf } from "@/market/value-of";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import type { IconName } from "@/uikit/icons/icon-name";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import styles from "./app-bar-icon.module.css";
 
 /** The icons of the module's app bars, in their order. */
@@ -11,7 +13,7 @@ export const IconType = {
   cart: "cart",
   store: "store",
 } as const;
-export type IconType = (typeof IconType)[keyof typeof IconType];
+export type IconType = ValueOf<typeof IconType>;
 
 const iconOf: Readonly<Record<IconType, IconName>> = {
   back: "chevronLeft",
@@ -30,7 +32,13 @@ export function appBarIcon(type: IconType, onTap: () => void, inset: Insets): Re
       className={styles.outer}
       style={{ padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px` }}
     >
-      <button type="button" className={styles.button} onClick={onTap} data-icon-type={type}>
+      <button
+        type="button"
+        className={styles.button}
+        onClick={onTap}
+        aria-label={iconWordsNow(iconOf[type])}
+        data-icon-type={type}
+      >
         <span aria-hidden>
           <TKIcon iconName={iconOf[type]} size={24} />
         </span>

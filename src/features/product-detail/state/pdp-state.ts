@@ -1,8 +1,9 @@
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import type { ReviewItem } from "@/common/reviews/review-item";
 import type { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
 import type { Method } from "@/contracts/product/method";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
+import type { ValueOf } from "@/market/value-of";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
@@ -24,7 +25,7 @@ export const PDPError = {
   accessRestricted: "accessRestricted",
   commonErrorWithoutRetry: "commonErrorWithoutRetry",
 } as const;
-export type PDPError = (typeof PDPError)[keyof typeof PDPError];
+export type PDPError = ValueOf<typeof PDPError>;
 
 /** Progress and outcome of the online add to basket, read by the purchase block. */
 export const CartStatus = {
@@ -35,7 +36,7 @@ export const CartStatus = {
   accessRestricted: "accessRestricted",
   limitedPurchaseError: "limitedPurchaseError",
 } as const;
-export type CartStatus = (typeof CartStatus)[keyof typeof CartStatus];
+export type CartStatus = ValueOf<typeof CartStatus>;
 
 /**
  * The one state of the product detail page: the product, the customer's choices, the basket and store status and

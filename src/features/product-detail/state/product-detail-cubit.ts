@@ -1,4 +1,4 @@
-import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
@@ -6,6 +6,9 @@ import { InternalErrorCode, InternalException } from "@/bridge/internal-exceptio
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
 import { setCarouselSwitches, toCarouselModel } from "@/common/product/carousel-mapper";
 import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
+import type { ReviewItem } from "@/common/reviews/review-item";
+import { toStringByLimit } from "@/common/reviews/to-string-by-limit";
+import type { WriteReviewPosition } from "@/common/reviews/write-review-position";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import { StoreMapper } from "@/common/store/store-mapper";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
@@ -19,9 +22,6 @@ import type { Method } from "@/contracts/product/method";
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import type { EndpointAddL2ItemAndReplaceStoreRequest } from "@/contracts/store-pickup/endpoint-add-l2-item-and-replace-store-request";
 import type { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
-import { toStringByLimit } from "@/features/reviews/mapping/to-string-by-limit";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
-import type { WriteReviewPosition } from "@/features/reviews/models/write-review-position";
 import { S } from "@/l10n/s";
 import { carouselPictures } from "@/models/product/carousel-view-model";
 import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-business-model";
@@ -94,7 +94,7 @@ type ChipCodes = Readonly<{ colorCode?: string; sizeCode?: string; lengthCode?: 
 const loadBannersMapper = () => import("../mapping/product-banners-mapper");
 const loadSetupItemMapper = () => import("../mapping/setup-item-mapper");
 // The review mapping (with its date formatting) is fetched beside the reviews, which only the lower sections show.
-const loadReviewMapper = () => import("@/features/reviews/mapping/review-mapper");
+const loadReviewMapper = () => import("@/common/reviews/review-mapper");
 
 const reviewsShown = 2;
 const helpfulCountLimit = 999;

@@ -1,8 +1,10 @@
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
+import { takeParametersPush } from "@/bridge/parameters-push";
 import { productListHelpers } from "@/bridge/product-list-helpers";
 import { productListMethods } from "@/bridge/product-list-methods";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
+import type { ValueOf } from "@/market/value-of";
 import type { SearchCategory } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
@@ -10,7 +12,7 @@ import { equalBy } from "@/platform/state/equal-by";
 import type { GenderInfo } from "../models/gender-info";
 
 export const CategoryMenuPageStatus = { init: "init", loading: "loading", loaded: "loaded" } as const;
-export type CategoryMenuPageStatus = (typeof CategoryMenuPageStatus)[keyof typeof CategoryMenuPageStatus];
+export type CategoryMenuPageStatus = ValueOf<typeof CategoryMenuPageStatus>;
 
 /** The category menu page: its gender tabs and the one selected; how it was opened does not make a new state. */
 export type CategoryMenuPageState = Readonly<{
@@ -52,9 +54,13 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
 
   /**
    * The page's host calls, for `installHostCallHandler`: only the parameters load the page. A failed load goes
-   * to `onLoadFailure` with its retry when one is given, so the page is never left loading without a way out.
+   * to `onLoadFailure` with its retry when one is given, so the page is never left loading without a way out;
+   * so does a push that cannot be read, reported once to `report`, whose retry waits for the host's next push.
    */
-  hostCalls(onLoadFailure?: (error: unknown, retry: () => void) => void): HostCallEntry[] {
+  hostCalls(
+    onLoadFailure?: (error: unknown, retry: () => void) => void,
+    report?: (error: unknown) => unknown,
+  ): HostCallEntry[] {
     const load = async (isFromStoreMode: boolean): Promise<void> => {
       if (!onLoadFailure) return this.initLoad(isFromStoreMode);
       try {
@@ -67,7 +73,17 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
       {
         name: "getCategoryMenuParameters",
         wait: true,
-        run: (call) => productListHelpers.getCategoryMenuParameters(call, load),
+        run: (call) =>
+          takeParametersPush({
+            helper: (callback) => productListHelpers.getCategoryMenuParameters(call, callback),
+            read: (isFromStoreMode: boolean) => isFromStoreMode,
+            load,
+            onRejected: (error) =>
+              onLoadFailure?.(error, () =>
+                this.emit(copyWith(this.state, { pageStatus: CategoryMenuPageStatus.loading })),
+              ),
+            report,
+          }),
       },
     ];
   }

@@ -8,7 +8,7 @@ import { DocumentComponentsResponse } from "@/contracts/content/document/documen
 import { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { Configurator } from "@/market/configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
-import { ChildItem, Key } from "../../models/category-menu-models";
+import { ChildItem, Key } from "../../../../common/content/models/category-menu-models";
 import { CategoryMenuMapper } from "../mapping/category-menu-mapper";
 import { CategoryMenuCubit, CategoryMenuPageStatus } from "./category-menu-cubit";
 import { CategoryMenuGenderCubit, TabPageStatus } from "./category-menu-gender-cubit";
@@ -80,6 +80,26 @@ describe("CategoryMenuCubit", () => {
     failures[0]?.retry();
     await vi.waitFor(() => expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loaded));
     expect(failures).toHaveLength(1);
+  });
+
+  it("shows a wrong-typed parameter as a failure whose retry waits for the next push, reported once", async () => {
+    const { cubit, getProductsTaxonomies } = page();
+    const failures: { error: unknown; retry: () => void }[] = [];
+    const report = vi.fn();
+    const handle = hostCallHandler(
+      cubit.hostCalls((error, retry) => failures.push({ error, retry }), report),
+    );
+    await expect(
+      handle({ method: "getCategoryMenuParameters", arguments: { isFromStoreMode: "x" } }),
+    ).rejects.toThrow();
+    expect(failures).toHaveLength(1);
+    expect(report.mock.calls).toEqual([[failures[0]?.error]]);
+    failures[0]?.retry();
+    expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loading);
+    expect(getProductsTaxonomies).not.toHaveBeenCalled();
+    await handle({ method: "getCategoryMenuParameters", arguments: { isFromStoreMode: false } });
+    expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loaded);
+    expect(report).toHaveBeenCalledOnce();
   });
 
   it.each([

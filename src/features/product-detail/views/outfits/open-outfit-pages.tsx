@@ -9,8 +9,6 @@ import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-
 import type { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
-import type { FilterOptionListView } from "./filter-option-list-view";
-import type { FilterView } from "./filter-view";
 import { WearloopListView } from "./wearloop-list-view";
 
 /** The page holders every outfit filter page works on. */
@@ -19,22 +17,6 @@ export type OutfitPageHolders = Readonly<{ detail: ProductDetailCubit; styling: 
 /** The holders the user outfit list page adds for its header. */
 export type ListPageHolders = OutfitPageHolders &
   Readonly<{ messageBadge: MessageBadgeCubit; cartBadge: CartBadgeCubit; selectedTab: SelectedTabCubit }>;
-
-type FilterPage = typeof FilterView | typeof FilterOptionListView;
-
-/** Opens a filter page (one option, or all four) over the page; resolves once it has closed. */
-export async function openFilterPage(
-  Page: FilterPage,
-  scope: OverlayScope,
-  holders: OutfitPageHolders,
-  model: PdpStylingBusinessModel,
-  selection: FilterOptionSelectModel,
-): Promise<void> {
-  const route = showProductSubPage(scope, [holders.detail, holders.styling], (page) => (
-    <Page model={model} selection={selection} onClose={() => page.pop()} />
-  ));
-  await route.result;
-}
 
 /** Reports the tap and opens every user outfit of the product in the list page. */
 export function openWearloopList(

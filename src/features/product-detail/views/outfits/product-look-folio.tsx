@@ -3,8 +3,8 @@ import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACategory } from "@/analytics/ga-category";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
-import { StylingType } from "@/bridge/models/styling-type";
 import { useS } from "@/l10n/s-scope";
+import { StylingType } from "@/models/styling/styling-type";
 import { BlocBuilder, BlocListener, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -52,7 +52,7 @@ function LookFolioContent({ state, onViewMore }: { state: ProductStylingState; o
   if (!shown) return null;
   return (
     <section className={styles.section} data-testid="product-look-folio">
-      <h2 className={styles.sectionTitle} aria-label="look_folio">
+      <h2 className={styles.sectionTitle} data-testid="look_folio">
         {s.text_official_outfit}
       </h2>
       <div className={styles.gap16} />

@@ -18,7 +18,8 @@ import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
 import { selectionOf } from "./filter-selection";
 import { FilterView } from "./filter-view";
-import { type ListPageHolders, openFilterPage, openWearloopList } from "./open-outfit-pages";
+import { openFilterPage } from "./open-filter-page";
+import { type ListPageHolders, openWearloopList } from "./open-outfit-pages";
 import { sendsWearloopDisplay, wearloopBuildWhen } from "./outfit-rules";
 import styles from "./outfits.module.css";
 import { ProductWearloopEmptyView } from "./product-wearloop-empty-view";
@@ -78,7 +79,7 @@ function WearloopContent({ state, model, withSections, holders, onViewMore }: Co
   };
   return (
     <section className={styles.section} data-testid="product-wearloop">
-      <h2 className={styles.sectionTitle} aria-label="wear_loop">
+      <h2 className={styles.sectionTitle} data-testid="wear_loop">
         {s.text_wearloop_posted_outfit}
       </h2>
       <div className={styles.gap12} />

@@ -7,8 +7,8 @@ import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
 import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
 import { getFlagsInline } from "@/common/product/flag-texts";
+import { RatingBar } from "@/common/reviews/rating-bar";
 import { SubProductFrame } from "@/common/tiles/sub-product-frame";
-import { RatingBar } from "@/features/reviews/views/rating-bar";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { cssColor } from "@/uikit/token-css";
 import type { SetupItemBusinessModel } from "../../models/setup-item-business-model";
@@ -85,9 +85,7 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
         const layout = setupLayout(products);
         return (
           <div className={styles.block} data-testid="setup-items">
-            <h2 className={styles.heading} aria-label={model.header}>
-              {model.header}
-            </h2>
+            <h2 className={styles.heading}>{model.header}</h2>
             <div className={styles.strip}>
               <div className={layout.lines ? styles.lines : styles.columns}>
                 {layout.shown.map((product) => (

@@ -28,7 +28,7 @@ export function SizeChartWidget({
   const cubit = useBloc(ProductDetailCubit);
   const texts = useS();
   if (!show) return null;
-  const label = localizationOf(market, texts).getTextSizeCompareWithPurchaseProduct();
+  const label = localizationOf(market, texts).brandText("text_size_compare_with_purchase_product");
   return (
     <div className={styles.sizeChartRow}>
       <TKIcon iconName="sizeChart" size={24} />
@@ -36,7 +36,7 @@ export function SizeChartWidget({
         ref={linkRef}
         type="button"
         className={styles.sizeChartLink}
-        aria-label="size_chart"
+        data-testid="size_chart"
         data-value={label}
         onClick={() => cubit.openSizeChart(true)}
       >

@@ -7,11 +7,11 @@ import { commonMethods } from "@/bridge/common-methods";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { ImageView } from "@/common/media/image-view";
 import { localizationOf } from "@/common/product/product-market";
+import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
 import type { EndpointAllIntegratedBasketsResult } from "@/contracts/basket/endpoint-all-integrated-baskets-result";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import type { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
-import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { mediumImpact } from "@/platform/haptics";
@@ -314,11 +314,11 @@ export function AddStoreCart({
           <button
             type="button"
             className={styles.quantityField}
-            aria-label="store_quantity_dropdown"
+            data-testid="store_quantity_dropdown"
             data-value={String(quantity)}
             onClick={openQuantities}
           >
-            <span aria-hidden>{quantity}</span>
+            <span>{quantity}</span>
             <img src={kitAssetUrl("assets/image/arrow_down.svg")} alt="" />
           </button>
           <div className={styles.gap16} />
@@ -331,14 +331,14 @@ export function AddStoreCart({
       ) : null}
       {showQuantityLimitError ? (
         <div className={styles.limitError} data-testid="store-limit-error">
-          {localizationOf(Configurator.instance, s).getTextErrorQuantityLimitItemAdded()}
+          {localizationOf(Configurator.instance, s).brandText("text_error_quantity_limit_item_added")}
         </div>
       ) : null}
       <div className={styles.gap16} />
       <button
         type="button"
         className={styles.red}
-        aria-label="store_add_to_cart"
+        data-testid="store_add_to_cart"
         onClick={() => sendAndForget(onAdd)}
       >
         {isLoading ? <LoadingView radius={17} color={0xffffffff} /> : s.text_addtocart}

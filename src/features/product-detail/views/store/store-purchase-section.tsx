@@ -4,9 +4,9 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { commonMethods } from "@/bridge/common-methods";
 import { storeMethods } from "@/bridge/store-methods";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
+import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
-import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
 import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
@@ -175,7 +175,7 @@ export function StoreSection(props: StoreSectionProps) {
           <div className={styles.block}>
             <h2
               className={styles.heading}
-              aria-label="store_inventory"
+              data-testid="store_inventory"
               data-value={s.text_store_inventory_status}
             >
               {s.text_store_inventory_status}
@@ -221,7 +221,7 @@ export function StoreSection(props: StoreSectionProps) {
                 <button
                   type="button"
                   className={styles.selectStore}
-                  aria-label="select_store"
+                  data-testid="select_store"
                   data-value={s.text_select_a_store}
                   onClick={openSelection}
                 >
@@ -243,7 +243,7 @@ export function StoreSection(props: StoreSectionProps) {
         <button
           type="button"
           className={styles.findInStore}
-          aria-label="find_in_store"
+          data-testid="find_in_store"
           data-value={s.text_search_store_inventory_in_other_store}
           onClick={() => {
             if (!store?.searchInStoresAvailable) {
@@ -267,7 +267,7 @@ export function StoreSection(props: StoreSectionProps) {
             );
           }}
         >
-          <span aria-hidden>{s.text_search_store_inventory_in_other_store}</span>
+          <span>{s.text_search_store_inventory_in_other_store}</span>
           <img src={kitAssetUrl("assets/image/right.svg")} alt="" />
         </button>
       ) : null}
