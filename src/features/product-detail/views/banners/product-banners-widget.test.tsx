@@ -14,8 +14,8 @@ import {
   type ProductBannersPosition,
   ProductKvBannersBusinessModel,
 } from "../../models/product-banners-business-model";
-import type { PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 import {
   englishTexts,
   provide,

@@ -9,8 +9,9 @@ import {
   type ProductBannersPosition as Position,
   ProductBannersPosition,
 } from "../../models/product-banners-business-model";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { freshKey } from "../frames/fresh-key";
 import styles from "./product-banners-widget.module.css";
 
@@ -41,7 +42,7 @@ function bannerComponents(
   state: PDPState,
   position: Position,
   spacing: number,
-  cubit: ProductDetailCubit,
+  cubit: Pick<ProductSideLoadsCubit, "onClickKvBannerLink" | "onClickBannerLink">,
 ): WrappedBanner[] {
   const padding = insetsOnly({ bottom: spacing });
   const own = state.bannerAreas?.banners(position) ?? [];
@@ -69,7 +70,7 @@ function BannerArea({
   spacing,
   topGap,
 }: Readonly<{ state: PDPState; position: Position; spacing: number; topGap: number }>) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductSideLoadsCubit);
   const { bannerAreas, kvBannerAreas } = state;
   // Mapped once per new banner list, so every banner reports its display once per drawing of the area.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the state is read only for its two banner lists.
@@ -103,7 +104,7 @@ function BannerArea({
 export function ProductBannersWidget({ position, spacing = 0, topGap = 0 }: ProductBannersWidgetProps) {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={bannersBuildWhen}
       builder={(state) => <BannerArea state={state} position={position} spacing={spacing} topGap={topGap} />}
     />

@@ -8,7 +8,7 @@ import { openWearingItem } from "@/services/route-uri/open-wearing-item";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import styles from "./carousel.module.css";
 import { CarouselEntryView, isPageNearShown } from "./carousel-entry-view";
 import { CarouselPager } from "./carousel-pager";
@@ -34,7 +34,7 @@ export function CarouselWidget({
   showWearingItems,
   market = Configurator.instance,
 }: CarouselWidgetProps) {
-  const cubit = useBloc(ProductDetailCubit);
+  const analytics = useBloc(ProductPageAnalyticsCubit);
   const scope = useOverlayScope();
   const s = useS();
   const [controller] = useState(() => new PagerController(0));
@@ -63,7 +63,13 @@ export function CarouselWidget({
 
   const openFullScreen = async () => {
     AnalyticsManager.sendOpenProductFocusModeScreenViewEvent(productId);
-    const result = await showFullScreenCarousel(scope, cubit, contents, currentPage, videoPosition.current);
+    const result = await showFullScreenCarousel(
+      scope,
+      analytics,
+      contents,
+      currentPage,
+      videoPosition.current,
+    );
     if (!result) return;
     updatePage(result.currentPage);
     videoPosition.current = result.position;

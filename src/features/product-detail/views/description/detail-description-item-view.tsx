@@ -11,8 +11,8 @@ import type {
   DescriptionElement,
   PDPDescriptionItemModel,
 } from "../../models/pdp-description-business-model";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { ExpansionTileItemCubit } from "../../state/expansion-tile-item-cubit";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import styles from "./description.module.css";
 
 function Element({ element }: { element: DescriptionElement }) {
@@ -59,7 +59,7 @@ export const DetailDescriptionItemView = memo(function DetailDescriptionItemView
   item,
   rowRef,
 }: DetailDescriptionItemProps) {
-  const page = useBloc(ProductDetailCubit);
+  const page = useBloc(ChatTransitionCubit);
   const texts = useS();
   const [cubit] = useState(() => new ExpansionTileItemCubit(item.initiallyExpanded));
   useEffect(() => () => cubit.close(), [cubit]);

@@ -9,7 +9,7 @@ import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cx } from "@/uikit/cx";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
 import heading from "../section-heading.module.css";
 import styles from "./description.module.css";
 import { productionCountryText } from "./production-text";
@@ -79,7 +79,7 @@ export function SustainabilitySection({
 }: {
   market?: Pick<Configurator, "featureFlagConfiguration">;
 }) {
-  const product = useBlocSelector(useBloc(ProductDetailCubit), (state) => state.pdpModel);
+  const product = useBlocSelector(useBloc(ProductPageView), (state) => state.pdpModel);
   if (!product || !market.featureFlagConfiguration.sustainabilityEnabled) return null;
   if (product.productType === ProductType.flower) return null;
   return <SustainabilityWidget productId={product.productId} countries={product.countriesOfOrigin} />;

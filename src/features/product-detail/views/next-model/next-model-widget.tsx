@@ -13,7 +13,7 @@ import { cssColor } from "@/uikit/token-css";
 import type { NextModelBusinessModel } from "../../models/next-model-business-model";
 import { NextModelCubit } from "../../state/next-model-cubit";
 import { type NextModelState, NextModelStatus } from "../../state/next-model-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
 import { InlineFlagLine } from "../inline-flag-line";
 import heading from "../section-heading.module.css";
 import styles from "./next-model.module.css";
@@ -136,7 +136,7 @@ export function NextModelWidget({ params }: { params: readonly NextModelProductP
 export function NextModelContainerWidget() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={nextModelContainerBuildWhen}
       builder={(state) => {
         const params = state.pdpModel?.nextModelParams;

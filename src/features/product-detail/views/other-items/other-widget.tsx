@@ -8,8 +8,9 @@ import type { ProductDetailBusinessModel } from "@/models/product/product-detail
 import { ProductType } from "@/models/product/product-type";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import type { OtherItemsBusinessModel } from "../../models/other-items-business-model";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { freshKey } from "../frames/fresh-key";
 import styles from "./other-widget.module.css";
 
@@ -20,7 +21,11 @@ type OtherRow = Readonly<{
   title: (s: S) => string;
   semanticsLabel: string;
   isShown: (model: OtherItemsBusinessModel) => boolean;
-  tap: (cubit: ProductDetailCubit, model: OtherItemsBusinessModel, title: string) => void;
+  tap: (
+    cubit: Pick<ProductSideLoadsCubit, "openSizeChart">,
+    model: OtherItemsBusinessModel,
+    title: string,
+  ) => void;
 }>;
 
 /** The three link rows in page order; a hidden row leaves its dividers in place. */
@@ -55,12 +60,13 @@ function OtherItems({
   sizeDisplayCode,
   generation,
 }: Readonly<{ pdpModel: ProductDetailBusinessModel; sizeDisplayCode: string; generation: number }>) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const sideLoads = useBloc(ProductSideLoadsCubit);
   const s = useS();
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation asks again even for an equal size
   useEffect(() => {
-    sendAndForget(() => cubit.getOtherItemModel(pdpModel, sizeDisplayCode));
-  }, [cubit, pdpModel, sizeDisplayCode, generation]);
+    sendAndForget(() => sideLoads.getOtherItemModel(pdpModel));
+  }, [sideLoads, pdpModel, sizeDisplayCode, generation]);
   const model = useBlocSelector(cubit, (state) => state.otherItemsBusinessModel);
   if (!model) return null;
   return (
@@ -75,7 +81,7 @@ function OtherItems({
                 <OtherOptionsItem
                   title={title}
                   semanticsLabel={row.semanticsLabel}
-                  onTap={() => row.tap(cubit, model, title)}
+                  onTap={() => row.tap(sideLoads, model, title)}
                 />
               </div>
             ) : null}
@@ -91,7 +97,7 @@ function OtherItems({
 export function OtherWidget() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={otherBuildWhen}
       builder={(state) =>
         state.pdpModel ? (

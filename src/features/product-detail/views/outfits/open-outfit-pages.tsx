@@ -6,7 +6,7 @@ import type { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit"
 import type { FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { ProductPageScroll } from "../../state/product-page-scroll";
 import type { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
 import type { FilterOptionListView } from "./filter-option-list-view";
@@ -14,7 +14,7 @@ import type { FilterView } from "./filter-view";
 import { WearloopListView } from "./wearloop-list-view";
 
 /** The page holders every outfit filter page works on. */
-export type OutfitPageHolders = Readonly<{ detail: ProductDetailCubit; styling: ProductStylingCubit }>;
+export type OutfitPageHolders = Readonly<{ detail: ProductPageScroll; styling: ProductStylingCubit }>;
 
 /** The holders the user outfit list page adds for its header. */
 export type ListPageHolders = OutfitPageHolders &

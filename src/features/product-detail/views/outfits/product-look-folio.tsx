@@ -9,8 +9,8 @@ import { BlocBuilder, BlocListener, useBloc, useLoadedBloc } from "@/platform/st
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
@@ -21,14 +21,15 @@ import styles from "./outfits.module.css";
 import { StylingCollectionView } from "./styling-collection-view";
 import { ViewMoreButton } from "./view-more-button";
 
-const toLookFolioList = (_: PDPState, next: PDPState) =>
+type ChatState = ChatTransitionCubit["state"];
+const toLookFolioList = (_: ChatState, next: ChatState) =>
   next.transitionPage === KvTransitionSupportedPages.lookFolioList;
 
 /** Opens the official outfit grid over the page with the page's own two holders; nothing without a list. */
 function openLookFolioGrid(
   scope: OverlayScope,
   model: PdpStylingBusinessModel | undefined,
-  detail: ProductDetailCubit,
+  detail: ProductPageScroll,
   styling: ProductStylingCubit,
 ): void {
   if (!model) return;
@@ -94,7 +95,8 @@ function ViewMoreRow({ text, label, onPressed }: { text: string; label: string; 
  * that opens all of them in a grid; a chat-assistant request opens that grid too.
  */
 const LookFolio = memo(function LookFolio() {
-  const detail = useBloc(ProductDetailCubit);
+  const detail = useBloc(ProductPageScroll);
+  const chat = useBloc(ChatTransitionCubit);
   const styling = useBloc(ProductStylingCubit);
   const scope = useOverlayScope();
   const viewMore = useCallback(
@@ -102,12 +104,12 @@ const LookFolio = memo(function LookFolio() {
     [scope, styling, detail],
   );
   const onTransition = useCallback(() => {
-    detail.stopTransition();
+    chat.stopTransition();
     afterFrame(viewMore);
-  }, [detail, viewMore]);
+  }, [chat, viewMore]);
   return (
     <>
-      <BlocListener bloc={detail} listenWhen={toLookFolioList} listener={onTransition} />
+      <BlocListener bloc={chat} listenWhen={toLookFolioList} listener={onTransition} />
       <BlocBuilder
         bloc={styling}
         buildWhen={lookFolioBuildWhen}

@@ -12,8 +12,9 @@ import { BlocBuilder, BlocListener, useBloc, useLoadedBloc } from "@/platform/st
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
-import type { PDPState } from "../../state/pdp-state";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
 import { selectionOf } from "./filter-selection";
@@ -25,7 +26,8 @@ import { ProductWearloopEmptyView } from "./product-wearloop-empty-view";
 import { ViewMoreButton } from "./view-more-button";
 import { WearloopCard } from "./wearloop-card";
 
-const toWearLoopList = (_: PDPState, next: PDPState) =>
+type ChatState = ChatTransitionCubit["state"];
+const toWearLoopList = (_: ChatState, next: ChatState) =>
   next.transitionPage === KvTransitionSupportedPages.wearLoopList;
 
 const reportDisplay = (state: ProductStylingState) =>
@@ -33,7 +35,7 @@ const reportDisplay = (state: ProductStylingState) =>
 
 function useListPageHolders(): ListPageHolders {
   return {
-    detail: useBloc(ProductDetailCubit),
+    detail: useBloc(ProductPageScroll),
     styling: useBloc(ProductStylingCubit),
     messageBadge: useBloc(MessageBadgeCubit),
     cartBadge: useBloc(CartBadgeCubit),
@@ -122,16 +124,18 @@ function WearloopContent({ state, model, withSections, holders, onViewMore }: Co
  */
 function Wearloop() {
   const holders = useListPageHolders();
-  const { detail, styling } = holders;
+  const { styling } = holders;
+  const core = useBloc(ProductDetailCubit);
+  const chat = useBloc(ChatTransitionCubit);
   const bottomNavigation = useBloc(BottomNavigationCubit);
   const scope = useOverlayScope();
   // The sections are read when a page opens, so that a size tap on the product does not draw the outfits again.
   const withSections = useCallback(
     (model: PdpStylingBusinessModel): PdpStylingBusinessModel => {
-      const product = detail.state.pdpModel;
+      const product = core.loaded?.pdpModel;
       return { ...model, sizeSection: product?.sizeSection, colorSection: product?.colorSection };
     },
-    [detail],
+    [core],
   );
   const viewMore = useCallback(
     (state: ProductStylingState) => {
@@ -148,12 +152,12 @@ function Wearloop() {
     [scope, holders, withSections, bottomNavigation],
   );
   const onTransition = useCallback(() => {
-    detail.stopTransition();
+    chat.stopTransition();
     afterFrame(() => viewMore(styling.state));
-  }, [detail, styling, viewMore]);
+  }, [chat, styling, viewMore]);
   return (
     <>
-      <BlocListener bloc={detail} listenWhen={toWearLoopList} listener={onTransition} />
+      <BlocListener bloc={chat} listenWhen={toWearLoopList} listener={onTransition} />
       <BlocListener bloc={styling} listenWhen={sendsWearloopDisplay} listener={reportDisplay} />
       <BlocBuilder
         bloc={styling}

@@ -11,7 +11,7 @@ import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
 import { useProductSubPage } from "../sub-pages/use-sub-page";
@@ -78,7 +78,7 @@ export function WearloopListView({
   bottomNavigationHeight,
   onClose,
 }: WearloopListViewProps) {
-  const detail = useBloc(ProductDetailCubit);
+  const detail = useBloc(ProductPageScroll);
   const styling = useBloc(ProductStylingCubit);
   const [controller] = useState(() => new ScrollController());
   useProductSubPage(controller);

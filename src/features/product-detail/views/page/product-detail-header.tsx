@@ -5,7 +5,7 @@ import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
 
 const backOption = {
   iconName: "chevronLeft",
@@ -16,7 +16,7 @@ const backOption = {
 
 /** The page's header: back to the host, and the messages, wish-list and cart buttons with the page's count. */
 export function ProductDetailHeader() {
-  const cartItemCount = useBlocSelector(useBloc(ProductDetailCubit), (state) => state.cartItemCount);
+  const cartItemCount = useBlocSelector(useBloc(ProductPageView), (state) => state.cartItemCount);
   const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
   const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
   const { navigationType } = useBlocState(useBloc(HeaderPresentedTypeCubit));

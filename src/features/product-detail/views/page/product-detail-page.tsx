@@ -19,9 +19,13 @@ import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { preloadKitAssets } from "@/uikit/preload-kit-assets";
 import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
-import type { PDPState } from "../../state/pdp-state";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductPageHolders } from "../../state/product-page-host-calls";
+import { ProductPageScroll } from "../../state/product-page-scroll";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
 import { carouselOfState } from "../carousel/carousel-rules";
@@ -41,9 +45,14 @@ const productPageHolders = (read: HolderReader): ProductPageHolders => ({
   cartBadge: () => read(CartBadgeCubit),
   selectedTab: () => read(SelectedTabCubit),
   bottomNavigation: () => read(BottomNavigationCubit),
+  basket: () => read(ProductBasketCubit),
+  chatTransition: () => read(ChatTransitionCubit),
+  scroll: () => read(ProductPageScroll),
 });
 
-const newSku = (previous: PDPState, next: PDPState) => previous.selectedL2Item !== next.selectedL2Item;
+// A load that starts again leaves the SKU shown until the next product arrives.
+const newSku = (previous: PDPState, next: PDPState) =>
+  next.page !== undefined && previous.selectedL2Item !== next.selectedL2Item;
 const newSizeStatus = (previous: SizeRecommendationState, next: SizeRecommendationState) =>
   previous.status !== next.status;
 
@@ -62,7 +71,8 @@ function onStorePromotion(state: StorePromotionBannerState, scope: OverlayScope)
  * It owns the host's calls while it is shown, and takes them back whenever the app returns to the foreground.
  */
 export function ProductDetailPage() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const core = useBloc(ProductDetailCubit);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const storePromotion = useBloc(StorePromotionCubit);
   const read = useHolderReader();
@@ -72,7 +82,7 @@ export function ProductDetailPage() {
     layer.back();
   }, [layer]);
   const holders = useMemo(() => productPageHolders(read), [read]);
-  const register = useCallback(() => cubit.registerPlatformCallbacks(holders, back), [cubit, holders, back]);
+  const register = useCallback(() => core.registerPlatformCallbacks(holders, back), [core, holders, back]);
   useEffect(register, [register]);
   useOnResumed(register);
   // The price format's first making loads the locale's number data: done after the loading view's first
@@ -105,7 +115,7 @@ export function ProductDetailPage() {
       preloaded.current = address;
       preloadPicture(address);
     };
-    const loading = cubit.subscribeLoadingPictures(preloadFirstPicture);
+    const loading = core.subscribeLoadingPictures(preloadFirstPicture);
     const published = cubit.subscribe((state) => {
       if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
       shownProduct.current = state.pdpModel;
@@ -115,13 +125,13 @@ export function ProductDetailPage() {
       loading();
       published();
     };
-  }, [cubit, hosts]);
+  }, [cubit, core, hosts]);
 
   const updateKVPageInfo = useCallback(() => {
     const state = cubit.state;
     const info = pdpKvPageInfo({
       product: state.pdpModel,
-      productId: cubit.productId,
+      productId: state.page?.parameters.productId ?? "",
       sizeDisplayCode: state.size?.displayCode,
       colorDisplayCode: state.color?.displayCode,
       storeId: state.productStoreBusinessModel?.storeId,

@@ -19,8 +19,10 @@ import { patternVibrate } from "@/services/pattern-vibrate";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { CartStatus, type PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductBasketCubit } from "../../state/product-basket-cubit";
+import { CartStatus } from "../../state/product-basket-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
 import { addToCartRequest } from "./add-to-cart-request";
 import { AddedToCartResult, FlowerAddedToCartResult, preloadAddedToCartResult } from "./added-to-cart-result";
 import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
@@ -55,7 +57,8 @@ export function addToCartFailedMessage(status: CartStatus, texts: S, market = Co
  * told to the host, the cart badge, the result sheet, or the failure dialogs.
  */
 export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handle }: AddToCartWidgetProps) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const cart = useBloc(ProductBasketCubit);
   const favorites = useBloc(FavoriteCubit);
   const s = useS();
   const scope = useOverlayScope();
@@ -79,14 +82,14 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
 
   useEffect(() => {
     mounted.current = true;
-    cubit.initializeAddToCart();
+    cart.initializeAddToCart();
     void readFlowerConfirmation();
     return () => {
       mounted.current = false;
       loading.current?.pop();
       loading.current = undefined;
     };
-  }, [cubit, readFlowerConfirmation]);
+  }, [cart, readFlowerConfirmation]);
 
   const react = useCallback(
     async (state: PDPState) => {
@@ -109,7 +112,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
             void reportUncaughtError(error);
             return;
           }
-          void cubit.getAndSyncProductCountInBasket(basket?.basketId ?? "");
+          void cart.getAndSyncProductCountInBasket(basket?.basketId ?? "");
           if (resultSheetKind(model?.productType, flowerConfirmed.current) === "ordinary") {
             afterFrame(() =>
               openSheet({
@@ -136,11 +139,11 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
               }),
             );
           }
-          if (mounted.current) cubit.clearBasket();
+          if (mounted.current) cart.clearBasket();
           return;
         }
         case "accessRestricted":
-          cubit.clearBasket();
+          cart.clearBasket();
           void showAccessRestrictedAlert(
             texts.text_app_error_excessive_access_dialog_description,
             shownScope,
@@ -148,7 +151,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
           );
           return;
         case "failed":
-          cubit.clearBasket();
+          cart.clearBasket();
           void showAlertDialog(
             shownScope,
             texts.text_ok,
@@ -160,7 +163,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
           return;
       }
     },
-    [cubit, favorites, readFlowerConfirmation],
+    [cart, favorites, readFlowerConfirmation],
   );
 
   // Reactions run one after another, so that a slow host answer cannot close the loading view before it opens.
@@ -179,10 +182,10 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
     if (!request) return;
     // The result sheet's code is fetched while the add runs; a failed fetch is tried again by the sheet.
     preloadAddedToCartResult().catch(reportUncaughtError);
-    const running = cubit.addL2ItemIntoBasket(request, model.productId ?? "");
+    const running = cart.addL2ItemIntoBasket(request, model.productId ?? "");
     sendAddToCartButtonEvents(model, { hasSubstitute: customButton !== undefined });
     await running;
-  }, [cubit, customButton]);
+  }, [cart, customButton]);
 
   // One add at a time, whether the built-in button or the owner asks for it.
   const runAdd = useCallback(async () => {

@@ -8,7 +8,7 @@ import { Configurator } from "@/market/configurator";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
 import { BulletLine } from "./bullet-line";
 import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
@@ -19,7 +19,7 @@ export const flowerServicePageUrl = "https://www.halvik.com/jp/ja/contents/featu
 
 /** The pre-order wording of the chosen SKU with an icon that opens the pre-order notes. */
 export function PreOrderWidget() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
   const s = useS();
   const scope = useOverlayScope();
   const openNotes = () => {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { ProductStockForL2Item } from "@/contracts/product/product-stock-for-l2-item";
 import { productDetail, sku } from "@/models/product/test-support/product-models";
-import type { PDPState } from "../../state/pdp-state";
 import { initialPDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 import {
   alterationStart,
   formatAlterationLength,

@@ -13,7 +13,8 @@ import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { cssColor } from "@/uikit/token-css";
 import type { SetupItemBusinessModel } from "../../models/setup-item-business-model";
 import type { SetupProductBusinessModel } from "../../models/setup-product-business-model";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { setupHeartBuildWhen, setupItemsBuildWhen, setupLayout } from "./setup-item-rules";
 import styles from "./setup-items.module.css";
 
@@ -61,18 +62,19 @@ function Heart({ product }: { product: SetupProductBusinessModel }) {
 }
 
 function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: SetupItemBusinessModel }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const sideLoads = useBloc(ProductSideLoadsCubit);
   const started = useRef(false);
   // The companions load once per page, when the block is first shown.
   useEffect(() => {
     if (started.current || model.pairs.length === 0) return;
     started.current = true;
-    void cubit.getSetupProducts(
+    void sideLoads.getSetupProducts(
       model.pairs.map((pair) => pair.productId),
       model.pairs.map((pair) => pair.priceGroup),
     );
     AnalyticsManager.sendDisplaySetupProductsEvent(model.productId);
-  }, [cubit, model]);
+  }, [sideLoads, model]);
 
   return (
     <BlocBuilder
@@ -151,7 +153,7 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
 
 /** The companion products the content system names for this product, under the purchase block. */
 export function SetupProductWidget() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
   return (
     <BlocBuilder
       bloc={cubit}

@@ -8,7 +8,8 @@ import { cx } from "@/uikit/cx";
 import typography from "@/uikit/styles/typography.module.css";
 import type { SimilarProductBusinessModel } from "../../models/similar-product-business-model";
 import type { ViewingProductSimilarProducts } from "../../models/viewing-product-similar-products";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { ProductsView } from "./products-view";
 import styles from "./similar-products.module.css";
 import { similarProductsBuildWhen } from "./similar-products-build-when";
@@ -103,13 +104,14 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
 
 /** The similar-products section: loads once when made, then draws the table while the page state holds it. */
 export function SimilarProductsWidget({ product }: { product: ProductDetailBusinessModel }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const sideLoads = useBloc(ProductSideLoadsCubit);
   const loaded = useRef(false);
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void cubit.getSimilarProducts(product);
-  }, [cubit, product]);
+    void sideLoads.getSimilarProducts(product);
+  }, [sideLoads, product]);
   return (
     <BlocBuilder
       bloc={cubit}
@@ -126,6 +128,6 @@ export function SimilarProductsWidget({ product }: { product: ProductDetailBusin
 
 /** The section in the information block, for the page's product. */
 export function SimilarProductsSection() {
-  const product = useBlocSelector(useBloc(ProductDetailCubit), (state) => state.pdpModel);
+  const product = useBlocSelector(useBloc(ProductPageView), (state) => state.pdpModel);
   return product ? <SimilarProductsWidget product={product} /> : null;
 }

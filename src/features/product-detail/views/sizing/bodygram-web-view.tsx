@@ -4,7 +4,8 @@ import { chromeMethods } from "@/bridge/chrome-methods";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { InAppWebView, type WebViewMessage, type WebViewPage } from "@/platform/web-view/in-app-web-view";
 import { WebUrl } from "@/services/route-uri/web-url";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
+import type { ProductPageScroll } from "../../state/product-page-scroll";
 import type { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { useSubPageOf } from "../sub-pages/use-sub-page";
 import { bodyGramAction } from "./body-gram-messages";
@@ -12,7 +13,8 @@ import styles from "./sizing.module.css";
 
 export type BodygramWebViewProps = Readonly<{
   productId: string;
-  cubit: ProductDetailCubit;
+  cubit: ProductPageScroll;
+  analytics: Pick<ProductPageAnalyticsCubit, "sendCompleteFitMoraAssistEvent">;
   sizeRecommendationCubit: SizeRecommendationCubit;
   /** Closes the page. */
   onClose: () => void;
@@ -28,6 +30,7 @@ export type BodygramWebViewProps = Readonly<{
 export function BodygramWebView({
   productId,
   cubit,
+  analytics,
   sizeRecommendationCubit,
   onClose,
   url = WebUrl.bodyGram(),
@@ -65,7 +68,7 @@ export function BodygramWebView({
         return;
       case "recommendation":
         sizeRecommendationCubit.addRecommendSize(productId, action.size);
-        cubit.sendCompleteFitMoraAssistEvent();
+        analytics.sendCompleteFitMoraAssistEvent();
         return;
       case "close":
         onClose();

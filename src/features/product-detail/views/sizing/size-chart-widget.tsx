@@ -4,7 +4,8 @@ import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit, showsSizeChart } from "../../state/product-side-loads-cubit";
 import styles from "./sizing.module.css";
 import { sizeChartBuildWhen, sizeChartToolTipBuildWhen } from "./sizing-build-when";
 
@@ -18,7 +19,7 @@ export function SizeChartWidget({
   show: boolean;
   market?: Market;
 }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductSideLoadsCubit);
   const texts = useS();
   if (!show) return null;
   const label = localizationOf(market, texts).getTextSizeCompareWithPurchaseProduct();
@@ -40,19 +41,20 @@ export function SizeChartWidget({
 
 /** The link in the page, drawn anew when the chosen size changes. */
 export function SizeChartSection() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
   return (
     <BlocBuilder
       bloc={cubit}
       buildWhen={sizeChartBuildWhen}
-      builder={() => <SizeChartWidget show={cubit.shouldShowSizeChart()} />}
+      builder={(state) => <SizeChartWidget show={showsSizeChart(state.pdpModel)} />}
     />
   );
 }
 
 /** The one-time tip under the link; closing it is remembered. */
 export function SizeChartToolTip() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const sideLoads = useBloc(ProductSideLoadsCubit);
   const texts = useS();
   return (
     <BlocBuilder
@@ -63,7 +65,7 @@ export function SizeChartToolTip() {
           <div className={styles.sizeChartToolTip} data-testid="size-chart-tool-tip">
             <ToolTipWidget
               message={texts.text_size_chart_compare_demension_with_your_product_notification}
-              onClose={() => void cubit.closeSizeChartToolTip()}
+              onClose={() => void sideLoads.closeSizeChartToolTip()}
               arrowAlignment={ArrowAlignment.end}
             />
           </div>

@@ -10,13 +10,23 @@ import { BlocBuilder, BlocListener, useBloc, useBlocSelector } from "@/platform/
 import { SkeletonLine } from "@/uikit/components/tk-skeleton/skeleton-shapes";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
-import type { PDPState } from "../../state/pdp-state";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { ProductDetailCubit as PageCubit } from "../../state/product-detail-cubit";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
+import { ProductPageScroll } from "../../state/product-page-scroll";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { SizeRecommendedStatus } from "../../state/size-recommendation-state";
 import styles from "./sizing.module.css";
 import { bodygramToolTipBuildWhen } from "./sizing-build-when";
+
+/** The page's holders that the size recommendation reads and acts through. */
+export type SizeRecommendationPage = Readonly<{
+  view: ProductPageView;
+  analytics: ProductPageAnalyticsCubit;
+  chat: ChatTransitionCubit;
+  scroll: ProductPageScroll;
+}>;
 
 /**
  * Opens the measuring page full screen; the measuring tip is closed for good and the host's bar hidden. The
@@ -24,10 +34,10 @@ import { bodygramToolTipBuildWhen } from "./sizing-build-when";
  */
 export async function openSizeRecommendation(
   scope: OverlayScope,
-  cubit: ProductDetailCubit,
+  page: SizeRecommendationPage,
   sizeRecommendation: SizeRecommendationCubit,
 ): Promise<void> {
-  const productId = cubit.state.pdpModel?.productId ?? "";
+  const productId = page.view.state.pdpModel?.productId ?? "";
   void sizeRecommendation.closeBodyGramToolTip();
   void chromeMethods.setBottomNavigationHidden(true);
   const { BodygramWebView } = await import("./bodygram-web-view");
@@ -38,7 +48,8 @@ export async function openSizeRecommendation(
     build: (route) => (
       <BodygramWebView
         productId={productId}
-        cubit={cubit}
+        cubit={page.scroll}
+        analytics={page.analytics}
         sizeRecommendationCubit={sizeRecommendation}
         onClose={() => route.pop()}
       />
@@ -47,21 +58,22 @@ export async function openSizeRecommendation(
 }
 
 /** The "FitMora ASSIST" button: the recommended size, or the ask to check it; nothing for flowers. */
-export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit }) {
+export function SizeRecommendationWidget({ page }: { page: SizeRecommendationPage }) {
+  const { view: cubit, analytics, chat } = page;
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const texts = useS();
   const scope = useOverlayScope();
   const isFlower = cubit.state.pdpModel?.productType === ProductType.flower;
 
   const available = () => sizeRecommendation.state.status === SizeRecommendedStatus.available;
-  const open = () => sendAndForget(() => openSizeRecommendation(scope, cubit, sizeRecommendation));
+  const open = () => sendAndForget(() => openSizeRecommendation(scope, page, sizeRecommendation));
   const onPageState = (state: PDPState) => {
-    if (available() && !state.sentDisplayFitMoraAssistEvent) void cubit.sendDisplayFitMoraAssistEvent();
+    if (available() && !state.sentDisplayFitMoraAssistEvent) void analytics.sendDisplayFitMoraAssistEvent();
     if (state.transitionPage === KvTransitionSupportedPages.fitMoraAssistant) {
       requestAnimationFrame(() => {
-        void cubit.sendClickFitMoraAssistEvent();
+        void analytics.sendClickFitMoraAssistEvent();
         if (available()) open();
-        cubit.stopTransition();
+        chat.stopTransition();
       });
     }
   };
@@ -84,7 +96,7 @@ export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit 
                 className={styles.recommendationButton}
                 aria-label="fit_mora_assist"
                 onClick={() => {
-                  void cubit.sendClickFitMoraAssistEvent();
+                  void analytics.sendClickFitMoraAssistEvent();
                   if (available()) open();
                 }}
               >
@@ -110,7 +122,13 @@ export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit 
 
 /** The button in the page, for the page's cubit. */
 export function SizeRecommendationSection() {
-  return <SizeRecommendationWidget cubit={useBloc(PageCubit)} />;
+  const page = {
+    view: useBloc(ProductPageView),
+    analytics: useBloc(ProductPageAnalyticsCubit),
+    chat: useBloc(ChatTransitionCubit),
+    scroll: useBloc(ProductPageScroll),
+  };
+  return <SizeRecommendationWidget page={page} />;
 }
 
 /**
@@ -122,7 +140,7 @@ export function BodygramToolTip({
 }: {
   market?: Pick<Configurator, "brandType" | "region" | "locale">;
 }) {
-  const cubit = useBloc(PageCubit);
+  const cubit = useBloc(ProductPageView);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const texts = useS();
   const sizeChartTipShows = useBlocSelector(cubit, (state) => state.showSizeChartToolTip === true);

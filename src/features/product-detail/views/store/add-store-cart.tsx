@@ -22,7 +22,8 @@ import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { cssColor } from "@/uikit/token-css";
-import type { ProductDetailCubit, StoreBasketOutcome } from "../../state/product-detail-cubit";
+import type { ProductBasketCubit } from "../../state/product-basket-cubit";
+import type { StoreBasketOutcome, StorePurchaseCubit } from "../../state/store-purchase-cubit";
 import { ChoiceSheet } from "../purchase/choice-sheet";
 import { openSheet } from "../purchase/open-sheet";
 import { limitedPurchaseText, quantityCount, storeCartSubtotal } from "./add-store-cart-rules";
@@ -140,17 +141,20 @@ const isLimitRefusal = (failure: unknown) => {
   );
 };
 
+/** The holders that a store purchase works with. */
+export type PurchaseHolders = Readonly<{ store: StorePurchaseCubit; basket: ProductBasketCubit }>;
+
 /**
  * The last step of a VELDRO purchase: the chosen product, SKU and store, a quantity within the purchase
  * limits, and the add to the store basket, with the store change sheet when the basket is another store's.
  */
 export function AddStoreCart({
-  cubit,
+  holders,
   pageScope,
   storePurchaseModel: model,
   route,
 }: {
-  cubit: ProductDetailCubit;
+  holders: PurchaseHolders;
   /** The product page's scope, which the store change sheet opens from. */
   pageScope: OverlayScope;
   storePurchaseModel: StorePurchaseModel;
@@ -200,14 +204,14 @@ export function AddStoreCart({
         ),
       }),
     );
-    sendAndForget(() => cubit.syncBasketProductCount());
+    sendAndForget(() => holders.basket.syncBasketProductCount());
   };
   const replaceStore = (basket: EndpointAllIntegratedBasketsResult) => async () => {
     running.current = true;
     setIsLoading(true);
     let result: EndpointAddL2ItemIntoStoreBasketResult | undefined;
     try {
-      result = await cubit.addL2ItemAndReplaceStore(quantity, basket.id, basket.etag);
+      result = await holders.store.addL2ItemAndReplaceStore(quantity, basket.id, basket.etag);
     } catch (failure) {
       handlePurchaseError(failure, pageScope);
       return;
@@ -245,7 +249,7 @@ export function AddStoreCart({
     setIsLoading(true);
     let outcome: StoreBasketOutcome | undefined;
     try {
-      outcome = await cubit.addStoreBaskets(quantity);
+      outcome = await holders.store.addStoreBaskets(quantity);
     } catch (failure) {
       handlePurchaseError(failure, scope);
       return;

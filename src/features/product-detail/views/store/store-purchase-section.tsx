@@ -16,7 +16,10 @@ import { WebUrl } from "@/services/route-uri/web-url";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { useKeptHeight } from "@/uikit/utils/use-kept-height";
+import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
+import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
 import styles from "./store.module.css";
 import {
   floorMapToolTipBuildWhen,
@@ -39,7 +42,8 @@ export type StoreSectionProps = Readonly<{
 
 /** The one-time tip over "Change store" that explains the floor map. */
 export function FloorMapToolTip() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const store = useBloc(StorePurchaseCubit);
   const s = useS();
   return (
     <BlocBuilder
@@ -50,7 +54,7 @@ export function FloorMapToolTip() {
           <div className={styles.toolTip}>
             <ToolTipWidget
               message={s.text_app_floor_map_description}
-              onClose={() => cubit.closeFloorMapToolTip()}
+              onClose={() => store.closeFloorMapToolTip()}
               arrowAlignment={ArrowAlignment.end}
             />
           </div>
@@ -80,7 +84,7 @@ function FloorMapButton({ storeId, url }: { storeId: string; url: string }) {
 }
 
 async function openStoreSelection(
-  cubit: ProductDetailCubit,
+  cubit: Pick<ProductDetailCubit, "updateSelectStore">,
   store: ProductStoreBusinessModel | undefined,
   product: ProductDetailBusinessModel,
   s: S,
@@ -94,6 +98,7 @@ async function openStoreSelection(
 function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel; scope: OverlayScope }) {
   const { store, scope, pdpModel, showAddToCart, storePurchaseModel } = props;
   const cubit = useBloc(ProductDetailCubit);
+  const purchase = { store: useBloc(StorePurchaseCubit), basket: useBloc(ProductBasketCubit) };
   const s = useS();
   const icon = storeStatusIcon(store.storeStockStatus);
   const storeId = store.storeId ?? "";
@@ -124,7 +129,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
                     // The purchase flow's dialogs and sheets load with the first tap, not with the page.
                     sendAndForget(() =>
                       import("./store-purchase").then(({ storePurchase }) =>
-                        storePurchase(cubit, scope, storePurchaseModel),
+                        storePurchase(purchase, scope, storePurchaseModel),
                       ),
                     );
                 }}
@@ -285,7 +290,7 @@ export type StorePurchaseSectionProps = Readonly<{
  * purchase and find-in-store switches are on.
  */
 export function StorePurchaseSection({ showAddToCart, store }: StorePurchaseSectionProps) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
   return (
     <BlocBuilder
       bloc={cubit}

@@ -10,9 +10,8 @@ import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { openSheet } from "../purchase/open-sheet";
-import { AddStoreCart } from "./add-store-cart";
+import { AddStoreCart, type PurchaseHolders } from "./add-store-cart";
 import { SheetButtons } from "./sheet-buttons";
 import styles from "./store.module.css";
 
@@ -115,20 +114,20 @@ const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
   }
 };
 
-function showAddStoreCart(cubit: ProductDetailCubit, scope: OverlayScope, model: StorePurchaseModel): void {
+function showAddStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel): void {
   openSheet({
     scope,
     height: "content",
     rounded: true,
     testId: "add-store-cart-sheet",
     builder: (route) => (
-      <AddStoreCart cubit={cubit} pageScope={scope} storePurchaseModel={model} route={route} />
+      <AddStoreCart holders={holders} pageScope={scope} storePurchaseModel={model} route={route} />
     ),
   });
 }
 
-function showLoginSheet(cubit: ProductDetailCubit, scope: OverlayScope, model: StorePurchaseModel): void {
-  const next = () => showAddStoreCart(cubit, scope, model);
+function showLoginSheet(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel): void {
+  const next = () => showAddStoreCart(holders, scope, model);
   afterFrame(() =>
     openSheet({
       scope,
@@ -137,8 +136,8 @@ function showLoginSheet(cubit: ProductDetailCubit, scope: OverlayScope, model: S
       testId: "store-login-sheet-route",
       builder: (route) => (
         <LoginConfirm
-          onLogin={() => sendAndForget(() => cubit.doAfterLogin(next))}
-          onRegister={() => sendAndForget(() => cubit.doAfterRegister(next))}
+          onLogin={() => sendAndForget(() => holders.store.doAfterLogin(next))}
+          onRegister={() => sendAndForget(() => holders.store.doAfterRegister(next))}
           route={route}
         />
       ),
@@ -146,9 +145,9 @@ function showLoginSheet(cubit: ProductDetailCubit, scope: OverlayScope, model: S
   );
 }
 
-async function addToStoreCart(cubit: ProductDetailCubit, scope: OverlayScope, model: StorePurchaseModel) {
-  if (await answerOrNo(() => commonMethods.getLinkageStatus())) showAddStoreCart(cubit, scope, model);
-  else showLoginSheet(cubit, scope, model);
+async function addToStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel) {
+  if (await answerOrNo(() => commonMethods.getLinkageStatus())) showAddStoreCart(holders, scope, model);
+  else showLoginSheet(holders, scope, model);
 }
 
 /**
@@ -156,13 +155,13 @@ async function addToStoreCart(cubit: ProductDetailCubit, scope: OverlayScope, mo
  * the login sheet without a linked account, then the store basket sheet.
  */
 export async function storePurchase(
-  cubit: ProductDetailCubit,
+  holders: PurchaseHolders,
   scope: OverlayScope,
   model: StorePurchaseModel,
 ): Promise<void> {
-  cubit.updateStorePurchaseModel(model);
+  holders.store.updateStorePurchaseModel(model);
   if (await answerOrNo(() => storeMethods.getStorePurchaseConfirm())) {
-    await addToStoreCart(cubit, scope, model);
+    await addToStoreCart(holders, scope, model);
     return;
   }
   afterFrame(() =>
@@ -173,7 +172,7 @@ export async function storePurchase(
       testId: "store-service-info-sheet-route",
       builder: (route) => (
         <ServiceInfoDialog
-          onNext={() => sendAndForget(() => addToStoreCart(cubit, scope, model))}
+          onNext={() => sendAndForget(() => addToStoreCart(holders, scope, model))}
           route={route}
         />
       ),
