@@ -71,7 +71,8 @@ function viewOf(holders: PageViewHolders): PDPView {
     findInStoreAvailableFlag: page?.switches.findInStoreAvailable,
     cartStatus: cart?.status,
     basketBusinessModel: cart?.status === "added" ? cart.basket : undefined,
-    cartItemCount: holders.basket.state.cartItemCount,
+    // A failed load shows the header without a count, as a page that holds nothing else.
+    cartItemCount: core.status === "failed" ? 0 : holders.basket.state.cartItemCount,
     reviewItems: holders.reviews.state.reviewItems,
     transitionPage: holders.chatTransition.state.transitionPage,
     sentDisplayFitMoraAssistEvent: holders.analytics.state.sentDisplayFitMoraAssistEvent,

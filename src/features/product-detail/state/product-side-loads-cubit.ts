@@ -138,7 +138,7 @@ export class ProductSideLoadsCubit extends Cubit<ProductSideLoadsState> {
   async getOtherItemModel(model: ProductDetailBusinessModel): Promise<void> {
     const otherItemsBusinessModel = await OtherItemsMapper.toOtherItemsModel(
       model,
-      showsSizeChart(this.#page()?.pdpModel),
+      showsSizeChart(model),
       this.#deps.otherItemsSettings,
     );
     this.#publish({ otherItemsBusinessModel });

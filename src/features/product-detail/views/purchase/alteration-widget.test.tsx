@@ -9,7 +9,7 @@ import { testConfigurator } from "@/market/test-support/test-configurator";
 import { OverlayLayerProvider } from "@/uikit/overlay/overlay-layer-provider";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { englishTexts, provide, SeededProductDetailCubit } from "../test-support/page-section-render";
+import { englishTexts, provide, SeededPageView } from "../test-support/page-section-render";
 import { AlterationWidget } from "./alteration-widget";
 
 const hem: AlterationBusinessModel = {
@@ -38,7 +38,7 @@ afterEach(cleanup);
 
 describe("the alteration section's start", () => {
   it("reports its length when it starts and again for a new generation, not on a redraw in place", () => {
-    const cubit = new SeededProductDetailCubit();
+    const cubit = new SeededPageView().page.core;
     const reported = vi.spyOn(cubit, "alterationLengthSelected");
     const draw = (generation: number, isEnabled: boolean) => (
       <SScope texts={texts}>

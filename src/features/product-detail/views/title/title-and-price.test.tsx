@@ -11,8 +11,7 @@ import { BrandType } from "@/market/brand-type";
 import { RegionType } from "@/market/region-type";
 import type { ProductTitleBusinessModel } from "@/models/product/product-title-business-model";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { fakeOptions } from "../../state/test-support/fake-product-page";
+import { fakeProductPage } from "../../state/test-support/fake-product-page";
 import { PriceWidget } from "./price-widget";
 import { TitleSection } from "./title-section";
 
@@ -40,7 +39,7 @@ const title = (fields: Partial<ProductTitleBusinessModel> = {}): ProductTitleBus
 });
 
 function drawTitle(model: ProductTitleBusinessModel) {
-  const cubit = new ProductDetailCubit(fakeOptions().options);
+  const cubit = fakeProductPage().page.sideLoads;
   const share = vi.spyOn(cubit, "openNativeSharing").mockResolvedValue();
   const onOpenReviews = vi.fn();
   drawn(<TitleSection titleModel={model} onOpenReviews={onOpenReviews} productDetailCubit={cubit} />);
