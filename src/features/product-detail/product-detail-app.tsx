@@ -15,6 +15,7 @@ import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
 import { ChatTransitionCubit } from "./state/chat-transition-cubit";
+import { PageSectionActions } from "./state/page-section-actions";
 import { ProductBasketCubit } from "./state/product-basket-cubit";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "./state/product-page-analytics-cubit";
@@ -74,6 +75,7 @@ const productDetailHolders = [
     (read) => new ProductPageAnalyticsCubit({ page: () => read(ProductDetailCubit).loaded }),
   ),
   lazyHolder(ProductPageScroll, () => new ProductPageScroll()),
+  lazyHolder(PageSectionActions, () => new PageSectionActions()),
   lazyHolder(
     ProductPageView,
     (read) =>

@@ -10,6 +10,7 @@ import { reviewResultJson } from "../../../../../dev/backend/catalogue/reviews";
 import { storesOf } from "../../../../../dev/backend/catalogue/stores";
 import { featuredAnswers, standInCatalogue } from "../../test-support/stand-in-products";
 import { ChatTransitionCubit } from "../chat-transition-cubit";
+import { PageSectionActions } from "../page-section-actions";
 import { ProductBasketCubit } from "../product-basket-cubit";
 import { ProductDetailCubit } from "../product-detail-cubit";
 import type {
@@ -195,7 +196,9 @@ export function fakeProductPage(changes: Partial<ProductDetailDependencies> = {}
   const analytics = new ProductPageAnalyticsCubit({ ...options, page: () => core.loaded });
   const scroll = new ProductPageScroll();
   const holders = { core, store, basket, sideLoads, reviews, chatTransition, analytics };
-  const page = { ...holders, errors, scroll, view: new ProductPageView(holders) };
+  // The sections reach the bridge and analytics as on the route; a test replaces the seam where it watches it.
+  const sections = new PageSectionActions();
+  const page = { ...holders, errors, scroll, sections, view: new ProductPageView(holders) };
   return { ...fakes, holders, page };
 }
 

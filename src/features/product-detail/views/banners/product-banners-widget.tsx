@@ -1,5 +1,4 @@
 import { type ReactElement, useMemo } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import type { CmsBannerBusinessModel } from "@/features/content/models/cms-banner-models";
 import { bannerEventsOf, CMSComponentsMapper } from "@/features/content/views/cms-components-mapper";
 import { CMSImagePlusText } from "@/features/content/views/cms-image-plus-text";
@@ -9,6 +8,7 @@ import {
   type ProductBannersPosition as Position,
   ProductBannersPosition,
 } from "../../models/product-banners-business-model";
+import { PageSectionActions, type SectionEvents } from "../../state/page-section-actions";
 import type { PDPView as PDPState } from "../../state/product-page-view";
 import { ProductPageView } from "../../state/product-page-view";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
@@ -43,6 +43,7 @@ function bannerComponents(
   position: Position,
   spacing: number,
   cubit: Pick<ProductSideLoadsCubit, "onClickKvBannerLink" | "onClickBannerLink">,
+  analytics: Pick<SectionEvents, "sendDisplayBannerEvent" | "sendClickBannerEvent">,
 ): WrappedBanner[] {
   const padding = insetsOnly({ bottom: spacing });
   const own = state.bannerAreas?.banners(position) ?? [];
@@ -54,8 +55,8 @@ function bannerComponents(
       if (isChat) {
         events.onTapLink = () => cubit.onClickKvBannerLink();
       } else {
-        events.onDisplayGAEvent = (banner) => AnalyticsManager.sendDisplayBannerEvent(banner);
-        events.onTapGAEvent = (banner) => AnalyticsManager.sendClickBannerEvent(banner);
+        events.onDisplayGAEvent = (banner) => analytics.sendDisplayBannerEvent(banner);
+        events.onTapGAEvent = (banner) => analytics.sendClickBannerEvent(banner);
         events.onTapLink = (link) => cubit.onClickBannerLink(link);
       }
       // Teasers keep 20 from the screen's sides; pictures and tickers run edge to edge.
@@ -71,12 +72,13 @@ function BannerArea({
   topGap,
 }: Readonly<{ state: PDPState; position: Position; spacing: number; topGap: number }>) {
   const cubit = useBloc(ProductSideLoadsCubit);
+  const { events } = useBloc(PageSectionActions);
   const { bannerAreas, kvBannerAreas } = state;
   // Mapped once per new banner list, so every banner reports its display once per drawing of the area.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the state is read only for its two banner lists.
   const banners = useMemo(
-    () => bannerComponents(state, position, spacing, cubit),
-    [bannerAreas, kvBannerAreas, position, spacing, cubit],
+    () => bannerComponents(state, position, spacing, cubit, events),
+    [bannerAreas, kvBannerAreas, position, spacing, cubit, events],
   );
   if (banners.length === 0) return <div className={styles.area} data-testid={`banners-${position}`} />;
   const generation = freshKey(banners);

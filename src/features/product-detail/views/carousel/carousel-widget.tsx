@@ -1,5 +1,4 @@
 import { useContext, useRef, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
@@ -8,6 +7,7 @@ import { openWearingItem } from "@/services/route-uri/open-wearing-item";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import styles from "./carousel.module.css";
 import { CarouselEntryView, isPageNearShown } from "./carousel-entry-view";
@@ -35,6 +35,7 @@ export function CarouselWidget({
   market = Configurator.instance,
 }: CarouselWidgetProps) {
   const analytics = useBloc(ProductPageAnalyticsCubit);
+  const { events } = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   const s = useS();
   const [controller] = useState(() => new PagerController(0));
@@ -62,7 +63,7 @@ export function CarouselWidget({
   };
 
   const openFullScreen = async () => {
-    AnalyticsManager.sendOpenProductFocusModeScreenViewEvent(productId);
+    events.sendOpenProductFocusModeScreenViewEvent(productId);
     const result = await showFullScreenCarousel(
       scope,
       analytics,
@@ -78,7 +79,7 @@ export function CarouselWidget({
   const viewWearingItem = () => {
     if (!entry) return;
     void openWearingItem(productId, priceGroup, entry.url);
-    AnalyticsManager.sendClickViewWearingItemEvent(productId);
+    events.sendClickViewWearingItemEvent(productId);
   };
 
   const renderPage = (index: number) => {

@@ -15,6 +15,7 @@ import { FilterLevel, FilterOptionType } from "@/models/styling/filter-option-se
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { PdpStylingType } from "../../models/pdp-styling-business-model";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit, type StylingProducts } from "../../state/product-styling-cubit";
 import { fakeProductPage } from "../../state/test-support/fake-product-page";
@@ -74,6 +75,7 @@ function drawn(styling: ProductStylingCubit, ui: ReactNode) {
     page.core,
     page.chatTransition,
     page.scroll,
+    page.sections,
     styling,
     new MessageBadgeCubit(),
     new CartBadgeCubit(),
@@ -199,7 +201,11 @@ describe("the list page's filter bar", () => {
     await styling.getUserStylesByFilterOption(selection(FilterOptionType.optionGender, choice), true);
     drawn(
       styling,
-      <WearloopListHeaderView state={styling.state} model={userModel} holders={{ detail, styling }} />,
+      <WearloopListHeaderView
+        state={styling.state}
+        model={userModel}
+        holders={{ detail, styling, sections: new PageSectionActions() }}
+      />,
     );
     const bar = screen.getByTestId("wearloop-list-header");
     const shown = within(bar)

@@ -1,5 +1,4 @@
 import { useCallback } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { FilterButton } from "@/common/controls/filter-button";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -13,6 +12,7 @@ import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
@@ -30,13 +30,11 @@ type ChatState = ChatTransitionCubit["state"];
 const toWearLoopList = (_: ChatState, next: ChatState) =>
   next.transitionPage === KvTransitionSupportedPages.wearLoopList;
 
-const reportDisplay = (state: ProductStylingState) =>
-  AnalyticsManager.sendDisplayWearloopEvent(state.wearLoopModel?.l1Id ?? "");
-
 function useListPageHolders(): ListPageHolders {
   return {
     detail: useBloc(ProductPageScroll),
     styling: useBloc(ProductStylingCubit),
+    sections: useBloc(PageSectionActions),
     messageBadge: useBloc(MessageBadgeCubit),
     cartBadge: useBloc(CartBadgeCubit),
     selectedTab: useBloc(SelectedTabCubit),
@@ -124,7 +122,11 @@ function WearloopContent({ state, model, withSections, holders, onViewMore }: Co
  */
 function Wearloop() {
   const holders = useListPageHolders();
-  const { styling } = holders;
+  const { styling, sections } = holders;
+  const reportDisplay = useCallback(
+    (state: ProductStylingState) => sections.events.sendDisplayWearloopEvent(state.wearLoopModel?.l1Id ?? ""),
+    [sections],
+  );
   const core = useBloc(ProductDetailCubit);
   const chat = useBloc(ChatTransitionCubit);
   const bottomNavigation = useBloc(BottomNavigationCubit);

@@ -1,10 +1,10 @@
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { LoadingView } from "@/services/dialogs/loading-views";
 import { showAccessRestrictedAlert } from "@/services/dialogs/show-access-restricted-alert";
 import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { PDPError, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { SystemErrorCubit } from "../../state/system-error-cubit";
@@ -15,10 +15,6 @@ const retryButtonSize = { width: 109, height: 44 } as const;
 const isLoading = (state: PDPState) => state.status === "loading";
 const loadingChanged = (previous: PDPState, next: PDPState) => isLoading(previous) !== isLoading(next);
 
-const closePage = () => {
-  void chromeMethods.backToPreviousPage();
-};
-
 /** Shows the system-error dialog over the page, once per failure that a holder reports. */
 function showSystemError(scope: OverlayScope) {
   const s = scope.texts;
@@ -26,7 +22,7 @@ function showSystemError(scope: OverlayScope) {
 }
 
 /** Shows the access-restricted alert over the page when the first load ends restricted. */
-function showPageError(state: PDPState, scope: OverlayScope) {
+function showPageError(state: PDPState, scope: OverlayScope, closePage: () => void) {
   const s = scope.texts;
   if (!s) return;
   if (state.status === "failed" && state.error === PDPError.accessRestricted) {
@@ -43,9 +39,13 @@ function showPageError(state: PDPState, scope: OverlayScope) {
 export function ProductDetailBody() {
   const cubit = useBloc(ProductDetailCubit);
   const errors = useBloc(SystemErrorCubit);
+  const { host } = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   return (
-    <BlocListener bloc={cubit} listener={(state) => showPageError(state, scope)}>
+    <BlocListener
+      bloc={cubit}
+      listener={(state) => showPageError(state, scope, () => void host.backToPreviousPage())}
+    >
       <BlocListener bloc={errors} listener={() => showSystemError(scope)} />
       <BlocBuilder
         bloc={cubit}

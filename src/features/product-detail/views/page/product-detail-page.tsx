@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -20,6 +18,7 @@ import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scop
 import { preloadKitAssets } from "@/uikit/preload-kit-assets";
 import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductPageHolders } from "../../state/product-page-host-calls";
@@ -57,12 +56,16 @@ const newSizeStatus = (previous: SizeRecommendationState, next: SizeRecommendati
   previous.status !== next.status;
 
 /** A banner to show pops up once its state arrives; its display is sent first, after the current task. */
-function onStorePromotion(state: StorePromotionBannerState, scope: OverlayScope) {
+function onStorePromotion(
+  state: StorePromotionBannerState,
+  scope: OverlayScope,
+  sections: PageSectionActions,
+) {
   const model = state.storePromotionBusinessModel;
   if (!model?.isShowBanner) return;
   setTimeout(() => {
-    AnalyticsManager.sendDisplayStorePromotionBannerEvent(model.campaignName);
-    showStorePromotionBanner(scope, model);
+    sections.events.sendDisplayStorePromotionBannerEvent(model.campaignName);
+    showStorePromotionBanner(scope, model, sections);
   }, 0);
 }
 
@@ -75,6 +78,7 @@ export function ProductDetailPage() {
   const core = useBloc(ProductDetailCubit);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const storePromotion = useBloc(StorePromotionCubit);
+  const sections = useBloc(PageSectionActions);
   const read = useHolderReader();
   const layer = useOverlayLayer();
   const scope = useOverlayScope();
@@ -138,8 +142,8 @@ export function ProductDetailPage() {
       isSizeRecommendationAvailable: sizeRecommendation.state.status === "available",
     });
     // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
-    afterFrame(() => void chromeMethods.updatePDPKVPageInfo(info));
-  }, [cubit, sizeRecommendation]);
+    afterFrame(() => void sections.host.updatePDPKVPageInfo(info));
+  }, [cubit, sizeRecommendation, sections]);
 
   return (
     <div className={styles.page}>
@@ -149,7 +153,7 @@ export function ProductDetailPage() {
       <div className={styles.body} ref={body}>
         <BlocListener bloc={cubit} listenWhen={newSku} listener={updateKVPageInfo} />
         <BlocListener bloc={sizeRecommendation} listenWhen={newSizeStatus} listener={updateKVPageInfo} />
-        <BlocListener bloc={storePromotion} listener={(state) => onStorePromotion(state, scope)} />
+        <BlocListener bloc={storePromotion} listener={(state) => onStorePromotion(state, scope, sections)} />
         <CarouselWidthContext value={carouselWidth}>
           <ProductDetailBody />
         </CarouselWidthContext>

@@ -2,7 +2,6 @@ import { type ReactElement, type Ref, useCallback, useEffect, useImperativeHandl
 import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { localizationOf } from "@/common/product/product-market";
@@ -19,6 +18,7 @@ import { patternVibrate } from "@/services/pattern-vibrate";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { CartStatus } from "../../state/product-basket-state";
 import type { PDPView as PDPState } from "../../state/product-page-view";
@@ -60,6 +60,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
   const cubit = useBloc(ProductPageView);
   const cart = useBloc(ProductBasketCubit);
   const favorites = useBloc(FavoriteCubit);
+  const sections = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const flowerConfirmed = useRef(false);
@@ -73,12 +74,12 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
 
   const readFlowerConfirmation = useCallback(async () => {
     try {
-      flowerConfirmed.current = await productDetailMethods.getFlowerDisclaimerConfirmationByUser();
+      flowerConfirmed.current = await sections.host.getFlowerDisclaimerConfirmationByUser();
     } catch (error) {
       // The last answer stands, so that the reaction goes on and the loading view closes.
       void reportUncaughtError(error);
     }
-  }, []);
+  }, [sections]);
 
   useEffect(() => {
     mounted.current = true;
@@ -107,7 +108,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
       switch (next) {
         case "resultSheet": {
           try {
-            await productDetailMethods.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? "");
+            await sections.host.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? "");
           } catch (error) {
             void reportUncaughtError(error);
             return;
@@ -117,6 +118,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
             afterFrame(() =>
               openSheet({
                 scope: shownScope,
+                host: sections.host,
                 height: "screenLess72",
                 testId: "added-to-cart-sheet",
                 builder: (route) => (
@@ -124,6 +126,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
                     basketModel={basket}
                     addToCartModel={model}
                     favorites={favorites}
+                    sections={sections}
                     route={route}
                   />
                 ),
@@ -133,9 +136,12 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
             afterFrame(() =>
               openSheet({
                 scope: shownScope,
+                host: sections.host,
                 height: "screenLess72",
                 testId: "flower-added-to-cart-sheet",
-                builder: (route) => <FlowerAddedToCartResult basketModel={basket} route={route} />,
+                builder: (route) => (
+                  <FlowerAddedToCartResult basketModel={basket} host={sections.host} route={route} />
+                ),
               }),
             );
           }
@@ -163,7 +169,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
           return;
       }
     },
-    [cart, favorites, readFlowerConfirmation],
+    [cart, favorites, sections, readFlowerConfirmation],
   );
 
   // Reactions run one after another, so that a slow host answer cannot close the loading view before it opens.
@@ -177,7 +183,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
   const addToCart = useCallback(async () => {
     const model = latest.current.addToCartModel;
     if (!model || model.colorName === undefined) return;
-    const basketId = await productDetailMethods.getBasketId();
+    const basketId = await sections.host.getBasketId();
     const request = addToCartRequest(model, basketId);
     if (!request) return;
     // The result sheet's code is fetched while the add runs; a failed fetch is tried again by the sheet.
@@ -185,7 +191,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
     const running = cart.addL2ItemIntoBasket(request, model.productId ?? "");
     sendAddToCartButtonEvents(model, { hasSubstitute: customButton !== undefined });
     await running;
-  }, [cart, customButton]);
+  }, [cart, sections, customButton]);
 
   // One add at a time, whether the built-in button or the owner asks for it.
   const runAdd = useCallback(async () => {

@@ -8,6 +8,7 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { OverlayLayerProvider } from "@/uikit/overlay/overlay-layer-provider";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { englishTexts, provide, SeededPageView } from "../test-support/page-section-render";
 import { AlterationWidget } from "./alteration-widget";
@@ -38,7 +39,7 @@ afterEach(cleanup);
 
 describe("the alteration section's start", () => {
   it("reports its length when it starts and again for a new generation, not on a redraw in place", () => {
-    const cubit = new SeededPageView().page.core;
+    const { core: cubit, sections } = new SeededPageView().page;
     const reported = vi.spyOn(cubit, "alterationLengthSelected");
     const draw = (generation: number, isEnabled: boolean) => (
       <SScope texts={texts}>
@@ -46,7 +47,12 @@ describe("the alteration section's start", () => {
           {provide(
             ProductDetailCubit,
             cubit,
-          )(<AlterationWidget generation={generation} alterationModel={hem} isEnabled={isEnabled} />)}
+          )(
+            provide(
+              PageSectionActions,
+              sections,
+            )(<AlterationWidget generation={generation} alterationModel={hem} isEnabled={isEnabled} />),
+          )}
         </OverlayLayerProvider>
       </SScope>
     );

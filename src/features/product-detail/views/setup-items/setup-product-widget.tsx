@@ -1,7 +1,5 @@
 import { useEffect, useRef } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
@@ -13,6 +11,7 @@ import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { cssColor } from "@/uikit/token-css";
 import type { SetupItemBusinessModel } from "../../models/setup-item-business-model";
 import type { SetupProductBusinessModel } from "../../models/setup-product-business-model";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductPageView } from "../../state/product-page-view";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { setupHeartBuildWhen, setupItemsBuildWhen, setupLayout } from "./setup-item-rules";
@@ -35,6 +34,7 @@ function InlineFlags({ flags }: { flags: readonly FlagTextAndColor[] }) {
 
 function Heart({ product }: { product: SetupProductBusinessModel }) {
   const favorites = useBloc(FavoriteCubit);
+  const { host } = useBloc(PageSectionActions);
   return (
     <BlocBuilder
       bloc={favorites}
@@ -46,11 +46,7 @@ function Heart({ product }: { product: SetupProductBusinessModel }) {
           onClick={(event) => {
             event.stopPropagation();
             sendAndForget(() =>
-              productDetailMethods.openFavoriteModal(
-                product.productId,
-                product.priceGroup,
-                "product_detail_setup_products",
-              ),
+              host.openFavoriteModal(product.productId, product.priceGroup, "product_detail_setup_products"),
             );
           }}
         >
@@ -64,6 +60,7 @@ function Heart({ product }: { product: SetupProductBusinessModel }) {
 function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: SetupItemBusinessModel }) {
   const cubit = useBloc(ProductPageView);
   const sideLoads = useBloc(ProductSideLoadsCubit);
+  const { host, events } = useBloc(PageSectionActions);
   const started = useRef(false);
   // The companions load once per page, when the block is first shown.
   useEffect(() => {
@@ -73,8 +70,8 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
       model.pairs.map((pair) => pair.productId),
       model.pairs.map((pair) => pair.priceGroup),
     );
-    AnalyticsManager.sendDisplaySetupProductsEvent(model.productId);
-  }, [sideLoads, model]);
+    events.sendDisplaySetupProductsEvent(model.productId);
+  }, [sideLoads, model, events]);
 
   return (
     <BlocBuilder
@@ -99,15 +96,9 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
                     className={styles.tile}
                     data-testid="setup-item"
                     onClick={() => {
-                      AnalyticsManager.sendClickSetupProductsEvent(model.productId, product.productId);
+                      events.sendClickSetupProductsEvent(model.productId, product.productId);
                       sendAndForget(() =>
-                        productDetailMethods.openPDP(
-                          product.productId,
-                          product.priceGroup,
-                          "product_r",
-                          "",
-                          "",
-                        ),
+                        host.openPDP(product.productId, product.priceGroup, "product_r", "", ""),
                       );
                     }}
                   >

@@ -1,6 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -8,6 +6,7 @@ import { cx } from "@/uikit/cx";
 import typography from "@/uikit/styles/typography.module.css";
 import type { SimilarProductBusinessModel } from "../../models/similar-product-business-model";
 import type { ViewingProductSimilarProducts } from "../../models/viewing-product-similar-products";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductPageView } from "../../state/product-page-view";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { ProductsView } from "./products-view";
@@ -21,9 +20,6 @@ export const scrolledToEnd = (
   strip: Pick<HTMLElement, "scrollLeft" | "scrollWidth" | "clientWidth">,
 ): boolean => strip.scrollLeft >= strip.scrollWidth - strip.clientWidth;
 
-const openFavorite = (cell: SimilarProductBusinessModel) =>
-  void productDetailMethods.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory);
-
 /**
  * The comparison table once loaded; sends its screen view and display event when its data arrives. Drawn
  * again only for another table: its hearts follow the favourites themselves.
@@ -34,14 +30,15 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
   similar: ViewingProductSimilarProducts;
 }) {
   const texts = useS();
+  const { host, events } = useBloc(PageSectionActions);
   const [reachedEnd, setReachedEnd] = useState(false);
   const { viewingProduct, similarProducts } = similar;
   const viewingId = viewingProduct.productId;
 
   useEffect(() => {
-    AnalyticsManager.sendOpenPdpRecommendationItemScreenViewEvent();
-    AnalyticsManager.sendDisplaySimilarProductsEvent(similar.viewingProduct.productId);
-  }, [similar]);
+    events.sendOpenPdpRecommendationItemScreenViewEvent();
+    events.sendDisplaySimilarProductsEvent(similar.viewingProduct.productId);
+  }, [similar, events]);
 
   const onScroll = useCallback((event: React.UIEvent<HTMLDivElement>) => {
     const reached = scrolledToEnd(event.currentTarget);
@@ -49,9 +46,12 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
   }, []);
 
   const open = (cell: SimilarProductBusinessModel) => {
-    AnalyticsManager.sendClickSimilarProductsEvent(viewingId, cell.productId);
-    void productDetailMethods.openPDP(cell.productId, cell.priceGroup, "product", "", "");
+    events.sendClickSimilarProductsEvent(viewingId, cell.productId);
+    void host.openPDP(cell.productId, cell.priceGroup, "product", "", "");
   };
+
+  const openFavorite = (cell: SimilarProductBusinessModel) =>
+    void host.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory);
 
   const single = similarProducts.length === 1;
   return (

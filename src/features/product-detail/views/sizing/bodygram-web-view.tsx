@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { isCameraPermissionRequest } from "@/backend/body-measurement/read-camera-permission-request";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { InAppWebView, type WebViewMessage, type WebViewPage } from "@/platform/web-view/in-app-web-view";
 import { WebUrl } from "@/services/route-uri/web-url";
+import type { SectionHost } from "../../state/page-section-actions";
 import type { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import type { ProductPageScroll } from "../../state/product-page-scroll";
 import type { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
@@ -14,6 +14,7 @@ import styles from "./sizing.module.css";
 export type BodygramWebViewProps = Readonly<{
   productId: string;
   cubit: ProductPageScroll;
+  host: Pick<SectionHost, "setBottomNavigationHidden" | "isFlutterSubpageOpened">;
   analytics: Pick<ProductPageAnalyticsCubit, "sendCompleteFitMoraAssistEvent">;
   sizeRecommendationCubit: SizeRecommendationCubit;
   /** Closes the page. */
@@ -30,6 +31,7 @@ export type BodygramWebViewProps = Readonly<{
 export function BodygramWebView({
   productId,
   cubit,
+  host,
   analytics,
   sizeRecommendationCubit,
   onClose,
@@ -38,8 +40,8 @@ export function BodygramWebView({
   const [loading, setLoading] = useState(true);
   const started = useRef(false);
   const origin = new URL(url).origin;
-  useSubPageOf(cubit);
-  useEffect(() => () => void chromeMethods.setBottomNavigationHidden(false), []);
+  useSubPageOf(cubit, host);
+  useEffect(() => () => void host.setBottomNavigationHidden(false), [host]);
 
   const onLoad = (page: WebViewPage) => {
     if (started.current) return;

@@ -1,6 +1,5 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
 import { localizationOf } from "@/common/product/product-market";
 import { useS } from "@/l10n/s-scope";
@@ -11,6 +10,7 @@ import { SkeletonLine } from "@/uikit/components/tk-skeleton/skeleton-shapes";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import type { PDPView as PDPState } from "../../state/product-page-view";
@@ -26,6 +26,7 @@ export type SizeRecommendationPage = Readonly<{
   analytics: ProductPageAnalyticsCubit;
   chat: ChatTransitionCubit;
   scroll: ProductPageScroll;
+  sections: PageSectionActions;
 }>;
 
 /**
@@ -39,7 +40,7 @@ export async function openSizeRecommendation(
 ): Promise<void> {
   const productId = page.view.state.pdpModel?.productId ?? "";
   void sizeRecommendation.closeBodyGramToolTip();
-  void chromeMethods.setBottomNavigationHidden(true);
+  void page.sections.host.setBottomNavigationHidden(true);
   const { BodygramWebView } = await import("./bodygram-web-view");
   pushOverlayRoute<void>({
     scope,
@@ -49,6 +50,7 @@ export async function openSizeRecommendation(
       <BodygramWebView
         productId={productId}
         cubit={page.scroll}
+        host={page.sections.host}
         analytics={page.analytics}
         sizeRecommendationCubit={sizeRecommendation}
         onClose={() => route.pop()}
@@ -127,6 +129,7 @@ export function SizeRecommendationSection() {
     analytics: useBloc(ProductPageAnalyticsCubit),
     chat: useBloc(ChatTransitionCubit),
     scroll: useBloc(ProductPageScroll),
+    sections: useBloc(PageSectionActions),
   };
   return <SizeRecommendationWidget page={page} />;
 }

@@ -3,6 +3,7 @@ import type { StorePromotionBusinessModel } from "@/common/store/store-promotion
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
+import type { PageSectionActions } from "../../state/page-section-actions";
 
 /** The campaign page a picture tap opens: only an http(s) address, never another scheme. */
 export const campaignAddress = (url: string): string | undefined => (isWebUrl(url) ? url : undefined);
@@ -14,12 +15,15 @@ export const campaignAddress = (url: string): string | undefined => (isWebUrl(ur
 export async function showStorePromotionBanner(
   scope: OverlayScope,
   model: StorePromotionBusinessModel,
+  sections: PageSectionActions,
 ): Promise<OverlayRoute<void>> {
   const { StorePromotionDialog } = await import("./store-promotion-dialog");
   return showDialog<void>({
     scope,
     barrierDismissible: true,
     horizontalMargin: 28,
-    builder: (route) => <StorePromotionDialog storePromotionBusinessModel={model} route={route} />,
+    builder: (route) => (
+      <StorePromotionDialog storePromotionBusinessModel={model} route={route} sections={sections} />
+    ),
   });
 }

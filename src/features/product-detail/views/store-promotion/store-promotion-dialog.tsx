@@ -1,10 +1,9 @@
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import { ImageView } from "@/common/media/image-view";
 import type { StorePromotionBusinessModel } from "@/common/store/store-promotion-business-model";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
+import type { PageSectionActions } from "../../state/page-section-actions";
 import styles from "./store-promotion.module.css";
 import { campaignAddress } from "./store-promotion-banner";
 
@@ -12,9 +11,11 @@ import { campaignAddress } from "./store-promotion-banner";
 export function StorePromotionDialog({
   storePromotionBusinessModel: model,
   route,
+  sections,
 }: {
   storePromotionBusinessModel: StorePromotionBusinessModel;
   route: OverlayRoute<void>;
+  sections: PageSectionActions;
 }) {
   return (
     <div className={styles.content} data-testid="store-promotion-banner">
@@ -23,9 +24,9 @@ export function StorePromotionDialog({
         className={styles.picture}
         aria-label={model.campaignName}
         onClick={() => {
-          AnalyticsManager.sendClickStorePromotionBannerEvent(model.campaignName);
+          sections.events.sendClickStorePromotionBannerEvent(model.campaignName);
           const url = campaignAddress(model.campaignUrl);
-          if (url !== undefined) sendAndForget(() => commonMethods.openRoute(url));
+          if (url !== undefined) sendAndForget(() => sections.host.openRoute(url));
         }}
       >
         <ImageView url={model.imageUrl} fit="contain" aspectRatio={315 / 437} />

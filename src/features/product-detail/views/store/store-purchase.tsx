@@ -1,7 +1,5 @@
 import { useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
-import { storeMethods } from "@/bridge/store-methods";
 import { localizationOf } from "@/common/product/product-market";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
 import { useS } from "@/l10n/s-scope";
@@ -10,6 +8,7 @@ import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { SectionHost } from "../../state/page-section-actions";
 import { openSheet } from "../purchase/open-sheet";
 import { AddStoreCart, type PurchaseHolders } from "./add-store-cart";
 import { SheetButtons } from "./sheet-buttons";
@@ -25,7 +24,15 @@ function Row({ icon, text }: { icon: string; text: string }) {
 }
 
 /** What VELDRO is, with a box not to show it again; "Next" goes on with the purchase. */
-export function ServiceInfoDialog({ onNext, route }: { onNext: () => void; route: OverlayRoute<void> }) {
+export function ServiceInfoDialog({
+  onNext,
+  host,
+  route,
+}: {
+  onNext: () => void;
+  host: Pick<SectionHost, "saveStorePurchaseConfirm">;
+  route: OverlayRoute<void>;
+}) {
   const s = useS();
   const [doNotShowAgain, setDoNotShowAgain] = useState(false);
   return (
@@ -68,7 +75,7 @@ export function ServiceInfoDialog({ onNext, route }: { onNext: () => void; route
         type="button"
         className={styles.black}
         onClick={() => {
-          if (doNotShowAgain) sendAndForget(() => storeMethods.saveStorePurchaseConfirm());
+          if (doNotShowAgain) sendAndForget(() => host.saveStorePurchaseConfirm());
           route.pop();
           onNext();
         }}
@@ -117,6 +124,7 @@ const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
 function showAddStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel): void {
   openSheet({
     scope,
+    host: holders.sections.host,
     height: "content",
     rounded: true,
     testId: "add-store-cart-sheet",
@@ -131,6 +139,7 @@ function showLoginSheet(holders: PurchaseHolders, scope: OverlayScope, model: St
   afterFrame(() =>
     openSheet({
       scope,
+      host: holders.sections.host,
       height: "content",
       rounded: true,
       testId: "store-login-sheet-route",
@@ -146,7 +155,8 @@ function showLoginSheet(holders: PurchaseHolders, scope: OverlayScope, model: St
 }
 
 async function addToStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel) {
-  if (await answerOrNo(() => commonMethods.getLinkageStatus())) showAddStoreCart(holders, scope, model);
+  if (await answerOrNo(() => holders.sections.host.getLinkageStatus()))
+    showAddStoreCart(holders, scope, model);
   else showLoginSheet(holders, scope, model);
 }
 
@@ -160,19 +170,21 @@ export async function storePurchase(
   model: StorePurchaseModel,
 ): Promise<void> {
   holders.store.updateStorePurchaseModel(model);
-  if (await answerOrNo(() => storeMethods.getStorePurchaseConfirm())) {
+  if (await answerOrNo(() => holders.sections.host.getStorePurchaseConfirm())) {
     await addToStoreCart(holders, scope, model);
     return;
   }
   afterFrame(() =>
     openSheet({
       scope,
+      host: holders.sections.host,
       height: "content",
       rounded: true,
       testId: "store-service-info-sheet-route",
       builder: (route) => (
         <ServiceInfoDialog
           onNext={() => sendAndForget(() => addToStoreCart(holders, scope, model))}
+          host={holders.sections.host}
           route={route}
         />
       ),

@@ -5,21 +5,19 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { useSubPageOf } from "./use-sub-page";
 
-const hostCalls = vi.hoisted(() => ({ opened: [] as boolean[] }));
-vi.mock("@/bridge/common-methods", () => ({
-  commonMethods: {
-    isFlutterSubpageOpened: async (opened: boolean) => {
-      hostCalls.opened.push(opened);
-    },
+const hostCalls = { opened: [] as boolean[] };
+const host = {
+  isFlutterSubpageOpened: async (opened: boolean) => {
+    hostCalls.opened.push(opened);
   },
-}));
+};
 afterEach(() => {
   cleanup();
   hostCalls.opened.length = 0;
 });
 
 function SubPage({ cubit, scroller }: { cubit: ProductPageScroll; scroller?: ScrollController }) {
-  useSubPageOf(cubit, scroller);
+  useSubPageOf(cubit, host, scroller);
   return null;
 }
 

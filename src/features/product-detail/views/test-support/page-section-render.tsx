@@ -6,6 +6,7 @@ import { BlocProvider } from "@/platform/state/react-bindings";
 import { OverlayLayerProvider } from "@/uikit/overlay/overlay-layer-provider";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductDetailDependencies } from "../../state/product-detail-dependencies";
@@ -93,6 +94,7 @@ export function providePage(view: SeededPageView): ProvidedHolder[] {
     provide(ProductPageAnalyticsCubit, page.analytics),
     provide(SystemErrorCubit, page.errors),
     provide(ProductPageScroll, page.scroll),
+    provide(PageSectionActions, page.sections),
   ];
 }
 
