@@ -1,12 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap, tapAt } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { buyableSku, callsOf, openProductPage, recordRequests, storeSectionDrawn } from "./product-page";
+import {
+  buyableSku,
+  callsOf,
+  openProductPage,
+  recordRequests,
+  setUpProductPageBrowser,
+  storeSectionDrawn,
+} from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 const addPath = "/baskets/mine/l2s";
 
@@ -145,4 +151,26 @@ describe("adding the chosen SKU to the basket", () => {
       await keepScreenshot(host.page, `add-to-cart-${brand}-${region}-${locale}`);
     },
   );
+
+  it("adds the quantity chosen in the sheet, which the box shows", async () => {
+    const sku = buyableSku(featuredProductId, (each) => each.stock.quantity >= 2);
+    const posts = recordRequests(host, addPath);
+    await openProductPage(host, { sku });
+    await storeSectionDrawn(host);
+    const box = host.module.getByRole("button", { name: "quantity_dropdown" });
+    expect(await box.getAttribute("data-value")).toBe("1");
+    await tap(box);
+    const quantities = sheet("quantity-sheet");
+    await quantities.waitFor();
+    await animationsEnded(host);
+    await tap(quantities.getByText("2", { exact: true }));
+    await noRouteOpen();
+    await expect.poll(() => box.getAttribute("data-value")).toBe("2");
+    expect(await box.innerText()).toBe("2");
+
+    await tap(addButton());
+    await sheet("flower-added-to-cart-sheet").waitFor();
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0]!.postData() ?? "{}")).toMatchObject({ l2Id: sku.l2Id, quantity: 2 });
+  });
 });

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { callsOf, catalogue, openProductPage, recordRequests } from "./product-page";
+import { callsOf, catalogue, openProductPage, recordRequests, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 const openSheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
 

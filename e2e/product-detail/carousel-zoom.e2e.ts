@@ -2,11 +2,11 @@ import type { Frame, Locator } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { centreOf, flick, swipe, tap } from "../support/touch";
+import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 let module: Frame;
 

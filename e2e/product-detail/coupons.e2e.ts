@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { catalogue, openProductPage } from "./product-page";
+import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 
 beforeEach(async () => {

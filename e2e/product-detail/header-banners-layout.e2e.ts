@@ -1,11 +1,11 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { backendOrigin } from "../support/settings";
+import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 
 /**

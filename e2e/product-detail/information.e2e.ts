@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
+import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 const nextModelId = new Catalogue().productIds[1] ?? "";
 let host: HostDriver;
 

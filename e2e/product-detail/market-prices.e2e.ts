@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { buyableSku, openProductPage, storeSectionDrawn } from "./product-page";
+import { buyableSku, openProductPage, setUpProductPageBrowser, storeSectionDrawn } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 
 beforeEach(async () => {

@@ -3,11 +3,11 @@ import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalo
 import { storesOf } from "../../dev/backend/catalogue/stores";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
+import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 // The store the host's store-change preset picks: the catalogue's second.
 const storeChange = storesOf(new Catalogue())[1]?.code;
 let host: HostDriver;

@@ -1,10 +1,10 @@
 import type { Locator } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 
 beforeEach(async () => {

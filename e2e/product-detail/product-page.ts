@@ -1,10 +1,12 @@
 import type { Request } from "playwright-core";
-import { expect } from "vitest";
+import { afterEach, beforeEach, expect } from "vitest";
 import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import type { Sku } from "../../dev/backend/catalogue/products";
 import { hostChannels, type StartArgumentName } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
+import { type BrowserSession, setUpBrowser } from "../support/browser";
 import type { HostDriver } from "../support/harness";
+import { backendOrigin } from "../support/settings";
 
 export const catalogue = new Catalogue();
 
@@ -90,4 +92,37 @@ export function recordRequests(host: HostDriver, text: string): Request[] {
  */
 export async function headerBannersDrawn(host: HostDriver): Promise<void> {
   await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBeGreaterThan(0);
+}
+
+/**
+ * Whether a console message is the browser's note of a backend API answer with an error status: the module
+ * turns those into the states and dialogs that the tests look at, and the tests set most of them as faults.
+ */
+const isBackendAnswerNote = (text: string, url: string): boolean =>
+  text.startsWith("Failed to load resource") &&
+  url.startsWith(`${backendOrigin}/`) &&
+  new URL(url).pathname.includes("/api/");
+
+/**
+ * Sets up a product page test file as `setUpBrowser` does, and fails each test in which a page wrote an error
+ * to the console or threw one that nothing caught, from the product page's start to the test's end. React's
+ * warnings, a media file that cannot be loaded and a script error all count; only the browser's notes of the
+ * backend API's error answers do not.
+ */
+export function setUpProductPageBrowser(): BrowserSession {
+  const session = setUpBrowser();
+  let errors: string[] = [];
+  beforeEach(() => {
+    errors = [];
+    session.context.on("console", (message) => {
+      const { url } = message.location();
+      if (message.type() === "error" && !isBackendAnswerNote(message.text(), url))
+        errors.push(`${message.text()} (${url})`);
+    });
+    session.context.on("weberror", (error) => errors.push(`uncaught: ${String(error.error())}`));
+  });
+  afterEach(() => {
+    expect(errors, "errors in the console while the product page ran").toEqual([]);
+  });
+  return session;
 }

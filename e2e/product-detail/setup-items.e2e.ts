@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { setUpColumnsProductId } from "../../dev/backend/catalogue/content/product-page-document";
-import { setUpBrowser } from "../support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
-import { callsOf, catalogue, openProductPage } from "./product-page";
+import { callsOf, catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 
 beforeEach(async () => {
@@ -65,5 +64,24 @@ describe("the set-up items", () => {
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
     expect(new Set(xs).size).toBe(5);
     await keepScreenshot(host.page, "pdp-setup-items-columns");
+  });
+
+  it("a tap on a companion's heart opens the host's favourite sheet for it, and leaves the tile alone", async () => {
+    await openProductPage(host);
+    const block = host.module.getByTestId("setup-items");
+    await block.waitFor({ timeout: 20_000 });
+    await block.scrollIntoViewIfNeeded();
+    const opened = await block.getByTestId("setup-item").first().innerText();
+    await tap(block.getByTestId("setup-item-heart").first());
+    await expect.poll(async () => (await callsOf(host, ["openFavoriteModal"])).length).toBe(1);
+    const [call] = await callsOf(host, ["openFavoriteModal"]);
+    expect(call?.arguments).toMatchObject({
+      priceGroupSequence: "00",
+      gaCategory: "product_detail_setup_products",
+    });
+    const args = call?.arguments;
+    const productId = typeof args === "object" && args !== null && "productId" in args ? args.productId : "";
+    expect(opened).toContain(catalogue.product(String(productId))?.name);
+    expect(await callsOf(host, ["openPDP"])).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
-import { headerBannersDrawn } from "./product-page";
+import { headerBannersDrawn, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 beforeEach(async () => {
   host = await openHost(session.context);

@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import type { Sku } from "../../dev/backend/catalogue/products";
 import { storesOf } from "../../dev/backend/catalogue/stores";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
-import { catalogue, openProductPage } from "./product-page";
+import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 const store = storesOf(catalogue)[0]!;
 const featured = catalogue.product(featuredProductId)!;

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { backendOrigin } from "../support/settings";
 import { tap } from "../support/touch";
+import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 
 async function startPage(brand = "hv", locale = "en"): Promise<void> {
@@ -40,9 +40,30 @@ async function lastFlags() {
   };
 }
 
+/** The link's and the purchase block's controls that the box lies over, by their boxes. */
+async function controlsUnder(box: { x: number; y: number; width: number; height: number }) {
+  const controls = await host.module
+    .locator("[aria-label='size_chart'], [data-testid='pdp-primary'] button, [data-testid='pdp-primary'] a")
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+  expect(controls.length).toBeGreaterThan(1);
+  return controls.filter(
+    (control) =>
+      control.width > 0 &&
+      control.x < box.x + box.width &&
+      box.x < control.x + control.width &&
+      control.y < box.y + box.height &&
+      box.y < control.y + control.height,
+  );
+}
+
 async function openMeasuringPage(): Promise<Frame> {
   const tip = host.module.getByTestId("size-chart-tool-tip");
-  if (await tip.isVisible()) await tap(tip.locator('[data-part="tool-tip-close"]'));
+  if (await tip.isVisible()) await tap(tip.getByRole("button"));
   // The button opens the page only once its recommendation has loaded; until then it shows a placeholder.
   await host.module.getByTestId("recommended-size").waitFor();
   await tap(host.module.locator('[aria-label="fit_mora_assist"]'));
@@ -62,9 +83,13 @@ describe("the product page's sizing aids", () => {
     await sizeChartTip.waitFor();
     expect(await host.module.getByTestId("bodygram-tool-tip").count()).toBe(0);
     await keepScreenshot(host.page, `pdp-sizing-size-chart-tip-${brand}-${locale}`);
-    await tap(sizeChartTip.locator('[data-part="tool-tip-close"]'));
-    await host.module.getByTestId("bodygram-tool-tip").waitFor();
+    await tap(sizeChartTip.getByRole("button"));
+    const measuringTip = host.module.getByTestId("bodygram-tool-tip");
+    await measuringTip.waitFor();
     expect(await sizeChartTip.count()).toBe(0);
+    const bubble = await measuringTip.getByTestId("tool-tip").boundingBox();
+    if (!bubble) throw new Error("the measuring tip is not laid out");
+    expect(await controlsUnder(bubble)).toEqual([]);
     await keepScreenshot(host.page, `pdp-sizing-measuring-tip-${brand}-${locale}`);
   });
 
@@ -129,4 +154,58 @@ describe("the product page's sizing aids", () => {
       bottomNavigationHidden: false,
     });
   });
+
+  it.each([
+    { brand: "hv", locale: "ja" },
+    { brand: "zo", locale: "ja" },
+  ])("opens the size chart from its link, closing the tip ($brand, $locale)", async ({ brand, locale }) => {
+    await startPage(brand, locale);
+    await host.module.getByTestId("size-chart-tool-tip").waitFor();
+    const label = await host.module.locator('[aria-label="size_chart"]').getAttribute("data-value");
+    await tap(host.module.getByRole("button", { name: "size_chart" }).getByText(label ?? ""));
+    const [opened] = await host.waitForCalls("openRoute");
+    expect(opened?.arguments).toMatchObject({
+      title: locale === "ja" ? "サイズチャート" : "Size chart",
+      url: expect.stringMatching(/\/products\/E471234-000\/00\/size\?sizeDisplayCode=/),
+    });
+    const events = (await host.log())
+      .filter((entry) => entry.method === "sendGAEvent")
+      .map((entry) => JSON.stringify(entry.arguments));
+    expect(events.filter((event) => event.includes("click_size_chart"))).toHaveLength(1);
+    expect(events.find((event) => event.includes("click_size_chart"))).toContain('"ua_event_label":"top"');
+    await host.module.getByTestId("size-chart-tool-tip").waitFor({ state: "detached" });
+  });
+
+  it.each([
+    { brand: "hv", locale: "en" },
+    { brand: "zo", locale: "ja" },
+    { brand: "dn", locale: "ja" },
+  ])(
+    "points the tip at the link and lays it over no control ($brand, $locale)",
+    async ({ brand, locale }) => {
+      await startPage(brand, locale);
+      const tip = host.module.getByTestId("size-chart-tool-tip");
+      await tip.waitFor();
+      await tip.scrollIntoViewIfNeeded();
+      const link = await host.module.locator('[aria-label="size_chart"]').boundingBox();
+      const arrow = await tip.locator('[data-part="tool-tip-arrow"]').boundingBox();
+      const body = await tip.locator('[data-part="tool-tip-body"]').boundingBox();
+      if (!link || !arrow || !body) throw new Error("the link or the tip is not laid out");
+      // The arrow stands right under the link's middle, the body right under the arrow.
+      expect(Math.abs(arrow.x + arrow.width / 2 - (link.x + link.width / 2))).toBeLessThanOrEqual(1);
+      expect(arrow.y).toBeGreaterThanOrEqual(link.y + link.height - 1);
+      expect(Math.abs(body.y - (arrow.y + arrow.height))).toBeLessThanOrEqual(1);
+      expect(body.x).toBeGreaterThanOrEqual(0);
+      expect(body.x + body.width).toBeLessThanOrEqual(390);
+      expect(await controlsUnder(body)).toEqual([]);
+      await keepScreenshot(host.page, `pdp-sizing-tip-placed-${brand}-${locale}`);
+
+      // Scrolled until the tip's top reaches under the header, the tip is not drawn there, cut.
+      await host.module.getByTestId("product-detail-page-view").evaluate((scroller, top) => {
+        scroller.scrollBy(0, top - scroller.getBoundingClientRect().top + 4);
+      }, body.y);
+      await expect.poll(() => tip.evaluate((element) => getComputedStyle(element).visibility)).toBe("hidden");
+      await keepScreenshot(host.page, `pdp-sizing-tip-scrolled-${brand}-${locale}`);
+    },
+  );
 });

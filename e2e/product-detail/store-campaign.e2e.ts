@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { buyableSku, callsOf, openProductPage } from "./product-page";
+import { buyableSku, callsOf, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 // The stand-in host runs its campaign at this store.
 const campaignStore = { g1ImsStoreId6: "100001", storeName: "Stand-in Ginza", type: "0", updateTime: "0" };

@@ -1,13 +1,19 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { storesOf } from "../../dev/backend/catalogue/stores";
-import { setUpBrowser } from "../support/browser";
 import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { buyableSku, callsOf, catalogue, openProductPage, recordRequests } from "./product-page";
+import {
+  buyableSku,
+  callsOf,
+  catalogue,
+  openProductPage,
+  recordRequests,
+  setUpProductPageBrowser,
+} from "./product-page";
 
-const session = setUpBrowser();
+const session = setUpProductPageBrowser();
 let host: HostDriver;
 
 // A store of the stand-in catalogue, which the host's store selection picks, and another one.

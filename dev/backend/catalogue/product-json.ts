@@ -53,8 +53,8 @@ export function imagesJson(product: Product, imageBase: string): JsonObject {
       ? [modelJson(product, 0), modelJson(product, 1)]
       : [modelJson(product, 0)];
     const entry: JsonObject = { model: models, showProductsInImageLink: true };
-    // One playable test video per colour, told apart by its query.
-    if (product.colourVideos) entry.video = `${mediaBase}/media/test-video.webm?colour=${color.displayCode}`;
+    // Each colour's video shows its garment, as its picture does.
+    if (product.colourVideos) entry.video = `${mediaBase}/media/${product.l1Id}_${color.displayCode}.mp4`;
     // The backend sends the hidden colour's entry without a picture; the page shows its placeholder.
     if (color.shown) entry.image = `${imageBase}/${product.l1Id}_${color.displayCode}?w=600&h=800`;
     main[color.displayCode] = entry;
@@ -62,7 +62,7 @@ export function imagesJson(product: Product, imageBase: string): JsonObject {
   }
   const sub: Json[] = [
     { image: `${imageBase}/${product.l1Id}_sub1?w=600&h=800` },
-    { video: `${mediaBase}/videos/${product.l1Id}.mp4` },
+    { video: `${mediaBase}/media/${product.l1Id}_sub.mp4` },
     {
       image: `${imageBase}/${product.l1Id}_sub2?w=600&h=800`,
       model: [modelJson(product, 1)],

@@ -64,7 +64,11 @@ function drawWordmark(raster: Raster, text: string): void {
   drawText(raster, text, x, Math.round((height - 7 * unit) / 2), unit, backdrops.light.text);
 }
 
-function drawGarments(raster: Raster, subject: Extract<PictureSubject, { type: "garments" }>): void {
+function drawGarments(
+  raster: Raster,
+  subject: Extract<PictureSubject, { type: "garments" }>,
+  shift: number,
+): void {
   const tone = backdrops[subject.backdrop];
   raster.fillVerticalGradient(tone.top, tone.bottom);
   const { width, height } = raster;
@@ -90,7 +94,7 @@ function drawGarments(raster: Raster, subject: Extract<PictureSubject, { type: "
   const share = area.height / subject.garments.length;
   const backdrop = mixRgb(tone.top, tone.bottom, 0.5);
   subject.garments.forEach(({ kind, colour }, index) => {
-    const box = { ...area, y: area.y + index * share, height: share };
+    const box = { ...area, x: area.x + shift, y: area.y + index * share, height: share };
     const edge = edgeOf(colour, subject.backdrop);
     if (subject.faint) {
       drawGarment(
@@ -107,17 +111,25 @@ function drawGarments(raster: Raster, subject: Extract<PictureSubject, { type: "
 }
 
 /**
+ * Draws the picture of a name (see `pictureSubject`) into the raster, its garments moved `shift` pixels to the
+ * right of their place: the stand-in videos move them from frame to frame.
+ */
+export function drawStandInPicture(raster: Raster, catalogue: Catalogue, name: string, shift = 0): void {
+  const subject = pictureSubject(catalogue, name);
+  if (subject.type === "wordmark") drawWordmark(raster, subject.text);
+  else if (subject.type === "swatch") drawSwatch(raster, subject.colour);
+  else if (Math.min(raster.width, raster.height) < smallestDrawnSide)
+    drawSwatch(raster, subject.garments[0]?.colour ?? white);
+  else drawGarments(raster, subject, shift);
+}
+
+/**
  * The stand-in backend's picture of a name at a size: a product's garment in its colour with its name and
  * colour, an outfit, a content picture or a colour chip (see `pictureSubject`), as a PNG file. The same name
  * and size give the same bytes on every run.
  */
 export function standInPicture(catalogue: Catalogue, name: string, width: number, height: number): Buffer {
   const raster = new Raster(width, height, white);
-  const subject = pictureSubject(catalogue, name);
-  if (subject.type === "wordmark") drawWordmark(raster, subject.text);
-  else if (subject.type === "swatch") drawSwatch(raster, subject.colour);
-  else if (Math.min(width, height) < smallestDrawnSide)
-    drawSwatch(raster, subject.garments[0]?.colour ?? white);
-  else drawGarments(raster, subject);
+  drawStandInPicture(raster, catalogue, name);
   return encodePng(width, height, raster.pixels);
 }

@@ -47,7 +47,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
 
   return [
     ...imageRoutes(catalogue),
-    ...mediaRoutes,
+    ...mediaRoutes(catalogue),
     ...measuringPageRoutes,
     ...backendRoutes,
     ...outsideServiceRoutes(world),

@@ -3,9 +3,11 @@ import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { createStandInBackend } from "../backend-server";
+import { Catalogue, featuredProductId } from "../catalogue/catalogue";
 import { mediaRoutes } from "./media-routes";
 
-const backend = createStandInBackend(mediaRoutes);
+const catalogue = new Catalogue();
+const backend = createStandInBackend(mediaRoutes(catalogue));
 const video = readFileSync(resolve(import.meta.dirname, "../media/test-video.webm"));
 let origin = "";
 beforeAll(async () => {
@@ -62,4 +64,20 @@ it("logs every request, and knows no other file", async () => {
     { path: "/media/..%2Fpackage.json", status: 404 },
     { path: "/media/test-video.webm", status: 200 },
   ]);
+});
+
+it("makes a product colour's video as an MP4 file, the same bytes each time and others for another colour", async () => {
+  const product = catalogue.product(featuredProductId)!;
+  const [one, other] = product.colors.map((color) => `${product.l1Id}_${color.displayCode}.mp4`);
+  const first = await fetchVideo({}, one);
+  expect(first.response.status).toBe(200);
+  expect(first.response.headers.get("content-type")).toBe("video/mp4");
+  expect(Buffer.from(first.bytes.subarray(4, 8)).toString("ascii")).toBe("ftyp");
+  const again = await fetchVideo({ "if-none-match": first.response.headers.get("etag") ?? "" }, one);
+  expect(again.response.status).toBe(304);
+  const otherColour = await fetchVideo({}, other);
+  expect(otherColour.response.headers.get("etag")).not.toBe(first.response.headers.get("etag"));
+  const range = await fetchVideo({ range: "bytes=0-99" }, one);
+  expect(range.response.status).toBe(206);
+  expect(Buffer.from(range.bytes).equals(Buffer.from(first.bytes.subarray(0, 100)))).toBe(true);
 });

@@ -1,23 +1,35 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import type { Catalogue } from "../catalogue/catalogue";
 import { type BackendResponse, get, type Route } from "../http/route";
+import { RecentPictures } from "../media/recent-pictures";
+import { standInVideo } from "../media/stand-in-video";
 
-/** The videos the stand-in backend serves, by the name in `/media/<name>`. */
+/** The video files the stand-in backend serves, by the name in `/media/<name>`. */
 export const mediaFiles = { "test-video.webm": "video/webm" } as const;
 
 type MediaName = keyof typeof mediaFiles;
 const isMediaName = (name: string): name is MediaName => Object.hasOwn(mediaFiles, name);
 
-type LoadedMedia = { bytes: Buffer; eTag: string };
-const loaded = new Map<MediaName, LoadedMedia>();
+/** A generated video's name: a picture's name (see `pictureSubject`) and ".mp4". */
+const generatedVideo = /^([\w-]+)\.mp4$/;
 
-function load(name: MediaName): LoadedMedia {
-  const known = loaded.get(name);
+type LoadedMedia = { bytes: Buffer; eTag: string; contentType: string };
+
+const withTag = (bytes: Buffer, contentType: string): LoadedMedia => ({
+  bytes,
+  eTag: `"${createHash("sha1").update(bytes).digest("hex").slice(0, 16)}"`,
+  contentType,
+});
+
+const files = new Map<MediaName, LoadedMedia>();
+
+function file(name: MediaName): LoadedMedia {
+  const known = files.get(name);
   if (known) return known;
-  const bytes = readFileSync(resolve(import.meta.dirname, "../media", name));
-  const media = { bytes, eTag: `"${createHash("sha1").update(bytes).digest("hex").slice(0, 16)}"` };
-  loaded.set(name, media);
+  const media = withTag(readFileSync(resolve(import.meta.dirname, "../media", name)), mediaFiles[name]);
+  files.set(name, media);
   return media;
 }
 
@@ -32,8 +44,8 @@ function byteRange(header: string | undefined, length: number): { first: number;
 
 // The module reads the entity tag cross-origin, so the header is exposed; `no-cache` makes every showing
 // after the first revalidate with If-None-Match.
-const commonHeaders = (name: MediaName, eTag: string) => ({
-  "content-type": mediaFiles[name],
+const commonHeaders = ({ contentType, eTag }: LoadedMedia) => ({
+  "content-type": contentType,
   etag: eTag,
   "cache-control": "no-cache",
   "accept-ranges": "bytes",
@@ -41,27 +53,44 @@ const commonHeaders = (name: MediaName, eTag: string) => ({
 });
 
 /**
- * Test videos: `/media/<name>` with an entity tag, 304 when If-None-Match names it, and single byte ranges
- * for players that stream. The server's request log records every call.
+ * Videos: `/media/<name>` (a test file, or `<picture name>.mp4`: that picture's garment moving) with an entity
+ * tag, 304 when If-None-Match names it, and single byte ranges for players that stream. The server's request
+ * log records every call.
  */
-export const mediaRoutes: Route[] = [
-  get("/media/:name", ({ params, headers }): BackendResponse => {
-    const name = params.name ?? "";
-    if (!isMediaName(name)) return { status: 404, json: { error: "no such media" } };
-    const { bytes, eTag } = load(name);
-    const base = commonHeaders(name, eTag);
-    const asked = headers["if-none-match"]?.split(",").map((tag) => tag.trim().replace(/^W\//, ""));
-    if (asked?.includes(eTag) || asked?.includes("*")) return { status: 304, headers: base };
-    const rangeHeader = headers.range;
-    if (rangeHeader !== undefined) {
-      const range = byteRange(rangeHeader, bytes.length);
-      if (!range) return { status: 416, headers: { ...base, "content-range": `bytes */${bytes.length}` } };
-      return {
-        status: 206,
-        headers: { ...base, "content-range": `bytes ${range.first}-${range.last}/${bytes.length}` },
-        body: bytes.subarray(range.first, range.last + 1),
-      };
-    }
-    return { status: 200, headers: base, body: bytes };
-  }),
-];
+export function mediaRoutes(catalogue: Catalogue): Route[] {
+  const recent = new RecentPictures(64 * 1024 * 1024);
+  const tags = new WeakMap<Buffer, LoadedMedia>();
+  /** A file of the folder or a generated video, with its entity tag; none for another name. */
+  const load = (name: string): LoadedMedia | undefined => {
+    if (isMediaName(name)) return file(name);
+    const picture = generatedVideo.exec(name)?.[1];
+    if (picture === undefined) return undefined;
+    const bytes = recent.get(name, () => standInVideo(catalogue, picture));
+    const known = tags.get(bytes);
+    if (known) return known;
+    const media = withTag(bytes, "video/mp4");
+    tags.set(bytes, media);
+    return media;
+  };
+  return [
+    get("/media/:name", ({ params, headers }): BackendResponse => {
+      const media = load(params.name ?? "");
+      if (!media) return { status: 404, json: { error: "no such media" } };
+      const { bytes, eTag } = media;
+      const base = commonHeaders(media);
+      const asked = headers["if-none-match"]?.split(",").map((tag) => tag.trim().replace(/^W\//, ""));
+      if (asked?.includes(eTag) || asked?.includes("*")) return { status: 304, headers: base };
+      const rangeHeader = headers.range;
+      if (rangeHeader !== undefined) {
+        const range = byteRange(rangeHeader, bytes.length);
+        if (!range) return { status: 416, headers: { ...base, "content-range": `bytes */${bytes.length}` } };
+        return {
+          status: 206,
+          headers: { ...base, "content-range": `bytes ${range.first}-${range.last}/${bytes.length}` },
+          body: bytes.subarray(range.first, range.last + 1),
+        };
+      }
+      return { status: 200, headers: base, body: bytes };
+    }),
+  ];
+}

@@ -59,7 +59,7 @@ describe("the product page's stand-in answers, read by the module", () => {
     }
     expect(videos.size).toBe(shown.length);
     const response = await fetch(`${backend.origin()}${new URL([...videos][0]!, backend.origin()).pathname}`);
-    expect(response.headers.get("content-type")).toBe("video/webm");
+    expect(response.headers.get("content-type")).toBe("video/mp4");
   });
 
   it("holds banners of the three kinds, one without analytics label and one linking nowhere", async () => {

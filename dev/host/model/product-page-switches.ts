@@ -1,3 +1,5 @@
+import { deploymentSettings } from "@/market/deployment-settings";
+
 /**
  * The remote configuration the stand-in host starts with: the coupon row, the cart badge, the store section's
  * promotion, the measurement
@@ -12,7 +14,8 @@ export const productPageRemoteConfig: Readonly<Record<string, unknown>> = Object
   storeInformationPromotionBannerEnabledStores: ["100001"],
   storeInformationPromotionBannerOnBannerCampaignName: "stand-in-ginza-spring",
   storeInformationPromotionBannerCampaignURL: "https://www.example.com/stores/100001/spring",
-  storeInformationPromotionBannerImageURL: "/images/store-promotion-100001?w=600&h=800",
+  // An absolute address, as the real configuration gives it: a site path would be read on the module's origin.
+  storeInformationPromotionBannerImageURL: `${deploymentSettings().hvProductionOrigin}/images/store-promotion-100001?w=600&h=800`,
 });
 
 /**

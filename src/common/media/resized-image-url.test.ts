@@ -24,6 +24,12 @@ describe("resizedImageUrl", () => {
     { name: "no address gives an empty text", url: undefined, laidOut: true, loads: "" },
     { name: "an empty address stays empty", url: "", laidOut: true, loads: "" },
     {
+      name: "the carousel's no-picture marker asks for nothing",
+      url: "noImagePlaceholder",
+      laidOut: true,
+      loads: "",
+    },
+    {
       name: "an address on no image server loads unchanged",
       url: "https://x.test/a.jpg",
       laidOut: true,

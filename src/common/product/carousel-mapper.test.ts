@@ -146,15 +146,15 @@ describe("generateImageVideoList", () => {
     const detail = EndpointProductDetailResponse.read(new Catalogue().productDetailJson(featuredProductId));
     const carousel = toCarouselModel(detail, undefined, japan);
     expect(carousel.contents.map((entry) => [entry.type, entry.url])).toEqual([
-      ["video", "/media/test-video.webm?colour=09"],
+      ["video", "/media/E471234_09.mp4"],
       ["image", "/images/E471234_09?w=600&h=800"],
       ["image", "/images/E471234_sub1?w=600&h=800"],
-      ["video", "/videos/E471234.mp4"],
+      ["video", "/media/E471234_sub.mp4"],
       ["image", "/images/E471234_sub2?w=600&h=800"],
     ]);
     expect(carousel.contents[1]?.firstModelSize).toEqual({ height: "168cm", sizeName: "M" });
     expect(carousel.contents[1]?.secondModelSize).toEqual({ height: "177cm", sizeName: "M" });
     const hidden = toCarouselModel(detail, "69", japan).contents.map((entry) => entry.url);
-    expect(hidden.slice(0, 2)).toEqual(["/media/test-video.webm?colour=69", "noImagePlaceholder"]);
+    expect(hidden.slice(0, 2)).toEqual(["/media/E471234_69.mp4", "noImagePlaceholder"]);
   });
 });

@@ -27,10 +27,9 @@ function PurchaseBlock({ state }: { state: PDPState }) {
   const s = useS();
   const product = state.pdpModel;
   const sku = state.selectedL2Item;
-  const models = useMemo(
-    () => (product && sku ? purchaseModels(product, sku, state, product.preSelectedModel) : undefined),
-    [product, sku, state],
-  );
+  // The models follow every choice in the state (quantity and alteration too); the mapper gives the same
+  // models again while none of them changes, so a redraw for another reason builds nothing anew.
+  const models = product && sku ? purchaseModels(product, sku, state, product.preSelectedModel) : undefined;
   // A size tap makes a new product model but keeps its SKUs, stocks and limit, from which the texts come.
   const l2s = product?.l2s;
   const stocks = product?.stocks;

@@ -57,6 +57,7 @@ export function ProductDetailPageView() {
   const bannersArea = useRef<HTMLDivElement>(null);
   useKeepBelowStill(bannersArea, controller);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
+  const sizeChartLink = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     const shown = cubit.loaded;
@@ -104,25 +105,24 @@ export function ProductDetailPageView() {
         <LengthWidget />
         <ComingSoonWidget type={ComingSoonType.length} />
         <SizeRecommendationSection />
-        <div className={styles.stack}>
-          <SizeChartSection />
-          <div className={`${styles.fill} ${styles.belowSizeChart}`}>
-            <div className={styles.lower}>
-              <div className={styles.column}>
-                <PrimaryWidget />
-                {LowerSections ? (
-                  <div className={`${styles.column} ${styles.lowerSections}`}>
-                    <LowerSections />
-                  </div>
-                ) : null}
-                <div style={{ height: bottomNavigationHeight }} />
-              </div>
-              <div className={styles.sizeChartToolTip}>
-                <SizeChartToolTip />
-              </div>
-            </div>
-          </div>
+        <div className={styles.sizingAndPurchase}>
+          {/* The tips take their own room, under what they point at, so that they lie over no control;
+              they never show together. */}
           <BodygramToolTip />
+          {/* The link keeps a band of its own above the purchase block, so nothing lies over it. */}
+          <div className={styles.sizeChartBand}>
+            <SizeChartSection linkRef={sizeChartLink} />
+          </div>
+          <SizeChartToolTip anchor={sizeChartLink} />
+          <div className={styles.column}>
+            <PrimaryWidget />
+            {LowerSections ? (
+              <div className={`${styles.column} ${styles.lowerSections}`}>
+                <LowerSections />
+              </div>
+            ) : null}
+            <div style={{ height: bottomNavigationHeight }} />
+          </div>
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { AlterationBusinessModel } from "@/common/product/alteration-business-model";
 import type { S } from "@/l10n/s";
@@ -10,7 +10,13 @@ import { OverlayLayerProvider } from "@/uikit/overlay/overlay-layer-provider";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { englishTexts, provide, SeededPageView } from "../test-support/page-section-render";
+import {
+  englishTexts,
+  provide,
+  providePage,
+  renderPageSection,
+  SeededPageView,
+} from "../test-support/page-section-render";
 import { AlterationWidget } from "./alteration-widget";
 
 const hem: AlterationBusinessModel = {
@@ -64,5 +70,37 @@ describe("the alteration section's start", () => {
 
     view.rerenderInKit(draw(2, false));
     expect(reported.mock.calls).toEqual([[70], [70]]);
+  });
+});
+
+describe("the alteration section of an optional group", () => {
+  const optional: AlterationBusinessModel = {
+    ...hem,
+    methods: [
+      {
+        id: 0,
+        name: "None",
+        plu: "",
+        price: { currency: { code: "JPY", symbol: "¥" }, value: 0 },
+        lengths: [],
+      },
+      ...hem.methods,
+    ],
+    isInStock: false,
+  };
+
+  it("shows None first with its price of 0, and an inert length box", () => {
+    renderPageSection(
+      <AlterationWidget alterationModel={optional} isEnabled />,
+      texts,
+      providePage(new SeededPageView()),
+    );
+    const method = screen.getByRole("button", { name: "alteration_method_dropdown" });
+    expect(method.textContent).toBe("None");
+    expect((method as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByText("¥0")).toBeTruthy();
+    const length = screen.getByRole("button", { name: "alteration_length_dropdown" });
+    expect(length.textContent).toBe("Length");
+    expect((length as HTMLButtonElement).disabled).toBe(true);
   });
 });

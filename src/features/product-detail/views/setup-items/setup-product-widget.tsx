@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type CSSProperties, useEffect, useRef } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
@@ -43,8 +43,8 @@ function Heart({ product }: { product: SetupProductBusinessModel }) {
         <button
           type="button"
           className={styles.heart}
-          onClick={(event) => {
-            event.stopPropagation();
+          data-testid="setup-item-heart"
+          onClick={() => {
             sendAndForget(() =>
               host.openFavoriteModal(product.productId, product.priceGroup, "product_detail_setup_products"),
             );
@@ -90,48 +90,58 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
             <div className={styles.strip}>
               <div className={layout.lines ? styles.lines : styles.columns}>
                 {layout.shown.map((product) => (
-                  <button
+                  // The heart lies over the picture beside the tile's button, not inside it: a tap on it
+                  // reaches the heart alone.
+                  <div
                     key={product.productId}
-                    type="button"
                     className={styles.tile}
-                    data-testid="setup-item"
-                    onClick={() => {
-                      events.sendClickSetupProductsEvent(model.productId, product.productId);
-                      sendAndForget(() =>
-                        host.openPDP(product.productId, product.priceGroup, "product_r", "", ""),
-                      );
-                    }}
+                    style={{ "--setup-picture-size": `${layout.imageSize}px` } as CSSProperties}
                   >
-                    <SubProductFrame
-                      imageUrl={product.imageUrl ?? ""}
-                      favoriteView={<Heart product={product} />}
-                      caption={product.genderSizeText}
-                      chipUrls={product.chipImageUrls}
-                      hideCaption={!layout.lines}
-                      imageSize={layout.imageSize}
-                    />
-                    <div className={styles.details} style={{ width: layout.detailsWidth }}>
-                      <span className={`${styles.name} ${layout.lines ? "" : styles.clamped}`}>
-                        {product.name}
-                      </span>
-                      <InlineFlags flags={product.productFlags} />
-                      {product.price ? (
-                        <span
-                          className={styles.price}
-                          style={{ color: cssColor(product.price.productPriceColor) }}
-                        >
-                          {product.price.price}
+                    <button
+                      type="button"
+                      className={styles.tileButton}
+                      data-testid="setup-item"
+                      onClick={() => {
+                        events.sendClickSetupProductsEvent(model.productId, product.productId);
+                        sendAndForget(() =>
+                          host.openPDP(product.productId, product.priceGroup, "product_r", "", ""),
+                        );
+                      }}
+                    >
+                      <SubProductFrame
+                        imageUrl={product.imageUrl ?? ""}
+                        favoriteView={null}
+                        caption={product.genderSizeText}
+                        chipUrls={product.chipImageUrls}
+                        hideCaption={!layout.lines}
+                        imageSize={layout.imageSize}
+                      />
+                      <div className={styles.details} style={{ width: layout.detailsWidth }}>
+                        <span className={`${styles.name} ${layout.lines ? "" : styles.clamped}`}>
+                          {product.name}
                         </span>
-                      ) : null}
-                      <InlineFlags flags={product.promoLabels} />
-                      {product.showRating ? (
-                        <span className={styles.rating} data-testid="setup-item-rating">
-                          <RatingBar rating={product.ratingAverage} />
-                          {product.reviewCountText}
-                        </span>
-                      ) : null}
+                        <InlineFlags flags={product.productFlags} />
+                        {product.price ? (
+                          <span
+                            className={styles.price}
+                            style={{ color: cssColor(product.price.productPriceColor) }}
+                          >
+                            {product.price.price}
+                          </span>
+                        ) : null}
+                        <InlineFlags flags={product.promoLabels} />
+                        {product.showRating ? (
+                          <span className={styles.rating} data-testid="setup-item-rating">
+                            <RatingBar rating={product.ratingAverage} />
+                            {product.reviewCountText}
+                          </span>
+                        ) : null}
+                      </div>
+                    </button>
+                    <div className={styles.heartPlace}>
+                      <Heart product={product} />
                     </div>
-                  </button>
+                  </div>
                 ))}
               </div>
             </div>
