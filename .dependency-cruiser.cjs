@@ -24,11 +24,38 @@ const folderCycleRules = layers.map((layer) => ({
   to: { circular: true, viaSomeNot: `^src/${layer}/` },
 }));
 
+// A screen family's files are its own: another family, or any other folder, reaches it only through its index.ts.
+const familyEntryRules = [
+  {
+    name: "family-imports-families-through-their-entry",
+    comment: "a family imports another family only from its index.ts",
+    severity: "error",
+    from: { path: "^src/features/([^/]+)/" },
+    to: { path: "^src/features/[^/]+/", pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$"] },
+  },
+  {
+    name: "others-import-families-through-their-entry",
+    comment: "outside src/features/ a family is imported only from its index.ts",
+    severity: "error",
+    from: { path: "^src/", pathNot: "^src/features/" },
+    to: { path: "^src/features/[^/]+/", pathNot: "^src/features/[^/]+/index\\.ts$" },
+  },
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     ...upwardRules,
     ...folderCycleRules,
+    ...familyEntryRules,
+    {
+      name: "no-runtime-file-cycle",
+      comment:
+        "files import each other in no loop that runs (a type-only import may close one); only the recursive content records of src/contracts/content/ loop",
+      severity: "error",
+      from: { pathNot: "^src/contracts/content/" },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
+    },
     {
       name: "src-stays-out-of-dev",
       comment: "only tests read the stand-ins",

@@ -3,16 +3,14 @@ import { Catalogue, featuredProductId } from "../dev/backend/catalogue/catalogue
 import { storesOf } from "../dev/backend/catalogue/stores";
 import { defaultStartArguments } from "../dev/host/host-defaults";
 import type { ProbeCall, ProbeOutcome } from "../dev/host/probes/backend-probe/backend-probe-main";
-import { setUpBrowser } from "./support/browser";
-import { backendControl, type HostDriver, openHost } from "./support/harness";
+import { backendControl, hostForEachTest } from "./support/harness";
 
 const probePage = "/dev/host/probes/backend-probe/";
 const bff = "/jp/api/native-app/v5/ja";
 const storeCode = storesOf(new Catalogue())[0]?.code ?? "";
 const expiredBody = { status: "nok", error: { code: 201 } };
 
-const session = setUpBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ module: probePage });
 
 async function startProbe(): Promise<void> {
   await host.start({ route: "pdp" });
@@ -42,9 +40,6 @@ const logged = async (path: string) =>
   (await backendControl.requests()).filter((entry) => entry.path.includes(path));
 
 beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context, { module: probePage });
   await startProbe();
 });
 

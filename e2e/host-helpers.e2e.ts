@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { hostChannels } from "../dev/host/host-defaults";
 import type { ProbeHelperName } from "../dev/host/probes/bridge-probe/bridge-probe-main";
-import { setUpBrowser } from "./support/browser";
-import { type HostDriver, openHost } from "./support/harness";
+import { hostForEachTest } from "./support/harness";
 
-const session = setUpBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ module: "/dev/host/probes/bridge-probe/" });
 beforeEach(async () => {
-  host = await openHost(session.context, { module: "/dev/host/probes/bridge-probe/" });
   await host.start({ route: "pdp" });
   await host.module.waitForFunction(() => window.bridgeProbe?.started === true);
 });

@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Catalogue, flowerProductId } from "../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../dev/host/host-defaults";
 import { pdpParameters, pickableStores } from "../dev/host/model/product-page-pick";
-import { setUpBrowser } from "./support/browser";
-import { type HostDriver, openHost } from "./support/harness";
+import { hostForEachTest } from "./support/harness";
 
-const session = setUpBrowser();
+const { host } = hostForEachTest({ module: "/dev/host/probes/bridge-probe/" });
 const [, store] = pickableStores(new Catalogue());
 const pick = {
   productId: flowerProductId,
@@ -13,11 +12,6 @@ const pick = {
   sizeDisplayCode: "004",
   store: { g1ImsStoreId6: store!.storeId, storeName: store!.storeName, type: "1", updateTime: "1767225600" },
 };
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context, { module: "/dev/host/probes/bridge-probe/" });
-});
 
 const installParametersHandler = () =>
   host.module.evaluate(() =>

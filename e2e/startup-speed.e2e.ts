@@ -2,8 +2,7 @@ import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { initialFiles, readBuildManifest, startFiles } from "../bench/initial-files";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
-import { setUpBrowser } from "./support/browser";
-import { type HostDriver, keepScreenshot, openHost } from "./support/harness";
+import { hostForEachTest, keepScreenshot } from "./support/harness";
 import { moduleNode } from "./support/module-node";
 import { e2eSettings } from "./support/settings";
 
@@ -11,11 +10,9 @@ import { e2eSettings } from "./support/settings";
 const probe = "dev/host/probes/route-probe/";
 const manifest = readBuildManifest(e2eSettings.webRoots[1] ?? "dist-host");
 
-const session = setUpBrowser();
-let host: HostDriver;
+const { session, host } = hostForEachTest({ module: `/${probe}` });
 let fetched: string[];
 beforeEach(async () => {
-  host = await openHost(session.context, { module: `/${probe}` });
   fetched = [];
   host.page.on("request", (request) => {
     if (request.frame() !== host.page.mainFrame()) fetched.push(new URL(request.url()).pathname);

@@ -1,13 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { hostChannels } from "../dev/host/host-defaults";
-import { setUpBrowser } from "./support/browser";
-import { type HostDriver, keepScreenshot, openHost } from "./support/harness";
+import { hostForEachTest, keepScreenshot } from "./support/harness";
 
-const session = setUpBrowser();
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest();
 
 describe("start-up", () => {
   it("asks for the proxy settings, then leaves a route without a screen blank and reports it once", async () => {

@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest();
 
 async function openMenu(preset: string, args: Record<string, string> = {}) {
   await host.start({ route: "category_menu", arguments: { locale: "en", ...args } });

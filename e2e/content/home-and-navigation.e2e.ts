@@ -1,20 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { castHallEnd } from "../../dev/backend/catalogue/content/cast-hall-layout";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { backendOrigin } from "../support/settings";
 import { centreOf, swipe, tap, tapAt } from "../support/touch";
 
-const session = setUpBrowser();
-let host: HostDriver;
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
+const { session, host } = hostForEachTest();
 
 const page = () => host.module;
 const calls = (log: LogEntry[], method: string) =>

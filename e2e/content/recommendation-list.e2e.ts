@@ -1,22 +1,15 @@
 import type { Frame } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { productTaxonomiesJson } from "../../dev/backend/catalogue/taxonomy";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 
-const session = setUpBrowser();
+const { host } = hostForEachTest();
 const catalogue = new Catalogue();
 const genders = productTaxonomiesJson(catalogue, false).genders as { name: string; genderKey: string }[];
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
 
 async function openList(preset: string, args: Record<string, string> = {}) {
   await host.start({ route: "recommendation_list", arguments: { locale: "en", ...args } });

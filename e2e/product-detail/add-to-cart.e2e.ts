@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap, tapAt } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import {
@@ -12,15 +12,8 @@ import {
   storeSectionDrawn,
 } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const addPath = "/baskets/mine/l2s";
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
 
 const addButton = () => host.module.getByRole("button", { name: "add_to_cart", exact: true });
 /** Waits until every sheet and dialog has gone, closing animation included. */

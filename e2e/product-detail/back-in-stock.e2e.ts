@@ -1,18 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { callsOf, catalogue, openProductPage, recordRequests, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const openSheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  host = await openHost(session.context);
-});
 
 describe("back in stock", () => {
   it("leads an unlinked customer through login and registration to the completed sheet", async () => {

@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
-let host: HostDriver;
 beforeEach(async () => {
-  host = await openHost(session.context);
   await host.startProductPage({ productId: featuredProductId });
   await host.module.locator("[data-testid='product-detail-page-view']").waitFor();
 });

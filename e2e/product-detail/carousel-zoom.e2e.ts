@@ -2,16 +2,14 @@ import type { Frame, Locator } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { centreOf, flick, swipe, tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 let module: Frame;
 
 beforeEach(async () => {
-  host = await openHost(session.context);
   await host.start({ route: "pdp" });
   // The page takes its parameters once its route has installed its handler.
   const parameters = { productId: featuredProductId, priceGroupSeq: "00" };

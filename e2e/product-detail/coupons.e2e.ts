@@ -1,18 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 /** The level of a "setScreenBrightness" call; not a number when the call carries none. */
 const levelOf = (args: unknown): number =>

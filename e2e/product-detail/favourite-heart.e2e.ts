@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { featuredWithSku } from "./page-pick";
 import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
-let host: HostDriver;
 beforeEach(async () => {
-  await backendControl.clearFaults();
-  host = await openHost(session.context);
   await host.startProductPage(featuredWithSku(), { arguments: { locale: "en" } });
   await host.module.locator("[data-testid='pdp-primary']").waitFor();
   await backendControl.clearRequests();

@@ -1,17 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const nextModelId = new Catalogue().productIds[1] ?? "";
-let host: HostDriver;
 
 beforeEach(async () => {
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
   await host.startProductPage({ productId: featuredProductId }, { arguments: { locale: "en" } });
   await host.module.getByTestId("pdp-secondary").waitFor({ timeout: 20_000 });
 });

@@ -1,15 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
-
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const featured = catalogue.product(featuredProductId);
 /** The featured product's shown SKU with a promotional price, whose price flags name the limited offer. */

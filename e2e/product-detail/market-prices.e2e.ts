@@ -1,17 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { buyableSku, openProductPage, setUpProductPageBrowser, storeSectionDrawn } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const sheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
 

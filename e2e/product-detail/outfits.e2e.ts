@@ -1,18 +1,13 @@
 import type { Frame, Locator } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { type UserStyleFilter, userStylesJson } from "../../dev/backend/catalogue/styles";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const officialPath = `/products/${featuredProductId}/lf-styles`;
 const userPath = `/products/${featuredProductId}/wl-styles`;

@@ -1,22 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { storesOf } from "../../dev/backend/catalogue/stores";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 // The store the host's store-change preset picks: the catalogue's second.
 const storeChange = storesOf(new Catalogue())[1]?.code;
-let host: HostDriver;
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
 
 const page = () => host.module;
 const header = () => page().getByTestId("TKNavigationHeader-ProductDetailPage");

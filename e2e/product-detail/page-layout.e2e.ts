@@ -1,15 +1,10 @@
 import type { Locator } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
-
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 /** Waits for the sections that arrive last, so that the page has its full length. */
 async function startFullPage(brand: string, locale: string): Promise<void> {

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import {
@@ -11,12 +11,7 @@ import {
   storeSectionDrawn,
 } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
-
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 const product = catalogue.product(featuredProductId);
 const chipShown = (code: string) =>

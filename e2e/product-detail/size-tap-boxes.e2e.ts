@@ -1,20 +1,14 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import type { Sku } from "../../dev/backend/catalogue/products";
 import { storesOf } from "../../dev/backend/catalogue/stores";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { catalogue, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const store = storesOf(catalogue)[0]!;
 const featured = catalogue.product(featuredProductId)!;
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  host = await openHost(session.context);
-});
 
 /** Two SKUs on sale of one colour and length, in two sizes, that pass the test's condition together. */
 function twoSizes(fits: (from: Sku, to: Sku) => boolean): readonly [Sku, Sku] {

@@ -1,25 +1,19 @@
 import type { Frame } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { backendOrigin } from "../support/settings";
 import { tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 async function startPage(brand = "hv", locale = "en"): Promise<void> {
   await host.startProductPage({ productId: featuredProductId }, { arguments: { brand, locale } });
   await host.module.locator('[aria-label="fit_mora_assist"]').waitFor({ timeout: 20_000 });
 }
-
-beforeEach(async () => {
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
 
 const measuringFrame = async (): Promise<Frame> => {
   await expect

@@ -1,19 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { buyableSku, callsOf, openProductPage, setUpProductPageBrowser } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 // The stand-in host runs its campaign at this store.
 const campaignStore = { g1ImsStoreId6: "100001", storeName: "Stand-in Ginza", type: "0", updateTime: "0" };
 const banner = () => host.module.locator('[data-closing="false"] [data-testid="store-promotion-banner"]');
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  host = await openHost(session.context);
-});
 
 /** Waits until the page has read the campaign's name and drawn two frames after it. */
 async function campaignRead(): Promise<void> {

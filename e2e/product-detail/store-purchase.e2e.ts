@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { storesOf } from "../../dev/backend/catalogue/stores";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import {
@@ -13,8 +13,7 @@ import {
   setUpProductPageBrowser,
 } from "./product-page";
 
-const session = setUpProductPageBrowser();
-let host: HostDriver;
+const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 // A store of the stand-in catalogue, which the host's store selection picks, and another one.
 const store = storesOf(catalogue)[0]!;
@@ -48,12 +47,6 @@ async function veldroToBasketSheet(): Promise<void> {
 
 const section = () => host.module.getByTestId("store-section");
 const openSheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
-
-beforeEach(async () => {
-  await backendControl.clearFaults();
-  await backendControl.clearRequests();
-  host = await openHost(session.context);
-});
 
 describe("the store section and the pickup purchase", () => {
   it("chooses a store through the host, shows its stock and buys for pickup after the service and login sheets", async () => {

@@ -1,24 +1,17 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { recommendedStoresJson } from "../../dev/backend/catalogue/stores";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 import { analyticsOf, productSearches, readOn } from "./product-list-page";
 
-const session = setUpBrowser();
+const { host } = hostForEachTest();
 const [recommended] = recommendedStoresJson(new Catalogue()) as {
   g1ImsStoreId6: string;
   storeName: string;
 }[];
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
 
 describe("a category list", () => {
   it("takes its tabs from the class's menu row, selects the page's category and replaces a stale store", async () => {

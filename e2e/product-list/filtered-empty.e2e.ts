@@ -1,18 +1,11 @@
 import type { Locator } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { steadyCentre, swipe, tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { openList, productSearches, tabList } from "./product-list-page";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
+const { host } = hostForEachTest();
 
 /** Slides a slider thumb onto a tick of its track and lets go there, as a finger does: no fling. */
 async function slideOnto(thumb: Locator, tick: Locator) {

@@ -1,19 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { pickableStores } from "../../dev/host/model/product-page-pick";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { analyticsOf, openList, productSearches, readOn, tabList } from "./product-list-page";
 
-const session = setUpBrowser();
+const { host } = hostForEachTest();
 const [, otherStore] = pickableStores(new Catalogue());
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
 
 describe("a keyword list", () => {
   it("asks 20 at a time with relaxation, pages 20 and 40 of 45, then stops; one view and one search event", async () => {

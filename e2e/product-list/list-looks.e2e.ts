@@ -1,18 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import { tabList } from "./product-list-page";
 import { screenFaults } from "./screen-faults";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest();
 
 /** Whether the first tile's picture loaded, not its placeholder. */
 const firstPictureLoaded = () =>

@@ -1,17 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { bounded } from "../support/bounded";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { openList, productSearches, readOn, tabList } from "./product-list-page";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
+const { host } = hostForEachTest();
 
 describe("a list of 1,000 products", () => {
   it("keeps at most 60 tiles in the page wherever it is scrolled, to its end", {

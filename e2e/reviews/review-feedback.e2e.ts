@@ -1,20 +1,15 @@
 import type { Locator, Request } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import { dragList, openReviews } from "./review-page";
 
-const session = setUpBrowser();
+const { host } = hostForEachTest();
 
-let host: HostDriver;
 let feedbackPosts: Request[];
 beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-  await backendControl.clearFaults();
   feedbackPosts = [];
   host.page.on("request", (request) => {
     if (request.method() === "POST" && /\/feedback\/\d+$/.test(new URL(request.url()).pathname))

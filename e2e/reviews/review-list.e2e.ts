@@ -1,17 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { openReviews, reviewQueries, rowTitles, scrollUntilRequests } from "./review-page";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-  await backendControl.clearFaults();
-});
+const { host } = hostForEachTest();
 
 const withoutClientKeys = (query: Record<string, string>) =>
   Object.fromEntries(Object.entries(query).filter(([key]) => key !== "httpFailure"));

@@ -1,18 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 import { dragList, openReviews } from "./review-page";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-  await backendControl.clearFaults();
-});
+const { host } = hostForEachTest();
 
 const writeReviewButtons = () => host.module.getByRole("button", { name: "write-review-button" });
 

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, openHost } from "../support/harness";
+import { afterEach, describe, expect, it } from "vitest";
+import { backendControl, hostForEachTest } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import { labelled, openSearch, row, searchField, siteOrigin, typeInSearch } from "./search-screen";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest();
 afterEach(() => backendControl.clearFaults());
 
 const fromSearchBox = "gaEventActionSE1=click_search_box&isFromSearch=true";

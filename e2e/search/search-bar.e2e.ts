@@ -1,16 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type HostDriver, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import { labelled, openSearch, row, searchField, typeInSearch } from "./search-screen";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest();
 
 const isFocused = () => searchField(host).evaluate((input) => input === document.activeElement);
 const panel = () => labelled(host, "TKTypeaheadGroup-TypeHeadList");

@@ -1,14 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { keywordEntry, labelled, openSearch, row, typeInSearch } from "./search-screen";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest();
 
 const history = [
   keywordEntry("Ultra Light Down Jacket with a long name"),

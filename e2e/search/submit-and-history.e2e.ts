@@ -1,16 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import { keywordEntry, labelled, openSearch, row, siteOrigin, typeInSearch } from "./search-screen";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { host } = hostForEachTest();
 
 const searchUrl = (action: string) =>
   `${siteOrigin}/search?gaEventActionSE1=${action}&isFromSearch=true&q=a%2Bb%20%26%20c&resetSortRelaxation=false`;

@@ -1,18 +1,11 @@
 import type { Frame } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { backendControl, type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { afterEach, describe, expect, it } from "vitest";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import { labelled, openSearch, row, searchField, typeInSearch } from "./search-screen";
 
-const session = setUpBrowser();
-
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-  await backendControl.clearRequests();
-});
+const { host } = hostForEachTest();
 afterEach(() => backendControl.clearFaults());
 
 /** A type-ahead answer of these keywords only, in the service's envelope. */

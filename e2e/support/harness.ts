@@ -1,12 +1,13 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
+import { beforeEach } from "vitest";
 import { testSessionHeader } from "../../dev/backend/backend-server";
 import type { StartRequest } from "../../dev/host/host-api";
 import type { ForcedAnswer, LogEntry, Reply } from "../../dev/host/model/host-model";
 import type { LoginOutcome } from "../../dev/host/model/host-state";
 import type { ProductPagePick } from "../../dev/host/model/product-page-pick";
 import { bounded } from "./bounded";
-import { sessionOrigin } from "./browser";
+import { type BrowserSession, sessionOrigin, setUpBrowser } from "./browser";
 import { backendOrigin } from "./settings";
 
 /** How long a call of the stand-in host's script API may take: a push waits for the module's reply. */
@@ -14,7 +15,22 @@ const hostCallLimitMs = 15_000;
 
 /** Drives the stand-in host page through its script API. */
 export class HostDriver {
-  constructor(readonly page: Page) {}
+  #page: Page | undefined;
+
+  constructor(page?: Page) {
+    this.#page = page;
+  }
+
+  /** The stand-in host page the driver drives. */
+  get page(): Page {
+    if (!this.#page) throw new Error("no stand-in host page is open yet");
+    return this.#page;
+  }
+
+  /** Drives another stand-in host page from now on. */
+  drive(page: Page): void {
+    this.#page = page;
+  }
 
   /** Runs a call of the host page's script API, failing with its name if it never answers. */
   #call<T>(what: string, call: Promise<T>): Promise<T> {
@@ -134,15 +150,35 @@ export class HostDriver {
  * Opens the stand-in host with the phone frame filling the viewport, ready to start the module (or, with
  * `module`, another page that starts like it).
  */
-export async function openHost(
-  context: BrowserContext,
-  options: { module?: string } = {},
-): Promise<HostDriver> {
+export async function openHost(context: BrowserContext, options: OpenHostOptions = {}): Promise<HostDriver> {
   const page = await context.newPage();
   const module = options.module ? `&module=${encodeURIComponent(options.module)}` : "";
   await page.goto(`${sessionOrigin()}/dev/host/?layout=phone${module}`);
   await page.waitForFunction(() => window.standInHost !== undefined);
   return new HostDriver(page);
+}
+
+/** What the stand-in host starts: the module, or another page that starts like it. */
+export type OpenHostOptions = { module?: string };
+
+/**
+ * The start of a browser test file: its browser (set up by `setUp`, `setUpBrowser` unless given), and before
+ * each test the stand-in backend's faults and request log cleared and a new stand-in host page opened, which
+ * the returned driver then drives.
+ */
+export function hostForEachTest(options: OpenHostOptions & { setUp?: () => BrowserSession } = {}): {
+  session: BrowserSession;
+  host: HostDriver;
+} {
+  const { setUp = setUpBrowser, ...hostOptions } = options;
+  const session = setUp();
+  const host = new HostDriver();
+  beforeEach(async () => {
+    await backendControl.clearFaults();
+    await backendControl.clearRequests();
+    host.drive((await openHost(session.context, hostOptions)).page);
+  });
+  return { session, host };
 }
 
 /** How long a control call to the stand-in backend may take. */

@@ -1,13 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
+import { describe, expect, it } from "vitest";
+import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { moduleNode } from "../support/module-node";
 
-const session = setUpBrowser();
-let host: HostDriver;
-beforeEach(async () => {
-  host = await openHost(session.context);
-});
+const { session, host } = hostForEachTest();
 
 /** The families of the faces the module's page has registered, once its faces are in. */
 const registeredFamilies = () =>

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { StylingType } from "@/bridge/models/styling-type";
 import { InventoryCondition } from "@/models/product/inventory-condition";
 import { basketLine, sku } from "@/models/product/test-support/product-models";
+import { StylingType } from "@/models/styling/styling-type";
+import { SortOption } from "../models/product-list/sort-option";
+import { Gender } from "../models/store-mode/gender";
 import { analyticsEventAreas } from "./analytics-events";
 import { AnalyticsManager } from "./analytics-manager";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
 import { GACustomLabel } from "./ga-custom-label";
-import { Gender } from "./models/gender";
-import { OpenReviewsPosition } from "./models/open-reviews-position";
-import { SortOption } from "./models/sort-option";
 import { OldGAEvent } from "./old-ga-event";
+import { OpenReviewsPosition } from "./open-reviews-position";
 import { ScreenNameForAnalytics } from "./screen-name-for-analytics";
 import { noFilterSelected } from "./test-support/no-filter-selected";
 import {

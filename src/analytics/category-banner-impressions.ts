@@ -1,5 +1,5 @@
+import type { ContentAnalyticsTags } from "../models/content/content-analytics-tags";
 import { AnalyticsManager } from "./analytics-manager";
-import type { ContentAnalyticsTags } from "./models/content-analytics-tags";
 
 type DisplaySender = (category: string | undefined, label: string | undefined) => void;
 

@@ -1,7 +1,9 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The recommendation engine's events, with the event text each sends. */
 export const CertonaEventNames = Object.freeze({
   addToCart: "addtocart_op",
   addToWishlist: "wishlist_op",
   removeFromWishlist: "wishlistremove_op",
 } as const);
-export type CertonaEventNames = (typeof CertonaEventNames)[keyof typeof CertonaEventNames];
+export type CertonaEventNames = ValueOf<typeof CertonaEventNames>;

@@ -1,5 +1,5 @@
+import type { ContentAnalyticsTags } from "../models/content/content-analytics-tags";
 import { GACustomLabel } from "./ga-custom-label";
-import type { ContentAnalyticsTags } from "./models/content-analytics-tags";
 
 /** A content element's analytics pair: its category, "_" and its label, each "" when absent. */
 export const analyticsPair = (tags: ContentAnalyticsTags | undefined): string =>

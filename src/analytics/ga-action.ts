@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The closed vocabulary of analytics event actions: member name to the text the host receives. */
 export const GAAction = Object.freeze({
   clickTab: "click_tab",
@@ -100,4 +102,4 @@ export const GAAction = Object.freeze({
   // Sent when an outfit leaves the outfit wishlist.
   deleteStyling: "delete_styling",
 } as const);
-export type GAAction = (typeof GAAction)[keyof typeof GAAction];
+export type GAAction = ValueOf<typeof GAAction>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The closed vocabulary of analytics event categories: member name to the text the host receives. */
 export const GACategory = Object.freeze({
   genderTab: "gender_tab",
@@ -53,4 +55,4 @@ export const GACategory = Object.freeze({
   storeModeCategory: "storemode_category",
   onBoarding: "on_boarding",
 } as const);
-export type GACategory = (typeof GACategory)[keyof typeof GACategory];
+export type GACategory = ValueOf<typeof GACategory>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /**
  * Labels and special event names of the analytics, in declaration order. A member written as null has no
  * text of its own and answers with its member name.
@@ -94,4 +96,4 @@ type LabelText<K extends keyof Labels> = Labels[K] extends string ? Labels[K] : 
 export const GACustomLabel = Object.freeze(
   Object.fromEntries(Object.entries(labels).map(([member, text]) => [member, text ?? member])),
 ) as { readonly [K in keyof Labels]: LabelText<K> };
-export type GACustomLabel = (typeof GACustomLabel)[keyof typeof GACustomLabel];
+export type GACustomLabel = ValueOf<typeof GACustomLabel>;

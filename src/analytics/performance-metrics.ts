@@ -12,15 +12,7 @@ export function millisecondsNow(
   return Math.floor(read());
 }
 
-let appLoadStart = 0;
-
-/** When the outfit detail screen started, in milliseconds since the epoch; only that screen sets it. */
-export const appLoadStartTime = Object.freeze({
-  get: (): number => appLoadStart,
-  set: (milliseconds: number): void => {
-    appLoadStart = milliseconds;
-  },
-});
+const _appLoadStart = 0;
 
 /** Hands one duration to the host's performance monitoring without waiting; a failure is crash-reported. */
 function recordPerformance(metricName: string, duration: number): void {

@@ -1,13 +1,13 @@
 import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { type FilterChoices, isAllDefault } from "@/models/styling/filter-option-select-model";
+import type { CmsBannerBusinessModel } from "../models/content/cms-banner-business-model";
 import { named, oldEvent, screenView, ua, uaLabelFirst, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
 import { GACustomLabel } from "./ga-custom-label";
-import type { CmsBannerBusinessModel } from "./models/cms-banner-business-model";
-import type { OpenReviewsPosition } from "./models/open-reviews-position";
 import type { OldGAEvent } from "./old-ga-event";
+import type { OpenReviewsPosition } from "./open-reviews-position";
 
 /** The description sections whose expansion is reported. */
 export type PdpAccordionAction =

@@ -1,11 +1,11 @@
 import type { InventoryCondition } from "@/models/product/inventory-condition";
+import type { ProductFilterBusinessModel } from "../models/product-list/product-filter-business-model";
+import type { SelectedFilterCheck } from "../models/product-list/selected-filter-check";
+import type { SortOption } from "../models/product-list/sort-option";
 import { renamed, screenView, ua, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
 import type { GACustomLabel } from "./ga-custom-label";
-import type { ProductFilterBusinessModel } from "./models/product-filter-business-model";
-import type { SelectedFilterCheck } from "./models/selected-filter-check";
-import type { SortOption } from "./models/sort-option";
 
 export type SearchContentType =
   | typeof GACustomLabel.contentTypeSearch

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The screens from which an outfit can be added to the outfit wishlist, with the action text they send. */
 export const ScreenNameForAnalytics = Object.freeze({
   forYou: "l2_foryou",
@@ -7,4 +9,4 @@ export const ScreenNameForAnalytics = Object.freeze({
   personalizedStore: "store_page",
   stylingWishlist: "wishlist_styling",
 } as const);
-export type ScreenNameForAnalytics = (typeof ScreenNameForAnalytics)[keyof typeof ScreenNameForAnalytics];
+export type ScreenNameForAnalytics = ValueOf<typeof ScreenNameForAnalytics>;

@@ -1,9 +1,9 @@
+import type { Gender } from "../models/store-mode/gender";
+import type { BopusRecommendedListItemModel } from "../models/store-pickup/bopus-recommended-list-item-model";
 import { screenView, ua, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
 import { GACustomLabel } from "./ga-custom-label";
-import type { BopusRecommendedListItemModel } from "./models/bopus-recommended-list-item-model";
-import type { Gender } from "./models/gender";
 
 export type StoreModePopUpAction =
   typeof GAAction.displayPopUp | typeof GAAction.clickPopUpStart | typeof GAAction.clickPopUpPickupMyOrder;

@@ -1,4 +1,4 @@
-import { StylingType, stylingTypeCode } from "@/bridge/models/styling-type";
+import { StylingType, stylingTypeCode } from "@/models/styling/styling-type";
 import { type AnalyticsEvent, screenView, ua, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The text form of an enum member as the host's logs and failure texts quote it: the enum name, ".", the member. */
 export const enumText = (enumName: string, member: string): string => `${enumName}.${member}`;
 
@@ -29,7 +31,7 @@ export type RemoteConfigKey = keyof typeof RemoteConfigKey;
 
 /** The shape of a remote-configuration value, chosen by index: 0 primitive, 1 list, anything above 1 map. */
 export const ReturnType = { primitive: 0, list: 1, map: 2 } as const;
-export type ReturnType = (typeof ReturnType)[keyof typeof ReturnType];
+export type ReturnType = ValueOf<typeof ReturnType>;
 
 /** Switches that the host decides at run time, asked by member name. */
 export const LocalFeatureFlagKey = members(

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { ModuleException } from "./module-exception";
 
 /** Module-side failure kinds that screens react to. */
@@ -7,7 +8,7 @@ export const InternalErrorCode = {
   nativeRegisterFailed: "nativeRegisterFailed",
   nativeTokenRefreshFailed: "nativeTokenRefreshFailed",
 } as const;
-export type InternalErrorCode = (typeof InternalErrorCode)[keyof typeof InternalErrorCode];
+export type InternalErrorCode = ValueOf<typeof InternalErrorCode>;
 
 /** A module-side failure with its code: a malformed backend answer, or the host's login flows failing. */
 export class InternalException extends ModuleException {

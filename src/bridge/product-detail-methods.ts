@@ -2,8 +2,8 @@ import type { ProductDetailGrid } from "@/contracts/product-tile/product-detail-
 import { writeProductTilesText } from "@/contracts/product-tile/write-product-tiles-text";
 import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
+import { type StylingType, stylingTypeCode } from "../models/styling/styling-type";
 import { bridgeMethod, raise } from "./bridge-method";
-import { type StylingType, stylingTypeCode } from "./models/styling-type";
 import { ignoreReply, readBool, readBoolMapReply, readOptionalText } from "./reply-readers";
 
 /** The size and length a product is opened with; both are sent, as the empty text when left out. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { StylingScreenContext } from "./models/styling-screen-context";
+import type { StylingScreenContext } from "../models/styling/styling-screen-context";
 import { BridgeException } from "./module-exception";
 import { failedWith, pushToHelper } from "./push-to-helper";
 import { getStylingParameters, loadData } from "./styling-parameters";

@@ -1,6 +1,6 @@
 import type { MethodCall } from "@/platform/channel/channel-transport";
+import type { StylingScreenContext } from "../models/styling/styling-screen-context";
 import { hostHelper } from "./host-helper";
-import type { StylingScreenContext } from "./models/styling-screen-context";
 import { mismatch } from "./reply-readers";
 
 type StylingParameters = Readonly<{ styleId: string | undefined; styleType: string | undefined }>;

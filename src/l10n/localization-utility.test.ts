@@ -41,11 +41,11 @@ describe("rule B: brand only", () => {
     for (const localeRegion of ["ja_JP", "en_JP", "en_US", "ko_KR"]) {
       const { locale, region } = split(localeRegion);
       const u = utility(brand, locale, region);
-      expect(u.getTextUnisex()).toBe(`text_unisex${suffix}`);
-      expect(u.getTextSizeCompareWithPurchaseProduct()).toBe(
+      expect(u.brandText("text_unisex")).toBe(`text_unisex${suffix}`);
+      expect(u.brandText("text_size_compare_with_purchase_product")).toBe(
         `text_size_compare_with_purchase_product${suffix}`,
       );
-      expect(u.getTextPreOrderNotes05()).toBe(`text_pre_order_notes_05${suffix}`);
+      expect(u.brandText("text_pre_order_notes_05")).toBe(`text_pre_order_notes_05${suffix}`);
     }
   });
 });
@@ -181,10 +181,10 @@ describe("rule C: the market's colon", () => {
     const { locale, region } = split(at);
     for (const brand of ["hv", "dn", "zo", "unknown"] as const) {
       const u = utility(brand, locale, region, defaults);
-      expect(u.getTextStoreHoliday()).toBe(`Store holidays${colon}`);
-      expect(u.getTextOpeningDay()).toBe(`Irregular hours${colon}`);
-      expect(u.getTextPhoneColon()).toBe(`Home phone${colon}`);
-      expect(u.getTextAddressColon()).toBe(`Address${colon}`);
+      expect(u.colonText("text_store_holiday")).toBe(`Store holidays${colon}`);
+      expect(u.colonText("text_irregular_opening_day")).toBe(`Irregular hours${colon}`);
+      expect(u.colonText("text_phone")).toBe(`Home phone${colon}`);
+      expect(u.colonText("text_address")).toBe(`Address${colon}`);
     }
   });
 });

@@ -6,6 +6,24 @@ import { S } from "./s";
 
 const fullWidthColon = "：";
 
+/** The messages whose text the brand alone chooses: each key that a brand's suffix ("_hv", "_dn", "_zo") ends. */
+export type BrandMessage =
+  | "text_unisex"
+  | "text_app_personalization_onboarding_welcome_message"
+  | "text_personalization_onboarding_welcome"
+  | "text_push_notification_instruction01"
+  | "text_error_quantity_limit_item_added"
+  | "text_bis_notification_email_address"
+  | "text_dc_stock_may_allocate_note"
+  | "text_fitmora_assist_camera_function_available_notification"
+  | "text_store_inventory_purchase_require_login"
+  | "text_pre_order_notes_05"
+  | "text_size_compare_with_purchase_product";
+
+/** The labels that the store's details show followed by a colon. */
+export type ColonMessage =
+  "text_store_holiday" | "text_irregular_opening_day" | "text_phone" | "text_address";
+
 /**
  * Picks the brand- and market-specific variant of a message and returns its text from the current `S`; it keeps
  * nothing, so every call reads the configuration anew.
@@ -30,52 +48,15 @@ export class LocalizationUtility {
     return input.brand === "hv" && localeRegionOf(input) === "en_US";
   }
 
-  private withColon(text: string): string {
+  /** A message whose text the brand alone chooses. */
+  brandText(message: BrandMessage): string {
+    return this.texts()[`${message}${this.brand()}`];
+  }
+
+  /** A label followed by the market's colon: the full-width one in Japanese. */
+  colonText(message: ColonMessage): string {
+    const text = this.texts()[message];
     return text + (localeRegionOf(this.input()) === "ja_JP" ? fullWidthColon : ":");
-  }
-
-  getTextUnisex(): string {
-    return this.texts()[`text_unisex${this.brand()}`];
-  }
-
-  getTextAppPersonalizationOnboardingWelcomeMessage(): string {
-    return this.texts()[`text_app_personalization_onboarding_welcome_message${this.brand()}`];
-  }
-
-  getTextPersonalizationOnboardingWelcome(): string {
-    return this.texts()[`text_personalization_onboarding_welcome${this.brand()}`];
-  }
-
-  getTextPushNotificationInstruction01(): string {
-    return this.texts()[`text_push_notification_instruction01${this.brand()}`];
-  }
-
-  getTextErrorQuantityLimitItemAdded(): string {
-    return this.texts()[`text_error_quantity_limit_item_added${this.brand()}`];
-  }
-
-  getTextBisNotificationEmailAddress(): string {
-    return this.texts()[`text_bis_notification_email_address${this.brand()}`];
-  }
-
-  getTextDcStockMayAllocateNote(): string {
-    return this.texts()[`text_dc_stock_may_allocate_note${this.brand()}`];
-  }
-
-  getTextFitmoraAssistCameraFunctionAvailableNotification(): string {
-    return this.texts()[`text_fitmora_assist_camera_function_available_notification${this.brand()}`];
-  }
-
-  getTextStoreInventoryPurchaseRequireLogin(): string {
-    return this.texts()[`text_store_inventory_purchase_require_login${this.brand()}`];
-  }
-
-  getTextPreOrderNotes05(): string {
-    return this.texts()[`text_pre_order_notes_05${this.brand()}`];
-  }
-
-  getTextSizeCompareWithPurchaseProduct(): string {
-    return this.texts()[`text_size_compare_with_purchase_product${this.brand()}`];
   }
 
   /** Korean variants name the period from its start; without a start date they read from the end date on. */
@@ -167,22 +148,6 @@ export class LocalizationUtility {
     return this.isHalvikInUnitedStates()
       ? s.text_no_wishlist_styling_item_hv_en_us
       : s.text_no_wishlist_styling_item;
-  }
-
-  getTextStoreHoliday(): string {
-    return this.withColon(this.texts().text_store_holiday);
-  }
-
-  getTextOpeningDay(): string {
-    return this.withColon(this.texts().text_irregular_opening_day);
-  }
-
-  getTextPhoneColon(): string {
-    return this.withColon(this.texts().text_phone);
-  }
-
-  getTextAddressColon(): string {
-    return this.withColon(this.texts().text_address);
   }
 }
 

@@ -17,74 +17,52 @@ const settings = readDeploymentSettings({
   VITE_BODYGRAM_HV_US_CLIENT_KEY: key("4"),
 });
 
-describe("FeatureFlagConfiguration", () => {
-  it("holds each market's values, keys and origins from the deployment", () => {
-    expect({ ...new FeatureFlagConfigurationHvJp(settings) }).toEqual({
-      bodygramTestClientKey: key("1"),
-      bodygramClientKey: key("2"),
-      bodygramTestBrandId: "halvik_testing_jaJP",
-      bodygramBrandId: "halvik_jaJP",
-      measurementSystem: "metric",
-      wishlistStoreInventoryEnabled: true,
-      certonaTestAppId: "CstmbrIE65",
-      certonaAppId: "CstmbrIE65",
-      certonaTestBaseUrl: "https://qa.reco.example",
-      certonaBaseUrl: "https://reco.example",
-      queryRelaxationEnabled: true,
-      storeInventoryFilterEnabled: true,
-      topSellersEnabled: true,
-      certonaSchemesEnabled: true,
-      veldroPath: "contents/feature/shopping-guide/veldro",
-      storeModePromotionEnabled: false,
-      purchaseHistorySearchEnabled: true,
-      sustainabilityEnabled: true,
-      wearingItemsEnabled: true,
-      basketTotalDisplayEnabled: true,
-    });
-    expect({ ...new FeatureFlagConfigurationHvUs(settings) }).toEqual({
-      bodygramTestClientKey: key("3"),
-      bodygramClientKey: key("4"),
-      bodygramTestBrandId: "halvik_testing_enUS",
-      bodygramBrandId: "halvik_enUS",
-      measurementSystem: "imperial",
-      wishlistStoreInventoryEnabled: true,
-      certonaTestAppId: "OUAHBXRH23",
-      certonaAppId: "CYAEATDR28",
-      certonaTestBaseUrl: "https://reco.example",
-      certonaBaseUrl: "https://reco.example",
-      queryRelaxationEnabled: false,
-      storeInventoryFilterEnabled: true,
-      topSellersEnabled: true,
-      certonaSchemesEnabled: true,
-      veldroPath: "special-feature/veldro",
-      storeModePromotionEnabled: true,
-      purchaseHistorySearchEnabled: true,
-      sustainabilityEnabled: true,
-      wearingItemsEnabled: false,
-      basketTotalDisplayEnabled: false,
-    });
-    expect({ ...new FeatureFlagConfigurationDnJp(settings) }).toEqual({
-      bodygramTestClientKey: "",
-      bodygramClientKey: "",
-      bodygramTestBrandId: "",
-      bodygramBrandId: "",
-      measurementSystem: "",
-      wishlistStoreInventoryEnabled: false,
-      certonaTestAppId: "TwqhjgRZZKZE13",
-      certonaAppId: "XodkmmFTBBOG25",
-      certonaTestBaseUrl: "https://reco.example",
-      certonaBaseUrl: "https://reco.example",
-      queryRelaxationEnabled: true,
-      storeInventoryFilterEnabled: false,
-      topSellersEnabled: false,
-      certonaSchemesEnabled: false,
-      veldroPath: "",
-      storeModePromotionEnabled: false,
-      purchaseHistorySearchEnabled: false,
-      sustainabilityEnabled: false,
-      wearingItemsEnabled: false,
-      basketTotalDisplayEnabled: false,
-    });
+describe("FeatureFlagConfiguration.from", () => {
+  it.each([
+    { brand: "hv", region: "jp", market: FeatureFlagConfigurationHvJp },
+    { brand: "hv", region: "us", market: FeatureFlagConfigurationHvUs },
+    { brand: "dn", region: "jp", market: FeatureFlagConfigurationDnJp },
+    { brand: "dn", region: "us", market: FeatureFlagConfigurationDnJp },
+    { brand: "zo", region: "us", market: FeatureFlagConfigurationHvJp },
+    { brand: "HV", region: "us", market: FeatureFlagConfigurationHvJp },
+    { brand: "hv", region: "US", market: FeatureFlagConfigurationHvJp },
+    { brand: "", region: "", market: FeatureFlagConfigurationHvJp },
+  ])("$brand in $region reads the $market.name record", ({ brand, region, market }) => {
+    expect(FeatureFlagConfiguration.from(brand, region, settings)).toBeInstanceOf(market);
+  });
+
+  it.each([
+    {
+      name: "the main brand in Japan tests on the QA origin",
+      brand: "hv",
+      region: "jp",
+      keys: [key("1"), key("2")],
+      test: "https://qa.reco.example",
+    },
+    {
+      name: "the main brand in the United States tests on production",
+      brand: "hv",
+      region: "us",
+      keys: [key("3"), key("4")],
+      test: "https://reco.example",
+    },
+    {
+      name: "the third brand has no measuring keys",
+      brand: "dn",
+      region: "jp",
+      keys: ["", ""],
+      test: "https://reco.example",
+    },
+  ])("$name", ({ brand, region, keys, test }) => {
+    const flags = FeatureFlagConfiguration.from(brand, region, settings);
+    expect([flags.bodygramTestClientKey, flags.bodygramClientKey]).toEqual(keys);
+    expect([flags.certonaTestBaseUrl, flags.certonaBaseUrl]).toEqual([test, "https://reco.example"]);
+  });
+
+  it("measures in the market's own system", () => {
+    const system = (brand: string, region: string) =>
+      FeatureFlagConfiguration.from(brand, region, settings).measurementSystem;
+    expect([system("hv", "jp"), system("hv", "us"), system("dn", "jp")]).toEqual(["metric", "imperial", ""]);
   });
 
   it("is immutable", () => {

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Image ratios of content pages, each with the ratio text that the content uses. */
 export const CMSImageRatio = {
   type1: "type1",
@@ -8,7 +10,7 @@ export const CMSImageRatio = {
   type6: "type6",
   type7: "type7",
 } as const;
-export type CMSImageRatio = (typeof CMSImageRatio)[keyof typeof CMSImageRatio];
+export type CMSImageRatio = ValueOf<typeof CMSImageRatio>;
 
 export const cmsImageRatioTexts: Readonly<Record<CMSImageRatio, string>> = {
   type1: "1x1",

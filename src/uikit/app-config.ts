@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { deepFreeze } from "./tokens/deep-freeze";
 import { dnBorderRadius } from "./tokens/dn/dn-border-radius";
 import { dnColors } from "./tokens/dn/dn-colors";
@@ -24,11 +25,11 @@ import { zoCjkTypography, zoLatinTypography } from "./tokens/zo/zo-typography";
 
 /** The brand whose tokens apply. */
 export const Brand = { hv: "hv", zo: "zo", dn: "dn" } as const;
-export type Brand = (typeof Brand)[keyof typeof Brand];
+export type Brand = ValueOf<typeof Brand>;
 
 /** The kit's script selector: `jaJP` sets text with the CJK typography, `enUS` with the Latin one. */
 export const Locale = { jaJP: "jaJP", enUS: "enUS" } as const;
-export type Locale = (typeof Locale)[keyof typeof Locale];
+export type Locale = ValueOf<typeof Locale>;
 
 type BrandTokens = Readonly<{
   colorConstants: ColorConstants;

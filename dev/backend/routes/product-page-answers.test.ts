@@ -3,12 +3,12 @@ import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
-import { generateImageVideoList, setCarouselSwitches } from "@/common/product/carousel-mapper";
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
   CmsTickerBusinessModel,
-} from "@/features/content/models/cms-banner-models";
+} from "@/common/content/models/cms-banner-models";
+import { generateImageVideoList, setCarouselSwitches } from "@/common/product/carousel-mapper";
 import { ProductBannersMapper } from "@/features/product-detail/mapping/product-banners-mapper";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";

@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { analyticsMethods } from "@/bridge/analytics-methods";
 import { commonMethods } from "@/bridge/common-methods";
-import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { hostChannels } from "../host-defaults";
 import { analyticsAnswers } from "./analytics-answers";
-import { HostModel } from "./host-model";
+import { modelHostPerTest } from "./bridge-method-cases";
 
-let model: HostModel;
-let host: FakeHost;
-beforeEach(() => {
-  model = new HostModel({ [hostChannels.bridge]: analyticsAnswers });
-  host = connectFakeHost((channel, method, args) => model.answer(channel, method, args));
-});
-afterEach(() => host.close());
+const connection = modelHostPerTest({ [hostChannels.bridge]: analyticsAnswers });
 
 describe("the stand-in host's analytics answers", () => {
   it("record every analytics call in arrival order, with its arguments as sent, and answer null", async () => {
@@ -24,7 +17,7 @@ describe("the stand-in host's analytics answers", () => {
       analyticsMethods.putPerfMetric("total_time", 545),
     ]);
     expect(replies).toEqual([undefined, undefined, undefined, undefined, undefined]);
-    expect(model.state.common.analytics).toEqual([
+    expect(connection.model.state.common.analytics).toEqual([
       {
         method: "sendGAEvent",
         arguments: { eventName: "ua_event", param: { ua_event_category: "cms", ua_event_label: null } },
@@ -57,6 +50,6 @@ describe("the stand-in host's analytics answers", () => {
     },
   ])("refuse $name with an error reply and record nothing", async ({ send, text }) => {
     await expect(send()).rejects.toThrow(text);
-    expect(model.state.common.analytics).toEqual([]);
+    expect(connection.model.state.common.analytics).toEqual([]);
   });
 });

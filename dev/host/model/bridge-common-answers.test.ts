@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PlatformProxy } from "@/backend/proxy/platform-proxy";
 import { configProxy } from "@/backend/proxy/platform-proxy-http-client-overrides";
 import { ReturnType } from "@/bridge/bridge-enums";
@@ -6,27 +6,20 @@ import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { InternalException } from "@/bridge/internal-exception";
 import { Configurator } from "@/market/configurator";
-import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { FeatureFlagManager } from "@/services/feature-flags/feature-flag-manager";
 import { UserSettings } from "@/services/feature-flags/user-settings";
 import { hostChannels } from "../host-defaults";
 import { analyticsAnswers } from "./analytics-answers";
 import { bridgeCommonAnswers } from "./bridge-common-answers";
+import { modelHostPerTest } from "./bridge-method-cases";
 import { crashAnswers } from "./crash-answers";
-import { HostModel } from "./host-model";
 import { proxyAnswers } from "./proxy-answers";
 
-let model: HostModel;
-let host: FakeHost;
-beforeEach(() => {
-  model = new HostModel({
-    [hostChannels.bridge]: { ...bridgeCommonAnswers, ...analyticsAnswers },
-    [hostChannels.crash]: crashAnswers,
-    [hostChannels.proxy]: proxyAnswers,
-  });
-  host = connectFakeHost((channel, method, args) => model.answer(channel, method, args));
+const connection = modelHostPerTest({
+  [hostChannels.bridge]: { ...bridgeCommonAnswers, ...analyticsAnswers },
+  [hostChannels.crash]: crashAnswers,
+  [hostChannels.proxy]: proxyAnswers,
 });
-afterEach(() => host.close());
 
 describe("the stand-in host answers the common bridge methods from its state", () => {
   it("logs in, refreshes the token and hands out the new session id", async () => {
@@ -41,18 +34,18 @@ describe("the stand-in host answers the common bridge methods from its state", (
     await commonMethods.getSessionId();
     expect(Configurator.instance.sessionId).toBe("stand-in-session-0002");
     await commonMethods.saveSessionId("S-77");
-    expect(model.state.common.sessionId).toBe("S-77");
+    expect(connection.model.state.common.sessionId).toBe("S-77");
   });
 
   it("ends a cancelled login with the failure the module reads as its login failing, still logged out", async () => {
-    model.state.common.loginOutcome = "cancelled";
+    connection.model.state.common.loginOutcome = "cancelled";
     await expect(commonMethods.proceedLogin()).rejects.toEqual(new InternalException("nativeLoginFailed"));
     await expect(commonMethods.getSub()).resolves.toBe("");
     await expect(commonMethods.getLinkageStatus()).resolves.toBe(false);
   });
 
   it("answers configuration, flags and device settings", async () => {
-    Object.assign(model.state.common, {
+    Object.assign(connection.model.state.common, {
       remoteConfig: { cartBadgeEnabled: true, storeInformationPromotionBannerEnabledStores: ["S1"] },
       localFeatureFlags: { bodygramEnabled: true },
       networkType: "Cellular",
@@ -74,7 +67,7 @@ describe("the stand-in host answers the common bridge methods from its state", (
   });
 
   it("records routes, phone calls, permissions and analytics", async () => {
-    model.state.common.permissions = { camera: false };
+    connection.model.state.common.permissions = { camera: false };
     await commonMethods.openRoute("https://shop.example/jp/ja/cart?from=pdp+top", { navigationType: "push" });
     await commonMethods.openApplication("03 1234 5678");
     await expect(commonMethods.requestPermission("camera")).resolves.toBe(false);
@@ -82,7 +75,7 @@ describe("the stand-in host answers the common bridge methods from its state", (
     await commonMethods.isFlutterSubpageOpened(true);
     await commonMethods.dismissThisScreen();
     await commonMethods.sendGAEvent("view_item", { item_id: "E1" });
-    expect(model.state.common).toMatchObject({
+    expect(connection.model.state.common).toMatchObject({
       openedRoutes: [{ route: "https://shop.example/jp/ja/cart?from=pdp%20top" }],
       openedUrls: ["tel://0312345678"],
       subpageOpened: true,
@@ -92,8 +85,10 @@ describe("the stand-in host answers the common bridge methods from its state", (
   });
 
   it("a forced error reply reaches the caller as the method's failure", async () => {
-    model.force(hostChannels.bridge, "getLocalFeatureFlag", { error: { code: "error", message: "down" } });
-    model.force(hostChannels.bridge, "getVideoPlaybackSetting", {
+    connection.model.force(hostChannels.bridge, "getLocalFeatureFlag", {
+      error: { code: "error", message: "down" },
+    });
+    connection.model.force(hostChannels.bridge, "getVideoPlaybackSetting", {
       error: { code: "error", message: "down" },
     });
     await expect(commonMethods.getLocalFeatureFlag("bodygramEnabled")).rejects.toThrow(
@@ -106,19 +101,19 @@ describe("the stand-in host answers the common bridge methods from its state", (
 describe("the stand-in host's crash and proxy channels", () => {
   it("keeps each crash report", async () => {
     await reportUncaughtError(new Error("boom"));
-    expect(model.state.crashReports).toEqual([
+    expect(connection.model.state.crashReports).toEqual([
       expect.objectContaining({ exception: "Error: boom", fatal: false, buildId: "test-build" }),
     ]);
   });
 
   it("answers proxy settings and the proxy list of a URL", async () => {
-    model.state.common.proxySettings = {
+    connection.model.state.common.proxySettings = {
       proxyHost: "p.example",
       proxyPort: "8080",
       proxyUsername: "u",
       proxyPassword: "pw",
     };
-    model.state.proxies = JSON.stringify([{ host: "p.example", port: "8080", type: "http" }]);
+    connection.model.state.proxies = JSON.stringify([{ host: "p.example", port: "8080", type: "http" }]);
     const client = (
       await configProxy(commonMethods.getProxySettings, PlatformProxy.instance)
     ).createHttpClient();
@@ -126,7 +121,7 @@ describe("the stand-in host's crash and proxy channels", () => {
       "PROXY p.example:8080",
     );
     expect(client.proxyCredentialsFor("p.example", 8080)?.username).toBe("u");
-    expect(host.calls.at(-1)).toEqual({
+    expect(connection.host.calls.at(-1)).toEqual({
       channel: "platform_proxy",
       method: "getPlatformProxy",
       arguments: { url: "https://api.example/jp/api/native-app/v5/ja/items" },

@@ -29,11 +29,13 @@ export class ModelHost {
   host!: FakeHost;
 }
 
-/** A stand-in host model answering the module over a fresh port for each test. */
-export function modelHostPerTest(): ModelHost {
+/** A stand-in host model (every answer table, or the given ones) answering the module over a fresh port for each test. */
+export function modelHostPerTest(
+  tables: ConstructorParameters<typeof HostModel>[0] = answerTables,
+): ModelHost {
   const connection = new ModelHost();
   beforeEach(() => {
-    connection.model = new HostModel(answerTables);
+    connection.model = new HostModel(tables);
     connection.host = connectFakeHost((channel, method, args) =>
       connection.model.answer(channel, method, args),
     );

@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
+import { describe, expect, it } from "vitest";
 import { ScreenBrightness } from "@/platform/screen-brightness/screen-brightness";
 import { hostChannels } from "../host-defaults";
-import { answerTables } from "./answer-tables";
-import { HostModel } from "./host-model";
+import { modelHostPerTest } from "./bridge-method-cases";
 
-let model: HostModel;
-let host: FakeHost;
-beforeEach(() => {
-  model = new HostModel(answerTables);
-  host = connectFakeHost((channel, method, args) => model.answer(channel, method, args));
-});
-afterEach(() => host.close());
+const connection = modelHostPerTest();
 
 describe("the stand-in host's screen brightness", () => {
   it("reads the system's 0.4, holds a set level, and gives the system's back on reset", async () => {
@@ -21,7 +13,7 @@ describe("the stand-in host's screen brightness", () => {
     expect(await brightness.getScreenBrightness()).toBe(1);
     expect(await brightness.restoreScreenBrightness(null)).toBe(true);
     expect(await brightness.getScreenBrightness()).toBe(0.4);
-    expect(model.log.map((entry) => [entry.method, entry.arguments])).toEqual([
+    expect(connection.model.log.map((entry) => [entry.method, entry.arguments])).toEqual([
       ["getScreenBrightness", null],
       ["setScreenBrightness", { brightness: 1 }],
       ["getScreenBrightness", null],
@@ -35,13 +27,15 @@ describe("the stand-in host's screen brightness", () => {
     { name: "a level above 1", args: { brightness: 2 } },
     { name: "a misspelt key", args: { level: 1 } },
   ])("answers $name with an error and keeps its level", async ({ args }) => {
-    const reply = await model.answer(hostChannels.brightness, "setScreenBrightness", args);
+    const reply = await connection.model.answer(hostChannels.brightness, "setScreenBrightness", args);
     expect(reply).toMatchObject({ error: { code: "error" } });
-    expect(model.state.brightness).toEqual({ systemLevel: 0.4, moduleLevel: null });
+    expect(connection.model.state.brightness).toEqual({ systemLevel: 0.4, moduleLevel: null });
   });
 
   it("fails the read when told to, and the module reads no level", async () => {
-    model.force(hostChannels.brightness, "getScreenBrightness", { error: { code: "error", message: "off" } });
+    connection.model.force(hostChannels.brightness, "getScreenBrightness", {
+      error: { code: "error", message: "off" },
+    });
     expect(await new ScreenBrightness().getScreenBrightness()).toBeNull();
   });
 });

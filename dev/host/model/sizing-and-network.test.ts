@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ConnectionType, ReturnType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
-import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { hostChannels } from "../host-defaults";
 import { bridgeCommonAnswers } from "./bridge-common-answers";
-import { HostModel } from "./host-model";
+import { modelHostPerTest } from "./bridge-method-cases";
 import { HostNetworkType, setNetworkType } from "./sizing-and-network";
 
-let model: HostModel;
-let host: FakeHost;
-beforeEach(() => {
-  model = new HostModel({ [hostChannels.bridge]: bridgeCommonAnswers });
-  host = connectFakeHost((channel, method, args) => model.answer(channel, method, args));
-});
-afterEach(() => host.close());
+const connection = modelHostPerTest({ [hostChannels.bridge]: bridgeCommonAnswers });
 
 describe("the stand-in host's sizing switches and network type", () => {
   it("answers the size recommendation switch and its tool tip as on", async () => {
@@ -28,7 +21,7 @@ describe("the stand-in host's sizing switches and network type", () => {
     { type: HostNetworkType.cellular, read: ConnectionType.cellular },
     { type: HostNetworkType.none, read: ConnectionType.unavailable },
   ])("reports $type as $read", async ({ type, read }) => {
-    setNetworkType(model, type);
+    setNetworkType(connection.model, type);
     expect(await commonMethods.getNetworkConnectionType()).toBe(read);
   });
 });

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import type { HostModel } from "./host-model";
 
 /**
@@ -12,7 +13,7 @@ export const sizingRemoteConfig: Readonly<Record<string, unknown>> = { shouldSho
 
 /** The network types the host reports, as it writes them; any other text reads as no network. */
 export const HostNetworkType = { wifi: "WiFi", cellular: "Cellular", none: "none" } as const;
-export type HostNetworkType = (typeof HostNetworkType)[keyof typeof HostNetworkType];
+export type HostNetworkType = ValueOf<typeof HostNetworkType>;
 
 /** Sets what "getNetworkConnectionType" answers from now on. */
 export function setNetworkType(model: HostModel, type: HostNetworkType): void {

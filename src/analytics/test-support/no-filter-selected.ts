@@ -1,4 +1,4 @@
-import type { SelectedFilterCheck } from "@/analytics/models/selected-filter-check";
+import type { SelectedFilterCheck } from "@/models/product-list/selected-filter-check";
 
 /** The selected filter groups of a list with no filter chosen. */
 export const noFilterSelected: SelectedFilterCheck = Object.freeze({

@@ -38,6 +38,3 @@ const rawResult = custom<JsonValue | undefined>(
 
 /** The success envelope whose "result" nobody reads. */
 export const rawEnvelope: AnswerReader<CommonResponse<JsonValue | undefined>> = envelope(rawResult);
-
-/** An answer that is not read at all. */
-export const ignoredAnswer: AnswerReader<void> = () => {};

@@ -5,9 +5,9 @@ import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { PathSegmentError } from "../encode-path-segment";
-import { type FakeAnswer, fakeAdapter } from "../http/fake-adapter";
 import type { SessionCalls } from "../http/session-calls";
 import { ApiRepository } from "../repositories/api-repository";
+import { type FakeAnswer, fakeAdapter } from "../test-support/fake-adapter";
 import type { ApiClient } from "./api-client";
 
 const settings = readDeploymentSettings({ VITE_HV_PRODUCTION_ORIGIN: "https://www.hv.example" });

@@ -1,6 +1,6 @@
 import axios from "axios";
 import { expect, it } from "vitest";
-import { fakeAdapter } from "./fake-adapter";
+import { fakeAdapter } from "../test-support/fake-adapter";
 import { type FrameInterceptor, installInterceptors } from "./frame-interceptor";
 
 it("runs request and response steps in the order given, and error steps in that order too", async () => {

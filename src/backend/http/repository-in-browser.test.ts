@@ -5,7 +5,7 @@ import { readDeploymentSettings } from "@/market/deployment-settings";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
-import { fakeAdapter } from "./fake-adapter";
+import { fakeAdapter } from "../test-support/fake-adapter";
 import { Repository } from "./repository";
 
 it("in the browser sets the canary cookie through the document and sends no Cookie or User-Agent header", async () => {

@@ -9,7 +9,7 @@ import type { StartArguments } from "@/market/start-arguments";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
-import { fakeAdapter } from "./fake-adapter";
+import { fakeAdapter } from "../test-support/fake-adapter";
 import { failureError, HttpClientFailure } from "./http-client-failure";
 import { Repository, type RepositoryOptions } from "./repository";
 import type { SessionCalls } from "./session-calls";

@@ -2,7 +2,6 @@ import type { Agent } from "node:http";
 import { HttpProxyAgent } from "http-proxy-agent";
 import { HttpsProxyAgent } from "https-proxy-agent";
 import type { ProxyAwareHttpClient } from "./proxy-aware-http-client";
-import { proxyFromEnvironment } from "./proxy-from-environment";
 
 /** A proxy of a rule's first entry; undefined for "DIRECT". */
 export type RuleProxy = { host: string; port: string; username?: string; password?: string };
@@ -50,6 +49,3 @@ export async function proxyAgentFor(client: ProxyAwareHttpClient, url: string): 
   const target = new URL(url);
   return proxyAgentForRule(client.findProxy(target), target, client);
 }
-
-/** Node only: the environment's rule, for clients made in a Node process. */
-export const nodeEnvironmentRule = (url: URL): string => proxyFromEnvironment(url, process.env);

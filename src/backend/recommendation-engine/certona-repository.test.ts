@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { fakeAdapter } from "../http/fake-adapter";
+import { fakeAdapter } from "../test-support/fake-adapter";
 import { CertonaRepository } from "./certona-repository";
 
 const settings = readDeploymentSettings({

@@ -2,25 +2,47 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { connectFakeHost, type FakeHost, type FakeHostReply } from "@/platform/channel/fake-host-port";
-import { silenceDebugPrint } from "@/platform/debug-print";
-import { installCrashHandlers, reportRenderError, reportUncaughtError } from "./crash-handlers";
+import {
+  type CrashReporter,
+  installCrashHandlers,
+  reportRenderError,
+  reportUncaughtError,
+} from "./crash-handlers";
+import { FirebaseCrashlytics } from "./firebase-crashlytics";
 
 const crashChannel = "com.tessmark.customer.app/firebase_crashlytics";
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+// The host's reporter, watched: a test waits until every report that reached it has ended.
+const ended: Promise<unknown>[] = [];
+const watch = <T>(report: Promise<T>): Promise<T> => {
+  ended.push(report.catch(() => undefined));
+  return report;
+};
+const watched: CrashReporter = {
+  recordError: (...args) => watch(FirebaseCrashlytics.instance.recordError(...args)),
+  recordFrameworkError: (...args) => watch(FirebaseCrashlytics.instance.recordFrameworkError(...args)),
+};
+/** Waits until the given number of reports has reached the reporter and every one of them has ended. */
+const reportsEnded = async (count: number) => {
+  await vi.waitFor(() => expect(ended).toHaveLength(count));
+  await Promise.all(ended);
+};
 
 let host: FakeHost;
 let reply: FakeHostReply;
 let target: EventTarget;
 let remove: () => void;
+let debug: ReturnType<typeof vi.spyOn>;
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
-  silenceDebugPrint();
+  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+  ended.length = 0;
   reply = { result: null };
   host = connectFakeHost(() => reply);
   target = new EventTarget();
-  remove = installCrashHandlers(target);
+  remove = installCrashHandlers(target, watched);
   unhandled.length = 0;
   process.on("unhandledRejection", onUnhandled);
 });
@@ -55,8 +77,7 @@ describe("crash hooks", () => {
     { name: "a rejection with a plain value", event: () => rejectionEvent("timeout"), exception: "timeout" },
   ])("report $name once, non-fatal, with a stack", async ({ event, exception }) => {
     target.dispatchEvent(event());
-    await vi.waitFor(() => expect(host.calls).toHaveLength(1));
-    await settle();
+    await reportsEnded(1);
     expect(host.calls.map((call) => [call.channel, call.method])).toEqual([
       [crashChannel, "Crashlytics#recordError"],
     ]);
@@ -88,8 +109,7 @@ describe("crash hooks", () => {
 
   it("drops the host's error reply without another report", async () => {
     reply = { error: { code: "error", message: "Exception: crash store full" } };
-    await expect(reportUncaughtError(new Error("first"))).resolves.toBeUndefined();
-    await settle();
+    await expect(reportUncaughtError(new Error("first"), watched)).resolves.toBeUndefined();
     expect(host.calls).toHaveLength(1);
     expect(unhandled).toEqual([]);
   });
@@ -109,8 +129,8 @@ describe("crash hooks", () => {
   ])("a failure while reporting is not reported again: $name", async ({ error, calls }) => {
     reply = { notImplemented: true };
     target.dispatchEvent(errorEvent({ error: error() }));
-    await vi.waitFor(() => expect(host.calls.length).toBeGreaterThanOrEqual(calls));
-    await settle();
+    // The report's failure ends in one debug line; a second report would have started before it.
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^crash report failed/)));
     expect(host.calls).toHaveLength(calls);
     expect(unhandled).toEqual([]);
   });

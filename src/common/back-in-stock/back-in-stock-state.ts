@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 export const BackInStockStatus = {
   initial: "initial",
   loading: "loading",
@@ -6,7 +8,7 @@ export const BackInStockStatus = {
   registerSuccess: "registerSuccess",
   registerFailure: "registerFailure",
 } as const;
-export type BackInStockStatus = (typeof BackInStockStatus)[keyof typeof BackInStockStatus];
+export type BackInStockStatus = ValueOf<typeof BackInStockStatus>;
 
 /** Where the back-in-stock flow stands; every publication reaches the screens, also a repeated status. */
 export type BackInStockState = Readonly<{ status: BackInStockStatus }>;

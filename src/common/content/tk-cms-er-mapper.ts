@@ -43,17 +43,19 @@ import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
 import { TKCmsErLinkTextModel } from "@/uikit/content-models/tk-cms-er-link-text-model";
 import {
   TKCmsErMediaBannerModel,
-  TKCopyrightTextColor,
   TKMediaBannerType,
-  TKModelNameColor,
-  TKPriceTextColor,
-  TKTextColor,
 } from "@/uikit/content-models/tk-cms-er-media-banner-model";
 import { TKCmsErSpacerModel } from "@/uikit/content-models/tk-cms-er-spacer-model";
 import { TKCmsErTabModel } from "@/uikit/content-models/tk-cms-er-tab-model";
 import { TKCmsErVerticalScrollGroupModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-group-model";
 import { TKCmsErVerticalScrollModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-model";
 import { TKCmsErVideoInlineModel } from "@/uikit/content-models/tk-cms-er-video-inline-model";
+import {
+  CopyrightTextColor,
+  ModelNameColor,
+  PriceTextColor,
+  TextColor,
+} from "@/uikit/content-models/tk-cms-media-banner-model";
 import { iconNames } from "@/uikit/icons/icon-name";
 import { parseEnum, withoutHyphens } from "./content-enum-rules";
 import { addScheme, toAbsoluteUrl } from "./content-url-rules";
@@ -63,15 +65,18 @@ import {
   smallMediumImageRatioTexts,
   videoRatioTexts,
 } from "./kit-ratio-tables";
-import { convertEach, toTKCMSBusinessModel } from "./tk-cms-model-converter";
+import type { NestedConverter } from "./nested-converter";
 
 // The conversions of the home family of components, whose kinds carry no prefix.
 
-export function toErVerticalScrollGroup(group: VerticalScrollGroupResponse): TKCmsErVerticalScrollGroupModel {
+export function toErVerticalScrollGroup(
+  group: VerticalScrollGroupResponse,
+  nested: NestedConverter,
+): TKCmsErVerticalScrollGroupModel {
   return new TKCmsErVerticalScrollGroupModel({
     genderTabs: (group.genderTabs ?? []).map(toErTab),
     floatingTickers: group.floatingTickers?.map(toErFloatingTicker),
-    children: convertEach(group.children),
+    children: nested.convertEach(group.children),
   });
 }
 
@@ -89,12 +94,12 @@ export function toErFloatingTicker(ticker: FloatingTickerResponse): TKCmsErFloat
   });
 }
 
-export function toErLink(link: LinkResponse): TKCmsErLinkModel {
+export function toErLink(link: LinkResponse, nested: NestedConverter): TKCmsErLinkModel {
   return new TKCmsErLinkModel({
     url: toAbsoluteUrl(link.url),
     gaCategory: link.gaCategory,
     gaLabel: link.gaLabel,
-    children: convertEach(link.children),
+    children: nested.convertEach(link.children),
   });
 }
 
@@ -110,49 +115,59 @@ export function toErImage(image: ImageResponse): TKCmsErImageModel {
   });
 }
 
-export function toErVerticalScroll(page: VerticalScrollResponse): TKCmsErVerticalScrollModel {
+export function toErVerticalScroll(
+  page: VerticalScrollResponse,
+  nested: NestedConverter,
+): TKCmsErVerticalScrollModel {
   return new TKCmsErVerticalScrollModel({
     gaCategory: page.gaCategory,
     gaLabel: page.gaLabel,
-    children: convertEach(page.children),
+    children: nested.convertEach(page.children),
   });
 }
 
-export function toErImagePlusText(item: ImagePlusTextResponse): TKCmsErImagePlusTextModel {
+export function toErImagePlusText(
+  item: ImagePlusTextResponse,
+  nested: NestedConverter,
+): TKCmsErImagePlusTextModel {
   const [media] = item.media ?? [];
   return new TKCmsErImagePlusTextModel({
     title: item.title ?? "",
     description: item.description ?? "",
-    media: media === undefined ? undefined : toTKCMSBusinessModel(media),
+    media: media === undefined ? undefined : nested.convert(media),
     variant: parseEnum(Object.values(ImagePlusTextVariant), item.variant, ImagePlusTextVariant.carouselGrid),
   });
 }
 
 export function toErImagePlusTextCollection(
   collection: ImagePlusTextCollectionResponse,
+  nested: NestedConverter,
 ): TKCmsErImagePlusTextCollectionModel {
-  return new TKCmsErImagePlusTextCollectionModel({ children: convertEach(collection.children) });
+  return new TKCmsErImagePlusTextCollectionModel({ children: nested.convertEach(collection.children) });
 }
 
-export function toErMediaBanner(banner: MediaBannerResponse): TKCmsErMediaBannerModel {
+export function toErMediaBanner(
+  banner: MediaBannerResponse,
+  nested: NestedConverter,
+): TKCmsErMediaBannerModel {
   return new TKCmsErMediaBannerModel({
-    modelNameColor: parseEnum(Object.values(TKModelNameColor), banner.modelNameColor, TKModelNameColor.white),
+    modelNameColor: parseEnum(Object.values(ModelNameColor), banner.modelNameColor, ModelNameColor.white),
     copyrightText: banner.copyrightText,
     copyrightTextColor: parseEnum(
-      Object.values(TKCopyrightTextColor),
+      Object.values(CopyrightTextColor),
       banner.copyrightTextColor,
-      TKCopyrightTextColor.white,
+      CopyrightTextColor.white,
     ),
     description: banner.description,
-    logoImage: convertEach(banner.logoImage),
+    logoImage: nested.convertEach(banner.logoImage),
     priceLabel: banner.priceLabel,
     modelName: banner.modelName,
     priceText: banner.priceText,
-    priceTextColor: parseEnum(Object.values(TKPriceTextColor), banner.priceTextColor, TKPriceTextColor.white),
-    textColor: parseEnum(Object.values(TKTextColor), banner.textColor, TKTextColor.white),
+    priceTextColor: parseEnum(Object.values(PriceTextColor), banner.priceTextColor, PriceTextColor.white),
+    textColor: parseEnum(Object.values(TextColor), banner.textColor, TextColor.white),
     title: banner.title,
     bannerType: parseEnum(Object.values(TKMediaBannerType), banner.variant, TKMediaBannerType.normal),
-    children: convertEach(banner.children),
+    children: nested.convertEach(banner.children),
   });
 }
 
@@ -176,7 +191,10 @@ export function toErVideoInline(video: VideoInlineResponse): TKCmsErVideoInlineM
   return new TKCmsErVideoInlineModel(videoInlineFields(video));
 }
 
-export function toErContentsCard(card: ContentsCardResponse): TKCmsErContentsCardModel {
+export function toErContentsCard(
+  card: ContentsCardResponse,
+  nested: NestedConverter,
+): TKCmsErContentsCardModel {
   return new TKCmsErContentsCardModel({
     type: card._type,
     contentsType: parseEnum(
@@ -184,27 +202,30 @@ export function toErContentsCard(card: ContentsCardResponse): TKCmsErContentsCar
       withoutHyphens(card.variant),
       TKCardContentsType.navigationContained,
     ),
-    children: convertEach(card.content),
+    children: nested.convertEach(card.content),
   });
 }
 
-export function toErClassList(list: ClassListResponse): TKCmsErClassListModel {
-  return new TKCmsErClassListModel({ type: list._type, children: convertEach(list.children) });
+export function toErClassList(list: ClassListResponse, nested: NestedConverter): TKCmsErClassListModel {
+  return new TKCmsErClassListModel({ type: list._type, children: nested.convertEach(list.children) });
 }
 
-export function toErClassItem(item: ClassItemResponse): TKCmsErClassItemModel {
+export function toErClassItem(item: ClassItemResponse, nested: NestedConverter): TKCmsErClassItemModel {
   const categoryList = item.children?.find(
     (child): child is CategoryListResponse => child.contract === "CategoryListResponse",
   );
   return new TKCmsErClassItemModel({
     type: item._type,
-    content: convertEach(item.content),
-    children: convertEach(categoryList?.children),
+    content: nested.convertEach(item.content),
+    children: nested.convertEach(categoryList?.children),
   });
 }
 
-export function toErCategoryList(list: CategoryListResponse): TKCmsErCategoryListModel {
-  return new TKCmsErCategoryListModel({ type: list._type, children: convertEach(list.children) });
+export function toErCategoryList(
+  list: CategoryListResponse,
+  nested: NestedConverter,
+): TKCmsErCategoryListModel {
+  return new TKCmsErCategoryListModel({ type: list._type, children: nested.convertEach(list.children) });
 }
 
 export function toErHeading(heading: HeadingResponse): TKCmsErHeadingModel {
@@ -242,11 +263,14 @@ export function toErLinkText(link: LinkTextResponse): TKCmsErLinkTextModel {
 /** The gender pages of a collection, always these four in this order. */
 const collectionGenders = [CMSTabType.women, CMSTabType.men, CMSTabType.baby, CMSTabType.kids] as const;
 
-export function toErGenderCollection(collection: CmsGenderCollectionResponse): TKCmsErGenderCollectionModel {
+export function toErGenderCollection(
+  collection: CmsGenderCollectionResponse,
+  nested: NestedConverter,
+): TKCmsErGenderCollectionModel {
   return new TKCmsErGenderCollectionModel({
     type: collection._type,
     children: collectionGenders.map(
-      (tabType) => new TKCmsErGenderModel({ tabType, children: convertEach(collection[tabType]) }),
+      (tabType) => new TKCmsErGenderModel({ tabType, children: nested.convertEach(collection[tabType]) }),
     ),
   });
 }

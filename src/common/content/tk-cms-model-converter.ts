@@ -4,8 +4,11 @@ import type { GlobalTemplateComponentResponse } from "@/contracts/content/docume
 import { TKCmsErKeylineModel } from "@/uikit/content-models/tk-cms-er-keyline-model";
 import { emptyTKCmsModel, type TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import { TKCmsPromotionBannerGroupModel } from "@/uikit/content-models/tk-cms-promotion-banner-group-model";
+import type { NestedConverter } from "./nested-converter";
 import * as er from "./tk-cms-er-mapper";
 import * as cms from "./tk-cms-prefixed-mapper";
+
+const nested: NestedConverter = { convert: toTKCMSBusinessModel, convertEach };
 
 /**
  * The kit-generation node of one component, chosen by its contract alone. Kinds without a conversion of
@@ -14,31 +17,31 @@ import * as cms from "./tk-cms-prefixed-mapper";
 export function toTKCMSBusinessModel(component: CmsContentResponse): TKCmsModel {
   switch (component.contract) {
     case "VerticalScrollGroupResponse":
-      return er.toErVerticalScrollGroup(component);
+      return er.toErVerticalScrollGroup(component, nested);
     case "FloatingTickerResponse":
       return er.toErFloatingTicker(component);
     case "LinkResponse":
-      return er.toErLink(component);
+      return er.toErLink(component, nested);
     case "ImageResponse":
       return er.toErImage(component);
     case "VerticalScrollResponse":
-      return er.toErVerticalScroll(component);
+      return er.toErVerticalScroll(component, nested);
     case "ImagePlusTextResponse":
-      return er.toErImagePlusText(component);
+      return er.toErImagePlusText(component, nested);
     case "ImagePlusTextCollectionResponse":
-      return er.toErImagePlusTextCollection(component);
+      return er.toErImagePlusTextCollection(component, nested);
     case "MediaBannerResponse":
-      return er.toErMediaBanner(component);
+      return er.toErMediaBanner(component, nested);
     case "VideoInlineResponse":
       return er.toErVideoInline(component);
     case "ContentsCardResponse":
-      return er.toErContentsCard(component);
+      return er.toErContentsCard(component, nested);
     case "ClassListResponse":
-      return er.toErClassList(component);
+      return er.toErClassList(component, nested);
     case "ClassItemResponse":
-      return er.toErClassItem(component);
+      return er.toErClassItem(component, nested);
     case "CategoryListResponse":
-      return er.toErCategoryList(component);
+      return er.toErCategoryList(component, nested);
     case "HeadingResponse":
       return er.toErHeading(component);
     case "SpacerResponse":
@@ -48,25 +51,25 @@ export function toTKCMSBusinessModel(component: CmsContentResponse): TKCmsModel 
     case "LinkTextResponse":
       return er.toErLinkText(component);
     case "CmsGenderCollectionResponse":
-      return er.toErGenderCollection(component);
+      return er.toErGenderCollection(component, nested);
     case "CmsSelectedStoreResponse":
       return cms.toSelectedStore();
     case "CmsImagePlusTextResponse":
-      return cms.toImagePlusText(component);
+      return cms.toImagePlusText(component, nested);
     case "CmsImageResponse":
       return cms.toImage(component);
     case "CmsMediaBannerResponse":
-      return cms.toMediaBanner(component);
+      return cms.toMediaBanner(component, nested);
     case "CmsSpacerResponse":
       return cms.toSpacer(component);
     case "CmsContentsCardResponse":
-      return cms.toContentsCard(component);
+      return cms.toContentsCard(component, nested);
     case "CmsHeadingResponse":
       return cms.toHeading(component);
     case "CmsTextResponse":
       return cms.toText(component);
     case "CmsLinkResponse":
-      return cms.toLink(component);
+      return cms.toLink(component, nested);
     case "CmsLinkTextResponse":
       return cms.toLinkText(component);
     case "CmsTabsResponse":
@@ -90,29 +93,29 @@ export function toTKCMSBusinessModel(component: CmsContentResponse): TKCmsModel 
     case "CmsFloatingTickerResponse":
       return cms.toFloatingTicker(component);
     case "CmsVerticalScrollResponse":
-      return cms.toVerticalScroll(component);
+      return cms.toVerticalScroll(component, nested);
     case "CmsImagePlusTextCollectionResponse":
-      return cms.toImagePlusTextCollection(component);
+      return cms.toImagePlusTextCollection(component, nested);
     case "CmsProductCollectionResponse":
       return cms.toProductCollection(component);
     case "CmsAccordionGroupResponse":
-      return cms.toAccordionGroup(component);
+      return cms.toAccordionGroup(component, nested);
     case "CmsAccordionResponse":
-      return cms.toAccordion(component);
+      return cms.toAccordion(component, nested);
     case "CmsAccordionListResponse":
       return cms.toAccordionList(component);
     case "CmsAccordionListItemResponse":
       return cms.toAccordionListItem(component);
     case "CmsMediaCarouselResponse":
-      return cms.toMediaCarousel(component);
+      return cms.toMediaCarousel(component, nested);
     case "CmsVideoInlineResponse":
       return cms.toVideoInline(component);
     case "CmsContentVisibilityResponse":
-      return cms.toContentVisibility(component);
+      return cms.toContentVisibility(component, nested);
     case "CmsBannerCollectionResponse":
-      return cms.toBannerCollection(component);
+      return cms.toBannerCollection(component, nested);
     case "CmsPromotionBannerGroupResponse":
-      return cms.toPromotionBannerGroup(component);
+      return cms.toPromotionBannerGroup(component, nested);
     case "CmsPromotionBannerResponse":
       return cms.toPromotionBanner(component);
     case "CmsContentResponse":

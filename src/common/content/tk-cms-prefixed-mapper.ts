@@ -94,8 +94,8 @@ import { iconNames } from "@/uikit/icons/icon-name";
 import { parseEnum } from "./content-enum-rules";
 import { toAbsoluteUrl } from "./content-url-rules";
 import { imageRatioTexts, ratioOf } from "./kit-ratio-tables";
+import type { NestedConverter } from "./nested-converter";
 import { videoInlineFields } from "./tk-cms-er-mapper";
-import { convertEach } from "./tk-cms-model-converter";
 
 // The conversions of the prefixed family of components, whose kinds begin with "cms" (and the lone "tab").
 
@@ -103,7 +103,10 @@ export function toSelectedStore(): TKCmsSelectedStoreModel {
   return new TKCmsSelectedStoreModel();
 }
 
-export function toImagePlusText(item: CmsImagePlusTextResponse): TKCmsImagePlusTextModel {
+export function toImagePlusText(
+  item: CmsImagePlusTextResponse,
+  nested: NestedConverter,
+): TKCmsImagePlusTextModel {
   return new TKCmsImagePlusTextModel({
     type: "",
     title: item.title ?? "",
@@ -122,7 +125,7 @@ export function toImagePlusText(item: CmsImagePlusTextResponse): TKCmsImagePlusT
     flagColor: parseEnum(Object.values(FlagColor), item.flagColor, FlagColor.normal),
     gaCategory: item.gaCategory,
     gaLabel: item.gaLabel,
-    children: convertEach(item.children),
+    children: nested.convertEach(item.children),
   });
 }
 
@@ -136,7 +139,10 @@ export function toImage(image: CmsImageResponse): TKCmsImageModel {
   });
 }
 
-export function toMediaBanner(banner: CmsMediaBannerResponse): TKCmsMediaBannerModel {
+export function toMediaBanner(
+  banner: CmsMediaBannerResponse,
+  nested: NestedConverter,
+): TKCmsMediaBannerModel {
   return new TKCmsMediaBannerModel({
     modelNameColor: parseEnum(Object.values(ModelNameColor), banner.modelNameColor, ModelNameColor.white),
     buttonLabel: banner.buttonLabel,
@@ -158,7 +164,7 @@ export function toMediaBanner(banner: CmsMediaBannerResponse): TKCmsMediaBannerM
     title: banner.title,
     bannerType: parseEnum(Object.values(MediaBannerType), banner.type, MediaBannerType.normal),
     isFullScreen: banner.isFullScreen ?? true,
-    children: convertEach(banner.children),
+    children: nested.convertEach(banner.children),
   });
 }
 
@@ -166,10 +172,13 @@ export function toSpacer(spacer: CmsSpacerResponse): TKCmsSpacerModel {
   return new TKCmsSpacerModel({ spaces: parseEnum(Object.values(CMSSpaces), spacer.spaces, CMSSpaces.l) });
 }
 
-export function toContentsCard(card: CmsContentsCardResponse): TKCmsContentsCardModel {
+export function toContentsCard(
+  card: CmsContentsCardResponse,
+  nested: NestedConverter,
+): TKCmsContentsCardModel {
   return new TKCmsContentsCardModel({
     contentsType: parseEnum(Object.values(CmsCardContentsType), card.type, CmsCardContentsType.fullscreen),
-    children: convertEach(card.content),
+    children: nested.convertEach(card.content),
   });
 }
 
@@ -195,12 +204,12 @@ export function toText(text: CmsTextResponse): TKCmsTextModel {
   });
 }
 
-export function toLink(link: CmsLinkResponse): TKCmsLinkModel {
+export function toLink(link: CmsLinkResponse, nested: NestedConverter): TKCmsLinkModel {
   return new TKCmsLinkModel({
     url: toAbsoluteUrl(link.url),
     gaCategory: link.gaCategory,
     gaLabel: link.gaLabel,
-    children: convertEach(link.children),
+    children: nested.convertEach(link.children),
   });
 }
 
@@ -291,15 +300,19 @@ export function toFloatingTicker(ticker: CmsFloatingTickerResponse): TKCmsFloati
   });
 }
 
-export function toVerticalScroll(scroll: CmsVerticalScrollResponse): TKCmsVerticalScrollModel {
+export function toVerticalScroll(
+  scroll: CmsVerticalScrollResponse,
+  nested: NestedConverter,
+): TKCmsVerticalScrollModel {
   return new TKCmsVerticalScrollModel({
     floatingTickers: scroll.floatingTickers?.map(toFloatingTicker),
-    children: convertEach(scroll.items),
+    children: nested.convertEach(scroll.items),
   });
 }
 
 export function toImagePlusTextCollection(
   collection: CmsImagePlusTextCollectionResponse,
+  nested: NestedConverter,
 ): TKCmsImagePlusTextCollectionModel {
   return new TKCmsImagePlusTextCollectionModel({
     layout: parseEnum(
@@ -307,7 +320,7 @@ export function toImagePlusTextCollection(
       collection.layout,
       CmsImagePlusTextCollectionLayoutType.threeColumn,
     ),
-    children: convertEach(collection.items),
+    children: nested.convertEach(collection.items),
   });
 }
 
@@ -322,16 +335,21 @@ export function toProductCollection(collection: CmsProductCollectionResponse): T
   });
 }
 
-export function toAccordionGroup(group: CmsAccordionGroupResponse): TKCmsAccordionGroupModel {
-  return new TKCmsAccordionGroupModel({ children: group.items.map(toAccordion) });
+export function toAccordionGroup(
+  group: CmsAccordionGroupResponse,
+  nested: NestedConverter,
+): TKCmsAccordionGroupModel {
+  return new TKCmsAccordionGroupModel({
+    children: group.items.map((accordion) => toAccordion(accordion, nested)),
+  });
 }
 
-export function toAccordion(accordion: CmsAccordionResponse): TKCmsAccordionModel {
+export function toAccordion(accordion: CmsAccordionResponse, nested: NestedConverter): TKCmsAccordionModel {
   return new TKCmsAccordionModel({
     accordionType: parseEnum(Object.values(CmsAccordionType), accordion.type, CmsAccordionType.small),
     title: accordion.headingText ?? "",
     expanded: accordion.expanded ?? false,
-    children: convertEach(accordion.children),
+    children: nested.convertEach(accordion.children),
   });
 }
 
@@ -347,7 +365,10 @@ export function toAccordionListItem(item: CmsAccordionListItemResponse): TKCmsAc
   });
 }
 
-export function toMediaCarousel(carousel: CmsMediaCarouselResponse): TKCmsMediaCarouselModel {
+export function toMediaCarousel(
+  carousel: CmsMediaCarouselResponse,
+  nested: NestedConverter,
+): TKCmsMediaCarouselModel {
   const parsed = parseEnum(Object.values(CarouselType), carousel.carouselType, CarouselType.normal);
   return new TKCmsMediaCarouselModel({
     hasArrows: carousel.hasArrows,
@@ -355,7 +376,7 @@ export function toMediaCarousel(carousel: CmsMediaCarouselResponse): TKCmsMediaC
     carouselType: parsed === CarouselType.mediaBanner ? CarouselType.normal : parsed,
     autoplay: carousel.autoplay,
     delay: carousel.delay,
-    children: convertEach(carousel.children),
+    children: nested.convertEach(carousel.children),
   });
 }
 
@@ -363,25 +384,32 @@ export function toVideoInline(video: CmsVideoInlineResponse): TKCmsVideoInlineMo
   return new TKCmsVideoInlineModel(videoInlineFields(video));
 }
 
-export function toContentVisibility(visibility: CmsContentVisibilityResponse): TKCmsContentVisibilityModel {
+export function toContentVisibility(
+  visibility: CmsContentVisibilityResponse,
+  nested: NestedConverter,
+): TKCmsContentVisibilityModel {
   return new TKCmsContentVisibilityModel({
     mobileVisibility: visibility.mobileVisibility,
-    children: convertEach(visibility.children),
+    children: nested.convertEach(visibility.children),
   });
 }
 
-export function toBannerCollection(collection: CmsBannerCollectionResponse): TKCmsBannerCollectionModel {
-  return new TKCmsBannerCollectionModel({ children: convertEach(collection.children) });
+export function toBannerCollection(
+  collection: CmsBannerCollectionResponse,
+  nested: NestedConverter,
+): TKCmsBannerCollectionModel {
+  return new TKCmsBannerCollectionModel({ children: nested.convertEach(collection.children) });
 }
 
 export function toPromotionBannerGroup(
   group: CmsPromotionBannerGroupResponse,
+  nested: NestedConverter,
 ): TKCmsPromotionBannerGroupModel {
   return new TKCmsPromotionBannerGroupModel({
     type: group._type,
     startTime: group.startTime,
     endTime: group.endTime,
-    children: convertEach(group.children),
+    children: nested.convertEach(group.children),
   });
 }
 

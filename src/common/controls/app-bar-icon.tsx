@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import type { ValueOf } from "@/market/value-of";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import type { IconName } from "@/uikit/icons/icon-name";
 import styles from "./app-bar-icon.module.css";
@@ -11,7 +12,7 @@ export const IconType = {
   cart: "cart",
   store: "store",
 } as const;
-export type IconType = (typeof IconType)[keyof typeof IconType];
+export type IconType = ValueOf<typeof IconType>;
 
 const iconOf: Readonly<Record<IconType, IconName>> = {
   back: "chevronLeft",

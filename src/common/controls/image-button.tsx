@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import type { ValueOf } from "@/market/value-of";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import type { IconName } from "@/uikit/icons/icon-name";
 import { cssColor } from "@/uikit/token-css";
@@ -7,7 +8,7 @@ import styles from "./image-button.module.css";
 
 /** Which side of the text the icon of an `ImageButton` sits on. */
 export const ImageButtonAlignment = { iconLeft: "iconLeft", iconRight: "iconRight" } as const;
-export type ImageButtonAlignment = (typeof ImageButtonAlignment)[keyof typeof ImageButtonAlignment];
+export type ImageButtonAlignment = ValueOf<typeof ImageButtonAlignment>;
 
 export type ImageButtonProps = {
   iconName: IconName;

@@ -1,6 +1,8 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The screen class: phones (`S`), and larger screens in portrait (`M`) or landscape (`L`). */
 export const ResponsiveViewPort = { S: "S", M: "M", L: "L" } as const;
-export type ResponsiveViewPort = (typeof ResponsiveViewPort)[keyof typeof ResponsiveViewPort];
+export type ResponsiveViewPort = ValueOf<typeof ResponsiveViewPort>;
 
 export type ScreenSize = Readonly<{ width: number; height: number }>;
 

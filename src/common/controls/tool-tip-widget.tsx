@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cx } from "@/uikit/cx";
 import typography from "@/uikit/styles/typography.module.css";
@@ -5,7 +6,7 @@ import styles from "./tool-tip-widget.module.css";
 
 /** Where the tool tip's pointer and bubble line up. */
 export const ArrowAlignment = { start: "start", center: "center", end: "end" } as const;
-export type ArrowAlignment = (typeof ArrowAlignment)[keyof typeof ArrowAlignment];
+export type ArrowAlignment = ValueOf<typeof ArrowAlignment>;
 
 export type ToolTipWidgetProps = { message: string; onClose: () => void; arrowAlignment: ArrowAlignment };
 

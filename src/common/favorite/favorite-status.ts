@@ -1,10 +1,12 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The wish-list mark of one SKU; a SKU without an entry reads as `like`. */
 export const FavoriteStatus = { like: "like", loading: "loading", liked: "liked", failed: "failed" } as const;
-export type FavoriteStatus = (typeof FavoriteStatus)[keyof typeof FavoriteStatus];
+export type FavoriteStatus = ValueOf<typeof FavoriteStatus>;
 
 /** The last wish-list change that failed. */
 export const WishlistError = { none: "none", addItem: "addItem", removeItem: "removeItem" } as const;
-export type WishlistError = (typeof WishlistError)[keyof typeof WishlistError];
+export type WishlistError = ValueOf<typeof WishlistError>;
 
 /** The mark of a SKU id in a favourites map: an empty id or a missing entry reads as `like`. */
 export function favoriteStatusOf(

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { useS } from "@/l10n/s-scope";
+import type { ValueOf } from "@/market/value-of";
 import { cssColor } from "@/uikit/token-css";
 import type { Argb } from "@/uikit/tokens/token-types";
 import styles from "./common-error-view.module.css";
@@ -7,7 +8,7 @@ import { Spacing } from "./spacing";
 
 /** How the error view's column shares its height: at the top, centred, at the bottom or spread out. */
 export const ErrorViewAlignment = { start: "start", center: "center", end: "end", spread: "spread" } as const;
-export type ErrorViewAlignment = (typeof ErrorViewAlignment)[keyof typeof ErrorViewAlignment];
+export type ErrorViewAlignment = ValueOf<typeof ErrorViewAlignment>;
 
 const justify: Readonly<Record<ErrorViewAlignment, CSSProperties["justifyContent"]>> = {
   start: "flex-start",

@@ -1,4 +1,5 @@
 import { byName } from "@/market/enum-extensions";
+import type { ValueOf } from "@/market/value-of";
 
 /** The online stock status of a SKU, by the backend's text. */
 export const ProductStatusCode = {
@@ -8,7 +9,7 @@ export const ProductStatusCode = {
   lowStock: "LOW_STOCK",
   unknown: "",
 } as const;
-export type ProductStatusCode = (typeof ProductStatusCode)[keyof typeof ProductStatusCode];
+export type ProductStatusCode = ValueOf<typeof ProductStatusCode>;
 const productStatusCodes: readonly ProductStatusCode[] = Object.values(ProductStatusCode);
 
 /** The first member whose text equals the given one; `unknown` for any other text and for none. */

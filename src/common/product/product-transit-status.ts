@@ -1,4 +1,5 @@
 import { byName } from "@/market/enum-extensions";
+import type { ValueOf } from "@/market/value-of";
 
 /** Whether an online order of a SKU waits for stock to arrive, by the backend's text. */
 export const ProductTransitStatus = {
@@ -7,7 +8,7 @@ export const ProductTransitStatus = {
   willTransit: "WILL_TRANSIT",
   unknown: "",
 } as const;
-export type ProductTransitStatus = (typeof ProductTransitStatus)[keyof typeof ProductTransitStatus];
+export type ProductTransitStatus = ValueOf<typeof ProductTransitStatus>;
 const productTransitStatuses: readonly ProductTransitStatus[] = Object.values(ProductTransitStatus);
 
 /** The first member whose text equals the given one; `unknown` for any other text and for none. */

@@ -14,7 +14,7 @@ export function getStockStatus(
   const status = productStatusCodeByValue(inventory.statusCode);
   const transit = productTransitStatusByValue(inventory.transitStatus);
   if (status === ProductStatusCode.dcStock)
-    return localizationOf(market, texts).getTextDcStockMayAllocateNote();
+    return localizationOf(market, texts).brandText("text_dc_stock_may_allocate_note");
   if (status === ProductStatusCode.inStock && transit === ProductTransitStatus.noTransit)
     return texts.text_instock;
   if (status === ProductStatusCode.lowStock && transit === ProductTransitStatus.noTransit)

@@ -74,7 +74,7 @@ export function NotificationSetting({
         </div>,
         <TKBody
           key="invitation"
-          text={localizationOf(market, texts).getTextPushNotificationInstruction01()}
+          text={localizationOf(market, texts).brandText("text_push_notification_instruction01")}
           colorType="primaryDark"
           variant={BodyVariant.standard}
           textAlign="left"

@@ -1,6 +1,8 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Where a page that loads one value stands. */
 export const Status = { init: "init", loading: "loading", loaded: "loaded", error: "error" } as const;
-export type Status = (typeof Status)[keyof typeof Status];
+export type Status = ValueOf<typeof Status>;
 
 /** Nothing asked for yet. */
 export class InitState {

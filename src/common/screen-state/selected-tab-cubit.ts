@@ -1,4 +1,4 @@
-import { RootTab, rootTabs } from "@/bridge/models/root-tab";
+import { RootTab, rootTabs } from "@/models/navigation/root-tab";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { memberByExactName } from "./argument-error";

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** A store's business status as the store detail gives it; `none` when absent or unknown. */
 export const BusinessStatus = {
   open: "open",
@@ -6,4 +8,4 @@ export const BusinessStatus = {
   discontinued: "discontinued",
   none: "none",
 } as const;
-export type BusinessStatus = (typeof BusinessStatus)[keyof typeof BusinessStatus];
+export type BusinessStatus = ValueOf<typeof BusinessStatus>;

@@ -1,7 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import type { NavigationType } from "@/bridge/bridge-enums";
 import { chromeMethods } from "@/bridge/chrome-methods";
-import type { RootTab } from "@/bridge/models/root-tab";
+import type { RootTab } from "@/models/navigation/root-tab";
 import { patternVibrate } from "@/services/pattern-vibrate";
 import type { NavigationHeaderOption } from "@/uikit/components/tk-navigation-header/navigation-header-types";
 

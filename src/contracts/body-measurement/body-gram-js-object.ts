@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { str } from "@/platform/json/json-types";
 import { opt, type RecordType, record } from "@/platform/json/record";
 
@@ -9,7 +10,7 @@ export const BodyGramType = {
   reset: "reset",
   unknown: "unknown",
 } as const;
-export type BodyGramType = (typeof BodyGramType)[keyof typeof BodyGramType];
+export type BodyGramType = ValueOf<typeof BodyGramType>;
 
 /** One message of the measurement page: its kind and the token or recommended size it carries. */
 export const BodyGramJSObject = record("BodyGramJSObject", {

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The kinds of backend error that screens react to; everything else is `unDefined`. */
 export const BFFExceptionType = {
   unDefined: "unDefined",
@@ -9,7 +11,7 @@ export const BFFExceptionType = {
   limitedPurchaseError: "limitedPurchaseError",
   limitedPurchaseErrorForColor: "limitedPurchaseErrorForColor",
 } as const;
-export type BFFExceptionType = (typeof BFFExceptionType)[keyof typeof BFFExceptionType];
+export type BFFExceptionType = ValueOf<typeof BFFExceptionType>;
 
 /** Error code to kind; code 201 is a kind only together with HTTP status 401, so it is decided in code. */
 const typeByCode: ReadonlyMap<number, BFFExceptionType> = new Map([

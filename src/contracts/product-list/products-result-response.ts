@@ -14,6 +14,3 @@ export const ProductsResultResponse = record("ProductsResultResponse", {
   aggregations: opt(ReusableAggregation),
 });
 export type ProductsResultResponse = RecordType<typeof ProductsResultResponse>;
-
-/** The answer a product list holds when it does not ask the backend: no hits and nothing else. */
-export const emptyProductsResultResponse: ProductsResultResponse = Object.freeze({ items: [] });

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The kinds of outfit, each as the "type" query value of the outfit wishlist requests. */
 export const StylingWishlistType = {
   /** The official outfit gallery. */
@@ -5,4 +7,4 @@ export const StylingWishlistType = {
   /** Outfits posted by users. */
   wearLoop: "wl",
 } as const;
-export type StylingWishlistType = (typeof StylingWishlistType)[keyof typeof StylingWishlistType];
+export type StylingWishlistType = ValueOf<typeof StylingWishlistType>;

@@ -10,8 +10,8 @@ import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { reviewThemeData } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { ReviewMapper } from "../../common/reviews/review-mapper";
 import { ReviewFilterMapper } from "./mapping/review-filter-mapper";
-import { ReviewMapper } from "./mapping/review-mapper";
 import { ReviewCubit } from "./state/review-cubit";
 import { ReviewPage } from "./views/page/review-page";
 

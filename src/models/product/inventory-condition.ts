@@ -1,6 +1,8 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The inventory filter of a product list, by the code the host receives. */
 export const InventoryCondition = { onlineOnly: 0, storeAndOnline: 1, storeOnly: 2 } as const;
-export type InventoryCondition = (typeof InventoryCondition)[keyof typeof InventoryCondition];
+export type InventoryCondition = ValueOf<typeof InventoryCondition>;
 
 const conditions: readonly InventoryCondition[] = Object.values(InventoryCondition);
 

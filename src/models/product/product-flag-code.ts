@@ -1,4 +1,5 @@
 import { byNameOrNull } from "@/market/enum-extensions";
+import type { ValueOf } from "@/market/value-of";
 
 /** The flag codes of products and prices; the wire code equals the member name. */
 export const ProductFlagCode = {
@@ -21,7 +22,7 @@ export const ProductFlagCode = {
   newPrice: "newPrice",
   unknown: "unknown",
 } as const;
-export type ProductFlagCode = (typeof ProductFlagCode)[keyof typeof ProductFlagCode];
+export type ProductFlagCode = ValueOf<typeof ProductFlagCode>;
 export const productFlagCodes: readonly ProductFlagCode[] = Object.values(ProductFlagCode);
 
 /** The codes that are drawn in the promotional colour. */

@@ -1,6 +1,8 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The kinds of entry on the search screen; the host stores the kind by its name. */
 export const SearchItemType = { keyword: "keyword", category: "category", feature: "feature" } as const;
-export type SearchItemType = (typeof SearchItemType)[keyof typeof SearchItemType];
+export type SearchItemType = ValueOf<typeof SearchItemType>;
 
 /** One category level of a search entry: an id, a name, or both. */
 export type SearchCategoryLevel = Readonly<{ id?: number; name?: string }>;

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import type { ColorSectionBusinessModel } from "../product/color-section-business-model";
 import type { SizeSectionBusinessModel } from "../product/size-section-business-model";
 
@@ -8,14 +9,14 @@ export const FilterOptionType = {
   optionSize: "optionSize",
   optionColor: "optionColor",
 } as const;
-export type FilterOptionType = (typeof FilterOptionType)[keyof typeof FilterOptionType];
+export type FilterOptionType = ValueOf<typeof FilterOptionType>;
 
 /** The option of each index of the filter header (0 gender, 1 height, 2 size, 3 colour). */
 export const filterOptionTypes: readonly FilterOptionType[] = Object.values(FilterOptionType);
 
 /** `l1`: the product page's outfit row (gender and height); `l2`: the full user-outfit list (all four). */
 export const FilterLevel = { l1: "l1", l2: "l2" } as const;
-export type FilterLevel = (typeof FilterLevel)[keyof typeof FilterLevel];
+export type FilterLevel = ValueOf<typeof FilterLevel>;
 
 /** The selection that an outfit filter sheet edits and the outfit holder loads user outfits for. */
 export type FilterOptionSelectModel = Readonly<{

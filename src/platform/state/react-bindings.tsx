@@ -57,12 +57,6 @@ class LazyHolder<H extends { close(): void }> {
   }
 }
 
-/**
- * A holder class that a page can provide before the class's module has loaded: the page's table names it by
- * this key, and a read by the class finds the holder under it.
- */
-export type KeyedHolderClass = { readonly holderKey: string };
-
 const holderKeyOf = (type: object): string | undefined =>
   "holderKey" in type && typeof type.holderKey === "string" ? type.holderKey : undefined;
 

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
@@ -10,7 +11,7 @@ export type AlertButton = Readonly<{ label: string; onPressed: () => void }>;
  * 13-point message and bold blue 13-point buttons, as the review screens and the product page show it.
  */
 export const AlertLook = { kit: "kit", material: "material" } as const;
-export type AlertLook = (typeof AlertLook)[keyof typeof AlertLook];
+export type AlertLook = ValueOf<typeof AlertLook>;
 
 /** A plain alert: title, message and a row of text buttons, with square corners. */
 export function AlertDialogBody({

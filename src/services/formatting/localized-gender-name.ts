@@ -25,7 +25,7 @@ export function getLocalizedGenderName(
         () => ({ brand: market.brandType, region: market.region, locale: market.locale }),
         () => texts,
       )
-        .getTextUnisex()
+        .brandText("text_unisex")
         .toUpperCase();
     default:
       return "";

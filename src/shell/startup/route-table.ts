@@ -1,4 +1,10 @@
 import type { ComponentType } from "react";
+import { categoryMenuRoute, homeRoute, navigationRoute } from "@/features/content";
+import { productDetailRoute } from "@/features/product-detail";
+import { productListRoute } from "@/features/product-list";
+import { recommendationListRoute } from "@/features/recommendations";
+import { reviewRoute } from "@/features/reviews";
+import { productSearchRoute } from "@/features/search";
 import type { RouteName } from "./route-names";
 
 /** A screen family's application, loaded only when its route is started. */
@@ -9,12 +15,12 @@ export type RouteEntry = () => Promise<{ default: ComponentType }>;
  * blank page and is reported, like any unknown route.
  */
 export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
-  pdp: () => import("@/features/product-detail/product-detail-app"),
-  category_menu: () => import("@/features/content/category-menu/category-menu-app"),
-  home: () => import("@/features/content/home/home-app"),
-  navigation: () => import("@/features/content/navigation/navigation-app"),
-  recommendation_list: () => import("@/features/recommendations/recommendation-list-app"),
-  product_list: () => import("@/features/product-list/product-list-app"),
-  product_search: () => import("@/features/search/product-search-app"),
-  review: () => import("@/features/reviews/review-app"),
+  pdp: productDetailRoute,
+  category_menu: categoryMenuRoute,
+  home: homeRoute,
+  navigation: navigationRoute,
+  recommendation_list: recommendationListRoute,
+  product_list: productListRoute,
+  product_search: productSearchRoute,
+  review: reviewRoute,
 };

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The gender key of a content tab; requests without a key use `normal`. */
 export const CMSTabType = {
   normal: "normal",
@@ -8,7 +10,7 @@ export const CMSTabType = {
   baby: "baby",
   kids: "kids",
 } as const;
-export type CMSTabType = (typeof CMSTabType)[keyof typeof CMSTabType];
+export type CMSTabType = ValueOf<typeof CMSTabType>;
 
 /** The member's name, as content paths use it for their gender segment ("women"). */
 export function toShortString(tabType: CMSTabType): string {

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
 /** Whether a `TKContentsCard` runs full width or is inset from the screen edges. */
@@ -5,7 +6,7 @@ export const TKCardContentsType = {
   navigationFullscreen: "navigationFullscreen",
   navigationContained: "navigationContained",
 } as const;
-export type TKCardContentsType = (typeof TKCardContentsType)[keyof typeof TKCardContentsType];
+export type TKCardContentsType = ValueOf<typeof TKCardContentsType>;
 
 /** A card around its child nodes. */
 export class TKCmsErContentsCardModel extends TKCmsModel {

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
 /** Layouts of `TKImagePlusText`: a category row item, a carousel card or a line-up card. */
@@ -6,7 +7,7 @@ export const ImagePlusTextVariant = {
   carouselGrid: "carouselGrid",
   lineup: "lineup",
 } as const;
-export type ImagePlusTextVariant = (typeof ImagePlusTextVariant)[keyof typeof ImagePlusTextVariant];
+export type ImagePlusTextVariant = ValueOf<typeof ImagePlusTextVariant>;
 
 /** A media node with a title and a description; the media is not among the children. */
 export class TKCmsErImagePlusTextModel extends TKCmsModel {

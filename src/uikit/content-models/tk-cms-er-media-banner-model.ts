@@ -1,3 +1,10 @@
+import type { ValueOf } from "@/market/value-of";
+import type {
+  CopyrightTextColor,
+  ModelNameColor,
+  PriceTextColor,
+  TextColor,
+} from "./tk-cms-media-banner-model";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
 /** Layout types of `TKMediaBanner`. */
@@ -7,36 +14,20 @@ export const TKMediaBannerType = {
   subcategory: "subcategory",
   information: "information",
 } as const;
-export type TKMediaBannerType = (typeof TKMediaBannerType)[keyof typeof TKMediaBannerType];
+export type TKMediaBannerType = ValueOf<typeof TKMediaBannerType>;
 
-/** Colour of the headline and description of `TKMediaBanner`. */
-export const TKTextColor = { white: "white", black: "black" } as const;
-export type TKTextColor = (typeof TKTextColor)[keyof typeof TKTextColor];
-
-/** Colour of the price and price flag of `TKMediaBanner`. */
-export const TKPriceTextColor = { red: "red", white: "white", black: "black" } as const;
-export type TKPriceTextColor = (typeof TKPriceTextColor)[keyof typeof TKPriceTextColor];
-
-/** Colour of the copyright line of `TKMediaBanner`. */
-export const TKCopyrightTextColor = { white: "white", black: "black" } as const;
-export type TKCopyrightTextColor = (typeof TKCopyrightTextColor)[keyof typeof TKCopyrightTextColor];
-
-/** Colour of the model-name caption of `TKMediaBanner`. */
-export const TKModelNameColor = { white: "white", black: "black" } as const;
-export type TKModelNameColor = (typeof TKModelNameColor)[keyof typeof TKModelNameColor];
-
-/** A full-bleed banner with texts laid over its media, which are its children. */
+/** A full-bleed banner with texts laid over its media, which are its children; its colours are the prefixed banner's. */
 export class TKCmsErMediaBannerModel extends TKCmsModel {
-  declare readonly modelNameColor: TKModelNameColor;
+  declare readonly modelNameColor: ModelNameColor;
   declare readonly copyrightText?: string;
-  declare readonly copyrightTextColor: TKCopyrightTextColor;
+  declare readonly copyrightTextColor: CopyrightTextColor;
   declare readonly description?: string;
   declare readonly logoImage?: readonly TKCmsModel[];
   declare readonly priceLabel?: string;
   declare readonly modelName?: string;
   declare readonly priceText?: string;
-  declare readonly priceTextColor: TKPriceTextColor;
-  declare readonly textColor: TKTextColor;
+  declare readonly priceTextColor: PriceTextColor;
+  declare readonly textColor: TextColor;
   declare readonly title?: string;
   declare readonly bannerType: TKMediaBannerType;
 

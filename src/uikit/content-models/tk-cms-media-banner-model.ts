@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
 /** Layout types of `CmsMediaBanner`: texts over the media, or set in a section below it. */
@@ -7,23 +8,23 @@ export const MediaBannerType = {
   separateNormal: "separateNormal",
   separateWithPrice: "separateWithPrice",
 } as const;
-export type MediaBannerType = (typeof MediaBannerType)[keyof typeof MediaBannerType];
+export type MediaBannerType = ValueOf<typeof MediaBannerType>;
 
 /** Colour of the title, category, description and product name of `CmsMediaBanner`. */
 export const TextColor = { white: "white", black: "black" } as const;
-export type TextColor = (typeof TextColor)[keyof typeof TextColor];
+export type TextColor = ValueOf<typeof TextColor>;
 
 /** Colour of the price and price flag of `CmsMediaBanner`. */
 export const PriceTextColor = { red: "red", white: "white", black: "black" } as const;
-export type PriceTextColor = (typeof PriceTextColor)[keyof typeof PriceTextColor];
+export type PriceTextColor = ValueOf<typeof PriceTextColor>;
 
 /** Colour of the copyright line of `CmsMediaBanner`. */
 export const CopyrightTextColor = { white: "white", black: "black" } as const;
-export type CopyrightTextColor = (typeof CopyrightTextColor)[keyof typeof CopyrightTextColor];
+export type CopyrightTextColor = ValueOf<typeof CopyrightTextColor>;
 
 /** Colour of the model-name caption of `CmsMediaBanner`. */
 export const ModelNameColor = { white: "white", black: "black" } as const;
-export type ModelNameColor = (typeof ModelNameColor)[keyof typeof ModelNameColor];
+export type ModelNameColor = ValueOf<typeof ModelNameColor>;
 
 /** A media banner of the prefixed generation; its media are its children. */
 export class TKCmsMediaBannerModel extends TKCmsModel {

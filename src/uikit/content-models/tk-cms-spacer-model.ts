@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { hvSpacing } from "../tokens/hv/hv-spacing";
 import { mapRecord } from "../tokens/map-record";
 import type { SpacingSlot } from "../tokens/token-types";
@@ -14,7 +15,7 @@ export const CMSSpaces = {
   xxl: "xxl",
   xxxl: "xxxl",
 } as const;
-export type CMSSpaces = (typeof CMSSpaces)[keyof typeof CMSSpaces];
+export type CMSSpaces = ValueOf<typeof CMSSpaces>;
 
 /** The spacing token that gives each named size its height. */
 export const cmsSpacesTokens: Readonly<Record<CMSSpaces, SpacingSlot>> = {

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { type ModelFields, TKCmsModel } from "./tk-cms-model";
 
 /** Presentations of `CMSStyling`; the content mapping uses `stylingCarousel`. */
@@ -6,7 +7,7 @@ export const StylingVariant = {
   hashtagPlusStylingCarousel: "hashtagPlusStylingCarousel",
   productNamePlusStylingCarousel: "productNamePlusStylingCarousel",
 } as const;
-export type StylingVariant = (typeof StylingVariant)[keyof typeof StylingVariant];
+export type StylingVariant = ValueOf<typeof StylingVariant>;
 
 /** An outfit slot; nothing fills its outfits in this generation, so the list is always empty. */
 export class TKCmsStylingModel extends TKCmsModel {

@@ -95,12 +95,3 @@ export function ExpandableGridView({ physics, shrinkWrap, className, ...props }:
     </div>
   );
 }
-
-/** The same grid as a section of an outer scrolling view. */
-export function SliverExpandableGridView(props: GridBaseProps) {
-  return (
-    <section className={styles.grid}>
-      <GridRows {...props} />
-    </section>
-  );
-}

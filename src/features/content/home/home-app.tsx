@@ -8,11 +8,11 @@ import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
-import { StoreModePromotionCubit } from "@/features/store-mode/state/store-mode-promotion-cubit";
+import { StoreModePromotionCubit } from "@/features/store-mode";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
 import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
-import { getTKCmsModelNodes } from "../mapping/tk-cms-model-nodes";
+import { getTKCmsModelNodes } from "../../../common/content/mapping/tk-cms-model-nodes";
 import { HomeCubit } from "./state/home-cubit";
 import { HomePage } from "./views/home-page";
 

@@ -7,7 +7,7 @@ import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
-import { getTKCmsModelNodes } from "../mapping/tk-cms-model-nodes";
+import { getTKCmsModelNodes } from "../../../common/content/mapping/tk-cms-model-nodes";
 import { NavigationCubit } from "./state/navigation-cubit";
 import { NavigationPage } from "./views/navigation-page";
 

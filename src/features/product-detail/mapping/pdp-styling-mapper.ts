@@ -1,8 +1,8 @@
-import { StylingType } from "@/bridge/models/styling-type";
 import type { EndpointOfficialStylesResult } from "@/contracts/style/endpoint-official-styles-result";
 import type { EndpointUserStylesResult } from "@/contracts/style/endpoint-user-styles-result";
 import { Configurator } from "@/market/configurator";
 import type { Market } from "@/market/market";
+import { StylingType } from "@/models/styling/styling-type";
 import { getUserHeightString } from "@/services/formatting/user-height-string";
 import {
   type PdpStylingBusinessModel,

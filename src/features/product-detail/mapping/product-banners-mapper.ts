@@ -1,9 +1,9 @@
+import { toCMSBusinessModel } from "@/common/content/mapping/cms-business-model-converter";
+import { CmsBannerBusinessModel } from "@/common/content/models/cms-banner-models";
 import type { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
 import { DocumentComponentsExtension } from "@/contracts/content/document/document-components-extension";
 import type { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import type { KvDocumentComponentsResponse } from "@/contracts/content/document/kv-document-components-response";
-import { toCMSBusinessModel } from "@/features/content/mapping/cms-business-model-converter";
-import { CmsBannerBusinessModel } from "@/features/content/models/cms-banner-models";
 import {
   BannerPosition,
   ProductBannersBusinessModel,

@@ -1,6 +1,6 @@
+import { toStringByLimit } from "@/common/reviews/to-string-by-limit";
 import type { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
 import type { Rating } from "@/contracts/product/rating";
-import { toStringByLimit } from "@/features/reviews/mapping/to-string-by-limit";
 import type { ProductReviewSectionBusinessModel } from "@/models/product/product-review-section-business-model";
 import type { ReviewRatingModel } from "@/models/review/review-rating-model";
 

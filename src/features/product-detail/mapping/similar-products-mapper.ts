@@ -1,3 +1,5 @@
+import { FlagMapper } from "@/common/product/flag-mapper";
+import type { ProductFlag } from "@/common/product/product-flag";
 import type { ProductMarket } from "@/common/product/product-market";
 import { UnexpectedImageValue, UntypedImages } from "@/common/product/untyped-images";
 import type { Tag } from "@/contracts/catalogue/tag";
@@ -8,9 +10,7 @@ import type { ProductDetailGrid } from "@/contracts/product/product-detail-grid"
 import type { EndpointSimilarProductsResult } from "@/contracts/product-list/endpoint-similar-products-result";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
-import { FlagMapper } from "@/models/product/flag-mapper";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
-import type { ProductFlag } from "@/models/product/product-flag";
 import { getLocalizedGenderName } from "@/services/formatting/localized-gender-name";
 import {
   SimilarProductBusinessModel,

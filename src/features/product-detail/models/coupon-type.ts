@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The channels a coupon can be used in; `unkown` coupons are counted but shown in no section. */
 export const CouponType = {
   onlineAndShop: "onlineAndShop",
@@ -5,4 +7,4 @@ export const CouponType = {
   onlineOnly: "onlineOnly",
   unkown: "unkown",
 } as const;
-export type CouponType = (typeof CouponType)[keyof typeof CouponType];
+export type CouponType = ValueOf<typeof CouponType>;

@@ -1,10 +1,11 @@
-import type { StylingType } from "@/bridge/models/styling-type";
+import type { ValueOf } from "@/market/value-of";
 import type { ColorSectionBusinessModel } from "@/models/product/color-section-business-model";
 import type { SizeSectionBusinessModel } from "@/models/product/size-section-business-model";
+import type { StylingType } from "@/models/styling/styling-type";
 
 /** The two outfit lists of the product page. */
 export const PdpStylingType = { lookFolio: "lookFolio", wearLoop: "wearLoop" } as const;
-export type PdpStylingType = (typeof PdpStylingType)[keyof typeof PdpStylingType];
+export type PdpStylingType = ValueOf<typeof PdpStylingType>;
 
 /** The poster of a user outfit as the list shows it; `size` is "-" when the backend sends none. */
 export type UserInfo = Readonly<{ image?: string | undefined; name: string; size: string }>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The colour families of outfit colour rows, used only to pick the check mark's colour. */
 export const PdpStylingFilterColor = {
   white: "white",
@@ -13,7 +15,7 @@ export const PdpStylingFilterColor = {
   yellow: "yellow",
   green: "green",
 } as const;
-export type PdpStylingFilterColor = (typeof PdpStylingFilterColor)[keyof typeof PdpStylingFilterColor];
+export type PdpStylingFilterColor = ValueOf<typeof PdpStylingFilterColor>;
 
 export const checkWhite = 0xffffffff;
 export const checkBlack = 0xff000000;

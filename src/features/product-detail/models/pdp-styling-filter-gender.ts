@@ -1,5 +1,6 @@
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
+import type { ValueOf } from "@/market/value-of";
 import { PdpStylingFilterHeight, pdpStylingFilterHeights } from "./pdp-styling-filter-height";
 
 /** The poster genders of the user-outfit filter, in order; a selection stores the index (0 is every gender). */
@@ -9,7 +10,7 @@ export const PdpStylingFilterGender = {
   men: "men",
   kidsAndBaby: "kidsAndBaby",
 } as const;
-export type PdpStylingFilterGender = (typeof PdpStylingFilterGender)[keyof typeof PdpStylingFilterGender];
+export type PdpStylingFilterGender = ValueOf<typeof PdpStylingFilterGender>;
 
 export const pdpStylingFilterGenders: readonly PdpStylingFilterGender[] =
   Object.values(PdpStylingFilterGender);

@@ -1,12 +1,13 @@
-import type { CmsBannerBusinessModel } from "@/features/content/models/cms-banner-models";
+import type { CmsBannerBusinessModel } from "@/common/content/models/cms-banner-models";
+import type { ValueOf } from "@/market/value-of";
 
 /** The "position" of a contents card of the product page's document, by its wire text. */
 export const BannerPosition = { header: "Header", content: "Content", footer: "Footer" } as const;
-export type BannerPosition = (typeof BannerPosition)[keyof typeof BannerPosition];
+export type BannerPosition = ValueOf<typeof BannerPosition>;
 
 /** The banner areas of the product page: above the carousel, after the purchase block, at the end. */
 export const ProductBannersPosition = { header: "header", content: "content", footer: "footer" } as const;
-export type ProductBannersPosition = (typeof ProductBannersPosition)[keyof typeof ProductBannersPosition];
+export type ProductBannersPosition = ValueOf<typeof ProductBannersPosition>;
 
 const bannersText = (banners: readonly CmsBannerBusinessModel[]) => banners.map(String).join("");
 

@@ -1,8 +1,9 @@
+import type { ProductFlag } from "@/common/product/product-flag";
 import { getPrice } from "@/contracts/product/get-price";
 import type { PriceWithPromoAndTaxPolicy } from "@/contracts/product/price-with-promo-and-tax-policy";
 import { Configurator } from "@/market/configurator";
 import type { Market } from "@/market/market";
-import type { ProductFlag } from "@/models/product/product-flag";
+import type { ValueOf } from "@/market/value-of";
 import { currency } from "@/services/formatting/currency";
 import { TagBusinessModel } from "./tag-business-model";
 
@@ -11,7 +12,7 @@ export const SimilarProductCellType = {
   viewingProduct: "viewingProduct",
   similarProduct: "similarProduct",
 } as const;
-export type SimilarProductCellType = (typeof SimilarProductCellType)[keyof typeof SimilarProductCellType];
+export type SimilarProductCellType = ValueOf<typeof SimilarProductCellType>;
 
 export type CellBorderSide = "left" | "right" | "bottom";
 
@@ -25,8 +26,6 @@ export const similarProductCellBorders: Readonly<
   viewingProduct: { productBorder: ["left", "right"], tagBorder: ["left", "right", "bottom"] },
   similarProduct: { productBorder: ["right"], tagBorder: ["right", "bottom"] },
 };
-export const cellBorderColor = 0xffdadada;
-export const cellBorderWidth = 1;
 
 /** One cell of the similar-products comparison. */
 export type SimilarProductBusinessModel = Readonly<{

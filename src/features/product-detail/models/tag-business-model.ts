@@ -1,7 +1,8 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The kind of a tag, with the colour it is drawn on. */
 export const TagType = { similarProduct: "similarProduct" } as const;
-export type TagType = (typeof TagType)[keyof typeof TagType];
-export const tagTypeColors: Readonly<Record<TagType, number>> = { similarProduct: 0xffffffff };
+export type TagType = ValueOf<typeof TagType>;
 
 /** One tag of a similar-products cell. */
 export type TagBusinessModel = Readonly<{

@@ -1,4 +1,4 @@
-import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { Cubit } from "@/platform/state/cubit";
 import { startAndForget } from "./start-and-forget";

@@ -1,16 +1,17 @@
+import type { ValueOf } from "@/market/value-of";
 import { type CouponListModel, emptyCouponListModel } from "../models/coupon-list-model";
 import { emptyPdpCouponModel, type PDPCouponModel } from "../models/pdp-coupon-model";
 
 /** Loading state of the coupon list page, which shows its content only once `loaded`. */
 export const CouponLoadingState = { loading: "loading", loaded: "loaded" } as const;
-export type CouponLoadingState = (typeof CouponLoadingState)[keyof typeof CouponLoadingState];
+export type CouponLoadingState = ValueOf<typeof CouponLoadingState>;
 
 /** Why the last redemption was not recorded. */
 export const CouponRedeemFailure = {
   /** The backend refused the coupon (403): it was dropped from the list. */
   invalid: "invalid",
 } as const;
-export type CouponRedeemFailure = (typeof CouponRedeemFailure)[keyof typeof CouponRedeemFailure];
+export type CouponRedeemFailure = ValueOf<typeof CouponRedeemFailure>;
 
 /**
  * The coupon row of the product page and the content of the coupon list page. Not compared by value: every

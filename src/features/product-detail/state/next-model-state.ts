@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import type { NextModelBusinessModel } from "../models/next-model-business-model";
 
 /** How far the newer model's load has come. */
@@ -7,7 +8,7 @@ export const NextModelStatus = {
   success: "success",
   failure: "failure",
 } as const;
-export type NextModelStatus = (typeof NextModelStatus)[keyof typeof NextModelStatus];
+export type NextModelStatus = ValueOf<typeof NextModelStatus>;
 
 /** The newer-model block's load: its status and the model last loaded; compared by value. */
 export type NextModelState = Readonly<{ status: NextModelStatus; nextModel?: NextModelBusinessModel }>;

@@ -1,4 +1,5 @@
 import type { Method } from "@/contracts/product/method";
+import type { ValueOf } from "@/market/value-of";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
@@ -10,7 +11,7 @@ export const PDPError = {
   pageInitError: "pageInitError",
   accessRestricted: "accessRestricted",
 } as const;
-export type PDPError = (typeof PDPError)[keyof typeof PDPError];
+export type PDPError = ValueOf<typeof PDPError>;
 
 /** The shopper's choices on the loaded product; a chip, a SKU or an alteration is absent until one applies. */
 export type PDPChoices = Readonly<{

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import type { BasketBusinessModel } from "../models/basket-business-model";
 
 /** Progress and outcome of the online add to basket, read by the purchase block. */
@@ -9,7 +10,7 @@ export const CartStatus = {
   accessRestricted: "accessRestricted",
   limitedPurchaseError: "limitedPurchaseError",
 } as const;
-export type CartStatus = (typeof CartStatus)[keyof typeof CartStatus];
+export type CartStatus = ValueOf<typeof CartStatus>;
 
 /** The online add as the purchase block shows it: the added basket comes only with an add that worked. */
 export type CartProgress =

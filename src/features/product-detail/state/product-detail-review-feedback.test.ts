@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
+import type { ReviewItem } from "@/common/reviews/review-item";
 import { BFFException } from "@/contracts/common/bff-exception";
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import { ReviewFeedbackResponse } from "@/contracts/review/review-feedback-response";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { memorySharedPrefs } from "@/backend/test-support/memory-shared-prefs";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { BridgeException } from "@/bridge/module-exception";

@@ -1,5 +1,5 @@
 import type { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
+import type { ReviewItem } from "@/common/reviews/review-item";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import type { Listener, StateSource } from "@/platform/state/cubit";

@@ -1,10 +1,10 @@
-import type { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import type { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { backendErrorType } from "@/backend/http/backend-error-type";
+import type { ReviewItem } from "@/common/reviews/review-item";
+import { toStringByLimit } from "@/common/reviews/to-string-by-limit";
+import type { WriteReviewPosition } from "@/common/reviews/write-review-position";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import { FeedbackType } from "@/contracts/review/feedback-type";
-import { toStringByLimit } from "@/features/reviews/mapping/to-string-by-limit";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
-import type { WriteReviewPosition } from "@/features/reviews/models/write-review-position";
 import { ProductType } from "@/models/product/product-type";
 import { Cubit } from "@/platform/state/cubit";
 import { PageLogin } from "./page-login";
@@ -14,7 +14,7 @@ import { startAndForget } from "./start-and-forget";
 import type { SystemErrorSink } from "./system-error-cubit";
 
 // The review mapping (with its date formatting) is fetched beside the reviews, which only the lower sections show.
-const loadReviewMapper = () => import("@/features/reviews/mapping/review-mapper");
+const loadReviewMapper = () => import("@/common/reviews/review-mapper");
 
 const reviewsShown = 2;
 const helpfulCountLimit = 999;

@@ -4,7 +4,6 @@ import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import type { ConnectionType as Connection } from "@/bridge/bridge-enums";
 import { ConnectionType } from "@/bridge/bridge-enums";
-import { StylingType } from "@/bridge/models/styling-type";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
@@ -14,6 +13,7 @@ import {
   type FilterOptionSelectModel,
   FilterOptionType,
 } from "@/models/styling/filter-option-select-model";
+import { StylingType } from "@/models/styling/styling-type";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
 import { ProductStylingCubit, type StylingProducts, type StylingWishlist } from "./product-styling-cubit";

@@ -4,7 +4,6 @@ import { ProductsRepository, type UserStylesOptions } from "@/backend/repositori
 import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { ConnectionType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
-import { StylingType, stylingTypeCode } from "@/bridge/models/styling-type";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-business-model";
@@ -15,6 +14,7 @@ import {
   filterOptionTypes,
   isOptionDefault,
 } from "@/models/styling/filter-option-select-model";
+import { StylingType, stylingTypeCode } from "@/models/styling/styling-type";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { neverEqual } from "@/platform/state/value-equals";

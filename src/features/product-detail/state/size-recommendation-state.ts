@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Whether the product page offers the size recommendation. */
 export const SizeRecommendedStatus = {
   loading: "loading",
@@ -7,7 +9,7 @@ export const SizeRecommendedStatus = {
   unavailable: "unavailable",
   error: "error",
 } as const;
-export type SizeRecommendedStatus = (typeof SizeRecommendedStatus)[keyof typeof SizeRecommendedStatus];
+export type SizeRecommendedStatus = ValueOf<typeof SizeRecommendedStatus>;
 
 /** The size recommendation of the product page; compared by value. */
 export type SizeRecommendationState = Readonly<{

@@ -1,6 +1,7 @@
 import { ConnectionType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
 import { Configurator } from "@/market/configurator";
+import type { ValueOf } from "@/market/value-of";
 import {
   FilterLevel,
   type FilterOptionSelectModel,
@@ -14,7 +15,7 @@ import type { NetworkTypeSource } from "./product-styling-cubit";
 
 /** Whether the last row tap found no network. */
 export const StylingError = { none: "none", connectionError: "connectionError" } as const;
-export type StylingError = (typeof StylingError)[keyof typeof StylingError];
+export type StylingError = ValueOf<typeof StylingError>;
 
 /** A filter sheet's own copy of the outfit filter selection; every emit is published. */
 export type StyleFilterState = Readonly<{ optionModel: FilterOptionSelectModel; error: StylingError }>;

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { ReusableAggregation } from "@/contracts/product-list/reusable-aggregation";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { InventoryCondition } from "@/models/product/inventory-condition";
+import { generateTaxonomyIdMap } from "../../../common/product-list/generate-taxonomy-id-map";
 import type { ProductListInfoModel } from "../models/product-list-info-model";
-import { generateTaxonomyIdMap } from "./generate-taxonomy-id-map";
 import { ProductFilterMapper } from "./product-filter-mapper";
 
 const shown = { showFlag: true, chipType: 0 };

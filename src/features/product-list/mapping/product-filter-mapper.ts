@@ -5,6 +5,7 @@ import type {
   ReusableAggregation,
 } from "@/contracts/product-list/reusable-aggregation";
 import { inventoryConditionOfCode } from "@/models/product/inventory-condition";
+import type { TaxonomyIdMap } from "../../../common/product-list/generate-taxonomy-id-map";
 import type {
   ColorFilter,
   FlagFilter,
@@ -16,7 +17,6 @@ import { defaultMaxPricePoint, zeroPricePoint } from "../models/price-filter";
 import { ProductFilterBusinessModel } from "../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../models/product-list-info-model";
 import { sortOptionOf } from "../models/sort-option-value";
-import type { TaxonomyIdMap } from "./generate-taxonomy-id-map";
 
 /** What one level offers and what of it is chosen. */
 type Level<T> = Readonly<{ offered: T[]; chosen: T[] }>;

@@ -1,11 +1,11 @@
+import { FlagMapper } from "@/common/product/flag-mapper";
+import type { ProductFlag } from "@/common/product/product-flag";
 import type { FlagComponentResponse } from "@/contracts/product-tile/flags-response";
 import type { PriceWithPromoResponse } from "@/contracts/product-tile/price-with-promo-response";
 import type { ProductDetailGrid } from "@/contracts/product-tile/product-detail-grid";
 import type { ProductRecommendationListItem } from "@/contracts/recommendation/product-recommendation-list-item";
+import { type ProductItemModel, tileColorChips } from "@/features/product-list/models/product-item-model";
 import { Configurator } from "@/market/configurator";
-import { FlagMapper } from "@/models/product/flag-mapper";
-import type { ProductFlag } from "@/models/product/product-flag";
-import { type ProductItemModel, tileColorChips } from "@/models/product/product-item-model";
 import { getChip } from "@/services/formatting/chip";
 import { currency } from "@/services/formatting/currency";
 import { getImageMainUrl } from "@/services/formatting/image-main-url";

@@ -33,6 +33,3 @@ export const sameColor = (a: ColorFilter, b: ColorFilter): boolean =>
 
 export const sameSize = (a: SizeFilter, b: SizeFilter): boolean =>
   a.name === b.name && a.codes.length === b.codes.length && a.codes.every((code) => b.codes.includes(code));
-
-export const sameTaxonomy = (a: TaxonomyFilter, b: TaxonomyFilter): boolean =>
-  a.name === b.name && a.id === b.id;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { SortOption } from "@/analytics/models/sort-option";
 import { defaultTexts } from "@/common/product/test-support/product-test-market";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";
+import { SortOption } from "@/models/product-list/sort-option";
 import type { ColorFilter, PriceFilter, TaxonomyFilter } from "./filter-options";
 import { inventoryConditionName, inventoryConditionOfName } from "./inventory-condition-name";
 import { getTextByRegion, zeroPricePoint } from "./price-filter";

@@ -1,5 +1,5 @@
-import { SortOption } from "@/analytics/models/sort-option";
 import { InventoryCondition } from "@/models/product/inventory-condition";
+import { SortOption } from "@/models/product-list/sort-option";
 import { copyWith } from "@/platform/state/copy-with";
 import {
   allOptionId,

@@ -1,5 +1,5 @@
-import { SortOption } from "@/analytics/models/sort-option";
 import type { S } from "@/l10n/s";
+import { SortOption } from "@/models/product-list/sort-option";
 
 const labelKeys = {
   [SortOption.recommended]: "text_sort_byrecommend",

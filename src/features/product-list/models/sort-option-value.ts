@@ -1,4 +1,4 @@
-import { SortOption } from "@/analytics/models/sort-option";
+import { SortOption } from "@/models/product-list/sort-option";
 
 /** The wire value of each sort order, in the order in which a number is looked up. */
 const sortValues: readonly (readonly [SortOption, number])[] = [

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Where a product list tab stands. */
 export const ListStatus = {
   init: "init",
@@ -10,4 +12,4 @@ export const ListStatus = {
   loadingNextError: "loadingNextError",
   error: "error",
 } as const;
-export type ListStatus = (typeof ListStatus)[keyof typeof ListStatus];
+export type ListStatus = ValueOf<typeof ListStatus>;

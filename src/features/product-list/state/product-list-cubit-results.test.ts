@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { SortOption } from "@/analytics/models/sort-option";
 import { InventoryCondition } from "@/models/product/inventory-condition";
+import { SortOption } from "@/models/product-list/sort-option";
 import { settle } from "@/platform/state/test-support/record-states";
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import { ProductFilterBusinessModel } from "../models/product-filter-business-model";

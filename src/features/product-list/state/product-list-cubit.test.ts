@@ -8,7 +8,7 @@ import { recordStates, settle } from "@/platform/state/test-support/record-state
 import { Catalogue } from "../../../../dev/backend/catalogue/catalogue";
 import { productsResultJson } from "../../../../dev/backend/catalogue/product-lists";
 import { productTaxonomiesJson } from "../../../../dev/backend/catalogue/taxonomy";
-import { ProductListMapper } from "../mapping/product-list-mapper";
+import { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import type { ProductListInfoModel } from "../models/product-list-info-model";
 import { SearchType } from "../models/search-type";
 import { ListStatus } from "./list-status";

@@ -2,8 +2,6 @@ import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GAAction } from "@/analytics/ga-action";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { GAUserPropertiesManager } from "@/analytics/ga-user-properties-manager";
-import type { SelectedFilterCheck } from "@/analytics/models/selected-filter-check";
-import { SortOption } from "@/analytics/models/sort-option";
 import type { SearchContentType } from "@/analytics/product-list-events";
 import type { ProductsQuery } from "@/backend/api-client/product-operations";
 import { SharedPrefs } from "@/backend/preferences/shared-prefs";
@@ -13,25 +11,30 @@ import { RecommendationsRepository } from "@/backend/repositories/recommendation
 import { ReturnType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { getTKCmsModelNodes } from "@/common/content/mapping/tk-cms-model-nodes";
 import { getTKCmsModels } from "@/common/content/tk-cms-model-converter";
 import type { ProductItem } from "@/common/product/product-item";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
-import { getTKCmsModelNodes } from "@/features/content/mapping/tk-cms-model-nodes";
 import { S } from "@/l10n/s";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
 import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
 import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";
+import type { SelectedFilterCheck } from "@/models/product-list/selected-filter-check";
+import { SortOption } from "@/models/product-list/sort-option";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import { TKCmsMediaCarouselModel } from "@/uikit/content-models/tk-cms-media-carousel-model";
-import { generateTaxonomyIdMap, type TaxonomyIdMap } from "../mapping/generate-taxonomy-id-map";
+import {
+  generateTaxonomyIdMap,
+  type TaxonomyIdMap,
+} from "../../../common/product-list/generate-taxonomy-id-map";
+import { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import { ProductFilterMapper } from "../mapping/product-filter-mapper";
-import { ProductListMapper } from "../mapping/product-list-mapper";
 import { isContentPathSegment } from "../models/content-path-key";
 import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
 import {

@@ -2,8 +2,11 @@ import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { Equality } from "@/platform/state/cubit";
 import { valueEquals } from "@/platform/state/value-equals";
 import type { TKCmsMediaCarouselModel } from "@/uikit/content-models/tk-cms-media-carousel-model";
+import {
+  type ProductListBusinessModel,
+  productListModelEquals,
+} from "../../../common/product-list/product-list-business-model";
 import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
-import { type ProductListBusinessModel, productListModelEquals } from "../models/product-list-business-model";
 import type { ProductListInfoModel } from "../models/product-list-info-model";
 import type { QueryRelaxationBusinessModel } from "../models/query-relaxation-business-model";
 import type { TopSellerBusinessModel } from "../models/top-seller-business-model";

@@ -13,7 +13,7 @@ import { cmsDocument } from "../../../../dev/backend/catalogue/content/cms-docum
 import { productsResultJson } from "../../../../dev/backend/catalogue/product-lists";
 import { recommendedStoresJson, storeDetailJson, storesOf } from "../../../../dev/backend/catalogue/stores";
 import { productTaxonomiesJson } from "../../../../dev/backend/catalogue/taxonomy";
-import { ProductListMapper } from "../mapping/product-list-mapper";
+import { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import { SearchType } from "../models/search-type";
 import { TargetKeyData } from "../models/target-key-data";
 import { ProductListCubit } from "./product-list-cubit";

@@ -7,6 +7,8 @@ import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { productListMethods } from "@/bridge/product-list-methods";
 import { storeMethods } from "@/bridge/store-methods";
+import { toCategoryMenu } from "@/common/content/mapping/cms-category-menu-mapper";
+import type { ParentItem } from "@/common/content/models/category-menu-models";
 import { StoreMapper } from "@/common/store/store-mapper";
 import type { CmsCategoryMenuResponse } from "@/contracts/content/category-menu/cms-category-menu-response";
 import type {
@@ -14,8 +16,6 @@ import type {
   ProductTaxonomyGenderItemResponse,
   ProductTaxonomyItemResponse,
 } from "@/contracts/taxonomy/product-taxonomies-response";
-import { toCategoryMenu } from "@/features/content/mapping/cms-category-menu-mapper";
-import type { ParentItem } from "@/features/content/models/category-menu-models";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";

@@ -1,10 +1,11 @@
 import type { ErrorObject } from "@/common/screen-state/error-object";
+import type { ValueOf } from "@/market/value-of";
 import type { Equality } from "@/platform/state/cubit";
 import { type ProductListInfoModel, productListInfoModelEquals } from "../models/product-list-info-model";
 import type { SearchType } from "../models/search-type";
 
 export const PageStatus = { init: "init", loading: "loading", loaded: "loaded", error: "error" } as const;
-export type PageStatus = (typeof PageStatus)[keyof typeof PageStatus];
+export type PageStatus = ValueOf<typeof PageStatus>;
 
 /** The product list screen: how far its tabs are built, the tabs, the selected one and the screen kind. */
 export type ProductListTopState = Readonly<{

@@ -1,4 +1,4 @@
-import { equalBy } from "@/platform/state/equal-by";
+import type { ValueOf } from "@/market/value-of";
 
 /** The kind of a recommendation-route list. */
 export const ListType = {
@@ -6,7 +6,7 @@ export const ListType = {
   recentlyViewed: "recentlyViewed",
   ranking: "ranking",
 } as const;
-export type ListType = (typeof ListType)[keyof typeof ListType];
+export type ListType = ValueOf<typeof ListType>;
 
 /** The parameters of one list of the recommendation route: which endpoint, which products, which tab. */
 export type RecommendationListInfoModel = Readonly<{
@@ -28,18 +28,3 @@ export type RecommendationListInfoModel = Readonly<{
   platform?: string | undefined;
   categoryId?: string | undefined;
 }>;
-
-/** Title, tab name and the four filters do not make another list. */
-export const recommendationListInfoModelEquals = equalBy<RecommendationListInfoModel>(
-  "schemes",
-  "targetScheme",
-  "url",
-  "eventId",
-  "itemIds",
-  "gender",
-  "fromPdp",
-  "storeId",
-  "schema",
-  "platform",
-  "categoryId",
-);

@@ -5,13 +5,14 @@ import {
 } from "@/contracts/content/component/cms-content-response";
 import type { CmsCertonaResponse } from "@/contracts/content/product/cms-certona-response";
 import type { CmsTabsResponse } from "@/contracts/content/structure/cms-tabs-response";
+import type { ValueOf } from "@/market/value-of";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import type { RecommendationListInfoModel } from "../models/recommendation-list-info-model";
 
 /** Where the category tabs of one gender stand. */
 export const CategoryRankingStatus = { loading: "loading", loaded: "loaded", error: "error" } as const;
-export type CategoryRankingStatus = (typeof CategoryRankingStatus)[keyof typeof CategoryRankingStatus];
+export type CategoryRankingStatus = ValueOf<typeof CategoryRankingStatus>;
 
 /** The category ranking lists of one gender; compared by value. */
 export type CategoryRankingState = Readonly<{

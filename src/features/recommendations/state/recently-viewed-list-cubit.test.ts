@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
-import { ProductListMapper } from "@/features/product-list/mapping/product-list-mapper";
+import { ProductListMapper } from "@/common/product-list/product-list-mapper";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { recordStates } from "@/platform/state/test-support/record-states";

@@ -1,10 +1,10 @@
 import { ProductsRepository } from "@/backend/repositories/products-repository";
-import type { ErrorObject } from "@/common/screen-state/error-object";
-import { ProductListMapper } from "@/features/product-list/mapping/product-list-mapper";
 import {
   type ProductListBusinessModel,
   productListModelEquals,
-} from "@/features/product-list/models/product-list-business-model";
+} from "@/common/product-list/product-list-business-model";
+import { ProductListMapper } from "@/common/product-list/product-list-mapper";
+import type { ErrorObject } from "@/common/screen-state/error-object";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { RecommendationListStatus } from "./recommendation-list-state";

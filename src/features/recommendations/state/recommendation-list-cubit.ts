@@ -6,11 +6,11 @@ import { StoreRepository } from "@/backend/repositories/store-repository";
 import { commonMethods } from "@/bridge/common-methods";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import type { ProductItem } from "@/common/product/product-item";
+import { ProductListMapper } from "@/common/product-list/product-list-mapper";
 import type {
   RecommendationResponse,
   RecommendationSchemesResponse,
 } from "@/contracts/recommendation/product-recommendation-response";
-import { ProductListMapper } from "@/features/product-list/mapping/product-list-mapper";
 import { Configurator } from "@/market/configurator";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";

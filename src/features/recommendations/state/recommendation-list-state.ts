@@ -1,6 +1,7 @@
+import type { ProductListBusinessModel } from "@/common/product-list/product-list-business-model";
+import { productListModelEquals } from "@/common/product-list/product-list-business-model";
 import type { ErrorObject } from "@/common/screen-state/error-object";
-import type { ProductListBusinessModel } from "@/features/product-list/models/product-list-business-model";
-import { productListModelEquals } from "@/features/product-list/models/product-list-business-model";
+import type { ValueOf } from "@/market/value-of";
 
 /** Where one recommendation-route list stands; `refresh` keeps the shown tiles until the answer. */
 export const RecommendationListStatus = {
@@ -10,8 +11,7 @@ export const RecommendationListStatus = {
   error: "error",
   refresh: "refresh",
 } as const;
-export type RecommendationListStatus =
-  (typeof RecommendationListStatus)[keyof typeof RecommendationListStatus];
+export type RecommendationListStatus = ValueOf<typeof RecommendationListStatus>;
 
 /** One list of the recommendation route; compared by status and model. */
 export type RecommendationListState = Readonly<{

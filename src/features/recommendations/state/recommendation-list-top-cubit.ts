@@ -5,6 +5,7 @@ import { productListMethods } from "@/bridge/product-list-methods";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { ProductTaxonomyGenderItemResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { S } from "@/l10n/s";
+import type { ValueOf } from "@/market/value-of";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { ListType, type RecommendationListInfoModel } from "../models/recommendation-list-info-model";
@@ -15,8 +16,7 @@ export const RecommendationListPageStatus = {
   loaded: "loaded",
   error: "error",
 } as const;
-export type RecommendationListPageStatus =
-  (typeof RecommendationListPageStatus)[keyof typeof RecommendationListPageStatus];
+export type RecommendationListPageStatus = ValueOf<typeof RecommendationListPageStatus>;
 
 /** The recommendation route: its kind, title and tabs; compared by value. */
 export type RecommendationListTopState = Readonly<{

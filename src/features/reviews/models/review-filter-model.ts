@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The review filters, in menu order; each name is also the filter's query parameter and analytics name. */
 export const FilterGroup = {
   rating: "rating",
@@ -8,7 +10,7 @@ export const FilterGroup = {
   heightRange: "heightRange",
   weightRange: "weightRange",
 } as const;
-export type FilterGroup = (typeof FilterGroup)[keyof typeof FilterGroup];
+export type FilterGroup = ValueOf<typeof FilterGroup>;
 
 /** The chosen option key per group, in the order chosen; an empty or missing key filters nothing. */
 export type ReviewFilterSelection = ReadonlyMap<FilterGroup, string>;

@@ -1,6 +1,6 @@
 import type { ReviewRatingModel } from "@/models/review/review-rating-model";
+import type { ReviewItem } from "../../../common/reviews/review-item";
 import type { ReviewFilterModel } from "./review-filter-model";
-import type { ReviewItem } from "./review-item";
 import type { ReviewSortType } from "./review-sort-type";
 
 /** The review list as loaded so far, with the applied sort and filters and the product's rating summary. */

@@ -1,7 +1,8 @@
+import type { ValueOf } from "@/market/value-of";
 import type { Equality } from "@/platform/state/cubit";
 import { valueEquals } from "@/platform/state/value-equals";
+import type { ReviewProductInfoModel } from "../../../common/reviews/review-product-info-model";
 import type { ReviewPageBusinessModel } from "./review-page-business-model";
-import type { ReviewProductInfoModel } from "./review-product-info-model";
 
 /** Where the review route stands: first load, its failure, and the operations on a loaded list. */
 export const PageStatus = {
@@ -14,7 +15,7 @@ export const PageStatus = {
   /** Such an operation failed; the list stays. */
   contentError: "contentError",
 } as const;
-export type PageStatus = (typeof PageStatus)[keyof typeof PageStatus];
+export type PageStatus = ValueOf<typeof PageStatus>;
 
 /** The review route's state: its status, the list once loaded and the product once the host named it. */
 export type ReviewPageState = Readonly<{

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** A review list order: the "sort" and "order" query values and the analytics label of choosing it. */
 export type ReviewSort = Readonly<{
   sort: string;
@@ -12,4 +14,4 @@ export const ReviewSortType = {
   ratingDesc: { sort: "rating", order: "desc", analyticsLabel: "lower_rating" },
   submissionTime: { sort: "submission_time", order: undefined, analyticsLabel: "submission_time" },
 } as const satisfies Record<string, ReviewSort>;
-export type ReviewSortType = (typeof ReviewSortType)[keyof typeof ReviewSortType];
+export type ReviewSortType = ValueOf<typeof ReviewSortType>;

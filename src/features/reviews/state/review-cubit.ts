@@ -17,9 +17,12 @@ import type { ReviewResultResponse } from "@/contracts/review/review-result-resp
 import { ProductType } from "@/models/product/product-type";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
+import type { ReviewItem } from "../../../common/reviews/review-item";
+import { ReviewMapper } from "../../../common/reviews/review-mapper";
+import type { ReviewProductInfoModel } from "../../../common/reviews/review-product-info-model";
+import { toStringByLimit } from "../../../common/reviews/to-string-by-limit";
+import type { WriteReviewPosition } from "../../../common/reviews/write-review-position";
 import { ReviewFilterMapper } from "../mapping/review-filter-mapper";
-import { ReviewMapper } from "../mapping/review-mapper";
-import { toStringByLimit } from "../mapping/to-string-by-limit";
 import {
   emptySelection,
   FilterGroup,
@@ -27,7 +30,6 @@ import {
   type ReviewFilterSelection,
   selectedGroups,
 } from "../models/review-filter-model";
-import type { ReviewItem } from "../models/review-item";
 import type { ReviewPageBusinessModel } from "../models/review-page-business-model";
 import {
   initialReviewPageState,
@@ -35,9 +37,7 @@ import {
   type ReviewPageState,
   reviewPageStateEquals,
 } from "../models/review-page-state";
-import type { ReviewProductInfoModel } from "../models/review-product-info-model";
 import { ReviewSortType } from "../models/review-sort-type";
-import type { WriteReviewPosition } from "../models/write-review-position";
 
 const pageSize = 5;
 const helpfulCountLimit = 999;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
+import type { TaxonomyIdMap } from "@/common/product-list/generate-taxonomy-id-map";
 import type { ProductTaxonomyItemResponse } from "@/contracts/taxonomy/product-taxonomies-response";
-import type { TaxonomyIdMap } from "@/features/product-list/mapping/generate-taxonomy-id-map";
 import type { SearchItem } from "@/models/search/search-item";
 import { generateRoutingURL, needsTaxonomyIdMap } from "./generate-routing-url";
 

@@ -1,5 +1,5 @@
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
-import type { TaxonomyIdMap } from "@/features/product-list/mapping/generate-taxonomy-id-map";
+import type { TaxonomyIdMap } from "@/common/product-list/generate-taxonomy-id-map";
 import { type SearchItem, SearchItemType } from "@/models/search/search-item";
 import { appendOptionsQueries } from "@/services/route-uri/append-options-queries";
 import { buildPLPCategoryUri, buildSearchUri } from "@/services/route-uri/route-uri-builder";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { OpenRouteOptions } from "@/bridge/common-methods";
 import { hostCallHandler } from "@/bridge/host-call-handler";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
-import type { TaxonomyIdMap } from "@/features/product-list/mapping/generate-taxonomy-id-map";
+import type { TaxonomyIdMap } from "@/common/product-list/generate-taxonomy-id-map";
 import type { SearchItem } from "@/models/search/search-item";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { initialProductSearchRootState } from "../models/product-search-root-state";

@@ -2,7 +2,7 @@ import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods, type OpenRouteOptions } from "@/bridge/common-methods";
 import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
 import { productListHelpers } from "@/bridge/product-list-helpers";
-import type { TaxonomyIdMap } from "@/features/product-list/mapping/generate-taxonomy-id-map";
+import type { TaxonomyIdMap } from "@/common/product-list/generate-taxonomy-id-map";
 import { type SearchItem, SearchItemType } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";

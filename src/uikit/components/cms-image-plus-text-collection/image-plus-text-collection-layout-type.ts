@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Grid layout of a teaser collection, in index order. */
 export const CmsImagePlusTextCollectionLayoutType = {
   twoColumn: "twoColumn",
@@ -9,5 +11,4 @@ export const CmsImagePlusTextCollectionLayoutType = {
   withProductCollection: "withProductCollection",
   singleMedia: "singleMedia",
 } as const;
-export type CmsImagePlusTextCollectionLayoutType =
-  (typeof CmsImagePlusTextCollectionLayoutType)[keyof typeof CmsImagePlusTextCollectionLayoutType];
+export type CmsImagePlusTextCollectionLayoutType = ValueOf<typeof CmsImagePlusTextCollectionLayoutType>;

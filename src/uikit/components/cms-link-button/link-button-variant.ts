@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import type { ButtonVariant } from "../tk-button/button-types";
 
 /** Look of a content link button, in index order. */
@@ -6,7 +7,7 @@ export const LinkButtonVariant = {
   primary: "primary",
   secondary: "secondary",
 } as const;
-export type LinkButtonVariant = (typeof LinkButtonVariant)[keyof typeof LinkButtonVariant];
+export type LinkButtonVariant = ValueOf<typeof LinkButtonVariant>;
 
 /** The kit button each link button is drawn as. */
 export const buttonVariantOf: Readonly<Record<LinkButtonVariant, ButtonVariant>> = {

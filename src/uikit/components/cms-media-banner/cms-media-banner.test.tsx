@@ -18,52 +18,64 @@ const base: CmsMediaBannerProps = {
 };
 
 describe("CmsMediaBanner", () => {
-  it("normal with a button label but no title shows no button; with an empty title it does", () => {
-    renderInKit(<CmsMediaBanner {...base} buttonLabel="Shop" />);
-    expect(screen.queryByText(/shop/i)).toBeNull();
-    cleanup();
-    renderInKit(<CmsMediaBanner {...base} title="" buttonLabel="Shop" />);
-    expect(screen.getByText(/shop/i)).toBeTruthy();
-  });
-
-  it("shows the category text only in the normal type", () => {
-    renderInKit(<CmsMediaBanner {...base} categoryText="TOPS" />);
-    expect(screen.getByText("TOPS")).toBeTruthy();
-    cleanup();
-    renderInKit(<CmsMediaBanner {...base} mediaBannerType="withPrice" categoryText="TOPS" />);
-    expect(screen.queryByText("TOPS")).toBeNull();
-  });
-
-  it("withPrice shows a price label without a price text", () => {
-    renderInKit(<CmsMediaBanner {...base} mediaBannerType="withPrice" priceLabel="TAX INCLUDED" />);
-    expect(screen.getByText("TAX INCLUDED")).toBeTruthy();
-  });
-
-  it("separateWithPrice without a price text holds the product name and the gap only", () => {
-    renderInKit(
-      <CmsMediaBanner
-        {...base}
-        mediaBannerType="separateWithPrice"
-        productName="Tee"
-        priceLabel="TAX"
-        buttonLabel="Shop"
-      />,
-    );
-    expect(screen.getByText("Tee")).toBeTruthy();
-    expect(screen.queryByText("TAX")).toBeNull();
-    expect(screen.queryByText(/shop/i)).toBeNull();
-  });
-
-  it("separateNormal shows its button only beside a description", () => {
-    renderInKit(
-      <CmsMediaBanner {...base} mediaBannerType="separateNormal" title="Care" buttonLabel="Read" />,
-    );
-    expect(screen.queryByText(/read/i)).toBeNull();
-    cleanup();
-    renderInKit(
-      <CmsMediaBanner {...base} mediaBannerType="separateNormal" description="How to" buttonLabel="Read" />,
-    );
-    expect(screen.getByTestId("CmsMediaBanner-SeparateButton")).toBeTruthy();
+  it.each<{ name: string; props: Partial<CmsMediaBannerProps>; shown: RegExp[]; hidden: RegExp[] }>([
+    {
+      name: "normal without a title hides its button",
+      props: { buttonLabel: "Shop" },
+      shown: [],
+      hidden: [/shop/i],
+    },
+    {
+      name: "normal with an empty title shows its button",
+      props: { title: "", buttonLabel: "Shop" },
+      shown: [/shop/i],
+      hidden: [],
+    },
+    {
+      name: "normal shows the category text",
+      props: { categoryText: "TOPS" },
+      shown: [/^TOPS$/],
+      hidden: [],
+    },
+    {
+      name: "withPrice hides the category text",
+      props: { mediaBannerType: "withPrice", categoryText: "TOPS" },
+      shown: [],
+      hidden: [/^TOPS$/],
+    },
+    {
+      name: "withPrice shows a price label without a price text",
+      props: { mediaBannerType: "withPrice", priceLabel: "TAX INCLUDED" },
+      shown: [/^TAX INCLUDED$/],
+      hidden: [],
+    },
+    {
+      name: "separateWithPrice without a price text holds the product name only",
+      props: {
+        mediaBannerType: "separateWithPrice",
+        productName: "Tee",
+        priceLabel: "TAX",
+        buttonLabel: "Shop",
+      },
+      shown: [/^Tee$/],
+      hidden: [/^TAX$/, /shop/i],
+    },
+    {
+      name: "separateNormal without a description hides its button",
+      props: { mediaBannerType: "separateNormal", title: "Care", buttonLabel: "Read" },
+      shown: [],
+      hidden: [/read/i],
+    },
+    {
+      name: "separateNormal shows its button beside a description",
+      props: { mediaBannerType: "separateNormal", description: "How to", buttonLabel: "Read" },
+      shown: [/read/i],
+      hidden: [],
+    },
+  ])("$name", ({ props, shown, hidden }) => {
+    renderInKit(<CmsMediaBanner {...base} {...props} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
   it("draws no logo column without logos, and one box per logo with them", () => {

@@ -13,11 +13,10 @@ import { CMSImage, type CMSImageProps, copyWithFitWidth } from "../cms-image/cms
 import { TKCaption } from "../tk-caption/tk-caption";
 import styles from "./cms-media-banner.module.css";
 import {
-  NormalVariantChild,
+  OverlayVariantChild,
   SeparateNormalVariantBottomChild,
   SeparateVariantTopChild,
   SeparateWithPriceBottomChild,
-  WithPriceVariantChild,
 } from "./media-banner-layers";
 import { blockBelowOf, modelNameBottom, overlayLayerOf, textColorType } from "./media-banner-rules";
 
@@ -95,8 +94,7 @@ export function CmsMediaBanner(props: CmsMediaBannerProps) {
               />
             </div>
           )}
-          {overlay === "normal" && <NormalVariantChild banner={props} />}
-          {overlay === "withPrice" && <WithPriceVariantChild banner={props} />}
+          {overlay !== "separateTop" && <OverlayVariantChild banner={props} layer={overlay} />}
           {overlay === "separateTop" && <SeparateVariantTopChild banner={props} />}
         </div>
       </div>

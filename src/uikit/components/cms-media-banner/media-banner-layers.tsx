@@ -1,4 +1,4 @@
-import { Fragment, type MouseEvent } from "react";
+import { Fragment, type MouseEvent, type ReactNode } from "react";
 import { cx } from "../../cx";
 import type { TextAlign } from "../kit-text/text-align";
 import { TKBody } from "../tk-body/tk-body";
@@ -126,78 +126,87 @@ function OverlayButtonLine({ banner }: { banner: CmsMediaBannerProps }) {
   );
 }
 
-/** The `normal` layer (`normalVariantChild`): centred texts, 0.23 of the screen's height above the bottom. */
-export function NormalVariantChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const colorType = textColorType(banner.textColor);
-  const category = { as: "title", variant: "mediaBannerCategoryName", colorType } as const;
-  return (
-    <div className={styles.overlayTextLayer} data-layer="normal">
-      <div className={cx(styles.layerColumn, styles.centred)}>
-        <LayerLines
-          textAlign="center"
-          lines={[
-            { text: banner.categoryText, gap: 8, maxLines: 1, style: category },
-            {
-              text: banner.title,
-              gap: 12,
-              maxLines: 5,
-              style: { as: "display", variant: "display1Mediabanner", colorType },
-            },
-            { text: banner.description, gap: 24, maxLines: 5, style: category },
-          ]}
-        />
-        <OverlayButtonLine banner={banner} />
-        <CopyrightLine
-          banner={banner}
-          gap={copyrightBottomGap("normal", banner.isFullScreen)}
-          textAlign="center"
-        />
-      </div>
-    </div>
-  );
-}
+/** The two layers of texts over the media, told apart by their alignment and their lines. */
+type OverlayLayer = "normal" | "withPrice";
 
-/** The `withPrice` layer (`withPriceVariantChild`): left-aligned texts with the price and its flag. */
-export function WithPriceVariantChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const colorType = textColorType(banner.textColor);
-  const priceColor = priceColorType(banner.priceTextColor);
+const overlayLayers: Readonly<
+  Record<
+    OverlayLayer,
+    Readonly<{
+      column: string | undefined;
+      textAlign: TextAlign;
+      lines: (banner: CmsMediaBannerProps) => LayerLine[];
+    }>
+  >
+> = {
+  // Centred texts, 0.23 of the screen's height above the bottom.
+  normal: {
+    column: styles.centred,
+    textAlign: "center",
+    lines: (banner) => {
+      const colorType = textColorType(banner.textColor);
+      const category = { as: "title", variant: "mediaBannerCategoryName", colorType } as const;
+      return [
+        { text: banner.categoryText, gap: 8, maxLines: 1, style: category },
+        {
+          text: banner.title,
+          gap: 12,
+          maxLines: 5,
+          style: { as: "display", variant: "display1Mediabanner", colorType },
+        },
+        { text: banner.description, gap: 24, maxLines: 5, style: category },
+      ];
+    },
+  },
+  // Left-aligned texts with the price and its flag.
+  withPrice: {
+    column: styles.startAligned,
+    textAlign: "left",
+    lines: (banner) => {
+      const colorType = textColorType(banner.textColor);
+      const priceColor = priceColorType(banner.priceTextColor);
+      return [
+        {
+          text: banner.title,
+          gap: 12,
+          maxLines: 5,
+          style: { as: "display", variant: "display1Mediabanner", colorType },
+        },
+        {
+          text: banner.productName,
+          gap: 12,
+          maxLines: 5,
+          style: { as: "title", variant: "mediaBannerProductName", colorType },
+        },
+        {
+          text: banner.priceText,
+          gap: 8,
+          maxLines: 1,
+          style: { as: "price", variant: "mediaBanner", colorType: priceColor },
+        },
+        {
+          text: banner.priceLabel,
+          gap: 24,
+          maxLines: 2,
+          style: { as: "flag", variant: "large", colorType: priceColor },
+        },
+      ];
+    },
+  },
+};
+
+/** The `normal` and `withPrice` layers (`normalVariantChild`, `withPriceVariantChild`): texts over the media. */
+export function OverlayVariantChild({ banner, layer }: { banner: CmsMediaBannerProps; layer: OverlayLayer }) {
+  const { column, textAlign, lines } = overlayLayers[layer];
   return (
-    <div className={styles.overlayTextLayer} data-layer="withPrice">
-      <div className={cx(styles.layerColumn, styles.startAligned)}>
-        <LayerLines
-          textAlign="left"
-          lines={[
-            {
-              text: banner.title,
-              gap: 12,
-              maxLines: 5,
-              style: { as: "display", variant: "display1Mediabanner", colorType },
-            },
-            {
-              text: banner.productName,
-              gap: 12,
-              maxLines: 5,
-              style: { as: "title", variant: "mediaBannerProductName", colorType },
-            },
-            {
-              text: banner.priceText,
-              gap: 8,
-              maxLines: 1,
-              style: { as: "price", variant: "mediaBanner", colorType: priceColor },
-            },
-            {
-              text: banner.priceLabel,
-              gap: 24,
-              maxLines: 2,
-              style: { as: "flag", variant: "large", colorType: priceColor },
-            },
-          ]}
-        />
+    <div className={styles.overlayTextLayer} data-layer={layer}>
+      <div className={cx(styles.layerColumn, column)}>
+        <LayerLines textAlign={textAlign} lines={lines(banner)} />
         <OverlayButtonLine banner={banner} />
         <CopyrightLine
           banner={banner}
-          gap={copyrightBottomGap("withPrice", banner.isFullScreen)}
-          textAlign="left"
+          gap={copyrightBottomGap(layer, banner.isFullScreen)}
+          textAlign={textAlign}
         />
       </div>
     </div>
@@ -232,29 +241,39 @@ export function SeparateButton({ label }: { label: string }) {
   );
 }
 
-/** The block below the media of `separateNormal` (`separateNormalVariantBottomChild`). */
-export function SeparateNormalVariantBottomChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const { title, description, buttonLabel } = banner;
-  const color = textColorType(banner.textColor);
+/**
+ * The block below the media of both separate types: its heading, the row of its texts with the button
+ * beside them when the row is shown, and the bottom gap.
+ */
+function SeparateBottomBlock({
+  banner,
+  layer,
+  heading,
+  row,
+}: {
+  banner: CmsMediaBannerProps;
+  layer: string;
+  heading: string | undefined;
+  row: Readonly<{ className: string | undefined; texts: ReactNode }> | undefined;
+}) {
+  const { buttonLabel } = banner;
   return (
     <TKGutterContainer>
-      <div className={cx(styles.layerColumn, styles.startAligned)} data-layer="separateNormalBottom">
+      <div className={cx(styles.layerColumn, styles.startAligned)} data-layer={layer}>
         <LayerLines
           textAlign="left"
           lines={[
             {
-              text: title,
+              text: heading,
               gap: 12,
               maxLines: 5,
-              style: { as: "display", variant: "display4", colorType: color },
+              style: { as: "display", variant: "display4", colorType: textColorType(banner.textColor) },
             },
           ]}
         />
-        {isNotEmpty(description) && (
-          <div className={styles.textRow}>
-            <div className={styles.rowRemainder}>
-              <TKBody text={description} variant="standard" colorType={color} textAlign="left" maxLines={5} />
-            </div>
+        {row && (
+          <div className={row.className}>
+            <div className={styles.rowRemainder}>{row.texts}</div>
             <div className={styles.rowGap} />
             {isNotEmpty(buttonLabel) && <SeparateButton label={buttonLabel} />}
           </div>
@@ -265,45 +284,42 @@ export function SeparateNormalVariantBottomChild({ banner }: { banner: CmsMediaB
   );
 }
 
+/** The block below the media of `separateNormal` (`separateNormalVariantBottomChild`). */
+export function SeparateNormalVariantBottomChild({ banner }: { banner: CmsMediaBannerProps }) {
+  const { title, description } = banner;
+  const color = textColorType(banner.textColor);
+  const texts = isNotEmpty(description) ? (
+    <TKBody text={description} variant="standard" colorType={color} textAlign="left" maxLines={5} />
+  ) : undefined;
+  return (
+    <SeparateBottomBlock
+      banner={banner}
+      layer="separateNormalBottom"
+      heading={title}
+      row={texts && { className: styles.textRow, texts }}
+    />
+  );
+}
+
 /** The block below the media of `separateWithPrice`, which the frame draws itself. */
 export function SeparateWithPriceBottomChild({ banner }: { banner: CmsMediaBannerProps }) {
-  const { productName, priceText, priceLabel, buttonLabel } = banner;
+  const { productName, priceText, priceLabel } = banner;
   const priceColor = priceColorType(banner.priceTextColor);
+  const texts = isNotEmpty(priceText) ? (
+    <>
+      <TKPrice text={priceText} variant="large" colorType={priceColor} maxLines={1} />
+      <Gap height={4} />
+      {priceLabel !== undefined && (
+        <TKFlag text={priceLabel} variant="large" colorType={priceColor} textAlign="left" maxLines={2} />
+      )}
+    </>
+  ) : undefined;
   return (
-    <TKGutterContainer>
-      <div className={cx(styles.layerColumn, styles.startAligned)} data-layer="separateWithPriceBottom">
-        <LayerLines
-          textAlign="left"
-          lines={[
-            {
-              text: productName,
-              gap: 12,
-              maxLines: 5,
-              style: { as: "display", variant: "display4", colorType: textColorType(banner.textColor) },
-            },
-          ]}
-        />
-        {isNotEmpty(priceText) && (
-          <div className={styles.priceRow}>
-            <div className={styles.rowRemainder}>
-              <TKPrice text={priceText} variant="large" colorType={priceColor} maxLines={1} />
-              <Gap height={4} />
-              {priceLabel !== undefined && (
-                <TKFlag
-                  text={priceLabel}
-                  variant="large"
-                  colorType={priceColor}
-                  textAlign="left"
-                  maxLines={2}
-                />
-              )}
-            </div>
-            <div className={styles.rowGap} />
-            {isNotEmpty(buttonLabel) && <SeparateButton label={buttonLabel} />}
-          </div>
-        )}
-        <Gap height={separateBlockBottomGap(banner.isFullScreen)} />
-      </div>
-    </TKGutterContainer>
+    <SeparateBottomBlock
+      banner={banner}
+      layer="separateWithPriceBottom"
+      heading={productName}
+      row={texts && { className: styles.priceRow, texts }}
+    />
   );
 }

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Header height and content insets of an accordion. */
 export const AccordionVariant = { large: "large", small: "small" } as const;
-export type AccordionVariant = (typeof AccordionVariant)[keyof typeof AccordionVariant];
+export type AccordionVariant = ValueOf<typeof AccordionVariant>;

@@ -1,2 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
+
 export const BadgeVariant = { numeric: "numeric", dot: "dot" } as const;
-export type BadgeVariant = (typeof BadgeVariant)[keyof typeof BadgeVariant];
+export type BadgeVariant = ValueOf<typeof BadgeVariant>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** A box by its size and its offset from the trigger's top-left corner. */
 export type ElementBox = Readonly<{ width: number; height: number; x: number; y: number }>;
 
@@ -10,7 +12,7 @@ export const BalloonTipArrowPosition = {
   bottomCenter: "bottomCenter",
   bottomRight: "bottomRight",
 } as const;
-export type BalloonTipArrowPosition = (typeof BalloonTipArrowPosition)[keyof typeof BalloonTipArrowPosition];
+export type BalloonTipArrowPosition = ValueOf<typeof BalloonTipArrowPosition>;
 
 const arrowPositionOrder = Object.values(BalloonTipArrowPosition);
 

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Typography variants of `TKBody`. */
 export const BodyVariant = {
   small: "small",
@@ -8,7 +10,7 @@ export const BodyVariant = {
   standardUnderlined: "standardUnderlined",
   standardStrikeThrough: "standardStrikeThrough",
 } as const;
-export type BodyVariant = (typeof BodyVariant)[keyof typeof BodyVariant];
+export type BodyVariant = ValueOf<typeof BodyVariant>;
 
 /** Colour types of `TKBody`. */
 export const BodyColorType = {
@@ -20,8 +22,8 @@ export const BodyColorType = {
   secondary: "secondary",
   primaryLight: "primaryLight",
 } as const;
-export type BodyColorType = (typeof BodyColorType)[keyof typeof BodyColorType];
+export type BodyColorType = ValueOf<typeof BodyColorType>;
 
 /** Accepted for the callers' sake; the text is always drawn unchanged. */
 export const BodyTextTransform = { uppercase: "uppercase", normal: "normal" } as const;
-export type BodyTextTransform = (typeof BodyTextTransform)[keyof typeof BodyTextTransform];
+export type BodyTextTransform = ValueOf<typeof BodyTextTransform>;

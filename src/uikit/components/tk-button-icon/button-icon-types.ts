@@ -1,2 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
+
 export const ButtonIconVariant = { light: "light", dark: "dark" } as const;
-export type ButtonIconVariant = (typeof ButtonIconVariant)[keyof typeof ButtonIconVariant];
+export type ButtonIconVariant = ValueOf<typeof ButtonIconVariant>;

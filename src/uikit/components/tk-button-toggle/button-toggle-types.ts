@@ -1,2 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
+
 export const ButtonToggleVariant = { text: "text", icon: "icon" } as const;
-export type ButtonToggleVariant = (typeof ButtonToggleVariant)[keyof typeof ButtonToggleVariant];
+export type ButtonToggleVariant = ValueOf<typeof ButtonToggleVariant>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 export const ButtonVariant = {
   transactional: "transactional",
   primary: "primary",
@@ -5,10 +7,10 @@ export const ButtonVariant = {
   action: "action",
   opacity: "opacity",
 } as const;
-export type ButtonVariant = (typeof ButtonVariant)[keyof typeof ButtonVariant];
+export type ButtonVariant = ValueOf<typeof ButtonVariant>;
 
 export const ButtonWidth = { fitContent: "fitContent", fullWidth: "fullWidth" } as const;
-export type ButtonWidth = (typeof ButtonWidth)[keyof typeof ButtonWidth];
+export type ButtonWidth = ValueOf<typeof ButtonWidth>;
 
 export const ButtonTextTransform = { allCaps: "allCaps", normal: "normal" } as const;
-export type ButtonTextTransform = (typeof ButtonTextTransform)[keyof typeof ButtonTextTransform];
+export type ButtonTextTransform = ValueOf<typeof ButtonTextTransform>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Typography variants of `TKCaption`. */
 export const CaptionVariant = {
   extraSmall: "extraSmall",
@@ -9,7 +11,7 @@ export const CaptionVariant = {
   copyrightMediaBannerER: "copyrightMediaBannerER",
   copyrightMediaBannerERNoShadow: "copyrightMediaBannerERNoShadow",
 } as const;
-export type CaptionVariant = (typeof CaptionVariant)[keyof typeof CaptionVariant];
+export type CaptionVariant = ValueOf<typeof CaptionVariant>;
 
 /** Colour types of `TKCaption`. */
 export const CaptionColorType = {
@@ -19,8 +21,8 @@ export const CaptionColorType = {
   disabled: "disabled",
   error: "error",
 } as const;
-export type CaptionColorType = (typeof CaptionColorType)[keyof typeof CaptionColorType];
+export type CaptionColorType = ValueOf<typeof CaptionColorType>;
 
 /** Accepted for the callers' sake; the text is always drawn unchanged. */
 export const CaptionTextTransform = { uppercase: "uppercase", normal: "normal" } as const;
-export type CaptionTextTransform = (typeof CaptionTextTransform)[keyof typeof CaptionTextTransform];
+export type CaptionTextTransform = ValueOf<typeof CaptionTextTransform>;

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import type { Argb } from "../../tokens/token-types";
 
 /** Swatch colours of a colour check box, the same in every brand. */
@@ -15,7 +16,7 @@ export const CheckboxColors = {
   blue: "blue",
   purple: "purple",
 } as const;
-export type CheckboxColors = (typeof CheckboxColors)[keyof typeof CheckboxColors];
+export type CheckboxColors = ValueOf<typeof CheckboxColors>;
 
 const darkMark: Argb = 0xff3d3d3d;
 const lightMark: Argb = 0xffffffff;

@@ -1,4 +1,5 @@
 import { type CSSProperties, useMemo } from "react";
+import type { ValueOf } from "@/market/value-of";
 import { useAppConfig } from "../../app-config-provider";
 import { kitColorCss } from "../../kit-color";
 import { useToggleRole } from "../../utils/use-toggle-role";
@@ -9,7 +10,7 @@ import type { CheckboxColors } from "./checkbox-colors";
 import styles from "./tk-check-box.module.css";
 
 export const LabelVariants = { standard: "standard" } as const;
-export type LabelVariants = (typeof LabelVariants)[keyof typeof LabelVariants];
+export type LabelVariants = ValueOf<typeof LabelVariants>;
 
 export type TKCheckBoxProps = {
   label: string;

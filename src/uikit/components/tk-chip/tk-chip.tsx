@@ -1,11 +1,12 @@
 import { useState } from "react";
+import type { ValueOf } from "@/market/value-of";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { TKImage } from "../tk-image/tk-image";
 import styles from "./tk-chip.module.css";
 
 export const ChipVariant = { productTile: "productTile" } as const;
-export type ChipVariant = (typeof ChipVariant)[keyof typeof ChipVariant];
+export type ChipVariant = ValueOf<typeof ChipVariant>;
 
 export type TKChipProps = {
   /** The colour swatch picture. */

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { spacingProperty } from "../../token-css";
 import type { SpacingSlot } from "../../tokens/token-types";
 
@@ -9,7 +10,7 @@ export const CollectionListKeyline = {
   aroundItems: "aroundItems",
   betweenItems: "betweenItems",
 } as const;
-export type CollectionListKeyline = (typeof CollectionListKeyline)[keyof typeof CollectionListKeyline];
+export type CollectionListKeyline = ValueOf<typeof CollectionListKeyline>;
 
 /** The gap above and below every item of a vertical collection list. */
 export const CollectionListSpacing = {
@@ -18,7 +19,7 @@ export const CollectionListSpacing = {
   thirtyTwo: "thirtyTwo",
   none: "none",
 } as const;
-export type CollectionListSpacing = (typeof CollectionListSpacing)[keyof typeof CollectionListSpacing];
+export type CollectionListSpacing = ValueOf<typeof CollectionListSpacing>;
 
 /** The gap between the items of a horizontal collection list. */
 export const CollectionListHorizontalSpacing = {
@@ -29,8 +30,7 @@ export const CollectionListHorizontalSpacing = {
   thirtyTwo: "thirtyTwo",
   none: "none",
 } as const;
-export type CollectionListHorizontalSpacing =
-  (typeof CollectionListHorizontalSpacing)[keyof typeof CollectionListHorizontalSpacing];
+export type CollectionListHorizontalSpacing = ValueOf<typeof CollectionListHorizontalSpacing>;
 
 /** How the items of a horizontal collection list line up. */
 export const CollectionListHorizontalAlignment = {
@@ -40,8 +40,7 @@ export const CollectionListHorizontalAlignment = {
   spaceBetween: "spaceBetween",
   baseLine: "baseLine",
 } as const;
-export type CollectionListHorizontalAlignment =
-  (typeof CollectionListHorizontalAlignment)[keyof typeof CollectionListHorizontalAlignment];
+export type CollectionListHorizontalAlignment = ValueOf<typeof CollectionListHorizontalAlignment>;
 
 /** A gap of the lists: its size, and the spacing token it reads (none for no gap). */
 export type ListGap = Readonly<{ size: number; slot: SpacingSlot | undefined }>;

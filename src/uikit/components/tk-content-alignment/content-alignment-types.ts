@@ -1,6 +1,7 @@
+import type { ValueOf } from "@/market/value-of";
+
 export const ContentAlignmentDirection = { row: "row", column: "column" } as const;
-export type ContentAlignmentDirection =
-  (typeof ContentAlignmentDirection)[keyof typeof ContentAlignmentDirection];
+export type ContentAlignmentDirection = ValueOf<typeof ContentAlignmentDirection>;
 
 export const ContentAlignmentJustifyContent = {
   flexStart: "flexStart",
@@ -8,8 +9,7 @@ export const ContentAlignmentJustifyContent = {
   spaceBetween: "spaceBetween",
   center: "center",
 } as const;
-export type ContentAlignmentJustifyContent =
-  (typeof ContentAlignmentJustifyContent)[keyof typeof ContentAlignmentJustifyContent];
+export type ContentAlignmentJustifyContent = ValueOf<typeof ContentAlignmentJustifyContent>;
 
 export const ContentAlignmentChildAlignment = {
   flexStart: "flexStart",
@@ -18,8 +18,7 @@ export const ContentAlignmentChildAlignment = {
   stretch: "stretch",
   baseLine: "baseLine",
 } as const;
-export type ContentAlignmentChildAlignment =
-  (typeof ContentAlignmentChildAlignment)[keyof typeof ContentAlignmentChildAlignment];
+export type ContentAlignmentChildAlignment = ValueOf<typeof ContentAlignmentChildAlignment>;
 
 export const MainAxisSize = { min: "min", max: "max" } as const;
-export type MainAxisSize = (typeof MainAxisSize)[keyof typeof MainAxisSize];
+export type MainAxisSize = ValueOf<typeof MainAxisSize>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Typography variants of `TKDisplay`. */
 export const DisplayVariant = {
   display1: "display1",
@@ -9,7 +11,7 @@ export const DisplayVariant = {
   display4: "display4",
   display5: "display5",
 } as const;
-export type DisplayVariant = (typeof DisplayVariant)[keyof typeof DisplayVariant];
+export type DisplayVariant = ValueOf<typeof DisplayVariant>;
 
 /** Colour types of `TKDisplay`. */
 export const DisplayColorType = {
@@ -19,8 +21,8 @@ export const DisplayColorType = {
   error: "error",
   secondary: "secondary",
 } as const;
-export type DisplayColorType = (typeof DisplayColorType)[keyof typeof DisplayColorType];
+export type DisplayColorType = ValueOf<typeof DisplayColorType>;
 
 /** Accepted for the callers' sake; the text is always drawn unchanged. */
 export const DisplayTextTransform = { uppercase: "uppercase", normal: "normal" } as const;
-export type DisplayTextTransform = (typeof DisplayTextTransform)[keyof typeof DisplayTextTransform];
+export type DisplayTextTransform = ValueOf<typeof DisplayTextTransform>;

@@ -1,10 +1,12 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Typography variants of `TKFlag`. */
 export const FlagVariant = {
   standard: "standard",
   large: "large",
   largeTKMediaBanner: "largeTKMediaBanner",
 } as const;
-export type FlagVariant = (typeof FlagVariant)[keyof typeof FlagVariant];
+export type FlagVariant = ValueOf<typeof FlagVariant>;
 
 /** Colour types of `TKFlag`. */
 export const FlagColorType = {
@@ -14,8 +16,8 @@ export const FlagColorType = {
   primaryLight: "primaryLight",
   secondary: "secondary",
 } as const;
-export type FlagColorType = (typeof FlagColorType)[keyof typeof FlagColorType];
+export type FlagColorType = ValueOf<typeof FlagColorType>;
 
 /** Accepted for the callers' sake; the text is always drawn unchanged. */
 export const FlagTextTransform = { uppercase: "uppercase", normal: "normal" } as const;
-export type FlagTextTransform = (typeof FlagTextTransform)[keyof typeof FlagTextTransform];
+export type FlagTextTransform = ValueOf<typeof FlagTextTransform>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Colours of `TKHintText`. */
 export const HintTextColor = {
   disabled: "disabled",
@@ -6,14 +8,14 @@ export const HintTextColor = {
   primaryLight: "primaryLight",
   secondary: "secondary",
 } as const;
-export type HintTextColor = (typeof HintTextColor)[keyof typeof HintTextColor];
+export type HintTextColor = ValueOf<typeof HintTextColor>;
 
 export const HintTextVariant = { standard: "standard" } as const;
-export type HintTextVariant = (typeof HintTextVariant)[keyof typeof HintTextVariant];
+export type HintTextVariant = ValueOf<typeof HintTextVariant>;
 
 /** Accepted for the callers' sake; the text is always drawn unchanged. */
 export const HintTextTextTransform = { uppercase: "uppercase", normal: "normal" } as const;
-export type HintTextTextTransform = (typeof HintTextTextTransform)[keyof typeof HintTextTextTransform];
+export type HintTextTextTransform = ValueOf<typeof HintTextTextTransform>;
 
 export const HintTextWordBreak = { breakAll: "breakAll", none: "none" } as const;
-export type HintTextWordBreak = (typeof HintTextWordBreak)[keyof typeof HintTextWordBreak];
+export type HintTextWordBreak = ValueOf<typeof HintTextWordBreak>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** How a picture fills its box. */
 export const ImageFit = {
   cover: "cover",
@@ -8,4 +10,4 @@ export const ImageFit = {
   none: "none",
   scaleDown: "scaleDown",
 } as const;
-export type ImageFit = (typeof ImageFit)[keyof typeof ImageFit];
+export type ImageFit = ValueOf<typeof ImageFit>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Typography variants of `TKLabel`. */
 export const LabelVariant = {
   large: "large",
@@ -7,7 +9,7 @@ export const LabelVariant = {
   standardEmphasized: "standardEmphasized",
   extraSmall: "extraSmall",
 } as const;
-export type LabelVariant = (typeof LabelVariant)[keyof typeof LabelVariant];
+export type LabelVariant = ValueOf<typeof LabelVariant>;
 
 /** Colour types of `TKLabel`. */
 export const LabelColorType = {
@@ -16,8 +18,8 @@ export const LabelColorType = {
   primaryLight: "primaryLight",
   secondary: "secondary",
 } as const;
-export type LabelColorType = (typeof LabelColorType)[keyof typeof LabelColorType];
+export type LabelColorType = ValueOf<typeof LabelColorType>;
 
 /** Accepted for the callers' sake; the text is always drawn unchanged. */
 export const LabelTextTransform = { uppercase: "uppercase", normal: "normal" } as const;
-export type LabelTextTransform = (typeof LabelTextTransform)[keyof typeof LabelTextTransform];
+export type LabelTextTransform = ValueOf<typeof LabelTextTransform>;

@@ -1,15 +1,16 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The title style of a link navigation; a link of any other variant has no style of its own. */
 export const LinkNavigationVariant = {
   titleSmall: "titleSmall",
   titleStandard: "titleStandard",
   none: "none",
 } as const;
-export type LinkNavigationVariant = (typeof LinkNavigationVariant)[keyof typeof LinkNavigationVariant];
+export type LinkNavigationVariant = ValueOf<typeof LinkNavigationVariant>;
 
 /** Carried by link navigations (`end` in a group); not read when drawing. */
 export const LinkNavigationIconPosition = { start: "start", end: "end" } as const;
-export type LinkNavigationIconPosition =
-  (typeof LinkNavigationIconPosition)[keyof typeof LinkNavigationIconPosition];
+export type LinkNavigationIconPosition = ValueOf<typeof LinkNavigationIconPosition>;
 
 /** `horizontal`: one wrapped line with thin rules between; `vertical` and `verticalLarge`: stacked. */
 export const LinkNavigationGroupVariant = {
@@ -17,5 +18,4 @@ export const LinkNavigationGroupVariant = {
   vertical: "vertical",
   verticalLarge: "verticalLarge",
 } as const;
-export type LinkNavigationGroupVariant =
-  (typeof LinkNavigationGroupVariant)[keyof typeof LinkNavigationGroupVariant];
+export type LinkNavigationGroupVariant = ValueOf<typeof LinkNavigationGroupVariant>;

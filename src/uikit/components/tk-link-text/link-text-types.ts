@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Styles of `TKLinkText`: text style, underline and icon size. */
 export const LinkTextVariant = {
   standalonePrimary: "standalonePrimary",
@@ -6,10 +8,10 @@ export const LinkTextVariant = {
   standaloneLarge: "standaloneLarge",
   inline: "inline",
 } as const;
-export type LinkTextVariant = (typeof LinkTextVariant)[keyof typeof LinkTextVariant];
+export type LinkTextVariant = ValueOf<typeof LinkTextVariant>;
 
 export const LinkTextIconPosition = { start: "start", end: "end" } as const;
-export type LinkTextIconPosition = (typeof LinkTextIconPosition)[keyof typeof LinkTextIconPosition];
+export type LinkTextIconPosition = ValueOf<typeof LinkTextIconPosition>;
 
 export const LinkTextWordBreak = { breakWord: "breakWord" } as const;
-export type LinkTextWordBreak = (typeof LinkTextWordBreak)[keyof typeof LinkTextWordBreak];
+export type LinkTextWordBreak = ValueOf<typeof LinkTextWordBreak>;

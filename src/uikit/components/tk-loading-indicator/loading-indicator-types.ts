@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
+
 export const LoadingIndicatorVariants = { normal: "normal", l1: "l1", l1Single: "l1Single" } as const;
-export type LoadingIndicatorVariants =
-  (typeof LoadingIndicatorVariants)[keyof typeof LoadingIndicatorVariants];
+export type LoadingIndicatorVariants = ValueOf<typeof LoadingIndicatorVariants>;

@@ -1,4 +1,5 @@
-import type { TKMediaBannerType, TKTextColor } from "../../content-models/tk-cms-er-media-banner-model";
+import type { TKMediaBannerType } from "../../content-models/tk-cms-er-media-banner-model";
+import type { TextColor } from "../../content-models/tk-cms-media-banner-model";
 import type { CaptionVariant } from "../tk-caption/caption-types";
 import type { DisplayVariant } from "../tk-display/display-types";
 import type { TitleVariant } from "../tk-title/title-types";
@@ -7,10 +8,10 @@ import type { TitleVariant } from "../tk-title/title-types";
 export const maxLogos = 2;
 
 /** The shadowed typography variants go with the `white` colour itself; any other colour takes the plain ones. */
-export const titleDisplayVariant = (color: TKTextColor): DisplayVariant =>
+export const titleDisplayVariant = (color: TextColor): DisplayVariant =>
   color === "white" ? "display1ER" : "display1ERNoShadow";
 
-export const descriptionTitleVariant = (color: TKTextColor): TitleVariant =>
+export const descriptionTitleVariant = (color: TextColor): TitleVariant =>
   color === "white" ? "titleMediaBannerER" : "titleMediaBannerERNoShadow";
 
 export const copyrightCaptionVariant = (color: "white" | "black"): CaptionVariant =>

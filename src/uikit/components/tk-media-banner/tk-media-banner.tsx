@@ -1,12 +1,12 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { useAppConfig } from "../../app-config-provider";
+import type { TKMediaBannerType } from "../../content-models/tk-cms-er-media-banner-model";
 import type {
-  TKCopyrightTextColor,
-  TKMediaBannerType,
-  TKModelNameColor,
-  TKPriceTextColor,
-  TKTextColor,
-} from "../../content-models/tk-cms-er-media-banner-model";
+  CopyrightTextColor,
+  ModelNameColor,
+  PriceTextColor,
+  TextColor,
+} from "../../content-models/tk-cms-media-banner-model";
 import { cx } from "../../cx";
 import { safeAreaInsets } from "../../overlay/safe-area-insets";
 import { cssTextShadow } from "../../token-css";
@@ -38,14 +38,14 @@ export type TKMediaBannerProps = {
   logos: readonly TKImageProps[];
   title?: string | undefined;
   description?: string | undefined;
-  textColor: TKTextColor;
+  textColor: TextColor;
   copyrightText?: string | undefined;
-  copyrightTextColor: TKCopyrightTextColor;
+  copyrightTextColor: CopyrightTextColor;
   modelName?: string | undefined;
   priceLabel?: string | undefined;
   priceText?: string | undefined;
-  priceTextColor: TKPriceTextColor;
-  modelNameColor: TKModelNameColor;
+  priceTextColor: PriceTextColor;
+  modelNameColor: ModelNameColor;
   semanticsLabel?: string | undefined;
 };
 

@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import type { IconName } from "../../icons/icon-name";
 import type { BadgeVariant } from "../tk-badge/badge-types";
 
@@ -6,16 +7,15 @@ export const NavigationHeaderType = {
   ecRenewal: "ecRenewal",
   tkNavigationHeader: "tkNavigationHeader",
 } as const;
-export type NavigationHeaderType = (typeof NavigationHeaderType)[keyof typeof NavigationHeaderType];
+export type NavigationHeaderType = ValueOf<typeof NavigationHeaderType>;
 
 /** `black`: dark content on a white bar; `white`: light content with shadows over a photo. */
 export const NavigationHeaderVariant = { black: "black", white: "white" } as const;
-export type NavigationHeaderVariant = (typeof NavigationHeaderVariant)[keyof typeof NavigationHeaderVariant];
+export type NavigationHeaderVariant = ValueOf<typeof NavigationHeaderVariant>;
 
 /** `normal`: buttons on the right; `onboarding`: a text link on the right. */
 export const NavigationHeaderOnboardingVariant = { normal: "normal", onboarding: "onboarding" } as const;
-export type NavigationHeaderOnboardingVariant =
-  (typeof NavigationHeaderOnboardingVariant)[keyof typeof NavigationHeaderOnboardingVariant];
+export type NavigationHeaderOnboardingVariant = ValueOf<typeof NavigationHeaderOnboardingVariant>;
 
 /** The badge an option's button shows: a count, a variant, or both. */
 export type NavigationHeaderBadge = Readonly<{

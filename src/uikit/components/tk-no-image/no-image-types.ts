@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** What the missing-image placeholder shows. */
 export const NoImageType = {
   product: "product",
@@ -5,7 +7,7 @@ export const NoImageType = {
   video: "video",
   labelonly: "labelonly",
 } as const;
-export type NoImageType = (typeof NoImageType)[keyof typeof NoImageType];
+export type NoImageType = ValueOf<typeof NoImageType>;
 
 /** The icon's share of the placeholder's width and height. */
 export const NoImageSize = { large: 0.2, default_: 0.28 } as const;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 export const PriceVariant = {
   mediaBanner: "mediaBanner",
   priceTKMediaBanner: "priceTKMediaBanner",
@@ -5,7 +7,7 @@ export const PriceVariant = {
   small: "small",
   extraSmall: "extraSmall",
 } as const;
-export type PriceVariant = (typeof PriceVariant)[keyof typeof PriceVariant];
+export type PriceVariant = ValueOf<typeof PriceVariant>;
 
 export const PriceColorType = {
   disabled: "disabled",
@@ -13,4 +15,4 @@ export const PriceColorType = {
   primaryLight: "primaryLight",
   promotional: "promotional",
 } as const;
-export type PriceColorType = (typeof PriceColorType)[keyof typeof PriceColorType];
+export type PriceColorType = ValueOf<typeof PriceColorType>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** How a product collection lays out its items; content pages name the type by member name. */
 export const ProductCollectionType = {
   grid: "grid",
@@ -10,9 +12,8 @@ export const ProductCollectionType = {
   mainImageTwoColumn: "mainImageTwoColumn",
   mainImageThreeColumn: "mainImageThreeColumn",
 } as const;
-export type ProductCollectionType = (typeof ProductCollectionType)[keyof typeof ProductCollectionType];
+export type ProductCollectionType = ValueOf<typeof ProductCollectionType>;
 
 /** `useType`: the layout follows the collection type (every user gives this). */
 export const ProductCollectionVariant = { useType: "useType" } as const;
-export type ProductCollectionVariant =
-  (typeof ProductCollectionVariant)[keyof typeof ProductCollectionVariant];
+export type ProductCollectionVariant = ValueOf<typeof ProductCollectionVariant>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** How a flag of a product tile is drawn: the limited kinds stand apart in the promotional colour. */
 export const ProductTileFlagType = {
   normal: "normal",
@@ -5,7 +7,7 @@ export const ProductTileFlagType = {
   limitedGrey: "limitedGrey",
   gender: "gender",
 } as const;
-export type ProductTileFlagType = (typeof ProductTileFlagType)[keyof typeof ProductTileFlagType];
+export type ProductTileFlagType = ValueOf<typeof ProductTileFlagType>;
 
 /** One flag text of a product tile. */
 export type ProductTileFlag = Readonly<{ text: string; type: ProductTileFlagType }>;
@@ -15,14 +17,12 @@ export type ProductTileChipImage = Readonly<{ imageUrl: string; value?: string |
 
 /** `vertical`: the image block above the text block. */
 export const ProductTileVariant = { vertical: "vertical" } as const;
-export type ProductTileVariant = (typeof ProductTileVariant)[keyof typeof ProductTileVariant];
+export type ProductTileVariant = ValueOf<typeof ProductTileVariant>;
 
 /** `titleStandard`: the name as a standard title. */
 export const ProductTileNameTypographyVariant = { titleStandard: "titleStandard" } as const;
-export type ProductTileNameTypographyVariant =
-  (typeof ProductTileNameTypographyVariant)[keyof typeof ProductTileNameTypographyVariant];
+export type ProductTileNameTypographyVariant = ValueOf<typeof ProductTileNameTypographyVariant>;
 
 /** `small`: the price in the small price typography. */
 export const ProductTilePriceTypographyVariant = { small: "small" } as const;
-export type ProductTilePriceTypographyVariant =
-  (typeof ProductTilePriceTypographyVariant)[keyof typeof ProductTilePriceTypographyVariant];
+export type ProductTilePriceTypographyVariant = ValueOf<typeof ProductTilePriceTypographyVariant>;

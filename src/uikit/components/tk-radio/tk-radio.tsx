@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { useToggleRole } from "../../utils/use-toggle-role";
@@ -5,7 +6,7 @@ import { TKLabel } from "../tk-label/tk-label";
 import styles from "./tk-radio.module.css";
 
 export const RadioLabelVariant = { standard: "standard" } as const;
-export type RadioLabelVariant = (typeof RadioLabelVariant)[keyof typeof RadioLabelVariant];
+export type RadioLabelVariant = ValueOf<typeof RadioLabelVariant>;
 
 export type TKRadioProps = {
   /** The text beside the button, and the button's value. */

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useMemo } from "react";
+import type { ValueOf } from "@/market/value-of";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { iconPath } from "../../icons/icon-path";
@@ -7,7 +8,7 @@ import { ratingStars } from "./rating-stars";
 import styles from "./tk-rating-static.module.css";
 
 export const RatingStaticVariant = { small: "small" } as const;
-export type RatingStaticVariant = (typeof RatingStaticVariant)[keyof typeof RatingStaticVariant];
+export type RatingStaticVariant = ValueOf<typeof RatingStaticVariant>;
 
 export type TKRatingStaticProps = {
   rating: number;

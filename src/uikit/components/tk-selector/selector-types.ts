@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** `full`: the selector takes the full width it is offered; `hug`: as wide as its text, at most 280. */
 export const SelectorTypes = { full: "full", hug: "hug" } as const;
-export type SelectorTypes = (typeof SelectorTypes)[keyof typeof SelectorTypes];
+export type SelectorTypes = ValueOf<typeof SelectorTypes>;

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** The loading layouts of `TKSkeleton`. */
 export const SkeletonVariant = {
   wishlistProduct: "wishlistProduct",
@@ -9,4 +11,4 @@ export const SkeletonVariant = {
   ranking: "ranking",
   navigation: "navigation",
 } as const;
-export type SkeletonVariant = (typeof SkeletonVariant)[keyof typeof SkeletonVariant];
+export type SkeletonVariant = ValueOf<typeof SkeletonVariant>;

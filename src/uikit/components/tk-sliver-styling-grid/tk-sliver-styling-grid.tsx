@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
+import type { ValueOf } from "@/market/value-of";
 import { SliverProductCollectionGrid } from "../tk-product-collection/sliver-product-collection-grid";
 
 /** `default_`: the one look of the styling grid; no layout reads it. */
 export const StylingGridVariant = { default_: "default_" } as const;
-export type StylingGridVariant = (typeof StylingGridVariant)[keyof typeof StylingGridVariant];
+export type StylingGridVariant = ValueOf<typeof StylingGridVariant>;
 
 export type TKSliverStylingGridProps = { items: readonly ReactNode[]; variant: StylingGridVariant };
 

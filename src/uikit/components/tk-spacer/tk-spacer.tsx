@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { useAppConfig } from "../../app-config-provider";
 import { testIdOf } from "../../semantics";
 import { spacingProperty } from "../../token-css";
@@ -15,7 +16,7 @@ export const TKSpaces = {
   spacing07: "spacing07",
   spacing08: "spacing08",
 } as const satisfies Readonly<Record<string, SpacingSlot>>;
-export type TKSpaces = (typeof TKSpaces)[keyof typeof TKSpaces];
+export type TKSpaces = ValueOf<typeof TKSpaces>;
 
 const spaceStyles = mapRecord(Object.values(TKSpaces), (space) => ({
   height: `var(${spacingProperty(space)})`,

@@ -1,4 +1,5 @@
 import { type CSSProperties, useMemo, useRef } from "react";
+import type { ValueOf } from "@/market/value-of";
 import { useAppConfig } from "../../app-config-provider";
 import { useScaleDown } from "../../utils/use-scale-down";
 import { KitText } from "../kit-text/kit-text";
@@ -7,7 +8,7 @@ import { getClippedString } from "./clipped-string";
 import styles from "./tk-tag.module.css";
 
 export const TagVariant = { primary: "primary" } as const;
-export type TagVariant = (typeof TagVariant)[keyof typeof TagVariant];
+export type TagVariant = ValueOf<typeof TagVariant>;
 
 /**
  * A small outlined text tag of one line (its text cut to 30 characters); a tag wider than its space is scaled

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Typography variants of `TKTitle`. */
 export const TitleVariant = {
   large: "large",
@@ -11,7 +13,7 @@ export const TitleVariant = {
   titleMediaBannerER: "titleMediaBannerER",
   titleMediaBannerERNoShadow: "titleMediaBannerERNoShadow",
 } as const;
-export type TitleVariant = (typeof TitleVariant)[keyof typeof TitleVariant];
+export type TitleVariant = ValueOf<typeof TitleVariant>;
 
 /** Colour types of `TKTitle`. */
 export const TitleColorType = {
@@ -20,8 +22,8 @@ export const TitleColorType = {
   disabled: "disabled",
   promotional: "promotional",
 } as const;
-export type TitleColorType = (typeof TitleColorType)[keyof typeof TitleColorType];
+export type TitleColorType = ValueOf<typeof TitleColorType>;
 
 /** Accepted for the callers' sake; the text is always drawn unchanged. */
 export const TitleTextTransform = { uppercase: "uppercase", normal: "normal" } as const;
-export type TitleTextTransform = (typeof TitleTextTransform)[keyof typeof TitleTextTransform];
+export type TitleTextTransform = ValueOf<typeof TitleTextTransform>;

@@ -1,6 +1,8 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Which way a vertical scroll moved to its new item. */
 export const ScrollDirection = { up: "up", down: "down" } as const;
-export type ScrollDirection = (typeof ScrollDirection)[keyof typeof ScrollDirection];
+export type ScrollDirection = ValueOf<typeof ScrollDirection>;
 
 /**
  * `down` when the new item is the one after the current, else `up`; the loop from the last item to the first

@@ -1,3 +1,5 @@
+import type { ValueOf } from "@/market/value-of";
+
 /** Shape of an inline video: the members in use, each with its index and its width over height. */
 export const VideoRatio = {
   ratio1x1: "ratio1x1",
@@ -6,7 +8,7 @@ export const VideoRatio = {
   ratio5x2: "ratio5x2",
   ratio16x9: "ratio16x9",
 } as const;
-export type VideoRatio = (typeof VideoRatio)[keyof typeof VideoRatio];
+export type VideoRatio = ValueOf<typeof VideoRatio>;
 
 export const videoRatioIndex: Readonly<Record<VideoRatio, number>> = {
   ratio1x1: 0,
@@ -26,8 +28,8 @@ export const videoAspectRatio: Readonly<Record<VideoRatio, number>> = {
 
 /** Shape of the small and medium rendition; carried with the video. */
 export const SmallMediumVideoRatio = { ratio1x1: "ratio1x1" } as const;
-export type SmallMediumVideoRatio = (typeof SmallMediumVideoRatio)[keyof typeof SmallMediumVideoRatio];
+export type SmallMediumVideoRatio = ValueOf<typeof SmallMediumVideoRatio>;
 
 /** Shape of the large rendition; carried with the video. */
 export const LargeVideoRatio = { ratio2x1: "ratio2x1" } as const;
-export type LargeVideoRatio = (typeof LargeVideoRatio)[keyof typeof LargeVideoRatio];
+export type LargeVideoRatio = ValueOf<typeof LargeVideoRatio>;

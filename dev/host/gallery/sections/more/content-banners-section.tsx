@@ -7,10 +7,10 @@ import {
   imagePlusTextHeadColors,
   tickerBackgroundColors,
   tickerTextColors,
-} from "@/features/content/models/cms-banner-models";
-import { bannerEventsOf, CMSComponentsMapper } from "@/features/content/views/cms-components-mapper";
-import { insetsOnly } from "@/features/content/views/edge-insets";
-import { RatingBar } from "@/features/reviews/views/rating-bar";
+} from "@/common/content/models/cms-banner-models";
+import { bannerEventsOf, CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
+import { insetsOnly } from "@/common/content/views/edge-insets";
+import { RatingBar } from "@/common/reviews/rating-bar";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 

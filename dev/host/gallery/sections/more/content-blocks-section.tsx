@@ -5,9 +5,9 @@ import {
   getTKCmsModels,
   toTKCMSBusinessModel,
 } from "@/common/content/tk-cms-model-converter";
+import { CmsContentList, CmsContentScope, CmsContentView } from "@/common/content/views/cms-content-view";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import { GlobalTemplateComponentResponse } from "@/contracts/content/document/global-template-component-response";
-import { CmsContentList, CmsContentScope, CmsContentView } from "@/features/content/views/cms-content-view";
 import { TKHeaderSection } from "@/uikit/components/tk-header-section/tk-header-section";
 import { TKImagePlusTextCollection } from "@/uikit/components/tk-image-plus-text-collection/tk-image-plus-text-collection";
 import { TKCmsBannerCollectionModel } from "@/uikit/content-models/tk-cms-banner-collection-model";

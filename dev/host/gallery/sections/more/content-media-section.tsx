@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { envelope } from "@/backend/api-client/answer-readers";
 import { getTKCmsModels } from "@/common/content/tk-cms-model-converter";
+import { CmsContentScope, CmsContentView } from "@/common/content/views/cms-content-view";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
-import { CmsContentScope, CmsContentView } from "@/features/content/views/cms-content-view";
 import { TKCmsErMediaBannerModel } from "@/uikit/content-models/tk-cms-er-media-banner-model";
 import { TKCmsErVerticalScrollGroupModel } from "@/uikit/content-models/tk-cms-er-vertical-scroll-group-model";
 import { TKCmsMediaBannerModel } from "@/uikit/content-models/tk-cms-media-banner-model";

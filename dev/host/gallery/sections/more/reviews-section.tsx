@@ -1,8 +1,8 @@
 import { useState } from "react";
+import type { ReviewItem } from "@/common/reviews/review-item";
+import { ReviewListItem } from "@/common/reviews/review-list-item";
+import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { FeedbackType } from "@/contracts/review/feedback-type";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
-import { ReviewListItem } from "@/features/reviews/views/review-list-item";
-import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
 import type { Locale } from "@/uikit/app-config";
 import { useAppConfig } from "@/uikit/app-config-provider";

@@ -5,8 +5,8 @@ import type { CmsCategoryMenuResponse } from "@/contracts/content/category-menu/
 import type { LinkContainer } from "@/contracts/content/category-menu/link-container";
 import { Configurator } from "@/market/configurator";
 import { domainLanguageRegion, type StoreSite } from "@/services/route-uri/domain-language-region";
-import { keyOf } from "../../mapping/cms-category-menu-mapper";
-import { ChildItem, Destination, ParentItem } from "../../models/category-menu-models";
+import { keyOf } from "../../../../common/content/mapping/cms-category-menu-mapper";
+import { ChildItem, Destination, ParentItem } from "../../../../common/content/models/category-menu-models";
 import { CategoryMenuGenderBusinessModel } from "../models/category-menu-gender-business-model";
 
 /** Turns a gender's category-menu page into the menu's rows and links, and rewrites the links' addresses. */

@@ -1,4 +1,4 @@
-import type { ParentItem } from "../../models/category-menu-models";
+import type { ParentItem } from "../../../../common/content/models/category-menu-models";
 
 /** The rows of one gender tab of the category menu, in menu order. */
 export class CategoryMenuGenderBusinessModel {

@@ -6,6 +6,7 @@ import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { productListHelpers } from "@/bridge/product-list-helpers";
 import { productListMethods } from "@/bridge/product-list-methods";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
+import type { ValueOf } from "@/market/value-of";
 import type { SearchCategory } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
@@ -15,7 +16,7 @@ import type { GenderInfo } from "../models/gender-info";
 import { CategoryMenuGenderCubit, type CategoryMenuGenderOptions } from "./category-menu-gender-cubit";
 
 export const CategoryMenuPageStatus = { init: "init", loading: "loading", loaded: "loaded" } as const;
-export type CategoryMenuPageStatus = (typeof CategoryMenuPageStatus)[keyof typeof CategoryMenuPageStatus];
+export type CategoryMenuPageStatus = ValueOf<typeof CategoryMenuPageStatus>;
 
 /** The category menu page: its gender tabs and the one selected; how it was opened does not make a new state. */
 export type CategoryMenuPageState = Readonly<{

@@ -8,7 +8,7 @@ import { DocumentComponentsResponse } from "@/contracts/content/document/documen
 import { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { Configurator } from "@/market/configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
-import { ChildItem, Key } from "../../models/category-menu-models";
+import { ChildItem, Key } from "../../../../common/content/models/category-menu-models";
 import { CategoryMenuMapper } from "../mapping/category-menu-mapper";
 import { CategoryMenuCubit, CategoryMenuPageStatus } from "./category-menu-cubit";
 import { CategoryMenuGenderCubit, TabPageStatus } from "./category-menu-gender-cubit";

@@ -10,17 +10,18 @@ import { toAbsoluteUrl } from "@/common/content/content-url-rules";
 import type { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import type { CmsCategoryMenuResponse } from "@/contracts/content/category-menu/cms-category-menu-response";
 import { Configurator } from "@/market/configurator";
+import type { ValueOf } from "@/market/value-of";
 import { SearchItemType } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { domainLanguageRegion, type StoreSite } from "@/services/route-uri/domain-language-region";
-import type { ChildItem, ParentItem } from "../../models/category-menu-models";
+import type { ChildItem, ParentItem } from "../../../../common/content/models/category-menu-models";
 import { CategoryMenuMapper } from "../mapping/category-menu-mapper";
 import type { CategoryMenuGenderBusinessModel } from "../models/category-menu-gender-business-model";
 import type { CategoryMenuCubit } from "./category-menu-cubit";
 
 export const TabPageStatus = { init: "init", loaded: "loaded", error: "error" } as const;
-export type TabPageStatus = (typeof TabPageStatus)[keyof typeof TabPageStatus];
+export type TabPageStatus = ValueOf<typeof TabPageStatus>;
 
 /** One gender tab of the category menu; compared by value. */
 export type CategoryMenuGenderState = Readonly<{

@@ -3,7 +3,7 @@ import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { ErrorView } from "@/common/feedback/error-view";
 import { ImageView } from "@/common/media/image-view";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import type { ChildItem, ParentItem } from "../../models/category-menu-models";
+import type { ChildItem, ParentItem } from "../../../../common/content/models/category-menu-models";
 import {
   CategoryMenuGenderCubit,
   type CategoryMenuGenderState,

@@ -6,6 +6,7 @@ import { productListMethods } from "@/bridge/product-list-methods";
 import type { StoreModePromotionModal } from "@/bridge/store-helpers";
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
 import { getTKCmsModels } from "@/common/content/tk-cms-model-converter";
+import type { ValueOf } from "@/market/value-of";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { neverEqual } from "@/platform/state/value-equals";
@@ -19,7 +20,7 @@ import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import type { ContentNodeSearch } from "../../content-node-search";
 
 export const HomePageStatus = { init: "init", loaded: "loaded", error: "error" } as const;
-export type HomePageStatus = (typeof HomePageStatus)[keyof typeof HomePageStatus];
+export type HomePageStatus = ValueOf<typeof HomePageStatus>;
 
 /** The home page; it has no equality, so every publication redraws and maps the nodes again. */
 export type HomeState = Readonly<{

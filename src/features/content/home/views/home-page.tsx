@@ -6,7 +6,7 @@ import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type"
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
-import { StoreModePromotionView } from "@/features/store-mode/views/store-mode-promotion-view";
+import { StoreModePromotionView } from "@/features/store-mode";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocListener, useBloc } from "@/platform/state/react-bindings";
 import type { UserDemographicsService } from "@/services/demographics/user-demographics-service";

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { RootTab } from "@/bridge/models/root-tab";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { getPromotionBanner } from "@/common/promotion-banner/promotion-banner-view";
@@ -7,15 +6,16 @@ import { usePromotionWindowClock } from "@/common/promotion-banner/use-promotion
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
-import { StoreModePromotionCubit } from "@/features/store-mode/state/store-mode-promotion-cubit";
+import { StoreModePromotionCubit } from "@/features/store-mode";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
+import { RootTab } from "@/models/navigation/root-tab";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { LoadingIndicatorVariants } from "@/uikit/components/tk-loading-indicator/loading-indicator-types";
 import { TKLoadingIndicator } from "@/uikit/components/tk-loading-indicator/tk-loading-indicator";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { TKHomeTemplate } from "@/uikit/components/tk-page-templates/tk-home-template";
-import { TKCmsComponentsMapper } from "../../views/tk-cms-components-mapper";
+import { TKCmsComponentsMapper } from "../../../../common/content/views/tk-cms-components-mapper";
 import { HomeCubit, HomePageStatus } from "../state/home-cubit";
 import styles from "./home-view.module.css";
 

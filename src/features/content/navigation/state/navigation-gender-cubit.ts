@@ -1,3 +1,4 @@
+import type { ValueOf } from "@/market/value-of";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { neverEqual } from "@/platform/state/value-equals";
@@ -9,7 +10,7 @@ export const NavigationPageStatus = {
   loaded: "loaded",
   error: "error",
 } as const;
-export type NavigationPageStatus = (typeof NavigationPageStatus)[keyof typeof NavigationPageStatus];
+export type NavigationPageStatus = ValueOf<typeof NavigationPageStatus>;
 
 /** One gender tab of the navigation screen: its status and content nodes. */
 export type NavigationGenderState = Readonly<{ status: NavigationPageStatus; nodes: readonly TKCmsModel[] }>;

@@ -3,7 +3,7 @@ import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-c
 import { Configurator } from "@/market/configurator";
 import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
-import { TKCmsComponentsMapper } from "../../views/tk-cms-components-mapper";
+import { TKCmsComponentsMapper } from "../../../../common/content/views/tk-cms-components-mapper";
 import { type NavigationGenderCubit, NavigationPageStatus } from "../state/navigation-gender-cubit";
 import styles from "./navigation-view.module.css";
 

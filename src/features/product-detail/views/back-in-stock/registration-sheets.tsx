@@ -61,7 +61,7 @@ export function openRegisterSheet(
   bloc: BackInStockBloc,
   l2Id: string | undefined,
 ) {
-  const address = localizationOf(Configurator.instance, s).getTextBisNotificationEmailAddress();
+  const address = localizationOf(Configurator.instance, s).brandText("text_bis_notification_email_address");
   void showBottomSheet(
     (route) => (
       <div className={styles.sheetContent} data-testid="back-in-stock-register-sheet">

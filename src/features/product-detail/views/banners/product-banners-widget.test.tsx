@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { standInAnalyticsHost } from "@/analytics/test-support/stand-in-analytics-host";
-import { startForContent } from "@/common/content/test-support/content-test-setup";
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
   type CmsBannerBusinessModel,
-} from "@/features/content/models/cms-banner-models";
+} from "@/common/content/models/cms-banner-models";
+import { startForContent } from "@/common/content/test-support/content-test-setup";
 import type { S } from "@/l10n/s";
 import {
   ProductBannersBusinessModel,

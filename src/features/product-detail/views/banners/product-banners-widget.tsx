@@ -1,8 +1,8 @@
 import { type ReactElement, useMemo } from "react";
-import type { CmsBannerBusinessModel } from "@/features/content/models/cms-banner-models";
-import { bannerEventsOf, CMSComponentsMapper } from "@/features/content/views/cms-components-mapper";
-import { CMSImagePlusText } from "@/features/content/views/cms-image-plus-text";
-import { insetsOnly } from "@/features/content/views/edge-insets";
+import type { CmsBannerBusinessModel } from "@/common/content/models/cms-banner-models";
+import { bannerEventsOf, CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
+import { CMSImagePlusText } from "@/common/content/views/cms-image-plus-text";
+import { insetsOnly } from "@/common/content/views/edge-insets";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import {
   type ProductBannersPosition as Position,

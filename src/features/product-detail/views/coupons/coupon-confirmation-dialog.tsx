@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
-import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
+import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
 import { Ean13Barcode } from "@/platform/barcode/ean13-barcode";
 import { ScreenBrightness } from "@/platform/screen-brightness/screen-brightness";

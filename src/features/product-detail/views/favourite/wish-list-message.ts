@@ -1,6 +1,7 @@
 import type { FavoriteItemBusinessModel } from "@/common/favorite/favorite-item-business-model";
 import { FavoriteStatus, WishlistError } from "@/common/favorite/favorite-status";
 import type { S } from "@/l10n/s";
+import type { ValueOf } from "@/market/value-of";
 
 /** How the sheet's message is drawn: the retry title, a headline, the confirmation body or the red error. */
 export const WishListMessageLook = {
@@ -9,7 +10,7 @@ export const WishListMessageLook = {
   confirmation: "confirmation",
   error: "error",
 } as const;
-export type WishListMessageLook = (typeof WishListMessageLook)[keyof typeof WishListMessageLook];
+export type WishListMessageLook = ValueOf<typeof WishListMessageLook>;
 
 export type WishListMessage = Readonly<{ text: string; look: WishListMessageLook }>;
 

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from "react";
+import { RecentlyViewedSection } from "@/common/recommendation/recently-viewed-section";
 import { SchemeType } from "@/common/recommendation/scheme-type";
-import { RecentlyViewedSection } from "@/features/recommendations/views/recently-viewed/recently-viewed-section";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ProductPageView } from "../../state/product-page-view";
 import { DescriptionWidget } from "../description/description-widget";

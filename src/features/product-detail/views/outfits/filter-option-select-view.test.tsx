@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ConnectionType } from "@/bridge/bridge-enums";
 import { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
 import { markets } from "@/market/test-support/test-markets";
+import type { ValueOf } from "@/market/value-of";
 import { FilterLevel, FilterOptionType } from "@/models/styling/filter-option-select-model";
 import { useBlocState } from "@/platform/state/react-bindings";
 import { StyleFilterCubit } from "../../state/style-filter-cubit";
@@ -17,7 +19,7 @@ beforeAll(async () => {
   texts = await S.load({ languageCode: "en" });
 });
 
-type Market = (typeof markets)[keyof typeof markets];
+type Market = ValueOf<typeof markets>;
 
 function Choices({
   cubit,

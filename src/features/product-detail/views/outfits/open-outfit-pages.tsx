@@ -9,8 +9,6 @@ import type { PageSectionActions } from "../../state/page-section-actions";
 import type { ProductPageScroll } from "../../state/product-page-scroll";
 import type { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
-import type { FilterOptionListView } from "./filter-option-list-view";
-import type { FilterView } from "./filter-view";
 import { WearloopListView } from "./wearloop-list-view";
 
 /** The page holders every outfit filter page works on. */
@@ -23,22 +21,6 @@ export type OutfitPageHolders = Readonly<{
 /** The holders the user outfit list page adds for its header. */
 export type ListPageHolders = OutfitPageHolders &
   Readonly<{ messageBadge: MessageBadgeCubit; cartBadge: CartBadgeCubit; selectedTab: SelectedTabCubit }>;
-
-type FilterPage = typeof FilterView | typeof FilterOptionListView;
-
-/** Opens a filter page (one option, or all four) over the page; resolves once it has closed. */
-export async function openFilterPage(
-  Page: FilterPage,
-  scope: OverlayScope,
-  holders: OutfitPageHolders,
-  model: PdpStylingBusinessModel,
-  selection: FilterOptionSelectModel,
-): Promise<void> {
-  const route = showProductSubPage(scope, [holders.detail, holders.styling, holders.sections], (page) => (
-    <Page model={model} selection={selection} onClose={() => page.pop()} />
-  ));
-  await route.result;
-}
 
 /** Reports the tap and opens every user outfit of the product in the list page. */
 export function openWearloopList(

@@ -1,7 +1,7 @@
 import { OldGAEvent } from "@/analytics/old-ga-event";
 import type { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { StylingType } from "@/bridge/models/styling-type";
+import { StylingType } from "@/models/styling/styling-type";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { StylingInfo } from "../../models/pdp-styling-business-model";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StylingType } from "@/bridge/models/styling-type";
+import { StylingType } from "@/models/styling/styling-type";
 import { type PdpStylingBusinessModel, PdpStylingType } from "../../models/pdp-styling-business-model";
 import { initialProductStylingState, type ProductStylingState } from "../../state/product-styling-state";
 import { isAtScrollEnd, lookFolioBuildWhen, sendsWearloopDisplay, wearloopBuildWhen } from "./outfit-rules";

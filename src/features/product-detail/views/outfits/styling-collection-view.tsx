@@ -1,7 +1,7 @@
 import { type UIEvent, useCallback, useEffect, useState } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
-import { StylingType } from "@/bridge/models/styling-type";
 import { useS } from "@/l10n/s-scope";
+import { StylingType } from "@/models/styling/styling-type";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
-import { StylingType } from "@/bridge/models/styling-type";
+import { StylingType } from "@/models/styling/styling-type";
 import { useBloc } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { StylingInfo } from "../../models/pdp-styling-business-model";

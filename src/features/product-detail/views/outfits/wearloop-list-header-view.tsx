@@ -13,7 +13,8 @@ import type { ProductStylingState } from "../../state/product-styling-state";
 import { FilterOptionListView } from "./filter-option-list-view";
 import { selectionOf } from "./filter-selection";
 import { FilterView } from "./filter-view";
-import { type OutfitPageHolders, openFilterPage } from "./open-outfit-pages";
+import { openFilterPage } from "./open-filter-page";
+import type { OutfitPageHolders } from "./open-outfit-pages";
 import styles from "./outfits.module.css";
 
 export type WearloopListHeaderViewProps = Readonly<{

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { sendProductDetailViewEvents } from "@/analytics/send-product-detail-view-events";
+import { RecentlyViewedCubit } from "@/common/recommendation/recently-viewed-cubit";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import { RecentlyViewedCubit } from "@/features/recommendations/state/recently-viewed-cubit";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { useBloc, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";

@@ -48,7 +48,7 @@ const disabledFill = 0xffdadada;
 /** The brand's quantity-limit text for a limit refusal, else the plain not-added text. */
 export function addToCartFailedMessage(status: CartStatus, texts: S, market = Configurator.instance): string {
   return status === CartStatus.limitedPurchaseError
-    ? localizationOf(market, texts).getTextErrorQuantityLimitItemAdded()
+    ? localizationOf(market, texts).brandText("text_error_quantity_limit_item_added")
     : texts.text_addto_cart_exceed2;
 }
 

@@ -24,7 +24,7 @@ export function PreOrderWidget() {
   const s = useS();
   const scope = useOverlayScope();
   const openNotes = () => {
-    const brandNote = localizationOf(Configurator.instance, s).getTextPreOrderNotes05();
+    const brandNote = localizationOf(Configurator.instance, s).brandText("text_pre_order_notes_05");
     openSheet({
       scope,
       host,

@@ -10,6 +10,7 @@ import type {
   SchemeProductsBusinessModel,
 } from "@/common/recommendation/scheme-products-business-model";
 import { SchemeType } from "@/common/recommendation/scheme-type";
+import { standInPageHost } from "@/common/test-support/stand-in-page-host";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
@@ -17,7 +18,6 @@ import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductSchemeCubit, type SchemeAnalytics } from "../../state/product-scheme-cubit";
 import type { ProductSchemeState } from "../../state/product-scheme-state";
 import { englishTexts, provide, renderPageSection } from "../test-support/page-section-render";
-import { standInPageHost } from "../test-support/stand-in-page-host";
 import { ProductSchemeSection, schemeSectionBuildWhen } from "./product-scheme-section";
 
 let texts: S;

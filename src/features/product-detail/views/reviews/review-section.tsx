@@ -1,11 +1,11 @@
-import type { OpenReviewsPosition as OpenReviewsPositionType } from "@/analytics/models/open-reviews-position";
-import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import type { OpenReviewsPosition as OpenReviewsPositionType } from "@/analytics/open-reviews-position";
+import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { ResponsiveOutlinedButton } from "@/common/controls/responsive-outlined-button";
+import { RatingBar } from "@/common/reviews/rating-bar";
+import type { ReviewItem } from "@/common/reviews/review-item";
+import { ReviewListItem } from "@/common/reviews/review-list-item";
+import { WriteReviewPosition } from "@/common/reviews/write-review-position";
 import type { FeedbackType } from "@/contracts/review/feedback-type";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
-import { WriteReviewPosition } from "@/features/reviews/models/write-review-position";
-import { RatingBar } from "@/features/reviews/views/rating-bar";
-import { ReviewListItem } from "@/features/reviews/views/review-list-item";
 import { useS } from "@/l10n/s-scope";
 import type { ProductReviewSectionBusinessModel } from "@/models/product/product-review-section-business-model";
 import heading from "../section-heading.module.css";

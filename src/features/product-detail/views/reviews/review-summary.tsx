@@ -1,6 +1,6 @@
+import type { ReviewItem } from "@/common/reviews/review-item";
+import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { FeedbackType } from "@/contracts/review/feedback-type";
-import type { ReviewItem } from "@/features/reviews/models/review-item";
-import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
 import { ProductType } from "@/models/product/product-type";
 import { useBloc } from "@/platform/state/react-bindings";

@@ -1,5 +1,5 @@
 import { getFlagColor } from "@/common/product/product-colors";
-import { type ProductFlag, ProductFlagType } from "@/models/product/product-flag";
+import { type ProductFlag, ProductFlagType } from "@/common/product/product-flag";
 import { InlineFlagLine } from "../inline-flag-line";
 import styles from "./similar-products.module.css";
 

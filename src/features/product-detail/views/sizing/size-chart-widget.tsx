@@ -29,7 +29,7 @@ export function SizeChartWidget({
   const cubit = useBloc(ProductSideLoadsCubit);
   const texts = useS();
   if (!show) return null;
-  const label = localizationOf(market, texts).getTextSizeCompareWithPurchaseProduct();
+  const label = localizationOf(market, texts).brandText("text_size_compare_with_purchase_product");
   return (
     <div className={styles.sizeChartRow}>
       <TKIcon iconName="sizeChart" size={24} />

@@ -156,10 +156,9 @@ export function BodygramToolTip({
         state.showToolTip && !sizeChartTipShows && !isFlower ? (
           <div className={styles.bodygramToolTip} data-testid="bodygram-tool-tip">
             <ToolTipWidget
-              message={localizationOf(
-                market,
-                texts,
-              ).getTextFitmoraAssistCameraFunctionAvailableNotification()}
+              message={localizationOf(market, texts).brandText(
+                "text_fitmora_assist_camera_function_available_notification",
+              )}
               onClose={() => void sizeRecommendation.closeBodyGramToolTip()}
               arrowAlignment={ArrowAlignment.center}
             />

@@ -1,12 +1,8 @@
-import { isWebUrl } from "@/common/content/content-url-rules";
 import type { StorePromotionBusinessModel } from "@/common/store/store-promotion-business-model";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
 import type { PageSectionActions } from "../../state/page-section-actions";
-
-/** The campaign page a picture tap opens: only an http(s) address, never another scheme. */
-export const campaignAddress = (url: string): string | undefined => (isWebUrl(url) ? url : undefined);
 
 /**
  * Opens the campaign dialog; a tap outside closes it. The dialog's code comes with the first campaign that

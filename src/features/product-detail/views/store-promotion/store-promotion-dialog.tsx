@@ -4,8 +4,8 @@ import type { StorePromotionBusinessModel } from "@/common/store/store-promotion
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { PageSectionActions } from "../../state/page-section-actions";
+import { campaignAddress } from "./campaign-address";
 import styles from "./store-promotion.module.css";
-import { campaignAddress } from "./store-promotion-banner";
 
 /** The store campaign's picture, which opens the campaign page, with a close button over its corner. */
 export function StorePromotionDialog({

@@ -5,11 +5,11 @@ import { backendErrorType } from "@/backend/http/backend-error-type";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { ImageView } from "@/common/media/image-view";
 import { localizationOf } from "@/common/product/product-market";
+import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
 import type { EndpointAllIntegratedBasketsResult } from "@/contracts/basket/endpoint-all-integrated-baskets-result";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import type { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
-import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { mediumImpact } from "@/platform/haptics";
@@ -346,7 +346,7 @@ export function AddStoreCart({
       ) : null}
       {showQuantityLimitError ? (
         <div className={styles.limitError} data-testid="store-limit-error">
-          {localizationOf(Configurator.instance, s).getTextErrorQuantityLimitItemAdded()}
+          {localizationOf(Configurator.instance, s).brandText("text_error_quantity_limit_item_added")}
         </div>
       ) : null}
       <div className={styles.gap16} />

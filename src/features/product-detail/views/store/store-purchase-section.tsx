@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
+import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
-import { ReviewModalHelper } from "@/features/reviews/views/review-modal-helper";
 import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";

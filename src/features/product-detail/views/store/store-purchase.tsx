@@ -97,7 +97,9 @@ export function LoginConfirm({
   route: OverlayRoute<void>;
 }) {
   const s = useS();
-  const text = localizationOf(Configurator.instance, s).getTextStoreInventoryPurchaseRequireLogin();
+  const text = localizationOf(Configurator.instance, s).brandText(
+    "text_store_inventory_purchase_require_login",
+  );
   return (
     <div className={styles.sheet} data-testid="store-login-sheet">
       <div className={styles.sheetTitle}>{s.text_login}</div>

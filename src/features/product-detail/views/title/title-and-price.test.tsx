@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { commonMethods } from "@/bridge/common-methods";
 import type { ProductPriceBusinessModel } from "@/common/product/product-price-business-model";
 import { S } from "@/l10n/s";

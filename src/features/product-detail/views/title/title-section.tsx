@@ -1,6 +1,6 @@
-import { OpenReviewsPosition } from "@/analytics/models/open-reviews-position";
+import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { RatingBar } from "@/features/reviews/views/rating-bar";
+import { RatingBar } from "@/common/reviews/rating-bar";
 import { useS } from "@/l10n/s-scope";
 import type { ProductTitleBusinessModel } from "@/models/product/product-title-business-model";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";

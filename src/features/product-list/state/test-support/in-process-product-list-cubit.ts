@@ -2,7 +2,7 @@ import { vi } from "vitest";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import type { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import type { S } from "@/l10n/s";
-import { ProductListMapper } from "../../mapping/product-list-mapper";
+import { ProductListMapper } from "../../../../common/product-list/product-list-mapper";
 import { ProductListCubit } from "../product-list-cubit";
 
 /** A tab's holder that searches the in-process stand-in backend; analytics and host are fakes. */

@@ -3,7 +3,7 @@ import { defaultTexts } from "@/common/product/test-support/product-test-market"
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { copyWith } from "@/platform/state/copy-with";
-import { ProductListMapper } from "../../mapping/product-list-mapper";
+import { ProductListMapper } from "../../../../common/product-list/product-list-mapper";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 import { SearchType } from "../../models/search-type";
 import { ProductListCubit } from "../product-list-cubit";

@@ -5,7 +5,7 @@ import { testConfigurator } from "@/market/test-support/test-configurator";
 import { LoadMoreStatus } from "@/uikit/components/tk-sliver-load-more/load-more-status";
 import { Catalogue } from "../../../../../dev/backend/catalogue/catalogue";
 import { productsResultJson } from "../../../../../dev/backend/catalogue/product-lists";
-import { ProductListMapper } from "../../mapping/product-list-mapper";
+import { ProductListMapper } from "../../../../common/product-list/product-list-mapper";
 import { ListStatus } from "../../state/list-status";
 import { initialProductListState, type ProductListState } from "../../state/product-list-state";
 import { loadMoreStatusOf, needsReload } from "./load-more-status-of";

@@ -1,4 +1,4 @@
-import { TKCmsComponentsMapper } from "@/features/content/views/tk-cms-components-mapper";
+import { TKCmsComponentsMapper } from "@/common/content/views/tk-cms-components-mapper";
 import { Configurator } from "@/market/configurator";
 import { resultSectionRules } from "./result-section-rules";
 import styles from "./results.module.css";

@@ -1,7 +1,7 @@
-import { SortOption } from "@/analytics/models/sort-option";
 import { InventoryCondition } from "@/models/product/inventory-condition";
+import { SortOption } from "@/models/product-list/sort-option";
 import { valueEquals } from "@/platform/state/value-equals";
-import { productListModelEquals } from "../../models/product-list-business-model";
+import { productListModelEquals } from "../../../../common/product-list/product-list-business-model";
 import type { SearchType } from "../../models/search-type";
 import { SearchType as Search } from "../../models/search-type";
 import { ListStatus } from "../../state/list-status";

@@ -1,17 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SortOption } from "@/analytics/models/sort-option";
 import type { ProductItem } from "@/common/product/product-item";
-import {
-  englishTexts,
-  provide,
-  renderPageSection,
-} from "@/features/product-detail/views/test-support/page-section-render";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { InventoryCondition } from "@/models/product/inventory-condition";
+import { SortOption } from "@/models/product-list/sort-option";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKCmsMediaCarouselModel } from "@/uikit/content-models/tk-cms-media-carousel-model";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";

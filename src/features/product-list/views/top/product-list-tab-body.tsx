@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
-import { ProductListMapper } from "../../mapping/product-list-mapper";
+import { ProductListMapper } from "../../../../common/product-list/product-list-mapper";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 import { SearchType } from "../../models/search-type";
 import { ProductListCubit } from "../../state/product-list-cubit";

@@ -1,4 +1,4 @@
-import type { SelectedFilterCheck } from "@/analytics/models/selected-filter-check";
+import type { SelectedFilterCheck } from "@/models/product-list/selected-filter-check";
 import type { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 

@@ -1,5 +1,5 @@
 import { expect, it, vi } from "vitest";
-import { SortOption } from "@/analytics/models/sort-option";
+import { SortOption } from "@/models/product-list/sort-option";
 import { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import { SearchType } from "../../models/search-type";
 import { initialProductListState } from "../../state/product-list-state";

@@ -2,10 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ErrorObject } from "@/common/screen-state/error-object";
-import {
-  englishTexts,
-  renderPageSection,
-} from "@/features/product-detail/views/test-support/page-section-render";
+import { englishTexts, renderPageSection } from "@/common/test-support/page-section-render";
 import type { S } from "@/l10n/s";
 import { Cubit } from "@/platform/state/cubit";
 import { RecommendationListStatus } from "../../state/recommendation-list-state";

@@ -5,11 +5,7 @@ import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import type { ProductItem } from "@/common/product/product-item";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import {
-  englishTexts,
-  provide,
-  renderPageSection,
-} from "@/features/product-detail/views/test-support/page-section-render";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";

@@ -1,6 +1,6 @@
 import type { ProductItem } from "@/common/product/product-item";
+import type { ProductListBusinessModel } from "@/common/product-list/product-list-business-model";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import type { ProductListBusinessModel } from "@/features/product-list/models/product-list-business-model";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKCaption } from "@/uikit/components/tk-caption/tk-caption";

@@ -6,7 +6,7 @@ import { SScope } from "@/l10n/s-scope";
 import { ProductType } from "@/models/product/product-type";
 import type { ReviewRatingModel } from "@/models/review/review-rating-model";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import type { ReviewProductInfoModel } from "../../models/review-product-info-model";
+import type { ReviewProductInfoModel } from "../../../../common/reviews/review-product-info-model";
 import { averageText, ReviewHeader } from "./review-header";
 
 let texts: S;

@@ -1,8 +1,8 @@
 import { useS } from "@/l10n/s-scope";
 import { ProductType } from "@/models/product/product-type";
 import type { ReviewRatingModel } from "@/models/review/review-rating-model";
-import type { ReviewProductInfoModel } from "../../models/review-product-info-model";
-import { RatingBar } from "../rating-bar";
+import { RatingBar } from "../../../../common/reviews/rating-bar";
+import type { ReviewProductInfoModel } from "../../../../common/reviews/review-product-info-model";
 import text from "../review-text.module.css";
 import { FitSlider } from "./fit-slider";
 import styles from "./review-header.module.css";

@@ -8,15 +8,16 @@ import { useBloc } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { ReviewItem } from "../../../../common/reviews/review-item";
+import { ReviewListItem } from "../../../../common/reviews/review-list-item";
+import { ReviewModalHelper } from "../../../../common/reviews/review-modal-helper";
+import type { ReviewProductInfoModel } from "../../../../common/reviews/review-product-info-model";
+import { WriteReviewPosition } from "../../../../common/reviews/write-review-position";
 import { selectedGroups } from "../../models/review-filter-model";
-import type { ReviewItem } from "../../models/review-item";
 import type { ReviewPageBusinessModel } from "../../models/review-page-business-model";
-import type { ReviewProductInfoModel } from "../../models/review-product-info-model";
-import { WriteReviewPosition } from "../../models/write-review-position";
 import { ReviewCubit } from "../../state/review-cubit";
 import { ReviewHeader } from "../header/review-header";
-import { ReviewListItem } from "../review-list-item";
-import { ReviewModalHelper } from "../review-modal-helper";
+import { ReviewSheets } from "../review-sheets";
 import text from "../review-text.module.css";
 import styles from "./review-list.module.css";
 import { ReviewListHeader } from "./review-list-header";
@@ -121,7 +122,7 @@ export function ReviewView({ model, product, isContentLoading, onClose }: Review
           itemCount={model.itemCount}
           isFiltered={selectedGroups(model.filters.selection).length > 0}
           onTapSort={() =>
-            void ReviewModalHelper.showSortSheet(
+            void ReviewSheets.showSortSheet(
               scope,
               (sortType) => {
                 jumpToTop();
@@ -131,7 +132,7 @@ export function ReviewView({ model, product, isContentLoading, onClose }: Review
             )
           }
           onTapFilter={() =>
-            void ReviewModalHelper.showFilterSheet(scope, cubit, (filters) => {
+            void ReviewSheets.showFilterSheet(scope, cubit, (filters) => {
               jumpToTop();
               void cubit.onApplyFilter(filters, { gaAction: GAAction.setFilterFromModal });
             })

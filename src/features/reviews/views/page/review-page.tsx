@@ -12,10 +12,10 @@ import { BlocBuilder, BlocListener, useBloc, useHolderReader } from "@/platform/
 import { LoadingView } from "@/services/dialogs/loading-views";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { ReviewModalHelper } from "../../../../common/reviews/review-modal-helper";
 import { PageStatus, type ReviewPageState } from "../../models/review-page-state";
 import { ReviewCubit } from "../../state/review-cubit";
 import { ReviewView } from "../list/review-view";
-import { ReviewModalHelper } from "../review-modal-helper";
 import styles from "./review-page.module.css";
 
 /** Shows the host's bottom navigation again and closes the module's screen; neither call is waited for. */

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { RatingBar } from "../../../../common/reviews/rating-bar";
 import { FilterGroup } from "../../models/review-filter-model";
-import { RatingBar } from "../rating-bar";
 import text from "../review-text.module.css";
 import { RadioMark } from "./radio-mark";
 import styles from "./review-sheets.module.css";

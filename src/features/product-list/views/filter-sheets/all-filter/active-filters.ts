@@ -1,4 +1,5 @@
 import type { S } from "@/l10n/s";
+import type { ValueOf } from "@/market/value-of";
 import type { InventoryCondition } from "@/models/product/inventory-condition";
 import type { PriceFilter } from "../../../models/filter-options";
 import { inventoryConditionName } from "../../../models/inventory-condition-name";
@@ -20,7 +21,7 @@ export const ActiveFilterType = {
   price: "price",
   deals: "deals",
 } as const;
-export type ActiveFilterType = (typeof ActiveFilterType)[keyof typeof ActiveFilterType];
+export type ActiveFilterType = ValueOf<typeof ActiveFilterType>;
 
 /** One chip: its kind, what it shows and the value its removal matches. */
 export type ActiveFilter = Readonly<{ type: ActiveFilterType; label: string; value: string }>;

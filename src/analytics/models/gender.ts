@@ -1,9 +1,0 @@
-/** The store mode's gender choice, in display order; its events send the member name. */
-export const Gender = Object.freeze({
-  allGender: "allGender",
-  women: "women",
-  men: "men",
-  kids: "kids",
-  baby: "baby",
-} as const);
-export type Gender = (typeof Gender)[keyof typeof Gender];

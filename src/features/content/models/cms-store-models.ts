@@ -1,7 +1,0 @@
-/** Read by the selected-store contract and not kept. */
-export const CMSSelectStoreContentType = { withDetailInfo: "withDetailInfo", withLink: "withLink" } as const;
-export type CMSSelectStoreContentType =
-  (typeof CMSSelectStoreContentType)[keyof typeof CMSSelectStoreContentType];
-
-/** The selected-store slot of the store page; the store page fills it with the store it shows. */
-export class CMSSelectStoreModel {}
