@@ -103,7 +103,7 @@ export function purchaseModels(
     length,
   ];
   const last = lastModels;
-  if (last && last.key.every((value, index) => value === key[index])) return last.models;
+  if (last?.key.every((value, index) => value === key[index])) return last.models;
   const models = getPDPBusinessModels(
     product,
     sku,

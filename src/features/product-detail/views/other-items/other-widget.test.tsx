@@ -60,7 +60,7 @@ function drawOther(fields: { productType?: ProductType; sizeChartUrl?: string; v
 
 const rowLabels = () =>
   [...document.querySelectorAll("[data-testid='other-items'] button")].map((b) =>
-    b.getAttribute("aria-label"),
+    b.getAttribute("data-testid"),
   );
 const dividers = () => document.querySelectorAll("[data-testid='other-items'] [class*='divider']").length;
 
@@ -105,7 +105,7 @@ describe("OtherWidget", () => {
     await screen.findByTestId("other-items");
     // The chart opens for the product that the page loaded.
     await act(() => cubit.page.core.getPDPDetails(pushParameters(featuredProductId)));
-    fireEvent.click(screen.getByRole("button", { name: "view_size_chart" }));
+    fireEvent.click(screen.getByTestId("view_size_chart"));
     await vi.waitFor(() =>
       expect(cubit.fakes.host.openRoute).toHaveBeenCalledWith(
         expect.stringMatching(new RegExp(`/products/${featuredProductId}/00/size\\?`)),
@@ -114,7 +114,7 @@ describe("OtherWidget", () => {
     );
     const host = standInAnalyticsHost();
     try {
-      fireEvent.click(screen.getByRole("button", { name: "return_policy" }));
+      fireEvent.click(screen.getByTestId("return_policy"));
       await vi.waitFor(() =>
         expect(host.model.state.common.openedRoutes).toMatchObject([
           {

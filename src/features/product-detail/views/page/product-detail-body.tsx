@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { LoadingView } from "@/services/dialogs/loading-views";
@@ -44,7 +45,7 @@ export function ProductDetailBody() {
   return (
     <BlocListener
       bloc={cubit}
-      listener={(state) => showPageError(state, scope, () => void host.backToPreviousPage())}
+      listener={(state) => showPageError(state, scope, () => sendAndForget(() => host.backToPreviousPage()))}
     >
       <BlocListener bloc={errors} listener={() => showSystemError(scope)} />
       <BlocBuilder

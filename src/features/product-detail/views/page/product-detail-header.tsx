@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
@@ -12,7 +13,7 @@ import { ProductPageView } from "../../state/product-page-view";
 export function ProductDetailHeader() {
   const { host } = useBloc(PageSectionActions);
   const backOption = useMemo(
-    () => ({ iconName: "chevronLeft", onTap: () => void host.backToPreviousPage() }) as const,
+    () => ({ iconName: "chevronLeft", onTap: () => sendAndForget(() => host.backToPreviousPage()) }) as const,
     [host],
   );
   const cartItemCount = useBlocSelector(useBloc(ProductPageView), (state) => state.cartItemCount);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -142,7 +143,7 @@ export function ProductDetailPage() {
       isSizeRecommendationAvailable: sizeRecommendation.state.status === "available",
     });
     // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
-    afterFrame(() => void sections.host.updatePDPKVPageInfo(info));
+    afterFrame(() => sendAndForget(() => sections.host.updatePDPKVPageInfo(info)));
   }, [cubit, sizeRecommendation, sections]);
 
   return (

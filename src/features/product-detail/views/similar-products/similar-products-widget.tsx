@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -47,11 +48,11 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
 
   const open = (cell: SimilarProductBusinessModel) => {
     events.sendClickSimilarProductsEvent(viewingId, cell.productId);
-    void host.openPDP(cell.productId, cell.priceGroup, "product", "", "");
+    sendAndForget(() => host.openPDP(cell.productId, cell.priceGroup, "product", "", ""));
   };
 
   const openFavorite = (cell: SimilarProductBusinessModel) =>
-    void host.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory);
+    sendAndForget(() => host.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory));
 
   const single = similarProducts.length === 1;
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { isCameraPermissionRequest } from "@/backend/body-measurement/read-camera-permission-request";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { InAppWebView, type WebViewMessage, type WebViewPage } from "@/platform/web-view/in-app-web-view";
@@ -41,7 +42,7 @@ export function BodygramWebView({
   const started = useRef(false);
   const origin = new URL(url).origin;
   useSubPageOf(cubit, host);
-  useEffect(() => () => void host.setBottomNavigationHidden(false), [host]);
+  useEffect(() => () => sendAndForget(() => host.setBottomNavigationHidden(false)), [host]);
 
   const onLoad = (page: WebViewPage) => {
     if (started.current) return;

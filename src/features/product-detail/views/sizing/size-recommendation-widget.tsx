@@ -40,7 +40,7 @@ export async function openSizeRecommendation(
 ): Promise<void> {
   const productId = page.view.state.pdpModel?.productId ?? "";
   void sizeRecommendation.closeBodyGramToolTip();
-  void page.sections.host.setBottomNavigationHidden(true);
+  sendAndForget(() => page.sections.host.setBottomNavigationHidden(true));
   const { BodygramWebView } = await import("./bodygram-web-view");
   pushOverlayRoute<void>({
     scope,
@@ -96,7 +96,7 @@ export function SizeRecommendationWidget({ page }: { page: SizeRecommendationPag
               <button
                 type="button"
                 className={styles.recommendationButton}
-                aria-label="fit_mora_assist"
+                data-testid="fit_mora_assist"
                 onClick={() => {
                   void analytics.sendClickFitMoraAssistEvent();
                   if (available()) open();
