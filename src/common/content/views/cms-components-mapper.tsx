@@ -1,15 +1,28 @@
 import { cloneElement, isValidElement, type ReactElement } from "react";
+import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
   type CmsBannerBusinessModel,
   CmsTickerBusinessModel,
 } from "../models/cms-banner-models";
+import { CMSLinkButtonModel } from "../models/cms-link-button-model";
+import {
+  CMSCertonaModel,
+  CMSRecommendationProductModel,
+  CmsFilterProductsModel,
+  SearchProductsModel,
+} from "../models/cms-product-slot-models";
+import { RecommendedStylingModel } from "../models/cms-styling-models";
+import { CMSHeadingModel, CMSSpacerModel, CmsTextModel } from "../models/cms-text-models";
+import { CMSStylingCarousel } from "../outfits/cms-styling-carousel";
+import { Certona, CMSRecommendProducts, FilterProducts, SearchProducts } from "../products/product-sections";
 import { CmsBannerEventsDispatcher } from "./cms-banner-events-dispatcher";
 import { CMSImagePlusText } from "./cms-image-plus-text";
 import { CMSLinkImage } from "./cms-link-image";
+import { CMSHeading, CMSLinkButton, CMSSpacer, CMSText } from "./cms-text-sections";
 import { CmsTicker } from "./cms-ticker";
-import type { EdgeInsets } from "./edge-insets";
+import { type EdgeInsets, zeroInsets } from "./edge-insets";
 
 type ModelClass<M> = abstract new (...args: never[]) => M;
 
@@ -30,7 +43,14 @@ function row<M extends object>(
 }
 
 // Each banner view gets fresh hooks whose display event is still pending; the screen sets them after mapping.
+// The product sections' and the carousel's callbacks stay empty here; the screen sets them.
 const rows: readonly CmsComponentRow[] = [
+  row(CmsTextModel, (model, padding) => <CMSText model={model} padding={padding} />),
+  row(RecommendedStylingModel, (model) => <CMSStylingCarousel stylings={model.stylings} />),
+  row<SearchProductsModel<ProductItemModel>>(SearchProductsModel, (model, padding) => (
+    <SearchProducts model={model} padding={padding} />
+  )),
+  row(CMSLinkButtonModel, (model, padding) => <CMSLinkButton model={model} padding={padding} />),
   row(CMSLinkImageModel, (model, padding) => (
     <CMSLinkImage model={model} padding={padding} events={new CmsBannerEventsDispatcher()} />
   )),
@@ -39,6 +59,17 @@ const rows: readonly CmsComponentRow[] = [
   )),
   row(CmsTickerBusinessModel, (model) => (
     <CmsTicker model={model} events={new CmsBannerEventsDispatcher()} />
+  )),
+  row(CMSSpacerModel, (model) => <CMSSpacer model={model} />),
+  row(CMSHeadingModel, (model, padding) => <CMSHeading model={model} padding={padding} />),
+  row<CmsFilterProductsModel<ProductItemModel>>(CmsFilterProductsModel, (model) => (
+    <FilterProducts model={model} padding={zeroInsets} />
+  )),
+  row<CMSRecommendationProductModel<ProductItemModel>>(CMSRecommendationProductModel, (model, padding) => (
+    <CMSRecommendProducts model={model} padding={padding} />
+  )),
+  row<CMSCertonaModel<ProductItemModel>>(CMSCertonaModel, (model, padding) => (
+    <Certona model={model} padding={padding} />
   )),
 ];
 

@@ -55,7 +55,14 @@ function setUp({
 }: Fakes) {
   const document = DocumentComponentsResponse.read({ body });
   const getProductsRecommendations = vi.fn(
-    async (_t: string | undefined, _limit: number, schemes: string | undefined) => {
+    async (
+      _trackingId: string | undefined,
+      _limit: number,
+      schemes: string | undefined,
+      _sub?: string,
+      _url?: string,
+      _options?: object,
+    ) => {
       if (failing.has(schemes ?? "")) throw new Error("engine down");
       const scheme = schemes ?? "";
       return {

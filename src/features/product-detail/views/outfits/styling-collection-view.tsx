@@ -1,6 +1,7 @@
 import { type UIEvent, useCallback, useEffect, useState } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { OutfitImage } from "@/common/tiles/outfit-image";
 import { useS } from "@/l10n/s-scope";
 import { StylingType } from "@/models/styling/styling-type";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
@@ -12,7 +13,6 @@ import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { useProductSubPage } from "../sub-pages/use-sub-page";
 import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
-import { OutfitImage } from "./outfit-image";
 import { isAtScrollEnd } from "./outfit-rules";
 import styles from "./outfits.module.css";
 

@@ -1,12 +1,12 @@
 import { memo } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { OutfitImage } from "@/common/tiles/outfit-image";
 import { StylingType } from "@/models/styling/styling-type";
 import { useBloc } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { StylingInfo } from "../../models/pdp-styling-business-model";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
-import { OutfitImage } from "./outfit-image";
 import styles from "./outfits.module.css";
 import { PosterLine } from "./poster-line";
 
