@@ -13,7 +13,7 @@ import {
   CmsFilterProductsModel,
   SearchProductsModel,
 } from "../models/cms-product-slot-models";
-import { RecommendedStylingModel } from "../models/cms-styling-models";
+import { RecommendedStylingModel, type Styling } from "../models/cms-styling-models";
 import { CMSHeadingModel, CMSSpacerModel, CmsTextModel } from "../models/cms-text-models";
 import { CMSStylingCarousel } from "../outfits/cms-styling-carousel";
 import { Certona, CMSRecommendProducts, FilterProducts, SearchProducts } from "../products/product-sections";
@@ -29,24 +29,46 @@ type ModelClass<M> = abstract new (...args: never[]) => M;
 /** A row of the mapping table: the model class it maps and the view it gives. */
 type CmsComponentRow = Readonly<{
   kind: ModelClass<object>;
-  toComponent: (model: object, padding: EdgeInsets) => ReactElement | undefined;
+  toComponent: (model: object, padding: EdgeInsets, wiring: SectionWiring) => ReactElement | undefined;
+}>;
+
+/**
+ * The taps a screen wires into the sections it maps: product taps with the section's position, and the
+ * outfit carousel's picture and heart. Sections left unwired do nothing on those taps.
+ */
+export type SectionWiring = Readonly<{
+  onProductTap?: (item: ProductItemModel, position: number) => void;
+  onStylingTap?: (styleId: number) => void;
+  onFavorite?: (styling: Styling) => void;
 }>;
 
 function row<M extends object>(
   kind: ModelClass<M>,
-  toComponent: (model: M, padding: EdgeInsets) => ReactElement,
+  toComponent: (model: M, padding: EdgeInsets, wiring: SectionWiring) => ReactElement,
 ): CmsComponentRow {
   return {
     kind,
-    toComponent: (model, padding) => (model instanceof kind ? toComponent(model, padding) : undefined),
+    toComponent: (model, padding, wiring) =>
+      model instanceof kind ? toComponent(model, padding, wiring) : undefined,
   };
 }
+
+const productTap = (wiring: SectionWiring, position: number) => {
+  const tap = wiring.onProductTap;
+  return tap && ((item: ProductItemModel) => tap(item, position));
+};
 
 // Each banner view gets fresh hooks whose display event is still pending; the screen sets them after mapping.
 // The product sections' and the carousel's callbacks stay empty here; the screen sets them.
 const rows: readonly CmsComponentRow[] = [
   row(CmsTextModel, (model, padding) => <CMSText model={model} padding={padding} />),
-  row(RecommendedStylingModel, (model) => <CMSStylingCarousel stylings={model.stylings} />),
+  row(RecommendedStylingModel, (model, _padding, wiring) => (
+    <CMSStylingCarousel
+      stylings={model.stylings}
+      onStylingTap={wiring.onStylingTap}
+      onFavorite={wiring.onFavorite}
+    />
+  )),
   row<SearchProductsModel<ProductItemModel>>(SearchProductsModel, (model, padding) => (
     <SearchProducts model={model} padding={padding} />
   )),
@@ -65,9 +87,16 @@ const rows: readonly CmsComponentRow[] = [
   row<CmsFilterProductsModel<ProductItemModel>>(CmsFilterProductsModel, (model) => (
     <FilterProducts model={model} padding={zeroInsets} />
   )),
-  row<CMSRecommendationProductModel<ProductItemModel>>(CMSRecommendationProductModel, (model, padding) => (
-    <CMSRecommendProducts model={model} padding={padding} />
-  )),
+  row<CMSRecommendationProductModel<ProductItemModel>>(
+    CMSRecommendationProductModel,
+    (model, padding, wiring) => (
+      <CMSRecommendProducts
+        model={model}
+        padding={padding}
+        onProductTap={productTap(wiring, model.position)}
+      />
+    ),
+  ),
   row<CMSCertonaModel<ProductItemModel>>(CMSCertonaModel, (model, padding) => (
     <Certona model={model} padding={padding} />
   )),
@@ -75,9 +104,9 @@ const rows: readonly CmsComponentRow[] = [
 
 /** Maps models of the older content generation to their section views, dropping the models that have none. */
 export const CMSComponentsMapper = {
-  toComponent(model: object, padding: EdgeInsets): ReactElement | undefined {
+  toComponent(model: object, padding: EdgeInsets, wiring: SectionWiring = {}): ReactElement | undefined {
     for (const each of rows) {
-      const component = each.toComponent(model, padding);
+      const component = each.toComponent(model, padding, wiring);
       if (component !== undefined) return component;
     }
     return undefined;
