@@ -1,7 +1,9 @@
 import type { Catalogue } from "./catalogue";
 import type { Json, JsonObject } from "./json";
+import { outfitImageUrl } from "./outfits";
 import { productTileJson, recommendationItemJson } from "./product-tiles";
 import { Random } from "./random";
+import { staffStyleId, storesOf } from "./stores";
 
 const schemeTitles: Readonly<Record<string, string>> = {
   product1_rr: "You may also like",
@@ -92,11 +94,14 @@ export function demographicsJson(): JsonObject {
 /** The result of GET "/recommendations/mine/wl-styles": user outfits for the "for YOU" screen. */
 export function recommendationStylesJson(catalogue: Catalogue): JsonObject {
   const random = new Random(`${catalogue.seed}:wl-styles`);
-  const styles: Json[] = Array.from({ length: 6 }, (_, index) => {
+  // Staff outfits of the first store, so that the outfit pages and the wishlist know them.
+  const store = storesOf(catalogue)[0];
+  const styles: Json[] = Array.from({ length: store ? 6 : 0 }, (_, index) => {
     const height = random.int(150, 185);
+    const styleId = store ? staffStyleId(store, index % 3, Math.floor(index / 3)) : 0;
     const style: JsonObject = {
-      styleId: 8_100_000 + index * 17,
-      imageUrl: `${catalogue.imageBase}/style_${8_100_000 + index * 17}?w=400&h=600`,
+      styleId,
+      imageUrl: outfitImageUrl(catalogue, String(styleId)),
       userInfo: {
         name: `stylist_${index + 1}`,
         height,

@@ -24,6 +24,7 @@ const mainThree = { main: true, columnType: "threeColumn" } as const;
 const mainTwo = { main: true, columnType: "twoColumn" } as const;
 
 function ProductGrid({
+  section,
   grid,
   items,
   padding,
@@ -31,6 +32,7 @@ function ProductGrid({
   onViewMore,
   showViewMore,
 }: Readonly<{
+  section: string;
   grid: Grid;
   items: readonly ProductItemModel[];
   padding: EdgeInsets;
@@ -38,18 +40,20 @@ function ProductGrid({
   onViewMore: ViewMoreCallback | undefined;
   showViewMore: boolean;
 }>) {
-  if (items.length === 0 || grid === undefined) return <div />;
+  if (items.length === 0 || grid === undefined) return <div data-testid={section} />;
   const Column = grid.main ? CMSColumnWithMainImage : CMSColumn;
   return (
-    <Column
-      items={items}
-      padding={padding}
-      onProductTap={callbacks.onProductTap}
-      onFloorMapTap={callbacks.onFloorMapTap}
-      onViewMore={onViewMore}
-      columnType={grid.columnType}
-      showViewMore={showViewMore}
-    />
+    <div data-testid={section}>
+      <Column
+        items={items}
+        padding={padding}
+        onProductTap={callbacks.onProductTap}
+        onFloorMapTap={callbacks.onFloorMapTap}
+        onViewMore={onViewMore}
+        columnType={grid.columnType}
+        showViewMore={showViewMore}
+      />
+    </div>
   );
 }
 
@@ -67,6 +71,7 @@ export function Certona({
 }: Readonly<{ model: CMSCertonaModel<ProductItemModel>; padding: EdgeInsets } & ProductSectionCallbacks>) {
   return (
     <ProductGrid
+      section="Certona"
       grid={certonaGrids[model.contentsType]}
       items={model.items}
       padding={padding}
@@ -94,6 +99,7 @@ export function CMSRecommendProducts({
 >) {
   return (
     <ProductGrid
+      section="CMSRecommendProducts"
       grid={model.contentsType === undefined ? undefined : recommendationGrids[model.contentsType]}
       items={model.items}
       padding={padding}
@@ -113,6 +119,7 @@ export function FilterProducts({
 >) {
   return (
     <ProductGrid
+      section="FilterProducts"
       grid={three}
       items={model.items}
       padding={zeroInsets}
@@ -140,6 +147,7 @@ export function SearchProducts({
 >) {
   return (
     <ProductGrid
+      section="SearchProducts"
       grid={searchGrids[model.contentsType]}
       items={model.items}
       padding={padding}

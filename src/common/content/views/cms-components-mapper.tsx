@@ -84,8 +84,8 @@ const rows: readonly CmsComponentRow[] = [
   )),
   row(CMSSpacerModel, (model) => <CMSSpacer model={model} />),
   row(CMSHeadingModel, (model, padding) => <CMSHeading model={model} padding={padding} />),
-  row<CmsFilterProductsModel<ProductItemModel>>(CmsFilterProductsModel, (model) => (
-    <FilterProducts model={model} padding={zeroInsets} />
+  row<CmsFilterProductsModel<ProductItemModel>>(CmsFilterProductsModel, (model, _padding, wiring) => (
+    <FilterProducts model={model} padding={zeroInsets} onProductTap={productTap(wiring, model.position)} />
   )),
   row<CMSRecommendationProductModel<ProductItemModel>>(
     CMSRecommendationProductModel,
@@ -97,8 +97,8 @@ const rows: readonly CmsComponentRow[] = [
       />
     ),
   ),
-  row<CMSCertonaModel<ProductItemModel>>(CMSCertonaModel, (model, padding) => (
-    <Certona model={model} padding={padding} />
+  row<CMSCertonaModel<ProductItemModel>>(CMSCertonaModel, (model, padding, wiring) => (
+    <Certona model={model} padding={padding} onProductTap={productTap(wiring, model.position)} />
   )),
 ];
 
