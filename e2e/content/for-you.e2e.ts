@@ -131,7 +131,7 @@ describe("the for you page as it scrolls", () => {
     await history.scrollIntoViewIfNeeded();
     await tap(history);
     const [route] = await host.waitForCalls("openRoute");
-    expect(String((route?.arguments as { url: string }).url)).toMatch(/\/member\/purchase\/history$/);
+    expect(route?.arguments).toMatchObject({ url: expect.stringMatching(/\/member\/purchase\/history$/) });
   });
 
   it("fills an outfit's heart at once, empties it after a 500 and posts again from the dialog's retry", async () => {

@@ -4,8 +4,10 @@ import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
   type CmsBannerBusinessModel,
+  CmsImagePlusTextCollectionBusinessModel,
   CmsTickerBusinessModel,
 } from "../models/cms-banner-models";
+import { CMSCategoryImageContainerModel } from "../models/cms-category-image-models";
 import { CMSLinkButtonModel } from "../models/cms-link-button-model";
 import {
   CMSCertonaModel,
@@ -14,12 +16,14 @@ import {
   SearchProductsModel,
 } from "../models/cms-product-slot-models";
 import { RecommendedStylingModel, type Styling } from "../models/cms-styling-models";
+import { CMSTabsModel } from "../models/cms-tab-models";
 import { CMSHeadingModel, CMSSpacerModel, CmsTextModel } from "../models/cms-text-models";
 import { CMSStylingCarousel } from "../outfits/cms-styling-carousel";
 import { Certona, CMSRecommendProducts, FilterProducts, SearchProducts } from "../products/product-sections";
 import { CmsBannerEventsDispatcher } from "./cms-banner-events-dispatcher";
 import { CMSImagePlusText } from "./cms-image-plus-text";
 import { CMSLinkImage } from "./cms-link-image";
+import { CategoryImageContainer, CMSTab, CmsImagePlusTextCollection } from "./cms-other-sections";
 import { CMSHeading, CMSLinkButton, CMSSpacer, CMSText } from "./cms-text-sections";
 import { CmsTicker } from "./cms-ticker";
 import { type EdgeInsets, zeroInsets } from "./edge-insets";
@@ -62,6 +66,7 @@ const productTap = (wiring: SectionWiring, position: number) => {
 // The product sections' and the carousel's callbacks stay empty here; the screen sets them.
 const rows: readonly CmsComponentRow[] = [
   row(CmsTextModel, (model, padding) => <CMSText model={model} padding={padding} />),
+  row(CMSTabsModel, (model) => <CMSTab tabs={model.tabs} />),
   row(RecommendedStylingModel, (model, _padding, wiring) => (
     <CMSStylingCarousel
       stylings={model.stylings}
@@ -81,6 +86,12 @@ const rows: readonly CmsComponentRow[] = [
   )),
   row(CmsTickerBusinessModel, (model) => (
     <CmsTicker model={model} events={new CmsBannerEventsDispatcher()} />
+  )),
+  row(CmsImagePlusTextCollectionBusinessModel, (model, padding) => (
+    <CmsImagePlusTextCollection items={model.items} padding={padding} />
+  )),
+  row(CMSCategoryImageContainerModel, (model, padding) => (
+    <CategoryImageContainer images={model.images} padding={padding} />
   )),
   row(CMSSpacerModel, (model) => <CMSSpacer model={model} />),
   row(CMSHeadingModel, (model, padding) => <CMSHeading model={model} padding={padding} />),
