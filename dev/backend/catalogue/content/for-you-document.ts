@@ -1,4 +1,6 @@
+import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
+import { contentProducts, productImage, productPath } from "./content-products";
 import type { ContentVoice } from "./content-voice";
 
 const spacer = (spaces: string) => ({ _type: "CmsSpacer", spaces });
@@ -26,8 +28,9 @@ const recommend = (filterType: string, contentsType: string) => ({
  * member slots, the engine's three-column offers, the wishlist slot, the recommended outfits, a slot the
  * engine answers empty and one whose scheme has no entry of its own.
  */
-export function forYouDocument(voice: ContentVoice): JsonObject {
+export function forYouDocument(catalogue: Catalogue, voice: ContentVoice): JsonObject {
   const { forYou } = voice.texts;
+  const picks = contentProducts(catalogue, "women", 2, "for-you");
   return {
     body: [
       { _type: "CmsTicker", messageOne: forYou.membership, typeOne: "primary" },
@@ -50,9 +53,38 @@ export function forYouDocument(voice: ContentVoice): JsonObject {
       certona("foryou4_rr", "threeColumn"),
       certona("product1_rr", "threeColumn"),
       {
-        _type: "CmsLinkButton",
+        _type: "CmsImagePlusTextCollection",
+        layout: "twoColumn",
+        items: picks.map((product) => ({
+          _type: "CmsImagePlusText",
+          title: product.name,
+          description: product.taxonomy.subcategory,
+          link: productPath(product),
+          gaCategory: "foryou_picks",
+          gaLabel: product.productId,
+          children: [
+            {
+              _type: "CmsImage",
+              smallMediumImageUrl: productImage(catalogue, product),
+              smallMediumImageRatio: "1x1",
+              altText: product.name,
+            },
+          ],
+        })),
+      },
+      {
+        _type: "CmsLinkText",
         label: forYou.guide,
+        alignment: "center",
         url: "/member/preferences",
+        type: "underlined",
+        gaCategory: "foryou",
+        gaLabel: "preferences",
+      },
+      {
+        _type: "CmsLinkButton",
+        label: forYou.membership,
+        url: "/member/benefits",
         type: "secondary",
         gaCategory: "foryou",
       },

@@ -89,7 +89,7 @@ describe("the stand-in backend's content documents", () => {
       });
     };
     for (const { path } of pages()) expect(() => kinds(path), path).not.toThrow();
-    // The "for YOU" page: fixed models around its ten slots.
+    // The "for YOU" page: fixed models around its ten slots; the link text has no older model.
     expect(kinds("/foryou")).toEqual([
       "CmsTickerBusinessModel",
       "CMSSpacerModel",
@@ -105,6 +105,9 @@ describe("the stand-in backend's content documents", () => {
       "CMSStylingModel",
       "CMSCertonaModel",
       "CMSCertonaModel",
+      "CMSImagePlusTextModel",
+      "CMSImagePlusTextModel",
+      undefined,
       "CMSLinkButtonModel",
       "CMSSpacerModel",
     ]);
