@@ -30,7 +30,7 @@ const recommend = (filterType: string, contentsType: string) => ({
  */
 export function forYouDocument(catalogue: Catalogue, voice: ContentVoice): JsonObject {
   const { forYou } = voice.texts;
-  const picks = contentProducts(catalogue, "women", 2, "for-you");
+  const picks = contentProducts(catalogue, "women", 3, "for-you");
   return {
     body: [
       { _type: "CmsTicker", messageOne: forYou.membership, typeOne: "primary" },
@@ -82,11 +82,23 @@ export function forYouDocument(catalogue: Catalogue, voice: ContentVoice): JsonO
         gaLabel: "preferences",
       },
       {
-        _type: "CmsLinkButton",
-        label: forYou.membership,
-        url: "/member/benefits",
-        type: "secondary",
-        gaCategory: "foryou",
+        _type: "CmsLinkButtonContainer",
+        children: [
+          {
+            _type: "CmsLinkButton",
+            label: "Wishlist",
+            url: "/wishlist",
+            type: "primary",
+            gaCategory: "foryou",
+          },
+          {
+            _type: "CmsLinkButton",
+            label: "Recently viewed",
+            url: "/history",
+            type: "secondary",
+            gaCategory: "foryou",
+          },
+        ],
       },
       spacer("xxl"),
     ],

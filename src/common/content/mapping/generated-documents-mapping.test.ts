@@ -107,7 +107,9 @@ describe("the stand-in backend's content documents", () => {
       "CMSCertonaModel",
       "CMSImagePlusTextModel",
       "CMSImagePlusTextModel",
+      "CMSImagePlusTextModel",
       undefined,
+      "CMSLinkButtonModel",
       "CMSLinkButtonModel",
       "CMSSpacerModel",
     ]);
