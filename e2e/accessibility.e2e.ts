@@ -67,6 +67,10 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
     preset: "ranking-gender1",
     loaded: () => productTile().waitFor(),
   },
+  {
+    route: "for_you",
+    loaded: () => screen().getByTestId("Certona").first().getByTestId("ProductItemView").first().waitFor(),
+  },
 ];
 
 async function startRoute(route: string, start: Start): Promise<void> {

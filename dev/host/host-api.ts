@@ -15,7 +15,7 @@ import { productListPresets } from "./model/product-list-presets";
 import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
 import { productPagePresets } from "./model/product-page-presets";
 import { reviewPresets } from "./model/review-presets";
-import { routeStartPresets } from "./model/route-start-presets";
+import { routeStartPresets, routeStartStates } from "./model/route-start-presets";
 import { searchPresets } from "./model/search-presets";
 import { pushWhenAnswered } from "./push-when-answered";
 
@@ -88,6 +88,7 @@ export function createHostApi(
       const values = { ...defaultStartArguments, ...request.arguments };
       const args = startArgumentOrder.map((name) => values[name]);
       const route = request.route ?? defaultRoute;
+      routeStartStates.get(route)?.(model.state);
       api.lastStart = { arguments: args, route };
       // The log holds the calls of one start.
       model.clearLog();

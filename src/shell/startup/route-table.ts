@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { categoryMenuRoute, homeRoute, navigationRoute } from "@/features/content";
+import { categoryMenuRoute, forYouRoute, homeRoute, navigationRoute } from "@/features/content";
 import { productDetailRoute } from "@/features/product-detail";
 import { productListRoute } from "@/features/product-list";
 import { recommendationListRoute } from "@/features/recommendations";
@@ -17,6 +17,7 @@ export type RouteEntry = () => Promise<{ default: ComponentType }>;
 export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   pdp: productDetailRoute,
   category_menu: categoryMenuRoute,
+  for_you: forYouRoute,
   home: homeRoute,
   navigation: navigationRoute,
   recommendation_list: recommendationListRoute,
