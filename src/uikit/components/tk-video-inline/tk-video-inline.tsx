@@ -5,6 +5,7 @@ import { cx } from "../../cx";
 import { testIdOf } from "../../semantics";
 import { useAvailableWidth } from "../../utils/use-available-width";
 import { useVisibleFraction } from "../../utils/use-visible-fraction";
+import { reportMediaFailure } from "../../video/media-failure-report";
 import { reportUncaughtError } from "../../video/report-uncaught-error";
 import { VideoPlayerController } from "../../video/video-player-controller";
 import { TKIcon } from "../tk-icon/tk-icon";
@@ -113,8 +114,9 @@ export function TKVideoInline(props: TKVideoInlineProps) {
       else player.pause();
       player.setLooping(latest.current.loop ?? false);
     };
+    // A video that cannot be downloaded or played keeps its poster.
     initializeVideoPlayer().catch((error: unknown) => {
-      if (!cancelled) reportUncaughtError(error);
+      if (!cancelled) reportMediaFailure(selectedSrc, error);
     });
     return () => {
       cancelled = true;

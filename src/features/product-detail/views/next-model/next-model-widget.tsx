@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
@@ -30,7 +31,9 @@ function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
       aria-label="new_version_wishlist"
       onClick={(event) => {
         event.stopPropagation();
-        void productDetailMethods.openFavoriteModal(model.productId, model.priceGroup, favoriteCategory);
+        sendAndForget(() =>
+          productDetailMethods.openFavoriteModal(model.productId, model.priceGroup, favoriteCategory),
+        );
       }}
     >
       <BlocBuilder
@@ -50,7 +53,7 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
   }, [drawn]);
   const open = () => {
     AnalyticsManager.sendClickNextModelItemEvent(model.l1Id);
-    void productDetailMethods.openPDP(model.productId, model.priceGroup, "product_r", "", "");
+    sendAndForget(() => productDetailMethods.openPDP(model.productId, model.priceGroup, "product_r", "", ""));
   };
   return (
     <section className={styles.block} data-testid="new_version">

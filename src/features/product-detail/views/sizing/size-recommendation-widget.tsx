@@ -29,7 +29,7 @@ export async function openSizeRecommendation(
 ): Promise<void> {
   const productId = cubit.state.pdpModel?.productId ?? "";
   void sizeRecommendation.closeBodyGramToolTip();
-  void chromeMethods.setBottomNavigationHidden(true);
+  sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
   const { BodygramWebView } = await import("./bodygram-web-view");
   pushOverlayRoute<void>({
     scope,
