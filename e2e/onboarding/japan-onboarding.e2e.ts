@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { hostForEachTest, keepScreenshot } from "../support/harness";
+import { hostForEachTest } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import {
   byId,
   expectSubPageReport,
+  keepPageScreenshot,
   labelsOf,
   setPermissionAnswer,
   startOnboarding,
@@ -46,14 +47,14 @@ describe("onboarding in Japan", () => {
         .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
         .toBeGreaterThan(0);
     }
-    await keepScreenshot(host.page, `onboarding-jp-welcome-${brand}-${locale}`);
+    await keepPageScreenshot(host, `onboarding-jp-welcome-${brand}-${locale}`);
 
     await tap(frame.locator(byId("TKButton")));
     const push = topPage(frame);
     await push.locator(byId("TKDisplay-title")).waitFor();
     await expectSubPageReport(host, true);
     await expect.poll(() => push.locator(`img[src$='onboarding_notification_${brand}.svg']`).count()).toBe(1);
-    await keepScreenshot(host.page, `onboarding-jp-push-${brand}-${locale}`);
+    await keepPageScreenshot(host, `onboarding-jp-push-${brand}-${locale}`);
   });
 
   it("completes at the welcome button on Android 12, with no further page", async () => {

@@ -1,7 +1,7 @@
 import type { Frame, Locator } from "playwright-core";
 import { expect } from "vitest";
 import type { AndroidVersion, PermissionAnswer } from "../../dev/host/model/host-state";
-import type { HostDriver } from "../support/harness";
+import { type HostDriver, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 
 /** Sets the device and the host's permission answers, then starts the onboarding preset. */
@@ -85,4 +85,25 @@ export function byId(id: string): string {
 export function choice(scope: Locator | Frame, label: string): Locator {
   const exact = new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\s*$`);
   return scope.locator("[role='checkbox']").filter({ hasText: exact });
+}
+
+/** Keeps a screenshot once the faces of the texts shown (the Japanese ones load on demand) have loaded. */
+export async function keepPageScreenshot(host: HostDriver, name: string): Promise<void> {
+  // The kit adds a Japanese face only once its characters are shown and the faces are indexed, so the
+  // browser's own wait starts only after a face has arrived.
+  await expect
+    .poll(() =>
+      host.module.evaluate(() => {
+        if (!/[\u3040-\u30ff\u4e00-\u9fff]/.test(document.body.innerText)) return true;
+        return [...document.fonts].some(
+          (face) => face.family.replaceAll('"', "") === "Noto Sans JP" && face.status === "loaded",
+        );
+      }),
+    )
+    .toBe(true);
+  await host.module.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await document.fonts.ready;
+  });
+  await keepScreenshot(host.page, name);
 }

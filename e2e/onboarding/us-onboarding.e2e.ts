@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
-import { hostForEachTest, keepScreenshot } from "../support/harness";
+import { hostForEachTest } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import {
@@ -9,6 +9,7 @@ import {
   choice,
   expectSubPageReport,
   gaEvents,
+  keepPageScreenshot,
   labelsOf,
   startOnboarding,
   topPage,
@@ -34,7 +35,7 @@ describe("onboarding in the United States", () => {
     await startOnboarding(host, "onboarding-hv-us", "13");
     const frame = host.module;
     expect((await hostCalls(host, "isFlutterSubpageOpened"))[0]).toEqual({ isFlutterSubpageOpened: false });
-    await keepScreenshot(host.page, "onboarding-us-ccpa-en");
+    await keepPageScreenshot(host, "onboarding-us-ccpa-en");
 
     await tap(frame.locator(byId("TKLinkText-ccpa-termsOfUse")));
     await expect
@@ -45,7 +46,7 @@ describe("onboarding in the United States", () => {
 
     await tap(frame.locator(byId("TKButton-ccpa-continue")));
     await expect.poll(() => frame.locator(byId("TKHintError-ccpa")).textContent()).toBe(consentHint);
-    await keepScreenshot(host.page, "onboarding-us-ccpa-unticked-en");
+    await keepPageScreenshot(host, "onboarding-us-ccpa-unticked-en");
     await tap(frame.locator(byId("TKCheckBox-ccpa")));
     await expect.poll(() => frame.locator(byId("TKHintError-ccpa")).count()).toBe(0);
     expect(await callsOf(host, "ccpaContinueButtonClick")).toEqual([]);
@@ -60,7 +61,7 @@ describe("onboarding in the United States", () => {
       ]);
     const order = await callsOf(host, "ccpaContinueButtonClick", "sendGAEvent");
     expect(order.map((call) => call.method).slice(0, 2)).toEqual(["ccpaContinueButtonClick", "sendGAEvent"]);
-    await keepScreenshot(host.page, "onboarding-us-tell-us-en");
+    await keepPageScreenshot(host, "onboarding-us-tell-us-en");
 
     await host.push(hostChannels.bridge, "onBackPressedInFlutterSubPage");
     await expect.poll(() => frame.locator(byId("TKDisplay-tellUs-title")).count()).toBe(0);
@@ -80,7 +81,7 @@ describe("onboarding in the United States", () => {
     const gender = topPage(frame);
     await gender.getByText("1 / 3").waitFor();
     expect(await gender.locator(byId("TKButton-continue")).isDisabled()).toBe(true);
-    await keepScreenshot(host.page, "onboarding-us-gender-en");
+    await keepPageScreenshot(host, "onboarding-us-gender-en");
 
     await toggle("Kids");
     await toggle("Women");
@@ -93,7 +94,7 @@ describe("onboarding in the United States", () => {
     await category.getByText("2 / 3").waitFor();
     await choice(category, "Loungewear & Home").waitFor();
     expect(await choice(category, "Loungewear").count()).toBe(0);
-    await keepScreenshot(host.page, "onboarding-us-category-en");
+    await keepPageScreenshot(host, "onboarding-us-category-en");
     await toggle("Tops");
     await toggle("Dresses & Skirts");
     await tap(category.locator(byId("TKButton-continue")));
@@ -105,12 +106,12 @@ describe("onboarding in the United States", () => {
     expect(await taste.locator(byId("TKDisplay-women")).count()).toBe(0);
     await toggle("Clean");
     await toggle("Graphic & Logos");
-    await keepScreenshot(host.page, "onboarding-us-fashion-taste-en");
+    await keepPageScreenshot(host, "onboarding-us-fashion-taste-en");
     await tap(taste.locator(byId("TKButton-continue")));
 
     const push = topPage(frame);
     await push.locator(byId("TKImageTypography-TKTitle-title")).waitFor();
-    await keepScreenshot(host.page, "onboarding-us-push-survey-en");
+    await keepPageScreenshot(host, "onboarding-us-push-survey-en");
     await tap(push.locator(byId("TKButton-allow")));
     const location = topPage(frame);
     await location.locator(byId("TKImageTypography-staffImage")).waitFor();
@@ -125,7 +126,7 @@ describe("onboarding in the United States", () => {
       arguments: { type: "notification", provisional: false },
     });
     expect(await labelsOf(host, "click_push_notification_setting")).toEqual(["allow"]);
-    await keepScreenshot(host.page, "onboarding-us-location-survey-en");
+    await keepPageScreenshot(host, "onboarding-us-location-survey-en");
 
     await tap(location.locator(byId("TKButton-skip")));
     await host.waitForCalls("saveOnboardingCompletion");
@@ -171,7 +172,7 @@ describe("onboarding in the United States", () => {
         .count(),
     ).toBe(1);
     expect(await taste.locator(byId("TKButton-continue")).isDisabled()).toBe(true);
-    await keepScreenshot(host.page, "onboarding-us-fashion-taste-kids-en");
+    await keepPageScreenshot(host, "onboarding-us-fashion-taste-kids-en");
   });
 
   it("on Android 12 goes from Tell us about you's Skip to the location page, and sends empty answers", async () => {
@@ -183,7 +184,7 @@ describe("onboarding in the United States", () => {
     await location.locator(byId("TKDisplay-title")).waitFor();
     expect(await location.locator(byId("TKImageTypography-staffImage")).count()).toBe(0);
     expect(await frame.locator(byId("TKButton-allow")).count()).toBe(1);
-    await keepScreenshot(host.page, "onboarding-us-location-en");
+    await keepPageScreenshot(host, "onboarding-us-location-en");
     await tap(location.locator(byId("TKButton-skip")));
     await host.waitForCalls("saveOnboardingCompletion");
     expect(await hostCalls(host, "saveOnboardingCompletion")).toEqual([
