@@ -94,7 +94,7 @@ export async function keepPageScreenshot(host: HostDriver, name: string): Promis
   await expect
     .poll(() =>
       host.module.evaluate(() => {
-        if (!/[\u3040-\u30ff\u4e00-\u9fff]/.test(document.body.innerText)) return true;
+        if (!/[\u3040-\u30ff\u4e00-\u9fff]/.test(document.body.textContent ?? "")) return true;
         return [...document.fonts].some(
           (face) => face.family.replaceAll('"', "") === "Noto Sans JP" && face.status === "loaded",
         );
