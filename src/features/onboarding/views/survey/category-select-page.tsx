@@ -19,20 +19,25 @@ export function CategorySelectPage({ onBack }: { onBack: () => void }) {
   const cubit = useBloc(OnboardingCubit);
   const scope = useOverlayScope();
   const guard = useStepGuard();
-  const selected = useBlocSelector(cubit, (state) => state.selectedCategories, sameNames);
+  // The state as last drawn: the page redraws only when the chosen categories change.
+  const drawn = useBlocSelector(
+    cubit,
+    (state) => state,
+    (a, b) => sameNames(a.selectedCategories, b.selectedCategories),
+  );
+  const selected = drawn.selectedCategories;
   useEffect(() => {
     cubit.analytics.sendOnboardingDisplayEvent(GACustomLabel.category);
   }, [cubit]);
-  // The offer is read as the page draws: it redraws only when the chosen categories change.
   const items = useMemo(
     () =>
-      cubit.state.offeredCategories.map((category) => ({
+      drawn.offeredCategories.map((category) => ({
         value: category,
         label: categoryUiLabel(category, s),
         isSelected: selected.includes(category),
         semanticsLabel: "SelectorProps",
       })),
-    [cubit, selected, s],
+    [drawn, selected, s],
   );
   const onChanged = (names: string[]) => {
     if (sameNames(names, cubit.state.selectedCategories)) return;

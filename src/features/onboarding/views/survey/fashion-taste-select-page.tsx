@@ -48,19 +48,24 @@ export function FashionTasteSelectPage({ onBack }: { onBack: () => void }) {
   const cubit = useBloc(OnboardingCubit);
   const scope = useOverlayScope();
   const guard = useStepGuard();
-  const count = useBlocSelector(cubit, storedTasteCount);
+  // The state as last drawn: the page redraws only when the number of stored tastes changes.
+  const drawn = useBlocSelector(
+    cubit,
+    (state) => state,
+    (a, b) => storedTasteCount(a) === storedTasteCount(b),
+  );
+  const count = storedTasteCount(drawn);
   useEffect(() => {
     cubit.analytics.sendOnboardingDisplayEvent(GACustomLabel.fashionTaste);
   }, [cubit]);
-  // The groups are made anew only when the number of stored tastes changes.
-  const groups = useMemo(() => {
-    void count;
-    const { fashionTasteGenders, selectedFashionTaste } = cubit.state;
-    return fashionTasteGenders.map((gender) => ({
-      gender,
-      items: tilesFor(gender, selectedFashionTaste.get(gender) ?? [], s),
-    }));
-  }, [cubit, count, s]);
+  const groups = useMemo(
+    () =>
+      drawn.fashionTasteGenders.map((gender) => ({
+        gender,
+        items: tilesFor(gender, drawn.selectedFashionTaste.get(gender) ?? [], s),
+      })),
+    [drawn, s],
+  );
   const onChanged = (gender: OnboardingGenderType) => (names: string[]) => {
     if (sameNames(names, cubit.state.selectedFashionTaste.get(gender) ?? [])) return;
     cubit.updatedSelectedFashionTaste(gender, names);
