@@ -9,7 +9,7 @@ const target: RouteUnderFaults = {
   route: "recommendation_list",
   mainPath: "/products/taxonomies",
   content: (frame: Frame) =>
-    frame.locator("[aria-label^='TKProductTile-']:not([aria-label^='TKProductTile-Favorite-'])"),
+    frame.locator("[data-testid^='TKProductTile-']:not([data-testid^='TKProductTile-Favorite-'])"),
 };
 
 const cases: FaultKind[] = [

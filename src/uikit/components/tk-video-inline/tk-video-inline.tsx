@@ -69,6 +69,8 @@ function Picture({ controller, hidden }: { controller: VideoPlayerController; hi
 // Enough steps to see each crossing of one half, both ways.
 const halfCrossingSteps = [0, 0.25, 0.5, 0.51, 0.75, 1];
 
+/** The video button's names: no catalog text says them. */
+const playPauseWords = { play: "play", pause: "pause" } as const;
 export function TKVideoInline(props: TKVideoInlineProps) {
   const { videoRatio, autoplay, progressBar, semanticsLabel } = props;
   useAppConfig();
@@ -185,6 +187,7 @@ export function TKVideoInline(props: TKVideoInlineProps) {
                 <button
                   type="button"
                   className={styles.playPause}
+                  aria-label={isPlaying ? playPauseWords.pause : playPauseWords.play}
                   onClick={() => {
                     if (controller.value.isPlaying) controller.pause();
                     else void controller.play().catch(reportUncaughtError);

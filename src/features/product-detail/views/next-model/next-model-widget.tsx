@@ -10,6 +10,8 @@ import { SubProductFrame } from "@/common/tiles/sub-product-frame";
 import { useS } from "@/l10n/s-scope";
 import type { NextModelProductParam } from "@/models/product/next-model-product-param";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { TKTapArea, TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { cssColor } from "@/uikit/token-css";
 import type { NextModelBusinessModel } from "../../models/next-model-business-model";
 import { NextModelCubit } from "../../state/next-model-cubit";
@@ -28,7 +30,8 @@ function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
     <button
       type="button"
       className={styles.heart}
-      aria-label="new_version_wishlist"
+      aria-label={iconWordsNow("heart")}
+      data-testid="new_version_wishlist"
       onClick={(event) => {
         event.stopPropagation();
         sendAndForget(() =>
@@ -58,17 +61,8 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
   return (
     <section className={styles.block} data-testid="new_version">
       <h2 className={heading.heading}>{texts.text_newer_items_title}</h2>
-      {/* biome-ignore lint/a11y/useSemanticElements: a button cannot hold the heart's own button. */}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label="new_version_product"
-        className={styles.card}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") open();
-        }}
-      >
+      {/* The whole card opens the newer model; its name is the control, with the heart beside it. */}
+      <TKTapArea onTap={open} semanticsLabel="new_version_product" className={styles.card}>
         <SubProductFrame
           imageUrl={model.imageUrl}
           favoriteView={<NextModelHeart model={model} />}
@@ -78,7 +72,9 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
           imageSize={160}
         />
         <div className={styles.texts}>
-          <p className={styles.name}>{model.name}</p>
+          <TKTileTarget onTap={open}>
+            <p className={styles.name}>{model.name}</p>
+          </TKTileTarget>
           {model.productFlags.length > 0 && (
             <InlineFlagLine flags={model.productFlags} className={styles.flags} />
           )}
@@ -97,7 +93,7 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
             <span className={styles.count}>{model.reviewCountText}</span>
           </div>
         </div>
-      </div>
+      </TKTapArea>
     </section>
   );
 }

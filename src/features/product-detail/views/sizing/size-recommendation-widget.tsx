@@ -82,7 +82,7 @@ export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit 
               <button
                 type="button"
                 className={styles.recommendationButton}
-                aria-label="fit_mora_assist"
+                data-testid="fit_mora_assist"
                 onClick={() => {
                   void cubit.sendClickFitMoraAssistEvent();
                   if (available()) open();
