@@ -73,12 +73,9 @@ export async function expectSubPageReport(host: HostDriver, opened: boolean): Pr
   await expect.poll(() => lastSubPageReport(host)).toBe(opened);
 }
 
-/**
- * A component by its semantics label: the kit makes it the `data-testid` of a view and, for now, the
- * `aria-label` of a control.
- */
+/** A component by its semantics label, which the kit makes its `data-testid`. */
 export function byId(id: string): string {
-  return `[data-testid="${id}"], [aria-label="${id}"]`;
+  return `[data-testid="${id}"]`;
 }
 
 /** The selector or picture tile whose label is exactly the text. */

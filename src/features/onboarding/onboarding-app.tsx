@@ -10,6 +10,8 @@ import { OnboardingBasePage } from "./views/base/onboarding-base-page";
 export default function OnboardingApp() {
   return (
     <Application
+      // A document without a title is unnamed to a screen reader; the host's WebView shows none.
+      title="Onboarding"
       theme={commonThemeData(Configurator.instance)}
       locale={configuredLocale(Configurator.instance)}
       home={

@@ -11,7 +11,6 @@ import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-n
 import { TKTemplateOnboarding } from "@/uikit/components/tk-page-templates/tk-template-onboarding";
 import { TKTitle } from "@/uikit/components/tk-title/tk-title";
 import { cx } from "@/uikit/cx";
-import { backLabel } from "../back-label";
 import styles from "../onboarding-page.module.css";
 
 export const staffImage = "assets/image/onboarding/hv_staff.svg";
@@ -93,7 +92,7 @@ export function PermissionFrame(props: PermissionFrameProps) {
           type="tkNavigationHeader"
           onboardingVariant="normal"
           title=""
-          leftIcon={{ iconName: "chevronLeft", onTap: props.onBack, semanticsLabel: backLabel() }}
+          leftIcon={{ iconName: "chevronLeft", onTap: props.onBack }}
         />
       }
       body={<div className={cx(styles.body, !props.isLocation && styles.centred)}>{body}</div>}

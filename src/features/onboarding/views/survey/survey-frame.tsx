@@ -6,7 +6,6 @@ import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { TKTemplateOnboarding } from "@/uikit/components/tk-page-templates/tk-template-onboarding";
 import { TKTitle } from "@/uikit/components/tk-title/tk-title";
-import { backLabel } from "../back-label";
 import styles from "../onboarding-page.module.css";
 import { staffImage } from "../permission/permission-frame";
 
@@ -32,7 +31,7 @@ export function SurveyFrame(props: SurveyFrameProps) {
           type="tkNavigationHeader"
           onboardingVariant="onboarding"
           title={props.step}
-          leftIcon={{ iconName: "chevronLeft", onTap: props.onBack, semanticsLabel: backLabel() }}
+          leftIcon={{ iconName: "chevronLeft", onTap: props.onBack }}
           linkText={
             <TKLinkText
               text={s.text_skip}
