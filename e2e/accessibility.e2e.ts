@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { reportAndroid } from "./onboarding/onboarding-page";
 import { seriousViolations } from "./support/accessibility-audit";
 import { setUpBrowser } from "./support/browser";
 import { type GallerySectionId, openGallery } from "./support/gallery";
@@ -151,7 +152,7 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical or seri
 });
 
 it("an audit of the onboarding's United States pages finds nothing critical or serious", async () => {
-  await host.page.evaluate(() => window.standInHost!.setAndroidVersion("13"));
+  await reportAndroid(host, "13");
   await host.start({ route: "onboarding", arguments: { brand: "hv", region: "us", locale: "en" } });
   const top = () => screen().locator("[data-tk-overlay='route']").last();
   const audited = async () => {

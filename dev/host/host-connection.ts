@@ -60,11 +60,16 @@ export class ModuleConnection {
           channel.port1.onmessage = (event) => void this.#receive(channel.port1, event.data);
           const target = frame.contentWindow;
           // The frame's user agent names the device's Android release, read anew whenever the module asks.
-          if (target) {
-            Object.defineProperty(target.navigator, "userAgent", {
-              configurable: true,
-              get: () => deviceUserAgent(this.model.state.common.androidVersion),
-            });
+          // A module on its brand's own origin cannot be reached this way; it keeps the browser's agent.
+          try {
+            if (target) {
+              Object.defineProperty(target.navigator, "userAgent", {
+                configurable: true,
+                get: () => deviceUserAgent(this.model.state.common.androidVersion),
+              });
+            }
+          } catch {
+            // Another origin's navigator: nothing to set.
           }
           const origin = new URL(moduleUrl).origin;
           for (const message of options.precededBy ?? []) {

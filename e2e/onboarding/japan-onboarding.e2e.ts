@@ -8,6 +8,7 @@ import {
   expectSubPageReport,
   keepPageScreenshot,
   labelsOf,
+  reportAndroid,
   setPermissionAnswer,
   startOnboarding,
   topPage,
@@ -26,10 +27,10 @@ describe("onboarding in Japan", () => {
     { brand: "dn", locale: "ja", title: undefined },
     { brand: "dn", locale: "en", title: undefined },
   ])("welcomes $brand in $locale, then asks for push on Android 13", async ({ brand, locale, title }) => {
+    await reportAndroid(host, "13");
     await host.page.evaluate(
       ([b, l]) => {
         const api = window.standInHost!;
-        api.setAndroidVersion("13");
         return api.start({ route: "onboarding", arguments: { brand: b, region: "jp", locale: l } });
       },
       [brand, locale] as const,

@@ -1,8 +1,17 @@
 import type { Frame, Locator } from "playwright-core";
 import { expect } from "vitest";
-import type { AndroidVersion, PermissionAnswer } from "../../dev/host/model/host-state";
+import { type AndroidVersion, deviceUserAgent, type PermissionAnswer } from "../../dev/host/model/host-state";
 import { type HostDriver, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
+
+/**
+ * Makes the browser report the device's Android release: the module runs on its brand's origin, where the
+ * host page cannot set the frame's user agent.
+ */
+export async function reportAndroid(host: HostDriver, android: AndroidVersion): Promise<void> {
+  const cdp = await host.page.context().newCDPSession(host.page);
+  await cdp.send("Emulation.setUserAgentOverride", { userAgent: deviceUserAgent(android) });
+}
 
 /** Sets the device and the host's permission answers, then starts the onboarding preset. */
 export async function startOnboarding(
@@ -11,6 +20,7 @@ export async function startOnboarding(
   android: AndroidVersion,
   permissions: Readonly<Record<string, PermissionAnswer>> = {},
 ): Promise<void> {
+  await reportAndroid(host, android);
   await host.page.evaluate(
     ([version, answers]) => {
       const api = window.standInHost!;
