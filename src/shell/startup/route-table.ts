@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { categoryMenuRoute, forYouRoute, homeRoute, navigationRoute } from "@/features/content";
+import { onboardingRoute } from "@/features/onboarding";
 import { productDetailRoute } from "@/features/product-detail";
 import { productListRoute } from "@/features/product-list";
 import { recommendationListRoute } from "@/features/recommendations";
@@ -24,4 +25,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   product_list: productListRoute,
   product_search: productSearchRoute,
   review: reviewRoute,
+  onboarding: onboardingRoute,
 };
