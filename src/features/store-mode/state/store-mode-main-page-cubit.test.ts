@@ -52,14 +52,17 @@ function make(
 }
 
 describe("StoreModeMainPageCubit", () => {
-  it.each([
-    { name: '["WOMEN"]', survey: async () => ["WOMEN"], preferred: async () => 4, index: 1 },
-    { name: '["women","men"]', survey: async () => ["women", "men"], preferred: async () => 4, index: 0 },
-    { name: '["unisex"]', survey: async () => ["unisex"], preferred: async () => 4, index: 0 },
-    { name: "no survey, preferred Kids", survey: async () => null, preferred: async () => 4, index: 3 },
-    { name: "no survey, unknown preferred id", survey: async () => [], preferred: async () => 99, index: 0 },
+  it.each<{ name: string; survey: string[] | null; preferred: number; index: number }>([
+    { name: '["WOMEN"]', survey: ["WOMEN"], preferred: 4, index: 1 },
+    { name: '["women","men"]', survey: ["women", "men"], preferred: 4, index: 0 },
+    { name: '["unisex"]', survey: ["unisex"], preferred: 4, index: 0 },
+    { name: "no survey, preferred Kids", survey: null, preferred: 4, index: 3 },
+    { name: "no survey, unknown preferred id", survey: [], preferred: 99, index: 0 },
   ])("starts on gender $index for $name", async ({ survey, preferred, index }) => {
-    const { cubit } = make(survey, preferred);
+    const { cubit } = make(
+      async () => survey,
+      async () => preferred,
+    );
     await cubit.initStoreMode("10", "HALVIK Ginza", "E-1");
     expect(cubit.state).toMatchObject({
       status: "loaded",
