@@ -1,6 +1,8 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import type { RecommendedItemAction, RecommendedList } from "@/analytics/store-mode-events";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
+import { productDetailMethods } from "@/bridge/product-detail-methods";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
@@ -56,9 +58,32 @@ export type BopusEventSender = Pick<
   "sendRecommendedListItemEvent" | "sendStoreModeClickPinEvent"
 >;
 
+/** The host screens a tile opens: the product page and the favourite sheet. */
+export type BopusTileHost = Readonly<{
+  openPDP: (item: BopusRecommendedListItemModel) => Promise<void>;
+  openFavoriteModal: (
+    item: BopusRecommendedListItemModel,
+    gaCategory: string,
+    storeId?: string,
+  ) => Promise<void>;
+}>;
+
+const defaultTileHost: BopusTileHost = {
+  openPDP: (item) =>
+    productDetailMethods.openPDP(item.productId, item.priceGroup, "bopus", item.colorDisplayCode, "", {
+      sizeDisplayCode: item.sizeDisplayCode,
+      lengthDisplayCode: item.lengthDisplayCode,
+    }),
+  openFavoriteModal: (item, gaCategory, storeId) =>
+    productDetailMethods.openFavoriteModal(item.productId, item.priceGroup, gaCategory, {
+      storeId: storeId ?? null,
+    }),
+};
+
 export type BopusRecommendedCubitOptions = Readonly<{
   mapper?: BopusMapper;
   analytics?: BopusEventSender;
+  host?: BopusTileHost;
 }>;
 
 /** The backend's answer for one page of a store list. */
@@ -69,12 +94,24 @@ export abstract class BopusRecommendedCubit extends Cubit<BopusRecommendedCubitS
   protected abstract readonly list: RecommendedList;
   protected readonly analytics: BopusEventSender;
   private readonly mapper: BopusMapper;
+  private readonly host: BopusTileHost;
   private loads = 0;
 
   constructor(options: BopusRecommendedCubitOptions = {}) {
     super(initialBopusRecommendedState, { equals: () => false });
     this.mapper = options.mapper ?? new BopusMapper();
     this.analytics = options.analytics ?? AnalyticsManager;
+    this.host = options.host ?? defaultTileHost;
+  }
+
+  /** Opens the tile's product page with its colour, size and length; the host call is not awaited. */
+  openProductDetail(item: BopusRecommendedListItemModel): void {
+    sendAndForget(() => this.host.openPDP(item));
+  }
+
+  /** Opens the host's favourite sheet for the tile; the host decides, nothing here changes. */
+  openFavorite(item: BopusRecommendedListItemModel, gaCategory: string, storeId?: string): void {
+    sendAndForget(() => this.host.openFavoriteModal(item, gaCategory, storeId));
   }
 
   protected abstract getResult(storeId: string, genderPath: string | undefined): Promise<BopusListAnswer>;

@@ -5,6 +5,7 @@ import { productListRoute } from "@/features/product-list";
 import { recommendationListRoute } from "@/features/recommendations";
 import { reviewRoute } from "@/features/reviews";
 import { productSearchRoute } from "@/features/search";
+import { storeModeRoute } from "@/features/store-mode";
 import type { RouteName } from "./route-names";
 
 /** A screen family's application, loaded only when its route is started. */
@@ -23,4 +24,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   product_list: productListRoute,
   product_search: productSearchRoute,
   review: reviewRoute,
+  store_mode: storeModeRoute,
 };

@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { hostCalls, pushPresetWhenTaken } from "../support/presets";
+import { tap } from "../support/touch";
+
+const { host } = hostForEachTest();
+
+async function openStoreMode(args: Record<string, string> = {}, surveyGenders: string[] | null = null) {
+  await host.start({ route: "store_mode", arguments: { locale: "en", ...args } });
+  await host.page.evaluate((genders) => {
+    const standIn = window.standInHost;
+    if (!standIn) throw new Error("no stand-in host");
+    const state = standIn.model.state;
+    state.chrome.onboarding = genders ? { genderList: genders, categoryList: [], fashionTasteMap: {} } : null;
+  }, surveyGenders);
+  await pushPresetWhenTaken(host, "store-mode");
+  await host.module.locator("[data-testid='bopus-grid']").waitFor();
+}
+
+const events = async (action: string) =>
+  (await hostCalls(host, "sendGAEvent")).filter((event) => JSON.stringify(event).includes(`"${action}"`));
+const productRequests = async () =>
+  (await backendControl.requests()).filter(
+    (request) => request.path.endsWith("/products") && "storeId" in request.query,
+  );
+
+describe("the store mode", () => {
+  it("draws the store, sends its start events, asks for the new arrivals and points the map at them", async () => {
+    await backendControl.clearRequests();
+    await openStoreMode();
+    expect(await host.module.locator("[data-testid='store-mode-title']").textContent()).toBe("HALVIK Ginza");
+    const [view] = await events("/app/storemode/newarrivals");
+    expect(JSON.stringify(view)).toContain('"page_group":"storemode"');
+    const [start] = await events("start_storemode");
+    expect(JSON.stringify(start)).toContain('"ua_event_label":"stand-in-storemode-0001"');
+    expect(JSON.stringify(start)).toContain('"gender":"allGender"');
+    const [request] = await productRequests();
+    const keys = Object.keys(request?.query ?? {}).filter((key) => key !== "httpFailure");
+    expect(keys, JSON.stringify(request?.query)).toEqual([
+      "flagCodes",
+      "limit",
+      "offset",
+      "storeId",
+      "inventoryCondition",
+    ]);
+    expect(request?.query).toMatchObject({
+      flagCodes: "salesStart,newSKU",
+      limit: "30",
+      offset: "0",
+      inventoryCondition: "2",
+    });
+    const frame = host.module.locator("[data-testid='floor-map-frame']");
+    await expect
+      .poll(() => frame.getAttribute("src"))
+      .toMatch(/\/jp\/en\/floormap\/\?storemode=on&store_id=\d+&l1_color=[^&]+&floorId=1&lang=en$/);
+    await keepScreenshot(host.page, "store-mode-en");
+  });
+
+  it("a survey of WOMEN starts on women; choosing MEN reloads the men's arrivals", async () => {
+    await backendControl.clearRequests();
+    await openStoreMode({}, ["WOMEN"]);
+    expect((await productRequests())[0]?.query.path).toBe("22210");
+    const button = host.module.locator("[data-testid='store-mode-gender-button']");
+    expect(await button.textContent()).toContain("WOMEN");
+    await tap(button);
+    await host.module.locator("[data-testid='store-mode-gender-list']").waitFor();
+    expect(await events("click_gender_filter")).toHaveLength(1);
+    await tap(host.module.getByRole("button", { name: "MEN", exact: true }));
+    await expect
+      .poll(async () => (await productRequests()).map((r) => r.query.path))
+      .toEqual(["22210", "22211"]);
+    const [select] = await events("select_gender");
+    expect(JSON.stringify(select)).toContain('"gender":"men"');
+  });
+
+  it("Category asks for the host's menu, and its refresh asks the taxonomy once, changing nothing", async () => {
+    await openStoreMode();
+    await backendControl.clearRequests();
+    await tap(host.module.getByRole("button", { name: "Category" }));
+    await host.waitForCalls("openCategoryMenu");
+    await expect
+      .poll(async () =>
+        (await backendControl.requests()).filter((r) => r.path.endsWith("/products/taxonomies")),
+      )
+      .toHaveLength(1);
+    expect(await productRequests()).toEqual([]);
+  });
+
+  it("close sends close_storemode, then asks the host back", async () => {
+    await openStoreMode();
+    await tap(host.module.getByRole("button", { name: /close/i }));
+    await host.waitForCalls("backToPreviousPage");
+    expect(await events("close_storemode")).toHaveLength(1);
+    expect((await hostCalls(host, "backToPreviousPage"))[0]).toEqual({ shouldAnimate: true });
+  });
+});
