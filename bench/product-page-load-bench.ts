@@ -15,7 +15,7 @@ const name = "product page from the parameters to title, price and first picture
 const storePurchaseOff = { storePurchaseAvailable: false } as const;
 
 // The product's picture, not the loading picture that the module's picture view draws over it until it loads.
-const pictureSelector = "[aria-label=product_image] img:not([data-testid=image-view-loading])";
+const pictureSelector = "[data-testid=product_image] img:not([data-testid=image-view-loading])";
 
 // Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
 const drawnScript = `new Promise((resolve) => {

@@ -25,12 +25,12 @@ async function observeInteractions(frame: Frame): Promise<void> {
 
 /** Taps the first two size chips in turn, each time until the tapped chip shows as chosen. */
 export async function tapSizesInTurn(host: HostDriver): Promise<void> {
-  const sizes = host.module.getByRole("button", { name: "size", exact: true });
+  const sizes = host.module.getByTestId("size");
   for (let count = 0; count < sizeTaps; count++) {
     await tap(sizes.nth(count % 2));
     await host.module.waitForFunction(
       (index) =>
-        document.querySelectorAll("[aria-label=size]")[index]?.getAttribute("aria-pressed") === "true",
+        document.querySelectorAll("[data-testid=size]")[index]?.getAttribute("aria-pressed") === "true",
       count % 2,
     );
   }
@@ -38,7 +38,7 @@ export async function tapSizesInTurn(host: HostDriver): Promise<void> {
 
 /** Taps the page's two size chips in turn, watching from before the first tap; gives the worst tap. */
 async function worstTap(host: HostDriver): Promise<number> {
-  const sizes = host.module.getByRole("button", { name: "size", exact: true });
+  const sizes = host.module.getByTestId("size");
   await sizes.nth(1).waitFor();
   await observeInteractions(host.module);
   await tapSizesInTurn(host);

@@ -111,13 +111,13 @@ async function layoutShiftOfTaps(browser: Browser, site: ProductPageSite): Promi
       type: "0",
       updateTime: "0",
     });
-    const sizes = host.module.getByRole("button", { name: "size", exact: true });
+    const sizes = host.module.getByTestId("size");
     await sizes.nth(1).waitFor();
     await storeStockDrawn(host.module);
     if (stockAsked === 0) throw new Error("the page drew its store stock without asking for it");
     // Given as text, as above.
     await host.module.evaluate(
-      `document.querySelector("[aria-label=size]").scrollIntoView({ block: "start" })`,
+      `document.querySelector("[data-testid=size]").scrollIntoView({ block: "start" })`,
     );
     // The page has drawn its content once its side loads and the pictures in view have arrived: shifts of
     // the page's own loading are not the taps'.

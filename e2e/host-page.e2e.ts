@@ -71,7 +71,11 @@ describe("the host page", () => {
   // A route that waits for its parameters draws from a plain start: the host hands it its start preset.
   it.each([
     { route: "product_list", method: "getProductListParams", drawn: { role: "tab" } },
-    { route: "review", method: "getReviewProductInfo", drawn: { role: "button", name: "helpful" } },
+    {
+      route: "review",
+      method: "getReviewProductInfo",
+      drawn: { role: "button", name: /helpful|役に立った/i },
+    },
     { route: "recommendation_list", method: "getRecommendationListParams", drawn: { role: "tab" } },
   ] as const)(
     "starts $route with its parameters pushed once the screen takes them",

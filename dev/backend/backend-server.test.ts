@@ -73,6 +73,20 @@ describe("stand-in backend", () => {
       check: async (first: Response) => expect(first.json()).rejects.toThrow(),
     },
     {
+      name: "a page of HTML",
+      fault: { path: "/products/", status: 502, text: "<html>Bad Gateway</html>", times: 1 },
+      check: async (first: Response) => {
+        expect(first.status).toBe(502);
+        expect(first.headers.get("content-type")).toBeNull();
+        expect(await first.text()).toBe("<html>Bad Gateway</html>");
+      },
+    },
+    {
+      name: "an empty body",
+      fault: { path: "/products/", text: "", times: 1 },
+      check: async (first: Response) => expect([first.status, await first.text()]).toEqual([200, ""]),
+    },
+    {
       name: "extra headers",
       fault: { method: "get", path: "/products/", headers: { "tk-app-session-id": "S-NEW" } },
       check: async (first: Response) => expect(first.headers.get("tk-app-session-id")).toBe("S-NEW"),
@@ -80,6 +94,12 @@ describe("stand-in backend", () => {
   ])("injects $name", async ({ fault, check }) => {
     expect((await setFault(fault)).status).toBe(204);
     await check(await product());
+  });
+
+  it("resets the connection without an answer", async () => {
+    await setFault({ path: "/products/", reset: true, times: 1 });
+    await expect(product()).rejects.toThrow();
+    expect((await product()).status).toBe(200);
   });
 
   it("delays an answer and refuses a malformed fault", async () => {

@@ -196,6 +196,7 @@ async function handle(worlds: Worlds, request: IncomingMessage, response: Server
   }
   if (fault?.status !== undefined) result = { status: fault.status, json: fault.body ?? {} };
   if (fault?.malformed) result = { status: result.status, body: '{"status":"ok","result":' };
+  if (fault?.text !== undefined) result = { status: result.status, body: fault.text };
   if (fault?.headers) result = { ...result, headers: { ...result.headers, ...fault.headers } };
   world.log.add({
     method,
@@ -203,10 +204,12 @@ async function handle(worlds: Worlds, request: IncomingMessage, response: Server
     query: Object.fromEntries(url.searchParams),
     headers,
     body,
-    status: result.status,
+    // A reset connection answers no status at all.
+    status: fault?.reset ? 0 : result.status,
     at: Date.now(),
   });
-  send(response, result, cors);
+  if (fault?.reset) response.destroy();
+  else send(response, result, cors);
 }
 
 /** A server answering every request from the world `worlds` picks for it; a failing request gets a 500. */

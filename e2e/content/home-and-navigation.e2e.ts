@@ -36,7 +36,7 @@ describe("the home", () => {
     expect(context?.arguments).toMatchObject({ page: "home", gender_key: "men" });
     const views = calls(await host.log(), "sendGAEvent").map((entry) => JSON.stringify(entry.arguments));
     expect(views.some((view) => view.includes("/app/home/men"))).toBe(true);
-    await expect.poll(() => page().locator('[role="tablist"] [aria-label="1"]').count()).toBe(1);
+    await expect.poll(() => page().locator('[role="tablist"] [data-testid="1"]').count()).toBe(1);
     // The men's page shows its first banner: the picture loaded from the backend, over the page's whole height.
     await expect.poll(async () => (await shownPicture())?.loaded).toBe(true);
     const picture = await shownPicture();
@@ -61,7 +61,7 @@ const shownItems = () =>
       ),
   );
 
-const selectedTab = () => page().locator('[role="tablist"] [aria-label="1"]').innerText();
+const selectedTab = () => page().locator('[role="tablist"] [data-testid="1"]').innerText();
 
 /** A finger across the middle of the module's screen: up to the next item, or sideways to the next tab. */
 async function swipeScreen(direction: "up" | "left" | "right") {
@@ -133,7 +133,7 @@ describe("the navigation", () => {
   ])("$brand shows $tabs gender tabs", async ({ brand, tabs }) => {
     await host.start({ route: "navigation", arguments: { brand, locale: "en" } });
     await page().getByTestId("TKNavigationHeader-navigation").waitFor();
-    await expect.poll(() => page().locator('[aria-label^="TKTab-navigation-"]').count()).toBe(tabs);
+    await expect.poll(() => page().locator('[data-testid^="TKTab-navigation-"]').count()).toBe(tabs);
     await page().getByTestId("navigation-gender-list").first().waitFor();
     await expect.poll(() => page().getByText("Tops", { exact: true }).count()).toBe(tabs);
     await keepScreenshot(host.page, `navigation-${brand}-en`);
@@ -143,7 +143,7 @@ describe("the navigation", () => {
     await host.setAnswer(hostChannels.bridge, "getPreferredGenderKey", { result: "Men" });
     await host.start({ route: "navigation", arguments: { brand: "dn", locale: "en" } });
     const selected = page().locator('[role="tab"][aria-selected="true"]');
-    await expect.poll(() => selected.getAttribute("aria-label")).toBe("TKTab-navigation-men");
+    await expect.poll(() => selected.getAttribute("data-testid")).toBe("TKTab-navigation-men");
     expect(await selected.innerText()).toBe("MEN");
     await page().getByTestId("navigation-gender-list").first().waitFor();
     expect(calls(await host.log(), "savePreferredGenderKey")).toEqual([]);
@@ -190,7 +190,7 @@ describe("the home's store-mode invitation", () => {
   it("in the United States opens a second after the push, and its down arrow closes it", async () => {
     await host.start({ route: "home", arguments: { locale: "en", region: "us" } });
     await expect.poll(() => shownItems()).toEqual([0]);
-    const collapse = page().getByRole("button", { name: "collapse" });
+    const collapse = page().getByTestId("collapse");
     const pushed = Date.now();
     await host.pushPreset("store-mode-invitation");
     expect(await collapse.count()).toBe(0);
@@ -200,7 +200,7 @@ describe("the home's store-mode invitation", () => {
     await tap(collapse);
     const hidden = await host.waitForCalls("setBottomNavigationHidden", 2);
     expect(hidden.map((call) => call.arguments)).toEqual([true, false]);
-    await page().getByRole("button", { name: "expand" }).waitFor();
+    await page().getByTestId("expand").waitFor();
   });
 });
 
@@ -246,8 +246,8 @@ describe("the home's store-mode invitation in Japan", () => {
     // Past the second after which the United States draws it.
     await session.context.clock.fastForward(5_000);
     await expect.poll(() => shownItems()).toEqual([0]);
-    expect(await page().getByRole("button", { name: "collapse" }).count()).toBe(0);
-    expect(await page().getByRole("button", { name: "expand" }).count()).toBe(0);
+    expect(await page().getByTestId("collapse").count()).toBe(0);
+    expect(await page().getByTestId("expand").count()).toBe(0);
     expect(calls(await host.log(), "setBottomNavigationHidden")).toEqual([]);
     await keepScreenshot(host.page, "home-hv-ja-jp-no-invitation");
   });

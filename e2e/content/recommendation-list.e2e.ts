@@ -18,7 +18,7 @@ async function openList(preset: string, args: Record<string, string> = {}) {
 
 const tiles = (frame: Frame) =>
   frame.locator(
-    "[aria-label^='TKProductTile-']:not([aria-label^='TKProductTile-Favorite-'])[aria-label$='-RecommendationListView']",
+    "[data-testid^='TKProductTile-']:not([data-testid^='TKProductTile-Favorite-'])[data-testid$='-RecommendationListView']",
   );
 
 /** Waits until the first tile's picture has loaded, not the placeholder. */
@@ -138,7 +138,7 @@ describe("the recommendation list route", () => {
   it("the cart button opens the basket and counts one click, labelled by the list", async () => {
     await openList("ranking-gender1");
     await firstPictureLoaded(host.module);
-    await tap(host.module.getByRole("button", { name: "cart" }));
+    await tap(host.module.getByTestId("cart"));
     await host.waitForCalls("openCart");
     const clicks = (await hostCalls(host, "sendGAEvent"))
       .map((event) => JSON.stringify(event))
@@ -178,7 +178,7 @@ describe("the recently viewed products", () => {
       await host.module.locator("[data-testid='product-detail-page-view']").waitFor();
     }
     await host.startProductPage({ productId: catalogue.productIds[4] }, { arguments: { locale: "en" } });
-    const viewMore = host.module.getByRole("button", { name: "view_more_recently_viewed" });
+    const viewMore = host.module.getByTestId("view_more_recently_viewed");
     await viewMore.waitFor();
     await viewMore.scrollIntoViewIfNeeded();
     await tap(viewMore);

@@ -15,7 +15,7 @@ import {
 const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const addPath = "/baskets/mine/l2s";
 
-const addButton = () => host.module.getByRole("button", { name: "add_to_cart", exact: true });
+const addButton = () => host.module.getByTestId("add_to_cart");
 /** Waits until every sheet and dialog has gone, closing animation included. */
 const noRouteOpen = () => expect.poll(() => host.module.locator("[data-tk-route]").count()).toBe(0);
 const sheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
@@ -81,7 +81,7 @@ describe("adding the chosen SKU to the basket", () => {
     await expect.poll(() => sheet("basket-subtotal").innerText()).toMatch(/2 item\(s\)/);
     await animationsEnded(host);
     await keepScreenshot(host.page, "add-to-cart-ordinary-sheet");
-    await tap(sheet("added-to-cart-sheet").getByRole("button", { name: "add_to_cart_sheet_cart" }));
+    await tap(sheet("added-to-cart-sheet").getByTestId("add_to_cart_sheet_cart"));
     await host.waitForCalls("openCart");
     await sheet("added-to-cart-sheet").waitFor({ state: "detached" });
   });
@@ -150,7 +150,7 @@ describe("adding the chosen SKU to the basket", () => {
     const posts = recordRequests(host, addPath);
     await openProductPage(host, { sku });
     await storeSectionDrawn(host);
-    const box = host.module.getByRole("button", { name: "quantity_dropdown" });
+    const box = host.module.getByTestId("quantity_dropdown");
     expect(await box.getAttribute("data-value")).toBe("1");
     await tap(box);
     const quantities = sheet("quantity-sheet");

@@ -18,16 +18,12 @@ describe("back in stock", () => {
     await openProductPage(host, { sku });
     await host.module.getByTestId("back-in-stock-note").waitFor();
 
-    await tap(host.module.getByRole("button", { name: "back_in_stock", exact: true }));
+    await tap(host.module.getByTestId("back_in_stock"));
     await openSheet("back-in-stock-login-sheet").waitFor();
-    await tap(
-      openSheet("back-in-stock-login-sheet").getByRole("button", { name: "back_in_stock_sheet_login" }),
-    );
+    await tap(openSheet("back-in-stock-login-sheet").getByTestId("back_in_stock_sheet_login"));
     await openSheet("back-in-stock-register-sheet").waitFor();
     expect((await callsOf(host, ["proceedLogin"])).length).toBe(1);
-    await tap(
-      openSheet("back-in-stock-register-sheet").getByRole("button", { name: "back_in_stock_sheet_register" }),
-    );
+    await tap(openSheet("back-in-stock-register-sheet").getByTestId("back_in_stock_sheet_register"));
     await openSheet("back-in-stock-completed-sheet").waitFor();
     expect(
       registrations.map((request) => [request.method(), JSON.parse(request.postData() ?? "{}")]),

@@ -41,11 +41,11 @@ describe("the product page's banners and recommendation rows", () => {
     await bought.waitFor();
     expect(await viewed.locator("[data-testid='product_viewed_together']").count()).toBe(20);
     expect(await bought.locator("[data-testid='frequently_bought_product']").count()).toBe(2);
-    expect(await bought.getByRole("button", { name: "view_more_frequently_bought" }).count()).toBe(0);
+    expect(await bought.getByTestId("view_more_frequently_bought").count()).toBe(0);
     await viewed.scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, "pdp-recommendation-rows");
 
-    await tap(viewed.getByRole("button", { name: "view_more_viewed_together" }));
+    await tap(viewed.getByTestId("view_more_viewed_together"));
     await host.waitForCalls("openRoute");
     const [route] = await calls("openRoute");
     // The full list is the module's own recommendation list route, which passes the link rule.

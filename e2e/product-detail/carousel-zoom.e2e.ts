@@ -50,7 +50,7 @@ describe("the product carousel's full screen", () => {
     expect(await screenViews()).not.toContain("/app/products/image_zoom");
 
     // Tapped once the pages have come to rest after the flick, as a shopper would.
-    await tap(inline().locator("[data-page='1']").getByLabel("product_image"));
+    await tap(inline().locator("[data-page='1']").getByTestId("product_image"));
     await expect.poll(screenViews).toContain("/app/products/image_zoom");
     await expect.poll(() => pagerText(fullScreen())).toBe(`2 | ${count}`);
     const viewer = fullScreen().getByTestId("zoom_viewer");
@@ -79,7 +79,7 @@ describe("the product carousel's full screen", () => {
       .toBeCloseTo(2 * square.width, 0);
     await keepScreenshot(host.page, "pdp-carousel-full-screen");
 
-    await tap(fullScreen().getByRole("button", { name: "close" }));
+    await tap(fullScreen().getByTestId("close"));
     await expect.poll(() => fullScreen().count()).toBe(0);
     await expect.poll(() => pagerText(inline())).toBe(`3 | ${count}`);
     const shown = await centreOf(inline().locator("[data-page='2']"));
@@ -98,7 +98,7 @@ describe("leaving the full screen by dragging", () => {
     await flick(inline().locator("[data-pager-axis]").first(), "left");
     await expect.poll(() => pager.textContent()).toMatch(/^2 \| \d+$/);
     // Tapped once the pages have come to rest after the flick, as a shopper would.
-    await tap(inline().locator("[data-page='1']").getByLabel("product_image"));
+    await tap(inline().locator("[data-page='1']").getByTestId("product_image"));
     const viewer = fullScreen().getByTestId("zoom_viewer");
     const square = await viewer.boundingBox();
     if (!square) throw new Error("the full screen is not laid out");

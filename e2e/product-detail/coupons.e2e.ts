@@ -82,7 +82,7 @@ describe("the coupon list and its barcode dialog", () => {
     expect(number.replace(/ /g, "").startsWith(coupon?.id ?? "-")).toBe(true);
     await animationsEnded(host);
     await keepScreenshot(host.page, "pdp-coupon-barcode");
-    await tap(dialog().getByRole("button", { name: "close" }));
+    await tap(dialog().getByTestId("close"));
     await expect.poll(() => dialog().count()).toBe(0);
     await expect.poll(brightnessAsked).toEqual([1, 0.4]);
 

@@ -13,8 +13,7 @@ beforeEach(async () => {
   await backendControl.clearRequests();
 });
 
-const heart = () =>
-  host.module.locator("[data-testid='pdp-primary']").getByRole("button", { name: "wish_list" });
+const heart = () => host.module.locator("[data-testid='pdp-primary']").getByTestId("wish_list");
 const message = () => host.module.locator("[data-testid='wish-list-message']").last();
 const favoritePosts = async () =>
   (await backendControl.requests()).filter(
@@ -49,7 +48,7 @@ describe("the product page's heart", () => {
       .poll(async () => (await message().textContent()) ?? "")
       .toBe("The item successfully added to wishlist");
     await animationsEnded(host);
-    await tap(host.module.getByRole("button", { name: "remove_from_favorites" }));
+    await tap(host.module.getByTestId("remove_from_favorites"));
     const removed = host.module.locator("[data-testid='favorites_all_removed']");
     await removed.waitFor();
     expect(await removed.textContent()).toBe("All item has been removed");

@@ -58,7 +58,7 @@ describe("the product page's information sections", () => {
     ]);
     await block.scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, "pdp-next-model");
-    await tap(block.locator('[aria-label="new_version_product"]').getByText(/^¥/));
+    await tap(block.locator('[data-testid="new_version_product"]').getByText(/^¥/));
     await expect
       .poll(async () => (await hostCalls("openPDP")).map((call) => call.arguments))
       .toEqual([
@@ -68,11 +68,11 @@ describe("the product page's information sections", () => {
 
   it("confirms a report before sending it, and sends helpful at once", async () => {
     // The sections above the reviews that come late would move the button under the finger.
-    await host.module.locator('[aria-label="fit_mora_assist"]').waitFor();
+    await host.module.locator('[data-testid="fit_mora_assist"]').waitFor();
     await host.module.getByTestId("setup-items").waitFor();
     await host.module.getByTestId("pdp_banner_kv").first().waitFor();
     await host.module.getByTestId("product-wearloop").waitFor();
-    const report = host.module.locator('[aria-label="report_abuse"][data-active="true"]').first();
+    const report = host.module.locator('[data-testid="report_abuse"][data-active="true"]').first();
     await report.waitFor();
     await report.scrollIntoViewIfNeeded();
     await tap(report);
@@ -85,7 +85,7 @@ describe("the product page's information sections", () => {
     await tap(dialog.getByText("Cancel"));
     await expect.poll(() => dialog.count()).toBe(0);
 
-    await tap(host.module.locator('[aria-label="helpful"][data-active="true"]').first());
+    await tap(host.module.locator('[data-testid="helpful"][data-active="true"]').first());
     await expect.poll(async () => (await feedback()).length).toBe(1);
     expect(await dialog.count()).toBe(0);
   });
@@ -94,13 +94,13 @@ describe("the product page's information sections", () => {
     // The request comes once the page has drawn its late sections, which would otherwise move the row again:
     // above the row the sizing aid, the set-up products and the content document's banner, below it the rest.
     await host.module.getByText("Materials").waitFor();
-    await host.module.locator('[aria-label="fit_mora_assist"]').waitFor();
+    await host.module.locator('[data-testid="fit_mora_assist"]').waitFor();
     await host.module.getByTestId("setup-items").waitFor();
     await host.module.getByTestId("pdp_banner_kv").first().waitFor();
     await host.module.getByTestId("similar_products_strip").waitFor();
     await host.module.getByTestId("new_version").waitFor();
     await host.push(hostChannels.bridge, "onTransitionFromKvWebView", "materialSection");
-    const row = host.module.locator('[aria-label="product_detail_text"]');
+    const row = host.module.locator('[data-testid="product_detail_text"]');
     await expect.poll(() => row.getAttribute("aria-expanded")).toBe("true");
     await expect
       .poll(

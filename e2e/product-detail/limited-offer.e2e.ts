@@ -25,13 +25,13 @@ describe("the limited-offer note of the description", () => {
     await openProductPage(host);
     const page = host.module;
     await page.getByTestId("pdp-secondary").waitFor({ timeout: 20_000 });
-    const note = page.locator('[aria-label="limited_offer_notes_text"]');
-    await page.locator('[aria-label="product_detail_text"]').waitFor();
+    const note = page.locator('[data-testid="limited_offer_notes_text"]');
+    await page.locator('[data-testid="product_detail_text"]').waitFor();
     expect(await note.count()).toBe(0);
 
-    await tap(page.locator(`[aria-label=color][data-value="${offered.color.displayCode}"]`));
-    await tap(page.locator(`[aria-label=size][data-value="${offered.size.name}"]`));
-    const length = page.locator(`[aria-label=lengthFixed][data-value="${offered.pld.name}"]`);
+    await tap(page.locator(`[data-testid=color][data-value="${offered.color.displayCode}"]`));
+    await tap(page.locator(`[data-testid=size][data-value="${offered.size.name}"]`));
+    const length = page.locator(`[data-testid=lengthFixed][data-value="${offered.pld.name}"]`);
     await tap(length);
     await expect.poll(() => length.getAttribute("aria-pressed")).toBe("true");
 
@@ -40,7 +40,7 @@ describe("the limited-offer note of the description", () => {
     await note.scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, "pdp-limited-offer-note");
 
-    await tap(page.locator(`[aria-label=lengthFixed][data-value="${plain.pld.name}"]`));
+    await tap(page.locator(`[data-testid=lengthFixed][data-value="${plain.pld.name}"]`));
     await expect.poll(() => note.count()).toBe(0);
   });
 });

@@ -26,7 +26,7 @@ describe.each([
     expect(await host.module.getByTestId("price-widget").textContent()).not.toContain("¥");
 
     await storeSectionDrawn(host);
-    await tap(host.module.getByRole("button", { name: "add_to_cart", exact: true }));
+    await tap(host.module.getByTestId("add_to_cart"));
     const subtotal = sheet("flower-added-to-cart-sheet").getByTestId("basket-subtotal");
     await subtotal.waitFor();
     // The file's tests share one basket: the subtotal is the unit price times the items it says it holds.

@@ -9,7 +9,7 @@ const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const otherRows = async () =>
   host.module
     .locator("[data-testid='other-items'] button")
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute("aria-label")));
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid")));
 
 describe("the product page's other items", () => {
   it("the size-chart row opens the size chart in the host", async () => {
@@ -20,7 +20,7 @@ describe("the product page's other items", () => {
     await headerBannersDrawn(host);
     await list.scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, "pdp-other-items");
-    await tap(list.getByRole("button", { name: "view_size_chart" }));
+    await tap(list.getByTestId("view_size_chart"));
     const [opened] = await host.waitForCalls("openRoute");
     expect(opened?.arguments).toMatchObject({
       title: "Size chart",

@@ -85,7 +85,7 @@ describe("official outfits", () => {
     await section.scrollIntoViewIfNeeded();
     await keepScreenshot(section, "product-detail-official-outfits-hv-en");
 
-    await tap(page.getByRole("button", { name: "view_more_official_outfits" }));
+    await tap(page.getByTestId("view_more_official_outfits"));
 
     const grid = page.getByTestId("official-outfit-grid");
     await grid.waitFor();
@@ -174,7 +174,7 @@ describe("user outfit list page", () => {
     const page = await openFeaturedPage("hv", "en");
     const section = page.getByTestId("product-wearloop");
     await section.waitFor();
-    await tap(section.getByRole("button", { name: "view_more_wearloop_posts" }));
+    await tap(section.getByTestId("view_more_wearloop_posts"));
     const list = page.getByTestId("wearloop-list-view");
     const header = list.getByTestId("wearloop-list-header");
     await expect.poll(() => posterNames(list)).toEqual(userOutfits({}).names);
@@ -239,7 +239,7 @@ describe("outfit sections in every brand and language", () => {
     await keepScreenshot(sections[0]!, `product-detail-official-outfits-${brand}-${locale}`);
     await keepScreenshot(sections[1]!, `product-detail-user-outfits-${brand}-${locale}`);
 
-    await tap(page.getByRole("button", { name: "view_more_wearloop_posts" }));
+    await tap(page.getByTestId("view_more_wearloop_posts"));
     const list = page.getByTestId("wearloop-list-view");
     await expect.poll(() => posterNames(list)).toEqual(userOutfits({}).names);
     await keepScreenshot(host.page, `product-detail-outfit-list-${brand}-${locale}`);

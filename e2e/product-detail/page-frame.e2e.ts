@@ -14,7 +14,7 @@ const storeChange = storesOf(new Catalogue())[1]?.code;
 const page = () => host.module;
 const header = () => page().getByTestId("TKNavigationHeader-ProductDetailPage");
 const body = () => page().getByTestId("product-detail-page-view");
-const cartButton = () => header().getByRole("button", { name: "cart", exact: true });
+const cartButton = () => header().getByTestId("cart");
 const gaEvents = (log: LogEntry[], name: string) =>
   log.filter(
     (entry) =>

@@ -33,7 +33,7 @@ const start = product?.skus.find(
 /** Scrolls the selectors to the top of the page, and keeps the screen as the shopper sees it. */
 async function keepChoices(name: string): Promise<void> {
   await host.module
-    .getByRole("button", { name: "color", exact: true })
+    .getByTestId("color")
     .first()
     .evaluate((chip) => chip.scrollIntoView({ block: "start" }));
   await animationsEnded(host);
@@ -56,9 +56,9 @@ describe("a shopper's colour, size and quantity choice", () => {
 
     const sizeIndex = product?.sizes.findIndex((size) => size.displayCode === target.size.displayCode) ?? -1;
     expect(sizeIndex).toBeGreaterThanOrEqual(0);
-    await tap(host.module.locator(`[aria-label="color"][data-value="${target.color.displayCode}"]`));
-    await tap(host.module.getByRole("button", { name: "size", exact: true }).nth(sizeIndex));
-    const box = host.module.getByRole("button", { name: "quantity_dropdown" });
+    await tap(host.module.locator(`[data-testid="color"][data-value="${target.color.displayCode}"]`));
+    await tap(host.module.getByTestId("size").nth(sizeIndex));
+    const box = host.module.getByTestId("quantity_dropdown");
     await expect.poll(() => box.getAttribute("data-value")).toBe("1");
     await tap(box);
     const sheet = host.module.locator('[data-closing="false"] [data-testid="quantity-sheet"]');

@@ -51,14 +51,14 @@ describe("choosing a size", () => {
       expect(await page.getByTestId("product_id").textContent()).toBe(
         `Product ID: ${featuredProductId.split("-")[0]}`,
       );
-      const colorChips = page.getByRole("button", { name: "color", exact: true });
+      const colorChips = page.getByTestId("color");
       await colorChips.first().waitFor();
       // Marks the colour chips' nodes so that a redraw, which makes new nodes, shows.
       await colorChips.evaluateAll((chips) => {
         for (const chip of chips) chip.setAttribute("data-e2e-kept", "1");
       });
       const colorCount = await colorChips.count();
-      const sizes = page.getByRole("button", { name: "size", exact: true });
+      const sizes = page.getByTestId("size");
       // The first size that is neither chosen nor struck through.
       const index = await sizes.evaluateAll((chips) =>
         chips.findIndex(
@@ -84,19 +84,21 @@ describe("choosing a size", () => {
         .poll(async () => (await host.waitForCalls("updateKVPageInfo", before + 1)).at(-1)?.arguments)
         .toMatchObject({ sizeDisplayCode });
       const chosenLength = await page
-        .locator("[aria-label=lengthFixed][aria-pressed=true], [aria-label=lengthRanged][aria-pressed=true]")
+        .locator(
+          "[data-testid=lengthFixed][aria-pressed=true], [data-testid=lengthRanged][aria-pressed=true]",
+        )
         .first()
         .getAttribute("data-value");
       const lengthDisplayCode = catalogue
         .product(featuredProductId)
         ?.plds.find((pld) => pld.name === chosenLength)?.displayCode;
       const colorDisplayCode = await page
-        .locator("[aria-label=color][aria-pressed=true]")
+        .locator("[data-testid=color][aria-pressed=true]")
         .getAttribute("data-value");
       await expect
         .poll(() => page.getByTestId("product_price").textContent())
         .toBe(priceOf(colorDisplayCode ?? "", sizeDisplayCode ?? "", lengthDisplayCode ?? ""));
-      expect(await page.locator("[aria-label=color][data-e2e-kept='1']").count()).toBe(colorCount);
+      expect(await page.locator("[data-testid=color][data-e2e-kept='1']").count()).toBe(colorCount);
       await page.getByTestId("product_price").scrollIntoViewIfNeeded();
       await keepScreenshot(host.page, `product-detail-size-selection-${brand}-en`);
     },
@@ -104,7 +106,7 @@ describe("choosing a size", () => {
 
   it("draws the selectors in Japanese", async () => {
     const page = await openFeaturedPage("ja");
-    await page.getByRole("button", { name: "size", exact: true }).first().waitFor();
+    await page.getByTestId("size").first().waitFor();
     expect(await page.getByTestId("product_id").textContent()).toMatch(/E471234$/);
     await keepScreenshot(host.page, "product-detail-size-selection-hv-ja");
   });

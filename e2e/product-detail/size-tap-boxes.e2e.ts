@@ -39,7 +39,7 @@ async function openOn(sku: Sku): Promise<void> {
   await host.module.waitForFunction(() => document.querySelector("[data-testid=store-placeholder]") === null);
 }
 
-const sizeChip = (sku: Sku) => host.module.locator(`[aria-label=size][data-value="${sku.size.name}"]`);
+const sizeChip = (sku: Sku) => host.module.locator(`[data-testid=size][data-value="${sku.size.name}"]`);
 
 /**
  * From now on, notes after every change of the store section whether its placeholder shows and how high the

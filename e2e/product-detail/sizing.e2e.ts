@@ -12,7 +12,7 @@ const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 async function startPage(brand = "hv", locale = "en"): Promise<void> {
   await host.startProductPage({ productId: featuredProductId }, { arguments: { brand, locale } });
-  await host.module.locator('[aria-label="fit_mora_assist"]').waitFor({ timeout: 20_000 });
+  await host.module.locator('[data-testid="fit_mora_assist"]').waitFor({ timeout: 20_000 });
 }
 
 const measuringFrame = async (): Promise<Frame> => {
@@ -37,7 +37,7 @@ async function lastFlags() {
 /** The link's and the purchase block's controls that the box lies over, by their boxes. */
 async function controlsUnder(box: { x: number; y: number; width: number; height: number }) {
   const controls = await host.module
-    .locator("[aria-label='size_chart'], [data-testid='pdp-primary'] button, [data-testid='pdp-primary'] a")
+    .locator("[data-testid='size_chart'], [data-testid='pdp-primary'] button, [data-testid='pdp-primary'] a")
     .evaluateAll((elements) =>
       elements.map((element) => {
         const { x, y, width, height } = element.getBoundingClientRect();
@@ -60,7 +60,7 @@ async function openMeasuringPage(): Promise<Frame> {
   if (await tip.isVisible()) await tap(tip.getByRole("button"));
   // The button opens the page only once its recommendation has loaded; until then it shows a placeholder.
   await host.module.getByTestId("recommended-size").waitFor();
-  await tap(host.module.locator('[aria-label="fit_mora_assist"]'));
+  await tap(host.module.locator('[data-testid="fit_mora_assist"]'));
   const frame = await measuringFrame();
   await frame.getByText("Ready").waitFor();
   return frame;
@@ -103,7 +103,7 @@ describe("the product page's sizing aids", () => {
     await expect
       .poll(() => host.page.frames().some((candidate) => candidate.url().includes("bodygram.html")))
       .toBe(false);
-    const button = host.module.locator('[aria-label="fit_mora_assist"]');
+    const button = host.module.locator('[data-testid="fit_mora_assist"]');
     await expect.poll(() => button.textContent()).toMatch(/Recommended size: (XS|S|M|L|XL)$/);
     expect(await lastFlags()).toEqual({
       subpage: { isFlutterSubpageOpened: false },
@@ -134,7 +134,7 @@ describe("the product page's sizing aids", () => {
     await tap(frame.getByText("Use the camera"));
     await frame.getByText("Camera allowed").waitFor();
     expect(host.page.frames().some((candidate) => candidate.url().includes("bodygram.html"))).toBe(true);
-    expect(await host.module.locator('[aria-label="fit_mora_assist"]').textContent()).not.toContain("XXL");
+    expect(await host.module.locator('[data-testid="fit_mora_assist"]').textContent()).not.toContain("XXL");
     expect(
       (await host.log()).filter((entry) => entry.method === "requestPermission").map((e) => e.arguments),
     ).toEqual([{ type: "camera", provisional: false }]);
@@ -155,8 +155,8 @@ describe("the product page's sizing aids", () => {
   ])("opens the size chart from its link, closing the tip ($brand, $locale)", async ({ brand, locale }) => {
     await startPage(brand, locale);
     await host.module.getByTestId("size-chart-tool-tip").waitFor();
-    const label = await host.module.locator('[aria-label="size_chart"]').getAttribute("data-value");
-    await tap(host.module.getByRole("button", { name: "size_chart" }).getByText(label ?? ""));
+    const label = await host.module.locator('[data-testid="size_chart"]').getAttribute("data-value");
+    await tap(host.module.getByTestId("size_chart").getByText(label ?? ""));
     const [opened] = await host.waitForCalls("openRoute");
     expect(opened?.arguments).toMatchObject({
       title: locale === "ja" ? "サイズチャート" : "Size chart",
@@ -181,7 +181,7 @@ describe("the product page's sizing aids", () => {
       const tip = host.module.getByTestId("size-chart-tool-tip");
       await tip.waitFor();
       await tip.scrollIntoViewIfNeeded();
-      const link = await host.module.locator('[aria-label="size_chart"]').boundingBox();
+      const link = await host.module.locator('[data-testid="size_chart"]').boundingBox();
       const arrow = await tip.locator('[data-part="tool-tip-arrow"]').boundingBox();
       const body = await tip.locator('[data-part="tool-tip-body"]').boundingBox();
       if (!link || !arrow || !body) throw new Error("the link or the tip is not laid out");

@@ -37,7 +37,7 @@ describe("the store campaign dialog", () => {
     await tap(banner().getByRole("button", { name: "stand-in-ginza-spring" }));
     const [opened] = await host.waitForCalls("openRoute");
     expect(opened?.arguments).toMatchObject({ url: "https://www.example.com/stores/100001/spring" });
-    await tap(banner().getByRole("button", { name: "close" }));
+    await tap(banner().getByTestId("close"));
     await expect.poll(() => host.module.locator("[data-tk-route]").count()).toBe(0);
 
     await openProductPage(host, { sku: buyableSku(), parameters: campaignStore });

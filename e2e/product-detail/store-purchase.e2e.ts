@@ -98,7 +98,7 @@ describe("the store section and the pickup purchase", () => {
     await animationsEnded(host);
     await keepScreenshot(host.page, "store-basket-sheet");
 
-    await tap(openSheet("add-store-cart").getByRole("button", { name: "store_add_to_cart" }));
+    await tap(openSheet("add-store-cart").getByTestId("store_add_to_cart"));
     await openSheet("add-store-cart-result").waitFor();
     expect(await openSheet("add-store-cart-result").innerText()).toContain("1 item(s)");
     await animationsEnded(host);
@@ -115,7 +115,7 @@ describe("the store section and the pickup purchase", () => {
     await openProductPage(host, { sku, parameters: savedStore });
     await section().getByTestId("store-list").waitFor();
     await veldroToBasketSheet();
-    await tap(openSheet("add-store-cart").getByRole("button", { name: "store_add_to_cart" }));
+    await tap(openSheet("add-store-cart").getByTestId("store_add_to_cart"));
     await openSheet("add-store-cart-result").waitFor();
     await tap(openSheet("add-store-cart-result").getByRole("button", { name: "Continue shopping" }));
     await expect.poll(() => openSheet("add-store-cart-result").count()).toBe(0);
@@ -125,7 +125,7 @@ describe("the store section and the pickup purchase", () => {
     await expect.poll(() => section().getByTestId("store-list").innerText()).toContain(otherStore.name);
     await backendControl.clearRequests();
     await veldroToBasketSheet();
-    await tap(openSheet("add-store-cart").getByRole("button", { name: "store_add_to_cart" }));
+    await tap(openSheet("add-store-cart").getByTestId("store_add_to_cart"));
     const change = openSheet("store-change-sheet");
     await change.waitFor();
     expect(await change.innerText()).toContain(`a product with ${store.name} in the cart`);

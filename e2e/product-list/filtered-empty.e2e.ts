@@ -15,7 +15,7 @@ async function slideOnto(thumb: Locator, tick: Locator) {
   await finger.lift(200);
 }
 
-const tiles = () => tabList(host.module).getByRole("button", { name: /^TKProductTile-\d+-ProductListView$/ });
+const tiles = () => tabList(host.module).getByTestId(/^TKProductTile-\d+-ProductListView$/);
 
 describe("a filter that leaves nothing", () => {
   it("says no product matches the filter, and Clear all brings the products back", async () => {
@@ -47,7 +47,7 @@ describe("a filter that leaves nothing", () => {
 
     // The cleared list asks what the first page asked, which the module's response cache answers without
     // the backend: what counts is the screen.
-    await tap(list.getByRole("button", { name: "TKLinkText-ProductListEmptyView" }));
+    await tap(list.getByTestId("TKLinkText-ProductListEmptyView"));
     await expect.poll(() => tiles().count()).toBe(shown);
     expect(await text.count()).toBe(0);
     expect(await pills.allTextContents()).toContain("Price");

@@ -56,7 +56,7 @@ describe("the filter badge", () => {
     await tap(host.module.getByText("Select store", { exact: true }).last());
     await expect.poll(async () => (await productSearches()).at(-1)?.storeId).toBe("100001");
     await tap(host.module.getByText("In_stock: online + in-store", { exact: true }));
-    await tap(host.module.getByRole("radio", { name: "RadioModel-StoreFilterSheet-2" }));
+    await tap(host.module.getByTestId("RadioModel-StoreFilterSheet-2"));
     await expect.poll(async () => (await productSearches()).at(-1)?.inventoryCondition).toBe("2");
     await expect.poll(filterLinkText).toBe("Filter1");
     await tap(host.module.getByText("Color", { exact: true }));
@@ -125,9 +125,7 @@ describe("the all-filter sheet", () => {
         inventoryCondition: "1",
       });
     await expect
-      .poll(() =>
-        sheet().getByRole("radio", { name: "RadioModel-StoreFilterSheet-0" }).getAttribute("aria-checked"),
-      )
+      .poll(() => sheet().getByTestId("RadioModel-StoreFilterSheet-0").getAttribute("aria-checked"))
       .toBe("true");
     await keepScreenshot(host.page, "product-list-all-filter-en");
 
@@ -166,9 +164,7 @@ describe("the bar and the sheets in every brand and language", () => {
         )
         .toBe(false);
       await expect.poll(async () => (await productSearches()).length).toBe(1);
-      const filter = host.module.getByRole("button", {
-        name: "TKUtilityBar-All-Filter-ProductListUtilityBar",
-      });
+      const filter = host.module.getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar");
       await filter.waitFor();
       await keepScreenshot(host.page, `product-list-utility-bar-${brand}-${locale}`);
       await tap(filter);

@@ -11,7 +11,7 @@ const { host } = hostForEachTest();
 /** Whether the first tile's picture loaded, not its placeholder. */
 const firstPictureLoaded = () =>
   host.module
-    .locator("[aria-label^='TKProductTile-0-ProductListView'] img")
+    .locator("[data-testid^='TKProductTile-0-ProductListView'] img")
     .first()
     .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
 
@@ -77,9 +77,9 @@ describe.each(["hv", "zo", "dn"])("the product list of %s", (brand) => {
         await panel.waitFor({ state: "detached" });
       }
 
-      await tap(list.getByLabel("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
+      await tap(list.getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
       const sheet = host.module.getByTestId("TKModalBottomSheet-AllFilterSheet}");
-      await sheet.getByLabel("TKButton-AllFilterSheet").waitFor();
+      await sheet.getByTestId("TKButton-AllFilterSheet").waitFor();
       await looksRight(`product-list-all-filter-${brand}-${locale}`);
     },
   );

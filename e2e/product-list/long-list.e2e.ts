@@ -14,7 +14,7 @@ describe("a list of 1,000 products", () => {
     await openList(host, { query: "e" });
     const list = tabList(host.module);
     const tiles = host.module.locator(
-      "[aria-label^='TKProductTile-'][aria-label$='-ProductListView']:not([aria-label^='TKProductTile-Favorite-'])",
+      "[data-testid^='TKProductTile-'][data-testid$='-ProductListView']:not([data-testid^='TKProductTile-Favorite-'])",
     );
     await tiles.first().waitFor();
     let most = 0;
@@ -44,7 +44,7 @@ describe("a list of 1,000 products", () => {
     await backendControl.setCatalogueSize(1000);
     await openList(host, { query: "e" });
     const list = tabList(host.module);
-    await host.module.locator("[aria-label^='TKProductTile-']").first().waitFor();
+    await host.module.locator("[data-testid^='TKProductTile-']").first().waitFor();
     for (let pages = 1; pages <= 3; pages++) {
       await list.evaluate((element) =>
         element.scrollTo(0, element.scrollHeight - element.clientHeight - 100),

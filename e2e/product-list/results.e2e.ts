@@ -29,7 +29,8 @@ const firstPictureWidth = (section: Locator) =>
     .first()
     .evaluate((image: HTMLImageElement) => image.naturalWidth);
 
-const button = (name: string) => host.module.getByRole("button", { name, exact: true });
+/** A control by its semantics label, which it carries as its test id. */
+const byLabel = (label: string) => host.module.getByTestId(label);
 
 /** The click events of the empty-result block, by action. */
 async function zeroMatchActions(): Promise<unknown[]> {
@@ -44,13 +45,13 @@ describe("an empty keyword result", () => {
     await openList(host, { query: "zzzq", isFromSearch: "true" });
     const text = host.module.getByTestId("TKBody-ProductListEmptyView");
     await expect.poll(() => text.innerText()).toBe("There are no results containing your search terms.");
-    expect(await button("TKLinkText-ProductListEmptyView").count()).toBe(0);
+    expect(await byLabel("TKLinkText-ProductListEmptyView").count()).toBe(0);
     await keepScreenshot(host.page, "product-list-empty-en");
 
-    await tap(button("TKLinkCell-1-ProductListOtherMethodsView"));
+    await tap(byLabel("TKLinkCell-1-ProductListOtherMethodsView"));
     await host.waitForCalls("openCategoryTop");
-    await tap(button("TKLinkCell-2-ProductListOtherMethodsView"));
-    await tap(button("TKLinkCell-3-ProductListOtherMethodsView"));
+    await tap(byLabel("TKLinkCell-2-ProductListOtherMethodsView"));
+    await tap(byLabel("TKLinkCell-3-ProductListOtherMethodsView"));
     await expect.poll(async () => (await hostCalls(host, "openRoute")).length).toBe(2);
     const [store, history] = await hostCalls(host, "openRoute");
     expect(store).toMatchObject({ title: "Store locator", isLoginRequired: false });
@@ -87,7 +88,7 @@ describe("relaxed queries of a two-word keyword", () => {
       "true",
     ]);
 
-    await tap(button("TKProductTile-1-ProductListQueryRelaxationView").first());
+    await tap(byLabel("TKProductTile-1-ProductListQueryRelaxationView").first());
     const [pdp] = await host.waitForCalls("openPDP");
     expect(pdp?.arguments).toMatchObject({ eventId: "", imageUrl: "", productId: expect.any(String) });
   });
@@ -96,7 +97,7 @@ describe("relaxed queries of a two-word keyword", () => {
 describe("the product grid", () => {
   it("a tile opens its product and its heart the host's wishlist sheet", async () => {
     await openList(host, { query: "jeans", isFromSearch: "true" });
-    const tile = button("TKProductTile-0-ProductListView");
+    const tile = byLabel("TKProductTile-0-ProductListView");
     await tile.waitFor();
     await keepScreenshot(host.page, "product-list-grid-en");
     await tap(tile);
@@ -108,7 +109,7 @@ describe("the product grid", () => {
       imageUrl: "",
       colorDisplayCode: expect.any(String),
     });
-    await tap(button("TKProductTile-Favorite-1-ProductListView"));
+    await tap(byLabel("TKProductTile-Favorite-1-ProductListView"));
     const [favourite] = await host.waitForCalls("openFavoriteModal");
     expect(favourite?.arguments).toMatchObject({ gaCategory: "search_result" });
   });
@@ -139,7 +140,8 @@ describe("a category list", () => {
         .map((param) => [param?.ua_event_category, param?.ua_event_label]);
     await expect.poll(displays).toEqual([links[1], links[0]]);
 
-    await tap(banner.getByRole("button").first());
+    // The first link, tapped on what it shows: its control for a screen reader lies under the picture.
+    await tap(banner.getByRole("button").first().locator(".."));
     const [opened] = await host.waitForCalls("openRoute");
     expect(at(opened?.arguments, "url")).toMatch(/^https?:\/\//);
     await expect
@@ -153,7 +155,7 @@ describe("a category list", () => {
 
     const topSellers = tab.getByTestId("ProductListTopSellerView");
     await topSellers.scrollIntoViewIfNeeded();
-    await tap(topSellers.getByRole("button", { name: "TKProductTile-0-ProductListTopSellerView" }));
+    await tap(topSellers.getByTestId("TKProductTile-0-ProductListTopSellerView"));
     await host.waitForCalls("openPDP");
   });
 });

@@ -26,8 +26,8 @@ async function pinOpenRow(open: number): Promise<void> {
   const rows = host.module.locator("article");
   const places = await rows.evaluateAll((articles) =>
     articles.flatMap((article, index) =>
-      article.querySelector("[aria-label='helpful'][data-active='true']") &&
-      article.querySelector("[aria-label='report_abuse'][data-active='true']")
+      article.querySelector("[data-testid='helpful'][data-active='true']") &&
+      article.querySelector("[data-testid='report_abuse'][data-active='true']")
         ? [index]
         : [],
     ),
@@ -36,7 +36,7 @@ async function pinOpenRow(open: number): Promise<void> {
   if (index === undefined) throw new Error(`no open row ${open}`);
   row = rows.nth(index);
 }
-const helpful = () => row.getByRole("button", { name: "helpful" });
+const helpful = () => row.getByTestId("helpful");
 const systemError = () => host.module.getByTestId("alert-dialog").filter({ hasText: "System error" });
 
 /** Scrolls the first rows' controls up from under the write-review bar, which slides away meanwhile. */
@@ -132,7 +132,7 @@ describe("helpful and abuse feedback", () => {
     await host.setAnswer(hostChannels.bridge, "getLinkageStatus", { result: true });
     await openReviews(host, "review-product");
     await bringFirstRowControls();
-    const report = () => row.getByRole("button", { name: "report_abuse" });
+    const report = () => row.getByTestId("report_abuse");
     await tap(report());
     const confirm = host.module.getByTestId("alert-dialog");
     await tap(confirm.getByRole("button", { name: "Cancel" }));

@@ -6,13 +6,13 @@ import { dragList, openReviews } from "./review-page";
 
 const { host } = hostForEachTest();
 
-const writeReviewButtons = () => host.module.getByRole("button", { name: "write-review-button" });
+const writeReviewButtons = () => host.module.getByTestId("write-review-button");
 
 describe("the review route's frame and states", () => {
   it("hides the host's bottom navigation once, and the back chevron shows it again and closes the screen", async () => {
     await openReviews(host, "review-product");
     expect(await hostCalls(host, "setBottomNavigationHidden")).toEqual([true]);
-    await tap(host.module.getByRole("button", { name: "review-page-back" }));
+    await tap(host.module.getByTestId("review-page-back"));
     await host.waitForCalls("dismissThisScreen");
     const calls = (await host.log())
       .filter((entry) => entry.direction === "module-to-host")

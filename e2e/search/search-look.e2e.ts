@@ -33,7 +33,7 @@ describe.each([
       const frame = await openSearch(host, history, { brand, locale });
       await labelled(host, `TKTagFilter-${trending}`).waitFor();
       await row(host, "merino").waitFor();
-      const cells = frame.locator("[aria-label^='TKLinkCell-Search-']");
+      const cells = frame.locator("[data-testid^='TKLinkCell-Search-']");
       expect(await cells.count()).toBe(links);
       // No cell's text is cut: every cell is as wide as its content and inside the screen.
       const cut = await cells.evaluateAll(

@@ -31,9 +31,8 @@ export async function typeInSearch(host: HostDriver, text: string) {
   return field;
 }
 
-/** A kit element by its semantics label: tappable ones carry it as their accessible name, others as test id. */
-export const labelled = (host: HostDriver, label: string) =>
-  host.module.locator(`[aria-label=${JSON.stringify(label)}], [data-testid=${JSON.stringify(label)}]`);
+/** A kit element by its semantics label, which it carries as its test id. */
+export const labelled = (host: HostDriver, label: string) => host.module.getByTestId(label);
 
 /** A suggestion or history row by the text it shows. */
 export const row = (host: HostDriver, text: string) => labelled(host, `TKTypeaheadProps-${text}`);

@@ -27,8 +27,8 @@ const panel = (frame: Frame) => frame.locator("[data-testid='TKTypeaheadGroup-Ty
 /** The texts of the rows the panel shows, in order. */
 const rowTexts = (frame: Frame) =>
   panel(frame)
-    .locator("[aria-label^='TKTypeaheadProps-']:not([aria-label^='TKTypeaheadProps-Icon-'])")
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label")?.slice(17)));
+    .locator("[data-testid^='TKTypeaheadProps-']:not([data-testid^='TKTypeaheadProps-Icon-'])")
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")?.slice(17)));
 
 describe("the type-ahead", () => {
   it("asks once per text with the limits, which are read from the host once", async () => {

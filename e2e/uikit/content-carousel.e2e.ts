@@ -143,8 +143,8 @@ it("removes the carousels with their timers and draws them anew from the start",
 
 it("plays the full-screen carousel at the document's delay, pauses it and plays it again", async () => {
   await showOnScreen(fullScreen());
-  const pauseControl = fullScreen().getByRole("button", { name: "CMSMediaCarousel-Pause" });
-  const playControl = fullScreen().getByRole("button", { name: "CMSMediaCarousel-Play" });
+  const pauseControl = fullScreen().getByTestId("CMSMediaCarousel-Pause");
+  const playControl = fullScreen().getByTestId("CMSMediaCarousel-Play");
   expect(await swiperIndex()).toBe(0);
   await expect(pauseControl.locator('[data-icon="pause"]').count()).resolves.toBe(1);
   await runClock(documentDelayMs - 1);
@@ -163,7 +163,7 @@ it("plays the full-screen carousel at the document's delay, pauses it and plays 
   await keepScreenshot(fullScreen(), "content-carousel-fullscreen-paused");
 
   // An arrow still pages while paused, and autoplay stays off after it.
-  await fullScreen().getByRole("button", { name: "CMSMediaCarousel-Right-fullscreenMediaBanner" }).tap();
+  await fullScreen().getByTestId("CMSMediaCarousel-Right-fullscreenMediaBanner").tap();
   await expect.poll(swiperIndex).toBe((paused + 1) % 3);
   await runClock(3500);
   expect(await swiperIndex()).toBe((paused + 1) % 3);

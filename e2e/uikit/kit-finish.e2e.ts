@@ -100,7 +100,7 @@ describe("sample texts", () => {
     'main .gallery-section:not([data-testid^="gallery-content-"]):not([data-testid="gallery-promotion-banner"])';
   const japanese = /[\u3040-\u30ff\u4e00-\u9fff]/;
   const sampleText = (label: string) =>
-    page.locator(`[aria-label="${label}"] [data-part="label"]`).textContent();
+    page.locator(`[data-testid="${label}"] [data-part="label"]`).textContent();
 
   it("follow the locale switch, which names the locales as the start arguments do", async () => {
     expect(await page.locator(".gallery-bar label").allTextContents()).toEqual([
@@ -195,14 +195,14 @@ describe("media carousels", () => {
   it("keeps the full-screen carousel's white arrows and pause control visible over the white under a slide", async () => {
     await fullScreen().waitFor();
     await showOnScreen(fullScreen());
-    await page.locator('[aria-label="CMSMediaCarousel-Pause"]').tap();
+    await page.locator('[data-testid="CMSMediaCarousel-Pause"]').tap();
     // Arrows on until a slide shorter than the carousel is shown, so that white lies under the arrows.
-    const right = page.locator('[aria-label="CMSMediaCarousel-Right-fullscreenMediaBanner"]');
+    const right = page.locator('[data-testid="CMSMediaCarousel-Right-fullscreenMediaBanner"]');
     const overWhite = () =>
       fullScreen().evaluate((root) => {
         const index = root.dataset.index;
         const slide = root.querySelector(`[data-testid="CMSMediaCarousel-CarouselItem-${index}"] img`);
-        const arrow = root.querySelector('[aria-label^="CMSMediaCarousel-Left"]');
+        const arrow = root.querySelector('[data-testid^="CMSMediaCarousel-Left"]');
         return (
           slide !== null &&
           arrow !== null &&
@@ -223,7 +223,7 @@ describe("media carousels", () => {
     }
     expect(await overWhite()).toBe(true);
     for (const label of ["CMSMediaCarousel-Left-fullscreenMediaBanner", "CMSMediaCarousel-Play"]) {
-      const control = await page.locator(`[aria-label="${label}"]`).boundingBox();
+      const control = await page.locator(`[data-testid="${label}"]`).boundingBox();
       if (!control) throw new Error(`${label} is not laid out`);
       const shot = await page.screenshot({ clip: control });
       // The darkest pixel of the control's box: white on white would leave nothing below the white.

@@ -12,13 +12,13 @@ const open = async (sections: readonly GallerySectionId[]) => {
 };
 
 const chooseBrand = (brand: string) => page.getByTestId(`gallery-brand-${brand}`).check();
-const box = (label: string) => page.locator(`[aria-label="${label}"] [data-part="box"]`);
+const box = (label: string) => page.locator(`[data-testid="${label}"] [data-part="box"]`);
 const computed = (label: string, property: string) =>
   box(label).evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 /** Taps the point at the centre of the element, whatever lies on top of it there. */
 async function tapCentre(label: string): Promise<void> {
-  const rect = await page.locator(`[aria-label="${label}"]`).boundingBox();
+  const rect = await page.locator(`[data-testid="${label}"]`).boundingBox();
   if (!rect) throw new Error(`${label} is not laid out`);
   await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
 }
@@ -81,7 +81,7 @@ describe("kit gallery", () => {
         primaryShadow: await computed("gallery-primary-large", "box-shadow"),
         radius: await computed("gallery-primary-large", "border-top-left-radius"),
         buttonFont: await page
-          .locator('[aria-label="gallery-primary-large"] [data-part="label"]')
+          .locator('[data-testid="gallery-primary-large"] [data-part="label"]')
           .evaluate((element) => getComputedStyle(element).fontFamily),
         promotional: await page
           .getByTestId("gallery-body-promotional")
@@ -103,7 +103,7 @@ describe("kit gallery", () => {
     // The large button label is 15 px in Latin typography and 16 px in CJK.
     const labelSize = () =>
       page
-        .locator('[aria-label="gallery-primary-large"] [data-part="label"]')
+        .locator('[data-testid="gallery-primary-large"] [data-part="label"]')
         .evaluate((element) => getComputedStyle(element).fontSize);
     expect(await labelSize()).toBe("15px");
     await page.getByTestId("gallery-locale-jaJP").check();
@@ -114,7 +114,7 @@ describe("kit gallery", () => {
     await open(["button"]);
     const count = page.getByTestId("gallery-press-count");
     for (const label of ["gallery-disabled-button", "gallery-no-callback-button"]) {
-      await page.locator(`[aria-label="${label}"]`).scrollIntoViewIfNeeded();
+      await page.locator(`[data-testid="${label}"]`).scrollIntoViewIfNeeded();
       // A press would start its animation with the touch; none starts, and the button keeps its size.
       const sampled = await sampleScaleThrough(label, () => tapCentre(label));
       expect(sampled.smallest).toBe(1);
@@ -122,7 +122,7 @@ describe("kit gallery", () => {
     expect(await count.textContent()).toBe("0");
 
     const label = "gallery-primary-button";
-    await page.locator(`[aria-label="${label}"]`).scrollIntoViewIfNeeded();
+    await page.locator(`[data-testid="${label}"]`).scrollIntoViewIfNeeded();
     const { smallest, last, atBottomMs } = await sampleScaleThrough(label, () => tapCentre(label));
     expect(await count.textContent()).toBe("1");
     expect(smallest).toBeGreaterThan(0.79);
@@ -134,8 +134,8 @@ describe("kit gallery", () => {
   it("the loading barrier swallows taps meant for the content under it", async () => {
     await open(["loading"]);
     const label = "gallery-under-loading-button";
-    await page.locator(`[aria-label="${label}"]`).scrollIntoViewIfNeeded();
-    const rect = await page.locator(`[aria-label="${label}"]`).boundingBox();
+    await page.locator(`[data-testid="${label}"]`).scrollIntoViewIfNeeded();
+    const rect = await page.locator(`[data-testid="${label}"]`).boundingBox();
     if (!rect) throw new Error("the button under the barrier is not laid out");
     const onTop = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.getAttribute("data-part"),
@@ -164,7 +164,7 @@ describe("kit gallery", () => {
       }).observe(document.body, { subtree: true, childList: true });
     });
     await backendControl.clearRequests();
-    await page.locator('[aria-label="gallery-add-image"]').scrollIntoViewIfNeeded();
+    await page.locator('[data-testid="gallery-add-image"]').scrollIntoViewIfNeeded();
     await tapCentre("gallery-add-image");
     const picture = page.locator('[data-testid="gallery-image-late"] img');
     await picture.waitFor();

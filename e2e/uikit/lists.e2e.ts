@@ -17,8 +17,8 @@ const nextFrames = () => drawn(page);
 /** The tiles in the document, by index. */
 function tilesInDocument(): Promise<number[]> {
   return list().evaluate((element) =>
-    Array.from(element.querySelectorAll("[aria-label^='TKProductTile-']"), (node) =>
-      node.getAttribute("aria-label"),
+    Array.from(element.querySelectorAll("[data-testid^='TKProductTile-']"), (node) =>
+      node.getAttribute("data-testid"),
     )
       .map((label) => /^TKProductTile-(\d+)$/.exec(label ?? "")?.[1])
       .filter((index): index is string => index !== undefined)
@@ -171,9 +171,9 @@ describe("long product collection", () => {
 describe("list components in the gallery", () => {
   it("a tap on a tile's heart reports the favourite without opening the product", async () => {
     page = await openGallery(session.context, ["lists-product-tile"]);
-    await tap(page.getByRole("button", { name: "lists-tile-ranked-heart" }));
+    await tap(page.getByTestId("lists-tile-ranked-heart"));
     await expect.poll(() => page.getByTestId("lists-tile-event").textContent()).toBe("favourite ranked true");
-    const tile = page.getByRole("button", { name: "lists-tile-plain" });
+    const tile = page.getByTestId("lists-tile-plain");
     await tile.scrollIntoViewIfNeeded();
     await tile.tap();
     await expect.poll(() => page.getByTestId("lists-tile-event").textContent()).toBe("open plain");

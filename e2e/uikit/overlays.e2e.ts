@@ -190,7 +190,7 @@ describe("balloon tip", () => {
     const offFromFollowed = async () => Math.abs(((await balloon.boundingBox())?.y ?? 0) - (body.y - 60));
     await expect.poll(offFromFollowed).toBeLessThan(1.5);
 
-    const close = await rectOf('[aria-label="gallery-balloon-close"]');
+    const close = await rectOf('[data-testid="gallery-balloon-close"]');
     await tapAt(close.x + close.width / 2, close.y + close.height / 2);
     expect(await text("gallery-balloon-closed")).toBe("1");
     await expect

@@ -108,7 +108,7 @@ describe("tab group", () => {
     page
       .getByTestId("gallery-tab-group-fixed")
       .locator("[role=tab][aria-selected=true]")
-      .getAttribute("aria-label");
+      .getAttribute("data-testid");
 
   it("a flick on the pages moves to the neighbouring tab and reports it once; none past either end", async () => {
     const group = page.getByTestId("gallery-tab-group-fixed");
@@ -145,7 +145,7 @@ describe("tab group", () => {
     await group.scrollIntoViewIfNeeded();
     const pager = group.locator("[data-part=tab-pages] [data-pager-axis]");
     const width = await pager.evaluate((element) => element.clientWidth);
-    await tap(group.getByRole("tab", { name: "gallery-tab-Baby" }));
+    await tap(group.getByTestId("gallery-tab-Baby"));
     // The move lasts 300 ms; the tab is already marked while it runs.
     expect(await selectedTab()).toBe("gallery-tab-Baby");
     expect(await pager.evaluate((element) => element.getAnimations({ subtree: true }).length)).toBe(1);
@@ -195,7 +195,7 @@ describe("vertical scroll group", () => {
   it("on its last section the group lets a further drag go to the screen around it", async () => {
     const { sections, width } = await showGroup();
     const outer = page.getByTestId("gallery-vsg-outer");
-    await tap(page.getByRole("tab", { name: "gallery-gender-Kids" }));
+    await tap(page.getByTestId("gallery-gender-Kids"));
     expect(await settled(sections)).toBeCloseTo(2 * width, 0);
     expect(await taps()).toBe("2");
     expect(await outer.evaluate((element) => element.scrollLeft)).toBe(0);

@@ -98,16 +98,16 @@ describe("selection groups", () => {
   });
 
   it("toggles selectors and pictures and lays them out as their types say", async () => {
-    await tap(page.getByLabel("gallery-size-M"));
-    await tap(page.getByLabel("gallery-size-XL"));
+    await tap(page.getByTestId("gallery-size-M"));
+    await tap(page.getByTestId("gallery-size-XL"));
     expect(await reports("size-group")).toEqual(["M", "", "XL"]);
     const hugWidths = await page
-      .locator('[aria-label^="gallery-size-"]')
+      .locator('[data-testid^="gallery-size-"][role="checkbox"]')
       .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().width));
     expect(Math.max(...hugWidths)).toBeLessThanOrEqual(280);
-    const fullStore = await page.getByLabel("gallery-store-0").boundingBox();
+    const fullStore = await page.getByTestId("gallery-store-0").boundingBox();
     expect(fullStore?.height).toBeLessThanOrEqual(72);
-    await tap(page.getByLabel("gallery-taste-4"));
+    await tap(page.getByTestId("gallery-taste-4"));
     expect(await reports("taste-group")).toEqual(["classic", "classic,minimal"]);
     await keepScreenshot(page, "selection-groups");
   });
@@ -155,7 +155,7 @@ describe("custom dialog", () => {
   openWith("selection-headers");
 
   it("keeps a long dialog within 0.7 of the screen with its footer in view, and closes from its icon", async () => {
-    await tap(page.getByLabel("gallery-open-long-dialog"));
+    await tap(page.getByTestId("gallery-open-long-dialog"));
     const dialog = page.getByTestId("gallery-custom-dialog");
     await dialog.waitFor();
     // The dialog grows in from 1.1 times its size over 150 ms.
@@ -164,10 +164,10 @@ describe("custom dialog", () => {
     expect(rect?.height).toBeLessThanOrEqual(0.7 * 844 + 1);
     expect(rect?.x).toBeCloseTo(20, 0);
     expect(rect?.width).toBeCloseTo(390 - 40, 0);
-    const ok = await page.getByLabel("gallery-dialog-ok").boundingBox();
+    const ok = await page.getByTestId("gallery-dialog-ok").boundingBox();
     expect((ok?.y ?? 0) + (ok?.height ?? 0)).toBeLessThanOrEqual((rect?.y ?? 0) + (rect?.height ?? 0));
     await keepScreenshot(page, "selection-custom-dialog");
-    await tap(page.getByLabel("gallery-custom-dialog-close"));
+    await tap(page.getByTestId("gallery-custom-dialog-close"));
     await dialog.waitFor({ state: "detached" });
   });
 });

@@ -107,10 +107,13 @@ export class Configurator {
     return settings.hvTestOrigin;
   }
 
-  /** The routing cookie that sends canary environments to their stage; none elsewhere. */
+  /**
+   * The routing cookie that sends canary environments to their stage; none elsewhere. Its path is the
+   * region's path segment, encoded as request paths encode it, so a region with ";" or "=" adds no attribute.
+   */
   get extraCookie(): string | undefined {
     if (!this.isProdCanary && !this.isStgCanary) return undefined;
-    return `marty_flag=canary;stage_flag=stage3;path=/${this.region};SameSite=None;Secure`;
+    return `marty_flag=canary;stage_flag=stage3;path=/${encodeURIComponent(this.region)};SameSite=None;Secure`;
   }
 
   get localeRegion(): string {

@@ -11,6 +11,10 @@ export type Fault = {
   delayMs?: number;
   /** Sends a body that is not valid JSON. */
   malformed?: boolean;
+  /** Sends this text as the whole body, without a JSON content type ("" for an empty body, a page of HTML). */
+  text?: string;
+  /** Closes the connection without an answer. */
+  reset?: boolean;
   headers?: Record<string, string>;
   /** How many matching requests the fault applies to; absent means every one. */
   times?: number;
@@ -33,6 +37,11 @@ export function readFault(value: unknown): Fault {
     fault[key] = field;
   }
   if (value.malformed !== undefined) fault.malformed = value.malformed === true;
+  if (value.reset !== undefined) fault.reset = value.reset === true;
+  if (value.text !== undefined) {
+    if (typeof value.text !== "string") throw new Error("fault.text: expected text");
+    fault.text = value.text;
+  }
   if (value.body !== undefined) fault.body = value.body;
   if (value.headers !== undefined) {
     if (!isRecord(value.headers) || !Object.values(value.headers).every((v) => typeof v === "string")) {

@@ -9,7 +9,9 @@ export type AnswerTable = Readonly<Record<string, HostAnswer>>;
 export type ForcedAnswer =
   | { result: unknown }
   | { error: { code: string; message: string | null; details?: unknown } }
-  | { notImplemented: true };
+  | { notImplemented: true }
+  /** The host takes the call and never answers it. */
+  | { never: true };
 
 export type Reply =
   | { result: unknown }
@@ -89,6 +91,7 @@ export class HostModel {
   async #reply(channel: string, method: string, args: unknown): Promise<Reply> {
     const forced = this.#forced.get(`${channel}#${method}`);
     if (forced) {
+      if ("never" in forced) return new Promise<Reply>(() => {});
       return "error" in forced ? { error: { details: null, ...forced.error } } : forced;
     }
     const answer = this.tables[channel]?.[method];

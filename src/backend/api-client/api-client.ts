@@ -28,18 +28,21 @@ const content = () => import("./content-operations").then((area) => area.content
  * between calls and catches nothing.
  */
 export class ApiClient {
-  /** `httpClient` is asked for at each call, so that the owner may build its client on the first. */
+  /**
+   * `httpClient` and `baseUrl` are asked for at each call, so that the owner may build its client on the
+   * first; either may fail, and the call then rejects.
+   */
   constructor(
     private readonly httpClient: () => AxiosInstance,
-    readonly baseUrl: string,
+    private readonly baseUrl: () => string,
   ) {}
 
   private bind<A, R>(operation: Operation<A, R>): (args: A) => Promise<R> {
-    return (args) => sendOperation(this.httpClient(), this.baseUrl, operation, args);
+    return async (args) => sendOperation(this.httpClient(), this.baseUrl(), operation, args);
   }
 
   private bindLater<A, R>(load: () => Promise<Operation<A, R>>): (args: A) => Promise<R> {
-    return async (args) => sendOperation(this.httpClient(), this.baseUrl, await load(), args);
+    return async (args) => sendOperation(this.httpClient(), this.baseUrl(), await load(), args);
   }
 
   readonly getProductDetail = this.bind(productOperations.getProductDetail);

@@ -1,5 +1,6 @@
 import { registerCrashCredential } from "@/bridge/crash/crash-secrets";
 import { getProxySettings } from "@/bridge/get-proxy-settings";
+import { type StartupHostCallOptions, startupHostCall } from "@/bridge/startup-host-call";
 import { debugPrint } from "@/platform/debug-print";
 
 /** The device proxy's settings as the host reports them; any of them may be missing. */
@@ -13,15 +14,17 @@ export type ProxySettings = {
 export type ProxySettingsQuery = () => Promise<Readonly<Record<string, string>> | undefined>;
 
 /**
- * Asks the host for its proxy settings; a failing or empty answer gives none. The credentials are kept out
- * of crash reports from the moment they arrive, before any client uses them.
+ * Asks the host for its proxy settings; a failing or empty answer, or none within start-up's limit, gives
+ * none. The credentials are kept out of crash reports from the moment they arrive, before any client uses
+ * them.
  */
 export async function readProxySettings(
   query: ProxySettingsQuery = getProxySettings,
+  limit: StartupHostCallOptions = {},
 ): Promise<ProxySettings> {
   let settings: Readonly<Record<string, string>> | undefined;
   try {
-    settings = await query();
+    settings = await startupHostCall("getProxySettings", query(), limit);
   } catch (error) {
     debugPrint(`proxy settings unavailable: ${error instanceof Error ? error.name : typeof error}`);
   }

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { clearCrashSecrets } from "@/bridge/crash/crash-secrets";
 import { scrubCrashText } from "@/bridge/crash/crash-text-scrubber";
 import { BridgeException } from "@/bridge/module-exception";
-import { GlobalPlatformProxy } from "./global-platform-proxy";
+import { GlobalPlatformProxy, readProxySettings } from "./global-platform-proxy";
 import { configProxy, createHttpClient } from "./platform-proxy-http-client-overrides";
 
 const noLookup = { getPlatformProxies: async () => [] };
@@ -76,5 +76,20 @@ describe("GlobalPlatformProxy", () => {
     );
     const credentials = createHttpClient().proxyCredentialsFor("proxy.example", 8080);
     expect([credentials?.username, credentials?.password]).toEqual(["alice", "s3cret"]);
+  });
+});
+
+describe("readProxySettings", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("goes on without a proxy when the host never answers, with one report naming the method", async () => {
+    vi.useFakeTimers();
+    const report = vi.fn();
+    const reading = readProxySettings(() => new Promise(() => {}), { limitMs: 3_000, report });
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(await reading).toEqual({});
+    expect(report.mock.calls.map(([error]) => String(error))).toEqual([
+      "StartupHostCallTimeout: getProxySettings got no answer within 3000 ms at start-up",
+    ]);
   });
 });

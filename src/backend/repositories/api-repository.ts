@@ -1,5 +1,5 @@
 import { ApiClient } from "../api-client/api-client";
-import { Repository, type RepositoryOptions } from "../http/repository";
+import { type BaseUrl, Repository, type RepositoryOptions } from "../http/repository";
 
 /**
  * A backend repository with its `ApiClient`, bound to the repository's own HTTP client and base URL; the
@@ -8,8 +8,11 @@ import { Repository, type RepositoryOptions } from "../http/repository";
 export class ApiRepository extends Repository {
   readonly apiClient: ApiClient;
 
-  constructor(baseUrl?: string, options: RepositoryOptions = {}) {
+  constructor(baseUrl?: BaseUrl, options: RepositoryOptions = {}) {
     super(baseUrl, options);
-    this.apiClient = new ApiClient(() => this.httpClient, this.baseUrl);
+    this.apiClient = new ApiClient(
+      () => this.httpClient,
+      () => this.baseUrl,
+    );
   }
 }

@@ -95,6 +95,17 @@ describe("crash hooks", () => {
     );
   });
 
+  it.each([
+    "ResizeObserver loop completed with undelivered notifications.",
+    "ResizeObserver loop limit exceeded",
+  ])("does not report the browser's notice %j", async (message) => {
+    target.dispatchEvent(errorEvent({ message }));
+    // An error that follows is reported, and is the only report.
+    target.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
+    await reportsEnded(1);
+    expect(reports().map((report) => report.exception)).toEqual(["RangeError: index 9"]);
+  });
+
   it("reports a render error with where it happened and the component stack", async () => {
     await reportRenderError(new TypeError("price is undefined"), {
       componentStack: "\n    at PriceTag\n    at ProductTile\n",

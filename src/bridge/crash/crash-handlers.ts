@@ -71,12 +71,21 @@ export function reportRenderError(
 }
 
 /**
+ * The browser's notice that a resize observer's callback changed the layout again within one frame, so some
+ * notifications wait for the next frame. It is raised as an error event without an error value, and says
+ * nothing wrong about the module.
+ */
+const isResizeObserverNotice = (message: unknown): boolean =>
+  typeof message === "string" && message.startsWith("ResizeObserver loop ");
+
+/**
  * Routes the page's uncaught errors and unhandled rejections to one non-fatal report each; returns the
  * function that removes the hooks again.
  */
 export function installCrashHandlers(target: CrashEventTarget, crashlytics?: CrashReporter) {
   const onError = (event: Event) => {
     const { error, message } = event as Partial<ErrorEvent>;
+    if (error == null && isResizeObserverNotice(message)) return;
     void guarded(async () =>
       (await reporter(crashlytics)).recordError(error ?? textOf(message), stackOf(error), { fatal: false }),
     );

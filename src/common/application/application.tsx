@@ -71,9 +71,10 @@ export function Application({ home, title = "", theme, locale }: ApplicationProp
   if (!texts) return null;
   return (
     <SScope texts={texts.s}>
-      <div className={styles.application} style={theme ? pageThemeStyle(theme) : undefined}>
+      {/* The screen's one main landmark: its header and its content are inside it. */}
+      <main className={styles.application} style={theme ? pageThemeStyle(theme) : undefined}>
         {home}
-      </div>
+      </main>
     </SScope>
   );
 }

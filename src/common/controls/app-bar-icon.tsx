@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import type { ValueOf } from "@/market/value-of";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import type { IconName } from "@/uikit/icons/icon-name";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import styles from "./app-bar-icon.module.css";
 
 /** The icons of the module's app bars, in their order. */
@@ -31,7 +32,13 @@ export function appBarIcon(type: IconType, onTap: () => void, inset: Insets): Re
       className={styles.outer}
       style={{ padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px` }}
     >
-      <button type="button" className={styles.button} onClick={onTap} data-icon-type={type}>
+      <button
+        type="button"
+        className={styles.button}
+        onClick={onTap}
+        aria-label={iconWordsNow(iconOf[type])}
+        data-icon-type={type}
+      >
         <span aria-hidden>
           <TKIcon iconName={iconOf[type]} size={24} />
         </span>

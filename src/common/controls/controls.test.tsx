@@ -40,7 +40,7 @@ describe("buttons", () => {
         onPressed={onPressed}
       />,
     );
-    const button = screen.getByRole("button", { name: "add_to_cart" });
+    const button = screen.getByTestId("add_to_cart");
     expect(button.getAttribute("data-value")).toBe("Add to cart");
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -55,7 +55,7 @@ describe("buttons", () => {
         cornerRadius={4}
       />,
     );
-    const button = screen.getByRole("button", { name: "size_chart" });
+    const button = screen.getByTestId("size_chart");
     expect(button.textContent).toBe("Size chart");
     expect(button.getAttribute("data-value")).toBe("");
     expect(button.style.padding).toBe("15px 62px");
@@ -143,7 +143,7 @@ describe("controls", () => {
       </EmptyNavigationHeader>,
     );
     const icons = screen.queryAllByRole("button");
-    expect(icons.map((icon) => icon.getAttribute("aria-label"))).toEqual(labels);
+    expect(icons.map((icon) => icon.getAttribute("data-testid"))).toEqual(labels);
     for (const icon of icons) fireEvent.click(icon);
     expect(onBack).toHaveBeenCalledTimes(labels.length);
     expect(screen.getByText("content")).toBeTruthy();

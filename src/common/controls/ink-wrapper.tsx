@@ -1,12 +1,31 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import styles from "./ink-wrapper.module.css";
 
-/** The caller's content under a transparent layer of its size that shows the tap ripple and takes the tap. */
-export function InkWrapper({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+/**
+ * The caller's content under a transparent layer of its size that shows the tap ripple and takes the tap;
+ * the layer is named by the content's text, or by `name` for content that shows none (a picture).
+ */
+export function InkWrapper({
+  children,
+  onTap,
+  name,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  name?: string | undefined;
+}) {
+  const content = useId();
   return (
     <div className={styles.wrapper}>
-      {children}
-      <button type="button" className={styles.ink} onClick={onTap} data-part="ink" />
+      <div id={content}>{children}</div>
+      <button
+        type="button"
+        className={styles.ink}
+        onClick={onTap}
+        aria-label={name}
+        aria-labelledby={name === undefined ? content : undefined}
+        data-part="ink"
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { testIdOf } from "@/uikit/semantics";
 import typography from "@/uikit/styles/typography.module.css";
 import styles from "./other-options-item.module.css";
 
@@ -17,7 +18,7 @@ export function OtherOptionsItem({
       type="button"
       className={styles.row}
       onClick={onTap}
-      aria-label={semanticsLabel}
+      {...testIdOf(semanticsLabel)}
       data-value={semanticsLabel === undefined ? undefined : title}
     >
       <span className={typography.titleSmall}>{title}</span>

@@ -1,3 +1,4 @@
+import { testIdOf } from "@/uikit/semantics";
 import { cssColor } from "@/uikit/token-css";
 import type { Argb } from "@/uikit/tokens/token-types";
 import styles from "./controls.module.css";
@@ -18,13 +19,11 @@ export function PrimaryButton({ text, textStyle, color, semanticsLabel, onPresse
       type="button"
       className={styles.primary}
       style={{ background: cssColor(color) }}
-      aria-label={semanticsLabel}
+      {...testIdOf(semanticsLabel)}
       data-value={text}
       onClick={onPressed}
     >
-      <span style={textStyle} aria-hidden>
-        {text}
-      </span>
+      <span style={textStyle}>{text}</span>
     </button>
   );
 }

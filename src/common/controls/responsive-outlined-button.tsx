@@ -1,4 +1,5 @@
 import { useScreenSize } from "@/uikit/overlay/use-screen-size";
+import { testIdOf } from "@/uikit/semantics";
 import { cssColor } from "@/uikit/token-css";
 import type { Argb } from "@/uikit/tokens/token-types";
 import styles from "./controls.module.css";
@@ -29,13 +30,11 @@ export function ResponsiveOutlinedButton(props: ResponsiveOutlinedButtonProps) {
             width: responsiveButtonWidth(screen, horizontalMargin),
             background: cssColor(backgroundColor),
           }}
-          aria-label={semanticsLabel}
+          {...testIdOf(semanticsLabel)}
           data-value={text}
           onClick={onPressed}
         >
-          <span style={textStyle} aria-hidden>
-            {text}
-          </span>
+          <span style={textStyle}>{text}</span>
         </button>
       )}
     />

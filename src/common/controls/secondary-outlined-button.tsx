@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { testIdOf } from "@/uikit/semantics";
 import styles from "./controls.module.css";
 
 export type SecondaryOutlinedButtonProps = {
@@ -26,11 +27,11 @@ export function SecondaryOutlinedButton({
       type="button"
       className={styles.outlined}
       style={{ borderRadius: cornerRadius, padding: `${padding.vertical}px ${padding.horizontal}px` }}
-      aria-label={semanticsLabel}
+      {...testIdOf(semanticsLabel)}
       data-value={text ?? ""}
       onClick={onPressed}
     >
-      <span aria-hidden>{text ?? child}</span>
+      <span>{text ?? child}</span>
     </button>
   );
 }

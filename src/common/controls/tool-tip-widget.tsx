@@ -1,6 +1,7 @@
 import type { ValueOf } from "@/market/value-of";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cx } from "@/uikit/cx";
+import { useIconNameInWords } from "@/uikit/icons/icon-words";
 import typography from "@/uikit/styles/typography.module.css";
 import styles from "./tool-tip-widget.module.css";
 
@@ -17,7 +18,13 @@ export function ToolTipWidget({ message, onClose, arrowAlignment }: ToolTipWidge
       <span className={styles.pointer} aria-hidden />
       <div className={styles.bubble}>
         <span className={cx(typography.bodyStandard, styles.message)}>{message}</span>
-        <button type="button" className={styles.close} onClick={onClose} data-part="tool-tip-close">
+        <button
+          type="button"
+          className={styles.close}
+          onClick={onClose}
+          aria-label={useIconNameInWords("closeLight")}
+          data-part="tool-tip-close"
+        >
           <TKIcon iconName="closeLight" size={16} color={0xffffffff} />
         </button>
       </div>

@@ -22,7 +22,7 @@ describe("FavoriteStatusIcon", () => {
     { status: "loading", value: "loading", drawn: "heart-motion" },
   ] as const)("$status draws $drawn, valued $value", ({ status, value, drawn }) => {
     render(<FavoriteStatusIcon status={status} market={markets.japan} />);
-    expect(screen.getByRole("img", { name: "wish_list" }).dataset.value).toBe(value);
+    expect(screen.getByTestId("wish_list").dataset.value).toBe(value);
     expect(screen.getByTestId(drawn)).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef } from "react";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
 import { primaryButtonFillColor } from "@/market/primary-button-fill-color";
+import { useIconNameInWords } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { kitColorCss } from "@/uikit/kit-color";
 import { FavoriteStatus } from "./favorite-status";
@@ -59,7 +60,8 @@ export function FavoriteStatusIcon({
     <span
       // The tappable control is the caller's button around the heart; the heart names and values it.
       role="img"
-      aria-label="wish_list"
+      aria-label={useIconNameInWords("heart")}
+      data-testid="wish_list"
       data-value={statusValues[status]}
       className={styles.heart}
     >

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { loadingWords } from "@/uikit/semantics";
 import { cssColor } from "@/uikit/token-css";
 import type { Argb } from "@/uikit/tokens/token-types";
 import styles from "./loading-view.module.css";
@@ -12,5 +13,13 @@ export function LoadingView({ radius, color }: { radius: number; color?: Argb | 
     height: 2 * radius,
     color: cssColor(color ?? defaultSpinnerColor),
   };
-  return <div className={styles.spinner} style={style} role="progressbar" data-testid="loading-view" />;
+  return (
+    <div
+      className={styles.spinner}
+      style={style}
+      role="progressbar"
+      aria-label={loadingWords}
+      data-testid="loading-view"
+    />
+  );
 }

@@ -10,6 +10,7 @@ import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache
 import { connectInProcessMediaIndex } from "@/platform/media-cache/test-support/in-process-media-index";
 import { scriptedMediaIndexChannel } from "@/platform/media-cache/test-support/scripted-media-index-channel";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
+import { resetMediaFailureReports, setMediaFailureReport } from "@/uikit/video/media-failure-report";
 import { VideoPlayerController } from "@/uikit/video/video-player-controller";
 import { VideoView } from "./video-view";
 
@@ -21,6 +22,7 @@ beforeAll(async () => {
   texts = await S.load({ languageCode: "en" });
 });
 beforeEach(() => {
+  resetMediaFailureReports();
   // The test DOM decodes no video: an address naming "broken" fails to load, any other loads.
   vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(function (this: HTMLMediaElement) {
     const source = this.getAttribute("src");
@@ -81,11 +83,13 @@ describe("VideoView", () => {
     );
     expect(video()).toBeNull();
     expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
+    // A player without a playable source is not started, so its refusal raises nothing.
+    expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
   });
 
   it("keeps the skeleton and reports the failure when the cache's worker cannot start", async () => {
     const reported = vi.fn();
-    vi.stubGlobal("reportError", reported);
+    setMediaFailureReport(reported);
     const worker = scriptedMediaIndexChannel();
     const { detail } = draw(good, () =>
       openMediaFileCache(new MemoryMediaCacheStorage(), {

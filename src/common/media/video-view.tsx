@@ -6,7 +6,7 @@ import { cx } from "@/uikit/cx";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import typography from "@/uikit/styles/typography.module.css";
-import { reportUncaughtError } from "@/uikit/video/report-uncaught-error";
+import { reportMediaFailure } from "@/uikit/video/media-failure-report";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
 import styles from "./video-view.module.css";
 
@@ -92,7 +92,8 @@ export function VideoView({ url, onPositionChanged, startPosition, detail }: Vid
       setIsInitialized(true);
       setHasError(failed);
       received.seekTo(received.value.position + start);
-      received.play().catch(reportUncaughtError);
+      // A player without a source it can play shows the error display and is not started.
+      if (!failed) received.play().catch((error: unknown) => reportMediaFailure(latest.current.url, error));
       const updateSeeker = () => {
         setHasError(failed || received.element.error !== null);
         latest.current.onPositionChanged(received.value.position);
@@ -106,7 +107,7 @@ export function VideoView({ url, onPositionChanged, startPosition, detail }: Vid
     // the page that the video sits in.
     const cancel = afterFrame(() => {
       getController().catch((error: unknown) => {
-        if (live) reportUncaughtError(error);
+        if (live) reportMediaFailure(latest.current.url, error);
       });
     });
     return () => {

@@ -67,10 +67,9 @@ const tap = (element: Element | null) => {
   if (!element) throw new Error("nothing to tap");
   fireEvent.click(element);
 };
-const button = (label: string) => screen.getByRole("button", { name: label });
+const button = (label: string) => screen.getByTestId(label);
 const box = () => screen.getByRole("checkbox");
-const closeIcon = () =>
-  document.querySelector('[data-testid="icon-TKCustomDialog"], [aria-label="icon-TKCustomDialog"]');
+const closeIcon = () => document.querySelector('[data-testid="icon-TKCustomDialog"]');
 
 async function openPrompt(): Promise<void> {
   await act(() => checkNotificationSetting(scope, () => true, testConfigurator({ brand: "hv" })));

@@ -52,7 +52,7 @@ async function drawCarousel(answer: readonly ProductDetailGrid[] | Error) {
   return { analytics };
 }
 
-const viewMore = () => screen.queryByRole("button", { name: "view_more_recently_viewed" });
+const viewMore = () => screen.queryByTestId("view_more_recently_viewed");
 
 describe("RecentlyViewedSection", () => {
   it.each([
@@ -113,7 +113,7 @@ describe("RecentlyViewedSection", () => {
 
   it("a card's heart opens the favourite sheet as recently viewed, not the product", async () => {
     await drawCarousel(grids(2));
-    fireEvent.click(screen.getAllByRole("button", { name: "recently_viewed_wishlist" })[0] as HTMLElement);
+    fireEvent.click(screen.getAllByTestId("recently_viewed_wishlist")[0] as HTMLElement);
     await vi.waitFor(() =>
       expect(host.calls("openFavoriteModal")).toEqual([
         { productId: "E0", priceGroupSequence: "00", gaCategory: "recently_viewed" },

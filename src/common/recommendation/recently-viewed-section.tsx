@@ -7,7 +7,7 @@ import styles from "@/common/tiles/card-row.module.css";
 import { RecentlyViewedItem } from "@/common/tiles/recently-viewed-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
-import { TKTile } from "@/uikit/components/tk-tile/tk-tile";
+import { TKTapArea } from "@/uikit/components/tk-tile/tk-tile";
 import { RecentlyViewedCubit, type RecentlyViewedState } from "./recently-viewed-cubit";
 
 /** The most cards the carousel shows; "View more" hands the host every product. */
@@ -22,12 +22,13 @@ function RecentlyViewedCard({ item }: Readonly<{ item: SchemeProductItem }>) {
   return (
     // Each card keeps the marks of its own product, starting empty.
     <BlocProvider create={() => new FavoriteCubit()}>
-      <TKTile onTap={open}>
+      <TKTapArea onTap={open}>
         <RecentlyViewedItem
           item={item}
+          onTap={open}
           onToggleChipExpansion={() => cubit.recentlyViewedToggleRecommendationColorChipExpansion(item.l2Id)}
         />
-      </TKTile>
+      </TKTapArea>
     </BlocProvider>
   );
 }

@@ -42,8 +42,8 @@ function draw(item: ReviewItem, isFlowerProduct = false) {
   return onFeedback;
 }
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
-const report = () => screen.getByRole("button", { name: "report_abuse" });
-const helpful = () => screen.getByRole("button", { name: "helpful" });
+const report = () => screen.getByTestId("report_abuse");
+const helpful = () => screen.getByTestId("helpful");
 
 describe("ReviewListItem", () => {
   it("draws the review's parts in order", () => {
@@ -57,8 +57,8 @@ describe("ReviewListItem", () => {
     expect(text("review_reviewer_detail")).toBe("Aiko · Women · Height: 160-164cm");
     expect(text("incentivized_review_badge")).toBe("Reviewed via incentivized campaign");
     expect(helpful().textContent).toBe("HELPFUL 12");
-    const order = [...document.querySelectorAll("[data-testid], button")].map(
-      (node) => node.getAttribute("data-testid") ?? node.getAttribute("aria-label"),
+    const order = [...document.querySelectorAll("[data-testid], button")].map((node) =>
+      node.getAttribute("data-testid"),
     );
     expect(order).toEqual([
       "review_title",

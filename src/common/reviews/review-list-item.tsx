@@ -1,5 +1,6 @@
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import { useS } from "@/l10n/s-scope";
+import { testIdOf } from "@/uikit/semantics";
 import { RatingBar } from "./rating-bar";
 import type { ReviewItem } from "./review-item";
 import styles from "./review-list-item.module.css";
@@ -31,7 +32,7 @@ function FeedbackControl({
       className={className}
       data-active={isActive}
       aria-disabled={!isActive}
-      aria-label={label}
+      {...testIdOf(label)}
       onClick={() => {
         if (isActive) onTap();
       }}

@@ -1,5 +1,6 @@
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
+import { TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
 import { cssColor } from "@/uikit/token-css";
 import { ImageView } from "../media/image-view";
 import type { FlagLabels, SchemeProductItem } from "../recommendation/scheme-products-business-model";
@@ -28,6 +29,8 @@ export type RecentlyViewedItemProps = Readonly<{
   item: SchemeProductItem;
   /** Folds or unfolds the chips of this product in the carousel's holder. */
   onToggleChipExpansion: () => void;
+  /** The card's tap, which the carousel takes; the product's name is the control that carries it. */
+  onTap?: (() => void) | undefined;
   market?: Market;
 }>;
 
@@ -38,6 +41,7 @@ export type RecentlyViewedItemProps = Readonly<{
 export function RecentlyViewedItem({
   item,
   onToggleChipExpansion,
+  onTap,
   market = Configurator.instance,
 }: RecentlyViewedItemProps) {
   const separator = useS().text_flag_separator;
@@ -51,7 +55,9 @@ export function RecentlyViewedItem({
       </div>
       <TileChips item={item} onToggle={onToggleChipExpansion} />
       <div className={styles.texts}>
-        <p className={styles.name}>{item.name}</p>
+        <TKTileTarget onTap={onTap}>
+          <p className={styles.name}>{item.name}</p>
+        </TKTileTarget>
         <FlagLine labels={item.productFlags} separator={separator} />
         <TilePrice item={item} market={market} />
         <FlagLine labels={item.promotionLabels} separator={separator} />

@@ -106,6 +106,6 @@ describe("SchemeItem", () => {
   ])("a $type tile is labelled $tile with its heart $heart", ({ type, tile, heart }) => {
     drawTile({}, type);
     expect(screen.getByTestId(tile)).toBeTruthy();
-    expect(screen.getByRole("button", { name: heart })).toBeTruthy();
+    expect(screen.getByTestId(heart)).toBeTruthy();
   });
 });

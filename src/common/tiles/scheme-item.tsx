@@ -3,6 +3,9 @@ import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { Configurator } from "@/market/configurator";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
+import { useIconNameInWords } from "@/uikit/icons/icon-words";
+import { testIdOf } from "@/uikit/semantics";
 import { cssColor, cssFontFamily } from "@/uikit/token-css";
 import { FavoriteCubit } from "../favorite/favorite-cubit";
 import { favoriteStatusOf } from "../favorite/favorite-status";
@@ -50,13 +53,15 @@ export function TileHeart({
   const status = useBlocSelector(useBloc(FavoriteCubit), (state) =>
     favoriteStatusOf(state.favorites, item.l2Id),
   );
+  const heartName = useIconNameInWords("heart");
   const open = () =>
     sendAndForget(() => productDetailMethods.openFavoriteModal(item.productId, item.priceGroup, category));
   return (
     <button
       type="button"
       className={styles.heart}
-      aria-label={semanticsLabel}
+      aria-label={heartName}
+      {...testIdOf(semanticsLabel)}
       onClick={(event) => {
         // The heart's tap is its own; it must not also open the product.
         event.stopPropagation();
@@ -71,6 +76,7 @@ export function TileHeart({
 /** The fold toggle and chips of a 140-wide tile. */
 export function TileChips({ item, onToggle }: Readonly<{ item: SchemeProductItem; onToggle: () => void }>) {
   const foldable = item.colorChipUrls.length >= 6;
+  const toggleName = useIconNameInWords(item.isChipExpanded ? "subtract" : "plus");
   return (
     <div className={styles.chipRow}>
       <div className={styles.chips}>
@@ -86,6 +92,7 @@ export function TileChips({ item, onToggle }: Readonly<{ item: SchemeProductItem
           type="button"
           className={styles.toggle}
           aria-expanded={item.isChipExpanded}
+          aria-label={toggleName}
           data-part="chip-toggle"
           onClick={(event) => {
             event.stopPropagation();
@@ -132,6 +139,8 @@ export type SchemeItemProps = Readonly<{
   schemeType: SchemeType;
   /** Folds or unfolds the chips of this product in its row's holder. */
   onToggleChipExpansion: () => void;
+  /** The card's tap, which the row takes; the product's name is the control that carries it. */
+  onTap?: (() => void) | undefined;
   market?: Market;
 }>;
 
@@ -143,6 +152,7 @@ export function SchemeItem({
   item,
   schemeType,
   onToggleChipExpansion,
+  onTap,
   market = Configurator.instance,
 }: SchemeItemProps) {
   const look = rowLooks[schemeType];
@@ -156,7 +166,9 @@ export function SchemeItem({
       </div>
       <TileChips item={item} onToggle={onToggleChipExpansion} />
       <div className={styles.texts}>
-        <p className={styles.name}>{item.name}</p>
+        <TKTileTarget onTap={onTap}>
+          <p className={styles.name}>{item.name}</p>
+        </TKTileTarget>
         <FlagLines labels={item.productFlags} />
         <TilePrice item={item} market={market} />
         <FlagLines labels={item.promotionLabels} />

@@ -1,4 +1,5 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import type { NavigationType } from "@/bridge/bridge-enums";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import type { RootTab } from "@/models/navigation/root-tab";
@@ -18,7 +19,7 @@ export type RightNavButtonsOptions = Readonly<{
 
 // The host calls are started and not awaited; a failure surfaces as an uncaught error for crash reporting.
 const openCart = () => {
-  void chromeMethods.openCart();
+  sendAndForget(() => chromeMethods.openCart());
 };
 
 // The host's basket with the header's own click event; a screen's own basket action sends its event itself,
@@ -33,7 +34,7 @@ export function closeHeaderButton(showCloseAnimate: boolean): NavigationHeaderOp
   return {
     iconName: "close",
     onTap: () => {
-      void chromeMethods.backToPreviousPage({ shouldAnimate: showCloseAnimate });
+      sendAndForget(() => chromeMethods.backToPreviousPage({ shouldAnimate: showCloseAnimate }));
     },
   };
 }
@@ -60,14 +61,14 @@ export function rightNavButtons(
       badge: hasUnreadMessages ? { variant: "dot" } : undefined,
       semanticsLabel: "notification",
       onTap: () => {
-        void chromeMethods.openMessageBox();
+        sendAndForget(() => chromeMethods.openMessageBox());
       },
     },
     {
       iconName: selectedTab === "wishlist" ? "heartFilled" : "heart",
       semanticsLabel: "heart",
       onTap: () => {
-        void chromeMethods.openWishList();
+        sendAndForget(() => chromeMethods.openWishList());
       },
     },
     {

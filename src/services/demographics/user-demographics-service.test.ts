@@ -15,7 +15,13 @@ const now = Date.UTC(2024, 5, 1, 3, 0, 0);
 
 type Answer = { status: string; result?: { gender?: string; state?: string } };
 
-function setup(options: { uid?: string | null; answer?: () => Promise<Answer> } = {}) {
+function setup(
+  options: {
+    uid?: string | null;
+    answer?: () => Promise<Answer>;
+    sendUserProperties?: (gender: string, state: string) => Promise<void>;
+  } = {},
+) {
   const store = PreferencesStore.load({
     storage: new MemoryTextStorage(),
     keyStore: new MemoryPreferenceKeyStore(),
@@ -33,9 +39,11 @@ function setup(options: { uid?: string | null; answer?: () => Promise<Answer> } 
   let clock = now;
   const service = new UserDemographicsService(linkage, recommendations, prefs, {
     now: () => clock,
-    sendUserProperties: async (gender, state) => {
-      sent.push(`${gender}/${state}`);
-    },
+    sendUserProperties:
+      options.sendUserProperties ??
+      (async (gender, state) => {
+        sent.push(`${gender}/${state}`);
+      }),
   });
   const storeAt = async (ms: number, gender = "men", state = "CA") => {
     await prefs.setDemographicsGender(gender);
@@ -110,6 +118,24 @@ describe("getDemographics once a day", () => {
     await service.getDemographics();
     await service.getDemographics();
     expect(sent).toEqual(["men/CA", "women/NY"]);
+  });
+
+  it("gives the gender, and leaves no unhandled rejection, when the host refuses the properties", async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const refusing = async () => {
+        throw new Error("invokeMethod setUserDemographicsGAProperties failed");
+      };
+      const { service, storeAt } = setup({ sendUserProperties: refusing });
+      await storeAt(now - 1000);
+      expect(await service.getDemographics()).toEqual({ gender: "men" });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import type { SharedPrefs } from "@/backend/preferences/shared-prefs";
 import { commonMethods } from "@/bridge/common-methods";
 import { formatLocalDateTime, parseDateTime } from "./local-date-time-text";
@@ -78,7 +79,7 @@ export class UserDemographicsService {
   private sendAnalytics(gender: string, state: string): void {
     if (this.analyticsSent) return;
     this.analyticsSent = true;
-    // Not awaited: a failure of this host call surfaces as an uncaught error for crash reporting.
-    void this.sendUserProperties(gender, state);
+    // Not awaited: a failure of this host call goes to crash reporting as a non-fatal error.
+    sendAndForget(() => this.sendUserProperties(gender, state));
   }
 }

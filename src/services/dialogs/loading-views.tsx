@@ -5,6 +5,7 @@ import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
 import { useScreenSize } from "@/uikit/overlay/use-screen-size";
+import { loadingWords } from "@/uikit/semantics";
 import styles from "./dialogs.module.css";
 
 /**
@@ -22,7 +23,12 @@ export function openFullScreenLoading(scope: OverlayScope): OverlayRoute<void> {
     barrierDismissible: false,
     builder: () => (
       <div className={styles.fullScreenLoading}>
-        <div className={styles.activity} role="progressbar" data-testid="full-screen-loading" />
+        <div
+          className={styles.activity}
+          role="progressbar"
+          aria-label={loadingWords}
+          data-testid="full-screen-loading"
+        />
       </div>
     ),
   });
@@ -30,14 +36,14 @@ export function openFullScreenLoading(scope: OverlayScope): OverlayRoute<void> {
 
 /** A thin linear progress bar, 3 high. */
 export function LoadingView() {
-  return <div className={styles.linear} role="progressbar" />;
+  return <div className={styles.linear} role="progressbar" aria-label={loadingWords} />;
 }
 
 /** The small circular loading indicator (17 across), centred. */
 export function CircularLoadingView() {
   return (
     <div className={styles.circular}>
-      <div className={styles.ring} role="progressbar" />
+      <div className={styles.ring} role="progressbar" aria-label={loadingWords} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
@@ -18,7 +19,7 @@ export async function showBottomSheet(
   header: string,
 ): Promise<void> {
   // Neither host call is awaited; a failure surfaces as an uncaught error for the crash reporter.
-  void chromeMethods.setBottomNavigationHidden(true);
+  sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
   const route = showModalBottomSheet<void>({
     scope,
     builder: (self) => (
@@ -32,5 +33,5 @@ export async function showBottomSheet(
     ),
   });
   await route.result;
-  void chromeMethods.setBottomNavigationHidden(false);
+  sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
 }

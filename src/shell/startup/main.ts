@@ -6,6 +6,7 @@ import { prefetchCatalogTexts } from "@/l10n/prefetch-catalog-texts";
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
+import { setMediaFailureReport } from "@/uikit/video/media-failure-report";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import type { RouteEntry } from "./route-table";
 
@@ -20,6 +21,7 @@ export function main(args: StartArguments, route: string, table: RouteTable): vo
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
+  setMediaFailureReport((error) => void reportUncaughtError(error));
   // The route's chunk and the start locale's catalog are asked for first, so that they are on their way
   // while the rest of start-up runs; React with the kit and the texts follow. Then the proxy question goes
   // out, the first call the host sees, and the cache starts opening; all of it is fetched and evaluated while

@@ -19,7 +19,7 @@ afterEach(cleanup);
 describe("TKButton", () => {
   it("without onPressed is disabled and reported as not enabled", () => {
     renderInKit(<TKButton label="add" variant="primary" semanticsLabel="add-button" />);
-    expect(screen.getByRole("button", { name: "add-button" })).toHaveProperty("disabled", true);
+    expect(screen.getByTestId("add-button")).toHaveProperty("disabled", true);
   });
 
   it("ignores taps when isDisabled is set even with a callback", () => {

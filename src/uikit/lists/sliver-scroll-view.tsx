@@ -47,6 +47,9 @@ export function SliverScrollView({
       ref={attach}
       className={cx(styles.scroll, physics === "neverScrollable" && styles.never, className)}
       data-sliver-scroll-view=""
+      // A keyboard reaches the list to scroll it, also when it holds no control.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is scrolled from the keyboard.
+      tabIndex={0}
       {...testIdOf(semanticsLabel)}
     >
       <SliverScrollContext.Provider value={context}>

@@ -4,12 +4,14 @@ import {
   type KeyboardEvent,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
 } from "react";
 import { createPortal } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { testIdOf, wordsOf } from "../semantics";
 import { trapTab } from "./focus-trap";
 import styles from "./overlay.module.css";
 import type { OverlayLayer, OverlayRoute, OverlayRouteOptions, RouteRecord } from "./overlay-layer";
@@ -25,6 +27,18 @@ export function useRouteClosing(): boolean {
 function RouteFrame({ record }: { record: RouteRecord }) {
   const frame = useRef<HTMLDivElement>(null);
   const { barrier, closing, dismiss } = record;
+  // A sheet or dialog is named by its heading or title, else by its semantics label in words, else by the
+  // first line it shows.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const title = element
+      .querySelector("h1, h2, h3, [role='heading'], [data-part='title']")
+      ?.textContent?.trim();
+    const firstLine = element.innerText?.trim().split("\n")[0]?.slice(0, 80);
+    const name = title || (record.semanticsLabel && wordsOf(record.semanticsLabel)) || firstLine;
+    if (name) element.setAttribute("aria-label", name);
+  });
   useEffect(() => {
     frame.current?.focus({ preventScroll: true });
   }, []);
@@ -48,7 +62,7 @@ function RouteFrame({ record }: { record: RouteRecord }) {
           style={style}
           role="dialog"
           aria-modal="true"
-          aria-label={record.semanticsLabel}
+          {...testIdOf(record.semanticsLabel)}
           tabIndex={-1}
           onKeyDown={onKeyDown}
           data-closing={closing}

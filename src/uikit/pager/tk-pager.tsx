@@ -301,6 +301,7 @@ export function TKPager({
     [axis, fraction],
   );
 
+  const pagesScroll = axis === "horizontal" && sizing === "fill";
   const rootClass = cx(
     styles.scroller,
     styles[axis],
@@ -315,6 +316,9 @@ export function TKPager({
       style={scrollerStyle}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
+      // A keyboard reaches the pager to scroll it, also when its pages hold no control.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is scrolled from the keyboard.
+      tabIndex={0}
       data-pager-axis={axis}
     >
       {looping ? (
@@ -331,8 +335,16 @@ export function TKPager({
       ) : (
         <div ref={track} className={styles.track}>
           {Array.from({ length: pageCount }, (_, page) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; a page keeps its state by position.
-            <div key={page} className={styles.page} style={pageStyle} data-page={page}>
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions; a page keeps its state by position.
+              key={page}
+              className={styles.page}
+              style={pageStyle}
+              // A page that scrolls on its own is reached by the keyboard too.
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is scrolled from the keyboard.
+              tabIndex={pagesScroll ? 0 : undefined}
+              data-page={page}
+            >
               {renderPage(page)}
             </div>
           ))}

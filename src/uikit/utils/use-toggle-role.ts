@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from "react";
+import { testIdOf } from "../semantics";
 
 export type ToggleRoleOptions = Readonly<{
   role: "checkbox" | "radio";
@@ -15,7 +16,7 @@ export type ToggleRoleProps = Readonly<{
   role: "checkbox" | "radio";
   "aria-checked": boolean;
   "aria-disabled": boolean | undefined;
-  "aria-label": string | undefined;
+  "data-testid"?: string;
   tabIndex: number;
   onClick: (() => void) | undefined;
   onKeyDown: (event: KeyboardEvent) => void;
@@ -38,7 +39,7 @@ export function useToggleRole({
     role,
     "aria-checked": checked,
     "aria-disabled": disabled,
-    "aria-label": semanticsLabel,
+    ...testIdOf(semanticsLabel),
     tabIndex: enabled ? 0 : -1,
     onClick: enabled ? onToggle : undefined,
     onKeyDown: (event) => {

@@ -63,7 +63,7 @@ it("reports a failed background download and still streams", async () => {
   const player = await videos.getControllerForVideo(url);
   release();
   await vi.waitFor(() =>
-    expect(onDownloadError).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 503 })),
+    expect(onDownloadError).toHaveBeenCalledWith(url, expect.objectContaining({ statusCode: 503 })),
   );
   expect(player.dataSource.type).toBe("network");
 });

@@ -1,12 +1,12 @@
 import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
-import { reportUncaughtError } from "./report-uncaught-error";
+import { reportMediaFailure } from "./media-failure-report";
 import { VideoPlayerController } from "./video-player-controller";
 
 /** Makes video players from the media file cache: a stored file plays from the device. */
 export class CachedVideoControllerService {
   constructor(
     private readonly cache: MediaFileCache,
-    private readonly onDownloadError: (error: unknown) => void = reportUncaughtError,
+    private readonly onDownloadError: (url: string, error: unknown) => void = reportMediaFailure,
   ) {}
 
   /**
@@ -17,7 +17,7 @@ export class CachedVideoControllerService {
     const stored = await this.cache.getFileFromCache(url);
     if (stored) return VideoPlayerController.file(stored.file);
     // Not awaited: the video streams now, and the download only serves the next showing.
-    this.cache.downloadFile(url).catch(this.onDownloadError);
+    this.cache.downloadFile(url).catch((error: unknown) => this.onDownloadError(url, error));
     return VideoPlayerController.networkUrl(url);
   }
 }

@@ -15,7 +15,9 @@ export function PriceBadgeSection({ texts }: { texts: GalleryTexts }) {
           text={texts.salePrice}
           semanticsLabel="gallery-price-promotional"
         />
-        <TKPrice variant="small" colorType="disabled" text={texts.price} />
+        <span aria-disabled="true">
+          <TKPrice variant="small" colorType="disabled" text={texts.price} />
+        </span>
         <TKPrice variant="extraSmall" colorType="primaryDark" text={texts.price} />
       </div>
       <TKPrice variant="mediaBanner" colorType="primaryDark" text={texts.salePrice} />

@@ -55,6 +55,7 @@ export function SelectionSection({ texts, backendOrigin }: { texts: GalleryTexts
             key={index}
             type="button"
             onClick={() => setChip(index)}
+            aria-label={`colour ${index + 1}`}
             data-testid={`gallery-chip-pick-${index}`}
           >
             <TKChip imageUrl={`${backendOrigin}/images/gallery-chip-${index}`} isSelected={chip === index} />

@@ -44,7 +44,9 @@ export function TextSection({ texts }: { texts: GalleryTexts }) {
       <TKCaption text="© 2025" variant="copyrightMediaBannerER" />
       <div className="gallery-row">
         <TKLabel text={texts.sizes.join(" / ")} variant="standardEmphasized" />
-        <TKLabel text={texts.sizes.join(" / ")} variant="small" colorType="disabled" />
+        <span aria-disabled="true">
+          <TKLabel text={texts.sizes.join(" / ")} variant="small" colorType="disabled" />
+        </span>
       </div>
       <div className="gallery-row">
         <TKFlag text={texts.flag} variant="standard" colorType="promotional" />

@@ -63,6 +63,6 @@ describe("CmsLinkButton", () => {
     renderInKit(
       <CmsLinkButton label="Go" variant={variant} disabled={false} uppercase semanticsLabel="btn" />,
     );
-    expect(screen.getByRole("button", { name: "btn" }).className).toMatch(new RegExp(className));
+    expect(screen.getByTestId("btn").className).toMatch(new RegExp(className));
   });
 });

@@ -1,4 +1,5 @@
 import type { CMSLinkImageModel } from "../models/cms-banner-models";
+import { addressWords } from "./address-words";
 import { BannerImage } from "./banner-image";
 import type { CmsBannerEventsDispatcher } from "./cms-banner-events-dispatcher";
 import styles from "./cms-banners.module.css";
@@ -16,7 +17,12 @@ export function CMSLinkImage({ events, model, padding }: CMSLinkImageProps) {
   useBannerDisplayEvent(events, model);
   return (
     <div style={paddingOf(padding)}>
-      <button type="button" className={styles.bannerTap} onClick={() => events.tap(model)}>
+      <button
+        type="button"
+        className={styles.bannerTap}
+        aria-label={addressWords(model.link ?? "")}
+        onClick={() => events.tap(model)}
+      >
         <BannerImage url={model.imageUrl} aspectRatio={model.aspectRatio ?? 1} />
       </button>
     </div>

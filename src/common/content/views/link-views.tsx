@@ -1,11 +1,31 @@
 import { CmsLink } from "@/uikit/components/cms-link/cms-link";
 import { CmsLinkButton } from "@/uikit/components/cms-link-button/cms-link-button";
 import { CmsLinkButtonContainer } from "@/uikit/components/cms-link-button-container/cms-link-button-container";
+import { TKCmsErImageModel } from "@/uikit/content-models/tk-cms-er-image-model";
 import { TKCmsErLinkModel } from "@/uikit/content-models/tk-cms-er-link-model";
+import { TKCmsImageModel } from "@/uikit/content-models/tk-cms-image-model";
 import { TKCmsLinkButtonContainerModel } from "@/uikit/content-models/tk-cms-link-button-container-model";
 import { TKCmsLinkButtonModel } from "@/uikit/content-models/tk-cms-link-button-model";
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
+import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
+import { addressWords } from "./address-words";
 import { type ContentDraw, type ContentViewRow, contentView } from "./content-draw";
+
+/** The first alternative text of a picture under the node, as the page's editors wrote it. */
+function pictureText(node: TKCmsModel | undefined): string | undefined {
+  if (node instanceof TKCmsErImageModel && node.alt.trim() !== "") return node.alt;
+  if (node instanceof TKCmsImageModel && node.altText?.trim()) return node.altText;
+  for (const child of node?.children ?? []) {
+    const text = pictureText(child);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}
+
+/** What a screen reader says for a link that shows only pictures: their alternative text, else its address. */
+function linkName(node: TKCmsLinkModel | TKCmsErLinkModel): string {
+  return pictureText(node) ?? addressWords(node.url);
+}
 
 /**
  * A link around its first child: a tap runs the node's own callback, which the screen may set, and tells the
@@ -22,6 +42,7 @@ function drawLink(node: TKCmsLinkModel | TKCmsErLinkModel, at: ContentDraw) {
       }}
       gaCategory={node.gaCategory}
       gaLabel={node.gaLabel}
+      name={linkName(node)}
     >
       {child}
     </CmsLink>

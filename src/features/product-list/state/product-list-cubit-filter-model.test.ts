@@ -10,7 +10,7 @@ it("updateFilterModel publishes the model and searches nothing", () => {
     throw new Error("no search expected");
   });
   const cubit = new ProductListCubit({
-    getTaxonomy: Promise.resolve(undefined),
+    getTaxonomy: () => Promise.resolve(undefined),
     products: { getProducts, getProductsRecommendations: vi.fn() },
     recommendations: { getRecommendationsRankedProducts: vi.fn() },
     featureFlags: { queryRelaxationEnabled: false, topSellersEnabled: false },

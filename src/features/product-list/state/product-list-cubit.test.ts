@@ -59,7 +59,7 @@ function cubitWith(
   };
   const ranked = vi.fn(async () => ({ status: "ok", result: page(3).result }));
   const cubit = new ProductListCubit({
-    getTaxonomy: Promise.resolve(taxonomy),
+    getTaxonomy: () => Promise.resolve(taxonomy),
     mapper: new ProductListMapper(() => defaultTexts, market),
     products,
     recommendations: { getRecommendationsRankedProducts: ranked },

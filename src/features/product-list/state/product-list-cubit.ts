@@ -24,6 +24,7 @@ import type { FeatureFlagConfiguration } from "@/market/feature-flag-configurati
 import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";
 import type { SelectedFilterCheck } from "@/models/product-list/selected-filter-check";
 import { SortOption } from "@/models/product-list/sort-option";
+import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
@@ -68,8 +69,8 @@ export type ProductListHost = Readonly<{
 }>;
 
 export type ProductListCubitOptions = Readonly<{
-  /** The screen's one taxonomy request, shared by every tab. */
-  getTaxonomy: Promise<ProductTaxonomiesResponse | undefined>;
+  /** The screen's taxonomy, one request shared by every tab, asked again after it failed. */
+  getTaxonomy: () => Promise<ProductTaxonomiesResponse | undefined>;
   mapper?: ProductListMapper;
   products?: Pick<ProductsRepository, "getProducts" | "getProductsRecommendations">;
   recommendations?: Pick<RecommendationsRepository, "getRecommendationsRankedProducts">;
@@ -158,7 +159,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
   #generation = 0;
   /** The load whose next page is on its way, if any. */
   #nextInFlight: number | undefined;
-  readonly #taxonomyIdMap: Promise<TaxonomyIdMap>;
+  readonly #taxonomyIdMap: () => Promise<TaxonomyIdMap>;
   readonly #mapper: ProductListMapper;
   readonly #products: NonNullable<ProductListCubitOptions["products"]>;
   readonly #recommendations: NonNullable<ProductListCubitOptions["recommendations"]>;
@@ -173,9 +174,10 @@ export class ProductListCubit extends Cubit<ProductListState> {
 
   constructor(options: ProductListCubitOptions) {
     super(initialProductListState, { equals: productListStateEquals });
-    this.#taxonomyIdMap = options.getTaxonomy.then(generateTaxonomyIdMap);
+    const getTaxonomy = options.getTaxonomy;
+    this.#taxonomyIdMap = sharedUntilFailed(() => getTaxonomy().then(generateTaxonomyIdMap));
     // A failed taxonomy request fails the loads that await it, not the construction.
-    this.#taxonomyIdMap.catch(() => undefined);
+    this.#taxonomyIdMap().catch(() => undefined);
     this.#mapper = options.mapper ?? new ProductListMapper();
     const recommendations = options.recommendations ?? new RecommendationsRepository();
     this.#products = options.products ?? new ProductsRepository();
@@ -301,7 +303,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       );
       let mappedFilter = filter;
       if (isPreset) {
-        const map = await this.#taxonomyIdMap;
+        const map = await this.#taxonomyIdMap();
         mappedFilter =
           info && ProductFilterMapper.toProductFilterBusinessModel(result.aggregations, info, map);
       }
@@ -375,7 +377,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       const sent = filter.removeAllOption();
       const total = result.pagination?.total ?? 0;
       const items = this.#mapper.toProductList(result, sent.getColorCodes());
-      const map = await this.#taxonomyIdMap;
+      const map = await this.#taxonomyIdMap();
       const updated = ProductFilterMapper.toProductFilterWithUpdatedFilter(result.aggregations, map, sent);
       if (generation !== this.#generation) return;
       const completed = items.length >= total;

@@ -1,11 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
 import { hostCallHandler } from "@/bridge/host-call-handler";
+import { readProductListParams } from "../models/product-list-params";
 import { productListHostCalls } from "./product-list-host-calls";
 
 function handlerWithHolders() {
   const holders = {
+    report: vi.fn(),
     top: {
-      extraProductListInfo: vi.fn(),
+      // Reads the parameters as the screen's holder does, so a wrong-typed one fails here.
+      extraProductListInfo: vi.fn(
+        (map: Readonly<Record<string, unknown>>) => void readProductListParams(map),
+      ),
+      parametersRejected: vi.fn(),
       initLoad: vi.fn(async () => undefined),
       updateStore: vi.fn(),
       scrollToTop: vi.fn(),
@@ -25,6 +31,26 @@ describe("the product list's host calls", () => {
     await handle({ method: "getProductListParams", arguments: { query: "denim" } });
     expect(holders.top.extraProductListInfo).toHaveBeenCalledWith({ query: "denim" });
     expect(holders.top.initLoad).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { name: "a wrong-typed parameter", args: { gender_key: 471234 } },
+    { name: "an argument that is not a map", args: "women" },
+  ])("$name shows the error view, is reported once and fails the host's call", async ({ args }) => {
+    const { holders, handle } = handlerWithHolders();
+    await expect(handle({ method: "getProductListParams", arguments: args })).rejects.toThrow();
+    expect(holders.top.parametersRejected).toHaveBeenCalledOnce();
+    expect(holders.report).toHaveBeenCalledOnce();
+    expect(holders.report).toHaveBeenCalledWith(holders.top.parametersRejected.mock.calls[0]?.[0]);
+    expect(holders.top.initLoad).not.toHaveBeenCalled();
+  });
+
+  it("a failing load is not a rejected push", async () => {
+    const { holders, handle } = handlerWithHolders();
+    holders.top.initLoad.mockRejectedValueOnce(new Error("offline"));
+    await expect(handle({ method: "getProductListParams", arguments: { query: "denim" } })).rejects.toThrow();
+    expect(holders.top.parametersRejected).not.toHaveBeenCalled();
+    expect(holders.report).not.toHaveBeenCalled();
   });
 
   it("a store chosen in the host reaches the screen with its name and id", async () => {

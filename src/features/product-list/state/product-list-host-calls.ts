@@ -1,5 +1,6 @@
 import { chromeHelpers } from "@/bridge/chrome-helpers";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
+import { takeParametersPush } from "@/bridge/parameters-push";
 import { productListHelpers } from "@/bridge/product-list-helpers";
 import { storeHelpers } from "@/bridge/store-helpers";
 import { type ScreenStateHolders, screenStateHostCalls } from "@/common/screen-state/screen-state-host-calls";
@@ -7,18 +8,26 @@ import type { ProductListTopCubit } from "./product-list-top-cubit";
 
 export type ProductListHolders = ScreenStateHolders &
   Readonly<{
-    top: Pick<ProductListTopCubit, "extraProductListInfo" | "initLoad" | "updateStore" | "scrollToTop">;
+    /** Where a parameters push that cannot be read is reported; by default to crash reporting. */
+    report?: (error: unknown) => unknown;
+    top: Pick<
+      ProductListTopCubit,
+      "extraProductListInfo" | "parametersRejected" | "initLoad" | "updateStore" | "scrollToTop"
+    >;
   }>;
 
 /** The host calls the product list route serves, for `installHostCallHandler`; any other method is ignored. */
 export function productListHostCalls(holders: ProductListHolders): HostCallEntry[] {
-  const { top, ...screenState } = holders;
+  const { top, report, ...screenState } = holders;
   const entry = (name: string, run: HostCallEntry["run"]): HostCallEntry => ({ name, run, wait: true });
   return [
     entry("getProductListParams", (call) =>
-      productListHelpers.getProductListParams(call, async (params) => {
-        top.extraProductListInfo(params);
-        await top.initLoad();
+      takeParametersPush({
+        helper: (callback) => productListHelpers.getProductListParams(call, callback),
+        read: (params: Readonly<Record<string, unknown>>) => top.extraProductListInfo(params),
+        load: () => top.initLoad(),
+        onRejected: (error) => top.parametersRejected(error),
+        report,
       }),
     ),
     entry("selectedStoreDidChange", (call) =>

@@ -372,6 +372,41 @@ describe("tabs and their selection", () => {
     expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]);
   });
 
+  it("a push that could not be read shows the error, whose retry waits for the next push", async () => {
+    const f = fakes();
+    const cubit = new ProductListTopCubit(f.options);
+    const states = recordStates(cubit);
+    cubit.parametersRejected(new TypeError("gender_key"));
+    states.at(-1)?.errorObject?.retry();
+    await settle();
+    expect(states.map((state) => state.pageStatus)).toEqual([PageStatus.error, PageStatus.loading]);
+    expect(f.cmsPaths).toEqual([]);
+    expect(f.stores.recommendedStores).not.toHaveBeenCalled();
+  });
+
+  it("a failed taxonomy is asked again by the retry, and the tabs and their lists then load", async () => {
+    let fail = true;
+    const getProductsTaxonomies = vi.fn(async () => {
+      if (fail) throw new Error("taxonomy down");
+      return { status: "ok", result: taxonomy };
+    });
+    const f = fakes();
+    const { cubit, states } = await loaded(women, {
+      ...f,
+      options: { ...f.options, products: { getProductsTaxonomies } },
+    });
+    expect(states[1]?.errorObject?.error).toEqual(new Error("taxonomy down"));
+    const asked = getProductsTaxonomies.mock.calls.length;
+    fail = false;
+    states[1]?.errorObject?.retry();
+    await settle();
+    expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]);
+    expect(getProductsTaxonomies).toHaveBeenCalledTimes(asked + 1);
+    // A tab made after the recovery reads the taxonomy that loaded, without asking once more.
+    await cubit.getTaxonomy();
+    expect(getProductsTaxonomies).toHaveBeenCalledTimes(asked + 1);
+  });
+
   it.each(["wo/men", ".", ".."])(
     "a gender key %j that is not one path segment fails the load without a content request",
     async (genderKey) => {

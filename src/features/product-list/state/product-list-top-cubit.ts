@@ -20,6 +20,7 @@ import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
 import { inventoryConditionOfCode } from "@/models/product/inventory-condition";
+import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import type { CategoryData } from "../models/category-data";
@@ -88,8 +89,11 @@ const defaultHost: ProductListTopHost = {
  */
 export class ProductListTopCubit extends Cubit<ProductListTopState> {
   remoteConfigModel: RemoteConfigModel = defaultRemoteConfigModel;
-  /** The screen's one taxonomy request (with subcategories), shared with every tab. */
-  readonly getTaxonomy: Promise<ProductTaxonomiesResponse | undefined>;
+  /**
+   * The screen's taxonomy (with subcategories), one request shared with every tab; a failed request is asked
+   * again by the next load, so a retry can recover.
+   */
+  readonly getTaxonomy: () => Promise<ProductTaxonomiesResponse | undefined>;
   /** Set by the page: installs its host handler again after a sheet held the channel. */
   registerCallbacks: (() => void) | undefined;
 
@@ -148,9 +152,12 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     this.#texts = options.texts ?? (() => S.current);
     this.#now = options.now ?? Date.now;
     this.#onUncaught = options.onUncaught ?? reportUncaughtError;
-    this.getTaxonomy = this.#products.getProductsTaxonomies(true).then((answer) => answer.result);
+    const products = this.#products;
+    this.getTaxonomy = sharedUntilFailed(() =>
+      products.getProductsTaxonomies(true).then((answer) => answer.result),
+    );
     // A failed taxonomy request fails the loads that await it, not the construction.
-    this.getTaxonomy.catch(() => undefined);
+    this.getTaxonomy().catch(() => undefined);
   }
 
   /** Takes the host's page parameters; a key missing from the map clears what an earlier push gave. */
@@ -195,6 +202,17 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
 
   scrollToTop(): void {
     for (const listener of [...this.#scrollToTopListeners]) listener();
+  }
+
+  /**
+   * A parameters push that could not be read: the error view, whose retry shows the loading view again until
+   * the host pushes parameters that load.
+   */
+  parametersRejected(error: unknown): void {
+    const waitForPush = () => this.emit(copyWith(this.state, { pageStatus: PageStatus.loading }));
+    this.emit(
+      copyWith(this.state, { pageStatus: PageStatus.error, errorObject: { error, retry: waitForPush } }),
+    );
   }
 
   async initLoad(): Promise<void> {
@@ -311,7 +329,7 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     const path = this.categoryMenuPath;
     const [document, taxonomy] = await Promise.all([
       this.#cms.getCMSDocumentComponents(path),
-      this.getTaxonomy,
+      this.getTaxonomy(),
     ]);
     if (!taxonomy) throw new Error("the product taxonomy is missing");
     let candidates: { data: CategoryData; fromMenu: boolean }[];

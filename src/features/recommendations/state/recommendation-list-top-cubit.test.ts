@@ -161,4 +161,28 @@ describe("recommendationListHostCalls", () => {
     expect(scrolled).toHaveBeenCalledOnce();
     expect(cartBadge.update).toHaveBeenCalledWith(3);
   });
+
+  it("a push that is not a map shows the error, reported once, whose retry waits for the next push", async () => {
+    const { cubit } = topCubit();
+    const report = vi.fn();
+    const handler = hostCallHandler(
+      recommendationListHostCalls({
+        top: cubit,
+        report,
+        cartBadge: { update: vi.fn() },
+        messageBadge: { update: vi.fn() },
+        selectedTab: { update: vi.fn() },
+        bottomNavigation: { update: vi.fn() },
+      }),
+    );
+    await expect(
+      handler({ method: "getRecommendationListParams", arguments: "gender1_rr" }),
+    ).rejects.toThrow();
+    expect(cubit.state.pageStatus).toBe(RecommendationListPageStatus.error);
+    expect(report).toHaveBeenCalledOnce();
+    cubit.state.errorObject?.retry();
+    expect(cubit.state.pageStatus).toBe(RecommendationListPageStatus.loading);
+    await handler({ method: "getRecommendationListParams", arguments: { targetScheme: "gender1_rr" } });
+    expect(cubit.state.pageStatus).toBe(RecommendationListPageStatus.loaded);
+  });
 });

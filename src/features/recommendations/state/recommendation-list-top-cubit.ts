@@ -111,6 +111,21 @@ export class RecommendationListTopCubit extends Cubit<RecommendationListTopState
     this.params = readRecommendationListParams(map);
   }
 
+  /**
+   * A parameters push that could not be read: the error view, whose retry shows the loading view again until
+   * the host pushes parameters that load.
+   */
+  parametersRejected(error: unknown): void {
+    const waitForPush = () =>
+      this.emit(copyWith(this.state, { pageStatus: RecommendationListPageStatus.loading }));
+    this.emit(
+      copyWith(this.state, {
+        pageStatus: RecommendationListPageStatus.error,
+        errorObject: { error, retry: waitForPush },
+      }),
+    );
+  }
+
   /** Whether the host asked for the category ranking, whose gender tabs hold category tabs. */
   get isCategoryRanking(): boolean {
     return this.params.isCategoryRanking === true;

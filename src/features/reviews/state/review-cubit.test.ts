@@ -49,6 +49,27 @@ async function opened(sessionId: string, host = fakeHost()) {
   return { cubit, host, handle };
 }
 
+describe("a review push that names no product", () => {
+  it("shows the error view, reported once, whose retry waits for the next push", async () => {
+    const repository = new ReviewRepository(backend.options({ sessionId: "no-product" }));
+    const cubit = new ReviewCubit(undefined, repository, undefined, fakeHost());
+    const report = vi.fn();
+    const handle = hostCallHandler(cubit.hostCalls({ update: () => {} }, { update: () => {} }, report));
+    await expect(
+      handle({ method: "getReviewProductInfo", arguments: [featuredProductId] }),
+    ).rejects.toThrow();
+    expect(cubit.state.pageStatus).toBe(PageStatus.error);
+    expect(report).toHaveBeenCalledOnce();
+    await cubit.initLoad();
+    expect(cubit.state.pageStatus).toBe(PageStatus.loading);
+    await handle({
+      method: "getReviewProductInfo",
+      arguments: { productId: featuredProductId, priceGroup: "00" },
+    });
+    await vi.waitFor(() => expect(cubit.state.pageStatus).toBe(PageStatus.loaded));
+  });
+});
+
 /** The review list requests' queries since the last clear, without the client's own parameter. */
 const reviewQueries = () =>
   backend.log.entries

@@ -7,6 +7,7 @@ import { chromeHelpers } from "@/bridge/chrome-helpers";
 import { commonMethods } from "@/bridge/common-methods";
 import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
+import { takeParametersPush } from "@/bridge/parameters-push";
 import { productDetailHelpers } from "@/bridge/product-detail-helpers";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import type { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -101,15 +102,24 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
   hostCalls(
     messageBadge: Pick<MessageBadgeCubit, "update">,
     selectedTab: Pick<SelectedTabCubit, "update">,
+    report?: (error: unknown) => unknown,
   ): HostCallEntry[] {
     return [
       {
         name: "getReviewProductInfo",
         wait: true,
         run: (call) =>
-          productDetailHelpers.getReviewProductInfo(call, (parameters) => {
-            this.emit(copyWith(this.state, { productInfo: this.mapper.toProductInfo(parameters) }));
-            void this.initLoad();
+          takeParametersPush({
+            helper: (callback) => productDetailHelpers.getReviewProductInfo(call, callback),
+            read: (parameters: Readonly<Record<string, unknown>>) => this.mapper.toProductInfo(parameters),
+            load: async (productInfo) => {
+              this.emit(copyWith(this.state, { productInfo }));
+              void this.initLoad();
+            },
+            // A push that names no product leaves the error view, whose retry waits for the next push.
+            onRejected: () =>
+              this.emit(copyWith(this.state, { productInfo: undefined, pageStatus: PageStatus.error })),
+            report,
           }),
       },
       {
@@ -147,6 +157,8 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
     const list = ++this.#listRequest;
     ++this.#countRequest;
     this.#publish(PageStatus.loading);
+    // Without a product named by the host the page shows loading and waits for its push.
+    if (!this.state.productInfo) return;
     try {
       const product = this.#product();
       const [answer, formData] = await Promise.all([

@@ -4,6 +4,7 @@ import { GAAction } from "@/analytics/ga-action";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { storeMethods } from "@/bridge/store-methods";
 import { useS } from "@/l10n/s-scope";
+import { wordsOf } from "@/uikit/semantics";
 import chevronDown from "../assets/chevron-down.svg";
 import storeIcon from "../assets/store-mode-store-icon.svg";
 import { StoreModePromotionPageViewCubit } from "../state/store-mode-promotion-page-view-cubit";
@@ -52,7 +53,13 @@ export function StoreModePromotionSheet({
         <span className={styles.name} style={storeModeTextStyle(16, black)}>
           {state.storeName}
         </span>
-        <button type="button" className={styles.iconButton} onClick={onCollapse} aria-label="collapse">
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={onCollapse}
+          aria-label={wordsOf("collapse")}
+          data-testid="collapse"
+        >
           <img src={chevronDown} alt="" className={styles.icon} />
         </button>
       </div>

@@ -11,6 +11,7 @@ import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/s
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { wordsOf } from "@/uikit/semantics";
 import chevronUp from "../assets/chevron-up.svg";
 import { StoreModePromotionCubit } from "../state/store-mode-promotion-cubit";
 import type { StoreModePromotionState } from "../state/store-mode-promotion-state";
@@ -126,7 +127,8 @@ function StoreModePromotionBar({
         type="button"
         className={styles.iconButton}
         onClick={() => cubit.showExpandedModal(true)}
-        aria-label="expand"
+        aria-label={wordsOf("expand")}
+        data-testid="expand"
       >
         <img src={chevronUp} alt="" className={styles.icon} />
       </button>

@@ -12,13 +12,13 @@ describe("floating tickers", () => {
     const { container } = renderInKit(
       <CMSFloatingTicker enableClose message="Free shipping" linkUrl="https://x/y" semanticsLabel="t" />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "t-Close" }));
+    fireEvent.click(screen.getByTestId("t-Close"));
     expect(container.querySelector('[data-testid="t"]')).toBeNull();
   });
 
   it("CMSFloatingTicker without enableClose has no close button", () => {
     renderInKit(<CMSFloatingTicker message="Hello" linkUrl="" semanticsLabel="t" />);
-    expect(screen.queryByRole("button", { name: "t-Close" })).toBeNull();
+    expect(screen.queryByTestId("t-Close")).toBeNull();
   });
 
   it("TKFloatingTicker calls onTap only for a message with a link", () => {

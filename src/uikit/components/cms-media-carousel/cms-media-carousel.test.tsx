@@ -38,8 +38,8 @@ describe("CMSMediaCarousel", () => {
     const { container } = renderInKit(
       <CMSMediaCarousel items={slides(3)} carouselType="normal" {...labels} />,
     );
-    expect(screen.queryByRole("button", { name: "left" })).toBeNull();
-    expect(screen.getByRole("button", { name: "right" })).toBeTruthy();
+    expect(screen.queryByTestId("left")).toBeNull();
+    expect(screen.getByTestId("right")).toBeTruthy();
     const dots = [...container.querySelectorAll("[data-active]")].map((dot) =>
       dot.getAttribute("data-active"),
     );
@@ -92,10 +92,10 @@ describe("CMSMediaCarousel", () => {
     expect(root()?.dataset.autoplaying).toBe("false");
     act(() => vi.advanceTimersByTime(5000));
     expect(root()?.dataset.index).toBe("0");
-    const pause = screen.getByRole("button", { name: "CMSMediaCarousel-Pause" });
+    const pause = screen.getByTestId("CMSMediaCarousel-Pause");
     expect(pause.querySelector('[data-icon="pause"]')).toBeTruthy();
     fireEvent.click(pause);
-    const play = screen.getByRole("button", { name: "CMSMediaCarousel-Play" });
+    const play = screen.getByTestId("CMSMediaCarousel-Play");
     expect(play.querySelector('[data-icon="play"]')).toBeTruthy();
     expect(root()?.dataset.autoplaying).toBe("false");
     fireEvent.click(play);
@@ -106,6 +106,6 @@ describe("CMSMediaCarousel", () => {
 
   it("full screen with autoplay false has no play/pause control", () => {
     renderInKit(<CMSMediaCarousel items={slides(2)} carouselType="fullscreenMediaBanner" autoplay={false} />);
-    expect(screen.queryByRole("button", { name: /CMSMediaCarousel-(Play|Pause)/ })).toBeNull();
+    expect(screen.queryByTestId(/CMSMediaCarousel-(Play|Pause)/)).toBeNull();
   });
 });

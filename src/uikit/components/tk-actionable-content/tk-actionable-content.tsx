@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useAppConfig } from "../../app-config-provider";
-import { TKTile } from "../tk-tile/tk-tile";
+import { TKTapArea, TKTileTarget } from "../tk-tile/tk-tile";
 import type { ActionableContentActionsPosition } from "./actionable-content-types";
 import styles from "./tk-actionable-content.module.css";
 
@@ -14,7 +14,10 @@ export type TKActionableContentProps = {
   semanticsLabel?: string | undefined;
 };
 
-/** A tappable wishlist entry: a media object with a column of actions under it at the right. */
+/**
+ * A tappable wishlist entry: a media object with a column of actions under it at the right. The media object
+ * is the entry's control; the actions are controls beside it, not inside it.
+ */
 export function TKActionableContent({
   mediaObject,
   actions,
@@ -23,14 +26,14 @@ export function TKActionableContent({
 }: TKActionableContentProps) {
   useAppConfig();
   return (
-    <TKTile onTap={onTap} semanticsLabel={semanticsLabel}>
+    <TKTapArea onTap={onTap} semanticsLabel={semanticsLabel}>
       <div className={styles.column}>
-        {mediaObject}
+        <TKTileTarget onTap={onTap}>{mediaObject}</TKTileTarget>
         <div className={styles.gap} />
         <div className={styles.actions} data-part="actions">
           {actions}
         </div>
       </div>
-    </TKTile>
+    </TKTapArea>
   );
 }

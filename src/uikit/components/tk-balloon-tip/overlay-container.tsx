@@ -1,4 +1,5 @@
 import { type CSSProperties, forwardRef } from "react";
+import { useIconNameInWords } from "../../icons/icon-words";
 import { testIdOf } from "../../semantics";
 import { TKCaption } from "../tk-caption/tk-caption";
 import { TKIcon } from "../tk-icon/tk-icon";
@@ -27,6 +28,7 @@ export const OverlayContainer = forwardRef<HTMLDivElement, OverlayContainerProps
   { text, onClose, semanticsLabel, iconSemanticsLabel, textSemanticsLabel },
   ref,
 ) {
+  const closeName = useIconNameInWords("close");
   return (
     <div ref={ref} className={styles.body} style={bodyStyle} {...testIdOf(semanticsLabel)}>
       <div className={styles.caption}>
@@ -39,7 +41,13 @@ export const OverlayContainer = forwardRef<HTMLDivElement, OverlayContainerProps
         />
       </div>
       <div className={styles.iconBox}>
-        <button type="button" className={styles.close} onClick={onClose} aria-label={iconSemanticsLabel}>
+        <button
+          type="button"
+          className={styles.close}
+          onClick={onClose}
+          aria-label={closeName}
+          {...testIdOf(iconSemanticsLabel)}
+        >
           <TKIcon iconName="close" size={24} color="fillSecondary" />
         </button>
       </div>

@@ -1,5 +1,7 @@
 import { useAppConfig } from "../../app-config-provider";
 import type { IconName } from "../../icons/icon-name";
+import { useIconNameInWords } from "../../icons/icon-words";
+import { testIdOf } from "../../semantics";
 import type { ButtonToggleVariant } from "./button-toggle-types";
 import styles from "./tk-button-toggle.module.css";
 import { TKIconToggle } from "./tk-icon-toggle";
@@ -29,6 +31,8 @@ export function TKButtonToggle({
   iconSemanticsLabel,
 }: TKButtonToggleProps) {
   useAppConfig();
+  // The heart shows no text: it is named in words, and `aria-pressed` says whether it is on.
+  const name = useIconNameInWords("heart");
   const tap = () => {
     onChanged?.(!isSelected);
     onTap?.();
@@ -38,7 +42,8 @@ export function TKButtonToggle({
       type="button"
       className={styles.toggle}
       onClick={tap}
-      aria-label={semanticsLabel}
+      aria-label={name}
+      {...testIdOf(semanticsLabel)}
       aria-pressed={isSelected}
     >
       <TKIconToggle icon={icon} isSelected={isSelected} size={24} semanticsLabel={iconSemanticsLabel} />

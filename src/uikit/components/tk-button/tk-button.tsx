@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import type { IconName } from "../../icons/icon-name";
+import { testIdOf } from "../../semantics";
 import typography from "../../styles/typography.module.css";
 import { TKIcon } from "../tk-icon/tk-icon";
 import type { ButtonTextTransform, ButtonVariant, ButtonWidth } from "./button-types";
@@ -60,7 +61,7 @@ export function TKButton({
       )}
       disabled={isDisabled}
       onClick={isDisabled ? undefined : onTap}
-      aria-label={semanticsLabel}
+      {...testIdOf(semanticsLabel)}
     >
       <span ref={box} className={styles.box} data-part="box">
         <span className={styles.content}>

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from "react";
 import { useAppConfig } from "../../app-config-provider";
+import { useIconNameInWords } from "../../icons/icon-words";
 import { TKIcon } from "../tk-icon/tk-icon";
 import { TKTile } from "../tk-tile/tk-tile";
 import {
@@ -56,6 +57,7 @@ export function TKChipGroupProductTile({ chips, onExpandedToggle, width }: TKChi
   const maxWidth = useMaxWidth(element, width);
   const [isExpanded, setExpanded] = useState(false);
   const [allFit, setAllFit] = useState(false);
+  const toggleName = useIconNameInWords(isExpanded ? "subtract" : "plus");
 
   let content: ReactNode = null;
   if (maxWidth !== undefined && chips.length > 0) {
@@ -72,7 +74,7 @@ export function TKChipGroupProductTile({ chips, onExpandedToggle, width }: TKChi
       <div className={styles.row}>
         <ChipLines chips={chips} style={style} count={allowed.count} />
         {showToggle && (
-          <TKTile onTap={toggle} className={styles.toggle}>
+          <TKTile onTap={toggle} className={styles.toggle} name={toggleName}>
             <TKIcon iconName={isExpanded ? "subtract" : "plus"} size={style.toggleIconSize} />
           </TKTile>
         )}

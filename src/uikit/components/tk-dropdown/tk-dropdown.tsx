@@ -136,7 +136,13 @@ export function TKDropdown({
   );
   const fieldText = isDisabled ? (disabledText ?? "") : getSelectedLabel(options, selected);
   return (
-    <div ref={box} className={styles.dropdown} {...testIdOf(semanticsLabel)}>
+    // A disabled dropdown says so; its greyed texts are then those of an inactive control.
+    <div
+      ref={box}
+      className={styles.dropdown}
+      aria-disabled={isDisabled || undefined}
+      {...testIdOf(semanticsLabel)}
+    >
       {!hideLabel && label !== undefined && (
         <div className={styles.label}>
           <TKLabel

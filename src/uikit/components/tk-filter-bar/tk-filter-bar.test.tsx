@@ -43,7 +43,7 @@ describe("TKFilterBar", () => {
   it("a pill tap reports its index; an active and open pill is highlighted, emphasized, chevron up", () => {
     const tapped = vi.fn();
     renderInKit(<TKFilterBar pills={pills} onPillTap={tapped} pillSemanticsLabel="pill" />);
-    const [, size] = screen.getAllByRole("button", { name: "pill" });
+    const [, size] = screen.getAllByTestId("pill");
     fireEvent.click(size!);
     expect(tapped).toHaveBeenCalledWith(1);
     expect(size!.className).toContain(pillStyles.active);
@@ -63,7 +63,7 @@ describe("TKFilterBar", () => {
         linkSemanticsLabel="link"
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "link" }));
+    fireEvent.click(screen.getByTestId("link"));
     expect(tapped).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { cx } from "../../cx";
+import { testIdOf } from "../../semantics";
 import { TKBody } from "../tk-body/tk-body";
 import { TKIcon } from "../tk-icon/tk-icon";
 import styles from "./tk-filter-pill.module.css";
@@ -29,7 +30,7 @@ export function TKFilterPill({
       className={cx(styles.pill, isActive && styles.active)}
       onClick={onTap}
       disabled={onTap === undefined}
-      aria-label={semanticsLabel}
+      {...testIdOf(semanticsLabel)}
       aria-expanded={isOpen}
     >
       <TKBody

@@ -1,5 +1,6 @@
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
+import { useIconNameInWords } from "../../icons/icon-words";
 import { testIdOf } from "../../semantics";
 import { TKBody } from "../tk-body/tk-body";
 import { TKDisplay } from "../tk-display/tk-display";
@@ -81,6 +82,7 @@ export function TKHeaderOverlay({
   keylineSemanticsLabel,
 }: TKHeaderOverlayProps) {
   useAppConfig();
+  const closeName = useIconNameInWords("closeBig");
   const isSheet = variant === "modalBottomSheet";
   return (
     <div className={styles.overlay} {...testIdOf(semanticsLabel)}>
@@ -97,7 +99,12 @@ export function TKHeaderOverlay({
         </div>
         <div className={cx(styles.right, isSheet && styles.sheetRight)} data-part="trailing">
           {showCloseIcon && (
-            <TKTile onTap={onClose} semanticsLabel={closeIconSemanticsLabel} className={styles.close}>
+            <TKTile
+              onTap={onClose}
+              semanticsLabel={closeIconSemanticsLabel}
+              name={closeName}
+              className={styles.close}
+            >
               <TKIcon iconName="closeBig" size={24} />
             </TKTile>
           )}

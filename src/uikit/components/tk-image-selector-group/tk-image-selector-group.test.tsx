@@ -26,7 +26,7 @@ describe("TKImageSelector", () => {
           semanticsLabel="pick"
         />,
       );
-      fireEvent.click(screen.getByLabelText("pick"));
+      fireEvent.click(screen.getByTestId("pick"));
       expect(onChanged).toHaveBeenCalledWith(reports);
       expect(container.querySelectorAll('[data-part="veil"]')).toHaveLength(veils);
       expect(container.querySelectorAll('[data-icon="checkMark"]')).toHaveLength(marks);
@@ -49,7 +49,7 @@ describe("TKImageSelectorGroup", () => {
     );
     const rows = [...container.querySelectorAll("[data-grid-row]")];
     expect(rows.map((row) => row.querySelectorAll('[role="checkbox"]').length)).toEqual([3, 3, 1]);
-    fireEvent.click(screen.getByLabelText("taste-6"));
+    fireEvent.click(screen.getByTestId("taste-6"));
     expect(onChanged.mock.calls).toEqual([[["v0"]], [["v0", "v6"]]]);
     expect(container.querySelectorAll('[data-part="veil"]')).toHaveLength(2);
   });

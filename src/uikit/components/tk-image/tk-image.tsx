@@ -183,6 +183,7 @@ export function TKImage({
       <TKTile
         onTap={onTap}
         semanticsLabel={semanticsLabel}
+        name={altText}
         className={byHeight || fillsBox ? styles.fillHeight : undefined}
       >
         <div ref={box} className={styles.ratio} style={ratioStyle}>

@@ -59,7 +59,7 @@ describe("TKLinkCell", () => {
     );
     expect(screen.queryByText("Find a store") !== null).toBe(text);
     expect(document.querySelector("[data-icon='chevronRight']")).not.toBeNull();
-    const box = screen.getByRole("button", { name: "cell" }).querySelector<HTMLElement>(":scope > div");
+    const box = screen.getByTestId("cell").querySelector<HTMLElement>(":scope > div");
     expect(box?.style.minHeight).toBe(minHeight);
   });
 });

@@ -1,6 +1,8 @@
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import type { IconName } from "../../icons/icon-name";
+import { useIconNameInWords } from "../../icons/icon-words";
+import { testIdOf } from "../../semantics";
 import typography from "../../styles/typography.module.css";
 import { TKIcon } from "../tk-icon/tk-icon";
 import type { LinkTextIconPosition, LinkTextVariant, LinkTextWordBreak } from "./link-text-types";
@@ -34,6 +36,8 @@ export function TKLinkText({
   useAppConfig();
   const style = linkTextStyles[variant];
   const handler = isDisabled ? undefined : onTap;
+  const shown = text ?? label ?? "";
+  const iconWords = useIconNameInWords(icon ?? "chevronRight");
   const iconView = (side: LinkTextIconPosition) =>
     icon !== undefined && iconPosition === side ? (
       <span className={side === "start" ? styles.iconStart : styles.iconEnd}>
@@ -44,20 +48,25 @@ export function TKLinkText({
         />
       </span>
     ) : null;
+  const className = cx(
+    styles.link,
+    typography[style.typographySlot],
+    isDisabled ? styles.disabled : styles.enabled,
+  );
+  // A link without text or icon shows nothing to tap, so it is no control a screen reader would stop at.
+  if (shown === "" && icon === undefined)
+    return <span className={className} {...testIdOf(semanticsLabel)} data-part="empty-link" />;
   return (
     <button
       type="button"
-      className={cx(
-        styles.link,
-        typography[style.typographySlot],
-        isDisabled ? styles.disabled : styles.enabled,
-      )}
+      className={className}
       disabled={handler === undefined}
       onClick={handler}
-      aria-label={semanticsLabel}
+      aria-label={shown === "" ? iconWords : undefined}
+      {...testIdOf(semanticsLabel)}
     >
       {iconView("start")}
-      <span className={style.underline ? styles.underline : styles.plain}>{text ?? label ?? ""}</span>
+      <span className={style.underline ? styles.underline : styles.plain}>{shown}</span>
       {iconView("end")}
     </button>
   );

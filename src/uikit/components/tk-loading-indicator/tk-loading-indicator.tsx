@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { kitAssetUrl } from "../../kit-asset-url";
+import { loadingWords } from "../../semantics";
 import type { LoadingIndicatorVariants } from "./loading-indicator-types";
 import styles from "./tk-loading-indicator.module.css";
 
@@ -31,7 +32,7 @@ function LogoSquare({ pictures }: { pictures: readonly [Picture, Picture, Pictur
 function Overlay({ variant }: { variant: LoadingIndicatorVariants }) {
   switch (variant) {
     case "normal":
-      return <div className={styles.spinner} role="progressbar" />;
+      return <div className={styles.spinner} role="progressbar" aria-label={loadingWords} />;
     case "l1":
       return (
         <div className={styles.logo}>

@@ -40,7 +40,7 @@ describe("TKNavigationBar", () => {
       .filter((name) => name !== "search");
     expect(end).toEqual(icons);
     if (clear) {
-      fireEvent.click(screen.getByLabelText("end-icon"));
+      fireEvent.click(screen.getByTestId("end-icon"));
       expect(onClear).toHaveBeenCalledOnce();
     }
   });

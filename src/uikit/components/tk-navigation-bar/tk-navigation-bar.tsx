@@ -8,9 +8,11 @@ import {
   useRef,
   useState,
 } from "react";
+import { useMaybeS } from "@/l10n/s-scope";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import type { IconName } from "../../icons/icon-name";
+import { iconNameInWords } from "../../icons/icon-words";
 import { testIdOf } from "../../semantics";
 import { TKIcon } from "../tk-icon/tk-icon";
 import { TKTile } from "../tk-tile/tk-tile";
@@ -78,6 +80,7 @@ export function TKNavigationBar({
   searchFieldSemanticsLabel,
 }: TKNavigationBarProps) {
   useAppConfig();
+  const texts = useMaybeS();
   const input = useRef<HTMLInputElement>(null);
   const [value, setValue] = useState(text ?? "");
   const [givenText, setGivenText] = useState(text);
@@ -127,7 +130,11 @@ export function TKNavigationBar({
       {...testIdOf(semanticsLabel)}
     >
       <div className={styles.leftTile} style={leftStyle}>
-        <TKTile onTap={onLeftIconTap} semanticsLabel={leftTileSemanticsLabel}>
+        <TKTile
+          onTap={onLeftIconTap}
+          semanticsLabel={leftTileSemanticsLabel}
+          name={leftIcon === undefined ? undefined : iconNameInWords(leftIcon, texts)}
+        >
           {leftIcon !== undefined && (
             <div className={styles.iconBox}>
               <TKIcon iconName={leftIcon} size={24} semanticsLabel={leftIconSemanticsLabel} />
@@ -160,6 +167,7 @@ export function TKNavigationBar({
               <TKTile
                 onTap={showClearButton ? onClear : onVisualSearch}
                 semanticsLabel={endIconSemanticsLabel}
+                name={iconNameInWords(showClearButton ? "closeLight" : "visualSearch", texts)}
               >
                 <TKIcon iconName={showClearButton ? "closeLight" : "visualSearch"} size={24} />
               </TKTile>
@@ -173,7 +181,12 @@ export function TKNavigationBar({
         <div className={styles.rightIcons} data-part="right-icons">
           {!isFocused &&
             rightIcons.map((icon) => (
-              <TKTile key={icon.iconName} onTap={icon.onTap} semanticsLabel={icon.semanticsLabel}>
+              <TKTile
+                key={icon.iconName}
+                onTap={icon.onTap}
+                semanticsLabel={icon.semanticsLabel}
+                name={iconNameInWords(icon.iconName, texts)}
+              >
                 <div className={styles.iconBox}>
                   <TKIcon iconName={icon.iconName} size={24} />
                 </div>

@@ -9,7 +9,7 @@ afterEach(cleanup);
 
 const side = (part: "left" | "right") => document.querySelector<HTMLElement>(`[data-part="${part}"]`)!;
 const icon = (buttonLabel: string) =>
-  screen.getByRole("button", { name: buttonLabel }).querySelector<HTMLElement>("[data-icon]")!;
+  screen.getByTestId(buttonLabel).querySelector<HTMLElement>("[data-icon]")!;
 const tint = (buttonLabel: string) =>
   icon(buttonLabel).querySelector("[data-src]")?.getAttribute("style") ?? "";
 
@@ -29,10 +29,10 @@ describe("TKNavigationHeader", () => {
         ]}
       />,
     );
-    expect(screen.queryByRole("button", { name: "left-icon" })).toBeNull();
-    expect(screen.queryByRole("button", { name: "right-icon" })).toBeNull();
-    expect(screen.getByRole("button", { name: "cart" }).textContent).toBe("3");
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    expect(screen.queryByTestId("left-icon")).toBeNull();
+    expect(screen.queryByTestId("right-icon")).toBeNull();
+    expect(screen.getByTestId("cart").textContent).toBe("3");
+    fireEvent.click(screen.getByTestId("back"));
     expect(back).toHaveBeenCalledTimes(1);
     expect(side("left").style.width).toBe("96px");
     expect(side("right").style.width).toBe("100px");
@@ -94,7 +94,7 @@ describe("TKNavigationHeader", () => {
         }
       />,
     );
-    expect(screen.queryByRole("button", { name: "search" })).toBeNull();
+    expect(screen.queryByTestId("search")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Skip" }));
     expect(skip).toHaveBeenCalledTimes(1);
     expect(side("right").style.width).toBe("56px");

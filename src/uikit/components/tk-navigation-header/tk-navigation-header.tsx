@@ -1,7 +1,11 @@
 import { type CSSProperties, type ReactElement, useMemo } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
+import type { IconName } from "../../icons/icon-name";
+import { useIconNameInWords } from "../../icons/icon-words";
 import { testIdOf } from "../../semantics";
+import { badgeText } from "../tk-badge/badge-text";
+import type { BadgeVariant } from "../tk-badge/badge-types";
 import { TKButtonIcon } from "../tk-button-icon/tk-button-icon";
 import { TKDisplay } from "../tk-display/tk-display";
 import { TKLinkText } from "../tk-link-text/tk-link-text";
@@ -32,9 +36,22 @@ export type TKNavigationHeaderProps = {
 
 type ButtonLook = { variant: NavigationHeaderVariant | undefined };
 
+/** An icon button's name: the icon in words, then the number its badge shows, as a shopper sees both. */
+function useButtonName(icon: IconName, count: number | undefined, badgeVariant: BadgeVariant | undefined) {
+  const words = useIconNameInWords(icon);
+  const shown = badgeVariant === "dot" || count === undefined ? "" : badgeText(count);
+  return shown === "" ? words : `${words} ${shown}`;
+}
+
 function OptionButton({ option, variant }: { option: NavigationHeaderOption } & ButtonLook) {
   return (
-    <button type="button" className={styles.button} onClick={option.onTap} aria-label={option.semanticsLabel}>
+    <button
+      type="button"
+      className={styles.button}
+      onClick={option.onTap}
+      aria-label={useButtonName(option.iconName, option.badge?.count, option.badge?.variant)}
+      {...testIdOf(option.semanticsLabel)}
+    >
       <TKButtonIcon
         icon={option.iconName}
         variant={variant === "white" ? "light" : "dark"}
@@ -49,7 +66,13 @@ function OptionButton({ option, variant }: { option: NavigationHeaderOption } & 
 
 function IconButton({ icon, hasShadow }: { icon: NavigationHeaderIconProperties; hasShadow: boolean }) {
   return (
-    <button type="button" className={styles.button} onClick={icon.onTap} aria-label={icon.semanticsLabel}>
+    <button
+      type="button"
+      className={styles.button}
+      onClick={icon.onTap}
+      aria-label={useButtonName(icon.iconName, undefined, undefined)}
+      {...testIdOf(icon.semanticsLabel)}
+    >
       <TKButtonIcon
         icon={icon.iconName}
         variant="dark"
@@ -123,8 +146,9 @@ export function TKNavigationHeader({
       <div className={styles.side} style={sides.left} data-part="left">
         {leftGroup}
       </div>
-      <div className={styles.title}>
-        {title !== undefined && (
+      {title !== undefined ? (
+        // The screen's title is its level-one heading.
+        <h1 className={cx(styles.title, styles.heading)}>
           <TKDisplay
             text={title}
             variant="display5"
@@ -133,8 +157,10 @@ export function TKNavigationHeader({
             colorType={variant === "white" ? "primaryLight" : "primaryDark"}
             semanticsLabel={titleSemanticsLabel}
           />
-        )}
-      </div>
+        </h1>
+      ) : (
+        <div className={styles.title} />
+      )}
       <div className={cx(styles.side, styles.right)} style={sides.right} data-part="right">
         {rightGroup}
         <div className={styles.gap12} />

@@ -28,6 +28,9 @@ function moved(values: RangeValues, thumb: RangeThumb, value: number): RangeValu
  * to the nearest step; the thumbs may be brought together but never past each other. `onChanged` hears of
  * every change of step, `onChangeEnd` of the lifting (or loss) of the finger, with the values then held.
  */
+/** The two thumbs' names: no catalog text says them. */
+const thumbWords = { start: "minimum", end: "maximum" } as const;
+
 export function RangeSlider({
   max,
   values,
@@ -119,6 +122,7 @@ export function RangeSlider({
           aria-valuemax={max}
           aria-valuenow={values[thumb]}
           aria-valuetext={valueText(values[thumb])}
+          aria-label={thumbWords[thumb]}
           className={cx(styles.thumb, pressed === thumb && styles.pressed)}
           style={thumbStyles[thumb]}
           data-thumb={thumb}

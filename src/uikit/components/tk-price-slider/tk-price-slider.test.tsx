@@ -39,8 +39,8 @@ describe("TKPriceSlider", () => {
     const { rerenderInKit } = renderInKit(slider(1, 4));
     expect(screen.getByText("¥ 1000 ~ 上限なし")).toBeTruthy();
     expect(screen.getAllByRole("slider").map((thumb) => thumb.getAttribute("aria-valuetext"))).toEqual([
-      "price-1000",
-      "price-5000",
+      "¥ 1000",
+      "¥ 5000",
     ]);
     rerenderInKit(slider(0, 2));
     expect(screen.getByText("¥ 1000 ~ 上限なし")).toBeTruthy();

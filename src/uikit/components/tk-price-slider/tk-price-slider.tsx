@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from "react";
 import { useAppConfig } from "../../app-config-provider";
+import { testIdOf } from "../../semantics";
 import { TKCaption } from "../tk-caption/tk-caption";
 import { TKLabel } from "../tk-label/tk-label";
 import { gestureEndReporter } from "./gesture-end-reporter";
@@ -78,7 +79,7 @@ export function TKPriceSlider({
   };
 
   return (
-    <div className={styles.priceSlider}>
+    <div className={styles.priceSlider} {...testIdOf(semanticsLabel)}>
       <div className={styles.rangeText}>
         <TKLabel
           text={getPriceList(currency, prices, currentRangeValues, maxLabel)}
@@ -94,7 +95,7 @@ export function TKPriceSlider({
           onChanged={move}
           onChangeEnd={reporter.sliderChangeEnd}
           thumbSelector={customRangeThumbSelector}
-          valueText={(value) => `${semanticsLabel}-${String(priceAt(prices, value))}`}
+          valueText={(value) => `${currency} ${String(priceAt(prices, value))}`}
         />
       </div>
       <div className={styles.ends}>

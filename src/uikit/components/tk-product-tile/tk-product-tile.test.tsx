@@ -29,18 +29,18 @@ describe("TKProductTile", () => {
         favoriteSemanticsLabel="heart"
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "heart" }));
-    fireEvent.click(screen.getByRole("button", { name: "heart" }));
+    fireEvent.click(screen.getByTestId("heart"));
+    fireEvent.click(screen.getByTestId("heart"));
     expect(favorite.mock.calls).toEqual([[true], [true]]);
     expect(open).not.toHaveBeenCalled();
-    expect(screen.getByRole("button", { name: "heart" }).getAttribute("aria-pressed")).toBe("false");
-    fireEvent.click(screen.getByRole("button", { name: "tile" }));
+    expect(screen.getByTestId("heart").getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(screen.getByTestId("tile"));
     expect(open).toHaveBeenCalledTimes(1);
   });
 
   it("draws no heart for a tile without a favourite action", () => {
     renderInKit(<TKProductTile {...base} ranking={1} onTap={() => {}} favoriteSemanticsLabel="heart" />);
-    expect(screen.queryByRole("button", { name: "heart" })).toBeNull();
+    expect(screen.queryByTestId("heart")).toBeNull();
   });
 
   it("draws limited flags above the others, in the promotional colour, and the rest joined", () => {

@@ -11,7 +11,7 @@ import { TKImageEnhancements } from "../tk-image-enhancements/tk-image-enhanceme
 import { TKNoImage } from "../tk-no-image/tk-no-image";
 import { TKPrice } from "../tk-price/tk-price";
 import { TKRatingStatic } from "../tk-rating-static/tk-rating-static";
-import { TKTile } from "../tk-tile/tk-tile";
+import { TKTapArea, TKTileTarget } from "../tk-tile/tk-tile";
 import { TKTitle } from "../tk-title/tk-title";
 import { ProductTileOrientationSwitcher } from "./product-tile-orientation-switcher";
 import { ProductTileStatusFlags } from "./product-tile-status-flags";
@@ -98,7 +98,9 @@ export function TKProductTile({
   const chipsWidth =
     tileWidth === undefined ? undefined : Math.max(0, tileWidth - (hasContentPadding ? contentInset : 0));
   return (
-    <TKTile onTap={onTap} semanticsLabel={semanticsLabel}>
+    // The whole card opens the product; the one control a screen reader stops at is the product's name,
+    // and the heart is a control of its own beside it.
+    <TKTapArea onTap={onTap} semanticsLabel={semanticsLabel}>
       <ProductTileOrientationSwitcher isVertical>
         <div className={cx(styles.block, styles.imageBlock)} data-part="image-block">
           {ranking !== undefined && (
@@ -154,13 +156,15 @@ export function TKProductTile({
           </div>
         </div>
         <div className={inset} data-part="text-block">
-          <TKTitle
-            text={name}
-            colorType="primaryDark"
-            variant="standard"
-            textAlign="left"
-            maxLines={nameMaxLines}
-          />
+          <TKTileTarget onTap={onTap}>
+            <TKTitle
+              text={name}
+              colorType="primaryDark"
+              variant="standard"
+              textAlign="left"
+              maxLines={nameMaxLines}
+            />
+          </TKTileTarget>
           <ProductTileStatusFlags flags={statusFlagsBeforePrice} />
           <div className={styles.gap4} />
           <TKPrice
@@ -190,6 +194,6 @@ export function TKProductTile({
           {extraContent !== undefined && <div className={styles.extra}>{extraContent}</div>}
         </div>
       </ProductTileOrientationSwitcher>
-    </TKTile>
+    </TKTapArea>
   );
 }

@@ -19,14 +19,14 @@ const onRadios = () =>
   screen
     .getAllByRole("radio")
     .filter((element) => element.getAttribute("aria-checked") === "true")
-    .map((element) => element.getAttribute("aria-label"));
+    .map((element) => element.getAttribute("data-testid"));
 
 describe("TKRadioGroup", () => {
   it("shows none on for an unknown value, marks a choice at once and reports its label", () => {
     const onChanged = vi.fn();
     renderInKit(<TKRadioGroup items={items} title="Sort" selectedValue="Oldest" onChanged={onChanged} />);
     expect(onRadios()).toEqual([]);
-    fireEvent.click(screen.getByLabelText("radio-Newest"));
+    fireEvent.click(screen.getByTestId("radio-Newest"));
     expect(onChanged).toHaveBeenCalledWith("Newest");
     expect(onRadios()).toEqual(["radio-Newest"]);
   });
@@ -34,7 +34,7 @@ describe("TKRadioGroup", () => {
   it("refuses a disabled option", () => {
     const onChanged = vi.fn();
     renderInKit(<TKRadioGroup items={items} title="Sort" selectedValue="Nearest" onChanged={onChanged} />);
-    fireEvent.click(screen.getByLabelText("radio-Closed"));
+    fireEvent.click(screen.getByTestId("radio-Closed"));
     expect(onChanged).not.toHaveBeenCalled();
     expect(onRadios()).toEqual(["radio-Nearest"]);
   });
@@ -43,7 +43,7 @@ describe("TKRadioGroup", () => {
     const { rerenderInKit } = renderInKit(
       <TKRadioGroup items={items} title="Sort" selectedValue="Nearest" onChanged={() => {}} />,
     );
-    fireEvent.click(screen.getByLabelText("radio-Newest"));
+    fireEvent.click(screen.getByTestId("radio-Newest"));
     rerenderInKit(<TKRadioGroup items={items} title="Sort" selectedValue="Nearest" onChanged={() => {}} />);
     expect(onRadios()).toEqual(["radio-Newest"]);
     rerenderInKit(<TKRadioGroup items={items} title="Sort" selectedValue={undefined} onChanged={() => {}} />);

@@ -13,7 +13,7 @@ const items = ["S", "M", "L"].map((value) => ({
   isSelected: value === "M",
   semanticsLabel: `selector-${value}`,
 }));
-const isShownSelected = (label: string) => screen.getByLabelText(label).getAttribute("aria-checked");
+const isShownSelected = (label: string) => screen.getByTestId(label).getAttribute("aria-checked");
 
 describe("TKSelector", () => {
   it("reports false on a tap of a selected box and shows it unselected before the parent draws again", () => {
@@ -21,7 +21,7 @@ describe("TKSelector", () => {
     renderInKit(
       <TKSelector label="M" selectorType="hug" isSelected onChanged={onChanged} semanticsLabel="selector" />,
     );
-    fireEvent.click(screen.getByLabelText("selector"));
+    fireEvent.click(screen.getByTestId("selector"));
     expect(onChanged).toHaveBeenCalledWith(false);
     expect(isShownSelected("selector")).toBe("false");
   });
@@ -30,7 +30,7 @@ describe("TKSelector", () => {
     const { rerenderInKit } = renderInKit(
       <TKSelector label="M" selectorType="full" isSelected={false} onChanged={() => {}} semanticsLabel="s" />,
     );
-    fireEvent.click(screen.getByLabelText("s"));
+    fireEvent.click(screen.getByTestId("s"));
     expect(isShownSelected("s")).toBe("true");
     rerenderInKit(
       <TKSelector label="M" selectorType="full" isSelected={false} onChanged={() => {}} semanticsLabel="s" />,
@@ -43,8 +43,8 @@ describe("TKSelectorGroup", () => {
   it.each(["full", "hug"] as const)("keeps and reports its selection as type %s", (selectorType) => {
     const onChanged = vi.fn();
     renderInKit(<TKSelectorGroup items={items} selectorType={selectorType} onChanged={onChanged} />);
-    fireEvent.click(screen.getByLabelText("selector-L"));
-    fireEvent.click(screen.getByLabelText("selector-M"));
+    fireEvent.click(screen.getByTestId("selector-L"));
+    fireEvent.click(screen.getByTestId("selector-M"));
     expect(onChanged.mock.calls).toEqual([[["M"]], [["M", "L"]], [["L"]]]);
     expect(["S", "M", "L"].map((value) => isShownSelected(`selector-${value}`))).toEqual([
       "false",

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useAppConfig } from "../../app-config-provider";
+import { loadingWords } from "../../semantics";
 import { useScreenWidth } from "../../utils/use-screen-width";
 import {
   DefaultLayout,
@@ -25,7 +26,8 @@ export function TKSkeleton({ variant }: { variant: SkeletonVariant }) {
 export function SkeletonShimmer({ children }: { children: ReactNode }) {
   useAppConfig();
   return (
-    <div className={styles.skeleton}>
+    // A screen reader hears one busy "loading" for the whole placeholder, not its shapes.
+    <div className={styles.skeleton} role="progressbar" aria-label={loadingWords} aria-busy="true">
       {children}
       <div className={styles.shimmer} aria-hidden>
         <div className={styles.shimmerBand} data-part="skeleton-shimmer" />

@@ -3,7 +3,6 @@ import { cx } from "../../cx";
 import { kitColorCss } from "../../kit-color";
 import type { TabVariant } from "../tk-tab/tab-types";
 import { TKTab } from "../tk-tab/tk-tab";
-import { TKTile } from "../tk-tile/tk-tile";
 import {
   indicatorColor,
   indicatorThickness,
@@ -124,6 +123,7 @@ export function TabStrip({
                 variant={variant}
                 textTransform="normal"
                 wordBreak="none"
+                onTap={() => onTabTap(index)}
               />
             );
             return (
@@ -132,21 +132,25 @@ export function TabStrip({
                 key={index}
                 className={styles.cell}
                 style={cellStyle}
+                role="presentation"
                 data-tab-index={labelWide ? undefined : index}
               >
-                <TKTile onTap={() => onTabTap(index)}>
-                  {labelWide ? (
-                    <div className={styles.labelWide} data-tab-index={index}>
-                      {drawn}
-                    </div>
-                  ) : (
-                    drawn
-                  )}
-                </TKTile>
+                {labelWide ? (
+                  <div className={styles.labelWide} role="presentation" data-tab-index={index}>
+                    {drawn}
+                  </div>
+                ) : (
+                  drawn
+                )}
               </div>
             );
           })}
-          <div className={styles.indicator} style={indicatorStyle} data-part="tab-indicator" />
+          <div
+            className={styles.indicator}
+            style={indicatorStyle}
+            role="presentation"
+            data-part="tab-indicator"
+          />
         </div>
       </div>
       {scrollable && fades.end && <div className={cx(styles.fade, styles.fadeEnd)} data-part="fade-end" />}

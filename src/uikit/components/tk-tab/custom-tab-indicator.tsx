@@ -29,8 +29,8 @@ export function CustomTabIndicator({ left, right, bottom }: CustomTabIndicatorPr
   }, [left, right, bottom]);
   return (
     <>
-      <div className={styles.shadow} style={boxes.shadow} data-part="indicator-shadow" />
-      <div className={styles.bar} style={boxes.bar} data-part="indicator-bar" />
+      <div className={styles.shadow} style={boxes.shadow} role="presentation" data-part="indicator-shadow" />
+      <div className={styles.bar} style={boxes.bar} role="presentation" data-part="indicator-bar" />
     </>
   );
 }

@@ -45,7 +45,7 @@ describe("TKTab", () => {
         semanticsLabel="tab-0"
       />,
     );
-    expect(screen.getByRole("tab", { name: "tab-0" }).getAttribute("data-semantics-value")).toBe(value);
+    expect(screen.getByTestId("tab-0").getAttribute("data-semantics-value")).toBe(value);
   });
 
   it.each([

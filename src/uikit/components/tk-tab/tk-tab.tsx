@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useMemo } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
+import { testIdOf } from "../../semantics";
 import textColors from "../../styles/text-colors.module.css";
 import typography from "../../styles/typography.module.css";
 import type { TabTextTransform, TabVariant, TabWordBreak, ThemeType } from "./tab-types";
@@ -19,11 +20,14 @@ export type TKTabProps = {
   themeType: ThemeType;
   textTransform?: TabTextTransform;
   wordBreak?: TabWordBreak;
+  /** Called on a tap, Enter or Space; the tab group passes the selection of this tab. */
+  onTap?: (() => void) | undefined;
 };
 
 /**
  * One tab of a tab row: its label in the typography of its variant, gender style and theme. The row around it
- * (the tab group) handles the taps and marks the selected tab; the tab announces "1" when selected, else "0".
+ * (the tab group) gives the tap and marks the selected tab; the tab's label is its name, its selection is
+ * `aria-selected`, and its semantics value "1" when selected, else "0".
  */
 export function TKTab({
   label,
@@ -32,17 +36,26 @@ export function TKTab({
   isGenderStyle = false,
   semanticsLabel,
   themeType,
+  onTap,
 }: TKTabProps) {
   useAppConfig();
   const minHeight = tabMinHeight(variant);
   const boxStyle = useMemo<CSSProperties>(() => ({ minHeight }), [minHeight]);
   const text = isGenderStyle ? label.toUpperCase() : label;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (onTap && (event.key === "Enter" || event.key === " ")) {
+      event.preventDefault();
+      onTap();
+    }
+  };
   return (
     <div
       role="tab"
       aria-selected={isSelected}
       tabIndex={isSelected ? 0 : -1}
-      aria-label={semanticsLabel}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      {...testIdOf(semanticsLabel)}
       data-semantics-value={isSelected ? "1" : "0"}
       className={cx(
         styles.tab,

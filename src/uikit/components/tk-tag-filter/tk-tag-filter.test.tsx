@@ -21,10 +21,10 @@ describe("TKTagFilter", () => {
         closeIconSemanticsLabel="close"
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByTestId("close"));
     expect(close).toHaveBeenCalledTimes(1);
     expect(tag).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole("button", { name: "tag" }));
+    fireEvent.click(screen.getByTestId("tag"));
     expect(tag).toHaveBeenCalledTimes(1);
   });
 

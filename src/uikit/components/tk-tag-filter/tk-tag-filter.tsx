@@ -1,8 +1,9 @@
 import type { SyntheticEvent } from "react";
 import { cx } from "../../cx";
+import { useIconNameInWords } from "../../icons/icon-words";
 import { TKCaption } from "../tk-caption/tk-caption";
 import { TKIcon } from "../tk-icon/tk-icon";
-import { TKTile } from "../tk-tile/tk-tile";
+import { TKTapArea, TKTile, TKTileTarget } from "../tk-tile/tk-tile";
 import type { TagFilterTypes } from "./tag-filter-types";
 import styles from "./tk-tag-filter.module.css";
 
@@ -28,10 +29,11 @@ export function TKTagFilter({
   semanticsLabel,
   closeIconSemanticsLabel,
 }: TKTagFilterProps) {
+  const closeName = useIconNameInWords("close");
   return (
-    <TKTile onTap={onTap} semanticsLabel={semanticsLabel}>
+    <TKTapArea onTap={onTap} semanticsLabel={semanticsLabel}>
       <div className={cx(styles.tag, type === "hug" && styles.hug)} data-part="tag">
-        <div className={styles.label}>
+        <TKTileTarget onTap={onTap} className={styles.label}>
           <TKCaption
             text={label}
             colorType="primaryDark"
@@ -39,17 +41,17 @@ export function TKTagFilter({
             textAlign="left"
             maxLines={type === "hug" ? 2 : 1}
           />
-        </div>
+        </TKTileTarget>
         {isClosable && (
           // The close icon's tap must not reach the tag.
           // biome-ignore lint/a11y/noStaticElementInteractions: it only stops the icon's events from bubbling.
           <div className={styles.close} onClick={keepInside} onKeyDown={keepInside} role="presentation">
-            <TKTile onTap={onCloseTap} semanticsLabel={closeIconSemanticsLabel}>
+            <TKTile onTap={onCloseTap} semanticsLabel={closeIconSemanticsLabel} name={closeName}>
               <TKIcon iconName="close" size={24} />
             </TKTile>
           </div>
         )}
       </div>
-    </TKTile>
+    </TKTapArea>
   );
 }

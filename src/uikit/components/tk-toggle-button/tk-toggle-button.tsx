@@ -1,6 +1,7 @@
 import { type CSSProperties, useMemo, useRef } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
+import { testIdOf } from "../../semantics";
 import { useScaleDown } from "../../utils/use-scale-down";
 import { useScreenWidth } from "../../utils/use-screen-width";
 import { TKLabel } from "../tk-label/tk-label";
@@ -46,7 +47,7 @@ export function TKToggleButton({
         <div
           role="radiogroup"
           className={cx(styles.track, selectedIndex === 2 && styles.second)}
-          aria-label={semanticsLabel}
+          {...testIdOf(semanticsLabel)}
         >
           <span className={styles.thumb} />
           {segments.map(({ key, label }) => (

@@ -26,10 +26,10 @@ describe("TKTypeahead", () => {
     expect(Array.from(document.querySelectorAll("[data-part='match']"), (node) => node.textContent)).toEqual([
       "lin",
     ]);
-    fireEvent.click(screen.getByRole("button", { name: "remove" }));
+    fireEvent.click(screen.getByTestId("remove"));
     expect(remove).toHaveBeenCalledTimes(1);
     expect(row).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole("button", { name: "row" }));
+    fireEvent.click(screen.getByTestId("row"));
     expect(row).toHaveBeenCalledTimes(1);
   });
 

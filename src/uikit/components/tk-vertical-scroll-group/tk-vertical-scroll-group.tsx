@@ -16,7 +16,6 @@ import { TKCollectionList } from "../tk-collection-list/tk-collection-list";
 import { CustomTabIndicator } from "../tk-tab/custom-tab-indicator";
 import { TKTab } from "../tk-tab/tk-tab";
 import type { TabGroupTab } from "../tk-tab-group/tab-group-tab";
-import { TKTile } from "../tk-tile/tk-tile";
 import styles from "./tk-vertical-scroll-group.module.css";
 
 export type TKVerticalScrollGroupProps = {
@@ -82,20 +81,19 @@ export function TKVerticalScrollGroup({
         <div ref={row} className={styles.tabRow} style={rowStyle} role="tablist">
           {tabs.map((tab, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positions; their number is fixed.
-            <div key={index} className={styles.tab}>
-              <TKTile onTap={() => controller.animateToPage(index)}>
-                <TKTab
-                  label={tab.label}
-                  page={tab.page}
-                  semanticsLabel={tab.semanticsLabel}
-                  themeType={tab.themeType}
-                  isSelected={index === activeIndex.current}
-                  isGenderStyle
-                  variant="gender"
-                  textTransform="normal"
-                  wordBreak="none"
-                />
-              </TKTile>
+            <div key={index} className={styles.tab} role="presentation">
+              <TKTab
+                label={tab.label}
+                page={tab.page}
+                semanticsLabel={tab.semanticsLabel}
+                themeType={tab.themeType}
+                isSelected={index === activeIndex.current}
+                isGenderStyle
+                variant="gender"
+                textTransform="normal"
+                wordBreak="none"
+                onTap={() => controller.animateToPage(index)}
+              />
             </div>
           ))}
           <GenderTabIndicator tabCount={tabs.length} />
@@ -139,7 +137,13 @@ function GenderTabIndicator({ tabCount }: { tabCount: number }) {
   }, [tabCount]);
   const trackStyle = useMemo<CSSProperties>(() => ({ width: size.width }), [size.width]);
   return (
-    <div ref={track} className={styles.indicatorTrack} style={trackStyle} data-part="tab-indicator">
+    <div
+      ref={track}
+      className={styles.indicatorTrack}
+      style={trackStyle}
+      role="presentation"
+      data-part="tab-indicator"
+    >
       <CustomTabIndicator
         left={0}
         right={size.width}

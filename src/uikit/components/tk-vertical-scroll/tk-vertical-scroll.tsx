@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { PagerController } from "../../pager/pager-controller";
@@ -55,8 +55,16 @@ export function TKVerticalScroll(props: TKVerticalScrollProps) {
         onPageChanged={onPageChanged}
       />
       {items.length >= 2 && (
-        <div className={styles.indicator} data-part="page-indicator">
-          <TKTile onTap={ignoreTap}>
+        // The indicator takes taps so that they reach nothing around it; it is no control of its own.
+        // biome-ignore lint/a11y/noStaticElementInteractions: it only stops the taps from bubbling.
+        <div
+          className={styles.indicator}
+          data-part="page-indicator"
+          onClick={keepInside}
+          onKeyDown={keepInside}
+          role="presentation"
+        >
+          <TKTile>
             <div className={styles.marks}>
               {items.map((_, index) => (
                 <span
@@ -74,5 +82,4 @@ export function TKVerticalScroll(props: TKVerticalScrollProps) {
   );
 }
 
-// The indicator takes taps so that they do not reach the item under it.
-const ignoreTap = () => {};
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();

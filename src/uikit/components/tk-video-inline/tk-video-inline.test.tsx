@@ -7,6 +7,7 @@ import { MemoryMediaCacheStorage } from "@/platform/media-cache/memory-media-cac
 import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache";
 import { connectInProcessMediaIndex } from "@/platform/media-cache/test-support/in-process-media-index";
 import { renderInKit } from "../../test-support/render-in-kit";
+import { resetMediaFailureReports, setMediaFailureReport } from "../../video/media-failure-report";
 import { TKVideoInline, type TKVideoInlineProps } from "./tk-video-inline";
 
 const src = "https://media.example/inline.webm";
@@ -34,6 +35,7 @@ const videoFacts = [
 ] as const;
 
 beforeEach(() => {
+  resetMediaFailureReports();
   vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
   // The test DOM decodes no video: a load reports the first picture of a 320 x 180 video of 2 seconds.
   vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(function (this: HTMLMediaElement) {
@@ -134,12 +136,22 @@ describe("TKVideoInline", () => {
     expect(requests).toEqual([]);
   });
 
-  it("hands a failed download to the uncaught-error hooks and keeps the poster", async () => {
+  it("reports a failed download once per address, never as an uncaught error, and keeps the poster", async () => {
+    const uncaught = vi.fn();
+    vi.stubGlobal("reportError", uncaught);
     const reported = vi.fn();
-    vi.stubGlobal("reportError", reported);
+    setMediaFailureReport(reported);
     const { draw } = await setup({ status: 404 });
-    renderInKit(draw());
+    renderInKit(
+      <>
+        {draw()}
+        {draw()}
+      </>,
+    );
     await waitFor(() => expect(reported).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 404 })));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(uncaught).not.toHaveBeenCalled();
     expect(video()).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { cx } from "../../cx";
 import { testIdOf } from "../../semantics";
 import { useAvailableWidth } from "../../utils/use-available-width";
 import { useVisibleFraction } from "../../utils/use-visible-fraction";
+import { reportMediaFailure } from "../../video/media-failure-report";
 import { reportUncaughtError } from "../../video/report-uncaught-error";
 import { VideoPlayerController } from "../../video/video-player-controller";
 import { TKIcon } from "../tk-icon/tk-icon";
@@ -68,6 +69,8 @@ function Picture({ controller, hidden }: { controller: VideoPlayerController; hi
 // Enough steps to see each crossing of one half, both ways.
 const halfCrossingSteps = [0, 0.25, 0.5, 0.51, 0.75, 1];
 
+/** The video button's names: no catalog text says them. */
+const playPauseWords = { play: "play", pause: "pause" } as const;
 export function TKVideoInline(props: TKVideoInlineProps) {
   const { videoRatio, autoplay, progressBar, semanticsLabel } = props;
   useAppConfig();
@@ -113,8 +116,9 @@ export function TKVideoInline(props: TKVideoInlineProps) {
       else player.pause();
       player.setLooping(latest.current.loop ?? false);
     };
+    // A video that cannot be downloaded or played keeps its poster.
     initializeVideoPlayer().catch((error: unknown) => {
-      if (!cancelled) reportUncaughtError(error);
+      if (!cancelled) reportMediaFailure(selectedSrc, error);
     });
     return () => {
       cancelled = true;
@@ -183,6 +187,7 @@ export function TKVideoInline(props: TKVideoInlineProps) {
                 <button
                   type="button"
                   className={styles.playPause}
+                  aria-label={isPlaying ? playPauseWords.pause : playPauseWords.play}
                   onClick={() => {
                     if (controller.value.isPlaying) controller.pause();
                     else void controller.play().catch(reportUncaughtError);

@@ -110,7 +110,7 @@ export default function ListsHeaderTabSection(_: GallerySectionProps) {
           <Note>{variant}</Note>
           <div style={rowStyle} role="tablist">
             {texts.tabs.map((label, index) => (
-              <button key={label} type="button" style={pickStyle} onClick={() => setSelected(index)}>
+              <div key={label} style={pickStyle} role="presentation">
                 <TKTab
                   label={label}
                   variant={variant}
@@ -118,8 +118,9 @@ export default function ListsHeaderTabSection(_: GallerySectionProps) {
                   isSelected={selected === index}
                   isGenderStyle={variant === "gender"}
                   semanticsLabel={`lists-tab-${variant}-${index}`}
+                  onTap={() => setSelected(index)}
                 />
-              </button>
+              </div>
             ))}
           </div>
         </div>
@@ -127,7 +128,7 @@ export default function ListsHeaderTabSection(_: GallerySectionProps) {
       <Note>white theme over a photo, with the gender indicator</Note>
       <div style={photoStyle} role="tablist">
         {texts.tabs.map((label, index) => (
-          <div key={label} style={cellStyle}>
+          <div key={label} style={cellStyle} role="presentation">
             <TKTab label={label} variant="gender" isGenderStyle themeType="white" isSelected={index === 1} />
           </div>
         ))}

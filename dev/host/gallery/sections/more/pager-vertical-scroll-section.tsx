@@ -11,10 +11,17 @@ import { useSampleTexts } from "../../use-sample-texts";
 // The gender pages are named as the stand-in content names them, in English.
 const genders = ["Women", "Men", "Kids"] as const;
 const nextScreen: Readonly<Record<Locale, string>> = { enUS: "Next screen", jaJP: "次の画面" };
-const colours = ["#7b5e57", "#4e6e81", "#6b8e23", "#8e6c8a"] as const;
+// Dark enough that the white tab labels read over them.
+const colours = ["#5d4037", "#37596b", "#4b6319", "#6d4f69"] as const;
 
 // The outer pager stands for the host screen around the home page: it takes the drags the group lets go.
-const outerStyle: CSSProperties = { display: "flex", overflowX: "auto", scrollSnapType: "x mandatory" };
+// Dark behind the pages, as the home's pictures are, so that the white tab labels read wherever they lie.
+const outerStyle: CSSProperties = {
+  display: "flex",
+  overflowX: "auto",
+  scrollSnapType: "x mandatory",
+  background: "#333333",
+};
 const screenStyle: CSSProperties = { flex: "none", width: "100%", height: "100vh", scrollSnapAlign: "start" };
 const afterStyle: CSSProperties = {
   ...screenStyle,

@@ -73,7 +73,7 @@ export default function ProductControlsSection({ backendOrigin }: GallerySection
       />
       <Note>a picture with the tap ripple over it</Note>
       <div style={square}>
-        <InkWrapper onTap={tapped("ink")}>
+        <InkWrapper onTap={tapped("ink")} name="oxford shirt">
           <ImageView aspectRatio={1} fit="cover" url={`${backendOrigin}/images/gallery-oxford-shirt-white`} />
         </InkWrapper>
       </div>

@@ -1,5 +1,6 @@
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
+import { takeParametersPush } from "@/bridge/parameters-push";
 import { productListHelpers } from "@/bridge/product-list-helpers";
 import { productListMethods } from "@/bridge/product-list-methods";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
@@ -53,9 +54,13 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
 
   /**
    * The page's host calls, for `installHostCallHandler`: only the parameters load the page. A failed load goes
-   * to `onLoadFailure` with its retry when one is given, so the page is never left loading without a way out.
+   * to `onLoadFailure` with its retry when one is given, so the page is never left loading without a way out;
+   * so does a push that cannot be read, reported once to `report`, whose retry waits for the host's next push.
    */
-  hostCalls(onLoadFailure?: (error: unknown, retry: () => void) => void): HostCallEntry[] {
+  hostCalls(
+    onLoadFailure?: (error: unknown, retry: () => void) => void,
+    report?: (error: unknown) => unknown,
+  ): HostCallEntry[] {
     const load = async (isFromStoreMode: boolean): Promise<void> => {
       if (!onLoadFailure) return this.initLoad(isFromStoreMode);
       try {
@@ -68,7 +73,17 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
       {
         name: "getCategoryMenuParameters",
         wait: true,
-        run: (call) => productListHelpers.getCategoryMenuParameters(call, load),
+        run: (call) =>
+          takeParametersPush({
+            helper: (callback) => productListHelpers.getCategoryMenuParameters(call, callback),
+            read: (isFromStoreMode: boolean) => isFromStoreMode,
+            load,
+            onRejected: (error) =>
+              onLoadFailure?.(error, () =>
+                this.emit(copyWith(this.state, { pageStatus: CategoryMenuPageStatus.loading })),
+              ),
+            report,
+          }),
       },
     ];
   }

@@ -82,6 +82,26 @@ describe("CategoryMenuCubit", () => {
     expect(failures).toHaveLength(1);
   });
 
+  it("shows a wrong-typed parameter as a failure whose retry waits for the next push, reported once", async () => {
+    const { cubit, getProductsTaxonomies } = page();
+    const failures: { error: unknown; retry: () => void }[] = [];
+    const report = vi.fn();
+    const handle = hostCallHandler(
+      cubit.hostCalls((error, retry) => failures.push({ error, retry }), report),
+    );
+    await expect(
+      handle({ method: "getCategoryMenuParameters", arguments: { isFromStoreMode: "x" } }),
+    ).rejects.toThrow();
+    expect(failures).toHaveLength(1);
+    expect(report.mock.calls).toEqual([[failures[0]?.error]]);
+    failures[0]?.retry();
+    expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loading);
+    expect(getProductsTaxonomies).not.toHaveBeenCalled();
+    await handle({ method: "getCategoryMenuParameters", arguments: { isFromStoreMode: false } });
+    expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loaded);
+    expect(report).toHaveBeenCalledOnce();
+  });
+
   it.each([
     { name: "a category by gender and class parents", keys: ["women", "tops", "t-shirts"], l3: 112, l2: 11 },
     { name: "a class by its gender parent", keys: ["women", "tops", ""], l3: undefined, l2: 11 },

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
@@ -20,7 +21,7 @@ const genderChanged = (previous: HomeState, next: HomeState) =>
 
 /** Tells the host's chat assistant which gender the home shows. */
 const updateKVPageInfo = (state: HomeState) =>
-  void chromeMethods.updateHomeKVPageInfo(state.selectedGender ?? "women");
+  sendAndForget(() => chromeMethods.updateHomeKVPageInfo(state.selectedGender ?? "women"));
 
 /**
  * The home page: the content over the store-mode invitation. It owns the host's calls while shown, and takes

@@ -3,6 +3,7 @@ import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { wordsOf } from "@/uikit/semantics";
 import styles from "./back-in-stock.module.css";
 
 /** The note that back in stock is offered, with an icon that explains it above the host's bottom navigation. */
@@ -16,7 +17,8 @@ export function BackInStockInfoWidget() {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="back_in_stock_information"
+        aria-label={wordsOf("back_in_stock_information")}
+        data-testid="back_in_stock_information"
         // The snack bar's code comes with the first tap.
         onClick={() =>
           void import("@/services/dialogs/show-snack-bar").then(({ showSnackBar }) =>

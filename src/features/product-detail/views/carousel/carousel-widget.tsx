@@ -8,6 +8,7 @@ import { openWearingItem } from "@/services/route-uri/open-wearing-item";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
+import { wordsOf } from "@/uikit/semantics";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import styles from "./carousel.module.css";
 import { CarouselEntryView, isPageNearShown } from "./carousel-entry-view";
@@ -84,7 +85,8 @@ export function CarouselWidget({
         role="button"
         tabIndex={0}
         className={styles.page}
-        aria-label="product_image"
+        aria-label={wordsOf("product_image")}
+        data-testid="product_image"
         onClick={openFullScreen}
         onKeyDown={(event) => {
           if (event.key === "Enter") void openFullScreen();
@@ -117,7 +119,7 @@ export function CarouselWidget({
           <button
             type="button"
             className={styles.wearingItemLink}
-            aria-label="view_paired_items"
+            data-testid="view_paired_items"
             onClick={viewWearingItem}
           >
             {s.text_view_model_wearing_item_page}

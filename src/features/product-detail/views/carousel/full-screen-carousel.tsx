@@ -2,6 +2,7 @@ import { useGesture } from "@use-gesture/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
 import styles from "./carousel.module.css";
@@ -207,7 +208,8 @@ export function FullScreenCarousel({
         <button
           type="button"
           className={styles.closeButton}
-          aria-label="close"
+          aria-label={iconWordsNow("close")}
+          data-testid="close"
           onClick={exitFullScreenCarousel}
         >
           <TKIcon iconName="close" size={25} color={0xff000000} />

@@ -31,7 +31,7 @@ const openRoutes = () => document.querySelectorAll('[data-tk-route][data-closing
 const dialog = () => document.querySelector('[data-closing="false"] [data-testid="coupon-barcode-dialog"]');
 const button = (text: string) =>
   [...document.querySelectorAll('[data-closing="false"] button')].find(
-    (element) => element.textContent === text || element.getAttribute("aria-label") === text,
+    (element) => element.textContent === text || element.getAttribute("data-testid") === text,
   );
 
 function brightnessAt(level: number | null) {
@@ -97,7 +97,7 @@ describe("the coupon's barcode dialog", () => {
   ])("$name", async ({ level, close, calls: expected }) => {
     const { calls } = await open(level);
     await tap("Brightness");
-    expect(document.querySelector('[aria-label="Linear progress indicator"]')).not.toBeNull();
+    expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
     await tap(close);
     expect(calls).toEqual(expected);
   });
@@ -117,7 +117,7 @@ describe("the coupon's barcode dialog", () => {
     const { calls } = await open(0.4);
     await tap("Brightness");
     await tap("Brightness");
-    expect(document.querySelector('[aria-label="Linear progress indicator"]')).toBeNull();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
     await flush(5000);
     await tap("close");
     expect(calls).toEqual(["set 1", "set 1", "restore 0.4"]);

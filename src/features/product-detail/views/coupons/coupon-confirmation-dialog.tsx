@@ -4,10 +4,12 @@ import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
 import { Ean13Barcode } from "@/platform/barcode/ean13-barcode";
 import { ScreenBrightness } from "@/platform/screen-brightness/screen-brightness";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
+import { wordsOf } from "@/uikit/semantics";
 import type { RedeemCouponDialogModel } from "../../models/coupon-list-model";
 import type { CouponBloc } from "../../state/coupon-bloc";
 import { RedeemCouponAlertTapped } from "../../state/coupon-event";
@@ -91,7 +93,13 @@ export function CouponConfirmationDialog({
 
   return (
     <div className={styles.dialog} data-testid="coupon-barcode-dialog">
-      <button type="button" className={styles.close} aria-label="close" onClick={() => route.pop()}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={iconWordsNow("close")}
+        data-testid="close"
+        onClick={() => route.pop()}
+      >
         <img src={kitAssetUrl("assets/image/ic_close_dark_big.svg")} alt="" />
       </button>
       <div className={styles.barcodeDescription}>{s.text_usecoupon_barcode_description.toUpperCase()}</div>
@@ -102,7 +110,11 @@ export function CouponConfirmationDialog({
       </div>
       <div className={styles.progressSlot}>
         {showCountdown ? (
-          <div className={styles.progress} role="progressbar" aria-label="Linear progress indicator">
+          <div
+            className={styles.progress}
+            role="progressbar"
+            aria-label={wordsOf("linear_progress_indicator")}
+          >
             <div key={run} className={styles.progressValue} />
           </div>
         ) : null}

@@ -9,6 +9,7 @@ import { BlocProvider, useBloc, useBlocState } from "@/platform/state/react-bind
 import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { showPlatformSpecificAlert } from "@/services/dialogs/show-snack-bar";
 import { TKLoadingIndicator } from "@/uikit/components/tk-loading-indicator/tk-loading-indicator";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
@@ -111,7 +112,13 @@ export function CouponList({ l1Id, route }: { l1Id: string; route: OverlayRoute<
   return (
     <div className={`${styles.page} ${japan ? styles.jp : ""}`} data-testid="coupon-list">
       <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="back" onClick={() => route.pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={iconWordsNow("chevronLeft")}
+          data-testid="back"
+          onClick={() => route.pop()}
+        >
           <img src={kitAssetUrl("assets/image/icn_android_navigationbar_back_default.svg")} alt="" />
         </button>
         <span>{s.text_coupon}</span>

@@ -88,7 +88,7 @@ export const DetailDescriptionItemView = memo(function DetailDescriptionItemView
           <button
             type="button"
             className={styles.rowTitle}
-            aria-label={item.semanticsId}
+            data-testid={item.semanticsId}
             aria-expanded={expanded}
             data-value={item.title}
             onClick={() => toggle(expanded)}

@@ -59,7 +59,7 @@ function drawHeart(isEnabled = true) {
   renderPageSection(<AddToFavoriteWidget isEnabled={isEnabled} />, texts, [
     provide(FavoriteCubit, favorites),
   ]);
-  const heart = () => screen.getByRole("button", { name: "wish_list" });
+  const heart = () => screen.getByRole("button", { name: "heart" });
   const message = () => screen.findByTestId("wish-list-message");
   return { favorites, post, remove, heart, message };
 }
@@ -106,7 +106,7 @@ describe("AddToFavoriteWidget", () => {
     fireEvent.click(heart());
     await post.accept();
     await message();
-    fireEvent.click(screen.getByRole("button", { name: "remove_from_favorites" }));
+    fireEvent.click(screen.getByTestId("remove_from_favorites"));
     expect(remove.call).toHaveBeenCalledExactlyOnceWith("L2-1");
     await vi.waitFor(() => expect(sheetCount()).toBe(0));
     await remove.accept();

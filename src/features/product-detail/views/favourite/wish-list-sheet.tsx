@@ -9,6 +9,7 @@ import type { S } from "@/l10n/s";
 import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { wordsOf } from "@/uikit/semantics";
 import styles from "./add-to-favorite-widget.module.css";
 import { showsWishListEntries, wishListMessage } from "./wish-list-message";
 
@@ -44,7 +45,13 @@ function WishListEntry({
           <ImageView aspectRatio={1} fit="cover" url={entry.chipImageUrl} />
         </div>
         <span className={styles.entryText}>{wishListEntryText(entry)}</span>
-        <button type="button" className={styles.delete} aria-label="remove_from_favorites" onClick={remove}>
+        <button
+          type="button"
+          className={styles.delete}
+          aria-label={wordsOf("remove_from_favorites")}
+          data-testid="remove_from_favorites"
+          onClick={remove}
+        >
           <TKIcon iconName="delete" size={24} />
         </button>
       </div>

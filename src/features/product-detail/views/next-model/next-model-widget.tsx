@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
@@ -9,6 +10,8 @@ import { SubProductFrame } from "@/common/tiles/sub-product-frame";
 import { useS } from "@/l10n/s-scope";
 import type { NextModelProductParam } from "@/models/product/next-model-product-param";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { TKTapArea, TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { cssColor } from "@/uikit/token-css";
 import type { NextModelBusinessModel } from "../../models/next-model-business-model";
 import { NextModelCubit } from "../../state/next-model-cubit";
@@ -27,10 +30,13 @@ function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
     <button
       type="button"
       className={styles.heart}
-      aria-label="new_version_wishlist"
+      aria-label={iconWordsNow("heart")}
+      data-testid="new_version_wishlist"
       onClick={(event) => {
         event.stopPropagation();
-        void productDetailMethods.openFavoriteModal(model.productId, model.priceGroup, favoriteCategory);
+        sendAndForget(() =>
+          productDetailMethods.openFavoriteModal(model.productId, model.priceGroup, favoriteCategory),
+        );
       }}
     >
       <BlocBuilder
@@ -50,22 +56,13 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
   }, [drawn]);
   const open = () => {
     AnalyticsManager.sendClickNextModelItemEvent(model.l1Id);
-    void productDetailMethods.openPDP(model.productId, model.priceGroup, "product_r", "", "");
+    sendAndForget(() => productDetailMethods.openPDP(model.productId, model.priceGroup, "product_r", "", ""));
   };
   return (
     <section className={styles.block} data-testid="new_version">
       <h2 className={heading.heading}>{texts.text_newer_items_title}</h2>
-      {/* biome-ignore lint/a11y/useSemanticElements: a button cannot hold the heart's own button. */}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label="new_version_product"
-        className={styles.card}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") open();
-        }}
-      >
+      {/* The whole card opens the newer model; its name is the control, with the heart beside it. */}
+      <TKTapArea onTap={open} semanticsLabel="new_version_product" className={styles.card}>
         <SubProductFrame
           imageUrl={model.imageUrl}
           favoriteView={<NextModelHeart model={model} />}
@@ -75,7 +72,9 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
           imageSize={160}
         />
         <div className={styles.texts}>
-          <p className={styles.name}>{model.name}</p>
+          <TKTileTarget onTap={open}>
+            <p className={styles.name}>{model.name}</p>
+          </TKTileTarget>
           {model.productFlags.length > 0 && (
             <InlineFlagLine flags={model.productFlags} className={styles.flags} />
           )}
@@ -94,7 +93,7 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
             <span className={styles.count}>{model.reviewCountText}</span>
           </div>
         </div>
-      </div>
+      </TKTapArea>
     </section>
   );
 }

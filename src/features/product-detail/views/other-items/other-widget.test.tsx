@@ -61,7 +61,7 @@ function drawOther(fields: { productType?: ProductType; sizeChartUrl?: string; v
 
 const rowLabels = () =>
   [...document.querySelectorAll("[data-testid='other-items'] button")].map((b) =>
-    b.getAttribute("aria-label"),
+    b.getAttribute("data-testid"),
   );
 const dividers = () => document.querySelectorAll("[data-testid='other-items'] [class*='divider']").length;
 
@@ -104,7 +104,7 @@ describe("OtherWidget", () => {
   it("opens the size chart titled for it and the return policy with its own title", async () => {
     const { cubit } = drawOther({});
     await screen.findByTestId("other-items");
-    fireEvent.click(screen.getByRole("button", { name: "view_size_chart" }));
+    fireEvent.click(screen.getByTestId("view_size_chart"));
     await vi.waitFor(() =>
       expect(cubit.fakes.host.openRoute).toHaveBeenCalledWith(
         expect.stringMatching(/\/products\/E465185-000\/00\/size\?/),
@@ -113,7 +113,7 @@ describe("OtherWidget", () => {
     );
     const host = standInAnalyticsHost();
     try {
-      fireEvent.click(screen.getByRole("button", { name: "return_policy" }));
+      fireEvent.click(screen.getByTestId("return_policy"));
       await vi.waitFor(() =>
         expect(host.model.state.common.openedRoutes).toMatchObject([
           {

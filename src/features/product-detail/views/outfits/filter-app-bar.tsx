@@ -1,5 +1,6 @@
 import { useS } from "@/l10n/s-scope";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import styles from "./filter-pages.module.css";
 
 /** A filter page's bar: Reset on the left (blue once something is chosen), the title, and the close icon. */
@@ -26,7 +27,13 @@ export function FilterAppBar({
         {s.text_reset}
       </button>
       <h1 className={styles.title}>{title}</h1>
-      <button type="button" className={styles.close} onClick={onClose} aria-label="close">
+      <button
+        type="button"
+        className={styles.close}
+        onClick={onClose}
+        aria-label={iconWordsNow("close")}
+        data-testid="close"
+      >
         <TKIcon iconName="close" size={24} color={0xff000000} />
       </button>
     </header>

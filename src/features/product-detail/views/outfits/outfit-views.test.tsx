@@ -113,8 +113,8 @@ describe("View more", () => {
     await settleAll();
     expect(screen.getByTestId("product-look-folio")).toBeTruthy();
     expect(screen.getByTestId("product-wearloop")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "view_more_official_outfits" }) !== null).toBe(shown);
-    expect(screen.queryByRole("button", { name: "view_more_wearloop_posts" }) !== null).toBe(shown);
+    expect(screen.queryByTestId("view_more_official_outfits") !== null).toBe(shown);
+    expect(screen.queryByTestId("view_more_wearloop_posts") !== null).toBe(shown);
   });
 });
 

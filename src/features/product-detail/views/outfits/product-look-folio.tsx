@@ -52,7 +52,7 @@ function LookFolioContent({ state, onViewMore }: { state: ProductStylingState; o
   if (!shown) return null;
   return (
     <section className={styles.section} data-testid="product-look-folio">
-      <h2 className={styles.sectionTitle} aria-label="look_folio">
+      <h2 className={styles.sectionTitle} data-testid="look_folio">
         {s.text_official_outfit}
       </h2>
       <div className={styles.gap16} />

@@ -79,7 +79,7 @@ function WearloopContent({ state, model, withSections, holders, onViewMore }: Co
   };
   return (
     <section className={styles.section} data-testid="product-wearloop">
-      <h2 className={styles.sectionTitle} aria-label="wear_loop">
+      <h2 className={styles.sectionTitle} data-testid="wear_loop">
         {s.text_wearloop_posted_outfit}
       </h2>
       <div className={styles.gap12} />

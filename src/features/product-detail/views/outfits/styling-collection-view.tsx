@@ -6,6 +6,7 @@ import { StylingType } from "@/models/styling/styling-type";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
@@ -45,7 +46,13 @@ export function StylingCollectionView({
   return (
     <div className={styles.subPage} data-testid="styling-collection-view">
       <header className={styles.appBar}>
-        <button type="button" className={styles.appBarBack} onClick={onClose} aria-label="back">
+        <button
+          type="button"
+          className={styles.appBarBack}
+          onClick={onClose}
+          aria-label={iconWordsNow("chevronLeft")}
+          data-testid="back"
+        >
           <TKIcon iconName="chevronLeft" size={24} color={0xff000000} />
         </button>
         <h1 className={styles.appBarTitle}>{s.text_official_outfit}</h1>

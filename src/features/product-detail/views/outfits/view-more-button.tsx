@@ -14,11 +14,11 @@ export function ViewMoreButton({
     <button
       type="button"
       className={styles.viewMore}
-      aria-label={semanticsLabel}
+      data-testid={semanticsLabel}
       data-value={text}
       onClick={onPressed}
     >
-      <span aria-hidden>{text}</span>
+      <span>{text}</span>
     </button>
   );
 }

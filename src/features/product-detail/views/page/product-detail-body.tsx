@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
@@ -14,7 +15,7 @@ const retryButtonSize = { width: 109, height: 44 } as const;
 const loadingChanged = (previous: PDPState, next: PDPState) => previous.isLoading !== next.isLoading;
 
 const closePage = () => {
-  void chromeMethods.backToPreviousPage();
+  sendAndForget(() => chromeMethods.backToPreviousPage());
 };
 
 /** Shows a state's error over the page; the copy rule clears it on the next state, so each shows once. */

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -10,7 +11,7 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 const backOption = {
   iconName: "chevronLeft",
   onTap: () => {
-    void chromeMethods.backToPreviousPage();
+    sendAndForget(() => chromeMethods.backToPreviousPage());
   },
 } as const;
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
@@ -128,7 +129,7 @@ export function ProductDetailPage() {
       isSizeRecommendationAvailable: sizeRecommendation.state.status === "available",
     });
     // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
-    afterFrame(() => void chromeMethods.updatePDPKVPageInfo(info));
+    afterFrame(() => sendAndForget(() => chromeMethods.updatePDPKVPageInfo(info)));
   }, [cubit, sizeRecommendation]);
 
   return (

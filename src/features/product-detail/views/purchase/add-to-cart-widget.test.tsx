@@ -85,7 +85,7 @@ describe("an owner's own add-to-cart button", () => {
   it("replaces the built-in button, and the handle adds the chosen SKU to the host's basket once at a time", async () => {
     const { add, handle, finish } = drawOwned(model);
     expect(screen.getByRole("button", { name: "Owner's add" })).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "add_to_cart" })).toBeNull();
+    expect(screen.queryByTestId("add_to_cart")).toBeNull();
 
     const first = handle.current?.addToCart();
     const second = handle.current?.addToCart();

@@ -88,11 +88,11 @@ describe("the alteration section of an optional group", () => {
         </OverlayLayerProvider>
       </SScope>,
     );
-    const method = screen.getByRole("button", { name: "alteration_method_dropdown" });
+    const method = screen.getByTestId("alteration_method_dropdown");
     expect(method.textContent).toBe("None");
     expect((method as HTMLButtonElement).disabled).toBe(true);
     expect(screen.getByText("¥0")).toBeTruthy();
-    const length = screen.getByRole("button", { name: "alteration_length_dropdown" });
+    const length = screen.getByTestId("alteration_length_dropdown");
     expect(length.textContent).toBe("Length");
     expect((length as HTMLButtonElement).disabled).toBe(true);
   });

@@ -23,14 +23,12 @@ export function DropDown({
       type="button"
       className={`${styles.dropDown} ${active ? styles.active : styles.inactive}`}
       style={width ? { width } : undefined}
-      aria-label={label}
+      data-testid={label}
       data-value={text}
       disabled={!active}
       onClick={onTap}
     >
-      <span className={styles.dropDownText} aria-hidden>
-        {text}
-      </span>
+      <span className={styles.dropDownText}>{text}</span>
       <img className={styles.arrow} src={kitAssetUrl("assets/image/arrow_down.svg")} alt="" />
     </button>
   );

@@ -8,6 +8,7 @@ import { Configurator } from "@/market/configurator";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { wordsOf } from "@/uikit/semantics";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { BulletLine } from "./bullet-line";
 import { openSheet } from "./open-sheet";
@@ -67,7 +68,8 @@ export function PreOrderWidget() {
               type="button"
               className={styles.iconButton}
               onClick={openNotes}
-              aria-label="pre_order_notes"
+              aria-label={wordsOf("pre_order_notes")}
+              data-testid="pre_order_notes"
             >
               <img src={kitAssetUrl("assets/image/information.svg")} alt="" />
             </button>

@@ -36,7 +36,7 @@ describe("QuantityWidget", () => {
     renderPageSection(<QuantityWidget quantityModel={quantity} isEnabled={isEnabled} />, texts, [
       provide(ProductDetailCubit, new SeededProductDetailCubit()),
     ]);
-    const box = screen.getByRole("button", { name: "quantity_dropdown" });
+    const box = screen.getByTestId("quantity_dropdown");
     expect(box.textContent).toBe(shown);
     expect(box.getAttribute("data-value")).toBe(shown);
     expect((box as HTMLButtonElement).disabled).toBe(shown === "");

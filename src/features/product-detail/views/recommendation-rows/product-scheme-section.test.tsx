@@ -92,7 +92,7 @@ function drawRow(state: ProductSchemeState, schemeType: SchemeType) {
 }
 
 const cards = (label: string) => screen.queryAllByTestId(label).length;
-const viewMore = (label: string) => screen.queryByRole("button", { name: label });
+const viewMore = (label: string) => screen.queryByTestId(label);
 
 describe("schemeSectionBuildWhen", () => {
   const state: ProductSchemeState = { hasError: false, recommendedModel: row(2) };
@@ -145,7 +145,7 @@ describe("ProductSchemeSection", () => {
       type === SchemeType.recommendedProduct ? "product_viewed_together" : "frequently_bought_product";
     expect(cards(tile)).toBe(tiles);
     expect(viewMore("view_more_viewed_together") ?? viewMore("view_more_frequently_bought")).toBe(
-      more === null ? null : screen.getByRole("button", { name: more }),
+      more === null ? null : screen.getByTestId(more),
     );
   });
 
@@ -185,9 +185,7 @@ describe("ProductSchemeSection", () => {
 
   it("a card's heart opens the host's favourite sheet and not the product", async () => {
     drawRow({ hasError: false, recommendedModel: row(2) }, SchemeType.recommendedProduct);
-    fireEvent.click(
-      screen.getAllByRole("button", { name: "product_viewed_together_wishlist" })[0] as HTMLElement,
-    );
+    fireEvent.click(screen.getAllByTestId("product_viewed_together_wishlist")[0] as HTMLElement);
     await vi.waitFor(() =>
       expect(host.calls("openFavoriteModal")).toEqual([
         { productId: "E0", priceGroupSequence: "00", gaCategory: "similar_items" },
@@ -209,12 +207,10 @@ describe("ProductSchemeSection", () => {
       { hasError: false, recommendedModel: row(25, { viewMoreLink: link }) },
       SchemeType.recommendedProduct,
     );
-    fireEvent.click(screen.getByRole("button", { name: "view_more_viewed_together" }));
+    fireEvent.click(screen.getByTestId("view_more_viewed_together"));
     expect(analytics.sendClickViewMoreEvent).toHaveBeenCalledExactlyOnceWith("similar_items");
     // A later host call shows that any open would have arrived by now.
-    fireEvent.click(
-      screen.getAllByRole("button", { name: "product_viewed_together_wishlist" })[0] as HTMLElement,
-    );
+    fireEvent.click(screen.getAllByTestId("product_viewed_together_wishlist")[0] as HTMLElement);
     await vi.waitFor(() => expect(host.calls("openFavoriteModal")).toHaveLength(1));
     expect(host.calls("openRoute").map((call) => (call as { url: string }).url)).toEqual(opened);
   });

@@ -10,7 +10,7 @@ import styles from "@/common/tiles/card-row.module.css";
 import { SchemeItem } from "@/common/tiles/scheme-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
-import { TKTile } from "@/uikit/components/tk-tile/tk-tile";
+import { TKTapArea } from "@/uikit/components/tk-tile/tk-tile";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
 import {
   type ProductSchemeState,
@@ -40,13 +40,14 @@ function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; sc
   return (
     // Each card keeps the marks of its own product, starting empty.
     <BlocProvider create={() => new FavoriteCubit()}>
-      <TKTile onTap={open}>
+      <TKTapArea onTap={open}>
         <SchemeItem
           item={item}
           schemeType={schemeType}
+          onTap={open}
           onToggleChipExpansion={() => cubit.toggleRecommendationColorChipExpansion(item.l2Id, schemeType)}
         />
-      </TKTile>
+      </TKTapArea>
     </BlocProvider>
   );
 }

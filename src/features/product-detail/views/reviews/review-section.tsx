@@ -27,7 +27,7 @@ function WriteReviewLink({ label, onPressed }: { label: string; onPressed: () =>
     <button
       type="button"
       className={styles.writeReview}
-      aria-label={label}
+      data-testid={label}
       data-value={texts.text_write_review}
       onClick={onPressed}
     >

@@ -32,7 +32,8 @@ export function ColorSection({ sectionModel }: { sectionModel: ColorSectionBusin
             key={chip.displayCode}
             type="button"
             className={cx(styles.frame, index === shownIndex && styles.selectedFrame)}
-            aria-label="color"
+            aria-label={`${chip.displayCode} ${chip.name}`}
+            data-testid="color"
             aria-pressed={index === shownIndex}
             data-value={chip.displayCode}
             onClick={() => {

@@ -22,7 +22,7 @@ export function OptionChip({ name, semanticsLabel, isSelected, isWide, isDisable
     <button
       type="button"
       className={cx(styles.frame, isSelected && styles.selectedFrame)}
-      aria-label={semanticsLabel}
+      data-testid={semanticsLabel}
       aria-pressed={isSelected}
       data-value={name}
       onClick={onTap}
@@ -31,7 +31,6 @@ export function OptionChip({ name, semanticsLabel, isSelected, isWide, isDisable
         className={cx(styles.optionBox, isSelected && styles.selectedBox)}
         style={chipBoxStyle(isWide)}
         data-part="chip-box"
-        aria-hidden
       >
         <span className={styles.optionName}>{name}</span>
         {isDisabled ? <LinePainter /> : null}

@@ -35,7 +35,7 @@ function draw(ui: ReactElement) {
   return { ...taps, unmount };
 }
 
-const chipsLabelled = (label: string) => screen.queryAllByRole("button", { name: label });
+const chipsLabelled = (label: string) => screen.queryAllByTestId(label);
 const boxOf = (button: HTMLElement) => button.querySelector<HTMLElement>("[data-part='chip-box']");
 const pressed = (label: string) => chipsLabelled(label).map((button) => button.getAttribute("aria-pressed"));
 const sizes = (...chips: ColorSizePldBusinessModel[]) => ({ chips, selectedIndex: 0, label: "Men M" });

@@ -39,7 +39,7 @@ async function loadedPage() {
 describe("a size tap", () => {
   it("moves the mark to the tapped chip and keeps every chip's node", async () => {
     const cubit = await loadedPage();
-    const before = screen.getAllByRole("button", { name: "size" });
+    const before = screen.getAllByTestId("size");
     const target = before.findIndex((chip) => chip.getAttribute("aria-pressed") === "false");
     expect(target).toBeGreaterThanOrEqual(0);
     const lengthsBefore = screen.queryAllByRole("button", { name: /^length/ });
@@ -49,7 +49,7 @@ describe("a size tap", () => {
       await vi.waitFor(() => expect(cubit.state.size?.index).toBe(target));
       await settle();
     });
-    const after = screen.getAllByRole("button", { name: "size" });
+    const after = screen.getAllByTestId("size");
     expect(after.map((chip) => chip.getAttribute("aria-pressed") === "true")).toEqual(
       before.map((_, index) => index === target),
     );

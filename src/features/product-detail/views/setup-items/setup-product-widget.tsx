@@ -85,9 +85,7 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
         const layout = setupLayout(products);
         return (
           <div className={styles.block} data-testid="setup-items">
-            <h2 className={styles.heading} aria-label={model.header}>
-              {model.header}
-            </h2>
+            <h2 className={styles.heading}>{model.header}</h2>
             <div className={styles.strip}>
               <div className={layout.lines ? styles.lines : styles.columns}>
                 {layout.shown.map((product) => (

@@ -5,7 +5,9 @@ import { ImageView } from "@/common/media/image-view";
 import { getPriceTextColor } from "@/common/product/product-colors";
 import { ProductTileColorChips } from "@/common/tiles/product-tile-color-chips";
 import { BlocSelector, useBloc } from "@/platform/state/react-bindings";
+import { TKTapArea, TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
 import { cx } from "@/uikit/cx";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import typography from "@/uikit/styles/typography.module.css";
 import { cssColor } from "@/uikit/token-css";
 import {
@@ -59,7 +61,8 @@ function CellHeart({ l2Id, onHeart }: { l2Id: string; onHeart: () => void }) {
     <button
       type="button"
       className={styles.heart}
-      aria-label="similar_product_wishlist"
+      aria-label={iconWordsNow("heart")}
+      data-testid="similar_product_wishlist"
       onClick={(event) => {
         event.stopPropagation();
         onHeart();
@@ -92,7 +95,9 @@ export function ProductsView({ product, viewingTags, onTap, onHeart }: ProductsV
           {product.genderName}
           {product.sizeRange}
         </p>
-        <p className={cx(typography.bodyStandard, styles.name)}>{product.name}</p>
+        <TKTileTarget onTap={onTap}>
+          <p className={cx(typography.bodyStandard, styles.name)}>{product.name}</p>
+        </TKTileTarget>
         {product.productFlags.length > 0 && <FlagLine flags={product.productFlags} />}
         <p className={styles.price} style={{ color: cssColor(priceColor) }} data-part="price">
           {SimilarProductBusinessModel.priceLabel(product)}
@@ -107,23 +112,10 @@ export function ProductsView({ product, viewingTags, onTap, onHeart }: ProductsV
       data-testid="similar_product"
       data-product-id={product.productId}
     >
-      {onTap ? (
-        // The whole cell opens the product; the heart inside stops the tap for its own sheet.
-        // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the heart's own button.
-        <div
-          role="button"
-          tabIndex={0}
-          className={styles.cell}
-          onClick={onTap}
-          onKeyDown={(event) => {
-            if (event.key === "Enter") onTap();
-          }}
-        >
-          {body}
-        </div>
-      ) : (
-        <div className={styles.cell}>{body}</div>
-      )}
+      {/* The whole cell opens the product; its name is the control, and the heart beside it stops its tap. */}
+      <TKTapArea onTap={onTap} className={styles.cell}>
+        {body}
+      </TKTapArea>
       <div
         className={cx(
           styles.tagSection,

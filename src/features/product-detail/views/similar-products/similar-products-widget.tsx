@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
@@ -21,7 +22,9 @@ export const scrolledToEnd = (
 ): boolean => strip.scrollLeft >= strip.scrollWidth - strip.clientWidth;
 
 const openFavorite = (cell: SimilarProductBusinessModel) =>
-  void productDetailMethods.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory);
+  sendAndForget(() =>
+    productDetailMethods.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory),
+  );
 
 /**
  * The comparison table once loaded; sends its screen view and display event when its data arrives. Drawn
@@ -49,7 +52,7 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
 
   const open = (cell: SimilarProductBusinessModel) => {
     AnalyticsManager.sendClickSimilarProductsEvent(viewingId, cell.productId);
-    void productDetailMethods.openPDP(cell.productId, cell.priceGroup, "product", "", "");
+    sendAndForget(() => productDetailMethods.openPDP(cell.productId, cell.priceGroup, "product", "", ""));
   };
 
   const single = similarProducts.length === 1;

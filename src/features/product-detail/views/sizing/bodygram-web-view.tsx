@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { isCameraPermissionRequest } from "@/backend/body-measurement/read-camera-permission-request";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { LoadingView } from "@/common/feedback/loading-view";
@@ -36,7 +37,7 @@ export function BodygramWebView({
   const started = useRef(false);
   const origin = new URL(url).origin;
   useSubPageOf(cubit);
-  useEffect(() => () => void chromeMethods.setBottomNavigationHidden(false), []);
+  useEffect(() => () => sendAndForget(() => chromeMethods.setBottomNavigationHidden(false)), []);
 
   const onLoad = (page: WebViewPage) => {
     if (started.current) return;

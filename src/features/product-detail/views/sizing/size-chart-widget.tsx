@@ -36,7 +36,7 @@ export function SizeChartWidget({
         ref={linkRef}
         type="button"
         className={styles.sizeChartLink}
-        aria-label="size_chart"
+        data-testid="size_chart"
         data-value={label}
         onClick={() => cubit.openSizeChart(true)}
       >

@@ -29,7 +29,7 @@ export async function openSizeRecommendation(
 ): Promise<void> {
   const productId = cubit.state.pdpModel?.productId ?? "";
   void sizeRecommendation.closeBodyGramToolTip();
-  void chromeMethods.setBottomNavigationHidden(true);
+  sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
   const { BodygramWebView } = await import("./bodygram-web-view");
   pushOverlayRoute<void>({
     scope,
@@ -82,7 +82,7 @@ export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit 
               <button
                 type="button"
                 className={styles.recommendationButton}
-                aria-label="fit_mora_assist"
+                data-testid="fit_mora_assist"
                 onClick={() => {
                   void cubit.sendClickFitMoraAssistEvent();
                   if (available()) open();

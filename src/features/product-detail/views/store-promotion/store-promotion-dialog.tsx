@@ -3,6 +3,7 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { commonMethods } from "@/bridge/common-methods";
 import { ImageView } from "@/common/media/image-view";
 import type { StorePromotionBusinessModel } from "@/common/store/store-promotion-business-model";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { campaignAddress } from "./campaign-address";
@@ -30,7 +31,13 @@ export function StorePromotionDialog({
       >
         <ImageView url={model.imageUrl} fit="contain" aspectRatio={315 / 437} />
       </button>
-      <button type="button" className={styles.close} aria-label="close" onClick={() => route.pop()}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={iconWordsNow("close")}
+        data-testid="close"
+        onClick={() => route.pop()}
+      >
         <img src={kitAssetUrl("assets/image/ic_cancel_filled.svg")} alt="" />
       </button>
     </div>

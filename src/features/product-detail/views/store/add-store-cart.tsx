@@ -314,11 +314,11 @@ export function AddStoreCart({
           <button
             type="button"
             className={styles.quantityField}
-            aria-label="store_quantity_dropdown"
+            data-testid="store_quantity_dropdown"
             data-value={String(quantity)}
             onClick={openQuantities}
           >
-            <span aria-hidden>{quantity}</span>
+            <span>{quantity}</span>
             <img src={kitAssetUrl("assets/image/arrow_down.svg")} alt="" />
           </button>
           <div className={styles.gap16} />
@@ -338,7 +338,7 @@ export function AddStoreCart({
       <button
         type="button"
         className={styles.red}
-        aria-label="store_add_to_cart"
+        data-testid="store_add_to_cart"
         onClick={() => sendAndForget(onAdd)}
       >
         {isLoading ? <LoadingView radius={17} color={0xffffffff} /> : s.text_addtocart}

@@ -175,7 +175,7 @@ export function StoreSection(props: StoreSectionProps) {
           <div className={styles.block}>
             <h2
               className={styles.heading}
-              aria-label="store_inventory"
+              data-testid="store_inventory"
               data-value={s.text_store_inventory_status}
             >
               {s.text_store_inventory_status}
@@ -221,7 +221,7 @@ export function StoreSection(props: StoreSectionProps) {
                 <button
                   type="button"
                   className={styles.selectStore}
-                  aria-label="select_store"
+                  data-testid="select_store"
                   data-value={s.text_select_a_store}
                   onClick={openSelection}
                 >
@@ -243,7 +243,7 @@ export function StoreSection(props: StoreSectionProps) {
         <button
           type="button"
           className={styles.findInStore}
-          aria-label="find_in_store"
+          data-testid="find_in_store"
           data-value={s.text_search_store_inventory_in_other_store}
           onClick={() => {
             if (!store?.searchInStoresAvailable) {
@@ -267,7 +267,7 @@ export function StoreSection(props: StoreSectionProps) {
             );
           }}
         >
-          <span aria-hidden>{s.text_search_store_inventory_in_other_store}</span>
+          <span>{s.text_search_store_inventory_in_other_store}</span>
           <img src={kitAssetUrl("assets/image/right.svg")} alt="" />
         </button>
       ) : null}

@@ -77,7 +77,7 @@ export function PriceWidget({ priceModel, market = Configurator.instance }: Pric
         <button
           type="button"
           className={styles.multiBuy}
-          aria-label="view_mutlibuy_items"
+          data-testid="view_mutlibuy_items"
           onClick={() =>
             sendAndForget(() =>
               commonMethods.openRoute(priceModel.multiBuyUrl, { title: s.text_multibuy_item }),

@@ -169,7 +169,7 @@ describe("PriceWidget", () => {
         market={hv}
       />,
     );
-    const button = screen.queryByRole("button", { name: "view_mutlibuy_items" });
+    const button = screen.queryByTestId("view_mutlibuy_items");
     expect(button !== null).toBe(link);
     if (!button) return;
     expect(button.textContent).toBe("View multi-buy items");

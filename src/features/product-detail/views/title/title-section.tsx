@@ -4,6 +4,7 @@ import { RatingBar } from "@/common/reviews/rating-bar";
 import { useS } from "@/l10n/s-scope";
 import type { ProductTitleBusinessModel } from "@/models/product/product-title-business-model";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { iconWordsNow } from "@/uikit/icons/icon-words";
 import type { ProductDetailCubit } from "../../state/product-detail-cubit";
 import styles from "./title-section.module.css";
 
@@ -58,6 +59,7 @@ export function TitleSection({ titleModel, onOpenReviews, productDetailCubit }: 
         <button
           type="button"
           className={styles.share}
+          aria-label={iconWordsNow("share")}
           onClick={() => sendAndForget(() => productDetailCubit.openNativeSharing())}
         >
           <TKIcon iconName="share" size={24} semanticsLabel="TKIcon-Sharing" />

@@ -14,7 +14,7 @@ export function inProcessProductListCubit(
   const configurator = backend.configurator();
   const products = new ProductsRepository(backend.options());
   return new ProductListCubit({
-    getTaxonomy: products.getProductsTaxonomies(true).then((answer) => answer.result),
+    getTaxonomy: () => products.getProductsTaxonomies(true).then((answer) => answer.result),
     mapper: new ProductListMapper(() => texts, configurator),
     products,
     recommendations: {

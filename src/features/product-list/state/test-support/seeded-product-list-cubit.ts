@@ -62,7 +62,7 @@ export class SeededProductListCubit extends ProductListCubit {
 
   constructor(fakes = fakeResultCalls()) {
     super({
-      getTaxonomy: Promise.resolve(undefined),
+      getTaxonomy: () => Promise.resolve(undefined),
       mapper: new ProductListMapper(() => defaultTexts, testConfigurator()),
       products: {
         getProducts: vi.fn(async () => {

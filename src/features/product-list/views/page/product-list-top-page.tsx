@@ -93,10 +93,8 @@ export function ProductListTopPage() {
         bloc={top}
         listenWhen={turnedToError}
         listener={(state) =>
-          void CommonMethods.showEndpointErrorDialog(
-            scope,
-            state.errorObject?.error,
-            () => void top.initLoad(),
+          void CommonMethods.showEndpointErrorDialog(scope, state.errorObject?.error, () =>
+            state.errorObject?.retry(),
           )
         }
       />

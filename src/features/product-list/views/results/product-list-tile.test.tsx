@@ -59,15 +59,15 @@ describe("ProductListTile", () => {
     const { rerenderInKit } = renderInKit(<ProductListTile {...props()} />);
     rerenderInKit(<ProductListTile {...next} />);
     expect(drawn.count).toBe(draws);
-    const text = screen.getByRole("button", { name: "tile" }).textContent ?? "";
+    const text = screen.getByTestId("tile").textContent ?? "";
     expect(text).toContain(next.item.name);
     expect(text.includes("Only store stock")).toBe(next.tags?.length === 1);
   });
 
   it("a tap and a heart give the tile's item to the list's one handler", () => {
     renderInKit(<ProductListTile {...props()} />);
-    fireEvent.click(screen.getByRole("button", { name: "tile" }));
-    fireEvent.click(screen.getByRole("button", { name: "heart" }));
+    fireEvent.click(screen.getByTestId("tile"));
+    fireEvent.click(screen.getByTestId("heart"));
     expect(onTap).toHaveBeenCalledExactlyOnceWith(shirt);
     expect(onFavorite).toHaveBeenCalledExactlyOnceWith(shirt);
   });

@@ -258,7 +258,7 @@ describe("ProductListEmptyView", () => {
     expect(screen.getByTestId("TKBody-ProductListEmptyView").textContent).toBe(
       "There are no results containing your search terms.",
     );
-    expect(screen.queryByRole("button", { name: "TKLinkText-ProductListEmptyView" })).toBeNull();
+    expect(screen.queryByTestId("TKLinkText-ProductListEmptyView")).toBeNull();
   });
 
   it("with a filter says nothing matched it, and Clear all reloads through clearFilter", () => {
@@ -276,7 +276,7 @@ describe("ProductListEmptyView", () => {
     expect(screen.getByTestId("TKBody-ProductListEmptyView").textContent).toBe(
       "There are no results that match your filter.",
     );
-    fireEvent.click(screen.getByRole("button", { name: "TKLinkText-ProductListEmptyView" }));
+    fireEvent.click(screen.getByTestId("TKLinkText-ProductListEmptyView"));
     expect(clearFilter).toHaveBeenCalledOnce();
   });
 });
@@ -296,9 +296,9 @@ describe("ProductListOtherMethodsView", () => {
         new SeededProductListCubit(fakeResultCalls({ purchaseHistorySearchEnabled })),
       );
       const block = screen.getByTestId("ProductListOtherMethodsView");
-      const labels = [
-        ...block.querySelectorAll("[aria-label^='TKLinkCell-'],[data-testid^='TKLinkCell-']"),
-      ].map((cell) => cell.getAttribute("aria-label") ?? cell.getAttribute("data-testid"));
+      const labels = [...block.querySelectorAll("[data-testid^='TKLinkCell-']")].map((cell) =>
+        cell.getAttribute("data-testid"),
+      );
       expect(labels).toEqual(cells.map((cell) => `TKLinkCell-${cell}-ProductListOtherMethodsView`));
       expect(within(block).getByTestId("TKKeyline-3-ProductListOtherMethodsView")).not.toBeNull();
     },
@@ -307,7 +307,7 @@ describe("ProductListOtherMethodsView", () => {
   it("each cell sends its zero-match click and asks the host", async () => {
     const cubit = draw(SearchType.keyword, empty);
     const { host, analytics } = cubit.fakes;
-    const tap = (label: string) => fireEvent.click(screen.getByLabelText(label));
+    const tap = (label: string) => fireEvent.click(screen.getByTestId(label));
     tap("TKLinkCell-1-ProductListOtherMethodsView");
     await vi.waitFor(() => expect(host.openCategoryTop).toHaveBeenCalledOnce());
     tap("TKLinkCell-2-ProductListOtherMethodsView");
@@ -335,10 +335,10 @@ describe("ProductListQueryRelaxationView", () => {
     queryRelaxationBusinessModel: { relaxedQueries, relaxedItems },
   });
   const tilesOf = (row: number) =>
-    within(screen.getByTestId(`TKProductCollection-${row}-ProductListQueryRelaxationView`)).queryAllByRole(
-      "button",
-      { name: /^TKProductTile-\d+-ProductListQueryRelaxationView$/ },
-    );
+    // The row's collection comes first; its View more button carries the same label.
+    within(
+      screen.getAllByTestId(`TKProductCollection-${row}-ProductListQueryRelaxationView`)[0]!,
+    ).queryAllByTestId(/^TKProductTile-\d+-ProductListQueryRelaxationView$/);
 
   it("shows 2 tiles without View more for 2 products, 10 tiles and View more for 15", () => {
     draw(
@@ -374,7 +374,7 @@ describe("ProductListQueryRelaxationView", () => {
     const [url] = host.openRoute.mock.calls[0] ?? [];
     const search = new URL(String(url)).searchParams;
     expect([search.get("q"), search.get("resetSortRelaxation")]).toEqual(["shirt", "true"]);
-    fireEvent.click(screen.getByRole("button", { name: "TKProductTile-2-ProductListQueryRelaxationView" }));
+    fireEvent.click(screen.getByTestId("TKProductTile-2-ProductListQueryRelaxationView"));
     expect(analytics.sendQueryRelaxationClickEvent).toHaveBeenCalledExactlyOnceWith(2, "L1-2", "shirt", 1);
     await vi.waitFor(() => expect(host.openPDP).toHaveBeenCalledExactlyOnceWith("E2", "01", "", "09", ""));
   });
@@ -390,10 +390,10 @@ describe("product taps", () => {
       },
     });
     const { host, analytics } = cubit.fakes;
-    fireEvent.click(screen.getByRole("button", { name: "TKProductTile-1-ProductListView" }));
+    fireEvent.click(screen.getByTestId("TKProductTile-1-ProductListView"));
     expect(analytics.sendSearchResultProductClickEvent).toHaveBeenCalledExactlyOnceWith("L1-2");
     await vi.waitFor(() => expect(host.openPDP).toHaveBeenCalledExactlyOnceWith("E2", "00", "", "", ""));
-    fireEvent.click(screen.getByRole("button", { name: "TKProductTile-Favorite-0-ProductListView" }));
+    fireEvent.click(screen.getByTestId("TKProductTile-Favorite-0-ProductListView"));
     await vi.waitFor(() =>
       expect(host.openFavoriteModal).toHaveBeenCalledExactlyOnceWith("E1", "01", "search_result"),
     );
@@ -407,12 +407,10 @@ describe("product taps", () => {
       productFilterModel: recommended,
     });
     const { host, analytics } = cubit.fakes;
-    fireEvent.click(screen.getByRole("button", { name: "TKProductTile-0-ProductListTopSellerView" }));
+    fireEvent.click(screen.getByTestId("TKProductTile-0-ProductListTopSellerView"));
     expect(analytics.sendTopSellerProductClickEvent).toHaveBeenCalledExactlyOnceWith("L1-1");
     expect(analytics.sendSearchResultProductClickEvent).not.toHaveBeenCalled();
-    fireEvent.click(
-      screen.getByRole("button", { name: "TKProductTile-Favorite-2-ProductListTopSellerView" }),
-    );
+    fireEvent.click(screen.getByTestId("TKProductTile-Favorite-2-ProductListTopSellerView"));
     await vi.waitFor(() => expect(host.openFavoriteModal).toHaveBeenCalledExactlyOnceWith("E3", "01", ""));
   });
 });

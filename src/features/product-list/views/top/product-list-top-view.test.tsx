@@ -111,7 +111,7 @@ describe("the header of a category list", () => {
   ] as const)("with $presentation presentation shows $shown", ({ presentation, left, right }) => {
     draw({ searchType: SearchType.category, tabs: categoryTabs, presentation });
     expect(headerButtons("left")).toHaveLength(left);
-    expect(headerButtons("right").map((button) => button.getAttribute("aria-label"))).toEqual(right);
+    expect(headerButtons("right").map((button) => button.getAttribute("data-testid"))).toEqual(right);
   });
 
   it.each([
@@ -177,7 +177,7 @@ describe("the keyword list's search field", () => {
   it("from search goes back to search with the query, and clear with the empty text", async () => {
     draw({ searchType: SearchType.keyword, tabs: [listInfo({ query: "jeans" })], isFromSearch: true });
     tap(screen.getByRole("textbox"));
-    tap(screen.getByLabelText("TKNavigationBar-ProductListTopView-Icon"));
+    tap(screen.getByTestId("TKNavigationBar-ProductListTopView-Icon"));
     await vi.waitFor(() => expect(hostCalls.map(([method]) => method)).toHaveLength(2));
     expect(hostCalls).toEqual([
       ["goBackToSearch", expect.objectContaining({ searchBarText: "jeans", isFocusOnSearchBar: true })],

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { productListMethods, sortCode } from "@/bridge/product-list-methods";
 import { SearchType } from "../../models/search-type";
 import { sortOptionOf } from "../../models/sort-option-value";
@@ -15,7 +16,7 @@ export function chooseSort(
   cubit: Pick<ProductListCubit, "state" | "updateFilter">,
   host: SortHost = { setSort: (sort) => productListMethods.setSort(sort) },
 ): void {
-  if (searchType === SearchType.keyword) void host.setSort(sortCode(value));
+  if (searchType === SearchType.keyword) sendAndForget(() => host.setSort(sortCode(value)));
   const sort = sortOptionOf(Number.parseInt(value, 10));
   void cubit.updateFilter(cubit.state.productFilterModel?.copyWith({ sort }), undefined, true);
 }

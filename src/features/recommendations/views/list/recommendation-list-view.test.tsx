@@ -68,10 +68,9 @@ function draw(listType: ListType, status: RecommendationListStatus, items: reado
   return { view, clickProduct, toggleFavorite };
 }
 
-const tile = (position: number) =>
-  screen.getByRole("button", { name: `TKProductTile-${position}-RecommendationListView` });
+const tile = (position: number) => screen.getByTestId(`TKProductTile-${position}-RecommendationListView`);
 const heart = (position: number) =>
-  screen.getByRole("button", { name: `TKProductTile-Favorite-${position}-RecommendationListView` });
+  screen.getByTestId(`TKProductTile-Favorite-${position}-RecommendationListView`);
 
 describe("RecommendationListView", () => {
   it.each([
@@ -106,10 +105,8 @@ describe("RecommendationListView", () => {
 
   it("a ranking's tiles draw no heart, and a tap opens the product", () => {
     const { clickProduct } = draw(ListType.ranking, RecommendationListStatus.loaded, [item("E1")]);
-    expect(
-      screen.queryByRole("button", { name: "TKProductTile-Favorite-1-RecommendationListView" }),
-    ).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "TKProductTile-1-RecommendationListView" }));
+    expect(screen.queryByTestId("TKProductTile-Favorite-1-RecommendationListView")).toBeNull();
+    fireEvent.click(screen.getByTestId("TKProductTile-1-RecommendationListView"));
     expect(clickProduct).toHaveBeenCalledTimes(1);
   });
 
@@ -120,7 +117,7 @@ describe("RecommendationListView", () => {
       expect(screen.getByTestId("TKCaption-RecommendationListView-NoItem").textContent).toBe(
         "There are no items.",
       );
-      expect(screen.queryByRole("button", { name: /TKProductTile-/ })).toBeNull();
+      expect(screen.queryByTestId(/TKProductTile-/)).toBeNull();
     },
   );
 
@@ -132,6 +129,6 @@ describe("RecommendationListView", () => {
   ])("$status draws the skeleton: $skeleton, and no tiles", ({ status, skeleton }) => {
     const { view } = draw(ListType.recommendation, status, [item("E1")]);
     expect(view.container.querySelector("[data-part='skeleton-shimmer']") !== null).toBe(skeleton);
-    expect(screen.queryByRole("button", { name: /TKProductTile-/ })).toBeNull();
+    expect(screen.queryByTestId(/TKProductTile-/)).toBeNull();
   });
 });

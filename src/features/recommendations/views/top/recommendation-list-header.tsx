@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -10,7 +11,7 @@ import { RecommendationListTopCubit } from "../../state/recommendation-list-top-
 const backOption = {
   iconName: "chevronLeft",
   onTap: () => {
-    void chromeMethods.backToPreviousPage();
+    sendAndForget(() => chromeMethods.backToPreviousPage());
   },
 } as const;
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
@@ -26,7 +27,7 @@ const turnedToError = (previous: RecommendationListTopState, next: Recommendatio
   previous.pageStatus !== next.pageStatus && next.pageStatus === RecommendationListPageStatus.error;
 
 const back = () => {
-  void chromeMethods.backToPreviousPage();
+  sendAndForget(() => chromeMethods.backToPreviousPage());
 };
 
 /**

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { testIdOf, wordsOf } from "@/uikit/semantics";
 import { RatingBar } from "../../../../common/reviews/rating-bar";
 import { FilterGroup } from "../../models/review-filter-model";
 import text from "../review-text.module.css";
@@ -62,7 +63,10 @@ export function ReviewFilterAccordion({
               type="button"
               className={styles.cell}
               aria-pressed={key === selectedKey}
-              aria-label={cellLabels[key]}
+              aria-label={
+                group === FilterGroup.rating && key !== "" ? wordsOf(cellLabels[key] ?? "") : undefined
+              }
+              {...testIdOf(cellLabels[key])}
               data-option={key}
               onClick={() => onChange(key)}
             >

@@ -140,7 +140,7 @@ describe("all-filter sheet", () => {
       fireEvent.click(header);
       await settle(5);
     });
-    const storeOnly = sheetRoot().querySelector(`[aria-label="RadioModel-StoreFilterSheet-2"]`);
+    const storeOnly = sheetRoot().querySelector(`[data-testid="RadioModel-StoreFilterSheet-2"]`);
     if (!storeOnly) throw new Error("no store-only option");
 
     await act(async () => {
@@ -151,7 +151,7 @@ describe("all-filter sheet", () => {
     });
 
     expect(productSearches().at(-1)?.query).toMatchObject({ inventoryCondition: "2", storeId: "100001" });
-    const apply = sheetRoot().querySelector('button[aria-label="TKButton-AllFilterSheet"]');
+    const apply = sheetRoot().querySelector('button[data-testid="TKButton-AllFilterSheet"]');
     if (!apply) throw new Error("no apply button");
     await act(async () => {
       fireEvent.click(apply);

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { storeHelpers } from "@/bridge/store-helpers";
@@ -86,13 +87,13 @@ export class AllFilterSheet {
     sheet: AllFilterSheet,
     host: AllFilterHost = chromeMethods,
   ): Promise<void> {
-    void host.setBottomNavigationHidden(true);
+    sendAndForget(() => host.setBottomNavigationHidden(true));
     const route = showModalBottomSheet<void>({
       scope,
       builder: (self) => <AllFilterSheetView sheet={sheet} route={self} />,
     });
     await route.result;
-    void host.setBottomNavigationHidden(false);
+    sendAndForget(() => host.setBottomNavigationHidden(false));
     if (sheet.shouldUpdateOnClose) updateOnClose(sheet, sheet.productListCubit, sheet.productListTopCubit);
   }
 }

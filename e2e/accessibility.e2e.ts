@@ -1,0 +1,178 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { seriousViolations } from "./support/accessibility-audit";
+import { setUpBrowser } from "./support/browser";
+import { type GallerySectionId, openGallery } from "./support/gallery";
+import { backendControl, type HostDriver, openHost } from "./support/harness";
+import { pushPresetWhenTaken } from "./support/presets";
+import { tap } from "./support/touch";
+import { animationsEnded } from "./support/waits";
+
+const session = setUpBrowser();
+let host: HostDriver;
+
+beforeEach(async () => {
+  await backendControl.clearFaults();
+  host = await openHost(session.context);
+});
+
+type Start = { brand: string; locale: string };
+const starts: readonly Start[] = [
+  { brand: "hv", locale: "ja" },
+  { brand: "zo", locale: "en" },
+];
+
+const screen = () => host.module;
+const productTile = () =>
+  screen().locator("[data-testid^='TKProductTile-']:not([data-testid^='TKProductTile-Favorite'])").first();
+/** The sheet or dialog on top, once it has come in. */
+const openRoute = (testId: string) => screen().locator(`[data-closing="false"] [data-testid="${testId}"]`);
+
+/** Waits until every picture on the screen has loaded or failed, so that the audit sees the loaded page. */
+async function picturesSettled(): Promise<void> {
+  await expect
+    .poll(() =>
+      screen().evaluate(() =>
+        [...document.images].every((image) => image.complete || image.loading === "lazy"),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Each drawn route: how it starts (with its parameters pushed) and what shows once it has loaded. */
+const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Promise<void> }> = [
+  { route: "pdp", loaded: () => screen().getByTestId("add_to_cart").waitFor() },
+  {
+    route: "product_list",
+    preset: "product-list-category",
+    loaded: () => productTile().waitFor(),
+  },
+  {
+    route: "product_search",
+    loaded: () => screen().locator("[data-testid='TKNavigationBar-Search-SearchField'] input").waitFor(),
+  },
+  {
+    route: "review",
+    preset: "review-product",
+    loaded: () => screen().getByTestId("review_title").first().waitFor(),
+  },
+  { route: "home", loaded: () => screen().getByRole("tab", { selected: true }).waitFor() },
+  { route: "navigation", loaded: () => screen().getByTestId("navigation-gender-list").first().waitFor() },
+  {
+    route: "category_menu",
+    preset: "category-menu",
+    loaded: () => screen().getByTestId("category-menu-links").waitFor(),
+  },
+  {
+    route: "recommendation_list",
+    preset: "ranking-gender1",
+    loaded: () => productTile().waitFor(),
+  },
+];
+
+async function startRoute(route: string, start: Start): Promise<void> {
+  const preset = routes.find((entry) => entry.route === route)?.preset;
+  // The product page's parameters come from the host's pick of a catalogue product.
+  if (route === "pdp") await host.startProductPage({}, { arguments: start });
+  else await host.start({ route, arguments: start });
+  if (preset) await pushPresetWhenTaken(host, preset);
+}
+
+async function openLoaded(route: string, start: Start): Promise<void> {
+  await startRoute(route, start);
+  await routes.find((entry) => entry.route === route)?.loaded();
+  await picturesSettled();
+}
+
+it("the product page's accessibility tree reads what a shopper sees, in page order", async () => {
+  await openLoaded("pdp", { brand: "hv", locale: "en" });
+  const lines = (await screen().locator("main").ariaSnapshot()).split("\n").map((line) => line.trim());
+  const expected = [
+    '- heading "Stretch Skinny Jeans" [level=1]',
+    '- paragraph: "Color: 09 BLACK"',
+    '- button "09 BLACK" [pressed]',
+    '- paragraph: "Size: MEN M"',
+    '- button "XS"',
+    '- button "M" [pressed]',
+    "- paragraph: ¥4,990",
+    '- button "ADD TO CART"',
+  ];
+  const at = expected.map((line) => lines.indexOf(line));
+  expect(
+    at.every((index) => index >= 0),
+    `missing from:\n${lines.join("\n")}`,
+  ).toBe(true);
+  expect(at).toEqual([...at].sort((a, b) => a - b));
+});
+
+describe.each(starts)("an audit in $brand $locale finds nothing critical or serious", (start) => {
+  it.each(routes)("on $route, loaded", async ({ route }) => {
+    await openLoaded(route, start);
+    expect(await seriousViolations(screen())).toEqual([]);
+  });
+
+  it("on the product page's added-to-cart sheet", async () => {
+    await openLoaded("pdp", start);
+    await tap(screen().getByTestId("add_to_cart"));
+    const sheet = screen().locator(
+      '[data-closing="false"] :is([data-testid="added-to-cart-sheet"], [data-testid="flower-added-to-cart-sheet"])',
+    );
+    await sheet.waitFor();
+    await animationsEnded(host);
+    expect(await seriousViolations(screen())).toEqual([]);
+  });
+
+  it("on the product list's filter sheet", async () => {
+    await openLoaded("product_list", start);
+    await tap(screen().getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
+    const sheet = openRoute("TKModalBottomSheet-AllFilterSheet}");
+    await sheet.waitFor();
+    await animationsEnded(host);
+    expect(await seriousViolations(screen())).toEqual([]);
+  });
+
+  it.each([
+    { route: "pdp", path: "/details" },
+    { route: "review", path: "/reviews" },
+    { route: "home", path: "/cms" },
+    { route: "product_list", path: "/products" },
+  ])("on $route's error view", async ({ route, path }) => {
+    await backendControl.setFault({ path, status: 500 });
+    await startRoute(route, start);
+    // The screen's error view with its retry, or the error dialog over the screen.
+    await screen()
+      .getByRole("button", { name: /再試行|もう一度試す|Try again/ })
+      .or(screen().locator('[role="dialog"][data-closing="false"]'))
+      .first()
+      .waitFor();
+    await animationsEnded(host);
+    expect(await seriousViolations(screen())).toEqual([]);
+  });
+});
+
+/** The gallery's sections in groups that draw quickly enough to audit one group at a time. */
+const gallerySections: readonly (readonly GallerySectionId[])[] = [
+  ["text", "price-badge", "button", "toggle", "layout", "utility"],
+  ["loading", "image", "skeleton", "selection", "icon"],
+  ["content-blocks", "content-media", "video-inline"],
+  [
+    "lists-header-tab",
+    "lists-long-collection",
+    "lists-product-tile",
+    "lists-search-filter",
+    "lists-template",
+  ],
+  ["overlay-balloon", "overlay-dialogs", "overlay-dropdown", "overlay-menus", "overlay-sheet"],
+  ["pager-carousel", "pager-lists", "pager-tab-group", "pager-utility-bar", "pager-vertical-scroll"],
+  ["product-controls", "product-feedback", "product-media", "product-tiles"],
+  ["selection-chips-slider", "selection-groups", "selection-headers"],
+];
+
+describe("an audit of the kit gallery finds nothing critical or serious", () => {
+  it.each(gallerySections.map((sections) => ({ sections, name: sections.join(", ") })))(
+    "in $name",
+    async ({ sections }) => {
+      const page = await openGallery(session.context, sections);
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
+});

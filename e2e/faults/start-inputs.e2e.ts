@@ -1,0 +1,126 @@
+import type { Frame } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { hostChannels } from "../../dev/host/host-defaults";
+import { setUpBrowser } from "../support/browser";
+import { backendControl, type HostDriver, openHost } from "../support/harness";
+import { hostCalls } from "../support/presets";
+import { tap } from "../support/touch";
+
+const session = setUpBrowser();
+
+let host: HostDriver;
+beforeEach(async () => {
+  host = await openHost(session.context);
+  await backendControl.clearRequests();
+});
+
+const retry = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
+const productPage = (frame: Frame) => frame.getByTestId("product-detail-page-view");
+
+/** Waits until the product page shows its content or its error view, and tells which. */
+async function productPageEnd(): Promise<"content" | "error view"> {
+  const content = productPage(host.module);
+  await content.or(retry(host.module)).first().waitFor();
+  return (await content.count()) > 0 ? "content" : "error view";
+}
+
+/** Paths of the stand-in backend that no start argument builds: pictures, videos, the body-measurement API. */
+const outsidePaths = ["/images/", "/media/", "/v2/"];
+
+/** The paths of the backend requests the stand-in backend received, as it received them. */
+async function backendPaths(): Promise<string[]> {
+  return (await backendControl.requests())
+    .map((request) => request.path)
+    .filter((path) => !outsidePaths.some((outside) => path.startsWith(outside)));
+}
+
+/** The crash reports the module sent the host, by their exception text. */
+async function reportedExceptions(): Promise<string[]> {
+  return (await hostCalls(host, "Crashlytics#recordError")).map((report) => String(report.exception));
+}
+
+describe("start arguments that reach request paths", () => {
+  it.each([
+    { argument: "region", value: "../../../admin" },
+    { argument: "region", value: "E471234?x=1&y=2" },
+    { argument: "region", value: "javascript:alert(1)" },
+    { argument: "region", value: "-1" },
+    { argument: "locale", value: "../../../admin" },
+    { argument: "locale", value: "NaN" },
+  ])("$argument $value stays one path segment of every request", async ({ argument, value }) => {
+    await host.startProductPage({}, { arguments: { locale: "en", [argument]: value } });
+    expect(["content", "error view"]).toContain(await productPageEnd());
+    const segment = encodeURIComponent(value);
+    const base = argument === "region" ? `/${segment}/api/` : `/jp/api/native-app/v5/${segment}/`;
+    const paths = await backendPaths();
+    expect(paths.length).toBeGreaterThan(0);
+    expect(paths.filter((path) => !path.startsWith(base))).toEqual([]);
+  });
+
+  it.each([
+    { argument: "region", value: "" },
+    { argument: "region", value: ".." },
+    { argument: "locale", value: "." },
+  ])("$argument $value that cannot be a segment shows the error view and asks nothing", async (start) => {
+    await host.startProductPage({}, { arguments: { locale: "en", [start.argument]: start.value } });
+    expect(await productPageEnd()).toBe("error view");
+    expect(await backendPaths()).toEqual([]);
+  });
+});
+
+describe("a host that never answers at start-up", () => {
+  it("draws the route without the proxy settings and reports the method once", async () => {
+    await host.setAnswer(hostChannels.bridge, "getProxySettings", { never: true });
+    await host.startProductPage({}, { arguments: { locale: "en" } });
+    await productPage(host.module).waitFor();
+    await expect
+      .poll(async () => (await reportedExceptions()).filter((text) => text.includes("getProxySettings")))
+      .toHaveLength(1);
+    expect((await reportedExceptions()).join("\n")).not.toMatch(/proxyHost|proxyPassword/);
+  });
+});
+
+describe("parameters of a wrong type", () => {
+  /** Pushes the parameters until the route's page takes calls, and gives its reply. */
+  async function pushWhenTaken(method: string, args: unknown) {
+    let reply = await host.push(hostChannels.bridge, method, args);
+    await expect
+      .poll(async () => {
+        reply = await host.push(hostChannels.bridge, method, args);
+        return "notImplemented" in reply;
+      })
+      .toBe(false);
+    return reply;
+  }
+
+  it.each([
+    {
+      route: "product_list",
+      method: "getProductListParams",
+      wrong: { gender_key: 471234 },
+      preset: "product-list-category",
+      content: (frame: Frame) => frame.getByTestId("ProductListContainerView-0"),
+    },
+    {
+      route: "category_menu",
+      method: "getCategoryMenuParameters",
+      wrong: { isFromStoreMode: "x" },
+      preset: "category-menu",
+      content: (frame: Frame) => frame.getByTestId("category-menu-links"),
+    },
+  ])("$route shows its error view, reports once, and loads on the next push", async (start) => {
+    await host.start({ route: start.route, arguments: { locale: "en" } });
+    const reply = await pushWhenTaken(start.method, start.wrong);
+    expect("error" in reply).toBe(true);
+    await retry(host.module).waitFor();
+    await expect.poll(async () => (await reportedExceptions()).length).toBeGreaterThan(0);
+    // The retry waits for the host: nothing is asked until the next push.
+    await backendControl.clearRequests();
+    await tap(retry(host.module));
+    await retry(host.module).waitFor({ state: "detached" });
+    expect(await backendPaths()).toEqual([]);
+    await host.pushPreset(start.preset);
+    await start.content(host.module).waitFor();
+    expect(await reportedExceptions()).toHaveLength(1);
+  });
+});

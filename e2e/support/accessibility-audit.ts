@@ -1,0 +1,44 @@
+import axe, { type AxeResults } from "axe-core";
+import type { Frame, Page } from "playwright-core";
+
+declare global {
+  interface Window {
+    axe?: typeof axe;
+  }
+}
+
+/** Impacts that fail an audit: a shopper with a screen reader cannot use or cannot read the control. */
+const failingImpacts = new Set(["critical", "serious"]);
+
+/**
+ * Runs axe-core in the frame (the module's frame, or a page's main frame) on what it shows once its finite
+ * animations have ended (a text still fading in would read as too faint), and gives every node of a critical
+ * or serious violation as one line: rule, impact, the node's selector and markup. The script is evaluated
+ * through the browser's debugging channel, so the page's strict CSP does not stop it.
+ */
+export async function seriousViolations(target: Frame | Page): Promise<string[]> {
+  const frame = "mainFrame" in target ? target.mainFrame() : target;
+  await frame.evaluate(axe.source);
+  const results: AxeResults = await frame.evaluate(async () => {
+    if (!window.axe) throw new Error("axe-core did not load in the frame");
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === "running" &&
+            animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
+    return window.axe.run(document, { resultTypes: ["violations"] });
+  });
+  return results.violations
+    .filter((violation) => failingImpacts.has(violation.impact ?? ""))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.id} (${violation.impact}): ${node.target.join(" ")} ${node.html.slice(0, 160)}`,
+      ),
+    );
+}

@@ -1,0 +1,194 @@
+import type { BrowserContext, Frame, Locator } from "playwright-core";
+import { expect } from "vitest";
+import type { StartRequest } from "../../dev/host/host-api";
+import { hostChannels } from "../../dev/host/host-defaults";
+import { answerTables } from "../../dev/host/model/answer-tables";
+import type { ForcedAnswer } from "../../dev/host/model/host-model";
+import { backendControl, type HostDriver, openHost } from "./harness";
+import { tap } from "./touch";
+
+declare global {
+  interface Window {
+    /** What the page raised that nobody caught: uncaught errors and unhandled rejections, as texts. */
+    __uncaughtOfPage?: string[];
+  }
+}
+
+/**
+ * Records every uncaught error and unhandled rejection of each frame of the profile's pages, from before the
+ * page's own scripts run. Chromium's notice that a resize observer's notifications wait for the next frame
+ * comes as an error event too, and is no error of the page.
+ */
+async function recordUncaught(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    window.__uncaughtOfPage = seen;
+    window.addEventListener("error", (event) => {
+      if (event.error == null && event.message.startsWith("ResizeObserver loop ")) return;
+      seen.push(`error: ${event.error instanceof Error ? event.error.toString() : event.message}`);
+    });
+    window.addEventListener("unhandledrejection", (event) => {
+      const reason: unknown = event.reason;
+      seen.push(`unhandledrejection: ${reason instanceof Error ? reason.toString() : String(reason)}`);
+    });
+  });
+}
+
+/** What every frame of the host page raised uncaught so far. */
+async function uncaughtOf(host: HostDriver): Promise<string[]> {
+  const frames = host.page.frames();
+  const lists = await Promise.all(frames.map((frame) => frame.evaluate(() => window.__uncaughtOfPage ?? [])));
+  return lists.flat();
+}
+
+/** One drawn route as the fault table drives it. */
+export type RouteUnderFaults = Readonly<{
+  route: string;
+  /** Starts the route as the app opens it, with its parameters pushed once it takes calls. */
+  start?: (host: HostDriver) => Promise<void>;
+  /** A text that the path of the route's main request holds. */
+  mainPath: string;
+  /** What the route shows once its content is there. */
+  content: (frame: Frame) => Locator;
+}>;
+
+/**
+ * A fault of the stand-in backend, on the route's main request or on every request, or of the stand-in host,
+ * whose every bridge method then answers alike.
+ */
+export type FaultKind = Readonly<{
+  name: string;
+  fault?: (mainPath: string) => Readonly<Record<string, unknown>>;
+  hostAnswer?: ForcedAnswer;
+  /** Where the case must end: the route's error view with its retry, or its content degraded but sound. */
+  ends: "error view" | "degraded view";
+  /** How long the route may take to show it; the backend frame's 30 s receive limit for an unanswered request. */
+  withinMs?: number;
+  /** The failure is one the module reports to the host as a non-fatal crash: the case waits for it. */
+  reported?: boolean;
+}>;
+
+const nok = (code: number) => ({ status: "nok", error: { code, message: "stand-in fault" } });
+
+/** The fault kinds, by the code path of the backend frame each one takes. */
+export const faultKinds = {
+  status500: { name: "500 on the main request", fault: (path) => ({ path, status: 500, body: nok(500) }) },
+  status429: { name: "429 on the main request", fault: (path) => ({ path, status: 429, body: nok(429) }) },
+  status465: { name: "465 on the main request", fault: (path) => ({ path, status: 465, body: nok(465) }) },
+  expired: {
+    name: "401 with the expired session's code 201 on the main request",
+    fault: (path) => ({ path, status: 401, body: nok(201) }),
+  },
+  malformed: { name: "malformed JSON on the main request", fault: (path) => ({ path, malformed: true }) },
+  arrayForObject: {
+    name: "an array for the answer's object on the main request",
+    fault: (path) => ({ path, status: 200, body: [] }),
+  },
+  wrongTypedResult: {
+    name: "a wrong-typed result on the main request",
+    fault: (path) => ({ path, status: 200, body: { status: "ok", result: 471234 } }),
+  },
+  emptyBody: {
+    name: "an empty body on the main request",
+    fault: (path) => ({ path, status: 200, text: "" }),
+  },
+  reset: { name: "a reset connection on the main request", fault: (path) => ({ path, reset: true }) },
+  html502: {
+    name: "an HTML 502 on the main request",
+    fault: (path) => ({
+      path,
+      status: 502,
+      text: "<html><body><h1>502 Bad Gateway</h1></body></html>",
+      headers: { "content-type": "text/html" },
+    }),
+  },
+  every500: { name: "500 on every request", fault: () => ({ path: "/", status: 500, body: nok(500) }) },
+  media500: {
+    name: "500 on every video download",
+    fault: () => ({ path: "/media/", status: 500, body: nok(500) }),
+    reported: true,
+  },
+  mediaReset: {
+    name: "a reset connection on every video download",
+    fault: () => ({ path: "/media/", reset: true }),
+    reported: true,
+  },
+  hostError: {
+    name: "every host call answered with an error",
+    hostAnswer: { error: { code: "error", message: "stand-in host fault" } },
+  },
+  hostNotImplemented: {
+    name: "every host call answered notImplemented",
+    hostAnswer: { notImplemented: true },
+  },
+  noAnswer: {
+    name: "no answer to the main request",
+    fault: (path) => ({ path, delayMs: 35_000, times: 1 }),
+    withinMs: 34_000,
+  },
+} satisfies Record<string, Omit<FaultKind, "ends">>;
+
+/** The module-to-host methods of the host bridge that the stand-in host answers. */
+const bridgeMethods = Object.keys(answerTables[hostChannels.bridge] ?? {});
+
+/** Makes every bridge method of the stand-in host answer alike, or, with null, as its model answers. */
+async function answerEveryBridgeCall(host: HostDriver, answer: ForcedAnswer | null): Promise<void> {
+  await host.page.evaluate(
+    ([channel, methods, forced]) => {
+      for (const method of methods) window.standInHost!.setAnswer(channel, method, forced);
+    },
+    [hostChannels.bridge, bridgeMethods, answer] as const,
+  );
+}
+
+/** How long a route may take to show its error view or its content when the backend answers at once. */
+const answeredWithinMs = 10_000;
+
+/** The route's error view: its error view or error dialog, each with a "Try again" button. */
+const retryOf = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
+
+/** Starts a route as the app opens it: the stand-in host pushes its start parameters once it takes calls. */
+export function startRoute(host: HostDriver, route: string, request: Omit<StartRequest, "route"> = {}) {
+  return host.page.evaluate(([r, q]) => window.standInHost!.startRoute(r, q), [route, request] as const);
+}
+
+/**
+ * Runs one case of the table: the fault set, the route started; the route ends in its error view (or its
+ * degraded view) in time; with the fault lifted, "Try again" shows the content; and no frame raised anything
+ * uncaught on the way.
+ */
+export async function runFaultCase(
+  context: BrowserContext,
+  target: RouteUnderFaults,
+  kind: FaultKind,
+): Promise<void> {
+  await recordUncaught(context);
+  const host = await openHost(context);
+  await backendControl.clearFaults();
+  if (kind.fault) await backendControl.setFault(kind.fault(target.mainPath));
+  if (kind.hostAnswer) await answerEveryBridgeCall(host, kind.hostAnswer);
+  const lift = async () => {
+    await backendControl.clearFaults();
+    if (kind.hostAnswer) await answerEveryBridgeCall(host, null);
+  };
+  try {
+    await (target.start ?? ((driver) => startRoute(driver, target.route, { arguments: { locale: "en" } })))(
+      host,
+    );
+    const within = kind.withinMs ?? answeredWithinMs;
+    if (kind.ends === "error view") {
+      await retryOf(host.module).waitFor({ timeout: within });
+      await lift();
+      await tap(retryOf(host.module));
+    } else {
+      await target.content(host.module).first().waitFor({ timeout: within });
+      // The failure comes after the content: the report says it was met, before the fault is lifted.
+      if (kind.reported) await host.waitForCalls("Crashlytics#recordError");
+      await lift();
+    }
+    await target.content(host.module).first().waitFor({ timeout: answeredWithinMs });
+    expect(await uncaughtOf(host)).toEqual([]);
+  } finally {
+    await backendControl.clearFaults();
+  }
+}
