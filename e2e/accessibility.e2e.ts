@@ -67,6 +67,7 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
     preset: "ranking-gender1",
     loaded: () => productTile().waitFor(),
   },
+  { route: "store_mode", preset: "store-mode", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
 ];
 
 async function startRoute(route: string, start: Start): Promise<void> {
