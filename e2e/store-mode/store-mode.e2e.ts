@@ -86,6 +86,53 @@ describe("the store mode", () => {
     expect(await productRequests()).toEqual([]);
   });
 
+  it("a tile tap frames it and highlights it on the map; VIEW DETAIL opens it; Reset reloads the map", async () => {
+    await openStoreMode();
+    const frame = host.module.locator("[data-testid='floor-map-frame']");
+    const tile = host.module.locator("[data-testid='bopus-item']").nth(1);
+    await tap(tile.locator("button").first());
+    await expect.poll(() => frame.getAttribute("src")).toMatch(/&highlight=[^&]+$/);
+    const [click] = await events("click_product");
+    expect(JSON.stringify(click)).toContain('"ua_event_label":"1"');
+    await tap(tile.getByRole("button", { name: "VIEW DETAIL" }));
+    await host.waitForCalls("openPDP");
+    const [opened] = await hostCalls(host, "openPDP");
+    expect(opened).toMatchObject({
+      eventId: "bopus",
+      imageUrl: "",
+      productId: await tile.getAttribute("data-product-id"),
+    });
+    expect(await events("click_product_detail")).toHaveLength(1);
+    await tap(host.module.getByRole("button", { name: "Reset" }));
+    await expect.poll(() => frame.getAttribute("src")).not.toContain("&highlight=");
+    await host.module.locator("[data-testid='store-mode-gender-button']").waitFor();
+  });
+
+  it("a failed list shows the error dialog and There are no items.; its retry loads the list", async () => {
+    // The first answer is the starting gender's taxonomy, the second the list.
+    await backendControl.setFault({ path: "/products", status: 500, times: 2 });
+    try {
+      await host.start({ route: "store_mode", arguments: { locale: "en" } });
+      await pushPresetWhenTaken(host, "store-mode");
+      const retry = host.module.getByRole("button", { name: "Try again" });
+      await retry.waitFor();
+      expect(await host.module.getByText("There are no items.").count()).toBe(1);
+      await tap(retry);
+      await host.module.locator("[data-testid='bopus-grid']").waitFor();
+    } finally {
+      await backendControl.clearFaults();
+    }
+  });
+
+  it("the open gender list absorbs touches on the list below the headers", async () => {
+    await openStoreMode();
+    const absorber = host.module.locator("[data-testid='store-mode-absorber']");
+    expect(await absorber.getAttribute("data-absorbing")).toBe("false");
+    await tap(host.module.locator("[data-testid='store-mode-gender-button']"));
+    await expect.poll(() => absorber.getAttribute("data-absorbing")).toBe("true");
+    expect(await absorber.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("auto");
+  });
+
   it("close sends close_storemode, then asks the host back", async () => {
     await openStoreMode();
     await tap(host.module.getByRole("button", { name: /close/i }));
@@ -93,4 +140,22 @@ describe("the store mode", () => {
     expect(await events("close_storemode")).toHaveLength(1);
     expect((await hostCalls(host, "backToPreviousPage"))[0]).toEqual({ shouldAnimate: true });
   });
+});
+
+describe("the store mode in every brand and language", () => {
+  it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
+    "$brand $locale draws the store and its new arrivals",
+    async ({ brand, locale }) => {
+      await openStoreMode({ brand, locale });
+      await expect
+        .poll(() =>
+          host.module
+            .locator("[data-testid='bopus-grid'] img")
+            .first()
+            .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+        )
+        .toBe(true);
+      await keepScreenshot(host.page, `store-mode-${brand}-${locale}`);
+    },
+  );
 });
