@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
-import { tap } from "../support/touch";
+import { centreOf, pointsBetween, tap, touchDrag } from "../support/touch";
 
 const { host } = hostForEachTest();
 
@@ -122,6 +122,15 @@ describe("the store mode", () => {
     } finally {
       await backendControl.clearFaults();
     }
+  });
+
+  it("dragging the sheet to full height darkens the map to 0.4, letting its touches through", async () => {
+    await openStoreMode();
+    const darkening = host.module.locator("[data-testid='store-mode-darkening']");
+    const from = await centreOf(host.module.getByText("New Arrivals"));
+    await touchDrag(host.page, [from, ...pointsBetween(from, { x: from.x, y: from.y - 380 }, 10)]);
+    await expect.poll(() => darkening.evaluate((element) => getComputedStyle(element).opacity)).toBe("0.4");
+    expect(await darkening.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("none");
   });
 
   it("the open gender list absorbs touches on the list below the headers", async () => {
