@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { setUpBrowser } from "./support/browser";
 import { type HostDriver, keepScreenshot, openHost } from "./support/harness";
-import { backendOrigin, e2eSettings } from "./support/settings";
+import { e2eSettings } from "./support/settings";
 
 declare global {
   interface Window {
@@ -42,18 +42,19 @@ describe("the production page's Content-Security-Policy", () => {
     const policy = page.indexOf('http-equiv="Content-Security-Policy"');
     expect(policy).toBeGreaterThan(0);
     expect(policy).toBeLessThan(page.indexOf("<script"));
-    expect(page).toContain(`connect-src 'self' ${backendOrigin}`);
+    // The build sets no origin: the backend is the page's own, as the retailer's web origin serves both.
+    expect(page).toContain("connect-src 'self';");
   });
 
   it("lets the module start, reach the backend and load its images with no violation", async () => {
     await startModule();
-    const loaded = await host.module.evaluate(async (origin) => {
-      const answer = await fetch(`${origin}/__control/requests`);
+    const loaded = await host.module.evaluate(async () => {
+      const answer = await fetch("/__control/requests");
       const image = new Image();
-      image.src = `${origin}/images/csp-check?w=40&h=40`;
+      image.src = "/images/csp-check?w=40&h=40";
       await image.decode();
       return { status: answer.status, width: image.naturalWidth };
-    }, backendOrigin);
+    });
     expect(loaded).toEqual({ status: 200, width: 40 });
     expect(await host.module.evaluate(() => window.policyViolations)).toEqual([]);
     expect(consoleViolations).toEqual([]);

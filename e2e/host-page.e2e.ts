@@ -1,5 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { routeNames } from "@/shell/startup/route-names";
+import { routeTable } from "@/shell/startup/route-table";
 import { launchBrowser, setUpBrowser } from "./support/browser";
 
 // The file's own server of the built pages, and so its own world in the stand-in backend.
@@ -41,6 +43,25 @@ describe("the host page", () => {
       await page.context().close();
     },
   );
+
+  it("shows a phone-wide window its start controls above the frame, and the frame a line until a start", async () => {
+    const page = await openHostPage(390);
+    const frame = await page.getByTestId("module-frame").boundingBox();
+    const start = await startButton(page).boundingBox();
+    expect(start!.y + start!.height).toBeLessThanOrEqual(frame!.y);
+    const line = page.getByText("Choose a route and press Start module");
+    expect(await line.isVisible()).toBe(true);
+    const options = await page
+      .locator('select[name="route"] option')
+      .evaluateAll((all: HTMLOptionElement[]) => all.map((option) => [option.value, option.text]));
+    expect(options).toEqual(
+      routeNames.map((name) => [name, name in routeTable ? name : `${name} (no screen yet)`]),
+    );
+    expect(options).toContainEqual(["pdp", "pdp"]);
+    await startButton(page).click();
+    await line.waitFor({ state: "hidden" });
+    await page.context().close();
+  });
 
   it("logs one start's calls oldest first, folds a crash report under its exception, and clears on a new start", async () => {
     const page = await openHostPage(1280);

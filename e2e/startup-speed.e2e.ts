@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { initialFiles, readBuildManifest, startFiles } from "../bench/initial-files";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
 import { hostForEachTest, keepScreenshot } from "./support/harness";
-import { moduleNode } from "./support/module-node";
+import { moduleDevTools, moduleNode } from "./support/module-node";
 import { e2eSettings } from "./support/settings";
 
 // The route probe is the module's own start-up with one route whose chunk draws a heading and a catalog text.
 const probe = "dev/host/probes/route-probe/";
 const manifest = readBuildManifest(e2eSettings.webRoots[1] ?? "dist-host");
 
-const { session, host } = hostForEachTest({ module: `/${probe}` });
+const { host } = hostForEachTest({ module: `/${probe}` });
 let fetched: string[];
 beforeEach(async () => {
   fetched = [];
@@ -91,7 +91,7 @@ describe("a route's first frame", () => {
     const frame = host.module;
     await headingWithFonts(frame);
     expect(await frame.locator("[data-testid=route-probe-heading]").innerText()).toBe(routeProbeHeading);
-    const cdp = await session.context.newCDPSession(host.page);
+    const cdp = await moduleDevTools(host);
     await cdp.send("DOM.enable");
     await cdp.send("CSS.enable");
     const nodeId = await moduleNode(cdp, "[data-testid=route-probe-heading]");

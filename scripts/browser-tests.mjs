@@ -1,5 +1,5 @@
 // The browser tests as `npm test` and `npm run e2e` run them: the two builds side by side, into folders of
-// this run only, pointing at a backend port this run holds, then the browser test files in parallel workers.
+// this run only, then the browser test files in parallel workers against a backend port this run holds.
 import { mkdirSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { join } from "node:path";
@@ -35,8 +35,9 @@ export async function prepareBrowserTestRun() {
     CHROMIUM_PATH: chromium,
     E2E_BACKEND_PORT: String(backend.port),
     E2E_WEB_ROOTS: [join(dir, "dist"), join(dir, "dist-host")].join(","),
-    VITE_BACKEND_ORIGIN: `http://127.0.0.1:${backend.port}`,
   };
+  // The builds reach the backend on the page's own origin, whose server hands its paths to the backend.
+  delete env.VITE_BACKEND_ORIGIN;
   return { dir, env, releasePort: backend.release, report: join(dir, "e2e.json") };
 }
 

@@ -1,27 +1,49 @@
-import { createServer } from "vite";
+import { createServer, type Plugin } from "vite";
 import { createStandInBackend } from "../dev/backend/backend-server";
+import { matchPath } from "../dev/backend/http/route";
 import { allRoutes } from "../dev/backend/routes/all-routes";
 import { freePort } from "./free-port.mjs";
 
-/** Development: the stand-in backend and the Vite dev server, which serves the module and the host. */
+/**
+ * Development: the stand-in backend and the Vite dev server, which serves the module and the host. As on
+ * the retailer's web origin, the dev server also answers the backend's paths, so each brand's origin
+ * (`hv.stand-in.localhost`, `dn.stand-in.localhost` ... on the dev server's port) carries the module and
+ * its backend alike.
+ */
 const backendPort = await freePort(Number(process.env.BACKEND_PORT ?? 8787));
 const backendOrigin = `http://127.0.0.1:${backendPort}`;
-process.env.VITE_BACKEND_ORIGIN = backendOrigin;
 const { server: backend } = createStandInBackend(allRoutes);
 await new Promise<void>((resolve) => backend.listen(backendPort, "127.0.0.1", resolve));
+
+const isBackendPath = (path: string) =>
+  path.startsWith("/__control/") || allRoutes.some((route) => matchPath(route.pattern, path) !== undefined);
+
+/** Hands the backend's paths to the stand-in backend before Vite looks at them. */
+const standInBackendPaths: Plugin = {
+  name: "stand-in-backend-paths",
+  configureServer(server) {
+    server.middlewares.use((request, response, next) => {
+      const path = new URL(request.url ?? "/", "http://dev").pathname;
+      if (isBackendPath(path)) backend.emit("request", request, response);
+      else next();
+    });
+  },
+};
 
 const webPort = await freePort(Number(process.env.PORT ?? 5173));
 const vite = await createServer({
   server: { port: webPort, strictPort: true, host: "127.0.0.1" },
+  plugins: [standInBackendPaths],
   logLevel: "warn",
 });
 await vite.listen();
-const webOrigin = `http://127.0.0.1:${webPort}`;
+// The host page on a `*.localhost` name loads each brand's module from a name under it (hv.stand-in.localhost).
+const hostOrigin = `http://stand-in.localhost:${webPort}`;
 process.stdout.write(
   [
-    `Stand-in host:    ${webOrigin}/dev/host/`,
-    `Kit gallery:      ${webOrigin}/dev/host/gallery/`,
-    `Stand-in backend: ${backendOrigin}/`,
+    `Stand-in host:    ${hostOrigin}/dev/host/`,
+    `Kit gallery:      ${hostOrigin}/dev/host/gallery/`,
+    `Stand-in backend: ${backendOrigin}/ (and on each brand's origin, http://hv.stand-in.localhost:${webPort}/ ...)`,
     "",
   ].join("\n"),
 );

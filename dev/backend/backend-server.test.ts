@@ -215,6 +215,16 @@ describe("stand-in backend for test sessions at once", () => {
       session: "http://a.test",
     },
     { name: "the Referer's origin", headers: { Referer: "http://b.test/x?y" }, session: "http://b.test" },
+    {
+      name: "the server of a brand's origin",
+      headers: { Origin: "http://dn.localhost:5000" },
+      session: "http://127.0.0.1:5000",
+    },
+    {
+      name: "the server of a brand's page",
+      headers: { Referer: "http://hv.localhost:5000/?start=1" },
+      session: "http://127.0.0.1:5000",
+    },
     { name: "nothing", headers: {}, session: "" },
   ])("takes a request's session from $name", ({ headers, session }) => {
     expect(

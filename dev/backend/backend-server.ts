@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { isRecord } from "@/platform/json/is-record";
+import { withAnswerLanguage } from "./catalogue/wordings";
 import { withAbsoluteMedia } from "./http/absolute-media";
 import { FaultTable, readFault } from "./http/faults";
 import { moneyOfRegion, regionOfPath, withMarketPrices } from "./http/market-prices";
@@ -192,7 +193,8 @@ async function handle(worlds: Worlds, request: IncomingMessage, response: Server
   }
   if (result.json !== undefined) {
     const money = moneyOfRegion(regionOfPath(url.pathname));
-    result = { ...result, json: withMarketPrices(withAbsoluteMedia(result.json, headers.host), money) };
+    const worded = withAnswerLanguage(result.json, url.pathname);
+    result = { ...result, json: withMarketPrices(withAbsoluteMedia(worded, headers.host), money) };
   }
   if (fault?.status !== undefined) result = { status: fault.status, json: fault.body ?? {} };
   if (fault?.malformed) result = { status: result.status, body: '{"status":"ok","result":' };
@@ -246,20 +248,30 @@ export function createStandInBackend(
 export const testSessionHeader = "x-stand-in-session";
 
 /**
- * The test session of a request: named by a control call, otherwise the origin of the page that sent it
- * (its Origin header, which the browser sets on every cross-origin fetch, or its Referer, which it sets on
- * pictures and media), or "" for neither.
+ * The test session of a request: named by a control call or the server of the pages, otherwise the server
+ * origin of the page that sent it (its Origin header, which the browser sets on every cross-origin fetch, or
+ * its Referer, which it sets on pictures and media), or "" for neither.
  */
 export function testSessionOf(request: IncomingMessage): string {
   const named = request.headers[testSessionHeader];
   if (typeof named === "string") return named;
   const origin = request.headers.origin;
-  if (origin && origin !== "null") return origin;
+  if (origin && origin !== "null") return serverOrigin(origin);
   try {
-    return new URL(request.headers.referer ?? "").origin;
+    return serverOrigin(new URL(request.headers.referer ?? "").origin);
   } catch {
     return "";
   }
+}
+
+/**
+ * The pages of one server come from a brand's origin each (`http://hv.localhost:5000`), all of one session:
+ * the server's own loopback origin (`http://127.0.0.1:5000`).
+ */
+function serverOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname.endsWith(".localhost")) url.hostname = "127.0.0.1";
+  return url.origin;
 }
 
 /**

@@ -68,7 +68,8 @@ export type StandInHostApi = {
 export function createHostApi(
   model: HostModel,
   frame: () => HTMLIFrameElement,
-  moduleUrl: string,
+  /** Where the module of a start of the brand is loaded from. */
+  moduleUrl: (brand: string) => string,
   catalogue = new Catalogue(),
 ): StandInHostApi {
   const connection = new ModuleConnection(model);
@@ -91,7 +92,7 @@ export function createHostApi(
       api.lastStart = { arguments: args, route };
       // The log holds the calls of one start.
       model.clearLog();
-      await connection.start(frame(), moduleUrl, {
+      await connection.start(frame(), moduleUrl(values.brand), {
         arguments: args,
         route,
         precededBy: request.precededBy ?? [],

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { castHallEnd } from "../../dev/backend/catalogue/content/cast-hall-layout";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
+import { brandOrigin } from "../support/browser";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
-import { backendOrigin } from "../support/settings";
 import { centreOf, swipe, tap, tapAt } from "../support/touch";
 
 const { session, host } = hostForEachTest();
@@ -97,7 +97,7 @@ describe("the home's pages", () => {
     await tapAt(host.page, await centreOf(page().locator("body")));
     const opened = await host.waitForCalls("openRoute");
     expect(opened.map((call) => call.arguments)).toEqual([
-      expect.objectContaining({ url: `${backendOrigin}/jp/en/men/new-arrivals` }),
+      expect.objectContaining({ url: `${brandOrigin()}/jp/en/men/new-arrivals` }),
     ]);
   });
 
@@ -156,7 +156,7 @@ describe("the navigation", () => {
     await tap(women.getByText("Shirts", { exact: true }));
     const opened = await host.waitForCalls("openRoute");
     expect(opened.map((call) => call.arguments)).toEqual([
-      expect.objectContaining({ url: `${backendOrigin}/jp/en/women/tops/shirts` }),
+      expect.objectContaining({ url: `${brandOrigin()}/jp/en/women/tops/shirts` }),
     ]);
     // The category pictures load from the backend, none left as a placeholder.
     const pictures = () =>

@@ -2,7 +2,6 @@ import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
-import { backendOrigin } from "../support/settings";
 import { setUpProductPageBrowser } from "./product-page";
 
 const session = setUpProductPageBrowser();
@@ -15,7 +14,8 @@ let host: HostDriver;
 async function holdContentDocuments(page: Page): Promise<{ release: () => Promise<void> }> {
   const held: Route[] = [];
   let released = false;
-  const isContentDocument = (url: URL) => url.origin === backendOrigin && url.pathname.includes("/cms");
+  const isContentDocument = (url: URL) =>
+    url.pathname.includes("/api/native-app/") && url.pathname.includes("/cms");
   await page.route(isContentDocument, (route) => {
     if (released) void route.continue();
     else held.push(route);
@@ -42,8 +42,9 @@ describe("the product page's header banners", () => {
 
     await documents.release();
     await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
-    // The scroll position is kept in whole device pixels: a fraction of a point is left.
-    expect(await titleTop()).toBeCloseTo(before ?? Number.NaN, 0);
+    // The scroll position is kept in whole device pixels: a fraction of a point is left. The banners' growth is
+    // made up before the next paint, which a read between the growth's layout and that paint comes before.
+    await expect.poll(titleTop).toBeCloseTo(before ?? Number.NaN, 0);
     await keepScreenshot(host.page, "pdp-header-banners-arrived");
 
     await host.module.getByTestId("product-detail-page-view").evaluate((element) => {

@@ -23,9 +23,12 @@ function screenFaults() {
   return host.module.getByTestId("product-detail-page-view").evaluate((page) => {
     const faults: string[] = [];
     if (page.scrollWidth > page.clientWidth) faults.push(`page ${page.scrollWidth} wide`);
-    // A chip's name is whole inside its box: nothing cut off across or down (a pixel of rounding aside).
+    // A chip's name is whole inside its box: nothing cut off across (a pixel of rounding aside) nor a line
+    // cut off down. A Japanese face reaches above and below a line of height 1 without any glyph cut, so
+    // less than half a line of overflow down is the face's own.
     for (const name of page.querySelectorAll<HTMLElement>('[data-part="chip-box"] > span')) {
-      if (name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1) {
+      const line = Number.parseFloat(getComputedStyle(name).lineHeight);
+      if (name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + line / 2) {
         faults.push(`chip "${name.textContent}" clipped`);
       }
     }

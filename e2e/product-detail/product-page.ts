@@ -98,10 +98,12 @@ export async function headerBannersDrawn(host: HostDriver): Promise<void> {
  * Whether a console message is the browser's note of a backend API answer with an error status: the module
  * turns those into the states and dialogs that the tests look at, and the tests set most of them as faults.
  */
-const isBackendAnswerNote = (text: string, url: string): boolean =>
-  text.startsWith("Failed to load resource") &&
-  url.startsWith(`${backendOrigin}/`) &&
-  new URL(url).pathname.includes("/api/");
+function isBackendAnswerNote(text: string, url: string): boolean {
+  if (!text.startsWith("Failed to load resource") || !URL.canParse(url)) return false;
+  const { origin, hostname, pathname } = new URL(url);
+  // The module reaches the backend on its brand's own origin, or on the backend's where a build names it.
+  return (origin === backendOrigin || hostname.endsWith(".localhost")) && pathname.includes("/api/");
+}
 
 /**
  * Sets up a product page test file as `setUpBrowser` does, and fails each test in which a page wrote an error

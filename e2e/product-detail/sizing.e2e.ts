@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
+import { brandOrigin } from "../support/browser";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
-import { backendOrigin } from "../support/settings";
 import { tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
 
@@ -90,7 +90,8 @@ describe("the product page's sizing aids", () => {
   it("measures on the backend's page and shows the recommended size after it closes", async () => {
     await startPage();
     const frame = await openMeasuringPage();
-    expect(new URL(frame.url()).origin).toBe(backendOrigin);
+    // The measuring page is the brand's own, on the origin the module came from.
+    expect(new URL(frame.url()).origin).toBe(brandOrigin("hv"));
     expect(new URL(frame.url()).pathname).toBe("/jp/en/navigation/bodygram.html");
     expect(await lastFlags()).toEqual({
       subpage: { isFlutterSubpageOpened: true },

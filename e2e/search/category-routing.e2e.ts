@@ -21,7 +21,7 @@ describe("choosing a suggestion", () => {
     const [route] = await hostCalls(host, "openRoute");
     expect(route).toMatchObject({ navigationType: "push", shouldAnimate: true });
     expect(String(route?.url)).toMatch(
-      new RegExp(`^${siteOrigin}/(men|women|unisex)/tops\\?${fromSearchBox}$`),
+      new RegExp(`^${siteOrigin()}/(men|women|unisex)/tops\\?${fromSearchBox}$`),
     );
     await host.waitForCalls("createSearchHistory");
     expect((await hostCalls(host, "createSearchHistory"))[0]).toMatchObject({
@@ -52,7 +52,7 @@ describe("choosing a suggestion", () => {
     await host.waitForCalls("openRoute");
     expect(await hostCalls(host, "openRoute")).toEqual([
       expect.objectContaining({
-        url: `${siteOrigin}/search?${fromSearchBox}&q=linen&resetSortRelaxation=false`,
+        url: `${siteOrigin()}/search?${fromSearchBox}&q=linen&resetSortRelaxation=false`,
         navigationType: "push",
         shouldAnimate: false,
       }),
@@ -67,7 +67,7 @@ describe("choosing a suggestion", () => {
     await host.waitForCalls("openRoute");
     const [route] = await hostCalls(host, "openRoute");
     expect(route).toMatchObject({
-      url: `${siteOrigin}/search?${fromSearchBox}&q=merino&resetSortRelaxation=false`,
+      url: `${siteOrigin()}/search?${fromSearchBox}&q=merino&resetSortRelaxation=false`,
     });
     await host.waitForCalls("createSearchHistory");
     await host.pushPreset("search-refill");

@@ -1,10 +1,10 @@
 import type { Frame } from "playwright-core";
+import { brandOrigin } from "../support/browser";
 import type { HostDriver } from "../support/harness";
-import { backendOrigin } from "../support/settings";
 import { tap } from "../support/touch";
 
 /** The brand's web origin with market and language as the module builds route URLs in the tests' start. */
-export const siteOrigin = `${backendOrigin}/jp/en`;
+export const siteOrigin = (): string => `${brandOrigin("hv")}/jp/en`;
 
 /** Starts the search route in English, with the host's history set to these entries first. */
 export async function openSearch(

@@ -7,7 +7,7 @@ import { keywordEntry, labelled, openSearch, row, siteOrigin, typeInSearch } fro
 const { host } = hostForEachTest();
 
 const searchUrl = (action: string) =>
-  `${siteOrigin}/search?gaEventActionSE1=${action}&isFromSearch=true&q=a%2Bb%20%26%20c&resetSortRelaxation=false`;
+  `${siteOrigin()}/search?gaEventActionSE1=${action}&isFromSearch=true&q=a%2Bb%20%26%20c&resetSortRelaxation=false`;
 
 describe("searching by keyword", () => {
   it("a submitted keyword opens its search URL and is saved; from the history it says so", async () => {

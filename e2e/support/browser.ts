@@ -99,7 +99,7 @@ async function keepFailureScreenshots(context: BrowserContext, testName: string)
 async function serveBuiltPages(): Promise<Server> {
   const first = e2eSettings.firstWebPort;
   for (let port = first; port < first + 200; port++) {
-    const server = createStaticServer(e2eSettings.webRoots);
+    const server = createStaticServer(e2eSettings.webRoots, new URL(backendOrigin));
     const listening = await new Promise<boolean>((resolve, reject) => {
       server.once("error", (error: NodeJS.ErrnoException) =>
         error.code === "EADDRINUSE" && first !== 0 ? resolve(false) : reject(error),
@@ -141,6 +141,26 @@ let current: { webOrigin: string; context?: BrowserContext } | undefined;
 export function sessionOrigin(): string {
   if (!current) throw new Error("setUpBrowser() has not set up this file");
   return current.webOrigin;
+}
+
+/**
+ * The origin of the stand-in host's page in this file: `stand-in.localhost` at the file's port, so that the
+ * host loads each brand's module from an origin of its own (see `brandOrigin`).
+ */
+export function hostOrigin(): string {
+  const origin = new URL(sessionOrigin());
+  origin.hostname = "stand-in.localhost";
+  return origin.origin;
+}
+
+/**
+ * The origin of a brand's pages in this file, where the host loads its module and the module reaches its
+ * backend, as each brand has its own web origin in production.
+ */
+export function brandOrigin(brand = "hv"): string {
+  const origin = new URL(hostOrigin());
+  origin.hostname = `${brand}.${origin.hostname}`;
+  return origin.origin;
 }
 
 /**

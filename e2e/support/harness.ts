@@ -7,7 +7,7 @@ import type { ForcedAnswer, LogEntry, Reply } from "../../dev/host/model/host-mo
 import type { LoginOutcome } from "../../dev/host/model/host-state";
 import type { ProductPagePick } from "../../dev/host/model/product-page-pick";
 import { bounded } from "./bounded";
-import { type BrowserSession, sessionOrigin, setUpBrowser } from "./browser";
+import { type BrowserSession, hostOrigin, sessionOrigin, setUpBrowser } from "./browser";
 import { backendOrigin } from "./settings";
 
 /** How long a call of the stand-in host's script API may take: a push waits for the module's reply. */
@@ -153,7 +153,7 @@ export class HostDriver {
 export async function openHost(context: BrowserContext, options: OpenHostOptions = {}): Promise<HostDriver> {
   const page = await context.newPage();
   const module = options.module ? `&module=${encodeURIComponent(options.module)}` : "";
-  await page.goto(`${sessionOrigin()}/dev/host/?layout=phone${module}`);
+  await page.goto(`${hostOrigin()}/dev/host/?layout=phone${module}`);
   await page.waitForFunction(() => window.standInHost !== undefined);
   return new HostDriver(page);
 }

@@ -1,6 +1,13 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import {
+  createServer,
+  request as forward,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { testSessionHeader } from "../../dev/backend/backend-server";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -16,8 +23,39 @@ const types: Record<string, string> = {
   ".wasm": "application/wasm",
 };
 
-/** Serves the built module and the built stand-in host from one origin, each file from the first root that has it. */
-export function createStaticServer(roots: readonly string[]): Server {
+/**
+ * Hands a request to the stand-in backend in the session of the server's own origin (`http://127.0.0.1:`
+ * and the port), whatever brand's host name it came to, so that every page of one server shares one world.
+ */
+function toBackend(request: IncomingMessage, response: ServerResponse, backend: URL): void {
+  const session = `http://127.0.0.1:${request.socket.localPort}`;
+  const upstream = forward(
+    {
+      host: backend.hostname,
+      port: backend.port,
+      method: request.method,
+      path: request.url,
+      headers: { ...request.headers, [testSessionHeader]: session },
+    },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  upstream.on("error", (error) => {
+    console.warn(`static server: the stand-in backend did not answer (${error.message}), 502`);
+    if (!response.headersSent) response.writeHead(502, { "content-type": "text/plain" });
+    response.end();
+  });
+  request.pipe(upstream);
+}
+
+/**
+ * Serves the built module and the built stand-in host, each file from the first root that has it, and hands
+ * every other address to the stand-in backend if one is given: as on the retailer's web origin, the module
+ * and the backend's paths share each origin the server is reached by (one per brand).
+ */
+export function createStaticServer(roots: readonly string[], backend?: URL): Server {
   const absolute = roots.map((root) => resolve(root));
   return createServer((request, response) => {
     let path: string;
@@ -37,6 +75,10 @@ export function createStaticServer(roots: readonly string[]): Server {
       if (!existsSync(file)) continue;
       response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
       createReadStream(file).pipe(response);
+      return;
+    }
+    if (backend) {
+      toBackend(request, response, backend);
       return;
     }
     response.writeHead(404, { "content-type": "text/plain" });

@@ -94,11 +94,9 @@ describe("kit gallery", () => {
       dn: { attention: "rgb(201, 49, 65)", radius: "0px", promotional: "rgb(201, 49, 65)" },
     });
     expect(seen.zo).toMatchObject({ primaryShadow: expect.stringContaining("rgba(18, 40, 139") });
-    expect(seen.zo).toMatchObject({ buttonFont: expect.stringMatching(/^Inter/) });
-    // dn's platform-font stack: the bundled Japanese and Korean faces, then the device's.
-    expect(seen.dn).toMatchObject({
-      buttonFont: expect.stringMatching(/^"Noto Sans JP", "Noto Sans KR", system-ui/),
-    });
+    // zo names its own family, dn none; both end with the face of an English page in the United States.
+    expect(seen.zo).toMatchObject({ buttonFont: "VEVUZivadoduz, Inter, sans-serif" });
+    expect(seen.dn).toMatchObject({ buttonFont: "Inter, sans-serif" });
 
     // The large button label is 15 px in Latin typography and 16 px in CJK.
     const labelSize = () =>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
-import { moduleNode } from "../support/module-node";
+import { moduleDevTools, moduleNode } from "../support/module-node";
 
-const { session, host } = hostForEachTest();
+const { host } = hostForEachTest();
 
 /** The families of the faces the module's page has registered, once its faces are in. */
 const registeredFamilies = () =>
@@ -20,20 +20,18 @@ describe("Korean text", () => {
     await expect.poll(registeredFamilies).toEqual(["Inter", "Noto Sans JP", "Noto Sans KR"]);
     await heading.evaluate((element) => element.setAttribute("data-e2e-korean", ""));
     await host.module.evaluate(() => document.fonts.ready);
-    const cdp = await session.context.newCDPSession(host.page);
+    const cdp = await moduleDevTools(host);
     await cdp.send("DOM.enable");
     await cdp.send("CSS.enable");
     const nodeId = await moduleNode(cdp, "[data-e2e-korean]");
     const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
     const hangul = [...((await heading.innerText()) ?? "")].filter((char) => /\p{Script=Hangul}/u.test(char));
     expect(hangul.length).toBeGreaterThan(0);
-    expect(fonts).toContainEqual(
-      expect.objectContaining({
-        familyName: expect.stringMatching(/^Noto Sans KR\b/),
-        isCustomFont: true,
-        glyphCount: hangul.length,
-      }),
-    );
+    // The heading's Latin letters are drawn in the Korean face too: one face for the whole heading.
+    expect(fonts).toEqual([
+      expect.objectContaining({ familyName: expect.stringMatching(/^Noto Sans KR\b/), isCustomFont: true }),
+    ]);
+    expect(fonts[0]?.glyphCount).toBeGreaterThanOrEqual(hangul.length);
     // Every glyph comes from a bundled face, none from whatever the machine has.
     expect(fonts.filter((font) => !font.isCustomFont)).toEqual([]);
     await keepScreenshot(host.page, "korean-font-navigation-hv-ko");

@@ -73,10 +73,17 @@ describe("contentSecurityPolicy", () => {
     expect(text).not.toMatch(/'unsafe-eval'|'unsafe-inline'|\*|\bhttps?: /);
   });
 
-  it("points an unconfigured build at the stand-in backend alone", () => {
+  it("points a build with the stand-in backend's origin at it alone", () => {
     const unset = directives(contentSecurityPolicy({ VITE_BACKEND_ORIGIN: "http://127.0.0.1:9000" }));
     expect(unset["connect-src"]).toEqual(["'self'", "http://127.0.0.1:9000"]);
     expect(unset["img-src"]).toEqual(["'self'", "data:", "blob:", "http://127.0.0.1:9000"]);
+  });
+
+  it("points an unconfigured build at the page's own origin alone", () => {
+    const unset = directives(contentSecurityPolicy({}));
+    expect(unset["connect-src"]).toEqual(["'self'"]);
+    expect(unset["frame-src"]).toEqual(["'self'"]);
+    expect(unset["img-src"]).toEqual(["'self'", "data:", "blob:"]);
   });
 
   it("refuses an image host that is no host name", () => {

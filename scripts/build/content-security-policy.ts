@@ -3,6 +3,9 @@ import { readImageHosts } from "../../src/market/image-hosts.ts";
 
 type Environment = Readonly<Record<string, unknown>>;
 
+// Stands for the page's own origin while the settings are read; no setting can name it.
+const pageOwnOrigin = "http://page-own-origin.invalid";
+
 const unique = (sources: readonly string[]) => [...new Set(sources)];
 const hostName = /^[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?$/i;
 
@@ -19,14 +22,15 @@ function imageSource(host: string): string {
  * media from the retailer's origins and the image hosts.
  */
 export function contentSecurityPolicy(environment: Environment): string {
-  const settings = readDeploymentSettings(environment);
+  // An origin the build leaves unset is the page's own, which the policy names 'self'.
+  const settings = readDeploymentSettings(environment, pageOwnOrigin);
   const images = readImageHosts(environment);
   const brandOrigins = unique([
     settings.hvProductionOrigin,
     settings.hvTestOrigin,
     settings.dnProductionOrigin,
     settings.dnTestOrigin,
-  ]);
+  ]).filter((origin) => origin !== pageOwnOrigin);
   const imageHosts = unique(
     [...images.brandImageHosts, images.deliveryNetworkHost, images.sceneImageHost, ...images.apiHosts]
       .filter((host) => host !== "")
@@ -37,7 +41,7 @@ export function contentSecurityPolicy(environment: Environment): string {
     settings.certonaQaOrigin,
     settings.certonaProductionOrigin,
     settings.bodygramApiOrigin,
-  ]);
+  ]).filter((origin) => origin !== pageOwnOrigin);
   const directives: ReadonlyArray<readonly [string, readonly string[]]> = [
     ["default-src", ["'none'"]],
     // SQLite's WebAssembly build runs the media file cache index; 'wasm-unsafe-eval' allows compiling

@@ -2,11 +2,26 @@ import { describe, expect, it } from "vitest";
 import { readDeploymentSettings, standInBackendOrigin } from "./deployment-settings";
 
 describe("readDeploymentSettings", () => {
-  it("points every origin at the stand-in backend and leaves the keys empty when nothing is set", () => {
-    const settings = readDeploymentSettings({ DEV: true, MODE: "development", VITE_HV_TEST_ORIGIN: "" });
-    expect(settings.hvTestOrigin).toBe(standInBackendOrigin);
-    expect(settings.certonaProductionOrigin).toBe(standInBackendOrigin);
+  it("points every origin at the page's own and leaves the keys empty when nothing is set", () => {
+    const environment = { DEV: true, MODE: "development", VITE_HV_TEST_ORIGIN: "" };
+    const settings = readDeploymentSettings(environment, "http://dn.localhost:5173");
+    expect(settings.hvTestOrigin).toBe("http://dn.localhost:5173");
+    expect(settings.certonaProductionOrigin).toBe("http://dn.localhost:5173");
     expect(settings.bodygramHvUs).toEqual({ testClientKey: "", clientKey: "" });
+    // Outside a page, the stand-in backend's own address.
+    expect(readDeploymentSettings(environment).dnTestOrigin).toBe(standInBackendOrigin);
+  });
+
+  it("points the origins left unset at the stand-in backend's setting", () => {
+    const environment = {
+      VITE_BACKEND_ORIGIN: "http://127.0.0.1:9000",
+      VITE_DN_TEST_ORIGIN: "https://dn.example",
+    };
+    const settings = readDeploymentSettings(environment, "http://dn.localhost:5173");
+    expect([settings.hvTestOrigin, settings.dnTestOrigin]).toEqual([
+      "http://127.0.0.1:9000",
+      "https://dn.example",
+    ]);
   });
 
   it.each([

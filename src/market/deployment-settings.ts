@@ -18,8 +18,17 @@ export type DeploymentSettings = Readonly<{
   bodygramHvUs: BodygramClientKeys;
 }>;
 
-/** The stand-in backend's usual address; `VITE_BACKEND_ORIGIN` moves it (the test run does). */
+/** The stand-in backend's own address, where a page without an origin of its own reaches it. */
 export const standInBackendOrigin = "http://127.0.0.1:8787";
+
+/**
+ * The origin the page was loaded from: the stand-ins serve the backend's paths beside the module there, as the
+ * retailer's web origin does. Outside a page (a build, a test in Node) it is the stand-in backend's own.
+ */
+function pageOrigin(): string {
+  const origin = globalThis.location?.origin;
+  return origin?.startsWith("http") ? origin : standInBackendOrigin;
+}
 
 const clientKeyPattern = /^[0-9a-f]{64}$/i;
 
@@ -32,11 +41,11 @@ function setting(environment: Environment, name: string): string | undefined {
   return value;
 }
 
-function origin(environment: Environment, name: string): string {
+function origin(environment: Environment, name: string, unset: string): string {
   const value = setting(environment, name);
-  // An origin the build does not set is the stand-in backend's.
+  // An origin the build does not set is `VITE_BACKEND_ORIGIN`, and that one unset is the page's own.
   if (value === undefined) {
-    return name === "VITE_BACKEND_ORIGIN" ? standInBackendOrigin : origin(environment, "VITE_BACKEND_ORIGIN");
+    return name === "VITE_BACKEND_ORIGIN" ? unset : origin(environment, "VITE_BACKEND_ORIGIN", unset);
   }
   let url: URL;
   try {
@@ -64,16 +73,20 @@ function clientKey(environment: Environment, name: string): string {
   return value;
 }
 
-/** Reads and checks the deployment settings from a build-time environment record. */
-export function readDeploymentSettings(environment: Environment): DeploymentSettings {
+/**
+ * Reads and checks the deployment settings from a build-time environment record; an origin that neither it
+ * nor `VITE_BACKEND_ORIGIN` sets is `unset`, the page's own origin unless told otherwise.
+ */
+export function readDeploymentSettings(environment: Environment, unset = pageOrigin()): DeploymentSettings {
+  const read = (name: string) => origin(environment, name, unset);
   return Object.freeze({
-    hvProductionOrigin: origin(environment, "VITE_HV_PRODUCTION_ORIGIN"),
-    hvTestOrigin: origin(environment, "VITE_HV_TEST_ORIGIN"),
-    dnProductionOrigin: origin(environment, "VITE_DN_PRODUCTION_ORIGIN"),
-    dnTestOrigin: origin(environment, "VITE_DN_TEST_ORIGIN"),
-    certonaQaOrigin: origin(environment, "VITE_CERTONA_QA_ORIGIN"),
-    certonaProductionOrigin: origin(environment, "VITE_CERTONA_PRODUCTION_ORIGIN"),
-    bodygramApiOrigin: origin(environment, "VITE_BODYGRAM_API_ORIGIN"),
+    hvProductionOrigin: read("VITE_HV_PRODUCTION_ORIGIN"),
+    hvTestOrigin: read("VITE_HV_TEST_ORIGIN"),
+    dnProductionOrigin: read("VITE_DN_PRODUCTION_ORIGIN"),
+    dnTestOrigin: read("VITE_DN_TEST_ORIGIN"),
+    certonaQaOrigin: read("VITE_CERTONA_QA_ORIGIN"),
+    certonaProductionOrigin: read("VITE_CERTONA_PRODUCTION_ORIGIN"),
+    bodygramApiOrigin: read("VITE_BODYGRAM_API_ORIGIN"),
     bodygramHvJp: Object.freeze({
       testClientKey: clientKey(environment, "VITE_BODYGRAM_HV_JP_TEST_CLIENT_KEY"),
       clientKey: clientKey(environment, "VITE_BODYGRAM_HV_JP_CLIENT_KEY"),

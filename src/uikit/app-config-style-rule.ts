@@ -1,5 +1,6 @@
 import type { AppConfig } from "./app-config";
 import { appConfigDeclarations } from "./app-config-css";
+import { scriptFaceRules } from "./token-css";
 
 // The classes whose rule is in the page, and the page's constructed sheet that holds those rules.
 const ruled = new Set<string>();
@@ -19,6 +20,7 @@ export function insertAppConfigRule(config: AppConfig): void {
   ruled.add(name);
   if (!sheet) {
     sheet = new CSSStyleSheet();
+    for (const rule of scriptFaceRules) sheet.insertRule(rule, sheet.cssRules.length);
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
   }
   sheet.insertRule(`.${name}{display:contents;${appConfigDeclarations(config)}}`, sheet.cssRules.length);

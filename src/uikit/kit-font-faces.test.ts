@@ -4,22 +4,22 @@ import { kitFontFaces } from "./kit-font-faces";
 import { isKoreanLanguage } from "./kit-fonts";
 import { kitKoreanFontFaces } from "./kit-korean-font-faces";
 import { commonTextStyles, compactTextStyles, reviewTextStyles } from "./styles/page-text-styles";
-import { cssFontFamily } from "./token-css";
+import { cssFontFamily, scriptFaceProperty } from "./token-css";
 import { typographySlots } from "./tokens/token-types";
 
 const bundledFamilies = ["Inter", "Noto Sans JP", "Noto Sans KR"] as const;
 const allFaces = [...kitFontFaces, ...kitKoreanFontFaces];
 
-/** The weights each bundled family is asked for by a font stack that names it. */
+/**
+ * The weights each bundled family is asked for: every stack ends with the face of the page's script, which
+ * is any of the three.
+ */
 function weightsAskedFor(styles: readonly { family: string | undefined; weight: number }[]) {
-  const asked = new Map<string, Set<number>>(bundledFamilies.map((family) => [family, new Set()]));
-  for (const { family, weight } of styles) {
-    const stack = cssFontFamily(family);
-    for (const bundled of bundledFamilies) {
-      if (stack.includes(bundled)) asked.get(bundled)?.add(weight);
-    }
-  }
-  return asked;
+  const scriptFace = `var(${scriptFaceProperty})`;
+  const weights = new Set(
+    styles.filter(({ family }) => cssFontFamily(family).includes(scriptFace)).map(({ weight }) => weight),
+  );
+  return new Map<string, Set<number>>(bundledFamilies.map((family) => [family, weights]));
 }
 
 const tokenStyles = Object.values(Brand).flatMap((brand) =>

@@ -46,13 +46,13 @@ it("turns a configuration into one declaration per custom property", () => {
     "--tk-radius-button-large": "13px",
     "--tk-spacing-negative-02": "-8px",
     "--tk-shadow-button-primary": "0px 5px 15px 0px rgba(18, 40, 139, 0.2471)",
-    "--tk-type-display-1-er-font": '400 22px/1.5 Inter, "Noto Sans JP", "Noto Sans KR", sans-serif',
+    "--tk-type-display-1-er-font": '400 22px/1.5 "VEVUZivadoduz", var(--tk-script-face), sans-serif',
     "--tk-type-display-1-er-letter-spacing": "2.272px",
     "--tk-type-display-1-er-shadow": "0px 1px 1px rgba(0, 0, 0, 0.6)",
     "--tk-type-body-standard-strike-through-decoration": "line-through",
   });
   expect(declared(new AppConfig(Brand.dn, Locale.jaJP))).toMatchObject({
-    "--tk-type-body-standard-font": '300 14px/1.5 "Noto Sans JP", "Noto Sans KR", system-ui, sans-serif',
+    "--tk-type-body-standard-font": "300 14px/1.5 var(--tk-script-face), sans-serif",
     "--tk-type-body-standard-shadow": "none",
   });
   // Every slot once: no property is declared twice, and none is left without a value.

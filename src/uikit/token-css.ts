@@ -57,20 +57,28 @@ export function cssTextShadow(shadows: readonly Shadow[] | undefined): string {
   return shadows.map((s) => `${s.dx}px ${s.dy}px ${s.blur}px ${cssColor(s.color)}`).join(", ");
 }
 
-// The brand faces are drawn with the self-hosted open faces: Inter for Latin, Noto Sans JP for Japanese,
-// Noto Sans KR for Korean (registered for Korean pages only).
-// The bundled faces always come before the device's, so no text depends on what fonts a device has.
-const fontStacks: Readonly<Record<string, string>> = {
-  HalvikPro: 'Inter, "Noto Sans JP", "Noto Sans KR", sans-serif',
-  VEVUZivadoduz: 'Inter, "Noto Sans JP", "Noto Sans KR", sans-serif',
-};
-// A token without a family stands for the platform font, whose Japanese face Noto Sans JP is.
-const platformFontStack = '"Noto Sans JP", "Noto Sans KR", system-ui, sans-serif';
+/**
+ * The custom property naming the bundled face of the page's script. As the kit's typography does, a page sets
+ * English for the United States in Latin script (Inter) and every other language in CJK script: Korean in
+ * Noto Sans KR, the rest in Noto Sans JP. Each face also holds Latin letters and digits, so a page draws all
+ * its text in one face.
+ */
+export const scriptFaceProperty = "--tk-script-face";
+
+/** The rules that set the script's face on the page's root, by the page's language. */
+export const scriptFaceRules: readonly string[] = [
+  `:root{${scriptFaceProperty}:"Noto Sans JP"}`,
+  `:root:lang(en-US){${scriptFaceProperty}:Inter}`,
+  `:root:lang(ko){${scriptFaceProperty}:"Noto Sans KR"}`,
+];
+
+// Every stack ends with the script's bundled face before the generic family, so no text depends on the
+// fonts a device has; the brand families that are not bundled stay named first, for a device that has them.
+const scriptStack = `var(${scriptFaceProperty}), sans-serif`;
 
 /** The CSS font stack of a token's or a theme's family; undefined is the platform font. */
 export function cssFontFamily(family: string | undefined): string {
-  if (family === undefined) return platformFontStack;
-  return fontStacks[family] ?? `"${family}", ${platformFontStack}`;
+  return family === undefined ? scriptStack : `"${family}", ${scriptStack}`;
 }
 
 /** The CSS `font` shorthand of a token. */

@@ -6,6 +6,7 @@ import {
 } from "./body-measurement";
 import { type Coupon, couponJson, couponMinJson, generateCoupons } from "./coupons";
 import type { JsonObject } from "./json";
+import type { Language } from "./language";
 import { l2sJson, productDetailGridJson, productDetailJson } from "./product-json";
 import {
   featuredPlan,
@@ -85,9 +86,9 @@ export class Catalogue {
   }
 
   /** The result of GET /products/{productId}/price-groups/{priceGroup}/details. */
-  productDetailJson(productId: string): JsonObject | undefined {
+  productDetailJson(productId: string, language: Language = "en"): JsonObject | undefined {
     const product = this.product(productId);
-    return product && productDetailJson(product, this.imageBase);
+    return product && productDetailJson(product, this.imageBase, language);
   }
 
   /** The result of GET /products/{productId}/price-groups/{priceGroup}/l2s; store stock when a store is named. */

@@ -1,5 +1,7 @@
 import type { Json, JsonObject } from "./json";
-import { type Choice, launchStartSeconds, monthName, type Product, type Sku } from "./products";
+import type { Language } from "./language";
+import { type Choice, launchStartSeconds, type Product, type Sku } from "./products";
+import { monthText } from "./wordings";
 
 /** Fixed instants (seconds since the epoch, as the backend sends flag times) so that flags read the same on
  * every run. */
@@ -94,7 +96,10 @@ function flagsJson(sku: Sku): JsonObject {
       name: "Coming soon",
       type: "product",
       effectiveTime: { start: launchStartSeconds(sku) },
-      nameWording: { flagWithTime: `text_csoon_${sku.part}`, substitutions: { month: monthName(sku.month) } },
+      nameWording: {
+        flagWithTime: `text_csoon_${sku.part}`,
+        substitutions: { month: monthText(sku.month, "en") },
+      },
     });
   } else if (sku.kind === "preOrder") {
     productFlags.push({ code: "preSales", id: 7, name: "Pre-order", type: "product" });
@@ -138,8 +143,35 @@ function tagsJson(product: Product): Json[] {
   return product.tags.map((tag) => ({ ...tag }));
 }
 
-/** The product detail answer's result, as the backend sends it. */
-export function productDetailJson(product: Product, imageBase: string): JsonObject {
+/** The product detail's descriptions in the request's language. */
+function descriptionsJson(name: string, language: Language): JsonObject {
+  if (language === "ja") {
+    return {
+      careInstruction: "洗濯機で弱水流、水温30℃以下。<br>タンブル乾燥はお避けください。",
+      composition: "本体: 綿100%<br>ポケット袋布: ポリエステル65%、綿35%",
+      designDetail: `すっきりとしたモダンなシルエットの${name}。<br>縫い目を補強しています。`,
+      freeInformation: "画面上の色は実際の商品と異なって見える場合があります。",
+      longDescription:
+        `${name}：やわらかく丈夫で、お手入れも簡単。毎日着られる一枚で、` +
+        "洗濯を重ねても形が崩れにくい仕上がりです。",
+      shortDescription: "毎日の定番。",
+      washingInformation: "裏返して洗ってください。<br>アイロンは低温で。",
+    };
+  }
+  return {
+    designDetail: `${name} with a clean, modern silhouette.<br>Reinforced seams.`,
+    longDescription:
+      `${name}: soft, durable and easy to care for. A versatile piece for every day, ` +
+      "made to keep its shape wash after wash.",
+  };
+}
+
+/** The product detail answer's result, as the backend sends it, its descriptions in the language. */
+export function productDetailJson(
+  product: Product,
+  imageBase: string,
+  language: Language = "en",
+): JsonObject {
   const rep = representativeSku(product);
   const { taxonomy } = product;
   const json: JsonObject = {};
@@ -156,14 +188,10 @@ export function productDetailJson(product: Product, imageBase: string): JsonObje
     careInstruction: "Machine wash cold, gentle cycle.<br>Do not tumble dry.",
     colors: product.colors.map(choiceJson),
     composition: "Body: 100% Cotton<br>Pocket lining: 65% Polyester, 35% Cotton",
-    designDetail: `${product.name} with a clean, modern silhouette.<br>Reinforced seams.`,
     freeInformation: "Colours may look different on screen.",
     genderCategory: product.genderCategory,
     images: imagesJson(product, imageBase),
     l1Ids: [product.l1Id],
-    longDescription:
-      `${product.name}: soft, durable and easy to care for. A versatile piece for every day, ` +
-      "made to keep its shape wash after wash.",
     name: product.name,
     plds: product.plds.map(choiceJson),
     prices: priceJson(product.base, product.promo),
@@ -187,6 +215,7 @@ export function productDetailJson(product: Product, imageBase: string): JsonObje
     washingInformation: "Wash inside out.<br>Iron on low heat.",
     taxPolicy: "TAX_INCLUDED",
     writeReviewAvailable: product.writeReviewAvailable,
+    ...descriptionsJson(product.name, language),
     // A country is named by its catalog key, as the module looks its name up.
     countriesOfOrigin: product.countriesOfOrigin.map((code) => ({
       lid: `text_country_${code.toLowerCase()}`,
@@ -251,7 +280,7 @@ export function productDetailGridJson(product: Product, imageBase: string): Json
 export function preOrderWordingJson(sku: Sku): JsonObject {
   return {
     format: `text_pre_order_available_date_${sku.part}_month`,
-    substitutions: { month: monthName(sku.month) },
+    substitutions: { month: monthText(sku.month, "en") },
   };
 }
 

@@ -285,24 +285,6 @@ const soldOut: Stock = {
   disableSizeChip: true,
 };
 
-const monthNames = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
-
-/** The English name of a month (1-12), as the backend's wordings write it. */
-export const monthName = (month: number): string => monthNames[month - 1] ?? "";
-
 const partDays: Readonly<Record<MonthPart, number>> = { early: 5, mid: 15, late: 25 };
 
 /** The start of a coming-soon or pre-order date in seconds: noon UTC, the same day in Tokyo and New York. */

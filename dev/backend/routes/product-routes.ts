@@ -1,4 +1,5 @@
 import { envelope } from "../catalogue/envelope";
+import { languageOf } from "../catalogue/language";
 import {
   endpointProductsResultJson,
   productListAggregationsJson,
@@ -87,7 +88,7 @@ export function productRoutes(world: BackendWorld): Route[] {
   const { catalogue } = world;
   return [
     get(`${bffBase}/products/:productId/price-groups/:priceGroup/details`, ({ params }) => {
-      const detail = catalogue.productDetailJson(params.productId ?? "");
+      const detail = catalogue.productDetailJson(params.productId ?? "", languageOf(params.locale));
       return detail ? ok(envelope(detail)) : notFound();
     }),
     get(`${bffBase}/products/:productId/price-groups/:priceGroup/l2s`, ({ params, query }) => {

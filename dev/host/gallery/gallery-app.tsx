@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo, useState } from "react";
+import { type ComponentType, useEffect, useMemo, useState } from "react";
 import { AppConfig, Brand, Locale } from "@/uikit/app-config";
 import { AppConfigProvider } from "@/uikit/app-config-provider";
 import {
@@ -64,7 +64,8 @@ function askedSections(): { shown: readonly SectionEntry[]; unknown: readonly st
   };
 }
 
-const backendOrigin: string = import.meta.env.VITE_BACKEND_ORIGIN ?? "http://127.0.0.1:8787";
+// The stand-in backend's paths are served beside the gallery, unless the build names its origin.
+const backendOrigin: string = import.meta.env.VITE_BACKEND_ORIGIN || location.origin;
 
 // The stand-in backend sizes its generated pictures like a brand image host.
 const imageHosts: ImageHostSettings = {
@@ -89,6 +90,10 @@ export function GalleryApp() {
   const [{ shown, unknown, some }] = useState(askedSections);
   const [brand, setBrand] = useState<Brand>(initialBrand);
   const [locale, setLocale] = useState<Locale>(initialLocale);
+  // The kit takes the face of the page's script from the page's language, as a module start sets it.
+  useEffect(() => {
+    document.documentElement.lang = locale === Locale.jaJP ? "ja" : "en-US";
+  }, [locale]);
   const config = useMemo(() => new AppConfig(brand, locale), [brand, locale]);
   const texts = galleryTexts[locale];
   return (

@@ -1,4 +1,12 @@
 import { deploymentSettings } from "@/market/deployment-settings";
+import { brandModuleUrl } from "../brand-origin";
+
+// The main brand's web origin, which the real configuration names for the promotion's picture: in a host
+// page, the origin the host loads the main brand's module from, whose server serves the backend's pictures.
+const mainBrandOrigin =
+  typeof location === "undefined"
+    ? deploymentSettings().hvProductionOrigin
+    : new URL(brandModuleUrl(new URL(location.href), "/", "hv")).origin;
 
 /**
  * The remote configuration the stand-in host starts with: the coupon row, the cart badge, the store section's
@@ -15,7 +23,7 @@ export const productPageRemoteConfig: Readonly<Record<string, unknown>> = Object
   storeInformationPromotionBannerOnBannerCampaignName: "stand-in-ginza-spring",
   storeInformationPromotionBannerCampaignURL: "https://www.example.com/stores/100001/spring",
   // An absolute address, as the real configuration gives it: a site path would be read on the module's origin.
-  storeInformationPromotionBannerImageURL: `${deploymentSettings().hvProductionOrigin}/images/store-promotion-100001?w=600&h=800`,
+  storeInformationPromotionBannerImageURL: `${mainBrandOrigin}/images/store-promotion-100001?w=600&h=800`,
 });
 
 /**

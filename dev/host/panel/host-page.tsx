@@ -25,11 +25,15 @@ export function HostPage({
   }
   return (
     <div className={styles.page}>
+      <div className={styles.start}>
+        <StartPanel api={api} />
+      </div>
       <div className={styles.phone}>
         <iframe ref={frameRef} className={styles.frame} title="module" data-testid="module-frame" />
+        {/* Hidden by the style sheet once a start has given the frame its address. */}
+        <p className={styles.beforeStart}>Choose a route and press Start module</p>
       </div>
       <aside className={styles.panel}>
-        <StartPanel api={api} />
         <SwitchPanel api={api} />
         <AnswerPanel api={api} />
         <PushPanel api={api} />

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { routeNames } from "@/shell/startup/route-names";
+import { routeTable } from "@/shell/startup/route-table";
 import type { StandInHostApi } from "../host-api";
 import { defaultRoute, defaultStartArguments, startArgumentOrder } from "../host-defaults";
 import { defaultProductPagePick } from "../model/product-page-pick";
@@ -36,7 +37,9 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
           <span>route</span>
           <select name="route" value={route} onChange={(event) => setRoute(event.target.value)}>
             {routeNames.map((name) => (
-              <option key={name}>{name}</option>
+              <option key={name} value={name}>
+                {name in routeTable ? name : `${name} (no screen yet)`}
+              </option>
             ))}
           </select>
         </label>

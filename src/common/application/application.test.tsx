@@ -30,7 +30,7 @@ describe("Application", () => {
     expect(document.documentElement.lang).toBe("en-JP");
     const frame = container.firstElementChild as HTMLElement;
     expect(frame.style.getPropertyValue("--page-font-family")).toBe(
-      '"Hiragino Kaku Gothic Pro", "Noto Sans JP", "Noto Sans KR", system-ui, sans-serif',
+      '"Hiragino Kaku Gothic Pro", var(--tk-script-face), sans-serif',
     );
     expect(frame.style.getPropertyValue("--page-display-medium-size")).toBe("18px");
   });

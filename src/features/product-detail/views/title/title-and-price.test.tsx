@@ -106,7 +106,11 @@ const spans = (testId: string) =>
 
 describe("PriceWidget", () => {
   it.each([
-    { name: "the main brand in its price face (drawn with Inter)", market: hv, family: /^Inter,/ },
+    {
+      name: "the main brand in its price face",
+      market: hv,
+      family: /^"?HalvikPro"?, var\(--tk-script-face\)/,
+    },
     { name: "another brand in the page's font", market: zo, family: /^$/ },
   ])("draws the price in the model's colour, $name", ({ market, family }) => {
     drawn(<PriceWidget priceModel={priceModel()} market={market} />);
