@@ -108,6 +108,53 @@ describe("the store mode", () => {
     await host.module.locator("[data-testid='store-mode-gender-button']").waitFor();
   });
 
+  it("a pin of three ids, two listed, narrows the list to them and offers Reset", async () => {
+    await openStoreMode();
+    const map = host.module.frameLocator("[data-testid='floor-map-frame']");
+    await expect
+      .poll(() => host.module.locator("[data-floor-map-status]").getAttribute("data-floor-map-status"))
+      .toBe("loaded");
+    await tap(map.locator("#pin-three"));
+    await expect.poll(() => host.module.getByTestId("store-mode-count").textContent()).toBe("2 item(s)");
+    await host.module.getByRole("button", { name: "Reset" }).waitFor();
+    const [pin] = await events("click_pin");
+    expect(JSON.stringify(pin)).toContain('"ua_event_label":"2"');
+  });
+
+  it("a pin of one product frames it at half height with its codes highlighted", async () => {
+    await openStoreMode();
+    const frame = host.module.locator("[data-testid='floor-map-frame']");
+    const map = host.module.frameLocator("[data-testid='floor-map-frame']");
+    await expect
+      .poll(() => host.module.locator("[data-floor-map-status]").getAttribute("data-floor-map-status"))
+      .toBe("loaded");
+    await tap(map.locator("#pin-one"));
+    await expect
+      .poll(() => frame.evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.href))
+      .toMatch(/&highlight=[^&]+$/);
+    expect(await host.module.locator("[data-testid='bopus-item']").count()).toBe(1);
+    await host.module.getByRole("button", { name: "VIEW DETAIL" }).waitFor();
+  });
+
+  it("a floor link sends change_ground once and loads nothing; Reset then loads floor 2; other origins are cancelled", async () => {
+    await openStoreMode();
+    const frame = host.module.locator("[data-testid='floor-map-frame']");
+    const map = host.module.frameLocator("[data-testid='floor-map-frame']");
+    const href = () => frame.evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.href);
+    await expect
+      .poll(() => host.module.locator("[data-floor-map-status]").getAttribute("data-floor-map-status"))
+      .toBe("loaded");
+    const before = await href();
+    await tap(map.locator("#floor-2"));
+    await expect.poll(async () => (await events("change_ground")).length).toBe(1);
+    expect(await href()).toBe(before);
+    await tap(map.locator("#other-origin"));
+    await tap(map.locator("#pin-three"));
+    await tap(host.module.getByRole("button", { name: "Reset" }));
+    await expect.poll(href).toContain("&floorId=2");
+    expect(await events("change_ground")).toHaveLength(1);
+  });
+
   it("a failed list shows the error dialog and There are no items.; its retry loads the list", async () => {
     // The first answer is the starting gender's taxonomy, the second the list.
     await backendControl.setFault({ path: "/products", status: 500, times: 2 });

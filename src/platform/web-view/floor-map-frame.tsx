@@ -36,10 +36,15 @@ type NavigateEventLike = Event & {
   readonly destination: { readonly url: string };
   readonly cancelable: boolean;
 };
-type NavigationLike = EventTarget;
+type NavigationLike = Pick<EventTarget, "addEventListener">;
 
+// The frame's objects come from its own realm, so they are recognised by shape, not by `instanceof`.
 const hasNavigation = (win: Window): win is Window & { navigation: NavigationLike } =>
-  "navigation" in win && win.navigation instanceof EventTarget;
+  "navigation" in win &&
+  typeof win.navigation === "object" &&
+  win.navigation !== null &&
+  "addEventListener" in win.navigation &&
+  typeof win.navigation.addEventListener === "function";
 const isNavigateEvent = (event: Event): event is NavigateEventLike =>
   "destination" in event && typeof event.destination === "object" && event.destination !== null;
 
@@ -115,9 +120,9 @@ export function FloorMapFrame(props: FloorMapFrameProps) {
       "click",
       (event) => {
         const href = activatedLink(event);
-        if (href && href !== currentUrl() && handlers.current.onLink(href, currentUrl())) {
-          event.preventDefault();
-        }
+        if (!href || href === currentUrl()) return;
+        if (handlers.current.onLink(href, currentUrl())) event.preventDefault();
+        else if (/^https?:/.test(href) && new URL(href).origin !== origin) event.preventDefault();
       },
       true,
     );
