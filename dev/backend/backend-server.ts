@@ -214,15 +214,21 @@ async function handle(worlds: Worlds, request: IncomingMessage, response: Server
   else send(response, result, cors);
 }
 
-/** A server answering every request from the world `worlds` picks for it; a failing request gets a 500. */
+/**
+ * A server answering every request from the world `worlds` picks for it; a failing request gets a 500. Idle
+ * connections are kept a minute rather than Node's five seconds: a client on a busy machine may reuse one just
+ * as the server closes it, and the request then fails with a reset the test never asked for.
+ */
 function backendServer(worlds: Worlds): Server {
-  return createServer((request, response) => {
+  const server = createServer((request, response) => {
     handle(worlds, request, response).catch((error: unknown) => {
       console.warn(`stand-in backend: ${request.method} request failed (${errorText(error)}), 500`);
       if (!response.headersSent) send(response, { status: 500, json: { error: "stand-in failure" } }, {});
       else response.destroy();
     });
   });
+  server.keepAliveTimeout = 60_000;
+  return server;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,3 +1,4 @@
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
@@ -13,8 +14,18 @@ import { commonThemeData } from "@/common/theme/page-theme";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
+import { ChatTransitionCubit } from "./state/chat-transition-cubit";
+import { PageSectionActions } from "./state/page-section-actions";
+import { ProductBasketCubit } from "./state/product-basket-cubit";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
+import { ProductPageAnalyticsCubit } from "./state/product-page-analytics-cubit";
+import { ProductPageScroll } from "./state/product-page-scroll";
+import { ProductPageView } from "./state/product-page-view";
+import { ProductReviewsCubit } from "./state/product-reviews-cubit";
+import { ProductSideLoadsCubit } from "./state/product-side-loads-cubit";
 import { SizeRecommendationCubit } from "./state/size-recommendation-cubit";
+import { StorePurchaseCubit } from "./state/store-purchase-cubit";
+import { SystemErrorCubit } from "./state/system-error-cubit";
 import { ProductDetailPage } from "./views/page/product-detail-page";
 
 /**
@@ -25,7 +36,59 @@ const productDetailHolders = [
   loadedHolder("PromotionBannerCubit", () =>
     import("@/common/promotion-banner/promotion-banner-cubit").then((m) => new m.PromotionBannerCubit()),
   ),
-  lazyHolder(ProductDetailCubit, () => new ProductDetailCubit()),
+  lazyHolder(SystemErrorCubit, () => new SystemErrorCubit()),
+  lazyHolder(StorePurchaseCubit, (read) => new StorePurchaseCubit({ errors: read(SystemErrorCubit) })),
+  lazyHolder(
+    ProductDetailCubit,
+    (read) =>
+      new ProductDetailCubit({ store: () => read(StorePurchaseCubit), errors: () => read(SystemErrorCubit) }),
+  ),
+  lazyHolder(ProductBasketCubit, () => new ProductBasketCubit()),
+  lazyHolder(
+    ProductReviewsCubit,
+    (read) =>
+      new ProductReviewsCubit({
+        page: () => read(ProductDetailCubit).loaded,
+        errors: read(SystemErrorCubit),
+      }),
+  ),
+  lazyHolder(
+    ProductSideLoadsCubit,
+    (read) =>
+      new ProductSideLoadsCubit({
+        page: () => read(ProductDetailCubit).loaded,
+        storeId: () => read(StorePurchaseCubit).selectedStoreId,
+      }),
+  ),
+  lazyHolder(
+    ChatTransitionCubit,
+    (read) =>
+      new ChatTransitionCubit({
+        openFindInStore: () => read(StorePurchaseCubit).openFindInStore(),
+        openReviews: (position) => read(ProductReviewsCubit).onClickOpenReviews(position),
+        openSizeChart: (fromTop) => read(ProductSideLoadsCubit).openSizeChart(fromTop),
+        reportNonFatal: (error) => void reportUncaughtError(error),
+      }),
+  ),
+  lazyHolder(
+    ProductPageAnalyticsCubit,
+    (read) => new ProductPageAnalyticsCubit({ page: () => read(ProductDetailCubit).loaded }),
+  ),
+  lazyHolder(ProductPageScroll, () => new ProductPageScroll()),
+  lazyHolder(PageSectionActions, () => new PageSectionActions()),
+  lazyHolder(
+    ProductPageView,
+    (read) =>
+      new ProductPageView({
+        core: read(ProductDetailCubit),
+        store: read(StorePurchaseCubit),
+        basket: read(ProductBasketCubit),
+        sideLoads: read(ProductSideLoadsCubit),
+        reviews: read(ProductReviewsCubit),
+        chatTransition: read(ChatTransitionCubit),
+        analytics: read(ProductPageAnalyticsCubit),
+      }),
+  ),
   loadedHolder("ProductStylingCubit", () =>
     import("./state/product-styling-cubit").then((m) => new m.ProductStylingCubit()),
   ),

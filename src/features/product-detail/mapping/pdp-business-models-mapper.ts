@@ -77,3 +77,39 @@ export function getPDPBusinessModels(
     limitedPurchase: getLimitedPurchaseText(product.purchaseLimit, texts),
   };
 }
+
+let lastModels: { key: readonly unknown[]; models: PDPBusinessModels } | undefined;
+
+/**
+ * The purchase models of a SKU for the choices made, as `getPDPBusinessModels` builds them; the same product,
+ * SKU, preselection and choices (each by identity) give the same models without building them again.
+ */
+export function purchaseModels(
+  product: ProductDetailBusinessModel,
+  sku: ProductL2sBusinessModel,
+  choices: PurchaseChoices,
+  preSelected: PreSelectedModel | undefined,
+): PDPBusinessModels {
+  const { alterationMethod, selectedAlterationLength, quantity, color, size, length } = choices;
+  const key = [
+    product,
+    sku,
+    preSelected,
+    alterationMethod,
+    selectedAlterationLength,
+    quantity,
+    color,
+    size,
+    length,
+  ];
+  const last = lastModels;
+  if (last?.key.every((value, index) => value === key[index])) return last.models;
+  const models = getPDPBusinessModels(
+    product,
+    sku,
+    { alterationMethod, selectedAlterationLength, quantity, color, size, length },
+    preSelected,
+  );
+  lastModels = { key, models };
+  return models;
+}

@@ -14,9 +14,10 @@ import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { bffErrorBody } from "../../../../dev/backend/catalogue/envelope";
 import { storesOf } from "../../../../dev/backend/catalogue/stores";
+import { purchaseModels } from "../mapping/pdp-business-models-mapper";
 import { featuredProductId, standInCatalogue } from "../test-support/stand-in-products";
-import { ProductDetailCubit } from "./product-detail-cubit";
-import { fakeOptions, noPreselection } from "./test-support/fake-product-page";
+import { loadedOf } from "./pdp-state";
+import { type FakeProductPage, fakeProductPage, pushParameters } from "./test-support/fake-product-page";
 
 const backend = inProcessBackend();
 const [ginza, shinjuku] = storesOf(standInCatalogue);
@@ -34,7 +35,7 @@ afterEach(() => {
 /** A product page whose repositories talk to the stand-in backend in the session; host and flags are fakes. */
 function page(sessionId: string) {
   const options = backend.options({ env: "production", sessionId });
-  const fakes = fakeOptions({
+  const fakes = fakeProductPage({
     products: new ProductsRepository(options),
     stores: new StoreRepository(options),
     baskets: new BasketsRepository(options),
@@ -43,15 +44,19 @@ function page(sessionId: string) {
     preferences: memorySharedPrefs().prefs,
     certona: () => ({ sendAddToCartEvent: () => {} }),
   });
-  const cubit = new ProductDetailCubit(fakes.options);
-  return { cubit, host: fakes.host, published: recordStates(cubit) };
+  return { page: fakes.page, host: fakes.host };
 }
 
 /** The host's push of the featured product at a store the shopper saved. */
-async function openFeatured(cubit: ProductDetailCubit, storeId = ginza?.code ?? "") {
-  await cubit.getPDPDetails(featuredProductId, "00", "", storeId, "Ginza", "0", "0", noPreselection);
+async function openFeatured(page: FakeProductPage, storeId = ginza?.code ?? "") {
+  await page.core.getPDPDetails(
+    pushParameters(featuredProductId, { id: storeId, name: "Ginza", type: "0", time: "0" }),
+  );
   // The store section fills in after the body shows.
-  await vi.waitFor(() => expect(cubit.state.storePurchaseModel).toBeDefined());
+  await vi.waitFor(() => expect(page.store.state.storePurchaseModel).toBeDefined());
+  const loaded = loadedOf(page.core.state);
+  if (!loaded) throw new Error("the featured product loads");
+  return loaded;
 }
 
 /** The answered requests to the product, store and basket paths, without the region and locale prefix. */
@@ -64,8 +69,8 @@ const requests = () =>
 
 describe("the product page against the stand-in backend", () => {
   it("the first load asks the details, the saved store, then the SKUs at that store", async () => {
-    const { cubit } = page("pdp-first-load");
-    await openFeatured(cubit);
+    const { page: pdp } = page("pdp-first-load");
+    const loaded = await openFeatured(pdp);
     expect(requests()).toEqual([
       {
         method: "GET",
@@ -83,18 +88,18 @@ describe("the product page against the stand-in backend", () => {
         query: expect.objectContaining({ storeId: ginza?.code }),
       },
     ]);
-    expect(cubit.state).toMatchObject({ isLoading: false, isLoadingStoreSection: false });
-    expect(cubit.state.pdpModel?.productId).toBe(featuredProductId);
-    expect(cubit.state.productStoreBusinessModel?.storeName).toContain(ginza?.name);
-    expect(cubit.state.storePurchaseModel?.l2Id).toBe(cubit.state.selectedL2Item?.l2Id);
+    expect(pdp.store.state.isLoadingStoreSection).toBe(false);
+    expect(loaded.pdpModel.productId).toBe(featuredProductId);
+    expect(pdp.store.state.productStoreBusinessModel?.storeName).toContain(ginza?.name);
+    expect(pdp.store.state.storePurchaseModel?.l2Id).toBe(loaded.choices.selectedL2Item?.l2Id);
   });
 
   it("a store change asks the SKUs with the new store id and shows that store", async () => {
-    const { cubit } = page("pdp-store-change");
-    await openFeatured(cubit);
+    const { page: pdp } = page("pdp-store-change");
+    await openFeatured(pdp);
     backend.log.clear();
-    await cubit.updateSelectStore(shinjuku?.code ?? "", shinjuku?.name ?? "");
-    await vi.waitFor(() => expect(cubit.state.storePurchaseModel?.storeId).toBe(shinjuku?.code));
+    await pdp.core.updateSelectStore(shinjuku?.code ?? "", shinjuku?.name ?? "");
+    await vi.waitFor(() => expect(pdp.store.state.storePurchaseModel?.storeId).toBe(shinjuku?.code));
     expect(requests()).toEqual([
       {
         method: "GET",
@@ -102,19 +107,19 @@ describe("the product page against the stand-in backend", () => {
         query: expect.objectContaining({ storeId: shinjuku?.code }),
       },
     ]);
-    expect(cubit.state.productStoreBusinessModel).toMatchObject({
+    expect(pdp.store.state.productStoreBusinessModel).toMatchObject({
       storeId: shinjuku?.code,
       storeName: shinjuku?.name,
     });
-    expect(cubit.state.isLoadingStoreSection).toBe(false);
+    expect(pdp.store.state.isLoadingStoreSection).toBe(false);
   });
 
   it("an online add publishes added with the basket summary, then the store add and the count", async () => {
-    const { cubit, host, published } = page("pdp-baskets");
-    await openFeatured(cubit);
-    const { pdpModel, selectedL2Item } = cubit.state;
-    if (!pdpModel || !selectedL2Item) throw new Error("the featured product has a SKU");
-    const { addToCartModel: add } = cubit.getPDPBusinessModels(pdpModel, selectedL2Item, undefined);
+    const { page: pdp, host } = page("pdp-baskets");
+    const { pdpModel, choices } = await openFeatured(pdp);
+    const published = recordStates(pdp.basket);
+    if (!choices.selectedL2Item) throw new Error("the featured product has a SKU");
+    const { addToCartModel: add } = purchaseModels(pdpModel, choices.selectedL2Item, choices, undefined);
     const request = {
       l2Id: add.l2Id,
       priceGroup: add.priceGroup,
@@ -122,22 +127,20 @@ describe("the product page against the stand-in backend", () => {
       quantity: add.quantity,
       itemName: add.name,
     };
-    await cubit.addL2ItemIntoBasket(request, add.productId);
-    const adding = published.findIndex((state) => state.cartStatus === "adding");
-    const added = published.findIndex((state) => state.cartStatus === "added");
-    expect([adding >= 0, added > adding]).toEqual([true, true]);
-    expect(published[added]?.basketBusinessModel).toBeDefined();
+    await pdp.basket.addL2ItemIntoBasket(request, add.productId);
+    expect(published.map((state) => state.cart?.status)).toEqual(["adding", "added"]);
+    expect(published[1]?.cart).toMatchObject({ basket: expect.any(Object) });
     const online = backend.log.entries.find((entry) => entry.path.endsWith("/baskets/mine/l2s"));
     expect(online?.headers["x-query-addtocart"]).toBe(featuredProductId);
 
-    const outcome = await cubit.addStoreBaskets(2);
+    const outcome = await pdp.store.addStoreBaskets(2);
     expect(outcome?.kind).toBe("added");
     if (outcome?.kind !== "added") return;
     expect(outcome.result.pickUpStore.g1ImsStoreId6).toBe(ginza?.code);
-    await cubit.syncBasketProductCount();
+    await pdp.basket.syncBasketProductCount();
     await vi.waitFor(() => expect(host.syncNumberOfItemInCart).toHaveBeenCalled());
     expect(host.syncNumberOfItemInCart.mock.calls).toEqual([[3]]);
-    expect(cubit.state.cartItemCount).toBe(3);
+    expect(pdp.basket.state.cartItemCount).toBe(3);
   });
 
   it.each([
@@ -145,19 +148,13 @@ describe("the product page against the stand-in backend", () => {
     { name: "500 on the details gives the error view", status: 500, error: "pageInitError" },
   ])("$name", async ({ status, error }) => {
     backend.faults.add({ path: "/details", status, body: bffErrorBody(status), times: 1 });
-    const { cubit } = page(`pdp-fault-${status}`);
-    await cubit.getPDPDetails(
-      featuredProductId,
-      "00",
-      "",
-      ginza?.code ?? "",
-      "Ginza",
-      "0",
-      "0",
-      noPreselection,
+    const { page: pdp } = page(`pdp-fault-${status}`);
+    const published = recordStates(pdp.core);
+    await pdp.core.getPDPDetails(
+      pushParameters(featuredProductId, { id: ginza?.code ?? "", name: "Ginza", type: "0", time: "0" }),
     );
-    expect(cubit.state).toMatchObject({ isLoading: false, error });
-    expect(cubit.state.pdpModel).toBeUndefined();
+    expect(published.map((state) => state.status)).toEqual(["loading", "failed"]);
+    expect(pdp.core.state).toMatchObject({ error });
     expect(requests().map((request) => request.path)).toEqual([
       `/products/${featuredProductId}/price-groups/00/details`,
     ]);

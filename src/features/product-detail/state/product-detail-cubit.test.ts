@@ -7,10 +7,16 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { carouselPictures } from "@/models/product/carousel-view-model";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { purchaseModels } from "../mapping/pdp-business-models-mapper";
 import { featuredProductId } from "../test-support/stand-in-products";
-import { ProductDetailCubit } from "./product-detail-cubit";
-import type { ProductDetailCubitOptions } from "./product-detail-dependencies";
-import { fakeOptions, noPreselection } from "./test-support/fake-product-page";
+import { loadedOf, type PDPState } from "./pdp-state";
+import type { ProductDetailDependencies } from "./product-detail-dependencies";
+import {
+  type FakeProductPage,
+  fakeProductPage,
+  type PushedStore,
+  pushParameters,
+} from "./test-support/fake-product-page";
 
 const now = Date.UTC(2024, 5, 1);
 const secondsAgo = (seconds: number) => String(now / 1000 - seconds);
@@ -29,38 +35,36 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function open(changes: ProductDetailCubitOptions = {}) {
-  const fakes = fakeOptions(changes);
-  const cubit = new ProductDetailCubit(fakes.options);
-  return { cubit, ...fakes, published: recordStates(cubit) };
+function open(changes: Partial<ProductDetailDependencies> = {}) {
+  const fakes = fakeProductPage(changes);
+  return { ...fakes, cubit: fakes.page.core, published: recordStates(fakes.page.core) };
 }
 
-const push = (cubit: ProductDetailCubit, store = { id: "100234", name: "Ginza", type: "0", time: "0" }) =>
-  cubit.getPDPDetails(
-    featuredProductId,
-    "00",
-    "",
-    store.id,
-    store.name,
-    store.type,
-    store.time,
-    noPreselection,
-  );
+const push = (page: FakeProductPage, store?: PushedStore) =>
+  page.core.getPDPDetails(pushParameters(featuredProductId, store));
+
+/** The loaded page of a state, failing the test when it is not loaded. */
+function loaded(state: PDPState | undefined) {
+  const page = state && loadedOf(state);
+  if (!page) throw new Error(`the page is ${state?.status ?? "not published"}`);
+  return page;
+}
 
 describe("the first load", () => {
   it("shows the product with its default chips after the saved store, asking SKUs with that store", async () => {
-    const { cubit, repositories, host, published } = open();
-    await push(cubit);
+    const { page, repositories, host, published } = open();
+    await push(page);
     await settle();
-    const loaded = published.find((state) => !state.isLoading);
-    expect(loaded?.pdpModel?.productId).toBe(featuredProductId);
-    expect([loaded?.color?.displayCode, loaded?.size?.name]).toEqual(["09", "M"]);
-    expect(loaded?.selectedL2Item).toBeDefined();
+    expect(published.map((state) => state.status)).toEqual(["loading", "loaded"]);
+    const { pdpModel, choices } = loaded(published[1]);
+    expect(pdpModel.productId).toBe(featuredProductId);
+    expect([choices.color?.displayCode, choices.size?.name]).toEqual(["09", "M"]);
+    expect(choices.selectedL2Item).toBeDefined();
     expect(repositories.stores.getStoreDetail).toHaveBeenCalledWith("100234", { includeClosed: true });
     expect(repositories.products.getProductL2s.mock.calls[0]?.[2]).toBe("100234");
     expect(host.updateStore).toHaveBeenCalledWith("100234", "Store 100234");
-    expect(cubit.state.storePurchaseModel?.storeId).toBe("100234");
-    expect(cubit.state.isLoadingStoreSection).toBe(false);
+    expect(page.store.state.storePurchaseModel?.storeId).toBe("100234");
+    expect(page.store.state.isLoadingStoreSection).toBe(false);
   });
 
   it.each([
@@ -68,8 +72,8 @@ describe("the first load", () => {
     { name: 'type "1" 86,400 s old loads the saved store', type: "1", age: 86_400, storeId: "100234" },
     { name: 'type "0" a year old loads the saved store', type: "0", age: 365 * 86_400, storeId: "100234" },
   ])("$name", async ({ type, age, storeId }) => {
-    const { cubit, repositories, host } = open();
-    await push(cubit, { id: "100234", name: "Ginza", type, time: secondsAgo(age) });
+    const { page, repositories, host } = open();
+    await push(page, { id: "100234", name: "Ginza", type, time: secondsAgo(age) });
     expect(repositories.products.getProductL2s.mock.calls[0]?.[2]).toBe(storeId);
     if (storeId === "100999") expect(host.saveStore).toHaveBeenCalledWith("100999", "Shinjuku", "1");
     else expect(host.saveStore).not.toHaveBeenCalled();
@@ -78,21 +82,24 @@ describe("the first load", () => {
   it.each([
     { name: "429 gives the access restriction", code: 429, error: "accessRestricted" },
     { name: "500 gives the error view", code: 500, error: "pageInitError" },
-  ])("$name, dropping the count", async ({ code, error }) => {
-    const { cubit, repositories } = open();
-    cubit.updateCartItemCount(3);
+  ])("$name, the header dropping the count", async ({ code, error }) => {
+    const { page, repositories, published } = open();
+    page.basket.updateCartItemCount(3);
     repositories.products.getProductDetail.mockRejectedValueOnce(new BFFException({ code }));
-    await push(cubit);
-    expect(cubit.state).toMatchObject({ isLoading: false, error, cartItemCount: 0 });
-    expect(cubit.state.pdpModel).toBeUndefined();
+    await push(page);
+    expect(published).toEqual([
+      { status: "loading", parameters: expect.anything() },
+      { status: "failed", error, parameters: expect.anything() },
+    ]);
+    expect(page.view.state).toMatchObject({ isLoading: false, error, cartItemCount: 0, pdpModel: undefined });
   });
 
   it("asks the host's switches while the detail answer travels, and reads them where they are used", async () => {
-    const { cubit, repositories, host, options } = open();
+    const { page, repositories, host, options } = open();
     const answer = await repositories.products.getProductDetail(featuredProductId, "00");
     const detail = deferred<typeof answer>();
     repositories.products.getProductDetail.mockImplementationOnce(() => detail.promise);
-    const loading = push(cubit);
+    const loading = push(page);
     await settle();
     expect(host.getLocalFeatureFlag.mock.calls.map(([key]) => key)).toEqual([
       "showModelSizeAndProductSize",
@@ -105,10 +112,10 @@ describe("the first load", () => {
     expect(repositories.products.getProductL2s).not.toHaveBeenCalled();
     detail.resolve(answer);
     await loading;
-    expect(cubit.state).toMatchObject({
-      isLoading: false,
-      showWearingItemsFlag: true,
-      findInStoreAvailableFlag: true,
+    expect(loaded(page.core.state).switches).toEqual({
+      storePurchaseAvailable: true,
+      showWearingItems: true,
+      findInStoreAvailable: true,
     });
   });
 
@@ -116,32 +123,33 @@ describe("the first load", () => {
     {
       name: "failed device settings load the product without autoplay",
       failing: "settings",
-      error: undefined,
+      last: "loaded",
     },
-    { name: "a failed local flag gives the error view", failing: "flag", error: "pageInitError" },
-  ])("$name", async ({ failing, error }) => {
+    { name: "a failed local flag gives the error view", failing: "flag", last: "failed" },
+  ])("$name", async ({ failing, last }) => {
     const lost = async () => {
       throw new Error("host gone");
     };
-    const { cubit, host } = open(failing === "settings" ? { userSettings: { shouldPlayVideo: lost } } : {});
+    const { page, host, published } = open(
+      failing === "settings" ? { userSettings: { shouldPlayVideo: lost } } : {},
+    );
     if (failing === "flag") host.getLocalFeatureFlag.mockImplementation(lost);
-    await push(cubit);
-    expect(cubit.state.isLoading).toBe(false);
-    expect(cubit.state.error).toBe(error);
-    expect(cubit.state.pdpModel === undefined).toBe(error !== undefined);
+    await push(page);
+    expect(published.map((state) => state.status)).toEqual(["loading", last]);
+    if (last === "failed") expect(page.core.state).toMatchObject({ error: "pageInitError" });
   });
 
   it("asks the SKUs while the category is still being saved, and shows the product once it is", async () => {
-    const { cubit, repositories } = open();
+    const { page, repositories } = open();
     const saved = deferred<void>();
     repositories.preferences.addCategoryId.mockImplementationOnce(() => saved.promise);
-    const loading = push(cubit);
+    const loading = push(page);
     await settle();
     expect(repositories.products.getProductL2s).toHaveBeenCalledTimes(1);
-    expect(cubit.state.isLoading).toBe(true);
+    expect(page.core.state.status).toBe("loading");
     saved.resolve();
     await loading;
-    expect(cubit.state.pdpModel?.productId).toBe(featuredProductId);
+    expect(loaded(page.core.state).pdpModel.productId).toBe(featuredProductId);
   });
 
   it.each([
@@ -156,42 +164,53 @@ describe("the first load", () => {
     "the preferences store is opened while the detail answer travels: a store that $name",
     async ({ opening }) => {
       const openPreferences = vi.fn(opening);
-      const { cubit, repositories } = open({ openPreferences });
+      const { page, repositories } = open({ openPreferences });
       const answer = await repositories.products.getProductDetail(featuredProductId, "00");
       const detail = deferred<typeof answer>();
       repositories.products.getProductDetail.mockImplementationOnce(() => detail.promise);
-      const loading = push(cubit);
+      const loading = push(page);
       await settle();
       expect(openPreferences).toHaveBeenCalledTimes(1);
       expect(repositories.preferences.addCategoryId).not.toHaveBeenCalled();
       detail.resolve(answer);
       await loading;
-      expect(cubit.state.error).toBeUndefined();
-      expect(cubit.state.pdpModel?.productId).toBe(featuredProductId);
+      expect(loaded(page.core.state).pdpModel.productId).toBe(featuredProductId);
     },
   );
 
   it("a failed save of the category gives the error view", async () => {
-    const { cubit, repositories } = open();
+    const { page, repositories } = open();
     repositories.preferences.addCategoryId.mockRejectedValueOnce(new Error("store gone"));
-    await push(cubit);
-    expect(cubit.state.error).toBe("pageInitError");
+    await push(page);
+    expect(page.core.state).toMatchObject({ status: "failed", error: "pageInitError" });
   });
 
   it("a retry before any push shows the loading view and asks nothing", async () => {
     const { cubit, repositories, published } = open();
     await cubit.tryToGetPDPDetail();
-    expect(published.map((state) => state.isLoading)).toEqual([true]);
+    expect(published).toEqual([{ status: "loading", parameters: undefined }]);
     expect(repositories.products.getProductDetail).not.toHaveBeenCalled();
   });
 
+  it("a retry after a failed load loads the same parameters again", async () => {
+    const { page, repositories, published } = open();
+    repositories.products.getProductDetail.mockRejectedValueOnce(new BFFException({ code: 500 }));
+    await push(page);
+    await page.core.tryToGetPDPDetail();
+    expect(published.map((state) => state.status)).toEqual(["loading", "failed", "loading", "loaded"]);
+    expect(repositories.products.getProductDetail.mock.calls).toEqual([
+      [featuredProductId, "00"],
+      [featuredProductId, "00"],
+    ]);
+  });
+
   it("a newer push supersedes a running load, whose answers are dropped", async () => {
-    const { cubit, repositories, published } = open();
+    const { page, repositories, published } = open();
     const answer = await repositories.products.getProductDetail(featuredProductId, "00");
     const first = deferred<typeof answer>();
     repositories.products.getProductDetail.mockImplementationOnce(() => first.promise);
-    const older = push(cubit, { id: "", name: "", type: "0", time: "0" });
-    await push(cubit);
+    const older = push(page, { id: "", name: "", type: "0", time: "0" });
+    await push(page);
     await settle();
     const settled = published.length;
     first.resolve(answer);
@@ -200,41 +219,57 @@ describe("the first load", () => {
     expect(published.length).toBe(settled);
     expect(repositories.stores.recommendedStores).not.toHaveBeenCalled();
   });
+
+  it("a push that cannot be read shows the error view, whose retry waits for the next push", async () => {
+    const { page, repositories, published } = open();
+    await push(page);
+    page.core.parametersRejected();
+    await page.core.tryToGetPDPDetail();
+    expect(published.map((state) => state.status)).toEqual([
+      "loading",
+      "loaded",
+      "loading",
+      "failed",
+      "loading",
+    ]);
+    expect(page.core.state.parameters).toBeUndefined();
+    expect(repositories.products.getProductDetail).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the loading product's pictures", () => {
   it("are told once the details are read, while the SKUs are unanswered, as the carousel shows them", async () => {
-    const { cubit, repositories, published } = open();
+    const { page, repositories, published } = open();
     const answer = await repositories.products.getProductL2s(featuredProductId, "00");
     const skus = deferred<typeof answer>();
     repositories.products.getProductL2s.mockImplementationOnce(() => skus.promise);
     const told: unknown[] = [];
-    cubit.subscribeLoadingPictures((pictures) => told.push(pictures));
-    const loading = push(cubit);
+    page.core.subscribeLoadingPictures((pictures) => told.push(pictures));
+    const loading = push(page);
     await vi.waitFor(() => expect(told).toHaveLength(1));
-    expect(published.every((state) => state.isLoading)).toBe(true);
+    expect(published.every((state) => state.status === "loading")).toBe(true);
     skus.resolve(answer);
     await loading;
     await settle();
     expect(told).toHaveLength(1);
-    expect(told[0]).toEqual(carouselPictures(cubit.state.pdpModel?.carousel));
+    expect(told[0]).toEqual(carouselPictures(loaded(page.core.state).pdpModel.carousel));
     expect(told[0]).not.toHaveLength(0);
   });
 
   it("are not told for a load that a newer push superseded, nor after unsubscribing", async () => {
-    const { cubit, repositories } = open();
+    const { page, repositories } = open();
     const answer = await repositories.products.getProductDetail(featuredProductId, "00");
     const first = deferred<typeof answer>();
     repositories.products.getProductDetail.mockImplementationOnce(() => first.promise);
     const told: unknown[] = [];
-    const unsubscribe = cubit.subscribeLoadingPictures((pictures) => told.push(pictures));
-    const older = push(cubit, { id: "", name: "", type: "0", time: "0" });
-    await push(cubit);
+    const unsubscribe = page.core.subscribeLoadingPictures((pictures) => told.push(pictures));
+    const older = push(page, { id: "", name: "", type: "0", time: "0" });
+    await push(page);
     await vi.waitFor(() => expect(told).toHaveLength(1));
     first.resolve(answer);
     await older;
     unsubscribe();
-    await push(cubit);
+    await push(page);
     await settle();
     expect(told).toHaveLength(1);
   });
@@ -243,7 +278,7 @@ describe("the loading product's pictures", () => {
 describe("the store-state update", () => {
   it("publishes only for the SKU chosen last when updates overlap", async () => {
     const answers: Array<ReturnType<typeof deferred<boolean>>> = [];
-    const { cubit } = open({
+    const { page } = open({
       floorMapHost: {
         getFloorMapEnabled: () => {
           const answer = deferred<boolean>();
@@ -253,12 +288,12 @@ describe("the store-state update", () => {
         getFloorMapEnabledStoreIds: async () => [],
       },
     });
-    await push(cubit);
-    const chips = cubit.state.pdpModel?.colorSection.chips ?? [];
-    cubit.colorSelected({ displayCode: "", code: "", index: 1, name: "" }, chips);
-    cubit.colorSelected({ displayCode: "", code: "", index: 2, name: "" }, chips);
-    const published = recordStates(cubit);
-    const lastSku = cubit.state.selectedL2Item;
+    await push(page);
+    const chips = loaded(page.core.state).pdpModel.colorSection.chips;
+    page.core.colorSelected({ displayCode: "", code: "", index: 1, name: "" }, chips);
+    page.core.colorSelected({ displayCode: "", code: "", index: 2, name: "" }, chips);
+    const published = recordStates(page.store);
+    const lastSku = loaded(page.core.state).choices.selectedL2Item;
     for (const answer of answers.reverse()) answer.resolve(false);
     await settle();
     const filled = published.filter((state) => !state.isLoadingStoreSection);
@@ -269,8 +304,8 @@ describe("the store-state update", () => {
 
 describe("the choices", () => {
   it("a colour tap with only an index is completed, resets the quantity and keeps the alteration", async () => {
-    const { cubit } = open();
-    await push(cubit);
+    const { page } = open();
+    await push(page);
     const method = {
       id: 7,
       name: "Hem",
@@ -278,39 +313,46 @@ describe("the choices", () => {
       price: { currency: { code: "JPY", symbol: "¥" }, value: 0 },
       lengths: [70],
     };
-    cubit.alterationMethodSelected(method);
-    cubit.alterationLengthSelected(70);
-    cubit.quantitySelected(3);
-    const chips = cubit.state.pdpModel?.colorSection.chips ?? [];
-    cubit.colorSelected({ displayCode: "", code: "", index: 1, name: "" }, chips);
-    expect(cubit.state.color).toMatchObject({ displayCode: chips[1]?.displayCode, code: chips[1]?.code });
-    expect(cubit.state.pdpModel?.colorSection.selectedIndex).toBe(1);
-    expect(cubit.state.selectedL2Item?.colorChip?.displayCode).toBe(chips[1]?.displayCode);
-    expect([
-      cubit.state.quantity,
-      cubit.state.alterationMethod,
-      cubit.state.selectedAlterationLength,
-    ]).toEqual([1, method, 70]);
-    cubit.alterationMethodSelected(method);
-    expect(cubit.state.selectedAlterationLength).toBeUndefined();
+    const { core } = page;
+    core.alterationMethodSelected(method);
+    core.alterationLengthSelected(70);
+    core.quantitySelected(3);
+    const chips = loaded(core.state).pdpModel.colorSection.chips;
+    core.colorSelected({ displayCode: "", code: "", index: 1, name: "" }, chips);
+    const { pdpModel, choices } = loaded(core.state);
+    expect(choices.color).toMatchObject({ displayCode: chips[1]?.displayCode, code: chips[1]?.code });
+    expect(pdpModel.colorSection.selectedIndex).toBe(1);
+    expect(choices.selectedL2Item?.colorChip?.displayCode).toBe(chips[1]?.displayCode);
+    expect([choices.quantity, choices.alterationMethod, choices.selectedAlterationLength]).toEqual([
+      1,
+      method,
+      70,
+    ]);
+    core.alterationMethodSelected(method);
+    expect(loaded(core.state).choices.selectedAlterationLength).toBeUndefined();
   });
 
-  it("a tap before the product is loaded shows the system-error dialog once", async () => {
-    const { cubit, published } = open();
-    cubit.sizeSelected({ displayCode: "M", code: "004", index: 0, name: "M" }, []);
-    cubit.quantitySelected(2);
-    expect(published.map((state) => state.error)).toEqual(["commonErrorWithoutRetry", undefined]);
+  it("a tap before the product is loaded shows the system-error dialog once and publishes nothing", async () => {
+    const { page, published } = open();
+    const shown = recordStates(page.errors);
+    page.core.sizeSelected({ displayCode: "M", code: "004", index: 0, name: "M" }, []);
+    page.core.quantitySelected(2);
+    expect(shown).toEqual([{ shown: 1 }]);
+    expect(published).toEqual([]);
   });
 
   it("the purchase models are built once for the same choices", async () => {
-    const { cubit } = open();
-    await push(cubit);
-    const { pdpModel, selectedL2Item } = cubit.state;
-    if (!pdpModel || !selectedL2Item) throw new Error("the featured product has a SKU");
-    const first = cubit.getPDPBusinessModels(pdpModel, selectedL2Item, undefined);
-    expect(cubit.getPDPBusinessModels(pdpModel, selectedL2Item, undefined)).toBe(first);
-    cubit.quantitySelected(2);
-    const second = cubit.getPDPBusinessModels(pdpModel, selectedL2Item, undefined);
+    const { page } = open();
+    await push(page);
+    const models = () => {
+      const { pdpModel, choices } = loaded(page.core.state);
+      if (!choices.selectedL2Item) throw new Error("the featured product has a SKU");
+      return purchaseModels(pdpModel, choices.selectedL2Item, choices, undefined);
+    };
+    const first = models();
+    expect(models()).toBe(first);
+    page.core.quantitySelected(2);
+    const second = models();
     expect([second === first, second.addToCartModel.quantity, first.addToCartModel.quantity]).toEqual([
       false,
       2,
@@ -334,23 +376,25 @@ describe("the cart count", () => {
       shown: 0,
     },
   ])("$name", async ({ enabled, counts, shown }) => {
-    const { cubit, host, repositories } = open();
+    const { page, host, repositories } = open();
+    const published = recordStates(page.basket);
     repositories.baskets.getProductCountInBasket.mockResolvedValue({
       status: "ok",
       result: { productsCount: counts },
     });
     host.getRemotePrimitive.mockResolvedValue(enabled);
-    await cubit.getAndSyncProductCountInBasket("");
-    expect(cubit.state.cartItemCount).toBe(shown);
+    await page.basket.getAndSyncProductCountInBasket("");
+    expect(published).toEqual([{ cart: undefined, cartItemCount: shown }].slice(shown === 0 ? 1 : 0));
     expect(host.syncNumberOfItemInCart).toHaveBeenCalledWith(shown);
   });
 
   it("a failed count request keeps the count and tells the host nothing", async () => {
-    const { cubit, host, published, repositories } = open();
+    const { page, host, repositories } = open();
+    const published = recordStates(page.basket);
     repositories.baskets.getProductCountInBasket.mockRejectedValue(new Error("offline"));
-    cubit.updateCartItemCount(4);
-    await cubit.getAndSyncProductCountInBasket("B-1");
-    expect([cubit.state.cartItemCount, published.length]).toEqual([4, 1]);
+    page.basket.updateCartItemCount(4);
+    await page.basket.getAndSyncProductCountInBasket("B-1");
+    expect(published).toEqual([{ cart: undefined, cartItemCount: 4 }]);
     expect(host.syncNumberOfItemInCart).not.toHaveBeenCalled();
   });
 });

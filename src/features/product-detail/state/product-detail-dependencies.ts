@@ -115,7 +115,10 @@ export type ProductDetailDependencies = Readonly<{
   reportNonFatal: (error: unknown) => void;
 }>;
 
-export type ProductDetailCubitOptions = Partial<ProductDetailDependencies>;
+/** The given dependencies of a holder of the page, with the real one for each that is not given. */
+export type ProductPageOptions<K extends keyof ProductDetailDependencies> = Partial<
+  Pick<ProductDetailDependencies, K>
+>;
 
 const hostCalls: ProductPageHost = {
   getSessionId: () => commonMethods.getSessionId(),
@@ -139,24 +142,34 @@ const hostCalls: ProductPageHost = {
   saveShouldShowFloorMapToolTip: () => storeMethods.displayFloorMapToolTip(),
 };
 
-/** The given dependencies, with the real one for each that is not given. */
-export function defaultProductDependencies(options: ProductDetailCubitOptions): ProductDetailDependencies {
-  return {
-    products: options.products ?? new ProductsRepository(),
-    reviews: options.reviews ?? new ReviewRepository(),
-    stores: options.stores ?? new StoreRepository(),
-    baskets: options.baskets ?? new BasketsRepository(),
-    cms: options.cms ?? new CMSRepository(),
-    preferences: options.preferences ?? new SharedPrefs(),
-    openPreferences: options.openPreferences ?? sharedPrefs,
-    host: options.host ?? hostCalls,
-    floorMapHost: options.floorMapHost ?? storeMethods,
-    featureFlags: options.featureFlags ?? FeatureFlagManager.instance,
-    userSettings: options.userSettings ?? UserSettings,
-    analytics: options.analytics ?? AnalyticsManager,
-    certona: options.certona ?? (() => new CertonaManager()),
-    otherItemsSettings: options.otherItemsSettings,
-    now: options.now ?? Date.now,
-    reportNonFatal: options.reportNonFatal ?? ((error) => void reportUncaughtError(error)),
-  };
+const defaults: { readonly [K in keyof ProductDetailDependencies]: () => ProductDetailDependencies[K] } = {
+  products: () => new ProductsRepository(),
+  reviews: () => new ReviewRepository(),
+  stores: () => new StoreRepository(),
+  baskets: () => new BasketsRepository(),
+  cms: () => new CMSRepository(),
+  preferences: () => new SharedPrefs(),
+  openPreferences: () => sharedPrefs,
+  host: () => hostCalls,
+  floorMapHost: () => storeMethods,
+  featureFlags: () => FeatureFlagManager.instance,
+  userSettings: () => UserSettings,
+  analytics: () => AnalyticsManager,
+  certona: () => () => new CertonaManager(),
+  otherItemsSettings: () => undefined,
+  now: () => Date.now,
+  reportNonFatal: () => (error) => void reportUncaughtError(error),
+};
+
+/** The slice `keys` of the page's dependencies: each given one, else the real one. */
+export function productPageDependencies<K extends keyof ProductDetailDependencies>(
+  keys: readonly K[],
+  given: ProductPageOptions<K>,
+): Pick<ProductDetailDependencies, K> {
+  const slice: Partial<Pick<ProductDetailDependencies, K>> = {};
+  for (const key of keys) {
+    const value = given[key];
+    slice[key] = value === undefined ? defaults[key]() : value;
+  }
+  return slice as Pick<ProductDetailDependencies, K>;
 }

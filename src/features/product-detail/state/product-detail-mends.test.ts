@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
 import { BFFException } from "@/contracts/common/bff-exception";
-import { ProductDetailCubit } from "./product-detail-cubit";
-import { fakeOptions, standInStoreBasket } from "./test-support/fake-product-page";
+import { fakeProductPage, standInStoreBasket } from "./test-support/fake-product-page";
 
 const purchase: StorePurchaseModel = {
   productId: "E471234-000",
@@ -28,8 +27,8 @@ const expired = new BFFException({ code: 200 });
 const added = { status: "ok", result: standInStoreBasket() };
 
 function storeAdd() {
-  const fakes = fakeOptions({ certona: () => ({ sendAddToCartEvent: () => {} }) });
-  const cubit = new ProductDetailCubit(fakes.options);
+  const fakes = fakeProductPage({ certona: () => ({ sendAddToCartEvent: () => {} }) });
+  const cubit = fakes.page.store;
   cubit.updateStorePurchaseModel(purchase);
   fakes.repositories.baskets.getAllIntegratedBaskets.mockResolvedValue({ status: "ok", result: [] });
   return { cubit, ...fakes };

@@ -10,8 +10,8 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../test-support/stand-in-products";
-import { ProductDetailCubit } from "./product-detail-cubit";
-import { fakeOptions, standInReviews } from "./test-support/fake-product-page";
+import type { ProductReviewsCubit } from "./product-reviews-cubit";
+import { fakeProductPage, standInReviews } from "./test-support/fake-product-page";
 
 beforeAll(async () => {
   testConfigurator({ locale: "en" }, Configurator.instance);
@@ -24,19 +24,20 @@ const duplicate = new BFFException({ code: 113 });
 
 /** A page showing the featured product's first two reviews, each still open to a like and a report. */
 async function pageWithReviews() {
-  const fakes = fakeOptions();
+  const fakes = fakeProductPage();
   fakes.repositories.reviews.getReviews.mockResolvedValue({
     status: "ok",
     result: standInReviews(featuredProductId),
   });
-  const cubit = new ProductDetailCubit(fakes.options);
+  const cubit = fakes.page.reviews;
   await cubit.fetchReviews(featuredProductId);
   const [review, other] = cubit.state.reviewItems ?? [];
   if (!review || !other) throw new Error("the featured product has two reviews");
-  return { cubit, review, other, published: recordStates(cubit), ...fakes };
+  const dialogs = recordStates(fakes.page.errors);
+  return { cubit, review, other, published: recordStates(cubit), dialogs, ...fakes };
 }
 
-const shown = (cubit: ProductDetailCubit, review: ReviewItem) =>
+const shown = (cubit: ProductReviewsCubit, review: ReviewItem) =>
   cubit.state.reviewItems?.find((each) => each.reviewId === review.reviewId);
 
 const marks = (review: ReviewItem | undefined) => ({
@@ -90,7 +91,7 @@ describe("review feedback", () => {
       count: undefined,
     },
   ])("$name", async ({ kind, answer, wire, reported, count }) => {
-    const { cubit, review, other, published, repositories, host } = await pageWithReviews();
+    const { cubit, review, other, published, dialogs, repositories, host } = await pageWithReviews();
     repositories.reviews.sendReviewFeedback.mockResolvedValue(answered(answer));
     await cubit.onClickReviewFeedback(review, kind);
     const marked = { userCanLike: false, userCanReport: false, isReportedAsInappropriate: reported };
@@ -104,36 +105,36 @@ describe("review feedback", () => {
     expect(marks(shown(cubit, review))).toEqual(marked);
     expect(shown(cubit, review)?.helpfulCount).toBe(count ?? review.helpfulCount);
     expect(shown(cubit, other)).toEqual(other);
-    expect(published.map((state) => state.error)).not.toContain("commonErrorWithoutRetry");
+    expect(dialogs).toEqual([]);
   });
 
   it.each([
-    { name: "the duplicate-feedback error is ignored", fail: "send", failure: duplicate, error: undefined },
+    { name: "the duplicate-feedback error is ignored", fail: "send", failure: duplicate, dialogs: [] },
     {
       name: "a backend failure shows the system-error dialog",
       fail: "send",
       failure: new BFFException({ code: 500, httpStatusCode: 500 }),
-      error: "commonErrorWithoutRetry",
+      dialogs: [{ shown: 1 }],
     },
     {
       name: "a network failure shows the system-error dialog",
       fail: "send",
       failure: new Error("offline"),
-      error: "commonErrorWithoutRetry",
+      dialogs: [{ shown: 1 }],
     },
     {
       name: "a failing session call shows the system-error dialog",
       fail: "session",
       failure: new Error("no session"),
-      error: "commonErrorWithoutRetry",
+      dialogs: [{ shown: 1 }],
     },
-  ])("$name, the marks kept", async ({ fail, failure, error }) => {
-    const { cubit, review, published, repositories, host } = await pageWithReviews();
+  ])("$name, the marks kept", async ({ fail, failure, dialogs }) => {
+    const { cubit, review, dialogs: shownDialogs, repositories, host } = await pageWithReviews();
     if (fail === "session") host.getSessionId.mockRejectedValue(failure);
     else repositories.reviews.sendReviewFeedback.mockRejectedValue(failure);
     await cubit.onClickReviewFeedback(review, FeedbackType.helpful);
     await settle();
-    expect(published.at(-1)?.error).toBe(error);
+    expect(shownDialogs).toEqual(dialogs);
     expect(marks(shown(cubit, review))).toEqual({
       userCanLike: false,
       userCanReport: false,
@@ -146,7 +147,7 @@ describe("review feedback", () => {
 
 describe("review feedback with an expired online-store token", () => {
   it("logs in once, then sends the same feedback once more", async () => {
-    const { cubit, review, repositories, host, published } = await pageWithReviews();
+    const { cubit, review, repositories, host, dialogs } = await pageWithReviews();
     repositories.reviews.sendReviewFeedback
       .mockRejectedValueOnce(expired)
       .mockResolvedValueOnce(answered({ helpfulCount: 1000 }));
@@ -159,23 +160,23 @@ describe("review feedback with an expired online-store token", () => {
       [review.bvId, review.reviewId, "like"],
     ]);
     expect(shown(cubit, review)?.helpfulCount).toBe("999+");
-    expect(published.map((state) => state.error)).not.toContain("commonErrorWithoutRetry");
+    expect(dialogs).toEqual([]);
   });
 
   it("a login the customer gave up sends nothing more and shows no dialog", async () => {
-    const { cubit, review, repositories, host, published, reported } = await pageWithReviews();
+    const { cubit, review, repositories, host, dialogs, reported } = await pageWithReviews();
     repositories.reviews.sendReviewFeedback.mockRejectedValue(expired);
     host.proceedLogin.mockRejectedValue(new InternalException(InternalErrorCode.nativeLoginFailed));
     await cubit.onClickReviewFeedback(review, FeedbackType.report);
     await settle();
     expect(repositories.reviews.sendReviewFeedback).toHaveBeenCalledTimes(1);
-    expect(published.map((state) => state.error)).not.toContain("commonErrorWithoutRetry");
+    expect(dialogs).toEqual([]);
     expect(shown(cubit, review)?.isReportedAsInappropriate).toBe(true);
     expect(reported).toEqual([]);
   });
 
   it("a second expiry after the login shows the system-error dialog without another login", async () => {
-    const { cubit, review, repositories, host } = await pageWithReviews();
+    const { cubit, review, repositories, host, dialogs } = await pageWithReviews();
     repositories.reviews.sendReviewFeedback.mockRejectedValue(expired);
     await cubit.onClickReviewFeedback(review, FeedbackType.helpful);
     await settle();
@@ -183,7 +184,7 @@ describe("review feedback with an expired online-store token", () => {
       host.proceedLogin.mock.calls.length,
       repositories.reviews.sendReviewFeedback.mock.calls.length,
     ]).toEqual([1, 2]);
-    expect(cubit.state.error).toBe("commonErrorWithoutRetry");
+    expect(dialogs).toEqual([{ shown: 1 }]);
     expect(shown(cubit, review)?.userCanLike).toBe(false);
   });
 });

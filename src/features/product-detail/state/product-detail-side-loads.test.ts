@@ -12,9 +12,10 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { featuredProductId, standInCatalogue } from "../test-support/stand-in-products";
-import { ProductDetailCubit } from "./product-detail-cubit";
-import type { ProductDetailCubitOptions } from "./product-detail-dependencies";
-import { fakeOptions, noPreselection } from "./test-support/fake-product-page";
+import { loadedOf } from "./pdp-state";
+import type { ProductDetailDependencies } from "./product-detail-dependencies";
+import { showsSizeChart } from "./product-side-loads-cubit";
+import { fakeProductPage, pushParameters } from "./test-support/fake-product-page";
 
 beforeAll(async () => {
   testConfigurator({ locale: "en" }, Configurator.instance);
@@ -29,13 +30,18 @@ function featuredDetail(changes: Record<string, unknown>) {
 }
 
 /** A page that shows the featured product (its detail JSON changed by `detail`) at the host's store. */
-async function loadedPage(detail: Record<string, unknown> = {}, changes: ProductDetailCubitOptions = {}) {
-  const fakes = fakeOptions(changes);
+async function loadedPage(
+  detail: Record<string, unknown> = {},
+  changes: Partial<ProductDetailDependencies> = {},
+) {
+  const fakes = fakeProductPage(changes);
   fakes.repositories.products.getProductDetail.mockResolvedValue(featuredDetail(detail));
-  const cubit = new ProductDetailCubit(fakes.options);
-  await cubit.getPDPDetails(featuredProductId, "00", "", "100234", "Ginza", "0", "0", noPreselection);
+  const { page } = fakes;
+  await page.core.getPDPDetails(pushParameters(featuredProductId));
   await settle();
-  return { cubit, ...fakes, published: recordStates(cubit) };
+  const loaded = loadedOf(page.core.state);
+  if (!loaded) throw new Error("the featured product loads");
+  return { cubit: page.sideLoads, loaded, ...fakes, published: recordStates(page.sideLoads) };
 }
 
 const chartAndNoInformation = { sizeInformation: "" };
@@ -81,20 +87,19 @@ describe("the size chart and its tool tip", () => {
       tip: false,
     },
   ])("$name", async ({ detail, closed = false, switchOff = false, chart, tip }) => {
-    const { cubit, host, repositories } = await loadedPage(detail);
+    const { cubit, loaded, host, repositories } = await loadedPage(detail);
     repositories.preferences.getSizeChartToolTipClosedFlag.mockResolvedValue(closed);
     host.getLocalFeatureFlag.mockImplementation(
       async (key) => !(switchOff && key === "sizeChartTooltipEnabled"),
     );
     await cubit.shouldShowSizeChartToolTip();
-    expect([cubit.shouldShowSizeChart(), cubit.state.showSizeChartToolTip]).toEqual([chart, tip]);
+    expect([showsSizeChart(loaded.pdpModel), cubit.state.showSizeChartToolTip]).toEqual([chart, tip]);
   });
 
   it("no product shows no chart and no tool tip", async () => {
-    const { options } = fakeOptions();
-    const cubit = new ProductDetailCubit(options);
-    await cubit.shouldShowSizeChartToolTip();
-    expect([cubit.shouldShowSizeChart(), cubit.state.showSizeChartToolTip]).toEqual([false, false]);
+    const { page } = fakeProductPage();
+    await page.sideLoads.shouldShowSizeChartToolTip();
+    expect([showsSizeChart(undefined), page.sideLoads.state.showSizeChartToolTip]).toEqual([false, false]);
   });
 
   it("a failed preferences read publishes nothing", async () => {
@@ -121,10 +126,10 @@ describe("the size chart and its tool tip", () => {
     { fromTop: true, closes: 1 },
     { fromTop: false, closes: 0 },
   ])("opening the chart from the top ($fromTop) opens it as a route", async ({ fromTop, closes }) => {
-    const { cubit, host, analytics, repositories } = await loadedPage(chartAndNoInformation);
+    const { cubit, loaded, host, analytics, repositories } = await loadedPage(chartAndNoInformation);
     cubit.openSizeChart(fromTop);
     await settle();
-    const size = cubit.state.size?.displayCode ?? "";
+    const size = loaded.choices.size?.displayCode ?? "";
     expect(host.openRoute.mock.calls).toEqual([
       [
         expect.stringMatching(
@@ -141,20 +146,20 @@ describe("the size chart and its tool tip", () => {
 
 describe("the floor-map tool tip", () => {
   it.each([true, false])("shows as the host answers (%s)", async (answer) => {
-    const { cubit, host } = await loadedPage();
+    const { page, host } = await loadedPage();
     host.getShouldShowFloorMapToolTip.mockResolvedValue(answer);
-    await cubit.showFloorMapToolTip();
-    expect(cubit.state.showFloorMapToolTip).toBe(answer);
+    await page.store.showFloorMapToolTip();
+    expect(page.store.state.showFloorMapToolTip).toBe(answer);
   });
 
   it("closing hides it and tells the host once, even when the host call fails", async () => {
-    const { cubit, host } = await loadedPage();
+    const { page, host } = await loadedPage();
     host.getShouldShowFloorMapToolTip.mockResolvedValue(true);
     host.saveShouldShowFloorMapToolTip.mockRejectedValue(new Error("host gone"));
-    await cubit.showFloorMapToolTip();
-    cubit.closeFloorMapToolTip();
+    await page.store.showFloorMapToolTip();
+    page.store.closeFloorMapToolTip();
     await settle();
-    expect(cubit.state.showFloorMapToolTip).toBe(false);
+    expect(page.store.state.showFloorMapToolTip).toBe(false);
     expect(host.saveShouldShowFloorMapToolTip).toHaveBeenCalledTimes(1);
   });
 });
@@ -173,8 +178,8 @@ describe("content and banners", () => {
   });
 
   it("without a product no content is asked and the banner areas are empty", async () => {
-    const { options, repositories } = fakeOptions();
-    const cubit = new ProductDetailCubit(options);
+    const { page, repositories } = fakeProductPage();
+    const cubit = page.sideLoads;
     await cubit.fetchCmsData();
     expect(repositories.cms.getCMSDocumentComponents).not.toHaveBeenCalled();
     expect(cubit.state.bannerAreas?.header).toEqual([]);
@@ -217,52 +222,54 @@ describe("chat-assistant transitions", () => {
     { page: KvTransitionSupportedPages.wearLoopList, after: "wearLoopList" },
     { page: KvTransitionSupportedPages.fitMoraAssistant, after: "fitMoraAssistant" },
     { page: KvTransitionSupportedPages.materialSection, after: "materialSection" },
-  ])("$page is published, then $after", async ({ page, after }) => {
-    const { cubit, published } = await loadedPage(chartAndNoInformation);
-    cubit.startTransition(page);
+  ])("$page is published, then $after", async ({ page: target, after }) => {
+    const { page } = await loadedPage(chartAndNoInformation);
+    const published = recordStates(page.chatTransition);
+    page.chatTransition.startTransition(target);
     await settle();
-    expect(published[0]?.transitionPage).toBe(page);
-    expect(cubit.state.transitionPage).toBe(after);
+    const states = [target, after].filter((each, index) => index === 0 || each !== target);
+    expect(published).toEqual(states.map((transitionPage) => ({ transitionPage })));
   });
 
   it("materialSection stays through other changes until the section stops it", async () => {
-    const { cubit } = await loadedPage();
+    const { page } = await loadedPage();
+    const cubit = page.chatTransition;
     cubit.startTransition(KvTransitionSupportedPages.materialSection);
-    cubit.quantitySelected(2);
-    await cubit.showFloorMapToolTip();
+    page.core.quantitySelected(2);
+    await page.store.showFloorMapToolTip();
     expect(cubit.state.transitionPage).toBe("materialSection");
     cubit.stopTransition();
     expect(cubit.state.transitionPage).toBe("unsupported");
   });
 
   it("findInStore opens the host's find-in-store screen with the store's product", async () => {
-    const { cubit, host } = await loadedPage();
-    const store = cubit.state.productStoreBusinessModel;
-    cubit.startTransition(KvTransitionSupportedPages.findInStore);
+    const { page, loaded, host } = await loadedPage();
+    const store = page.store.state.productStoreBusinessModel;
+    page.chatTransition.startTransition(KvTransitionSupportedPages.findInStore);
     await settle();
-    expect(store?.l2Id).toBe(cubit.state.selectedL2Item?.l2Id);
+    expect(store?.l2Id).toBe(loaded.choices.selectedL2Item?.l2Id);
     expect(host.openFIS.mock.calls).toEqual([
       [store?.productId, store?.priceGroup, store?.communicationCode, store?.l2Id, store?.productName],
     ]);
   });
 
   it("findInStore without a store model fails in the host call, is reported and ends the transition", async () => {
-    const { cubit, host, reported } = await loadedPage(
+    const { page, host, reported } = await loadedPage(
       {},
       { featureFlags: { getFeatureFlag: async (key) => key !== "storePurchaseAvailable" } },
     );
-    expect(cubit.state.productStoreBusinessModel).toBeUndefined();
+    expect(page.store.state.productStoreBusinessModel).toBeUndefined();
     host.openFIS.mockImplementation(storeMethods.openFIS);
-    cubit.startTransition(KvTransitionSupportedPages.findInStore);
+    page.chatTransition.startTransition(KvTransitionSupportedPages.findInStore);
     await settle();
-    expect(cubit.state.transitionPage).toBe("unsupported");
+    expect(page.chatTransition.state.transitionPage).toBe("unsupported");
     expect(reported).toEqual([expect.any(BridgeException)]);
   });
 
   it("reviewList opens the review list from the list position", async () => {
-    const { cubit, host, analytics } = await loadedPage();
-    const model = cubit.state.pdpModel;
-    cubit.startTransition(KvTransitionSupportedPages.reviewList);
+    const { page, loaded, host, analytics } = await loadedPage();
+    const model = loaded.pdpModel;
+    page.chatTransition.startTransition(KvTransitionSupportedPages.reviewList);
     await settle();
     expect(analytics.sendClickReviewEvent.mock.calls).toEqual([
       [OpenReviewsPosition.list, featuredProductId],
@@ -273,8 +280,8 @@ describe("chat-assistant transitions", () => {
   });
 
   it("sizeChart opens the size chart from below", async () => {
-    const { cubit, host, analytics } = await loadedPage(chartAndNoInformation);
-    cubit.startTransition(KvTransitionSupportedPages.sizeChart);
+    const { page, host, analytics } = await loadedPage(chartAndNoInformation);
+    page.chatTransition.startTransition(KvTransitionSupportedPages.sizeChart);
     await settle();
     expect(host.openRoute).toHaveBeenCalledTimes(1);
     expect(analytics.sendClickSizeChartEvent.mock.calls).toEqual([[false]]);
@@ -283,8 +290,9 @@ describe("chat-assistant transitions", () => {
 
 describe("sharing", () => {
   it("sends the share event, then opens the host's share sheet with the chosen chips", async () => {
-    const { cubit, host, analytics } = await loadedPage();
-    const { pdpModel, color, size, length } = cubit.state;
+    const { cubit, loaded, host, analytics } = await loadedPage();
+    const { pdpModel } = loaded;
+    const { color, size, length } = loaded.choices;
     await cubit.openNativeSharing();
     expect(color?.code).not.toBe("");
     expect(analytics.sendClickShareEvent.mock.calls).toEqual([

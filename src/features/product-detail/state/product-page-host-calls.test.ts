@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
-import { ProductDetailCubit } from "./product-detail-cubit";
-import { fakeOptions } from "./test-support/fake-product-page";
+import { fakeProductPage } from "./test-support/fake-product-page";
 
 const bridge = "com.tessmark.styling_detail";
 
@@ -13,8 +12,8 @@ beforeEach(() => {
 afterEach(() => host.close());
 
 function install() {
-  const { options, reported } = fakeOptions();
-  const cubit = new ProductDetailCubit(options);
+  const { page, reported } = fakeProductPage();
+  const cubit = page.core;
   const getPDPDetails = vi.spyOn(cubit, "getPDPDetails").mockResolvedValue();
   const updateSelectStore = vi.spyOn(cubit, "updateSelectStore").mockResolvedValue();
   const holders = {
@@ -28,12 +27,16 @@ function install() {
     cartBadge: vi.fn(() => cartBadge),
     selectedTab: () => ({ update: vi.fn() }),
     bottomNavigation: () => ({ update: vi.fn() }),
+    basket: () => page.basket,
+    chatTransition: () => page.chatTransition,
+    scroll: () => page.scroll,
   };
   const cartBadge = { update: vi.fn() };
   const back = vi.fn();
   cubit.registerPlatformCallbacks(holders, back);
   return {
     cubit,
+    page,
     getPDPDetails,
     updateSelectStore,
     cartBadge,
@@ -48,13 +51,23 @@ describe("the product page's host calls", () => {
     const { getPDPDetails } = install();
     await host.push(bridge, "getPDPParameters", { productId: "E471234-000", alterationMethod: 3 });
     await settle();
-    expect(getPDPDetails).toHaveBeenCalledWith("E471234-000", "00", "", "", "", "0", "0", {
-      colorDisplayCode: "",
-      sizeDisplayCode: "",
-      lengthDisplayCode: "",
-      alterationMethod: 3,
-      alterationLength: 0,
-    });
+    expect(getPDPDetails.mock.calls).toEqual([
+      [
+        {
+          productId: "E471234-000",
+          priceGroup: "00",
+          eventId: "",
+          store: { storeId: "", storeName: "", storeType: "0", updateTime: "0" },
+          preSelected: {
+            colorDisplayCode: "",
+            sizeDisplayCode: "",
+            lengthDisplayCode: "",
+            alterationMethod: 3,
+            alterationLength: 0,
+          },
+        },
+      ],
+    ]);
   });
 
   it.each([
@@ -64,7 +77,7 @@ describe("the product page's host calls", () => {
     const { cubit, getPDPDetails, reported } = install();
     await expect(host.push(bridge, "getPDPParameters", args)).resolves.toEqual({ result: null });
     await settle();
-    expect(cubit.state).toMatchObject({ isLoading: false, error: "pageInitError" });
+    expect(cubit.state).toEqual({ status: "failed", error: "pageInitError", parameters: undefined });
     expect(getPDPDetails).not.toHaveBeenCalled();
     expect(reported).toHaveLength(1);
   });
@@ -73,22 +86,22 @@ describe("the product page's host calls", () => {
     const { cubit, published } = install();
     await host.push(bridge, "getPDPParameters", "E1");
     await settle();
-    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.status).toBe("failed");
     const before = published.length;
     await host.push(bridge, "getPDPParameters", { productId: 7 });
     await settle();
-    expect(published.slice(before).map((state) => [state.isLoading, state.error])).toEqual([
-      [true, undefined],
-      [false, "pageInitError"],
+    expect(published.slice(before)).toEqual([
+      { status: "loading", parameters: undefined },
+      { status: "failed", error: "pageInitError", parameters: undefined },
     ]);
   });
 
   it("a count of 3 goes to the badge holder, then to the page's header count", async () => {
-    const { cubit, cartBadge } = install();
+    const { page, cartBadge } = install();
     await host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: 3 });
     await settle();
     expect(cartBadge.update).toHaveBeenCalledWith(3);
-    expect(cubit.state.cartItemCount).toBe(3);
+    expect(page.basket.state.cartItemCount).toBe(3);
   });
 
   it.each([
@@ -110,11 +123,11 @@ describe("the product page's host calls", () => {
     { text: "materialSection", page: "materialSection" },
     { text: "constructor", page: "unsupported" },
     { text: "somewhere", page: "unsupported" },
-  ])("a transition named $text publishes $page", async ({ text, page }) => {
-    const { cubit } = install();
+  ])("a transition named $text publishes $page", async ({ text, page: shown }) => {
+    const { page } = install();
     await host.push(bridge, "onTransitionFromKvWebView", text);
     await settle();
-    expect(cubit.state.transitionPage).toBe(page);
+    expect(page.chatTransition.state.transitionPage).toBe(shown);
   });
 
   it("an unknown method is answered with null and changes nothing", async () => {

@@ -7,7 +7,11 @@ import type { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import type { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import type { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import type { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import type { ChatTransitionCubit } from "./chat-transition-cubit";
+import type { ProductBasketCubit } from "./product-basket-cubit";
 import type { ProductDetailCubit } from "./product-detail-cubit";
+import { productPageParameters } from "./product-page-parameters";
+import type { ProductPageScroll } from "./product-page-scroll";
 import type { SizeRecommendationCubit } from "./size-recommendation-cubit";
 
 /** The route's other holders, each read only when a host call needs it. */
@@ -21,36 +25,12 @@ export type ProductPageHolders = Readonly<{
   cartBadge(): Pick<CartBadgeCubit, "update">;
   selectedTab(): Pick<SelectedTabCubit, "update">;
   bottomNavigation(): Pick<BottomNavigationCubit, "update">;
+  basket(): Pick<ProductBasketCubit, "updateCartItemCount">;
+  chatTransition(): Pick<ChatTransitionCubit, "startTransition">;
+  scroll(): Pick<ProductPageScroll, "scrollToTop">;
 }>;
 
-type PageCallbacks = Pick<
-  ProductDetailCubit,
-  | "getPDPDetails"
-  | "parametersRejected"
-  | "updateCartItemCount"
-  | "startTransition"
-  | "updateSelectStore"
-  | "scrollToTop"
->;
-
-function startLoad(cubit: PageCallbacks, parameters: PDPParameters): Promise<void> {
-  return cubit.getPDPDetails(
-    parameters.productId,
-    parameters.priceGroupSeq,
-    parameters.eventId,
-    parameters.g1ImsStoreId6,
-    parameters.storeName,
-    parameters.type,
-    parameters.updateTime,
-    {
-      colorDisplayCode: parameters.colorDisplayCode,
-      sizeDisplayCode: parameters.sizeDisplayCode,
-      lengthDisplayCode: parameters.lengthDisplayCode,
-      alterationMethod: parameters.alterationMethod,
-      alterationLength: parameters.alterationLength,
-    },
-  );
-}
+type PageCallbacks = Pick<ProductDetailCubit, "getPDPDetails" | "parametersRejected" | "updateSelectStore">;
 
 /**
  * The product page's handler of the host's calls, one line per method. A parameter push that cannot be read
@@ -75,7 +55,7 @@ export function productPageHostCalls(
           cubit.parametersRejected();
           throw error;
         }
-        if (parameters) await startLoad(cubit, parameters);
+        if (parameters) await cubit.getPDPDetails(productPageParameters(parameters));
       },
     },
     {
@@ -96,7 +76,7 @@ export function productPageHostCalls(
       run: (call) =>
         chromeHelpers.numberOfItemInCartDidChange(call, (count) => {
           holders.cartBadge().update(count);
-          cubit.updateCartItemCount(count);
+          holders.basket().updateCartItemCount(count);
         }),
     },
     {
@@ -115,7 +95,10 @@ export function productPageHostCalls(
     {
       name: "onTransitionFromKvWebView",
       wait: false,
-      run: (call) => chromeHelpers.onTransitionFromKvWebView(call, (page) => cubit.startTransition(page)),
+      run: (call) =>
+        chromeHelpers.onTransitionFromKvWebView(call, (page) =>
+          holders.chatTransition().startTransition(page),
+        ),
     },
     {
       name: "selectedStoreDidChange",
@@ -131,7 +114,7 @@ export function productPageHostCalls(
     {
       name: "scrollToTop",
       wait: false,
-      run: (call) => chromeHelpers.scrollToTop(call, () => cubit.scrollToTop()),
+      run: (call) => chromeHelpers.scrollToTop(call, () => holders.scroll().scrollToTop()),
     },
     {
       name: "saveRecommendedSize",

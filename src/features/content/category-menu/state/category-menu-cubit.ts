@@ -1,4 +1,7 @@
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
+import { commonMethods, type OpenRouteOptions } from "@/bridge/common-methods";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { takeParametersPush } from "@/bridge/parameters-push";
 import { productListHelpers } from "@/bridge/product-list-helpers";
@@ -9,7 +12,9 @@ import type { SearchCategory } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { equalBy } from "@/platform/state/equal-by";
+import { buildSearchHistoryUri } from "@/services/route-uri/route-uri-builder";
 import type { GenderInfo } from "../models/gender-info";
+import { CategoryMenuGenderCubit, type CategoryMenuGenderOptions } from "./category-menu-gender-cubit";
 
 export const CategoryMenuPageStatus = { init: "init", loading: "loading", loaded: "loaded" } as const;
 export type CategoryMenuPageStatus = ValueOf<typeof CategoryMenuPageStatus>;
@@ -31,13 +36,32 @@ export type CategoryMenuHost = Readonly<{
 
 type Taxonomy = Pick<ProductsRepository, "getProductsTaxonomies">;
 
+/** What the page's top bar asks of the host: close the screen, or open the image search or search history. */
+export type CategoryMenuScreen = Readonly<{
+  dismissThisScreen: () => Promise<unknown>;
+  openImageSearch: () => Promise<unknown>;
+  openRoute: (url: string, options?: OpenRouteOptions) => Promise<unknown>;
+}>;
+
+export type CategoryMenuOptions = Readonly<{
+  products?: Taxonomy;
+  host?: CategoryMenuHost;
+  /** The content documents of every gender tab. */
+  cms?: Pick<CMSRepository, "getCMSDocumentComponents">;
+  screen?: CategoryMenuScreen;
+  analytics?: Pick<typeof AnalyticsManager, "sendCategoryMenuScreenViewEvent">;
+}>;
+
 /** The category menu's page: gender tabs from the product taxonomy, the host's preferred one selected. */
 export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
   #taxonomies: Promise<ProductTaxonomiesResponse> | undefined;
   private readonly products: Taxonomy;
   private readonly host: CategoryMenuHost;
+  #cms: Pick<CMSRepository, "getCMSDocumentComponents"> | undefined;
+  readonly #screen: CategoryMenuScreen;
+  readonly #analytics: Pick<typeof AnalyticsManager, "sendCategoryMenuScreenViewEvent">;
 
-  constructor(options: Readonly<{ products?: Taxonomy; host?: CategoryMenuHost }> = {}) {
+  constructor(options: CategoryMenuOptions = {}) {
     super(
       {
         pageStatus: CategoryMenuPageStatus.init,
@@ -50,6 +74,42 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
     );
     this.products = options.products ?? new ProductsRepository();
     this.host = options.host ?? productListMethods;
+    this.#cms = options.cms;
+    this.#screen = options.screen ?? {
+      dismissThisScreen: () => commonMethods.dismissThisScreen(),
+      openImageSearch: () => productListMethods.openImageSearch(),
+      openRoute: (url, routeOptions) => commonMethods.openRoute(url, routeOptions),
+    };
+    this.#analytics = options.analytics ?? AnalyticsManager;
+  }
+
+  /** The holder of one gender tab, reading its document through the page's one content repository. */
+  genderTab(
+    genderKey: string,
+    searchHistory: CategoryMenuGenderOptions["searchHistory"],
+  ): CategoryMenuGenderCubit {
+    // Made with the first tab, once the page's response cache is open.
+    this.#cms ??= new CMSRepository();
+    return new CategoryMenuGenderCubit({ genderKey, page: this, searchHistory, cms: this.#cms });
+  }
+
+  /** The store-mode header's close. */
+  closeScreen(): Promise<unknown> {
+    return this.#screen.dismissThisScreen();
+  }
+
+  openImageSearch(): Promise<unknown> {
+    return this.#screen.openImageSearch();
+  }
+
+  /** The search bar opens the search history without the route's animation. */
+  openSearchHistory(): Promise<unknown> {
+    return this.#screen.openRoute(buildSearchHistoryUri(), { shouldAnimate: false });
+  }
+
+  /** The screen view, sent each time the app returns to the page. */
+  sendScreenView(): void {
+    this.#analytics.sendCategoryMenuScreenViewEvent();
   }
 
   /**

@@ -33,7 +33,7 @@ const taxonomy = ProductTaxonomiesResponse.read({
 function page(preferred: number | Error = 0) {
   const getProductsTaxonomies = vi.fn(async () => ({ status: "ok", result: taxonomy }));
   const savePreferredGenderIndex = vi.fn(async () => {});
-  const cubit = new CategoryMenuCubit({
+  const options = {
     products: { getProductsTaxonomies },
     host: {
       getPreferredGender: async () => {
@@ -42,8 +42,9 @@ function page(preferred: number | Error = 0) {
       },
       savePreferredGenderIndex,
     },
-  });
-  return { cubit, getProductsTaxonomies, savePreferredGenderIndex };
+  };
+  const cubit = new CategoryMenuCubit(options);
+  return { cubit, options, getProductsTaxonomies, savePreferredGenderIndex };
 }
 
 describe("CategoryMenuCubit", () => {
@@ -131,6 +132,46 @@ describe("CategoryMenuCubit", () => {
     probe.updateSelectedGenderTab(0);
     expect(probe.state).toMatchObject({ selectedTabIndex: 0, tabChangeAnimated: true });
     expect(savePreferredGenderIndex).toHaveBeenCalledWith(0, "women", "1");
+  });
+});
+
+describe("CategoryMenuCubit's top bar and tabs", () => {
+  it("every gender tab reads its document through the page's one content repository", async () => {
+    const cms = new CMSRepository(backend.options());
+    const read = vi.spyOn(cms, "getCMSDocumentComponents");
+    const pageCubit = new CategoryMenuCubit({ ...page().options, cms });
+    await pageCubit.initLoad(false);
+    const searchHistory = { saveSearchHistory: vi.fn(async () => {}) };
+    for (const key of ["women", "men"])
+      await pageCubit.genderTab(key, searchHistory).fetchCategoryMenuGender();
+    expect(read.mock.calls).toEqual([["/app/women-categorymenu"], ["/app/men-categorymenu"]]);
+  });
+
+  it.each([
+    {
+      name: "the close",
+      act: (cubit: CategoryMenuCubit) => cubit.closeScreen(),
+      calls: [["dismissThisScreen"]],
+    },
+    {
+      name: "the camera",
+      act: (cubit: CategoryMenuCubit) => cubit.openImageSearch(),
+      calls: [["openImageSearch"]],
+    },
+    {
+      name: "the search bar",
+      act: (cubit: CategoryMenuCubit) => cubit.openSearchHistory(),
+      calls: [["openRoute", expect.stringContaining("search"), { shouldAnimate: false }]],
+    },
+  ])("$name asks the host once", async ({ act, calls }) => {
+    const asked: unknown[][] = [];
+    const screen = {
+      dismissThisScreen: async () => void asked.push(["dismissThisScreen"]),
+      openImageSearch: async () => void asked.push(["openImageSearch"]),
+      openRoute: async (url: string, options?: object) => void asked.push(["openRoute", url, options]),
+    };
+    await act(new CategoryMenuCubit({ ...page().options, screen }));
+    expect(asked).toEqual(calls);
   });
 });
 

@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { CMSRepository } from "@/backend/repositories/cms-repository";
-import { commonMethods } from "@/bridge/common-methods";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
-import { productListMethods } from "@/bridge/product-list-methods";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
-import { buildSearchHistoryUri } from "@/services/route-uri/route-uri-builder";
 import { TKNavigationBar } from "@/uikit/components/tk-navigation-bar/tk-navigation-bar";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -23,13 +18,14 @@ import {
   type CategoryMenuPageState,
   CategoryMenuPageStatus,
 } from "../state/category-menu-cubit";
-import { CategoryMenuGenderCubit } from "../state/category-menu-gender-cubit";
+import type { CategoryMenuGenderCubit } from "../state/category-menu-gender-cubit";
 import styles from "./category-menu.module.css";
 import { CategoryMenuGenderView } from "./category-menu-gender-view";
 
 /** The store-mode header closes the screen; the ordinary bar opens the search history (and image search on hv). */
 function TopBar({ isFromStoreMode }: Readonly<{ isFromStoreMode: boolean }>) {
   const s = useS();
+  const page = useBloc(CategoryMenuCubit);
   if (isFromStoreMode) {
     return (
       <TKNavigationHeader
@@ -40,7 +36,7 @@ function TopBar({ isFromStoreMode }: Readonly<{ isFromStoreMode: boolean }>) {
           {
             iconName: "closeBig",
             semanticsLabel: "NavigationHeaderIconProperties-Close-EmptyNavigationHeader",
-            onTap: () => sendAndForget(() => commonMethods.dismissThisScreen()),
+            onTap: () => sendAndForget(() => page.closeScreen()),
           },
         ]}
       />
@@ -55,10 +51,8 @@ function TopBar({ isFromStoreMode }: Readonly<{ isFromStoreMode: boolean }>) {
       isReadOnly
       showClearButton={false}
       showVisualSearchButton={Configurator.instance.brandType === "hv"}
-      onVisualSearch={() => sendAndForget(() => productListMethods.openImageSearch())}
-      onTap={() =>
-        sendAndForget(() => commonMethods.openRoute(buildSearchHistoryUri(), { shouldAnimate: false }))
-      }
+      onVisualSearch={() => sendAndForget(() => page.openImageSearch())}
+      onTap={() => sendAndForget(() => page.openSearchHistory())}
       semanticsLabel="TKNavigationBar-CategoryMenu"
     />
   );
@@ -72,7 +66,6 @@ function GenderTabs({ state }: Readonly<{ state: CategoryMenuPageState }>) {
   const [shown, setShown] = useState(state.selectedTabIndex);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.selectedTabIndex]));
   const holders = useRef(new Map<GenderInfo, CategoryMenuGenderCubit>());
-  const [cms] = useState(() => new CMSRepository());
 
   useEffect(
     () =>
@@ -87,7 +80,7 @@ function GenderTabs({ state }: Readonly<{ state: CategoryMenuPageState }>) {
   const holderOf = (tab: GenderInfo) => {
     let holder = holders.current.get(tab);
     if (!holder) {
-      holder = new CategoryMenuGenderCubit({ genderKey: tab.genderKey, page, searchHistory: history, cms });
+      holder = page.genderTab(tab.genderKey, history);
       holders.current.set(tab, holder);
     }
     return holder;
@@ -158,7 +151,7 @@ export function CategoryMenuView() {
   useEffect(register, [register]);
   useOnResumed(() => {
     void cubit.syncSelectedGenderTabIfNeeded();
-    AnalyticsManager.sendCategoryMenuScreenViewEvent();
+    cubit.sendScreenView();
     register();
   });
   return (

@@ -9,11 +9,23 @@ import { sampleBasketLines, storeBasketJson } from "../../../../../dev/backend/c
 import { reviewResultJson } from "../../../../../dev/backend/catalogue/reviews";
 import { storesOf } from "../../../../../dev/backend/catalogue/stores";
 import { featuredAnswers, standInCatalogue } from "../../test-support/stand-in-products";
+import { ChatTransitionCubit } from "../chat-transition-cubit";
+import { PageSectionActions } from "../page-section-actions";
+import { ProductBasketCubit } from "../product-basket-cubit";
+import { ProductDetailCubit } from "../product-detail-cubit";
 import type {
-  ProductDetailCubitOptions,
+  ProductDetailDependencies,
   ProductPageAnalytics,
   ProductPageHost,
 } from "../product-detail-dependencies";
+import { ProductPageAnalyticsCubit } from "../product-page-analytics-cubit";
+import type { ProductPageParameters } from "../product-page-parameters";
+import { ProductPageScroll } from "../product-page-scroll";
+import { ProductPageView } from "../product-page-view";
+import { ProductReviewsCubit } from "../product-reviews-cubit";
+import { ProductSideLoadsCubit } from "../product-side-loads-cubit";
+import { StorePurchaseCubit } from "../store-purchase-cubit";
+import { SystemErrorCubit } from "../system-error-cubit";
 
 type Baskets = BasketsRepository;
 
@@ -120,7 +132,7 @@ export function fakeRepositories() {
 }
 
 /** Options of a cubit over the fakes, with store purchase on, no floor maps and a fixed clock. */
-export function fakeOptions(changes: ProductDetailCubitOptions = {}) {
+export function fakeOptions(changes: Partial<ProductDetailDependencies> = {}) {
   const repositories = fakeRepositories();
   const host = fakeHost();
   const analytics = fakeAnalytics();
@@ -156,4 +168,57 @@ export function standInStoreBasket(basketId = "SB-1") {
  */
 export function standInReviews(productId: string) {
   return ReviewResultResponse.read({ ...reviewResultJson(standInCatalogue, productId), isAuthorized: false });
+}
+
+/**
+ * The page's holders over the fakes, wired to each other as the route wires them, and the view the sections
+ * read from them.
+ */
+export function fakeProductPage(changes: Partial<ProductDetailDependencies> = {}) {
+  const fakes = fakeOptions(changes);
+  const { options } = fakes;
+  const errors = new SystemErrorCubit();
+  const store = new StorePurchaseCubit({ ...options, errors });
+  const core = new ProductDetailCubit({ ...options, store: () => store, errors: () => errors });
+  const basket = new ProductBasketCubit(options);
+  const reviews = new ProductReviewsCubit({ ...options, page: () => core.loaded, errors });
+  const sideLoads = new ProductSideLoadsCubit({
+    ...options,
+    page: () => core.loaded,
+    storeId: () => store.selectedStoreId,
+  });
+  const chatTransition = new ChatTransitionCubit({
+    openFindInStore: () => store.openFindInStore(),
+    openReviews: (position) => reviews.onClickOpenReviews(position),
+    openSizeChart: (fromTop) => sideLoads.openSizeChart(fromTop),
+    reportNonFatal: options.reportNonFatal,
+  });
+  const analytics = new ProductPageAnalyticsCubit({ ...options, page: () => core.loaded });
+  const scroll = new ProductPageScroll();
+  const holders = { core, store, basket, sideLoads, reviews, chatTransition, analytics };
+  // The sections reach the bridge and analytics as on the route; a test replaces the seam where it watches it.
+  const sections = new PageSectionActions();
+  const page = { ...holders, errors, scroll, sections, view: new ProductPageView(holders) };
+  return { ...fakes, holders, page };
+}
+
+/** The page's holders over the fakes. */
+export type FakeProductPage = ReturnType<typeof fakeProductPage>["page"];
+
+/** A stored store as the host pushes it: its ids, name, how it was saved and when (seconds since the epoch). */
+export type PushedStore = Readonly<{ id: string; name: string; type: string; time: string }>;
+
+/** The host's parameter push of `productId` with a saved store, preselecting nothing unless told. */
+export function pushParameters(
+  productId: string,
+  store: PushedStore = { id: "100234", name: "Ginza", type: "0", time: "0" },
+  preSelected: PreSelectedModel = noPreselection,
+): ProductPageParameters {
+  return {
+    productId,
+    priceGroup: "00",
+    eventId: "",
+    store: { storeId: store.id, storeName: store.name, storeType: store.type, updateTime: store.time },
+    preSelected,
+  };
 }

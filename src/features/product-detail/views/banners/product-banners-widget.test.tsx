@@ -14,14 +14,14 @@ import {
   type ProductBannersPosition,
   ProductKvBannersBusinessModel,
 } from "../../models/product-banners-business-model";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 import {
   englishTexts,
-  provide,
+  providePage,
   renderPageSection,
-  SeededProductDetailCubit,
+  SeededPageView,
 } from "../test-support/page-section-render";
+import { pageView } from "../test-support/page-view-state";
 import { bannersBuildWhen, ProductBannersWidget } from "./product-banners-widget";
 
 let texts: S;
@@ -58,17 +58,17 @@ const areas = (fields: Partial<Record<ProductBannersPosition, CmsBannerBusinessM
   new ProductBannersBusinessModel(fields.header ?? [], fields.content ?? [], fields.footer ?? []);
 
 function drawArea(
-  state: Pick<PDPState, "bannerAreas" | "kvBannerAreas">,
+  state: Partial<Pick<PDPState, "bannerAreas" | "kvBannerAreas">>,
   position: ProductBannersPosition,
   spacing?: number,
   topGap?: number,
 ) {
-  const cubit = new SeededProductDetailCubit();
+  const cubit = new SeededPageView();
   cubit.seed(state);
   const view = renderPageSection(
     <ProductBannersWidget position={position} spacing={spacing} topGap={topGap} />,
     texts,
-    [provide(ProductDetailCubit, cubit)],
+    providePage(cubit),
   );
   return { cubit, view, area: screen.getByTestId(`banners-${position}`) };
 }
@@ -86,7 +86,7 @@ function spaces(area: HTMLElement): number[] {
 describe("bannersBuildWhen", () => {
   const banners = areas({ header: [picture("a")] });
   const chat = new ProductKvBannersBusinessModel([picture("kv")]);
-  const base = new SeededProductDetailCubit().state;
+  const base = pageView();
   const state = { ...base, bannerAreas: banners, kvBannerAreas: chat };
   it.each([
     { name: "the same banner objects", next: { ...state, quantity: 3 }, redraws: false },

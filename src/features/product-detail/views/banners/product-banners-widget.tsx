@@ -1,5 +1,4 @@
 import { type ReactElement, useMemo } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import type { CmsBannerBusinessModel } from "@/common/content/models/cms-banner-models";
 import { bannerEventsOf, CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
 import { CMSImagePlusText } from "@/common/content/views/cms-image-plus-text";
@@ -9,8 +8,10 @@ import {
   type ProductBannersPosition as Position,
   ProductBannersPosition,
 } from "../../models/product-banners-business-model";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions, type SectionEvents } from "../../state/page-section-actions";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { freshKey } from "../frames/fresh-key";
 import styles from "./product-banners-widget.module.css";
 
@@ -41,7 +42,8 @@ function bannerComponents(
   state: PDPState,
   position: Position,
   spacing: number,
-  cubit: ProductDetailCubit,
+  cubit: Pick<ProductSideLoadsCubit, "onClickKvBannerLink" | "onClickBannerLink">,
+  analytics: Pick<SectionEvents, "sendDisplayBannerEvent" | "sendClickBannerEvent">,
 ): WrappedBanner[] {
   const padding = insetsOnly({ bottom: spacing });
   const own = state.bannerAreas?.banners(position) ?? [];
@@ -53,8 +55,8 @@ function bannerComponents(
       if (isChat) {
         events.onTapLink = () => cubit.onClickKvBannerLink();
       } else {
-        events.onDisplayGAEvent = (banner) => AnalyticsManager.sendDisplayBannerEvent(banner);
-        events.onTapGAEvent = (banner) => AnalyticsManager.sendClickBannerEvent(banner);
+        events.onDisplayGAEvent = (banner) => analytics.sendDisplayBannerEvent(banner);
+        events.onTapGAEvent = (banner) => analytics.sendClickBannerEvent(banner);
         events.onTapLink = (link) => cubit.onClickBannerLink(link);
       }
       // Teasers keep 20 from the screen's sides; pictures and tickers run edge to edge.
@@ -69,13 +71,14 @@ function BannerArea({
   spacing,
   topGap,
 }: Readonly<{ state: PDPState; position: Position; spacing: number; topGap: number }>) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductSideLoadsCubit);
+  const { events } = useBloc(PageSectionActions);
   const { bannerAreas, kvBannerAreas } = state;
   // Mapped once per new banner list, so every banner reports its display once per drawing of the area.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the state is read only for its two banner lists.
   const banners = useMemo(
-    () => bannerComponents(state, position, spacing, cubit),
-    [bannerAreas, kvBannerAreas, position, spacing, cubit],
+    () => bannerComponents(state, position, spacing, cubit, events),
+    [bannerAreas, kvBannerAreas, position, spacing, cubit, events],
   );
   if (banners.length === 0) return <div className={styles.area} data-testid={`banners-${position}`} />;
   const generation = freshKey(banners);
@@ -103,7 +106,7 @@ function BannerArea({
 export function ProductBannersWidget({ position, spacing = 0, topGap = 0 }: ProductBannersWidgetProps) {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={bannersBuildWhen}
       builder={(state) => <BannerArea state={state} position={position} spacing={spacing} topGap={topGap} />}
     />

@@ -4,7 +4,7 @@ import { VideoView } from "@/common/media/video-view";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { useBloc } from "@/platform/state/react-bindings";
 import type { LaidOutBox } from "@/uikit/utils/after-first-layout";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 
 /** Pages are made near the shown one only (one on either side), as a page view builds them. */
 export const isPageNearShown = (index: number, currentPage: number): boolean =>
@@ -25,7 +25,7 @@ export function CarouselEntryView({
   /** The page's box when the carousel knows it before its layout. */
   pageBox?: LaidOutBox | undefined;
 }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageAnalyticsCubit);
   if (entry.type === "image") return <ImageView url={entry.url} fit="cover" knownBox={pageBox} />;
   return (
     <VideoView

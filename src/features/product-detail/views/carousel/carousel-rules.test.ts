@@ -55,12 +55,12 @@ describe("the carousel a state shows", () => {
   it.each([
     {
       name: "nothing without a product",
-      state: { color: navy, rebuiltCarouselViewModel: rebuilt },
+      state: { pdpModel: undefined, color: navy, rebuiltCarouselViewModel: rebuilt },
       shown: undefined,
     },
     {
       name: "the product's before a colour tap",
-      state: { pdpModel: { carousel: productCarousel }, color: navy },
+      state: { pdpModel: { carousel: productCarousel }, color: navy, rebuiltCarouselViewModel: undefined },
       shown: { model: productCarousel, isRebuilt: false },
     },
     {
@@ -70,7 +70,7 @@ describe("the carousel a state shows", () => {
     },
     {
       name: "the product's when no colour is chosen, whatever was rebuilt",
-      state: { pdpModel: { carousel: productCarousel }, rebuiltCarouselViewModel: rebuilt },
+      state: { pdpModel: { carousel: productCarousel }, color: undefined, rebuiltCarouselViewModel: rebuilt },
       shown: { model: productCarousel, isRebuilt: false },
     },
   ])("$name", ({ state, shown }) => {

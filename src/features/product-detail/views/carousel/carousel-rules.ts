@@ -4,7 +4,7 @@ import type {
   ProductModelSize,
 } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
-import type { PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 
 type CarouselStateSlice = Readonly<
   Pick<PDPState, "color" | "rebuiltCarouselViewModel"> & {

@@ -1,5 +1,4 @@
 import { useContext, useRef, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
@@ -9,7 +8,8 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
 import { wordsOf } from "@/uikit/semantics";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import styles from "./carousel.module.css";
 import { CarouselEntryView, isPageNearShown } from "./carousel-entry-view";
 import { CarouselPager } from "./carousel-pager";
@@ -35,7 +35,8 @@ export function CarouselWidget({
   showWearingItems,
   market = Configurator.instance,
 }: CarouselWidgetProps) {
-  const cubit = useBloc(ProductDetailCubit);
+  const analytics = useBloc(ProductPageAnalyticsCubit);
+  const { events } = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   const s = useS();
   const [controller] = useState(() => new PagerController(0));
@@ -63,8 +64,14 @@ export function CarouselWidget({
   };
 
   const openFullScreen = async () => {
-    AnalyticsManager.sendOpenProductFocusModeScreenViewEvent(productId);
-    const result = await showFullScreenCarousel(scope, cubit, contents, currentPage, videoPosition.current);
+    events.sendOpenProductFocusModeScreenViewEvent(productId);
+    const result = await showFullScreenCarousel(
+      scope,
+      analytics,
+      contents,
+      currentPage,
+      videoPosition.current,
+    );
     if (!result) return;
     updatePage(result.currentPage);
     videoPosition.current = result.position;
@@ -73,7 +80,7 @@ export function CarouselWidget({
   const viewWearingItem = () => {
     if (!entry) return;
     void openWearingItem(productId, priceGroup, entry.url);
-    AnalyticsManager.sendClickViewWearingItemEvent(productId);
+    events.sendClickViewWearingItemEvent(productId);
   };
 
   const renderPage = (index: number) => {

@@ -1,5 +1,5 @@
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
 import { freshKey } from "../frames/fresh-key";
 import { carouselBuildWhen, carouselOfState } from "./carousel-rules";
 import { CarouselWidget } from "./carousel-widget";
@@ -8,7 +8,7 @@ import { CarouselWidget } from "./carousel-widget";
 export function ImageVideoCarousel() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={carouselBuildWhen}
       builder={(state) => {
         const choice = carouselOfState(state);

@@ -1,7 +1,5 @@
 import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
-import { commonMethods } from "@/bridge/common-methods";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { RegionType } from "@/market/region-type";
@@ -18,6 +16,7 @@ import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
 import { CouponBloc } from "../../state/coupon-bloc";
 import { CouponListOpenedEvent, CouponRedeemedDialogTapped } from "../../state/coupon-event";
 import { CouponLoadingState, CouponRedeemFailure, type CouponState } from "../../state/coupon-state";
+import type { SectionHost } from "../../state/page-section-actions";
 import { type CouponSection, couponSections } from "./coupon-sections";
 import { CouponWidget } from "./coupon-widget";
 import styles from "./coupons.module.css";
@@ -81,20 +80,28 @@ function useRedeemedNotice(state: CouponState, bloc: CouponBloc, scope: OverlayS
 }
 
 /** The member's coupons in three sections whose headers stay at the top while their section scrolls. */
-export function CouponList({ l1Id, route }: { l1Id: string; route: OverlayRoute<void> }) {
+export function CouponList({
+  l1Id,
+  route,
+  host,
+}: {
+  l1Id: string;
+  route: OverlayRoute<void>;
+  host: Pick<SectionHost, "isFlutterSubpageOpened" | "setBottomNavigationHidden">;
+}) {
   const bloc = useBloc(CouponBloc);
   const state = useBlocState(bloc);
   const s = useS();
   const scope = useOverlayScope();
   useEffect(() => {
-    sendAndForget(() => commonMethods.isFlutterSubpageOpened(true));
-    sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
+    sendAndForget(() => host.isFlutterSubpageOpened(true));
+    sendAndForget(() => host.setBottomNavigationHidden(true));
     bloc.add(new CouponListOpenedEvent(l1Id));
     return () => {
-      sendAndForget(() => commonMethods.isFlutterSubpageOpened(false));
-      sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
+      sendAndForget(() => host.isFlutterSubpageOpened(false));
+      sendAndForget(() => host.setBottomNavigationHidden(false));
     };
-  }, [bloc, l1Id]);
+  }, [bloc, l1Id, host]);
   useRedeemedNotice(state, bloc, scope);
 
   const japan = Configurator.instance.regionType === RegionType.jp;
@@ -134,14 +141,18 @@ export function CouponList({ l1Id, route }: { l1Id: string; route: OverlayRoute<
 }
 
 /** Opens the coupon list page over the product page, with its own coupon holder for this visit. */
-export function openCouponList(scope: OverlayScope, l1Id: string): OverlayRoute<void> {
+export function openCouponList(
+  scope: OverlayScope,
+  l1Id: string,
+  host: Pick<SectionHost, "isFlutterSubpageOpened" | "setBottomNavigationHidden">,
+): OverlayRoute<void> {
   return pushOverlayRoute<void>({
     scope,
     closingMs: 0,
     semanticsLabel: "coupon_list",
     build: (route) => (
       <BlocProvider create={() => new CouponBloc()}>
-        <CouponList l1Id={l1Id} route={route} />
+        <CouponList l1Id={l1Id} route={route} host={host} />
       </BlocProvider>
     ),
   });

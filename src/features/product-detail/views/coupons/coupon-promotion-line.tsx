@@ -1,15 +1,17 @@
 import { useEffect } from "react";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, useLoadedBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PDPCouponModel } from "../../models/pdp-coupon-model";
 import { CouponBloc } from "../../state/coupon-bloc";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { couponPromotionBuildWhen } from "./coupon-sections";
 import styles from "./coupons.module.css";
 
 function PromotionLine({ coupon, bloc }: { coupon: PDPCouponModel; bloc: CouponBloc }) {
   const s = useS();
+  const { host } = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   // Each drawing of the line with a coupon reports its display.
   useEffect(() => {
@@ -25,7 +27,7 @@ function PromotionLine({ coupon, bloc }: { coupon: PDPCouponModel; bloc: CouponB
         bloc.sendClickEvent();
         const l1Id = bloc.state.l1Id ?? "";
         // The list, its cards and their barcode dialog load with the first tap, not with the page.
-        void import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id));
+        void import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id, host));
       }}
     >
       <img src={kitAssetUrl("assets/image/ic_coupon.svg")} alt="" />

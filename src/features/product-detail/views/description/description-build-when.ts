@@ -1,5 +1,5 @@
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
-import type { PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 
 /**
  * The description redraws when the chosen colour, size or length changes (by display code), or when the

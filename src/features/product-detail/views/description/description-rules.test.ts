@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { easeOut } from "@/uikit/lists/scroll-controller";
-import { copyPDPState, initialPDPState } from "../../state/pdp-state";
+import { copyView, pageView } from "../test-support/page-view-state";
 import { descriptionBuildWhen } from "./description-build-when";
 import { productionCountryText } from "./production-text";
 
@@ -12,27 +12,27 @@ const chip = (displayCode: string): SelectedProductBusinessVariantModel => ({
   index: 0,
   name: displayCode,
 });
-const page = copyPDPState(initialPDPState(), { color: chip("09"), size: chip("004") });
+const page = pageView({ color: chip("09"), size: chip("004") });
 
 describe("descriptionBuildWhen", () => {
   it.each([
-    { name: "another colour", next: copyPDPState(page, { color: chip("00") }), rebuilds: true },
-    { name: "another size", next: copyPDPState(page, { size: chip("005") }), rebuilds: true },
-    { name: "a first length", next: copyPDPState(page, { length: chip("073") }), rebuilds: true },
+    { name: "another colour", next: copyView(page, { color: chip("00") }), rebuilds: true },
+    { name: "another size", next: copyView(page, { size: chip("005") }), rebuilds: true },
+    { name: "a first length", next: copyView(page, { length: chip("073") }), rebuilds: true },
     {
       name: "the same chips in a new chip object",
-      next: copyPDPState(page, { color: chip("09") }),
+      next: copyView(page, { color: chip("09") }),
       rebuilds: false,
     },
-    { name: "a cart count", next: copyPDPState(page, { cartItemCount: 4 }), rebuilds: false },
+    { name: "a cart count", next: copyView(page, { cartItemCount: 4 }), rebuilds: false },
     {
       name: "the materials request",
-      next: copyPDPState(page, { transitionPage: KvTransitionSupportedPages.materialSection }),
+      next: copyView(page, { transitionPage: KvTransitionSupportedPages.materialSection }),
       rebuilds: true,
     },
     {
       name: "another transition",
-      next: copyPDPState(page, { transitionPage: KvTransitionSupportedPages.fitMoraAssistant }),
+      next: copyView(page, { transitionPage: KvTransitionSupportedPages.fitMoraAssistant }),
       rebuilds: false,
     },
   ])("$name → $rebuilds", ({ next, rebuilds }) => {
@@ -40,8 +40,8 @@ describe("descriptionBuildWhen", () => {
   });
 
   it("does not redraw when the materials request is cleared", () => {
-    const asked = copyPDPState(page, { transitionPage: KvTransitionSupportedPages.materialSection });
-    const cleared = copyPDPState(asked, { transitionPage: KvTransitionSupportedPages.unsupported });
+    const asked = copyView(page, { transitionPage: KvTransitionSupportedPages.materialSection });
+    const cleared = copyView(asked, { transitionPage: KvTransitionSupportedPages.unsupported });
     expect(descriptionBuildWhen(asked, cleared)).toBe(false);
   });
 });

@@ -4,7 +4,9 @@ import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { cx } from "@/uikit/cx";
 import { easeOut } from "@/uikit/lists/scroll-controller";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductDescriptionMapper } from "../../mapping/product-description-mapper";
+import { ProductPageScroll } from "../../state/product-page-scroll";
+import { ProductPageView } from "../../state/product-page-view";
 import heading from "../section-heading.module.css";
 import styles from "./description.module.css";
 import { descriptionBuildWhen, materialsScrollOffset } from "./description-build-when";
@@ -15,13 +17,14 @@ import { DetailDescriptionItemView } from "./detail-description-item-view";
  * chat assistant's materials request scrolls the page so that the materials row sits 50 px below the top.
  */
 export function DescriptionWidget() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const scroll = useBloc(ProductPageScroll);
   const texts = useS();
   const materialsRow = useRef<HTMLDivElement>(null);
 
   const scrollToMaterials = () =>
     requestAnimationFrame(() => {
-      const controller = cubit.pdpScrollController;
+      const controller = scroll.pdpScrollController;
       const row = materialsRow.current;
       if (!controller?.hasClients || !row) return;
       const top = row.getBoundingClientRect().top;
@@ -43,7 +46,11 @@ export function DescriptionWidget() {
         buildWhen={descriptionBuildWhen}
         builder={(state) => {
           if (!state.pdpModel) return null;
-          const { items } = cubit.getDescriptionBusinessModel();
+          const { items } = ProductDescriptionMapper.toDescriptionModel(
+            state.pdpModel,
+            state.selectedL2Item,
+            state.transitionPage,
+          );
           return (
             <section className={styles.section}>
               <h2 className={cx(heading.heading, styles.heading)} data-testid="product_description">

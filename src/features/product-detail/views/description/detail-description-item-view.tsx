@@ -1,5 +1,4 @@
 import { memo, type Ref, useEffect, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { pdpAccordionAction } from "@/analytics/pdp-accordion-action";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
@@ -11,8 +10,9 @@ import type {
   DescriptionElement,
   PDPDescriptionItemModel,
 } from "../../models/pdp-description-business-model";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { ExpansionTileItemCubit } from "../../state/expansion-tile-item-cubit";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
 import styles from "./description.module.css";
 
 function Element({ element }: { element: DescriptionElement }) {
@@ -59,7 +59,8 @@ export const DetailDescriptionItemView = memo(function DetailDescriptionItemView
   item,
   rowRef,
 }: DetailDescriptionItemProps) {
-  const page = useBloc(ProductDetailCubit);
+  const page = useBloc(ChatTransitionCubit);
+  const { events } = useBloc(PageSectionActions);
   const texts = useS();
   const [cubit] = useState(() => new ExpansionTileItemCubit(item.initiallyExpanded));
   useEffect(() => () => cubit.close(), [cubit]);
@@ -74,7 +75,7 @@ export const DetailDescriptionItemView = memo(function DetailDescriptionItemView
   const toggle = (expanded: boolean) => {
     if (!expanded) {
       const action = pdpAccordionAction(item.title, texts);
-      if (action) AnalyticsManager.sendOpenPdpAccordionEvent(action, item.productId);
+      if (action) events.sendOpenPdpAccordionEvent(action, item.productId);
     }
     cubit.expand(!expanded);
   };

@@ -4,8 +4,7 @@ import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import type { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import type { PDPStateChanges } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { PDPView } from "../../state/product-page-view";
 import {
   featuredProductModel,
   productWithoutLengthsId,
@@ -13,9 +12,9 @@ import {
 } from "../../test-support/stand-in-products";
 import {
   englishTexts,
-  provide,
+  providePage,
   renderPageSection,
-  SeededProductDetailCubit,
+  SeededPageView,
 } from "../test-support/page-section-render";
 import { DescriptionWidget } from "./description-widget";
 import { SustainabilitySection } from "./sustainability-widget";
@@ -44,7 +43,7 @@ const sizeChip = (displayCode: string, index: number) => ({
   name: displayCode,
 });
 
-it.each<{ name: string; next: () => PDPStateChanges; redraws: boolean }>([
+it.each<{ name: string; next: () => Partial<PDPView>; redraws: boolean }>([
   {
     name: "a size tap (new product model, same product) draws no row again",
     next: () => ({
@@ -71,7 +70,7 @@ it.each<{ name: string; next: () => PDPStateChanges; redraws: boolean }>([
   },
 ])("description and production: $name", async ({ next, redraws }) => {
   const market = testConfigurator({ brand: "hv", region: "jp" });
-  const cubit = new SeededProductDetailCubit();
+  const cubit = new SeededPageView();
   cubit.seed({ pdpModel: featured, size: sizeChip("003", 0) });
   const view = renderPageSection(
     <>
@@ -79,7 +78,7 @@ it.each<{ name: string; next: () => PDPStateChanges; redraws: boolean }>([
       <SustainabilitySection market={market} />
     </>,
     texts,
-    [provide(ProductDetailCubit, cubit)],
+    providePage(cubit),
   );
   expect(view.getByTestId("sustainability_information")).toBeTruthy();
   const drawn = iconDraws();

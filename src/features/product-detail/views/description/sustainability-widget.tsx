@@ -1,5 +1,4 @@
 import { memo } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import type { CountryOfOrigin } from "@/contracts/product/country-of-origin";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
@@ -9,16 +8,22 @@ import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cx } from "@/uikit/cx";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions, type SectionEvents } from "../../state/page-section-actions";
+import { ProductPageView } from "../../state/product-page-view";
 import heading from "../section-heading.module.css";
 import styles from "./description.module.css";
 import { productionCountryText } from "./production-text";
 
 /** The sheet that explains the production information; the host's bottom bar hides while it is open. */
-export function showTraceabilityModalSheet(scope: OverlayScope, productId: string, countryText: string) {
+export function showTraceabilityModalSheet(
+  scope: OverlayScope,
+  events: Pick<SectionEvents, "sendClickPdpSustainabilityEvent">,
+  productId: string,
+  countryText: string,
+) {
   const texts = scope.texts;
   if (!texts) return;
-  AnalyticsManager.sendClickPdpSustainabilityEvent(productId);
+  events.sendClickPdpSustainabilityEvent(productId);
   void showBottomSheet(
     <div className={styles.sheet}>
       <h3 className={styles.sheetCountries} data-testid="sewing_country_bottomSheet">
@@ -46,6 +51,7 @@ export const SustainabilityWidget = memo(function SustainabilityWidget({
 }) {
   const texts = useS();
   const scope = useOverlayScope();
+  const { events } = useBloc(PageSectionActions);
   if (!countries || countries.length === 0) return null;
   const countryText = productionCountryText(countries, texts);
   return (
@@ -57,7 +63,7 @@ export const SustainabilityWidget = memo(function SustainabilityWidget({
       <button
         type="button"
         className={styles.production}
-        onClick={() => showTraceabilityModalSheet(scope, productId, countryText)}
+        onClick={() => showTraceabilityModalSheet(scope, events, productId, countryText)}
       >
         <TKIcon iconName="global" size={24} />
         <span className={styles.productionTexts}>
@@ -79,7 +85,7 @@ export function SustainabilitySection({
 }: {
   market?: Pick<Configurator, "featureFlagConfiguration">;
 }) {
-  const product = useBlocSelector(useBloc(ProductDetailCubit), (state) => state.pdpModel);
+  const product = useBlocSelector(useBloc(ProductPageView), (state) => state.pdpModel);
   if (!product || !market.featureFlagConfiguration.sustainabilityEnabled) return null;
   if (product.productType === ProductType.flower) return null;
   return <SustainabilityWidget productId={product.productId} countries={product.countriesOfOrigin} />;

@@ -10,6 +10,7 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { markets } from "@/market/test-support/test-markets";
 import { sku } from "@/models/product/test-support/product-models";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { englishTexts, provide, renderPageSection } from "../test-support/page-section-render";
 import { AddToFavoriteWidget } from "./add-to-favorite-widget";
 
@@ -58,6 +59,7 @@ function drawHeart(isEnabled = true) {
   favorites.updateSelectedItem(product, isEnabled ? pdpModels(selected) : undefined);
   renderPageSection(<AddToFavoriteWidget isEnabled={isEnabled} />, texts, [
     provide(FavoriteCubit, favorites),
+    provide(PageSectionActions, new PageSectionActions()),
   ]);
   const heart = () => screen.getByRole("button", { name: "heart" });
   const message = () => screen.findByTestId("wish-list-message");

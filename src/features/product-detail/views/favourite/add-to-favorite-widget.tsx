@@ -1,4 +1,3 @@
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { CertonaManager } from "@/analytics/certona-manager";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type { FavoriteItemBusinessModel } from "@/common/favorite/favorite-item-business-model";
@@ -10,6 +9,7 @@ import { BlocListener, useBloc, useBlocState } from "@/platform/state/react-bind
 import { patternVibrate } from "@/services/pattern-vibrate";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { PageSectionActions } from "../../state/page-section-actions";
 import styles from "./add-to-favorite-widget.module.css";
 import { showWishListBottomSheet } from "./wish-list-sheet";
 
@@ -26,6 +26,7 @@ export function heartStatusOf(model: FavoriteItemBusinessModel | undefined): Fav
  */
 export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean }>) {
   const favorites = useBloc(FavoriteCubit);
+  const { events } = useBloc(PageSectionActions);
   const state = useBlocState(favorites);
   const texts = useS();
   const scope = useOverlayScope();
@@ -45,12 +46,7 @@ export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean
     void patternVibrate();
     // A failed add comes back as the holder's next state, which opens the sheet with its message.
     favorites.addFavorite(model.l2Id, false, model.productId, model.productName).catch(() => {});
-    AnalyticsManager.sendAddToWishlistEvent(
-      model.currencyCode,
-      model.l2Id,
-      model.priceValue,
-      model.productName,
-    );
+    events.sendAddToWishlistEvent(model.currencyCode, model.l2Id, model.priceValue, model.productName);
     new CertonaManager().sendAddToWishListEvent(model.productId);
   };
 

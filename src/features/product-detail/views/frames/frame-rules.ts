@@ -1,7 +1,7 @@
 import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
 import type { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
-import type { PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 
 /**
  * The purchase block redraws when the chosen colour, size or length (by display code), the quantity, the

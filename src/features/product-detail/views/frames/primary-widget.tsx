@@ -3,8 +3,9 @@ import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { purchaseModels } from "../../mapping/pdp-business-models-mapper";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
 import { BackInStockBottomSheets } from "../back-in-stock/back-in-stock-bottom-sheets";
 import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
 import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
@@ -22,15 +23,13 @@ import styles from "./frames.module.css";
 import { freshKey } from "./fresh-key";
 
 function PurchaseBlock({ state }: { state: PDPState }) {
-  const cubit = useBloc(ProductDetailCubit);
   const favorites = useBloc(FavoriteCubit);
   const s = useS();
   const product = state.pdpModel;
   const sku = state.selectedL2Item;
-  // The models follow every choice in the state (quantity and alteration too); the cubit gives the same
+  // The models follow every choice in the state (quantity and alteration too); the mapper gives the same
   // models again while none of them changes, so a redraw for another reason builds nothing anew.
-  const models =
-    product && sku ? cubit.getPDPBusinessModels(product, sku, product.preSelectedModel) : undefined;
+  const models = product && sku ? purchaseModels(product, sku, state, product.preSelectedModel) : undefined;
   // A size tap makes a new product model but keeps its SKUs, stocks and limit, from which the texts come.
   const l2s = product?.l2s;
   const stocks = product?.stocks;
@@ -127,7 +126,7 @@ function PurchaseBlock({ state }: { state: PDPState }) {
 export function PrimaryWidget() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={primaryBuildWhen}
       builder={(state) => <PurchaseBlock state={state} />}
     />

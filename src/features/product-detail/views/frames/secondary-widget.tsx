@@ -2,7 +2,7 @@ import { Fragment, type ReactElement } from "react";
 import { RecentlyViewedSection } from "@/common/recommendation/recently-viewed-section";
 import { SchemeType } from "@/common/recommendation/scheme-type";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
 import { DescriptionWidget } from "../description/description-widget";
 import { SustainabilitySection } from "../description/sustainability-widget";
 import { NextModelContainerWidget } from "../next-model/next-model-widget";
@@ -19,7 +19,7 @@ import styles from "./frames.module.css";
 function ReviewSummary() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={reviewSectionBuildWhen}
       builder={(state) => (state.reviewItems ? <ReviewSummarySection items={state.reviewItems} /> : null)}
     />
@@ -59,6 +59,6 @@ export function SecondaryWidget() {
     </div>
   );
   return (
-    <BlocBuilder bloc={useBloc(ProductDetailCubit)} buildWhen={secondaryBuildWhen} builder={() => column} />
+    <BlocBuilder bloc={useBloc(ProductPageView)} buildWhen={secondaryBuildWhen} builder={() => column} />
   );
 }

@@ -4,8 +4,9 @@ import { FavoriteStatus } from "@/common/favorite/favorite-status";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { NextModelProductParam } from "@/models/product/next-model-product-param";
 import { PDPMapper } from "../../mapping/pdp-mapper";
-import { copyPDPState, initialPDPState, type PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 import { featuredAnswers } from "../../test-support/stand-in-products";
+import { copyView, pageView } from "../test-support/page-view-state";
 import { nextModelContainerBuildWhen, nextModelHeartBuildWhen } from "./next-model-build-when";
 
 const { detail, l2s } = featuredAnswers();
@@ -13,16 +14,16 @@ const product = PDPMapper.toProductDetailModel(detail, "", l2s, undefined, testM
 
 const params = [{ productId: "E1-000", priceGroups: ["00"] }];
 const withParams = (nextModelParams: readonly NextModelProductParam[]): PDPState =>
-  copyPDPState(initialPDPState(), { pdpModel: { ...product, nextModelParams } });
+  pageView({ pdpModel: { ...product, nextModelParams } });
 const page = withParams(params);
 
 const marks = (entries: [string, FavoriteStatus][]): FavoriteState => ({ favorites: new Map(entries) });
 
 describe("next model rebuild rules", () => {
   it.each([
-    { name: "the same list in a new state", next: copyPDPState(page, { cartItemCount: 3 }), rebuilds: false },
+    { name: "the same list in a new state", next: copyView(page, { cartItemCount: 3 }), rebuilds: false },
     { name: "an equal but other list", next: withParams([...params]), rebuilds: true },
-    { name: "no product any more", next: initialPDPState(), rebuilds: true },
+    { name: "no product any more", next: pageView(), rebuilds: true },
   ])("frame: $name → $rebuilds", ({ next, rebuilds }) => {
     expect(nextModelContainerBuildWhen(page, next)).toBe(rebuilds);
   });

@@ -1,6 +1,6 @@
 import type { FavoriteState } from "@/common/favorite/favorite-state";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
-import type { PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 
 /** The block's frame redraws when the product's list of newer models is another list. */
 export const nextModelContainerBuildWhen = (previous: PDPState, next: PDPState): boolean =>

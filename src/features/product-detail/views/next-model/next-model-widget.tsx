@@ -1,7 +1,5 @@
 import { useEffect, useRef } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
@@ -16,7 +14,8 @@ import { cssColor } from "@/uikit/token-css";
 import type { NextModelBusinessModel } from "../../models/next-model-business-model";
 import { NextModelCubit } from "../../state/next-model-cubit";
 import { type NextModelState, NextModelStatus } from "../../state/next-model-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageView } from "../../state/product-page-view";
 import { InlineFlagLine } from "../inline-flag-line";
 import heading from "../section-heading.module.css";
 import styles from "./next-model.module.css";
@@ -26,6 +25,7 @@ const favoriteCategory = "product_detail_next_model_products";
 
 /** The heart of the newer model, from the block's own wish-list marks. */
 function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
+  const { host } = useBloc(PageSectionActions);
   return (
     <button
       type="button"
@@ -34,9 +34,7 @@ function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
       data-testid="new_version_wishlist"
       onClick={(event) => {
         event.stopPropagation();
-        sendAndForget(() =>
-          productDetailMethods.openFavoriteModal(model.productId, model.priceGroup, favoriteCategory),
-        );
+        sendAndForget(() => host.openFavoriteModal(model.productId, model.priceGroup, favoriteCategory));
       }}
     >
       <BlocBuilder
@@ -51,12 +49,13 @@ function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
 /** The card of the newer model; sends the display event each time the block's state draws it. */
 function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn: NextModelState }) {
   const texts = useS();
+  const { host, events } = useBloc(PageSectionActions);
   useEffect(() => {
-    if (drawn.nextModel) AnalyticsManager.sendDisplayNextModelItemEvent(drawn.nextModel.l1Id);
-  }, [drawn]);
+    if (drawn.nextModel) events.sendDisplayNextModelItemEvent(drawn.nextModel.l1Id);
+  }, [drawn, events]);
   const open = () => {
-    AnalyticsManager.sendClickNextModelItemEvent(model.l1Id);
-    sendAndForget(() => productDetailMethods.openPDP(model.productId, model.priceGroup, "product_r", "", ""));
+    events.sendClickNextModelItemEvent(model.l1Id);
+    sendAndForget(() => host.openPDP(model.productId, model.priceGroup, "product_r", "", ""));
   };
   return (
     <section className={styles.block} data-testid="new_version">
@@ -135,7 +134,7 @@ export function NextModelWidget({ params }: { params: readonly NextModelProductP
 export function NextModelContainerWidget() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={nextModelContainerBuildWhen}
       builder={(state) => {
         const params = state.pdpModel?.nextModelParams;

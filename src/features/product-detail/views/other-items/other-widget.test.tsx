@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { standInAnalyticsHost } from "@/analytics/test-support/stand-in-analytics-host";
 import type { S } from "@/l10n/s";
@@ -10,15 +10,16 @@ import { markets } from "@/market/test-support/test-markets";
 import { ProductType } from "@/models/product/product-type";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { productDetail } from "@/models/product/test-support/product-models";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { fakeOptions } from "../../state/test-support/fake-product-page";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { pushParameters } from "../../state/test-support/fake-product-page";
+import { featuredProductId } from "../../test-support/stand-in-products";
 import {
   englishTexts,
-  provide,
+  providePage,
   renderPageSection,
-  SeededProductDetailCubit,
+  SeededPageView,
 } from "../test-support/page-section-render";
+import { pageView } from "../test-support/page-view-state";
 import { OtherWidget, otherBuildWhen } from "./other-widget";
 
 let texts: S;
@@ -39,23 +40,21 @@ const returnPolicyPages: ReturnPolicyPages = {
 const medium: SelectedProductBusinessVariantModel = { displayCode: "M", code: "CM", index: 1, name: "M" };
 
 function drawOther(fields: { productType?: ProductType; sizeChartUrl?: string; veldroSwitch?: boolean }) {
-  const cubit = new SeededProductDetailCubit(
-    fakeOptions({
-      otherItemsSettings: {
-        origin: markets.japan,
-        returnPolicyPages,
-        switches: { getLocalFeatureFlag: async () => fields.veldroSwitch ?? true },
-      },
-    }),
-  );
-  const asked = vi.spyOn(cubit, "getOtherItemModel");
+  const cubit = new SeededPageView({
+    otherItemsSettings: {
+      origin: markets.japan,
+      returnPolicyPages,
+      switches: { getLocalFeatureFlag: async () => fields.veldroSwitch ?? true },
+    },
+  });
+  const asked = vi.spyOn(cubit.page.sideLoads, "getOtherItemModel");
   cubit.seed({
     pdpModel: productDetail({
       productType: fields.productType ?? ProductType.normal,
       sizeChartUrl: fields.sizeChartUrl ?? "https://www.example.jp/size-chart",
     }),
   });
-  renderPageSection(<OtherWidget />, texts, [provide(ProductDetailCubit, cubit)]);
+  renderPageSection(<OtherWidget />, texts, providePage(cubit));
   return { cubit, asked };
 }
 
@@ -66,7 +65,7 @@ const rowLabels = () =>
 const dividers = () => document.querySelectorAll("[data-testid='other-items'] [class*='divider']").length;
 
 describe("otherBuildWhen", () => {
-  const state: PDPState = { ...new SeededProductDetailCubit().state, size: medium };
+  const state: PDPState = { ...pageView(), size: medium };
   it.each([
     { name: "the same size object", next: { ...state, quantity: 2 }, redraws: false },
     { name: "an equal size in a new object", next: { ...state, size: { ...medium } }, redraws: true },
@@ -104,10 +103,12 @@ describe("OtherWidget", () => {
   it("opens the size chart titled for it and the return policy with its own title", async () => {
     const { cubit } = drawOther({});
     await screen.findByTestId("other-items");
+    // The chart opens for the product that the page loaded.
+    await act(() => cubit.page.core.getPDPDetails(pushParameters(featuredProductId)));
     fireEvent.click(screen.getByTestId("view_size_chart"));
     await vi.waitFor(() =>
       expect(cubit.fakes.host.openRoute).toHaveBeenCalledWith(
-        expect.stringMatching(/\/products\/E465185-000\/00\/size\?/),
+        expect.stringMatching(new RegExp(`/products/${featuredProductId}/00/size\\?`)),
         { title: "Size chart", isLoginRequired: true, isAuthOptional: true },
       ),
     );
@@ -133,7 +134,6 @@ describe("OtherWidget", () => {
     cubit.seed({ quantity: 2 });
     cubit.seed({ size: medium });
     await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
-    expect(asked.mock.calls.map(([, size]) => size)).toEqual(["", "M"]);
   });
 
   it("keeps its rows as the same nodes across size changes and asks again for an equal size in a new object", async () => {

@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import { OtherOptionsItem } from "@/common/controls/other-options-item";
 import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
@@ -8,8 +7,10 @@ import type { ProductDetailBusinessModel } from "@/models/product/product-detail
 import { ProductType } from "@/models/product/product-type";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import type { OtherItemsBusinessModel } from "../../models/other-items-business-model";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { freshKey } from "../frames/fresh-key";
 import styles from "./other-widget.module.css";
 
@@ -20,7 +21,14 @@ type OtherRow = Readonly<{
   title: (s: S) => string;
   semanticsLabel: string;
   isShown: (model: OtherItemsBusinessModel) => boolean;
-  tap: (cubit: ProductDetailCubit, model: OtherItemsBusinessModel, title: string) => void;
+  tap: (
+    actions: Readonly<{
+      sideLoads: Pick<ProductSideLoadsCubit, "openSizeChart">;
+      host: Pick<SectionHost, "openRoute">;
+    }>,
+    model: OtherItemsBusinessModel,
+    title: string,
+  ) => void;
 }>;
 
 /** The three link rows in page order; a hidden row leaves its dividers in place. */
@@ -29,20 +37,19 @@ const otherRows: readonly OtherRow[] = [
     title: (s) => s.text_viewsizechart,
     semanticsLabel: "view_size_chart",
     isShown: (model) => model.showSizeChart,
-    tap: (cubit) => cubit.openSizeChart(false),
+    tap: ({ sideLoads }) => sideLoads.openSizeChart(false),
   },
   {
     title: (s) => s.text_return_policy,
     semanticsLabel: "return_policy",
     isShown: () => true,
-    tap: (_cubit, model, title) =>
-      sendAndForget(() => commonMethods.openRoute(model.returnPolicyUrl, { title })),
+    tap: ({ host }, model, title) => sendAndForget(() => host.openRoute(model.returnPolicyUrl, { title })),
   },
   {
     title: (s) => s.text_about_store_inventory_purchase,
     semanticsLabel: "about_veldro",
     isShown: (model) => model.productType !== ProductType.flower && model.showVeldroLink,
-    tap: (_cubit, model, title) => sendAndForget(() => commonMethods.openRoute(model.veldroLink, { title })),
+    tap: ({ host }, model, title) => sendAndForget(() => host.openRoute(model.veldroLink, { title })),
   },
 ];
 
@@ -55,13 +62,14 @@ function OtherItems({
   sizeDisplayCode,
   generation,
 }: Readonly<{ pdpModel: ProductDetailBusinessModel; sizeDisplayCode: string; generation: number }>) {
-  const cubit = useBloc(ProductDetailCubit);
+  const sideLoads = useBloc(ProductSideLoadsCubit);
+  const { host } = useBloc(PageSectionActions);
   const s = useS();
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation asks again even for an equal size
   useEffect(() => {
-    sendAndForget(() => cubit.getOtherItemModel(pdpModel, sizeDisplayCode));
-  }, [cubit, pdpModel, sizeDisplayCode, generation]);
-  const model = useBlocSelector(cubit, (state) => state.otherItemsBusinessModel);
+    sendAndForget(() => sideLoads.getOtherItemModel(pdpModel));
+  }, [sideLoads, pdpModel, sizeDisplayCode, generation]);
+  const model = useBlocSelector(sideLoads, (state) => state.otherItemsBusinessModel);
   if (!model) return null;
   return (
     <div className={styles.list} data-testid="other-items">
@@ -75,7 +83,7 @@ function OtherItems({
                 <OtherOptionsItem
                   title={title}
                   semanticsLabel={row.semanticsLabel}
-                  onTap={() => row.tap(cubit, model, title)}
+                  onTap={() => row.tap({ sideLoads, host }, model, title)}
                 />
               </div>
             ) : null}
@@ -91,7 +99,7 @@ function OtherItems({
 export function OtherWidget() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={otherBuildWhen}
       builder={(state) =>
         state.pdpModel ? (

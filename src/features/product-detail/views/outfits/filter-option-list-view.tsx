@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { useS } from "@/l10n/s-scope";
 import {
@@ -8,10 +7,11 @@ import {
   isAllDefault,
 } from "@/models/styling/filter-option-select-model";
 import { mediumImpact } from "@/platform/haptics";
-import { useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { showAlertToast } from "@/services/dialogs/show-snack-bar";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { StylingError } from "../../state/style-filter-cubit";
 import { StyleFilterListCubit } from "../../state/style-filter-list-cubit";
 import { useProductSubPage } from "../sub-pages/use-sub-page";
@@ -38,6 +38,7 @@ export function FilterOptionListView({ model, selection, onClose }: FilterOption
   const [rows] = useState(() => new StyleFilterListCubit());
   useEffect(() => () => rows.close(), [rows]);
   const { expanded } = useBlocState(rows);
+  const { events } = useBloc(PageSectionActions);
   useProductSubPage();
   useEffect(
     () =>
@@ -50,7 +51,7 @@ export function FilterOptionListView({ model, selection, onClose }: FilterOption
   const tentative = state.optionModel;
   const apply = () => {
     mediumImpact();
-    AnalyticsManager.sendWearloopFilterSettingEvent(tentative, GACustomLabel.allFilterSetting);
+    events.sendWearloopFilterSettingEvent(tentative, GACustomLabel.allFilterSetting);
     styling.syncFilter(tentative);
     onClose();
   };

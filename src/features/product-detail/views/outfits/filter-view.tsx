@@ -1,13 +1,13 @@
 import { useEffect } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { useS } from "@/l10n/s-scope";
 import type { FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
 import { mediumImpact } from "@/platform/haptics";
+import { useBloc } from "@/platform/state/react-bindings";
 import { FilterOptionReaders, optionTypeTitle } from "../../models/filter-option-readers";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { useProductSubPage } from "../sub-pages/use-sub-page";
 import { FilterAppBar } from "./filter-app-bar";
 import { FilterBottomBar } from "./filter-bottom-bar";
@@ -30,14 +30,15 @@ export function FilterView({ model, selection, onClose }: FilterViewProps) {
   const s = useS();
   const { cubit, state, styling } = useStyleFilter(model, selection, false);
   useProductSubPage();
+  const { host, events } = useBloc(PageSectionActions);
   useEffect(() => {
-    sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
-    return () => sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
-  }, []);
+    sendAndForget(() => host.setBottomNavigationHidden(true));
+    return () => sendAndForget(() => host.setBottomNavigationHidden(false));
+  }, [host]);
   const tentative = state.optionModel;
   const apply = () => {
     mediumImpact();
-    AnalyticsManager.sendWearloopFilterSettingEvent(tentative, GACustomLabel.eachFilterSetting);
+    events.sendWearloopFilterSettingEvent(tentative, GACustomLabel.eachFilterSetting);
     styling.syncFilter(tentative);
     onClose();
   };

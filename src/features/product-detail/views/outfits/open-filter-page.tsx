@@ -16,7 +16,7 @@ export async function openFilterPage(
   model: PdpStylingBusinessModel,
   selection: FilterOptionSelectModel,
 ): Promise<void> {
-  const route = showProductSubPage(scope, [holders.detail, holders.styling], (page) => (
+  const route = showProductSubPage(scope, [holders.detail, holders.styling, holders.sections], (page) => (
     <Page model={model} selection={selection} onClose={() => page.pop()} />
   ));
   await route.result;

@@ -1,4 +1,3 @@
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACategory } from "@/analytics/ga-category";
 import type { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import type { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -6,13 +5,18 @@ import type { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit"
 import type { FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { PageSectionActions } from "../../state/page-section-actions";
+import type { ProductPageScroll } from "../../state/product-page-scroll";
 import type { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
 import { WearloopListView } from "./wearloop-list-view";
 
 /** The page holders every outfit filter page works on. */
-export type OutfitPageHolders = Readonly<{ detail: ProductDetailCubit; styling: ProductStylingCubit }>;
+export type OutfitPageHolders = Readonly<{
+  detail: ProductPageScroll;
+  styling: ProductStylingCubit;
+  sections: PageSectionActions;
+}>;
 
 /** The holders the user outfit list page adds for its header. */
 export type ListPageHolders = OutfitPageHolders &
@@ -26,9 +30,9 @@ export function openWearloopList(
   selection: FilterOptionSelectModel,
   bottomNavigationHeight: number,
 ): void {
-  AnalyticsManager.sendClickViewMoreEvent(GACategory.wearLoop);
-  const { detail, styling, messageBadge, cartBadge, selectedTab } = holders;
-  showProductSubPage(scope, [detail, styling, messageBadge, cartBadge, selectedTab], (page) => (
+  const { detail, styling, sections, messageBadge, cartBadge, selectedTab } = holders;
+  sections.events.sendClickViewMoreEvent(GACategory.wearLoop);
+  showProductSubPage(scope, [detail, styling, sections, messageBadge, cartBadge, selectedTab], (page) => (
     <WearloopListView
       model={model}
       selection={selection}

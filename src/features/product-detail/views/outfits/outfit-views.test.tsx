@@ -15,9 +15,10 @@ import { FilterLevel, FilterOptionType } from "@/models/styling/filter-option-se
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { PdpStylingType } from "../../models/pdp-styling-business-model";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit, type StylingProducts } from "../../state/product-styling-cubit";
-import { fakeOptions } from "../../state/test-support/fake-product-page";
+import { fakeProductPage } from "../../state/test-support/fake-product-page";
 import { FilterOptionListView } from "./filter-option-list-view";
 import { FilterView } from "./filter-view";
 import { ProductLookFolio } from "./product-look-folio";
@@ -69,8 +70,12 @@ function stylingCubit({ official = 0, user = 0 } = {}) {
 
 /** Draws the views under the page's holders, as the product page provides them. */
 function drawn(styling: ProductStylingCubit, ui: ReactNode) {
+  const { page } = fakeProductPage();
   const holders = [
-    new ProductDetailCubit(fakeOptions().options),
+    page.core,
+    page.chatTransition,
+    page.scroll,
+    page.sections,
     styling,
     new MessageBadgeCubit(),
     new CartBadgeCubit(),
@@ -192,11 +197,15 @@ describe("the list page's filter bar", () => {
     { name: "two colours", choice: { selectColor: [0, 1] }, colour: "BLACK...", dot: true },
   ])("$name: chip titles and red dot", async ({ choice, titles, size, colour, dot }) => {
     const styling = stylingCubit({ user: 3 });
-    const detail = new ProductDetailCubit(fakeOptions().options);
+    const detail = new ProductPageScroll();
     await styling.getUserStylesByFilterOption(selection(FilterOptionType.optionGender, choice), true);
     drawn(
       styling,
-      <WearloopListHeaderView state={styling.state} model={userModel} holders={{ detail, styling }} />,
+      <WearloopListHeaderView
+        state={styling.state}
+        model={userModel}
+        holders={{ detail, styling, sections: new PageSectionActions() }}
+      />,
     );
     const bar = screen.getByTestId("wearloop-list-header");
     const shown = within(bar)

@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACategory } from "@/analytics/ga-category";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
@@ -9,8 +8,9 @@ import { BlocBuilder, BlocListener, useBloc, useLoadedBloc } from "@/platform/st
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
@@ -21,19 +21,21 @@ import styles from "./outfits.module.css";
 import { StylingCollectionView } from "./styling-collection-view";
 import { ViewMoreButton } from "./view-more-button";
 
-const toLookFolioList = (_: PDPState, next: PDPState) =>
+type ChatState = ChatTransitionCubit["state"];
+const toLookFolioList = (_: ChatState, next: ChatState) =>
   next.transitionPage === KvTransitionSupportedPages.lookFolioList;
 
 /** Opens the official outfit grid over the page with the page's own two holders; nothing without a list. */
 function openLookFolioGrid(
   scope: OverlayScope,
   model: PdpStylingBusinessModel | undefined,
-  detail: ProductDetailCubit,
+  detail: ProductPageScroll,
   styling: ProductStylingCubit,
+  sections: PageSectionActions,
 ): void {
   if (!model) return;
-  AnalyticsManager.sendClickViewMoreEvent(GACategory.styling);
-  showProductSubPage(scope, [detail, styling], (route) => (
+  sections.events.sendClickViewMoreEvent(GACategory.styling);
+  showProductSubPage(scope, [detail, styling, sections], (route) => (
     <StylingCollectionView model={model} onClose={() => route.pop()} />
   ));
 }
@@ -41,14 +43,15 @@ function openLookFolioGrid(
 function LookFolioContent({ state, onViewMore }: { state: ProductStylingState; onViewMore: () => void }) {
   const s = useS();
   const styling = useBloc(ProductStylingCubit);
+  const sections = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   const model = state.lookFolioModel;
   const shown = model !== undefined && model.total !== 0;
   const items = model?.items;
   const l1Id = model?.l1Id ?? "";
   useEffect(() => {
-    if (shown && items) AnalyticsManager.sendDisplayStylingEvent(l1Id);
-  }, [shown, items, l1Id]);
+    if (shown && items) sections.events.sendDisplayStylingEvent(l1Id);
+  }, [shown, items, l1Id, sections]);
   if (!shown) return null;
   return (
     <section className={styles.section} data-testid="product-look-folio">
@@ -62,7 +65,7 @@ function LookFolioContent({ state, onViewMore }: { state: ProductStylingState; o
             <OutfitImage
               outfit={outfit}
               semanticsLabel="official_styling"
-              onOpen={() => openOutfit(StylingType.official, l1Id, outfit.styleId, false)}
+              onOpen={() => openOutfit(sections, StylingType.official, l1Id, outfit.styleId, false)}
               onToggleFavorite={() =>
                 void toggleOutfitFavorite(styling, outfit, ScreenNameForAnalytics.pdp, scope)
               }
@@ -94,20 +97,22 @@ function ViewMoreRow({ text, label, onPressed }: { text: string; label: string; 
  * that opens all of them in a grid; a chat-assistant request opens that grid too.
  */
 const LookFolio = memo(function LookFolio() {
-  const detail = useBloc(ProductDetailCubit);
+  const detail = useBloc(ProductPageScroll);
+  const chat = useBloc(ChatTransitionCubit);
   const styling = useBloc(ProductStylingCubit);
+  const sections = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   const viewMore = useCallback(
-    () => openLookFolioGrid(scope, styling.state.lookFolioModel, detail, styling),
-    [scope, styling, detail],
+    () => openLookFolioGrid(scope, styling.state.lookFolioModel, detail, styling, sections),
+    [scope, styling, detail, sections],
   );
   const onTransition = useCallback(() => {
-    detail.stopTransition();
+    chat.stopTransition();
     afterFrame(viewMore);
-  }, [detail, viewMore]);
+  }, [chat, viewMore]);
   return (
     <>
-      <BlocListener bloc={detail} listenWhen={toLookFolioList} listener={onTransition} />
+      <BlocListener bloc={chat} listenWhen={toLookFolioList} listener={onTransition} />
       <BlocBuilder
         bloc={styling}
         buildWhen={lookFolioBuildWhen}

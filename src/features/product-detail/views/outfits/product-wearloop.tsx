@@ -1,5 +1,4 @@
 import { useCallback } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { FilterButton } from "@/common/controls/filter-button";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -12,8 +11,10 @@ import { BlocBuilder, BlocListener, useBloc, useLoadedBloc } from "@/platform/st
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
-import type { PDPState } from "../../state/pdp-state";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
 import { selectionOf } from "./filter-selection";
@@ -26,16 +27,15 @@ import { ProductWearloopEmptyView } from "./product-wearloop-empty-view";
 import { ViewMoreButton } from "./view-more-button";
 import { WearloopCard } from "./wearloop-card";
 
-const toWearLoopList = (_: PDPState, next: PDPState) =>
+type ChatState = ChatTransitionCubit["state"];
+const toWearLoopList = (_: ChatState, next: ChatState) =>
   next.transitionPage === KvTransitionSupportedPages.wearLoopList;
-
-const reportDisplay = (state: ProductStylingState) =>
-  AnalyticsManager.sendDisplayWearloopEvent(state.wearLoopModel?.l1Id ?? "");
 
 function useListPageHolders(): ListPageHolders {
   return {
-    detail: useBloc(ProductDetailCubit),
+    detail: useBloc(ProductPageScroll),
     styling: useBloc(ProductStylingCubit),
+    sections: useBloc(PageSectionActions),
     messageBadge: useBloc(MessageBadgeCubit),
     cartBadge: useBloc(CartBadgeCubit),
     selectedTab: useBloc(SelectedTabCubit),
@@ -123,16 +123,22 @@ function WearloopContent({ state, model, withSections, holders, onViewMore }: Co
  */
 function Wearloop() {
   const holders = useListPageHolders();
-  const { detail, styling } = holders;
+  const { styling, sections } = holders;
+  const reportDisplay = useCallback(
+    (state: ProductStylingState) => sections.events.sendDisplayWearloopEvent(state.wearLoopModel?.l1Id ?? ""),
+    [sections],
+  );
+  const core = useBloc(ProductDetailCubit);
+  const chat = useBloc(ChatTransitionCubit);
   const bottomNavigation = useBloc(BottomNavigationCubit);
   const scope = useOverlayScope();
   // The sections are read when a page opens, so that a size tap on the product does not draw the outfits again.
   const withSections = useCallback(
     (model: PdpStylingBusinessModel): PdpStylingBusinessModel => {
-      const product = detail.state.pdpModel;
+      const product = core.loaded?.pdpModel;
       return { ...model, sizeSection: product?.sizeSection, colorSection: product?.colorSection };
     },
-    [detail],
+    [core],
   );
   const viewMore = useCallback(
     (state: ProductStylingState) => {
@@ -149,12 +155,12 @@ function Wearloop() {
     [scope, holders, withSections, bottomNavigation],
   );
   const onTransition = useCallback(() => {
-    detail.stopTransition();
+    chat.stopTransition();
     afterFrame(() => viewMore(styling.state));
-  }, [detail, styling, viewMore]);
+  }, [chat, styling, viewMore]);
   return (
     <>
-      <BlocListener bloc={detail} listenWhen={toWearLoopList} listener={onTransition} />
+      <BlocListener bloc={chat} listenWhen={toWearLoopList} listener={onTransition} />
       <BlocListener bloc={styling} listenWhen={sendsWearloopDisplay} listener={reportDisplay} />
       <BlocBuilder
         bloc={styling}

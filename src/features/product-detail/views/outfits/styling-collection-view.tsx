@@ -1,5 +1,4 @@
 import { type UIEvent, useCallback, useEffect, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { useS } from "@/l10n/s-scope";
 import { StylingType } from "@/models/styling/styling-type";
@@ -10,6 +9,7 @@ import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { useProductSubPage } from "../sub-pages/use-sub-page";
 import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
@@ -37,7 +37,8 @@ export function StylingCollectionView({
   const scope = useOverlayScope();
   const [controller] = useState(() => new ScrollController());
   useProductSubPage(controller);
-  useEffect(() => AnalyticsManager.sendLookFolioScreenViewEvent(), []);
+  const sections = useBloc(PageSectionActions);
+  useEffect(() => sections.events.sendLookFolioScreenViewEvent(), [sections]);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (isAtScrollEnd(event.currentTarget)) styling.fetchOfficialStyles({ loadMore: true });
@@ -68,7 +69,7 @@ export function StylingCollectionView({
             <OutfitImage
               key={outfit.styleId}
               outfit={outfit}
-              onOpen={() => openOutfit(StylingType.official, model.l1Id, outfit.styleId, true)}
+              onOpen={() => openOutfit(sections, StylingType.official, model.l1Id, outfit.styleId, true)}
               onToggleFavorite={() =>
                 void toggleOutfitFavorite(styling, outfit, ScreenNameForAnalytics.styleList, scope)
               }

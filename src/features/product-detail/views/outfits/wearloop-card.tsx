@@ -4,6 +4,7 @@ import { StylingType } from "@/models/styling/styling-type";
 import { useBloc } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { StylingInfo } from "../../models/pdp-styling-business-model";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
 import { OutfitImage } from "./outfit-image";
@@ -20,13 +21,14 @@ export type WearloopCardProps = Readonly<{
 /** One user outfit: its picture with the heart, and the poster's line under it. */
 export const WearloopCard = memo(function WearloopCard({ outfit, l1Id, onListPage }: WearloopCardProps) {
   const styling = useBloc(ProductStylingCubit);
+  const sections = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   const screen = onListPage ? ScreenNameForAnalytics.styleList : ScreenNameForAnalytics.pdp;
   return (
     <div className={onListPage ? styles.listCard : styles.wearloopCard} data-testid="wearloop_posted_styling">
       <OutfitImage
         outfit={outfit}
-        onOpen={() => openOutfit(StylingType.user, l1Id, outfit.styleId, onListPage)}
+        onOpen={() => openOutfit(sections, StylingType.user, l1Id, outfit.styleId, onListPage)}
         onToggleFavorite={() => void toggleOutfitFavorite(styling, outfit, screen, scope)}
       />
       <PosterLine outfit={outfit} />

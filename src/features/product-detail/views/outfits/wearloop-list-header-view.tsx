@@ -1,5 +1,4 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { FilterButton } from "@/common/controls/filter-button";
 import { useS } from "@/l10n/s-scope";
 import {
@@ -28,13 +27,13 @@ export type WearloopListHeaderViewProps = Readonly<{
 export function WearloopListHeaderView({ state, model, holders }: WearloopListHeaderViewProps) {
   const s = useS();
   const scope = useOverlayScope();
-  const { styling } = holders;
+  const { styling, sections } = holders;
   const selectionFor = (optionType: FilterOptionType) =>
     selectionOf(state, model, optionType, FilterLevel.l2);
   const openAll = async () => {
-    sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
+    sendAndForget(() => sections.host.setBottomNavigationHidden(true));
     await openFilterPage(FilterOptionListView, scope, holders, model, selectionFor(Option.optionHeight));
-    sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
+    sendAndForget(() => sections.host.setBottomNavigationHidden(false));
   };
   return (
     <div className={styles.filterBar} data-testid="wearloop-list-header">

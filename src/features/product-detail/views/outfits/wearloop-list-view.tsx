@@ -11,7 +11,8 @@ import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
 import { useProductSubPage } from "../sub-pages/use-sub-page";
@@ -78,8 +79,9 @@ export function WearloopListView({
   bottomNavigationHeight,
   onClose,
 }: WearloopListViewProps) {
-  const detail = useBloc(ProductDetailCubit);
+  const detail = useBloc(ProductPageScroll);
   const styling = useBloc(ProductStylingCubit);
+  const sections = useBloc(PageSectionActions);
   const [controller] = useState(() => new ScrollController());
   useProductSubPage(controller);
   const [opening] = useState(() => ({
@@ -97,7 +99,7 @@ export function WearloopListView({
     if (!current || !isAtScrollEnd(event.currentTarget)) return;
     void styling.getUserStylesByFilterOption(current, true, { isLoadingMore: true });
   };
-  const holders = { detail, styling };
+  const holders = { detail, styling, sections };
   return (
     <div className={styles.subPage} data-testid="wearloop-list-view">
       <ListNavigationHeader onBack={onClose} />

@@ -1,16 +1,17 @@
 import { describe, expect, it } from "vitest";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { carouselPictures, noImagePlaceholder } from "@/models/product/carousel-view-model";
-import { copyPDPState, initialPDPState, type PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 import { featuredProductModel } from "../../test-support/stand-in-products";
 import { carouselOfState } from "../carousel/carousel-rules";
+import { copyView, pageView } from "../test-support/page-view-state";
 import { firstPictureAddress } from "./first-picture-preload";
 
 const hosts = { brandImageHosts: ["img.hv.example"], deliveryNetworkHost: "", apiHosts: [] };
 const product = featuredProductModel();
 
 const withPages = (contents: readonly CarouselContentModel[]) =>
-  copyPDPState(initialPDPState(), {
+  pageView({
     pdpModel: { ...product, carousel: { ...product.carousel, contents: [...contents] } },
   });
 const addressOf = (state: PDPState, width: number, devicePixelRatio: number) =>
@@ -49,7 +50,7 @@ describe("the first picture's address, as the carousel will ask for it", () => {
       address: "",
     },
     { name: "nothing for an empty carousel", state: withFirstPage(undefined), width: 390, address: "" },
-    { name: "nothing before a product", state: initialPDPState(), width: 390, address: "" },
+    { name: "nothing before a product", state: pageView(), width: 390, address: "" },
     {
       name: "nothing before the page has a width",
       state: withFirstPage({ type: "image", url: "https://img.hv.example/p/E1.jpg" }),
@@ -61,7 +62,7 @@ describe("the first picture's address, as the carousel will ask for it", () => {
   });
 
   it("follows the colour's carousel once a colour has rebuilt it", () => {
-    const state = copyPDPState(withFirstPage({ type: "image", url: "https://img.hv.example/p/E1.jpg" }), {
+    const state = copyView(withFirstPage({ type: "image", url: "https://img.hv.example/p/E1.jpg" }), {
       color: { code: "09", displayCode: "09", name: "BLACK", index: 0 },
       rebuiltCarouselViewModel: {
         ...product.carousel,

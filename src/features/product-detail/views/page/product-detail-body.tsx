@@ -1,30 +1,32 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { LoadingView } from "@/services/dialogs/loading-views";
 import { showAccessRestrictedAlert } from "@/services/dialogs/show-access-restricted-alert";
 import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { PDPError, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { SystemErrorCubit } from "../../state/system-error-cubit";
 import { ProductDetailPageView } from "./product-detail-page-view";
 
 const retryButtonSize = { width: 109, height: 44 } as const;
 
-const loadingChanged = (previous: PDPState, next: PDPState) => previous.isLoading !== next.isLoading;
+const isLoading = (state: PDPState) => state.status === "loading";
+const loadingChanged = (previous: PDPState, next: PDPState) => isLoading(previous) !== isLoading(next);
 
-const closePage = () => {
-  sendAndForget(() => chromeMethods.backToPreviousPage());
-};
+/** Shows the system-error dialog over the page, once per failure that a holder reports. */
+function showSystemError(scope: OverlayScope) {
+  const s = scope.texts;
+  if (s) void showAlertDialog(scope, s.text_ok, s.text_app_error_general, s.text_system_error);
+}
 
-/** Shows a state's error over the page; the copy rule clears it on the next state, so each shows once. */
-function showPageError(state: PDPState, scope: OverlayScope) {
+/** Shows the access-restricted alert over the page when the first load ends restricted. */
+function showPageError(state: PDPState, scope: OverlayScope, closePage: () => void) {
   const s = scope.texts;
   if (!s) return;
-  if (state.error === PDPError.commonErrorWithoutRetry) {
-    void showAlertDialog(scope, s.text_ok, s.text_app_error_general, s.text_system_error);
-  } else if (state.error === PDPError.accessRestricted) {
+  if (state.status === "failed" && state.error === PDPError.accessRestricted) {
     void showAccessRestrictedAlert(
       s.text_app_error_excessive_access_dialog_description,
       scope,
@@ -37,15 +39,21 @@ function showPageError(state: PDPState, scope: OverlayScope) {
 /** The page body: the loading bar, the error view with its retry, nothing, or the product; drawn anew only when loading starts or ends. */
 export function ProductDetailBody() {
   const cubit = useBloc(ProductDetailCubit);
+  const errors = useBloc(SystemErrorCubit);
+  const { host } = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   return (
-    <BlocListener bloc={cubit} listener={(state) => showPageError(state, scope)}>
+    <BlocListener
+      bloc={cubit}
+      listener={(state) => showPageError(state, scope, () => sendAndForget(() => host.backToPreviousPage()))}
+    >
+      <BlocListener bloc={errors} listener={() => showSystemError(scope)} />
       <BlocBuilder
         bloc={cubit}
         buildWhen={loadingChanged}
         builder={(state) => {
-          if (state.isLoading) return <LoadingView />;
-          if (state.error === PDPError.pageInitError) {
+          if (state.status === "loading") return <LoadingView />;
+          if (state.status === "failed" && state.error === PDPError.pageInitError) {
             return (
               <CommonErrorView
                 onRetry={() => void cubit.tryToGetPDPDetail()}
@@ -55,7 +63,7 @@ export function ProductDetailBody() {
               />
             );
           }
-          if (state.error === PDPError.accessRestricted) return null;
+          if (state.status === "failed") return null;
           return <ProductDetailPageView />;
         }}
       />

@@ -1,23 +1,22 @@
+import { useMemo } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-
-const backOption = {
-  iconName: "chevronLeft",
-  onTap: () => {
-    sendAndForget(() => chromeMethods.backToPreviousPage());
-  },
-} as const;
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageView } from "../../state/product-page-view";
 
 /** The page's header: back to the host, and the messages, wish-list and cart buttons with the page's count. */
 export function ProductDetailHeader() {
-  const cartItemCount = useBlocSelector(useBloc(ProductDetailCubit), (state) => state.cartItemCount);
+  const { host } = useBloc(PageSectionActions);
+  const backOption = useMemo(
+    () => ({ iconName: "chevronLeft", onTap: () => sendAndForget(() => host.backToPreviousPage()) }) as const,
+    [host],
+  );
+  const cartItemCount = useBlocSelector(useBloc(ProductPageView), (state) => state.cartItemCount);
   const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
   const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
   const { navigationType } = useBlocState(useBloc(HeaderPresentedTypeCubit));

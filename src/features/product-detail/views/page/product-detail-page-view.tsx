@@ -9,6 +9,10 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageScroll } from "../../state/product-page-scroll";
+import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
+import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
 import { ImageVideoCarousel } from "../carousel/image-video-carousel";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { ColorWidget } from "../selectors/color-widget";
@@ -36,6 +40,11 @@ const lowerSections = new DeferredComponent(() =>
  */
 export function ProductDetailPageView() {
   const cubit = useBloc(ProductDetailCubit);
+  const store = useBloc(StorePurchaseCubit);
+  const scroll = useBloc(ProductPageScroll);
+  const reviews = useBloc(ProductReviewsCubit);
+  const sideLoads = useBloc(ProductSideLoadsCubit);
+  const page = cubit.loaded;
   const read = useHolderReader();
   const load = useHolderLoader();
   const AboveTitleBanners = useDeferredComponent(aboveTitleBanners);
@@ -51,40 +60,41 @@ export function ProductDetailPageView() {
   const sizeChartLink = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
-    const { pdpModel: product, selectedL2Item, productStoreBusinessModel } = cubit.state;
-    cubit.updatePDPScrollController(controller);
-    if (product) {
-      const l2Id = selectedL2Item?.l2Id;
-      const storeId = productStoreBusinessModel?.storeId;
+    const shown = cubit.loaded;
+    scroll.updatePDPScrollController(controller);
+    if (shown) {
+      const product = shown.pdpModel;
+      const l2Id = shown.choices.selectedL2Item?.l2Id;
+      const storeId = store.selectedStoreId;
       requestAnimationFrame(() => sendProductDetailViewEvents(product, l2Id, storeId));
     }
     // The side loads start once the product's first frame is drawn, so that their requests, holders and code
     // do not hold up the title, the price and the first picture.
-    let shown = true;
+    let mounted = true;
     const cancel = afterFrame(() => {
       void import("./product-page-side-loads").then((chunk) => {
-        if (shown) chunk.startProductPageSideLoads(read, load);
+        if (mounted) chunk.startProductPageSideLoads(read, load);
       });
       // The row asks for the earlier products before this one joins them, and this one is stored as the page
       // opens, so that a shopper who leaves at once still finds it on the next page.
-      if (cubit.state.pdpModel) void read(RecentlyViewedCubit).fetchRecentlyViewedProducts();
-      void cubit.addRecentlyViewedProductId();
+      if (cubit.loaded) void read(RecentlyViewedCubit).fetchRecentlyViewedProducts();
+      void sideLoads.addRecentlyViewedProductId();
     });
     return () => {
-      shown = false;
+      mounted = false;
       cancel();
     };
-  }, [cubit, read, load, controller]);
+  }, [cubit, store, scroll, sideLoads, read, load, controller]);
 
   return (
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
         <div ref={bannersArea}>{AboveTitleBanners ? <AboveTitleBanners /> : null}</div>
-        {cubit.state.pdpModel ? (
+        {page ? (
           <TitleSection
-            titleModel={cubit.state.pdpModel.titleModel}
-            onOpenReviews={(position) => sendAndForget(() => cubit.onClickOpenReviews(position))}
-            productDetailCubit={cubit}
+            titleModel={page.pdpModel.titleModel}
+            onOpenReviews={(position) => sendAndForget(() => reviews.onClickOpenReviews(position))}
+            productDetailCubit={sideLoads}
           />
         ) : null}
         <ImageVideoCarousel />

@@ -13,15 +13,15 @@ import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
-import { noPreselection } from "../../state/test-support/fake-product-page";
+import { pushParameters } from "../../state/test-support/fake-product-page";
 import { featuredProductId, featuredProductModel } from "../../test-support/stand-in-products";
 import {
   englishTexts,
   provide,
+  providePage,
   renderPageSection,
-  SeededProductDetailCubit,
+  SeededPageView,
 } from "../test-support/page-section-render";
 import { preloadPicture } from "./first-picture-preload";
 import { ProductDetailPage } from "./product-detail-page";
@@ -48,11 +48,11 @@ afterEach(() => {
 });
 
 function drawPage() {
-  const cubit = new SeededProductDetailCubit();
-  const register = vi.spyOn(cubit, "registerPlatformCallbacks").mockImplementation(() => {});
+  const cubit = new SeededPageView();
+  const register = vi.spyOn(cubit.page.core, "registerPlatformCallbacks").mockImplementation(() => {});
   const kvInfo = vi.spyOn(chromeMethods, "updatePDPKVPageInfo").mockResolvedValue(undefined);
   renderPageSection(<ProductDetailPage />, texts, [
-    provide(ProductDetailCubit, cubit),
+    ...providePage(cubit),
     provide(SizeRecommendationCubit, new SizeRecommendationCubit()),
     provide(StorePromotionCubit, new StorePromotionCubit()),
     provide(MessageBadgeCubit, new MessageBadgeCubit()),
@@ -84,17 +84,22 @@ describe("the product page's frame", () => {
     const [first, second] = featuredProduct.l2s;
     if (!first || !second) throw new Error("the featured product has fewer than two SKUs");
     // The page context goes out after the frame that shows the change.
+    const frame = () =>
+      act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     const published = async (changes: Parameters<typeof cubit.seed>[0]) => {
       act(() => cubit.seed(changes));
-      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      await frame();
     };
+    await act(() => cubit.page.core.getPDPDetails(pushParameters(featuredProductId)));
+    await frame();
+    expect(kvInfo).toHaveBeenCalledTimes(1);
     await published({ selectedL2Item: first, quantity: 1 });
-    expect(kvInfo).toHaveBeenCalledTimes(1);
-    await published({ quantity: 2 });
-    expect(kvInfo).toHaveBeenCalledTimes(1);
-    await published({ selectedL2Item: second });
     expect(kvInfo).toHaveBeenCalledTimes(2);
-    expect(kvInfo.mock.calls[1]?.[0]).toMatchObject({ productId: "" });
+    await published({ quantity: 2 });
+    expect(kvInfo).toHaveBeenCalledTimes(2);
+    await published({ selectedL2Item: second });
+    expect(kvInfo).toHaveBeenCalledTimes(3);
+    expect(kvInfo.mock.calls[2]?.[0]).toMatchObject({ productId: featuredProductId });
   });
 
   it("asks for the first picture when a product arrives and again only when its address changes", () => {
@@ -136,7 +141,9 @@ describe("the product page's frame", () => {
       () => new Promise((resolve) => (answerSkus = resolve)),
     );
     const loading = act(() =>
-      cubit.getPDPDetails(featuredProductId, "00", "", "", "", "0", "0", noPreselection),
+      cubit.page.core.getPDPDetails(
+        pushParameters(featuredProductId, { id: "", name: "", type: "0", time: "0" }),
+      ),
     );
     await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(1));
     expect(cubit.state.pdpModel).toBeUndefined();

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -20,9 +18,14 @@ import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { preloadKitAssets } from "@/uikit/preload-kit-assets";
 import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
-import type { PDPState } from "../../state/pdp-state";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductPageHolders } from "../../state/product-page-host-calls";
+import { ProductPageScroll } from "../../state/product-page-scroll";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
 import { carouselOfState } from "../carousel/carousel-rules";
@@ -42,19 +45,28 @@ const productPageHolders = (read: HolderReader): ProductPageHolders => ({
   cartBadge: () => read(CartBadgeCubit),
   selectedTab: () => read(SelectedTabCubit),
   bottomNavigation: () => read(BottomNavigationCubit),
+  basket: () => read(ProductBasketCubit),
+  chatTransition: () => read(ChatTransitionCubit),
+  scroll: () => read(ProductPageScroll),
 });
 
-const newSku = (previous: PDPState, next: PDPState) => previous.selectedL2Item !== next.selectedL2Item;
+// A load that starts again leaves the SKU shown until the next product arrives.
+const newSku = (previous: PDPState, next: PDPState) =>
+  next.page !== undefined && previous.selectedL2Item !== next.selectedL2Item;
 const newSizeStatus = (previous: SizeRecommendationState, next: SizeRecommendationState) =>
   previous.status !== next.status;
 
 /** A banner to show pops up once its state arrives; its display is sent first, after the current task. */
-function onStorePromotion(state: StorePromotionBannerState, scope: OverlayScope) {
+function onStorePromotion(
+  state: StorePromotionBannerState,
+  scope: OverlayScope,
+  sections: PageSectionActions,
+) {
   const model = state.storePromotionBusinessModel;
   if (!model?.isShowBanner) return;
   setTimeout(() => {
-    AnalyticsManager.sendDisplayStorePromotionBannerEvent(model.campaignName);
-    showStorePromotionBanner(scope, model);
+    sections.events.sendDisplayStorePromotionBannerEvent(model.campaignName);
+    showStorePromotionBanner(scope, model, sections);
   }, 0);
 }
 
@@ -63,9 +75,11 @@ function onStorePromotion(state: StorePromotionBannerState, scope: OverlayScope)
  * It owns the host's calls while it is shown, and takes them back whenever the app returns to the foreground.
  */
 export function ProductDetailPage() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const core = useBloc(ProductDetailCubit);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const storePromotion = useBloc(StorePromotionCubit);
+  const sections = useBloc(PageSectionActions);
   const read = useHolderReader();
   const layer = useOverlayLayer();
   const scope = useOverlayScope();
@@ -73,7 +87,7 @@ export function ProductDetailPage() {
     layer.back();
   }, [layer]);
   const holders = useMemo(() => productPageHolders(read), [read]);
-  const register = useCallback(() => cubit.registerPlatformCallbacks(holders, back), [cubit, holders, back]);
+  const register = useCallback(() => core.registerPlatformCallbacks(holders, back), [core, holders, back]);
   useEffect(register, [register]);
   useOnResumed(register);
   // The price format's first making loads the locale's number data: done after the loading view's first
@@ -106,7 +120,7 @@ export function ProductDetailPage() {
       preloaded.current = address;
       preloadPicture(address);
     };
-    const loading = cubit.subscribeLoadingPictures(preloadFirstPicture);
+    const loading = core.subscribeLoadingPictures(preloadFirstPicture);
     const published = cubit.subscribe((state) => {
       if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
       shownProduct.current = state.pdpModel;
@@ -116,21 +130,21 @@ export function ProductDetailPage() {
       loading();
       published();
     };
-  }, [cubit, hosts]);
+  }, [cubit, core, hosts]);
 
   const updateKVPageInfo = useCallback(() => {
     const state = cubit.state;
     const info = pdpKvPageInfo({
       product: state.pdpModel,
-      productId: cubit.productId,
+      productId: state.page?.parameters.productId ?? "",
       sizeDisplayCode: state.size?.displayCode,
       colorDisplayCode: state.color?.displayCode,
       storeId: state.productStoreBusinessModel?.storeId,
       isSizeRecommendationAvailable: sizeRecommendation.state.status === "available",
     });
     // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
-    afterFrame(() => sendAndForget(() => chromeMethods.updatePDPKVPageInfo(info)));
-  }, [cubit, sizeRecommendation]);
+    afterFrame(() => sendAndForget(() => sections.host.updatePDPKVPageInfo(info)));
+  }, [cubit, sizeRecommendation, sections]);
 
   return (
     <div className={styles.page}>
@@ -140,7 +154,7 @@ export function ProductDetailPage() {
       <div className={styles.body} ref={body}>
         <BlocListener bloc={cubit} listenWhen={newSku} listener={updateKVPageInfo} />
         <BlocListener bloc={sizeRecommendation} listenWhen={newSizeStatus} listener={updateKVPageInfo} />
-        <BlocListener bloc={storePromotion} listener={(state) => onStorePromotion(state, scope)} />
+        <BlocListener bloc={storePromotion} listener={(state) => onStorePromotion(state, scope, sections)} />
         <CarouselWidthContext value={carouselWidth}>
           <ProductDetailBody />
         </CarouselWidthContext>

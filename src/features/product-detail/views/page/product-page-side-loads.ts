@@ -7,9 +7,12 @@ import type { HolderLoader, HolderReader } from "@/platform/state/react-bindings
 import { CouponBloc } from "../../state/coupon-bloc";
 import { PdpLoadingEvent } from "../../state/coupon-event";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
+import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
 
 /**
  * Starts the loaded product's side loads, each in the holder that owns it, none waited for: their answers
@@ -17,13 +20,14 @@ import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
  * they are made.
  */
 export function startProductPageSideLoads(read: HolderReader, load: HolderLoader): void {
-  const cubit = read(ProductDetailCubit);
-  const { pdpModel: product, productStoreBusinessModel } = cubit.state;
+  const product = read(ProductDetailCubit).loaded?.pdpModel;
+  const store = read(StorePurchaseCubit);
+  const sideLoads = read(ProductSideLoadsCubit);
   void load(PromotionBannerCubit).then((banner) => banner.fetchCastHallBanner(CastHallPageType.l4));
   if (!product) return;
   const l1Id = firstL1Id(product.l1Ids);
-  void cubit.fetchReviews(product.productId);
-  void cubit.shouldShowSizeChartToolTip();
+  void read(ProductReviewsCubit).fetchReviews(product.productId);
+  void sideLoads.shouldShowSizeChartToolTip();
   void read(SizeRecommendationCubit).getGarmentSupport(product.productId);
   void load(ProductStylingCubit).then((styling) => {
     styling.fetchOfficialStyles({ productId: product.productId, l1Id });
@@ -34,8 +38,8 @@ export function startProductPageSideLoads(read: HolderReader, load: HolderLoader
   );
   void read(FavoriteCubit).fetchFavoriteStatus(product.allL2Ids);
   void load(CouponBloc).then((coupons) => coupons.add(new PdpLoadingEvent(l1Id)));
-  void cubit.fetchCmsData();
-  void cubit.fetchKVCmsData();
-  void cubit.showFloorMapToolTip();
-  void read(StorePromotionCubit).fetchStorePromotionBanner(productStoreBusinessModel?.storeId ?? "");
+  void sideLoads.fetchCmsData();
+  void sideLoads.fetchKVCmsData();
+  void store.showFloorMapToolTip();
+  void read(StorePromotionCubit).fetchStorePromotionBanner(store.selectedStoreId ?? "");
 }

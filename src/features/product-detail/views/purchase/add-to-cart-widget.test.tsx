@@ -7,12 +7,12 @@ import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type { S } from "@/l10n/s";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import {
   englishTexts,
   provide,
+  providePage,
   renderPageSection,
-  SeededProductDetailCubit,
+  SeededPageView,
 } from "../test-support/page-section-render";
 import { type AddToCartHandle, AddToCartWidget } from "./add-to-cart-widget";
 
@@ -59,9 +59,9 @@ afterEach(() => {
 const unusedFavorites = { postFavorite: vi.fn(), deleteFavorite: vi.fn() };
 
 function drawOwned(addToCartModel: AddToCartBusinessModel | undefined) {
-  const cubit = new SeededProductDetailCubit();
+  const cubit = new SeededPageView();
   let finish = () => {};
-  const add = vi.spyOn(cubit, "addL2ItemIntoBasket").mockImplementation(
+  const add = vi.spyOn(cubit.page.basket, "addL2ItemIntoBasket").mockImplementation(
     () =>
       new Promise<void>((resolve) => {
         finish = resolve;
@@ -76,7 +76,7 @@ function drawOwned(addToCartModel: AddToCartBusinessModel | undefined) {
       handle={handle}
     />,
     texts,
-    [provide(ProductDetailCubit, cubit), provide(FavoriteCubit, new FavoriteCubit(unusedFavorites))],
+    [...providePage(cubit), provide(FavoriteCubit, new FavoriteCubit(unusedFavorites))],
   );
   return { add, handle, finish: () => finish() };
 }

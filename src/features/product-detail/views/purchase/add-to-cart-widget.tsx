@@ -2,7 +2,6 @@ import { type ReactElement, type Ref, useCallback, useEffect, useImperativeHandl
 import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { localizationOf } from "@/common/product/product-market";
@@ -19,8 +18,11 @@ import { patternVibrate } from "@/services/pattern-vibrate";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { CartStatus, type PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductBasketCubit } from "../../state/product-basket-cubit";
+import { CartStatus } from "../../state/product-basket-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
 import { addToCartRequest } from "./add-to-cart-request";
 import { AddedToCartResult, FlowerAddedToCartResult, preloadAddedToCartResult } from "./added-to-cart-result";
 import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
@@ -55,8 +57,10 @@ export function addToCartFailedMessage(status: CartStatus, texts: S, market = Co
  * told to the host, the cart badge, the result sheet, or the failure dialogs.
  */
 export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handle }: AddToCartWidgetProps) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const cart = useBloc(ProductBasketCubit);
   const favorites = useBloc(FavoriteCubit);
+  const sections = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const flowerConfirmed = useRef(false);
@@ -70,23 +74,23 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
 
   const readFlowerConfirmation = useCallback(async () => {
     try {
-      flowerConfirmed.current = await productDetailMethods.getFlowerDisclaimerConfirmationByUser();
+      flowerConfirmed.current = await sections.host.getFlowerDisclaimerConfirmationByUser();
     } catch (error) {
       // The last answer stands, so that the reaction goes on and the loading view closes.
       void reportUncaughtError(error);
     }
-  }, []);
+  }, [sections]);
 
   useEffect(() => {
     mounted.current = true;
-    cubit.initializeAddToCart();
+    cart.initializeAddToCart();
     void readFlowerConfirmation();
     return () => {
       mounted.current = false;
       loading.current?.pop();
       loading.current = undefined;
     };
-  }, [cubit, readFlowerConfirmation]);
+  }, [cart, readFlowerConfirmation]);
 
   const react = useCallback(
     async (state: PDPState) => {
@@ -104,16 +108,17 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
       switch (next) {
         case "resultSheet": {
           try {
-            await productDetailMethods.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? "");
+            await sections.host.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? "");
           } catch (error) {
             void reportUncaughtError(error);
             return;
           }
-          void cubit.getAndSyncProductCountInBasket(basket?.basketId ?? "");
+          void cart.getAndSyncProductCountInBasket(basket?.basketId ?? "");
           if (resultSheetKind(model?.productType, flowerConfirmed.current) === "ordinary") {
             afterFrame(() =>
               openSheet({
                 scope: shownScope,
+                host: sections.host,
                 height: "screenLess72",
                 testId: "added-to-cart-sheet",
                 builder: (route) => (
@@ -121,6 +126,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
                     basketModel={basket}
                     addToCartModel={model}
                     favorites={favorites}
+                    sections={sections}
                     route={route}
                   />
                 ),
@@ -130,17 +136,20 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
             afterFrame(() =>
               openSheet({
                 scope: shownScope,
+                host: sections.host,
                 height: "screenLess72",
                 testId: "flower-added-to-cart-sheet",
-                builder: (route) => <FlowerAddedToCartResult basketModel={basket} route={route} />,
+                builder: (route) => (
+                  <FlowerAddedToCartResult basketModel={basket} host={sections.host} route={route} />
+                ),
               }),
             );
           }
-          if (mounted.current) cubit.clearBasket();
+          if (mounted.current) cart.clearBasket();
           return;
         }
         case "accessRestricted":
-          cubit.clearBasket();
+          cart.clearBasket();
           void showAccessRestrictedAlert(
             texts.text_app_error_excessive_access_dialog_description,
             shownScope,
@@ -148,7 +157,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
           );
           return;
         case "failed":
-          cubit.clearBasket();
+          cart.clearBasket();
           void showAlertDialog(
             shownScope,
             texts.text_ok,
@@ -160,7 +169,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
           return;
       }
     },
-    [cubit, favorites, readFlowerConfirmation],
+    [cart, favorites, sections, readFlowerConfirmation],
   );
 
   // Reactions run one after another, so that a slow host answer cannot close the loading view before it opens.
@@ -174,15 +183,15 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
   const addToCart = useCallback(async () => {
     const model = latest.current.addToCartModel;
     if (!model || model.colorName === undefined) return;
-    const basketId = await productDetailMethods.getBasketId();
+    const basketId = await sections.host.getBasketId();
     const request = addToCartRequest(model, basketId);
     if (!request) return;
     // The result sheet's code is fetched while the add runs; a failed fetch is tried again by the sheet.
     preloadAddedToCartResult().catch(reportUncaughtError);
-    const running = cubit.addL2ItemIntoBasket(request, model.productId ?? "");
+    const running = cart.addL2ItemIntoBasket(request, model.productId ?? "");
     sendAddToCartButtonEvents(model, { hasSubstitute: customButton !== undefined });
     await running;
-  }, [cubit, customButton]);
+  }, [cart, sections, customButton]);
 
   // One add at a time, whether the built-in button or the owner asks for it.
   const runAdd = useCallback(async () => {

@@ -1,8 +1,5 @@
 import { type ChangeEvent, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
-import { commonMethods } from "@/bridge/common-methods";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
@@ -18,6 +15,7 @@ import { BlocProvider } from "@/platform/state/react-bindings";
 import { PopUpHeader } from "@/services/dialogs/loading-views";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { BasketBusinessModel } from "../../models/basket-business-model";
+import type { PageSectionActions, SectionHost } from "../../state/page-section-actions";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
 import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
 import { BulletLine } from "./bullet-line";
@@ -50,11 +48,14 @@ export type AddedToCartSheetProps = Readonly<{
   basketModel: BasketBusinessModel | undefined;
   addToCartModel: AddToCartBusinessModel | undefined;
   favorites: FavoriteCubit;
+  /** The page's seam to the host and analytics, which the sheet's recommendation row reads too. */
+  sections: PageSectionActions;
   route: OverlayRoute<void>;
 }>;
 
 export type FlowerAddedToCartSheetProps = Readonly<{
   basketModel: BasketBusinessModel | undefined;
+  host: Pick<SectionHost, "saveFlowerDisclaimerConfirmationByUser" | "openRoute">;
   route: OverlayRoute<void>;
 }>;
 
@@ -62,7 +63,13 @@ export type FlowerAddedToCartSheetProps = Readonly<{
  * The sheet after an online add: the basket subtotal and alteration fee, products often bought with it, and
  * the checkout and close buttons.
  */
-export function AddedToCartSheet({ basketModel, addToCartModel, favorites, route }: AddedToCartSheetProps) {
+export function AddedToCartSheet({
+  basketModel,
+  addToCartModel,
+  favorites,
+  sections,
+  route,
+}: AddedToCartSheetProps) {
   const s = useS();
   return (
     <>
@@ -79,8 +86,10 @@ export function AddedToCartSheet({ basketModel, addToCartModel, favorites, route
             ) : null}
           </div>
         ) : null}
-        <BlocProvider create={() => frequentlyBoughtCubit(favorites, addToCartModel)}>
-          <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtAddToCart} />
+        <BlocProvider value={sections}>
+          <BlocProvider create={() => frequentlyBoughtCubit(favorites, addToCartModel)}>
+            <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtAddToCart} />
+          </BlocProvider>
         </BlocProvider>
       </div>
       <div className={styles.buttons}>
@@ -91,7 +100,7 @@ export function AddedToCartSheet({ basketModel, addToCartModel, favorites, route
           color={primaryButtonFillColor(Configurator.instance)}
           semanticsLabel="add_to_cart_sheet_cart"
           onPressed={() => {
-            sendAndForget(() => chromeMethods.openCart());
+            sendAndForget(() => sections.host.openCart());
             route.pop();
           }}
         />
@@ -111,13 +120,13 @@ export function AddedToCartSheet({ basketModel, addToCartModel, favorites, route
  * The sheet after an online add of a product with flower restrictions: the subtotal, the restrictions and a
  * box that tells the host not to show them again.
  */
-export function FlowerAddedToCartSheet({ basketModel, route }: FlowerAddedToCartSheetProps) {
+export function FlowerAddedToCartSheet({ basketModel, host, route }: FlowerAddedToCartSheetProps) {
   const s = useS();
   const [doNotShowAgain, setDoNotShowAgain] = useState(false);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const value = event.target.checked;
     if (value === doNotShowAgain) return;
-    sendAndForget(() => productDetailMethods.saveFlowerDisclaimerConfirmationByUser(value));
+    sendAndForget(() => host.saveFlowerDisclaimerConfirmationByUser(value));
     setDoNotShowAgain(value);
   };
   const checkoutUrl = basketModel?.checkoutUrl ?? "";
@@ -157,7 +166,7 @@ export function FlowerAddedToCartSheet({ basketModel, route }: FlowerAddedToCart
           onPressed={() => {
             if (checkoutUrl === "") return;
             sendAndForget(() =>
-              commonMethods.openRoute(checkoutUrl, {
+              host.openRoute(checkoutUrl, {
                 title: s.text_cart,
                 isLoginRequired: true,
                 showLoginPage: true,

@@ -8,8 +8,15 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { OverlayLayerProvider } from "@/uikit/overlay/overlay-layer-provider";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { englishTexts, provide, SeededProductDetailCubit } from "../test-support/page-section-render";
+import {
+  englishTexts,
+  provide,
+  providePage,
+  renderPageSection,
+  SeededPageView,
+} from "../test-support/page-section-render";
 import { AlterationWidget } from "./alteration-widget";
 
 const hem: AlterationBusinessModel = {
@@ -38,7 +45,7 @@ afterEach(cleanup);
 
 describe("the alteration section's start", () => {
   it("reports its length when it starts and again for a new generation, not on a redraw in place", () => {
-    const cubit = new SeededProductDetailCubit();
+    const { core: cubit, sections } = new SeededPageView().page;
     const reported = vi.spyOn(cubit, "alterationLengthSelected");
     const draw = (generation: number, isEnabled: boolean) => (
       <SScope texts={texts}>
@@ -46,7 +53,12 @@ describe("the alteration section's start", () => {
           {provide(
             ProductDetailCubit,
             cubit,
-          )(<AlterationWidget generation={generation} alterationModel={hem} isEnabled={isEnabled} />)}
+          )(
+            provide(
+              PageSectionActions,
+              sections,
+            )(<AlterationWidget generation={generation} alterationModel={hem} isEnabled={isEnabled} />),
+          )}
         </OverlayLayerProvider>
       </SScope>
     );
@@ -78,15 +90,10 @@ describe("the alteration section of an optional group", () => {
   };
 
   it("shows None first with its price of 0, and an inert length box", () => {
-    renderInKit(
-      <SScope texts={texts}>
-        <OverlayLayerProvider>
-          {provide(
-            ProductDetailCubit,
-            new SeededProductDetailCubit(),
-          )(<AlterationWidget alterationModel={optional} isEnabled />)}
-        </OverlayLayerProvider>
-      </SScope>,
+    renderPageSection(
+      <AlterationWidget alterationModel={optional} isEnabled />,
+      texts,
+      providePage(new SeededPageView()),
     );
     const method = screen.getByTestId("alteration_method_dropdown");
     expect(method.textContent).toBe("None");

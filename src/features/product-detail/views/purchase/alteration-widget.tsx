@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import type { AlterationBusinessModel } from "@/common/product/alteration-business-model";
 import { useS } from "@/l10n/s-scope";
 import { useBloc } from "@/platform/state/react-bindings";
 import { formatAsPrice } from "@/services/formatting/format-as-price";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ChoiceSheet } from "./choice-sheet";
 import { DropDown } from "./drop-down";
@@ -29,6 +29,7 @@ export function AlterationWidget({
   generation?: number;
 }) {
   const cubit = useBloc(ProductDetailCubit);
+  const { host } = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const start = alterationStart(alterationModel);
@@ -48,6 +49,7 @@ export function AlterationWidget({
   const openMethods = () =>
     openSheet({
       scope,
+      host,
       height: "seventyPercent",
       testId: "alteration-method-sheet",
       builder: (route) => (
@@ -63,6 +65,7 @@ export function AlterationWidget({
   const openLengths = () =>
     openSheet({
       scope,
+      host,
       height: "seventyPercent",
       testId: "alteration-length-sheet",
       builder: (route) => (
@@ -102,9 +105,7 @@ export function AlterationWidget({
       <button
         type="button"
         className={styles.link}
-        onClick={() =>
-          sendAndForget(() => commonMethods.openRoute(aboutUrl, { title: s.text_about_alterations }))
-        }
+        onClick={() => sendAndForget(() => host.openRoute(aboutUrl, { title: s.text_about_alterations }))}
       >
         {s.text_about_alterations}
       </button>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CartStatus } from "../../state/pdp-state";
+import { CartStatus } from "../../state/product-basket-state";
 import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
 
 describe("the reaction to the add's status", () => {

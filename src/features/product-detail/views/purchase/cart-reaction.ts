@@ -1,5 +1,5 @@
 import { ProductType } from "@/models/product/product-type";
-import { CartStatus } from "../../state/pdp-state";
+import { CartStatus } from "../../state/product-basket-state";
 
 /** What a change of the add's status does to the loading view and what follows it. */
 export type CartReaction = Readonly<{

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { SectionHost } from "../../state/page-section-actions";
 import styles from "./purchase.module.css";
 
 /** How tall a sheet may grow: the screen less 72, 70 % of it, or its content's height. */
@@ -11,6 +11,8 @@ export type SheetHeight = "screenLess72" | "seventyPercent" | "content";
 
 export type OpenSheetOptions<T> = Readonly<{
   scope: OverlayScope;
+  /** The host whose bottom navigation hides while the sheet shows. */
+  host: Pick<SectionHost, "setBottomNavigationHidden">;
   height: SheetHeight;
   /** Rounds the top corners by 10, as the store and pre-order sheets are drawn. */
   rounded?: boolean;
@@ -22,8 +24,8 @@ export type OpenSheetOptions<T> = Readonly<{
  * A modal sheet of the purchase block: the host hides its bottom navigation while it shows and shows it again
  * however the sheet closes.
  */
-export function openSheet<T = void>({ scope, height, rounded, testId, builder }: OpenSheetOptions<T>) {
-  sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
+export function openSheet<T = void>({ scope, host, height, rounded, testId, builder }: OpenSheetOptions<T>) {
+  sendAndForget(() => host.setBottomNavigationHidden(true));
   const route = showModalBottomSheet<T>({
     scope,
     builder: (self) => (
@@ -35,6 +37,6 @@ export function openSheet<T = void>({ scope, height, rounded, testId, builder }:
       </div>
     ),
   });
-  void route.result.then(() => sendAndForget(() => chromeMethods.setBottomNavigationHidden(false)));
+  void route.result.then(() => sendAndForget(() => host.setBottomNavigationHidden(false)));
   return route;
 }

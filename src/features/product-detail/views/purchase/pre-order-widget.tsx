@@ -1,5 +1,4 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { localizationOf } from "@/common/product/product-market";
@@ -9,7 +8,8 @@ import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { wordsOf } from "@/uikit/semantics";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageView } from "../../state/product-page-view";
 import { BulletLine } from "./bullet-line";
 import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
@@ -20,13 +20,15 @@ export const flowerServicePageUrl = "https://www.halvik.com/jp/ja/contents/featu
 
 /** The pre-order wording of the chosen SKU with an icon that opens the pre-order notes. */
 export function PreOrderWidget() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const { host } = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const openNotes = () => {
     const brandNote = localizationOf(Configurator.instance, s).brandText("text_pre_order_notes_05");
     openSheet({
       scope,
+      host,
       height: "content",
       rounded: true,
       testId: "pre-order-notes-sheet",
@@ -83,6 +85,7 @@ export function PreOrderWidget() {
 /** The flower product's four notes and the link to the brand's page about its flower service. */
 export function RemindMessageSection() {
   const s = useS();
+  const { host } = useBloc(PageSectionActions);
   return (
     <div className={styles.remind} data-testid="remind-message">
       <BulletLine>{s.text_flower_not_return_message_01}</BulletLine>
@@ -94,7 +97,7 @@ export function RemindMessageSection() {
       <button
         type="button"
         className={styles.remindLink}
-        onClick={() => sendAndForget(() => commonMethods.openRoute(flowerServicePageUrl))}
+        onClick={() => sendAndForget(() => host.openRoute(flowerServicePageUrl))}
       >
         {s.text_flower_about_halvik_flower_title}
       </button>

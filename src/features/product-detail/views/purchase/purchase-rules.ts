@@ -6,7 +6,7 @@ import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
-import type { PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 
 /** Whole lengths show without a fraction (76.0 as 76); others as they are. */
 export function formatAlterationLength(length: number): number {

@@ -5,12 +5,11 @@ import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import type { QuantityBusinessModel } from "@/models/product/quantity-business-model";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import {
   englishTexts,
-  provide,
+  providePage,
   renderPageSection,
-  SeededProductDetailCubit,
+  SeededPageView,
 } from "../test-support/page-section-render";
 import { QuantityWidget } from "./quantity-widget";
 
@@ -34,7 +33,7 @@ describe("QuantityWidget", () => {
     { name: "nothing without a chosen SKU", quantity: undefined, isEnabled: false, shown: "" },
   ])("shows $name, and opens only with a quantity shown", ({ quantity, isEnabled, shown }) => {
     renderPageSection(<QuantityWidget quantityModel={quantity} isEnabled={isEnabled} />, texts, [
-      provide(ProductDetailCubit, new SeededProductDetailCubit()),
+      ...providePage(new SeededPageView()),
     ]);
     const box = screen.getByTestId("quantity_dropdown");
     expect(box.textContent).toBe(shown);

@@ -5,6 +5,7 @@ import type { QuantityBusinessModel } from "@/models/product/quantity-business-m
 import { useBloc } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { cssColor } from "@/uikit/token-css";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ChoiceSheet } from "./choice-sheet";
 import { DropDown } from "./drop-down";
@@ -24,6 +25,7 @@ export function QuantityWidget({
   reservedStockTexts?: readonly string[];
 }) {
   const cubit = useBloc(ProductDetailCubit);
+  const { host } = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const active = isEnabled && quantityModel?.isInStock === true;
@@ -31,6 +33,7 @@ export function QuantityWidget({
   const openQuantities = () =>
     openSheet({
       scope,
+      host,
       height: "seventyPercent",
       testId: "quantity-sheet",
       builder: (route) => (

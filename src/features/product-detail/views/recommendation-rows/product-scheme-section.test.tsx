@@ -14,6 +14,7 @@ import { standInPageHost } from "@/common/test-support/stand-in-page-host";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductSchemeCubit, type SchemeAnalytics } from "../../state/product-scheme-cubit";
 import type { ProductSchemeState } from "../../state/product-scheme-state";
 import { englishTexts, provide, renderPageSection } from "../test-support/page-section-render";
@@ -87,6 +88,7 @@ function drawRow(state: ProductSchemeState, schemeType: SchemeType) {
   cubit.seed(state);
   renderPageSection(<ProductSchemeSection schemeType={schemeType} />, texts, [
     provide(ProductSchemeCubit, cubit),
+    provide(PageSectionActions, new PageSectionActions()),
   ]);
   return { cubit, analytics };
 }

@@ -1,6 +1,4 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
@@ -11,6 +9,7 @@ import { SchemeItem } from "@/common/tiles/scheme-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { TKTapArea } from "@/uikit/components/tk-tile/tk-tile";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
 import {
   type ProductSchemeState,
@@ -33,9 +32,10 @@ const rowLabels: Readonly<Record<SchemeType, Readonly<{ title: string; viewMore:
 
 function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
+  const { host } = useBloc(PageSectionActions);
   const open = () => {
     cubit.sendGAEvents(item.l1Id, schemeType);
-    sendAndForget(() => productDetailMethods.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
+    sendAndForget(() => host.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
   };
   return (
     // Each card keeps the marks of its own product, starting empty.
@@ -54,6 +54,7 @@ function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; sc
 
 function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
+  const { host } = useBloc(PageSectionActions);
   const s = useS();
   const model = state[rowFieldOf[schemeType]];
   if (!model?.hasItems) return null;
@@ -62,7 +63,7 @@ function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; 
     cubit.sendViewMoreGAEvent(schemeType);
     // Only an address that passes the content link rule reaches the host.
     const link = toAbsoluteUrl(model.viewMoreLink);
-    if (link !== "") sendAndForget(() => commonMethods.openRoute(link));
+    if (link !== "") sendAndForget(() => host.openRoute(link));
   };
   return (
     <section className={styles.section} data-testid={`scheme-${schemeType}`}>

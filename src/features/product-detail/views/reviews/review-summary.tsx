@@ -5,7 +5,8 @@ import { useS } from "@/l10n/s-scope";
 import { ProductType } from "@/models/product/product-type";
 import { useBloc } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ReviewSection } from "./review-section";
 
 /**
@@ -13,13 +14,13 @@ import { ReviewSection } from "./review-section";
  * report only after the customer confirms it in a dialog that a tap outside does not close.
  */
 export function ReviewSummary({ items }: { items: readonly ReviewItem[] }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const reviews = useBloc(ProductReviewsCubit);
   const scope = useOverlayScope();
   const texts = useS();
   const product = cubit.state.pdpModel;
   if (!product) return null;
-  const sendFeedback = (item: ReviewItem, type: FeedbackType) =>
-    void cubit.doAfterLogin(() => cubit.onClickReviewFeedback(item, type));
+  const sendFeedback = (item: ReviewItem, type: FeedbackType) => void reviews.giveFeedback(item, type);
   const onFeedback = (item: ReviewItem, type: FeedbackType) => {
     if (type !== FeedbackType.report) {
       sendFeedback(item, type);
@@ -38,8 +39,8 @@ export function ReviewSummary({ items }: { items: readonly ReviewItem[] }) {
     <ReviewSection
       model={product.reviewSection}
       items={items}
-      onWriteReview={(position) => void cubit.onClickOpenWriteReview(position)}
-      onOpenReviews={(position) => void cubit.onClickOpenReviews(position)}
+      onWriteReview={(position) => void reviews.onClickOpenWriteReview(position)}
+      onOpenReviews={(position) => void reviews.onClickOpenReviews(position)}
       onFeedback={onFeedback}
       isFlowerProduct={product.productType === ProductType.flower}
     />

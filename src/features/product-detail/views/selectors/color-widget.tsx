@@ -1,5 +1,5 @@
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
 import { freshKey } from "../frames/fresh-key";
 import { ColorSection } from "./color-section";
 import { colorBuildWhen } from "./selector-build-rules";
@@ -8,7 +8,7 @@ import { colorBuildWhen } from "./selector-build-rules";
 export function ColorWidget() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={colorBuildWhen}
       builder={(state) =>
         state.pdpModel ? (

@@ -2,8 +2,8 @@ import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { ComingSoonMapper } from "../../mapping/coming-soon-mapper";
 import type { ComingSoonType } from "../../models/coming-soon-message";
-import type { PDPState } from "../../state/pdp-state";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
 import { comingSoonBuildWhen } from "./selector-build-rules";
 import styles from "./selectors.module.css";
 
@@ -28,7 +28,7 @@ function ComingSoonNote({ state, type }: { state: PDPState; type: ComingSoonType
 export function ComingSoonWidget({ type }: { type: ComingSoonType }) {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={comingSoonBuildWhen}
       builder={(state) => <ComingSoonNote state={state} type={type} />}
     />

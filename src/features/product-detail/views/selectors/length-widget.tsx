@@ -1,5 +1,5 @@
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
 import { LengthSection } from "./length-section";
 import { lengthBuildWhen } from "./selector-build-rules";
 
@@ -10,7 +10,7 @@ import { lengthBuildWhen } from "./selector-build-rules";
 export function LengthWidget() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={lengthBuildWhen}
       builder={(state) =>
         state.pdpModel ? <LengthSection sectionModel={state.pdpModel.lengthSection} /> : null

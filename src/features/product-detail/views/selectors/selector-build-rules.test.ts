@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { chip, productDetail } from "@/models/product/test-support/product-models";
-import { copyPDPState, initialPDPState, type PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { copyView, pageView } from "../test-support/page-view-state";
 import { colorBuildWhen, comingSoonBuildWhen, lengthBuildWhen, sizeBuildWhen } from "./selector-build-rules";
 
 const choice = (displayCode: string) => ({
@@ -13,7 +14,7 @@ const stocks = { L1: { statusCode: "IN_STOCK", quantity: 3, transitStatus: "", b
 const product = productDetail({ stocks });
 const store = (storeId: string, storeName = "") =>
   ({ storeId, storeName, searchInStoresAvailable: true, productLabels: [] }) as const;
-const seed: PDPState = copyPDPState(initialPDPState(), {
+const seed: PDPState = pageView({
   isLoading: false,
   pdpModel: product,
   color: choice("09"),
@@ -21,7 +22,7 @@ const seed: PDPState = copyPDPState(initialPDPState(), {
   length: choice("76"),
   productStoreBusinessModel: store("100234"),
 });
-const next = (changes: Parameters<typeof copyPDPState>[1]) => copyPDPState(seed, changes);
+const next = (changes: Partial<PDPState>) => copyView(seed, changes);
 
 describe.each([
   { change: "another state object, same choices", state: next({ quantity: 2 }), redraws: [] },
@@ -34,7 +35,7 @@ describe.each([
   { change: "another length", state: next({ length: choice("79") }), redraws: ["length", "note"] },
   {
     change: "a size chip unset",
-    state: copyPDPState(seed, {}, { size: undefined }),
+    state: copyView(seed, { size: undefined }),
     redraws: ["size", "length", "note"],
   },
   {

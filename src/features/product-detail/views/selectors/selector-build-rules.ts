@@ -1,4 +1,4 @@
-import type { PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 
 const colorChanged = (previous: PDPState, next: PDPState) =>
   previous.color?.displayCode !== next.color?.displayCode;

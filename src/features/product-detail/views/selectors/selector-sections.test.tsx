@@ -8,8 +8,7 @@ import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-
 import { chip } from "@/models/product/test-support/product-models";
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { fakeOptions } from "../../state/test-support/fake-product-page";
+import { fakeProductPage } from "../../state/test-support/fake-product-page";
 import { ColorSection } from "./color-section";
 import { LengthSection } from "./length-section";
 import { SizeSection } from "./size-section";
@@ -21,7 +20,7 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 function draw(ui: ReactElement) {
-  const cubit = new ProductDetailCubit(fakeOptions().options);
+  const cubit = fakeProductPage().page.core;
   const taps = {
     color: vi.spyOn(cubit, "colorSelected").mockImplementation(() => {}),
     size: vi.spyOn(cubit, "sizeSelected").mockImplementation(() => {}),

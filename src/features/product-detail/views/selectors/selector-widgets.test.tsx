@@ -2,15 +2,13 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/l10n/s";
-import { SScope } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { BlocProvider } from "@/platform/state/react-bindings";
 import { settle } from "@/platform/state/test-support/record-states";
-import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { fakeOptions, noPreselection } from "../../state/test-support/fake-product-page";
+import { loadedOf } from "../../state/pdp-state";
+import { pushParameters } from "../../state/test-support/fake-product-page";
 import { featuredProductId } from "../../test-support/stand-in-products";
+import { providePage, renderPageSection, SeededPageView } from "../test-support/page-section-render";
 import { LengthWidget } from "./length-widget";
 import { SizeWidget } from "./size-widget";
 
@@ -22,18 +20,20 @@ beforeAll(async () => {
 afterEach(cleanup);
 
 async function loadedPage() {
-  const cubit = new ProductDetailCubit(fakeOptions().options);
-  await cubit.getPDPDetails(featuredProductId, "00", "", "", "", "0", "0", noPreselection);
-  await settle();
-  renderInKit(
-    <SScope texts={texts}>
-      <BlocProvider value={cubit}>
-        <SizeWidget />
-        <LengthWidget />
-      </BlocProvider>
-    </SScope>,
+  const view = new SeededPageView();
+  await view.page.core.getPDPDetails(
+    pushParameters(featuredProductId, { id: "", name: "", type: "0", time: "0" }),
   );
-  return cubit;
+  await settle();
+  renderPageSection(
+    <>
+      <SizeWidget />
+      <LengthWidget />
+    </>,
+    texts,
+    providePage(view),
+  );
+  return view.page.core;
 }
 
 describe("a size tap", () => {
@@ -46,7 +46,7 @@ describe("a size tap", () => {
     // The page's state takes the tap once the tap's frame is drawn.
     await act(async () => {
       fireEvent.click(before[target] as HTMLElement);
-      await vi.waitFor(() => expect(cubit.state.size?.index).toBe(target));
+      await vi.waitFor(() => expect(loadedOf(cubit.state)?.choices.size?.index).toBe(target));
       await settle();
     });
     const after = screen.getAllByTestId("size");

@@ -1,5 +1,5 @@
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
 import { sizeBuildWhen } from "./selector-build-rules";
 import { SizeSection } from "./size-section";
 
@@ -10,7 +10,7 @@ import { SizeSection } from "./size-section";
 export function SizeWidget() {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductDetailCubit)}
+      bloc={useBloc(ProductPageView)}
       buildWhen={sizeBuildWhen}
       builder={(state) => (state.pdpModel ? <SizeSection sectionModel={state.pdpModel.sizeSection} /> : null)}
     />

@@ -1,7 +1,7 @@
 import type { FavoriteState } from "@/common/favorite/favorite-state";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import type { SetupProductBusinessModel } from "../../models/setup-product-business-model";
-import type { PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 
 /** How the set-up block lays out its products: lines for fewer than 4, else narrow columns of at most 10. */
 export type SetupLayout = Readonly<{

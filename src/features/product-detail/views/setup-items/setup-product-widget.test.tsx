@@ -8,12 +8,12 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { markets } from "@/market/test-support/test-markets";
 import type { SetupProductBusinessModel } from "../../models/setup-product-business-model";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import {
   englishTexts,
   provide,
+  providePage,
   renderPageSection,
-  SeededProductDetailCubit,
+  SeededPageView,
 } from "../test-support/page-section-render";
 import { SetupProductWidget } from "./setup-product-widget";
 
@@ -42,8 +42,8 @@ const companion = (productId: string): SetupProductBusinessModel => ({
 });
 
 async function drawSetupItems(count: number) {
-  const cubit = new SeededProductDetailCubit();
-  vi.spyOn(cubit, "getSetupProducts").mockResolvedValue();
+  const cubit = new SeededPageView();
+  vi.spyOn(cubit.page.sideLoads, "getSetupProducts").mockResolvedValue();
   const favorites = new FavoriteCubit(
     { postFavorite: vi.fn(), deleteFavorite: vi.fn() },
     {
@@ -66,7 +66,7 @@ async function drawSetupItems(count: number) {
   const openPDP = vi.spyOn(productDetailMethods, "openPDP").mockResolvedValue();
   const errors = vi.spyOn(console, "error");
   renderPageSection(<SetupProductWidget />, texts, [
-    provide(ProductDetailCubit, cubit),
+    ...providePage(cubit),
     provide(FavoriteCubit, favorites),
   ]);
   await act(async () => {});

@@ -1,7 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
@@ -13,7 +11,9 @@ import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { cssColor } from "@/uikit/token-css";
 import type { SetupItemBusinessModel } from "../../models/setup-item-business-model";
 import type { SetupProductBusinessModel } from "../../models/setup-product-business-model";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { setupHeartBuildWhen, setupItemsBuildWhen, setupLayout } from "./setup-item-rules";
 import styles from "./setup-items.module.css";
 
@@ -34,6 +34,7 @@ function InlineFlags({ flags }: { flags: readonly FlagTextAndColor[] }) {
 
 function Heart({ product }: { product: SetupProductBusinessModel }) {
   const favorites = useBloc(FavoriteCubit);
+  const { host } = useBloc(PageSectionActions);
   return (
     <BlocBuilder
       bloc={favorites}
@@ -45,11 +46,7 @@ function Heart({ product }: { product: SetupProductBusinessModel }) {
           data-testid="setup-item-heart"
           onClick={() => {
             sendAndForget(() =>
-              productDetailMethods.openFavoriteModal(
-                product.productId,
-                product.priceGroup,
-                "product_detail_setup_products",
-              ),
+              host.openFavoriteModal(product.productId, product.priceGroup, "product_detail_setup_products"),
             );
           }}
         >
@@ -61,18 +58,20 @@ function Heart({ product }: { product: SetupProductBusinessModel }) {
 }
 
 function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: SetupItemBusinessModel }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const sideLoads = useBloc(ProductSideLoadsCubit);
+  const { host, events } = useBloc(PageSectionActions);
   const started = useRef(false);
   // The companions load once per page, when the block is first shown.
   useEffect(() => {
     if (started.current || model.pairs.length === 0) return;
     started.current = true;
-    void cubit.getSetupProducts(
+    void sideLoads.getSetupProducts(
       model.pairs.map((pair) => pair.productId),
       model.pairs.map((pair) => pair.priceGroup),
     );
-    AnalyticsManager.sendDisplaySetupProductsEvent(model.productId);
-  }, [cubit, model]);
+    events.sendDisplaySetupProductsEvent(model.productId);
+  }, [sideLoads, model, events]);
 
   return (
     <BlocBuilder
@@ -101,15 +100,9 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
                       className={styles.tileButton}
                       data-testid="setup-item"
                       onClick={() => {
-                        AnalyticsManager.sendClickSetupProductsEvent(model.productId, product.productId);
+                        events.sendClickSetupProductsEvent(model.productId, product.productId);
                         sendAndForget(() =>
-                          productDetailMethods.openPDP(
-                            product.productId,
-                            product.priceGroup,
-                            "product_r",
-                            "",
-                            "",
-                          ),
+                          host.openPDP(product.productId, product.priceGroup, "product_r", "", ""),
                         );
                       }}
                     >
@@ -159,7 +152,7 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
 
 /** The companion products the content system names for this product, under the purchase block. */
 export function SetupProductWidget() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
   return (
     <BlocBuilder
       bloc={cubit}

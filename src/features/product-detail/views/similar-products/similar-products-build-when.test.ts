@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { copyPDPState, initialPDPState } from "../../state/pdp-state";
+import { copyView, pageView } from "../test-support/page-view-state";
 import { similarProductsBuildWhen } from "./similar-products-build-when";
 
 describe("similarProductsBuildWhen", () => {
-  const state = initialPDPState();
+  const state = pageView();
   it.each([
     { name: "the same state object keeps the table", next: state, rebuilds: false },
-    { name: "an equal copy redraws it", next: copyPDPState(state, {}), rebuilds: true },
+    { name: "an equal copy redraws it", next: copyView(state, {}), rebuilds: true },
     {
       name: "a cart count change redraws it",
-      next: copyPDPState(state, { cartItemCount: 2 }),
+      next: copyView(state, { cartItemCount: 2 }),
       rebuilds: true,
     },
   ])("$name", ({ next, rebuilds }) => {

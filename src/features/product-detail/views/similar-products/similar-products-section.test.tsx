@@ -2,13 +2,12 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import type { S } from "@/l10n/s";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { featuredProductModel } from "../../test-support/stand-in-products";
 import {
   englishTexts,
-  provide,
+  providePage,
   renderPageSection,
-  SeededProductDetailCubit,
+  SeededPageView,
 } from "../test-support/page-section-render";
 import { SimilarProductsSection } from "./similar-products-widget";
 
@@ -23,9 +22,9 @@ afterEach(() => {
 });
 
 it("loads the similar products once the product arrives, with nothing above it drawn again", async () => {
-  const cubit = new SeededProductDetailCubit();
-  const load = vi.spyOn(cubit, "getSimilarProducts").mockResolvedValue(undefined);
-  renderPageSection(<SimilarProductsSection />, texts, [provide(ProductDetailCubit, cubit)]);
+  const cubit = new SeededPageView();
+  const load = vi.spyOn(cubit.page.sideLoads, "getSimilarProducts").mockResolvedValue(undefined);
+  renderPageSection(<SimilarProductsSection />, texts, providePage(cubit));
   expect(load).not.toHaveBeenCalled();
   await act(async () => cubit.seed({ pdpModel: featuredProduct }));
   expect(load.mock.calls).toEqual([[featuredProduct]]);

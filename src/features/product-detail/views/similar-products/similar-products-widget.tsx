@@ -1,7 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -9,7 +7,9 @@ import { cx } from "@/uikit/cx";
 import typography from "@/uikit/styles/typography.module.css";
 import type { SimilarProductBusinessModel } from "../../models/similar-product-business-model";
 import type { ViewingProductSimilarProducts } from "../../models/viewing-product-similar-products";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { ProductsView } from "./products-view";
 import styles from "./similar-products.module.css";
 import { similarProductsBuildWhen } from "./similar-products-build-when";
@@ -21,11 +21,6 @@ export const scrolledToEnd = (
   strip: Pick<HTMLElement, "scrollLeft" | "scrollWidth" | "clientWidth">,
 ): boolean => strip.scrollLeft >= strip.scrollWidth - strip.clientWidth;
 
-const openFavorite = (cell: SimilarProductBusinessModel) =>
-  sendAndForget(() =>
-    productDetailMethods.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory),
-  );
-
 /**
  * The comparison table once loaded; sends its screen view and display event when its data arrives. Drawn
  * again only for another table: its hearts follow the favourites themselves.
@@ -36,14 +31,15 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
   similar: ViewingProductSimilarProducts;
 }) {
   const texts = useS();
+  const { host, events } = useBloc(PageSectionActions);
   const [reachedEnd, setReachedEnd] = useState(false);
   const { viewingProduct, similarProducts } = similar;
   const viewingId = viewingProduct.productId;
 
   useEffect(() => {
-    AnalyticsManager.sendOpenPdpRecommendationItemScreenViewEvent();
-    AnalyticsManager.sendDisplaySimilarProductsEvent(similar.viewingProduct.productId);
-  }, [similar]);
+    events.sendOpenPdpRecommendationItemScreenViewEvent();
+    events.sendDisplaySimilarProductsEvent(similar.viewingProduct.productId);
+  }, [similar, events]);
 
   const onScroll = useCallback((event: React.UIEvent<HTMLDivElement>) => {
     const reached = scrolledToEnd(event.currentTarget);
@@ -51,9 +47,12 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
   }, []);
 
   const open = (cell: SimilarProductBusinessModel) => {
-    AnalyticsManager.sendClickSimilarProductsEvent(viewingId, cell.productId);
-    sendAndForget(() => productDetailMethods.openPDP(cell.productId, cell.priceGroup, "product", "", ""));
+    events.sendClickSimilarProductsEvent(viewingId, cell.productId);
+    sendAndForget(() => host.openPDP(cell.productId, cell.priceGroup, "product", "", ""));
   };
+
+  const openFavorite = (cell: SimilarProductBusinessModel) =>
+    sendAndForget(() => host.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory));
 
   const single = similarProducts.length === 1;
   return (
@@ -106,13 +105,14 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
 
 /** The similar-products section: loads once when made, then draws the table while the page state holds it. */
 export function SimilarProductsWidget({ product }: { product: ProductDetailBusinessModel }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const sideLoads = useBloc(ProductSideLoadsCubit);
   const loaded = useRef(false);
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void cubit.getSimilarProducts(product);
-  }, [cubit, product]);
+    void sideLoads.getSimilarProducts(product);
+  }, [sideLoads, product]);
   return (
     <BlocBuilder
       bloc={cubit}
@@ -129,6 +129,6 @@ export function SimilarProductsWidget({ product }: { product: ProductDetailBusin
 
 /** The section in the information block, for the page's product. */
 export function SimilarProductsSection() {
-  const product = useBlocSelector(useBloc(ProductDetailCubit), (state) => state.pdpModel);
+  const product = useBlocSelector(useBloc(ProductPageView), (state) => state.pdpModel);
   return product ? <SimilarProductsWidget product={product} /> : null;
 }

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { isCameraPermissionRequest } from "@/backend/body-measurement/read-camera-permission-request";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { InAppWebView, type WebViewMessage, type WebViewPage } from "@/platform/web-view/in-app-web-view";
 import { WebUrl } from "@/services/route-uri/web-url";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { SectionHost } from "../../state/page-section-actions";
+import type { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
+import type { ProductPageScroll } from "../../state/product-page-scroll";
 import type { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { useSubPageOf } from "../sub-pages/use-sub-page";
 import { bodyGramAction } from "./body-gram-messages";
@@ -13,7 +14,9 @@ import styles from "./sizing.module.css";
 
 export type BodygramWebViewProps = Readonly<{
   productId: string;
-  cubit: ProductDetailCubit;
+  cubit: ProductPageScroll;
+  host: Pick<SectionHost, "setBottomNavigationHidden" | "isFlutterSubpageOpened">;
+  analytics: Pick<ProductPageAnalyticsCubit, "sendCompleteFitMoraAssistEvent">;
   sizeRecommendationCubit: SizeRecommendationCubit;
   /** Closes the page. */
   onClose: () => void;
@@ -29,6 +32,8 @@ export type BodygramWebViewProps = Readonly<{
 export function BodygramWebView({
   productId,
   cubit,
+  host,
+  analytics,
   sizeRecommendationCubit,
   onClose,
   url = WebUrl.bodyGram(),
@@ -36,8 +41,8 @@ export function BodygramWebView({
   const [loading, setLoading] = useState(true);
   const started = useRef(false);
   const origin = new URL(url).origin;
-  useSubPageOf(cubit);
-  useEffect(() => () => sendAndForget(() => chromeMethods.setBottomNavigationHidden(false)), []);
+  useSubPageOf(cubit, host);
+  useEffect(() => () => sendAndForget(() => host.setBottomNavigationHidden(false)), [host]);
 
   const onLoad = (page: WebViewPage) => {
     if (started.current) return;
@@ -66,7 +71,7 @@ export function BodygramWebView({
         return;
       case "recommendation":
         sizeRecommendationCubit.addRecommendSize(productId, action.size);
-        cubit.sendCompleteFitMoraAssistEvent();
+        analytics.sendCompleteFitMoraAssistEvent();
         return;
       case "close":
         onClose();

@@ -7,7 +7,8 @@ import { BalloonTipArrowPosition } from "@/uikit/components/tk-balloon-tip/ballo
 import { OverlayArrow } from "@/uikit/components/tk-balloon-tip/overlay-arrow";
 import { OverlayContainer } from "@/uikit/components/tk-balloon-tip/overlay-container";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit, showsSizeChart } from "../../state/product-side-loads-cubit";
 import { arrowSize, type Placement, placeUnderLink } from "./size-chart-tip-placement";
 import styles from "./sizing.module.css";
 import { sizeChartBuildWhen, sizeChartToolTipBuildWhen } from "./sizing-build-when";
@@ -25,7 +26,7 @@ export function SizeChartWidget({
   linkRef?: RefObject<HTMLButtonElement | null>;
   market?: Market;
 }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductSideLoadsCubit);
   const texts = useS();
   if (!show) return null;
   const label = localizationOf(market, texts).brandText("text_size_compare_with_purchase_product");
@@ -48,12 +49,12 @@ export function SizeChartWidget({
 
 /** The link in the page, drawn anew when the chosen size changes. */
 export function SizeChartSection({ linkRef }: { linkRef?: RefObject<HTMLButtonElement | null> }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
   return (
     <BlocBuilder
       bloc={cubit}
       buildWhen={sizeChartBuildWhen}
-      builder={() => <SizeChartWidget show={cubit.shouldShowSizeChart()} linkRef={linkRef} />}
+      builder={(state) => <SizeChartWidget show={showsSizeChart(state.pdpModel)} linkRef={linkRef} />}
     />
   );
 }
@@ -134,7 +135,8 @@ function PlacedToolTip({
 
 /** The one-time tip pointing at the link; closing it is remembered. */
 export function SizeChartToolTip({ anchor }: { anchor: RefObject<HTMLElement | null> }) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const sideLoads = useBloc(ProductSideLoadsCubit);
   const texts = useS();
   return (
     <BlocBuilder
@@ -146,7 +148,7 @@ export function SizeChartToolTip({ anchor }: { anchor: RefObject<HTMLElement | n
             anchor={anchor}
             text={texts.text_size_chart_compare_demension_with_your_product_notification}
             closeName={texts.text_close}
-            onClose={() => void cubit.closeSizeChartToolTip()}
+            onClose={() => void sideLoads.closeSizeChartToolTip()}
           />
         ) : null
       }

@@ -1,6 +1,5 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
 import { localizationOf } from "@/common/product/product-market";
 import { useS } from "@/l10n/s-scope";
@@ -10,13 +9,25 @@ import { BlocBuilder, BlocListener, useBloc, useBlocSelector } from "@/platform/
 import { SkeletonLine } from "@/uikit/components/tk-skeleton/skeleton-shapes";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
-import type { PDPState } from "../../state/pdp-state";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { ProductDetailCubit as PageCubit } from "../../state/product-detail-cubit";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
+import { ProductPageScroll } from "../../state/product-page-scroll";
+import type { PDPView as PDPState } from "../../state/product-page-view";
+import { ProductPageView } from "../../state/product-page-view";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { SizeRecommendedStatus } from "../../state/size-recommendation-state";
 import styles from "./sizing.module.css";
 import { bodygramToolTipBuildWhen } from "./sizing-build-when";
+
+/** The page's holders that the size recommendation reads and acts through. */
+export type SizeRecommendationPage = Readonly<{
+  view: ProductPageView;
+  analytics: ProductPageAnalyticsCubit;
+  chat: ChatTransitionCubit;
+  scroll: ProductPageScroll;
+  sections: PageSectionActions;
+}>;
 
 /**
  * Opens the measuring page full screen; the measuring tip is closed for good and the host's bar hidden. The
@@ -24,12 +35,12 @@ import { bodygramToolTipBuildWhen } from "./sizing-build-when";
  */
 export async function openSizeRecommendation(
   scope: OverlayScope,
-  cubit: ProductDetailCubit,
+  page: SizeRecommendationPage,
   sizeRecommendation: SizeRecommendationCubit,
 ): Promise<void> {
-  const productId = cubit.state.pdpModel?.productId ?? "";
+  const productId = page.view.state.pdpModel?.productId ?? "";
   void sizeRecommendation.closeBodyGramToolTip();
-  sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
+  sendAndForget(() => page.sections.host.setBottomNavigationHidden(true));
   const { BodygramWebView } = await import("./bodygram-web-view");
   pushOverlayRoute<void>({
     scope,
@@ -38,7 +49,9 @@ export async function openSizeRecommendation(
     build: (route) => (
       <BodygramWebView
         productId={productId}
-        cubit={cubit}
+        cubit={page.scroll}
+        host={page.sections.host}
+        analytics={page.analytics}
         sizeRecommendationCubit={sizeRecommendation}
         onClose={() => route.pop()}
       />
@@ -47,21 +60,22 @@ export async function openSizeRecommendation(
 }
 
 /** The "FitMora ASSIST" button: the recommended size, or the ask to check it; nothing for flowers. */
-export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit }) {
+export function SizeRecommendationWidget({ page }: { page: SizeRecommendationPage }) {
+  const { view: cubit, analytics, chat } = page;
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const texts = useS();
   const scope = useOverlayScope();
   const isFlower = cubit.state.pdpModel?.productType === ProductType.flower;
 
   const available = () => sizeRecommendation.state.status === SizeRecommendedStatus.available;
-  const open = () => sendAndForget(() => openSizeRecommendation(scope, cubit, sizeRecommendation));
+  const open = () => sendAndForget(() => openSizeRecommendation(scope, page, sizeRecommendation));
   const onPageState = (state: PDPState) => {
-    if (available() && !state.sentDisplayFitMoraAssistEvent) void cubit.sendDisplayFitMoraAssistEvent();
+    if (available() && !state.sentDisplayFitMoraAssistEvent) void analytics.sendDisplayFitMoraAssistEvent();
     if (state.transitionPage === KvTransitionSupportedPages.fitMoraAssistant) {
       requestAnimationFrame(() => {
-        void cubit.sendClickFitMoraAssistEvent();
+        void analytics.sendClickFitMoraAssistEvent();
         if (available()) open();
-        cubit.stopTransition();
+        chat.stopTransition();
       });
     }
   };
@@ -84,7 +98,7 @@ export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit 
                 className={styles.recommendationButton}
                 data-testid="fit_mora_assist"
                 onClick={() => {
-                  void cubit.sendClickFitMoraAssistEvent();
+                  void analytics.sendClickFitMoraAssistEvent();
                   if (available()) open();
                 }}
               >
@@ -110,7 +124,14 @@ export function SizeRecommendationWidget({ cubit }: { cubit: ProductDetailCubit 
 
 /** The button in the page, for the page's cubit. */
 export function SizeRecommendationSection() {
-  return <SizeRecommendationWidget cubit={useBloc(PageCubit)} />;
+  const page = {
+    view: useBloc(ProductPageView),
+    analytics: useBloc(ProductPageAnalyticsCubit),
+    chat: useBloc(ChatTransitionCubit),
+    scroll: useBloc(ProductPageScroll),
+    sections: useBloc(PageSectionActions),
+  };
+  return <SizeRecommendationWidget page={page} />;
 }
 
 /**
@@ -122,7 +143,7 @@ export function BodygramToolTip({
 }: {
   market?: Pick<Configurator, "brandType" | "region" | "locale">;
 }) {
-  const cubit = useBloc(PageCubit);
+  const cubit = useBloc(ProductPageView);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const texts = useS();
   const sizeChartTipShows = useBlocSelector(cubit, (state) => state.showSizeChartToolTip === true);

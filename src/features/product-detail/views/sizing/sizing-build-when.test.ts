@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
-import { copyPDPState, initialPDPState } from "../../state/pdp-state";
 import { initialSizeRecommendationState, SizeRecommendedStatus } from "../../state/size-recommendation-state";
+import { copyView, pageView } from "../test-support/page-view-state";
 import { bodygramToolTipBuildWhen, sizeChartBuildWhen, sizeChartToolTipBuildWhen } from "./sizing-build-when";
 
 const size = (displayCode: string): SelectedProductBusinessVariantModel => ({
@@ -10,38 +10,38 @@ const size = (displayCode: string): SelectedProductBusinessVariantModel => ({
   index: 0,
   name: displayCode,
 });
-const page = copyPDPState(initialPDPState(), { size: size("004"), showSizeChartToolTip: true });
+const page = pageView({ size: size("004"), showSizeChartToolTip: true });
 
 describe("sizing rebuild rules", () => {
   it.each([
     {
       name: "link: another size",
       rule: sizeChartBuildWhen,
-      next: copyPDPState(page, { size: size("005") }),
+      next: copyView(page, { size: size("005") }),
       rebuilds: true,
     },
     {
       name: "link: the same size anew",
       rule: sizeChartBuildWhen,
-      next: copyPDPState(page, { size: size("004") }),
+      next: copyView(page, { size: size("004") }),
       rebuilds: false,
     },
     {
       name: "link: the tip closing",
       rule: sizeChartBuildWhen,
-      next: copyPDPState(page, { showSizeChartToolTip: false }),
+      next: copyView(page, { showSizeChartToolTip: false }),
       rebuilds: false,
     },
     {
       name: "tip: closing",
       rule: sizeChartToolTipBuildWhen,
-      next: copyPDPState(page, { showSizeChartToolTip: false }),
+      next: copyView(page, { showSizeChartToolTip: false }),
       rebuilds: true,
     },
     {
       name: "tip: another size",
       rule: sizeChartToolTipBuildWhen,
-      next: copyPDPState(page, { size: size("005") }),
+      next: copyView(page, { size: size("005") }),
       rebuilds: false,
     },
   ])("$name → $rebuilds", ({ rule, next, rebuilds }) => {

@@ -1,4 +1,4 @@
-import type { PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
 
 /** The size-chart link redraws when the chosen size changes. */

@@ -2,6 +2,7 @@ import type { StorePromotionBusinessModel } from "@/common/store/store-promotion
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
+import type { PageSectionActions } from "../../state/page-section-actions";
 
 /**
  * Opens the campaign dialog; a tap outside closes it. The dialog's code comes with the first campaign that
@@ -10,12 +11,15 @@ import { showDialog } from "@/uikit/overlay/show-dialog";
 export async function showStorePromotionBanner(
   scope: OverlayScope,
   model: StorePromotionBusinessModel,
+  sections: PageSectionActions,
 ): Promise<OverlayRoute<void>> {
   const { StorePromotionDialog } = await import("./store-promotion-dialog");
   return showDialog<void>({
     scope,
     barrierDismissible: true,
     horizontalMargin: 28,
-    builder: (route) => <StorePromotionDialog storePromotionBusinessModel={model} route={route} />,
+    builder: (route) => (
+      <StorePromotionDialog storePromotionBusinessModel={model} route={route} sections={sections} />
+    ),
   });
 }

@@ -1,11 +1,10 @@
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import { ImageView } from "@/common/media/image-view";
 import type { StorePromotionBusinessModel } from "@/common/store/store-promotion-business-model";
 import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
+import type { PageSectionActions } from "../../state/page-section-actions";
 import { campaignAddress } from "./campaign-address";
 import styles from "./store-promotion.module.css";
 
@@ -13,9 +12,11 @@ import styles from "./store-promotion.module.css";
 export function StorePromotionDialog({
   storePromotionBusinessModel: model,
   route,
+  sections,
 }: {
   storePromotionBusinessModel: StorePromotionBusinessModel;
   route: OverlayRoute<void>;
+  sections: PageSectionActions;
 }) {
   return (
     <div className={styles.content} data-testid="store-promotion-banner">
@@ -24,9 +25,9 @@ export function StorePromotionDialog({
         className={styles.picture}
         aria-label={model.campaignName}
         onClick={() => {
-          AnalyticsManager.sendClickStorePromotionBannerEvent(model.campaignName);
+          sections.events.sendClickStorePromotionBannerEvent(model.campaignName);
           const url = campaignAddress(model.campaignUrl);
-          if (url !== undefined) sendAndForget(() => commonMethods.openRoute(url));
+          if (url !== undefined) sendAndForget(() => sections.host.openRoute(url));
         }}
       >
         <ImageView url={model.imageUrl} fit="contain" aspectRatio={315 / 437} />

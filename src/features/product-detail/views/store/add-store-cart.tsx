@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { backendErrorType } from "@/backend/http/backend-error-type";
-import { commonMethods } from "@/bridge/common-methods";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { ImageView } from "@/common/media/image-view";
 import { localizationOf } from "@/common/product/product-market";
@@ -22,7 +20,9 @@ import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { cssColor } from "@/uikit/token-css";
-import type { ProductDetailCubit, StoreBasketOutcome } from "../../state/product-detail-cubit";
+import type { PageSectionActions, SectionHost } from "../../state/page-section-actions";
+import type { ProductBasketCubit } from "../../state/product-basket-cubit";
+import type { StoreBasketOutcome, StorePurchaseCubit } from "../../state/store-purchase-cubit";
 import { ChoiceSheet } from "../purchase/choice-sheet";
 import { openSheet } from "../purchase/open-sheet";
 import { limitedPurchaseText, quantityCount, storeCartSubtotal } from "./add-store-cart-rules";
@@ -34,11 +34,13 @@ export function AddStoreCartResult({
   storeName,
   subtotal,
   productsCount,
+  host,
   route,
 }: {
   storeName: string;
   subtotal: string;
   productsCount: number;
+  host: Pick<SectionHost, "openRoute">;
   route: OverlayRoute<void>;
 }) {
   const s = useS();
@@ -68,8 +70,7 @@ export function AddStoreCartResult({
       <SheetButtons
         first={{
           label: s.text_store_inventory_purchase_switch_cart_check_button,
-          onPressed: () =>
-            sendAndForget(() => commonMethods.openRoute(WebUrl.cart(), { isLoginRequired: true })),
+          onPressed: () => sendAndForget(() => host.openRoute(WebUrl.cart(), { isLoginRequired: true })),
         }}
         second={{ label: s.text_continue_shopping }}
         route={route}
@@ -83,11 +84,13 @@ export function StoreChange({
   currentStoreName,
   newStoreName,
   onConfirm,
+  sections: { host, events },
   route,
 }: {
   currentStoreName: string;
   newStoreName: string;
   onConfirm: () => Promise<void>;
+  sections: PageSectionActions;
   route: OverlayRoute<void>;
 }) {
   const s = useS();
@@ -110,15 +113,15 @@ export function StoreChange({
         first={{
           label: s.text_cvs_change_selected_pickup_location,
           onPressed: () => {
-            AnalyticsManager.sendClickPickupStoreConfirmationEvent(GACustomLabel.changeStore);
+            events.sendClickPickupStoreConfirmationEvent(GACustomLabel.changeStore);
             sendAndForget(onConfirm);
           },
         }}
         second={{
           label: s.text_store_inventory_purchase_switch_cart_check_button,
           onPressed: () => {
-            AnalyticsManager.sendClickPickupStoreConfirmationEvent(GACustomLabel.checkCart);
-            sendAndForget(() => commonMethods.openRoute(WebUrl.cart(), { isLoginRequired: true }));
+            events.sendClickPickupStoreConfirmationEvent(GACustomLabel.checkCart);
+            sendAndForget(() => host.openRoute(WebUrl.cart(), { isLoginRequired: true }));
           },
         }}
         route={route}
@@ -129,7 +132,7 @@ export function StoreChange({
 
 /** Sends the store change sheet's display event each time it is drawn. */
 function StoreChangeShown(props: Parameters<typeof StoreChange>[0]) {
-  useEffect(() => AnalyticsManager.sendDisplayPickupStoreConfirmationEvent());
+  useEffect(() => props.sections.events.sendDisplayPickupStoreConfirmationEvent());
   return <StoreChange {...props} />;
 }
 
@@ -140,17 +143,24 @@ const isLimitRefusal = (failure: unknown) => {
   );
 };
 
+/** The holders that a store purchase works with. */
+export type PurchaseHolders = Readonly<{
+  store: StorePurchaseCubit;
+  basket: ProductBasketCubit;
+  sections: PageSectionActions;
+}>;
+
 /**
  * The last step of a VELDRO purchase: the chosen product, SKU and store, a quantity within the purchase
  * limits, and the add to the store basket, with the store change sheet when the basket is another store's.
  */
 export function AddStoreCart({
-  cubit,
+  holders,
   pageScope,
   storePurchaseModel: model,
   route,
 }: {
-  cubit: ProductDetailCubit;
+  holders: PurchaseHolders;
   /** The product page's scope, which the store change sheet opens from. */
   pageScope: OverlayScope;
   storePurchaseModel: StorePurchaseModel;
@@ -187,6 +197,7 @@ export function AddStoreCart({
     afterFrame(() =>
       openSheet({
         scope,
+        host: holders.sections.host,
         height: "content",
         rounded: true,
         testId: "add-store-cart-result-sheet",
@@ -195,19 +206,20 @@ export function AddStoreCart({
             storeName={model.storeName}
             subtotal={storeCartSubtotal(result)}
             productsCount={Math.trunc(result.orderSummary.productsCount)}
+            host={holders.sections.host}
             route={self}
           />
         ),
       }),
     );
-    sendAndForget(() => cubit.syncBasketProductCount());
+    sendAndForget(() => holders.basket.syncBasketProductCount());
   };
   const replaceStore = (basket: EndpointAllIntegratedBasketsResult) => async () => {
     running.current = true;
     setIsLoading(true);
     let result: EndpointAddL2ItemIntoStoreBasketResult | undefined;
     try {
-      result = await cubit.addL2ItemAndReplaceStore(quantity, basket.id, basket.etag);
+      result = await holders.store.addL2ItemAndReplaceStore(quantity, basket.id, basket.etag);
     } catch (failure) {
       handlePurchaseError(failure, pageScope);
       return;
@@ -224,6 +236,7 @@ export function AddStoreCart({
     afterFrame(() =>
       openSheet({
         scope: pageScope,
+        host: holders.sections.host,
         height: "content",
         rounded: true,
         testId: "store-change-sheet-route",
@@ -232,6 +245,7 @@ export function AddStoreCart({
             currentStoreName={basket.pickUpStore?.name ?? ""}
             newStoreName={model.storeName}
             onConfirm={replaceStore(basket)}
+            sections={holders.sections}
             route={self}
           />
         ),
@@ -245,7 +259,7 @@ export function AddStoreCart({
     setIsLoading(true);
     let outcome: StoreBasketOutcome | undefined;
     try {
-      outcome = await cubit.addStoreBaskets(quantity);
+      outcome = await holders.store.addStoreBaskets(quantity);
     } catch (failure) {
       handlePurchaseError(failure, scope);
       return;
@@ -267,9 +281,10 @@ export function AddStoreCart({
   };
 
   const openQuantities = () => {
-    AnalyticsManager.sendDisplayUpdateQuantityEvent();
+    holders.sections.events.sendDisplayUpdateQuantityEvent();
     openSheet({
       scope,
+      host: holders.sections.host,
       height: "content",
       testId: "store-quantity-sheet",
       builder: (self) => (

@@ -1,8 +1,5 @@
 import { useEffect } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
-import { storeMethods } from "@/bridge/store-methods";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
 import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
@@ -16,7 +13,11 @@ import { WebUrl } from "@/services/route-uri/web-url";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { useKeptHeight } from "@/uikit/utils/use-kept-height";
+import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
+import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageView } from "../../state/product-page-view";
+import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
 import styles from "./store.module.css";
 import {
   floorMapToolTipBuildWhen,
@@ -39,7 +40,8 @@ export type StoreSectionProps = Readonly<{
 
 /** The one-time tip over "Change store" that explains the floor map. */
 export function FloorMapToolTip() {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
+  const store = useBloc(StorePurchaseCubit);
   const s = useS();
   return (
     <BlocBuilder
@@ -50,7 +52,7 @@ export function FloorMapToolTip() {
           <div className={styles.toolTip}>
             <ToolTipWidget
               message={s.text_app_floor_map_description}
-              onClose={() => cubit.closeFloorMapToolTip()}
+              onClose={() => store.closeFloorMapToolTip()}
               arrowAlignment={ArrowAlignment.end}
             />
           </div>
@@ -62,15 +64,16 @@ export function FloorMapToolTip() {
 
 function FloorMapButton({ storeId, url }: { storeId: string; url: string }) {
   const s = useS();
+  const { host, events } = useBloc(PageSectionActions);
   // Each drawing of the button reports its display.
-  useEffect(() => AnalyticsManager.sendDisplayFloorMapEvent(storeId), [storeId]);
+  useEffect(() => events.sendDisplayFloorMapEvent(storeId), [storeId, events]);
   return (
     <button
       type="button"
       className={styles.floorMapButton}
       onClick={() => {
-        AnalyticsManager.sendClickFloorMapEvent(storeId);
-        sendAndForget(() => commonMethods.openRoute(url));
+        events.sendClickFloorMapEvent(storeId);
+        sendAndForget(() => host.openRoute(url));
       }}
     >
       <img src={kitAssetUrl("assets/image/union.svg")} alt="" />
@@ -80,12 +83,13 @@ function FloorMapButton({ storeId, url }: { storeId: string; url: string }) {
 }
 
 async function openStoreSelection(
-  cubit: ProductDetailCubit,
+  cubit: Pick<ProductDetailCubit, "updateSelectStore">,
+  host: Pick<SectionHost, "openStoreSelection">,
   store: ProductStoreBusinessModel | undefined,
   product: ProductDetailBusinessModel,
   s: S,
 ): Promise<void> {
-  const answer = await storeMethods.openStoreSelection(...storeSelectionTexts(store, product, s));
+  const answer = await host.openStoreSelection(...storeSelectionTexts(store, product, s));
   const storeId = answer?.storeId;
   const storeName = answer?.storeName;
   if (storeId !== undefined && storeName !== undefined) await cubit.updateSelectStore(storeId, storeName);
@@ -94,6 +98,8 @@ async function openStoreSelection(
 function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel; scope: OverlayScope }) {
   const { store, scope, pdpModel, showAddToCart, storePurchaseModel } = props;
   const cubit = useBloc(ProductDetailCubit);
+  const sections = useBloc(PageSectionActions);
+  const purchase = { store: useBloc(StorePurchaseCubit), basket: useBloc(ProductBasketCubit), sections };
   const s = useS();
   const icon = storeStatusIcon(store.storeStockStatus);
   const storeId = store.storeId ?? "";
@@ -103,7 +109,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
         <button
           type="button"
           className={`${styles.storeTap} ${styles.storeName}`}
-          onClick={() => sendAndForget(() => storeMethods.openStoreDetail(storeId))}
+          onClick={() => sendAndForget(() => sections.host.openStoreDetail(storeId))}
         >
           {store.storeName}
         </button>
@@ -119,12 +125,12 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
                 className={styles.veldroButton}
                 data-testid="veldro-button"
                 onClick={() => {
-                  AnalyticsManager.sendClickStoreInventoryEvent(showAddToCart, store.l2Id ?? "");
+                  sections.events.sendClickStoreInventoryEvent(showAddToCart, store.l2Id ?? "");
                   if (storePurchaseModel)
                     // The purchase flow's dialogs and sheets load with the first tap, not with the page.
                     sendAndForget(() =>
                       import("./store-purchase").then(({ storePurchase }) =>
-                        storePurchase(cubit, scope, storePurchaseModel),
+                        storePurchase(purchase, scope, storePurchaseModel),
                       ),
                     );
                 }}
@@ -142,7 +148,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
         <button
           type="button"
           className={styles.changeStore}
-          onClick={() => sendAndForget(() => openStoreSelection(cubit, store, pdpModel, s))}
+          onClick={() => sendAndForget(() => openStoreSelection(cubit, sections.host, store, pdpModel, s))}
         >
           {s.text_change_store}
         </button>
@@ -156,6 +162,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
 export function StoreSection(props: StoreSectionProps) {
   const { productStoreBusinessModel: store, pdpModel, isLoadingStoreSection: loading } = props;
   const cubit = useBloc(ProductDetailCubit);
+  const { host } = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const isFlower = pdpModel.productType === ProductType.flower;
@@ -163,7 +170,7 @@ export function StoreSection(props: StoreSectionProps) {
   const enabled = store !== undefined && ProductStoreBusinessModel.isEnableStore(store);
   // The stock lines keep the box of the SKU drawn before while the chosen SKU's stock is on the way.
   const keptBox = useKeptHeight<HTMLDivElement>(loading);
-  const openSelection = () => sendAndForget(() => openStoreSelection(cubit, store, pdpModel, s));
+  const openSelection = () => sendAndForget(() => openStoreSelection(cubit, host, store, pdpModel, s));
   const [before, link, after] = veldroLinePieces(
     s.text_veldro_receive_soon_at_store_message_01("%@"),
     s.text_veldro_receive_soon_at_store_link,
@@ -188,7 +195,7 @@ export function StoreSection(props: StoreSectionProps) {
                     className={styles.veldroLine}
                     onClick={() =>
                       sendAndForget(() =>
-                        commonMethods.openRoute(WebUrl.veldro(), {
+                        host.openRoute(WebUrl.veldro(), {
                           title: s.text_about_store_inventory_purchase,
                         }),
                       )
@@ -257,7 +264,7 @@ export function StoreSection(props: StoreSectionProps) {
             }
             const model = props.storePurchaseModel;
             sendAndForget(() =>
-              storeMethods.openFIS(
+              host.openFIS(
                 model?.productId,
                 model?.priceGroup,
                 model?.communicationCode,
@@ -285,7 +292,7 @@ export type StorePurchaseSectionProps = Readonly<{
  * purchase and find-in-store switches are on.
  */
 export function StorePurchaseSection({ showAddToCart, store }: StorePurchaseSectionProps) {
-  const cubit = useBloc(ProductDetailCubit);
+  const cubit = useBloc(ProductPageView);
   return (
     <BlocBuilder
       bloc={cubit}

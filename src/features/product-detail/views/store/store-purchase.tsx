@@ -1,7 +1,5 @@
 import { useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
-import { storeMethods } from "@/bridge/store-methods";
 import { localizationOf } from "@/common/product/product-market";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
 import { useS } from "@/l10n/s-scope";
@@ -10,9 +8,9 @@ import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { SectionHost } from "../../state/page-section-actions";
 import { openSheet } from "../purchase/open-sheet";
-import { AddStoreCart } from "./add-store-cart";
+import { AddStoreCart, type PurchaseHolders } from "./add-store-cart";
 import { SheetButtons } from "./sheet-buttons";
 import styles from "./store.module.css";
 
@@ -26,7 +24,15 @@ function Row({ icon, text }: { icon: string; text: string }) {
 }
 
 /** What VELDRO is, with a box not to show it again; "Next" goes on with the purchase. */
-export function ServiceInfoDialog({ onNext, route }: { onNext: () => void; route: OverlayRoute<void> }) {
+export function ServiceInfoDialog({
+  onNext,
+  host,
+  route,
+}: {
+  onNext: () => void;
+  host: Pick<SectionHost, "saveStorePurchaseConfirm">;
+  route: OverlayRoute<void>;
+}) {
   const s = useS();
   const [doNotShowAgain, setDoNotShowAgain] = useState(false);
   return (
@@ -69,7 +75,7 @@ export function ServiceInfoDialog({ onNext, route }: { onNext: () => void; route
         type="button"
         className={styles.black}
         onClick={() => {
-          if (doNotShowAgain) sendAndForget(() => storeMethods.saveStorePurchaseConfirm());
+          if (doNotShowAgain) sendAndForget(() => host.saveStorePurchaseConfirm());
           route.pop();
           onNext();
         }}
@@ -117,30 +123,32 @@ const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
   }
 };
 
-function showAddStoreCart(cubit: ProductDetailCubit, scope: OverlayScope, model: StorePurchaseModel): void {
+function showAddStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel): void {
   openSheet({
     scope,
+    host: holders.sections.host,
     height: "content",
     rounded: true,
     testId: "add-store-cart-sheet",
     builder: (route) => (
-      <AddStoreCart cubit={cubit} pageScope={scope} storePurchaseModel={model} route={route} />
+      <AddStoreCart holders={holders} pageScope={scope} storePurchaseModel={model} route={route} />
     ),
   });
 }
 
-function showLoginSheet(cubit: ProductDetailCubit, scope: OverlayScope, model: StorePurchaseModel): void {
-  const next = () => showAddStoreCart(cubit, scope, model);
+function showLoginSheet(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel): void {
+  const next = () => showAddStoreCart(holders, scope, model);
   afterFrame(() =>
     openSheet({
       scope,
+      host: holders.sections.host,
       height: "content",
       rounded: true,
       testId: "store-login-sheet-route",
       builder: (route) => (
         <LoginConfirm
-          onLogin={() => sendAndForget(() => cubit.doAfterLogin(next))}
-          onRegister={() => sendAndForget(() => cubit.doAfterRegister(next))}
+          onLogin={() => sendAndForget(() => holders.store.doAfterLogin(next))}
+          onRegister={() => sendAndForget(() => holders.store.doAfterRegister(next))}
           route={route}
         />
       ),
@@ -148,9 +156,10 @@ function showLoginSheet(cubit: ProductDetailCubit, scope: OverlayScope, model: S
   );
 }
 
-async function addToStoreCart(cubit: ProductDetailCubit, scope: OverlayScope, model: StorePurchaseModel) {
-  if (await answerOrNo(() => commonMethods.getLinkageStatus())) showAddStoreCart(cubit, scope, model);
-  else showLoginSheet(cubit, scope, model);
+async function addToStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel) {
+  if (await answerOrNo(() => holders.sections.host.getLinkageStatus()))
+    showAddStoreCart(holders, scope, model);
+  else showLoginSheet(holders, scope, model);
 }
 
 /**
@@ -158,24 +167,26 @@ async function addToStoreCart(cubit: ProductDetailCubit, scope: OverlayScope, mo
  * the login sheet without a linked account, then the store basket sheet.
  */
 export async function storePurchase(
-  cubit: ProductDetailCubit,
+  holders: PurchaseHolders,
   scope: OverlayScope,
   model: StorePurchaseModel,
 ): Promise<void> {
-  cubit.updateStorePurchaseModel(model);
-  if (await answerOrNo(() => storeMethods.getStorePurchaseConfirm())) {
-    await addToStoreCart(cubit, scope, model);
+  holders.store.updateStorePurchaseModel(model);
+  if (await answerOrNo(() => holders.sections.host.getStorePurchaseConfirm())) {
+    await addToStoreCart(holders, scope, model);
     return;
   }
   afterFrame(() =>
     openSheet({
       scope,
+      host: holders.sections.host,
       height: "content",
       rounded: true,
       testId: "store-service-info-sheet-route",
       builder: (route) => (
         <ServiceInfoDialog
-          onNext={() => sendAndForget(() => addToStoreCart(cubit, scope, model))}
+          onNext={() => sendAndForget(() => addToStoreCart(holders, scope, model))}
+          host={holders.sections.host}
           route={route}
         />
       ),

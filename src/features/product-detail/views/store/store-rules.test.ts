@@ -3,7 +3,7 @@ import { ProductStoreBusinessModel } from "@/common/store/product-store-business
 import type { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { initialPDPState } from "../../state/pdp-state";
+import { pageView } from "../test-support/page-view-state";
 import { limitedPurchaseText, quantityCount, storeCartSubtotal } from "./add-store-cart-rules";
 import {
   storeSectionBuildWhen,
@@ -52,7 +52,7 @@ describe("the store section's rules", () => {
 
   it("redraws for another store model or a change of its loading flag only", () => {
     const store = ProductStoreBusinessModel.create({ storeName: "Ginza" });
-    const state = { ...initialPDPState(), productStoreBusinessModel: store };
+    const state = { ...pageView(), productStoreBusinessModel: store };
     expect(storeSectionBuildWhen(state, { ...state, quantity: 2 })).toBe(false);
     expect(storeSectionBuildWhen(state, { ...state, productStoreBusinessModel: { ...store } })).toBe(true);
     expect(storeSectionBuildWhen(state, { ...state, isLoadingStoreSection: true })).toBe(true);

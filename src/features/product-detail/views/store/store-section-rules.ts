@@ -2,7 +2,7 @@ import type { ProductStoreBusinessModel } from "@/common/store/product-store-bus
 import type { S } from "@/l10n/s";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { getLocalizedGenderName } from "@/services/formatting/localized-gender-name";
-import type { PDPState } from "../../state/pdp-state";
+import type { PDPView as PDPState } from "../../state/product-page-view";
 
 /** The store section redraws for another store model object or a change of its loading flag. */
 export const storeSectionBuildWhen = (previous: PDPState, next: PDPState): boolean =>

@@ -1,5 +1,4 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 
 /** What the registry tells the host and the page holder. */
@@ -17,7 +16,7 @@ export class SubPageRegistry {
 
   constructor(
     private readonly target: SubPageScrollTarget,
-    private readonly host: SubPageHost = commonMethods,
+    private readonly host: SubPageHost,
   ) {}
 
   /** Counts a page in; gives the function that counts it out again, which runs once however often called. */
@@ -54,7 +53,7 @@ export class SubPageRegistry {
 const registries = new WeakMap<SubPageScrollTarget, SubPageRegistry>();
 
 /** The registry of the given page holder, made on first use. */
-export function subPageRegistryOf(target: SubPageScrollTarget, host?: SubPageHost): SubPageRegistry {
+export function subPageRegistryOf(target: SubPageScrollTarget, host: SubPageHost): SubPageRegistry {
   let registry = registries.get(target);
   if (!registry) {
     registry = new SubPageRegistry(target, host);

@@ -2,31 +2,28 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { fakeOptions } from "../../state/test-support/fake-product-page";
+import { ProductPageScroll } from "../../state/product-page-scroll";
 import { useSubPageOf } from "./use-sub-page";
 
-const hostCalls = vi.hoisted(() => ({ opened: [] as boolean[] }));
-vi.mock("@/bridge/common-methods", () => ({
-  commonMethods: {
-    isFlutterSubpageOpened: async (opened: boolean) => {
-      hostCalls.opened.push(opened);
-    },
+const hostCalls = { opened: [] as boolean[] };
+const host = {
+  isFlutterSubpageOpened: async (opened: boolean) => {
+    hostCalls.opened.push(opened);
   },
-}));
+};
 afterEach(() => {
   cleanup();
   hostCalls.opened.length = 0;
 });
 
-function SubPage({ cubit, scroller }: { cubit: ProductDetailCubit; scroller?: ScrollController }) {
-  useSubPageOf(cubit, scroller);
+function SubPage({ cubit, scroller }: { cubit: ProductPageScroll; scroller?: ScrollController }) {
+  useSubPageOf(cubit, host, scroller);
   return null;
 }
 
 describe("useSubPageOf", () => {
   it("tells the host true for the first page opened and false only when the last one closes", () => {
-    const cubit = new ProductDetailCubit(fakeOptions().options);
+    const cubit = new ProductPageScroll();
     const first = render(<SubPage cubit={cubit} />);
     const second = render(<SubPage cubit={cubit} />);
     expect(hostCalls.opened).toEqual([true]);
@@ -37,13 +34,18 @@ describe("useSubPageOf", () => {
   });
 
   it("makes the page's scroller the one scrolled to the top while it is open", async () => {
-    const cubit = new ProductDetailCubit(fakeOptions().options);
+    const cubit = new ProductPageScroll();
     const body = new ScrollController();
     const list = new ScrollController();
     const scrolled: string[] = [];
-    vi.spyOn(cubit, "tryToScrollToTop").mockImplementation(async (controller) => {
-      scrolled.push(controller === list ? "list" : "body");
-    });
+    for (const [controller, name] of [
+      [body, "body"],
+      [list, "list"],
+    ] as const) {
+      vi.spyOn(controller, "animateTo").mockImplementation(async () => {
+        scrolled.push(name);
+      });
+    }
     for (const [controller, height] of [
       [body, 2000],
       [list, 2000],

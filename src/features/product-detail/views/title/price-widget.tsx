@@ -1,12 +1,13 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import { getFlagsInline } from "@/common/product/flag-texts";
 import type { PriceFlag, ProductPriceBusinessModel } from "@/common/product/product-price-business-model";
 import { type BrandLook, getPriceFontFamily } from "@/common/theme/brand-look";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
+import { useBloc } from "@/platform/state/react-bindings";
 import { cx } from "@/uikit/cx";
 import { cssColor, cssFontFamily } from "@/uikit/token-css";
+import { PageSectionActions } from "../../state/page-section-actions";
 import styles from "./price-widget.module.css";
 
 /** The price flags as one line: each flag in its own colour, all but the last followed by ", ". */
@@ -27,6 +28,7 @@ export type PriceWidgetProps = Readonly<{ priceModel: ProductPriceBusinessModel;
  */
 export function PriceWidget({ priceModel, market = Configurator.instance }: PriceWidgetProps) {
   const s = useS();
+  const { host } = useBloc(PageSectionActions);
   const { price, promotionText, promoConditionText, priceFlags, productFlagTexts, promoId } = priceModel;
   const family = getPriceFontFamily(market);
   const productFlags = getFlagsInline(productFlagTexts);
@@ -79,9 +81,7 @@ export function PriceWidget({ priceModel, market = Configurator.instance }: Pric
           className={styles.multiBuy}
           data-testid="view_mutlibuy_items"
           onClick={() =>
-            sendAndForget(() =>
-              commonMethods.openRoute(priceModel.multiBuyUrl, { title: s.text_multibuy_item }),
-            )
+            sendAndForget(() => host.openRoute(priceModel.multiBuyUrl, { title: s.text_multibuy_item }))
           }
         >
           {s.text_view_multibuy_item}

@@ -10,9 +10,10 @@ import { SScope } from "@/l10n/s-scope";
 import { BrandType } from "@/market/brand-type";
 import { RegionType } from "@/market/region-type";
 import type { ProductTitleBusinessModel } from "@/models/product/product-title-business-model";
+import { BlocProvider } from "@/platform/state/react-bindings";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { fakeOptions } from "../../state/test-support/fake-product-page";
+import { PageSectionActions } from "../../state/page-section-actions";
+import { fakeProductPage } from "../../state/test-support/fake-product-page";
 import { PriceWidget } from "./price-widget";
 import { TitleSection } from "./title-section";
 
@@ -24,7 +25,12 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-const drawn = (ui: ReactElement) => renderInKit(<SScope texts={texts}>{ui}</SScope>);
+const drawn = (ui: ReactElement) =>
+  renderInKit(
+    <SScope texts={texts}>
+      <BlocProvider value={new PageSectionActions()}>{ui}</BlocProvider>
+    </SScope>,
+  );
 const textOf = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null;
 
 const title = (fields: Partial<ProductTitleBusinessModel> = {}): ProductTitleBusinessModel => ({
@@ -40,7 +46,7 @@ const title = (fields: Partial<ProductTitleBusinessModel> = {}): ProductTitleBus
 });
 
 function drawTitle(model: ProductTitleBusinessModel) {
-  const cubit = new ProductDetailCubit(fakeOptions().options);
+  const cubit = fakeProductPage().page.sideLoads;
   const share = vi.spyOn(cubit, "openNativeSharing").mockResolvedValue();
   const onOpenReviews = vi.fn();
   drawn(<TitleSection titleModel={model} onOpenReviews={onOpenReviews} productDetailCubit={cubit} />);

@@ -5,13 +5,13 @@ import { useS } from "@/l10n/s-scope";
 import type { ProductTitleBusinessModel } from "@/models/product/product-title-business-model";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { iconWordsNow } from "@/uikit/icons/icon-words";
-import type { ProductDetailCubit } from "../../state/product-detail-cubit";
+import type { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import styles from "./title-section.module.css";
 
 export type TitleSectionProps = Readonly<{
   titleModel: ProductTitleBusinessModel;
   onOpenReviews: (position: OpenReviewsPosition) => void;
-  productDetailCubit: ProductDetailCubit;
+  productDetailCubit: Pick<ProductSideLoadsCubit, "openNativeSharing">;
 }>;
 
 /**

@@ -1,0 +1,88 @@
+import type { EndpointAddL2ItemIntoBasketRequest } from "@/contracts/basket/endpoint-add-l2-item-into-basket-request";
+import type { ProductCountInBasket } from "@/contracts/basket/product-count-in-basket";
+import { copyWith } from "@/platform/state/copy-with";
+import { Cubit } from "@/platform/state/cubit";
+import { BasketMapper } from "../mapping/basket-mapper";
+import { cartStatusByFailure } from "./cart-status-by-failure";
+import { CartStatus, type ProductBasketState } from "./product-basket-state";
+import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
+import { remoteBool } from "./remote-bool";
+
+const slice = ["host", "baskets"] as const;
+
+/** What the basket holder works with. */
+export type ProductBasketOptions = ProductPageOptions<(typeof slice)[number]>;
+
+/**
+ * The product page's online basket: the add of the chosen SKU, its outcome for the purchase block, and the
+ * item count of every basket that the header shows and the host's badge follows.
+ */
+export class ProductBasketCubit extends Cubit<ProductBasketState> {
+  readonly #deps;
+
+  constructor(options: ProductBasketOptions = {}) {
+    super({ cart: undefined, cartItemCount: 0 });
+    this.#deps = productPageDependencies(slice, options);
+  }
+
+  /** The host's basket count, which the page header shows. */
+  updateCartItemCount(count: number): void {
+    this.emit(copyWith(this.state, { cartItemCount: count }));
+  }
+
+  initializeAddToCart(): void {
+    this.emit(copyWith(this.state, { cart: { status: CartStatus.readyToAdd } }));
+  }
+
+  clearBasket(): void {
+    this.initializeAddToCart();
+  }
+
+  /** The online add; its outcome is the state's `cart`, never a failure. */
+  async addL2ItemIntoBasket(request: EndpointAddL2ItemIntoBasketRequest, productId: string): Promise<void> {
+    this.emit(copyWith(this.state, { cart: { status: CartStatus.adding } }));
+    try {
+      await this.#deps.host.getSessionId();
+      const answer = await this.#deps.baskets.addL2ItemIntoBasket(request, productId);
+      const basket = BasketMapper.toBasketModel(answer.result);
+      this.emit(copyWith(this.state, { cart: { status: CartStatus.added, basket } }));
+    } catch (failure) {
+      const status = cartStatusByFailure(failure);
+      if (status !== CartStatus.added) this.emit(copyWith(this.state, { cart: { status } }));
+    }
+  }
+
+  async syncBasketProductCount(): Promise<void> {
+    const basketId = await this.#deps.host.getBasketId();
+    void this.getAndSyncProductCountInBasket(basketId ?? undefined);
+  }
+
+  /**
+   * Counts the items of every basket, shows the count and tells the host. When the count cannot be read, the
+   * count shown and the host's badge stay as they are.
+   */
+  async getAndSyncProductCountInBasket(basketId: string | undefined): Promise<void> {
+    const { host, baskets } = this.#deps;
+    try {
+      const [enabled, linked] = await Promise.all([
+        remoteBool(host, "cartBadgeEnabled"),
+        host.getLinkageStatus(),
+      ]);
+      let count = 0;
+      if (enabled && ((basketId !== undefined && basketId !== "") || linked)) {
+        let counts: ProductCountInBasket;
+        try {
+          counts = (await baskets.getProductCountInBasket(basketId)).result;
+        } catch {
+          return;
+        }
+        const { ec, guest, store } = counts.productsCount;
+        count = Math.trunc(ec) + Math.trunc(guest) + Math.trunc(store);
+      }
+      this.updateCartItemCount(count);
+      await host.syncNumberOfItemInCart(count);
+    } catch {
+      // A failed host or configuration answer changes nothing.
+    }
+  }
+}
