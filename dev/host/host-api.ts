@@ -18,6 +18,7 @@ import { productPagePresets } from "./model/product-page-presets";
 import { reviewPresets } from "./model/review-presets";
 import { routeStartPresets, routeStartStates } from "./model/route-start-presets";
 import { searchPresets } from "./model/search-presets";
+import { storeModePresets } from "./model/store-mode-presets";
 import { pushWhenAnswered } from "./push-when-answered";
 
 export type StartRequest = {
@@ -144,6 +145,7 @@ export function createHostApi(
         ...contentRoutePresets(catalogue),
         ...searchPresets(),
         ...reviewPresets(catalogue),
+        ...storeModePresets(catalogue),
         ...productListPresets(catalogue, Math.floor(Date.now() / 1000)),
       ];
       const preset = presets.find((each) => each.id === id);

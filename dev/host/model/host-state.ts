@@ -85,6 +85,8 @@ export interface HostState {
     floorMapEnabled: boolean;
     floorMapEnabledStoreIds: string[];
     showFloorMapToolTip: boolean;
+    /** What the customer picks in the category menu the store mode opens, as taxonomy keys. */
+    categoryMenuChoice: { genderKey: string; classKey: string; categoryKey: string } | null;
     requests: HostRequest[];
   };
   /** Product lists, search history and the preferred gender. */
@@ -164,6 +166,7 @@ export function initialHostState(): HostState {
       floorMapEnabled: true,
       floorMapEnabledStoreIds: ["100001"],
       showFloorMapToolTip: true,
+      categoryMenuChoice: { genderKey: "men", classKey: "bottoms", categoryKey: "jeans" },
       requests: [],
     },
     productList: {

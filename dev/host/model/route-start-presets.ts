@@ -6,6 +6,7 @@ const presetOfRoute: ReadonlyArray<readonly [RouteName, string]> = [
   ["review", "review-product"],
   ["recommendation_list", "ranking-gender1"],
   ["category_menu", "category-menu"],
+  ["store_mode", "store-mode"],
 ];
 
 /**

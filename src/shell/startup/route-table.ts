@@ -6,6 +6,7 @@ import { productListRoute } from "@/features/product-list";
 import { recommendationListRoute } from "@/features/recommendations";
 import { reviewRoute } from "@/features/reviews";
 import { productSearchRoute } from "@/features/search";
+import { storeModeRoute } from "@/features/store-mode";
 import type { RouteName } from "./route-names";
 
 /** A screen family's application, loaded only when its route is started. */
@@ -26,4 +27,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   product_search: productSearchRoute,
   review: reviewRoute,
   onboarding: onboardingRoute,
+  store_mode: storeModeRoute,
 };
