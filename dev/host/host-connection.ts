@@ -1,4 +1,5 @@
 import { isRecord } from "@/platform/json/is-record";
+import { deviceAgentKey } from "./device-script";
 import type { HostModel, Reply } from "./model/host-model";
 import { deviceUserAgent } from "./model/host-state";
 
@@ -59,18 +60,6 @@ export class ModuleConnection {
           this.#port = channel.port1;
           channel.port1.onmessage = (event) => void this.#receive(channel.port1, event.data);
           const target = frame.contentWindow;
-          // The frame's user agent names the device's Android release, read anew whenever the module asks.
-          // A module on its brand's own origin cannot be reached this way; it keeps the browser's agent.
-          try {
-            if (target) {
-              Object.defineProperty(target.navigator, "userAgent", {
-                configurable: true,
-                get: () => deviceUserAgent(this.model.state.common.androidVersion),
-              });
-            }
-          } catch {
-            // Another origin's navigator: nothing to set.
-          }
           const origin = new URL(moduleUrl).origin;
           for (const message of options.precededBy ?? []) {
             target?.postMessage(message, origin, [new MessageChannel().port2]);
@@ -81,7 +70,11 @@ export class ModuleConnection {
         },
         { once: true },
       );
-      frame.src = `${moduleUrl}${moduleUrl.includes("?") ? "&" : "?"}start=${Date.now()}`;
+      // The module's address names the device's user agent, read by the device script before the module runs.
+      const address = new URL(moduleUrl);
+      address.searchParams.set("start", String(Date.now()));
+      address.searchParams.set(deviceAgentKey, deviceUserAgent(this.model.state.common.androidVersion));
+      frame.src = address.href;
     });
   }
 

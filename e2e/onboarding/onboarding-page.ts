@@ -1,16 +1,12 @@
 import type { Frame, Locator } from "playwright-core";
 import { expect } from "vitest";
-import { type AndroidVersion, deviceUserAgent, type PermissionAnswer } from "../../dev/host/model/host-state";
+import type { AndroidVersion, PermissionAnswer } from "../../dev/host/model/host-state";
 import { type HostDriver, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 
-/**
- * Makes the browser report the device's Android release: the module runs on its brand's origin, where the
- * host page cannot set the frame's user agent.
- */
+/** Sets the stand-in device's Android release, which the frame's user agent names from the next start on. */
 export async function reportAndroid(host: HostDriver, android: AndroidVersion): Promise<void> {
-  const cdp = await host.page.context().newCDPSession(host.page);
-  await cdp.send("Emulation.setUserAgentOverride", { userAgent: deviceUserAgent(android) });
+  await host.page.evaluate((version) => window.standInHost!.setAndroidVersion(version), android);
 }
 
 /** Sets the device and the host's permission answers, then starts the onboarding preset. */
@@ -21,14 +17,10 @@ export async function startOnboarding(
   permissions: Readonly<Record<string, PermissionAnswer>> = {},
 ): Promise<void> {
   await reportAndroid(host, android);
-  await host.page.evaluate(
-    ([version, answers]) => {
-      const api = window.standInHost!;
-      api.setAndroidVersion(version);
-      for (const [type, answer] of Object.entries(answers)) api.setPermissionAnswer(type, answer);
-    },
-    [android, permissions] as const,
-  );
+  await host.page.evaluate((answers) => {
+    for (const [type, answer] of Object.entries(answers))
+      window.standInHost!.setPermissionAnswer(type, answer);
+  }, permissions);
   await host.page.evaluate((id) => window.standInHost!.startOnboarding(id), preset);
   await host.module
     .locator(`${byId("TKButton-ccpa-continue")}, ${byId("TKButton")}`)
