@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { initialFiles, readBuildManifest, startFiles } from "../bench/initial-files";
+import { deviceScriptPath } from "../dev/host/device-script";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
 import { hostForEachTest, keepScreenshot } from "./support/harness";
 import { moduleDevTools, moduleNode } from "./support/module-node";
@@ -48,7 +49,10 @@ describe("a route's first frame", () => {
     await host.start({ route: "home", arguments: { locale: "en" } });
     const frame = host.module;
     await headingWithFonts(frame);
-    const scripts = fetched.filter((path) => /\.(js|css)$/.test(path)).map((path) => path.slice(1));
+    // The stand-in device's script is the test servers' own, not the module's.
+    const scripts = fetched
+      .filter((path) => /\.(js|css)$/.test(path) && path !== deviceScriptPath)
+      .map((path) => path.slice(1));
     // The entry and what it imports dynamically, of the catalogs only the part that the start locale's texts
     // read, which start-up waits for: React with the kit, the texts, the catalog and the route's chunk; but
     // not what only a crash report loads.

@@ -41,7 +41,7 @@ const standInDevice: Plugin = {
       response.end(deviceScript);
     });
   },
-  transformIndexHtml: (html) => withDeviceScript(html),
+  transformIndexHtml: (html, context) => withDeviceScript(html, context.originalUrl ?? context.path),
 };
 
 const webPort = await freePort(Number(process.env.PORT ?? 5173));

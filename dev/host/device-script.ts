@@ -15,6 +15,8 @@ export const deviceScript = `(() => {
 })();
 `;
 
-/** An HTML page with the device script first in its head. */
-export const withDeviceScript = (html: string): string =>
-  html.replace("<head>", `<head><script src="${deviceScriptPath}"></script>`);
+/** An HTML page with the device script first in its head, when its address names a device agent. */
+export const withDeviceScript = (html: string, address: string): string =>
+  new URL(address, "http://page").searchParams.has(deviceAgentKey)
+    ? html.replace("<head>", `<head><script src="${deviceScriptPath}"></script>`)
+    : html;

@@ -80,7 +80,8 @@ export function createStaticServer(roots: readonly string[], backend?: URL): Ser
       if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
       if (!existsSync(file)) continue;
       response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      if (extname(file) === ".html") response.end(withDeviceScript(readFileSync(file, "utf8")));
+      if (extname(file) === ".html")
+        response.end(withDeviceScript(readFileSync(file, "utf8"), request.url ?? "/"));
       else createReadStream(file).pipe(response);
       return;
     }
