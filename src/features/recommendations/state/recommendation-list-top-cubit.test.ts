@@ -17,19 +17,23 @@ const taxonomy = ProductTaxonomiesResponse.read({
   categories: [],
 });
 
-function topCubit({ failTaxonomy = false, preferred = 0 } = {}) {
+function topCubit({ failTaxonomy = false, preferred = 0, failBack = false } = {}) {
   const getProductsTaxonomies = vi.fn(async () => {
     if (failTaxonomy) throw new Error("offline");
     return { status: "ok", result: taxonomy };
+  });
+  const backToPreviousPage = vi.fn(async () => {
+    if (failBack) throw new Error("host gone");
   });
   const cubit = new RecommendationListTopCubit({
     products: { getProductsTaxonomies },
     getPreferredGender: async () => preferred,
     openCart: async () => {},
+    backToPreviousPage,
     analytics: { sendCartIconClickEvent: vi.fn() },
     texts: () => new S(new MessageCatalogs({})),
   });
-  return { cubit, getProductsTaxonomies };
+  return { cubit, getProductsTaxonomies, backToPreviousPage };
 }
 
 async function load(params: Record<string, unknown>, options?: Parameters<typeof topCubit>[0]) {
@@ -184,5 +188,16 @@ describe("recommendationListHostCalls", () => {
     expect(cubit.state.pageStatus).toBe(RecommendationListPageStatus.loading);
     await handler({ method: "getRecommendationListParams", arguments: { targetScheme: "gender1_rr" } });
     expect(cubit.state.pageStatus).toBe(RecommendationListPageStatus.loaded);
+  });
+});
+
+describe("RecommendationListTopCubit.back", () => {
+  it.each([
+    { name: "asks the host once", failBack: false },
+    { name: "returns at once though the host call fails", failBack: true },
+  ])("$name", ({ failBack }) => {
+    const { cubit, backToPreviousPage } = topCubit({ failBack });
+    expect(() => cubit.back()).not.toThrow();
+    expect(backToPreviousPage.mock.calls).toEqual([[]]);
   });
 });
