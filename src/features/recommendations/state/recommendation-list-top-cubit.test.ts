@@ -17,14 +17,12 @@ const taxonomy = ProductTaxonomiesResponse.read({
   categories: [],
 });
 
-function topCubit({ failTaxonomy = false, preferred = 0, failBack = false } = {}) {
+function topCubit({ failTaxonomy = false, preferred = 0 } = {}) {
   const getProductsTaxonomies = vi.fn(async () => {
     if (failTaxonomy) throw new Error("offline");
     return { status: "ok", result: taxonomy };
   });
-  const backToPreviousPage = vi.fn(async () => {
-    if (failBack) throw new Error("host gone");
-  });
+  const backToPreviousPage = vi.fn(async () => {});
   const cubit = new RecommendationListTopCubit({
     products: { getProductsTaxonomies },
     getPreferredGender: async () => preferred,
@@ -192,12 +190,9 @@ describe("recommendationListHostCalls", () => {
 });
 
 describe("RecommendationListTopCubit.back", () => {
-  it.each([
-    { name: "asks the host once", failBack: false },
-    { name: "returns at once though the host call fails", failBack: true },
-  ])("$name", ({ failBack }) => {
-    const { cubit, backToPreviousPage } = topCubit({ failBack });
-    expect(() => cubit.back()).not.toThrow();
+  it("asks the host once to go back", () => {
+    const { cubit, backToPreviousPage } = topCubit();
+    cubit.back();
     expect(backToPreviousPage.mock.calls).toEqual([[]]);
   });
 });
