@@ -2,6 +2,7 @@ import { createServer, type Plugin } from "vite";
 import { createStandInBackend } from "../dev/backend/backend-server";
 import { matchPath } from "../dev/backend/http/route";
 import { allRoutes } from "../dev/backend/routes/all-routes";
+import { deviceScript, deviceScriptPath, withDeviceScript } from "../dev/host/device-script";
 import { freePort } from "./free-port.mjs";
 
 /**
@@ -30,10 +31,23 @@ const standInBackendPaths: Plugin = {
   },
 };
 
+/** Puts the stand-in device's script before the module's own on every page (dev/host/device-script.ts). */
+const standInDevice: Plugin = {
+  name: "stand-in-device",
+  configureServer(server) {
+    server.middlewares.use((request, response, next) => {
+      if (new URL(request.url ?? "/", "http://dev").pathname !== deviceScriptPath) return next();
+      response.writeHead(200, { "content-type": "text/javascript; charset=utf-8" });
+      response.end(deviceScript);
+    });
+  },
+  transformIndexHtml: (html) => withDeviceScript(html),
+};
+
 const webPort = await freePort(Number(process.env.PORT ?? 5173));
 const vite = await createServer({
   server: { port: webPort, strictPort: true, host: "127.0.0.1" },
-  plugins: [standInBackendPaths],
+  plugins: [standInBackendPaths, standInDevice],
   logLevel: "warn",
 });
 await vite.listen();

@@ -1,5 +1,7 @@
 import { isRecord } from "@/platform/json/is-record";
+import { deviceAgentKey } from "./device-script";
 import type { HostModel, Reply } from "./model/host-model";
+import { deviceUserAgent } from "./model/host-state";
 
 export type StartOptions = { arguments: readonly string[]; route: string; precededBy?: readonly unknown[] };
 
@@ -68,7 +70,11 @@ export class ModuleConnection {
         },
         { once: true },
       );
-      frame.src = `${moduleUrl}${moduleUrl.includes("?") ? "&" : "?"}start=${Date.now()}`;
+      // The module's address names the device's user agent, read by the device script before the module runs.
+      const address = new URL(moduleUrl);
+      address.searchParams.set("start", String(Date.now()));
+      address.searchParams.set(deviceAgentKey, deviceUserAgent(this.model.state.common.androidVersion));
+      frame.src = address.href;
     });
   }
 

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import {
   createServer,
   request as forward,
@@ -8,6 +8,7 @@ import {
 } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { testSessionHeader } from "../../dev/backend/backend-server";
+import { deviceScript, deviceScriptPath, withDeviceScript } from "../../dev/host/device-script";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -68,13 +69,19 @@ export function createStaticServer(roots: readonly string[], backend?: URL): Ser
       response.end("malformed address");
       return;
     }
+    if (path === deviceScriptPath) {
+      response.writeHead(200, { "content-type": types[".js"] });
+      response.end(deviceScript);
+      return;
+    }
     for (const root of absolute) {
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) break;
       if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
       if (!existsSync(file)) continue;
       response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      createReadStream(file).pipe(response);
+      if (extname(file) === ".html") response.end(withDeviceScript(readFileSync(file, "utf8")));
+      else createReadStream(file).pipe(response);
       return;
     }
     if (backend) {

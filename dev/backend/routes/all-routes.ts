@@ -8,6 +8,7 @@ import { basketRoutes } from "./basket-routes";
 import { contentControlRoutes, contentRoutes, openCastHallWindow } from "./content-routes";
 import { couponRoutes } from "./coupon-routes";
 import { favouriteRoutes } from "./favourite-routes";
+import { floorMapPageRoutes } from "./floor-map-page-routes";
 import { imageRoutes } from "./image-routes";
 import { measuringPageRoutes } from "./measuring-page-routes";
 import { mediaRoutes } from "./media-routes";
@@ -49,6 +50,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
     ...imageRoutes(catalogue),
     ...mediaRoutes(catalogue),
     ...measuringPageRoutes,
+    ...floorMapPageRoutes,
     ...backendRoutes,
     ...outsideServiceRoutes(world),
     ...contentControlRoutes(castHall),

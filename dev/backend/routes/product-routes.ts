@@ -20,6 +20,43 @@ function productsByIds(world: BackendWorld, context: RouteContext, asked: string
   return ok(envelope({ ...json, pagination: { count: page.length, total: ids.length, offset } }));
 }
 
+const genderOfPath: Readonly<Record<string, readonly string[]>> = {
+  "22210": ["WOMEN", "UNISEX"],
+  "22211": ["MEN", "UNISEX"],
+  "22212": ["UNISEX"],
+  "22213": ["UNISEX", "WOMEN"],
+};
+
+const hashOf = (text: string) => [...text].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) >>> 0, 7);
+
+/**
+ * GET /products of a store's new arrivals or sales (flags, gender path, store, store stock): 5 to 30
+ * products per store and gender, the same on every run; the first one has a colour its display rule hides.
+ */
+function storeProducts(world: BackendWorld, context: RouteContext, storeId: string) {
+  const { catalogue } = world;
+  const path = context.query.get("path") ?? "";
+  const flags = context.query.get("flagCodes") ?? "";
+  const genders = genderOfPath[path];
+  const pool = catalogue.productIds.filter((id) => {
+    const gender = catalogue.product(id)?.taxonomy.gender ?? "";
+    return genders === undefined || genders.includes(gender);
+  });
+  const seed = hashOf(`${storeId}:${path}:${flags}`);
+  const count = Math.min(pool.length, 5 + (seed % 26));
+  const start = seed % Math.max(pool.length, 1);
+  const ids = [...pool.slice(start), ...pool.slice(0, start)].slice(0, count);
+  const json = endpointProductsResultJson(catalogue, ids);
+  const [first] = Array.isArray(json.items) ? json.items : [];
+  const colors = first && typeof first === "object" && !Array.isArray(first) ? first.colors : undefined;
+  const last = Array.isArray(colors) && colors.length > 1 ? colors[colors.length - 1] : undefined;
+  if (last && typeof last === "object" && !Array.isArray(last)) {
+    last.display = { showFlag: false, chipType: 0 };
+  }
+  json.pagination = { count: ids.length, total: ids.length, offset: 0 };
+  return ok(envelope(json));
+}
+
 /** A product search: one page of the hits, the facets of every hit and, for "qs", the products of each word. */
 function productSearch(world: BackendWorld, context: RouteContext) {
   const catalogue = world.settings?.searchCatalogue(world.catalogue) ?? world.catalogue;
@@ -71,7 +108,11 @@ export function productRoutes(world: BackendWorld): Route[] {
     // Product searches and product-id lists share this path; the product detail library's tiles serve both.
     get(`${bffBase}/products`, (context) => {
       const asked = context.query.get("productIds");
-      return asked === null ? productSearch(world, context) : productsByIds(world, context, asked);
+      const storeId = context.query.get("storeId");
+      if (asked !== null) return productsByIds(world, context, asked);
+      if (storeId !== null && context.query.get("flagCodes") !== null)
+        return storeProducts(world, context, storeId);
+      return productSearch(world, context);
     }),
     get(`${bffBase}/products/:productId/wl-styles`, (context) => {
       const productId = context.params.productId ?? "";

@@ -126,7 +126,19 @@ export const storeAnswers: AnswerTable = {
     storeName: "text",
     eventId: "text",
   }),
-  openCategoryMenu: opensWithout("openCategoryMenu"),
+  // The host's category menu answers the store mode with the customer's choice, pushed after this reply.
+  openCategoryMenu: (args, state) => {
+    opensWithout("openCategoryMenu")(args, state);
+    const choice = state.stores.categoryMenuChoice;
+    if (choice) {
+      state.followUps.push({
+        channel: hostChannels.bridge,
+        method: "refreshStoreModeProductList",
+        args: { ...choice },
+      });
+    }
+    return null;
+  },
   // The genders the customer chose in the onboarding survey, once it has completed.
   getOnboardingWithSurveyInterestsGender: reads(
     "getOnboardingWithSurveyInterestsGender",

@@ -8,6 +8,7 @@ import { defaultProductPagePick } from "../model/product-page-pick";
 import { productPagePresets } from "../model/product-page-presets";
 import { reviewPresets } from "../model/review-presets";
 import { searchPresets } from "../model/search-presets";
+import { storeModePresets } from "../model/store-mode-presets";
 import { ChannelSelect } from "./channel-select";
 import styles from "./host-page.module.css";
 import { parseJsonField } from "./json-field";
@@ -25,6 +26,7 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
     ),
     ...contentRoutePresets(api.catalogue),
     ...reviewPresets(api.catalogue),
+    ...storeModePresets(api.catalogue),
     ...homePresets(api.catalogue),
     ...searchPresets(),
     ...productListPresets(api.catalogue, Math.floor(Date.now() / 1000)),

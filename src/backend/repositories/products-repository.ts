@@ -96,7 +96,8 @@ export class ProductsRepository extends ApiRepository {
     });
   }
 
-  getNewArrivalsProducts(storeId: string, path: string) {
+  /** The store's new arrivals; without a path the query has none, an empty path is sent empty. */
+  getNewArrivalsProducts(storeId: string, path?: string) {
     return this.apiClient.getProductList({
       storeId,
       inventoryCondition: storeStockOnly,

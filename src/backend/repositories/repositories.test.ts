@@ -136,6 +136,20 @@ describe("repository fixed values and conversions", () => {
       query: "&flagCodes=salesStart%2CnewSKU&path=%2Fwomen&limit=30&offset=0&storeId=S1&inventoryCondition=2",
     },
     {
+      name: "getNewArrivalsProducts without a path sends none",
+      make: (o: RepositoryOptions) => ({
+        call: () => new ProductsRepository(o).getNewArrivalsProducts("S1"),
+      }),
+      query: "&flagCodes=salesStart%2CnewSKU&limit=30&offset=0&storeId=S1&inventoryCondition=2",
+    },
+    {
+      name: "getNewArrivalsProducts with an empty path sends it empty",
+      make: (o: RepositoryOptions) => ({
+        call: () => new ProductsRepository(o).getNewArrivalsProducts("S1", ""),
+      }),
+      query: "&flagCodes=salesStart%2CnewSKU&path=&limit=30&offset=0&storeId=S1&inventoryCondition=2",
+    },
+    {
       name: "getSales asks for 30 discounted store-stock products",
       make: (o: RepositoryOptions) => ({ call: () => new ProductsRepository(o).getSales("S1") }),
       query: "&flagCodes=discount&limit=30&offset=0&storeId=S1&inventoryCondition=2",

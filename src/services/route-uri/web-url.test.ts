@@ -38,13 +38,18 @@ describe("web store pages", () => {
     },
     {
       name: "store mode floor map",
-      url: () => WebUrl.storeModeFloorMap("100001", "09", "3F", hv),
-      is: "/floormap/?storemode=on&store_id=100001&l1_color=09&floorId=3F&lang=ja",
+      url: () => WebUrl.storeModeFloorMap("100001", ["E1-09", "E2 x-69"], "3F", hv),
+      is: "/floormap/?storemode=on&store_id=100001&l1_color=E1-09,E2%20x-69&floorId=3F&lang=ja",
+    },
+    {
+      name: "store mode floor map without codes",
+      url: () => WebUrl.storeModeFloorMap("100001", [], "1", hv),
+      is: "/floormap/?storemode=on&store_id=100001&l1_color=&floorId=1&lang=ja",
     },
     {
       name: "store mode floor map with a highlight",
-      url: () => WebUrl.storeModeFloorMapWithHighlight("100001", "09", "3F", "E1,E2", hv),
-      is: "/floormap/?storemode=on&store_id=100001&l1_color=09&floorId=3F&lang=ja&highlight=E1%2CE2",
+      url: () => WebUrl.storeModeFloorMapWithHighlight("100001", ["E1-09"], "3F", ["E1-09", "E1&69"], hv),
+      is: "/floormap/?storemode=on&store_id=100001&l1_color=E1-09&floorId=3F&lang=ja&highlight=E1-09,E1%2669",
     },
     { name: "body measurement", url: () => WebUrl.bodyGram(hv), is: "/navigation/bodygram.html" },
     {

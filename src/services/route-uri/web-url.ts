@@ -26,13 +26,16 @@ function faqArticle(paths: Readonly<{ us: string; dn: string; jp: string }>, mar
   return https(hosts.hvJpFaqHost, paths.jp);
 }
 
+/** A list of colour codes in a query value: each code encoded, joined by ",". */
+const codes = (list: readonly string[]) => list.map(v).join(",");
+
 const floorMap = (
   storeId: string,
-  colorCode: string,
+  colorCodes: readonly string[],
   floorId: string,
   site: StoreSite = Configurator.instance,
 ) =>
-  `${domainLanguageRegion(site)}/floormap/?storemode=on&store_id=${v(storeId)}&l1_color=${v(colorCode)}` +
+  `${domainLanguageRegion(site)}/floormap/?storemode=on&store_id=${v(storeId)}&l1_color=${codes(colorCodes)}` +
   `&floorId=${v(floorId)}&lang=${v(site.locale)}`;
 
 /**
@@ -56,11 +59,11 @@ export const WebUrl = {
   storeModeFloorMap: floorMap,
   storeModeFloorMapWithHighlight: (
     storeId: string,
-    colorCode: string,
+    colorCodes: readonly string[],
     floorId: string,
-    highlight: string,
+    highlight: readonly string[],
     site: StoreSite = Configurator.instance,
-  ) => `${floorMap(storeId, colorCode, floorId, site)}&highlight=${v(highlight)}`,
+  ) => `${floorMap(storeId, colorCodes, floorId, site)}&highlight=${codes(highlight)}`,
   bodyGram: (site: StoreSite = Configurator.instance) =>
     `${domainLanguageRegion(site)}/navigation/bodygram.html`,
   officialStylingUser: (userId: string, site: StoreSite = Configurator.instance) =>

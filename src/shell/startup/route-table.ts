@@ -1,10 +1,12 @@
 import type { ComponentType } from "react";
-import { categoryMenuRoute, homeRoute, navigationRoute } from "@/features/content";
+import { categoryMenuRoute, forYouRoute, homeRoute, navigationRoute } from "@/features/content";
+import { onboardingRoute } from "@/features/onboarding";
 import { productDetailRoute } from "@/features/product-detail";
 import { productListRoute } from "@/features/product-list";
 import { recommendationListRoute } from "@/features/recommendations";
 import { reviewRoute } from "@/features/reviews";
 import { productSearchRoute } from "@/features/search";
+import { storeModeRoute } from "@/features/store-mode";
 import type { RouteName } from "./route-names";
 
 /** A screen family's application, loaded only when its route is started. */
@@ -17,10 +19,13 @@ export type RouteEntry = () => Promise<{ default: ComponentType }>;
 export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   pdp: productDetailRoute,
   category_menu: categoryMenuRoute,
+  for_you: forYouRoute,
   home: homeRoute,
   navigation: navigationRoute,
   recommendation_list: recommendationListRoute,
   product_list: productListRoute,
   product_search: productSearchRoute,
   review: reviewRoute,
+  onboarding: onboardingRoute,
+  store_mode: storeModeRoute,
 };

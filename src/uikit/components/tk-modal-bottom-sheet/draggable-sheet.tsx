@@ -11,7 +11,43 @@ export type DraggableSheetProps = {
   scroller: RefObject<HTMLElement | null>;
   children: ReactNode;
   semanticsLabel?: string | undefined;
+  /** The sizes the sheet comes to rest at when let go (the nearest one); without them it stays where it is. */
+  snapSizes?: readonly number[];
+  /** Told every size the sheet takes: on each drag step and at the start of each animation. */
+  onSizeChange?: (size: number) => void;
+  /** Lets the sheet's owner animate it to a size. */
+  controller?: DraggableSheetController;
 };
+
+/** Moves a draggable sheet from outside: to a size (a fraction of the screen) over some milliseconds. */
+export class DraggableSheetController {
+  #animate: ((size: number, ms: number) => void) | undefined;
+
+  animateTo(size: number, ms: number): void {
+    this.#animate?.(size, ms);
+  }
+
+  /** Set by the sheet it drives; a controller drives one sheet at a time. */
+  attach(animate: ((size: number, ms: number) => void) | undefined): void {
+    this.#animate = animate;
+  }
+}
+
+/** The snap size nearest to `size`, or `size` itself without snap sizes. */
+export function nearestSnap(size: number, snapSizes: readonly number[]): number {
+  let nearest = size;
+  let distance = Number.POSITIVE_INFINITY;
+  for (const snap of snapSizes) {
+    if (Math.abs(snap - size) < distance) {
+      distance = Math.abs(snap - size);
+      nearest = snap;
+    }
+  }
+  return nearest;
+}
+
+// An ease-out curve that overshoots a little before it settles.
+const easeOutBack = "cubic-bezier(0.34, 1.56, 0.64, 1)";
 
 /** The size after a drag of `deltaY` pixels (downwards positive), kept between the sheet's two stops. */
 export function draggedSize(
@@ -40,11 +76,27 @@ export function DraggableSheet({
   scroller,
   children,
   semanticsLabel,
+  snapSizes,
+  onSizeChange,
+  controller,
 }: DraggableSheetProps) {
   const sheet = useRef<HTMLDivElement>(null);
   const size = useRef(initialSize);
-  const limits = useRef({ minSize, maxSize, screenHeight });
-  limits.current = { minSize, maxSize, screenHeight };
+  const limits = useRef({ minSize, maxSize, screenHeight, snapSizes, onSizeChange });
+  limits.current = { minSize, maxSize, screenHeight, snapSizes, onSizeChange };
+
+  useEffect(() => {
+    if (!controller) return;
+    controller.attach((target, ms) => {
+      const element = sheet.current;
+      if (!element) return;
+      size.current = target;
+      element.style.transition = ms > 0 ? `height ${ms}ms ${easeOutBack}` : "";
+      element.style.height = `${target * limits.current.screenHeight}px`;
+      limits.current.onSizeChange?.(target);
+    });
+    return () => controller.attach(undefined);
+  }, [controller]);
 
   // A new initial size (the measurement arriving) puts the sheet at it; drags change the height directly.
   const style = useMemo<CSSProperties>(
@@ -74,7 +126,21 @@ export function DraggableSheet({
       if (gesture.mode !== "sheet") return;
       prevent();
       size.current = draggedSize(size.current, deltaY, height, min, max);
+      element.style.transition = "";
       element.style.height = `${size.current * height}px`;
+      limits.current.onSizeChange?.(size.current);
+    };
+    const release = () => {
+      const dragged = gesture?.mode === "sheet";
+      gesture = undefined;
+      const snaps = limits.current.snapSizes;
+      if (!dragged || !snaps || snaps.length === 0) return;
+      const target = nearestSnap(size.current, snaps);
+      if (target === size.current) return;
+      size.current = target;
+      element.style.transition = `height 200ms ease-out`;
+      element.style.height = `${target * limits.current.screenHeight}px`;
+      limits.current.onSizeChange?.(target);
     };
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -86,9 +152,7 @@ export function DraggableSheet({
       const touch = event.touches[0];
       if (touch) move(touch.clientY, () => event.preventDefault());
     };
-    const onTouchEnd = () => {
-      gesture = undefined;
-    };
+    const onTouchEnd = release;
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== "mouse") return;
       gesture = { lastY: event.clientY, mode: "undecided" };

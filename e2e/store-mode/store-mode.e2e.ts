@@ -1,0 +1,217 @@
+import { describe, expect, it } from "vitest";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { hostCalls, pushPresetWhenTaken } from "../support/presets";
+import { centreOf, pointsBetween, tap, touchDrag } from "../support/touch";
+
+const { host } = hostForEachTest();
+
+async function openStoreMode(args: Record<string, string> = {}, surveyGenders: string[] | null = null) {
+  await host.start({ route: "store_mode", arguments: { locale: "en", ...args } });
+  await host.page.evaluate((genders) => {
+    const standIn = window.standInHost;
+    if (!standIn) throw new Error("no stand-in host");
+    const state = standIn.model.state;
+    state.chrome.onboarding = genders ? { genderList: genders, categoryList: [], fashionTasteMap: {} } : null;
+  }, surveyGenders);
+  await pushPresetWhenTaken(host, "store-mode");
+  await host.module.locator("[data-testid='bopus-grid']").waitFor();
+}
+
+const events = async (action: string) =>
+  (await hostCalls(host, "sendGAEvent")).filter((event) => JSON.stringify(event).includes(`"${action}"`));
+const productRequests = async () =>
+  (await backendControl.requests()).filter(
+    (request) => request.path.endsWith("/products") && "storeId" in request.query,
+  );
+
+describe("the store mode", () => {
+  it("draws the store, sends its start events, asks for the new arrivals and points the map at them", async () => {
+    await backendControl.clearRequests();
+    await openStoreMode();
+    expect(await host.module.locator("[data-testid='store-mode-title']").textContent()).toBe("HALVIK Ginza");
+    const [view] = await events("/app/storemode/newarrivals");
+    expect(JSON.stringify(view)).toContain('"page_group":"storemode"');
+    const [start] = await events("start_storemode");
+    expect(JSON.stringify(start)).toContain('"ua_event_label":"stand-in-storemode-0001"');
+    expect(JSON.stringify(start)).toContain('"gender":"allGender"');
+    const [request] = await productRequests();
+    const keys = Object.keys(request?.query ?? {}).filter((key) => key !== "httpFailure");
+    expect(keys, JSON.stringify(request?.query)).toEqual([
+      "flagCodes",
+      "limit",
+      "offset",
+      "storeId",
+      "inventoryCondition",
+    ]);
+    expect(request?.query).toMatchObject({
+      flagCodes: "salesStart,newSKU",
+      limit: "30",
+      offset: "0",
+      inventoryCondition: "2",
+    });
+    const frame = host.module.locator("[data-testid='floor-map-frame']");
+    await expect
+      .poll(() => frame.getAttribute("src"))
+      .toMatch(/\/jp\/en\/floormap\/\?storemode=on&store_id=\d+&l1_color=[^&]+&floorId=1&lang=en$/);
+    await keepScreenshot(host.page, "store-mode-en");
+  });
+
+  it("a survey of WOMEN starts on women; choosing MEN reloads the men's arrivals", async () => {
+    await backendControl.clearRequests();
+    await openStoreMode({}, ["WOMEN"]);
+    expect((await productRequests())[0]?.query.path).toBe("22210");
+    const button = host.module.locator("[data-testid='store-mode-gender-button']");
+    expect(await button.textContent()).toContain("WOMEN");
+    await tap(button);
+    await host.module.locator("[data-testid='store-mode-gender-list']").waitFor();
+    expect(await events("click_gender_filter")).toHaveLength(1);
+    await tap(host.module.getByRole("button", { name: "MEN", exact: true }));
+    await expect
+      .poll(async () => (await productRequests()).map((r) => r.query.path))
+      .toEqual(["22210", "22211"]);
+    const [select] = await events("select_gender");
+    expect(JSON.stringify(select)).toContain('"gender":"men"');
+  });
+
+  it("Category asks for the host's menu, and its refresh asks the taxonomy once, changing nothing", async () => {
+    await openStoreMode();
+    await backendControl.clearRequests();
+    await tap(host.module.getByRole("button", { name: "Category" }));
+    await host.waitForCalls("openCategoryMenu");
+    await expect
+      .poll(async () =>
+        (await backendControl.requests()).filter((r) => r.path.endsWith("/products/taxonomies")),
+      )
+      .toHaveLength(1);
+    expect(await productRequests()).toEqual([]);
+  });
+
+  it("a tile tap frames it and highlights it on the map; VIEW DETAIL opens it; Reset reloads the map", async () => {
+    await openStoreMode();
+    const frame = host.module.locator("[data-testid='floor-map-frame']");
+    const tile = host.module.locator("[data-testid='bopus-item']").nth(1);
+    await tap(tile.locator("button").first());
+    await expect.poll(() => frame.getAttribute("src")).toMatch(/&highlight=[^&]+$/);
+    const [click] = await events("click_product");
+    expect(JSON.stringify(click)).toContain('"ua_event_label":"1"');
+    await tap(tile.getByRole("button", { name: "VIEW DETAIL" }));
+    await host.waitForCalls("openPDP");
+    const [opened] = await hostCalls(host, "openPDP");
+    expect(opened).toMatchObject({
+      eventId: "bopus",
+      imageUrl: "",
+      productId: await tile.getAttribute("data-product-id"),
+    });
+    expect(await events("click_product_detail")).toHaveLength(1);
+    await tap(host.module.getByRole("button", { name: "Reset" }));
+    await expect.poll(() => frame.getAttribute("src")).not.toContain("&highlight=");
+    await host.module.locator("[data-testid='store-mode-gender-button']").waitFor();
+  });
+
+  it("a pin of three ids, two listed, narrows the list to them and offers Reset", async () => {
+    await openStoreMode();
+    const map = host.module.frameLocator("[data-testid='floor-map-frame']");
+    await expect
+      .poll(() => host.module.locator("[data-floor-map-status]").getAttribute("data-floor-map-status"))
+      .toBe("loaded");
+    await tap(map.locator("#pin-three"));
+    await expect.poll(() => host.module.getByTestId("store-mode-count").textContent()).toBe("2 item(s)");
+    await host.module.getByRole("button", { name: "Reset" }).waitFor();
+    const [pin] = await events("click_pin");
+    expect(JSON.stringify(pin)).toContain('"ua_event_label":"2"');
+  });
+
+  it("a pin of one product frames it at half height with its codes highlighted", async () => {
+    await openStoreMode();
+    const frame = host.module.locator("[data-testid='floor-map-frame']");
+    const map = host.module.frameLocator("[data-testid='floor-map-frame']");
+    await expect
+      .poll(() => host.module.locator("[data-floor-map-status]").getAttribute("data-floor-map-status"))
+      .toBe("loaded");
+    await tap(map.locator("#pin-one"));
+    await expect
+      .poll(() => frame.evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.href))
+      .toMatch(/&highlight=[^&]+$/);
+    expect(await host.module.locator("[data-testid='bopus-item']").count()).toBe(1);
+    await host.module.getByRole("button", { name: "VIEW DETAIL" }).waitFor();
+  });
+
+  it("a floor link sends change_ground once and loads nothing; Reset then loads floor 2; other origins are cancelled", async () => {
+    await openStoreMode();
+    const frame = host.module.locator("[data-testid='floor-map-frame']");
+    const map = host.module.frameLocator("[data-testid='floor-map-frame']");
+    const href = () => frame.evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.href);
+    await expect
+      .poll(() => host.module.locator("[data-floor-map-status]").getAttribute("data-floor-map-status"))
+      .toBe("loaded");
+    const before = await href();
+    await tap(map.locator("#floor-2"));
+    await expect.poll(async () => (await events("change_ground")).length).toBe(1);
+    expect(await href()).toBe(before);
+    await tap(map.locator("#other-origin"));
+    await tap(map.locator("#pin-three"));
+    await tap(host.module.getByRole("button", { name: "Reset" }));
+    await expect.poll(href).toContain("&floorId=2");
+    expect(await events("change_ground")).toHaveLength(1);
+  });
+
+  it("a failed list shows the error dialog and There are no items.; its retry loads the list", async () => {
+    // The first answer is the starting gender's taxonomy, the second the list.
+    await backendControl.setFault({ path: "/products", status: 500, times: 2 });
+    try {
+      await host.start({ route: "store_mode", arguments: { locale: "en" } });
+      await pushPresetWhenTaken(host, "store-mode");
+      const retry = host.module.getByRole("button", { name: "Try again" });
+      await retry.waitFor();
+      expect(await host.module.getByText("There are no items.").count()).toBe(1);
+      await tap(retry);
+      await host.module.locator("[data-testid='bopus-grid']").waitFor();
+    } finally {
+      await backendControl.clearFaults();
+    }
+  });
+
+  it("dragging the sheet to full height darkens the map to 0.4, letting its touches through", async () => {
+    await openStoreMode();
+    const darkening = host.module.locator("[data-testid='store-mode-darkening']");
+    const from = await centreOf(host.module.getByText("New Arrivals"));
+    await touchDrag(host.page, [from, ...pointsBetween(from, { x: from.x, y: from.y - 380 }, 10)]);
+    await expect.poll(() => darkening.evaluate((element) => getComputedStyle(element).opacity)).toBe("0.4");
+    expect(await darkening.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("none");
+  });
+
+  it("the open gender list absorbs touches on the list below the headers", async () => {
+    await openStoreMode();
+    const absorber = host.module.locator("[data-testid='store-mode-absorber']");
+    expect(await absorber.getAttribute("data-absorbing")).toBe("false");
+    await tap(host.module.locator("[data-testid='store-mode-gender-button']"));
+    await expect.poll(() => absorber.getAttribute("data-absorbing")).toBe("true");
+    expect(await absorber.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("auto");
+  });
+
+  it("close sends close_storemode, then asks the host back", async () => {
+    await openStoreMode();
+    await tap(host.module.getByRole("button", { name: /close/i }));
+    await host.waitForCalls("backToPreviousPage");
+    expect(await events("close_storemode")).toHaveLength(1);
+    expect((await hostCalls(host, "backToPreviousPage"))[0]).toEqual({ shouldAnimate: true });
+  });
+});
+
+describe("the store mode in every brand and language", () => {
+  it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
+    "$brand $locale draws the store and its new arrivals",
+    async ({ brand, locale }) => {
+      await openStoreMode({ brand, locale });
+      await expect
+        .poll(() =>
+          host.module
+            .locator("[data-testid='bopus-grid'] img")
+            .first()
+            .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+        )
+        .toBe(true);
+      await keepScreenshot(host.page, `store-mode-${brand}-${locale}`);
+    },
+  );
+});

@@ -1,0 +1,88 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { GAAction } from "@/analytics/ga-action";
+import { useS } from "@/l10n/s-scope";
+import { useBlocState } from "@/platform/state/react-bindings";
+import { CircularLoadingView } from "@/services/dialogs/loading-views";
+import { TKSliverPullToRefresh } from "@/uikit/components/tk-sliver-pull-to-refresh/tk-sliver-pull-to-refresh";
+import { cx } from "@/uikit/cx";
+import type { ScrollController } from "@/uikit/lists/scroll-controller";
+import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
+import typography from "@/uikit/styles/typography.module.css";
+import { BopusLoadingState, type NewArrivalsBopusRecommendedCubit } from "../bopus-recommended-cubit";
+import { sameBopusItem } from "../bopus-recommended-list-item-model";
+import styles from "./bopus-recommended.module.css";
+import { BopusRecommendedItem } from "./bopus-recommended-item";
+
+export type StoreModeRecommendedListViewProps = Readonly<{
+  cubit: NewArrivalsBopusRecommendedCubit;
+  storeId: string;
+  genderPath: string | undefined;
+  scrollController: ScrollController;
+  /** The sheet's headers, drawn above the list. */
+  headers: ReactNode;
+}>;
+
+/**
+ * The store-mode sheet's list of new arrivals under its headers: loads once when made, then follows its
+ * holder; a tap selects a tile (which the page highlights on the map), "VIEW DETAIL" opens its page.
+ */
+export function StoreModeRecommendedListView({
+  cubit,
+  storeId,
+  genderPath,
+  scrollController,
+  headers,
+}: StoreModeRecommendedListViewProps) {
+  const s = useS();
+  const state = useBlocState(cubit);
+  const first = useRef({ storeId, genderPath });
+  useEffect(() => {
+    void cubit.initLoad(first.current.storeId, first.current.genderPath);
+  }, [cubit]);
+
+  const highlighted = state.highlightedIndex !== undefined ? state.items[state.highlightedIndex] : undefined;
+  const select = (index: number) => {
+    if (index === state.highlightedIndex) return;
+    const item = state.items[index];
+    if (!item) return;
+    cubit.onClicked(index);
+    cubit.sendEvent(GAAction.clickProduct, item, storeId, "1");
+  };
+
+  let content: ReactNode;
+  if (state.bopusLoadingState === BopusLoadingState.loading) {
+    content = (
+      <div className={styles.empty}>
+        <CircularLoadingView />
+      </div>
+    );
+  } else if (state.bopusLoadingState === BopusLoadingState.error || state.items.length === 0) {
+    content = <p className={cx(typography.bodyStandard, styles.empty)}>{s.text_no_items}</p>;
+  } else {
+    content = (
+      <div className={styles.grid} data-testid="bopus-grid">
+        {state.items.map((item, index) => (
+          <BopusRecommendedItem
+            key={item.productId}
+            item={item}
+            isHighlighted={highlighted !== undefined && sameBopusItem(highlighted, item)}
+            onTap={() => select(index)}
+            onViewDetail={() => {
+              cubit.openProductDetail(item);
+              cubit.sendEvent(GAAction.clickProductDetail, item, storeId);
+            }}
+            onHeart={() => cubit.openFavorite(item, "storemode_newarrivals", storeId)}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <SliverScrollView controller={scrollController} semanticsLabel="store-mode-list">
+      {headers}
+      <TKSliverPullToRefresh onRefresh={async () => void cubit.refresh(storeId)} indicatorExtent={60} />
+      {content}
+    </SliverScrollView>
+  );
+}

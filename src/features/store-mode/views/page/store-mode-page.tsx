@@ -1,0 +1,193 @@
+import { useEffect, useMemo, useRef } from "react";
+import { appBarIcon, IconType } from "@/common/controls/app-bar-icon";
+import {
+  BopusLoadingState,
+  type BopusRecommendedCubitState,
+  NewArrivalsBopusRecommendedCubit,
+} from "@/common/store-items/bopus-recommended-cubit";
+import { StoreModeRecommendedListView } from "@/common/store-items/views/bopus-recommended-list-view";
+import { useS } from "@/l10n/s-scope";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { LoadingView } from "@/services/dialogs/loading-views";
+import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import {
+  DraggableSheet,
+  DraggableSheetController,
+} from "@/uikit/components/tk-modal-bottom-sheet/draggable-sheet";
+import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { useScreenSize } from "@/uikit/overlay/use-screen-size";
+import typography from "@/uikit/styles/typography.module.css";
+import { genderAt, genderPath } from "../../models/gender-extension";
+import {
+  PageStatus,
+  StoreModeBottomSheetHeaderCubit,
+} from "../../state/store-mode-bottom-sheet-header-cubit";
+import { StoreModeFloorMapCubit } from "../../state/store-mode-floor-map-cubit";
+import { StoreModeMainPageCubit } from "../../state/store-mode-main-page-cubit";
+import { StoreModeFloorMap } from "../floor-map/store-mode-floor-map";
+import { StoreModeBottomSheetHeaderGenderList } from "../sheet/store-mode-gender-list";
+import {
+  StoreModeBottomSheetCategoryHeader,
+  StoreModeBottomSheetGenderHeader,
+} from "../sheet/store-mode-sheet-headers";
+import { StoreModeSheetSkeleton } from "../sheet/store-mode-skeletons";
+import styles from "./store-mode-page.module.css";
+
+const colorCodes = (state: BopusRecommendedCubitState) =>
+  state.previousItems.flatMap((item) => item.l1IdColorDisplayCodes);
+
+/** The store mode: the store's floor map under its app bar, and the draggable sheet of its new arrivals. */
+export function StoreModePage() {
+  const page = useBloc(StoreModeMainPageCubit);
+  const header = useBloc(StoreModeBottomSheetHeaderCubit);
+  const list = useBloc(NewArrivalsBopusRecommendedCubit);
+  const floorMap = useBloc(StoreModeFloorMapCubit);
+  const pageState = useBlocState(page);
+  const s = useS();
+  const scope = useOverlayScope();
+  const { height } = useScreenSize();
+  const sheetController = useMemo(() => new DraggableSheetController(), []);
+  const scrollController = useMemo(() => new ScrollController(), []);
+  const scroller = useMemo(
+    () => ({
+      get current() {
+        return scrollController.element;
+      },
+    }),
+    [scrollController],
+  );
+
+  useEffect(() => page.registerPlatformCallback(), [page]);
+
+  // The store's arrival starts the sheet on its gender and sends the start events, once per new store state.
+  useEffect(
+    () =>
+      page.subscribe((state) => {
+        if (state.status !== "loaded" || state.storeId === "" || state.storeName === "") return;
+        header.initLoad(state.genderIndex);
+        page.sendStartEvents(genderAt(header.state.selectedGenderIndex));
+      }),
+    [page, header],
+  );
+
+  // Each list state's side effects run once per state: the error dialog, the map, the highlight.
+  const lastHandled = useRef<BopusRecommendedCubitState | undefined>(undefined);
+  useEffect(
+    () =>
+      list.subscribe((state) => {
+        if (lastHandled.current === state) return;
+        lastHandled.current = state;
+        const storeId = page.state.storeId;
+        if (state.bopusLoadingState === BopusLoadingState.error && state.errorObject) {
+          const { error, retry } = state.errorObject;
+          void showEndpointErrorDialog(scope, error, retry, { useCustomDialog: true });
+        } else if (state.bopusLoadingState === BopusLoadingState.loaded) {
+          floorMap.loadFloorMap(storeId, colorCodes(state));
+        }
+        const highlighted =
+          state.highlightedIndex !== undefined ? state.items[state.highlightedIndex] : undefined;
+        if (highlighted) {
+          sheetController.animateTo(0.5, 500);
+          scrollController.element?.scrollTo({ top: 0, behavior: "smooth" });
+          floorMap.loadFloorMap(storeId, colorCodes(state), {
+            highlightL1Color: highlighted.l1IdColorDisplayCodes,
+          });
+        }
+      }),
+    [list, page, floorMap, scope, sheetController, scrollController],
+  );
+
+  if (pageState.storeId === "" || pageState.storeName === "") {
+    return (
+      <main className={styles.page}>
+        <LoadingView />
+      </main>
+    );
+  }
+  const mapHeight = Math.max(height / 2 - 52, 0);
+  return (
+    <main className={styles.page} style={{ height }}>
+      <header className={styles.appBar}>
+        <span className={styles.storeIcon} aria-hidden="true">
+          <TKIcon iconName="store" size={24} />
+        </span>
+        <h1 className={`${styles.title} ${typography.display5}`} data-testid="store-mode-title">
+          {pageState.storeName}
+        </h1>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={s.text_close}
+          onClick={() => page.closeStoreMode()}
+        >
+          <TKIcon iconName="closeBig" size={24} />
+        </button>
+      </header>
+      <StoreModeFloorMap height={mapHeight} />
+      <Darkening height={height / 2} />
+      <div className={styles.sheetArea}>
+        <DraggableSheet
+          initialSize={0.5}
+          minSize={0.5}
+          maxSize={1}
+          screenHeight={height}
+          scroller={scroller}
+          snapSizes={[0.5, 1]}
+          controller={sheetController}
+          onSizeChange={(extent) => header.updateOpacity((extent - 0.5) * 0.8)}
+          semanticsLabel="store-mode-sheet"
+        >
+          <div className={styles.sheet}>
+            <SheetBody storeId={pageState.storeId} scrollController={scrollController} />
+            <Absorber />
+            <StoreModeBottomSheetHeaderGenderList list={list} />
+          </div>
+        </DraggableSheet>
+      </div>
+    </main>
+  );
+}
+
+/** The black layer over the map that deepens as the sheet grows; touches pass through it. */
+function Darkening({ height }: Readonly<{ height: number }>) {
+  const opacity = useBlocState(useBloc(StoreModeBottomSheetHeaderCubit)).opacity;
+  return <div className={styles.darkening} style={{ height, opacity }} data-testid="store-mode-darkening" />;
+}
+
+/** Takes the touches on the list below the headers while the gender list is open. */
+function Absorber() {
+  const expanded = useBlocState(useBloc(StoreModeBottomSheetHeaderCubit)).isGenderExpanded;
+  return (
+    <div
+      className={styles.absorber}
+      style={{ pointerEvents: expanded ? "auto" : "none" }}
+      data-testid="store-mode-absorber"
+      data-absorbing={expanded}
+    />
+  );
+}
+
+function SheetBody({
+  storeId,
+  scrollController,
+}: Readonly<{ storeId: string; scrollController: ScrollController }>) {
+  const list = useBloc(NewArrivalsBopusRecommendedCubit);
+  const { pageStatus, selectedGenderIndex } = useBlocState(useBloc(StoreModeBottomSheetHeaderCubit));
+  if (pageStatus !== PageStatus.contentLoaded) return <StoreModeSheetSkeleton />;
+  return (
+    <StoreModeRecommendedListView
+      cubit={list}
+      storeId={storeId}
+      genderPath={genderPath(genderAt(selectedGenderIndex))}
+      scrollController={scrollController}
+      headers={
+        <>
+          <StoreModeBottomSheetCategoryHeader />
+          <StoreModeBottomSheetGenderHeader list={list} />
+        </>
+      }
+    />
+  );
+}
