@@ -31,7 +31,7 @@ import { defaultRemoteConfigModel, type RemoteConfigModel } from "../models/remo
 import { SearchType } from "../models/search-type";
 import { TargetKeyData } from "../models/target-key-data";
 import { listStoreChoice } from "./list-store-choice";
-import { getInventoryCondition } from "./product-list-cubit";
+import { getInventoryCondition } from "./product-list-query";
 import {
   initialProductListTopState,
   PageStatus,
