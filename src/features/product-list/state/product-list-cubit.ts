@@ -2,6 +2,7 @@ import { GAAction } from "@/analytics/ga-action";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import type { GAUserPropertiesManager } from "@/analytics/ga-user-properties-manager";
 import type { SearchContentType } from "@/analytics/product-list-events";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";
@@ -73,6 +74,9 @@ export class ProductListCubit extends Cubit<ProductListState> {
   readonly #analytics: ProductListDependencies["analytics"];
   readonly #userProperties: Pick<typeof GAUserPropertiesManager, "sendInventoryFilter">;
   readonly #extras: ProductListExtrasDeps;
+  /** The host's chrome, which the filter sheet also hides its navigation through. */
+  readonly chrome: ProductListDependencies["chrome"];
+  readonly #screenViews: ProductListDependencies["screenViews"];
   readonly #onUncaught: (error: unknown) => void;
 
   constructor(options: ProductListCubitOptions) {
@@ -89,6 +93,8 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.#analytics = deps.analytics;
     this.#userProperties = deps.userProperties;
     this.#extras = deps.extras;
+    this.chrome = deps.chrome;
+    this.#screenViews = deps.screenViews;
     this.#onUncaught = deps.onUncaught;
   }
 
@@ -380,6 +386,33 @@ export class ProductListCubit extends Cubit<ProductListState> {
     } catch {
       // The banner is an extra: a tab without it is complete.
     }
+  }
+
+  /** A tab wholly in view counts as a category list view; a tab leaving the view closes its open flyout. */
+  tabVisibilityChanged(whole: boolean, info: ProductListInfoModel, searchType: SearchType): void {
+    if (!whole) {
+      this.toggleFlyout(true);
+      this.toggleIsFlyoutOpen(false);
+      return;
+    }
+    if (searchType === SearchType.category)
+      this.#screenViews.sendCategoryListScreenViewEvent(
+        info.categoryKey ?? "",
+        info.classKey ?? "",
+        info.genderKey ?? "",
+      );
+    this.toggleFlyout(false);
+  }
+
+  /** A flyout of the utility bar opened or closed: the host's bottom navigation hides while it is open. */
+  flyoutOpened(open: boolean): void {
+    if (open) sendAndForget(() => this.chrome.setBottomNavigationHidden(true));
+    this.toggleIsFlyoutOpen(open);
+    if (!open) sendAndForget(() => this.chrome.setBottomNavigationHidden(false));
+  }
+
+  filterSheetShown(): void {
+    this.#screenViews.sendSearchFilterScreenViewEvent();
   }
 
   toggleFlyout(close: boolean): void {

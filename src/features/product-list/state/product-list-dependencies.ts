@@ -5,6 +5,7 @@ import { LinkageRepository } from "@/backend/repositories/linkage-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { ReturnType } from "@/bridge/bridge-enums";
+import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
@@ -28,6 +29,15 @@ export type ProductListHost = Readonly<{
   getSearchWithGenderEnabled(): Promise<unknown>;
 }>;
 
+/** The host's chrome calls of a tab: the bottom navigation hides while a flyout or a filter sheet is open. */
+export type ProductListChrome = Readonly<{ setBottomNavigationHidden(hidden: boolean): Promise<void> }>;
+
+/** The screen views a tab sends when it is shown and when its filter sheet opens. */
+export type ProductListScreenViews = Pick<
+  AnalyticsManager,
+  "sendCategoryListScreenViewEvent" | "sendSearchFilterScreenViewEvent"
+>;
+
 export type ProductListCubitOptions = Readonly<{
   /** The screen's taxonomy, one request shared by every tab, asked again after it failed. */
   getTaxonomy: () => Promise<ProductTaxonomiesResponse | undefined>;
@@ -38,6 +48,8 @@ export type ProductListCubitOptions = Readonly<{
   host?: ProductListHost;
   analytics?: ProductListAnalytics;
   userProperties?: Pick<typeof GAUserPropertiesManager, "sendInventoryFilter">;
+  chrome?: ProductListChrome;
+  screenViews?: ProductListScreenViews;
   featureFlags?: Pick<FeatureFlagConfiguration, "queryRelaxationEnabled" | "topSellersEnabled">;
   market?: Pick<Configurator, "trackingId" | "brandType">;
   texts?: () => S;
@@ -53,6 +65,8 @@ export type ProductListDependencies = Readonly<{
   host: ProductListHost;
   analytics: ProductListAnalytics;
   userProperties: Pick<typeof GAUserPropertiesManager, "sendInventoryFilter">;
+  chrome: ProductListChrome;
+  screenViews: ProductListScreenViews;
   extras: ProductListExtrasDeps;
   onUncaught: (error: unknown) => void;
 }>;
@@ -82,6 +96,8 @@ export function productListDependencies(options: ProductListCubitOptions): Produ
     },
     analytics: options.analytics ?? AnalyticsManager,
     userProperties: options.userProperties ?? GAUserPropertiesManager,
+    chrome: options.chrome ?? chromeMethods,
+    screenViews: options.screenViews ?? AnalyticsManager,
     extras: {
       mapper,
       products,

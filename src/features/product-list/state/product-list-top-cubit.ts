@@ -1,7 +1,9 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { StoreRepository } from "@/backend/repositories/store-repository";
+import { chromeMethods } from "@/bridge/chrome-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import type {
   ProductTaxonomiesResponse,
@@ -29,6 +31,7 @@ import { getInventoryCondition } from "./product-list-query";
 import {
   defaultHost,
   type ProductListTopAnalytics,
+  type ProductListTopChrome,
   type ProductListTopHost,
   type ProductListTopOptions,
 } from "./product-list-top-dependencies";
@@ -38,6 +41,7 @@ import {
   type ProductListTopState,
   productListTopStateEquals,
 } from "./product-list-top-state";
+import { onTapSearchField } from "./search-field-actions";
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== "";
 
@@ -98,6 +102,7 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
   readonly #texts: () => S;
   readonly #now: () => number;
   readonly #onUncaught: (error: unknown) => void;
+  readonly #chrome: ProductListTopChrome;
 
   constructor(options: ProductListTopOptions = {}) {
     super(initialProductListTopState, { equals: productListTopStateEquals });
@@ -110,6 +115,7 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     this.#texts = options.texts ?? (() => S.current);
     this.#now = options.now ?? Date.now;
     this.#onUncaught = options.onUncaught ?? reportUncaughtError;
+    this.#chrome = options.chrome ?? chromeMethods;
     const products = this.#products;
     this.getTaxonomy = sharedUntilFailed(() =>
       products.getProductsTaxonomies(true).then((answer) => answer.result),
@@ -432,6 +438,23 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     this.#host.openStoreSelectionFromPLP().catch(() => {
       // Nothing on the screen depends on the selection opening.
     });
+  }
+
+  /** Back to the previous page, animated unless the screen came from the search. */
+  backToPreviousPage(): void {
+    sendAndForget(() => this.#chrome.backToPreviousPage({ shouldAnimate: !this.isFromSearch }));
+  }
+
+  /** Tells the host the page context of the selected tab, once the screen has its gender and title. */
+  tellPageInfo(): void {
+    const { genderKey, title } = this;
+    if (!genderKey || !title) return;
+    sendAndForget(() => this.#chrome.updatePLPKVPageInfo(genderKey, title, this.selectedCategoryName ?? ""));
+  }
+
+  /** A tap on the keyword list's search field, or on its clear button with the empty text. */
+  tapSearchField(text: string): void {
+    onTapSearchField(this.isFromSearch, text);
   }
 
   /** Host notices are not awaited: the screen goes on, and a failure reaches crash reporting. */

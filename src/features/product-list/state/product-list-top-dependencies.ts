@@ -3,6 +3,7 @@ import type { CMSRepository } from "@/backend/repositories/cms-repository";
 import type { ProductsRepository } from "@/backend/repositories/products-repository";
 import type { StoreRepository } from "@/backend/repositories/store-repository";
 import { ReturnType } from "@/bridge/bridge-enums";
+import type { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { productListMethods } from "@/bridge/product-list-methods";
 import { storeMethods } from "@/bridge/store-methods";
@@ -22,12 +23,16 @@ export type ProductListTopAnalytics = Pick<
   "sendSearchResultScreenViewEvent" | "sendHomeFeatureListScreenViewEvent"
 >;
 
+/** The host's chrome calls of the screen: the way back and the page context of the selected tab. */
+export type ProductListTopChrome = Pick<typeof chromeMethods, "backToPreviousPage" | "updatePLPKVPageInfo">;
+
 export type ProductListTopOptions = Readonly<{
   products?: Pick<ProductsRepository, "getProductsTaxonomies">;
   cms?: Pick<CMSRepository, "getCMSDocumentComponents">;
   stores?: Pick<StoreRepository, "getStoreDetail" | "recommendedStores">;
   featureFlags?: Pick<FeatureFlagConfiguration, "storeInventoryFilterEnabled">;
   host?: ProductListTopHost;
+  chrome?: ProductListTopChrome;
   analytics?: ProductListTopAnalytics;
   texts?: () => S;
   /** The current time in milliseconds since the epoch. */
