@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { reportAndroid } from "./onboarding/onboarding-page";
 import { seriousViolations } from "./support/accessibility-audit";
 import { setUpBrowser } from "./support/browser";
 import { type GallerySectionId, openGallery } from "./support/gallery";
@@ -67,6 +68,11 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
     preset: "ranking-gender1",
     loaded: () => productTile().waitFor(),
   },
+  {
+    route: "for_you",
+    loaded: () => screen().getByTestId("Certona").first().getByTestId("ProductItemView").first().waitFor(),
+  },
+  { route: "onboarding", loaded: () => screen().getByTestId("TKTemplateOnboarding").waitFor() },
 ];
 
 async function startRoute(route: string, start: Start): Promise<void> {
@@ -147,6 +153,38 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical or seri
     await animationsEnded(host);
     expect(await seriousViolations(screen())).toEqual([]);
   });
+});
+
+it("an audit of the onboarding's United States pages finds nothing critical or serious", async () => {
+  await reportAndroid(host, "13");
+  await host.start({ route: "onboarding", arguments: { brand: "hv", region: "us", locale: "en" } });
+  const top = () => screen().locator("[data-tk-overlay='route']").last();
+  const audited = async () => {
+    await picturesSettled();
+    expect(await seriousViolations(screen())).toEqual([]);
+  };
+  await tap(screen().getByTestId("TKButton-ccpa-continue"));
+  await screen().getByTestId("TKHintError-ccpa").waitFor();
+  await audited();
+  await tap(screen().getByTestId("TKCheckBox-ccpa"));
+  await tap(screen().getByTestId("TKButton-ccpa-continue"));
+  await screen().getByTestId("TKButton-tellUs-continue").waitFor();
+  await audited();
+  await tap(screen().getByTestId("TKButton-tellUs-continue"));
+  await tap(top().getByRole("checkbox", { name: "Women", exact: true }));
+  await audited();
+  await tap(top().getByTestId("TKButton-continue"));
+  await tap(top().getByRole("checkbox", { name: "Tops", exact: true }));
+  await audited();
+  await tap(top().getByTestId("TKButton-continue"));
+  await tap(top().getByRole("checkbox", { name: "Clean", exact: true }));
+  await audited();
+  await tap(top().getByTestId("TKButton-continue"));
+  await top().getByTestId("TKButton-allow").waitFor();
+  await audited();
+  await tap(top().getByTestId("TKButton-skip"));
+  await top().getByTestId("TKImageTypography-staffImage").waitFor();
+  await audited();
 });
 
 /** The gallery's sections in groups that draw quickly enough to audit one group at a time. */

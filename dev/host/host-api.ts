@@ -10,12 +10,13 @@ import {
 import { contentRoutePresets } from "./model/content-route-presets";
 import { homePresets } from "./model/home-presets";
 import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-model";
-import type { LoginOutcome } from "./model/host-state";
+import type { AndroidVersion, LoginOutcome, PermissionAnswer } from "./model/host-state";
+import { onboardingStarts } from "./model/onboarding-presets";
 import { productListPresets } from "./model/product-list-presets";
 import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
 import { productPagePresets } from "./model/product-page-presets";
 import { reviewPresets } from "./model/review-presets";
-import { routeStartPresets } from "./model/route-start-presets";
+import { routeStartPresets, routeStartStates } from "./model/route-start-presets";
 import { searchPresets } from "./model/search-presets";
 import { pushWhenAnswered } from "./push-when-answered";
 
@@ -58,6 +59,12 @@ export type StandInHostApi = {
   setLocalFeatureFlag(key: string, on: boolean): void;
   setRemoteConfig(key: string, value: unknown): void;
   setLoginOutcome(outcome: LoginOutcome): void;
+  /** The Android release that the module frame's user agent names from now on. */
+  setAndroidVersion(version: AndroidVersion): void;
+  /** How the host answers the permission requests of a type ("notification", "localization", "camera"). */
+  setPermissionAnswer(type: string, answer: PermissionAnswer): void;
+  /** Starts the onboarding route with one of its presets (`onboardingStarts`). */
+  startOnboarding(presetId: string): Promise<void>;
   log(): LogEntry[];
   clearLog(): void;
   reset(): void;
@@ -88,6 +95,7 @@ export function createHostApi(
       const values = { ...defaultStartArguments, ...request.arguments };
       const args = startArgumentOrder.map((name) => values[name]);
       const route = request.route ?? defaultRoute;
+      routeStartStates.get(route)?.(model.state);
       api.lastStart = { arguments: args, route };
       // The log holds the calls of one start.
       model.clearLog();
@@ -150,6 +158,17 @@ export function createHostApi(
     },
     setLoginOutcome(outcome) {
       model.state.common.loginOutcome = outcome;
+    },
+    setAndroidVersion(version) {
+      model.state.common.androidVersion = version;
+    },
+    setPermissionAnswer(type, answer) {
+      model.state.common.permissions[type] = answer;
+    },
+    startOnboarding(presetId) {
+      const preset = onboardingStarts.find((each) => each.id === presetId);
+      if (!preset) return Promise.reject(new Error(`no onboarding start ${presetId}`));
+      return api.start({ route: "onboarding", arguments: preset.arguments });
     },
     log: () => structuredClone(model.log),
     clearLog: () => model.clearLog(),

@@ -1,5 +1,6 @@
 import { isRecord } from "@/platform/json/is-record";
 import type { HostModel, Reply } from "./model/host-model";
+import { deviceUserAgent } from "./model/host-state";
 
 export type StartOptions = { arguments: readonly string[]; route: string; precededBy?: readonly unknown[] };
 
@@ -58,6 +59,18 @@ export class ModuleConnection {
           this.#port = channel.port1;
           channel.port1.onmessage = (event) => void this.#receive(channel.port1, event.data);
           const target = frame.contentWindow;
+          // The frame's user agent names the device's Android release, read anew whenever the module asks.
+          // A module on its brand's own origin cannot be reached this way; it keeps the browser's agent.
+          try {
+            if (target) {
+              Object.defineProperty(target.navigator, "userAgent", {
+                configurable: true,
+                get: () => deviceUserAgent(this.model.state.common.androidVersion),
+              });
+            }
+          } catch {
+            // Another origin's navigator: nothing to set.
+          }
           const origin = new URL(moduleUrl).origin;
           for (const message of options.precededBy ?? []) {
             target?.postMessage(message, origin, [new MessageChannel().port2]);

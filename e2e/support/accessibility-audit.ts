@@ -1,5 +1,6 @@
 import axe, { type AxeResults } from "axe-core";
 import type { Frame, Page } from "playwright-core";
+import { frameAnimationsEnded } from "./waits";
 
 declare global {
   interface Window {
@@ -19,18 +20,9 @@ const failingImpacts = new Set(["critical", "serious"]);
 export async function seriousViolations(target: Frame | Page): Promise<string[]> {
   const frame = "mainFrame" in target ? target.mainFrame() : target;
   await frame.evaluate(axe.source);
-  const results: AxeResults = await frame.evaluate(async () => {
+  await frameAnimationsEnded(frame);
+  const results: AxeResults = await frame.evaluate(() => {
     if (!window.axe) throw new Error("axe-core did not load in the frame");
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === "running" &&
-            animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
-        )
-        .map((animation) => animation.finished.catch(() => undefined)),
-    );
     return window.axe.run(document, { resultTypes: ["violations"] });
   });
   return results.violations

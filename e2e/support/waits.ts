@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { Frame, Locator, Page } from "playwright-core";
 import { bounded } from "./bounded";
 import type { HostDriver } from "./harness";
 
@@ -112,12 +112,12 @@ export async function onScreenObserved(locator: Locator, visible: boolean): Prom
 const animationsLimitMs = 10_000;
 
 /**
- * Waits until the module's finite animations have ended: sheets and dialogs slid in, flyouts dropped down,
+ * Waits until a frame's finite animations have ended: sheets and dialogs slid in, flyouts dropped down,
  * fades done. It looks a frame after the call, so that an opening whose animation starts on its first
  * drawn frame is waited for too; endless and paused animations are left alone, since they never end.
  */
-export async function animationsEnded(host: HostDriver): Promise<void> {
-  const ended = host.module.evaluate(async () => {
+export async function frameAnimationsEnded(frame: Frame): Promise<void> {
+  const ended = frame.evaluate(async () => {
     await new Promise((drawn) => requestAnimationFrame(drawn));
     await Promise.all(
       document
@@ -132,3 +132,6 @@ export async function animationsEnded(host: HostDriver): Promise<void> {
   });
   await bounded(ended, animationsLimitMs, "the screen's finite animations");
 }
+
+/** Waits until the module's finite animations have ended (`frameAnimationsEnded` in the module's frame). */
+export const animationsEnded = (host: HostDriver): Promise<void> => frameAnimationsEnded(host.module);

@@ -1,18 +1,33 @@
 import type { Catalogue } from "./catalogue";
 import type { Json, JsonObject } from "./json";
+import { outfitImageUrl } from "./outfits";
 import { productTileJson, recommendationItemJson } from "./product-tiles";
 import { Random } from "./random";
+import { staffStyleId, storesOf } from "./stores";
 
 const schemeTitles: Readonly<Record<string, string>> = {
   product1_rr: "You may also like",
   product2_rr: "Customers also viewed",
   addtocart1_rr: "Complete the look",
-  foryou2_rr: "Picked for you",
+  foryou2_rr: "New arrivals picked for you",
+  foryou3_rr: "Offers we know you'll love",
+  foryou4_rr: "Sale styles for you",
+  foryou5_rr: "Your favourites, now at limited-time prices",
+  foryou6_rr: "Take a second look",
   gender1_rr: "Trending now",
 };
 
 /** How many products a row holds: the product page's rows show a long row, a short one and the basket's. */
-const rowSizes: Readonly<Record<string, number>> = { product1_rr: 25, product2_rr: 2, addtocart1_rr: 4 };
+// "foryou4_rr" stands for a row the engine answers empty.
+const rowSizes: Readonly<Record<string, number>> = {
+  product1_rr: 25,
+  product2_rr: 2,
+  addtocart1_rr: 4,
+  foryou2_rr: 14,
+  foryou3_rr: 14,
+  foryou4_rr: 0,
+  foryou5_rr: 14,
+};
 const defaultRowSize = 8;
 
 /** The products of one row, the same on every run; never the product the row is asked for. */
@@ -28,14 +43,15 @@ export function productRecommendationJson(
   catalogue: Catalogue,
   schemes: readonly string[],
   itemIds = "",
+  limit?: number,
 ): JsonObject {
   const rows: JsonObject = {};
   for (const scheme of schemes) {
     rows[scheme] = {
       title: schemeTitles[scheme] ?? "Recommended",
-      items: rowProductIds(catalogue, scheme, itemIds).map((id) =>
-        recommendationItemJson(catalogue.product(id)!, catalogue.imageBase),
-      ),
+      items: rowProductIds(catalogue, scheme, itemIds)
+        .slice(0, limit)
+        .map((id) => recommendationItemJson(catalogue.product(id)!, catalogue.imageBase)),
     };
   }
   return { schemes: rows };
@@ -78,11 +94,14 @@ export function demographicsJson(): JsonObject {
 /** The result of GET "/recommendations/mine/wl-styles": user outfits for the "for YOU" screen. */
 export function recommendationStylesJson(catalogue: Catalogue): JsonObject {
   const random = new Random(`${catalogue.seed}:wl-styles`);
-  const styles: Json[] = Array.from({ length: 6 }, (_, index) => {
+  // Staff outfits of the first store, so that the outfit pages and the wishlist know them.
+  const store = storesOf(catalogue)[0];
+  const styles: Json[] = Array.from({ length: store ? 6 : 0 }, (_, index) => {
     const height = random.int(150, 185);
+    const styleId = store ? staffStyleId(store, index % 3, Math.floor(index / 3)) : 0;
     const style: JsonObject = {
-      styleId: 8_100_000 + index * 17,
-      imageUrl: `${catalogue.imageBase}/style_${8_100_000 + index * 17}?w=400&h=600`,
+      styleId,
+      imageUrl: outfitImageUrl(catalogue, String(styleId)),
       userInfo: {
         name: `stylist_${index + 1}`,
         height,

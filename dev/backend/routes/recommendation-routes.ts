@@ -15,9 +15,12 @@ export function recommendationRoutes(world: BackendWorld): Route[] {
   const products = (context: RouteContext) =>
     ok(envelope(productsResultJson(catalogue, { limit: queryInt(context, "limit", 12) })));
   return [
-    get(`${bffBase}/products/recommendations`, ({ query }) => {
+    get(`${bffBase}/products/recommendations`, (context) => {
+      const { query } = context;
       const schemes = (query.get("schemes") ?? "").split(",").filter(Boolean);
-      return ok(envelope(productRecommendationJson(catalogue, schemes, query.get("itemIds") ?? "")));
+      // A row holds at most the limit asked for; without one, the whole row.
+      const limit = query.has("limit") ? queryInt(context, "limit", 0) : undefined;
+      return ok(envelope(productRecommendationJson(catalogue, schemes, query.get("itemIds") ?? "", limit)));
     }),
     get(`${bffBase}/recommendations/products`, (context) => {
       const { query } = context;

@@ -75,7 +75,9 @@ export const bridgeCommonAnswers: AnswerTable = {
   },
   requestPermission: (args, state) => {
     const { type } = argumentMap("requestPermission", args, ["type"]);
-    return state.common.permissions[type as string] ?? true;
+    const answer = state.common.permissions[type as string] ?? true;
+    if (answer === "error") throw new HostError("error", `the ${String(type)} request failed`);
+    return answer;
   },
   isFlutterSubpageOpened: (args, state) => {
     const { isFlutterSubpageOpened: opened } = argumentMap("isFlutterSubpageOpened", args);

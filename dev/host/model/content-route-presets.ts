@@ -17,6 +17,13 @@ export function contentRoutePresets(catalogue: Catalogue): PushPreset[] {
   });
   return [
     {
+      id: "view-first-appear",
+      label: "Screen shown again (viewFirstAppear)",
+      method: "viewFirstAppear",
+      args: null,
+    },
+    { id: "scroll-to-top", label: "Scroll to top", method: "scrollToTop", args: null },
+    {
       id: "category-menu",
       label: "Category menu",
       method: "getCategoryMenuParameters",

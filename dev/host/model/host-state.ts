@@ -14,6 +14,19 @@ export type HostStoreSelection = {
 
 export type LoginOutcome = "success" | "cancelled";
 
+/** How the host answers a permission request: granted, refused, or an error reply. */
+export type PermissionAnswer = boolean | "error";
+
+/** The device's Android releases the stand-in can report, and a user agent that names none. */
+export const androidVersions = ["12", "13", "14", "none"] as const;
+export type AndroidVersion = (typeof androidVersions)[number];
+
+/** The user agent of a WebView on the device with that Android release. */
+export function deviceUserAgent(version: AndroidVersion): string {
+  const system = version === "none" ? "Linux; Pixel 7" : `Linux; Android ${version}; Pixel 7`;
+  return `Mozilla/5.0 (${system}) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36`;
+}
+
 /** Everything the stand-in host remembers between calls; each area of methods keeps its slice here. */
 export interface HostState {
   /** Proxy entries answered on the proxy channel, as JSON text. */
@@ -43,8 +56,10 @@ export interface HostState {
     proxySettings: Record<string, string> | null;
     openedRoutes: Array<{ route: string; arguments: unknown }>;
     openedUrls: string[];
-    /** Each permission's answer; a permission not listed is granted. */
-    permissions: Record<string, boolean>;
+    /** Each permission's answer, or an error reply; a permission not listed is granted. */
+    permissions: Record<string, PermissionAnswer>;
+    /** The Android release the module frame's user agent names; none names no Android release. */
+    androidVersion: AndroidVersion;
     screenDismissals: number;
     subpageOpened: boolean;
     /** Analytics calls forwarded to the host, oldest first. */
@@ -129,6 +144,7 @@ export function initialHostState(): HostState {
       openedRoutes: [],
       openedUrls: [],
       permissions: {},
+      androidVersion: "none",
       screenDismissals: 0,
       subpageOpened: false,
       analytics: [],

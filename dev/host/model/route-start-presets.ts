@@ -1,4 +1,5 @@
 import type { RouteName } from "@/shell/startup/route-names";
+import type { HostState } from "./host-state";
 
 const presetOfRoute: ReadonlyArray<readonly [RouteName, string]> = [
   ["product_list", "product-list-category"],
@@ -13,3 +14,16 @@ const presetOfRoute: ReadonlyArray<readonly [RouteName, string]> = [
  * catalogue data from a plain start. Routes that load on their own need none.
  */
 export const routeStartPresets: ReadonlyMap<string, string> = new Map(presetOfRoute);
+
+/**
+ * How the host stands when the app opens a route for a customer: "for YOU" is a signed-in customer's page, so
+ * the host is signed in (a test may sign out or drop the session id afterwards, before the page asks).
+ */
+export const routeStartStates: ReadonlyMap<string, (state: HostState) => void> = new Map([
+  [
+    "for_you",
+    (state: HostState) => {
+      state.common.loggedIn = true;
+    },
+  ],
+]);

@@ -2,6 +2,7 @@ import type { StandInHostApi } from "../host-api";
 import { AnswerPanel } from "./answer-panel";
 import styles from "./host-page.module.css";
 import { LogPanel } from "./log-panel";
+import { OnboardingPanel } from "./onboarding-panel";
 import { PushPanel } from "./push-panel";
 import { StartPanel } from "./start-panel";
 import { SwitchPanel } from "./switch-panel";
@@ -37,6 +38,7 @@ export function HostPage({
         <SwitchPanel api={api} />
         <AnswerPanel api={api} />
         <PushPanel api={api} />
+        <OnboardingPanel api={api} />
         <LogPanel model={api.model} />
       </aside>
     </div>

@@ -49,7 +49,11 @@ export function TileHeart({
   item,
   category,
   semanticsLabel,
-}: Readonly<{ item: SchemeProductItem; category: string; semanticsLabel: string }>) {
+}: Readonly<{
+  item: Pick<SchemeProductItem, "productId" | "priceGroup"> & { readonly l2Id?: string | undefined };
+  category: string;
+  semanticsLabel: string;
+}>) {
   const status = useBlocSelector(useBloc(FavoriteCubit), (state) =>
     favoriteStatusOf(state.favorites, item.l2Id),
   );

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
-import { categoryMenuRoute, homeRoute, navigationRoute } from "@/features/content";
+import { categoryMenuRoute, forYouRoute, homeRoute, navigationRoute } from "@/features/content";
+import { onboardingRoute } from "@/features/onboarding";
 import { productDetailRoute } from "@/features/product-detail";
 import { productListRoute } from "@/features/product-list";
 import { recommendationListRoute } from "@/features/recommendations";
@@ -17,10 +18,12 @@ export type RouteEntry = () => Promise<{ default: ComponentType }>;
 export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   pdp: productDetailRoute,
   category_menu: categoryMenuRoute,
+  for_you: forYouRoute,
   home: homeRoute,
   navigation: navigationRoute,
   recommendation_list: recommendationListRoute,
   product_list: productListRoute,
   product_search: productSearchRoute,
   review: reviewRoute,
+  onboarding: onboardingRoute,
 };

@@ -31,7 +31,7 @@ export function cmsDocument(
     case "/navigation":
       return navigationDocument(catalogue, voice);
     case "/foryou":
-      return forYouDocument(catalogue);
+      return forYouDocument(catalogue, voice);
     case "/store":
       // The store news names the catalogue's first two stores, so their links resolve.
       return storeDocument(

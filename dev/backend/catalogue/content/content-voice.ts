@@ -22,6 +22,8 @@ export type ContentTexts = Readonly<{
   pageBanners: Readonly<{ header: readonly string[]; content: string; footer: string; description: string }>;
   completeTheLook: string;
   assistant: Readonly<{ greeting: string; prompt: string; title: string; description: string }>;
+  /** The "for YOU" page's fixed texts. */
+  forYou: Readonly<{ intro: (brandName: string) => string; membership: string; guide: string }>;
 }>;
 
 const english: ContentTexts = {
@@ -62,6 +64,11 @@ const english: ContentTexts = {
     prompt: "Ask about sizes, stock or how to wear it.",
     title: "Ask our styling assistant",
     description: "Sizes, stock and outfit ideas in a chat.",
+  },
+  forYou: {
+    intro: (brand) => `Picked at ${brand} from what you viewed and bought.`,
+    membership: "Members get 10% off in their birthday month",
+    guide: "Edit your preferences",
   },
 };
 
@@ -117,6 +124,11 @@ const japanese: ContentTexts = {
     title: "スタイリングアシスタントに相談",
     description: "サイズ・在庫・コーディネートのアイデアをチャットで。",
   },
+  forYou: {
+    intro: (brand) => `${brand}が閲覧・購入履歴からあなたのためにセレクトしました。`,
+    membership: "お誕生月は会員様10%オフ",
+    guide: "好みの設定を変更する",
+  },
 };
 
 const korean: ContentTexts = {
@@ -163,6 +175,11 @@ const korean: ContentTexts = {
     prompt: "사이즈, 재고, 스타일링에 대해 물어보세요.",
     title: "스타일링 어시스턴트에게 물어보기",
     description: "사이즈, 재고, 코디 아이디어를 채팅으로.",
+  },
+  forYou: {
+    intro: (brand) => `${brand}가 최근 본 상품과 구매 내역으로 골랐습니다.`,
+    membership: "생일이 있는 달에는 회원 10% 할인",
+    guide: "취향 설정 변경하기",
   },
 };
 

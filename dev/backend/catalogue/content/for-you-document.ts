@@ -1,52 +1,57 @@
 import type { Catalogue } from "../catalogue";
 import type { JsonObject } from "../json";
-import { contentImage, contentProducts, productImage, productPath } from "./content-products";
+import { contentProducts, productImage, productPath } from "./content-products";
+import type { ContentVoice } from "./content-voice";
 
-/** The "for YOU" page ("/foryou"): fixed texts and banners between the slots filled for the customer. */
-export function forYouDocument(catalogue: Catalogue): JsonObject {
+const spacer = (spaces: string) => ({ _type: "CmsSpacer", spaces });
+const certona = (scheme: string, contentsType: string) => ({
+  _type: "CmsCertona",
+  platform: "app",
+  headingType: "left",
+  pageType: "foryou",
+  contentsType,
+  scheme,
+  gaCategory: "foryou",
+});
+const recommend = (filterType: string, contentsType: string) => ({
+  _type: "CmsRecommendProducts",
+  headingType: "left",
+  contentsType,
+  filterType,
+  scheme: "foryou1_rr",
+  gaCategory: "foryou",
+});
+
+/**
+ * The "for YOU" page ("/foryou") in the voice's language: fixed texts between the slots that the module fills
+ * for the customer, in the order the app meets them: the engine's new arrivals with a main tile, the three
+ * member slots, the engine's three-column offers, the wishlist slot, the recommended outfits, a slot the
+ * engine answers empty and one whose scheme has no entry of its own.
+ */
+export function forYouDocument(catalogue: Catalogue, voice: ContentVoice): JsonObject {
+  const { forYou } = voice.texts;
   const picks = contentProducts(catalogue, "women", 3, "for-you");
-  const styled = contentProducts(catalogue, "men", 2, "for-you-styling");
   return {
     body: [
-      {
-        _type: "CmsTicker",
-        messageOne: "Members get 10% off their birthday month",
-        typeOne: "attention",
-        variant: "withLink",
-        toggleCloseButton: true,
-        url: "/member/benefits",
-        gaCategory: "foryou",
-        gaLabel: "ticker",
-      },
-      { _type: "CmsSpacer", spaces: "m" },
+      { _type: "CmsTicker", messageOne: forYou.membership, typeOne: "primary" },
+      spacer("m"),
       { _type: "CmsHeading", content: "for YOU", type: "display1", htmlTag: "h1", align: "center" },
-      { _type: "CmsText", content: "Picked from what you viewed and bought.", type: "weak", centered: true },
+      { _type: "CmsText", content: forYou.intro(voice.brandName), type: "weak", centered: true },
+      spacer("l"),
+      certona("foryou2_rr", "mainImageThreeColumn"),
+      recommend("recommend", "threeColumn"),
+      recommend("areaPopular", "rankingThreeColumn"),
+      recommend("purchased", "threeColumn"),
+      certona("foryou3_rr", "threeColumn"),
       {
-        _type: "CmsCertona",
-        platform: "app",
-        headingType: "left",
-        heading: "Top picks for you",
-        pageType: "foryou",
-        contentsType: "carousel",
-        categoryId: "all",
-        gender: "women",
-        scheme: "foryou_rr1",
-        gaCategory: "foryou_top_picks",
-        schemeForRecoPF: "foryou_pf1",
-        isArea: false,
-        isDiscountFilter: false,
-        isLimitedOfferFilter: false,
-        isNewFilter: true,
+        _type: "CmsFilterProducts",
+        headingType: "centered",
+        filterType: "wishlistAndRecentlyViewed",
+        scheme: "foryou5_rr",
       },
-      {
-        _type: "CmsRecommendProducts",
-        headingType: "left",
-        contentsType: "popularInArea",
-        filterType: "all",
-        gender: "women",
-        scheme: "foryou_area",
-        gaCategory: "foryou_area",
-      },
+      { _type: "CmsStyling", type: "user", filterType: "recommend", scheme: "foryou_wl" },
+      certona("foryou4_rr", "threeColumn"),
+      certona("product1_rr", "threeColumn"),
       {
         _type: "CmsImagePlusTextCollection",
         layout: "twoColumn",
@@ -61,51 +66,18 @@ export function forYouDocument(catalogue: Catalogue): JsonObject {
             {
               _type: "CmsImage",
               smallMediumImageUrl: productImage(catalogue, product),
-              largeImageUrl: productImage(catalogue, product),
-              smallMediumImageRatio: "3x4",
-              largeImageRatio: "3x4",
+              smallMediumImageRatio: "1x1",
               altText: product.name,
             },
           ],
         })),
       },
       {
-        _type: "CmsStyling",
-        type: "official",
-        dataType: "productIdsPlusColor",
-        filterType: "all",
-        productIdsAndColors: {
-          default: styled.map((product) => `${product.productId}_${product.colors[0]?.displayCode ?? "00"}`),
-        },
-        scheme: "foryou_styling",
-        gaCategory: "foryou_styling",
-        gaLabel: "outfits",
-      },
-      {
-        _type: "CmsLink",
-        url: "/special/membership",
-        gaCategory: "foryou",
-        gaLabel: "membership_banner",
-        target: "_self",
-        children: [
-          {
-            _type: "CmsImage",
-            smallMediumImageUrl: contentImage(catalogue, "foryou_membership", 750, 250),
-            smallMediumImageRatio: "3x1",
-            altText: "Membership",
-            width: 750,
-            height: 250,
-          },
-        ],
-      },
-      {
         _type: "CmsLinkText",
-        label: "Edit your preferences",
+        label: forYou.guide,
         alignment: "center",
         url: "/member/preferences",
         type: "underlined",
-        iconName: "chevronRight",
-        iconPosition: "end",
         gaCategory: "foryou",
         gaLabel: "preferences",
       },
@@ -128,6 +100,7 @@ export function forYouDocument(catalogue: Catalogue): JsonObject {
           },
         ],
       },
+      spacer("xxl"),
     ],
   };
 }

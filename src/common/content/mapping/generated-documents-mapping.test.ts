@@ -89,22 +89,29 @@ describe("the stand-in backend's content documents", () => {
       });
     };
     for (const { path } of pages()) expect(() => kinds(path), path).not.toThrow();
-    // The "for YOU" page: the link gives its one image, and the link text has no older model.
+    // The "for YOU" page: fixed models around its ten slots; the link text has no older model.
     expect(kinds("/foryou")).toEqual([
       "CmsTickerBusinessModel",
       "CMSSpacerModel",
       "CMSHeadingModel",
       "CmsTextModel",
+      "CMSSpacerModel",
       "CMSCertonaModel",
       "CMSRecommendationProductModel",
-      "CMSImagePlusTextModel",
-      "CMSImagePlusTextModel",
-      "CMSImagePlusTextModel",
+      "CMSRecommendationProductModel",
+      "CMSRecommendationProductModel",
+      "CMSCertonaModel",
+      "CmsFilterProductsModel",
       "CMSStylingModel",
-      ["CMSLinkImageModel"],
+      "CMSCertonaModel",
+      "CMSCertonaModel",
+      "CMSImagePlusTextModel",
+      "CMSImagePlusTextModel",
+      "CMSImagePlusTextModel",
       undefined,
       "CMSLinkButtonModel",
       "CMSLinkButtonModel",
+      "CMSSpacerModel",
     ]);
   });
 });

@@ -10,7 +10,7 @@ import {
   type CmsBannerBusinessModel,
   CmsTickerBusinessModel,
 } from "../models/cms-banner-models";
-import { CMSSpacerModel } from "../models/cms-text-models";
+import { CMSSelectStoreModel } from "../models/cms-store-models";
 import { bannerEventsOf, CMSComponentsMapper } from "./cms-components-mapper";
 import { zeroInsets } from "./edge-insets";
 
@@ -82,7 +82,7 @@ describe("CMSComponentsMapper", () => {
   it("maps each banner model to its view, drops a model without one and keeps the given padding", () => {
     const padding = { top: 0, right: 0, bottom: 16, left: 0 };
     const components = CMSComponentsMapper.toComponents(
-      [ticker(), new CMSSpacerModel({ spacerType: "l" }), linkImage, imagePlusText],
+      [ticker(), new CMSSelectStoreModel(), linkImage, imagePlusText],
       padding,
     );
     expect(components.map((component) => [component.key, bannerEventsOf(component) !== undefined])).toEqual([

@@ -1,36 +1,83 @@
 import { cloneElement, isValidElement, type ReactElement } from "react";
+import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
   type CmsBannerBusinessModel,
+  CmsImagePlusTextCollectionBusinessModel,
   CmsTickerBusinessModel,
 } from "../models/cms-banner-models";
+import { CMSCategoryImageContainerModel } from "../models/cms-category-image-models";
+import { CMSLinkButtonModel } from "../models/cms-link-button-model";
+import {
+  CMSCertonaModel,
+  CMSRecommendationProductModel,
+  CmsFilterProductsModel,
+  SearchProductsModel,
+} from "../models/cms-product-slot-models";
+import { RecommendedStylingModel, type Styling } from "../models/cms-styling-models";
+import { CMSTabsModel } from "../models/cms-tab-models";
+import { CMSHeadingModel, CMSSpacerModel, CmsTextModel } from "../models/cms-text-models";
+import { CMSStylingCarousel } from "../outfits/cms-styling-carousel";
+import { Certona, CMSRecommendProducts, FilterProducts, SearchProducts } from "../products/product-sections";
 import { CmsBannerEventsDispatcher } from "./cms-banner-events-dispatcher";
 import { CMSImagePlusText } from "./cms-image-plus-text";
 import { CMSLinkImage } from "./cms-link-image";
+import { CategoryImageContainer, CMSTab, CmsImagePlusTextCollection } from "./cms-other-sections";
+import { CMSHeading, CMSLinkButton, CMSSpacer, CMSText } from "./cms-text-sections";
 import { CmsTicker } from "./cms-ticker";
-import type { EdgeInsets } from "./edge-insets";
+import { type EdgeInsets, zeroInsets } from "./edge-insets";
 
 type ModelClass<M> = abstract new (...args: never[]) => M;
 
 /** A row of the mapping table: the model class it maps and the view it gives. */
 type CmsComponentRow = Readonly<{
   kind: ModelClass<object>;
-  toComponent: (model: object, padding: EdgeInsets) => ReactElement | undefined;
+  toComponent: (model: object, padding: EdgeInsets, wiring: SectionWiring) => ReactElement | undefined;
+}>;
+
+/**
+ * The taps a screen wires into the sections it maps: product taps with the section's position, and the
+ * outfit carousel's picture and heart. Sections left unwired do nothing on those taps.
+ */
+export type SectionWiring = Readonly<{
+  onProductTap?: (item: ProductItemModel, position: number) => void;
+  onStylingTap?: (styleId: number) => void;
+  onFavorite?: (styling: Styling) => void;
 }>;
 
 function row<M extends object>(
   kind: ModelClass<M>,
-  toComponent: (model: M, padding: EdgeInsets) => ReactElement,
+  toComponent: (model: M, padding: EdgeInsets, wiring: SectionWiring) => ReactElement,
 ): CmsComponentRow {
   return {
     kind,
-    toComponent: (model, padding) => (model instanceof kind ? toComponent(model, padding) : undefined),
+    toComponent: (model, padding, wiring) =>
+      model instanceof kind ? toComponent(model, padding, wiring) : undefined,
   };
 }
 
+const productTap = (wiring: SectionWiring, position: number) => {
+  const tap = wiring.onProductTap;
+  return tap && ((item: ProductItemModel) => tap(item, position));
+};
+
 // Each banner view gets fresh hooks whose display event is still pending; the screen sets them after mapping.
+// The product sections' and the carousel's callbacks stay empty here; the screen sets them.
 const rows: readonly CmsComponentRow[] = [
+  row(CmsTextModel, (model, padding) => <CMSText model={model} padding={padding} />),
+  row(CMSTabsModel, (model) => <CMSTab tabs={model.tabs} />),
+  row(RecommendedStylingModel, (model, _padding, wiring) => (
+    <CMSStylingCarousel
+      stylings={model.stylings}
+      onStylingTap={wiring.onStylingTap}
+      onFavorite={wiring.onFavorite}
+    />
+  )),
+  row<SearchProductsModel<ProductItemModel>>(SearchProductsModel, (model, padding) => (
+    <SearchProducts model={model} padding={padding} />
+  )),
+  row(CMSLinkButtonModel, (model, padding) => <CMSLinkButton model={model} padding={padding} />),
   row(CMSLinkImageModel, (model, padding) => (
     <CMSLinkImage model={model} padding={padding} events={new CmsBannerEventsDispatcher()} />
   )),
@@ -40,13 +87,37 @@ const rows: readonly CmsComponentRow[] = [
   row(CmsTickerBusinessModel, (model) => (
     <CmsTicker model={model} events={new CmsBannerEventsDispatcher()} />
   )),
+  row(CmsImagePlusTextCollectionBusinessModel, (model, padding) => (
+    <CmsImagePlusTextCollection items={model.items} padding={padding} />
+  )),
+  row(CMSCategoryImageContainerModel, (model, padding) => (
+    <CategoryImageContainer images={model.images} padding={padding} />
+  )),
+  row(CMSSpacerModel, (model) => <CMSSpacer model={model} />),
+  row(CMSHeadingModel, (model, padding) => <CMSHeading model={model} padding={padding} />),
+  row<CmsFilterProductsModel<ProductItemModel>>(CmsFilterProductsModel, (model, _padding, wiring) => (
+    <FilterProducts model={model} padding={zeroInsets} onProductTap={productTap(wiring, model.position)} />
+  )),
+  row<CMSRecommendationProductModel<ProductItemModel>>(
+    CMSRecommendationProductModel,
+    (model, padding, wiring) => (
+      <CMSRecommendProducts
+        model={model}
+        padding={padding}
+        onProductTap={productTap(wiring, model.position)}
+      />
+    ),
+  ),
+  row<CMSCertonaModel<ProductItemModel>>(CMSCertonaModel, (model, padding, wiring) => (
+    <Certona model={model} padding={padding} onProductTap={productTap(wiring, model.position)} />
+  )),
 ];
 
 /** Maps models of the older content generation to their section views, dropping the models that have none. */
 export const CMSComponentsMapper = {
-  toComponent(model: object, padding: EdgeInsets): ReactElement | undefined {
+  toComponent(model: object, padding: EdgeInsets, wiring: SectionWiring = {}): ReactElement | undefined {
     for (const each of rows) {
-      const component = each.toComponent(model, padding);
+      const component = each.toComponent(model, padding, wiring);
       if (component !== undefined) return component;
     }
     return undefined;

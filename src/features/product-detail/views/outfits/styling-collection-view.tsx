@@ -1,5 +1,6 @@
 import { type UIEvent, useCallback, useEffect, useState } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { OutfitImage } from "@/common/tiles/outfit-image";
 import { useS } from "@/l10n/s-scope";
 import { StylingType } from "@/models/styling/styling-type";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
@@ -13,7 +14,6 @@ import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { useProductSubPage } from "../sub-pages/use-sub-page";
 import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
-import { OutfitImage } from "./outfit-image";
 import { isAtScrollEnd } from "./outfit-rules";
 import styles from "./outfits.module.css";
 

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { OutfitImage } from "@/common/tiles/outfit-image";
 import { StylingType } from "@/models/styling/styling-type";
 import { useBloc } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -7,7 +8,6 @@ import type { StylingInfo } from "../../models/pdp-styling-business-model";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
-import { OutfitImage } from "./outfit-image";
 import styles from "./outfits.module.css";
 import { PosterLine } from "./poster-line";
 

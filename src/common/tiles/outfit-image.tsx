@@ -2,11 +2,10 @@ import { TKButtonToggle } from "@/uikit/components/tk-button-toggle/tk-button-to
 import { TKImage } from "@/uikit/components/tk-image/tk-image";
 import { TKImageEnhancements } from "@/uikit/components/tk-image-enhancements/tk-image-enhancements";
 import { TKNoImage } from "@/uikit/components/tk-no-image/tk-no-image";
-import type { StylingInfo } from "../../models/pdp-styling-business-model";
-import styles from "./outfits.module.css";
+import styles from "./outfit-image.module.css";
 
 export type OutfitImageProps = Readonly<{
-  outfit: StylingInfo;
+  outfit: Readonly<{ imageUrl: string; isFavorite: boolean }>;
   onOpen: () => void;
   onToggleFavorite: () => void;
   semanticsLabel?: string | undefined;

@@ -1,4 +1,4 @@
-import type { ProductFlag } from "../../../common/product/product-flag";
+import type { ProductFlag } from "@/common/product/product-flag";
 
 /** The tile of one product, shared by lists, wishlists, recommendation rows and content screens. */
 export type ProductItemModel = Readonly<{

@@ -4,12 +4,12 @@ import type { FlagComponentResponse } from "@/contracts/product-tile/flags-respo
 import type { PriceWithPromoResponse } from "@/contracts/product-tile/price-with-promo-response";
 import type { ProductDetailGrid } from "@/contracts/product-tile/product-detail-grid";
 import type { ProductRecommendationListItem } from "@/contracts/recommendation/product-recommendation-list-item";
-import { type ProductItemModel, tileColorChips } from "@/features/product-list/models/product-item-model";
 import { Configurator } from "@/market/configurator";
 import { getChip } from "@/services/formatting/chip";
 import { currency } from "@/services/formatting/currency";
 import { getImageMainUrl } from "@/services/formatting/image-main-url";
 import { WebUrl } from "@/services/route-uri/web-url";
+import { type ProductItemModel, tileColorChips } from "./product-item-model";
 
 type TileMarket = Pick<Configurator, "localeRegion" | "region" | "host" | "locale">;
 

@@ -1,0 +1,95 @@
+import { useState } from "react";
+import { DynamicHeightGridRows } from "@/common/feedback/dynamic-height-grid-rows";
+import type { ProductItemModel } from "@/common/product-list/product-item-model";
+import { ProductItemView } from "@/common/tiles/product-item-view";
+import { useS } from "@/l10n/s-scope";
+import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import type { CMSColumnType, ViewMoreCallback } from "../models/cms-product-slot-models";
+import { type EdgeInsets, paddingOf } from "../views/edge-insets";
+import { loadMore, startPaging } from "./column-paging";
+import styles from "./product-sections.module.css";
+
+export type CMSColumnProps = Readonly<{
+  items: readonly ProductItemModel[];
+  padding: EdgeInsets;
+  onProductTap?: ((item: ProductItemModel) => void) | undefined;
+  onFloorMapTap?: ((item: ProductItemModel) => void) | undefined;
+  onViewMore?: ViewMoreCallback | undefined;
+  columnType: CMSColumnType;
+  showViewMore: boolean;
+}>;
+
+/** A grid of product tiles in two or three columns; three-column grids reveal a second page by "View more". */
+export function CMSColumn({
+  items,
+  padding,
+  onProductTap,
+  onFloorMapTap,
+  onViewMore,
+  columnType,
+  showViewMore,
+}: CMSColumnProps) {
+  const s = useS();
+  // The pages are cut once, from the items the grid was first built with.
+  const [paging, setPaging] = useState(() => startPaging(items, columnType));
+  const two = columnType === "twoColumn";
+  const tapViewMore = () => {
+    const next = loadMore(paging);
+    setPaging(next);
+    onViewMore?.((next.lastRevealed ?? []).map((item) => item.productId).join(","));
+  };
+  return (
+    <div style={paddingOf(padding)}>
+      <DynamicHeightGridRows
+        itemCount={paging.shown.length}
+        crossAxisCount={two ? 2 : 3}
+        crossAxisSpacing={12}
+        mainAxisSpacing={two ? 24 : 16}
+        itemBuilder={(index) => {
+          const item = paging.shown[index];
+          return item ? (
+            <ProductItemView
+              model={item}
+              columnType={columnType}
+              onTap={() => onProductTap?.(item)}
+              onFloorMapTap={() => onFloorMapTap?.(item)}
+            />
+          ) : null;
+        }}
+      />
+      {paging.canLoadMore && showViewMore ? (
+        <div className={styles.viewMore}>
+          <div className={styles.divider} />
+          <button type="button" className={styles.viewMoreButton} onClick={tapViewMore}>
+            {s.text_viewmore}
+            <img className={styles.viewMoreIcon} src={kitAssetUrl("assets/image/fill.svg")} alt="" />
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The first product as a main tile above a grid of the others. */
+export function CMSColumnWithMainImage(props: CMSColumnProps) {
+  const [main, ...rest] = props.items;
+  if (!main) return null;
+  const tile = (
+    <div style={paddingOf(props.padding)}>
+      <ProductItemView
+        model={main}
+        columnType={props.columnType}
+        isMain
+        onTap={() => props.onProductTap?.(main)}
+        onFloorMapTap={() => props.onFloorMapTap?.(main)}
+      />
+    </div>
+  );
+  if (rest.length === 0) return tile;
+  return (
+    <div className={styles.mainColumn}>
+      {tile}
+      <CMSColumn {...props} items={rest} />
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { type ReactElement, type UIEvent, useCallback, useEffect, useMemo, useRef } from "react";
+import { installHostCallHandler } from "@/bridge/host-call-handler";
+import type { Styling } from "@/common/content/models/cms-styling-models";
+import { type UaPropertyProvider, uaPropertiesOf } from "@/common/content/products/ua-property-provider";
+import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
+import { insetsOnly } from "@/common/content/views/edge-insets";
+import { BottomDetector } from "@/common/feedback/bottom-detector";
+import { DSCommonErrorWidget } from "@/common/feedback/ds-common-error-widget";
+import { LoadingView } from "@/common/feedback/loading-view";
+import type { ProductItemModel } from "@/common/product-list/product-item-model";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
+import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
+import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { useVisibleFraction } from "@/uikit/utils/use-visible-fraction";
+import { ForYouCubit } from "../state/for-you-cubit";
+import { forYouHostCalls } from "../state/for-you-host-calls";
+import styles from "./for-you-page.module.css";
+
+const sectionPadding = insetsOnly({ left: 20, right: 20 });
+
+/** One section of the list, reported to the analytics whenever any part of it comes on screen. */
+function SectionRow({
+  children,
+  properties,
+  onSeen,
+}: Readonly<{
+  children: ReactElement;
+  properties: UaPropertyProvider | undefined;
+  onSeen: (properties: UaPropertyProvider | undefined) => void;
+}>) {
+  const row = useRef<HTMLDivElement>(null);
+  useVisibleFraction(row, [0, 0.5, 1], (fraction) => {
+    if (fraction > 0) onSeen(properties);
+  });
+  return <div ref={row}>{children}</div>;
+}
+
+function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) {
+  const cubit = useBloc(ForYouCubit);
+  const cmsList = useBlocSelector(cubit, (state) => state.cmsList);
+  const isLoadNext = useBlocSelector(cubit, (state) => state.isLoadNext);
+  const scope = useOverlayScope();
+  const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
+
+  const toggleFavorite = useCallback(
+    (styling: Styling) => {
+      const run = (): void => {
+        cubit
+          .toggleFavorite(styling)
+          .catch((error: unknown) => void showEndpointErrorDialog(scope, error, run));
+      };
+      run();
+    },
+    [cubit, scope],
+  );
+
+  const rows = useMemo(() => {
+    const wiring = {
+      onProductTap: (item: ProductItemModel, position: number) => cubit.sendClickProduct(item, position),
+      onStylingTap: (styleId: number) => cubit.sendClickStyling(styleId),
+      onFavorite: toggleFavorite,
+    };
+    return cmsList.flatMap((model, index) => {
+      const component = CMSComponentsMapper.toComponent(model, sectionPadding, wiring);
+      return component === undefined ? [] : [{ index, component, properties: uaPropertiesOf(model) }];
+    });
+  }, [cmsList, cubit, toggleFavorite]);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const after = element.scrollHeight - element.scrollTop - element.clientHeight;
+    if (after < 1.5 * element.clientHeight) void cubit.loadNext();
+  };
+
+  return (
+    <div ref={attach} className={styles.list} onScroll={onScroll} data-testid="for-you-list">
+      <main className={styles.column}>
+        {rows.map(({ index, component, properties }) => (
+          <SectionRow key={index} properties={properties} onSeen={(p) => cubit.sendGaEventByCmsType(p)}>
+            {component}
+          </SectionRow>
+        ))}
+        {isLoadNext ? (
+          <div className={styles.loadingRow}>
+            <LoadingView radius={8.5} />
+          </div>
+        ) : (
+          <BottomDetector onBottomReached={() => void cubit.loadNext()} />
+        )}
+      </main>
+    </div>
+  );
+}
+
+/**
+ * The "for YOU" page: the skeleton, the error view with its retry, or the list of sections. It owns the host's
+ * calls while shown and takes them back whenever the app returns to the foreground.
+ */
+export function ForYouPage() {
+  const cubit = useBloc(ForYouCubit);
+  const controller = useMemo(() => new ScrollController(), []);
+  const error = useBlocSelector(cubit, (state) => state.error);
+  const isLoading = useBlocSelector(cubit, (state) => state.isLoading);
+  const register = useCallback(
+    () => installHostCallHandler(forYouHostCalls(cubit, controller)),
+    [cubit, controller],
+  );
+
+  useEffect(() => {
+    register();
+    void cubit.initialLoad();
+  }, [cubit, register]);
+  useOnResumed(register);
+
+  return (
+    <div className={styles.page}>
+      {error ? (
+        <main className={styles.list}>
+          <DSCommonErrorWidget onRetry={() => void cubit.initialLoad()} />
+        </main>
+      ) : isLoading ? (
+        <main className={styles.list}>
+          <TKSkeleton variant="l2" />
+        </main>
+      ) : (
+        <ForYouList controller={controller} />
+      )}
+    </div>
+  );
+}

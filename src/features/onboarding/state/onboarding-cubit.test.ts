@@ -1,0 +1,179 @@
+import { describe, expect, it, vi } from "vitest";
+import { recordStates } from "@/platform/state/test-support/record-states";
+import type { OnboardingGenderType } from "../models/onboarding-gender-type";
+import { type OnboardingAnalytics, OnboardingCubit, type OnboardingHost } from "./onboarding-cubit";
+
+function fakeHost(overrides: Partial<OnboardingHost> = {}) {
+  const saved: unknown[][] = [];
+  const host: OnboardingHost = {
+    requestPermission: async () => true,
+    saveOnboardingCompletion: async (...args) => {
+      saved.push(args);
+    },
+    ccpaContinueButtonClick: async () => {},
+    isFlutterSubpageOpened: async () => {},
+    openRoute: async () => {},
+    systemVersion: async () => 14,
+    installBackHandler: () => {},
+    ...overrides,
+  };
+  return { host, saved };
+}
+
+const events: string[] = [];
+const analytics = new Proxy({} as OnboardingAnalytics, {
+  get: (_target, name) => () => events.push(String(name)),
+});
+
+const cubitWith = (overrides: Partial<OnboardingHost> = {}) => {
+  const fake = fakeHost(overrides);
+  return { cubit: new OnboardingCubit(fake.host, analytics), saved: fake.saved };
+};
+
+describe("OnboardingCubit", () => {
+  it.each([
+    {
+      genders: ["kids"],
+      offered: [
+        "outer",
+        "tops",
+        "bottoms",
+        "dresses",
+        "innerWear",
+        "loungeWear",
+        "sportUtility",
+        "accessories",
+      ],
+      tastes: ["women", "men"],
+    },
+    {
+      genders: ["men"],
+      offered: ["outer", "tops", "bottoms", "innerWear", "loungeWearHome", "sportUtility", "accessories"],
+      tastes: ["men"],
+    },
+    {
+      genders: ["baby"],
+      offered: ["outer", "tops", "bottoms", "dresses", "innerWear", "loungeWear", "accessories"],
+      tastes: ["women", "men"],
+    },
+    {
+      genders: ["women", "kids"],
+      offered: [
+        "outer",
+        "tops",
+        "bottoms",
+        "dresses",
+        "innerWear",
+        "loungeWearHome",
+        "sportUtility",
+        "accessories",
+        "maternity",
+      ],
+      tastes: ["women"],
+    },
+    {
+      genders: ["men", "women", "nobody"],
+      offered: [
+        "outer",
+        "tops",
+        "bottoms",
+        "dresses",
+        "innerWear",
+        "loungeWearHome",
+        "sportUtility",
+        "accessories",
+        "maternity",
+      ],
+      tastes: ["women", "men"],
+    },
+  ])("genders $genders offer their categories and taste genders", ({ genders, offered, tastes }) => {
+    const { cubit } = cubitWith();
+    cubit.updateSelectGenderList(genders);
+    expect(cubit.state.offeredCategories).toEqual(offered);
+    expect(cubit.state.fashionTasteGenders).toEqual(tastes);
+    expect(cubit.state.selectedGenders).toEqual(genders.filter((name) => name !== "nobody"));
+  });
+
+  it("keeps the last offer when every gender is deselected, and maternity until the next category update", async () => {
+    const { cubit, saved } = cubitWith();
+    cubit.updateSelectGenderList(["women"]);
+    cubit.updateSelectedCategory(["maternity", "tops"]);
+    cubit.updateSelectGenderList(["kids"]);
+    expect(cubit.state.offeredCategories).not.toContain("maternity");
+    expect(cubit.state.selectedCategories).toEqual(["maternity", "tops"]);
+    cubit.updateSelectGenderList([]);
+    expect(cubit.state.selectedGenders).toEqual([]);
+    expect(cubit.state.fashionTasteGenders).toEqual(["women", "men"]);
+    expect(cubit.state.offeredCategories).toContain("loungeWear");
+    await cubit.onboardingCompleted();
+    expect(saved).toEqual([[[], ["maternity", "tops"], {}]]);
+  });
+
+  it("publishes a changed list once and an equal one never; every taste update is published", () => {
+    const { cubit } = cubitWith();
+    const published = recordStates(cubit);
+    cubit.updateSelectGenderList(["kids", "women"]);
+    cubit.updateSelectGenderList(["kids", "women"]);
+    cubit.updateSelectGenderList(["women", "kids"]);
+    cubit.updateSelectedCategory([]);
+    cubit.updateSelectedCategory(["tops", "unknown"]);
+    cubit.updateSelectedCategory(["tops"]);
+    cubit.updatedSelectedFashionTaste("women", ["clean"]);
+    cubit.updatedSelectedFashionTaste("women", ["clean"]);
+    expect(published.map((state) => [state.selectedGenders, state.selectedCategories])).toEqual([
+      [["kids", "women"], []],
+      [["women", "kids"], []],
+      [["women", "kids"], ["tops"]],
+      [["women", "kids"], ["tops"]],
+      [["women", "kids"], ["tops"]],
+    ]);
+  });
+
+  it("completes with the labels in order, tastes by the order their genders were first given tastes", async () => {
+    const { cubit, saved } = cubitWith();
+    events.length = 0;
+    cubit.updateSelectGenderList(["women", "kids"]);
+    cubit.updateSelectedCategory(["loungeWearHome", "loungeWear", "sportUtility"]);
+    const men: OnboardingGenderType = "men";
+    cubit.updatedSelectedFashionTaste(men, ["lounge"]);
+    cubit.updatedSelectedFashionTaste("women", ["graphicAndLogos", "clean", "pretty"]);
+    cubit.updatedSelectedFashionTaste(men, ["active", "lounge"]);
+    await cubit.onboardingCompleted();
+    expect(events).toEqual(["sendTutorialCompleteEvent"]);
+    expect(saved).toEqual([
+      [
+        ["women", "kids"],
+        ["loungewear", "loungewear", "sport_utility"],
+        { men: ["active", "lounge"], women: ["graphic_logos", "clean"] },
+      ],
+    ]);
+  });
+
+  it.each([
+    { name: "reads the device's version", version: async () => 12, is: 12 },
+    {
+      name: "counts an unreadable version as 13",
+      version: () => Promise.reject(new Error("not a version")),
+      is: 13,
+    },
+  ])("$name", async ({ version, is }) => {
+    const { cubit } = cubitWith({ systemVersion: version });
+    await expect(cubit.androidMajorVersion()).resolves.toBe(is);
+  });
+
+  it("sends the funnel's first event only after the host answered the continue call", async () => {
+    let answer = () => {};
+    const { cubit } = cubitWith({
+      ccpaContinueButtonClick: () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    events.length = 0;
+    cubit.startContinued();
+    await Promise.resolve();
+    expect(events).toEqual([]);
+    answer();
+    await vi.waitFor(() => expect(events).toEqual(["sendTutorialBeginEvent"]));
+  });
+});

@@ -1,0 +1,155 @@
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
+import { PermissionType } from "@/bridge/bridge-enums";
+import { chromeMethods } from "@/bridge/chrome-methods";
+import { commonMethods } from "@/bridge/common-methods";
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { byNameOrNull } from "@/market/enum-extensions";
+import { Cubit } from "@/platform/state/cubit";
+import { WebUrl } from "@/services/route-uri/web-url";
+import { getSystemVersion } from "@/services/system-version";
+import { categoryGaLabel, OnboardingCategoryType } from "../models/onboarding-category-type";
+import { fashionTasteGaLabel, OnboardingFashionTasteType } from "../models/onboarding-fashion-taste-type";
+import { OnboardingGenderType } from "../models/onboarding-gender-type";
+import { copyOnboardingState, OnboardingState } from "./onboarding-state";
+
+/** The onboarding's analytics operations. */
+export type OnboardingAnalytics = Pick<
+  AnalyticsManager,
+  | "sendTutorialBeginEvent"
+  | "sendTutorialCompleteEvent"
+  | "sendOnboardingDisplayEvent"
+  | "sendOnboardingContinueEvent"
+  | "sendOnboardingGenderClicked"
+  | "sendOnboardingCategoryClicked"
+  | "sendOnboardingFashionTasteClicked"
+  | "sendOnboardingGenderSkipEvent"
+  | "sendOnboardingCategorySkipEvent"
+  | "sendOnboardingFashionTasteSkipEvent"
+  | "sendOnboardingPermission"
+>;
+
+/** What the onboarding asks of the host. */
+export type OnboardingHost = Readonly<{
+  requestPermission(type: PermissionType): Promise<boolean>;
+  saveOnboardingCompletion(
+    genders: readonly string[],
+    categories: readonly string[],
+    fashionTastes: Readonly<Record<string, readonly string[]>>,
+  ): Promise<void>;
+  ccpaContinueButtonClick(): Promise<void>;
+  isFlutterSubpageOpened(opened: boolean): Promise<void>;
+  openRoute(url: string): Promise<void>;
+  /** The Android major version of the device. */
+  systemVersion(): Promise<number>;
+  installBackHandler(onBack: () => void): void;
+}>;
+
+export const hostOnboarding: OnboardingHost = {
+  requestPermission: (type) => commonMethods.requestPermission(type),
+  saveOnboardingCompletion: (genders, categories, tastes) =>
+    chromeMethods.saveOnboardingCompletion(genders, categories, tastes),
+  ccpaContinueButtonClick: () => chromeMethods.ccpaContinueButtonClick(),
+  isFlutterSubpageOpened: (opened) => commonMethods.isFlutterSubpageOpened(opened),
+  openRoute: (url) => commonMethods.openRoute(url),
+  systemVersion: () => getSystemVersion(),
+  // Every call is answered with null; only the host's back runs something.
+  installBackHandler: (onBack) =>
+    installHostCallHandler([{ name: "onBackPressedInFlutterSubPage", wait: false, run: onBack }]),
+};
+
+const unreadableVersion = 13;
+
+const parsed = <M extends string>(members: readonly M[], names: readonly string[]): M[] =>
+  names.flatMap((name) => byNameOrNull(members, name) ?? []);
+
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((each, index) => each === b[index]);
+
+/** The one holder of the onboarding route: the survey's answers, the permission requests and the completion. */
+export class OnboardingCubit extends Cubit<OnboardingState> {
+  constructor(
+    private readonly host: OnboardingHost = hostOnboarding,
+    readonly analytics: OnboardingAnalytics = AnalyticsManager,
+  ) {
+    // Every copy is published: the pages decide themselves what makes them redraw.
+    super(new OnboardingState(), { equals: () => false });
+  }
+
+  updateSelectGenderList(names: readonly string[]): void {
+    const genders = parsed(OnboardingGenderType, names);
+    if (sameList(genders, this.state.selectedGenders)) return;
+    this.emit(copyOnboardingState(this.state, { selectedGenders: genders }));
+  }
+
+  updateSelectedCategory(names: readonly string[]): void {
+    const categories = parsed(OnboardingCategoryType, names);
+    if (sameList(categories, this.state.selectedCategories)) return;
+    this.emit(copyOnboardingState(this.state, { selectedCategories: categories }));
+  }
+
+  updatedSelectedFashionTaste(gender: OnboardingGenderType, names: readonly string[]): void {
+    const tastes = new Map(this.state.selectedFashionTaste);
+    tastes.set(gender, parsed(OnboardingFashionTasteType, names));
+    this.emit(copyOnboardingState(this.state, { selectedFashionTaste: tastes }));
+  }
+
+  requestNotification(): Promise<boolean> {
+    return this.host.requestPermission(PermissionType.notification);
+  }
+
+  requestLocation(): Promise<boolean> {
+    return this.host.requestPermission(PermissionType.localization);
+  }
+
+  /** Sends the completion event and hands the answers to the host; the promise is the host's call. */
+  onboardingCompleted(): Promise<void> {
+    this.analytics.sendTutorialCompleteEvent();
+    const { selectedGenders, selectedCategories, selectedFashionTaste } = this.state;
+    const tastes = Object.fromEntries(
+      [...selectedFashionTaste].map(([gender, list]) => [gender, list.map(fashionTasteGaLabel)]),
+    );
+    return this.host.saveOnboardingCompletion(
+      [...selectedGenders],
+      selectedCategories.map(categoryGaLabel),
+      tastes,
+    );
+  }
+
+  /** Tells the host that the start page's button was pressed; its answer opens the onboarding funnel. */
+  startContinued(): void {
+    void this.host.ccpaContinueButtonClick().then(
+      () => this.analytics.sendTutorialBeginEvent(),
+      // A refused call only drops the funnel's first event; the flow goes on.
+      reportUncaughtError,
+    );
+  }
+
+  /** Tells the host whether a page of the onboarding is open above its first one. */
+  reportSubPageOpened(opened: boolean): void {
+    sendAndForget(() => this.host.isFlutterSubpageOpened(opened));
+  }
+
+  openTermsOfUse(): void {
+    sendAndForget(() => this.host.openRoute(WebUrl.termOfUse()));
+  }
+
+  openPrivacyPolicy(): void {
+    sendAndForget(() => this.host.openRoute(WebUrl.privacyPolicy()));
+  }
+
+  /** The device's Android major version; one that cannot be read counts as 13, so the push step is offered. */
+  async androidMajorVersion(): Promise<number> {
+    try {
+      return await this.host.systemVersion();
+    } catch {
+      return unreadableVersion;
+    }
+  }
+
+  /** Makes the route the receiver of the host's calls, with the host's back running `onBack`. */
+  registerPlatformCallbacks(onBack: () => void): void {
+    this.host.installBackHandler(onBack);
+  }
+}
