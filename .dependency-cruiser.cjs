@@ -43,14 +43,14 @@ const familyEntryRules = [
 ];
 
 // Views read their holder's state and call back; the host, analytics and the backend are the holders' business,
-// so a holder test fakes one seam. product-list's views are left out until their holders take those calls too.
+// so a holder test fakes one seam.
 const viewsActThroughHolders = {
   name: "views-act-through-holders",
   comment: "a view calls no host bridge method, no analytics manager and no repository: its holder does",
   severity: "error",
   from: {
     path: ["^src/features/[^/]+/views/", "^src/features/[^/]+/[^/]+/views/"],
-    pathNot: ["\\.test\\.tsx?$", "^src/features/product-list/views/"],
+    pathNot: "\\.test\\.tsx?$",
   },
   to: {
     path: [
