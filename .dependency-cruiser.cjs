@@ -42,12 +42,32 @@ const familyEntryRules = [
   },
 ];
 
+// Views read their holder's state and call back; the host, analytics and the backend are the holders' business,
+// so a holder test fakes one seam.
+const viewsActThroughHolders = {
+  name: "views-act-through-holders",
+  comment: "a view calls no host bridge method, no analytics manager and no repository: its holder does",
+  severity: "error",
+  from: {
+    path: ["^src/features/[^/]+/views/", "^src/features/[^/]+/[^/]+/views/"],
+    pathNot: "\\.test\\.tsx?$",
+  },
+  to: {
+    path: [
+      "^src/bridge/[^/]+-methods\\.ts$",
+      "^src/analytics/analytics-manager\\.ts$",
+      "^src/backend/repositories/",
+    ],
+  },
+};
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     ...upwardRules,
     ...folderCycleRules,
     ...familyEntryRules,
+    viewsActThroughHolders,
     {
       name: "no-runtime-file-cycle",
       comment:

@@ -12,7 +12,8 @@ import { ProductListMapper } from "../../../common/product-list/product-list-map
 import type { ProductListInfoModel } from "../models/product-list-info-model";
 import { SearchType } from "../models/search-type";
 import { ListStatus } from "./list-status";
-import { ProductListCubit, type ProductListCubitOptions } from "./product-list-cubit";
+import { ProductListCubit } from "./product-list-cubit";
+import type { ProductListCubitOptions } from "./product-list-dependencies";
 
 const catalogue = new Catalogue();
 const taxonomy = ProductTaxonomiesResponse.read(productTaxonomiesJson(catalogue, true));

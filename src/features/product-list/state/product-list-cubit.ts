@@ -1,144 +1,51 @@
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GAAction } from "@/analytics/ga-action";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { GAUserPropertiesManager } from "@/analytics/ga-user-properties-manager";
+import type { GAUserPropertiesManager } from "@/analytics/ga-user-properties-manager";
 import type { SearchContentType } from "@/analytics/product-list-events";
-import type { ProductsQuery } from "@/backend/api-client/product-operations";
-import { SharedPrefs } from "@/backend/preferences/shared-prefs";
-import { LinkageRepository } from "@/backend/repositories/linkage-repository";
-import { ProductsRepository } from "@/backend/repositories/products-repository";
-import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
-import { ReturnType } from "@/bridge/bridge-enums";
-import { commonMethods } from "@/bridge/common-methods";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { getTKCmsModelNodes } from "@/common/content/mapping/tk-cms-model-nodes";
-import { getTKCmsModels } from "@/common/content/tk-cms-model-converter";
-import type { ProductItem } from "@/common/product/product-item";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
-import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
-import { S } from "@/l10n/s";
-import { BrandType } from "@/market/brand-type";
-import { Configurator } from "@/market/configurator";
-import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
 import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";
 import type { SelectedFilterCheck } from "@/models/product-list/selected-filter-check";
 import { SortOption } from "@/models/product-list/sort-option";
 import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
-import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
-import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
-import { TKCmsMediaCarouselModel } from "@/uikit/content-models/tk-cms-media-carousel-model";
+import type { UserDemographicsService } from "@/services/demographics/user-demographics-service";
 import {
   generateTaxonomyIdMap,
   type TaxonomyIdMap,
 } from "../../../common/product-list/generate-taxonomy-id-map";
-import { ProductListMapper } from "../../../common/product-list/product-list-mapper";
+import type { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import { ProductFilterMapper } from "../mapping/product-filter-mapper";
-import { isContentPathSegment } from "../models/content-path-key";
 import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
-import {
-  getIsCategoryAll,
-  type ProductListInfoModel,
-  withInventory,
-} from "../models/product-list-info-model";
+import { type ProductListInfoModel, withInventory } from "../models/product-list-info-model";
 import type { RemoteConfigModel } from "../models/remote-config-model";
 import { SearchType } from "../models/search-type";
-import { sortIntValue } from "../models/sort-option-value";
 import { ListStatus } from "./list-status";
+import {
+  type ProductListCubitOptions,
+  type ProductListDependencies,
+  productListDependencies,
+} from "./product-list-dependencies";
+import {
+  categoryBannerPath,
+  loadCategoryBanner,
+  loadQueryRelaxation,
+  loadTopSellers,
+  type ProductListExtrasDeps,
+} from "./product-list-extras";
+import {
+  filled,
+  orNone,
+  productListPageSize,
+  productsQuery,
+  selectedFilterCheck,
+} from "./product-list-query";
 import { type ProductListResultCalls, productListResultCalls } from "./product-list-result-calls";
 import { initialProductListState, type ProductListState, productListStateEquals } from "./product-list-state";
 
-/** Every page of a product list holds this many products. */
-export const productListPageSize = 20;
-
 type FilterLabel = typeof GACustomLabel.allFilterSetting | typeof GACustomLabel.eachFilterSetting;
-
-export type ProductListAnalytics = Pick<
-  AnalyticsManager,
-  | "sendClickSearchEvent"
-  | "sendSortSelectionEvent"
-  | "sendSearchFilterSettingEvent"
-  | "sendQueryRelaxationDisplayEvent"
->;
-
-export type ProductListHost = Readonly<{
-  getSub(): Promise<string>;
-  getSearchWithGenderEnabled(): Promise<unknown>;
-}>;
-
-export type ProductListCubitOptions = Readonly<{
-  /** The screen's taxonomy, one request shared by every tab, asked again after it failed. */
-  getTaxonomy: () => Promise<ProductTaxonomiesResponse | undefined>;
-  mapper?: ProductListMapper;
-  products?: Pick<ProductsRepository, "getProducts" | "getProductsRecommendations">;
-  recommendations?: Pick<RecommendationsRepository, "getRecommendationsRankedProducts">;
-  demographics?: () => Pick<UserDemographicsService, "getDemographics">;
-  host?: ProductListHost;
-  analytics?: ProductListAnalytics;
-  userProperties?: Pick<typeof GAUserPropertiesManager, "sendInventoryFilter">;
-  featureFlags?: Pick<FeatureFlagConfiguration, "queryRelaxationEnabled" | "topSellersEnabled">;
-  market?: Pick<Configurator, "trackingId" | "brandType">;
-  texts?: () => S;
-  /** Where a failed query relaxation goes; by default to crash reporting. */
-  onUncaught?: (error: unknown) => void;
-}>;
-
-const filled = (text: string | undefined): text is string => text !== undefined && text !== "";
-const orNone = (text: string | undefined): string | undefined => (filled(text) ? text : undefined);
-
-/** The stock condition that may be sent: none or 0, or any condition without a store, is online only. */
-export function getInventoryCondition(storeId: string | undefined, condition: number | undefined): number {
-  if (condition === undefined || condition === 0) return 0;
-  return filled(storeId) ? condition : 0;
-}
-
-/** Taxonomy ids joined with ","; the fourth only under a third; none when there is no id. */
-function generatePath(
-  gender: string | undefined,
-  className: string | undefined,
-  category: string | undefined,
-  subcategory: string | undefined,
-): string | undefined {
-  const parts = [gender, className, category].filter(filled);
-  if (filled(category) && filled(subcategory)) parts.push(subcategory);
-  return parts.length === 0 ? undefined : parts.join(",");
-}
-
-export const generateInfoModelPath = (info: ProductListInfoModel) =>
-  generatePath(info.genderId, info.classId, info.categoryId, info.subCategoryId);
-
-export const generateFilterModelPath = (filter: ProductFilterBusinessModel | undefined) =>
-  filter &&
-  generatePath(filter.getGender(), filter.getCategory(), filter.getSubCategory(), filter.getAddSubCategory());
-
-/** A category list's path: each level from the tab where it has one, else from the filter. */
-export function generatePathForCategory(
-  info: ProductListInfoModel,
-  filter: ProductFilterBusinessModel | undefined,
-) {
-  const level = (own: string | undefined, chosen: string | undefined) => (filled(own) ? own : chosen);
-  return generatePath(
-    level(info.genderId, filter?.getGender()),
-    level(info.classId, filter?.getCategory()),
-    level(info.categoryId, filter?.getSubCategory()),
-    level(info.subCategoryId, filter?.getAddSubCategory()),
-  );
-}
-
-/** A feature list's path: the tab's gender first, the other levels from the filter. */
-export function generatePathForFeature(
-  info: ProductListInfoModel,
-  filter: ProductFilterBusinessModel | undefined,
-) {
-  return generatePath(
-    filled(info.genderId) ? info.genderId : filter?.getGender(),
-    filter?.getCategory(),
-    filter?.getSubCategory(),
-    filter?.getAddSubCategory(),
-  );
-}
 
 /**
  * The state of one product list tab: loads its products twenty at a time, keeps its filter model, reloads
@@ -161,15 +68,15 @@ export class ProductListCubit extends Cubit<ProductListState> {
   #nextInFlight: number | undefined;
   readonly #taxonomyIdMap: () => Promise<TaxonomyIdMap>;
   readonly #mapper: ProductListMapper;
-  readonly #products: NonNullable<ProductListCubitOptions["products"]>;
-  readonly #recommendations: NonNullable<ProductListCubitOptions["recommendations"]>;
+  readonly #products: ProductListDependencies["products"];
   readonly #demographics: () => Pick<UserDemographicsService, "getDemographics">;
-  readonly #host: ProductListHost;
-  readonly #analytics: ProductListAnalytics;
+  readonly #host: ProductListDependencies["host"];
+  readonly #analytics: ProductListDependencies["analytics"];
   readonly #userProperties: Pick<typeof GAUserPropertiesManager, "sendInventoryFilter">;
-  readonly #featureFlags: Pick<FeatureFlagConfiguration, "queryRelaxationEnabled" | "topSellersEnabled">;
-  readonly #market: Pick<Configurator, "trackingId" | "brandType">;
-  readonly #texts: () => S;
+  readonly #extras: ProductListExtrasDeps;
+  /** The host's chrome, which the filter sheet also hides its navigation through. */
+  readonly chrome: ProductListDependencies["chrome"];
+  readonly #screenViews: ProductListDependencies["screenViews"];
   readonly #onUncaught: (error: unknown) => void;
 
   constructor(options: ProductListCubitOptions) {
@@ -178,32 +85,17 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.#taxonomyIdMap = sharedUntilFailed(() => getTaxonomy().then(generateTaxonomyIdMap));
     // A failed taxonomy request fails the loads that await it, not the construction.
     this.#taxonomyIdMap().catch(() => undefined);
-    this.#mapper = options.mapper ?? new ProductListMapper();
-    const recommendations = options.recommendations ?? new RecommendationsRepository();
-    this.#products = options.products ?? new ProductsRepository();
-    this.#recommendations = recommendations;
-    let demographics: UserDemographicsService | undefined;
-    this.#demographics =
-      options.demographics ??
-      (() => {
-        demographics ??= new UserDemographicsService(
-          new LinkageRepository(),
-          new RecommendationsRepository(),
-          new SharedPrefs(),
-        );
-        return demographics;
-      });
-    this.#host = options.host ?? {
-      getSub: () => commonMethods.getSub(),
-      getSearchWithGenderEnabled: () =>
-        commonMethods.getRemoteConfig("searchWithGenderEnabled", ReturnType.primitive),
-    };
-    this.#analytics = options.analytics ?? AnalyticsManager;
-    this.#userProperties = options.userProperties ?? GAUserPropertiesManager;
-    this.#featureFlags = options.featureFlags ?? Configurator.instance.featureFlagConfiguration;
-    this.#market = options.market ?? Configurator.instance;
-    this.#texts = options.texts ?? (() => S.current);
-    this.#onUncaught = options.onUncaught ?? reportUncaughtError;
+    const deps = productListDependencies(options);
+    this.#mapper = deps.mapper;
+    this.#products = deps.products;
+    this.#demographics = deps.demographics;
+    this.#host = deps.host;
+    this.#analytics = deps.analytics;
+    this.#userProperties = deps.userProperties;
+    this.#extras = deps.extras;
+    this.chrome = deps.chrome;
+    this.#screenViews = deps.screenViews;
+    this.#onUncaught = deps.onUncaught;
   }
 
   initWithInfoModel(
@@ -234,41 +126,10 @@ export class ProductListCubit extends Cubit<ProductListState> {
     filter: ProductFilterBusinessModel | undefined,
     { isPreset = false }: { isPreset?: boolean } = {},
   ): Promise<ProductsResultResponse> {
-    const info = this.productListInfoModel;
-    const candidateCondition = isPreset ? info?.inventoryCondition : filter?.inventoryCondition;
-    const candidateStore = isPreset ? info?.g1ImsStoreId6 : filter?.g1ImsStoreId6;
-    const store = candidateCondition === undefined || candidateCondition === 0 ? undefined : candidateStore;
-    const fromFilter = <T>(read: (model: ProductFilterBusinessModel) => T) =>
-      filter ? read(filter) : undefined;
-    const query: {
-      -readonly [K in keyof ProductsQuery]: ProductsQuery[K];
-    } = {
-      sort: isPreset ? info?.sort : fromFilter((model) => sortIntValue(model.sort)),
-      colorCodes: isPreset ? orNone(info?.colorCodes) : fromFilter((model) => model.getColorCodes()),
-      sizeCodes: isPreset ? orNone(info?.sizeCodes) : fromFilter((model) => model.getSizeCodes()),
-      priceRanges: isPreset ? orNone(info?.priceRanges) : fromFilter((model) => model.getPriceRanges()),
-      flagCodes: isPreset ? orNone(info?.flagCodes) : fromFilter((model) => model.getFlagCodes()),
-      storeId: store,
-      inventoryCondition: getInventoryCondition(store, candidateCondition),
-      offset,
-      limit: productListPageSize,
-    };
-    switch (this.searchType) {
-      case SearchType.keyword:
-        query.q = orNone(info?.query);
-        query.path = isPreset ? info && generateInfoModelPath(info) : generateFilterModelPath(filter);
-        query.gender = await this.keywordGender();
-        query.queryRelaxationFlag = true;
-        break;
-      case SearchType.category:
-        query.path = info && generatePathForCategory(info, filter);
-        break;
-      case SearchType.feature:
-        query.path = info && (isPreset ? generateInfoModelPath(info) : generatePathForFeature(info, filter));
-        // The flags define the feature list; the filter never replaces them.
-        query.flagCodes = orNone(info?.flagCodes);
-        break;
-    }
+    const query = await productsQuery(
+      { info: this.productListInfoModel, filter, offset, isPreset, searchType: this.searchType },
+      () => this.keywordGender(),
+    );
     return (await this.#products.getProducts(query)).result;
   }
 
@@ -427,33 +288,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
 
   /** The utility bar's filter badge and the filter event read which filter groups have a choice. */
   isFilterSelected(): SelectedFilterCheck {
-    const filter = this.state.productFilterModel;
-    if (filter === undefined || filter.isFilterEmpty()) {
-      return {
-        size: false,
-        color: false,
-        flags: false,
-        price: filter?.isPriceFilterSelected() ?? false,
-        gender: false,
-        category: false,
-        subcategory: false,
-        additionalSubcategory: false,
-      };
-    }
-    const keyword = this.searchType === SearchType.keyword;
-    const keywordOrFeature = keyword || this.searchType === SearchType.feature;
-    const info = this.productListInfoModel;
-    const categoryAll = info !== undefined && getIsCategoryAll(info, this.searchType);
-    return {
-      size: filter.selectedSizes.length > 0,
-      color: filter.selectedColors.length > 0,
-      flags: this.searchType !== SearchType.feature && filter.selectedFlags.length > 0,
-      price: filter.isPriceFilterSelected(),
-      gender: keyword && filled(filter.getGender()),
-      category: keywordOrFeature && filled(filter.getCategory()),
-      subcategory: (keywordOrFeature || categoryAll) && filled(filter.getSubCategory()),
-      additionalSubcategory: filled(filter.getAddSubCategory()),
-    };
+    return selectedFilterCheck(this.state.productFilterModel, this.searchType, this.productListInfoModel);
   }
 
   /** The top sellers under a finished category list, once per tab; any failure shows no module. */
@@ -464,33 +299,8 @@ export class ProductListCubit extends Cubit<ProductListState> {
     if (this.state.topSellerBusinessModel !== undefined) return;
     try {
       const sub = await this.#host.getSub();
-      const categoryId = this.productListInfoModel?.categoryId;
-      let title: string;
-      let items: ProductItem[];
-      if (this.#featureFlags.topSellersEnabled && this.#market.brandType !== BrandType.dn) {
-        const answer = await this.#recommendations.getRecommendationsRankedProducts(
-          "general",
-          20,
-          categoryId,
-        );
-        title = this.#texts().text_topselling_ranking;
-        items = this.#mapper.toProductList(answer.result);
-      } else {
-        if (categoryId !== undefined && !/^[+-]?\d+$/.test(categoryId))
-          throw new SyntaxError(`Category id is not a whole number: ${categoryId}`);
-        const answer = await this.#products.getProductsRecommendations(
-          this.#market.trackingId,
-          20,
-          "productlisting1_rr",
-          sub,
-          "APPPRODUCTLISTING",
-          { categoryId: categoryId === undefined ? undefined : String(Number.parseInt(categoryId, 10)) },
-        );
-        const scheme = answer.result.schemes?.productlisting1_rr;
-        title = scheme?.title ?? "";
-        items = this.#mapper.toProductRecommendationList(scheme);
-      }
-      if (items.length > 0) this.emit(copyWith(this.state, { topSellerBusinessModel: { title, items } }));
+      const topSellers = await loadTopSellers(this.#extras, sub, this.productListInfoModel?.categoryId);
+      if (topSellers) this.emit(copyWith(this.state, { topSellerBusinessModel: topSellers }));
     } catch {
       // Top sellers are an extra: without them the list stays as it is.
     }
@@ -502,19 +312,10 @@ export class ProductListCubit extends Cubit<ProductListState> {
     const words = query === undefined ? [] : query.split(/\s+/);
     if (this.searchType !== SearchType.keyword || this.state.queryRelaxationBusinessModel !== undefined)
       return;
-    if (!this.#featureFlags.queryRelaxationEnabled || words.length < 2) return;
-    const answer = await this.#products.getProducts({
-      q: query,
-      queryRelaxationFlag: true,
-      relaxationQuery: words.join(","),
-    });
-    const relaxedItems = this.#mapper.toQueryRelaxation(answer.result);
-    if (relaxedItems.size === 0) return;
-    this.emit(
-      copyWith(this.state, {
-        queryRelaxationBusinessModel: { relaxedQueries: answer.result.relaxedQueries ?? [], relaxedItems },
-      }),
-    );
+    if (!this.#extras.featureFlags.queryRelaxationEnabled || words.length < 2) return;
+    const relaxed = await loadQueryRelaxation(this.#extras, query, words);
+    if (relaxed === undefined) return;
+    this.emit(copyWith(this.state, { queryRelaxationBusinessModel: relaxed }));
     this.#analytics.sendQueryRelaxationDisplayEvent(words);
   }
 
@@ -567,16 +368,9 @@ export class ProductListCubit extends Cubit<ProductListState> {
     return this.updateFilter(filter, undefined, false);
   }
 
-  /**
-   * The content path of the tab's category banner, "/" + gender, class and category keys. The keys come from
-   * the host; a key that is empty or not exactly one path segment gives no path, so it cannot reach another
-   * content page.
-   */
+  /** The content path of the tab's category banner; none unless every key is one path segment. */
   generateCmsPath(info: ProductListInfoModel): string | undefined {
-    const keys = [info.genderKey, info.classKey, info.categoryKey];
-    const isSegment = (key: string | undefined): key is string =>
-      key !== undefined && key !== "" && isContentPathSegment(key);
-    return keys.every(isSegment) ? `/${keys.join("/")}` : undefined;
+    return categoryBannerPath(info);
   }
 
   /** Loads the category banner of a category tab when the remote switch allows it; any failure shows none. */
@@ -584,32 +378,41 @@ export class ProductListCubit extends Cubit<ProductListState> {
     try {
       const info = this.productListInfoModel;
       if (info === undefined || this.remoteConfigModel?.l3BannerEnabled !== true) return;
-      const path = this.generateCmsPath(info);
+      const path = categoryBannerPath(info);
       if (path === undefined) return;
-      const { host, analytics, cms } = this.resultCalls;
-      const page = await cms.getCMSDocumentComponents(path);
-      const [carousel] = getTKCmsModelNodes(getTKCmsModels(page.result), TKCmsMediaCarouselModel);
-      if (carousel === undefined) return;
-      const children = carousel.children ?? [];
-      const links = children.map((child) => (child instanceof TKCmsLinkModel ? child : undefined));
-      for (const link of links) {
-        if (link === undefined) continue;
-        link.onTap = () => {
-          host.openRoute(link.url ?? "").catch(this.#onUncaught);
-          analytics.sendL3BannerClickEvent(link.gaCategory ?? "", link.gaLabel ?? "");
-        };
-      }
-      carousel.onPageChange = (index) => {
-        const link = links[index];
-        analytics.sendL3BannerDisplayEvent(link?.gaCategory ?? "", link?.gaLabel ?? "");
-      };
-      carousel.onPageChange(1);
-      if (children.length === 0) return;
-      this.emit(copyWith(this.state, { cmsMediaCarouselModel: carousel }));
-      carousel.onPageChange(0);
+      await loadCategoryBanner(this.resultCalls, path, this.#onUncaught, (carousel) =>
+        this.emit(copyWith(this.state, { cmsMediaCarouselModel: carousel })),
+      );
     } catch {
       // The banner is an extra: a tab without it is complete.
     }
+  }
+
+  /** A tab wholly in view counts as a category list view; a tab leaving the view closes its open flyout. */
+  tabVisibilityChanged(whole: boolean, info: ProductListInfoModel, searchType: SearchType): void {
+    if (!whole) {
+      this.toggleFlyout(true);
+      this.toggleIsFlyoutOpen(false);
+      return;
+    }
+    if (searchType === SearchType.category)
+      this.#screenViews.sendCategoryListScreenViewEvent(
+        info.categoryKey ?? "",
+        info.classKey ?? "",
+        info.genderKey ?? "",
+      );
+    this.toggleFlyout(false);
+  }
+
+  /** A flyout of the utility bar opened or closed: the host's bottom navigation hides while it is open. */
+  flyoutOpened(open: boolean): void {
+    if (open) sendAndForget(() => this.chrome.setBottomNavigationHidden(true));
+    this.toggleIsFlyoutOpen(open);
+    if (!open) sendAndForget(() => this.chrome.setBottomNavigationHidden(false));
+  }
+
+  filterSheetShown(): void {
+    this.#screenViews.sendSearchFilterScreenViewEvent();
   }
 
   toggleFlyout(close: boolean): void {

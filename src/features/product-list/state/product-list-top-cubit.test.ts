@@ -17,7 +17,8 @@ import { ProductListMapper } from "../../../common/product-list/product-list-map
 import { SearchType } from "../models/search-type";
 import { TargetKeyData } from "../models/target-key-data";
 import { ProductListCubit } from "./product-list-cubit";
-import { ProductListTopCubit, type ProductListTopOptions } from "./product-list-top-cubit";
+import { ProductListTopCubit } from "./product-list-top-cubit";
+import type { ProductListTopOptions } from "./product-list-top-dependencies";
 import { PageStatus } from "./product-list-top-state";
 
 const catalogue = new Catalogue();

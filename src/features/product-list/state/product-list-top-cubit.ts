@@ -1,87 +1,49 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { StoreRepository } from "@/backend/repositories/store-repository";
-import { ReturnType } from "@/bridge/bridge-enums";
-import { commonMethods } from "@/bridge/common-methods";
+import { chromeMethods } from "@/bridge/chrome-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { productListMethods } from "@/bridge/product-list-methods";
-import { storeMethods } from "@/bridge/store-methods";
-import { toCategoryMenu } from "@/common/content/mapping/cms-category-menu-mapper";
-import type { ParentItem } from "@/common/content/models/category-menu-models";
-import { StoreMapper } from "@/common/store/store-mapper";
-import type { CmsCategoryMenuResponse } from "@/contracts/content/category-menu/cms-category-menu-response";
 import type {
   ProductTaxonomiesResponse,
   ProductTaxonomyGenderItemResponse,
-  ProductTaxonomyItemResponse,
 } from "@/contracts/taxonomy/product-taxonomies-response";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
-import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
-import { inventoryConditionOfCode } from "@/models/product/inventory-condition";
 import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
-import type { CategoryData } from "../models/category-data";
 import { contentPathKey } from "../models/content-path-key";
 import { type ProductListInfoModel, withInventory } from "../models/product-list-info-model";
 import { type ProductListParams, readProductListParams } from "../models/product-list-params";
 import { defaultRemoteConfigModel, type RemoteConfigModel } from "../models/remote-config-model";
 import { SearchType } from "../models/search-type";
 import { TargetKeyData } from "../models/target-key-data";
-import { listStoreChoice } from "./list-store-choice";
-import { getInventoryCondition } from "./product-list-cubit";
+import {
+  type CategoryPageKeys,
+  categoryCandidates,
+  isCategoryMenu,
+  selectsTab,
+} from "./category-tab-candidates";
+import { loadListStore } from "./list-store-loads";
+import { getInventoryCondition } from "./product-list-query";
+import {
+  defaultHost,
+  type ProductListTopAnalytics,
+  type ProductListTopChrome,
+  type ProductListTopHost,
+  type ProductListTopOptions,
+} from "./product-list-top-dependencies";
 import {
   initialProductListTopState,
   PageStatus,
   type ProductListTopState,
   productListTopStateEquals,
 } from "./product-list-top-state";
-
-export type ProductListTopHost = Readonly<{
-  getRemoteConfig(key: "l3BannerEnabled" | "cmsCategoryEnabled"): Promise<unknown>;
-  saveStore(storeId: string, storeName: string, type: string): Promise<unknown>;
-  setInventoryCondition(condition: number): Promise<unknown>;
-  openStoreSelectionFromPLP(): Promise<unknown>;
-}>;
-
-export type ProductListTopAnalytics = Pick<
-  AnalyticsManager,
-  "sendSearchResultScreenViewEvent" | "sendHomeFeatureListScreenViewEvent"
->;
-
-export type ProductListTopOptions = Readonly<{
-  products?: Pick<ProductsRepository, "getProductsTaxonomies">;
-  cms?: Pick<CMSRepository, "getCMSDocumentComponents">;
-  stores?: Pick<StoreRepository, "getStoreDetail" | "recommendedStores">;
-  featureFlags?: Pick<FeatureFlagConfiguration, "storeInventoryFilterEnabled">;
-  host?: ProductListTopHost;
-  analytics?: ProductListTopAnalytics;
-  texts?: () => S;
-  /** The current time in milliseconds since the epoch. */
-  now?: () => number;
-  /** Where a failed stock-condition notice goes; by default to crash reporting. */
-  onUncaught?: (error: unknown) => void;
-}>;
+import { onTapSearchField } from "./search-field-actions";
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== "";
-
-const isCategoryMenu = (component: { contract: string }): component is CmsCategoryMenuResponse =>
-  component.contract === "CmsCategoryMenuResponse";
-
-const hasParent = (
-  node: ProductTaxonomyItemResponse,
-  match: (parent: { id: number; key: string }) => boolean,
-) => (node.parents ?? []).some(match);
-
-const defaultHost: ProductListTopHost = {
-  getRemoteConfig: (key) => commonMethods.getRemoteConfig(key, ReturnType.primitive),
-  saveStore: (storeId, storeName, type) => storeMethods.saveStore(storeId, storeName, type),
-  setInventoryCondition: (condition) =>
-    productListMethods.setInventoryCondition(inventoryConditionOfCode(condition)),
-  openStoreSelectionFromPLP: () => storeMethods.openStoreSelectionFromPLP(),
-};
 
 /**
  * The product list screen's top state: reads the host's page parameters, builds one tab per query, gender or
@@ -140,6 +102,7 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
   readonly #texts: () => S;
   readonly #now: () => number;
   readonly #onUncaught: (error: unknown) => void;
+  readonly #chrome: ProductListTopChrome;
 
   constructor(options: ProductListTopOptions = {}) {
     super(initialProductListTopState, { equals: productListTopStateEquals });
@@ -152,6 +115,7 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     this.#texts = options.texts ?? (() => S.current);
     this.#now = options.now ?? Date.now;
     this.#onUncaught = options.onUncaught ?? reportUncaughtError;
+    this.#chrome = options.chrome ?? chromeMethods;
     const products = this.#products;
     this.getTaxonomy = sharedUntilFailed(() =>
       products.getProductsTaxonomies(true).then((answer) => answer.result),
@@ -332,19 +296,16 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
       this.getTaxonomy(),
     ]);
     if (!taxonomy) throw new Error("the product taxonomy is missing");
-    let candidates: { data: CategoryData; fromMenu: boolean }[];
+    const page = this.#categoryPageKeys();
     const menu = document.result.body.find(isCategoryMenu);
-    if (this.remoteConfigModel.cmsCategoryEnabled) {
-      if (!menu) throw new Error(`the document ${path} has no category menu`);
-      const row = toCategoryMenu(menu).items.find((item) => item.classKey === this.classKey);
-      candidates = row
-        ? this.#menuCandidates(row, taxonomy).map((data) => ({ data, fromMenu: true }))
-        : this.getDataFromTaxonomy(taxonomy).map((data) => ({ data, fromMenu: false }));
-    } else {
-      candidates = this.getDataFromTaxonomy(taxonomy).map((data) => ({ data, fromMenu: false }));
-    }
+    if (this.remoteConfigModel.cmsCategoryEnabled && !menu)
+      throw new Error(`the document ${path} has no category menu`);
+    const candidates = categoryCandidates(
+      page,
+      this.remoteConfigModel.cmsCategoryEnabled ? menu : undefined,
+      taxonomy,
+    );
     let selected: number | undefined;
-    const pageHasCategory = filled(this.categoryKey) || filled(this.categoryId);
     candidates.forEach(({ data, fromMenu }, index) => {
       tabs.push({
         genderId: data.genderId,
@@ -362,11 +323,7 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
         storeName: this.storeName,
         title: data.categoryName,
       });
-      const hasCategory = data.categoryKey !== undefined || data.categoryId !== undefined;
-      const matches =
-        (data.categoryKey !== undefined && data.categoryKey === this.categoryKey) ||
-        (data.categoryId !== undefined && data.categoryId === this.categoryId);
-      const selects = fromMenu ? (hasCategory ? matches : !pageHasCategory) : matches;
+      const selects = selectsTab(page, data, fromMenu);
       if (selects) {
         selected = index;
         this.selectedCategoryName = filled(data.categoryId) ? (data.categoryName ?? "") : "";
@@ -382,144 +339,29 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     return (await this.#products.getProductsTaxonomies()).result.genders;
   }
 
-  /** The categories of the page's gender and class, in taxonomy order. */
-  getDataFromTaxonomy(taxonomy: ProductTaxonomiesResponse): CategoryData[] {
-    const candidates: CategoryData[] = [];
-    for (const category of taxonomy.categories) {
-      const parents = category.parents ?? [];
-      const gender = parents.find((parent) => parent.key === this.genderKey);
-      const className = parents.find((parent) => parent.key === this.classKey);
-      if (!gender || !className) continue;
-      let subCategoryId: string | undefined;
-      let subCategoryKey: string | undefined;
-      if (filled(this.subCategoryKey)) {
-        const ids = [gender.id, className.id, category.id];
-        const sub = (taxonomy.subcategories ?? []).find(
-          (node) =>
-            node.key === this.subCategoryKey &&
-            ids.every((id) => hasParent(node, (parent) => parent.id === id)),
-        );
-        if (sub) {
-          subCategoryId = String(sub.id);
-          subCategoryKey = this.subCategoryKey;
-        }
-      }
-      candidates.push({
-        genderKey: this.genderKey,
-        genderId: String(gender.id),
-        classKey: this.classKey,
-        classId: String(className.id),
-        className: className.name,
-        categoryKey: category.key,
-        categoryId: String(category.id),
-        categoryName: category.name,
-        subCategoryKey,
-        subCategoryId,
-      });
-    }
-    return candidates;
-  }
-
-  /** The gender and class a category menu row lists, from the keys of its first link. */
-  extractGenderAndClassId(row: ParentItem, taxonomy: ProductTaxonomiesResponse): CategoryData {
-    const key = row.children[0]?.key;
-    const genderKey = key?.genderKey;
-    const classKey = key?.classKey;
-    const gender = taxonomy.genders.find((each) => each.genderKey === genderKey);
-    const className = taxonomy.classes.find(
-      (each) => each.key === classKey && hasParent(each, (parent) => parent.key === genderKey),
-    );
+  #categoryPageKeys(): CategoryPageKeys {
     return {
-      genderKey,
-      genderId: gender && String(gender.id),
-      classKey,
-      classId: className && String(className.id),
-      className: className?.name,
+      genderKey: this.genderKey,
+      classKey: this.classKey,
+      subCategoryKey: this.subCategoryKey,
+      subCategoryId: this.subCategoryId,
+      categoryKey: this.categoryKey,
+      categoryId: this.categoryId,
     };
   }
 
-  #menuCandidates(row: ParentItem, taxonomy: ProductTaxonomiesResponse): CategoryData[] {
-    const shared = this.extractGenderAndClassId(row, taxonomy);
-    return row.children.map((link) => {
-      const category = taxonomy.categories.find(
-        (each) =>
-          each.key === link.key.categoryKey &&
-          hasParent(each, (parent) => String(parent.id) === shared.classId),
-      );
-      const candidate: CategoryData = {
-        ...shared,
-        categoryKey: category?.key,
-        categoryId: category && String(category.id),
-        categoryName: category?.name ?? link.label,
-      };
-      if (!filled(this.subCategoryKey) && !filled(this.subCategoryId)) return candidate;
-      const sub = (taxonomy.subcategories ?? []).find(
-        (node) =>
-          (filled(this.subCategoryKey)
-            ? node.key === this.subCategoryKey
-            : String(node.id) === this.subCategoryId) &&
-          hasParent(node, (parent) => parent.key === this.genderKey) &&
-          hasParent(node, (parent) => parent.key === this.classKey) &&
-          hasParent(node, (parent) => parent.key === candidate.categoryKey),
-      );
-      return { ...candidate, subCategoryKey: sub?.key, subCategoryId: sub && String(sub.id) };
-    });
-  }
-
   async #loadStore(): Promise<void> {
-    const choice = listStoreChoice(
-      {
-        storeId: this.g1ImsStoreId6,
-        storeName: this.storeName,
-        storeType: this.storeType,
-        updateTime: this.storeUpdateTime,
-      },
-      this.#now(),
+    const given = {
+      storeId: this.g1ImsStoreId6,
+      storeName: this.storeName,
+      storeType: this.storeType,
+      updateTime: this.storeUpdateTime,
+    };
+    const store = await loadListStore(this.#stores, given, this.#now(), (storeId, storeName, type) =>
+      this.#tellHost(() => this.#host.saveStore(storeId, storeName, type)),
     );
-    if (choice === "storeDetail" && this.g1ImsStoreId6 !== undefined) {
-      await this.getStoreDetail(this.g1ImsStoreId6);
-    } else if (choice === "recommendedStore") {
-      await this.loadRecommendedStores();
-    }
-  }
-
-  /** The given store's name as the store is now; a store that is not open is forgotten on the host only. */
-  async getStoreDetail(storeId: string): Promise<void> {
-    try {
-      const store = (await this.#stores.getStoreDetail(storeId, { includeClosed: true })).result;
-      if (store.businessStatus === "comingSoon" || store.businessStatus === "discontinued") {
-        this.#tellHost(() => this.#host.saveStore("", "", ""));
-        return;
-      }
-      this.storeName = StoreMapper.getStoreNameByJoin(
-        store.businessStatusShortComment,
-        store.irregularOpenTimeShortComment,
-        store.name,
-      );
-    } catch {
-      // The given id and name stay.
-    }
-  }
-
-  /** Takes the first recommended store and saves it on the host as chosen automatically. */
-  async loadRecommendedStores(): Promise<void> {
-    const [first] = await this.getRecommendedStores();
-    if (!first) return;
-    this.g1ImsStoreId6 = first.g1ImsStoreId6;
-    this.storeName = StoreMapper.getStoreNameByJoin(
-      first.businessStatusComment,
-      first.irregularOpenTimeComment,
-      first.storeName,
-    );
-    this.#tellHost(() => this.#host.saveStore(first.g1ImsStoreId6, this.storeName ?? "", "1"));
-  }
-
-  async getRecommendedStores() {
-    try {
-      return (await this.#stores.recommendedStores()).result;
-    } catch {
-      return [];
-    }
+    this.g1ImsStoreId6 = store.g1ImsStoreId6;
+    this.storeName = store.storeName;
   }
 
   /** A store chosen in the host or in the filter sheets: every tab searches it from now on. */
@@ -596,6 +438,23 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     this.#host.openStoreSelectionFromPLP().catch(() => {
       // Nothing on the screen depends on the selection opening.
     });
+  }
+
+  /** Back to the previous page, animated unless the screen came from the search. */
+  backToPreviousPage(): void {
+    sendAndForget(() => this.#chrome.backToPreviousPage({ shouldAnimate: !this.isFromSearch }));
+  }
+
+  /** Tells the host the page context of the selected tab, once the screen has its gender and title. */
+  tellPageInfo(): void {
+    const { genderKey, title } = this;
+    if (!genderKey || !title) return;
+    sendAndForget(() => this.#chrome.updatePLPKVPageInfo(genderKey, title, this.selectedCategoryName ?? ""));
+  }
+
+  /** A tap on the keyword list's search field, or on its clear button with the empty text. */
+  tapSearchField(text: string): void {
+    onTapSearchField(this.isFromSearch, text);
   }
 
   /** Host notices are not awaited: the screen goes on, and a failure reaches crash reporting. */

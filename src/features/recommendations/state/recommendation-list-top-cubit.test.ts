@@ -22,14 +22,16 @@ function topCubit({ failTaxonomy = false, preferred = 0 } = {}) {
     if (failTaxonomy) throw new Error("offline");
     return { status: "ok", result: taxonomy };
   });
+  const backToPreviousPage = vi.fn(async () => {});
   const cubit = new RecommendationListTopCubit({
     products: { getProductsTaxonomies },
     getPreferredGender: async () => preferred,
     openCart: async () => {},
+    backToPreviousPage,
     analytics: { sendCartIconClickEvent: vi.fn() },
     texts: () => new S(new MessageCatalogs({})),
   });
-  return { cubit, getProductsTaxonomies };
+  return { cubit, getProductsTaxonomies, backToPreviousPage };
 }
 
 async function load(params: Record<string, unknown>, options?: Parameters<typeof topCubit>[0]) {
@@ -184,5 +186,13 @@ describe("recommendationListHostCalls", () => {
     expect(cubit.state.pageStatus).toBe(RecommendationListPageStatus.loading);
     await handler({ method: "getRecommendationListParams", arguments: { targetScheme: "gender1_rr" } });
     expect(cubit.state.pageStatus).toBe(RecommendationListPageStatus.loaded);
+  });
+});
+
+describe("RecommendationListTopCubit.back", () => {
+  it("asks the host once to go back", () => {
+    const { cubit, backToPreviousPage } = topCubit();
+    cubit.back();
+    expect(backToPreviousPage.mock.calls).toEqual([[]]);
   });
 });

@@ -1,4 +1,5 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { productListMethods } from "@/bridge/product-list-methods";
@@ -82,6 +83,7 @@ export type RecommendationListTopOptions = Readonly<{
   products?: Pick<ProductsRepository, "getProductsTaxonomies">;
   getPreferredGender?: () => Promise<number>;
   openCart?: () => Promise<unknown>;
+  backToPreviousPage?: () => Promise<unknown>;
   analytics?: Pick<AnalyticsManager, "sendCartIconClickEvent">;
   texts?: () => S;
 }>;
@@ -95,6 +97,7 @@ export class RecommendationListTopCubit extends Cubit<RecommendationListTopState
   private readonly products: Pick<ProductsRepository, "getProductsTaxonomies">;
   private readonly getPreferredGender: () => Promise<number>;
   private readonly openCart: () => Promise<unknown>;
+  private readonly backToPreviousPage: () => Promise<unknown>;
   private readonly analytics: Pick<AnalyticsManager, "sendCartIconClickEvent">;
   private readonly texts: () => S;
 
@@ -103,6 +106,7 @@ export class RecommendationListTopCubit extends Cubit<RecommendationListTopState
     this.products = options.products ?? new ProductsRepository();
     this.getPreferredGender = options.getPreferredGender ?? productListMethods.getPreferredGender;
     this.openCart = options.openCart ?? chromeMethods.openCart;
+    this.backToPreviousPage = options.backToPreviousPage ?? (() => chromeMethods.backToPreviousPage());
     this.analytics = options.analytics ?? AnalyticsManager;
     this.texts = options.texts ?? (() => S.current);
   }
@@ -143,6 +147,11 @@ export class RecommendationListTopCubit extends Cubit<RecommendationListTopState
 
   onTitleChanged(title: string): void {
     this.emit(copyWith(this.state, { title }));
+  }
+
+  /** Back to the host's previous page; nothing waits for it. */
+  back(): void {
+    sendAndForget(() => this.backToPreviousPage());
   }
 
   async openCartPage(): Promise<void> {

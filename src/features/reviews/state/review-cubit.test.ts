@@ -33,6 +33,8 @@ function fakeHost(linked = true): ReviewHost & Record<keyof ReviewHost, ReturnTy
     getSessionId: vi.fn(async () => {}),
     getLinkageStatus: vi.fn(async () => linked),
     sendGAEvent: vi.fn(async () => {}),
+    setBottomNavigationHidden: vi.fn(async () => {}),
+    dismissThisScreen: vi.fn(async () => {}),
   };
 }
 
@@ -343,5 +345,24 @@ describe("ReviewCubit with a fake repository", () => {
       offset: 0,
     });
     expect([...model(cubit).filters.selection.values()].filter(Boolean)).toEqual(["5"]);
+  });
+});
+
+describe("ReviewCubit.closeScreen", () => {
+  it("shows the bottom navigation again, then dismisses the screen, without waiting for either", () => {
+    const calls: string[] = [];
+    const never = () => new Promise<never>(() => {});
+    const host = fakeHost();
+    host.setBottomNavigationHidden.mockImplementation((hidden: boolean) => {
+      calls.push(`setBottomNavigationHidden ${hidden}`);
+      return never();
+    });
+    host.dismissThisScreen.mockImplementation(() => {
+      calls.push("dismissThisScreen");
+      return never();
+    });
+    const repository = new ReviewRepository(backend.options({ sessionId: "reviews-close" }));
+    new ReviewCubit(undefined, repository, undefined, host).closeScreen();
+    expect(calls).toEqual(["setBottomNavigationHidden false", "dismissThisScreen"]);
   });
 });

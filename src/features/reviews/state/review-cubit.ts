@@ -1,9 +1,11 @@
 import { GAAction } from "@/analytics/ga-action";
 import { GACategory } from "@/analytics/ga-category";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import type { ReviewsQuery } from "@/backend/api-client/review-operations";
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import { ReviewRepository } from "@/backend/repositories/review-repository";
 import { chromeHelpers } from "@/bridge/chrome-helpers";
+import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
@@ -50,6 +52,8 @@ export type ReviewHost = Readonly<{
   getSessionId(): Promise<void>;
   getLinkageStatus(): Promise<boolean>;
   sendGAEvent(eventName: string, param: Readonly<Record<string, string>>): Promise<void>;
+  setBottomNavigationHidden(hidden: boolean): Promise<unknown>;
+  dismissThisScreen(): Promise<unknown>;
 }>;
 
 const defaultHost: ReviewHost = {
@@ -58,6 +62,8 @@ const defaultHost: ReviewHost = {
   getSessionId: () => commonMethods.getSessionId(),
   getLinkageStatus: () => commonMethods.getLinkageStatus(),
   sendGAEvent: (eventName, param) => commonMethods.sendGAEvent(eventName, param),
+  setBottomNavigationHidden: (hidden) => chromeMethods.setBottomNavigationHidden(hidden),
+  dismissThisScreen: () => commonMethods.dismissThisScreen(),
 };
 
 type Repository = Pick<ReviewRepository, "getReviews" | "getFormData" | "sendReviewFeedback">;
@@ -96,6 +102,12 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
     private readonly host: ReviewHost = defaultHost,
   ) {
     super(initialReviewPageState, { equals: reviewPageStateEquals });
+  }
+
+  /** Shows the host's bottom navigation again and closes the module's screen; neither call is waited for. */
+  closeScreen(): void {
+    sendAndForget(() => this.host.setBottomNavigationHidden(false));
+    sendAndForget(() => this.host.dismissThisScreen());
   }
 
   /** The route's host calls, for `installHostCallHandler`; other calls are answered with nothing. */

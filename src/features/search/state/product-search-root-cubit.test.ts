@@ -5,6 +5,8 @@ import { startForContent } from "@/common/content/test-support/content-test-setu
 import type { TaxonomyIdMap } from "@/common/product-list/generate-taxonomy-id-map";
 import type { SearchItem } from "@/models/search/search-item";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { WebUrl } from "@/services/route-uri/web-url";
+import type { LinkButtonTarget } from "../models/link-button-target";
 import { initialProductSearchRootState } from "../models/product-search-root-state";
 import { ProductSearchRootCubit } from "./product-search-root-cubit";
 
@@ -23,6 +25,7 @@ function screen(...loads: Array<TaxonomyIdMap | Error | "pending">) {
   const host = {
     openRoute: vi.fn(async (_url: string, _options: OpenRouteOptions) => {}),
     backToPreviousPage: vi.fn(async (_options: { shouldAnimate: boolean }) => {}),
+    openImageSearch: vi.fn(async () => {}),
   };
   return { cubit: new ProductSearchRootCubit(loadTaxonomyIdMap, host), loadTaxonomyIdMap, host };
 }
@@ -166,5 +169,26 @@ describe("ProductSearchRootCubit.navigateTo", () => {
     const { cubit, host } = screen("pending");
     await cubit.goBackToPreviousPage();
     expect(host.backToPreviousPage).toHaveBeenCalledWith({ shouldAnimate: true });
+  });
+});
+
+describe("ProductSearchRootCubit.openLink", () => {
+  it.each<{ name: string; target: LinkButtonTarget; route: [string, OpenRouteOptions] | undefined }>([
+    {
+      name: "the FAQ page with its title",
+      target: { kind: "page", page: "faq" },
+      route: [WebUrl.faq(), { title: "FAQ" }],
+    },
+    {
+      name: "the store finder with its title",
+      target: { kind: "page", page: "storeSearch" },
+      route: [WebUrl.storeSearch(), { title: "FAQ" }],
+    },
+    { name: "the host's image search, no route", target: { kind: "imageSearch" }, route: undefined },
+  ])("opens $name", ({ target, route }) => {
+    const { cubit, host } = screen("pending");
+    cubit.openLink(target, "FAQ");
+    expect(host.openRoute.mock.calls).toEqual(route ? [route] : []);
+    expect(host.openImageSearch.mock.calls).toEqual(route ? [] : [[]]);
   });
 });

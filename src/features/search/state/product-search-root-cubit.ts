@@ -1,12 +1,17 @@
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods, type OpenRouteOptions } from "@/bridge/common-methods";
 import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
 import { productListHelpers } from "@/bridge/product-list-helpers";
+import { productListMethods } from "@/bridge/product-list-methods";
 import type { TaxonomyIdMap } from "@/common/product-list/generate-taxonomy-id-map";
 import { type SearchItem, SearchItemType } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
+import { WebUrl } from "@/services/route-uri/web-url";
 import { generateRoutingURL, needsTaxonomyIdMap } from "../mapping/generate-routing-url";
+import type { LinkButtonTarget } from "../models/link-button-target";
 import {
   initialProductSearchRootState,
   type ProductSearchRootState,
@@ -16,11 +21,15 @@ import {
 export type ProductSearchHost = Readonly<{
   openRoute(url: string, options: OpenRouteOptions): Promise<void>;
   backToPreviousPage(options: { shouldAnimate: boolean }): Promise<void>;
+  openImageSearch(): Promise<unknown>;
 }>;
+
+export type ProductSearchAnalytics = Pick<AnalyticsManager, "sendClickSearchScreenViewEvent">;
 
 const defaultHost: ProductSearchHost = {
   openRoute: (url, options) => commonMethods.openRoute(url, options),
   backToPreviousPage: (options) => chromeMethods.backToPreviousPage(options),
+  openImageSearch: () => productListMethods.openImageSearch(),
 };
 
 /** How the host shows the result of each kind of choice. */
@@ -46,6 +55,7 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
   constructor(
     private readonly loadTaxonomyIdMap: () => Promise<TaxonomyIdMap>,
     private readonly host: ProductSearchHost = defaultHost,
+    private readonly analytics: ProductSearchAnalytics = AnalyticsManager,
   ) {
     super(initialProductSearchRootState);
     this.#taxonomy = settled(loadTaxonomyIdMap);
@@ -70,6 +80,21 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
           ),
       },
     ];
+  }
+
+  /** Tells analytics the search screen was opened. */
+  sendScreenViewEvent(): void {
+    this.analytics.sendClickSearchScreenViewEvent();
+  }
+
+  /** Opens a link cell's page with its title, or the host's image search; nothing waits for the host. */
+  openLink(target: LinkButtonTarget, title: string): void {
+    if (target.kind === "imageSearch") {
+      sendAndForget(() => this.host.openImageSearch());
+      return;
+    }
+    const url = target.page === "faq" ? WebUrl.faq() : WebUrl.storeSearch();
+    sendAndForget(() => this.host.openRoute(url, { title }));
   }
 
   registerPlatformCallbacks(): void {

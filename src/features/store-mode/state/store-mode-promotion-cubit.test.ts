@@ -65,6 +65,101 @@ describe("StoreModePromotionCubit", () => {
   });
 });
 
+/** An invitation holder whose host and analytics write every call, in order, to one log. */
+function loggedCubit() {
+  const log: unknown[][] = [];
+  const logged =
+    (name: string) =>
+    (...args: unknown[]) => {
+      log.push([name, ...args]);
+    };
+  const hostCall =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      log.push([name, ...args]);
+    };
+  const cubit = new StoreModePromotionCubit({
+    host: {
+      setBottomNavigationHidden: hostCall("setBottomNavigationHidden"),
+      openStoreModeMainPage: hostCall("openStoreModeMainPage"),
+      openBopusDetailPage: hostCall("openBopusDetailPage"),
+    },
+    analytics: {
+      sendDisplayStoreModePopUpEvent: logged("popUp"),
+      sendDisplayStoreModeMiniPopUpEvent: logged("miniPopUp"),
+    },
+  });
+  return { cubit, log };
+}
+
+describe("StoreModePromotionCubit taps and reports", () => {
+  const shown = { ...invitation(true), showExpandedModal: false };
+  it.each([
+    {
+      name: "the bar's floor map reports the tap, then opens the store's floor map",
+      act: (cubit: StoreModePromotionCubit) => cubit.openFloorMapFromBar(shown),
+      calls: [
+        ["miniPopUp", "click_mini_pop_up_start", "10101"],
+        ["openStoreModeMainPage", "10101", "Ginza", "mini_pop_up"],
+      ],
+    },
+    {
+      name: "the sheet's start reports the tap, then opens the store's floor map",
+      act: (cubit: StoreModePromotionCubit) => cubit.startFloorMapFromSheet(shown),
+      calls: [
+        ["popUp", "click_pop_up_start", "10101"],
+        ["openStoreModeMainPage", "10101", "Ginza", "pop_up"],
+      ],
+    },
+    {
+      name: "the sheet's pick-up reports the tap, then opens the order",
+      act: (cubit: StoreModePromotionCubit) => cubit.pickUpMyOrder(shown),
+      calls: [
+        ["popUp", "click_pop_up_pickup_my_order", "10101"],
+        ["openBopusDetailPage", "4900000000001", "A-1", "Today", "Ginza", "2"],
+      ],
+    },
+    {
+      name: "a bar drawn without store mode reports nothing",
+      act: (cubit: StoreModePromotionCubit) => cubit.barShown({ ...shown, isStoreModeAvailable: false }),
+      calls: [],
+    },
+    {
+      name: "a drawn bar reports itself",
+      act: (cubit: StoreModePromotionCubit) => cubit.barShown(shown),
+      calls: [["miniPopUp", "display_mini_pop_up", "10101"]],
+    },
+    {
+      name: "the navigation hides and shows again",
+      act: (cubit: StoreModePromotionCubit) => {
+        cubit.setNavigationHidden(true);
+        cubit.setNavigationHidden(false);
+      },
+      calls: [
+        ["setBottomNavigationHidden", true],
+        ["setBottomNavigationHidden", false],
+      ],
+    },
+  ])("$name", ({ act, calls }) => {
+    const { cubit, log } = loggedCubit();
+    act(cubit);
+    expect(log).toEqual(calls);
+  });
+
+  it("reports the sheet opening and collapsing for the store it holds", async () => {
+    const { cubit, log } = loggedCubit();
+    const done = cubit.checkStoreModeStatus(invitation(true));
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    cubit.sheetOpened();
+    cubit.sheetCollapsed();
+    expect(log).toEqual([
+      ["popUp", "display_pop_up", "10101"],
+      ["miniPopUp", "display_mini_pop_up", "10101"],
+    ]);
+  });
+});
+
 describe("StoreModePromotionPageViewCubit", () => {
   it("starts turning two seconds after its three pages are set", async () => {
     const cubit = new StoreModePromotionPageViewCubit();

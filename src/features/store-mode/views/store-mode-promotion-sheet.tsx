@@ -1,8 +1,4 @@
 import { useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { GAAction } from "@/analytics/ga-action";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { storeMethods } from "@/bridge/store-methods";
 import { useS } from "@/l10n/s-scope";
 import { wordsOf } from "@/uikit/semantics";
 import chevronDown from "../assets/chevron-down.svg";
@@ -20,9 +16,13 @@ const white = 0xffffffff;
 export function StoreModePromotionSheet({
   state,
   onCollapse,
+  onStartFloorMap,
+  onPickUpMyOrder,
 }: {
   state: StoreModePromotionState;
   onCollapse: () => void;
+  onStartFloorMap: () => void;
+  onPickUpMyOrder: () => void;
 }) {
   const s = useS();
   const [pages] = useState(() => {
@@ -30,22 +30,6 @@ export function StoreModePromotionSheet({
     cubit.initState();
     return cubit;
   });
-  const startFloorMap = () => {
-    AnalyticsManager.sendDisplayStoreModePopUpEvent(GAAction.clickPopUpStart, state.storeId);
-    storeMethods.openStoreModeMainPage(state.storeId, state.storeName, "pop_up").catch(reportUncaughtError);
-  };
-  const pickUpMyOrder = () => {
-    AnalyticsManager.sendDisplayStoreModePopUpEvent(GAAction.clickPopUpPickupMyOrder, state.storeId);
-    storeMethods
-      .openBopusDetailPage(
-        state.membershipBarcodeString,
-        state.orderNumber,
-        state.pickupWindow,
-        state.pickupStoreName,
-        state.quantity,
-      )
-      .catch(reportUncaughtError);
-  };
   return (
     <div className={styles.sheet} data-testid="store-mode-promotion-sheet">
       <div className={styles.sheetHeader}>
@@ -72,7 +56,7 @@ export function StoreModePromotionSheet({
           type="button"
           className={styles.primaryButton}
           style={storeModeTextStyle(14, white)}
-          onClick={startFloorMap}
+          onClick={onStartFloorMap}
         >
           {s.text_start_floor_map_button}
         </button>
@@ -81,7 +65,7 @@ export function StoreModePromotionSheet({
             type="button"
             className={styles.secondaryButton}
             style={storeModeTextStyle(14, black)}
-            onClick={pickUpMyOrder}
+            onClick={onPickUpMyOrder}
           >
             {s.text_storemode_promotion_pick_up_my_order_button}
           </button>

@@ -1,9 +1,4 @@
 import { useEffect, useRef } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { GAAction } from "@/analytics/ga-action";
-import { chromeMethods } from "@/bridge/chrome-methods";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { storeMethods } from "@/bridge/store-methods";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
@@ -18,9 +13,6 @@ import type { StoreModePromotionState } from "../state/store-mode-promotion-stat
 import { invitationReaction } from "./invitation-reaction";
 import styles from "./store-mode-promotion.module.css";
 import { StoreModePromotionSheet } from "./store-mode-promotion-sheet";
-
-const setNavigationHidden = (hidden: boolean) =>
-  chromeMethods.setBottomNavigationHidden(hidden).catch(reportUncaughtError);
 
 /** The home's store-mode invitation: nothing where the market has it switched off. */
 export function StoreModePromotionView({
@@ -40,10 +32,7 @@ function StoreModePromotionInvitation() {
   scopeRef.current = scope;
 
   // The bar tells analytics each time it is drawn for a published state.
-  useEffect(() => {
-    if (state.isStoreModeAvailable)
-      AnalyticsManager.sendDisplayStoreModeMiniPopUpEvent(GAAction.displayMiniPopUp, state.storeId);
-  }, [state]);
+  useEffect(() => cubit.barShown(state), [cubit, state]);
 
   useEffect(() => {
     let sheet: OverlayRoute<string> | undefined;
@@ -52,19 +41,24 @@ function StoreModePromotionInvitation() {
     const open = (opened: StoreModePromotionState) => {
       cancelOpen = afterFrame(() => {
         cancelOpen = undefined;
-        setNavigationHidden(true);
+        cubit.setNavigationHidden(true);
         const route = showModalBottomSheet<string>({
           scope: scopeRef.current,
           dismissible: false,
           draggable: false,
           builder: () => (
-            <StoreModePromotionSheet state={opened} onCollapse={() => cubit.showExpandedModal(false)} />
+            <StoreModePromotionSheet
+              state={opened}
+              onCollapse={() => cubit.showExpandedModal(false)}
+              onStartFloorMap={() => cubit.startFloorMapFromSheet(opened)}
+              onPickUpMyOrder={() => cubit.pickUpMyOrder(opened)}
+            />
           ),
         });
         sheet = route;
         void route.result.then(() => {
           if (sheet === route) sheet = undefined;
-          setNavigationHidden(false);
+          cubit.setNavigationHidden(false);
         });
       });
     };
@@ -77,15 +71,14 @@ function StoreModePromotionInvitation() {
     const stop = cubit.subscribe((next) => {
       const reaction = invitationReaction(previous, next, sheet !== undefined || cancelOpen !== undefined);
       previous = next;
-      const storeId = cubit.state.storeId;
       switch (reaction) {
         case "open":
           open(next);
-          AnalyticsManager.sendDisplayStoreModePopUpEvent(GAAction.displayPopUp, storeId);
+          cubit.sheetOpened();
           return;
         case "close":
           close();
-          AnalyticsManager.sendDisplayStoreModeMiniPopUpEvent(GAAction.displayMiniPopUp, storeId);
+          cubit.sheetCollapsed();
           return;
         case "hide":
           close();
@@ -100,33 +93,35 @@ function StoreModePromotionInvitation() {
     };
   }, [cubit]);
 
-  return state.isStoreModeAvailable ? <StoreModePromotionBar state={state} cubit={cubit} /> : null;
+  return state.isStoreModeAvailable ? (
+    <StoreModePromotionBar
+      state={state}
+      onOpenFloorMap={() => cubit.openFloorMapFromBar(state)}
+      onExpand={() => cubit.showExpandedModal(true)}
+    />
+  ) : null;
 }
 
 function StoreModePromotionBar({
   state,
-  cubit,
+  onOpenFloorMap,
+  onExpand,
 }: {
   state: StoreModePromotionState;
-  cubit: StoreModePromotionCubit;
+  onOpenFloorMap: () => void;
+  onExpand: () => void;
 }) {
   const s = useS();
-  const openFloorMap = () => {
-    AnalyticsManager.sendDisplayStoreModeMiniPopUpEvent(GAAction.clickMiniPopUpStart, state.storeId);
-    storeMethods
-      .openStoreModeMainPage(state.storeId, state.storeName, "mini_pop_up")
-      .catch(reportUncaughtError);
-  };
   return (
     <div className={styles.bar} data-testid="store-mode-promotion-bar">
       <span className={styles.name}>{state.storeName}</span>
-      <button type="button" className={styles.textButton} onClick={openFloorMap}>
+      <button type="button" className={styles.textButton} onClick={onOpenFloorMap}>
         {s.text_app_link_floor_map}
       </button>
       <button
         type="button"
         className={styles.iconButton}
-        onClick={() => cubit.showExpandedModal(true)}
+        onClick={onExpand}
         aria-label={wordsOf("expand")}
         data-testid="expand"
       >

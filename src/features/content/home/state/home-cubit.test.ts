@@ -28,6 +28,7 @@ function home({
     getPreferredGenderKey: vi.fn(async () => key),
     savePreferredGenderKey: vi.fn(async () => {}),
     openRoute: vi.fn(async () => {}),
+    updateHomeKVPageInfo: vi.fn(async () => {}),
   };
   const analytics = {
     sendHomeClickGenderEvent: vi.fn(),
@@ -123,6 +124,7 @@ describe("HomeCubit.start", () => {
         getPreferredGenderKey: async () => "",
         savePreferredGenderKey: async () => {},
         openRoute: async () => {},
+        updateHomeKVPageInfo: async () => {},
       },
       analytics: { sendHomeClickGenderEvent: vi.fn(), sendClickTab: vi.fn(), sendClickCmsContent: vi.fn() },
       shouldPlayVideo: async () => true,
@@ -142,6 +144,15 @@ describe("HomeCubit taps and tabs", () => {
     expect(cubit.state.selectedGender).toBe("kids");
     expect(analytics.sendClickTab.mock.calls).toEqual([["kids"]]);
     expect(host.savePreferredGenderKey.mock.calls).toEqual([["kids"]]);
+  });
+
+  it("tells the host the shown gender, women before any is chosen", async () => {
+    const { cubit, host } = home();
+    cubit.updateKVPageInfo(cubit.state);
+    await cubit.getCMS();
+    cubit.state.groupModel.onChange?.("kids");
+    cubit.updateKVPageInfo(cubit.state);
+    expect(host.updateHomeKVPageInfo.mock.calls).toEqual([["women"], ["kids"]]);
   });
 
   it("opens a link through the link rule with the gender at tap time", async () => {

@@ -1,5 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
+import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { productListMethods } from "@/bridge/product-list-methods";
@@ -34,6 +36,7 @@ export type HomeHost = Readonly<{
   getPreferredGenderKey: () => Promise<string>;
   savePreferredGenderKey: (key: string) => Promise<unknown>;
   openRoute: (url: string) => Promise<unknown>;
+  updateHomeKVPageInfo: (genderKey: string) => Promise<unknown>;
 }>;
 
 export type HomeAnalytics = Pick<
@@ -68,10 +71,19 @@ export class HomeCubit extends Cubit<HomeState> {
     this.o = {
       findNodes: options.findNodes,
       cms: options.cms ?? new CMSRepository(),
-      host: options.host ?? { ...productListMethods, openRoute: (url) => commonMethods.openRoute(url) },
+      host: options.host ?? {
+        ...productListMethods,
+        openRoute: (url) => commonMethods.openRoute(url),
+        updateHomeKVPageInfo: (genderKey) => chromeMethods.updateHomeKVPageInfo(genderKey),
+      },
       analytics: options.analytics ?? AnalyticsManager,
       shouldPlayVideo: options.shouldPlayVideo ?? (() => UserSettings.shouldPlayVideo()),
     };
+  }
+
+  /** Tells the host's chat assistant which gender the home shows; nothing waits for it. */
+  updateKVPageInfo(state: HomeState): void {
+    sendAndForget(() => this.o.host.updateHomeKVPageInfo(state.selectedGender ?? "women"));
   }
 
   /** The home as its screen makes it: created, then loading "/home" and warming "/navigation" at once. */

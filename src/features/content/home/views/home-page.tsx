@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
@@ -18,10 +16,6 @@ import styles from "./home-view.module.css";
 
 const genderChanged = (previous: HomeState, next: HomeState) =>
   previous.selectedGender !== next.selectedGender;
-
-/** Tells the host's chat assistant which gender the home shows. */
-const updateKVPageInfo = (state: HomeState) =>
-  sendAndForget(() => chromeMethods.updateHomeKVPageInfo(state.selectedGender ?? "women"));
 
 /**
  * The home page: the content over the store-mode invitation. It owns the host's calls while shown, and takes
@@ -57,7 +51,11 @@ export function HomePage({ demographics }: { demographics: () => UserDemographic
 
   return (
     <div className={styles.page}>
-      <BlocListener bloc={home} listenWhen={genderChanged} listener={updateKVPageInfo} />
+      <BlocListener
+        bloc={home}
+        listenWhen={genderChanged}
+        listener={(state) => home.updateKVPageInfo(state)}
+      />
       <div className={styles.content}>
         <HomeView />
       </div>

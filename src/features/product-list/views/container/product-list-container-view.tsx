@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { PromotionBannerView } from "@/common/promotion-banner/promotion-banner-view";
@@ -117,13 +115,11 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   }, [list]);
 
   const onFlyoutOpen = useCallback(() => {
-    sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
-    list.toggleIsFlyoutOpen(true);
+    list.flyoutOpened(true);
     scrollToUtilityBar();
   }, [list, scrollToUtilityBar]);
   const onFlyoutClose = useCallback(() => {
-    list.toggleIsFlyoutOpen(false);
-    sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
+    list.flyoutOpened(false);
   }, [list]);
 
   const slivers = useMemo(

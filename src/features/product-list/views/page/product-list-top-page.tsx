@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -36,8 +34,7 @@ const tabChanged = (previous: ProductListTopState, next: ProductListTopState) =>
 function WaitingHeader({ isLoading }: Readonly<{ isLoading: boolean }>) {
   const top = useBloc(ProductListTopCubit);
   const navigationType = useBlocSelector(useBloc(HeaderPresentedTypeCubit), (state) => state.navigationType);
-  const back = () =>
-    sendAndForget(() => chromeMethods.backToPreviousPage({ shouldAnimate: !top.isFromSearch }));
+  const back = () => top.backToPreviousPage();
   return (
     <EmptyNavigationHeader onBack={back} navigationType={navigationType}>
       {isLoading ? <LoadingView /> : null}
@@ -78,17 +75,7 @@ export function ProductListTopPage() {
   );
   return (
     <div className={styles.screen} data-testid="product-list-page">
-      <BlocListener
-        bloc={top}
-        listenWhen={tabChanged}
-        listener={() => {
-          const { genderKey, title } = top;
-          if (!genderKey || !title) return;
-          sendAndForget(() =>
-            chromeMethods.updatePLPKVPageInfo(genderKey, title, top.selectedCategoryName ?? ""),
-          );
-        }}
-      />
+      <BlocListener bloc={top} listenWhen={tabChanged} listener={() => top.tellPageInfo()} />
       <BlocListener
         bloc={top}
         listenWhen={turnedToError}

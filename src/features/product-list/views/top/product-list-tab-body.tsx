@@ -1,9 +1,8 @@
 import { useRef } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { ProductListMapper } from "../../../../common/product-list/product-list-mapper";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
-import { SearchType } from "../../models/search-type";
+import type { SearchType } from "../../models/search-type";
 import { ProductListCubit } from "../../state/product-list-cubit";
 import { ProductListTopCubit } from "../../state/product-list-top-cubit";
 import { ProductListContainerView } from "../container/product-list-container-view";
@@ -16,21 +15,7 @@ type TabBodyProps = Readonly<{ tabIndex: number; infoModel: ProductListInfoModel
 function VisibleTab({ tabIndex, infoModel, searchType }: TabBodyProps) {
   const list = useBloc(ProductListCubit);
   const element = useRef<HTMLDivElement>(null);
-  useTabVisibility(element, (whole) => {
-    if (whole) {
-      if (searchType === SearchType.category) {
-        AnalyticsManager.sendCategoryListScreenViewEvent(
-          infoModel.categoryKey ?? "",
-          infoModel.classKey ?? "",
-          infoModel.genderKey ?? "",
-        );
-      }
-      list.toggleFlyout(false);
-    } else {
-      list.toggleFlyout(true);
-      list.toggleIsFlyoutOpen(false);
-    }
-  });
+  useTabVisibility(element, (whole) => list.tabVisibilityChanged(whole, infoModel, searchType));
   return (
     <div ref={element} className={styles.tabBody} data-testid={`product-list-tab-${tabIndex}`}>
       <ProductListContainerView tabIndex={tabIndex} infoModel={infoModel} />

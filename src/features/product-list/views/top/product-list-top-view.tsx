@@ -1,7 +1,5 @@
 import { useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { NavigationType } from "@/bridge/bridge-enums";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -18,7 +16,6 @@ import { SearchType } from "../../models/search-type";
 import { ProductListTopCubit } from "../../state/product-list-top-cubit";
 import { ProductListTabBody } from "./product-list-tab-body";
 import styles from "./product-list-top-view.module.css";
-import { onTapSearchField } from "./search-field-actions";
 
 /** The header's right side: messages, wishlist and cart when pushed, one close button when presented. */
 function useRightButtons() {
@@ -60,8 +57,8 @@ function KeywordView({ tab }: Readonly<{ tab: ProductListInfoModel }>) {
         isReadOnly
         showClearButton={query !== ""}
         showVisualSearchButton={false}
-        onTap={() => onTapSearchField(top.isFromSearch, query)}
-        onClear={() => onTapSearchField(top.isFromSearch, "")}
+        onTap={() => top.tapSearchField(query)}
+        onClear={() => top.tapSearchField("")}
         semanticsLabel="TKNavigationBar-ProductListTopView"
         endIconSemanticsLabel="TKNavigationBar-ProductListTopView-Icon"
         leftTileSemanticsLabel="TKNavigationBar-ProductListTopView-Tile"
@@ -86,7 +83,7 @@ function TabsView({
   const back = {
     iconName: "chevronLeft",
     semanticsLabel: "TKNavigationHeader-ProductListTopView-Back",
-    onTap: () => sendAndForget(() => chromeMethods.backToPreviousPage({ shouldAnimate: !top.isFromSearch })),
+    onTap: () => top.backToPreviousPage(),
   } as const;
   const selectTab = (index: number) => {
     const tab = tabs[index];

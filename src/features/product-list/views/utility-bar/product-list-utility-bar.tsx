@@ -15,6 +15,7 @@ import { sortOptionLabel, sortOptions } from "../../models/sort-option-label";
 import { sortIntValue } from "../../models/sort-option-value";
 import { ProductListCubit } from "../../state/product-list-cubit";
 import type { ProductListTopCubit } from "../../state/product-list-top-cubit";
+import { chooseSort } from "../../state/sort-choice";
 import { openAllFilterSheet } from "../filter-sheets/all-filter/all-filter-sheet";
 import { ColorFilterSheet } from "../filter-sheets/color-filter-sheet";
 import { DealsFilterSheet } from "../filter-sheets/deals-filter-sheet";
@@ -23,7 +24,6 @@ import { PriceFilterSheet } from "../filter-sheets/price-filter-sheet";
 import { SizeFilterSheet } from "../filter-sheets/size-filter-sheet";
 import { StoreFilterSheet } from "../filter-sheets/store-filter-sheet";
 import { getFilterBadgeCount } from "./filter-badge-count";
-import { chooseSort } from "./sort-choice";
 import { getCategoryLabel, getFilterLabel, getInventoryLabel, getPriceLabel } from "./utility-bar-labels";
 import { utilityBarSlice, utilityBarSliceEquals } from "./utility-bar-slice";
 

@@ -1,5 +1,3 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
@@ -7,13 +5,6 @@ import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
-
-const backOption = {
-  iconName: "chevronLeft",
-  onTap: () => {
-    sendAndForget(() => chromeMethods.backToPreviousPage());
-  },
-} as const;
 
 /** The route's header: its title, back to the host, and the messages, wishlist and cart buttons. */
 export function RecommendationListHeader({ title }: Readonly<{ title: string }>) {
@@ -28,7 +19,7 @@ export function RecommendationListHeader({ title }: Readonly<{ title: string }>)
       title={title}
       semanticsLabel="TKNavigationHeader-RecommendationListTopView"
       titleSemanticsLabel="TKNavigationHeader-RecommendationListTopView-Display"
-      leftOption={backOption}
+      leftOption={{ iconName: "chevronLeft", onTap: () => top.back() }}
       rightOptions={rightNavButtons(selectedTab, showBadge, count, {
         openCartPage: () => void top.openCartPage(),
       })}

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -25,10 +23,6 @@ const drawnChange = (previous: RecommendationListTopState, next: RecommendationL
   previous.pageStatus !== next.pageStatus || previous.title !== next.title;
 const turnedToError = (previous: RecommendationListTopState, next: RecommendationListTopState) =>
   previous.pageStatus !== next.pageStatus && next.pageStatus === RecommendationListPageStatus.error;
-
-const back = () => {
-  sendAndForget(() => chromeMethods.backToPreviousPage());
-};
 
 /**
  * The recommendation route's page: the empty header with the thin loading bar until the host's parameters are
@@ -74,7 +68,7 @@ export function RecommendationListTopPage() {
           ) : (
             // The loaded view brings its own header; until then the empty one offers the way back.
             <div className={styles.waiting}>
-              <EmptyNavigationHeader onBack={back} navigationType="push">
+              <EmptyNavigationHeader onBack={() => top.back()} navigationType="push">
                 {state.pageStatus === RecommendationListPageStatus.loading ? <LoadingView /> : null}
               </EmptyNavigationHeader>
             </div>

@@ -1,7 +1,4 @@
 import { useCallback, useEffect } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
-import { commonMethods } from "@/bridge/common-methods";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -18,12 +15,6 @@ import { ReviewCubit } from "../../state/review-cubit";
 import { ReviewView } from "../list/review-view";
 import styles from "./review-page.module.css";
 
-/** Shows the host's bottom navigation again and closes the module's screen; neither call is waited for. */
-const close = () => {
-  sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
-  sendAndForget(() => commonMethods.dismissThisScreen());
-};
-
 const drawnChange = (previous: ReviewPageState, next: ReviewPageState) =>
   previous.pageStatus !== next.pageStatus ||
   previous.reviewsModel !== next.reviewsModel ||
@@ -39,6 +30,7 @@ export function ReviewPage() {
   const cubit = useBloc(ReviewCubit);
   const read = useHolderReader();
   const scope = useOverlayScope();
+  const close = useCallback(() => cubit.closeScreen(), [cubit]);
   const register = useCallback(() => {
     read(CartBadgeCubit);
     cubit.registerPlatformCallbacks(read(MessageBadgeCubit), read(SelectedTabCubit));

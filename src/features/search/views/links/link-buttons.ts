@@ -1,10 +1,7 @@
 import type { S } from "@/l10n/s";
 import { BrandType } from "@/market/brand-type";
 import type { IconName } from "@/uikit/icons/icon-name";
-
-/** Where a link cell leads: a web page the host opens with a title, or the host's image search. */
-export type LinkButtonTarget =
-  Readonly<{ kind: "page"; page: "faq" | "storeSearch" }> | Readonly<{ kind: "imageSearch" }>;
+import type { LinkButtonTarget } from "../../models/link-button-target";
 
 /** One cell of the link row. */
 export type LinkButton = Readonly<{

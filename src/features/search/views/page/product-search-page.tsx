@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
@@ -24,7 +23,7 @@ export function ProductSearchPage() {
   const register = useCallback(() => root.registerPlatformCallbacks(), [root]);
 
   useEffect(() => {
-    AnalyticsManager.sendClickSearchScreenViewEvent();
+    root.sendScreenViewEvent();
     register();
     sendAndForget(() => trending.fetchTrendingWords());
     sendAndForget(() => history.fetchSearchHistory());

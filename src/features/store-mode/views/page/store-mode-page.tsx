@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef } from "react";
-import { appBarIcon, IconType } from "@/common/controls/app-bar-icon";
 import {
   BopusLoadingState,
   type BopusRecommendedCubitState,

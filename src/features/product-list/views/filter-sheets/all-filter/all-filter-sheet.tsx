@@ -1,8 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { storeHelpers } from "@/bridge/store-helpers";
 import { useS } from "@/l10n/s-scope";
@@ -85,7 +83,7 @@ export class AllFilterSheet {
   static async show(
     scope: OverlayScope,
     sheet: AllFilterSheet,
-    host: AllFilterHost = chromeMethods,
+    host: AllFilterHost = sheet.productListCubit.chrome,
   ): Promise<void> {
     sendAndForget(() => host.setBottomNavigationHidden(true));
     const route = showModalBottomSheet<void>({
@@ -308,6 +306,6 @@ export function AllFilterSheetView({ sheet, route }: { sheet: AllFilterSheet; ro
 /** Opens the all-filter sheet of a tab and sends the filter screen view. */
 export function openAllFilterSheet(scope: OverlayScope, cubit: ProductListCubit, top: ProductListTopCubit) {
   const shown = AllFilterSheet.show(scope, new AllFilterSheet(cubit, top));
-  AnalyticsManager.sendSearchFilterScreenViewEvent();
+  cubit.filterSheetShown();
   return shown;
 }

@@ -1,8 +1,8 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { productListMethods, sortCode } from "@/bridge/product-list-methods";
-import { SearchType } from "../../models/search-type";
-import { sortOptionOf } from "../../models/sort-option-value";
-import type { ProductListCubit } from "../../state/product-list-cubit";
+import { SearchType } from "../models/search-type";
+import { sortOptionOf } from "../models/sort-option-value";
+import type { ProductListCubit } from "./product-list-cubit";
 
 export type SortHost = Readonly<{ setSort(sort: number | null): Promise<void> }>;
 

@@ -1,8 +1,8 @@
 import { expect, it, vi } from "vitest";
 import { SortOption } from "@/models/product-list/sort-option";
-import { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
-import { SearchType } from "../../models/search-type";
-import { initialProductListState } from "../../state/product-list-state";
+import { ProductFilterBusinessModel } from "../models/product-filter-business-model";
+import { SearchType } from "../models/search-type";
+import { initialProductListState } from "./product-list-state";
 import { chooseSort } from "./sort-choice";
 
 it.each([
