@@ -17,6 +17,7 @@ import {
   useBlocState,
   useHolderLoader,
   useLoadedBloc,
+  usePairSelector,
 } from "./react-bindings";
 import { recordStates } from "./test-support/record-states";
 import { neverEqual, valueEquals } from "./value-equals";
@@ -206,6 +207,38 @@ describe("React bindings", () => {
     act(() => cubit.set(2));
     expect(screen.getByTestId("built").textContent).toBe("2");
     expect(subscriptions).toBe(2);
+  });
+
+  it("reads a slice of two holders, redrawn only when it changes, and leaves both when it unmounts", () => {
+    const counter = new CounterCubit();
+    const other = new CounterCubit();
+    const drawn: string[] = [];
+    function Pair() {
+      const text = usePairSelector(counter, other, (a, b) => `${a.count}${b.label}`);
+      drawn.push(text);
+      return <span data-testid="pair">{text}</span>;
+    }
+    const open = { count: 0 };
+    for (const holder of [counter, other]) {
+      const subscribe = holder.subscribe.bind(holder);
+      holder.subscribe = (listener) => {
+        open.count += 1;
+        const unsubscribe = subscribe(listener);
+        return () => {
+          open.count -= 1;
+          unsubscribe();
+        };
+      };
+    }
+    const { unmount } = render(<Pair />);
+    expect(open.count).toBe(2);
+    act(() => counter.set(1));
+    act(() => other.set(5));
+    act(() => other.set(5, "b"));
+    expect(screen.getByTestId("pair").textContent).toBe("1b");
+    expect(drawn).toEqual(["0a", "1a", "1b"]);
+    unmount();
+    expect(open.count).toBe(0);
   });
 
   it.each([
