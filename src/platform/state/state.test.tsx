@@ -45,6 +45,13 @@ class CounterCubit extends Cubit<{ count: number; label: string }> {
   }
 }
 
+/** The first holder's count and the second's label, recording each drawing. */
+function Pair(props: { first: CounterCubit; second: CounterCubit; drawn: string[] }) {
+  const text = usePairSelector(props.first, props.second, (a, b) => `${a.count}${b.label}`);
+  props.drawn.push(text);
+  return <span data-testid="pair">{text}</span>;
+}
+
 /** A holder made from another one, as a page's holders are. */
 class LabelCubit extends CounterCubit {
   constructor(readonly source: CounterCubit) {
@@ -213,11 +220,6 @@ describe("React bindings", () => {
     const counter = new CounterCubit();
     const other = new CounterCubit();
     const drawn: string[] = [];
-    function Pair() {
-      const text = usePairSelector(counter, other, (a, b) => `${a.count}${b.label}`);
-      drawn.push(text);
-      return <span data-testid="pair">{text}</span>;
-    }
     const open = { count: 0 };
     for (const holder of [counter, other]) {
       const subscribe = holder.subscribe.bind(holder);
@@ -230,7 +232,7 @@ describe("React bindings", () => {
         };
       };
     }
-    const { unmount } = render(<Pair />);
+    const { unmount } = render(<Pair first={counter} second={other} drawn={drawn} />);
     expect(open.count).toBe(2);
     act(() => counter.set(1));
     act(() => other.set(5));

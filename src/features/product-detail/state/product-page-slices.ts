@@ -1,4 +1,3 @@
-import type { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import type { PDPChoices, PDPState } from "./pdp-state";
@@ -14,6 +13,8 @@ export type ProductSlice = Readonly<
     pdpModel: ProductDetailBusinessModel | undefined;
     rebuiltCarouselViewModel: CarouselViewModel | undefined;
     showWearingItemsFlag: boolean | undefined;
+    storePurchaseAvailableFlag: boolean | undefined;
+    findInStoreAvailableFlag: boolean | undefined;
   } & Partial<PDPChoices>
 >;
 
@@ -21,6 +22,8 @@ const notLoaded: ProductSlice = Object.freeze({
   pdpModel: undefined,
   rebuiltCarouselViewModel: undefined,
   showWearingItemsFlag: undefined,
+  storePurchaseAvailableFlag: undefined,
+  findInStoreAvailableFlag: undefined,
 });
 
 /** The product slice of a core state. */
@@ -31,20 +34,22 @@ export function productSliceOf(state: PDPState): ProductSlice {
     pdpModel: state.pdpModel,
     rebuiltCarouselViewModel: state.rebuiltCarouselViewModel,
     showWearingItemsFlag: state.switches.showWearingItems,
+    storePurchaseAvailableFlag: state.switches.storePurchaseAvailable,
+    findInStoreAvailableFlag: state.switches.findInStoreAvailable,
   };
 }
 
-/** The product slice with the store that the store section shows, for sections that follow both. */
-export type ProductInStoreSlice = ProductSlice &
-  Readonly<{ productStoreBusinessModel: ProductStoreBusinessModel | undefined }>;
+/** The product slice with the store section's state, for sections that follow both. */
+export type ProductInStoreSlice = ProductSlice & StorePurchaseState;
 
-export const productInStoreSliceOf = (
-  core: PDPState,
-  store: Pick<StorePurchaseState, "productStoreBusinessModel">,
-): ProductInStoreSlice => ({
+export const productInStoreSliceOf = (core: PDPState, store: StorePurchaseState): ProductInStoreSlice => ({
   ...productSliceOf(core),
-  productStoreBusinessModel: store.productStoreBusinessModel,
+  ...store,
 });
+
+/** The loaded product model of a core state; none while loading or after a failure. */
+export const productModelOf = (state: PDPState): ProductDetailBusinessModel | undefined =>
+  state.status === "loaded" ? state.pdpModel : undefined;
 
 /** The basket count that the header shows; a failed load shows the header without one. */
 export const cartItemCountOf = (core: PDPState, basket: Pick<ProductBasketState, "cartItemCount">): number =>

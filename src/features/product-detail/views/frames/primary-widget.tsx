@@ -2,10 +2,11 @@ import { type ReactNode, useEffect, useMemo } from "react";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { BlocProvider, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { purchaseModels } from "../../mapping/pdp-business-models-mapper";
-import type { PDPView as PDPState } from "../../state/product-page-view";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { type ProductInStoreSlice, productInStoreSliceOf } from "../../state/product-page-slices";
+import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
 import { BackInStockBottomSheets } from "../back-in-stock/back-in-stock-bottom-sheets";
 import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
 import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
@@ -16,13 +17,16 @@ import { AlterationWidget } from "../purchase/alteration-widget";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
 import { productStockTexts } from "../purchase/purchase-rules";
 import { QuantityWidget } from "../purchase/quantity-widget";
+import { unlessRedrawn } from "../selectors/selector-build-rules";
 import { StorePurchaseWidget } from "../store/store-section";
 import { PriceWidget } from "../title/price-widget";
 import { completedStoreModel, primaryBuildWhen, showsStoreStockNote } from "./frame-rules";
 import styles from "./frames.module.css";
 import { freshKey } from "./fresh-key";
 
-function PurchaseBlock({ state }: { state: PDPState }) {
+const samePurchase = unlessRedrawn(primaryBuildWhen);
+
+function PurchaseBlock({ state }: { state: ProductInStoreSlice }) {
   const favorites = useBloc(FavoriteCubit);
   const s = useS();
   const product = state.pdpModel;
@@ -124,11 +128,11 @@ function PurchaseBlock({ state }: { state: PDPState }) {
  * store-stock note, coupons and the store section; drawn anew when the choices or the store change.
  */
 export function PrimaryWidget() {
-  return (
-    <BlocBuilder
-      bloc={useBloc(ProductPageView)}
-      buildWhen={primaryBuildWhen}
-      builder={(state) => <PurchaseBlock state={state} />}
-    />
+  const state = usePairSelector(
+    useBloc(ProductDetailCubit),
+    useBloc(StorePurchaseCubit),
+    productInStoreSliceOf,
+    samePurchase,
   );
+  return <PurchaseBlock state={state} />;
 }

@@ -20,7 +20,13 @@ const seed: ProductInStoreSlice = Object.freeze({
   color: choice("09"),
   size: choice("M"),
   length: choice("76"),
+  storePurchaseAvailableFlag: true,
+  findInStoreAvailableFlag: true,
   productStoreBusinessModel: store("100234"),
+  isLoadingStoreSection: false,
+  veldroPromotionEnabled: undefined,
+  storePurchaseModel: undefined,
+  showFloorMapToolTip: undefined,
 });
 const next = (changes: Partial<ProductInStoreSlice>): ProductInStoreSlice => ({ ...seed, ...changes });
 
