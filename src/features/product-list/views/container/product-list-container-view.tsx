@@ -28,6 +28,7 @@ import { loadMoreStatusOf, needsReload } from "./load-more-status-of";
 import styles from "./product-list-container-view.module.css";
 
 const white = 0xffffffff;
+const topSearchType = (top: ProductListTopCubit) => top.state.searchType ?? SearchType.category;
 const linear = (t: number) => t;
 
 export type ProductListContainerViewProps = Readonly<{ tabIndex: number; infoModel: ProductListInfoModel }>;
@@ -59,16 +60,18 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const started = useRef(false);
   useEffect(() => {
     if (started.current) {
-      if (needsReload(list.productListInfoModel, infoModel))
-        list.initWithInfoModel(tabIndex, infoModel, top.searchType);
+      if (needsReload(list.state.productListInfoModel, infoModel))
+        list.initWithInfoModel({ tabIndex, info: infoModel, searchType: topSearchType(top) });
       return;
     }
     started.current = true;
     void promotionBanner.fetchCastHallBanner(CastHallPageType.l3);
-    list.remoteConfigModel = top.remoteConfigModel;
-    list.initWithInfoModel(tabIndex, infoModel, top.searchType, {
-      gaEventActionSE1: top.gaEventActionSE1,
-      gaEventValueSE1: top.getSearchTermForGA(),
+    list.initWithInfoModel({
+      tabIndex,
+      info: infoModel,
+      searchType: topSearchType(top),
+      remoteConfigModel: top.state.screen.remoteConfigModel,
+      clickSearch: { action: top.state.parameters.gaEventActionSE1, value: top.getSearchTermForGA() },
     });
     void list.fetchCategoryBanner();
   }, [list, top, promotionBanner, tabIndex, infoModel]);
@@ -84,7 +87,7 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const scrollToUtilityBar = useCallback(() => {
     const grid = gridRef.current;
     const scroller = controller.element;
-    if (!grid || !scroller || top.state.selectedTabIndex !== list.tabIndex) return;
+    if (!grid || !scroller || top.state.selectedTabIndex !== list.state.tabIndex) return;
     const offset =
       grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     controller.jumpTo(offset);

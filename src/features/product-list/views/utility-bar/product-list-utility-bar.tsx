@@ -57,17 +57,17 @@ export function ProductListUtilityBar({
     utilityBarSliceEquals,
   );
   if (isLoading) return null;
-  const searchType = topCubit.state.searchType ?? topCubit.searchType;
+  const searchType = topCubit.state.searchType ?? SearchType.category;
   const feature = searchType === SearchType.feature;
   const storeSwitch = featureFlags.storeInventoryFilterEnabled;
-  const tabIndex = cubit.tabIndex;
+  const tabIndex = cubit.state.tabIndex;
   const storeName = info?.storeName;
   const hasStore = filled(storeName);
 
   const onSortChanged = (option: FlyoutSelectOptions) => chooseSort(option.value, searchType, cubit);
   const onFilterTap = async () => {
     await openAllFilterSheet(scope, cubit, topCubit);
-    topCubit.registerCallbacks?.();
+    topCubit.reinstallHostCalls();
   };
   const closeAfter = (action: () => void) => () => {
     action();
