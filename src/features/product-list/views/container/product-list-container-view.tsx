@@ -11,11 +11,13 @@ import { TKStickyContainer } from "@/uikit/components/tk-sticky-container/tk-sti
 import { ease, ScrollController } from "@/uikit/lists/scroll-controller";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import { afterFrame } from "@/uikit/overlay/after-frame";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 import { SearchType } from "../../models/search-type";
 import { ListStatus } from "../../state/list-status";
 import { ProductListCubit } from "../../state/product-list-cubit";
 import { ProductListTopCubit } from "../../state/product-list-top-cubit";
+import { openAllFilterSheet } from "../filter-sheets/all-filter/all-filter-sheet";
 import { ProductListBannerView } from "../results/product-list-banner-view";
 import { ProductListEmptyView } from "../results/product-list-empty-view";
 import { ProductListLoadingView } from "../results/product-list-loading-view";
@@ -125,12 +127,32 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
     list.flyoutOpened(false);
   }, [list]);
 
+  const onAllFilter = useCallback(
+    async (scope: OverlayScope) => {
+      await openAllFilterSheet(scope, list, top);
+      top.reinstallHostCalls();
+    },
+    [list, top],
+  );
+  const onSelectStore = useCallback((index: number) => top.openStoreSelection(index), [top]);
+  const onInventoryChanged = useCallback(
+    (condition: number, index: number) => top.changeInventoryCondition(condition, index),
+    [top],
+  );
+
   const slivers = useMemo(
     () => (
       <>
         <PromotionBannerView isSticky />
         {searchType === SearchType.category ? <ProductListBannerView /> : null}
-        <ProductListUtilityBar topCubit={top} onFlyoutOpen={onFlyoutOpen} onFlyoutClose={onFlyoutClose} />
+        <ProductListUtilityBar
+          searchType={searchType ?? SearchType.category}
+          onAllFilter={onAllFilter}
+          onSelectStore={onSelectStore}
+          onInventoryChanged={onInventoryChanged}
+          onFlyoutOpen={onFlyoutOpen}
+          onFlyoutClose={onFlyoutClose}
+        />
         <TKSliverPullToRefresh onRefresh={() => list.initLoad({ isRefresh: true })} indicatorExtent={60} />
         <ProductListLoadingView />
         <ProductListEmptyView />
@@ -143,7 +165,16 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
         </TKStickyContainer>
       </>
     ),
-    [searchType, top, onFlyoutOpen, onFlyoutClose, list, bottomHeight],
+    [
+      searchType,
+      onAllFilter,
+      onSelectStore,
+      onInventoryChanged,
+      onFlyoutOpen,
+      onFlyoutClose,
+      list,
+      bottomHeight,
+    ],
   );
 
   return (
