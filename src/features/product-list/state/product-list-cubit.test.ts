@@ -406,6 +406,33 @@ describe("top sellers", () => {
   });
 });
 
+describe("a restart of the tab", () => {
+  it("takes the screen's new store and stock, keeps the tab's own parameters and sends no click again", async () => {
+    const products = fakeProducts(() => page(45));
+    const { cubit, analytics } = cubitWith(products);
+    const first = info({ query: "shirt", colorCodes: "09" });
+    cubit.initWithInfoModel({
+      tabIndex: 1,
+      info: first,
+      searchType: SearchType.keyword,
+      clickSearch: { action: "click_search_box", value: "shirt" },
+    });
+    await settle();
+    const published = recordStates(cubit);
+    const moved = info({ query: "other", inventoryCondition: 1, g1ImsStoreId6: "10101", storeName: "Ginza" });
+    cubit.initWithInfoModel({ tabIndex: 1, info: moved, searchType: SearchType.keyword });
+    await settle();
+    const kept = { ...first, inventoryCondition: 1, g1ImsStoreId6: "10101", storeName: "Ginza" };
+    expect(published.map((state) => [state.listStatus, state.tabIndex, state.productListInfoModel])).toEqual([
+      [ListStatus.loaded, 1, kept],
+      [ListStatus.loading, 1, kept],
+      [ListStatus.loaded, 1, kept],
+    ]);
+    expect(products.queries.at(-1)).toMatchObject({ q: "shirt", storeId: "10101", inventoryCondition: 1 });
+    expect(analytics.sendClickSearchEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("search click event", () => {
   it("is sent once, on the first preset load, labelled with the total", async () => {
     const products = fakeProducts(() => page(45));

@@ -275,6 +275,18 @@ describe("tabs and their selection", () => {
     expect(cubit.state.screen.title).toBe("Tops");
   });
 
+  it("a tab tap publishes the tab with its category name once; tapping it again publishes nothing", async () => {
+    const { cubit, states } = await loaded({ ...women, category_id: "1001" });
+    states.length = 0;
+    cubit.selectTab(0);
+    cubit.selectTab(0);
+    cubit.selectTab(1);
+    expect(states.map((state) => [state.selectedTabIndex, state.screen.selectedCategoryName])).toEqual([
+      [0, ""],
+      [1, "T-Shirts"],
+    ]);
+  });
+
   it("a category page without a category selects the menu's All link with an empty category name", async () => {
     const { cubit } = await loaded({ gender_key: "women", class_key: "outerwear", title: "Coats" });
     expect(titles(cubit)).toEqual(["All Outerwear", "Down"]);
