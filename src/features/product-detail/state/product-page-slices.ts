@@ -1,8 +1,8 @@
+import type { ProductBasketState } from "@/common/purchase/product-basket-state";
+import type { StorePurchaseState } from "@/common/purchase/store-purchase-state";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import type { PDPChoices, PDPState } from "./pdp-state";
-import type { ProductBasketState } from "./product-basket-state";
-import type { StorePurchaseState } from "./store-purchase-state";
 
 /**
  * The loaded product, the shopper's choices and the carousel of the colour tapped last, as the sections read

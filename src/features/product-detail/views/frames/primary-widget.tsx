@@ -1,19 +1,21 @@
 import { type ReactNode, useEffect, useMemo } from "react";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
+import { AddToCartWidget } from "@/common/purchase/views/add-to-cart-widget";
+import { BackInStockBottomSheets } from "@/common/purchase/views/back-in-stock-bottom-sheets";
 import { useS } from "@/l10n/s-scope";
 import { BlocProvider, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { purchaseModels } from "../../mapping/pdp-business-models-mapper";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { type ProductInStoreSlice, productInStoreSliceOf } from "../../state/product-page-slices";
-import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
-import { BackInStockBottomSheets } from "../back-in-stock/back-in-stock-bottom-sheets";
 import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
 import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
 import { CouponPromotion } from "../coupons/coupon-promotion";
 import { AddToFavoriteWidget } from "../favourite/add-to-favorite-widget";
-import { AddToCartWidget } from "../purchase/add-to-cart-widget";
 import { AlterationWidget } from "../purchase/alteration-widget";
+import { FrequentlyBoughtRow } from "../purchase/frequently-bought-row";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
 import { productStockTexts } from "../purchase/purchase-rules";
 import { QuantityWidget } from "../purchase/quantity-widget";
@@ -28,6 +30,7 @@ const samePurchase = unlessRedrawn(primaryBuildWhen);
 
 function PurchaseBlock({ state }: { state: ProductInStoreSlice }) {
   const favorites = useBloc(FavoriteCubit);
+  const sections = useBloc(PageSectionActions);
   const s = useS();
   const product = state.pdpModel;
   const sku = state.selectedL2Item;
@@ -82,6 +85,9 @@ function PurchaseBlock({ state }: { state: ProductInStoreSlice }) {
         key={`add-to-cart-${key}`}
         addToCartModel={models?.addToCartModel}
         isEnabled={sku !== undefined && showAddToCart === true}
+        recommendations={(model) => (
+          <FrequentlyBoughtRow model={model} favorites={favorites} sections={sections} />
+        )}
       />
     );
   return (

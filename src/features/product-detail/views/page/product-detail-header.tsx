@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
+import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
@@ -7,7 +8,6 @@ import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useBloc, useBlocState, usePairSelector } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { cartItemCountOf } from "../../state/product-page-slices";
 

@@ -2,6 +2,8 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { localizationOf } from "@/common/product/product-market";
+import { BulletLine } from "@/common/purchase/views/bullet-line";
+import { openSheet } from "@/common/purchase/views/open-sheet";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -12,8 +14,6 @@ import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productSliceOf } from "../../state/product-page-slices";
 import { unlessRedrawn } from "../selectors/selector-build-rules";
-import { BulletLine } from "./bullet-line";
-import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
 import { preOrderBuildWhen } from "./purchase-rules";
 

@@ -1,7 +1,7 @@
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productInStoreSliceOf } from "../../state/product-page-slices";
-import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
 import { sizeBuildWhen, unlessRedrawn } from "./selector-build-rules";
 import { SizeSection } from "./size-section";
 

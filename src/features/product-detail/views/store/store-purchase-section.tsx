@@ -1,6 +1,8 @@
 import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
+import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
@@ -8,16 +10,15 @@ import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductType } from "@/models/product/product-type";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { WebUrl } from "@/services/route-uri/web-url";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { useKeptHeight } from "@/uikit/utils/use-kept-height";
 import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
-import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { ProductPageView } from "../../state/product-page-view";
-import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
+import { productInStoreSliceOf } from "../../state/product-page-slices";
+import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./store.module.css";
 import {
   floorMapToolTipBuildWhen,
@@ -40,12 +41,11 @@ export type StoreSectionProps = Readonly<{
 
 /** The one-time tip over "Change store" that explains the floor map. */
 export function FloorMapToolTip() {
-  const cubit = useBloc(ProductPageView);
   const store = useBloc(StorePurchaseCubit);
   const s = useS();
   return (
     <BlocBuilder
-      bloc={cubit}
+      bloc={store}
       buildWhen={floorMapToolTipBuildWhen}
       builder={(state) =>
         state.showFloorMapToolTip ? (
@@ -99,7 +99,11 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
   const { store, scope, pdpModel, showAddToCart, storePurchaseModel } = props;
   const cubit = useBloc(ProductDetailCubit);
   const sections = useBloc(PageSectionActions);
-  const purchase = { store: useBloc(StorePurchaseCubit), basket: useBloc(ProductBasketCubit), sections };
+  const purchase = {
+    store: useBloc(StorePurchaseCubit),
+    basket: useBloc(ProductBasketCubit),
+    actions: sections,
+  };
   const s = useS();
   const icon = storeStatusIcon(store.storeStockStatus);
   const storeId = store.storeId ?? "";
@@ -129,7 +133,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
                   if (storePurchaseModel)
                     // The purchase flow's dialogs and sheets load with the first tap, not with the page.
                     sendAndForget(() =>
-                      import("./store-purchase").then(({ storePurchase }) =>
+                      import("@/common/purchase/views/store-purchase").then(({ storePurchase }) =>
                         storePurchase(purchase, scope, storePurchaseModel),
                       ),
                     );
@@ -292,27 +296,26 @@ export type StorePurchaseSectionProps = Readonly<{
  * purchase and find-in-store switches are on.
  */
 export function StorePurchaseSection({ showAddToCart, store }: StorePurchaseSectionProps) {
-  const cubit = useBloc(ProductPageView);
+  const state = usePairSelector(
+    useBloc(ProductDetailCubit),
+    useBloc(StorePurchaseCubit),
+    productInStoreSliceOf,
+    sameStoreSection,
+  );
+  const product = state.pdpModel;
+  if (!product || !state.storePurchaseAvailableFlag || !state.findInStoreAvailableFlag) return null;
   return (
-    <BlocBuilder
-      bloc={cubit}
-      buildWhen={storeSectionBuildWhen}
-      builder={(state) => {
-        const product = state.pdpModel;
-        if (!product || !state.storePurchaseAvailableFlag || !state.findInStoreAvailableFlag) return null;
-        return (
-          <StoreSection
-            productStoreBusinessModel={store}
-            pdpModel={product}
-            storePurchaseAvailableFlag={state.storePurchaseAvailableFlag}
-            findInStoreAvailableFlag={state.findInStoreAvailableFlag}
-            showAddToCart={showAddToCart ?? false}
-            isLoadingStoreSection={state.isLoadingStoreSection}
-            storePurchaseModel={state.storePurchaseModel}
-            veldroPromotionEnabled={state.veldroPromotionEnabled ?? false}
-          />
-        );
-      }}
+    <StoreSection
+      productStoreBusinessModel={store}
+      pdpModel={product}
+      storePurchaseAvailableFlag={state.storePurchaseAvailableFlag}
+      findInStoreAvailableFlag={state.findInStoreAvailableFlag}
+      showAddToCart={showAddToCart ?? false}
+      isLoadingStoreSection={state.isLoadingStoreSection}
+      storePurchaseModel={state.storePurchaseModel}
+      veldroPromotionEnabled={state.veldroPromotionEnabled ?? false}
     />
   );
 }
+
+const sameStoreSection = unlessRedrawn(storeSectionBuildWhen);

@@ -1,10 +1,13 @@
+import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
+import type { CartProgress, ProductBasketState } from "@/common/purchase/product-basket-state";
+import { PurchaseActions } from "@/common/purchase/purchase-actions";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
+import type { StorePurchaseState } from "@/common/purchase/store-purchase-state";
 import { type ProvidedHolder, provide } from "@/common/test-support/page-section-render";
 import type { Listener, StateSource } from "@/platform/state/cubit";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { loadedOf, type PDPChoices, type PDPState } from "../../state/pdp-state";
-import { ProductBasketCubit } from "../../state/product-basket-cubit";
-import type { CartProgress, ProductBasketState } from "../../state/product-basket-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductDetailDependencies } from "../../state/product-detail-dependencies";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
@@ -12,8 +15,6 @@ import { ProductPageScroll } from "../../state/product-page-scroll";
 import { type PDPView, ProductPageView } from "../../state/product-page-view";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
-import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
-import type { StorePurchaseState } from "../../state/store-purchase-state";
 import { SystemErrorCubit } from "../../state/system-error-cubit";
 import { fakeProductPage, pushParameters } from "../../state/test-support/fake-product-page";
 import { featuredProductId } from "../../test-support/stand-in-products";
@@ -240,6 +241,7 @@ export function providePage(view: SeededPageView): ProvidedHolder[] {
     provide(SystemErrorCubit, page.errors),
     provide(ProductPageScroll, page.scroll),
     provide(PageSectionActions, page.sections),
+    provide(PurchaseActions, page.sections),
   ];
 }
 
