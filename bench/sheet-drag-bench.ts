@@ -5,6 +5,7 @@ import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
 import { median, percentile } from "./measure";
 import { floorSheetPage, type ProductPageSite } from "./product-page-site";
+import { storeNewArrivalsAddress } from "./store-new-arrivals";
 import { settledScript } from "./touch-drag-bench";
 
 const tileCount = 30;
@@ -14,14 +15,7 @@ const name = `store mode, ${roundTrips} sheet drags half to full and back over $
 /** The first of the catalogue's stores whose new arrivals fill the sheet's 30 tiles, asked of the backend. */
 async function fullStore(backendOrigin: string, stores: readonly { storeId: string; storeName: string }[]) {
   for (const store of stores) {
-    const search = new URLSearchParams({
-      flagCodes: "salesStart,newSKU",
-      limit: String(tileCount),
-      offset: "0",
-      storeId: store.storeId,
-      inventoryCondition: "2",
-    });
-    const response = await fetch(`${backendOrigin}/jp/api/native-app/v5/en/products?${search}`);
+    const response = await fetch(storeNewArrivalsAddress(backendOrigin, store.storeId));
     const body: unknown = await response.json();
     const result = typeof body === "object" && body !== null ? Reflect.get(body, "result") : undefined;
     const items = typeof result === "object" && result !== null ? Reflect.get(result, "items") : undefined;

@@ -23,6 +23,7 @@ import { useScreenSize } from "@/uikit/overlay/use-screen-size";
 import typography from "@/uikit/styles/typography.module.css";
 import pageStyles from "../../../src/features/store-mode/views/page/store-mode-page.module.css";
 import sheetStyles from "../../../src/features/store-mode/views/sheet/store-mode-sheet.module.css";
+import { storeNewArrivalsAddress } from "../../store-new-arrivals";
 
 const query = new URLSearchParams(location.search);
 const param = (name: string) => {
@@ -41,14 +42,7 @@ const market = { host: backendOrigin, region: "jp", locale: "en", regionType: Re
 
 /** The store's new arrivals, asked as the module asks them and mapped by the module's mapper. */
 async function newArrivals(): Promise<BopusRecommendedListItemModel[]> {
-  const search = new URLSearchParams({
-    flagCodes: "salesStart,newSKU",
-    limit: "30",
-    offset: "0",
-    storeId,
-    inventoryCondition: "2",
-  });
-  const response = await fetch(`${backendOrigin}/jp/api/native-app/v5/en/products?${search}`);
+  const response = await fetch(storeNewArrivalsAddress(backendOrigin, storeId));
   const body: unknown = await response.json();
   const result = typeof body === "object" && body !== null ? Reflect.get(body, "result") : undefined;
   const products = EndpointProductsResult.read(result).items ?? [];
