@@ -14,7 +14,7 @@ import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { productRouteBytesGoal } from "./route-bytes-bench";
-import { sheetDragGoal } from "./sheet-drag-bench";
+import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench";
 import { sizeTapGoal } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { touchDragGoal } from "./touch-drag-bench";
@@ -89,7 +89,15 @@ try {
       );
     if (runs("sheet-drag"))
       goals.push(
-        await sheetDragGoal(browser, productSite, pickableStores(new Catalogue()), browserRuns, log),
+        await sheetDragGoal(browser, productSite, pickableStores(new Catalogue()), browserRuns, log).catch(
+          (error: unknown) => ({
+            name: sheetDragName,
+            figure: Number.NaN,
+            most: sheetDragMost,
+            unit: "×",
+            detail: error instanceof Error ? error.message.split("\n")[0] : String(error),
+          }),
+        ),
       );
   } finally {
     await productSite.close();

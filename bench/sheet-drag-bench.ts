@@ -10,7 +10,9 @@ import { settledScript } from "./touch-drag-bench";
 
 const tileCount = 30;
 const roundTrips = 20;
-const name = `store mode, ${roundTrips} sheet drags half to full and back over ${tileCount} tiles, p95 frame against the sheet without holders`;
+/** The most the store mode's p95 frame may be, as a multiple of the floor's. */
+export const sheetDragMost = 1.25;
+export const sheetDragName = `store mode, ${roundTrips} sheet drags half to full and back over ${tileCount} tiles, p95 frame against the sheet without holders`;
 
 /** The first of the catalogue's stores whose new arrivals fill the sheet's 30 tiles, asked of the backend. */
 async function fullStore(backendOrigin: string, stores: readonly { storeId: string; storeName: string }[]) {
@@ -157,7 +159,7 @@ export async function sheetDragGoal(
     `sheet drags, p95 frame: store mode ${module.toFixed(1)} ms (${shown("module")}), ` +
       `floor ${floor.toFixed(1)} ms (${shown("floor")}), medians of ${runs}`,
   );
-  return { name, figure: module / floor, most: 1.25, unit: "×" };
+  return { name: sheetDragName, figure: module / floor, most: sheetDragMost, unit: "×" };
 }
 
 /** Pushes the store's parameters until the store mode's handler takes them. */
