@@ -54,7 +54,9 @@ describe("the component catalog on an English phone", () => {
       .getByRole("heading", { name: "SearchProducts(mainImageThreeColumn)" })
       .scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, `component-catalog-products-${brand}-en`);
-    await catalog().getByRole("heading", { name: "CategoryImageContainer" }).scrollIntoViewIfNeeded();
+    await catalog()
+      .getByRole("heading", { name: "Personalization Store Staff Staylings" })
+      .scrollIntoViewIfNeeded();
     await keepScreenshot(host.page, `component-catalog-outfits-${brand}-en`);
   });
 });
