@@ -1,3 +1,4 @@
+import { defaultStartArguments } from "../host-defaults";
 import type { HostRequest } from "./answer-arguments";
 import { productListRemoteConfig } from "./product-list-presets";
 import { productPageFeatureFlags, productPageRemoteConfig } from "./product-page-switches";
@@ -131,7 +132,7 @@ export function initialHostState(): HostState {
       loginOutcome: "success",
       tokenRefreshes: 0,
       linkageStatus: false,
-      sessionId: "stand-in-session-0001",
+      sessionId: defaultStartArguments.sessionId,
       networkType: "WiFi",
       lowPowerMode: false,
       videoPlaybackSetting: 0,

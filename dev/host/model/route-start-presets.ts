@@ -1,4 +1,5 @@
 import type { RouteName } from "@/shell/startup/route-names";
+import { defaultStartArguments } from "../host-defaults";
 import type { HostState } from "./host-state";
 
 const presetOfRoute: ReadonlyArray<readonly [RouteName, string]> = [
@@ -15,6 +16,12 @@ const presetOfRoute: ReadonlyArray<readonly [RouteName, string]> = [
  * catalogue data from a plain start. Routes that load on their own need none.
  */
 export const routeStartPresets: ReadonlyMap<string, string> = new Map(presetOfRoute);
+
+/** The session ids the panel offers for "for YOU": the signed-in customer's, and none (the page's error view). */
+export const forYouSessionChoices: ReadonlyArray<Readonly<{ label: string; sessionId: string }>> = [
+  { label: "signed in", sessionId: defaultStartArguments.sessionId },
+  { label: "no session id", sessionId: "" },
+];
 
 /**
  * How the host stands when the app opens a route for a customer: "for YOU" is a signed-in customer's page, so

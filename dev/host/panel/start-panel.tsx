@@ -4,13 +4,14 @@ import { routeTable } from "@/shell/startup/route-table";
 import type { StandInHostApi } from "../host-api";
 import { defaultRoute, defaultStartArguments, startArgumentOrder } from "../host-defaults";
 import { defaultProductPagePick } from "../model/product-page-pick";
+import { ForYouPicker } from "./for-you-picker";
 import styles from "./host-page.module.css";
 import { ProductPagePicker } from "./product-page-picker";
 import { StoreModePicker } from "./store-mode-picker";
 
 /**
  * The seven start arguments and the route, and the button that starts the module with them; the route "pdp"
- * also takes the product page pick, "store_mode" its store and the host's gender answers, and a route that
+ * also takes the product page pick, "for_you" the host's session id, "store_mode" its store and the host's gender answers, and a route that
  * waits for its parameters gets its start preset (the chosen store's for the store mode), each pushed once the
  * page takes calls.
  */
@@ -52,6 +53,7 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
           </select>
         </label>
         {route === "pdp" && <ProductPagePicker catalogue={api.catalogue} value={pick} onChange={setPick} />}
+        {route === "for_you" && <ForYouPicker api={api} />}
         {route === "store_mode" && (
           <StoreModePicker api={api} presetId={storeModePreset} onPresetChange={setStoreModePreset} />
         )}
