@@ -5,6 +5,7 @@ import { hostChannels } from "../../dev/host/host-defaults";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { centreOf, pointsBetween, tap, touchDrag } from "../support/touch";
+import { animationsEnded } from "../support/waits";
 
 const { host, session } = hostForEachTest();
 const [ginza, floorMapOrder] = pickupOrdersOf(new Catalogue());
@@ -34,6 +35,7 @@ describe("the store pickup page", () => {
     await backendControl.setFault({ path: "/orders/", delayMs: 1_500, times: 1 });
     await openPickup();
     await screen().getByTestId("bopus-skeleton").waitFor();
+    await keepScreenshot(host.page, "store-pickup-hv-en-us-skeleton");
     await screen().getByRole("heading", { name: "Your Pickup Code" }).waitFor();
     expect(await screen().getByTestId("bopus-skeleton").count()).toBe(0);
     const card = screen().getByTestId("pickup-barcode-card");
@@ -131,6 +133,7 @@ describe("the store pickup page", () => {
         () => (window as unknown as { __bopusLoading: { loading: boolean } }).__bopusLoading,
       ),
     ).toEqual({ loading: true });
+    await animationsEnded(host);
     await keepScreenshot(host.page, "store-pickup-hv-en-us-scrolled");
 
     // A pull reloads with the empty path the first load remembered.
@@ -195,6 +198,8 @@ describe("the store pickup page", () => {
     await expect.poll(async () => (await eventsWith('"click_floor_map"')).length).toBe(1);
     expect((await eventsWith('"click_floor_map"'))[0]).toContain('"ua_event_label":"bopus_new_arrivals"');
     expect(floorMapOrder?.storeId).toBe("101539");
+    await tiles().first().scrollIntoViewIfNeeded();
+    await keepScreenshot(host.page, "store-pickup-hv-en-us-floor-map");
 
     // The floor-map store has no sales: only the text that there is nothing to show.
     await tap(tab("Sales"));
@@ -320,5 +325,23 @@ describe("the store pickup page in every brand", () => {
       .poll(() => screen().evaluate(() => [...document.images].every((image) => image.complete)))
       .toBe(true);
     await keepScreenshot(host.page, `store-pickup-${brand}-${locale}`);
+  });
+});
+
+describe("the home's invitation with an order", () => {
+  it("PICK UP MY ORDER has the app open the pickup page with the order, its window as the due date", async () => {
+    await host.start({ route: "home", arguments: { brand: "hv", region: "us", locale: "en" } });
+    await pushPresetWhenTaken(host, "store-mode-invitation-order");
+    await tap(screen().getByRole("button", { name: "PICK UP MY ORDER" }));
+    await expect.poll(() => host.page.evaluate(() => window.standInHost?.lastStart?.route)).toBe("bopus");
+    await grid().waitFor();
+    expect(await screen().getByTestId("order-details").locator("p").allTextContents()).toEqual([
+      "Order number: ORD-20260412-0042",
+      "Pickup window: Apr 14 - Apr 21",
+      "Pickup location: HALVIK Ginza",
+      "Quantity: 2",
+    ]);
+    const card = screen().getByTestId("pickup-barcode-card");
+    expect((await card.locator("svg text").allTextContents()).join("")).toBe("2900001234566");
   });
 });
