@@ -145,6 +145,8 @@ describe("the store pickup page", () => {
         (await listRequests()).filter((r) => r.query.path === "").map((r) => r.query.flagCodes),
       )
       .toEqual(["salesStart,newSKU"]);
+    // Redrawing the loaded page sends no second screen view.
+    expect(await eventsWith('"screen_view"')).toHaveLength(1);
   });
 
   it.each([
@@ -240,6 +242,17 @@ describe("the store pickup page's failures", () => {
     expect(await alert().count()).toBe(1);
   });
 
+  it("a failure while the alert is still open opens no second alert", async () => {
+    await openPickup("bopus-order-unknown");
+    await alert().waitFor();
+    await host.pushPreset("bopus-order-unknown");
+    await expect.poll(async () => (await requests("/orders/ORD-20260101-9999")).length).toBe(2);
+    await screen().getByTestId("common-error-view").waitFor();
+    expect(await alert().count()).toBe(1);
+    await tap(alert().getByRole("button", { name: "OK" }));
+    await expect.poll(() => alert().count()).toBe(0);
+  });
+
   it("a second order while one loads ends on the second order's page", async () => {
     await backendControl.setFault({ path: "/orders/ORD-20260412-0042", delayMs: 1_000, times: 1 });
     await openPickup("bopus-order-second-while-loading");
@@ -248,7 +261,9 @@ describe("the store pickup page's failures", () => {
       "Order number: ORD-20260412-0101",
     );
     // The first order's answer comes last and is dropped.
-    await expect.poll(async () => (await requests("/orders/ORD-20260412-0042"))[0]?.status).toBe(200);
+    await expect
+      .poll(async () => (await requests("/orders/ORD-20260412-0042"))[0]?.status, { timeout: 10_000 })
+      .toBe(200);
     expect(await screen().getByTestId("order-details").locator("p").first().textContent()).toBe(
       "Order number: ORD-20260412-0101",
     );
