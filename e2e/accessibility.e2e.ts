@@ -75,6 +75,7 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
   { route: "onboarding", loaded: () => screen().getByTestId("TKTemplateOnboarding").waitFor() },
   { route: "main_component", loaded: () => screen().getByTestId("CatalogDebugView").waitFor() },
   { route: "store_mode", preset: "store-mode", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
+  { route: "bopus", preset: "bopus-order", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
 ];
 
 async function startRoute(route: string, start: Start): Promise<void> {

@@ -7,6 +7,7 @@ import {
   type StartArgumentName,
   startArgumentOrder,
 } from "./host-defaults";
+import { bopusPresets } from "./model/bopus-presets";
 import { contentRoutePresets } from "./model/content-route-presets";
 import { homePresets } from "./model/home-presets";
 import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-model";
@@ -80,12 +81,34 @@ export function createHostApi(
   moduleUrl: (brand: string) => string,
   catalogue = new Catalogue(),
 ): StandInHostApi {
-  const connection = new ModuleConnection(model);
+  // A screen that asks the app to open another (the invitation's pickup order) gets it started with its call,
+  // in the brand, market and language of the start it came from.
+  const connection = new ModuleConnection(model, (next) => {
+    const shown = api.lastStart?.arguments ?? [];
+    const args = Object.fromEntries(startArgumentOrder.map((name, index) => [name, shown[index] ?? ""]));
+    void startWith(next.route, { arguments: args }, () =>
+      api.push(hostChannels.bridge, next.method, next.args),
+    );
+  });
   // Each start is numbered, so that a parameters push of an earlier start stops.
   let starts = 0;
   // Settles the pushes of the start that a new start replaces: their port is gone, so no answer comes.
   let replaceStart = () => {};
   let answer: Promise<Reply | undefined> = Promise.resolve(undefined);
+  /** Starts a route and, when given, pushes its call until the screen takes calls; a newer start stops it. */
+  const startWith = async (
+    route: string,
+    request: Omit<StartRequest, "route">,
+    push: (() => Promise<Reply>) | undefined,
+  ) => {
+    await api.start({ ...request, route });
+    if (push === undefined) return;
+    const current = starts;
+    const replaced = new Promise<undefined>((resolve) => {
+      replaceStart = () => resolve(undefined);
+    });
+    void pushWhenAnswered(() => Promise.race([push(), replaced]), { isCurrent: () => current === starts });
+  };
   const api: StandInHostApi = {
     model,
     catalogue,
@@ -126,16 +149,8 @@ export function createHostApi(
     },
     async startRoute(route, { presetId: chosenPreset, ...request } = {}, pick = {}) {
       if (route === "pdp") return api.startProductPage(pick, request);
-      await api.start({ ...request, route });
       const presetId = chosenPreset ?? routeStartPresets.get(route);
-      if (presetId === undefined) return;
-      const current = starts;
-      const replaced = new Promise<undefined>((resolve) => {
-        replaceStart = () => resolve(undefined);
-      });
-      void pushWhenAnswered(() => Promise.race([api.pushPreset(presetId), replaced]), {
-        isCurrent: () => current === starts,
-      });
+      await startWith(route, request, presetId === undefined ? undefined : () => api.pushPreset(presetId));
     },
     productPageAnswer: () => answer,
     pushPreset(id) {
@@ -147,11 +162,15 @@ export function createHostApi(
         ...searchPresets(),
         ...reviewPresets(catalogue),
         ...storeModePresets(catalogue),
+        ...bopusPresets(catalogue),
         ...productListPresets(catalogue, Math.floor(Date.now() / 1000)),
       ];
       const preset = presets.find((each) => each.id === id);
       if (!preset) return Promise.reject(new Error(`no preset ${id}`));
-      return api.push(hostChannels.bridge, preset.method, preset.args);
+      const reply = api.push(hostChannels.bridge, preset.method, preset.args);
+      if (!("followedBy" in preset)) return reply;
+      // The second call goes out before the first is answered, as a host does that pushes twice in a row.
+      return api.push(hostChannels.bridge, preset.method, preset.followedBy);
     },
     setLocalFeatureFlag(key, on) {
       model.state.common.localFeatureFlags[key] = on;

@@ -3,6 +3,9 @@ import { deviceAgentKey } from "./device-script";
 import type { HostModel, Reply } from "./model/host-model";
 import { deviceUserAgent } from "./model/host-state";
 
+/** A route the host starts after an answer, and the one call it pushes to that route's screen. */
+export type RouteStart = Readonly<{ route: string; method: string; args: unknown }>;
+
 export type StartOptions = { arguments: readonly string[]; route: string; precededBy?: readonly unknown[] };
 
 type Incoming =
@@ -43,15 +46,23 @@ function readIncoming(data: unknown): Incoming | undefined {
  */
 export class ModuleConnection {
   #port: MessagePort | undefined;
+  #frame: HTMLIFrameElement | undefined;
   #nextId = 1;
   readonly #waiting = new Map<string, (reply: Reply) => void>();
 
-  constructor(private readonly model: HostModel) {}
+  /** `onRouteStart` starts a route that an answer asked for, as the app opens a screen the module names. */
+  constructor(
+    private readonly model: HostModel,
+    private readonly onRouteStart: (start: RouteStart) => void = () => {},
+  ) {}
 
   /** Loads the module afresh in the frame and sends it the start message once it has loaded. */
   start(frame: HTMLIFrameElement, moduleUrl: string, options: StartOptions): Promise<void> {
     this.#port?.close();
     this.#waiting.clear();
+    this.#frame = frame;
+    this.model.state.screen.closed = false;
+    delete frame.dataset.closed;
     return new Promise((resolve) => {
       frame.addEventListener(
         "load",
@@ -107,5 +118,17 @@ export class ModuleConnection {
     const reply = await this.model.answer(message.channel, message.method, message.arguments);
     port.postMessage(JSON.stringify({ kind: "reply", channel: message.channel, id: message.id, ...reply }));
     for (const next of this.model.takeFollowUps()) void this.push(next.channel, next.method, next.args);
+    if (this.model.state.screen.closed) this.#closeScreen();
+    for (const start of this.model.state.routeStarts.splice(0)) this.onRouteStart(start);
+  }
+
+  /** The module's screen has gone: its port is closed and the frame left blank until the next start. */
+  #closeScreen(): void {
+    this.#port?.close();
+    this.#port = undefined;
+    const frame = this.#frame;
+    if (!frame || frame.dataset.closed === "true") return;
+    frame.dataset.closed = "true";
+    frame.src = "about:blank";
   }
 }

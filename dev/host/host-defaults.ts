@@ -30,4 +30,5 @@ export const hostChannels = {
   crash: "com.tessmark.customer.app/firebase_crashlytics",
   proxy: "platform_proxy",
   brightness: "platform_screen_brightness",
+  systemNavigator: "platform_system_navigator",
 } as const;

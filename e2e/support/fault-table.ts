@@ -50,6 +50,8 @@ export type RouteUnderFaults = Readonly<{
   mainPath: string;
   /** What the route shows once its content is there. */
   content: (frame: Frame) => Locator;
+  /** What a shopper does before the retry, with the fault lifted (an alert over the error view closed). */
+  beforeRetry?: (frame: Frame) => Promise<void>;
 }>;
 
 /**
@@ -179,6 +181,7 @@ export async function runFaultCase(
     if (kind.ends === "error view") {
       await retryOf(host.module).waitFor({ timeout: within });
       await lift();
+      await target.beforeRetry?.(host.module);
       await tap(retryOf(host.module));
     } else {
       await target.content(host.module).first().waitFor({ timeout: within });

@@ -1,10 +1,15 @@
-/** The hosts of the FAQ and store-finder sites, one per brand and market; build settings like the origins. */
+/**
+ * The hosts of the FAQ, store-finder and store-survey sites, one per brand and market where they differ; build
+ * settings like the origins.
+ */
 export type OutsidePageHosts = Readonly<{
   hvJpFaqHost: string;
   hvUsFaqHost: string;
   dnFaqHost: string;
   hvStoreFinderHost: string;
   dnStoreFinderHost: string;
+  /** The outside survey service that asks pickup customers about their store. */
+  storeSurveyHost: string;
 }>;
 
 /** The hosts a build without settings uses: names that resolve nowhere, so nothing leaves a test machine. */
@@ -14,6 +19,7 @@ const standInHosts: OutsidePageHosts = {
   dnFaqHost: "faq.dn.example",
   hvStoreFinderHost: "stores.hv.example",
   dnStoreFinderHost: "stores.dn.example",
+  storeSurveyHost: "survey.hv.example",
 };
 
 const settingNames: Readonly<Record<keyof OutsidePageHosts, string>> = {
@@ -22,6 +28,7 @@ const settingNames: Readonly<Record<keyof OutsidePageHosts, string>> = {
   dnFaqHost: "VITE_DN_FAQ_HOST",
   hvStoreFinderHost: "VITE_HV_STORE_FINDER_HOST",
   dnStoreFinderHost: "VITE_DN_STORE_FINDER_HOST",
+  storeSurveyHost: "VITE_STORE_SURVEY_HOST",
 };
 
 const hostName = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;

@@ -102,6 +102,7 @@ function FloorSheet({ items }: Readonly<{ items: readonly BopusRecommendedListIt
                   <BopusRecommendedItem
                     key={item.productId}
                     item={item}
+                    isStoreMode
                     isHighlighted={false}
                     onTap={() => {}}
                     onViewDetail={() => {}}

@@ -225,18 +225,6 @@ export function payAtStoreJson(storeId: string): JsonObject {
   };
 }
 
-/** The result of GET "/orders/{orderId}": where a store pickup order is collected. */
-export function orderDetailJson(orderId: string): JsonObject {
-  const random = new Random(`order:${orderId}`);
-  const storeId = String(random.int(100000, 100999));
-  return {
-    pickUpStore: {
-      g1ImsStoreId6: storeId,
-      pickupLocation: random.pick(["1F service counter", "B1 pickup lockers"]),
-    },
-  };
-}
-
 /** The payments of a basket. */
 export function paymentsJson(): Json[] {
   return [{ type: "CREDIT_CARD", authorizationPrice: "6270" }, { type: "PAYPAY" }];

@@ -38,7 +38,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
     ...basketRoutes(world),
     ...couponRoutes(world),
     ...favouriteRoutes(world),
-    ...orderLinkageRoutes(),
+    ...orderLinkageRoutes(catalogue),
     ...contentRoutes(catalogue, castHall),
     ...reviewRoutes(world),
     ...typeAheadRoutes(catalogue),

@@ -152,7 +152,7 @@ describe("stand-in commerce answers read by the module's repositories", () => {
     },
     {
       name: "a pickup order",
-      call: (o: RepositoryOptions) => new OrderDetailsRepository(o).getOrderDetails("ORD-1001"),
+      call: (o: RepositoryOptions) => new OrderDetailsRepository(o).getOrderDetails("ORD-20260412-0042"),
     },
   ])("$name", async ({ call }) => {
     await expect(call(fresh().options)).resolves.toBeDefined();
@@ -309,5 +309,50 @@ describe("stand-in state per session", () => {
     expect(saved).toEqual([configurator.sessionId]);
     await new BasketsRepository(options).getProductCountInBasket();
     expect(saved).toHaveLength(1);
+  });
+});
+
+describe("stand-in store pickup answers", () => {
+  const orders = () => new OrderDetailsRepository(fresh().options);
+
+  it.each([
+    {
+      name: "the order at the first store",
+      number: "ORD-20260412-0042",
+      pickUpStore: { g1ImsStoreId6: store.code, pickupLocation: "1F service counter" },
+    },
+    {
+      name: "the order at the floor-map store",
+      number: "ORD-20260412-0101",
+      pickUpStore: { g1ImsStoreId6: "101539", pickupLocation: "B1 pickup lockers" },
+    },
+    {
+      name: "the order without a pickup counter",
+      number: "ORD-20260412-0077",
+      pickUpStore: { g1ImsStoreId6: otherStore.code, pickupLocation: "" },
+    },
+  ])("$name names its pickup store", async ({ number, pickUpStore }) => {
+    expect((await orders().getOrderDetails(number)).result).toEqual({ pickUpStore });
+  });
+
+  it.each([
+    {
+      name: "an order without a pickup store fails its reading",
+      number: "ORD-20260412-0099",
+      type: TypeError,
+    },
+    { name: "an unknown order is not found", number: "ORD-1001", type: BFFException },
+  ])("$name", async ({ number, type }) => {
+    expect(await orders().getOrderDetails(number).catch(failureError)).toBeInstanceOf(type);
+  });
+
+  it("lists an odd number of new arrivals at the store without a counter and no sales at the floor-map store", async () => {
+    const products = new ProductsRepository(fresh().options);
+    const count = async (answer: ReturnType<ProductsRepository["getSales"]>) =>
+      (await answer).result?.items?.length ?? -1;
+    expect((await count(products.getNewArrivalsProducts(otherStore.code))) % 2).toBe(1);
+    expect(await count(products.getSales("101539"))).toBe(0);
+    expect(await count(products.getNewArrivalsProducts("101539"))).toBeGreaterThan(0);
+    expect(await count(products.getSales(store.code))).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,6 @@
+import type { Catalogue } from "../catalogue/catalogue";
 import { envelope } from "../catalogue/envelope";
-import { orderDetailJson } from "../catalogue/orders";
+import { pickupOrderJson } from "../catalogue/pickup-orders";
 import { bffBase, get, notFound, ok, type Route } from "../http/route";
 
 /**
@@ -16,12 +17,11 @@ const linkages = [
 ] as const;
 
 /** One store pickup order, and the customer's channel linkages. */
-export function orderLinkageRoutes(): Route[] {
+export function orderLinkageRoutes(catalogue: Catalogue): Route[] {
   return [
-    get(`${bffBase}/orders/:orderId`, ({ params }) => {
-      const orderId = params.orderId ?? "";
-      if (!/^[A-Z0-9-]{4,32}$/.test(orderId)) return notFound();
-      return ok(envelope(orderDetailJson(orderId)));
+    get(`${bffBase}/orders/:orderNumber`, ({ params }) => {
+      const order = pickupOrderJson(catalogue, params.orderNumber ?? "");
+      return order ? ok(envelope(order)) : notFound();
     }),
     get(`${bffBase}/linkages`, () =>
       ok(

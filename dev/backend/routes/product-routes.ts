@@ -1,5 +1,6 @@
 import { envelope } from "../catalogue/envelope";
 import { languageOf } from "../catalogue/language";
+import { pickupStoreListSize } from "../catalogue/pickup-orders";
 import {
   endpointProductsResultJson,
   productListAggregationsJson,
@@ -43,7 +44,7 @@ function storeProducts(world: BackendWorld, context: RouteContext, storeId: stri
     return genders === undefined || genders.includes(gender);
   });
   const seed = hashOf(`${storeId}:${path}:${flags}`);
-  const count = Math.min(pool.length, 5 + (seed % 26));
+  const count = pickupStoreListSize(catalogue, storeId, flags, Math.min(pool.length, 5 + (seed % 26)));
   const start = seed % Math.max(pool.length, 1);
   const ids = [...pool.slice(start), ...pool.slice(0, start)].slice(0, count);
   const json = endpointProductsResultJson(catalogue, ids);

@@ -9,6 +9,7 @@ import { productDetailAnswers } from "./product-detail-answers";
 import { productListAnswers } from "./product-list-answers";
 import { proxyAnswers } from "./proxy-answers";
 import { storeAnswers } from "./store-answers";
+import { systemNavigatorAnswers } from "./system-navigator-answers";
 
 /** The model's answers per channel; every area of methods adds its table to its channel here. */
 export const answerTables: Readonly<Record<string, AnswerTable>> = {
@@ -23,4 +24,5 @@ export const answerTables: Readonly<Record<string, AnswerTable>> = {
   [hostChannels.crash]: crashAnswers,
   [hostChannels.proxy]: proxyAnswers,
   [hostChannels.brightness]: brightnessAnswers,
+  [hostChannels.systemNavigator]: systemNavigatorAnswers,
 };

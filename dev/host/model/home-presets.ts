@@ -13,7 +13,7 @@ export function homePresets(catalogue: Catalogue): PushPreset[] {
     storeId: store.storeId,
     isStoreModeAvailable: true,
     isPickUpMyOrderAvailable: false,
-    membershipBarcodeString: "2900001234567",
+    membershipBarcodeString: "2900001234566",
     orderNumber: "",
     pickupWindow: "",
     pickupStoreName: "",

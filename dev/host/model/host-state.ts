@@ -36,6 +36,10 @@ export interface HostState {
   crashReports: unknown[];
   /** Calls the host pushes to the module once the call it is answering has its reply, oldest first. */
   followUps: Array<{ channel: string; method: string; args: unknown }>;
+  /** Routes the host starts once the call it is answering has its reply (a screen opening another), oldest first. */
+  routeStarts: Array<{ route: string; method: string; args: unknown }>;
+  /** The module's screen, closed by the system navigator's pop until the next start. */
+  screen: { closed: boolean; pops: number };
   /** The screen's brightness from 0 to 1: the system's, and the module's while it has set one. */
   brightness: { systemLevel: number; moduleLevel: number | null };
   /** Common bridge state: session, network, playback setting, feature flags, remote configuration. */
@@ -125,6 +129,8 @@ export function initialHostState(): HostState {
     proxies: "[]",
     crashReports: [],
     followUps: [],
+    routeStarts: [],
+    screen: { closed: false, pops: 0 },
     brightness: { systemLevel: 0.4, moduleLevel: null },
     common: {
       sub: "stand-in-sub-0001",

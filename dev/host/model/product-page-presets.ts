@@ -3,7 +3,14 @@ import type { Catalogue } from "../../backend/catalogue/catalogue";
 import { type ProductPagePick, pdpParameters, pickableStores } from "./product-page-pick";
 
 /** One host-to-module call the panel and the tests can push with one tap. */
-export type PushPreset = Readonly<{ id: string; label: string; method: string; args: unknown }>;
+/** A call the host pushes; `followedBy` is the argument of a second call of the method, sent right after. */
+export type PushPreset = Readonly<{
+  id: string;
+  label: string;
+  method: string;
+  args: unknown;
+  followedBy?: unknown;
+}>;
 
 /**
  * The product page's presets: the basket count, a store change to the catalogue's second store, scroll to

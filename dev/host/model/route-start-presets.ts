@@ -8,6 +8,7 @@ const presetOfRoute: ReadonlyArray<readonly [RouteName, string]> = [
   ["recommendation_list", "ranking-gender1"],
   ["category_menu", "category-menu"],
   ["store_mode", "store-mode"],
+  ["bopus", "bopus-order"],
 ];
 
 /**

@@ -366,4 +366,21 @@ describe("the stand-in host keeps the store selection and the store switches", (
       Promise.all([stores.getStorePurchaseConfirm(), stores.getFloorMapToolTipEnabled()]),
     ).resolves.toEqual([true, false]);
   });
+
+  it("opens the pickup page with the invitation's order, its window named as the pickup page reads it", async () => {
+    await stores.openBopusDetailPage("2900001234566", "ORD-1", "6/1 - 6/7", "Ginza", "2");
+    expect(connection.model.state.routeStarts).toEqual([
+      {
+        route: "bopus",
+        method: "getProductStorePickupInfo",
+        args: {
+          membershipBarcodeString: "2900001234566",
+          orderNumber: "ORD-1",
+          pickupDueDate: "6/1 - 6/7",
+          pickupStoreName: "Ginza",
+          quantity: "2",
+        },
+      },
+    ]);
+  });
 });

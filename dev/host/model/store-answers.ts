@@ -114,13 +114,30 @@ export const storeAnswers: AnswerTable = {
     return pickStore(args, state);
   },
   openStoreDetail: opens("openStoreDetail", { g1ImsStoreId6: "text" }),
-  openBopusDetailPage: opens("openBopusDetailPage", {
-    membershipBarcodeString: "text",
-    orderNumber: "text",
-    pickupWindow: "text",
-    pickupStoreName: "text",
-    quantity: "text",
-  }),
+  // The app opens the pickup page with the order; its pickup page names the window "pickupDueDate".
+  openBopusDetailPage: (args, state) => {
+    const shape = {
+      membershipBarcodeString: "text",
+      orderNumber: "text",
+      pickupWindow: "text",
+      pickupStoreName: "text",
+      quantity: "text",
+    } as const;
+    const order = argumentMap("openBopusDetailPage", args, shape);
+    state.stores.requests.push({ method: "openBopusDetailPage", arguments: order });
+    state.routeStarts.push({
+      route: "bopus",
+      method: "getProductStorePickupInfo",
+      args: {
+        membershipBarcodeString: order.membershipBarcodeString,
+        orderNumber: order.orderNumber,
+        pickupDueDate: order.pickupWindow,
+        pickupStoreName: order.pickupStoreName,
+        quantity: order.quantity,
+      },
+    });
+    return null;
+  },
   openStoreModeMainPage: opens("openStoreModeMainPage", {
     storeId: "text",
     storeName: "text",

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { StandInHostApi } from "../host-api";
 import { hostChannels } from "../host-defaults";
+import { bopusPresets } from "../model/bopus-presets";
 import { contentRoutePresets } from "../model/content-route-presets";
 import { homePresets } from "../model/home-presets";
 import { productListPresets } from "../model/product-list-presets";
@@ -27,6 +28,7 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
     ...contentRoutePresets(api.catalogue),
     ...reviewPresets(api.catalogue),
     ...storeModePresets(api.catalogue),
+    ...bopusPresets(api.catalogue),
     ...homePresets(api.catalogue),
     ...searchPresets(),
     ...productListPresets(api.catalogue, Math.floor(Date.now() / 1000)),

@@ -99,7 +99,7 @@ const samples: readonly Sample[] = [
   sample("the basket count", basketOperations.getProductCountInBasket, {}),
   sample("the wishlist", favouriteOperations.getFavorites, { offset: 0 }),
   sample("coupons", couponOrderLinkageOperations.getCoupons, { couponEnv: "ec,store" }),
-  sample("a pickup order", couponOrderLinkageOperations.getOrderDetails, { orderId: "ORD-1001" }),
+  sample("a pickup order", couponOrderLinkageOperations.getOrderDetails, { orderId: "ORD-20260412-0042" }),
   sample("trending words", typeAheadOperations.getTrendingWords, undefined, typeAhead),
   sample(
     "keyword suggestions",

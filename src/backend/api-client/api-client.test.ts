@@ -378,6 +378,12 @@ const rows: Row[] = [
     call: (api) => api.getOrderDetails({ orderId: "O-1" }),
     url: `${bff}/orders/O-1${q}`,
   },
+  {
+    name: "getOrderDetails of a number that tries to leave its segment",
+    call: (api) => api.getOrderDetails({ orderId: "O-1/../linkages?x=1" }),
+    url: `${bff}/orders/O-1%2F..%2Flinkages%3Fx%3D1${q}`,
+  },
+
   { name: "getLinkage", call: (api) => api.getLinkage(), url: `${bff}/linkages${q}` },
 ];
 

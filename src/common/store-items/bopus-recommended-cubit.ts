@@ -2,6 +2,7 @@ import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import type { RecommendedItemAction, RecommendedList } from "@/analytics/store-mode-events";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
+import { commonMethods } from "@/bridge/common-methods";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import { copyWith } from "@/platform/state/copy-with";
@@ -58,8 +59,9 @@ export type BopusEventSender = Pick<
   "sendRecommendedListItemEvent" | "sendStoreModeClickPinEvent"
 >;
 
-/** The host screens a tile opens: the product page and the favourite sheet. */
+/** The host screens a tile opens: the product page, the favourite sheet and the floor map's web page. */
 export type BopusTileHost = Readonly<{
+  openRoute: (url: string) => Promise<unknown>;
   openPDP: (item: BopusRecommendedListItemModel) => Promise<void>;
   openFavoriteModal: (
     item: BopusRecommendedListItemModel,
@@ -69,6 +71,7 @@ export type BopusTileHost = Readonly<{
 }>;
 
 const defaultTileHost: BopusTileHost = {
+  openRoute: (url) => commonMethods.openRoute(url),
   openPDP: (item) =>
     productDetailMethods.openPDP(item.productId, item.priceGroup, "bopus", item.colorDisplayCode, "", {
       sizeDisplayCode: item.sizeDisplayCode,
@@ -107,6 +110,11 @@ export abstract class BopusRecommendedCubit extends Cubit<BopusRecommendedCubitS
   /** Opens the tile's product page with its colour, size and length; the host call is not awaited. */
   openProductDetail(item: BopusRecommendedListItemModel): void {
     sendAndForget(() => this.host.openPDP(item));
+  }
+
+  /** Opens the page that shows where the tile's colour is in the store; the host call is not awaited. */
+  openFloorMap(item: BopusRecommendedListItemModel): void {
+    sendAndForget(() => this.host.openRoute(item.floorUrl));
   }
 
   /** Opens the host's favourite sheet for the tile; the host decides, nothing here changes. */

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { orderDetailJson } from "../../../dev/backend/catalogue/orders";
+import { Catalogue } from "../../../dev/backend/catalogue/catalogue";
+import { pickupOrderJson } from "../../../dev/backend/catalogue/pickup-orders";
 import { OrderDetailResultResponse } from "./order-detail-result-response";
 
 describe("store pickup order details", () => {
   it("reads where the order is picked up", () => {
-    const json = orderDetailJson("ORD-12345");
+    const json = pickupOrderJson(new Catalogue(), "ORD-20260412-0042");
+    expect(json).toBeDefined();
     expect(OrderDetailResultResponse.read(json)).toEqual(json);
   });
 

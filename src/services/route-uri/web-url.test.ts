@@ -138,3 +138,35 @@ describe("outside pages by brand and market", () => {
     );
   });
 });
+
+describe("the store survey", () => {
+  const survey = `https://${outsidePageHosts().storeSurveyHost}/hvusstorecssurvey?utm_storeInfo=`;
+  it.each([
+    {
+      name: "an afternoon keeps the 12-hour hour",
+      at: new Date(2024, 2, 5, 14, 7, 9),
+      stamp: "_2024-03-05_02:07:09",
+    },
+    {
+      name: "half past midnight is hour 12",
+      at: new Date(2024, 2, 5, 0, 30, 0),
+      stamp: "_2024-03-05_12:30:00",
+    },
+    { name: "noon is hour 12 too", at: new Date(2024, 11, 31, 12, 0, 5), stamp: "_2024-12-31_12:00:05" },
+    { name: "a morning", at: new Date(2024, 0, 9, 9, 5, 1), stamp: "_2024-01-09_09:05:01" },
+  ])("$name: $stamp", ({ at, stamp }) => {
+    expect(WebUrl.storeSurvey("101539", at)).toBe(`${survey}101539${stamp}`);
+  });
+
+  it("encodes the store id as a query value", () => {
+    expect(WebUrl.storeSurvey("1&x=2 3", new Date(2024, 2, 5, 14, 7, 9))).toBe(
+      `${survey}1%26x%3D2%203_2024-03-05_02:07:09`,
+    );
+  });
+
+  it("takes its host from the build's setting", () => {
+    expect(readOutsidePageHosts({ VITE_STORE_SURVEY_HOST: "cs.survey.example" }).storeSurveyHost).toBe(
+      "cs.survey.example",
+    );
+  });
+});

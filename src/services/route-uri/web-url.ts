@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
 import { type OutsidePageHosts, outsidePageHosts } from "@/market/outside-page-hosts";
@@ -80,6 +81,13 @@ export const WebUrl = {
           : "unknown-brand-for-find-a-store";
     return https(host, `/${v(market.region)}/${v(market.locale)}/?mode=simple`);
   },
+  /**
+   * The store survey of a pickup store, stamped with the local time as "_yyyy-MM-dd_hh:mm:ss" in the 12-hour
+   * clock without a marker: the shape the outside survey service reads.
+   */
+  storeSurvey: (storeId: string, now: Date) =>
+    `${https(outsidePageHosts().storeSurveyHost, "/hvusstorecssurvey")}?utm_storeInfo=${v(storeId)}` +
+    format(now, "'_'yyyy-MM-dd'_'hh:mm:ss"),
   faq: (market: OutsideMarket = Configurator.instance) => https(faqHost(outsidePageHosts(), market)),
   privacyPolicy: (market: OutsideMarket = Configurator.instance) =>
     faqArticle(

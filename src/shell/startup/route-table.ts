@@ -13,6 +13,7 @@ import { recommendationListRoute } from "@/features/recommendations";
 import { reviewRoute } from "@/features/reviews";
 import { productSearchRoute } from "@/features/search";
 import { storeModeRoute } from "@/features/store-mode";
+import { bopusRoute } from "@/features/store-pickup";
 import type { RouteName } from "./route-names";
 
 /** A screen family's application, loaded only when its route is started. */
@@ -35,4 +36,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   review: reviewRoute,
   onboarding: onboardingRoute,
   store_mode: storeModeRoute,
+  bopus: bopusRoute,
 };

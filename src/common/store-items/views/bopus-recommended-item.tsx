@@ -5,6 +5,7 @@ import { ProductFlagType } from "@/common/product/product-flag";
 import { ProductTileColorChips } from "@/common/tiles/product-tile-color-chips";
 import { useS } from "@/l10n/s-scope";
 import { cx } from "@/uikit/cx";
+import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import text from "@/uikit/styles/text-colors.module.css";
 import typography from "@/uikit/styles/typography.module.css";
 import type { BopusRecommendedListItemModel } from "../bopus-recommended-list-item-model";
@@ -12,22 +13,29 @@ import styles from "./bopus-recommended.module.css";
 
 export type BopusRecommendedItemProps = Readonly<{
   item: BopusRecommendedListItemModel;
+  /** In store mode a tap selects the tile; on the pickup page it opens the product. */
+  isStoreMode: boolean;
   isHighlighted: boolean;
   onTap: () => void;
-  onViewDetail: () => void;
+  /** Store mode's "VIEW DETAIL" on the highlighted tile. */
+  onViewDetail?: (() => void) | undefined;
   onHeart: () => void;
+  /** The pickup page's "Floor Map" button, for the stores that have the map. */
+  onFloorMap?: (() => void) | undefined;
 }>;
 
 /**
- * A store-mode tile: picture with the heart, chips, name, flags, price and price flags; the tile itself
- * selects, and only the highlighted tile offers "VIEW DETAIL".
+ * A store tile: picture with the heart, chips, name, flags, price and price flags. In store mode the tile
+ * selects and only the highlighted tile offers "VIEW DETAIL"; on the pickup page it may end with "Floor Map".
  */
 export function BopusRecommendedItem({
   item,
+  isStoreMode,
   isHighlighted,
   onTap,
   onViewDetail,
   onHeart,
+  onFloorMap,
 }: BopusRecommendedItemProps) {
   const s = useS();
   return (
@@ -37,7 +45,12 @@ export function BopusRecommendedItem({
       data-product-id={item.productId}
     >
       <div className={styles.tile}>
-        <button type="button" className={styles.select} onClick={onTap} aria-pressed={isHighlighted}>
+        <button
+          type="button"
+          className={styles.select}
+          onClick={onTap}
+          aria-pressed={isStoreMode ? isHighlighted : undefined}
+        >
           <span className={styles.image}>
             <ImageView url={item.imageUrl} aspectRatio={1} fit="cover" />
           </span>
@@ -81,7 +94,13 @@ export function BopusRecommendedItem({
         >
           <FavoriteStatusIcon status={FavoriteStatus.like} />
         </button>
-        {isHighlighted && (
+        {!isStoreMode && onFloorMap && (
+          <button type="button" className={cx(styles.floorMap, typography.bodyStandard)} onClick={onFloorMap}>
+            <img src={kitAssetUrl("assets/image/floormap.svg")} alt="" width={20} height={20} />
+            <span className={text.textNoticeableBlue}>{s.text_app_link_floor_map}</span>
+          </button>
+        )}
+        {isStoreMode && isHighlighted && onViewDetail && (
           <button
             type="button"
             className={cx(styles.viewDetail, typography.buttonSmall)}

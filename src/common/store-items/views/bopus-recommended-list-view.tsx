@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { GAAction } from "@/analytics/ga-action";
+import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { useS } from "@/l10n/s-scope";
 import { useBlocState } from "@/platform/state/react-bindings";
 import { CircularLoadingView } from "@/services/dialogs/loading-views";
@@ -8,7 +9,11 @@ import { cx } from "@/uikit/cx";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import typography from "@/uikit/styles/typography.module.css";
-import { BopusLoadingState, type NewArrivalsBopusRecommendedCubit } from "../bopus-recommended-cubit";
+import {
+  BopusLoadingState,
+  type BopusRecommendedCubit,
+  type NewArrivalsBopusRecommendedCubit,
+} from "../bopus-recommended-cubit";
 import { sameBopusItem } from "../bopus-recommended-list-item-model";
 import styles from "./bopus-recommended.module.css";
 import { BopusRecommendedItem } from "./bopus-recommended-item";
@@ -65,6 +70,7 @@ export function StoreModeRecommendedListView({
           <BopusRecommendedItem
             key={item.productId}
             item={item}
+            isStoreMode
             isHighlighted={highlighted !== undefined && sameBopusItem(highlighted, item)}
             onTap={() => select(index)}
             onViewDetail={() => {
@@ -84,5 +90,80 @@ export function StoreModeRecommendedListView({
       <TKSliverPullToRefresh onRefresh={async () => void cubit.refresh(storeId)} indicatorExtent={60} />
       {content}
     </SliverScrollView>
+  );
+}
+
+/** The one store whose tiles on the pickup page link to the store's floor map. */
+const floorMapStoreId = "101539";
+
+const errorRetrySize = { width: 109, height: 44 } as const;
+
+export type PickupRecommendedListViewProps = Readonly<{
+  cubit: BopusRecommendedCubit;
+  storeId: string;
+}>;
+
+/**
+ * A tab of the pickup page: the store's list, loaded each time the tab is made (without gender path); an
+ * error view with its retry, the tiles under a pull-to-refresh, or the text that there are none. A tile opens
+ * its product page; at the store with a floor map it also offers the map.
+ */
+export function PickupRecommendedListView({ cubit, storeId }: PickupRecommendedListViewProps) {
+  const s = useS();
+  const state = useBlocState(cubit);
+  const first = useRef(storeId);
+  useEffect(() => {
+    void cubit.initLoad(first.current);
+  }, [cubit]);
+
+  if (state.bopusLoadingState === BopusLoadingState.loading) {
+    return (
+      <div className={styles.empty}>
+        <CircularLoadingView />
+      </div>
+    );
+  }
+  if (state.bopusLoadingState === BopusLoadingState.error) {
+    return (
+      <div className={styles.pickupError}>
+        <CommonErrorView
+          onRetry={() => void cubit.initLoad(storeId)}
+          backgroundColor={0xffffffff}
+          retryButtonMinimumSize={errorRetrySize}
+          verticalAlignment="start"
+        />
+      </div>
+    );
+  }
+  if (state.items.length === 0) {
+    return <p className={cx(typography.bodyStandard, styles.empty)}>{s.text_no_recommendations}</p>;
+  }
+  return (
+    <>
+      <TKSliverPullToRefresh onRefresh={async () => void cubit.refresh(storeId)} indicatorExtent={60} />
+      <div className={styles.grid} data-testid="bopus-grid">
+        {state.items.map((item) => (
+          <BopusRecommendedItem
+            key={item.productId}
+            item={item}
+            isStoreMode={false}
+            isHighlighted={false}
+            onTap={() => {
+              cubit.openProductDetail(item);
+              cubit.sendEvent(GAAction.clickProduct, item, storeId);
+            }}
+            onHeart={() => cubit.openFavorite(item, "bopus_detail_screen")}
+            onFloorMap={
+              storeId === floorMapStoreId
+                ? () => {
+                    cubit.openFloorMap(item);
+                    cubit.sendEvent(GAAction.clickFloorMap, item, storeId);
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </div>
+    </>
   );
 }

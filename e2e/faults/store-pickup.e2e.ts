@@ -1,0 +1,34 @@
+import type { Frame } from "playwright-core";
+import { describe, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { type FaultKind, faultKinds, type RouteUnderFaults, runFaultCase } from "../support/fault-table";
+import { tap } from "../support/touch";
+
+const session = setUpBrowser();
+
+const target: RouteUnderFaults = {
+  route: "bopus",
+  mainPath: "/orders/",
+  content: (frame: Frame) => frame.getByTestId("bopus-grid"),
+  // The page's failure opens the system-error alert over its error view: the shopper closes it first.
+  beforeRetry: async (frame: Frame) => {
+    const alert = frame.getByRole("dialog");
+    await alert.waitFor();
+    await tap(alert.getByRole("button", { name: "OK" }));
+    await alert.waitFor({ state: "detached" });
+  },
+};
+
+const cases: FaultKind[] = [
+  { ...faultKinds.hostNotImplemented, ends: "degraded view" },
+  { ...faultKinds.status500, ends: "error view" },
+  { ...faultKinds.malformed, ends: "error view" },
+  { ...faultKinds.expired, ends: "error view" },
+  { ...faultKinds.every500, ends: "error view" },
+];
+
+describe("the store pickup page under backend faults", () => {
+  it.each(cases)("$name ends in its $ends, and then shows the content", (kind) =>
+    runFaultCase(session.context, target, kind),
+  );
+});

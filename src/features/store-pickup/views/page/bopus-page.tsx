@@ -1,0 +1,95 @@
+import { useEffect } from "react";
+import { CommonErrorView } from "@/common/feedback/common-error-view";
+import { useS } from "@/l10n/s-scope";
+import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
+import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { useScreenSize } from "@/uikit/overlay/use-screen-size";
+import typography from "@/uikit/styles/typography.module.css";
+import { BopusPickupDetailsCubit } from "../../state/bopus-pickup-details-cubit";
+import { type BopusPickupDetailsState, PageStatus } from "../../state/bopus-pickup-details-state";
+import { BopusView } from "../pickup/bopus-view";
+import styles from "./bopus-page.module.css";
+import { BopusSkeleton } from "./bopus-skeleton";
+
+const retryButtonSize = { width: 109, height: 44 } as const;
+
+/**
+ * The store pickup page: its title and close icon over the skeleton, the error view or the loaded order.
+ * Each change into an error opens the system-error alert, unless one is still open; each entry into the
+ * loaded page sends one screen view.
+ */
+export function BopusPage() {
+  const cubit = useBloc(BopusPickupDetailsCubit);
+  const s = useS();
+  const scope = useOverlayScope();
+  const { height } = useScreenSize();
+
+  // Installed once, when the page is first shown; a return to the foreground does not install it again.
+  useEffect(() => cubit.registerPlatformCallbacks(), [cubit]);
+
+  useEffect(() => {
+    let previous: BopusPickupDetailsState = cubit.state;
+    let alertOpen = false;
+    return cubit.subscribe((state) => {
+      const entered = (status: PageStatus) => state.pageStatus === status && previous.pageStatus !== status;
+      if (entered(PageStatus.contentLoaded) && state.bopusPickupInfo) {
+        cubit.sendScreenView(state.bopusPickupInfo.storeInfo.storeId);
+      }
+      const texts = scope.texts;
+      if (entered(PageStatus.error) && !alertOpen && texts) {
+        alertOpen = true;
+        void showAlertDialog(scope, texts.text_ok, texts.text_app_error_general, texts.text_system_error, {
+          complete: () => {
+            alertOpen = false;
+          },
+        });
+      }
+      previous = state;
+    });
+  }, [cubit, scope]);
+
+  return (
+    <div className={styles.page} style={{ height }}>
+      <header className={styles.appBar}>
+        <h1 className={`${styles.title} ${typography.display4}`}>{s.text_bopus_pickup_detail_title}</h1>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={s.text_close}
+          data-testid="bopus-close"
+          onClick={() => cubit.closeScreen()}
+        >
+          <TKIcon iconName="closeBig" size={24} />
+        </button>
+      </header>
+      <div className={styles.body}>
+        <BlocBuilder
+          bloc={cubit}
+          buildWhen={(previous, next) =>
+            previous.pageStatus !== next.pageStatus || previous.bopusPickupInfo !== next.bopusPickupInfo
+          }
+          builder={(state) => {
+            switch (state.pageStatus) {
+              case PageStatus.init:
+              case PageStatus.contentLoading:
+                return <BopusSkeleton />;
+              case PageStatus.error:
+                return (
+                  <CommonErrorView
+                    onRetry={() => void cubit.initLoad()}
+                    backgroundColor={0xfff4f4f4}
+                    retryButtonMinimumSize={retryButtonSize}
+                    verticalAlignment="center"
+                  />
+                );
+              case PageStatus.contentLoaded:
+                return <BopusView bopusPickupInfo={state.bopusPickupInfo} />;
+            }
+          }}
+        />
+      </div>
+    </div>
+  );
+}
