@@ -2,77 +2,12 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { FavoriteProductsResultResponse } from "@/contracts/favourite/favorite-products-result-response";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { FavoriteProductStockStatus } from "../models/favorite-product-stock-status";
+import { choice, entry, productJson, type SkuChanges, skuJson, yen } from "../test-support/favorites-page";
 import { FavoriteProductsMapper, type FavoriteRowsContext, stockStatusOf } from "./favorite-products-mapper";
 
 let s: S;
 beforeAll(async () => {
   s = await S.load({ languageCode: "en" });
-});
-
-const choice = (name: string, displayCode: string, showFlag = true) => ({
-  name,
-  code: displayCode,
-  displayCode,
-  display: { showFlag, chipType: 0 },
-});
-const yen = (value?: number) => ({
-  currency: { code: "JPY", symbol: "¥" },
-  ...(value === undefined ? {} : { value }),
-});
-
-type SkuChanges = Readonly<Record<string, unknown>> & { stock?: Readonly<Record<string, unknown>> };
-
-function skuJson(l2Id: string, changes: SkuChanges = {}) {
-  const { stock, ...rest } = changes;
-  return {
-    color: choice("BLACK", "09"),
-    communicationCode: "E1-09",
-    flags: { productFlags: [], priceFlags: [] },
-    pld: choice("76", "076"),
-    size: choice("M", "004"),
-    prices: { base: yen(3990) },
-    l2Id,
-    l1Id: "E471234",
-    stock: { statusCode: "IN_STOCK", quantity: 5, transitStatus: "NO_TRANSIT", ...stock },
-    priceGroup: "00",
-    display: true,
-    productId: "E471234-000",
-    sales: true,
-    ...rest,
-  };
-}
-
-function productJson(l2s: readonly unknown[], changes: Readonly<Record<string, unknown>> = {}) {
-  return {
-    l2s,
-    colors: [],
-    genderName: "Men",
-    genderCategory: "MEN",
-    images: { main: { "09": { image: "https://img/09.jpg" } }, chip: {}, sub: [] },
-    name: "Slim trousers",
-    plds: [],
-    prices: { base: yen(3990) },
-    representative: {
-      color: { display: { showFlag: true, chipType: 0 } },
-      l2Id: "R",
-      sales: true,
-      flags: { productFlags: [], priceFlags: [] },
-    },
-    promotionText: "",
-    sizes: [],
-    ...changes,
-  };
-}
-
-const entry = (l2Id: string, changes: Readonly<Record<string, unknown>> = {}) => ({
-  l2Id,
-  productId: "E471234-000",
-  priceGroup: "00",
-  display: true,
-  isRepresentative: false,
-  isAlterable: false,
-  ...changes,
 });
 
 const online: FavoriteRowsContext = {
@@ -122,9 +57,7 @@ describe("the online stock of a saved SKU", () => {
     { statusCode: "SOLD", transitStatus: "NO_TRANSIT", is: "unhandled" },
     { statusCode: "IN_STOCK", transitStatus: "SOON", is: "unhandled" },
   ])("$statusCode with $transitStatus (pre-order $isPreOrder) is $is", ({ is, ...stock }) => {
-    expect(stockStatusOf({ quantity: 1, ...stock })).toBe(
-      FavoriteProductStockStatus[is as FavoriteProductStockStatus],
-    );
+    expect(stockStatusOf({ quantity: 1, ...stock })).toBe(is);
   });
 });
 
