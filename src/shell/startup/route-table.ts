@@ -7,6 +7,7 @@ import { recommendationListRoute } from "@/features/recommendations";
 import { reviewRoute } from "@/features/reviews";
 import { productSearchRoute } from "@/features/search";
 import { storeModeRoute } from "@/features/store-mode";
+import { wishlistRoute } from "@/features/wishlist";
 import type { RouteName } from "./route-names";
 
 /** A screen family's application, loaded only when its route is started. */
@@ -28,4 +29,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   review: reviewRoute,
   onboarding: onboardingRoute,
   store_mode: storeModeRoute,
+  wishlist: wishlistRoute,
 };
