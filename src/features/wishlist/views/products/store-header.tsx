@@ -65,10 +65,10 @@ export function StockToggle({ enableStore }: Readonly<{ enableStore: boolean }>)
     <TKStickyContainer toolbarHeight={56} backgroundColor={0xffffffff}>
       <div className={styles.toggle}>
         <TKToggleButton
-          selectedIndex={enableStore ? 0 : 1}
+          selectedIndex={enableStore ? 1 : 2}
           elements={[{ label: s.text_store_inventory }, { label: s.text_online_store_inventory }]}
           semanticsLabel="wishlist_stock_toggle"
-          onChanged={(index) => wishlist.switchStoreMode(index === 0)}
+          onChanged={(index) => wishlist.switchStoreMode(index === 1)}
         />
       </div>
     </TKStickyContainer>
