@@ -74,6 +74,7 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
   },
   { route: "onboarding", loaded: () => screen().getByTestId("TKTemplateOnboarding").waitFor() },
   { route: "store_mode", preset: "store-mode", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
+  { route: "wishlist", loaded: () => screen().locator("[data-testid^='wishlist_row_']").first().waitFor() },
 ];
 
 async function startRoute(route: string, start: Start): Promise<void> {

@@ -36,6 +36,7 @@ describe("the wish list's start", () => {
   it("a row tap opens the product page of its SKU and reports the click", async () => {
     await openWishlist(host);
     await tap(rows().first());
+    await host.waitForCalls("openPDP");
     const [opened] = await hostCalls(host, "openPDP");
     expect(opened).toMatchObject({ eventId: "product", priceGroupSeq: "00" });
     expect(Object.keys(opened ?? {})).toEqual([

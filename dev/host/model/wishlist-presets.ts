@@ -10,12 +10,13 @@ const day = 86_400;
 
 /**
  * The wish list's store presets: a store the shopper chose that has a floor map (the one a plain start
- * uses), none, a store the app recommended a day and a second ago, and a store that opens soon.
+ * uses), none, a store the app recommended a day and a second ago, a store that opens soon and a suspended one.
  */
 export function wishlistStorePresets(catalogue: Catalogue, nowSeconds: number): WishlistStorePreset[] {
   const stores = storesOf(catalogue);
   const [ginza, shinjuku] = stores;
   const comingSoon = stores.find((store) => store.status === "comingSoon");
+  const suspended = stores.find((store) => store.status === "SUSPENDED");
   const select =
     (store: { code: string; name: string } | undefined, type: string, updateTime: number) =>
     (state: HostState) => {
@@ -44,5 +45,6 @@ export function wishlistStorePresets(catalogue: Catalogue, nowSeconds: number): 
       label: "A store that opens soon",
       apply: select(comingSoon, "0", nowSeconds),
     },
+    { id: "wishlist-store-suspended", label: "A suspended store", apply: select(suspended, "0", nowSeconds) },
   ];
 }
