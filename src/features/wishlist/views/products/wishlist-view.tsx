@@ -76,6 +76,7 @@ export function WishlistView({
               spacing="sixteen"
               items={rows.map((row, index) => (
                 <WishlistItemView
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a SKU may be saved twice; a row is its place in the list.
                   key={`${row.l2Id}-${index}`}
                   index={index}
                   enableStore={enableStore}

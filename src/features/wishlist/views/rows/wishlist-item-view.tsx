@@ -150,6 +150,7 @@ export function WishlistItemView({ index, enableStore, row }: WishlistItemViewPr
         {row.productFlags.length > 0 ? (
           <div className={styles.flagLine}>
             {row.productFlags.map((flag, position) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: flags of one row may share a name; each is a fixed place.
               <span key={`${flag.flagName}-${position}`} className={styles[flag.colorType]}>
                 {position > 0 ? ", " : ""}
                 {flag.flagName}
@@ -164,6 +165,7 @@ export function WishlistItemView({ index, enableStore, row }: WishlistItemViewPr
         />
         {row.priceFlags.map((flag, position) => (
           <TKFlag
+            // biome-ignore lint/suspicious/noArrayIndexKey: flags of one row may share a name; each is a fixed place.
             key={`${flag.flagName}-${position}`}
             text={flag.flagName}
             colorType={flag.colorType}
