@@ -30,9 +30,13 @@ describe("paging through the favourites", () => {
     await scrollToTheEnd(pages);
     const offsets = (await favouritesRequests()).map((request) => request.query.offset);
     expect(offsets).toEqual(pages === 1 ? ["0"] : ["0", "20"]);
-    // The last row drawn is the last favourite.
+    // At the end, the last row drawn is the last favourite.
+    const list = host.module.locator("[data-testid='wishlist_products']");
     await expect
-      .poll(() => rowsOf(host).last().getAttribute("data-testid"))
+      .poll(async () => {
+        await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return rowsOf(host).last().getAttribute("data-testid");
+      })
       .toBe(`wishlist_row_${count - 1}`);
     // No further page is asked for at the end.
     expect((await favouritesRequests()).length).toBe(pages);

@@ -4,6 +4,7 @@ import { useS } from "@/l10n/s-scope";
 import { useBloc } from "@/platform/state/react-bindings";
 import { patternVibrate } from "@/services/pattern-vibrate";
 import { TKBalloonTip } from "@/uikit/components/tk-balloon-tip/tk-balloon-tip";
+import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKButton } from "@/uikit/components/tk-button/tk-button";
 import { TKButtonToggle } from "@/uikit/components/tk-button-toggle/tk-button-toggle";
 import { TKFlag } from "@/uikit/components/tk-flag/tk-flag";
@@ -124,9 +125,10 @@ export function WishlistItemView({ index, enableStore, row }: WishlistItemViewPr
       </div>
       {!enableStore && row.onlineStockText !== "" ? (
         <div className={styles.onlineStock}>
-          <TKTitle
+          {/* Grey as the secondary text, not the disabled one, which is too faint to read on white. */}
+          <TKBody
             text={row.onlineStockText}
-            colorType="disabled"
+            colorType="secondary"
             variant="standard"
             textAlign="left"
             maxLines={10}
