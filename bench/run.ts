@@ -15,6 +15,7 @@ import { productRouteBytesGoal } from "./route-bytes-bench";
 import { sizeTapGoal } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { touchDragGoal } from "./touch-drag-bench";
+import { wishlistScrollGoal } from "./wishlist-scroll-bench";
 
 const log = (line: string) => console.log(line);
 const browserRuns = Number(process.env.BENCH_RUNS ?? 7);
@@ -30,6 +31,7 @@ const cases = [
   "size-tap",
   "size-tap-shift",
   "list-scroll",
+  "wishlist-scroll",
 ] as const;
 const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
 if (unknown.length > 0)
@@ -83,6 +85,8 @@ try {
       goals.push(
         ...(await productListScrollGoals(browser, productSite, site, Math.min(browserRuns, 3), log)),
       );
+    if (runs("wishlist-scroll"))
+      goals.push(await wishlistScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
   } finally {
     await productSite.close();
   }
