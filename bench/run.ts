@@ -2,16 +2,20 @@
 // in one run, ending with one line per goal, met or missed. `npm test` does not run it.
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
+import { Catalogue } from "../dev/backend/catalogue/catalogue";
+import { pickableStores } from "../dev/host/model/product-page-pick";
 import { launchBrowser } from "../e2e/support/browser";
 import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plugin.ts";
 import { ensureChromium } from "../scripts/find-chromium.mjs";
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";
+import { forYouLoadGoal } from "./for-you-load-bench";
 import { type Goal, goalLine } from "./goal";
 import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { productRouteBytesGoal } from "./route-bytes-bench";
+import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench";
 import { sizeTapGoal } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { touchDragGoal } from "./touch-drag-bench";
@@ -32,6 +36,8 @@ const cases = [
   "size-tap-shift",
   "list-scroll",
   "wishlist-scroll",
+  "sheet-drag",
+  "for-you-load",
 ] as const;
 const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
 if (unknown.length > 0)
@@ -77,6 +83,7 @@ try {
   try {
     if (runs("route-bytes")) goals.push(productRouteBytesGoal(log));
     if (runs("page-load")) goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
+    if (runs("for-you-load")) goals.push(await forYouLoadGoal(browser, productSite, browserRuns, log));
     if (runs("size-tap")) goals.push(await sizeTapGoal(browser, productSite.origin, browserRuns, log));
     if (runs("size-tap-shift"))
       goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));
@@ -87,6 +94,18 @@ try {
       );
     if (runs("wishlist-scroll"))
       goals.push(await wishlistScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
+    if (runs("sheet-drag"))
+      goals.push(
+        await sheetDragGoal(browser, productSite, pickableStores(new Catalogue()), browserRuns, log).catch(
+          (error: unknown) => ({
+            name: sheetDragName,
+            figure: Number.NaN,
+            most: sheetDragMost,
+            unit: "×",
+            detail: error instanceof Error ? error.message.split("\n")[0] : String(error),
+          }),
+        ),
+      );
   } finally {
     await productSite.close();
   }
