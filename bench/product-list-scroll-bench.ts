@@ -61,15 +61,16 @@ const scrollToEndScript = (selector: string) => `new Promise((resolve, reject) =
 type Scrolled = Readonly<{ intervals: number[]; scrolled: number }>;
 
 /** The outer size of a scrolling element, in CSS pixels. */
-type Box = Readonly<{ width: number; height: number }>;
+export type Box = Readonly<{ width: number; height: number }>;
 
-const boxOf = (target: Page | Frame, side: Side) =>
+/** The outer size of the scrolling element that the selector names. */
+export const boxOf = (target: Page | Frame, selector: string) =>
   target.evaluate<Box, string>((selector) => {
     const element = document.querySelector(selector);
     if (!element) throw new Error(`${selector} is not on the page`);
     const { width, height } = element.getBoundingClientRect();
     return { width, height };
-  }, scrollers[side]);
+  }, selector);
 
 /**
  * Gives a page's scrolling element the outer size of the list's, fixed at the top left of its page: the
@@ -96,11 +97,12 @@ const sizeLikeList = (page: Page, side: BoxedSide, box: Box) =>
     { selector: scrollers[side], box },
   );
 
-const scrollToEnd = (target: Page | Frame, side: Side) =>
-  target.evaluate<Scrolled>(scrollToEndScript(scrollers[side]));
+/** Scrolls the element that the selector names to its end, frame by frame, and gives the frames' intervals. */
+export const scrollToEnd = (target: Page | Frame, selector: string) =>
+  target.evaluate<Scrolled>(scrollToEndScript(selector));
 
 /** A control call to the bench's stand-in backend, in the world of the pages served from `site.origin`. */
-async function control(site: ProductPageSite, path: string, body: unknown): Promise<void> {
+export async function control(site: ProductPageSite, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${site.backendOrigin}/__control/${path}`, {
     method: "POST",
     headers: { [testSessionHeader]: site.origin },
@@ -186,9 +188,9 @@ async function scrollList(
     await new Promise((done) => setTimeout(done, 100));
   }
   await host.module.locator(`${scrollers.list} img`).first().waitFor({ timeout: 30_000 });
-  onBox(await boxOf(host.module, "list"));
+  onBox(await boxOf(host.module, scrollers.list));
   const boxes = await tileBoxesOf(host.module);
-  const { intervals } = await scrollToEnd(host.module, "list");
+  const { intervals } = await scrollToEnd(host.module, scrollers.list);
   const drawn = await drawnOf(host.module);
   onDrawn({
     tiles: pictureTiles(drawn.addresses, isSwatch, boxes),
@@ -213,7 +215,7 @@ function pictureCount(pictures: ListPictures | undefined): string {
  * Opens the page at `address`, gives its scrolling element the list's box and scrolls it to its end: the kit
  * gallery's 1,000-tile collection, or the pictures the list drew.
  */
-async function scrollBoxed(page: Page, side: BoxedSide, address: string, box: Box): Promise<number> {
+export async function scrollBoxed(page: Page, side: BoxedSide, address: string, box: Box): Promise<number> {
   await page.goto(address);
   await page.locator(`${scrollers[side]} img`).first().waitFor();
   await sizeLikeList(page, side, box);
@@ -224,7 +226,7 @@ async function scrollBoxed(page: Page, side: BoxedSide, address: string, box: Bo
     },
     { selector: scrollers[side], box },
   );
-  const { intervals } = await scrollToEnd(page, side);
+  const { intervals } = await scrollToEnd(page, scrollers[side]);
   return percentile(intervals, 0.95);
 }
 

@@ -19,6 +19,7 @@ import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench"
 import { sizeTapGoal } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { touchDragGoal } from "./touch-drag-bench";
+import { wishlistScrollGoal } from "./wishlist-scroll-bench";
 
 const log = (line: string) => console.log(line);
 const browserRuns = Number(process.env.BENCH_RUNS ?? 7);
@@ -34,6 +35,7 @@ const cases = [
   "size-tap",
   "size-tap-shift",
   "list-scroll",
+  "wishlist-scroll",
   "sheet-drag",
   "for-you-load",
 ] as const;
@@ -90,6 +92,8 @@ try {
       goals.push(
         ...(await productListScrollGoals(browser, productSite, site, Math.min(browserRuns, 3), log)),
       );
+    if (runs("wishlist-scroll"))
+      goals.push(await wishlistScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
     if (runs("sheet-drag"))
       goals.push(
         await sheetDragGoal(browser, productSite, pickableStores(new Catalogue()), browserRuns, log).catch(

@@ -76,6 +76,7 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
   { route: "main_component", loaded: () => screen().getByTestId("CatalogDebugView").waitFor() },
   { route: "store_mode", preset: "store-mode", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
   { route: "bopus", preset: "bopus-order", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
+  { route: "wishlist", loaded: () => screen().locator("[data-testid^='wishlist_row_']").first().waitFor() },
 ];
 
 async function startRoute(route: string, start: Start): Promise<void> {

@@ -32,7 +32,7 @@ beforeEach(async () => {
 
 /** Starts the module and waits until it has run its start-up to the end (its route has no screen yet). */
 async function startModule(): Promise<void> {
-  await host.start({ route: "wishlist" });
+  await host.start({ route: "personalization_store" });
   await host.waitForCalls("Crashlytics#recordError");
 }
 

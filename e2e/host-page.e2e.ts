@@ -68,7 +68,7 @@ describe("the host page", () => {
     const frameSource = () =>
       page.getByTestId("module-frame").evaluate((frame: HTMLIFrameElement) => frame.src);
     // A route without a screen ends its start-up with a crash report.
-    await page.locator('select[name="route"]').selectOption("wishlist");
+    await page.locator('select[name="route"]').selectOption("personalization_store");
     for (let start = 0; start < 2; start++) {
       const before = await frameSource();
       await startButton(page).click();
@@ -82,7 +82,9 @@ describe("the host page", () => {
       expect(methods[0]).toBe("getProxySettings");
       expect(methods.filter((method) => method === "getProxySettings")).toHaveLength(1);
       expect(methods.indexOf("Crashlytics#recordError")).toBeGreaterThan(0);
-      expect(await crash.locator("summary").textContent()).toContain('no screen for the route "wishlist"');
+      expect(await crash.locator("summary").textContent()).toContain(
+        'no screen for the route "personalization_store"',
+      );
       expect(await crash.locator("details").getAttribute("open")).toBeNull();
       expect(await crash.locator("pre").isVisible()).toBe(false);
     }

@@ -6,10 +6,10 @@ const { host } = hostForEachTest();
 
 describe("start-up", () => {
   it("asks for the proxy settings, then leaves a route without a screen blank and reports it once", async () => {
-    await host.start({ route: "wishlist" });
+    await host.start({ route: "personalization_store" });
     const [report] = await host.waitForCalls("Crashlytics#recordError");
     expect(report?.arguments).toMatchObject({
-      exception: expect.stringContaining('no screen for the route "wishlist"'),
+      exception: expect.stringContaining('no screen for the route "personalization_store"'),
       fatal: false,
     });
     const log = await host.log();
@@ -27,20 +27,24 @@ describe("start-up", () => {
     await host.setAnswer(hostChannels.bridge, "getProxySettings", {
       error: { code: "error", message: "denied" },
     });
-    await host.start({ route: "wishlist" });
+    await host.start({ route: "personalization_store" });
     const [report] = await host.waitForCalls("Crashlytics#recordError");
     expect(report?.arguments).toMatchObject({
-      exception: expect.stringContaining('"wishlist"'),
+      exception: expect.stringContaining('"personalization_store"'),
       fatal: false,
     });
   });
 
   it("reports a malformed start once and runs with the well-formed start after it", async () => {
     await host.start({
-      route: "wishlist",
+      route: "personalization_store",
       precededBy: [
-        { kind: "start", arguments: ["test", "hv", "jp"], route: "wishlist" },
-        { kind: "start", arguments: ["test", "hv", "jp", "ja", 7, "T", "android"], route: "wishlist" },
+        { kind: "start", arguments: ["test", "hv", "jp"], route: "personalization_store" },
+        {
+          kind: "start",
+          arguments: ["test", "hv", "jp", "ja", 7, "T", "android"],
+          route: "personalization_store",
+        },
       ],
     });
     // The route has no screen yet, so the well-formed start ends with its own report, after the first one.
@@ -50,7 +54,7 @@ describe("start-up", () => {
         exception: "MalformedStartError: start message ignored: start arguments must be a list of 7 texts",
         fatal: false,
       },
-      { exception: expect.stringContaining('no screen for the route "wishlist"'), fatal: false },
+      { exception: expect.stringContaining('no screen for the route "personalization_store"'), fatal: false },
     ]);
     const log = await host.log();
     expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(2);

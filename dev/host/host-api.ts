@@ -1,4 +1,5 @@
 import { Catalogue } from "../backend/catalogue/catalogue";
+import { visibilityMessageKind } from "./device-script";
 import { ModuleConnection } from "./host-connection";
 import {
   defaultRoute,
@@ -20,6 +21,7 @@ import { reviewPresets } from "./model/review-presets";
 import { routeStartPresets, routeStartStates } from "./model/route-start-presets";
 import { searchPresets } from "./model/search-presets";
 import { storeModePresets } from "./model/store-mode-presets";
+import { wishlistStorePresets } from "./model/wishlist-presets";
 import { pushWhenAnswered } from "./push-when-answered";
 
 export type StartRequest = {
@@ -68,6 +70,10 @@ export type StandInHostApi = {
   setPermissionAnswer(type: string, answer: PermissionAnswer): void;
   /** Starts the onboarding route with one of its presets (`onboardingStarts`). */
   startOnboarding(presetId: string): Promise<void>;
+  /** Sends the module to the background (hidden) or brings it back (visible), as the app does. */
+  setVisible(visible: boolean): void;
+  /** Applies one of the wish list's store presets (`wishlistStorePresets`) to the host's store selection. */
+  setWishlistStore(presetId: string): void;
   log(): LogEntry[];
   clearLog(): void;
   reset(): void;
@@ -109,6 +115,7 @@ export function createHostApi(
     });
     void pushWhenAnswered(() => Promise.race([push(), replaced]), { isCurrent: () => current === starts });
   };
+  let wishlistStoreChosen = false;
   const api: StandInHostApi = {
     model,
     catalogue,
@@ -121,6 +128,8 @@ export function createHostApi(
       const args = startArgumentOrder.map((name) => values[name]);
       const route = request.route ?? defaultRoute;
       routeStartStates.get(route)?.(model.state);
+      // A plain start of the wish list shows a chosen store with a floor map, unless a store preset was set.
+      if (route === "wishlist" && !wishlistStoreChosen) api.setWishlistStore("wishlist-store-floor-map");
       api.lastStart = { arguments: args, route };
       // The log holds the calls of one start.
       model.clearLog();
@@ -192,9 +201,23 @@ export function createHostApi(
       if (!preset) return Promise.reject(new Error(`no onboarding start ${presetId}`));
       return api.start({ route: "onboarding", arguments: preset.arguments });
     },
+    setVisible(visible) {
+      frame().contentWindow?.postMessage({ kind: visibilityMessageKind, visible }, "*");
+    },
+    setWishlistStore(presetId) {
+      wishlistStoreChosen = true;
+      const preset = wishlistStorePresets(catalogue, Math.floor(Date.now() / 1000)).find(
+        (each) => each.id === presetId,
+      );
+      if (!preset) throw new Error(`no wish list store preset ${presetId}`);
+      preset.apply(model.state);
+    },
     log: () => structuredClone(model.log),
     clearLog: () => model.clearLog(),
-    reset: () => model.reset(),
+    reset: () => {
+      wishlistStoreChosen = false;
+      model.reset();
+    },
   };
   return api;
 }

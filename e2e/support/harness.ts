@@ -221,6 +221,11 @@ export const backendControl = {
     const response = await controlCall("cast-hall", { method: "POST", body: JSON.stringify({ endTime }) });
     if (!response.ok) throw new Error(`cast-hall window refused: ${await response.text()}`);
   },
+  /** The wishlist of this file's sessions: the favourites' count, the store stock, no recommended store. */
+  async setWishlist(settings: Readonly<{ count?: number; storeStock?: string; noRecommendation?: boolean }>) {
+    const response = await controlCall("wishlist", { method: "POST", body: JSON.stringify(settings) });
+    if (!response.ok) throw new Error(`wishlist settings refused: ${await response.text()}`);
+  },
   /** Product searches draw from a catalogue of this many products; none goes back to the usual one. */
   async setCatalogueSize(size?: number): Promise<void> {
     const response = await controlCall("catalogue", { method: "POST", body: JSON.stringify({ size }) });

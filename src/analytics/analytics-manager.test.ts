@@ -871,6 +871,41 @@ const recommendationLists: Row[] = [
 ];
 
 const wishlists: Row[] = [
+  call(
+    "sendWishlistProductEvent",
+    GAAction.backInStockNotification,
+    "L2-7",
+  )(
+    "wishlist row's back-in-stock tap",
+    ua({
+      ua_event_category: "wishlist",
+      ua_event_action: "back_in_stock_notification",
+      ua_event_label: "L2-7",
+    }),
+  ),
+  call("sendWishlistDeleteProductEvent", "L2-7")(
+    "wishlist heart turned off",
+    ua({ ua_event_category: "wishlist", ua_event_action: "delete_product", ua_event_label: "L2-7" }),
+  ),
+  call(
+    "sendWishlistFloorMapEvent",
+    GAAction.displayFloorMap,
+    "E1-000",
+    undefined,
+  )(
+    "wishlist floor-map button shown without a store",
+    ua({
+      ua_event_category: "floor_map",
+      ua_event_action: "display_floor_map",
+      ua_event_label: "wishlist",
+      product_id: "E1-000",
+      store_id: "",
+    }),
+  ),
+  call("sendWishlistInventoryModeEvent", false)(
+    "wishlist switched to online stock",
+    ua({ ua_event_category: "wishlist", ua_event_action: "change_inventory_mode", toggle_mode: "0" }),
+  ),
   call("sendWishlistProductsScreenEvent")(
     "product wishlist screen view",
     screenView({ screen_name: "/app/wishlist/products", page_group: "wishlist" }),

@@ -18,6 +18,20 @@ const wearloopDetail = (styleId: string | undefined) =>
 export const wishlistEvents = {
   sendWishlistProductsScreenEvent: () => screenView("/app/wishlist/products", "wishlist"),
   sendStylingWishlistScreenEvent: () => screenView("/app/wishlist/stylings", "wishlist"),
+  /** A product row's tap or back-in-stock tap, labelled by the row's SKU. */
+  sendWishlistProductEvent: (
+    action: typeof GAAction.clickProduct | typeof GAAction.backInStockNotification,
+    l2Id: string,
+  ) => ua(GACategory.wishlist, action, l2Id),
+  sendWishlistDeleteProductEvent: (l2Id: string) => ua(GACategory.wishlist, GAAction.deleteProduct, l2Id),
+  sendWishlistFloorMapEvent: (
+    action: typeof GAAction.displayFloorMap | typeof GAAction.clickFloorMap,
+    productId: string,
+    storeId: string | undefined,
+  ) =>
+    ua(GACategory.floorMap, action, GACategory.wishlist, { product_id: productId, store_id: storeId ?? "" }),
+  sendWishlistInventoryModeEvent: (enableStore: boolean) =>
+    uaNoLabel(GACategory.wishlist, GAAction.changeInventoryMode, { toggle_mode: enableStore ? "1" : "0" }),
   sendOpenStylingItemEvent: (styleId: string | undefined) =>
     uaNoLabel(GACategory.wishlist, GAAction.clickStyling, { style_id: styleId }),
   sendAddItemToStylingWishlist: (

@@ -1,6 +1,6 @@
 // The list-scroll floor: the pictures that the product list's tiles drew in the bench's scroll to its end, in
 // the order the list asked them, as plain images and nothing else. Each tile is its picture with its swatches
-// under it, two tiles to a row of the list's average row height, virtualised as the bare list is, so that
+// under it, two tiles (or as many as the list drew side by side) to a row of the list's average row height, virtualised as the bare list is, so that
 // the page fetches, decodes and draws the list's own pixels at the list's pace. The bench hands the pictures
 // over in `window.benchListPictures` before the page's script runs.
 import { createRoot } from "react-dom/client";
@@ -36,14 +36,15 @@ function Tile({ tile }: Readonly<{ tile: PictureTile }>) {
 }
 
 function ListPicturesView({ pictures }: Readonly<{ pictures: ListPictures }>) {
+  const perRow = pictures.perRow ?? 2;
   const renderRow = (index: number) =>
-    pictures.tiles.slice(index * 2, index * 2 + 2).map((tile, column) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a row's tiles are its two columns.
+    pictures.tiles.slice(index * perRow, index * perRow + perRow).map((tile, column) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a row's tiles are its columns.
       <Tile key={column} tile={tile} />
     ));
   return (
     <BareRows
-      count={Math.ceil(pictures.tiles.length / 2)}
+      count={Math.ceil(pictures.tiles.length / perRow)}
       rowHeight={pictures.rowHeight}
       frameStyle={frameStyle}
       rowStyle={{ ...rowStyle, gap: pictures.columnGap }}

@@ -10,6 +10,8 @@ export type ListPictures = Readonly<{
   /** The list's rows' average height, with the gap above each. */
   rowHeight: number;
   columnGap: number;
+  /** Tiles side by side in a row: two for the product list's grid (when absent), one for a list of rows. */
+  perRow?: number;
 }>;
 
 type Box = Readonly<{ width: number; height: number }>;

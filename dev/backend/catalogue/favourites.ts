@@ -1,3 +1,4 @@
+import type { WishlistStoreStock } from "../state/wishlist-settings";
 import type { Catalogue } from "./catalogue";
 import type { Json, JsonObject } from "./json";
 import { choiceJson, imagesJson, preOrderWordingJson, priceJson, representativeSku } from "./product-json";
@@ -27,7 +28,25 @@ function wishlistStatus(sku: Sku): string {
   return ["STOCK_OUT", "LOW_STOCK"].includes(sku.stock.statusCode) ? sku.stock.statusCode : "IN_STOCK";
 }
 
-function savedSkuJson(product: Product, sku: Sku, storeId: string | undefined): JsonObject {
+/** The store-stock keys of a saved SKU: as the SKU has them, "NG_STORE" for every one, or none. */
+function storeStockJson(sku: Sku, storeStock: WishlistStoreStock): JsonObject {
+  if (storeStock === "missing") return { storePurchaseFlag: false };
+  if (storeStock === "ngStore") return { storeStockStatus: "NG_STORE", storePurchaseFlag: false };
+  return {
+    storeStockStatus: sku.kind === "regular" ? sku.storeStock.status : "NG_PRODUCT",
+    storePurchaseFlag: sku.kind === "regular" && sku.storeStock.purchasable,
+  };
+}
+
+// A promotion's price flag names the special price; its promotion text is shown in its place.
+const specialPriceFlag = { code: "specialPrice", id: 5, name: "Special price", flagColor: "discount" };
+
+function savedSkuJson(
+  product: Product,
+  sku: Sku,
+  storeId: string | undefined,
+  storeStock: WishlistStoreStock,
+): JsonObject {
   const stock: JsonObject = {
     statusCode: wishlistStatus(sku),
     quantity: sku.stock.quantity,
@@ -38,14 +57,15 @@ function savedSkuJson(product: Product, sku: Sku, storeId: string | undefined): 
   if (sku.kind === "preOrder") {
     stock.preOrderEffectiveTimeWording = preOrderWordingJson(sku);
   }
-  if (storeId !== undefined) {
-    stock.storeStockStatus = sku.kind === "regular" ? sku.storeStock.status : "NG_PRODUCT";
-    stock.storePurchaseFlag = sku.kind === "regular" && sku.storeStock.purchasable;
-  }
+  if (storeId !== undefined) Object.assign(stock, storeStockJson(sku, storeStock));
+  const flags = skuFlagsJson(sku);
   const json: JsonObject = {
     color: choiceJson(sku.color),
     communicationCode: sku.communicationCode,
-    flags: skuFlagsJson(sku),
+    flags:
+      product.promotion !== undefined && sku.promo !== undefined
+        ? { ...flags, priceFlags: [specialPriceFlag] }
+        : flags,
     pld: choiceJson(sku.pld),
     size: choiceJson(sku.size),
     prices: priceJson(sku.base, sku.promo, false),
@@ -55,8 +75,8 @@ function savedSkuJson(product: Product, sku: Sku, storeId: string | undefined): 
     priceGroup: product.priceGroup,
     display: sku.color.shown,
     productId: product.productId,
+    sales: sku.sales,
   };
-  if (sku.promo !== undefined) json.sales = true;
   return json;
 }
 
@@ -64,11 +84,12 @@ function favoriteProductJson(
   catalogue: Catalogue,
   product: Product,
   skus: readonly Sku[],
-  storeId?: string,
+  storeId: string | undefined,
+  storeStock: WishlistStoreStock,
 ): JsonObject {
   const rep = representativeSku(product);
   return {
-    l2s: skus.map((sku) => savedSkuJson(product, sku, storeId)),
+    l2s: skus.map((sku) => savedSkuJson(product, sku, storeId, storeStock)),
     careInstruction: "Machine wash cold, gentle cycle.",
     colors: product.colors.map(choiceJson),
     composition: "100% Cotton",
@@ -106,7 +127,12 @@ function favoriteProductJson(
 export function favoriteProductsJson(
   catalogue: Catalogue,
   saved: readonly SavedSku[],
-  request: Readonly<{ offset?: number; limit?: number; storeId?: string }> = {},
+  request: Readonly<{
+    offset?: number;
+    limit?: number;
+    storeId?: string;
+    storeStock?: WishlistStoreStock;
+  }> = {},
 ): JsonObject {
   const offset = request.offset ?? 0;
   const page = saved.slice(offset, offset + (request.limit ?? 20));
@@ -119,7 +145,7 @@ export function favoriteProductsJson(
   }
   return {
     items: [...byProduct].map(([product, skus]) =>
-      favoriteProductJson(catalogue, product, skus, request.storeId),
+      favoriteProductJson(catalogue, product, skus, request.storeId, request.storeStock ?? "asSku"),
     ),
     wishlist: page.map((entry) => ({
       l2Id: entry.l2Id,
@@ -133,15 +159,74 @@ export function favoriteProductsJson(
   };
 }
 
-/** The member's saved SKUs: the representative SKU of the first products, a second colour of the featured one. */
-export function savedSkusOf(catalogue: Catalogue, count = 6): SavedSku[] {
-  const saved: SavedSku[] = catalogue.productIds.slice(0, count).map((productId) => {
-    const product = catalogue.product(productId)!;
-    return { productId, l2Id: representativeSku(product).l2Id, isRepresentative: true };
-  });
-  const featured = catalogue.product(catalogue.productIds[0]!)!;
-  const preOrder = featured.skus.find((sku) => sku.kind === "preOrder") ?? featured.skus.at(-1)!;
-  saved.push({ productId: featured.productId, l2Id: preOrder.l2Id, isRepresentative: false });
-  saved.push({ productId: "E499999-000", l2Id: "99999909004000", isRepresentative: true });
+/** The first SKU of the catalogue (from the product at `from`) for which `wanted` holds, with its product. */
+function firstSku(
+  catalogue: Catalogue,
+  wanted: (sku: Sku, product: Product) => boolean,
+  taken: ReadonlySet<string>,
+): SavedSku | undefined {
+  for (const productId of catalogue.productIds) {
+    const product = catalogue.product(productId);
+    const sku = product?.skus.find((each) => !taken.has(each.l2Id) && wanted(each, product));
+    if (product && sku) return { productId, l2Id: sku.l2Id, isRepresentative: false };
+  }
+  return undefined;
+}
+
+/** A SKU id that the catalogue does not know: the backend lists it without a product. */
+const unknownSku: SavedSku = { productId: "E499999-000", l2Id: "99999909004000", isRepresentative: true };
+
+/**
+ * The member's saved SKUs, one of each case the wishlist tells apart: in stock, low stock, out of stock with
+ * back in stock, the two back orders, a pre-order, coming soon, an alterable product, a promotion's special
+ * price, a representative favourite and a SKU the catalogue does not know.
+ */
+export function savedSkusOf(catalogue: Catalogue): SavedSku[] {
+  const cases: readonly ((sku: Sku, product: Product) => boolean)[] = [
+    (sku) =>
+      sku.kind === "regular" &&
+      sku.stock.statusCode === "IN_STOCK" &&
+      sku.stock.transitStatus === "NO_TRANSIT",
+    (sku) =>
+      sku.kind === "regular" &&
+      sku.stock.statusCode === "LOW_STOCK" &&
+      sku.stock.transitStatus === "NO_TRANSIT",
+    (sku) => sku.kind === "regular" && sku.stock.statusCode === "STOCK_OUT" && sku.stock.backInStock,
+    (sku) => sku.kind === "regular" && sku.stock.transitStatus === "MAY_TRANSIT",
+    (sku) => sku.kind === "regular" && sku.stock.transitStatus === "WILL_TRANSIT",
+    (sku) => sku.kind === "preOrder",
+    (sku) => sku.kind === "comingSoon",
+    (sku, product) => sku.kind === "regular" && product.alteration !== undefined,
+    (sku, product) => sku.kind === "regular" && product.promotion !== undefined && sku.promo !== undefined,
+  ];
+  const saved: SavedSku[] = [];
+  const taken = new Set<string>();
+  for (const wanted of cases) {
+    const found = firstSku(catalogue, wanted, taken);
+    if (!found) continue;
+    saved.push(found);
+    taken.add(found.l2Id);
+  }
+  const representative = catalogue.product(catalogue.productIds[1] ?? "");
+  if (representative) {
+    saved.push({
+      productId: representative.productId,
+      l2Id: representativeSku(representative).l2Id,
+      isRepresentative: true,
+    });
+  }
+  saved.push(unknownSku);
   return saved;
+}
+
+/** `count` saved SKUs: the catalogue's SKUs in order, product by product, as many times round as needed. */
+export function manySavedSkus(catalogue: Catalogue, count: number): SavedSku[] {
+  const all = catalogue.productIds.flatMap((productId) =>
+    (catalogue.product(productId)?.skus ?? []).map((sku) => ({
+      productId,
+      l2Id: sku.l2Id,
+      isRepresentative: false,
+    })),
+  );
+  return Array.from({ length: count }, (_, index) => all[index % all.length]!);
 }

@@ -20,6 +20,8 @@ export type Store = Readonly<{
   closed: boolean;
   /** A note for a changed opening time today, when there is one. */
   irregular: string | undefined;
+  /** The business status its detail gives when it is not plainly open or closed. */
+  status?: "SUSPENDED" | "comingSoon";
 }>;
 
 const places: readonly (readonly [string, string, string, string, string])[] = [
@@ -29,13 +31,19 @@ const places: readonly (readonly [string, string, string, string, string])[] = [
   ["Umeda", "Osaka", "Kita-ku", "34.7025", "135.4959"],
   ["Sakae", "Aichi", "Naka-ku", "35.1681", "136.9085"],
   ["Tenjin", "Fukuoka", "Chuo-ku", "33.5914", "130.3989"],
+  ["Kyoto", "Kyoto", "Shimogyo-ku", "35.0037", "135.7681"],
+  ["Sapporo", "Hokkaido", "Chuo-ku", "43.0621", "141.3544"],
 ];
+
+// The sixth store is closed for renovation; the seventh is suspended and the eighth opens soon.
+const closedIndex = 5;
+const laterStatuses: Readonly<Record<number, Store["status"]>> = { 6: "SUSPENDED", 7: "comingSoon" };
 
 const catalogStoreCode = "120146";
 
 const generated = new WeakMap<Catalogue, readonly Store[]>();
 
-/** The catalogue's stores, the same on every run; the last one is closed for renovation. */
+/** The catalogue's stores, the same on every run; one closed for renovation, one suspended, one coming soon. */
 export function storesOf(catalogue: Catalogue): readonly Store[] {
   const known = generated.get(catalogue);
   if (known) return known;
@@ -56,8 +64,9 @@ export function storesOf(catalogue: Catalogue): readonly Store[] {
       closesAt: random.pick(["20:00", "21:00"]),
       parking: random.chance(0.5),
       kids: random.chance(0.7),
-      closed: index === places.length - 1,
+      closed: index === closedIndex,
       irregular: index === 1 ? "Closes at 19:00 today for stocktaking" : undefined,
+      ...(laterStatuses[index] === undefined ? {} : { status: laterStatuses[index] }),
     };
   });
   generated.set(catalogue, stores);
@@ -71,7 +80,7 @@ export function storeOf(catalogue: Catalogue, storeId: string | number): Store |
 }
 
 const flag = (on: boolean) => (on ? 1 : 0);
-const businessStatus = (store: Store) => (store.closed ? "TEMPORARILY_CLOSED" : "OPEN");
+const businessStatus = (store: Store) => store.status ?? (store.closed ? "TEMPORARILY_CLOSED" : "OPEN");
 
 /** The result of GET "/stores/{storeId}": the store with its hours, access and services. */
 export function storeDetailJson(catalogue: Catalogue, storeId: string | number): JsonObject | undefined {

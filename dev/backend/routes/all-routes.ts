@@ -3,11 +3,12 @@ import type { Route } from "../http/route";
 import { BackendSessions } from "../state/backend-sessions";
 import type { BackendWorld } from "../state/backend-world";
 import { CatalogueSettings } from "../state/catalogue-settings";
+import { WishlistSettings } from "../state/wishlist-settings";
 import { withSessions } from "../state/with-sessions";
 import { basketRoutes } from "./basket-routes";
 import { contentControlRoutes, contentRoutes, openCastHallWindow } from "./content-routes";
 import { couponRoutes } from "./coupon-routes";
-import { favouriteRoutes } from "./favourite-routes";
+import { favouriteRoutes, wishlistControlRoutes } from "./favourite-routes";
 import { floorMapPageRoutes } from "./floor-map-page-routes";
 import { imageRoutes } from "./image-routes";
 import { measuringPageRoutes } from "./measuring-page-routes";
@@ -27,7 +28,8 @@ import { typeAheadRoutes } from "./type-ahead-routes";
  */
 export function createAllRoutes(settings: CatalogueSettings = new CatalogueSettings()): readonly Route[] {
   const catalogue = new Catalogue();
-  const world: BackendWorld = { catalogue, sessions: new BackendSessions(catalogue), settings };
+  const wishlist = new WishlistSettings();
+  const world: BackendWorld = { catalogue, sessions: new BackendSessions(catalogue), settings, wishlist };
   const castHall = openCastHallWindow();
 
   /** The backend-for-frontend's and the type-ahead proxy's answers, behind the session layer. */
@@ -54,6 +56,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
     ...backendRoutes,
     ...outsideServiceRoutes(world),
     ...contentControlRoutes(castHall),
+    ...wishlistControlRoutes(world, wishlist),
   ];
 }
 

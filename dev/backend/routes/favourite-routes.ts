@@ -1,8 +1,51 @@
 import { isRecord } from "@/platform/json/is-record";
 import { bffErrorBody, envelope } from "../catalogue/envelope";
-import { favoriteProductsJson } from "../catalogue/favourites";
+import { favoriteProductsJson, manySavedSkus, savedSkusOf } from "../catalogue/favourites";
 import { bffBase, del, get, ok, post, type Route } from "../http/route";
 import { type BackendWorld, bodyObject, findSku, queryInt, sessionOf, textOf } from "../state/backend-world";
+import type { WishlistSettings } from "../state/wishlist-settings";
+
+/**
+ * The wishlist's control call (not behind the session layer): POST "/__control/wishlist" with "count" (every
+ * session's wishlist becomes that many saved SKUs, or with null one of each stock case again), "storeStock" ("asSku", "ngStore", "missing") and
+ * "noRecommendation" (the backend recommends no store); each key is optional.
+ */
+export function wishlistControlRoutes(world: BackendWorld, settings: WishlistSettings): Route[] {
+  return [
+    post("/__control/wishlist", ({ body }) => {
+      if (!isRecord(body)) return { status: 400, json: { error: "a map is needed" } };
+      const { count, storeStock, noRecommendation } = body;
+      if (
+        count !== undefined &&
+        count !== null &&
+        (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > 2000)
+      ) {
+        return { status: 400, json: { error: "count is a whole number from 0 to 2000" } };
+      }
+      if (
+        storeStock !== undefined &&
+        storeStock !== "asSku" &&
+        storeStock !== "ngStore" &&
+        storeStock !== "missing"
+      ) {
+        return { status: 400, json: { error: "storeStock is asSku, ngStore or missing" } };
+      }
+      if (noRecommendation !== undefined && typeof noRecommendation !== "boolean") {
+        return { status: 400, json: { error: "noRecommendation is a bool" } };
+      }
+      if (count !== undefined) {
+        // A count gives that many saved SKUs; null goes back to one of each stock case.
+        const saved = () =>
+          typeof count === "number" ? manySavedSkus(world.catalogue, count) : savedSkusOf(world.catalogue);
+        for (const session of world.sessions.all()) session.favourites.splice(0, Infinity, ...saved());
+        world.sessions.favouritesCount = typeof count === "number" ? count : undefined;
+      }
+      if (storeStock !== undefined) settings.storeStock = storeStock;
+      if (noRecommendation !== undefined) settings.noRecommendation = noRecommendation;
+      return { status: 204 };
+    }),
+  ];
+}
 
 /** The product wishlist, remembered per session, and back-in-stock registration. */
 export function favouriteRoutes(world: BackendWorld): Route[] {
@@ -14,6 +57,7 @@ export function favouriteRoutes(world: BackendWorld): Route[] {
         offset: queryInt(context, "offset", 0),
         limit: queryInt(context, "limit", 20),
         ...(storeId === undefined ? {} : { storeId }),
+        storeStock: world.wishlist?.storeStock ?? "asSku",
       });
       return ok(envelope(json));
     }),

@@ -30,7 +30,13 @@ export function storeRoutes(world: BackendWorld): Route[] {
       return stylings ? ok(envelope(stylings)) : notFound();
     }),
     get(`${bffBase}/recommended-stores`, (context) =>
-      ok(envelope(recommendedStoresJson(catalogue, queryInt(context, "limit", 1)))),
+      ok(
+        envelope(
+          world.wishlist?.noRecommendation
+            ? []
+            : recommendedStoresJson(catalogue, queryInt(context, "limit", 1)),
+        ),
+      ),
     ),
   ];
 }

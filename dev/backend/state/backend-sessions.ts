@@ -1,6 +1,6 @@
 import type { BasketLine } from "../catalogue/baskets";
 import type { Catalogue } from "../catalogue/catalogue";
-import { type SavedSku, savedSkusOf } from "../catalogue/favourites";
+import { manySavedSkus, type SavedSku, savedSkusOf } from "../catalogue/favourites";
 
 /** A basket of one session: its id, its entity tag's revision and its lines in the order they came. */
 export type Basket = { id: string; revision: number; lines: BasketLine[] };
@@ -37,6 +37,8 @@ export const sessionHeader = "tk-app-session-id";
 export class BackendSessions {
   readonly #states = new Map<string, SessionState>();
   #issued = 0;
+  /** Set by the wishlist's control call: a new session starts with that many saved SKUs. */
+  favouritesCount: number | undefined;
 
   constructor(private readonly catalogue: Catalogue) {}
 
@@ -45,10 +47,18 @@ export class BackendSessions {
     return `backend-session-${String(this.#issued).padStart(4, "0")}`;
   }
 
+  /** Every session so far, for a control call that changes them all. */
+  all(): IterableIterator<SessionState> {
+    return this.#states.values();
+  }
+
   state(sessionId: string): SessionState {
     let state = this.#states.get(sessionId);
     if (!state) {
       state = new SessionState(sessionId, this.catalogue);
+      if (this.favouritesCount !== undefined) {
+        state.favourites.splice(0, Infinity, ...manySavedSkus(this.catalogue, this.favouritesCount));
+      }
       this.#states.set(sessionId, state);
     }
     return state;

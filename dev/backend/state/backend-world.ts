@@ -3,12 +3,14 @@ import type { Catalogue } from "../catalogue/catalogue";
 import type { RouteContext } from "../http/route";
 import { type BackendSessions, type SessionState, sessionHeader } from "./backend-sessions";
 import type { CatalogueSettings } from "./catalogue-settings";
+import type { WishlistSettings } from "./wishlist-settings";
 
 /** What the commerce routes answer from: the generated catalogue, the per-session state and the searched size. */
 export type BackendWorld = Readonly<{
   catalogue: Catalogue;
   sessions: BackendSessions;
   settings?: CatalogueSettings | undefined;
+  wishlist?: WishlistSettings | undefined;
 }>;
 
 /** The state of the request's session; the session layer has given every request an id. */

@@ -24,7 +24,7 @@ const reads =
     return value(state);
   };
 
-/** The store the customer picks in the host's store selection becomes the selected store. */
+/** The store the customer picks in the host's store selection becomes the selected store, at seconds since the epoch. */
 const pickStore: HostAnswer = (_args, state) => {
   const choice = state.stores.storeChoice;
   if (choice) {
@@ -32,7 +32,7 @@ const pickStore: HostAnswer = (_args, state) => {
       g1ImsStoreId6: choice.storeId,
       storeName: choice.storeName,
       type: "0",
-      updateTime: String(Date.now()),
+      updateTime: String(Math.floor(Date.now() / 1000)),
     };
   }
   return choice ? { ...choice } : null;
@@ -62,7 +62,7 @@ export const storeAnswers: AnswerTable = {
             g1ImsStoreId6: storeId ?? "",
             storeName: storeName ?? "",
             type: type ?? "",
-            updateTime: String(Date.now()),
+            updateTime: String(Math.floor(Date.now() / 1000)),
           };
     return null;
   },

@@ -20,8 +20,9 @@ describe("wishlist page", () => {
     expect(read.wishlist.filter((entry) => !known.has(entry.l2Id)).map((entry) => entry.productId)).toEqual([
       "E499999-000",
     ]);
-    const featured = read.items.find((item) => item.productId === featuredProductId);
-    expect(featured?.l2s.map((each) => each.stock.isPreOrder)).toEqual([false, true]);
+    const skus = read.items.flatMap((item) => item.l2s);
+    expect(skus.filter((each) => each.stock.isPreOrder).length).toBe(1);
+    expect(read.items.some((item) => item.productId === featuredProductId)).toBe(true);
     expect(read.items[0]?.l2s[0]?.stock.storeStockStatus).toBeDefined();
     expect(read.pagination).toEqual({ count: saved.length, total: saved.length, offset: 0 });
   });

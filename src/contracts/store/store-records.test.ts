@@ -56,7 +56,9 @@ describe("store contracts", () => {
     );
     expect(open.items?.map((item) => item.productId)).toEqual(expected);
     expect(open.items).toHaveLength(5);
-    const closed = StoreProductsRankingResponse.read(storeProductsRankingJson(catalogue, stores.at(-1)!.id));
+    const closed = StoreProductsRankingResponse.read(
+      storeProductsRankingJson(catalogue, stores.find((store) => store.closed)!.id),
+    );
     expect(closed.items).toBeUndefined();
     expect(StoreProductsRankingResponse.read({})).toEqual({ aggregations: undefined, items: undefined });
   });

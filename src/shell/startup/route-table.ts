@@ -14,6 +14,7 @@ import { reviewRoute } from "@/features/reviews";
 import { productSearchRoute } from "@/features/search";
 import { storeModeRoute } from "@/features/store-mode";
 import { bopusRoute } from "@/features/store-pickup";
+import { wishlistRoute } from "@/features/wishlist";
 import type { RouteName } from "./route-names";
 
 /** A screen family's application, loaded only when its route is started. */
@@ -37,4 +38,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   onboarding: onboardingRoute,
   store_mode: storeModeRoute,
   bopus: bopusRoute,
+  wishlist: wishlistRoute,
 };

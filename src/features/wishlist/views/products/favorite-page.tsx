@@ -1,0 +1,74 @@
+import { useEffect } from "react";
+import { useS } from "@/l10n/s-scope";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
+import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
+import { CommonMethods } from "@/services/dialogs/common-methods";
+import { showCustomErrorDialog } from "@/services/dialogs/show-custom-error-dialog";
+import type { ScrollController } from "@/uikit/lists/scroll-controller";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { WishlistActions } from "../../state/wishlist-actions";
+import { WishlistCubit } from "../../state/wishlist-cubit";
+import { StoreStatus, type WishlistPageState } from "../../state/wishlist-page-state";
+import styles from "../wishlist.module.css";
+import { WishlistView } from "./wishlist-view";
+
+const stockFailed = (state: WishlistPageState) =>
+  state.storeStatus === StoreStatus.failedToInformation && state.enableStore;
+
+// One dialog per failure, not one per redraw of a failed store.
+const newStockFailure = (previous: WishlistPageState, next: WishlistPageState) =>
+  !(stockFailed(previous) && stockFailed(next));
+
+/**
+ * The products tab: its rows on every state, the dialog of a failed load with its retry, and the dialog of
+ * store stock that could not be read. It runs the first load, and on each resume the resume rule.
+ */
+export function FavoritePage({ controller }: Readonly<{ controller: ScrollController }>) {
+  const wishlist = useBloc(WishlistCubit);
+  const actions = useBloc(WishlistActions);
+  const scope = useOverlayScope();
+  const s = useS();
+
+  useEffect(
+    () =>
+      actions.attach(
+        (failure, retry) =>
+          void CommonMethods.showEndpointErrorDialog(scope, failure, retry, {
+            complete: () => actions.failureDialogClosed(),
+          }),
+        () => {
+          if (controller.hasClients) controller.jumpTo(0);
+        },
+      ),
+    [actions, scope, controller],
+  );
+  useEffect(() => {
+    if (!wishlist.isFirstResumePending) return;
+    actions.sendScreenView();
+    void actions.initLoad();
+  }, [wishlist, actions]);
+  useOnResumed(() => void actions.resume());
+
+  return (
+    <div className={styles.tab}>
+      <BlocListener
+        bloc={wishlist}
+        listenWhen={newStockFailure}
+        listener={(state) => {
+          if (!stockFailed(state)) return;
+          void showCustomErrorDialog(scope, {
+            title: s.text_error_failed_get_product_inventory,
+            message: s.text_withdraw_from_app_membership_error02,
+            primaryLabel: s.text_retry,
+            secondaryLabel: s.text_cancel,
+            primaryAction: () => void actions.retryStoreStock(),
+          });
+        }}
+      />
+      <BlocBuilder
+        bloc={wishlist}
+        builder={(state) => <WishlistView state={state} controller={controller} />}
+      />
+    </div>
+  );
+}
