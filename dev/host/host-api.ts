@@ -19,6 +19,7 @@ import { reviewPresets } from "./model/review-presets";
 import { routeStartPresets, routeStartStates } from "./model/route-start-presets";
 import { searchPresets } from "./model/search-presets";
 import { storeModePresets } from "./model/store-mode-presets";
+import { stylingPresets } from "./model/styling-presets";
 import { pushWhenAnswered } from "./push-when-answered";
 
 export type StartRequest = {
@@ -51,6 +52,11 @@ export type StandInHostApi = {
     request?: Omit<StartRequest, "route">,
     pick?: Partial<ProductPagePick>,
   ): Promise<void>;
+  /**
+   * Starts the route "styling" with the arguments of the last start (the default ones before any), as the app
+   * does for a module's "openStyling", and pushes that outfit's "getStylingParams" once the page takes calls.
+   */
+  openStyling(styleId: string, type: string): Promise<void>;
   /** The page's answer to the parameters of the last product page start, or none once another start came. */
   productPageAnswer(): Promise<Reply | undefined>;
   /** The pick of the last product page start. */
@@ -85,6 +91,16 @@ export function createHostApi(
   // Settles the pushes of the start that a new start replaces: their port is gone, so no answer comes.
   let replaceStart = () => {};
   let answer: Promise<Reply | undefined> = Promise.resolve(undefined);
+  /** Starts a route, then sends its parameters push until the page takes it, for as long as the start is current. */
+  const startThenPush = async (request: StartRequest, push: (() => Promise<Reply>) | undefined) => {
+    await api.start(request);
+    if (!push) return;
+    const current = starts;
+    const replaced = new Promise<undefined>((resolve) => {
+      replaceStart = () => resolve(undefined);
+    });
+    void pushWhenAnswered(() => Promise.race([push(), replaced]), { isCurrent: () => current === starts });
+  };
   const api: StandInHostApi = {
     model,
     catalogue,
@@ -125,16 +141,19 @@ export function createHostApi(
     },
     async startRoute(route, request = {}, pick = {}) {
       if (route === "pdp") return api.startProductPage(pick, request);
-      await api.start({ ...request, route });
       const presetId = routeStartPresets.get(route);
-      if (presetId === undefined) return;
-      const current = starts;
-      const replaced = new Promise<undefined>((resolve) => {
-        replaceStart = () => resolve(undefined);
-      });
-      void pushWhenAnswered(() => Promise.race([api.pushPreset(presetId), replaced]), {
-        isCurrent: () => current === starts,
-      });
+      await startThenPush(
+        { ...request, route },
+        presetId === undefined ? undefined : () => api.pushPreset(presetId),
+      );
+    },
+    async openStyling(styleId, type) {
+      const values =
+        api.lastStart?.arguments ?? startArgumentOrder.map((name) => defaultStartArguments[name]);
+      const args = Object.fromEntries(startArgumentOrder.map((name, index) => [name, values[index] ?? ""]));
+      await startThenPush({ route: "styling", arguments: args }, () =>
+        api.push(hostChannels.bridge, "getStylingParams", [styleId, type]),
+      );
     },
     productPageAnswer: () => answer,
     pushPreset(id) {
@@ -146,6 +165,7 @@ export function createHostApi(
         ...searchPresets(),
         ...reviewPresets(catalogue),
         ...storeModePresets(catalogue),
+        ...stylingPresets(),
         ...productListPresets(catalogue, Math.floor(Date.now() / 1000)),
       ];
       const preset = presets.find((each) => each.id === id);

@@ -13,7 +13,7 @@ import { imageRoutes } from "./image-routes";
 import { measuringPageRoutes } from "./measuring-page-routes";
 import { mediaRoutes } from "./media-routes";
 import { orderLinkageRoutes } from "./order-linkage-routes";
-import { outfitRoutes } from "./outfit-routes";
+import { OutfitWishlists, outfitControlRoutes, outfitRoutes } from "./outfit-routes";
 import { outsideServiceRoutes } from "./outside-service-routes";
 import { productRoutes } from "./product-routes";
 import { recommendationRoutes } from "./recommendation-routes";
@@ -29,6 +29,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
   const catalogue = new Catalogue();
   const world: BackendWorld = { catalogue, sessions: new BackendSessions(catalogue), settings };
   const castHall = openCastHallWindow();
+  const outfitWishlists = new OutfitWishlists(catalogue);
 
   /** The backend-for-frontend's and the type-ahead proxy's answers, behind the session layer. */
   const backendRoutes = withSessions(world.sessions, [
@@ -43,7 +44,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
     ...reviewRoutes(world),
     ...typeAheadRoutes(catalogue),
     // The outfit wishlist is kept per session.
-    ...outfitRoutes(catalogue),
+    ...outfitRoutes(catalogue, outfitWishlists),
   ]);
 
   return [
@@ -54,6 +55,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
     ...backendRoutes,
     ...outsideServiceRoutes(world),
     ...contentControlRoutes(castHall),
+    ...outfitControlRoutes(outfitWishlists),
   ];
 }
 

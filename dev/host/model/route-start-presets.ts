@@ -7,6 +7,7 @@ const presetOfRoute: ReadonlyArray<readonly [RouteName, string]> = [
   ["recommendation_list", "ranking-gender1"],
   ["category_menu", "category-menu"],
   ["store_mode", "store-mode"],
+  ["styling", "styling-official"],
 ];
 
 /**

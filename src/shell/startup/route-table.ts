@@ -7,6 +7,7 @@ import { recommendationListRoute } from "@/features/recommendations";
 import { reviewRoute } from "@/features/reviews";
 import { productSearchRoute } from "@/features/search";
 import { storeModeRoute } from "@/features/store-mode";
+import { stylingRoute } from "@/features/styling";
 import type { RouteName } from "./route-names";
 
 /** A screen family's application, loaded only when its route is started. */
@@ -26,6 +27,7 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   product_list: productListRoute,
   product_search: productSearchRoute,
   review: reviewRoute,
+  styling: stylingRoute,
   onboarding: onboardingRoute,
   store_mode: storeModeRoute,
 };
