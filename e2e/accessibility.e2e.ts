@@ -74,6 +74,11 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
   },
   { route: "onboarding", loaded: () => screen().getByTestId("TKTemplateOnboarding").waitFor() },
   { route: "store_mode", preset: "store-mode", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
+  {
+    route: "styling",
+    preset: "styling-customer",
+    loaded: () => screen().getByTestId("styling-profile").waitFor(),
+  },
 ];
 
 async function startRoute(route: string, start: Start): Promise<void> {

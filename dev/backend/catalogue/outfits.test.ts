@@ -79,6 +79,11 @@ describe("generated outfits", () => {
       check: (d: JsonObject) => (d.userInfo as JsonObject).height === 0,
     },
     {
+      trait: "a first product without colour",
+      id: `WL${number}950`,
+      check: (d: JsonObject) => !("color" in ((d.models as JsonObject[])[0]!.products as JsonObject[])[0]!),
+    },
+    {
       trait: "a lower-case staff poster with a store and a post tag",
       id: `WL${number}930`,
       check: (d: JsonObject) =>

@@ -18,13 +18,15 @@ const listedId = /^(LF|WL)(\d{6})(\d{3})$/;
 
 /**
  * Outfits with one trait each, named by the last three digits of an id of either kind: how many other users
- * saved them, a missing photo or model, a poster 0 cm tall, and posters of each type with a post tag.
+ * saved them, a missing photo or model, a poster 0 cm tall, a first product without colour, and posters of
+ * each type with a post tag.
  */
 type NamedOutfit = Readonly<{
   savedByOthers?: number;
   emptyImage?: true;
   noModel?: true;
   posterHeight?: number;
+  firstWithoutColor?: true;
   userType?: string;
   postTag?: string;
 }>;
@@ -36,6 +38,7 @@ const namedOutfits: Readonly<Record<string, NamedOutfit>> = {
   "910": { emptyImage: true },
   "911": { noModel: true },
   "920": { posterHeight: 0 },
+  "950": { firstWithoutColor: true },
   "930": { userType: "staff", postTag: "#staffpick" },
   "931": { userType: "STAFF", postTag: "#staffpick" },
   "940": { userType: "USER", postTag: "#promotion" },
@@ -109,6 +112,7 @@ export function outfitDetailJson(catalogue: Catalogue, styleId: string): JsonObj
   const worn = origin.product ? [origin.product, ...others] : others;
   const products = worn.map((product) => wornProductJson(catalogue, product, random));
   const named = namedOutfitOf(styleId);
+  if (named.firstWithoutColor && products[0]) delete products[0].color;
   const height = named.posterHeight ?? random.int(152, 188);
   const json: JsonObject = {
     styleImageUrl: named.emptyImage ? "" : outfitImageUrl(catalogue, styleId),

@@ -16,6 +16,7 @@ export const stylingPresetOutfits = {
   noImage: `LF${number}910`,
   noModel: `WL${number}911`,
   heightZero: `WL${number}920`,
+  noColor: `WL${number}950`,
   unknown: "LF000000000",
 } as const;
 
@@ -44,6 +45,7 @@ export function stylingPresets(): PushPreset[] {
     outfit("styling-no-image", "Outfit: without a photo", o.noImage, "lf"),
     outfit("styling-no-model", "Outfit: without a model", o.noModel, "wl"),
     outfit("styling-height-zero", "Outfit: poster of height 0", o.heightZero, "wl"),
+    outfit("styling-no-colour", "Outfit: first product without colour", o.noColor, "wl"),
     outfit("styling-unknown", "Outfit: an unknown id", o.unknown, "lf"),
     { id: "header-push", label: "Header: pushed", method: "getHeaderPresentedType", args: "push" },
     { id: "header-present", label: "Header: presented", method: "getHeaderPresentedType", args: "present" },
