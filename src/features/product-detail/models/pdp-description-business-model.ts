@@ -1,21 +1,5 @@
 import type { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 
-/** A text style of the description block (colour 0xAARRGGBB). */
-export type DescriptionTextStyle = Readonly<{
-  color: number;
-  fontSize: number;
-  fontWeight: number;
-  lineHeight: number;
-}>;
-
-export const contentStyle: DescriptionTextStyle = {
-  color: 0xff000000,
-  fontSize: 14,
-  fontWeight: 300,
-  lineHeight: 1.5,
-};
-export const titleStyle: DescriptionTextStyle = { ...contentStyle, fontWeight: 600 };
-
 /** What a bullet row of the flower notes holds: a text, or the page's flower delivery-area view. */
 export type DescriptionBulletItem =
   Readonly<{ kind: "text"; text: string }> | Readonly<{ kind: "flowerDeliveryArea" }>;
