@@ -1,5 +1,6 @@
 import type { Request } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { hostChannels } from "../../dev/host/host-defaults";
 import { stylingPresetOutfits as outfits } from "../../dev/host/model/styling-presets";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
@@ -7,6 +8,7 @@ import { tap } from "../support/touch";
 import { headerTitle, heart, openStyling, savedCount } from "./styling-page";
 
 const { host } = hostForEachTest();
+const bridge = hostChannels.bridge;
 
 let outfitPosts: Request[];
 beforeEach(() => {
@@ -216,6 +218,16 @@ describe("what the route shows instead", () => {
     expect(await screen().getByTestId("styling-not-found").textContent()).toBe("Page not found");
   });
 
+  it("sends a style id with a slash as one encoded path segment, and finds no such outfit", async () => {
+    await host.start({ route: "styling", arguments: { locale: "en" } });
+    await expect
+      .poll(async () => "notImplemented" in (await host.push(bridge, "getStylingParams", ["LF/../x", "lf"])))
+      .toBe(false);
+    await screen().getByTestId("styling-not-found").waitFor();
+    const detail = (await outfitRequests()).find((request) => request.path.endsWith("/details"));
+    expect(detail?.path).toMatch(/\/styles\/LF%2F\.\.%2Fx\/details$/);
+  });
+
   it("shows the error view on a 500, and Try again loads the outfit", async () => {
     await backendControl.setFault({ path: "/details", status: 500, times: 1 });
     await openStyling(host, "styling-official");
@@ -266,10 +278,16 @@ describe.each([
 ])("in $brand $locale", ({ brand, locale }) => {
   it("draws a customer's outfit with the poster's line inside the screen, its texts side by side", async () => {
     await openStyling(host, "styling-customer", { brand, locale });
-    const boxes = await Promise.all(
-      ["styling-user-name", "styling-user-height", "styling-post-date"].map((id) =>
-        screen().getByTestId(id).boundingBox(),
-      ),
+    // Read in one go once the fonts are in, so that no reflow falls between two readings.
+    const boxes = await screen().evaluate(
+      async (ids) => {
+        await document.fonts.ready;
+        return ids.map((id) => {
+          const box = document.querySelector(`[data-testid='${id}']`)?.getBoundingClientRect();
+          return box ? { x: box.x, y: box.y, width: box.width } : null;
+        });
+      },
+      ["styling-user-name", "styling-user-height", "styling-post-date"],
     );
     const [name, height, date] = boxes;
     expect(boxes.every((box) => box !== null && box.x >= 0 && box.x + box.width <= 390)).toBe(true);
