@@ -23,6 +23,8 @@ export const bareProductPage = "bench/pages/bare-product/";
 export const floorProductPage = "bench/pages/floor-product/";
 /** The bare page of two size chips, the size taps' baseline. */
 export const bareChipsPage = "bench/pages/bare-chips/";
+/** The sheet-drag floor: the store mode's sheet, tiles and map without the route's holders. */
+export const floorSheetPage = "bench/pages/floor-sheet/";
 /** The list-scroll floor: the pictures a product list drew, alone. */
 export const listPicturesPage = "bench/pages/list-pictures/";
 
@@ -56,6 +58,7 @@ async function buildPages(backendOrigin: string): Promise<void> {
             benchFloorProduct: resolve(root, floorProductPage, "index.html"),
             benchBareChips: resolve(root, bareChipsPage, "index.html"),
             benchListPictures: resolve(root, listPicturesPage, "index.html"),
+            benchFloorSheet: resolve(root, floorSheetPage, "index.html"),
           },
         },
       },

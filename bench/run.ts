@@ -2,6 +2,8 @@
 // in one run, ending with one line per goal, met or missed. `npm test` does not run it.
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
+import { Catalogue } from "../dev/backend/catalogue/catalogue";
+import { pickableStores } from "../dev/host/model/product-page-pick";
 import { launchBrowser } from "../e2e/support/browser";
 import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plugin.ts";
 import { ensureChromium } from "../scripts/find-chromium.mjs";
@@ -12,6 +14,7 @@ import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { productRouteBytesGoal } from "./route-bytes-bench";
+import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench";
 import { sizeTapGoal } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { touchDragGoal } from "./touch-drag-bench";
@@ -30,6 +33,7 @@ const cases = [
   "size-tap",
   "size-tap-shift",
   "list-scroll",
+  "sheet-drag",
 ] as const;
 const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
 if (unknown.length > 0)
@@ -82,6 +86,18 @@ try {
     if (runs("list-scroll"))
       goals.push(
         ...(await productListScrollGoals(browser, productSite, site, Math.min(browserRuns, 3), log)),
+      );
+    if (runs("sheet-drag"))
+      goals.push(
+        await sheetDragGoal(browser, productSite, pickableStores(new Catalogue()), browserRuns, log).catch(
+          (error: unknown) => ({
+            name: sheetDragName,
+            figure: Number.NaN,
+            most: sheetDragMost,
+            unit: "×",
+            detail: error instanceof Error ? error.message.split("\n")[0] : String(error),
+          }),
+        ),
       );
   } finally {
     await productSite.close();

@@ -45,11 +45,12 @@ export type StandInHostApi = {
   startProductPage(pick?: Partial<ProductPagePick>, request?: Omit<StartRequest, "route">): Promise<void>;
   /**
    * Starts a route as the app opens it: "pdp" with the product page pick, a route that waits for its
-   * parameters with its start preset pushed once the screen takes calls, any other route plainly.
+   * parameters with its start preset (or the preset `presetId` names) pushed once the screen takes calls, any
+   * other route plainly.
    */
   startRoute(
     route: string,
-    request?: Omit<StartRequest, "route">,
+    request?: Omit<StartRequest, "route"> & { presetId?: string },
     pick?: Partial<ProductPagePick>,
   ): Promise<void>;
   /**
@@ -139,9 +140,9 @@ export function createHostApi(
         { isCurrent: () => current === starts },
       );
     },
-    async startRoute(route, request = {}, pick = {}) {
+    async startRoute(route, { presetId: chosenPreset, ...request } = {}, pick = {}) {
       if (route === "pdp") return api.startProductPage(pick, request);
-      const presetId = routeStartPresets.get(route);
+      const presetId = chosenPreset ?? routeStartPresets.get(route);
       await startThenPush(
         { ...request, route },
         presetId === undefined ? undefined : () => api.pushPreset(presetId),
