@@ -21,6 +21,8 @@ export const productPageOutDirs = {
 export const bareProductPage = "bench/pages/bare-product/";
 /** The page-load floor: a bare page that does on the load's path only what the design fixes there. */
 export const floorProductPage = "bench/pages/floor-product/";
+/** The "for YOU" floor: a bare page that asks and draws what the module does up to its first slot. */
+export const floorForYouPage = "bench/pages/floor-for-you/";
 /** The bare page of two size chips, the size taps' baseline. */
 export const bareChipsPage = "bench/pages/bare-chips/";
 /** The sheet-drag floor: the store mode's sheet, tiles and map without the route's holders. */
@@ -56,6 +58,7 @@ async function buildPages(backendOrigin: string): Promise<void> {
           input: {
             benchBareProduct: resolve(root, bareProductPage, "index.html"),
             benchFloorProduct: resolve(root, floorProductPage, "index.html"),
+            benchFloorForYou: resolve(root, floorForYouPage, "index.html"),
             benchBareChips: resolve(root, bareChipsPage, "index.html"),
             benchListPictures: resolve(root, listPicturesPage, "index.html"),
             benchFloorSheet: resolve(root, floorSheetPage, "index.html"),

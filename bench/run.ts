@@ -9,6 +9,7 @@ import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plug
 import { ensureChromium } from "../scripts/find-chromium.mjs";
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";
+import { forYouLoadGoal } from "./for-you-load-bench";
 import { type Goal, goalLine } from "./goal";
 import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
@@ -34,6 +35,7 @@ const cases = [
   "size-tap-shift",
   "list-scroll",
   "sheet-drag",
+  "for-you-load",
 ] as const;
 const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
 if (unknown.length > 0)
@@ -79,6 +81,7 @@ try {
   try {
     if (runs("route-bytes")) goals.push(productRouteBytesGoal(log));
     if (runs("page-load")) goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
+    if (runs("for-you-load")) goals.push(await forYouLoadGoal(browser, productSite, browserRuns, log));
     if (runs("size-tap")) goals.push(await sizeTapGoal(browser, productSite.origin, browserRuns, log));
     if (runs("size-tap-shift"))
       goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));
