@@ -77,6 +77,11 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
   { route: "store_mode", preset: "store-mode", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
   { route: "bopus", preset: "bopus-order", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
   { route: "wishlist", loaded: () => screen().locator("[data-testid^='wishlist_row_']").first().waitFor() },
+  {
+    route: "styling",
+    preset: "styling-customer",
+    loaded: () => screen().getByTestId("styling-profile").waitFor(),
+  },
 ];
 
 async function startRoute(route: string, start: Start): Promise<void> {

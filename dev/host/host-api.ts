@@ -21,6 +21,7 @@ import { reviewPresets } from "./model/review-presets";
 import { routeStartPresets, routeStartStates } from "./model/route-start-presets";
 import { searchPresets } from "./model/search-presets";
 import { storeModePresets } from "./model/store-mode-presets";
+import { stylingPresets } from "./model/styling-presets";
 import { wishlistStorePresets } from "./model/wishlist-presets";
 import { pushWhenAnswered } from "./push-when-answered";
 
@@ -55,6 +56,11 @@ export type StandInHostApi = {
     request?: Omit<StartRequest, "route"> & { presetId?: string },
     pick?: Partial<ProductPagePick>,
   ): Promise<void>;
+  /**
+   * Starts the route "styling" with the arguments of the last start (the default ones before any), as the app
+   * does for a module's "openStyling", and pushes that outfit's "getStylingParams" once the page takes calls.
+   */
+  openStyling(styleId: string, type: string): Promise<void>;
   /** The page's answer to the parameters of the last product page start, or none once another start came. */
   productPageAnswer(): Promise<Reply | undefined>;
   /** The pick of the last product page start. */
@@ -161,6 +167,14 @@ export function createHostApi(
       const presetId = chosenPreset ?? routeStartPresets.get(route);
       await startWith(route, request, presetId === undefined ? undefined : () => api.pushPreset(presetId));
     },
+    async openStyling(styleId, type) {
+      const values =
+        api.lastStart?.arguments ?? startArgumentOrder.map((name) => defaultStartArguments[name]);
+      const args = Object.fromEntries(startArgumentOrder.map((name, index) => [name, values[index] ?? ""]));
+      await startWith("styling", { arguments: args }, () =>
+        api.push(hostChannels.bridge, "getStylingParams", [styleId, type]),
+      );
+    },
     productPageAnswer: () => answer,
     pushPreset(id) {
       const pick = api.productPagePick ?? defaultProductPagePick(catalogue, Math.floor(Date.now() / 1000));
@@ -172,6 +186,7 @@ export function createHostApi(
         ...reviewPresets(catalogue),
         ...storeModePresets(catalogue),
         ...bopusPresets(catalogue),
+        ...stylingPresets(),
         ...productListPresets(catalogue, Math.floor(Date.now() / 1000)),
       ];
       const preset = presets.find((each) => each.id === id);

@@ -226,6 +226,14 @@ export const backendControl = {
     const response = await controlCall("wishlist", { method: "POST", body: JSON.stringify(settings) });
     if (!response.ok) throw new Error(`wishlist settings refused: ${await response.text()}`);
   },
+  /** Every session of this file keeps `count` saved outfits of the kind ("lf" or "wl"). */
+  async setOutfitWishlist(type: "lf" | "wl", count: number): Promise<void> {
+    const response = await controlCall("outfit-wishlist", {
+      method: "POST",
+      body: JSON.stringify({ type, count }),
+    });
+    if (!response.ok) throw new Error(`outfit wishlist refused: ${await response.text()}`);
+  },
   /** Product searches draw from a catalogue of this many products; none goes back to the usual one. */
   async setCatalogueSize(size?: number): Promise<void> {
     const response = await controlCall("catalogue", { method: "POST", body: JSON.stringify({ size }) });

@@ -115,7 +115,7 @@ export const productDetailMethods = {
       productId: string,
       priceGroup: string,
       eventId: string,
-      colorDisplayCode: string,
+      colorDisplayCode: string | null,
       imageUrl: string,
       options?: OpenPDPOptions,
     ) => ({

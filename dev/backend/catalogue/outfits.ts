@@ -4,7 +4,7 @@ import { representativeSku } from "./product-json";
 import { tileFlagsJson, tilePriceJson } from "./product-tiles";
 import type { Product } from "./products";
 import { Random } from "./random";
-import { type Store, storeOf } from "./stores";
+import { type Store, storeOf, storesOf } from "./stores";
 import { genderName } from "./taxonomy";
 
 /** The two kinds of outfit, as the "type" query value names them. */
@@ -13,8 +13,50 @@ export type OutfitType = "lf" | "wl";
 /** 2026-01-01T00:00:00Z in seconds; posts are dated back from here so runs do not depend on today. */
 const newest = 1_767_225_600;
 
-/** Official and user outfit ids carry the number of the product they were listed with. */
-const listedId = /^(LF|WL)(\d{6})\d{3}$/;
+/** Official and user outfit ids carry the number of the product they were listed with, then three digits. */
+const listedId = /^(LF|WL)(\d{6})(\d{3})$/;
+
+/**
+ * Outfits with one trait each, named by the last three digits of an id of either kind: how many other users
+ * saved them, a missing photo or model, a poster 0 cm tall, a first product without colour, and posters of
+ * each type with a post tag.
+ */
+type NamedOutfit = Readonly<{
+  savedByOthers?: number;
+  emptyImage?: true;
+  noModel?: true;
+  posterHeight?: number;
+  firstWithoutColor?: true;
+  userType?: string;
+  postTag?: string;
+}>;
+const namedOutfits: Readonly<Record<string, NamedOutfit>> = {
+  "900": { savedByOthers: 0 },
+  "901": { savedByOthers: 9 },
+  "902": { savedByOthers: 999 },
+  "903": { savedByOthers: 1000 },
+  "910": { emptyImage: true },
+  "911": { noModel: true },
+  "920": { posterHeight: 0 },
+  "950": { firstWithoutColor: true },
+  "930": { userType: "staff", postTag: "#staffpick" },
+  "931": { userType: "STAFF", postTag: "#staffpick" },
+  "940": { userType: "USER", postTag: "#promotion" },
+};
+
+/** The trait of an outfit id, if it names one. */
+const namedOutfitOf = (styleId: string): NamedOutfit => namedOutfits[listedId.exec(styleId)?.[3] ?? ""] ?? {};
+
+/** The saved outfit ids of a kind that a wishlist of `count` outfits holds: one outfit each of the first products. */
+export function savedOutfitIds(catalogue: Catalogue, type: OutfitType, count: number): string[] {
+  const prefix = type === "lf" ? "LF" : "WL";
+  const numbers = catalogue.productIds.map((id) => id.slice(1, 7));
+  return Array.from(
+    { length: count },
+    (_, index) =>
+      `${prefix}${numbers[index % numbers.length]}0${String(Math.floor(index / numbers.length)).padStart(2, "0")}`,
+  );
+}
 
 type Origin = Readonly<{ type: OutfitType; product: Product | undefined; store: Store | undefined }>;
 
@@ -69,13 +111,20 @@ export function outfitDetailJson(catalogue: Catalogue, styleId: string): JsonObj
     .map((id) => catalogue.product(id)!);
   const worn = origin.product ? [origin.product, ...others] : others;
   const products = worn.map((product) => wornProductJson(catalogue, product, random));
-  const height = random.int(152, 188);
-  const json: JsonObject = { styleImageUrl: outfitImageUrl(catalogue, styleId), modelHeight: height };
+  const named = namedOutfitOf(styleId);
+  if (named.firstWithoutColor && products[0]) delete products[0].color;
+  const height = named.posterHeight ?? random.int(152, 188);
+  const json: JsonObject = {
+    styleImageUrl: named.emptyImage ? "" : outfitImageUrl(catalogue, styleId),
+    modelHeight: height,
+  };
   if (origin.type === "lf") {
     json.postTag = "#officialstyling";
     const split = Math.ceil(products.length / 2);
-    json.models =
-      products.length > 2
+    // Two models stand in every official photo of more than one product.
+    json.models = named.noModel
+      ? []
+      : products.length > 1
         ? [
             { positionId: "1", positionName: "Left", products: products.slice(0, split) },
             { positionId: "2", positionName: "Right", products: products.slice(split) },
@@ -83,22 +132,25 @@ export function outfitDetailJson(catalogue: Catalogue, styleId: string): JsonObj
         : [{ positionId: "1", positionName: "Model", products }];
     return json;
   }
-  if (random.chance(0.6)) json.postTag = "#mystyle";
+  const postTag = named.postTag ?? (random.chance(0.6) ? "#mystyle" : undefined);
+  if (postTag !== undefined) json.postTag = postTag;
+  const staffStore =
+    origin.store ?? (named.userType?.toLowerCase() === "staff" ? storesOf(catalogue)[0] : undefined);
   json.userInfo = {
     image: `${catalogue.imageBase}/user_${styleId}?w=64&h=64`,
-    name: origin.store ? `${origin.store.name} staff` : `wearer_${styleId.slice(-3)}`,
+    name: staffStore ? `${staffStore.name} staff` : `wearer_${styleId.slice(-3)}`,
     height,
     isFromInstagram: random.chance(0.4),
-    userType: origin.store ? "STAFF" : "USER",
+    userType: named.userType ?? (origin.store ? "STAFF" : "USER"),
     validatedDate: newest - random.int(1, 90) * 86_400,
-    storeName: origin.store?.name ?? "",
+    storeName: staffStore?.name ?? "",
     comment: random.pick([
       "Relaxed weekend look with a light layer.",
       "Matched the colours for a clean, simple outfit.",
       "Great for commuting on chilly mornings.",
     ]),
   };
-  json.models = [{ products }];
+  json.models = named.noModel ? [] : [{ products }];
   return json;
 }
 
@@ -115,13 +167,23 @@ export class OutfitWishlist {
   readonly #catalogue: Catalogue;
   readonly #saved: Record<OutfitType, string[]>;
 
-  constructor(catalogue: Catalogue) {
+  constructor(catalogue: Catalogue, counts: Partial<Record<OutfitType, number>> = {}) {
     this.#catalogue = catalogue;
     const numbers = catalogue.productIds.slice(0, 8).map((id) => id.slice(1, 7));
     this.#saved = {
       lf: numbers.slice(0, 5).map((number, index) => `LF${number}00${index % 3}`),
-      wl: numbers.slice(3, 8).map((number) => `WL${number}001`),
+      // The first saved outfit-sharing outfit is the one ten users saved, the user among them.
+      wl: [`WL${numbers[0]}901`, ...numbers.slice(3, 8).map((number) => `WL${number}001`)],
     };
+    for (const type of ["lf", "wl"] as const) {
+      const count = counts[type];
+      if (count !== undefined) this.setCount(type, count);
+    }
+  }
+
+  /** Replaces the saved outfits of a kind with `count` generated ones, newest first. */
+  setCount(type: OutfitType, count: number): void {
+    this.#saved[type] = savedOutfitIds(this.#catalogue, type, count);
   }
 
   /** The result of GET "/favorites/styles": a page of one kind, or of both kinds when none is named. */
@@ -137,7 +199,9 @@ export class OutfitWishlist {
 
   /** The whole answer of GET "/favorites/styles/{styleId}/count": how many users saved the outfit. */
   countJson(type: OutfitType, styleId: string): JsonObject {
-    const others = new Random(`${this.#catalogue.seed}:saved:${styleId}`).int(0, 250);
+    const others =
+      namedOutfitOf(styleId).savedByOthers ??
+      new Random(`${this.#catalogue.seed}:saved:${styleId}`).int(0, 250);
     return { result: { count: others + (this.#saved[type].includes(styleId) ? 1 : 0) } };
   }
 

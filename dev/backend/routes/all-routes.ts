@@ -14,7 +14,7 @@ import { imageRoutes } from "./image-routes";
 import { measuringPageRoutes } from "./measuring-page-routes";
 import { mediaRoutes } from "./media-routes";
 import { orderLinkageRoutes } from "./order-linkage-routes";
-import { outfitRoutes } from "./outfit-routes";
+import { OutfitWishlists, outfitControlRoutes, outfitRoutes } from "./outfit-routes";
 import { outsideServiceRoutes } from "./outside-service-routes";
 import { productRoutes } from "./product-routes";
 import { recommendationRoutes } from "./recommendation-routes";
@@ -31,6 +31,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
   const wishlist = new WishlistSettings();
   const world: BackendWorld = { catalogue, sessions: new BackendSessions(catalogue), settings, wishlist };
   const castHall = openCastHallWindow();
+  const outfitWishlists = new OutfitWishlists(catalogue);
 
   /** The backend-for-frontend's and the type-ahead proxy's answers, behind the session layer. */
   const backendRoutes = withSessions(world.sessions, [
@@ -45,7 +46,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
     ...reviewRoutes(world),
     ...typeAheadRoutes(catalogue),
     // The outfit wishlist is kept per session.
-    ...outfitRoutes(catalogue),
+    ...outfitRoutes(catalogue, outfitWishlists),
   ]);
 
   return [
@@ -57,6 +58,7 @@ export function createAllRoutes(settings: CatalogueSettings = new CatalogueSetti
     ...outsideServiceRoutes(world),
     ...contentControlRoutes(castHall),
     ...wishlistControlRoutes(world, wishlist),
+    ...outfitControlRoutes(outfitWishlists),
   ];
 }
 

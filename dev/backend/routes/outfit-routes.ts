@@ -23,18 +23,60 @@ function styleIdsOf(body: unknown): string[] | undefined {
   return ids;
 }
 
-/** Outfit details, and the outfit wishlist, which each app session keeps for itself. */
-export function outfitRoutes(catalogue: Catalogue): Route[] {
-  const wishlists = new Map<string, OutfitWishlist>();
-  const wishlistOf = (context: RouteContext): OutfitWishlist => {
-    const sessionId = context.headers[sessionHeader] ?? "";
-    let wishlist = wishlists.get(sessionId);
+/**
+ * The outfit wishlists of the app sessions, each kept for itself; a control call sets how many outfits of a
+ * kind every wishlist holds, those made later included.
+ */
+export class OutfitWishlists {
+  readonly #catalogue: Catalogue;
+  readonly #wishlists = new Map<string, OutfitWishlist>();
+  readonly #counts: Partial<Record<OutfitType, number>> = {};
+
+  constructor(catalogue: Catalogue) {
+    this.#catalogue = catalogue;
+  }
+
+  of(sessionId: string): OutfitWishlist {
+    let wishlist = this.#wishlists.get(sessionId);
     if (!wishlist) {
-      wishlist = new OutfitWishlist(catalogue);
-      wishlists.set(sessionId, wishlist);
+      wishlist = new OutfitWishlist(this.#catalogue, this.#counts);
+      this.#wishlists.set(sessionId, wishlist);
     }
     return wishlist;
-  };
+  }
+
+  setCount(type: OutfitType, count: number): void {
+    this.#counts[type] = count;
+    for (const wishlist of this.#wishlists.values()) wishlist.setCount(type, count);
+  }
+}
+
+/** The largest saved list a control call may ask for. */
+const maxSavedOutfits = 200;
+
+/**
+ * The control call of the outfit wishlists (not behind the session layer): POST "/__control/outfit-wishlist"
+ * with {"type": "lf" or "wl", "count": n} makes every session's saved outfits of that kind n generated ones.
+ */
+export function outfitControlRoutes(wishlists: OutfitWishlists): Route[] {
+  return [
+    post("/__control/outfit-wishlist", ({ body }) => {
+      const type = isRecord(body) && typeof body.type === "string" ? outfitType(body.type) : undefined;
+      const count = isRecord(body) ? body.count : undefined;
+      if (!type) return noType();
+      if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > maxSavedOutfits) {
+        return badRequest(`count must be a whole number from 0 to ${maxSavedOutfits}`);
+      }
+      wishlists.setCount(type, count);
+      return { status: 204 };
+    }),
+  ];
+}
+
+/** Outfit details, and the outfit wishlist, which each app session keeps for itself. */
+export function outfitRoutes(catalogue: Catalogue, wishlists = new OutfitWishlists(catalogue)): Route[] {
+  const wishlistOf = (context: RouteContext): OutfitWishlist =>
+    wishlists.of(context.headers[sessionHeader] ?? "");
   const isOutfit = (styleId: string, type: OutfitType) => outfitTypeOf(catalogue, styleId) === type;
 
   return [

@@ -42,7 +42,7 @@ export const productDetailAnswers: AnswerTable = {
     productId: "text",
     priceGroupSeq: "text",
     eventId: "text",
-    colorDisplayCode: "text",
+    colorDisplayCode: "text?",
     imageUrl: "text",
     sizeDisplayCode: "text",
     lengthDisplayCode: "text",

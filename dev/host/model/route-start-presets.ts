@@ -9,6 +9,7 @@ const presetOfRoute: ReadonlyArray<readonly [RouteName, string]> = [
   ["category_menu", "category-menu"],
   ["store_mode", "store-mode"],
   ["bopus", "bopus-order"],
+  ["styling", "styling-official"],
 ];
 
 /**

@@ -39,7 +39,7 @@ export function HostPage({
         <AnswerPanel api={api} />
         <PushPanel api={api} />
         <OnboardingPanel api={api} />
-        <LogPanel model={api.model} />
+        <LogPanel model={api.model} onOpenStyling={(styleId, type) => void api.openStyling(styleId, type)} />
       </aside>
     </div>
   );

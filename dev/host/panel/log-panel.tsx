@@ -17,6 +17,23 @@ function ReplyLine({ reply }: { reply: Reply }) {
   );
 }
 
+/** A button that starts the outfit page with the style id and type of a logged "openStyling". */
+function OpenStylingButton({
+  arguments: args,
+  onOpen,
+}: {
+  arguments: Record<string, unknown>;
+  onOpen: (styleId: string, type: string) => void;
+}) {
+  const { styleId, type } = args;
+  if (typeof styleId !== "string" || typeof type !== "string") return null;
+  return (
+    <button type="button" data-testid="log-open-styling" onClick={() => onOpen(styleId, type)}>
+      Open this outfit
+    </button>
+  );
+}
+
 /** A crash report, folded: its exception in the summary, the rest of the report when unfolded. */
 function CrashReport({ entry, report }: { entry: LogEntry; report: Record<string, unknown> }) {
   const { exception, ...rest } = report;
@@ -36,7 +53,14 @@ function CrashReport({ entry, report }: { entry: LogEntry; report: Record<string
  * Every call of the current start in both directions with its reply, oldest first, kept scrolled to the
  * newest while it is in view; a crash report is folded under its exception.
  */
-export function LogPanel({ model }: { model: HostModel }) {
+export function LogPanel({
+  model,
+  onOpenStyling,
+}: {
+  model: HostModel;
+  /** Opens the outfit that an "openStyling" call names, as the app would. */
+  onOpenStyling: (styleId: string, type: string) => void;
+}) {
   // Changes with each new entry and each reply to the last one.
   const version = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),
@@ -71,6 +95,9 @@ export function LogPanel({ model }: { model: HostModel }) {
               <>
                 <strong>{arrow[entry.direction]}</strong> {entry.channel} <strong>{entry.method}</strong>{" "}
                 {JSON.stringify(entry.arguments)}
+                {entry.method === "openStyling" && isRecord(entry.arguments) && (
+                  <OpenStylingButton arguments={entry.arguments} onOpen={onOpenStyling} />
+                )}
                 {entry.reply && <ReplyLine reply={entry.reply} />}
               </>
             )}

@@ -10,6 +10,7 @@ import { productPagePresets } from "../model/product-page-presets";
 import { reviewPresets } from "../model/review-presets";
 import { searchPresets } from "../model/search-presets";
 import { storeModePresets } from "../model/store-mode-presets";
+import { stylingPresets } from "../model/styling-presets";
 import { ChannelSelect } from "./channel-select";
 import styles from "./host-page.module.css";
 import { parseJsonField } from "./json-field";
@@ -29,6 +30,7 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
     ...reviewPresets(api.catalogue),
     ...storeModePresets(api.catalogue),
     ...bopusPresets(api.catalogue),
+    ...stylingPresets(),
     ...homePresets(api.catalogue),
     ...searchPresets(),
     ...productListPresets(api.catalogue, Math.floor(Date.now() / 1000)),

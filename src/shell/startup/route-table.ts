@@ -14,6 +14,7 @@ import { reviewRoute } from "@/features/reviews";
 import { productSearchRoute } from "@/features/search";
 import { storeModeRoute } from "@/features/store-mode";
 import { bopusRoute } from "@/features/store-pickup";
+import { stylingRoute } from "@/features/styling";
 import { wishlistRoute } from "@/features/wishlist";
 import type { RouteName } from "./route-names";
 
@@ -35,6 +36,7 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   product_list: productListRoute,
   product_search: productSearchRoute,
   review: reviewRoute,
+  styling: stylingRoute,
   onboarding: onboardingRoute,
   store_mode: storeModeRoute,
   bopus: bopusRoute,

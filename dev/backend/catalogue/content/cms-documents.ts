@@ -13,6 +13,7 @@ import { navigationDocument } from "./navigation-document";
 import { productPageDocument, productPagePath } from "./product-page-document";
 import { rankingDocument } from "./ranking-document";
 import { storeDocument } from "./store-document";
+import { stylingDetailDocument } from "./styling-detail-document";
 
 /**
  * The result of GET "/cms" for a page path, as plain JSON, or `undefined` for a path without a page. The
@@ -42,6 +43,8 @@ export function cmsDocument(
       );
     case "/products":
       return kvDocument(catalogue, voice);
+    case "/styledetail":
+      return stylingDetailDocument(catalogue, voice);
   }
   const gender = contentGenders.find((each) => path === `/app/${each}-categorymenu`);
   if (gender) return categoryMenuDocument(catalogue, gender);
@@ -70,6 +73,7 @@ export function cmsPaths(catalogue: Catalogue): string[] {
     "/foryou",
     "/store",
     "/products",
+    "/styledetail",
     ...contentGenders.map((gender) => `/app/${gender}-categorymenu`),
     ...contentGenders.map((gender) => `/spl/ranking/${gender}`),
     ...categories,

@@ -1,0 +1,27 @@
+import type { Frame } from "playwright-core";
+import { describe, it } from "vitest";
+import { setUpBrowser } from "../support/browser";
+import { type FaultKind, faultKinds, type RouteUnderFaults, runFaultCase } from "../support/fault-table";
+
+const session = setUpBrowser();
+
+const target: RouteUnderFaults = {
+  route: "styling",
+  mainPath: "/details",
+  content: (frame: Frame) => frame.getByTestId("styling-view"),
+};
+
+const cases: FaultKind[] = [
+  { ...faultKinds.hostError, ends: "degraded view" },
+  { ...faultKinds.status500, ends: "error view" },
+  { ...faultKinds.malformed, ends: "error view" },
+  { ...faultKinds.emptyBody, ends: "error view" },
+  { ...faultKinds.wrongTypedResult, ends: "error view" },
+  { ...faultKinds.every500, ends: "error view" },
+];
+
+describe("the outfit detail under backend faults", () => {
+  it.each(cases)("$name ends in its $ends, and then shows the content", (kind) =>
+    runFaultCase(session.context, target, kind),
+  );
+});

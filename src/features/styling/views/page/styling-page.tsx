@@ -1,0 +1,118 @@
+import { useCallback, useEffect } from "react";
+import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { ErrorView } from "@/common/feedback/error-view";
+import { LoadedState, Status } from "@/common/screen-state/bloc-state";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useS } from "@/l10n/s-scope";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
+import {
+  BlocBuilder,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useHolderReader,
+} from "@/platform/state/react-bindings";
+import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
+import { loadingWords } from "@/uikit/semantics";
+import { stylingTitle } from "../../models/styling-texts";
+import { StylingCubit } from "../../state/styling-cubit";
+import { stylingHostCalls } from "../../state/styling-host-calls";
+import { StylingPageActions } from "../../state/styling-page-actions";
+import { StylingView } from "../detail/styling-view";
+import styles from "./styling-page.module.css";
+
+/** The header: the outfit kind's title, back while pushed, and the host's buttons or its close action. */
+function StylingHeaderBar() {
+  const s = useS();
+  const actions = useBloc(StylingPageActions);
+  const typeCode = useBlocSelector(useBloc(StylingCubit), (state) =>
+    state instanceof LoadedState ? state.data.typeCode : undefined,
+  );
+  const { navigationType } = useBlocState(useBloc(HeaderPresentedTypeCubit));
+  const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
+  const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
+  const { count } = useBlocState(useBloc(CartBadgeCubit));
+  return (
+    <TKNavigationHeader
+      type="ecRenewal"
+      onboardingVariant="normal"
+      title={stylingTitle(s, typeCode)}
+      semanticsLabel="TKNavigationHeader-StylingPage"
+      titleSemanticsLabel="TKNavigationHeader-StylingPage-Display"
+      leftOption={
+        navigationType === "push"
+          ? { iconName: "chevronLeft", onTap: () => actions.back(), semanticsLabel: "styling-page-back" }
+          : undefined
+      }
+      rightOptions={rightNavButtons(selectedTab, showBadge, count, { navigationType, showCloseButton: true })}
+    />
+  );
+}
+
+/**
+ * The styling route's page: the header and the body for the outfit's state. It owns the host's calls, taken
+ * again whenever the app returns to the foreground, and reports its first frame.
+ */
+export function StylingPage() {
+  const s = useS();
+  const cubit = useBloc(StylingCubit);
+  const actions = useBloc(StylingPageActions);
+  const read = useHolderReader();
+  const register = useCallback(() => {
+    installHostCallHandler(
+      stylingHostCalls({
+        styling: () => read(StylingCubit),
+        messageBadge: read(MessageBadgeCubit),
+        selectedTab: read(SelectedTabCubit),
+        headerPresentedType: read(HeaderPresentedTypeCubit),
+      }),
+    );
+  }, [read]);
+  useEffect(register, [register]);
+  useOnResumed(register);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => actions.pageRendered());
+    return () => cancelAnimationFrame(frame);
+  }, [actions]);
+  return (
+    <div className={styles.page} data-testid="styling-page">
+      <div className={styles.topBar}>
+        <StylingHeaderBar />
+      </div>
+      <main className={styles.body}>
+        <BlocBuilder
+          bloc={cubit}
+          builder={(state) => {
+            switch (state.status) {
+              case Status.init:
+                return <p className={styles.centred}>Initializing...</p>;
+              case Status.loading:
+                return (
+                  <div
+                    className={styles.progress}
+                    role="progressbar"
+                    aria-label={loadingWords}
+                    data-testid="styling-loading"
+                  />
+                );
+              case Status.error:
+                return state.data === 404 ? (
+                  <p className={styles.notFound} data-testid="styling-not-found">
+                    {s.text_404}
+                  </p>
+                ) : (
+                  <ErrorView onRetry={() => void cubit.retry()} />
+                );
+              case Status.loaded:
+                return <StylingView styling={state.data} />;
+            }
+          }}
+        />
+      </main>
+    </div>
+  );
+}

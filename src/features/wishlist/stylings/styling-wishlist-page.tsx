@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef } from "react";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
+import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
+import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
+import type { ScrollController } from "@/uikit/lists/scroll-controller";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { StylingWishlistCubit } from "./styling-wishlist-cubit";
+import { PageStatus } from "./styling-wishlist-state";
+import { StylingWishlistView } from "./styling-wishlist-view";
+
+/**
+ * The wishlist's Styling tab: the first load with its screen view as the tab starts, a reload on return to
+ * the foreground only when the saved list changed (then back to the top), and the skeleton until a page came.
+ */
+export function StylingWishlistPage({ controller }: Readonly<{ controller: ScrollController }>) {
+  const cubit = useBloc(StylingWishlistCubit);
+  const scope = useOverlayScope();
+  const firstLoad = useCallback((): void => {
+    cubit.initLoad().catch((error: unknown) => {
+      void showEndpointErrorDialog(scope, error, firstLoad);
+    });
+  }, [cubit, scope]);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    firstLoad();
+    cubit.sendScreenView();
+  }, [cubit, firstLoad]);
+  useOnResumed(() => {
+    cubit.fetchStylingWishlist({ isResume: true }).then(
+      (changed) => {
+        if (changed) controller.element?.scrollTo({ top: 0 });
+      },
+      (error: unknown) => void showEndpointErrorDialog(scope, error, firstLoad),
+    );
+  });
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      builder={(state) =>
+        state.pageStatus === PageStatus.init || state.pageStatus === PageStatus.loading ? (
+          <TKSkeleton variant="wishlistStyling" />
+        ) : state.model ? (
+          <StylingWishlistView
+            model={state.model}
+            controller={controller}
+            closeFilter={state.pageStatus === PageStatus.filterError}
+          />
+        ) : null
+      }
+    />
+  );
+}
