@@ -96,9 +96,19 @@ export type ProductRouteOptions = Readonly<{
 }>;
 
 /** Opens the stand-in host's phone frame and starts the product route there in English. */
-export async function startProductRoute(
+export function startProductRoute(
   page: Page,
   origin: string,
+  options: ProductRouteOptions = {},
+): Promise<HostDriver> {
+  return startRoute(page, origin, "pdp", options);
+}
+
+/** Opens the stand-in host's phone frame and starts a route of the module (or another page) there in English. */
+export async function startRoute(
+  page: Page,
+  origin: string,
+  route: string,
   { modulePath, hostFlags = {} }: ProductRouteOptions = {},
 ): Promise<HostDriver> {
   const module = modulePath ? `&module=${encodeURIComponent(modulePath)}` : "";
@@ -108,7 +118,7 @@ export async function startProductRoute(
     for (const [key, on] of Object.entries(flags)) window.standInHost?.setLocalFeatureFlag(key, on);
   }, hostFlags);
   const host = new HostDriver(page);
-  await host.start({ route: "pdp", arguments: { locale: "en" } });
+  await host.start({ route, arguments: { locale: "en" } });
   return host;
 }
 
