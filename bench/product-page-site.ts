@@ -21,6 +21,10 @@ export const productPageOutDirs = {
 export const bareProductPage = "bench/pages/bare-product/";
 /** The page-load floor: a bare page that does on the load's path only what the design fixes there. */
 export const floorProductPage = "bench/pages/floor-product/";
+/** The page-load floor that draws a static copy of the module's first screen after the fixed steps. */
+export const floorFirstScreenPage = "bench/pages/floor-first-screen/";
+/** The size taps' floor: a static copy of the settled product page whose size chips answer taps. */
+export const floorSettledPage = "bench/pages/floor-settled-page/";
 /** The bare page of two size chips, the size taps' baseline. */
 export const bareChipsPage = "bench/pages/bare-chips/";
 /** The list-scroll floor: the pictures a product list drew, alone. */
@@ -54,6 +58,8 @@ async function buildPages(backendOrigin: string): Promise<void> {
           input: {
             benchBareProduct: resolve(root, bareProductPage, "index.html"),
             benchFloorProduct: resolve(root, floorProductPage, "index.html"),
+            benchFloorFirstScreen: resolve(root, floorFirstScreenPage, "index.html"),
+            benchFloorSettledPage: resolve(root, floorSettledPage, "index.html"),
             benchBareChips: resolve(root, bareChipsPage, "index.html"),
             benchListPictures: resolve(root, listPicturesPage, "index.html"),
           },

@@ -13,7 +13,7 @@ import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { productRouteBytesGoal } from "./route-bytes-bench";
 import { routePaintBytesGoals } from "./route-paint-bytes-bench";
-import { sizeTapGoal } from "./size-tap-bench";
+import { sizeTapGoals } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { touchDragGoal } from "./touch-drag-bench";
 
@@ -76,7 +76,7 @@ try {
     if (runs("route-bytes")) goals.push(productRouteBytesGoal(log));
     if (runs("route-paint-bytes")) goals.push(...(await routePaintBytesGoals(browser, productSite, log)));
     if (runs("page-load")) goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
-    if (runs("size-tap")) goals.push(await sizeTapGoal(browser, productSite.origin, browserRuns, log));
+    if (runs("size-tap")) goals.push(...(await sizeTapGoals(browser, productSite.origin, browserRuns, log)));
     if (runs("size-tap-shift"))
       goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));
     // Each run scrolls two 1,000-product lists to their ends, minutes of throttled frames; three runs do.
