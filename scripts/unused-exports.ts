@@ -8,9 +8,9 @@ export interface UnusedExport {
   readonly name: string;
 }
 
-const root = path.resolve(import.meta.dirname, "..");
+const projectRoot = path.resolve(import.meta.dirname, "..");
 
-function loadProgram(): ts.Program {
+function loadProgram(root: string): ts.Program {
   const configPath = path.join(root, "tsconfig.json");
   const config = ts.readConfigFile(configPath, ts.sys.readFile);
   const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, root);
@@ -127,8 +127,9 @@ function isEntry(fileName: string): boolean {
   return fileName === "src/main.tsx" || fileName.endsWith(".d.ts");
 }
 
-export function findUnusedExports(): UnusedExport[] {
-  const program = loadProgram();
+/** The unused exports of the project at `root` (its tsconfig.json names the files), sorted by file and name. */
+export function findUnusedExports(root = projectRoot): UnusedExport[] {
+  const program = loadProgram(root);
   const checker = program.getTypeChecker();
   const used = usedSymbols(program, checker);
   const unused: UnusedExport[] = [];

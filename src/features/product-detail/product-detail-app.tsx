@@ -2,6 +2,9 @@ import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
+import { PurchaseActions } from "@/common/purchase/purchase-actions";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
 import { RecentlyViewedCubit } from "@/common/recommendation/recently-viewed-cubit";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -16,7 +19,6 @@ import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
 import { ChatTransitionCubit } from "./state/chat-transition-cubit";
 import { PageSectionActions } from "./state/page-section-actions";
-import { ProductBasketCubit } from "./state/product-basket-cubit";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "./state/product-page-analytics-cubit";
 import { ProductPageScroll } from "./state/product-page-scroll";
@@ -24,7 +26,6 @@ import { ProductPageView } from "./state/product-page-view";
 import { ProductReviewsCubit } from "./state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "./state/product-side-loads-cubit";
 import { SizeRecommendationCubit } from "./state/size-recommendation-cubit";
-import { StorePurchaseCubit } from "./state/store-purchase-cubit";
 import { SystemErrorCubit } from "./state/system-error-cubit";
 import { ProductDetailPage } from "./views/page/product-detail-page";
 
@@ -76,6 +77,8 @@ const productDetailHolders = [
   ),
   lazyHolder(ProductPageScroll, () => new ProductPageScroll()),
   lazyHolder(PageSectionActions, () => new PageSectionActions()),
+  // The purchase pieces reach the host through the page's own seam.
+  lazyHolder(PurchaseActions, (read) => read(PageSectionActions)),
   lazyHolder(
     ProductPageView,
     (read) =>

@@ -1,7 +1,7 @@
 import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import { startAndForget } from "@/common/purchase/start-and-forget";
 import { Cubit } from "@/platform/state/cubit";
-import { startAndForget } from "./start-and-forget";
 
 /** What a transition from the chat assistant opens on the page. */
 export type ChatTransitionTargets = Readonly<{

@@ -1,6 +1,8 @@
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { setCarouselSwitches, toCarouselModel } from "@/common/product/carousel-mapper";
+import type { SystemErrorSink } from "@/common/purchase/page-login";
+import type { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import type { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
 import type { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
@@ -16,14 +18,13 @@ import { Cubit } from "@/platform/state/cubit";
 import { whenIdle } from "@/platform/when-idle";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { afterChipTap, type ChipTap, completeChip } from "../mapping/chip-tap-mapper";
+import { purchaseModels } from "../mapping/pdp-business-models-mapper";
 import { PDPMapper } from "../mapping/pdp-mapper";
 import { askPageSwitches } from "./page-switches";
 import { type LoadedPDPState, type PDPChoices, PDPError, type PDPState } from "./pdp-state";
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
 import { type ProductPageHolders, productPageHostCalls } from "./product-page-host-calls";
 import type { ProductPageParameters } from "./product-page-parameters";
-import type { StorePurchaseCubit } from "./store-purchase-cubit";
-import type { SystemErrorSink } from "./system-error-cubit";
 
 /** The store section as the core holder drives it. */
 export type StoreSection = Pick<
@@ -253,7 +254,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       });
       return;
     }
-    void this.#store().updateStoreState(loaded);
+    void this.#updateStoreState(loaded);
   }
 
   /** Another store was chosen: its SKU stocks, a new product model with them, then the store section. */
@@ -286,7 +287,14 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     }
     this.#store().showStore(store);
     const loaded = this.loaded;
-    if (loaded) void this.#store().updateStoreState(loaded);
+    if (loaded) void this.#updateStoreState(loaded);
+  }
+
+  /** The store section and store purchase of the page's chosen SKU. */
+  #updateStoreState({ pdpModel, choices }: LoadedPDPState): Promise<void> {
+    return this.#store().updateStoreState(pdpModel, choices.selectedL2Item, (sku) =>
+      purchaseModels(pdpModel, sku, choices, pdpModel.preSelectedModel),
+    );
   }
 
   #choose(changes: Partial<PDPChoices>): void {
@@ -315,7 +323,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       return;
     }
     this.emit(next);
-    void this.#store().updateStoreState(next);
+    void this.#updateStoreState(next);
   }
 
   colorSelected(

@@ -1,6 +1,6 @@
 import type { PDPParameters } from "@/bridge/product-detail-helpers";
+import type { SavedStore } from "@/common/purchase/saved-store-choice";
 import type { PreSelectedModel } from "@/models/product/pre-selected-model";
-import type { SavedStore } from "./saved-store-choice";
 
 /** The parameters that the host pushed into the page, read once and kept whole in the page's state. */
 export type ProductPageParameters = Readonly<{

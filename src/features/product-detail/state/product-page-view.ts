@@ -1,20 +1,20 @@
 import type { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import type { BasketBusinessModel } from "@/common/purchase/basket-business-model";
+import type { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
+import type { CartStatus } from "@/common/purchase/product-basket-state";
+import type { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
+import type { StorePurchaseState } from "@/common/purchase/store-purchase-state";
 import type { ReviewItem } from "@/common/reviews/review-item";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import type { Listener, StateSource } from "@/platform/state/cubit";
-import type { BasketBusinessModel } from "../models/basket-business-model";
 import type { ChatTransitionCubit } from "./chat-transition-cubit";
 import type { LoadedPDPState, PDPChoices, PDPError, PDPState } from "./pdp-state";
-import type { ProductBasketCubit } from "./product-basket-cubit";
-import type { CartStatus } from "./product-basket-state";
 import type { ProductDetailCubit } from "./product-detail-cubit";
 import type { ProductPageAnalyticsCubit } from "./product-page-analytics-cubit";
 import type { ProductReviewsCubit } from "./product-reviews-cubit";
 import type { ProductSideLoadsCubit } from "./product-side-loads-cubit";
 import type { ProductSideLoadsState } from "./product-side-loads-state";
-import type { StorePurchaseCubit } from "./store-purchase-cubit";
-import type { StorePurchaseState } from "./store-purchase-state";
 
 /**
  * What the page's sections draw, read from the page's holders at one moment: the loaded product and its

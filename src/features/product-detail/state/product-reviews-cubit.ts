@@ -1,5 +1,8 @@
 import type { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { backendErrorType } from "@/backend/http/backend-error-type";
+import type { SystemErrorSink } from "@/common/purchase/page-login";
+import { PageLogin } from "@/common/purchase/page-login";
+import { startAndForget } from "@/common/purchase/start-and-forget";
 import type { ReviewItem } from "@/common/reviews/review-item";
 import { toStringByLimit } from "@/common/reviews/to-string-by-limit";
 import type { WriteReviewPosition } from "@/common/reviews/write-review-position";
@@ -7,11 +10,8 @@ import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import { ProductType } from "@/models/product/product-type";
 import { Cubit } from "@/platform/state/cubit";
-import { PageLogin } from "./page-login";
 import type { LoadedPDPState } from "./pdp-state";
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
-import { startAndForget } from "./start-and-forget";
-import type { SystemErrorSink } from "./system-error-cubit";
 
 // The review mapping (with its date formatting) is fetched beside the reviews, which only the lower sections show.
 const loadReviewMapper = () => import("@/common/reviews/review-mapper");

@@ -1,4 +1,5 @@
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
+import { startAndForget } from "@/common/purchase/start-and-forget";
 import { S } from "@/l10n/s";
 import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductType } from "@/models/product/product-type";
@@ -14,7 +15,6 @@ import {
 import type { LoadedPDPState } from "./pdp-state";
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
 import { initialSideLoadsState, type ProductSideLoadsState } from "./product-side-loads-state";
-import { startAndForget } from "./start-and-forget";
 
 // The content document's records and their mapping come in their own chunks, fetched with the document's
 // answer, so that the page's start holds none of the content system's component kinds.

@@ -13,6 +13,3 @@ export class SystemErrorCubit extends Cubit<Readonly<{ shown: number }>> {
     this.emit({ shown: this.state.shown + 1 });
   }
 }
-
-/** What a holder needs to report a failure with the system-error dialog. */
-export type SystemErrorSink = Pick<SystemErrorCubit, "show">;

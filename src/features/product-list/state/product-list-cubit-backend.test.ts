@@ -17,7 +17,11 @@ describe("a product list against the stand-in backend", () => {
 
   it("pages a category list to its end and narrows it by a colour filter", async () => {
     const list = cubit();
-    list.initWithInfoModel(0, { inventoryCondition: 0, sort: 0 }, SearchType.category);
+    list.initWithInfoModel({
+      tabIndex: 0,
+      info: { inventoryCondition: 0, sort: 0 },
+      searchType: SearchType.category,
+    });
     await settle(60);
     const first = list.state.productListModel;
     expect(first?.items).toHaveLength(20);
@@ -36,7 +40,11 @@ describe("a product list against the stand-in backend", () => {
 
   it("relaxes a keyword query of two words that finds nothing", async () => {
     const list = cubit();
-    list.initWithInfoModel(0, { query: "shirt zzzz", inventoryCondition: 0, sort: 0 }, SearchType.keyword);
+    list.initWithInfoModel({
+      tabIndex: 0,
+      info: { query: "shirt zzzz", inventoryCondition: 0, sort: 0 },
+      searchType: SearchType.keyword,
+    });
     await settle(60);
     expect(list.state.listStatus).toBe(ListStatus.completed);
     expect(searches().map((entry) => entry.query.qs)).toEqual([undefined, "shirt,zzzz"]);

@@ -5,6 +5,7 @@ import { settle } from "@/platform/state/test-support/record-states";
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import { ProductFilterBusinessModel } from "../models/product-filter-business-model";
 import { defaultRemoteConfigModel, type RemoteConfigModel } from "../models/remote-config-model";
+import { categoryBannerPath } from "./product-list-extras";
 import {
   fakeResultCalls,
   listInfo,
@@ -15,13 +16,16 @@ import {
 describe("host calls of the result sections", () => {
   it("openPDP sends the product, price group and colour with empty event and image", async () => {
     const cubit = new SeededProductListCubit();
-    await cubit.openPDP("E4711", "01", "09");
+    await cubit.results.openPDP("E4711", "01", "09");
     expect(cubit.fakes.host.openPDP).toHaveBeenCalledExactlyOnceWith("E4711", "01", "", "09", "");
   });
 
   it.each([
-    { name: "openPDP", run: (cubit: SeededProductListCubit) => cubit.openPDP("E1", "00", "") },
-    { name: "toggleFavorite", run: (cubit: SeededProductListCubit) => cubit.toggleFavorite("E1", "00", "") },
+    { name: "openPDP", run: (cubit: SeededProductListCubit) => cubit.results.openPDP("E1", "00", "") },
+    {
+      name: "toggleFavorite",
+      run: (cubit: SeededProductListCubit) => cubit.results.toggleFavorite("E1", "00", ""),
+    },
   ])("$name settles when the host fails", async ({ run }) => {
     const fakes = fakeResultCalls();
     fakes.host.openPDP.mockRejectedValue(new Error("open PDP exception occurred"));
@@ -31,7 +35,7 @@ describe("host calls of the result sections", () => {
 
   it("openCategoryTop sends the zero-match click only after the host opened it", async () => {
     const cubit = new SeededProductListCubit();
-    await cubit.openCategoryTop();
+    await cubit.results.openCategoryTop();
     expect(cubit.fakes.analytics.sendZeroMatchItemsClickEvent).toHaveBeenCalledExactlyOnceWith(
       "click_searchnotfound_category",
       "category",
@@ -39,7 +43,7 @@ describe("host calls of the result sections", () => {
 
     const failing = fakeResultCalls();
     failing.host.openCategoryTop.mockRejectedValue(new Error("openCategoryTop exception occurred"));
-    await new SeededProductListCubit(failing).openCategoryTop();
+    await new SeededProductListCubit(failing).results.openCategoryTop();
     expect(failing.analytics.sendZeroMatchItemsClickEvent).not.toHaveBeenCalled();
   });
 });
@@ -127,8 +131,7 @@ describe("clearFilter", () => {
   });
 });
 
-describe("generateCmsPath", () => {
-  const cubit = new SeededProductListCubit();
+describe("categoryBannerPath", () => {
   it.each([
     { name: "the three keys", keys: ["women", "tops", "t-shirts"], path: "/women/tops/t-shirts" },
     { name: "an empty category key", keys: ["women", "tops", ""], path: undefined },
@@ -138,7 +141,7 @@ describe("generateCmsPath", () => {
     { name: "a dot key", keys: [".", "tops", "t-shirts"], path: undefined },
     { name: "dots inside a key", keys: ["women", "tops", "t..shirts"], path: "/women/tops/t..shirts" },
   ])("$name gives $path", ({ keys: [genderKey, classKey, categoryKey], path }) => {
-    expect(cubit.generateCmsPath(listInfo({ genderKey, classKey, categoryKey }))).toBe(path);
+    expect(categoryBannerPath(listInfo({ genderKey, classKey, categoryKey }))).toBe(path);
   });
 });
 
@@ -166,12 +169,12 @@ describe("fetchCategoryBanner", () => {
 
   function bannerCubit(
     page: unknown,
-    remote: RemoteConfigModel | undefined = defaultRemoteConfigModel,
+    /** None: the tab was started without the screen's switches. */
+    remote: RemoteConfigModel | null = defaultRemoteConfigModel,
     tab = categoryTab,
   ) {
-    const cubit = new SeededProductListCubit(fakeResultCalls({ page })).seedTab(SearchType.category, tab);
-    cubit.remoteConfigModel = remote;
-    return cubit;
+    const cubit = new SeededProductListCubit(fakeResultCalls({ page }));
+    return cubit.seedTab(SearchType.category, tab, remote ?? undefined);
   }
 
   it("with one link sends the display event for page 1 with empty texts, then for link 0", async () => {
@@ -206,8 +209,11 @@ describe("fetchCategoryBanner", () => {
     },
     { name: "the tab has no category key", tab: listInfo({ genderKey: "women", classKey: "tops" }) },
   ])("asks nothing when $name", async ({ remote, tab }) => {
-    const cubit = bannerCubit(carouselPage([link("c", "l")]), remote ?? undefined, tab);
-    if (remote === null) cubit.remoteConfigModel = undefined;
+    const cubit = bannerCubit(
+      carouselPage([link("c", "l")]),
+      remote === undefined ? defaultRemoteConfigModel : remote,
+      tab,
+    );
     await cubit.fetchCategoryBanner();
     expect(cubit.fakes.cms.getCMSDocumentComponents).not.toHaveBeenCalled();
     expect(cubit.state.cmsMediaCarouselModel).toBeUndefined();

@@ -80,7 +80,7 @@ describe("paging", () => {
   it("asks 20 at a time from offset 20 and 40, then completes without a request", async () => {
     const products = fakeProducts([page(45), page(45), page(45, 5)]);
     const { cubit } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     expect(cubit.state.listStatus).toBe(ListStatus.loaded);
     await cubit.loadNext();
@@ -103,7 +103,7 @@ describe("paging", () => {
     });
     const products = fakeProducts([page(45), next]);
     const { cubit } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     const first = cubit.loadNext();
     await cubit.loadNext();
@@ -121,7 +121,7 @@ describe("paging", () => {
     const products = fakeProducts([answer as ReturnType<typeof page>]);
     const { cubit } = cubitWith(products);
     const published = recordStates(cubit);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     expect(published.map((state) => state.listStatus)).toEqual([
       ListStatus.init,
@@ -137,7 +137,7 @@ describe("paging", () => {
     });
     const products = fakeProducts([page(45), slow, page(7, 7)]);
     const { cubit } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     const filter = cubit.state.productFilterModel;
     const refresh = cubit.initLoad({ isRefresh: true });
@@ -155,7 +155,7 @@ describe("paging", () => {
     });
     const products = fakeProducts([page(45), next, page(30)]);
     const { cubit } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     const loading = cubit.loadNext();
     await cubit.initLoad({ isRefresh: true });
@@ -171,7 +171,7 @@ describe("paging", () => {
   it("publishes a failed next page with a retry and keeps the items", async () => {
     const products = fakeProducts([page(45), new Error("offline"), page(45)]);
     const { cubit } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     await cubit.loadNext();
     expect(cubit.state.listStatus).toBe(ListStatus.loadingNextError);
@@ -235,7 +235,7 @@ describe("queries", () => {
     const { cubit } = cubitWith(products, {
       featureFlags: { queryRelaxationEnabled: false, topSellersEnabled: true },
     });
-    cubit.initWithInfoModel(0, tab, type);
+    cubit.initWithInfoModel({ tabIndex: 0, info: tab, searchType: type });
     await settle();
     const query: Readonly<Record<string, unknown>> = products.queries[0] ?? {};
     const expected = { ...sent, offset: 0, limit: 20 };
@@ -248,7 +248,7 @@ describe("queries", () => {
       host: { getSub: async () => "", getSearchWithGenderEnabled: async () => true },
       demographics: () => ({ getDemographics: async () => ({ gender: "female" }) }),
     });
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     expect(products.queries[0]?.gender).toBe("female");
   });
@@ -259,7 +259,11 @@ describe("queries", () => {
       page(45),
     ]);
     const { cubit } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt", classId: "11", colorCodes: "09" }), SearchType.keyword);
+    cubit.initWithInfoModel({
+      tabIndex: 0,
+      info: info({ query: "shirt", classId: "11", colorCodes: "09" }),
+      searchType: SearchType.keyword,
+    });
     await settle();
     expect(cubit.state.productFilterModel).toBeUndefined();
     await cubit.loadNext();
@@ -269,7 +273,11 @@ describe("queries", () => {
   it("sends the filter's codes on a filter change, keeping a feature list's own flags", async () => {
     const products = fakeProducts(() => page(45));
     const { cubit } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ flagCodes: "discount", genderId: "1" }), SearchType.feature);
+    cubit.initWithInfoModel({
+      tabIndex: 0,
+      info: info({ flagCodes: "discount", genderId: "1" }),
+      searchType: SearchType.feature,
+    });
     await settle();
     const filter = cubit.state.productFilterModel;
     const color = filter?.colorFilters[0];
@@ -288,7 +296,7 @@ describe("filter changes", () => {
   it("publishes loadingFilter, then the list with the new filter, and sends the filter event", async () => {
     const products = fakeProducts(() => page(45));
     const { cubit, analytics } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     const filter = cubit.state.productFilterModel;
     const size = filter?.sizeFilters[0];
@@ -308,7 +316,7 @@ describe("filter changes", () => {
   it("a failed change closes the open flyout and publishes an error with a retry", async () => {
     const products = fakeProducts([page(45), new Error("500"), page(45)]);
     const { cubit } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     cubit.toggleIsFlyoutOpen(true);
     await cubit.updateFilter(cubit.state.productFilterModel?.copyWith({ sort: "rating" }), undefined, true);
@@ -332,7 +340,7 @@ describe("query relaxation", () => {
   ])("asks once for '$query' with qs $qs", async ({ query, qs }) => {
     const products = fakeProducts([page(0), relaxed]);
     const { cubit, analytics } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query }), searchType: SearchType.keyword });
     await settle();
     expect(products.queries[1]).toEqual({ q: query, queryRelaxationFlag: true, relaxationQuery: qs });
     expect(cubit.state.queryRelaxationBusinessModel?.relaxedQueries).toEqual(["blue"]);
@@ -344,7 +352,7 @@ describe("query relaxation", () => {
   it("never asks for a one-word query", async () => {
     const products = fakeProducts([page(0)]);
     const { cubit } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword);
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
     await settle();
     expect(products.queries).toHaveLength(1);
   });
@@ -362,7 +370,7 @@ describe("top sellers", () => {
   ])("are asked for on $name: $asked", async ({ tab, asked }) => {
     const products = fakeProducts([page(3)]);
     const { cubit, ranked } = cubitWith(products);
-    cubit.initWithInfoModel(0, tab, SearchType.category);
+    cubit.initWithInfoModel({ tabIndex: 0, info: tab, searchType: SearchType.category });
     await settle();
     expect(ranked.mock.calls.length > 0).toBe(asked);
     expect(cubit.state.topSellerBusinessModel?.title).toBe(asked ? "Top selling ranking" : undefined);
@@ -376,7 +384,11 @@ describe("top sellers", () => {
       result: { schemes: { productlisting1_rr: scheme } },
     } as never);
     const { cubit, ranked } = cubitWith(products, { market: testConfigurator({ brand: "dn" }) });
-    cubit.initWithInfoModel(0, info({ categoryId: "1000" }), SearchType.category);
+    cubit.initWithInfoModel({
+      tabIndex: 0,
+      info: info({ categoryId: "1000" }),
+      searchType: SearchType.category,
+    });
     await settle();
     await cubit.initLoad({ isRefresh: true });
     await settle();
@@ -394,13 +406,42 @@ describe("top sellers", () => {
   });
 });
 
+describe("a restart of the tab", () => {
+  it("takes the screen's new store and stock, keeps the tab's own parameters and sends no click again", async () => {
+    const products = fakeProducts(() => page(45));
+    const { cubit, analytics } = cubitWith(products);
+    const first = info({ query: "shirt", colorCodes: "09" });
+    cubit.initWithInfoModel({
+      tabIndex: 1,
+      info: first,
+      searchType: SearchType.keyword,
+      clickSearch: { action: "click_search_box", value: "shirt" },
+    });
+    await settle();
+    const published = recordStates(cubit);
+    const moved = info({ query: "other", inventoryCondition: 1, g1ImsStoreId6: "10101", storeName: "Ginza" });
+    cubit.initWithInfoModel({ tabIndex: 1, info: moved, searchType: SearchType.keyword });
+    await settle();
+    const kept = { ...first, inventoryCondition: 1, g1ImsStoreId6: "10101", storeName: "Ginza" };
+    expect(published.map((state) => [state.listStatus, state.tabIndex, state.productListInfoModel])).toEqual([
+      [ListStatus.loaded, 1, kept],
+      [ListStatus.loading, 1, kept],
+      [ListStatus.loaded, 1, kept],
+    ]);
+    expect(products.queries.at(-1)).toMatchObject({ q: "shirt", storeId: "10101", inventoryCondition: 1 });
+    expect(analytics.sendClickSearchEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("search click event", () => {
   it("is sent once, on the first preset load, labelled with the total", async () => {
     const products = fakeProducts(() => page(45));
     const { cubit, analytics } = cubitWith(products);
-    cubit.initWithInfoModel(0, info({ query: "shirt" }), SearchType.keyword, {
-      gaEventActionSE1: "click_search_box",
-      gaEventValueSE1: "shirt",
+    cubit.initWithInfoModel({
+      tabIndex: 0,
+      info: info({ query: "shirt" }),
+      searchType: SearchType.keyword,
+      clickSearch: { action: "click_search_box", value: "shirt" },
     });
     await settle();
     await cubit.initLoad({ isRefresh: true });

@@ -1,4 +1,3 @@
-import { GAAction } from "@/analytics/ga-action";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import type { GAUserPropertiesManager } from "@/analytics/ga-user-properties-manager";
 import type { SearchContentType } from "@/analytics/product-list-events";
@@ -7,7 +6,6 @@ import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";
 import type { SelectedFilterCheck } from "@/models/product-list/selected-filter-check";
-import { SortOption } from "@/models/product-list/sort-option";
 import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
@@ -29,21 +27,21 @@ import {
   productListDependencies,
 } from "./product-list-dependencies";
 import {
-  categoryBannerPath,
-  loadCategoryBanner,
-  loadQueryRelaxation,
-  loadTopSellers,
-  type ProductListExtrasDeps,
-} from "./product-list-extras";
-import {
   filled,
   orNone,
   productListPageSize,
   productsQuery,
   selectedFilterCheck,
 } from "./product-list-query";
-import { type ProductListResultCalls, productListResultCalls } from "./product-list-result-calls";
-import { initialProductListState, type ProductListState, productListStateEquals } from "./product-list-state";
+import { ProductListResultActions } from "./product-list-result-actions";
+import type { ProductListResultCalls } from "./product-list-result-calls";
+import {
+  initialProductListState,
+  type ProductListState,
+  type ProductListTab,
+  productListStateEquals,
+} from "./product-list-state";
+import { type TabExtrasDeps, tabCategoryBanner, tabQueryRelaxation, tabTopSellers } from "./tab-extras";
 
 type FilterLabel = typeof GACustomLabel.allFilterSetting | typeof GACustomLabel.eachFilterSetting;
 
@@ -54,14 +52,16 @@ type FilterLabel = typeof GACustomLabel.allFilterSetting | typeof GACustomLabel.
  * are dropped.
  */
 export class ProductListCubit extends Cubit<ProductListState> {
-  productListInfoModel: ProductListInfoModel | undefined;
-  searchType: SearchType = SearchType.category;
-  tabIndex = 0;
-  gaEventActionSE1: string | undefined;
-  gaEventValueSE1: string | undefined;
-  /** The screen's remote-configuration switches, handed over by the tab's container before its first load. */
-  remoteConfigModel: RemoteConfigModel | undefined;
-  private searchWithGenderEnabled: boolean | undefined;
+  /** What the result sections do on a tap. */
+  readonly results: ProductListResultActions;
+  readonly #resultCalls: ProductListResultCalls;
+  /** The host's chrome, which the filter sheet also hides its navigation through. */
+  readonly chrome: ProductListDependencies["chrome"];
+  /** The screen's remote-configuration switches, as the tab was started with them. */
+  #remoteConfig: RemoteConfigModel | undefined;
+  /** The search click event still to send with the first page's total. */
+  #clickSearch: ProductListTab["clickSearch"];
+  #searchWithGenderEnabled: boolean | undefined;
   /** Numbers the first-page loads; an answer of an older load is dropped. */
   #generation = 0;
   /** The load whose next page is on its way, if any. */
@@ -73,9 +73,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
   readonly #host: ProductListDependencies["host"];
   readonly #analytics: ProductListDependencies["analytics"];
   readonly #userProperties: Pick<typeof GAUserPropertiesManager, "sendInventoryFilter">;
-  readonly #extras: ProductListExtrasDeps;
-  /** The host's chrome, which the filter sheet also hides its navigation through. */
-  readonly chrome: ProductListDependencies["chrome"];
+  readonly #extras: TabExtrasDeps;
   readonly #screenViews: ProductListDependencies["screenViews"];
   readonly #onUncaught: (error: unknown) => void;
 
@@ -92,31 +90,33 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.#host = deps.host;
     this.#analytics = deps.analytics;
     this.#userProperties = deps.userProperties;
-    this.#extras = deps.extras;
+    this.#extras = { extras: deps.extras, host: deps.host, analytics: deps.analytics };
     this.chrome = deps.chrome;
+    this.#resultCalls = deps.resultCalls;
+    this.results = new ProductListResultActions(deps.resultCalls);
     this.#screenViews = deps.screenViews;
     this.#onUncaught = deps.onUncaught;
   }
 
-  initWithInfoModel(
-    tabIndex: number,
-    model: ProductListInfoModel,
-    searchType: SearchType,
-    analytics: Readonly<{ gaEventActionSE1?: string | undefined; gaEventValueSE1?: string | undefined }> = {},
-  ): void {
-    const held = this.productListInfoModel;
+  /** Starts the tab, or starts it again with the screen's new store or stock kept on its parameters. */
+  initWithInfoModel(tab: ProductListTab): void {
+    const held = this.state.productListInfoModel;
+    const { info } = tab;
     const kept = held
-      ? withInventory(held, model.inventoryCondition, {
-          g1ImsStoreId6: model.g1ImsStoreId6,
-          storeName: model.storeName,
+      ? withInventory(held, info.inventoryCondition, {
+          g1ImsStoreId6: info.g1ImsStoreId6,
+          storeName: info.storeName,
         })
-      : model;
-    this.productListInfoModel = kept;
-    this.tabIndex = tabIndex;
-    this.searchType = searchType;
-    this.gaEventActionSE1 = analytics.gaEventActionSE1;
-    this.gaEventValueSE1 = analytics.gaEventValueSE1;
-    this.emit(copyWith(this.state, { productListInfoModel: kept }));
+      : info;
+    if (tab.remoteConfigModel !== undefined) this.#remoteConfig = tab.remoteConfigModel;
+    this.#clickSearch = tab.clickSearch;
+    this.emit(
+      copyWith(this.state, {
+        productListInfoModel: kept,
+        tabIndex: tab.tabIndex,
+        searchType: tab.searchType,
+      }),
+    );
     void this.initLoad();
   }
 
@@ -126,17 +126,17 @@ export class ProductListCubit extends Cubit<ProductListState> {
     filter: ProductFilterBusinessModel | undefined,
     { isPreset = false }: { isPreset?: boolean } = {},
   ): Promise<ProductsResultResponse> {
-    const query = await productsQuery(
-      { info: this.productListInfoModel, filter, offset, isPreset, searchType: this.searchType },
-      () => this.keywordGender(),
+    const { productListInfoModel: info, searchType } = this.state;
+    const query = await productsQuery({ info, filter, offset, isPreset, searchType }, () =>
+      this.#keywordGender(),
     );
     return (await this.#products.getProducts(query)).result;
   }
 
-  private async keywordGender(): Promise<string | undefined> {
-    if (this.searchWithGenderEnabled === undefined)
-      this.searchWithGenderEnabled = (await this.#host.getSearchWithGenderEnabled()) === true;
-    if (!this.searchWithGenderEnabled) return undefined;
+  async #keywordGender(): Promise<string | undefined> {
+    if (this.#searchWithGenderEnabled === undefined)
+      this.#searchWithGenderEnabled = (await this.#host.getSearchWithGenderEnabled()) === true;
+    if (!this.#searchWithGenderEnabled) return undefined;
     return orNone((await this.#demographics().getDemographics())?.gender);
   }
 
@@ -146,7 +146,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
     try {
       const held = this.state.productFilterModel;
       const isPreset = held === undefined || held.isFilterEmpty();
-      const info = this.productListInfoModel;
+      const info = this.state.productListInfoModel;
       const filter = isPreset
         ? undefined
         : held.copyWith({
@@ -169,9 +169,10 @@ export class ProductListCubit extends Cubit<ProductListState> {
           info && ProductFilterMapper.toProductFilterBusinessModel(result.aggregations, info, map);
       }
       if (generation !== this.#generation) return;
-      if (isPreset && filled(this.gaEventActionSE1)) {
-        this.#analytics.sendClickSearchEvent(this.gaEventActionSE1, total, this.gaEventValueSE1 ?? "");
-        this.gaEventActionSE1 = undefined;
+      const clickSearch = this.#clickSearch;
+      if (isPreset && filled(clickSearch?.action)) {
+        this.#analytics.sendClickSearchEvent(clickSearch.action, total, clickSearch.value ?? "");
+        this.#clickSearch = undefined;
       }
       const completed = items.length >= total;
       this.emit(
@@ -181,10 +182,10 @@ export class ProductListCubit extends Cubit<ProductListState> {
           productFilterModel: mappedFilter ?? this.state.productFilterModel,
         }),
       );
-      if (completed) this.startExtras(mappedFilter);
+      if (completed) this.#startExtras(mappedFilter);
     } catch (error) {
       if (generation !== this.#generation) return;
-      this.publishError(ListStatus.error, error, () => void this.initLoad({ isRefresh }));
+      this.#publishError(ListStatus.error, error, () => void this.initLoad({ isRefresh }));
     }
   }
 
@@ -199,7 +200,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       const filter = this.state.productFilterModel;
       if (offset >= list.total) {
         this.emit(copyWith(this.state, { listStatus: ListStatus.completed }));
-        this.startExtras(filter);
+        this.#startExtras(filter);
         return;
       }
       this.#nextInFlight = generation;
@@ -207,7 +208,9 @@ export class ProductListCubit extends Cubit<ProductListState> {
       // Without a chosen filter the later pages repeat the first page's preset query.
       const isPreset = filter === undefined || filter.isFilterEmpty();
       const result = await this.getProducts(offset, isPreset ? undefined : filter, { isPreset });
-      const colorCodes = isPreset ? orNone(this.productListInfoModel?.colorCodes) : filter.getColorCodes();
+      const colorCodes = isPreset
+        ? orNone(this.state.productListInfoModel?.colorCodes)
+        : filter.getColorCodes();
       const items = this.#mapper.toProductList(result, colorCodes);
       if (generation !== this.#generation) return;
       const held = this.state.productListModel?.items ?? [];
@@ -219,7 +222,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       );
     } catch (error) {
       if (generation !== this.#generation) return;
-      this.publishError(ListStatus.loadingNextError, error, () => void this.loadNext());
+      this.#publishError(ListStatus.loadingNextError, error, () => void this.loadNext());
     } finally {
       if (this.#nextInFlight === generation) this.#nextInFlight = undefined;
     }
@@ -249,14 +252,14 @@ export class ProductListCubit extends Cubit<ProductListState> {
           productFilterModel: updated ?? this.state.productFilterModel,
         }),
       );
-      if (completed) this.startExtras(updated);
+      if (completed) this.#startExtras(updated);
       if (updated === undefined) return;
       if (isSort) {
         this.#analytics.sendSortSelectionEvent(updated.inventoryCondition, updated.sort);
       } else if (label !== undefined) {
         this.#userProperties.sendInventoryFilter(sent.inventoryCondition);
         this.#analytics.sendSearchFilterSettingEvent(
-          this.contentType(),
+          this.#contentType(),
           updated,
           label,
           this.isFilterSelected(),
@@ -265,127 +268,70 @@ export class ProductListCubit extends Cubit<ProductListState> {
     } catch (error) {
       if (generation !== this.#generation) return;
       this.toggleFlyout(true);
-      this.publishError(ListStatus.error, error, () => void this.updateFilter(filter, label, isSort));
+      this.#publishError(ListStatus.error, error, () => void this.updateFilter(filter, label, isSort));
     }
   }
 
-  private contentType(): SearchContentType {
-    if (this.searchType === SearchType.keyword) return GACustomLabel.contentTypeSearch;
-    return filled(this.productListInfoModel?.featureType)
+  #contentType(): SearchContentType {
+    if (this.state.searchType === SearchType.keyword) return GACustomLabel.contentTypeSearch;
+    return filled(this.state.productListInfoModel?.featureType)
       ? GACustomLabel.contentTypePickup
       : GACustomLabel.contentTypeCategory;
   }
 
-  private publishError(listStatus: ListStatus, error: unknown, retry: () => void): void {
+  #publishError(listStatus: ListStatus, error: unknown, retry: () => void): void {
     const errorObject: ErrorObject = { error, retry };
     this.emit(copyWith(this.state, { listStatus, errorObject }));
   }
 
-  private startExtras(filter: ProductFilterBusinessModel | undefined): void {
+  #startExtras(filter: ProductFilterBusinessModel | undefined): void {
     void this.fetchTopSellerProducts(filter);
     this.fetchQueryRelaxation().catch(this.#onUncaught);
   }
 
   /** The utility bar's filter badge and the filter event read which filter groups have a choice. */
   isFilterSelected(): SelectedFilterCheck {
-    return selectedFilterCheck(this.state.productFilterModel, this.searchType, this.productListInfoModel);
+    const { productFilterModel, searchType, productListInfoModel } = this.state;
+    return selectedFilterCheck(productFilterModel, searchType, productListInfoModel);
   }
 
   /** The top sellers under a finished category list, once per tab; any failure shows no module. */
   async fetchTopSellerProducts(filter: ProductFilterBusinessModel | undefined): Promise<void> {
-    if (this.searchType !== SearchType.category || filter === undefined) return;
-    if (filter.sort !== SortOption.recommended || filter.inventoryCondition === InventoryCondition.storeOnly)
-      return;
-    if (this.state.topSellerBusinessModel !== undefined) return;
-    try {
-      const sub = await this.#host.getSub();
-      const topSellers = await loadTopSellers(this.#extras, sub, this.productListInfoModel?.categoryId);
-      if (topSellers) this.emit(copyWith(this.state, { topSellerBusinessModel: topSellers }));
-    } catch {
-      // Top sellers are an extra: without them the list stays as it is.
-    }
+    const topSellers = await tabTopSellers(this.state, filter, this.#extras);
+    if (topSellers) this.emit(copyWith(this.state, { topSellerBusinessModel: topSellers }));
   }
 
   /** Looser queries under a keyword list of two or more words, once per tab. */
-  async fetchQueryRelaxation(): Promise<void> {
-    const query = this.productListInfoModel?.query;
-    const words = query === undefined ? [] : query.split(/\s+/);
-    if (this.searchType !== SearchType.keyword || this.state.queryRelaxationBusinessModel !== undefined)
-      return;
-    if (!this.#extras.featureFlags.queryRelaxationEnabled || words.length < 2) return;
-    const relaxed = await loadQueryRelaxation(this.#extras, query, words);
-    if (relaxed === undefined) return;
-    this.emit(copyWith(this.state, { queryRelaxationBusinessModel: relaxed }));
-    this.#analytics.sendQueryRelaxationDisplayEvent(words);
-  }
-
-  /** The result sections' host, content and analytics calls; the screen keeps the real ones, tests give fakes. */
-  resultCalls: ProductListResultCalls = productListResultCalls();
-
-  /** Opens the product page of a tile; the list stays as it is whatever the host answers. */
-  async openPDP(productId: string, priceGroup: string, colorDisplayCode: string): Promise<void> {
-    try {
-      await this.resultCalls.host.openPDP(productId, priceGroup, "", colorDisplayCode, "");
-    } catch {
-      // A tile tap that the host could not follow leaves nothing to show.
-    }
-  }
-
-  /** Shows the host's add-to-wishlist sheet for a tile. */
-  async toggleFavorite(productId: string, priceGroup: string, gaCategory: string): Promise<void> {
-    try {
-      await this.resultCalls.host.openFavoriteModal(productId, priceGroup, gaCategory);
-    } catch {
-      // The sheet is the host's; a failed call changes nothing here.
-    }
-  }
-
-  /** Opens the category top from an empty result; the click counts only once the host has opened it. */
-  async openCategoryTop(): Promise<void> {
-    try {
-      await this.resultCalls.host.openCategoryTop();
-    } catch {
-      return;
-    }
-    this.resultCalls.analytics.sendZeroMatchItemsClickEvent(
-      GAAction.clickSearchNotFoundCategory,
-      GACustomLabel.category,
+  fetchQueryRelaxation(): Promise<void> {
+    return tabQueryRelaxation(this.state, this.#extras, (relaxed) =>
+      this.emit(copyWith(this.state, { queryRelaxationBusinessModel: relaxed })),
     );
   }
 
   /** Drops every choice but the tab's own taxonomy or feature and reloads from the first page. */
   clearFilter(): Promise<void> {
-    const info = this.productListInfoModel;
+    const { productListInfoModel: info, searchType } = this.state;
     let filter = this.state.productFilterModel?.resetFilter();
     if (filter !== undefined && info !== undefined) {
-      if (this.searchType === SearchType.category)
+      if (searchType === SearchType.category)
         filter = filter.presetCategory(info.genderId, info.classId, info.categoryId);
-      else if (this.searchType === SearchType.feature)
+      else if (searchType === SearchType.feature)
         filter = filter.presetFeature(info.flagCodes, info.genderId);
     }
-    if (filter !== undefined && this.searchType !== SearchType.feature)
-      filter = filter.resetInventoryCondition(this.resultCalls.featureFlags.storeInventoryFilterEnabled);
+    if (filter !== undefined && searchType !== SearchType.feature)
+      filter = filter.resetInventoryCondition(this.#resultCalls.featureFlags.storeInventoryFilterEnabled);
     return this.updateFilter(filter, undefined, false);
   }
 
-  /** The content path of the tab's category banner; none unless every key is one path segment. */
-  generateCmsPath(info: ProductListInfoModel): string | undefined {
-    return categoryBannerPath(info);
-  }
-
   /** Loads the category banner of a category tab when the remote switch allows it; any failure shows none. */
-  async fetchCategoryBanner(): Promise<void> {
-    try {
-      const info = this.productListInfoModel;
-      if (info === undefined || this.remoteConfigModel?.l3BannerEnabled !== true) return;
-      const path = categoryBannerPath(info);
-      if (path === undefined) return;
-      await loadCategoryBanner(this.resultCalls, path, this.#onUncaught, (carousel) =>
-        this.emit(copyWith(this.state, { cmsMediaCarouselModel: carousel })),
-      );
-    } catch {
-      // The banner is an extra: a tab without it is complete.
-    }
+  fetchCategoryBanner(): Promise<void> {
+    return tabCategoryBanner(
+      this.state,
+      this.#remoteConfig,
+      this.#resultCalls,
+      this.#onUncaught,
+      (carousel) => this.emit(copyWith(this.state, { cmsMediaCarouselModel: carousel })),
+    );
   }
 
   /** A tab wholly in view counts as a category list view; a tab leaving the view closes its open flyout. */

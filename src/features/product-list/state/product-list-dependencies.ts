@@ -15,6 +15,7 @@ import type { FeatureFlagConfiguration } from "@/market/feature-flag-configurati
 import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
 import { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import type { ProductListExtrasDeps } from "./product-list-extras";
+import { type ProductListResultCalls, productListResultCalls } from "./product-list-result-calls";
 
 export type ProductListAnalytics = Pick<
   AnalyticsManager,
@@ -53,6 +54,8 @@ export type ProductListCubitOptions = Readonly<{
   featureFlags?: Pick<FeatureFlagConfiguration, "queryRelaxationEnabled" | "topSellersEnabled">;
   market?: Pick<Configurator, "trackingId" | "brandType">;
   texts?: () => S;
+  /** The result sections' host, content and analytics calls. */
+  resultCalls?: ProductListResultCalls;
   /** Where a failed query relaxation goes; by default to crash reporting. */
   onUncaught?: (error: unknown) => void;
 }>;
@@ -68,6 +71,7 @@ export type ProductListDependencies = Readonly<{
   chrome: ProductListChrome;
   screenViews: ProductListScreenViews;
   extras: ProductListExtrasDeps;
+  resultCalls: ProductListResultCalls;
   onUncaught: (error: unknown) => void;
 }>;
 
@@ -106,6 +110,7 @@ export function productListDependencies(options: ProductListCubitOptions): Produ
       market: options.market ?? Configurator.instance,
       texts: options.texts ?? (() => S.current),
     },
+    resultCalls: options.resultCalls ?? productListResultCalls(),
     onUncaught: options.onUncaught ?? reportUncaughtError,
   };
 }

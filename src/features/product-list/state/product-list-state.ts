@@ -9,12 +9,33 @@ import {
 import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../models/product-list-info-model";
 import type { QueryRelaxationBusinessModel } from "../models/query-relaxation-business-model";
+import type { RemoteConfigModel } from "../models/remote-config-model";
+import { SearchType } from "../models/search-type";
 import type { TopSellerBusinessModel } from "../models/top-seller-business-model";
 import type { ListStatus } from "./list-status";
 
-/** One product list tab: its parameters, products, filter, extra modules and the utility bar's flyout flags. */
+/**
+ * What a tab's holder is started with, read once from the screen and kept whole: the tab's place, the screen's
+ * kind and switches, the tab's parameters and the search click event its first page sends.
+ */
+export type ProductListTab = Readonly<{
+  tabIndex: number;
+  searchType: SearchType;
+  info: ProductListInfoModel;
+  /** The screen's remote-configuration switches; a restart without them keeps the ones given before. */
+  remoteConfigModel?: RemoteConfigModel | undefined;
+  /** The search click event's action and value, sent once with the first page's total. */
+  clickSearch?: Readonly<{ action: string | undefined; value: string | undefined }> | undefined;
+}>;
+
+/**
+ * One product list tab: its place and kind, its parameters, products, filter, extra modules and the utility
+ * bar's flyout flags.
+ */
 export type ProductListState = Readonly<{
   listStatus: ListStatus;
+  tabIndex: number;
+  searchType: SearchType;
   productListInfoModel?: ProductListInfoModel | undefined;
   productListModel?: ProductListBusinessModel | undefined;
   topSellerBusinessModel?: TopSellerBusinessModel | undefined;
@@ -29,6 +50,8 @@ export type ProductListState = Readonly<{
 
 export const initialProductListState: ProductListState = Object.freeze({
   listStatus: "init",
+  tabIndex: 0,
+  searchType: SearchType.category,
   closeFlyout: false,
   isFlyoutOpen: false,
 });
@@ -36,6 +59,8 @@ export const initialProductListState: ProductListState = Object.freeze({
 /** Every field but the error object counts; the product list by its offset and items. */
 const comparedFields = [
   "listStatus",
+  "tabIndex",
+  "searchType",
   "productListInfoModel",
   "topSellerBusinessModel",
   "productFilterModel",

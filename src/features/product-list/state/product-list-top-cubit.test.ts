@@ -138,8 +138,12 @@ describe("the first page query of each kind of screen", () => {
       market,
       texts: () => defaultTexts,
     });
-    list.remoteConfigModel = cubit.remoteConfigModel;
-    list.initWithInfoModel(cubit.state.selectedTabIndex, tab, cubit.state.searchType);
+    list.initWithInfoModel({
+      tabIndex: cubit.state.selectedTabIndex,
+      info: tab,
+      searchType: cubit.state.searchType,
+      remoteConfigModel: cubit.state.screen.remoteConfigModel,
+    });
     await settle();
     const [first] = queries;
     if (!first) throw new Error("no products request");
@@ -267,16 +271,28 @@ describe("tabs and their selection", () => {
       categoryId: undefined,
     });
     expect(cubit.state).toMatchObject({ selectedTabIndex: 1, searchType: SearchType.category });
-    expect(cubit.selectedCategoryName).toBe("T-Shirts");
-    expect(cubit.title).toBe("Tops");
+    expect(cubit.state.screen.selectedCategoryName).toBe("T-Shirts");
+    expect(cubit.state.screen.title).toBe("Tops");
+  });
+
+  it("a tab tap publishes the tab with its category name once; tapping it again publishes nothing", async () => {
+    const { cubit, states } = await loaded({ ...women, category_id: "1001" });
+    states.length = 0;
+    cubit.selectTab(0);
+    cubit.selectTab(0);
+    cubit.selectTab(1);
+    expect(states.map((state) => [state.selectedTabIndex, state.screen.selectedCategoryName])).toEqual([
+      [0, ""],
+      [1, "T-Shirts"],
+    ]);
   });
 
   it("a category page without a category selects the menu's All link with an empty category name", async () => {
     const { cubit } = await loaded({ gender_key: "women", class_key: "outerwear", title: "Coats" });
     expect(titles(cubit)).toEqual(["All Outerwear", "Down"]);
     expect(cubit.state.selectedTabIndex).toBe(0);
-    expect(cubit.selectedCategoryName).toBe("");
-    expect(cubit.title).toBe("Coats");
+    expect(cubit.state.screen.selectedCategoryName).toBe("");
+    expect(cubit.state.screen.title).toBe("Coats");
   });
 
   it("the taxonomy gives the tabs when the content switch is off", async () => {
@@ -290,7 +306,7 @@ describe("tabs and their selection", () => {
       classId: "101",
       categoryId: "1001",
     });
-    expect(cubit.selectedCategoryName).toBe("T-Shirts");
+    expect(cubit.state.screen.selectedCategoryName).toBe("T-Shirts");
   });
 
   it("the taxonomy gives the tabs when the menu has no row for the class", async () => {
@@ -310,7 +326,7 @@ describe("tabs and their selection", () => {
     );
     expect(titles(cubit)).toEqual(["Down"]);
     expect(cubit.state.selectedTabIndex).toBe(0);
-    expect(cubit.title).toBe("Outerwear");
+    expect(cubit.state.screen.title).toBe("Outerwear");
   });
 
   it("a category menu document without a category menu fails the load", async () => {
@@ -350,7 +366,7 @@ describe("tabs and their selection", () => {
     const { cubit, analytics } = await loaded({ target_key: "sale", ...params });
     expect(titles(cubit)).toEqual(["Men", "Women", "Unisex"]);
     expect(cubit.state.selectedTabIndex).toBe(selected);
-    expect(cubit.title).toBe("Markdowns");
+    expect(cubit.state.screen.title).toBe("Markdowns");
     expect(analytics.sendHomeFeatureListScreenViewEvent).toHaveBeenCalledWith(
       params.gender_key ?? "",
       "discount",
@@ -551,7 +567,7 @@ describe("store and stock changes", () => {
       [1, store.g1ImsStoreId6],
       [1, store.g1ImsStoreId6],
     ]);
-    expect(cubit.inventoryFilter).toBe(2);
+    expect(cubit.state.screen.inventoryFilter).toBe(2);
     expect(host.setInventoryCondition.mock.calls).toEqual([[1]]);
   });
 
@@ -602,7 +618,7 @@ describe("the host's page parameters", () => {
   ])("isFromSearch as $name", ({ value, expected }) => {
     const cubit = new ProductListTopCubit(fakes().options);
     cubit.extraProductListInfo({ isFromSearch: value });
-    expect(cubit.isFromSearch).toBe(expected);
+    expect(cubit.state.parameters.isFromSearch).toBe(expected);
   });
 
   it.each([
@@ -619,7 +635,8 @@ describe("the host's page parameters", () => {
     const cubit = new ProductListTopCubit(fakes().options);
     cubit.extraProductListInfo({ query: "denim", sort: 3, ...store });
     cubit.extraProductListInfo({ target_key: "new" });
-    expect([cubit.query, cubit.sort, cubit.g1ImsStoreId6, cubit.targetKey]).toEqual([
+    const { parameters, screen } = cubit.state;
+    expect([parameters.query, parameters.sort, screen.store.g1ImsStoreId6, parameters.target_key]).toEqual([
       undefined,
       0,
       undefined,

@@ -1,6 +1,8 @@
 import { vi } from "vitest";
 import type { BasketsRepository } from "@/backend/repositories/baskets-repository";
 import type { ReviewRepository } from "@/backend/repositories/review-repository";
+import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { ReviewFeedbackResponse } from "@/contracts/review/review-feedback-response";
 import { ReviewResultResponse } from "@/contracts/review/review-result-response";
 import { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
@@ -11,7 +13,6 @@ import { storesOf } from "../../../../../dev/backend/catalogue/stores";
 import { featuredAnswers, standInCatalogue } from "../../test-support/stand-in-products";
 import { ChatTransitionCubit } from "../chat-transition-cubit";
 import { PageSectionActions } from "../page-section-actions";
-import { ProductBasketCubit } from "../product-basket-cubit";
 import { ProductDetailCubit } from "../product-detail-cubit";
 import type {
   ProductDetailDependencies,
@@ -24,7 +25,6 @@ import { ProductPageScroll } from "../product-page-scroll";
 import { ProductPageView } from "../product-page-view";
 import { ProductReviewsCubit } from "../product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../product-side-loads-cubit";
-import { StorePurchaseCubit } from "../store-purchase-cubit";
 import { SystemErrorCubit } from "../system-error-cubit";
 
 type Baskets = BasketsRepository;

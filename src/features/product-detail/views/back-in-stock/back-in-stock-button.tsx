@@ -2,9 +2,9 @@ import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { BackInStockTapped } from "@/common/back-in-stock/back-in-stock-event";
 import { BackInStockStatus } from "@/common/back-in-stock/back-in-stock-state";
 import { PrimaryButton } from "@/common/controls/primary-button";
+import { headlineWhite } from "@/common/purchase/views/headline-white";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
-import { headlineWhite } from "../purchase/headline-white";
 import styles from "./back-in-stock.module.css";
 
 /** The button that starts the back-in-stock registration of the chosen SKU; inert while it registers. */

@@ -1,18 +1,20 @@
 import { type ReactNode, useEffect, useMemo } from "react";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { AddToCartWidget } from "@/common/purchase/views/add-to-cart-widget";
+import { BackInStockBottomSheets } from "@/common/purchase/views/back-in-stock-bottom-sheets";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { purchaseModels } from "../../mapping/pdp-business-models-mapper";
+import { PageSectionActions } from "../../state/page-section-actions";
 import type { PDPView as PDPState } from "../../state/product-page-view";
 import { ProductPageView } from "../../state/product-page-view";
-import { BackInStockBottomSheets } from "../back-in-stock/back-in-stock-bottom-sheets";
 import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
 import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
 import { CouponPromotion } from "../coupons/coupon-promotion";
 import { AddToFavoriteWidget } from "../favourite/add-to-favorite-widget";
-import { AddToCartWidget } from "../purchase/add-to-cart-widget";
 import { AlterationWidget } from "../purchase/alteration-widget";
+import { FrequentlyBoughtRow } from "../purchase/frequently-bought-row";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
 import { productStockTexts } from "../purchase/purchase-rules";
 import { QuantityWidget } from "../purchase/quantity-widget";
@@ -24,6 +26,7 @@ import { freshKey } from "./fresh-key";
 
 function PurchaseBlock({ state }: { state: PDPState }) {
   const favorites = useBloc(FavoriteCubit);
+  const sections = useBloc(PageSectionActions);
   const s = useS();
   const product = state.pdpModel;
   const sku = state.selectedL2Item;
@@ -78,6 +81,9 @@ function PurchaseBlock({ state }: { state: PDPState }) {
         key={`add-to-cart-${key}`}
         addToCartModel={models?.addToCartModel}
         isEnabled={sku !== undefined && showAddToCart === true}
+        recommendations={(model) => (
+          <FrequentlyBoughtRow model={model} favorites={favorites} sections={sections} />
+        )}
       />
     );
   return (

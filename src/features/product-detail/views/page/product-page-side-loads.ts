@@ -1,6 +1,7 @@
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { firstL1Id } from "@/models/product/product-detail-business-model";
 import type { HolderLoader, HolderReader } from "@/platform/state/react-bindings";
@@ -12,7 +13,6 @@ import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
-import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
 
 /**
  * Starts the loaded product's side loads, each in the holder that owns it, none waited for: their answers

@@ -1,15 +1,15 @@
 import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import type { AlterationBusinessModel } from "@/common/product/alteration-business-model";
+import { ChoiceSheet } from "@/common/purchase/views/choice-sheet";
+import { openSheet } from "@/common/purchase/views/open-sheet";
 import { useS } from "@/l10n/s-scope";
 import { useBloc } from "@/platform/state/react-bindings";
 import { formatAsPrice } from "@/services/formatting/format-as-price";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { ChoiceSheet } from "./choice-sheet";
 import { DropDown } from "./drop-down";
-import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
 import { alterationStart } from "./purchase-rules";
 

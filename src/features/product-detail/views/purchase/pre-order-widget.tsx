@@ -2,6 +2,8 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { localizationOf } from "@/common/product/product-market";
+import { BulletLine } from "@/common/purchase/views/bullet-line";
+import { openSheet } from "@/common/purchase/views/open-sheet";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
@@ -10,8 +12,6 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { wordsOf } from "@/uikit/semantics";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductPageView } from "../../state/product-page-view";
-import { BulletLine } from "./bullet-line";
-import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
 import { preOrderBuildWhen } from "./purchase-rules";
 

@@ -1,4 +1,6 @@
 import { getStockStatus } from "@/common/product/stock-status-text";
+import { ChoiceSheet } from "@/common/purchase/views/choice-sheet";
+import { openSheet } from "@/common/purchase/views/open-sheet";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { QuantityBusinessModel } from "@/models/product/quantity-business-model";
@@ -7,9 +9,7 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { cssColor } from "@/uikit/token-css";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { ChoiceSheet } from "./choice-sheet";
 import { DropDown } from "./drop-down";
-import { openSheet } from "./open-sheet";
 import styles from "./purchase.module.css";
 import { quantityRows } from "./purchase-rules";
 

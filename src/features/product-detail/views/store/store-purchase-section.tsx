@@ -1,6 +1,8 @@
 import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
+import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
@@ -14,10 +16,8 @@ import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { useKeptHeight } from "@/uikit/utils/use-kept-height";
 import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
-import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageView } from "../../state/product-page-view";
-import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
 import styles from "./store.module.css";
 import {
   floorMapToolTipBuildWhen,
@@ -99,7 +99,11 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
   const { store, scope, pdpModel, showAddToCart, storePurchaseModel } = props;
   const cubit = useBloc(ProductDetailCubit);
   const sections = useBloc(PageSectionActions);
-  const purchase = { store: useBloc(StorePurchaseCubit), basket: useBloc(ProductBasketCubit), sections };
+  const purchase = {
+    store: useBloc(StorePurchaseCubit),
+    basket: useBloc(ProductBasketCubit),
+    actions: sections,
+  };
   const s = useS();
   const icon = storeStatusIcon(store.storeStockStatus);
   const storeId = store.storeId ?? "";
@@ -129,7 +133,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
                   if (storePurchaseModel)
                     // The purchase flow's dialogs and sheets load with the first tap, not with the page.
                     sendAndForget(() =>
-                      import("./store-purchase").then(({ storePurchase }) =>
+                      import("@/common/purchase/views/store-purchase").then(({ storePurchase }) =>
                         storePurchase(purchase, scope, storePurchaseModel),
                       ),
                     );

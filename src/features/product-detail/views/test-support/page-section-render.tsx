@@ -1,8 +1,10 @@
+import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
+import { PurchaseActions } from "@/common/purchase/purchase-actions";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { type ProvidedHolder, provide } from "@/common/test-support/page-section-render";
 import type { Listener } from "@/platform/state/cubit";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductBasketCubit } from "../../state/product-basket-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductDetailDependencies } from "../../state/product-detail-dependencies";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
@@ -10,7 +12,6 @@ import { ProductPageScroll } from "../../state/product-page-scroll";
 import { type PDPView, ProductPageView } from "../../state/product-page-view";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
-import { StorePurchaseCubit } from "../../state/store-purchase-cubit";
 import { SystemErrorCubit } from "../../state/system-error-cubit";
 import { fakeProductPage } from "../../state/test-support/fake-product-page";
 
@@ -77,6 +78,7 @@ export function providePage(view: SeededPageView): ProvidedHolder[] {
     provide(SystemErrorCubit, page.errors),
     provide(ProductPageScroll, page.scroll),
     provide(PageSectionActions, page.sections),
+    provide(PurchaseActions, page.sections),
   ];
 }
 

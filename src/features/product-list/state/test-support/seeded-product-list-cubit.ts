@@ -5,6 +5,7 @@ import { testConfigurator } from "@/market/test-support/test-configurator";
 import { copyWith } from "@/platform/state/copy-with";
 import { ProductListMapper } from "../../../../common/product-list/product-list-mapper";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
+import type { RemoteConfigModel } from "../../models/remote-config-model";
 import { SearchType } from "../../models/search-type";
 import { ProductListCubit } from "../product-list-cubit";
 import type { ProductListResultCalls } from "../product-list-result-calls";
@@ -59,6 +60,7 @@ export const listInfo = (fields: Partial<ProductListInfoModel> = {}): ProductLis
 /** A tab's cubit with fakes behind every request, whose state a test sets as the cubit would publish it. */
 export class SeededProductListCubit extends ProductListCubit {
   readonly fakes: ReturnType<typeof fakeResultCalls>;
+  #seeding = false;
 
   constructor(fakes = fakeResultCalls()) {
     super({
@@ -88,16 +90,25 @@ export class SeededProductListCubit extends ProductListCubit {
       featureFlags: { queryRelaxationEnabled: true, topSellersEnabled: true },
       market: testConfigurator(),
       texts: () => defaultTexts,
+      resultCalls: fakes,
       onUncaught: vi.fn(),
     });
     this.fakes = fakes;
-    this.resultCalls = fakes;
+  }
+
+  override initLoad(options?: { isRefresh?: boolean }): Promise<void> {
+    return this.#seeding ? Promise.resolve() : super.initLoad(options);
   }
 
   /** The tab as `initWithInfoModel` leaves it, without starting a load. */
-  seedTab(searchType: SearchType, info: ProductListInfoModel = listInfo()): this {
-    this.searchType = searchType;
-    this.productListInfoModel = info;
+  seedTab(
+    searchType: SearchType,
+    info: ProductListInfoModel = listInfo(),
+    remoteConfigModel?: RemoteConfigModel,
+  ): this {
+    this.#seeding = true;
+    this.initWithInfoModel({ tabIndex: 0, info, searchType, remoteConfigModel });
+    this.#seeding = false;
     return this;
   }
 

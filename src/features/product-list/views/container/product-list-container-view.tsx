@@ -11,11 +11,13 @@ import { TKStickyContainer } from "@/uikit/components/tk-sticky-container/tk-sti
 import { ease, ScrollController } from "@/uikit/lists/scroll-controller";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import { afterFrame } from "@/uikit/overlay/after-frame";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 import { SearchType } from "../../models/search-type";
 import { ListStatus } from "../../state/list-status";
 import { ProductListCubit } from "../../state/product-list-cubit";
 import { ProductListTopCubit } from "../../state/product-list-top-cubit";
+import { openAllFilterSheet } from "../filter-sheets/all-filter/all-filter-sheet";
 import { ProductListBannerView } from "../results/product-list-banner-view";
 import { ProductListEmptyView } from "../results/product-list-empty-view";
 import { ProductListLoadingView } from "../results/product-list-loading-view";
@@ -28,6 +30,7 @@ import { loadMoreStatusOf, needsReload } from "./load-more-status-of";
 import styles from "./product-list-container-view.module.css";
 
 const white = 0xffffffff;
+const topSearchType = (top: ProductListTopCubit) => top.state.searchType ?? SearchType.category;
 const linear = (t: number) => t;
 
 export type ProductListContainerViewProps = Readonly<{ tabIndex: number; infoModel: ProductListInfoModel }>;
@@ -59,16 +62,18 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const started = useRef(false);
   useEffect(() => {
     if (started.current) {
-      if (needsReload(list.productListInfoModel, infoModel))
-        list.initWithInfoModel(tabIndex, infoModel, top.searchType);
+      if (needsReload(list.state.productListInfoModel, infoModel))
+        list.initWithInfoModel({ tabIndex, info: infoModel, searchType: topSearchType(top) });
       return;
     }
     started.current = true;
     void promotionBanner.fetchCastHallBanner(CastHallPageType.l3);
-    list.remoteConfigModel = top.remoteConfigModel;
-    list.initWithInfoModel(tabIndex, infoModel, top.searchType, {
-      gaEventActionSE1: top.gaEventActionSE1,
-      gaEventValueSE1: top.getSearchTermForGA(),
+    list.initWithInfoModel({
+      tabIndex,
+      info: infoModel,
+      searchType: topSearchType(top),
+      remoteConfigModel: top.state.screen.remoteConfigModel,
+      clickSearch: { action: top.state.parameters.gaEventActionSE1, value: top.getSearchTermForGA() },
     });
     void list.fetchCategoryBanner();
   }, [list, top, promotionBanner, tabIndex, infoModel]);
@@ -84,7 +89,7 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const scrollToUtilityBar = useCallback(() => {
     const grid = gridRef.current;
     const scroller = controller.element;
-    if (!grid || !scroller || top.state.selectedTabIndex !== list.tabIndex) return;
+    if (!grid || !scroller || top.state.selectedTabIndex !== list.state.tabIndex) return;
     const offset =
       grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     controller.jumpTo(offset);
@@ -122,12 +127,32 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
     list.flyoutOpened(false);
   }, [list]);
 
+  const onAllFilter = useCallback(
+    async (scope: OverlayScope) => {
+      await openAllFilterSheet(scope, list, top);
+      top.reinstallHostCalls();
+    },
+    [list, top],
+  );
+  const onSelectStore = useCallback((index: number) => top.openStoreSelection(index), [top]);
+  const onInventoryChanged = useCallback(
+    (condition: number, index: number) => top.changeInventoryCondition(condition, index),
+    [top],
+  );
+
   const slivers = useMemo(
     () => (
       <>
         <PromotionBannerView isSticky />
         {searchType === SearchType.category ? <ProductListBannerView /> : null}
-        <ProductListUtilityBar topCubit={top} onFlyoutOpen={onFlyoutOpen} onFlyoutClose={onFlyoutClose} />
+        <ProductListUtilityBar
+          searchType={searchType ?? SearchType.category}
+          onAllFilter={onAllFilter}
+          onSelectStore={onSelectStore}
+          onInventoryChanged={onInventoryChanged}
+          onFlyoutOpen={onFlyoutOpen}
+          onFlyoutClose={onFlyoutClose}
+        />
         <TKSliverPullToRefresh onRefresh={() => list.initLoad({ isRefresh: true })} indicatorExtent={60} />
         <ProductListLoadingView />
         <ProductListEmptyView />
@@ -140,7 +165,16 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
         </TKStickyContainer>
       </>
     ),
-    [searchType, top, onFlyoutOpen, onFlyoutClose, list, bottomHeight],
+    [
+      searchType,
+      onAllFilter,
+      onSelectStore,
+      onInventoryChanged,
+      onFlyoutOpen,
+      onFlyoutClose,
+      list,
+      bottomHeight,
+    ],
   );
 
   return (

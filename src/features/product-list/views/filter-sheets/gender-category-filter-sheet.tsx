@@ -26,7 +26,7 @@ export function GenderCategoryFilterSheet({ productListCubit, onUpdate }: Filter
   useFlyoutCloseReset(productListCubit, state);
   const model = state.productFilterModel;
   if (model === undefined) return null;
-  const { searchType, productListInfoModel } = productListCubit;
+  const { searchType, productListInfoModel } = state;
   const section = genderCategorySection(model, texts);
   const context = {
     searchType,

@@ -63,16 +63,12 @@ export function ProductListTopPage() {
     [top, read],
   );
   const register = useCallback(() => installHostCallHandler(productListHostCalls(holders)), [holders]);
-  useEffect(() => {
-    top.registerCallbacks = register;
+  const takeHostCalls = useCallback(() => {
+    top.setHostCallInstaller(register);
     register();
   }, [top, register]);
-  useOnResumed(
-    useCallback(() => {
-      top.registerCallbacks = register;
-      register();
-    }, [top, register]),
-  );
+  useEffect(takeHostCalls, [takeHostCalls]);
+  useOnResumed(takeHostCalls);
   return (
     <div className={styles.screen} data-testid="product-list-page">
       <BlocListener bloc={top} listenWhen={tabChanged} listener={() => top.tellPageInfo()} />

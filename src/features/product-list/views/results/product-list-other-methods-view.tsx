@@ -1,8 +1,4 @@
-import { GAAction } from "@/analytics/ga-action";
-import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { useS } from "@/l10n/s-scope";
-import { WebUrl } from "@/services/route-uri/web-url";
 import { TKGutterContainer } from "@/uikit/components/tk-gutter-container/tk-gutter-container";
 import { TKHeaderSection } from "@/uikit/components/tk-header-section/tk-header-section";
 import { TKKeyline } from "@/uikit/components/tk-keyline/tk-keyline";
@@ -16,27 +12,9 @@ export function ProductListOtherMethodsView() {
   const s = useS();
   const { cubit, isShown } = useResultSection(resultSectionRules.otherMethods);
   if (!isShown) return null;
-  const { host, analytics, featureFlags } = cubit.resultCalls;
-  const openStoreLocator = () => {
-    analytics.sendZeroMatchItemsClickEvent(
-      GAAction.clickSearchNotFoundSearchStore,
-      GACustomLabel.searchStore,
-    );
-    sendAndForget(() => host.openRoute(WebUrl.storeSearch(), { title: s.text_search_find_store }));
-  };
-  const openPurchaseHistory = () => {
-    analytics.sendZeroMatchItemsClickEvent(
-      GAAction.clickSearchNotFoundPurchaseHistory,
-      GACustomLabel.purchaseHistory,
-    );
-    sendAndForget(() =>
-      host.openRoute(WebUrl.purchaseHistory(), {
-        isLoginRequired: true,
-        showLoginPage: true,
-        title: s.text_search_by_purchase_history,
-      }),
-    );
-  };
+  const { results } = cubit;
+  const openStoreLocator = () => results.openStoreLocator(s.text_search_find_store);
+  const openPurchaseHistory = () => results.openPurchaseHistory(s.text_search_by_purchase_history);
   return (
     <TKGutterContainer>
       <div data-testid="ProductListOtherMethodsView">
@@ -52,7 +30,7 @@ export function ProductListOtherMethodsView() {
           text={s.text_search_by_category}
           icon="productSearch"
           variant="standard"
-          onTap={() => void cubit.openCategoryTop()}
+          onTap={() => void results.openCategoryTop()}
           semanticsLabel="TKLinkCell-1-ProductListOtherMethodsView"
         />
         <TKKeyline semanticsLabel="TKKeyline-1-ProductListOtherMethodsView" />
@@ -64,7 +42,7 @@ export function ProductListOtherMethodsView() {
           semanticsLabel="TKLinkCell-2-ProductListOtherMethodsView"
         />
         <TKKeyline semanticsLabel="TKKeyline-2-ProductListOtherMethodsView" />
-        {featureFlags.purchaseHistorySearchEnabled ? (
+        {results.featureFlags.purchaseHistorySearchEnabled ? (
           <TKLinkCell
             text={s.text_search_by_purchase_history}
             icon="item"

@@ -1,14 +1,12 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
 import type { ProductItem } from "@/common/product/product-item";
 import { useS } from "@/l10n/s-scope";
-import { buildSearchUri } from "@/services/route-uri/route-uri-builder";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKButton } from "@/uikit/components/tk-button/tk-button";
 import { TKCollectionListHorizontal } from "@/uikit/components/tk-collection-list/tk-collection-list-horizontal";
 import { TKHeaderSection } from "@/uikit/components/tk-header-section/tk-header-section";
 import { TKProductCollection } from "@/uikit/components/tk-product-collection/tk-product-collection";
-import type { ProductListCubit } from "../../state/product-list-cubit";
-import { ProductListTile, priceGroupOf } from "./product-list-tile";
+import type { ProductListResultActions } from "../../state/product-list-result-actions";
+import { ProductListTile } from "./product-list-tile";
 import { resultSectionRules } from "./result-section-rules";
 import styles from "./results.module.css";
 import { useResultSection } from "./use-result-section";
@@ -24,7 +22,7 @@ export function otherRelaxedQueries(relaxedQueries: readonly string[], query: st
 }
 
 type BlockProps = Readonly<{
-  cubit: ProductListCubit;
+  results: ProductListResultActions;
   query: string;
   items: readonly ProductItem[];
   relaxedQueries: readonly string[];
@@ -32,9 +30,8 @@ type BlockProps = Readonly<{
   row: number;
 }>;
 
-function RelaxedQueryBlock({ cubit, query, items, relaxedQueries, row }: BlockProps) {
+function RelaxedQueryBlock({ results, query, items, relaxedQueries, row }: BlockProps) {
   const s = useS();
-  const { analytics, host } = cubit.resultCalls;
   const hasMore = items.length >= viewMoreFrom;
   const carouselLabel = `TKProductCollection-${row}-ProductListQueryRelaxationView`;
   const excluded = [
@@ -54,10 +51,7 @@ function RelaxedQueryBlock({ cubit, query, items, relaxedQueries, row }: BlockPr
       />
     )),
   ];
-  const viewMore = () => {
-    sendAndForget(() => host.openRoute(buildSearchUri(query, { relaxationFlag: true })));
-    analytics.sendQueryRelaxationViewMoreClickEvent(query, row);
-  };
+  const viewMore = () => results.viewMoreRelaxed(query, row);
   return (
     <div data-testid={`ProductListQueryRelaxationView-${row}`}>
       <div className={styles.inset}>
@@ -86,11 +80,8 @@ function RelaxedQueryBlock({ cubit, query, items, relaxedQueries, row }: BlockPr
               look="carousel"
               semanticsLabel={`TKProductTile-${position}-ProductListQueryRelaxationView`}
               favoriteSemanticsLabel={`TKProductTile-Favorite-${position}-ProductListQueryRelaxationView`}
-              onTap={() => {
-                analytics.sendQueryRelaxationClickEvent(position, item.l1Id, query, row);
-                void cubit.openPDP(item.productId, priceGroupOf(item), item.colorDisplayCode ?? "");
-              }}
-              onFavorite={() => void cubit.toggleFavorite(item.productId, priceGroupOf(item), "")}
+              onTap={() => results.tapRelaxedTile(item, position, query, row)}
+              onFavorite={() => results.favorite(item, "")}
             />
           );
         })}
@@ -123,7 +114,7 @@ export function ProductListQueryRelaxationView() {
       {[...model.relaxedItems].map(([query, items], index) => (
         <RelaxedQueryBlock
           key={query}
-          cubit={cubit}
+          results={cubit.results}
           query={query}
           items={items}
           relaxedQueries={model.relaxedQueries}

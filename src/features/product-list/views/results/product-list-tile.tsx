@@ -66,6 +66,3 @@ function sameTileProps(previous: ProductListTileProps, next: ProductListTileProp
     previousTags.every((tag, index) => tag === nextTags[index])
   );
 }
-
-/** The price group a tile opens its product with; "00" when the list gave none. */
-export const priceGroupOf = (item: ProductItem): string => item.priceGroup ?? "00";

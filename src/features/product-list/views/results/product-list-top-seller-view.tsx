@@ -1,6 +1,6 @@
 import { TKDisplay } from "@/uikit/components/tk-display/tk-display";
 import { TKProductCollection } from "@/uikit/components/tk-product-collection/tk-product-collection";
-import { ProductListTile, priceGroupOf } from "./product-list-tile";
+import { ProductListTile } from "./product-list-tile";
 import { resultSectionRules } from "./result-section-rules";
 import styles from "./results.module.css";
 import { useResultSection } from "./use-result-section";
@@ -10,7 +10,7 @@ export function ProductListTopSellerView() {
   const { cubit, state, isShown } = useResultSection(resultSectionRules.topSeller);
   const model = state.topSellerBusinessModel;
   if (!isShown || model === undefined) return null;
-  const { analytics } = cubit.resultCalls;
+  const { results } = cubit;
   return (
     <section className={styles.module} data-testid="ProductListTopSellerView">
       <div className={styles.moduleTitle}>
@@ -28,11 +28,8 @@ export function ProductListTopSellerView() {
             look="carousel"
             semanticsLabel={`TKProductTile-${index}-ProductListTopSellerView`}
             favoriteSemanticsLabel={`TKProductTile-Favorite-${index}-ProductListTopSellerView`}
-            onTap={() => {
-              analytics.sendTopSellerProductClickEvent(item.l1Id);
-              void cubit.openPDP(item.productId, priceGroupOf(item), item.colorDisplayCode ?? "");
-            }}
-            onFavorite={() => void cubit.toggleFavorite(item.productId, priceGroupOf(item), "")}
+            onTap={() => results.tapTopSellerTile(item)}
+            onFavorite={() => results.favorite(item, "")}
           />
         ))}
       />

@@ -8,7 +8,7 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ListStatus } from "../../state/list-status";
 import type { ProductListState } from "../../state/product-list-state";
 import { type BuiltItems, buildAppended, isAppended } from "./appended-items";
-import { ProductListTile, priceGroupOf } from "./product-list-tile";
+import { ProductListTile } from "./product-list-tile";
 import { productListTileTags } from "./product-list-tile-tags";
 import { resultSectionRules } from "./result-section-rules";
 import { useResultSection } from "./use-result-section";
@@ -29,24 +29,15 @@ export function ProductListView({ gridRef }: { gridRef?: Ref<HTMLElement> | unde
   const s = useS();
   const scope = useOverlayScope();
   const { cubit, state, isShown } = useResultSection(resultSectionRules.grid);
-  const { analytics, featureFlags } = cubit.resultCalls;
+  const { results } = cubit;
   const latestItems = state.productListModel?.items;
   // A further page is drawn in a deferred render, which React breaks off for the frames of a scroll going on;
   // a first page, a reload or a filtered list is drawn at once.
   const deferredItems = useDeferredValue(latestItems);
   const items = isAppended(deferredItems, latestItems) ? deferredItems : latestItems;
-  const open = useCallback(
-    (item: ProductItem) => {
-      analytics.sendSearchResultProductClickEvent(item.l1Id);
-      void cubit.openPDP(item.productId, priceGroupOf(item), item.colorDisplayCode ?? "");
-    },
-    [analytics, cubit],
-  );
-  const favorite = useCallback(
-    (item: ProductItem) => void cubit.toggleFavorite(item.productId, priceGroupOf(item), "search_result"),
-    [cubit],
-  );
-  const storeInventoryFilterEnabled = featureFlags.storeInventoryFilterEnabled;
+  const open = useCallback((item: ProductItem) => results.tapGridTile(item), [results]);
+  const favorite = useCallback((item: ProductItem) => results.favorite(item, "search_result"), [results]);
+  const storeInventoryFilterEnabled = results.featureFlags.storeInventoryFilterEnabled;
   // A further page builds the tiles of its own items only; the tiles built before are kept as they are. New
   // tile settings build every tile again.
   const built = useRef<BuiltItems<ProductItem, ReactElement> | undefined>(undefined);

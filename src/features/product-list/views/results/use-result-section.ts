@@ -18,5 +18,5 @@ export function useResultSection(rule: ResultSectionRule): Readonly<{
     (next) => next,
     (previous, next) => !rule.rebuildsWhen(previous, next),
   );
-  return { cubit, state, isShown: rule.isShown(state, cubit.searchType) };
+  return { cubit, state, isShown: rule.isShown(state, state.searchType) };
 }

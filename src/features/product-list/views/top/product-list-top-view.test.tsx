@@ -62,11 +62,13 @@ type Screen = Readonly<{
   tabs: readonly ProductListInfoModel[];
   presentation?: "push" | "present";
   isFromSearch?: boolean;
+  /** Further keys of the host's parameters push. */
+  params?: Readonly<Record<string, string>>;
 }>;
 
-function draw({ searchType, tabs, presentation = "push", isFromSearch = false }: Screen) {
+function draw({ searchType, tabs, presentation = "push", isFromSearch = false, params = {} }: Screen) {
   const top = new SeededTopCubit();
-  top.isFromSearch = isFromSearch;
+  top.extraProductListInfo({ ...params, isFromSearch: String(isFromSearch) });
   top.seed({ searchType, productListInfoModels: tabs, selectedTabIndex: 0, isFromSearch });
   const presented = new HeaderPresentedTypeCubit();
   presented.update(presentation);
@@ -139,10 +141,11 @@ describe("the header of a category list", () => {
 
 describe("a tab tap", () => {
   it("names the tapped tab's category for analytics, and a tab without a category id clears it", () => {
-    const top = draw({ searchType: SearchType.category, tabs: categoryTabs });
-    top.genderKey = "women";
-    top.title = "Tops";
-    top.gaEventActionSE1 = "category";
+    const top = draw({
+      searchType: SearchType.category,
+      tabs: categoryTabs,
+      params: { gender_key: "women", title: "Tops", gaEventActionSE1: "category" },
+    });
     tap(screen.getByText("T-shirts"));
     expect([top.state.selectedTabIndex, top.getSearchTermForGA()]).toEqual([1, "women/Tops/T-shirts"]);
     tap(screen.getByText("All"));

@@ -19,7 +19,7 @@ import styles from "./product-list-top-view.module.css";
 
 /** The header's right side: messages, wishlist and cart when pushed, one close button when presented. */
 function useRightButtons() {
-  const top = useBloc(ProductListTopCubit);
+  const isFromSearch = useBlocSelector(useBloc(ProductListTopCubit), (state) => state.isFromSearch);
   const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
   const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
   const { count } = useBlocState(useBloc(CartBadgeCubit));
@@ -29,7 +29,7 @@ function useRightButtons() {
     buttons: rightNavButtons(selectedTab, showBadge, count, {
       navigationType,
       showCloseButton: true,
-      showCloseAnimate: !top.isFromSearch,
+      showCloseAnimate: !isFromSearch,
     }),
   };
 }
@@ -79,17 +79,13 @@ function TabsView({
 }: Readonly<{ tabs: readonly ProductListInfoModel[]; searchType: SearchType; initialIndex: number }>) {
   const top = useBloc(ProductListTopCubit);
   const { buttons, navigationType } = useRightButtons();
+  const title = useBlocSelector(top, (state) => state.screen.title);
   const isFeature = searchType === SearchType.feature;
   const back = {
     iconName: "chevronLeft",
     semanticsLabel: "TKNavigationHeader-ProductListTopView-Back",
     onTap: () => top.backToPreviousPage(),
   } as const;
-  const selectTab = (index: number) => {
-    const tab = tabs[index];
-    top.selectedCategoryName = tab?.categoryId ? (tab.title ?? "") : "";
-    top.updateSelectedTab(index);
-  };
   return (
     <TKTemplateIlp
       semanticsLabel="TKTemplateIlp-ProductListTopView"
@@ -97,7 +93,7 @@ function TabsView({
         <TKNavigationHeader
           type="ecRenewal"
           onboardingVariant="normal"
-          title={top.title ?? ""}
+          title={title ?? ""}
           semanticsLabel="TKNavigationHeader-ProductListTopView"
           titleSemanticsLabel="TKNavigationHeader-ProductListTopView-Display"
           leftOption={navigationType === NavigationType.push ? back : undefined}
@@ -112,7 +108,7 @@ function TabsView({
           themeType="black"
           initialIndex={initialIndex}
           semanticsLabel="TKTabGroup-ProductListTopView"
-          onTap={selectTab}
+          onTap={(index) => top.selectTab(index)}
           tabs={tabs.map((tab, index) => {
             const label = tab.title ?? "";
             return {

@@ -8,15 +8,13 @@ import { FlyoutSelectOptions } from "@/uikit/components/tk-flyout-select/flyout-
 import { LinkTextVariant } from "@/uikit/components/tk-link-text/link-text-types";
 import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
 import { TKUtilityBar } from "@/uikit/components/tk-utility-bar/tk-utility-bar";
-import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { inventoryConditionOfName } from "../../models/inventory-condition-name";
 import { SearchType } from "../../models/search-type";
 import { sortOptionLabel, sortOptions } from "../../models/sort-option-label";
 import { sortIntValue } from "../../models/sort-option-value";
 import { ProductListCubit } from "../../state/product-list-cubit";
-import type { ProductListTopCubit } from "../../state/product-list-top-cubit";
 import { chooseSort } from "../../state/sort-choice";
-import { openAllFilterSheet } from "../filter-sheets/all-filter/all-filter-sheet";
 import { ColorFilterSheet } from "../filter-sheets/color-filter-sheet";
 import { DealsFilterSheet } from "../filter-sheets/deals-filter-sheet";
 import { GenderCategoryFilterSheet } from "../filter-sheets/gender-category-filter-sheet";
@@ -28,7 +26,14 @@ import { getCategoryLabel, getFilterLabel, getInventoryLabel, getPriceLabel } fr
 import { utilityBarSlice, utilityBarSliceEquals } from "./utility-bar-slice";
 
 export type ProductListUtilityBarProps = Readonly<{
-  topCubit: ProductListTopCubit;
+  /** The screen's kind, fixed once its tabs are built. */
+  searchType: SearchType;
+  /** Shows the tab's all-filter sheet over `scope`; settles once the sheet has closed. */
+  onAllFilter: (scope: OverlayScope) => Promise<void>;
+  /** Asks the host for its store selection for the tab at `tabIndex`. */
+  onSelectStore: (tabIndex: number) => void;
+  /** A stock condition chosen in the bar's store flyout, for every tab. */
+  onInventoryChanged: (condition: number, tabIndex: number) => void;
   /** The container hides the host's bottom navigation and brings the grid into view. */
   onFlyoutOpen: () => void;
   onFlyoutClose: () => void;
@@ -42,7 +47,10 @@ const filled = (text: string | undefined): text is string => text !== undefined 
  * filter group opening its section in a flyout, and the searched store with its selection link.
  */
 export function ProductListUtilityBar({
-  topCubit,
+  searchType,
+  onAllFilter,
+  onSelectStore,
+  onInventoryChanged,
   onFlyoutOpen,
   onFlyoutClose,
   featureFlags = Configurator.instance.featureFlagConfiguration,
@@ -57,18 +65,14 @@ export function ProductListUtilityBar({
     utilityBarSliceEquals,
   );
   if (isLoading) return null;
-  const searchType = topCubit.state.searchType ?? topCubit.searchType;
   const feature = searchType === SearchType.feature;
   const storeSwitch = featureFlags.storeInventoryFilterEnabled;
-  const tabIndex = cubit.tabIndex;
+  const tabIndex = cubit.state.tabIndex;
   const storeName = info?.storeName;
   const hasStore = filled(storeName);
 
   const onSortChanged = (option: FlyoutSelectOptions) => chooseSort(option.value, searchType, cubit);
-  const onFilterTap = async () => {
-    await openAllFilterSheet(scope, cubit, topCubit);
-    topCubit.registerCallbacks?.();
-  };
+  const onFilterTap = () => onAllFilter(scope);
   const closeAfter = (action: () => void) => () => {
     action();
     cubit.toggleFlyout(true);
@@ -91,11 +95,9 @@ export function ProductListUtilityBar({
             <StoreFilterSheet
               productListCubit={cubit}
               showTitle={false}
-              onSelectStore={closeAfter(() => topCubit.openStoreSelection(tabIndex))}
+              onSelectStore={closeAfter(() => onSelectStore(tabIndex))}
               onInventoryChanged={(label) =>
-                closeAfter(() =>
-                  topCubit.changeInventoryCondition(inventoryConditionOfName(label, texts), tabIndex),
-                )()
+                closeAfter(() => onInventoryChanged(inventoryConditionOfName(label, texts), tabIndex))()
               }
             />,
           ),
@@ -178,7 +180,7 @@ export function ProductListUtilityBar({
           <TKLinkText
             text={hasStore ? texts.text_search_filter_change_store : texts.text_search_filter_select_store}
             variant={LinkTextVariant.standaloneSecondary}
-            onTap={() => topCubit.openStoreSelection(tabIndex)}
+            onTap={() => onSelectStore(tabIndex)}
             semanticsLabel={
               hasStore
                 ? "TKLinkText-Change-Store-ProductListUtilityBar"

@@ -11,6 +11,7 @@ import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ProductListInfoModel } from "../../../models/product-list-info-model";
 import { SearchType } from "../../../models/search-type";
 import type { ProductListCubit } from "../../../state/product-list-cubit";
+import { initialProductListTopState } from "../../../state/product-list-top-state";
 import { inProcessProductListCubit } from "../../../state/test-support/in-process-product-list-cubit";
 import { AllFilterSheet, type AllFilterTop } from "./all-filter-sheet";
 
@@ -30,7 +31,11 @@ afterEach(async () => {
 
 function keywordList(store: Partial<ProductListInfoModel> = {}) {
   const list = inProcessProductListCubit(backend, texts, { queryRelaxationEnabled: false });
-  list.initWithInfoModel(0, { query: "shirt", inventoryCondition: 0, sort: 0, ...store }, SearchType.keyword);
+  list.initWithInfoModel({
+    tabIndex: 0,
+    info: { query: "shirt", inventoryCondition: 0, sort: 0, ...store },
+    searchType: SearchType.keyword,
+  });
   return list;
 }
 
@@ -38,13 +43,10 @@ function fakeTop(): AllFilterTop & {
   [K in "updateStore" | "changeInventoryCondition"]: ReturnType<typeof vi.fn>;
 } {
   return {
-    searchType: SearchType.keyword,
+    state: { ...initialProductListTopState, searchType: SearchType.keyword },
     updateStore: vi.fn(),
     changeInventoryCondition: vi.fn(),
     openStoreSelection: vi.fn(),
-    fromPersonalization: false,
-    inventoryCondition: undefined,
-    g1ImsStoreId6: undefined,
   } satisfies AllFilterTop;
 }
 

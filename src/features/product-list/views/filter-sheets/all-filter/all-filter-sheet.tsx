@@ -40,20 +40,19 @@ import {
   removeActiveFilter,
 } from "./active-filters";
 import styles from "./all-filter-sheet.module.css";
-import { commitStoreAndCondition, presetInventoryCondition, updateOnClose } from "./store-commit";
+import {
+  commitStoreAndCondition,
+  presetInventoryCondition,
+  presetScreenOf,
+  updateOnClose,
+} from "./store-commit";
 
 type Flags = Pick<FeatureFlagConfiguration, "storeInventoryFilterEnabled">;
 
 /** What the sheet uses of the screen's holder. */
 export type AllFilterTop = Pick<
   ProductListTopCubit,
-  | "searchType"
-  | "updateStore"
-  | "changeInventoryCondition"
-  | "openStoreSelection"
-  | "fromPersonalization"
-  | "inventoryCondition"
-  | "g1ImsStoreId6"
+  "state" | "updateStore" | "changeInventoryCondition" | "openStoreSelection"
 >;
 
 /** The host calls around the sheet. */
@@ -138,10 +137,10 @@ export function AllFilterSheetView({ sheet, route }: { sheet: AllFilterSheet; ro
   const [isNoResultCase] = useState(() => count === 0 && (model?.isFilterEmpty() ?? true));
   // Only the latest count search may set the count: an older one finishing later would show a stale total.
   const latestCount = useRef(0);
-  const searchType = top.searchType;
+  const searchType = top.state.searchType ?? SearchType.category;
   const context: ActiveFilterContext = {
     searchType,
-    info: cubit.productListInfoModel,
+    info: cubit.state.productListInfoModel,
     storeInventoryFilterEnabled: flags.storeInventoryFilterEnabled,
   };
 
@@ -200,18 +199,22 @@ export function AllFilterSheetView({ sheet, route }: { sheet: AllFilterSheet; ro
   }, [cubit]);
 
   if (model === undefined) return null;
-  const tabIndex = cubit.tabIndex;
+  const tabIndex = cubit.state.tabIndex;
   const onSectionUpdate = (filter: ProductFilterBusinessModel) => void getProductListCount(filter);
   const sectionProps = { productListCubit: cubit, onUpdate: onSectionUpdate, showTitle: false };
   const chips = isFilterInForce(model, context) ? activeFilters(model, context, texts) : [];
   const remove = (chip: ActiveFilter) =>
     void getProductListCount(
-      removeActiveFilter(model, chip, presetInventoryCondition(top, flags.storeInventoryFilterEnabled)),
+      removeActiveFilter(
+        model,
+        chip,
+        presetInventoryCondition(presetScreenOf(top.state), flags.storeInventoryFilterEnabled),
+      ),
     );
   const apply = () => {
     sheet.shouldUpdateOnClose = false;
     void cubit.updateFilter(model, GACustomLabel.allFilterSetting, false);
-    commitStoreAndCondition(model, cubit.productListInfoModel, tabIndex, top);
+    commitStoreAndCondition(model, cubit.state.productListInfoModel, tabIndex, top);
     route.pop();
   };
   const feature = searchType === SearchType.feature;

@@ -25,9 +25,12 @@ const filter = new ProductFilterBusinessModel({
 function fakes() {
   const top = { updateStore: vi.fn(), changeInventoryCondition: vi.fn() };
   const tab = {
-    productListInfoModel: info,
-    tabIndex: 2,
-    state: { ...initialProductListState, productFilterModel: filter },
+    state: {
+      ...initialProductListState,
+      productListInfoModel: info,
+      tabIndex: 2,
+      productFilterModel: filter,
+    },
     updateFilter: vi.fn(async () => undefined),
   };
   return { top, tab };

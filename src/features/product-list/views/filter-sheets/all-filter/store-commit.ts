@@ -4,6 +4,7 @@ import type { ProductFilterBusinessModel } from "../../../models/product-filter-
 import type { ProductListInfoModel } from "../../../models/product-list-info-model";
 import type { ProductListCubit } from "../../../state/product-list-cubit";
 import type { ProductListTopCubit } from "../../../state/product-list-top-cubit";
+import type { ProductListTopState } from "../../../state/product-list-top-state";
 
 /** A store or stock condition chosen while the all-filter sheet was open, not yet committed to the screen. */
 export type PendingStore = Readonly<{
@@ -13,7 +14,7 @@ export type PendingStore = Readonly<{
 }>;
 
 export type StoreCommitTarget = Pick<ProductListTopCubit, "updateStore" | "changeInventoryCondition">;
-type Tab = Pick<ProductListCubit, "productListInfoModel" | "tabIndex" | "state" | "updateFilter">;
+type Tab = Pick<ProductListCubit, "state" | "updateFilter">;
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== "";
 
@@ -23,18 +24,18 @@ const filled = (text: string | undefined): text is string => text !== undefined 
  * sheet's working copy is dropped.
  */
 export function updateOnClose(pending: PendingStore, tab: Tab, top: StoreCommitTarget): void {
-  const info = tab.productListInfoModel;
+  const { productListInfoModel: info, tabIndex } = tab.state;
   if (info === undefined) return;
   const { storeName, g1ImsStoreId6, inventoryCondition } = pending;
   if (
     (filled(storeName) && storeName !== info.storeName) ||
     (filled(g1ImsStoreId6) && g1ImsStoreId6 !== info.g1ImsStoreId6)
   ) {
-    top.updateStore(storeName, g1ImsStoreId6, tab.tabIndex, inventoryCondition);
+    top.updateStore(storeName, g1ImsStoreId6, tabIndex, inventoryCondition);
     return;
   }
   if (inventoryCondition === undefined || inventoryCondition === info.inventoryCondition) return;
-  top.changeInventoryCondition(inventoryCondition, tab.tabIndex);
+  top.changeInventoryCondition(inventoryCondition, tabIndex);
   const filter = tab.state.productFilterModel;
   void tab.updateFilter(
     filter?.copyWith({ inventoryCondition: inventoryConditionOfCode(inventoryCondition) }),
@@ -59,9 +60,23 @@ export function commitStoreAndCondition(
   }
 }
 
+/** What the preset stock condition reads of the screen: its parameters and the store it searches. */
+export type PresetScreen = Readonly<{
+  fromPersonalization: boolean;
+  inventoryCondition: number | undefined;
+  g1ImsStoreId6: string | undefined;
+}>;
+
+/** The preset reading of the screen's state. */
+export const presetScreenOf = ({ parameters, screen }: ProductListTopState): PresetScreen => ({
+  fromPersonalization: parameters.from_personalization,
+  inventoryCondition: parameters.inventory_condition,
+  g1ImsStoreId6: screen.store.g1ImsStoreId6,
+});
+
 /** The stock condition a removed stock chip returns to: the one the screen was opened with. */
 export function presetInventoryCondition(
-  top: Pick<ProductListTopCubit, "fromPersonalization" | "inventoryCondition" | "g1ImsStoreId6">,
+  top: PresetScreen,
   storeInventoryFilterEnabled: boolean,
 ): InventoryCondition {
   if (!storeInventoryFilterEnabled) return InventoryCondition.onlineOnly;

@@ -1,5 +1,5 @@
 import { ProductType } from "@/models/product/product-type";
-import { CartStatus } from "../../state/product-basket-state";
+import { CartStatus, type ProductBasketState } from "../product-basket-state";
 
 /** What a change of the add's status does to the loading view and what follows it. */
 export type CartReaction = Readonly<{
@@ -32,7 +32,5 @@ export const tapAllowed = (status: CartStatus | undefined): boolean =>
   status === CartStatus.readyToAdd || status === CartStatus.added;
 
 /** The button redraws when the add's status changes; the reaction runs once per such change. */
-export const addToCartBuildWhen = (
-  previous: Readonly<{ cartStatus?: CartStatus }>,
-  next: Readonly<{ cartStatus?: CartStatus }>,
-): boolean => previous.cartStatus !== next.cartStatus;
+export const addToCartBuildWhen = (previous: ProductBasketState, next: ProductBasketState): boolean =>
+  previous.cart?.status !== next.cart?.status;

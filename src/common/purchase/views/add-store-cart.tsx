@@ -20,14 +20,14 @@ import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { cssColor } from "@/uikit/token-css";
-import type { PageSectionActions, SectionHost } from "../../state/page-section-actions";
-import type { ProductBasketCubit } from "../../state/product-basket-cubit";
-import type { StoreBasketOutcome, StorePurchaseCubit } from "../../state/store-purchase-cubit";
-import { ChoiceSheet } from "../purchase/choice-sheet";
-import { openSheet } from "../purchase/open-sheet";
+import type { ProductBasketCubit } from "../product-basket-cubit";
+import type { PurchaseActions, PurchaseSheetHost } from "../purchase-actions";
+import type { StoreBasketOutcome, StorePurchaseCubit } from "../store-purchase-cubit";
 import { limitedPurchaseText, quantityCount, storeCartSubtotal } from "./add-store-cart-rules";
+import { ChoiceSheet } from "./choice-sheet";
+import { openSheet } from "./open-sheet";
 import { SheetButtons } from "./sheet-buttons";
-import styles from "./store.module.css";
+import styles from "./store-sheets.module.css";
 
 /** The sheet after a store basket addition: the pickup store, the count, the subtotal and the cart link. */
 export function AddStoreCartResult({
@@ -40,7 +40,7 @@ export function AddStoreCartResult({
   storeName: string;
   subtotal: string;
   productsCount: number;
-  host: Pick<SectionHost, "openRoute">;
+  host: Pick<PurchaseSheetHost, "openRoute">;
   route: OverlayRoute<void>;
 }) {
   const s = useS();
@@ -84,13 +84,13 @@ export function StoreChange({
   currentStoreName,
   newStoreName,
   onConfirm,
-  sections: { host, events },
+  actions: { host, events },
   route,
 }: {
   currentStoreName: string;
   newStoreName: string;
   onConfirm: () => Promise<void>;
-  sections: PageSectionActions;
+  actions: PurchaseActions;
   route: OverlayRoute<void>;
 }) {
   const s = useS();
@@ -132,7 +132,7 @@ export function StoreChange({
 
 /** Sends the store change sheet's display event each time it is drawn. */
 function StoreChangeShown(props: Parameters<typeof StoreChange>[0]) {
-  useEffect(() => props.sections.events.sendDisplayPickupStoreConfirmationEvent());
+  useEffect(() => props.actions.events.sendDisplayPickupStoreConfirmationEvent());
   return <StoreChange {...props} />;
 }
 
@@ -147,7 +147,7 @@ const isLimitRefusal = (failure: unknown) => {
 export type PurchaseHolders = Readonly<{
   store: StorePurchaseCubit;
   basket: ProductBasketCubit;
-  sections: PageSectionActions;
+  actions: PurchaseActions;
 }>;
 
 /**
@@ -161,7 +161,7 @@ export function AddStoreCart({
   route,
 }: {
   holders: PurchaseHolders;
-  /** The product page's scope, which the store change sheet opens from. */
+  /** The screen's scope, which the store change sheet opens from. */
   pageScope: OverlayScope;
   storePurchaseModel: StorePurchaseModel;
   route: OverlayRoute<void>;
@@ -197,7 +197,7 @@ export function AddStoreCart({
     afterFrame(() =>
       openSheet({
         scope,
-        host: holders.sections.host,
+        host: holders.actions.host,
         height: "content",
         rounded: true,
         testId: "add-store-cart-result-sheet",
@@ -206,7 +206,7 @@ export function AddStoreCart({
             storeName={model.storeName}
             subtotal={storeCartSubtotal(result)}
             productsCount={Math.trunc(result.orderSummary.productsCount)}
-            host={holders.sections.host}
+            host={holders.actions.host}
             route={self}
           />
         ),
@@ -236,7 +236,7 @@ export function AddStoreCart({
     afterFrame(() =>
       openSheet({
         scope: pageScope,
-        host: holders.sections.host,
+        host: holders.actions.host,
         height: "content",
         rounded: true,
         testId: "store-change-sheet-route",
@@ -245,7 +245,7 @@ export function AddStoreCart({
             currentStoreName={basket.pickUpStore?.name ?? ""}
             newStoreName={model.storeName}
             onConfirm={replaceStore(basket)}
-            sections={holders.sections}
+            actions={holders.actions}
             route={self}
           />
         ),
@@ -281,10 +281,10 @@ export function AddStoreCart({
   };
 
   const openQuantities = () => {
-    holders.sections.events.sendDisplayUpdateQuantityEvent();
+    holders.actions.events.sendDisplayUpdateQuantityEvent();
     openSheet({
       scope,
-      host: holders.sections.host,
+      host: holders.actions.host,
       height: "content",
       testId: "store-quantity-sheet",
       builder: (self) => (

@@ -1,5 +1,5 @@
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
-import styles from "./store.module.css";
+import styles from "./store-sheets.module.css";
 
 export type SheetAction = Readonly<{ label: string; onPressed?: () => void }>;
 

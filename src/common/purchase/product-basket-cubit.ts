@@ -2,27 +2,27 @@ import type { EndpointAddL2ItemIntoBasketRequest } from "@/contracts/basket/endp
 import type { ProductCountInBasket } from "@/contracts/basket/product-count-in-basket";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
-import { BasketMapper } from "../mapping/basket-mapper";
+import { BasketMapper } from "./basket-mapper";
 import { cartStatusByFailure } from "./cart-status-by-failure";
 import { CartStatus, type ProductBasketState } from "./product-basket-state";
-import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
+import { type PurchaseOptions, purchaseDependencies } from "./purchase-dependencies";
 import { remoteBool } from "./remote-bool";
 
 const slice = ["host", "baskets"] as const;
 
 /** What the basket holder works with. */
-export type ProductBasketOptions = ProductPageOptions<(typeof slice)[number]>;
+export type ProductBasketOptions = PurchaseOptions<(typeof slice)[number]>;
 
 /**
- * The product page's online basket: the add of the chosen SKU, its outcome for the purchase block, and the
- * item count of every basket that the header shows and the host's badge follows.
+ * The online basket of a product page or a wish-list row: the add of the chosen SKU, its outcome for the
+ * add-to-cart button, and the item count of every basket that the header shows and the host's badge follows.
  */
 export class ProductBasketCubit extends Cubit<ProductBasketState> {
   readonly #deps;
 
   constructor(options: ProductBasketOptions = {}) {
     super({ cart: undefined, cartItemCount: 0 });
-    this.#deps = productPageDependencies(slice, options);
+    this.#deps = purchaseDependencies(slice, options);
   }
 
   /** The host's basket count, which the page header shows. */

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import { EndpointAddL2ItemIntoBasketResult } from "@/contracts/basket/endpoint-add-l2-item-into-basket-result";
-import { onlineBasketJson, sampleBasketLines } from "../../../../dev/backend/catalogue/baskets";
-import { setJsonAt } from "../../../../dev/backend/catalogue/set-json-at";
-import { standInCatalogue } from "../test-support/stand-in-products";
+import { onlineBasketJson, sampleBasketLines } from "../../../dev/backend/catalogue/baskets";
+import { Catalogue } from "../../../dev/backend/catalogue/catalogue";
+import { setJsonAt } from "../../../dev/backend/catalogue/set-json-at";
 import { BasketMapper } from "./basket-mapper";
 
-const basket = onlineBasketJson(standInCatalogue, sampleBasketLines(standInCatalogue), {
+const catalogue = new Catalogue();
+const basket = onlineBasketJson(catalogue, sampleBasketLines(catalogue), {
   basketId: "B-1",
   etag: "W/1",
 });

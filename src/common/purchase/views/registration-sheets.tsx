@@ -10,7 +10,7 @@ import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { patternVibrate } from "@/services/pattern-vibrate";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
-import styles from "./back-in-stock.module.css";
+import styles from "./registration-sheets.module.css";
 
 const white = { color: "#ffffff" } as const;
 

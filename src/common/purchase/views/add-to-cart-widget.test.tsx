@@ -3,17 +3,12 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
-import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import type { S } from "@/l10n/s";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
-import {
-  englishTexts,
-  provide,
-  providePage,
-  renderPageSection,
-  SeededPageView,
-} from "../test-support/page-section-render";
+import { ProductBasketCubit } from "../product-basket-cubit";
+import { PurchaseActions } from "../purchase-actions";
 import { type AddToCartHandle, AddToCartWidget } from "./add-to-cart-widget";
 
 vi.mock("@/analytics/send-add-to-cart-button-events", () => ({ sendAddToCartButtonEvents: vi.fn() }));
@@ -55,13 +50,19 @@ afterEach(() => {
   host.close();
 });
 
-// The add never reaches the wish list; the result sheet only reads the hearts.
-const unusedFavorites = { postFavorite: vi.fn(), deleteFavorite: vi.fn() };
+// The add itself is replaced in each test; no other basket call is made.
+const unusedBaskets = {
+  getProductCountInBasket: vi.fn(),
+  getAllIntegratedBaskets: vi.fn(),
+  addL2ItemIntoBasket: vi.fn(),
+  addL2ItemIntoStoreBasket: vi.fn(),
+  addL2ItemAndReplaceStore: vi.fn(),
+};
 
 function drawOwned(addToCartModel: AddToCartBusinessModel | undefined) {
-  const cubit = new SeededPageView();
+  const basket = new ProductBasketCubit({ baskets: unusedBaskets });
   let finish = () => {};
-  const add = vi.spyOn(cubit.page.basket, "addL2ItemIntoBasket").mockImplementation(
+  const add = vi.spyOn(basket, "addL2ItemIntoBasket").mockImplementation(
     () =>
       new Promise<void>((resolve) => {
         finish = resolve;
@@ -74,9 +75,10 @@ function drawOwned(addToCartModel: AddToCartBusinessModel | undefined) {
       isEnabled
       customButton={<button type="button">Owner's add</button>}
       handle={handle}
+      recommendations={() => null}
     />,
     texts,
-    [...providePage(cubit), provide(FavoriteCubit, new FavoriteCubit(unusedFavorites))],
+    [provide(ProductBasketCubit, basket), provide(PurchaseActions, new PurchaseActions())],
   );
   return { add, handle, finish: () => finish() };
 }

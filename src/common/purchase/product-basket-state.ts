@@ -1,7 +1,7 @@
 import type { ValueOf } from "@/market/value-of";
-import type { BasketBusinessModel } from "../models/basket-business-model";
+import type { BasketBusinessModel } from "./basket-business-model";
 
-/** Progress and outcome of the online add to basket, read by the purchase block. */
+/** Progress and outcome of the online add to basket, read by the add-to-cart button. */
 export const CartStatus = {
   readyToAdd: "readyToAdd",
   adding: "adding",

@@ -1,6 +1,22 @@
 import { describe, expect, it } from "vitest";
-import { CartStatus } from "../../state/product-basket-state";
+import { CartStatus, type ProductBasketState } from "../product-basket-state";
 import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
+
+const basket = {
+  basketId: "B-1",
+  etag: "W/1",
+  itemsSubtotalTitleLabel: "",
+  itemsSubtotalValueLabel: "",
+  priceDisplay: "",
+  alterationPriceDisplay: "",
+  checkoutUrl: "",
+};
+
+/** The basket holder's state with the add at `status`, none before the button is ready. */
+function basketAt(status: CartStatus | undefined): ProductBasketState {
+  if (status === undefined) return { cart: undefined, cartItemCount: 0 };
+  return { cart: status === CartStatus.added ? { status, basket } : { status }, cartItemCount: 0 };
+}
 
 describe("the reaction to the add's status", () => {
   it.each([
@@ -32,6 +48,6 @@ describe("the reaction to the add's status", () => {
     { previous: CartStatus.added, next: CartStatus.added, redraws: false },
     { previous: undefined, next: CartStatus.readyToAdd, redraws: true },
   ])("$previous to $next redraws: $redraws", ({ previous, next, redraws }) => {
-    expect(addToCartBuildWhen({ cartStatus: previous }, { cartStatus: next })).toBe(redraws);
+    expect(addToCartBuildWhen(basketAt(previous), basketAt(next))).toBe(redraws);
   });
 });

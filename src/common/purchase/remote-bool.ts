@@ -1,8 +1,8 @@
-import type { ProductPageHost } from "./product-detail-dependencies";
+import type { PurchaseHost } from "./purchase-dependencies";
 
 /** A switch of the host's remote configuration; an answer that is not a bool fails. */
 export async function remoteBool(
-  host: Pick<ProductPageHost, "getRemotePrimitive">,
+  host: Pick<PurchaseHost, "getRemotePrimitive">,
   key: "veldroPromotionForPDPEnabled" | "cartBadgeEnabled",
 ): Promise<boolean> {
   const value = await host.getRemotePrimitive(key);

@@ -6,7 +6,7 @@ import type { Price } from "@/contracts/product/price";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { formatAsPrice } from "@/services/formatting/format-as-price";
-import type { BasketBusinessModel } from "../models/basket-business-model";
+import type { BasketBusinessModel } from "./basket-business-model";
 
 const fullWidthColon = "：";
 

@@ -1,23 +1,15 @@
-import { type ChangeEvent, useState } from "react";
+import { type ChangeEvent, type ReactNode, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
-import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
-import { SchemeType } from "@/common/recommendation/scheme-type";
-import { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { primaryButtonFillColor } from "@/market/primary-button-fill-color";
-import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
-import { BlocProvider } from "@/platform/state/react-bindings";
 import { PopUpHeader } from "@/services/dialogs/loading-views";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
-import type { BasketBusinessModel } from "../../models/basket-business-model";
-import type { PageSectionActions, SectionHost } from "../../state/page-section-actions";
-import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
-import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
+import type { BasketBusinessModel } from "../basket-business-model";
+import type { PurchaseSheetHost } from "../purchase-actions";
 import { BulletLine } from "./bullet-line";
 import { headlineWhite } from "./headline-white";
 import styles from "./purchase.module.css";
@@ -32,30 +24,17 @@ function SubtotalRow({ basket }: { basket: BasketBusinessModel }) {
   );
 }
 
-/** The sheet's own recommendation holder, asked for the products often bought with the added one. */
-function frequentlyBoughtCubit(favorites: FavoriteCubit, model: AddToCartBusinessModel | undefined) {
-  const cubit = new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(favorites, () => S.current) });
-  void cubit.getFrequentlyBoughtCart(
-    model?.productId,
-    model?.priceGroup,
-    model?.eventId,
-    model?.genderCategory,
-  );
-  return cubit;
-}
-
 export type AddedToCartSheetProps = Readonly<{
   basketModel: BasketBusinessModel | undefined;
-  addToCartModel: AddToCartBusinessModel | undefined;
-  favorites: FavoriteCubit;
-  /** The page's seam to the host and analytics, which the sheet's recommendation row reads too. */
-  sections: PageSectionActions;
+  /** The row of products often bought with the added one, under the basket summary. */
+  recommendations: ReactNode;
+  host: Pick<PurchaseSheetHost, "openCart">;
   route: OverlayRoute<void>;
 }>;
 
 export type FlowerAddedToCartSheetProps = Readonly<{
   basketModel: BasketBusinessModel | undefined;
-  host: Pick<SectionHost, "saveFlowerDisclaimerConfirmationByUser" | "openRoute">;
+  host: Pick<PurchaseSheetHost, "saveFlowerDisclaimerConfirmationByUser" | "openRoute">;
   route: OverlayRoute<void>;
 }>;
 
@@ -63,13 +42,7 @@ export type FlowerAddedToCartSheetProps = Readonly<{
  * The sheet after an online add: the basket subtotal and alteration fee, products often bought with it, and
  * the checkout and close buttons.
  */
-export function AddedToCartSheet({
-  basketModel,
-  addToCartModel,
-  favorites,
-  sections,
-  route,
-}: AddedToCartSheetProps) {
+export function AddedToCartSheet({ basketModel, recommendations, host, route }: AddedToCartSheetProps) {
   const s = useS();
   return (
     <>
@@ -86,11 +59,7 @@ export function AddedToCartSheet({
             ) : null}
           </div>
         ) : null}
-        <BlocProvider value={sections}>
-          <BlocProvider create={() => frequentlyBoughtCubit(favorites, addToCartModel)}>
-            <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtAddToCart} />
-          </BlocProvider>
-        </BlocProvider>
+        {recommendations}
       </div>
       <div className={styles.buttons}>
         <div className={styles.gap20} />
@@ -100,7 +69,7 @@ export function AddedToCartSheet({
           color={primaryButtonFillColor(Configurator.instance)}
           semanticsLabel="add_to_cart_sheet_cart"
           onPressed={() => {
-            sendAndForget(() => sections.host.openCart());
+            sendAndForget(() => host.openCart());
             route.pop();
           }}
         />

@@ -3,7 +3,7 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
-import type { SectionHost } from "../../state/page-section-actions";
+import type { PurchaseSheetHost } from "../purchase-actions";
 import styles from "./purchase.module.css";
 
 /** How tall a sheet may grow: the screen less 72, 70 % of it, or its content's height. */
@@ -12,7 +12,7 @@ export type SheetHeight = "screenLess72" | "seventyPercent" | "content";
 export type OpenSheetOptions<T> = Readonly<{
   scope: OverlayScope;
   /** The host whose bottom navigation hides while the sheet shows. */
-  host: Pick<SectionHost, "setBottomNavigationHidden">;
+  host: Pick<PurchaseSheetHost, "setBottomNavigationHidden">;
   height: SheetHeight;
   /** Rounds the top corners by 10, as the store and pre-order sheets are drawn. */
   rounded?: boolean;
@@ -21,7 +21,7 @@ export type OpenSheetOptions<T> = Readonly<{
 }>;
 
 /**
- * A modal sheet of the purchase block: the host hides its bottom navigation while it shows and shows it again
+ * A modal sheet of a purchase: the host hides its bottom navigation while it shows and shows it again
  * however the sheet closes.
  */
 export function openSheet<T = void>({ scope, host, height, rounded, testId, builder }: OpenSheetOptions<T>) {

@@ -1,9 +1,16 @@
-import { type ReactElement, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from "react";
+import {
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from "react";
 import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { PrimaryButton } from "@/common/controls/primary-button";
-import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { localizationOf } from "@/common/product/product-market";
 import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
@@ -18,11 +25,9 @@ import { patternVibrate } from "@/services/pattern-vibrate";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductBasketCubit } from "../../state/product-basket-cubit";
-import { CartStatus } from "../../state/product-basket-state";
-import type { PDPView as PDPState } from "../../state/product-page-view";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductBasketCubit } from "../product-basket-cubit";
+import { CartStatus, type ProductBasketState } from "../product-basket-state";
+import { PurchaseActions } from "../purchase-actions";
 import { addToCartRequest } from "./add-to-cart-request";
 import { AddedToCartResult, FlowerAddedToCartResult, preloadAddedToCartResult } from "./added-to-cart-result";
 import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
@@ -41,6 +46,8 @@ export type AddToCartWidgetProps = Readonly<{
   customButton?: ReactElement | undefined;
   /** Filled with the widget's add for the owner of `customButton`. */
   handle?: Ref<AddToCartHandle> | undefined;
+  /** The result sheet's row of products often bought with the added one. */
+  recommendations: (model: AddToCartBusinessModel | undefined) => ReactNode;
 }>;
 
 const disabledFill = 0xffdadada;
@@ -56,11 +63,15 @@ export function addToCartFailedMessage(status: CartStatus, texts: S, market = Co
  * The online add-to-basket button with its reaction to the add: the loading view while it runs, the basket
  * told to the host, the cart badge, the result sheet, or the failure dialogs.
  */
-export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handle }: AddToCartWidgetProps) {
-  const cubit = useBloc(ProductPageView);
+export function AddToCartWidget({
+  addToCartModel,
+  isEnabled,
+  customButton,
+  handle,
+  recommendations,
+}: AddToCartWidgetProps) {
   const cart = useBloc(ProductBasketCubit);
-  const favorites = useBloc(FavoriteCubit);
-  const sections = useBloc(PageSectionActions);
+  const sections = useBloc(PurchaseActions);
   const s = useS();
   const scope = useOverlayScope();
   const flowerConfirmed = useRef(false);
@@ -69,8 +80,8 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
   const adding = useRef(false);
   const reactions = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
-  const latest = useRef({ addToCartModel, scope, s });
-  latest.current = { addToCartModel, scope, s };
+  const latest = useRef({ addToCartModel, scope, s, recommendations });
+  latest.current = { addToCartModel, scope, s, recommendations };
 
   const readFlowerConfirmation = useCallback(async () => {
     try {
@@ -93,12 +104,12 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
   }, [cart, readFlowerConfirmation]);
 
   const react = useCallback(
-    async (state: PDPState) => {
-      const status = state.cartStatus;
-      if (status === undefined) return;
-      const basket = state.basketBusinessModel;
+    async ({ cart: progress }: ProductBasketState) => {
+      if (progress === undefined) return;
+      const { status } = progress;
+      const basket = progress.status === CartStatus.added ? progress.basket : undefined;
       await readFlowerConfirmation();
-      const { addToCartModel: model, scope: shownScope, s: texts } = latest.current;
+      const { addToCartModel: model, scope: shownScope, s: texts, recommendations: row } = latest.current;
       const { loading: look, next } = cartReaction(status);
       if (look === "show" && !loading.current) loading.current = openFullScreenLoading(shownScope);
       if (look === "close" && loading.current) {
@@ -124,9 +135,8 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
                 builder: (route) => (
                   <AddedToCartResult
                     basketModel={basket}
-                    addToCartModel={model}
-                    favorites={favorites}
-                    sections={sections}
+                    recommendations={row(model)}
+                    host={sections.host}
                     route={route}
                   />
                 ),
@@ -169,12 +179,12 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
           return;
       }
     },
-    [cart, favorites, sections, readFlowerConfirmation],
+    [cart, sections, readFlowerConfirmation],
   );
 
   // Reactions run one after another, so that a slow host answer cannot close the loading view before it opens.
   const onState = useCallback(
-    (state: PDPState) => {
+    (state: ProductBasketState) => {
       reactions.current = reactions.current.then(() => react(state)).catch(reportUncaughtError);
     },
     [react],
@@ -215,9 +225,9 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
 
   return (
     <div className={styles.addToCart}>
-      <BlocListener bloc={cubit} listenWhen={addToCartBuildWhen} listener={onState} />
+      <BlocListener bloc={cart} listenWhen={addToCartBuildWhen} listener={onState} />
       <BlocBuilder
-        bloc={cubit}
+        bloc={cart}
         buildWhen={addToCartBuildWhen}
         builder={(state) =>
           customButton ?? (
@@ -226,7 +236,7 @@ export function AddToCartWidget({ addToCartModel, isEnabled, customButton, handl
               textStyle={headlineWhite}
               color={isEnabled ? primaryButtonFillColor(Configurator.instance) : disabledFill}
               semanticsLabel="add_to_cart"
-              onPressed={() => onTap(state.cartStatus)}
+              onPressed={() => onTap(state.cart?.status)}
             />
           )
         }

@@ -1,12 +1,14 @@
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
-import type { ProductPageHost } from "./product-detail-dependencies";
+import type { PurchaseHost } from "./purchase-dependencies";
 import { startAndForget } from "./start-and-forget";
-import type { SystemErrorSink } from "./system-error-cubit";
 
-type LoginHost = Pick<ProductPageHost, "proceedLogin" | "proceedRegister" | "getLinkageStatus">;
+/** What a holder needs to report a failure with the page's system-error dialog. */
+export type SystemErrorSink = Readonly<{ show(): void }>;
+
+type LoginHost = Pick<PurchaseHost, "proceedLogin" | "proceedRegister" | "getLinkageStatus">;
 
 /**
- * The host's login and registration as the product page runs them before an action of a linked account. A
+ * The host's login and registration as a purchase runs them before an action of a linked account. A
  * login or registration the shopper gave up is no failure of the page; any other failure shows the
  * system-error dialog.
  */

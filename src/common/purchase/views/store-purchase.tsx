@@ -8,11 +8,11 @@ import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
-import type { SectionHost } from "../../state/page-section-actions";
-import { openSheet } from "../purchase/open-sheet";
+import type { PurchaseSheetHost } from "../purchase-actions";
 import { AddStoreCart, type PurchaseHolders } from "./add-store-cart";
+import { openSheet } from "./open-sheet";
 import { SheetButtons } from "./sheet-buttons";
-import styles from "./store.module.css";
+import styles from "./store-sheets.module.css";
 
 function Row({ icon, text }: { icon: string; text: string }) {
   return (
@@ -30,7 +30,7 @@ export function ServiceInfoDialog({
   route,
 }: {
   onNext: () => void;
-  host: Pick<SectionHost, "saveStorePurchaseConfirm">;
+  host: Pick<PurchaseSheetHost, "saveStorePurchaseConfirm">;
   route: OverlayRoute<void>;
 }) {
   const s = useS();
@@ -126,7 +126,7 @@ const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
 function showAddStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel): void {
   openSheet({
     scope,
-    host: holders.sections.host,
+    host: holders.actions.host,
     height: "content",
     rounded: true,
     testId: "add-store-cart-sheet",
@@ -141,7 +141,7 @@ function showLoginSheet(holders: PurchaseHolders, scope: OverlayScope, model: St
   afterFrame(() =>
     openSheet({
       scope,
-      host: holders.sections.host,
+      host: holders.actions.host,
       height: "content",
       rounded: true,
       testId: "store-login-sheet-route",
@@ -157,7 +157,7 @@ function showLoginSheet(holders: PurchaseHolders, scope: OverlayScope, model: St
 }
 
 async function addToStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel) {
-  if (await answerOrNo(() => holders.sections.host.getLinkageStatus()))
+  if (await answerOrNo(() => holders.actions.host.getLinkageStatus()))
     showAddStoreCart(holders, scope, model);
   else showLoginSheet(holders, scope, model);
 }
@@ -172,21 +172,21 @@ export async function storePurchase(
   model: StorePurchaseModel,
 ): Promise<void> {
   holders.store.updateStorePurchaseModel(model);
-  if (await answerOrNo(() => holders.sections.host.getStorePurchaseConfirm())) {
+  if (await answerOrNo(() => holders.actions.host.getStorePurchaseConfirm())) {
     await addToStoreCart(holders, scope, model);
     return;
   }
   afterFrame(() =>
     openSheet({
       scope,
-      host: holders.sections.host,
+      host: holders.actions.host,
       height: "content",
       rounded: true,
       testId: "store-service-info-sheet-route",
       builder: (route) => (
         <ServiceInfoDialog
           onNext={() => sendAndForget(() => addToStoreCart(holders, scope, model))}
-          host={holders.sections.host}
+          host={holders.actions.host}
           route={route}
         />
       ),

@@ -1,4 +1,5 @@
 import { backendErrorType } from "@/backend/http/backend-error-type";
+import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import { StoreMapper } from "@/common/store/store-mapper";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
@@ -6,18 +7,17 @@ import type { EndpointAllIntegratedBasketsResult } from "@/contracts/basket/endp
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import type { EndpointAddL2ItemAndReplaceStoreRequest } from "@/contracts/store-pickup/endpoint-add-l2-item-and-replace-store-request";
 import type { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-pickup/endpoint-add-l2-item-into-store-basket-result";
+import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
+import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
-import { purchaseModels } from "../mapping/pdp-business-models-mapper";
-import { PageLogin } from "./page-login";
-import type { LoadedPDPState } from "./pdp-state";
-import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
+import { PageLogin, type SystemErrorSink } from "./page-login";
+import { type PurchaseOptions, purchaseDependencies } from "./purchase-dependencies";
 import { remoteBool } from "./remote-bool";
 import { type SavedStore, savedStoreChoice } from "./saved-store-choice";
 import { startAndForget } from "./start-and-forget";
 import { storeBasketChoice } from "./store-basket-choice";
 import type { StorePurchaseState } from "./store-purchase-state";
-import type { SystemErrorSink } from "./system-error-cubit";
 
 /** What the store-basket add gives the sheet: the added SKU's basket, or another store's basket to offer. */
 export type StoreBasketOutcome =
@@ -26,8 +26,8 @@ export type StoreBasketOutcome =
 
 const slice = ["host", "stores", "baskets", "floorMapHost", "certona", "now", "reportNonFatal"] as const;
 
-/** What the store holder works with: its slice of the page's dependencies and the page's error dialog. */
-export type StorePurchaseOptions = ProductPageOptions<(typeof slice)[number]> &
+/** What the store holder works with: its slice of the purchase dependencies and the page's error dialog. */
+export type StorePurchaseOptions = PurchaseOptions<(typeof slice)[number]> &
   Readonly<{ errors: SystemErrorSink }>;
 
 /**
@@ -52,7 +52,7 @@ export class StorePurchaseCubit extends Cubit<StorePurchaseState> {
       },
       { equals: (previous, next) => previous === next },
     );
-    this.#deps = productPageDependencies(slice, options);
+    this.#deps = purchaseDependencies(slice, options);
     this.#login = new PageLogin(this.#deps.host, options.errors, this.#deps.reportNonFatal);
   }
 
@@ -151,17 +151,19 @@ export class StorePurchaseCubit extends Cubit<StorePurchaseState> {
   }
 
   /** The store section and store purchase of the chosen SKU; only the latest of overlapping updates publishes. */
-  async updateStoreState(page: LoadedPDPState): Promise<void> {
+  async updateStoreState(
+    pdpModel: ProductDetailBusinessModel,
+    sku: ProductL2sBusinessModel | undefined,
+    purchaseModels: (sku: ProductL2sBusinessModel) => PDPBusinessModels,
+  ): Promise<void> {
     const update = ++this.#updateSequence;
     this.#publish({ isLoadingStoreSection: true });
-    const { pdpModel, choices } = page;
     const store = this.state.productStoreBusinessModel;
-    const sku = choices.selectedL2Item;
     if (!store || !sku) return;
     try {
       const filled = await StoreMapper.updateStoreState({ ...store }, pdpModel, sku, this.#deps.floorMapHost);
       if (update !== this.#updateSequence) return;
-      const models = purchaseModels(pdpModel, sku, choices, pdpModel.preSelectedModel);
+      const models = purchaseModels(sku);
       const storePurchaseModel = StoreMapper.toStorePurchaseModel(filled, models, pdpModel, sku);
       this.#publish({ storePurchaseModel, productStoreBusinessModel: filled, isLoadingStoreSection: false });
     } catch {
