@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { decode } from "@jridgewell/sourcemap-codec";
@@ -86,8 +86,12 @@ function ranCharacters(length: number, coverage: ScriptCoverage): Uint8Array {
   return ran;
 }
 
-/** Which characters of a built file come from the framework's sources, by the file's source map. */
+/**
+ * Which characters of a built file come from the framework's sources, by the file's source map; a file
+ * written without one (the bundler's own runtime) holds none.
+ */
 function frameworkCharacters(text: string, mapFile: string): Uint8Array {
+  if (!existsSync(mapFile)) return new Uint8Array(text.length);
   const map: { sources: string[]; mappings: string } = JSON.parse(readFileSync(mapFile, "utf8"));
   const isFramework = map.sources.map((source) => frameworkSource.test(source));
   const flags = new Uint8Array(text.length);
