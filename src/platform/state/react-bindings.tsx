@@ -277,6 +277,42 @@ export function useBlocSelector<S, T>(
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/** Two holders read as one source of both states; a publication of either is one of the pair. */
+function pairSource<A, B>(a: StateSource<A>, b: StateSource<B>): StateSource<readonly [A, B]> {
+  let pair: readonly [A, B] = [a.state, b.state];
+  const current = () => {
+    if (pair[0] !== a.state || pair[1] !== b.state) pair = [a.state, b.state];
+    return pair;
+  };
+  return {
+    get state() {
+      return current();
+    },
+    subscribe(listener) {
+      const fromA = a.subscribe(() => listener(current()));
+      const fromB = b.subscribe(() => listener(current()));
+      return () => {
+        fromA();
+        fromB();
+      };
+    },
+  };
+}
+
+/**
+ * A slice read from two holders' states, for a view that draws what two holders own; it redraws only when the
+ * slice changes by `equals`, whichever of the two published.
+ */
+export function usePairSelector<A, B, T>(
+  a: StateSource<A>,
+  b: StateSource<B>,
+  selector: (a: A, b: B) => T,
+  equals: (previous: T, next: T) => boolean = Object.is,
+): T {
+  const source = useMemo(() => pairSource(a, b), [a, b]);
+  return useBlocSelector(source, ([stateA, stateB]) => selector(stateA, stateB), equals);
+}
+
 export function BlocBuilder<S>(props: {
   bloc: StateSource<S>;
   builder: (state: S) => ReactNode;

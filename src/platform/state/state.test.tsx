@@ -17,6 +17,7 @@ import {
   useBlocState,
   useHolderLoader,
   useLoadedBloc,
+  usePairSelector,
 } from "./react-bindings";
 import { recordStates } from "./test-support/record-states";
 import { neverEqual, valueEquals } from "./value-equals";
@@ -42,6 +43,13 @@ class CounterCubit extends Cubit<{ count: number; label: string }> {
   set(count: number, label = this.state.label) {
     this.emit(copyWith(this.state, { count, label }));
   }
+}
+
+/** The first holder's count and the second's label, recording each drawing. */
+function Pair(props: { first: CounterCubit; second: CounterCubit; drawn: string[] }) {
+  const text = usePairSelector(props.first, props.second, (a, b) => `${a.count}${b.label}`);
+  props.drawn.push(text);
+  return <span data-testid="pair">{text}</span>;
 }
 
 /** A holder made from another one, as a page's holders are. */
@@ -206,6 +214,33 @@ describe("React bindings", () => {
     act(() => cubit.set(2));
     expect(screen.getByTestId("built").textContent).toBe("2");
     expect(subscriptions).toBe(2);
+  });
+
+  it("reads a slice of two holders, redrawn only when it changes, and leaves both when it unmounts", () => {
+    const counter = new CounterCubit();
+    const other = new CounterCubit();
+    const drawn: string[] = [];
+    const open = { count: 0 };
+    for (const holder of [counter, other]) {
+      const subscribe = holder.subscribe.bind(holder);
+      holder.subscribe = (listener) => {
+        open.count += 1;
+        const unsubscribe = subscribe(listener);
+        return () => {
+          open.count -= 1;
+          unsubscribe();
+        };
+      };
+    }
+    const { unmount } = render(<Pair first={counter} second={other} drawn={drawn} />);
+    expect(open.count).toBe(2);
+    act(() => counter.set(1));
+    act(() => other.set(5));
+    act(() => other.set(5, "b"));
+    expect(screen.getByTestId("pair").textContent).toBe("1b");
+    expect(drawn).toEqual(["0a", "1a", "1b"]);
+    unmount();
+    expect(open.count).toBe(0);
   });
 
   it.each([

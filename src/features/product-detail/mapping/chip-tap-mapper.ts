@@ -1,5 +1,3 @@
-import type { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
-import type { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-business-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
@@ -7,7 +5,7 @@ import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-busin
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { PDPMapper } from "./pdp-mapper";
-import { ProductColorSizeLengthMapper } from "./product-color-size-length-mapper";
+import { type ChipTable, ProductColorSizeLengthMapper } from "./product-color-size-length-mapper";
 
 type Chip = SelectedProductBusinessVariantModel;
 
@@ -20,9 +18,6 @@ export type ChosenChips = Readonly<{
   size: Chip | undefined;
   length: Chip | undefined;
 }>;
-
-/** The product's answers that the sections are rebuilt from. */
-export type ProductAnswers = Readonly<{ detail: EndpointProductDetailResponse; l2s: EndpointL2sResponse }>;
 
 /** The product and the choices after a tap; `carousel` only after a colour tap, which shows its pictures. */
 export type ChipTapModel = Readonly<{
@@ -60,10 +55,11 @@ export function completeChip(chip: Chip, chips: readonly ColorSizePldBusinessMod
 /**
  * The product's sections after a chip tap: the SKU of the tapped chip with the others kept, the sections that
  * follow the tapped one rebuilt for that SKU (a colour rebuilds colour, size and length; a size rebuilds size
- * and length; a length its own), and the chips that the rebuilt sections select.
+ * and length; a length its own), and the chips that the rebuilt sections select. The sections are read from the
+ * chip table of the product's SKU answer.
  */
 export function afterChipTap(
-  answers: ProductAnswers,
+  table: ChipTable,
   product: ProductDetailBusinessModel,
   chosen: ChosenChips,
   tap: ChipTap,
@@ -83,14 +79,13 @@ export function afterChipTap(
   const sizeSection =
     section === "length"
       ? product.sizeSection
-      : ProductColorSizeLengthMapper.rebuildSizeSectionModel(answers.detail, answers.l2s, sku);
+      : ProductColorSizeLengthMapper.rebuildSizeSectionModel(table, sku);
   const size = section === "length" ? chosen.size : chipOfSku(sku, sku?.sizeChip, sizeSection.selectedIndex);
   // A length tap rebuilds around the tapped length; the other taps keep the length chosen before.
   const lengthShown = section === "length" ? chip : chosen.length;
   const lengthSection = ProductColorSizeLengthMapper.rebuildLengthSectionModel(
-    answers.detail,
+    table,
     lengthShown?.isValidLength ?? true,
-    answers.l2s,
     color?.displayCode,
     lengthShown?.displayCode,
     size?.displayCode,

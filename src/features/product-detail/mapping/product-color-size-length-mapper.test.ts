@@ -9,6 +9,7 @@ import type { PreSelectedModel } from "@/models/product/pre-selected-model";
 import { sku as modelSku } from "@/models/product/test-support/product-models";
 import { featuredAnswers, productWithoutLengthsId, standInAnswers } from "../test-support/stand-in-products";
 import { ComingSoonMapper } from "./coming-soon-mapper";
+import { PDPMapper } from "./pdp-mapper";
 import { ProductColorSizeLengthMapper as Mapper } from "./product-color-size-length-mapper";
 
 const market = testMarket({ locale: "en" });
@@ -169,7 +170,8 @@ describe("size section", () => {
     const skus = answer([l2("09", "S", "1"), l2("09", "M", "1")], {});
     ComingSoonMapper.buildSkuTree(skus.l2s);
     const rebuild = (chosen?: ReturnType<typeof modelSku>) =>
-      Mapper.rebuildSizeSectionModel(detail, skus, chosen, market, defaultTexts).selectedIndex;
+      Mapper.rebuildSizeSectionModel(Mapper.toChipTable(detail, skus, market, defaultTexts), chosen)
+        .selectedIndex;
     expect(rebuild(modelSku("09-M-1", ["09", "M", "1"]))).toBe(1);
     expect(rebuild(modelSku("09-X-1", ["09", "X", "1"]))).toBe(0);
     expect(rebuild(undefined)).toBe(0);
@@ -201,13 +203,14 @@ describe("length section", () => {
     const detail = product({ plds: [choice("1", "70cm"), choice("2", "-")] });
     const skus = answer([l2("09", "M", "1"), l2("09", "M", "2")], {});
     ComingSoonMapper.buildSkuTree(skus.l2s);
-    const placeholder = Mapper.rebuildLengthSectionModel(detail, false, skus, "09", "2", "M");
+    const table = Mapper.toChipTable(detail, skus, market, defaultTexts);
+    const placeholder = Mapper.rebuildLengthSectionModel(table, false, "09", "2", "M");
     expect([placeholder.selectedIndex, placeholder.usesValidLengths, placeholder.label]).toEqual([
       0,
       false,
       "-",
     ]);
-    expect(Mapper.rebuildLengthSectionModel(detail, true, skus, "09", "9", "M").label).toBe("70cm");
+    expect(Mapper.rebuildLengthSectionModel(table, true, "09", "9", "M").label).toBe("70cm");
   });
 
   it("fails for a SKU whose length is not listed, and has no chip for it", () => {
@@ -215,5 +218,53 @@ describe("length section", () => {
     const skus = answer([l2("09", "M", "7")], {});
     expect(() => Mapper.toLengthSectionModel(detail, skus, undefined, "M")).toThrow(TypeError);
     expect(Mapper.getPldBusinessModel(l2("09", "M", "7"), detail, {})).toBeUndefined();
+  });
+
+  it("a tap fails only on the colour and size whose SKU has an unlisted length", () => {
+    const detail = product({ sizes: [choice("S"), choice("M")], plds: [choice("1")] });
+    const skus = answer([l2("09", "S", "1"), l2("09", "M", "7")], {});
+    ComingSoonMapper.buildSkuTree(skus.l2s);
+    const table = Mapper.toChipTable(detail, skus, market, defaultTexts);
+    expect(Mapper.rebuildLengthSectionModel(table, true, "09", "1", "S").validLengths).toHaveLength(1);
+    expect(() => Mapper.rebuildLengthSectionModel(table, true, "09", "7", "M")).toThrow(TypeError);
+  });
+});
+
+describe("chip table", () => {
+  it("rebuilds for every SKU of a catalogue product the sections that a first load of its chips maps", () => {
+    const { detail, l2s } = featuredAnswers();
+    ComingSoonMapper.buildSkuTree(l2s.l2s);
+    const table = Mapper.toChipTable(detail, l2s, market, defaultTexts);
+    // A SKU of a hidden colour has no colour chip; its size section is that of a colour without SKUs.
+    const skus = PDPMapper.toL2sList(detail, l2s, {}, market, defaultTexts).filter((sku) => sku.colorChip);
+    expect(skus.length).toBeGreaterThan(1);
+    for (const sku of skus) {
+      const color = sku.colorChip?.displayCode ?? "";
+      const size = sku.sizeChip?.displayCode ?? "";
+      const pre = preSelection({ colorDisplayCode: color, sizeDisplayCode: size });
+      const first = Mapper.toSizeSectionModel(detail, l2s, pre, {}, market, defaultTexts).section;
+      const rebuilt = Mapper.rebuildSizeSectionModel(table, sku);
+      expect(rebuilt.chips).toEqual(first.chips);
+      expect(rebuilt.label).toBe(first.label);
+      const lengths = Mapper.toLengthSectionModel(detail, l2s, pre, size);
+      const rebuiltLengths = Mapper.rebuildLengthSectionModel(table, true, color, undefined, size);
+      expect([rebuiltLengths.validLengths, rebuiltLengths.placeholderLengths]).toEqual([
+        lengths.validLengths,
+        lengths.placeholderLengths,
+      ]);
+    }
+  });
+
+  it("a colour without SKUs offers every shown size crossed out, and no lengths", () => {
+    const detail = product({ sizes: [choice("S"), choice("M"), choice("L", "L", false)] });
+    const skus = answer([l2("09", "S", "1")], { "09-S-1": stock(false) });
+    ComingSoonMapper.buildSkuTree(skus.l2s);
+    const table = Mapper.toChipTable(detail, skus, market, defaultTexts);
+    const section = Mapper.rebuildSizeSectionModel(table, undefined);
+    expect(section.chips.map((chip) => [chip.displayCode, chip.isDisabled])).toEqual([
+      ["S", true],
+      ["M", true],
+    ]);
+    expect(Mapper.rebuildLengthSectionModel(table, true, "30", undefined, "S").validLengths).toEqual([]);
   });
 });

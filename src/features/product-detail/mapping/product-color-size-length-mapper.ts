@@ -71,21 +71,36 @@ function defaultChipIndex(
   return Math.min(2, chips.length - 1);
 }
 
+/** The size chips of a colour, each crossed out by the stocks of the colour's SKUs of that size. */
+function sizeChipsOf(
+  sizes: readonly CspWithDisplay[],
+  skusOf: (sizeCode: string) => readonly L2s[],
+  stocks: Stocks,
+  colorCode: string,
+): ColorSizePldBusinessModel[] {
+  return sizes.map((size) => {
+    const l2Ids = skusOf(size.displayCode).map((sku) => sku.l2Id);
+    const disabled = findDisabledStatus(l2Ids, stocks, colorCode, size.displayCode);
+    return toChip(size, disabled, isWideName(size.name));
+  });
+}
+
+const skusOfColorAndSize = (answer: EndpointL2sResponse, colorCode: string, sizeCode: string) =>
+  answer.l2s.filter((sku) => sku.color.displayCode === colorCode && sku.size.displayCode === sizeCode);
+
 function sizeChips(
   detail: EndpointProductDetailResponse,
   answer: EndpointL2sResponse,
   colorCode: string,
   ignoreShowFlag: boolean,
 ): ColorSizePldBusinessModel[] {
-  return detail.sizes
-    .filter((size) => ignoreShowFlag || size.display.showFlag)
-    .map((size) => {
-      const l2Ids = answer.l2s
-        .filter((sku) => sku.color.displayCode === colorCode && sku.size.displayCode === size.displayCode)
-        .map((sku) => sku.l2Id);
-      const disabled = findDisabledStatus(l2Ids, answer.stocks, colorCode, size.displayCode);
-      return toChip(size, disabled, isWideName(size.name));
-    });
+  const sizes = detail.sizes.filter((size) => ignoreShowFlag || size.display.showFlag);
+  return sizeChipsOf(
+    sizes,
+    (sizeCode) => skusOfColorAndSize(answer, colorCode, sizeCode),
+    answer.stocks,
+    colorCode,
+  );
 }
 
 function sizeLabel(
@@ -105,19 +120,21 @@ function listedLength(detail: EndpointProductDetailResponse, displayCode: string
   return entry;
 }
 
-/** The length chips of a colour and size, in SKU order, split into real lengths and placeholders (names with "-"). */
-function lengthChips(
+type LengthLists = Pick<LengthSectionBusinessModel, "validLengths" | "placeholderLengths">;
+
+/** The length chips of a colour and size's SKUs, in SKU order, split into real lengths and placeholders (names with "-"). */
+function lengthChipsOf(
   detail: EndpointProductDetailResponse,
-  answer: EndpointL2sResponse,
+  skus: readonly L2s[],
+  stocks: Stocks,
   colorCode: string,
   sizeCode: string,
-): Pick<LengthSectionBusinessModel, "validLengths" | "placeholderLengths"> {
-  const chips = answer.l2s
-    .filter((sku) => sku.color.displayCode === colorCode && sku.size.displayCode === sizeCode)
+): LengthLists {
+  const chips = skus
     .map((sku) => ({ sku, entry: listedLength(detail, sku.pld.displayCode) }))
     .filter(({ entry }) => entry.display.showFlag)
     .map(({ sku, entry }) => {
-      const disabled = findDisabledStatus([sku.l2Id], answer.stocks, colorCode, sizeCode, entry.displayCode);
+      const disabled = findDisabledStatus([sku.l2Id], stocks, colorCode, sizeCode, entry.displayCode);
       return toChip(entry, disabled, isWideName(entry.name));
     });
   return {
@@ -126,11 +143,83 @@ function lengthChips(
   };
 }
 
-function lengthLabel(
-  lists: Pick<LengthSectionBusinessModel, "validLengths" | "placeholderLengths">,
-  index: number,
-  usesValid: boolean,
-) {
+const lengthChips = (
+  detail: EndpointProductDetailResponse,
+  answer: EndpointL2sResponse,
+  colorCode: string,
+  sizeCode: string,
+): LengthLists =>
+  lengthChipsOf(detail, skusOfColorAndSize(answer, colorCode, sizeCode), answer.stocks, colorCode, sizeCode);
+
+const comboKey = (colorCode: string, sizeCode: string) => `${colorCode}\u0000${sizeCode}`;
+
+/**
+ * The chips that a chip tap rebuilds the size and length sections from, mapped once per SKU answer: the size
+ * chips of every colour, the length chips of every colour and size that has SKUs (or the failure of a SKU whose
+ * length is not listed), and the gender name that heads the size section.
+ */
+export type ChipTable = Readonly<{
+  genderName: string;
+  sizesByColor: ReadonlyMap<string, readonly ColorSizePldBusinessModel[]>;
+  /** The size chips of a colour without SKUs: every shown size, crossed out. */
+  sizesWithoutSkus: readonly ColorSizePldBusinessModel[];
+  lengthsByColorAndSize: ReadonlyMap<string, LengthLists | TypeError>;
+}>;
+
+function toChipTable(
+  detail: EndpointProductDetailResponse,
+  answer: EndpointL2sResponse,
+  market: ProductMarket = Configurator.instance,
+  texts: S = S.current,
+): ChipTable {
+  const groups = new Map<string, L2s[]>();
+  for (const sku of answer.l2s) {
+    const key = comboKey(sku.color.displayCode, sku.size.displayCode);
+    const group = groups.get(key);
+    if (group) group.push(sku);
+    else groups.set(key, [sku]);
+  }
+  const shownSizes = detail.sizes.filter((size) => size.display.showFlag);
+  const colorCodes = new Set([
+    ...detail.colors.map((color) => color.displayCode),
+    ...answer.l2s.map((sku) => sku.color.displayCode),
+  ]);
+  const sizesByColor = new Map<string, readonly ColorSizePldBusinessModel[]>();
+  for (const colorCode of colorCodes) {
+    const skusOf = (sizeCode: string) => groups.get(comboKey(colorCode, sizeCode)) ?? [];
+    sizesByColor.set(colorCode, sizeChipsOf(shownSizes, skusOf, answer.stocks, colorCode));
+  }
+  const lengthsByColorAndSize = new Map<string, LengthLists | TypeError>();
+  for (const [key, skus] of groups) {
+    const [first] = skus;
+    if (!first) continue;
+    const { color, size } = first;
+    try {
+      lengthsByColorAndSize.set(
+        key,
+        lengthChipsOf(detail, skus, answer.stocks, color.displayCode, size.displayCode),
+      );
+    } catch (failure) {
+      if (!(failure instanceof TypeError)) throw failure;
+      lengthsByColorAndSize.set(key, failure);
+    }
+  }
+  return {
+    genderName: getLocalizedGenderName(detail.genderCategory, texts, market),
+    sizesByColor,
+    sizesWithoutSkus: shownSizes.map((size) => toChip(size, true, isWideName(size.name))),
+    lengthsByColorAndSize,
+  };
+}
+
+/** The length chips of a colour and size; a SKU among them whose length is not listed fails here. */
+function tableLengths(table: ChipTable, colorCode: string, sizeCode: string): LengthLists {
+  const lists = table.lengthsByColorAndSize.get(comboKey(colorCode, sizeCode));
+  if (lists instanceof TypeError) throw lists;
+  return lists ?? { validLengths: [], placeholderLengths: [] };
+}
+
+function lengthLabel(lists: LengthLists, index: number, usesValid: boolean) {
   const list = usesValid ? lists.validLengths : lists.placeholderLengths;
   return list[index]?.name ?? "";
 }
@@ -196,20 +285,21 @@ export const ProductColorSizeLengthMapper = {
     };
   },
 
+  toChipTable,
+
+  /** The size section for the chosen SKU's colour, its size chip selected (the first chip without one). */
   rebuildSizeSectionModel(
-    detail: EndpointProductDetailResponse,
-    answer: EndpointL2sResponse,
+    table: ChipTable,
     sku: ProductL2sBusinessModel | undefined,
-    market: ProductMarket = Configurator.instance,
-    texts: S = S.current,
   ): SizeSectionBusinessModel {
-    const chips = sizeChips(detail, answer, sku?.colorChip?.displayCode ?? "", false);
+    const colorCode = sku?.colorChip?.displayCode ?? "";
+    const chips = [...(table.sizesByColor.get(colorCode) ?? table.sizesWithoutSkus)];
     const sizeChip = sku?.sizeChip;
     const found = sizeChip
       ? chips.findIndex((chip) => chip.code === sizeChip.code && chip.displayCode === sizeChip.displayCode)
       : -1;
     const selectedIndex = Math.max(found, 0);
-    return { chips, selectedIndex, label: sizeLabel(detail, chips[selectedIndex], market, texts) };
+    return { chips, selectedIndex, label: `${table.genderName} ${chips[selectedIndex]?.name ?? ""}` };
   },
 
   /** The length section of the first load, for the size code that the size section of the same build selected. */
@@ -240,15 +330,15 @@ export const ProductColorSizeLengthMapper = {
     };
   },
 
+  /** The length section of a colour and size, the length chosen selected in the list it came from. */
   rebuildLengthSectionModel(
-    detail: EndpointProductDetailResponse,
+    table: ChipTable,
     usesValidLengths: boolean,
-    answer: EndpointL2sResponse,
     colorDisplayCode: string | undefined,
     lengthDisplayCode: string | undefined,
     sizeDisplayCode: string | undefined,
   ): LengthSectionBusinessModel {
-    const lists = lengthChips(detail, answer, colorDisplayCode ?? "", sizeDisplayCode ?? "");
+    const lists = tableLengths(table, colorDisplayCode ?? "", sizeDisplayCode ?? "");
     const list = usesValidLengths ? lists.validLengths : lists.placeholderLengths;
     const selectedIndex = Math.max(
       list.findIndex((chip) => chip.displayCode === lengthDisplayCode),

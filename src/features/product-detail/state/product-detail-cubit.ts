@@ -20,6 +20,7 @@ import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { afterChipTap, type ChipTap, completeChip } from "../mapping/chip-tap-mapper";
 import { purchaseModels } from "../mapping/pdp-business-models-mapper";
 import { PDPMapper } from "../mapping/pdp-mapper";
+import { type ChipTable, ProductColorSizeLengthMapper } from "../mapping/product-color-size-length-mapper";
 import { askPageSwitches } from "./page-switches";
 import { type LoadedPDPState, type PDPChoices, PDPError, type PDPState } from "./pdp-state";
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
@@ -46,8 +47,12 @@ const slice = [
 export type ProductDetailCubitOptions = ProductPageOptions<(typeof slice)[number]> &
   Readonly<{ store: () => StoreSection; errors: () => SystemErrorSink }>;
 
-/** The raw answers that the loaded product's sections are rebuilt from on a chip tap or a store change. */
+/**
+ * What the loaded product keeps of its answers: the chip table that a chip tap rebuilds the sections from, and
+ * the detail and SKU answers that a store change maps again with the store's SKUs (or keeps, when they fail).
+ */
 type LoadedAnswers = Readonly<{
+  chips: ChipTable;
   detail: EndpointProductDetailResponse;
   l2s: EndpointL2sResponse;
   alterationId: string | undefined;
@@ -199,12 +204,13 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const [l2sAnswer] = await Promise.all([l2sRequest, categorySaved]);
       const l2s = l2sAnswer.result;
       if (!current()) return;
-      this.#answers = { detail, l2s, alterationId };
       const showModelSize = await switches.showModelSize;
       const shouldPlayVideo = await switches.shouldPlayVideo;
       if (!current()) return;
       setCarouselSwitches({ shouldPlayVideo, showModelSize });
       const model = PDPMapper.toProductDetailModel(detail, parameters.eventId, l2s, preSelected);
+      // Mapped right after the model, whose mapping builds the coming-soon tree that the chips are crossed by.
+      const chips = ProductColorSizeLengthMapper.toChipTable(detail, l2s);
       const color = sectionChip(model.colorSection.chips, model.colorSection.selectedIndex);
       const size = sectionChip(model.sizeSection.chips, model.sizeSection.selectedIndex);
       const length = defaultLength(model.lengthSection);
@@ -227,6 +233,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         preSelected.alterationLength,
         alterationMethod?.lengths,
       );
+      this.#answers = { chips, detail, l2s, alterationId };
       loaded = {
         status: "loaded",
         parameters,
@@ -272,7 +279,6 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       } catch {
         // The SKU data of the store before stays.
       }
-      this.#answers = { ...answers, l2s };
       const now = this.loaded;
       if (now) {
         const pdpModel = PDPMapper.updateProductDetailModel(
@@ -281,6 +287,11 @@ export class ProductDetailCubit extends Cubit<PDPState> {
           now.pdpModel,
           now.parameters.preSelected,
         );
+        this.#answers = {
+          ...answers,
+          l2s,
+          chips: ProductColorSizeLengthMapper.toChipTable(answers.detail, l2s),
+        };
         // The new model is published before the store-state update reads it.
         this.emit(copyWith(now, { pdpModel }));
       }
@@ -312,7 +323,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       if (!page || !answers) throw new Error("no product is loaded");
       const tapped = tap(page, answers);
       const { choices } = page;
-      const built = afterChipTap(answers, page.pdpModel, choices, tapped);
+      const built = afterChipTap(answers.chips, page.pdpModel, choices, tapped);
       next = copyWith(page, {
         pdpModel: built.product,
         choices: copyWith(choices, { ...built.chips, quantity: 1, selectedL2Item: built.sku }),

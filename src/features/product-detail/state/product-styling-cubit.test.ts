@@ -7,16 +7,11 @@ import { ConnectionType } from "@/bridge/bridge-enums";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
-import { chip } from "@/models/product/test-support/product-models";
-import {
-  FilterLevel,
-  type FilterOptionSelectModel,
-  FilterOptionType,
-} from "@/models/styling/filter-option-select-model";
-import { StylingType } from "@/models/styling/styling-type";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
-import { ProductStylingCubit, type StylingProducts, type StylingWishlist } from "./product-styling-cubit";
+import { ProductStylingCubit, type StylingProducts } from "./product-styling-cubit";
+import type { StylingWishlist } from "./styling-wishlist-marks";
+import { filterSelection } from "./test-support/styling-filter-selection";
 
 const texts = new S(new MessageCatalogs({}));
 
@@ -90,24 +85,7 @@ async function flush(): Promise<void> {
   for (let tick = 0; tick < 20; tick++) await Promise.resolve();
 }
 
-const sizes = { chips: [chip("S"), chip("M"), chip("L"), chip("XL")], selectedIndex: 0, label: "Size" };
-const colors = {
-  chips: [chip("09", { filterCode: "BLACK" }), chip("00", { filterCode: "WHITE" })],
-  images: { main: {}, chip: {}, sub: [] },
-  selectedIndex: 0,
-  label: "Color",
-};
-const selection = (fields: Partial<FilterOptionSelectModel> = {}): FilterOptionSelectModel => ({
-  optionType: FilterOptionType.optionGender,
-  filterLevel: FilterLevel.l2,
-  selectGender: 0,
-  selectHeight: 0,
-  selectColor: [],
-  selectSize: [],
-  sizeSection: sizes,
-  colorSection: colors,
-  ...fields,
-});
+const selection = filterSelection;
 
 describe("official outfits", () => {
   it.each([
@@ -179,40 +157,6 @@ describe("user outfits", () => {
     expect(cubit.state.wearLoopModel?.items.find((item) => item.styleId === "WL1")?.isFavorite).toBe(true);
   });
 
-  it.each([
-    { name: "kids & baby", fields: { selectGender: 3 }, sent: { departmentIds: "kids,baby" } },
-    { name: "every gender", fields: { selectGender: 0 }, sent: { departmentIds: undefined } },
-    {
-      name: "women ≦ 150cm",
-      fields: { selectGender: 1, selectHeight: 35 },
-      sent: { departmentIds: "women", minModelHeight: undefined, maxModelHeight: "150" },
-    },
-    {
-      name: "60cm - 65cm",
-      fields: { selectHeight: 2 },
-      sent: { minModelHeight: "60", maxModelHeight: "65" },
-    },
-    {
-      name: "a height without a range here",
-      fields: { selectHeight: 27 },
-      sent: { minModelHeight: undefined, maxModelHeight: undefined },
-    },
-    {
-      name: "sizes and colours at l2, in chip order",
-      fields: { selectSize: [2, 0], selectColor: [1] },
-      sent: { productSizeCode: "CS,CL", productColorCodes: "00" },
-    },
-    {
-      name: "no codes at l1",
-      fields: { filterLevel: FilterLevel.l1, selectSize: [2, 0], selectColor: [1] },
-      sent: { productSizeCode: undefined, productColorCodes: undefined },
-    },
-  ])("$name", async ({ fields, sent }) => {
-    const { cubit, user } = fakes();
-    await cubit.getUserStylesByFilterOption(selection(fields), true);
-    expect(user[0]).toMatchObject({ offset: 0, unit: "cm", ...sent });
-  });
-
   it("pages on at offsets 20 and 40, then stops once the list is complete", async () => {
     const { cubit, user, products } = fakes();
     vi.mocked(products.getUserStyles).mockImplementation(async (_id, options) => {
@@ -260,57 +204,6 @@ describe("user outfits", () => {
     expect(cubit.hasFilterParam).toBe(false);
     expect(cubit.state.currentFilterOption).toMatchObject({ filterLevel: "l1", selectGender: 0 });
     expect(user.at(-1)).toEqual({ offset: 0, unit: "cm" });
-  });
-
-  it.each([
-    { size: [], title: "Size" },
-    { size: [1], title: "M" },
-    { size: [3, 0], title: "XL..." },
-  ])("the size chip of the header reads $title for $size", async ({ size, title }) => {
-    const { cubit } = fakes();
-    await cubit.getUserStylesByFilterOption(selection({ selectSize: size }), true);
-    expect(cubit.title(2)).toBe(title);
-    expect(cubit.isDefault(2)).toBe(size.length === 0);
-  });
-
-  it("gender and height titles read the chosen members", async () => {
-    const { cubit } = fakes();
-    expect([cubit.genderTitle, cubit.heightTitle]).toEqual(["Gender", "Height"]);
-    cubit.syncFilter(
-      selection({ optionType: FilterOptionType.optionHeight, selectGender: 1, selectHeight: 35 }),
-    );
-    expect([cubit.title(0), cubit.title(1)]).toEqual(["Women", "≦ 150cm"]);
-  });
-});
-
-describe("outfit wishlist mark", () => {
-  it("flips the mark, sends the event before the request, and on failure puts the mark back and rethrows", async () => {
-    const { cubit, styling, analytics } = fakes();
-    await cubit.getUserStyles("P1", "L1");
-    const outfit = cubit.state.wearLoopModel!.items[0]!;
-    const failure = new Error("offline");
-    vi.mocked(styling.addStyingToWishlist).mockRejectedValueOnce(failure);
-    const published = recordStates(cubit);
-    await expect(cubit.toggleFavorite(outfit, "l4")).rejects.toBe(failure);
-    expect(analytics.sendAddItemToStylingWishlist).toHaveBeenCalledWith("WL0", "l4", StylingType.user);
-    expect(styling.addStyingToWishlist).toHaveBeenCalledWith("wl", "WL0");
-    expect(published.map((s) => s.wearLoopModel?.items[0]?.isFavorite)).toEqual([true, false]);
-    expect(published.at(-1)?.needSync).toBe(true);
-  });
-
-  it("removes a saved official outfit even while no official list is shown", async () => {
-    const { cubit, styling, analytics } = fakes();
-    const outfit = {
-      styleId: "LF9",
-      imageUrl: "",
-      heightText: "",
-      type: StylingType.official,
-      isFavorite: true,
-    };
-    await cubit.toggleFavorite(outfit, "l4");
-    expect(cubit.state.lookFolioModel).toBeUndefined();
-    expect(analytics.sendDeleteItemFromStyingWishlist).toHaveBeenCalledWith("LF9");
-    expect(styling.deleteStyingToWishlist).toHaveBeenCalledWith("lf", "LF9");
   });
 });
 

@@ -1,20 +1,17 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import type { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
-import { ProductsRepository, type UserStylesOptions } from "@/backend/repositories/products-repository";
+import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { ConnectionType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
-import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-business-model";
 import {
   FilterLevel,
   type FilterOptionSelectModel,
   FilterOptionType,
-  filterOptionTypes,
-  isOptionDefault,
 } from "@/models/styling/filter-option-select-model";
-import { StylingType, stylingTypeCode } from "@/models/styling/styling-type";
+import { StylingType } from "@/models/styling/styling-type";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { neverEqual } from "@/platform/state/value-equals";
@@ -24,21 +21,14 @@ import {
   PdpStylingType,
   type StylingInfo,
 } from "../models/pdp-styling-business-model";
-import { genderDepartmentIds, PdpStylingFilterGenderReaders } from "../models/pdp-styling-filter-gender";
-import { PdpStylingFilterHeight } from "../models/pdp-styling-filter-height";
 import { initialProductStylingState, type ProductStylingState } from "./product-styling-state";
+import { filterOptionTitle, hasFilterParam, isFilterOptionDefault } from "./styling-filter-titles";
+import { type StylingAnalytics, type StylingWishlist, StylingWishlistMarks } from "./styling-wishlist-marks";
+import { userStylesQuery, userStylesUnit } from "./user-styles-query";
 
 const pageSize = 20;
 
 export type StylingProducts = Pick<ProductsRepository, "getOfficialStyles" | "getUserStyles">;
-export type StylingWishlist = Pick<
-  StylingRepository,
-  "searchFavoriteStyleId" | "addStyingToWishlist" | "deleteStyingToWishlist"
->;
-export type StylingAnalytics = Pick<
-  typeof AnalyticsManager,
-  "sendAddItemToStylingWishlist" | "sendDeleteItemFromStyingWishlist"
->;
 /** The host's answer on the device's network connection. */
 export type NetworkTypeSource = Readonly<{ getNetworkConnectionType(): Promise<ConnectionType> }>;
 
@@ -51,28 +41,6 @@ export type ProductStylingCubitOptions = Readonly<{
   texts?: () => S;
 }>;
 
-/** The outfit ids of a page that are in the styling wishlist; a missing result counts as none. */
-async function savedIds(styling: StylingWishlist, styleIds: readonly string[], type: StylingType) {
-  const answer = await styling.searchFavoriteStyleId(styleIds, stylingTypeCode[type]);
-  return answer.result ?? [];
-}
-
-/** The codes of the chosen chips, in chip order, joined with ","; a missing section sends nothing. */
-function chosenCodes(
-  chips: readonly ColorSizePldBusinessModel[] | undefined,
-  chosen: readonly number[],
-  code: (chip: ColorSizePldBusinessModel) => string,
-): string | undefined {
-  if (chips === undefined) return undefined;
-  return chips
-    .filter((_, index) => chosen.includes(index))
-    .map(code)
-    .join(",");
-}
-
-const withFlippedMark = (items: readonly StylingInfo[], outfit: StylingInfo, isFavorite: boolean) =>
-  items.map((item) => (item.styleId === outfit.styleId ? { ...outfit, isFavorite } : item));
-
 /**
  * The official and user outfit rows of the product page, their full lists and the user-outfit filter: loads
  * both lists page by page, keeps the filter and flips an outfit's wishlist mark.
@@ -81,8 +49,7 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
   /** The key under which a page provides it before this module has loaded. */
   static readonly holderKey = "ProductStylingCubit";
   private readonly products: StylingProducts;
-  private readonly styling: StylingWishlist;
-  private readonly analytics: StylingAnalytics;
+  private readonly marks: StylingWishlistMarks;
   private readonly host: NetworkTypeSource;
   private readonly market: Pick<Configurator, "isUnitedStates" | "regionType" | "unit">;
   private readonly texts: () => S;
@@ -99,8 +66,10 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
   constructor(options: ProductStylingCubitOptions = {}) {
     super(initialProductStylingState, { equals: neverEqual });
     this.products = options.products ?? new ProductsRepository();
-    this.styling = options.styling ?? new StylingRepository();
-    this.analytics = options.analytics ?? AnalyticsManager;
+    this.marks = new StylingWishlistMarks(
+      options.styling ?? new StylingRepository(),
+      options.analytics ?? AnalyticsManager,
+    );
     this.host = options.host ?? commonMethods;
     this.market = options.market ?? Configurator.instance;
     this.texts = options.texts ?? (() => S.current);
@@ -151,8 +120,7 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
         loadMore ? this.officialPage * pageSize : 0,
       );
       const styles = answer.result.defaultStyles;
-      const saved = await savedIds(
-        this.styling,
+      const saved = await this.marks.savedIds(
         styles.map((style) => style.styleId),
         StylingType.official,
       );
@@ -191,11 +159,10 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
     try {
       const answer = await this.products.getUserStyles(this.state.productId, {
         offset: 0,
-        unit: this.market.isUnitedStates ? "inch" : "cm",
+        unit: userStylesUnit(this.market),
       });
       const styles = answer.result.userStyles;
-      const saved = await savedIds(
-        this.styling,
+      const saved = await this.marks.savedIds(
         styles.map((style) => style.styleId),
         StylingType.user,
       );
@@ -252,11 +219,10 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
     try {
       const answer = await this.products.getUserStyles(
         this.state.productId,
-        this.filterQuery(selection, isLoadingMore),
+        userStylesQuery(selection, isLoadingMore ? this.userPage * pageSize : 0, this.market),
       );
       const styles = answer.result.userStyles;
-      const saved = await savedIds(
-        this.styling,
+      const saved = await this.marks.savedIds(
         styles.map((style) => style.styleId),
         StylingType.user,
       );
@@ -286,28 +252,6 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
     } finally {
       if (this.userLoad === token) this.userLoad = undefined;
     }
-  }
-
-  private filterQuery(selection: FilterOptionSelectModel, isLoadingMore: boolean): UserStylesOptions {
-    const range = PdpStylingFilterHeight.requestKey(
-      PdpStylingFilterHeight.at(selection.selectHeight),
-      this.market,
-    );
-    const gender = PdpStylingFilterGenderReaders.at(selection.selectGender);
-    const atL2 = selection.filterLevel === FilterLevel.l2;
-    return {
-      departmentIds: genderDepartmentIds[gender],
-      minModelHeight: range?.min === undefined ? undefined : String(range.min),
-      maxModelHeight: range?.max === undefined ? undefined : String(range.max),
-      productSizeCode: atL2
-        ? chosenCodes(selection.sizeSection?.chips, selection.selectSize, (chip) => chip.code)
-        : undefined,
-      productColorCodes: atL2
-        ? chosenCodes(selection.colorSection?.chips, selection.selectColor, (chip) => chip.displayCode)
-        : undefined,
-      offset: isLoadingMore ? this.userPage * pageSize : 0,
-      unit: this.market.isUnitedStates ? "inch" : "cm",
-    };
   }
 
   /** Takes a filter sheet's applied selection into the state, without a request. */
@@ -343,99 +287,24 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
   }
 
   /** Flips the outfit's wishlist mark, then asks the backend; a failure puts the mark back and is rethrown. */
-  async toggleFavorite(outfit: StylingInfo, screen: ScreenNameForAnalytics): Promise<void> {
-    const field = outfit.type === StylingType.official ? "lookFolioModel" : "wearLoopModel";
-    const model = this.state[field];
-    const items = model?.items ?? [];
-    const was = outfit.isFavorite;
-    this.update({ [field]: model && { ...model, items: withFlippedMark(items, outfit, !was) } });
-    const typeCode = stylingTypeCode[outfit.type];
-    try {
-      if (was) {
-        this.analytics.sendDeleteItemFromStyingWishlist(outfit.styleId);
-        await this.styling.deleteStyingToWishlist(typeCode, outfit.styleId);
-      } else {
-        this.analytics.sendAddItemToStylingWishlist(outfit.styleId, screen, outfit.type);
-        await this.styling.addStyingToWishlist(typeCode, outfit.styleId);
-      }
-    } catch (error) {
-      this.update({
-        [field]: model && { ...model, items: withFlippedMark(items, outfit, was) },
-        needSync: true,
-      });
-      throw error;
-    }
-  }
-
-  get genderTitle(): string {
-    const { gender } = this.state;
-    const texts = this.texts();
-    return gender !== 0
-      ? PdpStylingFilterGenderReaders.name(PdpStylingFilterGenderReaders.at(gender), texts)
-      : texts.text_gender;
-  }
-
-  get heightTitle(): string {
-    const { height } = this.state;
-    const texts = this.texts();
-    return height !== 0
-      ? PdpStylingFilterHeight.name(PdpStylingFilterHeight.at(height), texts)
-      : texts.text_height;
+  toggleFavorite(outfit: StylingInfo, screen: ScreenNameForAnalytics): Promise<void> {
+    return this.marks.toggle(outfit, screen, {
+      state: () => this.state,
+      update: (changes) => this.update(changes),
+    });
   }
 
   get hasFilterParam(): boolean {
-    const { gender, height, size, color } = this.state;
-    return gender !== 0 || height !== 0 || size.length > 0 || color.length > 0;
+    return hasFilterParam(this.state);
   }
 
   /** Whether the option at the header index (0 gender, 1 height, 2 size, 3 colour) has no choice. */
   isDefault(optionIndex: number): boolean {
-    const option = filterOptionTypes[optionIndex];
-    if (option === undefined) return true;
-    const { gender, height, size, color } = this.state;
-    return isOptionDefault(
-      { selectGender: gender, selectHeight: height, selectSize: size, selectColor: color },
-      option,
-    );
+    return isFilterOptionDefault(this.state, optionIndex);
   }
 
   /** The header chip's title of the option at the index. */
   title(optionIndex: number): string {
-    const texts = this.texts();
-    switch (filterOptionTypes[optionIndex]) {
-      case FilterOptionType.optionGender:
-        return this.genderTitle;
-      case FilterOptionType.optionHeight:
-        return this.heightTitle;
-      case FilterOptionType.optionSize:
-        return this.chipsTitle(
-          this.state.size,
-          this.state.wearLoopModel?.sizeSection?.chips,
-          texts.text_size,
-          (chip) => chip.name,
-        );
-      case FilterOptionType.optionColor:
-        return this.chipsTitle(
-          this.state.color,
-          this.state.wearLoopModel?.colorSection?.chips,
-          texts.text_color,
-          (chip) => chip.filterCode ?? "",
-        );
-      default:
-        return "";
-    }
-  }
-
-  private chipsTitle(
-    chosen: readonly number[],
-    chips: readonly ColorSizePldBusinessModel[] | undefined,
-    none: string,
-    label: (chip: ColorSizePldBusinessModel) => string,
-  ): string {
-    const first = chosen[0];
-    if (first === undefined) return none;
-    const chip = chips?.[first];
-    const name = chip === undefined ? "" : label(chip);
-    return chosen.length === 1 ? name : `${name}...`;
+    return filterOptionTitle(this.state, optionIndex, this.texts());
   }
 }

@@ -9,9 +9,8 @@ import {
   ProductBannersPosition,
 } from "../../models/product-banners-business-model";
 import { PageSectionActions, type SectionEvents } from "../../state/page-section-actions";
-import type { PDPView as PDPState } from "../../state/product-page-view";
-import { ProductPageView } from "../../state/product-page-view";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
+import type { ProductSideLoadsState } from "../../state/product-side-loads-state";
 import { freshKey } from "../frames/fresh-key";
 import styles from "./product-banners-widget.module.css";
 
@@ -24,7 +23,7 @@ export type ProductBannersWidgetProps = Readonly<{
 }>;
 
 /** The banner areas redraw when the page's banners or the chat assistant's banners are other objects. */
-export const bannersBuildWhen = (previous: PDPState, next: PDPState): boolean =>
+export const bannersBuildWhen = (previous: ProductSideLoadsState, next: ProductSideLoadsState): boolean =>
   previous.bannerAreas !== next.bannerAreas || previous.kvBannerAreas !== next.kvBannerAreas;
 
 /** The label each area gives its banners. */
@@ -39,7 +38,7 @@ type WrappedBanner = Readonly<{ component: ReactElement; label: string; inset: b
 
 /** The area's own banners with analytics and link hooks, then the chat assistant's with the chat link only. */
 function bannerComponents(
-  state: PDPState,
+  state: ProductSideLoadsState,
   position: Position,
   spacing: number,
   cubit: Pick<ProductSideLoadsCubit, "onClickKvBannerLink" | "onClickBannerLink">,
@@ -70,7 +69,7 @@ function BannerArea({
   position,
   spacing,
   topGap,
-}: Readonly<{ state: PDPState; position: Position; spacing: number; topGap: number }>) {
+}: Readonly<{ state: ProductSideLoadsState; position: Position; spacing: number; topGap: number }>) {
   const cubit = useBloc(ProductSideLoadsCubit);
   const { events } = useBloc(PageSectionActions);
   const { bannerAreas, kvBannerAreas } = state;
@@ -106,7 +105,7 @@ function BannerArea({
 export function ProductBannersWidget({ position, spacing = 0, topGap = 0 }: ProductBannersWidgetProps) {
   return (
     <BlocBuilder
-      bloc={useBloc(ProductPageView)}
+      bloc={useBloc(ProductSideLoadsCubit)}
       buildWhen={bannersBuildWhen}
       builder={(state) => <BannerArea state={state} position={position} spacing={spacing} topGap={topGap} />}
     />

@@ -4,16 +4,19 @@ import type {
   ProductModelSize,
 } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { ProductSlice } from "../../state/product-page-slices";
 
 type CarouselStateSlice = Readonly<
-  Pick<PDPState, "color" | "rebuiltCarouselViewModel"> & {
+  Pick<ProductSlice, "color" | "rebuiltCarouselViewModel"> & {
     pdpModel?: Pick<ProductDetailBusinessModel, "carousel">;
   }
 >;
 
 /** The carousel redraws when a chosen colour gives way to another colour object (a colour tap). */
-export function carouselBuildWhen(previous: Pick<PDPState, "color">, next: Pick<PDPState, "color">): boolean {
+export function carouselBuildWhen(
+  previous: Pick<ProductSlice, "color">,
+  next: Pick<ProductSlice, "color">,
+): boolean {
   return previous.color !== undefined && next.color !== previous.color;
 }
 

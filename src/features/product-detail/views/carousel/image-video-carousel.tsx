@@ -1,29 +1,22 @@
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { ProductPageView } from "../../state/product-page-view";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { productSliceOf } from "../../state/product-page-slices";
 import { freshKey } from "../frames/fresh-key";
+import { unlessRedrawn } from "../selectors/selector-build-rules";
 import { carouselBuildWhen, carouselOfState } from "./carousel-rules";
 import { CarouselWidget } from "./carousel-widget";
 
+const sameCarousel = unlessRedrawn(carouselBuildWhen);
+
 /** The product's carousel under the title: the chosen colour's pictures after a colour tap, else the product's. */
 export function ImageVideoCarousel() {
-  return (
-    <BlocBuilder
-      bloc={useBloc(ProductPageView)}
-      buildWhen={carouselBuildWhen}
-      builder={(state) => {
-        const choice = carouselOfState(state);
-        if (!choice) return null;
-        const showWearingItems = state.showWearingItemsFlag ?? false;
-        return choice.isRebuilt ? (
-          <CarouselWidget
-            key={freshKey(state)}
-            carouselModel={choice.model}
-            showWearingItems={showWearingItems}
-          />
-        ) : (
-          <CarouselWidget key="product" carouselModel={choice.model} showWearingItems={showWearingItems} />
-        );
-      }}
-    />
+  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameCarousel);
+  const choice = carouselOfState(state);
+  if (!choice) return null;
+  const showWearingItems = state.showWearingItemsFlag ?? false;
+  return choice.isRebuilt ? (
+    <CarouselWidget key={freshKey(state)} carouselModel={choice.model} showWearingItems={showWearingItems} />
+  ) : (
+    <CarouselWidget key="product" carouselModel={choice.model} showWearingItems={showWearingItems} />
   );
 }

@@ -1,11 +1,14 @@
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { ProductSlice } from "../../state/product-page-slices";
+
+/** The description's slice: the product and choices, and the chat assistant's request. */
+export type DescriptionSlice = ProductSlice & Readonly<{ transitionPage: KvTransitionSupportedPages }>;
 
 /**
  * The description redraws when the chosen colour, size or length changes (by display code), or when the
  * chat assistant asks for the materials row.
  */
-export const descriptionBuildWhen = (previous: PDPState, next: PDPState): boolean =>
+export const descriptionBuildWhen = (previous: DescriptionSlice, next: DescriptionSlice): boolean =>
   previous.color?.displayCode !== next.color?.displayCode ||
   previous.size?.displayCode !== next.size?.displayCode ||
   previous.length?.displayCode !== next.length?.displayCode ||

@@ -1,16 +1,26 @@
 import { Fragment, useRef } from "react";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
+import { BlocListener, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { cx } from "@/uikit/cx";
 import { easeOut } from "@/uikit/lists/scroll-controller";
 import { ProductDescriptionMapper } from "../../mapping/product-description-mapper";
+import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
+import { productSliceOf } from "../../state/product-page-slices";
 import { ProductPageView } from "../../state/product-page-view";
 import heading from "../section-heading.module.css";
+import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./description.module.css";
-import { descriptionBuildWhen, materialsScrollOffset } from "./description-build-when";
+import { type DescriptionSlice, descriptionBuildWhen, materialsScrollOffset } from "./description-build-when";
 import { DetailDescriptionItemView } from "./detail-description-item-view";
+
+const sameDescription = unlessRedrawn(descriptionBuildWhen);
+const descriptionSliceOf = (
+  core: Parameters<typeof productSliceOf>[0],
+  chat: Pick<DescriptionSlice, "transitionPage">,
+): DescriptionSlice => ({ ...productSliceOf(core), transitionPage: chat.transitionPage });
 
 /**
  * The "Description" section: overview, materials and, for some products, limited-offer and flower notes. The
@@ -18,6 +28,12 @@ import { DetailDescriptionItemView } from "./detail-description-item-view";
  */
 export function DescriptionWidget() {
   const cubit = useBloc(ProductPageView);
+  const state = usePairSelector(
+    useBloc(ProductDetailCubit),
+    useBloc(ChatTransitionCubit),
+    descriptionSliceOf,
+    sameDescription,
+  );
   const scroll = useBloc(ProductPageScroll);
   const texts = useS();
   const materialsRow = useRef<HTMLDivElement>(null);
@@ -41,35 +57,27 @@ export function DescriptionWidget() {
         if (state.transitionPage === KvTransitionSupportedPages.materialSection) scrollToMaterials();
       }}
     >
-      <BlocBuilder
-        bloc={cubit}
-        buildWhen={descriptionBuildWhen}
-        builder={(state) => {
-          if (!state.pdpModel) return null;
-          const { items } = ProductDescriptionMapper.toDescriptionModel(
+      {state.pdpModel ? (
+        <section className={styles.section}>
+          <h2 className={cx(heading.heading, styles.heading)} data-testid="product_description">
+            {texts.text_product_description}
+          </h2>
+          <hr className={styles.divider} />
+          {ProductDescriptionMapper.toDescriptionModel(
             state.pdpModel,
             state.selectedL2Item,
             state.transitionPage,
-          );
-          return (
-            <section className={styles.section}>
-              <h2 className={cx(heading.heading, styles.heading)} data-testid="product_description">
-                {texts.text_product_description}
-              </h2>
+          ).items.map((item) => (
+            <Fragment key={item.semanticsId}>
+              <DetailDescriptionItemView
+                item={item}
+                rowRef={item.title === texts.text_product_detail ? materialsRow : undefined}
+              />
               <hr className={styles.divider} />
-              {items.map((item) => (
-                <Fragment key={item.semanticsId}>
-                  <DetailDescriptionItemView
-                    item={item}
-                    rowRef={item.title === texts.text_product_detail ? materialsRow : undefined}
-                  />
-                  <hr className={styles.divider} />
-                </Fragment>
-              ))}
-            </section>
-          );
-        }}
-      />
+            </Fragment>
+          ))}
+        </section>
+      ) : null}
     </BlocListener>
   );
 }

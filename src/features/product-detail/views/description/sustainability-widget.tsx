@@ -9,7 +9,8 @@ import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cx } from "@/uikit/cx";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PageSectionActions, type SectionEvents } from "../../state/page-section-actions";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { productModelOf } from "../../state/product-page-slices";
 import heading from "../section-heading.module.css";
 import styles from "./description.module.css";
 import { productionCountryText } from "./production-text";
@@ -85,7 +86,7 @@ export function SustainabilitySection({
 }: {
   market?: Pick<Configurator, "featureFlagConfiguration">;
 }) {
-  const product = useBlocSelector(useBloc(ProductPageView), (state) => state.pdpModel);
+  const product = useBlocSelector(useBloc(ProductDetailCubit), productModelOf);
   if (!product || !market.featureFlagConfiguration.sustainabilityEnabled) return null;
   if (product.productType === ProductType.flower) return null;
   return <SustainabilityWidget productId={product.productId} countries={product.countriesOfOrigin} />;

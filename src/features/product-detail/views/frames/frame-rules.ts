@@ -1,13 +1,13 @@
 import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
 import type { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { ProductInStoreSlice } from "../../state/product-page-slices";
 
 /**
  * The purchase block redraws when the chosen colour, size or length (by display code), the quantity, the
  * alteration or the store model (by identity) changes.
  */
-export function primaryBuildWhen(previous: PDPState, next: PDPState): boolean {
+export function primaryBuildWhen(previous: ProductInStoreSlice, next: ProductInStoreSlice): boolean {
   return (
     previous.color?.displayCode !== next.color?.displayCode ||
     previous.size?.displayCode !== next.size?.displayCode ||
@@ -18,13 +18,6 @@ export function primaryBuildWhen(previous: PDPState, next: PDPState): boolean {
     previous.productStoreBusinessModel !== next.productStoreBusinessModel
   );
 }
-
-/** The information block redraws for every new state object. */
-export const secondaryBuildWhen = (previous: PDPState, next: PDPState): boolean => previous !== next;
-
-/** The review summary redraws when the review list is another list. */
-export const reviewSectionBuildWhen = (previous: PDPState, next: PDPState): boolean =>
-  previous.reviewItems !== next.reviewItems;
 
 /**
  * The store model as the store section and the store purchase read it: the published one completed with the

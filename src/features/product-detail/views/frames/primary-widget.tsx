@@ -1,14 +1,15 @@
 import { type ReactNode, useEffect, useMemo } from "react";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { AddToCartWidget } from "@/common/purchase/views/add-to-cart-widget";
 import { BackInStockBottomSheets } from "@/common/purchase/views/back-in-stock-bottom-sheets";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { BlocProvider, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { purchaseModels } from "../../mapping/pdp-business-models-mapper";
 import { PageSectionActions } from "../../state/page-section-actions";
-import type { PDPView as PDPState } from "../../state/product-page-view";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { type ProductInStoreSlice, productInStoreSliceOf } from "../../state/product-page-slices";
 import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
 import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
 import { CouponPromotion } from "../coupons/coupon-promotion";
@@ -18,13 +19,16 @@ import { FrequentlyBoughtRow } from "../purchase/frequently-bought-row";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
 import { productStockTexts } from "../purchase/purchase-rules";
 import { QuantityWidget } from "../purchase/quantity-widget";
+import { unlessRedrawn } from "../selectors/selector-build-rules";
 import { StorePurchaseWidget } from "../store/store-section";
 import { PriceWidget } from "../title/price-widget";
 import { completedStoreModel, primaryBuildWhen, showsStoreStockNote } from "./frame-rules";
 import styles from "./frames.module.css";
 import { freshKey } from "./fresh-key";
 
-function PurchaseBlock({ state }: { state: PDPState }) {
+const samePurchase = unlessRedrawn(primaryBuildWhen);
+
+function PurchaseBlock({ state }: { state: ProductInStoreSlice }) {
   const favorites = useBloc(FavoriteCubit);
   const sections = useBloc(PageSectionActions);
   const s = useS();
@@ -130,11 +134,11 @@ function PurchaseBlock({ state }: { state: PDPState }) {
  * store-stock note, coupons and the store section; drawn anew when the choices or the store change.
  */
 export function PrimaryWidget() {
-  return (
-    <BlocBuilder
-      bloc={useBloc(ProductPageView)}
-      buildWhen={primaryBuildWhen}
-      builder={(state) => <PurchaseBlock state={state} />}
-    />
+  const state = usePairSelector(
+    useBloc(ProductDetailCubit),
+    useBloc(StorePurchaseCubit),
+    productInStoreSliceOf,
+    samePurchase,
   );
+  return <PurchaseBlock state={state} />;
 }

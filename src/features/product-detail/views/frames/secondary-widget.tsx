@@ -1,8 +1,8 @@
 import { Fragment, type ReactElement } from "react";
 import { RecentlyViewedSection } from "@/common/recommendation/recently-viewed-section";
 import { SchemeType } from "@/common/recommendation/scheme-type";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { ProductPageView } from "../../state/product-page-view";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { DescriptionWidget } from "../description/description-widget";
 import { SustainabilitySection } from "../description/sustainability-widget";
 import { NextModelContainerWidget } from "../next-model/next-model-widget";
@@ -12,22 +12,16 @@ import { useRevealedCount } from "../page/use-revealed-count";
 import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
 import { ReviewSummary as ReviewSummarySection } from "../reviews/review-summary";
 import { SimilarProductsSection } from "../similar-products/similar-products-widget";
-import { reviewSectionBuildWhen, secondaryBuildWhen } from "./frame-rules";
 import styles from "./frames.module.css";
 
 /** The review summary, drawn anew only when the review list changes. */
 function ReviewSummary() {
-  return (
-    <BlocBuilder
-      bloc={useBloc(ProductPageView)}
-      buildWhen={reviewSectionBuildWhen}
-      builder={(state) => (state.reviewItems ? <ReviewSummarySection items={state.reviewItems} /> : null)}
-    />
-  );
+  const items = useBlocSelector(useBloc(ProductReviewsCubit), (state) => state.reviewItems);
+  return items ? <ReviewSummarySection items={items} /> : null;
 }
 
-// In the block's order. Made once: the block's redraw on every state hands down the same elements, so that a
-// size tap draws again only the sections whose own slice it changed.
+// In the block's order. Made once: each section reads its own slice, so that a size tap draws again only the
+// sections whose slice it changed.
 const sections: readonly Readonly<{ name: string; element: ReactElement }>[] = [
   { name: "description", element: <DescriptionWidget /> },
   { name: "sustainability", element: <SustainabilitySection /> },
@@ -51,14 +45,11 @@ const sections: readonly Readonly<{ name: string; element: ReactElement }>[] = [
  */
 export function SecondaryWidget() {
   const shown = useRevealedCount(sections.length);
-  const column = (
+  return (
     <div className={styles.column} data-testid="pdp-secondary">
       {sections.slice(0, shown).map(({ name, element }) => (
         <Fragment key={name}>{element}</Fragment>
       ))}
     </div>
-  );
-  return (
-    <BlocBuilder bloc={useBloc(ProductPageView)} buildWhen={secondaryBuildWhen} builder={() => column} />
   );
 }

@@ -1,10 +1,12 @@
 import type { FavoriteState } from "@/common/favorite/favorite-state";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { ProductSlice } from "../../state/product-page-slices";
 
 /** The block's frame redraws when the product's list of newer models is another list. */
-export const nextModelContainerBuildWhen = (previous: PDPState, next: PDPState): boolean =>
-  previous.pdpModel?.nextModelParams !== next.pdpModel?.nextModelParams;
+export const nextModelContainerBuildWhen = (
+  previous: Pick<ProductSlice, "pdpModel">,
+  next: Pick<ProductSlice, "pdpModel">,
+): boolean => previous.pdpModel?.nextModelParams !== next.pdpModel?.nextModelParams;
 
 /** The heart redraws only for a SKU id whose mark changed; without an id it never redraws. */
 export const nextModelHeartBuildWhen =

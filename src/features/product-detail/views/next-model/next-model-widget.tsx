@@ -7,7 +7,7 @@ import { RatingBar } from "@/common/reviews/rating-bar";
 import { SubProductFrame } from "@/common/tiles/sub-product-frame";
 import { useS } from "@/l10n/s-scope";
 import type { NextModelProductParam } from "@/models/product/next-model-product-param";
-import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKTapArea, TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
 import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { cssColor } from "@/uikit/token-css";
@@ -15,9 +15,11 @@ import type { NextModelBusinessModel } from "../../models/next-model-business-mo
 import { NextModelCubit } from "../../state/next-model-cubit";
 import { type NextModelState, NextModelStatus } from "../../state/next-model-state";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { productSliceOf } from "../../state/product-page-slices";
 import { InlineFlagLine } from "../inline-flag-line";
 import heading from "../section-heading.module.css";
+import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./next-model.module.css";
 import { nextModelContainerBuildWhen, nextModelHeartBuildWhen } from "./next-model-build-when";
 
@@ -130,21 +132,16 @@ export function NextModelWidget({ params }: { params: readonly NextModelProductP
   );
 }
 
+const sameNextModels = unlessRedrawn(nextModelContainerBuildWhen);
+
 /** The "New Version Available" block of the information block; nothing without newer models. */
 export function NextModelContainerWidget() {
+  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameNextModels);
+  const params = state.pdpModel?.nextModelParams;
+  if (!params || params.length === 0) return null;
   return (
-    <BlocBuilder
-      bloc={useBloc(ProductPageView)}
-      buildWhen={nextModelContainerBuildWhen}
-      builder={(state) => {
-        const params = state.pdpModel?.nextModelParams;
-        if (!params || params.length === 0) return null;
-        return (
-          <BlocProvider create={() => new NextModelCubit()}>
-            <NextModelWidget params={params} />
-          </BlocProvider>
-        );
-      }}
-    />
+    <BlocProvider create={() => new NextModelCubit()}>
+      <NextModelWidget params={params} />
+    </BlocProvider>
   );
 }

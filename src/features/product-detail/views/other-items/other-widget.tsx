@@ -5,17 +5,20 @@ import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductType } from "@/models/product/product-type";
-import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import type { OtherItemsBusinessModel } from "../../models/other-items-business-model";
 import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
-import type { PDPView as PDPState } from "../../state/product-page-view";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { type ProductSlice, productSliceOf } from "../../state/product-page-slices";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { freshKey } from "../frames/fresh-key";
 import styles from "./other-widget.module.css";
 
 /** The other items redraw when another size object is chosen. */
-export const otherBuildWhen = (previous: PDPState, next: PDPState): boolean => previous.size !== next.size;
+export const otherBuildWhen = (previous: ProductSlice, next: ProductSlice): boolean =>
+  previous.size !== next.size;
+
+const sameSize = (previous: ProductSlice, next: ProductSlice) => !otherBuildWhen(previous, next);
 
 type OtherRow = Readonly<{
   title: (s: S) => string;
@@ -97,20 +100,13 @@ function OtherItems({
 
 /** The size chart, return policy and store-purchase guide links near the end of the product page. */
 export function OtherWidget() {
-  return (
-    <BlocBuilder
-      bloc={useBloc(ProductPageView)}
-      buildWhen={otherBuildWhen}
-      builder={(state) =>
-        state.pdpModel ? (
-          <OtherItems
-            // Every size change asks for the model again; the rows are drawn in place, not built anew.
-            generation={freshKey(state)}
-            pdpModel={state.pdpModel}
-            sizeDisplayCode={state.size?.displayCode ?? ""}
-          />
-        ) : null
-      }
+  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameSize);
+  return state.pdpModel ? (
+    <OtherItems
+      // Every size change asks for the model again; the rows are drawn in place, not built anew.
+      generation={freshKey(state)}
+      pdpModel={state.pdpModel}
+      sizeDisplayCode={state.size?.displayCode ?? ""}
     />
-  );
+  ) : null;
 }

@@ -1,13 +1,15 @@
 import { useMemo } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
+import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
-import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocState, usePairSelector } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { cartItemCountOf } from "../../state/product-page-slices";
 
 /** The page's header: back to the host, and the messages, wish-list and cart buttons with the page's count. */
 export function ProductDetailHeader() {
@@ -16,7 +18,11 @@ export function ProductDetailHeader() {
     () => ({ iconName: "chevronLeft", onTap: () => sendAndForget(() => host.backToPreviousPage()) }) as const,
     [host],
   );
-  const cartItemCount = useBlocSelector(useBloc(ProductPageView), (state) => state.cartItemCount);
+  const cartItemCount = usePairSelector(
+    useBloc(ProductDetailCubit),
+    useBloc(ProductBasketCubit),
+    cartItemCountOf,
+  );
   const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
   const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
   const { navigationType } = useBlocState(useBloc(HeaderPresentedTypeCubit));

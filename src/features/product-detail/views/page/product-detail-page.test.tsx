@@ -13,9 +13,10 @@ import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { loadedOf } from "../../state/pdp-state";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { pushParameters } from "../../state/test-support/fake-product-page";
-import { featuredProductId, featuredProductModel } from "../../test-support/stand-in-products";
+import { featuredProductId } from "../../test-support/stand-in-products";
 import {
   englishTexts,
   provide,
@@ -33,7 +34,6 @@ vi.mock("./first-picture-preload", async (importOriginal) => {
   return { ...real, preloadPicture: vi.fn() };
 });
 
-const featuredProduct = featuredProductModel();
 let texts: S;
 beforeAll(async () => {
   // The page prepares the market's price format after its first frame.
@@ -79,57 +79,60 @@ describe("the product page's frame", () => {
     expect(register).toHaveBeenCalledTimes(2);
   });
 
-  it("tells the chat assistant the page again for a new SKU object only", async () => {
+  it("tells the chat assistant the page again for a new SKU only", async () => {
     const { cubit, kvInfo } = drawPage();
-    const [first, second] = featuredProduct.l2s;
-    if (!first || !second) throw new Error("the featured product has fewer than two SKUs");
+    const core = cubit.page.core;
     // The page context goes out after the frame that shows the change.
     const frame = () =>
       act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    const published = async (changes: Parameters<typeof cubit.seed>[0]) => {
-      act(() => cubit.seed(changes));
+    const acted = async (action: () => void) => {
+      act(action);
       await frame();
     };
-    await act(() => cubit.page.core.getPDPDetails(pushParameters(featuredProductId)));
+    await act(() => core.getPDPDetails(pushParameters(featuredProductId)));
     await frame();
     expect(kvInfo).toHaveBeenCalledTimes(1);
-    await published({ selectedL2Item: first, quantity: 1 });
+    const sizes = loadedOf(core.state)?.pdpModel.sizeSection.chips ?? [];
+    const tapSize = (index: number) => {
+      const chip = sizes[index];
+      if (!chip) throw new Error(`the featured product has no size ${index}`);
+      core.sizeSelected({ displayCode: chip.displayCode, code: chip.code, name: chip.name, index }, sizes);
+    };
+    await acted(() => core.quantitySelected(2));
+    expect(kvInfo).toHaveBeenCalledTimes(1);
+    await acted(() => tapSize(0));
     expect(kvInfo).toHaveBeenCalledTimes(2);
-    await published({ quantity: 2 });
+    await acted(() => core.quantitySelected(3));
     expect(kvInfo).toHaveBeenCalledTimes(2);
-    await published({ selectedL2Item: second });
+    await acted(() => tapSize(1));
     expect(kvInfo).toHaveBeenCalledTimes(3);
-    expect(kvInfo.mock.calls[2]?.[0]).toMatchObject({ productId: featuredProductId });
+    expect(kvInfo.mock.calls[2]?.[0]).toMatchObject({
+      productId: featuredProductId,
+      sizeDisplayCode: sizes[1]?.displayCode,
+    });
   });
 
-  it("asks for the first picture when a product arrives and again only when its address changes", () => {
+  it("asks for the first picture when a product arrives and again only when its address changes", async () => {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 390, 844));
     const { cubit } = drawPage();
-    act(() => cubit.seed({ pdpModel: featuredProduct }));
+    const core = cubit.page.core;
+    await act(() =>
+      core.getPDPDetails(pushParameters(featuredProductId, { id: "", name: "", type: "0", time: "0" })),
+    );
+    const product = loadedOf(core.state)?.pdpModel;
+    if (!product) throw new Error("the featured product did not load");
+    const [size] = product.sizeSection.chips;
+    const colors = product.colorSection.chips;
+    const other = colors.findIndex((_, index) => index !== product.colorSection.selectedIndex);
+    const color = colors[other];
+    if (!size || !color) throw new Error("the featured product has one colour or no size");
     // A size tap: a new product model whose pictures are the same.
-    act(() =>
-      cubit.seed({ pdpModel: { ...featuredProduct, sizeSection: { ...featuredProduct.sizeSection } } }),
-    );
-    act(() => cubit.seed({ quantity: 2 }));
-    const first = featuredProduct.carousel.contents.find((entry) => entry.type === "image");
-    if (first?.type !== "image") throw new Error("the featured product has no picture");
-    const rebuilt = {
-      ...featuredProduct.carousel,
-      contents: featuredProduct.carousel.contents.map((entry) =>
-        entry === first ? { ...first, url: `${first.url}-other` } : entry,
-      ),
-    };
-    act(() =>
-      cubit.seed({
-        pdpModel: { ...featuredProduct },
-        color: { displayCode: "69", code: "COL69", index: 1, name: "NAVY" },
-        rebuiltCarouselViewModel: rebuilt,
-      }),
-    );
+    act(() => core.sizeSelected({ ...size, index: 0 }, product.sizeSection.chips));
+    act(() => core.quantitySelected(2));
+    act(() => core.colorSelected({ ...color, index: other }, colors));
     const asked = vi.mocked(preloadPicture).mock.calls.map(([address]) => address);
     expect(asked).toHaveLength(2);
-    expect(asked[0]).toContain(first.url.split("?")[0]);
-    expect(asked[1]).toContain("-other");
+    expect(asked[1]).not.toBe(asked[0]);
   });
 
   it("asks for the first picture while the SKUs are on their way, and not again when the product arrives", async () => {
@@ -146,10 +149,10 @@ describe("the product page's frame", () => {
       ),
     );
     await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(1));
-    expect(cubit.state.pdpModel).toBeUndefined();
+    expect(loadedOf(cubit.page.core.state)).toBeUndefined();
     answerSkus(answer);
     await loading;
-    expect(cubit.state.pdpModel).toBeDefined();
+    expect(loadedOf(cubit.page.core.state)?.pdpModel).toBeDefined();
     expect(preloadPicture).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -21,11 +22,11 @@ import { preloadKitAssets } from "@/uikit/preload-kit-assets";
 import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { PageSectionActions } from "../../state/page-section-actions";
+import { loadedOf, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductPageHolders } from "../../state/product-page-host-calls";
 import { ProductPageScroll } from "../../state/product-page-scroll";
-import type { PDPView as PDPState } from "../../state/product-page-view";
-import { ProductPageView } from "../../state/product-page-view";
+import { productSliceOf } from "../../state/product-page-slices";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
 import { carouselOfState } from "../carousel/carousel-rules";
@@ -52,7 +53,7 @@ const productPageHolders = (read: HolderReader): ProductPageHolders => ({
 
 // A load that starts again leaves the SKU shown until the next product arrives.
 const newSku = (previous: PDPState, next: PDPState) =>
-  next.page !== undefined && previous.selectedL2Item !== next.selectedL2Item;
+  next.status === "loaded" && productSliceOf(previous).selectedL2Item !== next.choices.selectedL2Item;
 const newSizeStatus = (previous: SizeRecommendationState, next: SizeRecommendationState) =>
   previous.status !== next.status;
 
@@ -75,8 +76,8 @@ function onStorePromotion(
  * It owns the host's calls while it is shown, and takes them back whenever the app returns to the foreground.
  */
 export function ProductDetailPage() {
-  const cubit = useBloc(ProductPageView);
   const core = useBloc(ProductDetailCubit);
+  const store = useBloc(StorePurchaseCubit);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const storePromotion = useBloc(StorePromotionCubit);
   const sections = useBloc(PageSectionActions);
@@ -105,7 +106,7 @@ export function ProductDetailPage() {
   // views' own subscriptions, so that the request is queued before the render that the same publication
   // starts. A size tap publishes a new product model with the same pictures: only another address is asked.
   const body = useRef<HTMLDivElement>(null);
-  const shownProduct = useRef<PDPState["pdpModel"]>(undefined);
+  const shownProduct = useRef<object | undefined>(undefined);
   const preloaded = useRef("");
   const bodyWidth = useRef(0);
   const carouselWidth = useCallback(() => bodyWidth.current, []);
@@ -121,7 +122,8 @@ export function ProductDetailPage() {
       preloadPicture(address);
     };
     const loading = core.subscribeLoadingPictures(preloadFirstPicture);
-    const published = cubit.subscribe((state) => {
+    const published = core.subscribe((next) => {
+      const state = productSliceOf(next);
       if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
       shownProduct.current = state.pdpModel;
       preloadFirstPicture(carouselPictures(carouselOfState(state)?.model));
@@ -130,21 +132,21 @@ export function ProductDetailPage() {
       loading();
       published();
     };
-  }, [cubit, core, hosts]);
+  }, [core, hosts]);
 
   const updateKVPageInfo = useCallback(() => {
-    const state = cubit.state;
+    const page = loadedOf(core.state);
     const info = pdpKvPageInfo({
-      product: state.pdpModel,
-      productId: state.page?.parameters.productId ?? "",
-      sizeDisplayCode: state.size?.displayCode,
-      colorDisplayCode: state.color?.displayCode,
-      storeId: state.productStoreBusinessModel?.storeId,
+      product: page?.pdpModel,
+      productId: page?.parameters.productId ?? "",
+      sizeDisplayCode: page?.choices.size?.displayCode,
+      colorDisplayCode: page?.choices.color?.displayCode,
+      storeId: store.selectedStoreId,
       isSizeRecommendationAvailable: sizeRecommendation.state.status === "available",
     });
     // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
     afterFrame(() => sendAndForget(() => sections.host.updatePDPKVPageInfo(info)));
-  }, [cubit, sizeRecommendation, sections]);
+  }, [core, store, sizeRecommendation, sections]);
 
   return (
     <div className={styles.page}>
@@ -152,7 +154,7 @@ export function ProductDetailPage() {
         <ProductDetailHeader />
       </header>
       <div className={styles.body} ref={body}>
-        <BlocListener bloc={cubit} listenWhen={newSku} listener={updateKVPageInfo} />
+        <BlocListener bloc={core} listenWhen={newSku} listener={updateKVPageInfo} />
         <BlocListener bloc={sizeRecommendation} listenWhen={newSizeStatus} listener={updateKVPageInfo} />
         <BlocListener bloc={storePromotion} listener={(state) => onStorePromotion(state, scope, sections)} />
         <CarouselWidthContext value={carouselWidth}>

@@ -6,21 +6,25 @@ import { BulletLine } from "@/common/purchase/views/bullet-line";
 import { openSheet } from "@/common/purchase/views/open-sheet";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { wordsOf } from "@/uikit/semantics";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { productSliceOf } from "../../state/product-page-slices";
+import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./purchase.module.css";
 import { preOrderBuildWhen } from "./purchase-rules";
 
 /** The brand's page about its flower service, on the Japanese site. */
 export const flowerServicePageUrl = "https://www.halvik.com/jp/ja/contents/feature/halvik-flower/";
 
+const sameSku = unlessRedrawn(preOrderBuildWhen);
+
 /** The pre-order wording of the chosen SKU with an icon that opens the pre-order notes. */
 export function PreOrderWidget() {
-  const cubit = useBloc(ProductPageView);
+  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameSku);
   const { host } = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
@@ -56,29 +60,21 @@ export function PreOrderWidget() {
       ),
     });
   };
+  const text = state.selectedL2Item?.preOrderDescription ?? "";
+  if (text === "") return null;
   return (
-    <BlocBuilder
-      bloc={cubit}
-      buildWhen={preOrderBuildWhen}
-      builder={(state) => {
-        const text = state.selectedL2Item?.preOrderDescription ?? "";
-        if (text === "") return null;
-        return (
-          <div className={styles.preOrder} data-testid="pre-order">
-            <span>{text}</span>
-            <button
-              type="button"
-              className={styles.iconButton}
-              onClick={openNotes}
-              aria-label={wordsOf("pre_order_notes")}
-              data-testid="pre_order_notes"
-            >
-              <img src={kitAssetUrl("assets/image/information.svg")} alt="" />
-            </button>
-          </div>
-        );
-      }}
-    />
+    <div className={styles.preOrder} data-testid="pre-order">
+      <span>{text}</span>
+      <button
+        type="button"
+        className={styles.iconButton}
+        onClick={openNotes}
+        aria-label={wordsOf("pre_order_notes")}
+        data-testid="pre_order_notes"
+      >
+        <img src={kitAssetUrl("assets/image/information.svg")} alt="" />
+      </button>
+    </div>
   );
 }
 

@@ -6,7 +6,7 @@ import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { ProductSlice } from "../../state/product-page-slices";
 
 /** Whole lengths show without a fraction (76.0 as 76); others as they are. */
 export function formatAlterationLength(length: number): number {
@@ -42,7 +42,7 @@ export function productStockTexts(
 }
 
 /** The pre-order line follows the chosen SKU, compared by identity. */
-export const preOrderBuildWhen = (previous: PDPState, next: PDPState): boolean =>
+export const preOrderBuildWhen = (previous: ProductSlice, next: ProductSlice): boolean =>
   previous.selectedL2Item !== next.selectedL2Item;
 
 /** What the alteration section shows at its start: the method, its lengths and the length to report. */

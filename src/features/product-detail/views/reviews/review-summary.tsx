@@ -3,9 +3,10 @@ import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import { useS } from "@/l10n/s-scope";
 import { ProductType } from "@/models/product/product-type";
-import { useBloc } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { productModelOf } from "../../state/product-page-slices";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ReviewSection } from "./review-section";
 
@@ -14,11 +15,10 @@ import { ReviewSection } from "./review-section";
  * report only after the customer confirms it in a dialog that a tap outside does not close.
  */
 export function ReviewSummary({ items }: { items: readonly ReviewItem[] }) {
-  const cubit = useBloc(ProductPageView);
+  const product = useBlocSelector(useBloc(ProductDetailCubit), productModelOf);
   const reviews = useBloc(ProductReviewsCubit);
   const scope = useOverlayScope();
   const texts = useS();
-  const product = cubit.state.pdpModel;
   if (!product) return null;
   const sendFeedback = (item: ReviewItem, type: FeedbackType) => void reviews.giveFeedback(item, type);
   const onFeedback = (item: ReviewItem, type: FeedbackType) => {

@@ -1,20 +1,16 @@
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { ProductPageView } from "../../state/product-page-view";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { productSliceOf } from "../../state/product-page-slices";
 import { freshKey } from "../frames/fresh-key";
 import { ColorSection } from "./color-section";
-import { colorBuildWhen } from "./selector-build-rules";
+import { colorBuildWhen, unlessRedrawn } from "./selector-build-rules";
+
+const sameColor = unlessRedrawn(colorBuildWhen);
 
 /** The colour selector, drawn anew from the product's colour section when another colour is chosen. */
 export function ColorWidget() {
-  return (
-    <BlocBuilder
-      bloc={useBloc(ProductPageView)}
-      buildWhen={colorBuildWhen}
-      builder={(state) =>
-        state.pdpModel ? (
-          <ColorSection key={freshKey(state)} sectionModel={state.pdpModel.colorSection} />
-        ) : null
-      }
-    />
-  );
+  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameColor);
+  return state.pdpModel ? (
+    <ColorSection key={freshKey(state)} sectionModel={state.pdpModel.colorSection} />
+  ) : null;
 }

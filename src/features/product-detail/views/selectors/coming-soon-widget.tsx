@@ -1,13 +1,15 @@
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { ComingSoonMapper } from "../../mapping/coming-soon-mapper";
 import type { ComingSoonType } from "../../models/coming-soon-message";
-import type { PDPView as PDPState } from "../../state/product-page-view";
-import { ProductPageView } from "../../state/product-page-view";
-import { comingSoonBuildWhen } from "./selector-build-rules";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { type ProductSlice, productSliceOf } from "../../state/product-page-slices";
+import { comingSoonBuildWhen, unlessRedrawn } from "./selector-build-rules";
 import styles from "./selectors.module.css";
 
-function ComingSoonNote({ state, type }: { state: PDPState; type: ComingSoonType }) {
+const sameChoice = unlessRedrawn(comingSoonBuildWhen);
+
+function ComingSoonNote({ state, type }: { state: ProductSlice; type: ComingSoonType }) {
   const s = useS();
   const sku = state.selectedL2Item;
   const note = ComingSoonMapper.getComingSoonMessage(
@@ -26,11 +28,6 @@ function ComingSoonNote({ state, type }: { state: PDPState; type: ComingSoonType
 
 /** The coming-soon note of the selected SKU, shown only under the selector of the level the note belongs to. */
 export function ComingSoonWidget({ type }: { type: ComingSoonType }) {
-  return (
-    <BlocBuilder
-      bloc={useBloc(ProductPageView)}
-      buildWhen={comingSoonBuildWhen}
-      builder={(state) => <ComingSoonNote state={state} type={type} />}
-    />
-  );
+  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameChoice);
+  return <ComingSoonNote state={state} type={type} />;
 }

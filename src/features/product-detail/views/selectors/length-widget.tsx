@@ -1,20 +1,22 @@
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
-import { ProductPageView } from "../../state/product-page-view";
+import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
+import { useBloc, usePairSelector } from "@/platform/state/react-bindings";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { productInStoreSliceOf } from "../../state/product-page-slices";
 import { LengthSection } from "./length-section";
-import { lengthBuildWhen } from "./selector-build-rules";
+import { lengthBuildWhen, unlessRedrawn } from "./selector-build-rules";
+
+const sameLengths = unlessRedrawn(lengthBuildWhen);
 
 /**
  * The length selector, drawn from the product's length section when the choice or the store change. Its
  * chips are stateless and keyed by length, so a tap changes only the chips whose marks move.
  */
 export function LengthWidget() {
-  return (
-    <BlocBuilder
-      bloc={useBloc(ProductPageView)}
-      buildWhen={lengthBuildWhen}
-      builder={(state) =>
-        state.pdpModel ? <LengthSection sectionModel={state.pdpModel.lengthSection} /> : null
-      }
-    />
+  const state = usePairSelector(
+    useBloc(ProductDetailCubit),
+    useBloc(StorePurchaseCubit),
+    productInStoreSliceOf,
+    sameLengths,
   );
+  return state.pdpModel ? <LengthSection sectionModel={state.pdpModel.lengthSection} /> : null;
 }

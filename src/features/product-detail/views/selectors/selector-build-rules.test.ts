@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { chip, productDetail } from "@/models/product/test-support/product-models";
-import type { PDPView as PDPState } from "../../state/product-page-view";
-import { copyView, pageView } from "../test-support/page-view-state";
+import type { ProductInStoreSlice } from "../../state/product-page-slices";
 import { colorBuildWhen, comingSoonBuildWhen, lengthBuildWhen, sizeBuildWhen } from "./selector-build-rules";
 
 const choice = (displayCode: string) => ({
@@ -14,15 +13,22 @@ const stocks = { L1: { statusCode: "IN_STOCK", quantity: 3, transitStatus: "", b
 const product = productDetail({ stocks });
 const store = (storeId: string, storeName = "") =>
   ({ storeId, storeName, searchInStoresAvailable: true, productLabels: [] }) as const;
-const seed: PDPState = pageView({
-  isLoading: false,
+const seed: ProductInStoreSlice = Object.freeze({
+  rebuiltCarouselViewModel: undefined,
+  showWearingItemsFlag: false,
   pdpModel: product,
   color: choice("09"),
   size: choice("M"),
   length: choice("76"),
+  storePurchaseAvailableFlag: true,
+  findInStoreAvailableFlag: true,
   productStoreBusinessModel: store("100234"),
+  isLoadingStoreSection: false,
+  veldroPromotionEnabled: undefined,
+  storePurchaseModel: undefined,
+  showFloorMapToolTip: undefined,
 });
-const next = (changes: Partial<PDPState>) => copyView(seed, changes);
+const next = (changes: Partial<ProductInStoreSlice>): ProductInStoreSlice => ({ ...seed, ...changes });
 
 describe.each([
   { change: "another state object, same choices", state: next({ quantity: 2 }), redraws: [] },
@@ -35,7 +41,7 @@ describe.each([
   { change: "another length", state: next({ length: choice("79") }), redraws: ["length", "note"] },
   {
     change: "a size chip unset",
-    state: copyView(seed, { size: undefined }),
+    state: next({ size: undefined }),
     redraws: ["size", "length", "note"],
   },
   {

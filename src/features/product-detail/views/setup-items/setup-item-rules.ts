@@ -1,7 +1,7 @@
 import type { FavoriteState } from "@/common/favorite/favorite-state";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import type { SetupProductBusinessModel } from "../../models/setup-product-business-model";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { ProductSideLoadsState } from "../../state/product-side-loads-state";
 
 /** How the set-up block lays out its products: lines for fewer than 4, else narrow columns of at most 10. */
 export type SetupLayout = Readonly<{
@@ -25,7 +25,7 @@ export function setupLayout(products: readonly SetupProductBusinessModel[]): Set
 }
 
 /** The block redraws when its document block or its loaded products are other objects. */
-export const setupItemsBuildWhen = (previous: PDPState, next: PDPState): boolean =>
+export const setupItemsBuildWhen = (previous: ProductSideLoadsState, next: ProductSideLoadsState): boolean =>
   previous.setupItemBusinessModel !== next.setupItemBusinessModel ||
   previous.setupProducts !== next.setupProducts;
 

@@ -12,7 +12,6 @@ import { cssColor } from "@/uikit/token-css";
 import type { SetupItemBusinessModel } from "../../models/setup-item-business-model";
 import type { SetupProductBusinessModel } from "../../models/setup-product-business-model";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductPageView } from "../../state/product-page-view";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { setupHeartBuildWhen, setupItemsBuildWhen, setupLayout } from "./setup-item-rules";
 import styles from "./setup-items.module.css";
@@ -58,7 +57,6 @@ function Heart({ product }: { product: SetupProductBusinessModel }) {
 }
 
 function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: SetupItemBusinessModel }) {
-  const cubit = useBloc(ProductPageView);
   const sideLoads = useBloc(ProductSideLoadsCubit);
   const { host, events } = useBloc(PageSectionActions);
   const started = useRef(false);
@@ -75,7 +73,7 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
 
   return (
     <BlocBuilder
-      bloc={cubit}
+      bloc={sideLoads}
       buildWhen={setupItemsBuildWhen}
       deferred
       builder={(state) => {
@@ -152,10 +150,9 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
 
 /** The companion products the content system names for this product, under the purchase block. */
 export function SetupProductWidget() {
-  const cubit = useBloc(ProductPageView);
   return (
     <BlocBuilder
-      bloc={cubit}
+      bloc={useBloc(ProductSideLoadsCubit)}
       buildWhen={setupItemsBuildWhen}
       deferred
       builder={(state) =>

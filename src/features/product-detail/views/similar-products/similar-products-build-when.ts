@@ -1,4 +1,7 @@
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { ProductSideLoadsState } from "../../state/product-side-loads-state";
 
-/** The similar products redraw for every new page state: the heart marks and prices follow the page. */
-export const similarProductsBuildWhen = (previous: PDPState, next: PDPState): boolean => previous !== next;
+/** The similar products redraw for every new side-loads state: the heart marks and prices follow the page. */
+export const similarProductsBuildWhen = (
+  previous: ProductSideLoadsState,
+  next: ProductSideLoadsState,
+): boolean => previous !== next;

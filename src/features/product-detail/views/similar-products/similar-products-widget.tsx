@@ -8,7 +8,8 @@ import typography from "@/uikit/styles/typography.module.css";
 import type { SimilarProductBusinessModel } from "../../models/similar-product-business-model";
 import type { ViewingProductSimilarProducts } from "../../models/viewing-product-similar-products";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { productModelOf } from "../../state/product-page-slices";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { ProductsView } from "./products-view";
 import styles from "./similar-products.module.css";
@@ -105,7 +106,6 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
 
 /** The similar-products section: loads once when made, then draws the table while the page state holds it. */
 export function SimilarProductsWidget({ product }: { product: ProductDetailBusinessModel }) {
-  const cubit = useBloc(ProductPageView);
   const sideLoads = useBloc(ProductSideLoadsCubit);
   const loaded = useRef(false);
   useEffect(() => {
@@ -115,7 +115,7 @@ export function SimilarProductsWidget({ product }: { product: ProductDetailBusin
   }, [sideLoads, product]);
   return (
     <BlocBuilder
-      bloc={cubit}
+      bloc={sideLoads}
       buildWhen={similarProductsBuildWhen}
       deferred
       builder={(state) => {
@@ -129,6 +129,6 @@ export function SimilarProductsWidget({ product }: { product: ProductDetailBusin
 
 /** The section in the information block, for the page's product. */
 export function SimilarProductsSection() {
-  const product = useBlocSelector(useBloc(ProductPageView), (state) => state.pdpModel);
+  const product = useBlocSelector(useBloc(ProductDetailCubit), productModelOf);
   return product ? <SimilarProductsWidget product={product} /> : null;
 }

@@ -2,16 +2,20 @@ import { type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { localizationOf } from "@/common/product/product-market";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { BalloonTipArrowPosition } from "@/uikit/components/tk-balloon-tip/balloon-tip-types";
 import { OverlayArrow } from "@/uikit/components/tk-balloon-tip/overlay-arrow";
 import { OverlayContainer } from "@/uikit/components/tk-balloon-tip/overlay-container";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import { ProductPageView } from "../../state/product-page-view";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { productSliceOf } from "../../state/product-page-slices";
 import { ProductSideLoadsCubit, showsSizeChart } from "../../state/product-side-loads-cubit";
+import { unlessRedrawn } from "../selectors/selector-build-rules";
 import { arrowSize, type Placement, placeUnderLink } from "./size-chart-tip-placement";
 import styles from "./sizing.module.css";
 import { sizeChartBuildWhen, sizeChartToolTipBuildWhen } from "./sizing-build-when";
+
+const sameSize = unlessRedrawn(sizeChartBuildWhen);
 
 type Market = Pick<Configurator, "brandType" | "region" | "locale">;
 
@@ -49,14 +53,8 @@ export function SizeChartWidget({
 
 /** The link in the page, drawn anew when the chosen size changes. */
 export function SizeChartSection({ linkRef }: { linkRef?: RefObject<HTMLButtonElement | null> }) {
-  const cubit = useBloc(ProductPageView);
-  return (
-    <BlocBuilder
-      bloc={cubit}
-      buildWhen={sizeChartBuildWhen}
-      builder={(state) => <SizeChartWidget show={showsSizeChart(state.pdpModel)} linkRef={linkRef} />}
-    />
-  );
+  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameSize);
+  return <SizeChartWidget show={showsSizeChart(state.pdpModel)} linkRef={linkRef} />;
 }
 
 /**
@@ -135,12 +133,11 @@ function PlacedToolTip({
 
 /** The one-time tip pointing at the link; closing it is remembered. */
 export function SizeChartToolTip({ anchor }: { anchor: RefObject<HTMLElement | null> }) {
-  const cubit = useBloc(ProductPageView);
   const sideLoads = useBloc(ProductSideLoadsCubit);
   const texts = useS();
   return (
     <BlocBuilder
-      bloc={cubit}
+      bloc={sideLoads}
       buildWhen={sizeChartToolTipBuildWhen}
       builder={(state) =>
         state.showSizeChartToolTip === true ? (

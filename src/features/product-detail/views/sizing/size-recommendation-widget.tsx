@@ -11,10 +11,13 @@ import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scop
 import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { PageSectionActions } from "../../state/page-section-actions";
+import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
+import { productModelOf } from "../../state/product-page-slices";
 import type { PDPView as PDPState } from "../../state/product-page-view";
 import { ProductPageView } from "../../state/product-page-view";
+import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { SizeRecommendedStatus } from "../../state/size-recommendation-state";
 import styles from "./sizing.module.css";
@@ -143,11 +146,16 @@ export function BodygramToolTip({
 }: {
   market?: Pick<Configurator, "brandType" | "region" | "locale">;
 }) {
-  const cubit = useBloc(ProductPageView);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const texts = useS();
-  const sizeChartTipShows = useBlocSelector(cubit, (state) => state.showSizeChartToolTip === true);
-  const isFlower = useBlocSelector(cubit, (state) => state.pdpModel?.productType === ProductType.flower);
+  const sizeChartTipShows = useBlocSelector(
+    useBloc(ProductSideLoadsCubit),
+    (state) => state.showSizeChartToolTip === true,
+  );
+  const isFlower = useBlocSelector(
+    useBloc(ProductDetailCubit),
+    (state) => productModelOf(state)?.productType === ProductType.flower,
+  );
   return (
     <BlocBuilder
       bloc={sizeRecommendation}

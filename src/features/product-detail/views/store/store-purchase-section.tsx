@@ -10,14 +10,15 @@ import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductType } from "@/models/product/product-type";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { WebUrl } from "@/services/route-uri/web-url";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { useKeptHeight } from "@/uikit/utils/use-kept-height";
 import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { ProductPageView } from "../../state/product-page-view";
+import { productInStoreSliceOf } from "../../state/product-page-slices";
+import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./store.module.css";
 import {
   floorMapToolTipBuildWhen,
@@ -40,12 +41,11 @@ export type StoreSectionProps = Readonly<{
 
 /** The one-time tip over "Change store" that explains the floor map. */
 export function FloorMapToolTip() {
-  const cubit = useBloc(ProductPageView);
   const store = useBloc(StorePurchaseCubit);
   const s = useS();
   return (
     <BlocBuilder
-      bloc={cubit}
+      bloc={store}
       buildWhen={floorMapToolTipBuildWhen}
       builder={(state) =>
         state.showFloorMapToolTip ? (
@@ -296,27 +296,26 @@ export type StorePurchaseSectionProps = Readonly<{
  * purchase and find-in-store switches are on.
  */
 export function StorePurchaseSection({ showAddToCart, store }: StorePurchaseSectionProps) {
-  const cubit = useBloc(ProductPageView);
+  const state = usePairSelector(
+    useBloc(ProductDetailCubit),
+    useBloc(StorePurchaseCubit),
+    productInStoreSliceOf,
+    sameStoreSection,
+  );
+  const product = state.pdpModel;
+  if (!product || !state.storePurchaseAvailableFlag || !state.findInStoreAvailableFlag) return null;
   return (
-    <BlocBuilder
-      bloc={cubit}
-      buildWhen={storeSectionBuildWhen}
-      builder={(state) => {
-        const product = state.pdpModel;
-        if (!product || !state.storePurchaseAvailableFlag || !state.findInStoreAvailableFlag) return null;
-        return (
-          <StoreSection
-            productStoreBusinessModel={store}
-            pdpModel={product}
-            storePurchaseAvailableFlag={state.storePurchaseAvailableFlag}
-            findInStoreAvailableFlag={state.findInStoreAvailableFlag}
-            showAddToCart={showAddToCart ?? false}
-            isLoadingStoreSection={state.isLoadingStoreSection}
-            storePurchaseModel={state.storePurchaseModel}
-            veldroPromotionEnabled={state.veldroPromotionEnabled ?? false}
-          />
-        );
-      }}
+    <StoreSection
+      productStoreBusinessModel={store}
+      pdpModel={product}
+      storePurchaseAvailableFlag={state.storePurchaseAvailableFlag}
+      findInStoreAvailableFlag={state.findInStoreAvailableFlag}
+      showAddToCart={showAddToCart ?? false}
+      isLoadingStoreSection={state.isLoadingStoreSection}
+      storePurchaseModel={state.storePurchaseModel}
+      veldroPromotionEnabled={state.veldroPromotionEnabled ?? false}
     />
   );
 }
+
+const sameStoreSection = unlessRedrawn(storeSectionBuildWhen);

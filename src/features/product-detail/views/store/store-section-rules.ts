@@ -1,16 +1,17 @@
+import type { StorePurchaseState } from "@/common/purchase/store-purchase-state";
 import type { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { S } from "@/l10n/s";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { getLocalizedGenderName } from "@/services/formatting/localized-gender-name";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { ProductInStoreSlice } from "../../state/product-page-slices";
 
 /** The store section redraws for another store model object or a change of its loading flag. */
-export const storeSectionBuildWhen = (previous: PDPState, next: PDPState): boolean =>
+export const storeSectionBuildWhen = (previous: ProductInStoreSlice, next: ProductInStoreSlice): boolean =>
   previous.productStoreBusinessModel !== next.productStoreBusinessModel ||
   previous.isLoadingStoreSection !== next.isLoadingStoreSection;
 
 /** The floor-map tip redraws when its flag changes. */
-export const floorMapToolTipBuildWhen = (previous: PDPState, next: PDPState): boolean =>
+export const floorMapToolTipBuildWhen = (previous: StorePurchaseState, next: StorePurchaseState): boolean =>
   previous.showFloorMapToolTip !== next.showFloorMapToolTip;
 
 const statusIcons: Readonly<Record<string, string>> = {
