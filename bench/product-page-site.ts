@@ -25,8 +25,12 @@ export const floorProductPage = "bench/pages/floor-product/";
 export const floorFirstScreenPage = "bench/pages/floor-first-screen/";
 /** The size taps' floor: a static copy of the settled product page whose size chips answer taps. */
 export const floorSettledPage = "bench/pages/floor-settled-page/";
+/** The "for YOU" floor: a bare page that asks and draws what the module does up to its first slot. */
+export const floorForYouPage = "bench/pages/floor-for-you/";
 /** The bare page of two size chips, the size taps' baseline. */
 export const bareChipsPage = "bench/pages/bare-chips/";
+/** The sheet-drag floor: the store mode's sheet, tiles and map without the route's holders. */
+export const floorSheetPage = "bench/pages/floor-sheet/";
 /** The list-scroll floor: the pictures a product list drew, alone. */
 export const listPicturesPage = "bench/pages/list-pictures/";
 
@@ -60,8 +64,10 @@ async function buildPages(backendOrigin: string): Promise<void> {
             benchFloorProduct: resolve(root, floorProductPage, "index.html"),
             benchFloorFirstScreen: resolve(root, floorFirstScreenPage, "index.html"),
             benchFloorSettledPage: resolve(root, floorSettledPage, "index.html"),
+            benchFloorForYou: resolve(root, floorForYouPage, "index.html"),
             benchBareChips: resolve(root, bareChipsPage, "index.html"),
             benchListPictures: resolve(root, listPicturesPage, "index.html"),
+            benchFloorSheet: resolve(root, floorSheetPage, "index.html"),
           },
         },
       },

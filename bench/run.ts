@@ -2,17 +2,21 @@
 // in one run, ending with one line per goal, met or missed. `npm test` does not run it.
 import { resolve } from "node:path";
 import { runnerImport } from "vite";
+import { Catalogue } from "../dev/backend/catalogue/catalogue";
+import { pickableStores } from "../dev/host/model/product-page-pick";
 import { launchBrowser } from "../e2e/support/browser";
 import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plugin.ts";
 import { ensureChromium } from "../scripts/find-chromium.mjs";
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameGoal } from "./first-frame-bench";
+import { forYouLoadGoal } from "./for-you-load-bench";
 import { type Goal, goalLine } from "./goal";
 import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { productRouteBytesGoal } from "./route-bytes-bench";
 import { routePaintBytesGoals } from "./route-paint-bytes-bench";
+import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench";
 import { sizeTapGoals } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { touchDragGoal } from "./touch-drag-bench";
@@ -31,6 +35,8 @@ const cases = [
   "size-tap",
   "size-tap-shift",
   "list-scroll",
+  "sheet-drag",
+  "for-you-load",
 ] as const;
 const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
 if (unknown.length > 0)
@@ -76,6 +82,7 @@ try {
     if (runs("route-bytes")) goals.push(productRouteBytesGoal(log));
     if (runs("route-paint-bytes")) goals.push(...(await routePaintBytesGoals(browser, productSite, log)));
     if (runs("page-load")) goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
+    if (runs("for-you-load")) goals.push(await forYouLoadGoal(browser, productSite, browserRuns, log));
     if (runs("size-tap")) goals.push(...(await sizeTapGoals(browser, productSite.origin, browserRuns, log)));
     if (runs("size-tap-shift"))
       goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));
@@ -83,6 +90,18 @@ try {
     if (runs("list-scroll"))
       goals.push(
         ...(await productListScrollGoals(browser, productSite, site, Math.min(browserRuns, 3), log)),
+      );
+    if (runs("sheet-drag"))
+      goals.push(
+        await sheetDragGoal(browser, productSite, pickableStores(new Catalogue()), browserRuns, log).catch(
+          (error: unknown) => ({
+            name: sheetDragName,
+            figure: Number.NaN,
+            most: sheetDragMost,
+            unit: "×",
+            detail: error instanceof Error ? error.message.split("\n")[0] : String(error),
+          }),
+        ),
       );
   } finally {
     await productSite.close();

@@ -16,7 +16,7 @@ const scrollers = {
  * start-up, not a drag's. The bare list, which draws no text, settles after its first quiet second. Given
  * as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
  */
-const settledScript = `(async () => {
+export const settledScript = `(async () => {
   const quietMs = 1000;
   let lastBusy = performance.now();
   new PerformanceObserver((list) => {

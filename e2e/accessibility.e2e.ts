@@ -73,6 +73,7 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
     loaded: () => screen().getByTestId("Certona").first().getByTestId("ProductItemView").first().waitFor(),
   },
   { route: "onboarding", loaded: () => screen().getByTestId("TKTemplateOnboarding").waitFor() },
+  { route: "main_component", loaded: () => screen().getByTestId("CatalogDebugView").waitFor() },
   { route: "store_mode", preset: "store-mode", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
 ];
 

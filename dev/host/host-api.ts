@@ -44,11 +44,12 @@ export type StandInHostApi = {
   startProductPage(pick?: Partial<ProductPagePick>, request?: Omit<StartRequest, "route">): Promise<void>;
   /**
    * Starts a route as the app opens it: "pdp" with the product page pick, a route that waits for its
-   * parameters with its start preset pushed once the screen takes calls, any other route plainly.
+   * parameters with its start preset (or the preset `presetId` names) pushed once the screen takes calls, any
+   * other route plainly.
    */
   startRoute(
     route: string,
-    request?: Omit<StartRequest, "route">,
+    request?: Omit<StartRequest, "route"> & { presetId?: string },
     pick?: Partial<ProductPagePick>,
   ): Promise<void>;
   /** The page's answer to the parameters of the last product page start, or none once another start came. */
@@ -123,10 +124,10 @@ export function createHostApi(
         { isCurrent: () => current === starts },
       );
     },
-    async startRoute(route, request = {}, pick = {}) {
+    async startRoute(route, { presetId: chosenPreset, ...request } = {}, pick = {}) {
       if (route === "pdp") return api.startProductPage(pick, request);
       await api.start({ ...request, route });
-      const presetId = routeStartPresets.get(route);
+      const presetId = chosenPreset ?? routeStartPresets.get(route);
       if (presetId === undefined) return;
       const current = starts;
       const replaced = new Promise<undefined>((resolve) => {

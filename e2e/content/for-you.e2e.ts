@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { hostChannels } from "../../dev/host/host-defaults";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
@@ -179,6 +180,46 @@ describe("the for you page without its data", () => {
     await host.pushPreset("view-first-appear");
     await heading("Top Picks").waitFor({ timeout: 10_000 });
     expect((await requestsTo(/\/cms$/)).filter((request) => request.status === 200)).toHaveLength(1);
+  });
+});
+
+describe("the for you page and its host", () => {
+  it("scrolls its list to the top when the host asks", async () => {
+    await startForYou();
+    await heading("New arrivals picked for you").waitFor({ timeout: 15_000 });
+    const list = host.module.getByTestId("for-you-list");
+    await list.evaluate((element) => element.scrollTo({ top: 1200 }));
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await host.pushPreset("scroll-to-top");
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
+  it("sends nothing for a tap on its ticker without a link", async () => {
+    await startForYou();
+    await heading("New arrivals picked for you").waitFor({ timeout: 15_000 });
+    const sentBefore = (await host.log()).length;
+    await tap(host.module.getByText("Members get 10% off in their birthday month"));
+    // A tile tap after it is the next thing the host hears of.
+    await tap(tiles().first().getByRole("button").first());
+    await host.waitForCalls("openPDP");
+    const after = (await host.log())
+      .slice(sentBefore)
+      .filter((entry) => entry.direction === "module-to-host" && entry.channel === hostChannels.bridge)
+      // Sections coming on screen report themselves meanwhile; those reports are not the ticker's.
+      .filter((entry) => (entry.arguments as { eventName?: unknown } | null)?.eventName !== "view_recommend");
+    expect(after[0]?.method).toBe("openPDP");
+  });
+
+  it("without a session id shows the error view and asks for no page; its retry with one shows the page", async () => {
+    await host.setAnswer(hostChannels.bridge, "getSessionId", { result: "" });
+    await startForYou();
+    const retry = host.module.getByRole("button", { name: "Try again" });
+    await retry.waitFor({ timeout: 15_000 });
+    expect(await requestsTo(/\/cms$/)).toEqual([]);
+    await host.setAnswer(hostChannels.bridge, "getSessionId", null);
+    await tap(retry);
+    await heading("New arrivals picked for you").waitFor({ timeout: 15_000 });
+    expect((await requestsTo(/\/cms$/)).map((request) => request.query.path)).toEqual(["/foryou"]);
   });
 });
 

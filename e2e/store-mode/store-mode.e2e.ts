@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { EndpointProductsResult } from "@/contracts/product-list/endpoint-products-result";
+import { testSessionHeader } from "../../dev/backend/backend-server";
+import { Catalogue } from "../../dev/backend/catalogue/catalogue";
+import { pickableStores } from "../../dev/host/model/product-page-pick";
+import { brandOrigin, sessionOrigin } from "../support/browser";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
-import { centreOf, pointsBetween, tap, touchDrag } from "../support/touch";
+import { backendOrigin } from "../support/settings";
+import { centreOf, pointsBetween, tap, tapAt, touchDrag } from "../support/touch";
+import { animationsEnded } from "../support/waits";
 
 const { host } = hostForEachTest();
 
@@ -17,6 +24,34 @@ async function openStoreMode(args: Record<string, string> = {}, surveyGenders: s
   await host.module.locator("[data-testid='bopus-grid']").waitFor();
 }
 
+const [ginza] = pickableStores(new Catalogue());
+
+/** The colour codes of the store's new arrivals in the backend's answer: L1 id and colour, in its order. */
+async function newArrivalCodes(storeId: string): Promise<string[]> {
+  const query = new URLSearchParams({
+    flagCodes: "salesStart,newSKU",
+    limit: "30",
+    offset: "0",
+    storeId,
+    inventoryCondition: "2",
+  });
+  const response = await fetch(`${backendOrigin}/jp/api/native-app/v5/en/products?${query}`, {
+    headers: { [testSessionHeader]: sessionOrigin() },
+  });
+  const body: unknown = await response.json();
+  const result = typeof body === "object" && body !== null ? Reflect.get(body, "result") : undefined;
+  const items = EndpointProductsResult.read(result).items ?? [];
+  return items.flatMap((item) => item.colors.map((color) => `${item.l1Id}-${color.displayCode}`));
+}
+
+const sheetHeight = () =>
+  host.module
+    .locator("[data-testid='store-mode-sheet']")
+    .evaluate((sheet) => sheet.getBoundingClientRect().height);
+const screenHeight = () => host.module.evaluate(() => window.innerHeight);
+const opacityOf = (locator: ReturnType<typeof host.module.locator>) =>
+  locator.evaluate((element) => getComputedStyle(element).opacity);
+
 const events = async (action: string) =>
   (await hostCalls(host, "sendGAEvent")).filter((event) => JSON.stringify(event).includes(`"${action}"`));
 const productRequests = async () =>
@@ -31,6 +66,7 @@ describe("the store mode", () => {
     expect(await host.module.locator("[data-testid='store-mode-title']").textContent()).toBe("HALVIK Ginza");
     const [view] = await events("/app/storemode/newarrivals");
     expect(JSON.stringify(view)).toContain('"page_group":"storemode"');
+    expect(JSON.stringify(view)).toContain(`"store_id":"${ginza?.storeId}"`);
     const [start] = await events("start_storemode");
     expect(JSON.stringify(start)).toContain('"ua_event_label":"stand-in-storemode-0001"');
     expect(JSON.stringify(start)).toContain('"gender":"allGender"');
@@ -50,16 +86,44 @@ describe("the store mode", () => {
       inventoryCondition: "2",
     });
     const frame = host.module.locator("[data-testid='floor-map-frame']");
+    const codes = await newArrivalCodes(ginza?.storeId ?? "");
     await expect
       .poll(() => frame.getAttribute("src"))
-      .toMatch(/\/jp\/en\/floormap\/\?storemode=on&store_id=\d+&l1_color=[^&]+&floorId=1&lang=en$/);
+      .toBe(
+        `${brandOrigin()}/jp/en/floormap/?storemode=on&store_id=${ginza?.storeId}` +
+          `&l1_color=${codes.join(",")}&floorId=1&lang=en`,
+      );
     await keepScreenshot(host.page, "store-mode-en");
+  });
+
+  it("waits with the loading bar, then shows the map's skeleton until the new arrivals answer", async () => {
+    await host.start({ route: "store_mode", arguments: { locale: "en" } });
+    const loading = host.module.getByRole("progressbar");
+    await loading.first().waitFor();
+    expect(await host.module.getByTestId("store-mode-title").count()).toBe(0);
+    // The starting gender's taxonomy and the list both answer late.
+    await backendControl.setFault({ path: "/products", delayMs: 1500, times: 2 });
+    await pushPresetWhenTaken(host, "store-mode");
+    await host.module.getByTestId("store-mode-title").waitFor();
+    expect(await host.module.locator("[data-testid='floor-map-frame']").count()).toBe(0);
+    expect(await loading.count()).toBeGreaterThan(0);
+    await host.module.locator("[data-testid='bopus-grid']").waitFor();
+    await host.module.locator("[data-testid='floor-map-frame']").waitFor();
   });
 
   it("a survey of WOMEN starts on women; choosing MEN reloads the men's arrivals", async () => {
     await backendControl.clearRequests();
     await openStoreMode({}, ["WOMEN"]);
-    expect((await productRequests())[0]?.query.path).toBe("22210");
+    const [first] = await productRequests();
+    expect(first?.query.path).toBe("22210");
+    expect(Object.keys(first?.query ?? {}).filter((key) => key !== "httpFailure")).toEqual([
+      "flagCodes",
+      "path",
+      "limit",
+      "offset",
+      "storeId",
+      "inventoryCondition",
+    ]);
     const button = host.module.locator("[data-testid='store-mode-gender-button']");
     expect(await button.textContent()).toContain("WOMEN");
     await tap(button);
@@ -119,6 +183,10 @@ describe("the store mode", () => {
     await host.module.getByRole("button", { name: "Reset" }).waitFor();
     const [pin] = await events("click_pin");
     expect(JSON.stringify(pin)).toContain('"ua_event_label":"2"');
+    const shown = await host.module
+      .locator("[data-testid='bopus-item']")
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-product-id")));
+    expect(JSON.stringify(pin)).toContain(`"product_id":"${shown.join(",")}"`);
   });
 
   it("a pin of one product frames it at half height with its codes highlighted", async () => {
@@ -128,12 +196,23 @@ describe("the store mode", () => {
     await expect
       .poll(() => host.module.locator("[data-floor-map-status]").getAttribute("data-floor-map-status"))
       .toBe("loaded");
+    const href = () =>
+      frame.evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.href ?? "");
+    const allCodes = new URL(await href()).searchParams.get("l1_color")?.split(",") ?? [];
     await tap(map.locator("#pin-one"));
-    await expect
-      .poll(() => frame.evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.href))
-      .toMatch(/&highlight=[^&]+$/);
+    await expect.poll(href).toMatch(/&highlight=[^&]+$/);
     expect(await host.module.locator("[data-testid='bopus-item']").count()).toBe(1);
     await host.module.getByRole("button", { name: "VIEW DETAIL" }).waitFor();
+    const shownTile = host.module.locator("[data-testid='bopus-item'] button[aria-pressed]").first();
+    expect(await shownTile.getAttribute("aria-pressed")).toBe("true");
+    const address = new URL(await href()).searchParams;
+    expect(address.get("l1_color")?.split(",")).toEqual(allCodes);
+    const highlighted = address.get("highlight")?.split(",") ?? [];
+    expect(highlighted.length).toBeGreaterThan(0);
+    expect(allCodes).toEqual(expect.arrayContaining(highlighted));
+    await expect
+      .poll(async () => Math.round(((await sheetHeight()) / (await screenHeight())) * 100))
+      .toBe(50);
   });
 
   it("a floor link sends change_ground once and loads nothing; Reset then loads floor 2; other origins are cancelled", async () => {
@@ -180,6 +259,22 @@ describe("the store mode", () => {
     expect(await darkening.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("none");
   });
 
+  it("a highlighted tile does not pull the sheet back to half once it is dragged to full height", async () => {
+    await openStoreMode();
+    await tap(host.module.locator("[data-testid='bopus-item']").nth(1).locator("button").first());
+    await host.module.getByRole("button", { name: "VIEW DETAIL" }).waitFor();
+    const darkening = host.module.locator("[data-testid='store-mode-darkening']");
+    const from = await centreOf(host.module.getByText("New Arrivals"));
+    await touchDrag(host.page, [from, ...pointsBetween(from, { x: from.x, y: from.y - 380 }, 10)]);
+    await expect.poll(() => opacityOf(darkening)).toBe("0.4");
+    await expect
+      .poll(async () => Math.round(((await sheetHeight()) / (await screenHeight())) * 100))
+      .toBe(100);
+    await animationsEnded(host);
+    expect(await opacityOf(darkening)).toBe("0.4");
+    expect(Math.round(((await sheetHeight()) / (await screenHeight())) * 100)).toBe(100);
+  });
+
   it("the open gender list absorbs touches on the list below the headers", async () => {
     await openStoreMode();
     const absorber = host.module.locator("[data-testid='store-mode-absorber']");
@@ -187,6 +282,21 @@ describe("the store mode", () => {
     await tap(host.module.locator("[data-testid='store-mode-gender-button']"));
     await expect.poll(() => absorber.getAttribute("data-absorbing")).toBe("true");
     expect(await absorber.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("auto");
+    // A tile below the open list is covered: the touch selects nothing.
+    const list = await host.module.getByTestId("store-mode-gender-list").boundingBox();
+    const point = { x: 100, y: Math.round((list?.y ?? 0) + (list?.height ?? 0) + 20) };
+    const covered = await host.module.evaluate(
+      ({ x, y }) =>
+        document.elementsFromPoint(x, y).some((element) => element.closest("[data-testid='bopus-item']")),
+      point,
+    );
+    expect(covered).toBe(true);
+    await tapAt(host.page, point);
+    await host.module.getByTestId("store-mode-gender-list").waitFor();
+    expect(await events("click_product")).toEqual([]);
+    expect(await host.module.locator("[data-testid='bopus-item'] button[aria-pressed='true']").count()).toBe(
+      0,
+    );
   });
 
   it("close sends close_storemode, then asks the host back", async () => {
@@ -195,6 +305,15 @@ describe("the store mode", () => {
     await host.waitForCalls("backToPreviousPage");
     expect(await events("close_storemode")).toHaveLength(1);
     expect((await hostCalls(host, "backToPreviousPage"))[0]).toEqual({ shouldAnimate: true });
+    const order = (await host.log())
+      .filter((entry) => entry.direction === "module-to-host")
+      .map((entry) =>
+        entry.method === "sendGAEvent" && JSON.stringify(entry.arguments).includes("close_storemode")
+          ? "close_storemode"
+          : entry.method,
+      )
+      .filter((method) => method === "close_storemode" || method === "backToPreviousPage");
+    expect(order).toEqual(["close_storemode", "backToPreviousPage"]);
   });
 });
 

@@ -24,14 +24,14 @@ export function launchBrowser(executablePath = e2eSettings.chromiumPath): Promis
   });
 }
 
-/** A phone: 390 by 844 points at three device pixels per point, touch, mobile layout. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+/** A phone: 390 by 844 points at three device pixels per point, touch, mobile layout, Japanese unless told. */
+export function phoneContext(browser: Browser, locale = "ja-JP"): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
-    locale: "ja-JP",
+    locale,
     timezoneId: "Asia/Tokyo",
   });
 }
@@ -165,9 +165,9 @@ export function brandOrigin(brand = "hv"): string {
 
 /**
  * Sets up a browser test file: one Chromium and one server of the built pages for the file, and a new
- * phone profile for each test, closed after it.
+ * phone profile for each test, closed after it; `locale` is the phone's language.
  */
-export function setUpBrowser(): BrowserSession {
+export function setUpBrowser({ locale }: { locale?: string } = {}): BrowserSession {
   let browser: Browser | undefined;
   let server: Server | undefined;
   beforeAll(async () => {
@@ -184,7 +184,7 @@ export function setUpBrowser(): BrowserSession {
   });
   beforeEach(async () => {
     if (!browser || !current) throw new Error("the browser set-up did not run");
-    current.context = await phoneContext(browser);
+    current.context = await phoneContext(browser, locale);
     // A wait that never ends then fails with what it waited for, before the test's own time-out hides it.
     current.context.setDefaultTimeout(actionTimeoutMs);
   });

@@ -65,7 +65,8 @@ export function searchProducts(catalogue: Catalogue, query: URLSearchParams): Pr
       const own = [ids.gender(t), ids.className(t), ids.category(t), ids.subcategory(t)];
       const productFlags = flagsOf(product);
       return (
-        words.every((word) => name.includes(word)) &&
+        // A word matches the name or, as a product number, the product's id.
+        words.every((word) => name.includes(word) || product.productId.toLowerCase().includes(word)) &&
         (path === undefined || path.every((id) => own.includes(id))) &&
         (colors === undefined || product.colors.some((color) => colors.includes(color.code))) &&
         (sizes === undefined || product.sizes.some((size) => sizes.includes(size.code))) &&

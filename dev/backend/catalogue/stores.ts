@@ -31,6 +31,8 @@ const places: readonly (readonly [string, string, string, string, string])[] = [
   ["Tenjin", "Fukuoka", "Chuo-ku", "33.5914", "130.3989"],
 ];
 
+const catalogStoreCode = "120146";
+
 const generated = new WeakMap<Catalogue, readonly Store[]>();
 
 /** The catalogue's stores, the same on every run; the last one is closed for renovation. */
@@ -39,7 +41,9 @@ export function storesOf(catalogue: Catalogue): readonly Store[] {
   if (known) return known;
   const random = new Random(`${catalogue.seed}:stores`);
   const stores = places.map(([place, area, municipality, lat, lon], index): Store => {
-    const code = String(random.int(100000, 999999));
+    const drawn = String(random.int(100000, 999999));
+    // The component catalog asks for the store of this code, so the first store carries it.
+    const code = index === 0 ? catalogStoreCode : drawn;
     return {
       id: 10_100_000 + random.int(1, 9999) * 10 + index,
       code,

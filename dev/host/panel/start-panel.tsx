@@ -6,11 +6,13 @@ import { defaultRoute, defaultStartArguments, startArgumentOrder } from "../host
 import { defaultProductPagePick } from "../model/product-page-pick";
 import styles from "./host-page.module.css";
 import { ProductPagePicker } from "./product-page-picker";
+import { StoreModePicker } from "./store-mode-picker";
 
 /**
  * The seven start arguments and the route, and the button that starts the module with them; the route "pdp"
- * also takes the product page pick, and a route that waits for its parameters gets its start preset, each
- * pushed once the page takes calls.
+ * also takes the product page pick, "store_mode" its store and the host's gender answers, and a route that
+ * waits for its parameters gets its start preset (the chosen store's for the store mode), each pushed once the
+ * page takes calls.
  */
 export function StartPanel({ api }: { api: StandInHostApi }) {
   const [values, setValues] = useState(defaultStartArguments);
@@ -18,7 +20,13 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
   const [pick, setPick] = useState(() =>
     defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
   );
-  const start = () => void api.startRoute(route, { arguments: values }, pick);
+  const [storeModePreset, setStoreModePreset] = useState("store-mode");
+  const start = () =>
+    void api.startRoute(
+      route,
+      { arguments: values, ...(route === "store_mode" ? { presetId: storeModePreset } : {}) },
+      pick,
+    );
   return (
     <section className={styles.section}>
       <h2>Start</h2>
@@ -44,6 +52,9 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
           </select>
         </label>
         {route === "pdp" && <ProductPagePicker catalogue={api.catalogue} value={pick} onChange={setPick} />}
+        {route === "store_mode" && (
+          <StoreModePicker api={api} presetId={storeModePreset} onPresetChange={setStoreModePreset} />
+        )}
       </div>
       <div className={styles.row}>
         <button type="button" onClick={start}>

@@ -4,6 +4,7 @@ import { pdpModels } from "@/common/product/test-support/pdp-models";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { Images } from "@/contracts/product/images";
 import type { ProductStockForL2Item } from "@/contracts/product/product-stock-for-l2-item";
+import { StoreDetailResponse } from "@/contracts/store/store-detail-response";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
@@ -275,6 +276,45 @@ describe("flag colours", () => {
     expect(StoreMapper.toPriceColorFlag(undefined, color)).toEqual({ flagName: "", colorType });
     if (color !== undefined)
       expect(StoreMapper.toProductColorFlag({ text: "New", color })).toEqual({ flagName: "New", colorType });
+  });
+});
+
+describe("toStoreList", () => {
+  const detail = (fields: Record<string, unknown>) =>
+    StoreDetailResponse.read({ id: 10101, name: "Ginza", ...fields });
+
+  it.each([
+    { businessStatus: "OPEN", status: "open" },
+    { businessStatus: "comingSoon", status: "comingSoon" },
+    { businessStatus: "closed", status: "none" },
+    { businessStatus: undefined, status: "none" },
+  ])("reads the status $businessStatus as $status", ({ businessStatus, status }) => {
+    expect(StoreMapper.toStoreList(detail({ businessStatus })).businessStatus).toBe(status);
+  });
+
+  it("joins the comments to the name and leaves what the detail lacks empty", () => {
+    const model = StoreMapper.toStoreList(
+      detail({
+        businessStatusShortComment: "Closing soon",
+        irregularOpenTimeShortComment: "19:00 today",
+        kidsFlag: 1,
+        sunOpenAt: "10:00",
+        sunCloseAt: "21:00",
+      }),
+    );
+    expect(model).toMatchObject({
+      id: 10101,
+      name: "(Closing soon)(19:00 today)Ginza",
+      address: "",
+      phone: "",
+      kidsFlag: 1,
+      babyFlag: 0,
+      openHours: undefined,
+      holiday: "",
+      monOpenAt: "",
+      sunOpenAt: "10:00",
+      sunCloseAt: "21:00",
+    });
   });
 });
 

@@ -3,8 +3,10 @@ import { generateImageVideoList } from "@/common/product/carousel-mapper";
 import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
 import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
 import type { ProductColorFlag } from "@/common/product/product-color-flag";
+import type { StoreDetailResponse } from "@/contracts/store/store-detail-response";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
+import { enumFromString } from "@/market/enum-extensions";
 import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
 import { getLocalizedGenderName } from "@/services/formatting/localized-gender-name";
@@ -12,6 +14,8 @@ import type { StoreSite } from "@/services/route-uri/domain-language-region";
 import { WebUrl } from "@/services/route-uri/web-url";
 import { FlagColorType } from "@/uikit/components/tk-flag/flag-types";
 import type { Argb } from "@/uikit/tokens/token-types";
+import { BusinessStatus } from "./business-status";
+import { PersonalizationStoreModel } from "./personalization-store-model";
 import type { ProductStoreBusinessModel } from "./product-store-business-model";
 import type { StorePurchaseModel } from "./store-purchase-model";
 
@@ -169,7 +173,45 @@ function getStoreNameByJoin(
   return `${inParentheses(businessStatusComment)}${inParentheses(irregularOpenTimeComment)}${storeName}`;
 }
 
-/** Store data as the product page's store section, its store purchase and every store name show them. */
+const businessStatuses = Object.values(BusinessStatus);
+
+/** The store card's model of a store detail; times and texts the detail lacks are "". */
+function toStoreList(detail: StoreDetailResponse): PersonalizationStoreModel {
+  const text = (value: string | undefined) => value ?? "";
+  return new PersonalizationStoreModel({
+    id: detail.id,
+    name: getStoreNameByJoin(
+      detail.businessStatusShortComment,
+      detail.irregularOpenTimeShortComment,
+      detail.name,
+    ),
+    address: text(detail.address),
+    phone: text(detail.phone),
+    kidsFlag: detail.kidsFlag ?? 0,
+    babyFlag: detail.babyFlag ?? 0,
+    openHours: detail.openHours,
+    holiday: text(detail.holiday),
+    monOpenAt: text(detail.monOpenAt),
+    monCloseAt: text(detail.monCloseAt),
+    tueOpenAt: text(detail.tueOpenAt),
+    tueCloseAt: text(detail.tueCloseAt),
+    wedOpenAt: text(detail.wedOpenAt),
+    wedCloseAt: text(detail.wedCloseAt),
+    thuOpenAt: text(detail.thuOpenAt),
+    thuCloseAt: text(detail.thuCloseAt),
+    friOpenAt: text(detail.friOpenAt),
+    friCloseAt: text(detail.friCloseAt),
+    satOpenAt: text(detail.satOpenAt),
+    satCloseAt: text(detail.satCloseAt),
+    sunOpenAt: text(detail.sunOpenAt),
+    sunCloseAt: text(detail.sunCloseAt),
+    holOpenAt: text(detail.holOpenAt),
+    holCloseAt: text(detail.holCloseAt),
+    businessStatus: enumFromString(businessStatuses, detail.businessStatus) ?? BusinessStatus.none,
+  });
+}
+
+/** Store data as the product page's store section, its store purchase, the store card and every store name show them. */
 export const StoreMapper = {
   updateStoreState,
   toStorePurchaseModel,
@@ -179,4 +221,5 @@ export const StoreMapper = {
   getFloorUrl,
   getL1Id,
   getStoreNameByJoin,
+  toStoreList,
 };

@@ -76,6 +76,13 @@ export const personalizationStoreThemeData: PageTheme = pageTheme({
   textTheme: compactTextStyles,
 });
 
+/** The developers' component catalog: Hiragino on a white page, with a blue primary colour. */
+export const componentThemeData: PageTheme = Object.freeze({
+  ...pageTheme({ fontFamily: hiragino, outlinedButtonTextColor: undefined, textTheme: commonTextStyles }),
+  scaffoldBackgroundColor: white,
+  colorScheme: Object.freeze({ base: "baselineLight", primary: 0xff2196f3, secondary: white }),
+});
+
 export const reviewThemeData: PageTheme = pageTheme({
   fontFamily: hiragino,
   outlinedButtonTextColor: undefined,

@@ -1,5 +1,11 @@
 import type { ComponentType } from "react";
-import { categoryMenuRoute, forYouRoute, homeRoute, navigationRoute } from "@/features/content";
+import {
+  categoryMenuRoute,
+  componentRoute,
+  forYouRoute,
+  homeRoute,
+  navigationRoute,
+} from "@/features/content";
 import { onboardingRoute } from "@/features/onboarding";
 import { productDetailRoute } from "@/features/product-detail";
 import { productListRoute } from "@/features/product-list";
@@ -20,6 +26,7 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   pdp: productDetailRoute,
   category_menu: categoryMenuRoute,
   for_you: forYouRoute,
+  main_component: componentRoute,
   home: homeRoute,
   navigation: navigationRoute,
   recommendation_list: recommendationListRoute,

@@ -3,17 +3,26 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
+import { StoreMapper } from "@/common/store/store-mapper";
+import { StoreDetailResponse } from "@/contracts/store/store-detail-response";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CMSCategoryImageContainerModel } from "../models/cms-category-image-models";
 import { CMSLinkButtonModel } from "../models/cms-link-button-model";
 import { CMSCertonaModel, CmsFilterProductsModel } from "../models/cms-product-slot-models";
-import { CMSStylingModel, RecommendedStylingModel, Styling } from "../models/cms-styling-models";
+import {
+  CMSStylingModel,
+  RecommendedStylingModel,
+  Styling,
+  StylingModel,
+} from "../models/cms-styling-models";
 import { CMSTabModel, CMSTabsModel } from "../models/cms-tab-models";
 import { CMSHeadingModel, CMSSpacerModel, CmsTextModel } from "../models/cms-text-models";
 import { CMSStylingCarousel } from "../outfits/cms-styling-carousel";
+import { CMSStylingStaffs } from "../outfits/cms-styling-staffs";
 import { Certona, FilterProducts } from "../products/product-sections";
 import { CMSComponentsMapper } from "./cms-components-mapper";
 import { CategoryImageContainer, CMSTab } from "./cms-other-sections";
+import { CMSSelectedStore } from "./cms-selected-store";
 import { CMSHeading, CMSLinkButton, CMSSpacer, CMSText } from "./cms-text-sections";
 import { insetsOnly, zeroInsets } from "./edge-insets";
 
@@ -69,12 +78,27 @@ describe("CMSComponentsMapper rows", () => {
       }),
       view: CMSStylingCarousel,
     },
+    { name: "staff outfits", model: new StylingModel({ staffs: [], id: "store-1" }), view: CMSStylingStaffs },
+    {
+      name: "store card",
+      model: StoreMapper.toStoreList(StoreDetailResponse.read({ id: 1, name: "Ginza" })),
+      view: CMSSelectedStore,
+    },
   ])("maps a $name model to its view", ({ model, view }) => {
     expect(CMSComponentsMapper.toComponent(model, padding)?.type).toBe(view);
   });
 
   it("drops an outfit slot that was never filled", () => {
     expect(CMSComponentsMapper.toComponent(new CMSStylingModel({ scheme: "s" }), padding)).toBeUndefined();
+  });
+
+  it("keys the staff outfits by their model's id among the mapped views", () => {
+    const staffs = new StylingModel({ staffs: [], id: "store-1" });
+    const [text, outfits] = CMSComponentsMapper.toComponents(
+      [new CMSSpacerModel({ spacerType: "s" }), staffs],
+      padding,
+    );
+    expect([text?.key, outfits?.key]).toEqual(["0", "store-1"]);
   });
 
   it("gives the wishlist slot no padding and the engine slot the screen's", () => {

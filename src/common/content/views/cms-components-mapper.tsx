@@ -1,5 +1,6 @@
 import { cloneElement, isValidElement, type ReactElement } from "react";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
+import { PersonalizationStoreModel } from "@/common/store/personalization-store-model";
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
@@ -15,15 +16,17 @@ import {
   CmsFilterProductsModel,
   SearchProductsModel,
 } from "../models/cms-product-slot-models";
-import { RecommendedStylingModel, type Styling } from "../models/cms-styling-models";
+import { RecommendedStylingModel, type Styling, StylingModel } from "../models/cms-styling-models";
 import { CMSTabsModel } from "../models/cms-tab-models";
 import { CMSHeadingModel, CMSSpacerModel, CmsTextModel } from "../models/cms-text-models";
 import { CMSStylingCarousel } from "../outfits/cms-styling-carousel";
+import { CMSStylingStaffs } from "../outfits/cms-styling-staffs";
 import { Certona, CMSRecommendProducts, FilterProducts, SearchProducts } from "../products/product-sections";
 import { CmsBannerEventsDispatcher } from "./cms-banner-events-dispatcher";
 import { CMSImagePlusText } from "./cms-image-plus-text";
 import { CMSLinkImage } from "./cms-link-image";
 import { CategoryImageContainer, CMSTab, CmsImagePlusTextCollection } from "./cms-other-sections";
+import { CMSSelectedStore } from "./cms-selected-store";
 import { CMSHeading, CMSLinkButton, CMSSpacer, CMSText } from "./cms-text-sections";
 import { CmsTicker } from "./cms-ticker";
 import { type EdgeInsets, zeroInsets } from "./edge-insets";
@@ -74,9 +77,13 @@ const rows: readonly CmsComponentRow[] = [
       onFavorite={wiring.onFavorite}
     />
   )),
+  row(StylingModel, (model, padding, wiring) => (
+    <CMSStylingStaffs key={model.id} staffs={model.staffs} padding={padding} onFavorite={wiring.onFavorite} />
+  )),
   row<SearchProductsModel<ProductItemModel>>(SearchProductsModel, (model, padding) => (
     <SearchProducts model={model} padding={padding} />
   )),
+  row(PersonalizationStoreModel, (model, padding) => <CMSSelectedStore model={model} padding={padding} />),
   row(CMSLinkButtonModel, (model, padding) => <CMSLinkButton model={model} padding={padding} />),
   row(CMSLinkImageModel, (model, padding) => (
     <CMSLinkImage model={model} padding={padding} events={new CmsBannerEventsDispatcher()} />
@@ -123,12 +130,12 @@ export const CMSComponentsMapper = {
     return undefined;
   },
 
-  /** The views of the models in order, keyed by their model's position. */
+  /** The views of the models in order, keyed by their own key or else by their model's position. */
   toComponents(models: readonly object[], padding: EdgeInsets): ReactElement[] {
     return models.flatMap((model, index) => {
       const component = CMSComponentsMapper.toComponent(model, padding);
-      // biome-ignore lint/suspicious/noArrayIndexKey: the models are positions of the page's list.
-      return component === undefined ? [] : [cloneElement(component, { key: index })];
+      // A view without a key of its own is keyed by its model's position in the page's list.
+      return component === undefined ? [] : [cloneElement(component, { key: component.key ?? index })];
     });
   },
 };

@@ -177,3 +177,90 @@ describe("OnboardingCubit", () => {
     await vi.waitFor(() => expect(events).toEqual(["sendTutorialBeginEvent"]));
   });
 });
+
+describe("OnboardingCubit's shopper actions", () => {
+  /** A holder whose analytics and host calls land in one log, in the order they were made. */
+  function loggedCubit() {
+    const log: string[] = [];
+    const loggingAnalytics = new Proxy({} as OnboardingAnalytics, {
+      get:
+        (_target, name) =>
+        (...args: unknown[]) =>
+          log.push(`${String(name)}(${args.map((arg) => JSON.stringify(arg)).join(",")})`),
+    });
+    const { host } = fakeHost({
+      requestPermission: async (type) => {
+        log.push(`requestPermission(${type})`);
+        return false;
+      },
+      saveOnboardingCompletion: async () => {
+        log.push("saveOnboardingCompletion");
+      },
+    });
+    return { cubit: new OnboardingCubit(host, loggingAnalytics), log };
+  }
+
+  it.each<{ name: string; act: (cubit: OnboardingCubit) => unknown; log: string[] }>([
+    {
+      name: "a gender choice sends its names once, the same choice again nothing",
+      act: (cubit) => {
+        cubit.chooseGenders(["kids", "women"]);
+        cubit.chooseGenders(["kids", "women"]);
+      },
+      log: ['sendOnboardingGenderClicked(["kids","women"])'],
+    },
+    {
+      name: "a taste choice is compared with that gender's tastes only",
+      act: (cubit) => {
+        cubit.chooseFashionTastes("women", ["clean"]);
+        cubit.chooseFashionTastes("men", ["clean"]);
+        cubit.chooseFashionTastes("women", ["clean"]);
+      },
+      log: ['sendOnboardingFashionTasteClicked(["clean"])', 'sendOnboardingFashionTasteClicked(["clean"])'],
+    },
+    {
+      name: "Allow on the push page reports, then asks the host, refused or not",
+      act: (cubit) => cubit.allowPushNotification(),
+      log: [
+        'sendOnboardingPermission("click_push_notification_setting","allow")',
+        "requestPermission(notification)",
+      ],
+    },
+    {
+      name: "Allow on the location page reports, asks the host, then completes",
+      act: (cubit) => cubit.allowLocation(),
+      log: [
+        'sendOnboardingPermission("click_location_setting","allow")',
+        "requestPermission(localization)",
+        "sendTutorialCompleteEvent()",
+        "saveOnboardingCompletion",
+      ],
+    },
+    {
+      name: "Skip on the location page completes before its own event",
+      act: (cubit) => cubit.skipLocation(),
+      log: [
+        "sendTutorialCompleteEvent()",
+        "saveOnboardingCompletion",
+        'sendOnboardingPermission("click_location_setting","skip")',
+      ],
+    },
+    {
+      name: "each survey step's Skip sends its own event",
+      act: (cubit) => {
+        cubit.surveySkipped("gender");
+        cubit.surveySkipped("category");
+        cubit.surveySkipped("fashionTaste");
+      },
+      log: [
+        "sendOnboardingGenderSkipEvent()",
+        "sendOnboardingCategorySkipEvent()",
+        "sendOnboardingFashionTasteSkipEvent()",
+      ],
+    },
+  ])("$name", async ({ act, log: expected }) => {
+    const { cubit, log } = loggedCubit();
+    await act(cubit);
+    expect(log).toEqual(expected);
+  });
+});

@@ -1,4 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { GAAction } from "@/analytics/ga-action";
+import { GACustomLabel } from "@/analytics/ga-custom-label";
+import type { OnboardingContinuePage, OnboardingPage } from "@/analytics/onboarding-events";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { PermissionType } from "@/bridge/bridge-enums";
 import { chromeMethods } from "@/bridge/chrome-methods";
@@ -12,7 +15,11 @@ import { getSystemVersion } from "@/services/system-version";
 import { categoryGaLabel, OnboardingCategoryType } from "../models/onboarding-category-type";
 import { fashionTasteGaLabel, OnboardingFashionTasteType } from "../models/onboarding-fashion-taste-type";
 import { OnboardingGenderType } from "../models/onboarding-gender-type";
+import { sameNames } from "../models/same-names";
 import { copyOnboardingState, OnboardingState } from "./onboarding-state";
+
+/** The survey steps a shopper can skip. */
+export type SurveyStepName = "gender" | "category" | "fashionTaste";
 
 /** The onboarding's analytics operations. */
 export type OnboardingAnalytics = Pick<
@@ -71,7 +78,7 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
 export class OnboardingCubit extends Cubit<OnboardingState> {
   constructor(
     private readonly host: OnboardingHost = hostOnboarding,
-    readonly analytics: OnboardingAnalytics = AnalyticsManager,
+    private readonly analytics: OnboardingAnalytics = AnalyticsManager,
   ) {
     // Every copy is published: the pages decide themselves what makes them redraw.
     super(new OnboardingState(), { equals: () => false });
@@ -95,12 +102,79 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.emit(copyOnboardingState(this.state, { selectedFashionTaste: tastes }));
   }
 
-  requestNotification(): Promise<boolean> {
-    return this.host.requestPermission(PermissionType.notification);
+  /** A page of the onboarding was shown. */
+  pageShown(page: OnboardingPage): void {
+    this.analytics.sendOnboardingDisplayEvent(page);
   }
 
-  requestLocation(): Promise<boolean> {
-    return this.host.requestPermission(PermissionType.localization);
+  /** The shopper pressed Continue on a page. */
+  pageContinued(page: OnboardingContinuePage): void {
+    this.analytics.sendOnboardingContinueEvent(page);
+  }
+
+  /** The shopper skipped a survey step. */
+  surveySkipped(step: SurveyStepName): void {
+    if (step === "gender") this.analytics.sendOnboardingGenderSkipEvent();
+    else if (step === "category") this.analytics.sendOnboardingCategorySkipEvent();
+    else this.analytics.sendOnboardingFashionTasteSkipEvent();
+  }
+
+  /** The shopper's genders as chosen; a choice equal to the one held changes nothing and sends nothing. */
+  chooseGenders(names: string[]): void {
+    if (sameNames(names, this.state.selectedGenders)) return;
+    this.updateSelectGenderList(names);
+    this.analytics.sendOnboardingGenderClicked(names);
+  }
+
+  /** The shopper's categories as chosen; a choice equal to the one held changes nothing and sends nothing. */
+  chooseCategories(names: string[]): void {
+    if (sameNames(names, this.state.selectedCategories)) return;
+    this.updateSelectedCategory(names);
+    this.analytics.sendOnboardingCategoryClicked(names);
+  }
+
+  /** The shopper's styles for a gender as chosen; one equal to those held changes nothing and sends nothing. */
+  chooseFashionTastes(gender: OnboardingGenderType, names: string[]): void {
+    if (sameNames(names, this.state.selectedFashionTaste.get(gender) ?? [])) return;
+    this.updatedSelectedFashionTaste(gender, names);
+    this.analytics.sendOnboardingFashionTasteClicked(names);
+  }
+
+  /** Allow on the push page: its event, then the host's permission request, whatever it answers. */
+  async allowPushNotification(): Promise<void> {
+    this.analytics.sendOnboardingPermission(
+      GAAction.clickOnboardingPushSetting,
+      GACustomLabel.onboardingAllow,
+    );
+    await this.host.requestPermission(PermissionType.notification);
+  }
+
+  /** Skip on the push page. */
+  skipPushNotification(): void {
+    this.analytics.sendOnboardingPermission(
+      GAAction.clickOnboardingPushSetting,
+      GACustomLabel.onboardingSkip,
+    );
+  }
+
+  /** Allow on the location page: its event, the host's permission request, then the completion. */
+  async allowLocation(): Promise<void> {
+    this.analytics.sendOnboardingPermission(
+      GAAction.clickOnboardingLocationSetting,
+      GACustomLabel.onboardingAllow,
+    );
+    await this.host.requestPermission(PermissionType.localization);
+    await this.onboardingCompleted();
+  }
+
+  /** Skip on the location page: the completion, whose event goes before the skip event. */
+  async skipLocation(): Promise<void> {
+    const saved = this.onboardingCompleted();
+    this.analytics.sendOnboardingPermission(
+      GAAction.clickOnboardingLocationSetting,
+      GACustomLabel.onboardingSkip,
+    );
+    await saved;
   }
 
   /** Sends the completion event and hands the answers to the host; the promise is the host's call. */

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { GAAction } from "@/analytics/ga-action";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { useS } from "@/l10n/s-scope";
 import { useBloc } from "@/platform/state/react-bindings";
@@ -16,27 +15,16 @@ export function LocationPermissionPage({ fromSurvey, onBack }: { fromSurvey: boo
   const cubit = useBloc(OnboardingCubit);
   const guard = useStepGuard();
   useEffect(() => {
-    cubit.analytics.sendOnboardingDisplayEvent(GACustomLabel.locationSetting);
+    cubit.pageShown(GACustomLabel.locationSetting);
   }, [cubit]);
   const allow = () =>
     guard(async (): Promise<StepEnd> => {
-      cubit.analytics.sendOnboardingPermission(
-        GAAction.clickOnboardingLocationSetting,
-        GACustomLabel.onboardingAllow,
-      );
-      await cubit.requestLocation();
-      await cubit.onboardingCompleted();
+      await cubit.allowLocation();
       return "completed";
     });
   const skip = () =>
     guard(async (): Promise<StepEnd> => {
-      // The completion event goes before the skip event.
-      const saved = cubit.onboardingCompleted();
-      cubit.analytics.sendOnboardingPermission(
-        GAAction.clickOnboardingLocationSetting,
-        GACustomLabel.onboardingSkip,
-      );
-      await saved;
+      await cubit.skipLocation();
       return "completed";
     });
   return (

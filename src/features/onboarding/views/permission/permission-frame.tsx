@@ -5,15 +5,10 @@ import { TKButton } from "@/uikit/components/tk-button/tk-button";
 import { TKDisplay } from "@/uikit/components/tk-display/tk-display";
 import { TKImage } from "@/uikit/components/tk-image/tk-image";
 import type { ImageTypographySpacing } from "@/uikit/components/tk-image-typography/image-typography-types";
-import { TKImageTypography } from "@/uikit/components/tk-image-typography/tk-image-typography";
 import { TKKeyline } from "@/uikit/components/tk-keyline/tk-keyline";
-import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
-import { TKTemplateOnboarding } from "@/uikit/components/tk-page-templates/tk-template-onboarding";
-import { TKTitle } from "@/uikit/components/tk-title/tk-title";
 import { cx } from "@/uikit/cx";
 import styles from "../onboarding-page.module.css";
-
-export const staffImage = "assets/image/onboarding/hv_staff.svg";
+import { OnboardingStepFrame, StaffQuestion } from "../onboarding-step-frame";
 
 export type PermissionFrameProps = {
   fromSurvey: boolean;
@@ -51,24 +46,12 @@ export function PermissionFrame(props: PermissionFrameProps) {
   );
   const body = props.fromSurvey ? (
     <>
-      <TKImageTypography
-        image={staffImage}
-        imageHeight="height68"
+      <StaffQuestion
+        title={props.title}
         spacing={props.staffSpacing}
-        alignment="flexStart"
         semanticsLabel={props.staffSemanticsLabel}
-      >
-        {[
-          <TKTitle
-            key="title"
-            text={props.title}
-            variant="large"
-            colorType="primaryDark"
-            textAlign="left"
-            semanticsLabel="TKImageTypography-TKTitle-title"
-          />,
-        ]}
-      </TKImageTypography>
+        titleSemanticsLabel="TKImageTypography-TKTitle-title"
+      />
       <Illustration path={props.illustration} />
       {caption}
     </>
@@ -86,15 +69,10 @@ export function PermissionFrame(props: PermissionFrameProps) {
     </>
   );
   return (
-    <TKTemplateOnboarding
-      header={
-        <TKNavigationHeader
-          type="tkNavigationHeader"
-          onboardingVariant="normal"
-          title=""
-          leftIcon={{ iconName: "chevronLeft", onTap: props.onBack }}
-        />
-      }
+    <OnboardingStepFrame
+      headerVariant="normal"
+      headerTitle=""
+      onBack={props.onBack}
       body={<div className={cx(styles.body, !props.isLocation && styles.centred)}>{body}</div>}
       footer={
         <>

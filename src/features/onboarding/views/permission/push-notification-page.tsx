@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { GAAction } from "@/analytics/ga-action";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { AssetImages } from "@/common/asset-images";
 import { useS } from "@/l10n/s-scope";
@@ -21,24 +20,17 @@ export function PushNotificationPage({ fromSurvey, onBack }: { fromSurvey: boole
   const [illustration] = useState(() => AssetImages.onboardingNotificationWith(Configurator.instance.brand));
   useEffect(() => {
     cubit.reportSubPageOpened(true);
-    cubit.analytics.sendOnboardingDisplayEvent(GACustomLabel.pushNotification);
+    cubit.pageShown(GACustomLabel.pushNotification);
   }, [cubit]);
   const next = () => goToLocationPermission({ scope, cubit }, fromSurvey);
   const allow = () =>
     guard(async () => {
-      cubit.analytics.sendOnboardingPermission(
-        GAAction.clickOnboardingPushSetting,
-        GACustomLabel.onboardingAllow,
-      );
-      await cubit.requestNotification();
+      await cubit.allowPushNotification();
       return next();
     });
   const skip = () =>
     guard(() => {
-      cubit.analytics.sendOnboardingPermission(
-        GAAction.clickOnboardingPushSetting,
-        GACustomLabel.onboardingSkip,
-      );
+      cubit.skipPushNotification();
       return next();
     });
   return (

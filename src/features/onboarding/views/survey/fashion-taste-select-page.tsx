@@ -1,26 +1,23 @@
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
-import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { useBlocSelector } from "@/platform/state/react-bindings";
 import { TKDisplay } from "@/uikit/components/tk-display/tk-display";
 import { TKImage } from "@/uikit/components/tk-image/tk-image";
 import type { ImageSelectorProps } from "@/uikit/components/tk-image-selector-group/image-selector-props";
 import { TKImageSelectorGroup } from "@/uikit/components/tk-image-selector-group/tk-image-selector-group";
-import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import {
   fashionTasteImageAsset,
   fashionTasteUiLabel,
   OnboardingFashionTasteType,
 } from "../../models/onboarding-fashion-taste-type";
 import type { OnboardingGenderType } from "../../models/onboarding-gender-type";
-import { OnboardingCubit } from "../../state/onboarding-cubit";
 import type { OnboardingState } from "../../state/onboarding-state";
 import styles from "../onboarding-page.module.css";
 import { goToPushNotification } from "../permission/push-step";
-import { useStepGuard } from "../use-step-guard";
-import { sameNames } from "./same-names";
 import { SurveyFrame } from "./survey-frame";
+import { useSurveyStep } from "./use-survey-step";
 
 const storedTasteCount = (state: OnboardingState) =>
   [...state.selectedFashionTaste.values()].reduce((count, tastes) => count + tastes.length, 0);
@@ -45,9 +42,11 @@ function tilesFor(gender: OnboardingGenderType, chosen: readonly string[], s: S)
 /** The last survey step: the styles per gender asked, as picture tiles. */
 export function FashionTasteSelectPage({ onBack }: { onBack: () => void }) {
   const s = useS();
-  const cubit = useBloc(OnboardingCubit);
-  const scope = useOverlayScope();
-  const guard = useStepGuard();
+  const { cubit, next, skip } = useSurveyStep({
+    name: "fashionTaste",
+    label: GACustomLabel.fashionTaste,
+    continueTo: (navigator) => goToPushNotification(navigator, true),
+  });
   // The state as last drawn: the page redraws only when the number of stored tastes changes.
   const drawn = useBlocSelector(
     cubit,
@@ -55,9 +54,6 @@ export function FashionTasteSelectPage({ onBack }: { onBack: () => void }) {
     (a, b) => storedTasteCount(a) === storedTasteCount(b),
   );
   const count = storedTasteCount(drawn);
-  useEffect(() => {
-    cubit.analytics.sendOnboardingDisplayEvent(GACustomLabel.fashionTaste);
-  }, [cubit]);
   const groups = useMemo(
     () =>
       drawn.fashionTasteGenders.map((gender) => ({
@@ -66,23 +62,6 @@ export function FashionTasteSelectPage({ onBack }: { onBack: () => void }) {
       })),
     [drawn, s],
   );
-  const onChanged = (gender: OnboardingGenderType) => (names: string[]) => {
-    if (sameNames(names, cubit.state.selectedFashionTaste.get(gender) ?? [])) return;
-    cubit.updatedSelectedFashionTaste(gender, names);
-    cubit.analytics.sendOnboardingFashionTasteClicked(names);
-  };
-  const next = () =>
-    guard(() => {
-      const step = goToPushNotification({ scope, cubit }, true);
-      cubit.analytics.sendOnboardingContinueEvent(GACustomLabel.fashionTaste);
-      return step;
-    });
-  const skip = () =>
-    guard(() => {
-      const step = goToPushNotification({ scope, cubit }, false);
-      cubit.analytics.sendOnboardingFashionTasteSkipEvent();
-      return step;
-    });
   const withHeadings = groups.length > 1;
   return (
     <SurveyFrame
@@ -109,7 +88,7 @@ export function FashionTasteSelectPage({ onBack }: { onBack: () => void }) {
           )}
           <TKImageSelectorGroup
             items={items}
-            onChanged={onChanged(gender)}
+            onChanged={(names) => cubit.chooseFashionTastes(gender, names)}
             shrinkWrap
             physics="neverScrollable"
             semanticsLabel={`TKImageSelectorGroup-${withHeadings ? "" : "OnboardingGenderType."}${gender}`}

@@ -1,29 +1,28 @@
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { useS } from "@/l10n/s-scope";
-import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { useBlocSelector } from "@/platform/state/react-bindings";
 import { TKImage } from "@/uikit/components/tk-image/tk-image";
 import { TKSelectorGroup } from "@/uikit/components/tk-selector-group/tk-selector-group";
-import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { genderUiLabel, OnboardingGenderType } from "../../models/onboarding-gender-type";
-import { OnboardingCubit } from "../../state/onboarding-cubit";
+import { sameNames } from "../../models/same-names";
 import { pushOnboardingPage } from "../onboarding-route";
-import { goToPushNotification } from "../permission/push-step";
-import { useStepGuard } from "../use-step-guard";
 import { CategorySelectPage } from "./category-select-page";
-import { sameNames } from "./same-names";
 import { SurveyFrame } from "./survey-frame";
+import { useSurveyStep } from "./use-survey-step";
 
 /** The first survey step: whom the user shops for, all four genders as full-width selectors. */
 export function GenderSelectPage({ onBack }: { onBack: () => void }) {
   const s = useS();
-  const cubit = useBloc(OnboardingCubit);
-  const scope = useOverlayScope();
-  const guard = useStepGuard();
+  const { cubit, next, skip } = useSurveyStep({
+    name: "gender",
+    label: GACustomLabel.gender,
+    continueTo: (navigator) =>
+      pushOnboardingPage(navigator, "CategorySelectPage", (pop) => <CategorySelectPage onBack={pop} />).then(
+        () => "returned",
+      ),
+  });
   const selected = useBlocSelector(cubit, (state) => state.selectedGenders, sameNames);
-  useEffect(() => {
-    cubit.analytics.sendOnboardingDisplayEvent(GACustomLabel.gender);
-  }, [cubit]);
   const items = useMemo(
     () =>
       OnboardingGenderType.map((gender) => ({
@@ -34,26 +33,6 @@ export function GenderSelectPage({ onBack }: { onBack: () => void }) {
       })),
     [selected, s],
   );
-  const onChanged = (names: string[]) => {
-    if (sameNames(names, cubit.state.selectedGenders)) return;
-    cubit.updateSelectGenderList(names);
-    cubit.analytics.sendOnboardingGenderClicked(names);
-  };
-  const next = () =>
-    guard(async () => {
-      const shown = pushOnboardingPage({ scope, cubit }, "CategorySelectPage", (pop) => (
-        <CategorySelectPage onBack={pop} />
-      ));
-      cubit.analytics.sendOnboardingContinueEvent(GACustomLabel.gender);
-      await shown;
-      return "returned";
-    });
-  const skip = () =>
-    guard(() => {
-      const step = goToPushNotification({ scope, cubit }, false);
-      cubit.analytics.sendOnboardingGenderSkipEvent();
-      return step;
-    });
   return (
     <SurveyFrame
       step="1 / 3"
@@ -69,7 +48,7 @@ export function GenderSelectPage({ onBack }: { onBack: () => void }) {
       <TKSelectorGroup
         items={items}
         selectorType="full"
-        onChanged={onChanged}
+        onChanged={(names) => cubit.chooseGenders(names)}
         shrinkWrap
         physics="neverScrollable"
         semanticsLabel="TKSelectorGroup"

@@ -1,13 +1,9 @@
 import type { ReactNode } from "react";
 import { useS } from "@/l10n/s-scope";
 import { TKButton } from "@/uikit/components/tk-button/tk-button";
-import { TKImageTypography } from "@/uikit/components/tk-image-typography/tk-image-typography";
 import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
-import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
-import { TKTemplateOnboarding } from "@/uikit/components/tk-page-templates/tk-template-onboarding";
-import { TKTitle } from "@/uikit/components/tk-title/tk-title";
 import styles from "../onboarding-page.module.css";
-import { staffImage } from "../permission/permission-frame";
+import { OnboardingStepFrame, StaffQuestion } from "../onboarding-step-frame";
 
 export type SurveyFrameProps = {
   /** The step counter, not localized: "1 / 3". */
@@ -25,45 +21,28 @@ export type SurveyFrameProps = {
 export function SurveyFrame(props: SurveyFrameProps) {
   const s = useS();
   return (
-    <TKTemplateOnboarding
-      header={
-        <TKNavigationHeader
-          type="tkNavigationHeader"
-          onboardingVariant="onboarding"
-          title={props.step}
-          leftIcon={{ iconName: "chevronLeft", onTap: props.onBack }}
-          linkText={
-            <TKLinkText
-              text={s.text_skip}
-              onTap={props.onSkip}
-              variant="standaloneSecondary"
-              iconPosition="start"
-              wordBreak="breakWord"
-              semanticsLabel="TKLinkText-skip"
-            />
-          }
+    <OnboardingStepFrame
+      headerVariant="onboarding"
+      headerTitle={props.step}
+      headerLink={
+        <TKLinkText
+          text={s.text_skip}
+          onTap={props.onSkip}
+          variant="standaloneSecondary"
+          iconPosition="start"
+          wordBreak="breakWord"
+          semanticsLabel="TKLinkText-skip"
         />
       }
+      onBack={props.onBack}
       body={
         <div className={styles.body}>
-          <TKImageTypography
-            image={staffImage}
-            imageHeight="height68"
+          <StaffQuestion
+            title={props.title}
             spacing="spacing8"
-            alignment="flexStart"
             semanticsLabel="TKImageTypography-staffimage"
-          >
-            {[
-              <TKTitle
-                key="title"
-                text={props.title}
-                variant="large"
-                colorType="primaryDark"
-                textAlign="left"
-                semanticsLabel="TKTitle-title"
-              />,
-            ]}
-          </TKImageTypography>
+            titleSemanticsLabel="TKTitle-title"
+          />
           {props.children}
         </div>
       }

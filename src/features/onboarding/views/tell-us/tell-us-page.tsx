@@ -23,7 +23,7 @@ export function TellUsPage() {
   const scope = useOverlayScope();
   const guard = useStepGuard();
   useEffect(() => {
-    cubit.analytics.sendOnboardingDisplayEvent(GACustomLabel.tellUs);
+    cubit.pageShown(GACustomLabel.tellUs);
     cubit.reportSubPageOpened(true);
   }, [cubit]);
   const next = () =>
@@ -31,7 +31,7 @@ export function TellUsPage() {
       const shown = pushOnboardingPage({ scope, cubit }, "GenderSelectPage", (pop) => (
         <GenderSelectPage onBack={pop} />
       ));
-      cubit.analytics.sendOnboardingContinueEvent(GACustomLabel.tellUs);
+      cubit.pageContinued(GACustomLabel.tellUs);
       await shown;
       return "returned";
     });

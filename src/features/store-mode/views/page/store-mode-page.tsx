@@ -6,7 +6,7 @@ import {
 } from "@/common/store-items/bopus-recommended-cubit";
 import { StoreModeRecommendedListView } from "@/common/store-items/views/bopus-recommended-list-view";
 import { useS } from "@/l10n/s-scope";
-import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { LoadingView } from "@/services/dialogs/loading-views";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
@@ -151,13 +151,16 @@ export function StoreModePage() {
 
 /** The black layer over the map that deepens as the sheet grows; touches pass through it. */
 function Darkening({ height }: Readonly<{ height: number }>) {
-  const opacity = useBlocState(useBloc(StoreModeBottomSheetHeaderCubit)).opacity;
+  const opacity = useBlocSelector(useBloc(StoreModeBottomSheetHeaderCubit), (state) => state.opacity);
   return <div className={styles.darkening} style={{ height, opacity }} data-testid="store-mode-darkening" />;
 }
 
 /** Takes the touches on the list below the headers while the gender list is open. */
 function Absorber() {
-  const expanded = useBlocState(useBloc(StoreModeBottomSheetHeaderCubit)).isGenderExpanded;
+  const expanded = useBlocSelector(
+    useBloc(StoreModeBottomSheetHeaderCubit),
+    (state) => state.isGenderExpanded,
+  );
   return (
     <div
       className={styles.absorber}
@@ -173,7 +176,11 @@ function SheetBody({
   scrollController,
 }: Readonly<{ storeId: string; scrollController: ScrollController }>) {
   const list = useBloc(NewArrivalsBopusRecommendedCubit);
-  const { pageStatus, selectedGenderIndex } = useBlocState(useBloc(StoreModeBottomSheetHeaderCubit));
+  // Slices only: the sheet's size reports change the header state's opacity on every drag step, and the
+  // list of tiles below must not redraw for them.
+  const header = useBloc(StoreModeBottomSheetHeaderCubit);
+  const pageStatus = useBlocSelector(header, (state) => state.pageStatus);
+  const selectedGenderIndex = useBlocSelector(header, (state) => state.selectedGenderIndex);
   if (pageStatus !== PageStatus.contentLoaded) return <StoreModeSheetSkeleton />;
   return (
     <StoreModeRecommendedListView

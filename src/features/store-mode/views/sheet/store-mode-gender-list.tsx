@@ -1,6 +1,6 @@
 import type { NewArrivalsBopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
 import { useS } from "@/l10n/s-scope";
-import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cx } from "@/uikit/cx";
 import typography from "@/uikit/styles/typography.module.css";
@@ -16,7 +16,8 @@ export function StoreModeBottomSheetHeaderGenderList({
   const s = useS();
   const header = useBloc(StoreModeBottomSheetHeaderCubit);
   const storeId = useBlocSelector(useBloc(StoreModeMainPageCubit), (state) => state.storeId);
-  const { isGenderExpanded, selectedGenderIndex } = useBlocState(header);
+  const isGenderExpanded = useBlocSelector(header, (state) => state.isGenderExpanded);
+  const selectedGenderIndex = useBlocSelector(header, (state) => state.selectedGenderIndex);
   if (!isGenderExpanded) return null;
   return (
     <div className={styles.genderList} data-testid="store-mode-gender-list">

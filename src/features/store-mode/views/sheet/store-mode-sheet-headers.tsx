@@ -36,7 +36,8 @@ export function StoreModeBottomSheetGenderHeader({
   const header = useBloc(StoreModeBottomSheetHeaderCubit);
   const floorMap = useBloc(StoreModeFloorMapCubit);
   const storeId = useBlocSelector(useBloc(StoreModeMainPageCubit), (state) => state.storeId);
-  const { isGenderExpanded, selectedGenderIndex } = useBlocState(header);
+  const isGenderExpanded = useBlocSelector(header, (state) => state.isGenderExpanded);
+  const selectedGenderIndex = useBlocSelector(header, (state) => state.selectedGenderIndex);
   const { items, displayResetButton } = useBlocState(list);
   return (
     <div className={styles.genderHeader}>

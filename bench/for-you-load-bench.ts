@@ -1,0 +1,118 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import { phoneContext } from "../e2e/support/browser";
+import { HostDriver } from "../e2e/support/harness";
+import { sideBySide } from "./browser-runs";
+import type { Goal } from "./goal";
+import { median } from "./measure";
+import { floorForYouPage, type ProductPageSite } from "./product-page-site";
+
+const name =
+  "for YOU from the start to the first slot's heading and tiles with pictures, against a floor page";
+const scheme = "foryou2_rr";
+const heading = "New arrivals picked for you";
+const tileCount = 7;
+
+// Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks. The
+// tile's picture is its first picture that is not the loading picture the module's picture view draws first.
+const drawnScript = `new Promise((resolve) => {
+  const drawn = () => {
+    const titled = [...document.querySelectorAll("h2")].some((h) => h.textContent === ${JSON.stringify(heading)});
+    const section = document.querySelector("[data-testid=Certona]");
+    const tiles = section ? [...section.querySelectorAll("[data-testid=ProductItemView]")] : [];
+    const pictures = tiles.map((tile) => tile.querySelector("img:not([data-testid=image-view-loading])"));
+    return titled && tiles.length === ${tileCount} &&
+      pictures.every((image) => image && image.complete && image.naturalWidth > 0);
+  };
+  const check = () => (drawn() ? resolve(performance.now()) : requestAnimationFrame(check));
+  check();
+})`;
+
+/** When the frame shows the heading and the tiles' loaded pictures, in ms since the frame's start. */
+const whenDrawn = (frame: Frame) => frame.evaluate<number>(drawnScript);
+
+async function startForYou(page: Page, origin: string, modulePath?: string): Promise<HostDriver> {
+  const module = modulePath ? `&module=${encodeURIComponent(modulePath)}` : "";
+  await page.goto(`${origin}/dev/host/?layout=phone${module}`);
+  await page.waitForFunction(() => window.standInHost !== undefined);
+  const host = new HostDriver(page);
+  await host.start({ route: "for_you", arguments: { locale: "en" } });
+  return host;
+}
+
+/** What the module asked before the engine, the engine's address and the tiles' picture addresses. */
+type ForYouAddresses = Readonly<{ before: string[]; engine: string; pictures: string[] }>;
+
+async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<ForYouAddresses> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const urls: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().startsWith(site.backendOrigin) || /\/api\/native-app\//.test(request.url()))
+        urls.push(request.url());
+    });
+    const host = await startForYou(page, site.origin);
+    await whenDrawn(host.module);
+    const pictures = await host.module
+      .locator("[data-testid=Certona]")
+      .first()
+      .locator("[data-testid=ProductItemView]")
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => {
+          const image = tile.querySelector("img:not([data-testid=image-view-loading])");
+          return image instanceof HTMLImageElement ? image.currentSrc : "";
+        }),
+      );
+    const at = urls.findIndex((url) => /\/products\/recommendations\?/.test(url));
+    const engine = urls[at];
+    if (at < 0 || !engine || pictures.length !== tileCount) throw new Error("the module drew no first slot");
+    const before = urls.slice(0, at).filter((url) => !/\/images\//.test(url));
+    return { before, engine, pictures };
+  } finally {
+    await context.close();
+  }
+}
+
+const sides = ["module", "floor"] as const;
+type Side = (typeof sides)[number];
+
+/**
+ * The "for YOU" page's first slot: from the frame's start to the heading and the seven tiles with loaded
+ * pictures, against a bare page that the host starts as it does the module, asks the host and the backend
+ * the same in the same order and draws the same heading and pictures. Medians of fresh, CPU-throttled
+ * contexts, side by side.
+ */
+export async function forYouLoadGoal(
+  browser: Browser,
+  site: ProductPageSite,
+  runs: number,
+  log: (line: string) => void,
+): Promise<Goal> {
+  try {
+    const addresses = await learnAddresses(browser, site);
+    const query = new URLSearchParams({
+      before: JSON.stringify(addresses.before),
+      engine: JSON.stringify(addresses.engine),
+      pictures: JSON.stringify(addresses.pictures),
+      scheme: JSON.stringify(scheme),
+    }).toString();
+    const times = await sideBySide(browser, sides, runs, async (side, page) => {
+      const host = await startForYou(
+        page,
+        site.origin,
+        side === "floor" ? `/${floorForYouPage}?${query}` : undefined,
+      );
+      return whenDrawn(host.module);
+    });
+    const medianOf = (side: Side) => median(times.get(side) ?? []);
+    const shown = (side: Side) =>
+      `${medianOf(side).toFixed(0)} ms (${(times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ")})`;
+    log(
+      `for YOU first slot drawn: module ${shown("module")}, floor page ${shown("floor")}, medians of ${runs}; ` +
+        `asked before the engine: ${addresses.before.length} requests`,
+    );
+    return { name, figure: medianOf("module") / medianOf("floor"), most: 1.3, unit: "×" };
+  } catch (error) {
+    return { name, figure: Number.NaN, most: 1.3, unit: "×", detail: String(error) };
+  }
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { hostCalls } from "../support/presets";
+import { tap } from "../support/touch";
+
+const { host } = hostForEachTest();
+
+const sectionTitles = [
+  "MediaBanner Catalog",
+  "Selected Store",
+  "ImagePlusText",
+  "Tabs",
+  "Spacer",
+  "Linkimage",
+  "Heading",
+  "LinkButton",
+  "SearchProducts(mainImageTwoColumn)",
+  "SearchProducts(mainImageThreeColumn)",
+  "SearchProducts(ThreeColumn)",
+  "CategoryImageContainer",
+  "Text",
+  "Personalization Store Staff Staylings",
+  "Recommended Styling",
+];
+
+const catalog = () => host.module.getByTestId("CatalogDebugView");
+
+/** Waits until the bundled faces of the shown text are registered and loaded, so no text is in a fallback. */
+async function fontsDrawn() {
+  await host.module.waitForFunction(
+    (sample) =>
+      document.fonts.size > 0 &&
+      document.fonts.status === "loaded" &&
+      document.fonts.check(`300 14px ${sample.family}`, sample.text),
+    { family: '"Noto Sans JP"', text: "店舗" },
+  );
+}
+
+async function startCatalog(locale = "en", brand = "hv") {
+  await host.start({ route: "main_component", arguments: { locale, brand } });
+  await catalog().waitFor({ timeout: 15_000 });
+}
+
+/** The catalog's request run as the backend saw it, one entry per request, in order. */
+async function runRequests() {
+  return (await backendControl.requests())
+    .filter((request) => /\/(stores\/|recommended-stores|products$|cms$)/.test(request.path))
+    .map((request) => {
+      if (request.path.endsWith("/cms")) return `cms ${request.query.path}`;
+      if (request.path.endsWith("/products")) return `products ${request.query.q}`;
+      return request.path.replace(/^.*\/(stores\/\w+|recommended-stores)$/, "$1");
+    });
+}
+
+describe("the component catalog", () => {
+  it("draws its titled sections in order and makes its four requests", async () => {
+    await startCatalog();
+    const titles = await catalog().locator(":scope > h2").allTextContents();
+    expect(titles).toEqual(sectionTitles);
+    await expect.poll(async () => (await runRequests()).length).toBeGreaterThanOrEqual(4);
+    // The store is not awaited, so it may answer after the recommended stores; the others follow in order.
+    const [first, second, ...rest] = await runRequests();
+    expect([first, second].sort()).toEqual(["recommended-stores", "stores/120146"]);
+    expect(rest.slice(0, 2)).toEqual(["products 413", "cms /store"]);
+    // The three tickers come first, before any title.
+    expect(await catalog().locator(":scope > *").first().textContent()).toContain("Free shipping");
+  });
+
+  it("opens the product list page from any media-banner row, and its back arrow returns", async () => {
+    await startCatalog();
+    for (const row of ["MediaBannerWithPrice", "MediaBannerSeparateWithPrice"]) {
+      await tap(host.module.getByRole("button", { name: row }));
+      const screen = host.module.getByTestId("ProductListScreen");
+      await screen.getByText("CMS Component").waitFor();
+      await tap(screen.getByTestId("product-list-screen-back"));
+      await screen.waitFor({ state: "detached" });
+      await catalog().waitFor();
+    }
+    expect((await host.log()).filter((entry) => entry.method === "openRoute")).toEqual([]);
+  });
+
+  it("reports a failing request of its run as a crash and keeps the page", async () => {
+    await backendControl.setFault({ path: "/recommended-stores", status: 500, times: 1 });
+    await startCatalog();
+    await host.waitForCalls("Crashlytics#recordError");
+    const reports = (await hostCalls(host, "Crashlytics#recordError")).map((report) =>
+      JSON.stringify(report),
+    );
+    expect(reports.some((report) => report.includes("stand-in-session"))).toBe(false);
+    expect(await catalog().locator(":scope > h2").count()).toBe(sectionTitles.length);
+    expect((await runRequests()).filter((request) => request.startsWith("products"))).toEqual([]);
+  });
+});
+
+// The catalog speaks the phone's language, which is Japanese here; the English phone is in the next file.
+describe("the component catalog screenshots", () => {
+  it.each(["hv", "zo", "dn"])("%s in ja", async (brand) => {
+    const locale = "ja";
+    await startCatalog(locale, brand);
+    await expect
+      .poll(() =>
+        catalog()
+          .locator("img")
+          .first()
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await fontsDrawn();
+    await keepScreenshot(host.page, `component-catalog-${brand}-${locale}`);
+    await catalog()
+      .getByRole("heading", { name: "SearchProducts(mainImageThreeColumn)" })
+      .scrollIntoViewIfNeeded();
+    await keepScreenshot(host.page, `component-catalog-products-${brand}-${locale}`);
+  });
+});

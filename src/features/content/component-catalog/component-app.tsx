@@ -1,0 +1,44 @@
+import { useState } from "react";
+import { CMSRepository } from "@/backend/repositories/cms-repository";
+import { ProductsRepository } from "@/backend/repositories/products-repository";
+import { StoreRepository } from "@/backend/repositories/store-repository";
+import { Application } from "@/common/application/application";
+import { platformLocale } from "@/common/application/platform-locale";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { ProductsMapper } from "@/common/product-list/products-mapper";
+import { componentThemeData } from "@/common/theme/page-theme";
+import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { CatalogRequestRun } from "./state/catalog-request-run";
+import { CatalogDebugView } from "./views/catalog-debug-view";
+
+const catalogHolders = [lazyHolder(FavoriteCubit, () => new FavoriteCubit())];
+
+function CatalogPage() {
+  const [requests] = useState(
+    () =>
+      new CatalogRequestRun({
+        store: new StoreRepository(),
+        products: new ProductsRepository(),
+        cms: new CMSRepository(),
+        productsMapper: new ProductsMapper(),
+      }),
+  );
+  // The run is not awaited: a failing request reaches the crash reporter as an uncaught error.
+  return <CatalogDebugView onDrawn={() => void requests.run()} />;
+}
+
+/** The "main_component" route: the developers' catalog of the older content sections. */
+export default function ComponentApp() {
+  return (
+    <Application
+      title="Component"
+      theme={componentThemeData}
+      locale={platformLocale()}
+      home={
+        <LazyBlocProviders entries={catalogHolders}>
+          <CatalogPage />
+        </LazyBlocProviders>
+      }
+    />
+  );
+}
