@@ -21,6 +21,10 @@ export const productPageOutDirs = {
 export const bareProductPage = "bench/pages/bare-product/";
 /** The page-load floor: a bare page that does on the load's path only what the design fixes there. */
 export const floorProductPage = "bench/pages/floor-product/";
+/** The page-load floor that draws a static copy of the module's first screen after the fixed steps. */
+export const floorFirstScreenPage = "bench/pages/floor-first-screen/";
+/** The size taps' floor: a static copy of the settled product page whose size chips answer taps. */
+export const floorSettledPage = "bench/pages/floor-settled-page/";
 /** The "for YOU" floor: a bare page that asks and draws what the module does up to its first slot. */
 export const floorForYouPage = "bench/pages/floor-for-you/";
 /** The bare page of two size chips, the size taps' baseline. */
@@ -58,6 +62,8 @@ async function buildPages(backendOrigin: string): Promise<void> {
           input: {
             benchBareProduct: resolve(root, bareProductPage, "index.html"),
             benchFloorProduct: resolve(root, floorProductPage, "index.html"),
+            benchFloorFirstScreen: resolve(root, floorFirstScreenPage, "index.html"),
+            benchFloorSettledPage: resolve(root, floorSettledPage, "index.html"),
             benchFloorForYou: resolve(root, floorForYouPage, "index.html"),
             benchBareChips: resolve(root, bareChipsPage, "index.html"),
             benchListPictures: resolve(root, listPicturesPage, "index.html"),
@@ -102,9 +108,19 @@ export type ProductRouteOptions = Readonly<{
 }>;
 
 /** Opens the stand-in host's phone frame and starts the product route there in English. */
-export async function startProductRoute(
+export function startProductRoute(
   page: Page,
   origin: string,
+  options: ProductRouteOptions = {},
+): Promise<HostDriver> {
+  return startRoute(page, origin, "pdp", options);
+}
+
+/** Opens the stand-in host's phone frame and starts a route of the module (or another page) there in English. */
+export async function startRoute(
+  page: Page,
+  origin: string,
+  route: string,
   { modulePath, hostFlags = {} }: ProductRouteOptions = {},
 ): Promise<HostDriver> {
   const module = modulePath ? `&module=${encodeURIComponent(modulePath)}` : "";
@@ -114,7 +130,7 @@ export async function startProductRoute(
     for (const [key, on] of Object.entries(flags)) window.standInHost?.setLocalFeatureFlag(key, on);
   }, hostFlags);
   const host = new HostDriver(page);
-  await host.start({ route: "pdp", arguments: { locale: "en" } });
+  await host.start({ route, arguments: { locale: "en" } });
   return host;
 }
 

@@ -8,15 +8,16 @@ import { launchBrowser } from "../e2e/support/browser";
 import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plugin.ts";
 import { ensureChromium } from "../scripts/find-chromium.mjs";
 import { buildBenchSite, serveBenchSite } from "./bench-site";
-import { firstFrameBytesGoal, firstFrameGoal } from "./first-frame-bench";
+import { firstFrameGoal } from "./first-frame-bench";
 import { forYouLoadGoal } from "./for-you-load-bench";
 import { type Goal, goalLine } from "./goal";
 import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { productRouteBytesGoal } from "./route-bytes-bench";
+import { routePaintBytesGoals } from "./route-paint-bytes-bench";
 import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench";
-import { sizeTapGoal } from "./size-tap-bench";
+import { sizeTapGoals } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { touchDragGoal } from "./touch-drag-bench";
 import { wishlistScrollGoal } from "./wishlist-scroll-bench";
@@ -27,10 +28,10 @@ const browserRuns = Number(process.env.BENCH_RUNS ?? 7);
 const only = process.env.BENCH_ONLY?.split(",").map((name) => name.trim());
 const cases = [
   "readers",
-  "first-frame-bytes",
   "first-frame",
   "touch-drag",
   "route-bytes",
+  "route-paint-bytes",
   "page-load",
   "size-tap",
   "size-tap-shift",
@@ -65,7 +66,6 @@ const site = await serveBenchSite();
 // Found or installed as the browser tests find it, so that the bench runs on a fresh machine too.
 const browser = await launchBrowser(ensureChromium());
 try {
-  if (runs("first-frame-bytes")) goals.push(await firstFrameBytesGoal(browser, site.origin, log));
   if (runs("first-frame")) goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));
   if (runs("touch-drag"))
     goals.push(
@@ -82,9 +82,10 @@ try {
   const productSite = await serveProductPageSite();
   try {
     if (runs("route-bytes")) goals.push(productRouteBytesGoal(log));
+    if (runs("route-paint-bytes")) goals.push(...(await routePaintBytesGoals(browser, productSite, log)));
     if (runs("page-load")) goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
     if (runs("for-you-load")) goals.push(await forYouLoadGoal(browser, productSite, browserRuns, log));
-    if (runs("size-tap")) goals.push(await sizeTapGoal(browser, productSite.origin, browserRuns, log));
+    if (runs("size-tap")) goals.push(...(await sizeTapGoals(browser, productSite.origin, browserRuns, log)));
     if (runs("size-tap-shift"))
       goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));
     // Each run scrolls two 1,000-product lists to their ends, minutes of throttled frames; three runs do.

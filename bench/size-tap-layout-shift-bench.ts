@@ -2,6 +2,7 @@ import type { Browser, Frame, Request } from "playwright-core";
 import { testSessionHeader } from "../dev/backend/backend-server";
 import { Catalogue } from "../dev/backend/catalogue/catalogue";
 import { storesOf } from "../dev/backend/catalogue/stores";
+import { hostChannels } from "../dev/host/host-defaults";
 import { benchPhoneContext, cpuSlowdown } from "./browser-runs";
 import type { Goal } from "./goal";
 import type { ProductPageSite } from "./product-page-site";
@@ -9,8 +10,9 @@ import { pushFeaturedParameters, startProductRoute } from "./product-page-site";
 import { sizeTaps, tapSizesInTurn } from "./size-tap-bench";
 
 const storeDelayMs = 800;
-const name = `product page, ${sizeTaps} size taps with store stock ${storeDelayMs} ms late, layout shift sum`;
-const store = storesOf(new Catalogue())[0];
+const name = `product page, ${sizeTaps} size taps during a store switch whose stock is ${storeDelayMs} ms late, layout shift sum`;
+// The store the page opens with, and the one the host switches to while the shopper taps.
+const [saved, switched] = storesOf(new Catalogue());
 
 /**
  * Adds up every layout shift of the module's page from now on and keeps the nodes that moved, named by their
@@ -65,13 +67,15 @@ async function delayStoreStock(site: ProductPageSite, on: boolean): Promise<void
 }
 
 /**
- * Opens the featured product page with a saved store whose stock answers late, waits until the page has drawn
- * its content with that stock, puts the size chips at the top of the screen so that the price, stock and store
- * lines are in view, and taps two sizes in turn; gives the sum of the layout shifts from the first tap until
- * every stock answer asked for has arrived and the store section has drawn the last chosen SKU's stock.
+ * Opens the featured product page with a saved store, waits until the page has drawn its content with that
+ * store's stock, puts the size chips at the top of the screen so that the price, stock and store lines are
+ * in view, then has the host switch to a second store, whose stock answers late, and taps two sizes in turn
+ * while that answer travels; gives the sum of the layout shifts from the switch until the second store's
+ * stock has arrived and the store section has drawn it for the last chosen SKU. A run in which no stock
+ * answer arrived during the taps fails: it would not have measured what the case is about.
  */
 async function layoutShiftOfTaps(browser: Browser, site: ProductPageSite): Promise<LayoutShift> {
-  if (!store) throw new Error("the stand-in catalogue has no store");
+  if (!saved || !switched) throw new Error("the stand-in catalogue has fewer than two stores");
   const context = await benchPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -80,23 +84,20 @@ async function layoutShiftOfTaps(browser: Browser, site: ProductPageSite): Promi
     const host = await startProductRoute(page, site.origin, {
       hostFlags: { storePurchaseAvailable: true, findInStoreAvailable: true },
     });
-    // Every request of the page still on the way, and every SKU list asked for with the store.
+    // Every request of the page still on the way, and when each answer of the switched store's stock came.
     const onTheWay = new Set<Request>();
     let lastRequestEnded = Date.now();
-    let stockAsked = 0;
-    const isStoreStock = (request: Request) =>
-      request.url().includes("/l2s") && request.url().includes(`storeId=${store.code}`);
-    page.on("request", (request) => {
-      onTheWay.add(request);
-      if (isStoreStock(request)) stockAsked++;
-    });
+    const switchedStockArrived: number[] = [];
+    const isStockOf = (request: Request, code: string) =>
+      request.url().includes("/l2s") && request.url().includes(`storeId=${code}`);
+    page.on("request", (request) => onTheWay.add(request));
     const ended = (request: Request) => {
       onTheWay.delete(request);
       lastRequestEnded = Date.now();
+      if (isStockOf(request, switched.code)) switchedStockArrived.push(lastRequestEnded);
     };
     page.on("requestfinished", ended);
     page.on("requestfailed", ended);
-    const stockOnTheWay = () => [...onTheWay].some(isStoreStock);
     /** Waits until no request has been on the way for `quietMs`: the page has drawn what it loads. */
     const networkQuiet = async (quietMs: number) => {
       const deadline = Date.now() + 60_000;
@@ -106,15 +107,14 @@ async function layoutShiftOfTaps(browser: Browser, site: ProductPageSite): Promi
       }
     };
     await pushFeaturedParameters(host, {
-      g1ImsStoreId6: store.code,
-      storeName: store.name,
+      g1ImsStoreId6: saved.code,
+      storeName: saved.name,
       type: "0",
       updateTime: "0",
     });
     const sizes = host.module.getByTestId("size");
     await sizes.nth(1).waitFor();
     await storeStockDrawn(host.module);
-    if (stockAsked === 0) throw new Error("the page drew its store stock without asking for it");
     // Given as text, as above.
     await host.module.evaluate(
       `document.querySelector("[data-testid=size]").scrollIntoView({ block: "start" })`,
@@ -123,20 +123,34 @@ async function layoutShiftOfTaps(browser: Browser, site: ProductPageSite): Promi
     // the page's own loading are not the taps'.
     await networkQuiet(1_000);
     await storeStockDrawn(host.module);
-    const askedBeforeTaps = stockAsked;
+    await delayStoreStock(site, true);
     await observeLayoutShifts(host.module);
+    const reply = await host.push(hostChannels.bridge, "selectedStoreDidChange", {
+      storeId: switched.code,
+      storeName: switched.name,
+      type: "0",
+    });
+    if ("notImplemented" in reply) throw new Error("the product page did not take the store switch");
+    const tapsBegan = Date.now();
     await tapSizesInTurn(host);
+    const tapsEnded = Date.now();
     const deadline = Date.now() + 30_000;
-    while (stockOnTheWay()) {
+    while ([...onTheWay].some((request) => isStockOf(request, switched.code))) {
       if (Date.now() > deadline) throw new Error("a store stock answer never arrived");
       await new Promise((done) => setTimeout(done, 50));
     }
     await storeStockDrawn(host.module);
+    const duringTaps = switchedStockArrived.filter((at) => at >= tapsBegan && at <= tapsEnded).length;
+    if (duringTaps === 0)
+      throw new Error(
+        `no stock answer of the switched store arrived during the taps (${switchedStockArrived.length} in all)`,
+      );
     const shift = await host.module.evaluate(
       () => window.benchLayoutShift ?? { sum: Number.NaN, afterInput: 0, moved: [] },
     );
-    return { ...shift, stockAskedByTaps: stockAsked - askedBeforeTaps };
+    return { ...shift, stockDuringTaps: duringTaps };
   } finally {
+    await delayStoreStock(site, false);
     await context.close();
   }
 }
@@ -152,14 +166,13 @@ export async function sizeTapLayoutShiftGoal(
   log: (line: string) => void,
 ): Promise<Goal> {
   try {
-    await delayStoreStock(site, true);
     const shifts: LayoutShift[] = [];
     for (let run = 0; run < runs; run++) shifts.push(await layoutShiftOfTaps(browser, site));
     const sums = shifts.map((shift) => shift.sum);
     const perRun = shifts.map(
       (shift) =>
         `${shift.sum.toFixed(4)} (after input ${shift.afterInput.toFixed(4)}, ` +
-        `${shift.stockAskedByTaps ?? 0} stock answers asked by the taps)`,
+        `${shift.stockDuringTaps ?? 0} stock answers arrived during the taps)`,
     );
     log(`size taps with late store stock, layout shift per run: ${perRun.join(", ")}`);
     const worst = shifts.reduce((most, shift) => (shift.sum > most.sum ? shift : most));
@@ -176,21 +189,19 @@ export async function sizeTapLayoutShiftGoal(
     };
   } catch (error) {
     return { name, figure: Number.NaN, most: 0, unit: "", detail: String(error) };
-  } finally {
-    await delayStoreStock(site, false);
   }
 }
 
 /**
  * The layout shifts of one run: their sum, the part of it flagged as following input, the nodes that moved,
- * and how many store stock answers the taps asked for.
+ * and how many store stock answers arrived while the shopper tapped.
  */
 type LayoutShift = {
   sum: number;
   afterInput: number;
   moved: string[];
   since?: number;
-  stockAskedByTaps?: number;
+  stockDuringTaps?: number;
 };
 
 declare global {

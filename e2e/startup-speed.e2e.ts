@@ -61,9 +61,9 @@ describe("a route's first frame", () => {
       `${probe}index.html`,
       "src/l10n/catalogs/en_JP.json?messages=texts",
     );
-    // Fetched after the first frame: the faces with what registers them. Not the rest of the catalog, which
-    // only a text from a data key asks for, and this page shows none.
-    const later = ["src/uikit/register-kit-fonts.ts"];
+    // Fetched after the first frame: the style sheet of the faces. Not the rest of the catalog, which only a
+    // text from a data key asks for, and this page shows none.
+    const later = ["src/uikit/fonts/kit-fonts.css"];
     for (const file of initialFiles(manifest, later)) expected.add(file);
     // Fetched only with a crash report: the reporter with its report builder, stack parser and scrubber.
     const reporter = manifest["src/bridge/crash/firebase-crashlytics.ts"]?.file;
@@ -84,8 +84,8 @@ describe("a route's first frame", () => {
     );
     expect(fonts.length).toBe(faces.filter((face) => face.status === "loaded").length);
     expect(fonts.length).toBeGreaterThan(0);
-    // Only faces that hold a character the page draws are registered, and so loaded.
-    for (const face of faces) {
+    // Only faces that hold a character the page draws are loaded.
+    for (const face of faces.filter((face) => face.status !== "unloaded")) {
       expect(drawn.some(holds(face.range)), face.range.slice(0, 40)).toBe(true);
     }
   });

@@ -1,9 +1,10 @@
 // Copies the kit's icon and loading pictures from the open icon set into public/assets, with its licence.
-// Run with `npx tsx scripts/uikit/copy-kit-assets.ts` after changing a drawing.
+// Run with `npx tsx scripts/uikit/copy-kit-assets.ts` after changing a drawing; it writes the inline icon table too.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { iconAssetsToName } from "../../src/uikit/icons/icon-assets-to-name";
 import { iconNames } from "../../src/uikit/icons/icon-name";
+import { writeIconDrawings } from "./icon-drawing-table";
 import { iconDrawings } from "./icon-drawings";
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), "../..");
@@ -52,3 +53,4 @@ const images = join(root, "public/assets/images");
 for (const [file, [drawing, dress]] of Object.entries(loadingPictures))
   write(images, file, dressed(drawing, dress));
 copyFileSync(join(iconSet, "LICENSE"), join(images, licenceName));
+writeIconDrawings();

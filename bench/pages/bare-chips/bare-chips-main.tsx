@@ -1,5 +1,6 @@
-// The size-tap baseline: a bare React page with two size chips, labelled as the product page labels them,
+// The size-tap baseline: a bare React page with two size chips, with the test id the product page gives them,
 // whose tap marks the tapped chip chosen. Opened in the host's frame, it is what a tap costs there anyway.
+// Leaves out: the kit, its style sheets and fonts, every other element of the page and every task after its load.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 
@@ -13,7 +14,7 @@ function BareChips() {
         <button
           key={size}
           type="button"
-          aria-label="size"
+          data-testid="size"
           aria-pressed={index === chosen}
           onClick={() => choose(index)}
           style={{ width: 64, height: 44, margin: 8 }}

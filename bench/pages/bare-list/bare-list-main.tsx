@@ -2,6 +2,7 @@
 // to a row, in a frame as high and as wide as the collection's. Each picture is the one the collection's tile
 // of that index shows, asked at the physical pixel width of its box as the collection asks it, so that both
 // sides fetch, decode and draw the same pixels. `?backend=` names the stand-in backend of the pictures.
+// Leaves out: the tiles' texts, prices, swatches, badges and hearts, the kit's style sheets and fonts, and state.
 import { createRoot } from "react-dom/client";
 import { galleryTile } from "../../../dev/host/gallery/sections/more/lists-gallery-tiles";
 import { BareRows } from "./bare-rows";

@@ -1,5 +1,7 @@
 // The page-load baseline: a bare React page that fetches a product's detail and then its SKUs, and draws the
-// title, the first SKU's price and a picture, with the test ids and label the product page gives them.
+// title, the first SKU's price and a picture, with the test ids the product page gives them.
+// Leaves out: the host's start message and push (it is timed from its own start), the cache key and store, axios,
+// the kit, its style sheets and fonts, and every other element of the first screen.
 import { createRoot } from "react-dom/client";
 import { type Answer, BareProductView, firstScreenOf } from "./bare-product-view";
 

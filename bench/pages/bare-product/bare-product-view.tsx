@@ -1,5 +1,5 @@
-// The three things the page-load bench waits for, drawn from a product's two answers with the test ids and
-// label the product page gives them: shared by the bare page and the floor page.
+// The three things the page-load bench waits for, drawn from a product's two answers with the test ids the
+// product page gives them: shared by the bare page and the floor page.
 
 /** An answer of the backend, read no further than the first screen needs. */
 export type Answer = { result?: Record<string, unknown> };
@@ -23,7 +23,7 @@ export function BareProductView({ title, price, image }: FirstScreen) {
     <main>
       <h1 data-testid="product_title">{title}</h1>
       <p data-testid="product_price">{price}</p>
-      <div role="img" aria-label="product_image" style={{ width: 390, aspectRatio: "1 / 1" }}>
+      <div data-testid="product_image" style={{ width: 390, aspectRatio: "1 / 1" }}>
         <img src={image} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
       </div>
     </main>

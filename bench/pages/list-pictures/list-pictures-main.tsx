@@ -3,6 +3,8 @@
 // under it, two tiles (or as many as the list drew side by side) to a row of the list's average row height, virtualised as the bare list is, so that
 // the page fetches, decodes and draws the list's own pixels at the list's pace. The bench hands the pictures
 // over in `window.benchListPictures` before the page's script runs.
+// Leaves out: the tiles' texts, prices, badges and hearts, the header and filter bar, the kit's style sheets and
+// fonts, the holders and the list's paging requests.
 import { createRoot } from "react-dom/client";
 import { BareRows } from "../bare-list/bare-rows";
 import type { ListPictures, PictureTile } from "./list-pictures";

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { readFileSync } from "node:fs";
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import textColors from "../styles/text-colors.module.css";
@@ -57,7 +58,9 @@ describe("TKLinkText", () => {
     );
     fireEvent.click(screen.getByRole("button"));
     expect(tap).not.toHaveBeenCalled();
-    expect(document.querySelector("[data-src]")?.getAttribute("style")).toContain("var(--tk-text-disabled)");
+    expect(document.querySelector<SVGSVGElement>("[data-icon] svg")?.style.color).toBe(
+      "var(--tk-text-disabled)",
+    );
   });
 
   it("an enabled link calls onTap; its icon is drawn in the dark text colour", () => {
@@ -68,7 +71,7 @@ describe("TKLinkText", () => {
     fireEvent.click(screen.getByRole("button"));
     expect(tap).toHaveBeenCalledOnce();
     expect(screen.getByRole("button").textContent).toBe("all");
-    expect(document.querySelector("[data-src]")?.getAttribute("style")).toContain(
+    expect(document.querySelector<SVGSVGElement>("[data-icon] svg")?.style.color).toBe(
       "var(--tk-text-primary-dark)",
     );
   });
@@ -86,19 +89,68 @@ describe("text blocks", () => {
 });
 
 describe("icons", () => {
-  it("draws the brand folder's file and follows a provider switch", () => {
+  /** The stroke width and paths an icon element draws. */
+  const drawn = (container: HTMLElement) => {
+    const svg = container.querySelector("svg");
+    return {
+      strokeWidth: svg?.getAttribute("stroke-width"),
+      paths: [...(svg?.querySelectorAll("path") ?? [])].map((path) => path.getAttribute("d")),
+    };
+  };
+  /** The stroke width and visible paths of a file of the kit's icon folders, as the file draws them. */
+  const drawingOfFile = (file: string) => {
+    const text = readFileSync(`public/assets/${file}`, "utf8");
+    return {
+      strokeWidth: /stroke-width="([^"]*)"/.exec(text)?.[1],
+      paths: [...text.matchAll(/<path ([^>]*)\/>/g)]
+        .filter(([, attributes]) => !attributes?.includes('stroke="none"'))
+        .map(([, attributes]) => /\sd="([^"]*)"/.exec(` ${attributes}`)?.[1]),
+    };
+  };
+
+  it("draws the brand folder's drawing inline, its large drawing above 28, and follows a provider switch", () => {
     const { container, rerenderInKit } = renderInKit(<TKIcon iconName="search" size={32} />, "hv");
-    expect(container.querySelector("img")?.getAttribute("src")).toBe("/assets/hv/icons/search-resize-32.svg");
+    expect(container.querySelector("img")).toBeNull();
+    expect(drawn(container)).toEqual(drawingOfFile("hv/icons/search-resize-32.svg"));
     rerenderInKit(<TKIcon iconName="search" size={24} />, "zo");
-    expect(container.querySelector("img")?.getAttribute("src")).toBe("/assets/zo/icons/search.icon.svg");
+    expect(drawn(container)).toEqual(drawingOfFile("zo/icons/search.icon.svg"));
+    expect(drawn(container)).not.toEqual(drawingOfFile("hv/icons/search-resize-32.svg"));
   });
 
-  it("a tint paints through the file as a mask instead of drawing its own colours", () => {
-    const { container } = renderInKit(<TKIcon iconName="cart" size={24} color="fillPrimary" />);
-    expect(container.querySelector("img")).toBeNull();
-    const tinted = container.querySelector<HTMLElement>("[data-src]");
-    expect(tinted?.style.backgroundColor).toBe("var(--tk-fill-primary)");
-    expect(tinted?.getAttribute("style")).toContain('url("/assets/hv/icons/cart.icon.svg")');
+  it.each([
+    {
+      name: "no tint keeps the drawing's own grey and black",
+      icon: "subtractDisabled",
+      color: undefined,
+      paint: "#ABABAB",
+      style: { color: "rgb(0, 0, 0)", opacity: "" },
+    },
+    {
+      name: "a slot tint paints the grey in the slot's colour",
+      icon: "subtractDisabled",
+      color: "fillPrimary",
+      paint: "currentColor",
+      style: { color: "var(--tk-fill-primary)", opacity: "" },
+    },
+    {
+      name: "a translucent tint lays its opacity over the whole drawing",
+      icon: "cart",
+      color: 0x7f0070ef,
+      paint: "currentColor",
+      style: { color: "rgba(0, 112, 239, 1)", opacity: "0.4980392156862745" },
+    },
+    {
+      name: "the text's colour leaves the colour to the control",
+      icon: "cart",
+      color: "currentColor",
+      paint: "currentColor",
+      style: { color: "", opacity: "" },
+    },
+  ] as const)("$name", ({ icon, color, paint, style }) => {
+    const { container } = renderInKit(<TKIcon iconName={icon} size={24} color={color} />);
+    const svg = container.querySelector("svg");
+    expect(svg?.getAttribute("stroke")).toBe(paint);
+    expect({ color: svg?.style.color, opacity: svg?.style.opacity }).toEqual(style);
   });
 
   it("a button icon draws no badge without count or badge variant, and '999+' for 1200", () => {

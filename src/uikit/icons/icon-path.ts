@@ -22,8 +22,13 @@ export function getIcon(iconRoot: string, name: IconName): string {
   return `${iconRoot}/${fileOf(largeFiles[name] ?? name)}`;
 }
 
+/** The icon whose drawing shows at the given size: its large-size drawing above the limit, else its own. */
+export function drawnIconName(name: IconName, size: number): IconName {
+  if (size > largeSizeLimit || Number.isNaN(size)) return largeFiles[name] ?? name;
+  return name;
+}
+
 /** The path of the icon at the given size; a size that is not a number counts as large. */
 export function iconPath(iconRoot: string, name: IconName, size: number): string {
-  if (size > largeSizeLimit || Number.isNaN(size)) return getIcon(iconRoot, name);
-  return `${iconRoot}/${fileOf(name)}`;
+  return `${iconRoot}/${fileOf(drawnIconName(name, size))}`;
 }

@@ -176,7 +176,7 @@ describe("CmsTicker", () => {
     { name: "a dark strip draws light icons", usedarkIcon: false, color: "rgba(255, 255, 255, 1)" },
   ])("$name", ({ usedarkIcon, color }) => {
     const view = renderInKit(mapped(ticker({ closable: true, usedarkIcon })).component);
-    const tints = [...view.container.querySelectorAll<HTMLElement>("[data-icon] span")];
-    expect(tints.map((tint) => tint.style.backgroundColor)).toEqual([color, color]);
+    const tints = [...view.container.querySelectorAll<SVGSVGElement>("[data-icon] svg")];
+    expect(tints.map((tint) => tint.style.color)).toEqual([color, color]);
   });
 });

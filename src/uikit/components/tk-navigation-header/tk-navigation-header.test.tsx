@@ -10,8 +10,7 @@ afterEach(cleanup);
 const side = (part: "left" | "right") => document.querySelector<HTMLElement>(`[data-part="${part}"]`)!;
 const icon = (buttonLabel: string) =>
   screen.getByTestId(buttonLabel).querySelector<HTMLElement>("[data-icon]")!;
-const tint = (buttonLabel: string) =>
-  icon(buttonLabel).querySelector("[data-src]")?.getAttribute("style") ?? "";
+const tint = (buttonLabel: string) => icon(buttonLabel).querySelector("svg")?.getAttribute("style") ?? "";
 
 describe("TKNavigationHeader", () => {
   it("an ecRenewal header draws its options and ignores the left icon and the right icons", () => {

@@ -20,7 +20,7 @@ const drawnFiles = (container: HTMLElement) => [
 ];
 
 it.each(["hv", "zo", "dn"] as const)(
-  "the %s first frame's icons and loading picture are all preloaded",
+  "the %s first frame's pictures drawn from files are all preloaded",
   (brand: Brand) => {
     const { container } = renderInKit(
       <>
@@ -35,7 +35,7 @@ it.each(["hv", "zo", "dn"] as const)(
     );
     const preloaded = firstFrameAssetPaths(new AppConfig(brand, Locale.jaJP).iconRoot).map(kitAssetUrl);
     const drawn = drawnFiles(container);
-    expect(drawn).toHaveLength(18);
+    expect(drawn).toHaveLength(16);
     expect(new Set(drawn)).toEqual(new Set(preloaded));
   },
 );

@@ -1,0 +1,269 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { decode } from "@jridgewell/sourcemap-codec";
+import type { Browser } from "playwright-core";
+import { hostChannels } from "../dev/host/host-defaults";
+import type { HostDriver } from "../e2e/support/harness";
+import { benchPhoneContext, cpuSlowdown } from "./browser-runs";
+import type { Goal } from "./goal";
+import { readBuildManifest } from "./initial-files";
+import {
+  type ProductPageSite,
+  productPageOutDirs,
+  pushFeaturedParameters,
+  startRoute,
+} from "./product-page-site";
+
+/** A route of the built module, its chunk as the build manifest names it, and how the host opens it. */
+type PaintRoute = Readonly<{ route: string; chunk: string; open: (host: HostDriver) => Promise<unknown> }>;
+
+const paintRoutes: readonly PaintRoute[] = [
+  {
+    route: "pdp",
+    chunk: "src/features/product-detail/product-detail-app.tsx",
+    open: (host) => pushFeaturedParameters(host),
+  },
+  { route: "home", chunk: "src/features/content/home/home-app.tsx", open: async () => undefined },
+  {
+    route: "product_list",
+    chunk: "src/features/product-list/product-list-app.tsx",
+    open: async (host) => {
+      const deadline = Date.now() + 30_000;
+      while (
+        "notImplemented" in (await host.push(hostChannels.bridge, "getProductListParams", { query: "e" }))
+      ) {
+        if (Date.now() > deadline) throw new Error("the product list never took its parameters");
+        await new Promise((done) => setTimeout(done, 100));
+      }
+    },
+  },
+];
+
+// The sources of the UI framework, as the build's source maps name them.
+const frameworkSource = /node_modules\/(?:react|react-dom|scheduler|preact)\//;
+
+const firstPaintBinding = "__benchFirstPaint";
+
+/** What the module's frame had asked for when it first painted, as paths of the site, and when it painted. */
+type FirstPaint = Readonly<{ at: number; fetched: readonly string[] }>;
+
+/**
+ * Run in the module's frame before its own scripts: at the frame's first contentful paint it hands the bench
+ * every file whose fetch began before that paint.
+ */
+const firstPaintScript = `if (window !== window.top) {
+  new PerformanceObserver((list, observer) => {
+    const paint = list.getEntries().find((entry) => entry.name === "first-contentful-paint");
+    if (!paint) return;
+    observer.disconnect();
+    const fetched = performance.getEntriesByType("resource")
+      .filter((entry) => entry.startTime <= paint.startTime)
+      .map((entry) => new URL(entry.name).pathname);
+    window.${firstPaintBinding}({ at: paint.startTime, fetched });
+  }).observe({ type: "paint", buffered: true });
+}`;
+
+/** V8's block coverage of one script: each function's ranges, outer before inner, with their counts. */
+type ScriptCoverage = Readonly<{
+  url: string;
+  functions: readonly Readonly<{
+    ranges: readonly Readonly<{ startOffset: number; endOffset: number; count: number }>[];
+  }>[];
+}>;
+
+/**
+ * Which characters of a script ran: V8 lists a function's whole range first and its blocks after, each inner
+ * range inside an outer one, so painting the ranges from the widest to the narrowest leaves each character
+ * with the count of the innermost range that holds it.
+ */
+function ranCharacters(length: number, coverage: ScriptCoverage): Uint8Array {
+  const ran = new Uint8Array(length);
+  const ranges = coverage.functions
+    .flatMap((fn) => fn.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  for (const { startOffset, endOffset, count } of ranges) ran.fill(count > 0 ? 1 : 0, startOffset, endOffset);
+  return ran;
+}
+
+/**
+ * Which characters of a built file come from the framework's sources, by the file's source map; a file
+ * written without one (the bundler's own runtime) holds none.
+ */
+function frameworkCharacters(text: string, mapFile: string): Uint8Array {
+  if (!existsSync(mapFile)) return new Uint8Array(text.length);
+  const map: { sources: string[]; mappings: string } = JSON.parse(readFileSync(mapFile, "utf8"));
+  const isFramework = map.sources.map((source) => frameworkSource.test(source));
+  const flags = new Uint8Array(text.length);
+  let lineStart = 0;
+  for (const segments of decode(map.mappings)) {
+    const lineEnd = text.indexOf("\n", lineStart);
+    const end = lineEnd === -1 ? text.length : lineEnd;
+    segments.forEach((segment, index) => {
+      const [column, source] = segment;
+      const next = segments[index + 1]?.[0] ?? end - lineStart;
+      if (source !== undefined && isFramework[source]) flags.fill(1, lineStart + column, lineStart + next);
+    });
+    if (lineEnd === -1) break;
+    lineStart = lineEnd + 1;
+  }
+  return flags;
+}
+
+const pick = (text: string, flags: Uint8Array, wanted: (flag: number, at: number) => boolean): string => {
+  let picked = "";
+  let from = -1;
+  for (let at = 0; at <= text.length; at++) {
+    const keep = at < text.length && wanted(flags[at] ?? 0, at);
+    if (keep && from === -1) from = at;
+    else if (!keep && from !== -1) {
+      picked += text.slice(from, at);
+      from = -1;
+    }
+  }
+  return picked;
+};
+
+const gzipKb = (text: string | Buffer) => gzipSync(text).length / 1000;
+
+/** The bytes of one route's first paint and their make-up, in kB gzip. */
+type PaintBytes = Readonly<{
+  route: string;
+  files: number;
+  fetched: number;
+  framework: number;
+  entry: number;
+  routeChunk: number;
+  ranElsewhere: number;
+  notRun: number;
+  css: number;
+  fonts: Readonly<{ count: number; kB: number }>;
+  /** Framework, entry, route chunk, style sheets and the code of the other files that ran before the paint. */
+  needed: number;
+}>;
+
+/**
+ * Starts one route of the built module in the stand-in host's phone frame, CPU throttled, with the engine's
+ * block coverage on, and takes the coverage as soon as the frame first paints.
+ */
+async function firstPaintOf(
+  browser: Browser,
+  site: ProductPageSite,
+  { route, open }: PaintRoute,
+): Promise<{ paint: FirstPaint; coverage: readonly ScriptCoverage[] }> {
+  const context = await benchPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.startPreciseCoverage", { callCount: true, detailed: true });
+    const painted = new Promise<{ paint: FirstPaint; coverage: readonly ScriptCoverage[] }>((done, fail) => {
+      void context
+        .exposeBinding(firstPaintBinding, async (_source, paint: FirstPaint) => {
+          // Taken at once: the code that runs between the paint and this answer counts as run before it.
+          const { result } = await cdp.send("Profiler.takePreciseCoverage");
+          done({ paint, coverage: result });
+        })
+        .catch(fail);
+    });
+    await context.addInitScript(firstPaintScript);
+    await open(await startRoute(page, site.origin, route));
+    return await painted;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Sorts what a route fetched before its first paint into the make-up the goal compares it with. */
+function paintBytesOf(route: PaintRoute, { paint, coverage }: Awaited<ReturnType<typeof firstPaintOf>>) {
+  const dir = productPageOutDirs.module;
+  const manifest = readBuildManifest(dir);
+  const built = new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]));
+  const files = [...new Set(paint.fetched.map((path) => path.slice(1)))];
+  const entryFile = manifest["index.html"]?.file;
+  const routeFile = manifest[route.chunk]?.file;
+  if (!entryFile || !files.includes(entryFile))
+    throw new Error(`${route.route}: the first paint's fetches miss the entry ${entryFile}`);
+  const groups = { framework: "", entry: "", routeChunk: "", ranElsewhere: "", notRun: "", css: "" };
+  let fetched = 0;
+  let fonts = { count: 0, kB: 0 };
+  for (const file of files) {
+    const path = join(dir, file);
+    if (file.endsWith(".woff2")) {
+      fonts = { count: fonts.count + 1, kB: fonts.kB + readFileSync(path).length / 1000 };
+      continue;
+    }
+    if (!built.has(file)) continue;
+    const text = readFileSync(path, "utf8");
+    fetched += gzipKb(text);
+    if (file.endsWith(".css")) {
+      groups.css += text;
+      continue;
+    }
+    const framework = frameworkCharacters(text, `${path}.map`);
+    groups.framework += pick(text, framework, (flag) => flag === 1);
+    if (file === entryFile || file === routeFile) {
+      groups[file === entryFile ? "entry" : "routeChunk"] += pick(text, framework, (flag) => flag === 0);
+      continue;
+    }
+    const script = coverage.find((entry) => entry.url !== "" && new URL(entry.url).pathname === `/${file}`);
+    const ran = script ? ranCharacters(text.length, script) : new Uint8Array(text.length);
+    groups.ranElsewhere += pick(text, framework, (flag, at) => flag === 0 && ran[at] === 1);
+    groups.notRun += pick(text, framework, (flag, at) => flag === 0 && ran[at] === 0);
+  }
+  const kB = Object.fromEntries(Object.entries(groups).map(([key, text]) => [key, text ? gzipKb(text) : 0]));
+  const [framework, entry, routeChunk, ranElsewhere, notRun, css] = [
+    kB.framework ?? 0,
+    kB.entry ?? 0,
+    kB.routeChunk ?? 0,
+    kB.ranElsewhere ?? 0,
+    kB.notRun ?? 0,
+    kB.css ?? 0,
+  ];
+  return {
+    route: route.route,
+    files: files.filter((file) => built.has(file) && !file.endsWith(".woff2")).length,
+    fetched,
+    framework,
+    entry,
+    routeChunk,
+    ranElsewhere,
+    notRun,
+    css,
+    fonts,
+    needed: framework + entry + routeChunk + ranElsewhere + css,
+  } satisfies PaintBytes;
+}
+
+const kb = (value: number) => `${value.toFixed(1)} kB`;
+
+/**
+ * The JS and CSS that each real route of the built module fetches before its first contentful paint, gzip,
+ * against what that paint needs: the framework, the entry, the route's chunk, the style sheets and the code of
+ * the other files that ran before it (block coverage, taken when the bench hears of the paint, so a few ms
+ * late). Fonts are listed beside it and not counted. One goal per route.
+ */
+export async function routePaintBytesGoals(
+  browser: Browser,
+  site: ProductPageSite,
+  log: (line: string) => void,
+): Promise<Goal[]> {
+  const goals: Goal[] = [];
+  for (const route of paintRoutes) {
+    const name = `${route.route}: JS and CSS before the first paint against its framework, entry, route chunk and code run`;
+    try {
+      const bytes = paintBytesOf(route, await firstPaintOf(browser, site, route));
+      log(
+        `${bytes.route} before its first paint: ${bytes.files} files, ${kb(bytes.fetched)} gzip; ` +
+          `framework ${kb(bytes.framework)}, entry ${kb(bytes.entry)}, route chunk ${kb(bytes.routeChunk)}, ` +
+          `CSS ${kb(bytes.css)}, run in the other files ${kb(bytes.ranElsewhere)}, not run there ${kb(bytes.notRun)}; ` +
+          `fonts ${bytes.fonts.count} files ${kb(bytes.fonts.kB)}`,
+      );
+      goals.push({ name, figure: bytes.fetched / bytes.needed, most: 1.25, unit: "×" });
+    } catch (error) {
+      goals.push({ name, figure: Number.NaN, most: 1.25, unit: "×", detail: String(error) });
+    }
+  }
+  return goals;
+}

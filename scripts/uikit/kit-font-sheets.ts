@@ -1,0 +1,141 @@
+import { execFileSync } from "node:child_process";
+import { readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { dnCjkTypographyCells } from "../../src/uikit/tokens/dn/dn-cjk-typography";
+import { dnLatinTypographyCells } from "../../src/uikit/tokens/dn/dn-latin-typography";
+import { hvCjkTypographyCells } from "../../src/uikit/tokens/hv/hv-cjk-typography";
+import { hvLatinTypographyCells } from "../../src/uikit/tokens/hv/hv-latin-typography";
+import type { TypographyCells } from "../../src/uikit/tokens/typography-cells";
+import { zoCjkTypographyCells } from "../../src/uikit/tokens/zo/zo-cjk-typography";
+import { zoLatinTypographyCells } from "../../src/uikit/tokens/zo/zo-latin-typography";
+
+const repository = resolve(import.meta.dirname, "../..");
+const sheetFolder = resolve(repository, "src/uikit/fonts");
+
+/** The weights that the brands' typography tokens name, in order. */
+export function tokenWeights(): number[] {
+  const cells: readonly Partial<TypographyCells>[] = [
+    hvLatinTypographyCells,
+    hvCjkTypographyCells,
+    zoLatinTypographyCells,
+    zoCjkTypographyCells,
+    dnLatinTypographyCells,
+    dnCjkTypographyCells,
+  ];
+  const weights = new Set<number>();
+  for (const table of cells) for (const cell of Object.values(table)) if (cell) weights.add(cell[2]);
+  return [...weights].sort((a, b) => a - b);
+}
+
+type Span = readonly [from: number, to: number];
+
+const spansOf = (range: string): Span[] =>
+  range.split(",").map((span) => {
+    const [from = "", to = from] = span.trim().replace(/^U\+/i, "").split("-");
+    return [Number.parseInt(from, 16), Number.parseInt(to, 16)];
+  });
+
+const meets = (spans: readonly Span[], [from, to]: Span) => spans.some(([a, b]) => b >= from && a <= to);
+
+const hangul: readonly Span[] = [
+  [0xac00, 0xd7a3],
+  [0x1100, 0x11ff],
+  [0x3130, 0x318f],
+];
+const han: readonly Span[] = [
+  [0x3400, 0x4dbf],
+  [0x4e00, 0x9fff],
+  [0xf900, 0xfaff],
+  [0x20000, 0x3ffff],
+];
+
+/** One bundled family: its package, the subsets the module's locales need and the sheet it goes in. */
+type BundledFamily = Readonly<{
+  family: string;
+  packageName: string;
+  /** Whether a subset of the package's range table, by its name ("latin", "[12]") and range, is bundled. */
+  bundles: (subset: string, range: string) => boolean;
+}>;
+
+const isNumbered = (subset: string) => /^\[\d+\]$/.test(subset);
+
+/**
+ * The faces of the module's locales: Latin text in Inter's Latin subset; Japanese in Noto Sans JP's numbered
+ * subsets, which together hold kana, kanji, ASCII and Latin-1; Korean in Noto Sans KR's numbered subsets that
+ * hold Hangul or no Han at all (punctuation, symbols, Latin), leaving out those of Hanja alone.
+ */
+export const mainFamilies: readonly BundledFamily[] = [
+    { family: "Inter", packageName: "inter", bundles: (subset) => subset === "latin" },
+    { family: "Noto Sans JP", packageName: "noto-sans-jp", bundles: isNumbered },
+  ],
+  koreanFamilies: readonly BundledFamily[] = [
+    {
+      family: "Noto Sans KR",
+      packageName: "noto-sans-kr",
+      bundles: (subset, range) => {
+        if (!isNumbered(subset)) return false;
+        const spans = spansOf(range);
+        return hangul.some((span) => meets(spans, span)) || !han.some((span) => meets(spans, span));
+      },
+    },
+  ];
+
+/** One `@font-face` rule of the sheets; its file as a path inside node_modules. */
+export type FontFaceRule = Readonly<{ family: string; weight: number; unicodeRange: string; file: string }>;
+
+/** The rules of some families in the token weights, each subset's weights side by side. */
+export function fontFaceRules(families: readonly BundledFamily[]): FontFaceRule[] {
+  const weights = tokenWeights();
+  return families.flatMap(({ family, packageName, bundles }) => {
+    const table: Record<string, string> = JSON.parse(
+      readFileSync(resolve(repository, `node_modules/@fontsource/${packageName}/unicode.json`), "utf8"),
+    );
+    return Object.entries(table)
+      .filter(([subset, range]) => bundles(subset, range))
+      .flatMap(([subset, unicodeRange]) =>
+        weights.map((weight) => ({
+          family,
+          weight,
+          unicodeRange,
+          file: `@fontsource/${packageName}/files/${packageName}-${subset.replace(/^\[(\d+)\]$/, "$1")}-${weight}-normal.woff2`,
+        })),
+      );
+  });
+}
+
+// Relative to the sheets' folder, so that the build resolves each file and ships only those named.
+const fileUrl = ({ file }: FontFaceRule) => `../../../node_modules/${file}`;
+
+const ruleText = (rule: FontFaceRule) =>
+  `@font-face {\n  font-family: "${rule.family}";\n  font-style: normal;\n  font-weight: ${rule.weight};\n` +
+  `  font-display: swap;\n  src: url("${fileUrl(rule)}") format("woff2");\n  unicode-range: ${rule.unicodeRange};\n}\n`;
+
+/** The sheets' files and the rules each holds. */
+export const kitFontSheets = {
+  "kit-fonts.css": mainFamilies,
+  "kit-korean-fonts.css": koreanFamilies,
+} as const;
+
+/** Reads the rules back out of a written sheet. */
+export function rulesOfSheet(text: string): FontFaceRule[] {
+  return [...text.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body = ""]) => {
+    const value = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1]?.trim() ?? "";
+    return {
+      family: value("font-family").replace(/^"|"$/g, ""),
+      weight: Number(value("font-weight")),
+      // The formatter spaces the range's spans; the package's table does not.
+      unicodeRange: value("unicode-range").replace(/\s+/g, ""),
+      file: /node_modules\/([^")]+)/.exec(body)?.[1] ?? "",
+    };
+  });
+}
+
+/** Writes the sheets into src/uikit/fonts/, formatted as the project formats code. */
+export function writeKitFontSheets(): void {
+  for (const [name, families] of Object.entries(kitFontSheets)) {
+    const file = resolve(sheetFolder, name);
+    const heading = `/* Written by \`npx tsx scripts/uikit/write-kit-font-sheets.ts\` from the font packages and the tokens; do not edit. */\n`;
+    writeFileSync(file, heading + fontFaceRules(families).map(ruleText).join(""));
+    execFileSync("npx", ["biome", "format", "--write", file], { cwd: repository, stdio: "ignore" });
+  }
+}
