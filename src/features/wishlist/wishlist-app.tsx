@@ -8,9 +8,12 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { productListThemeData } from "@/common/theme/bopus-theme-data";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import { StoreSelectionCubit } from "./state/store-selection-cubit";
 import { WishlistActions } from "./state/wishlist-actions";
 import { WishlistCubit } from "./state/wishlist-cubit";
+import { StylingWishlistCubit } from "./stylings/styling-wishlist-cubit";
+import { StylingWishlistPage } from "./stylings/styling-wishlist-page";
 import { WishlistPage } from "./views/page/wishlist-page";
 
 /** The route's holders in the order the route provides them; each is made when something first reads it. */
@@ -23,9 +26,12 @@ const wishlistHolders = [
   lazyHolder(BottomNavigationCubit, () => new BottomNavigationCubit()),
   lazyHolder(WishlistActions, (read) => new WishlistActions(read(WishlistCubit), read(StoreSelectionCubit))),
   lazyHolder(PurchaseActions, () => new PurchaseActions()),
+  lazyHolder(StylingWishlistCubit, () => new StylingWishlistCubit()),
 ];
 
-/** The wish list route: the products tab and the styling tab's place, in the module's page frame. */
+const stylingTab = (controller: ScrollController) => <StylingWishlistPage controller={controller} />;
+
+/** The wish list route: the products tab and the Styling tab, in the module's page frame. */
 export default function WishlistApp() {
   const configurator = Configurator.instance;
   return (
@@ -35,7 +41,7 @@ export default function WishlistApp() {
       locale={configuredLocale(configurator)}
       home={
         <LazyBlocProviders entries={wishlistHolders}>
-          <WishlistPage />
+          <WishlistPage stylingTab={stylingTab} />
         </LazyBlocProviders>
       }
     />

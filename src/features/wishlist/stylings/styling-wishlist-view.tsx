@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { localizationOf } from "@/common/product/product-market";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { OutfitImage } from "@/common/tiles/outfit-image";
@@ -49,6 +49,14 @@ export function StylingWishlistView({
   const scope = useOverlayScope();
   const bottomHeight = useBlocSelector(useBloc(BottomNavigationCubit), (state) => state.height);
   const [loadMore, setLoadMore] = useState<LoadMoreStatus>("normal");
+  // Another kind's list starts at its top: left at the end of a longer list, a shorter one would sit at its
+  // own end, where a drag scrolls nothing and so never asks for its next page.
+  const shownType = useRef(model.type);
+  useEffect(() => {
+    if (shownType.current === model.type) return;
+    shownType.current = model.type;
+    controller.element?.scrollTo({ top: 0 });
+  }, [model.type, controller]);
 
   const refresh = (): Promise<unknown> =>
     cubit.fetchStylingWishlist({ filterType: model.type }).catch((error: unknown) => {
