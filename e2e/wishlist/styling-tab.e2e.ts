@@ -29,16 +29,21 @@ const pages = async () =>
 /** Opens the wish list with `lf` and `wl` saved outfits, and its Styling tab. */
 async function openStylingTab(
   counts: { lf: number; wl?: number },
-  start: { locale?: string; region?: string } = {},
+  start: { locale?: string; region?: string; brand?: string } = {},
 ) {
   await backendControl.setOutfitWishlist("lf", counts.lf);
   await backendControl.setOutfitWishlist("wl", counts.wl ?? 0);
   await backendControl.clearRequests();
-  if (start.region === undefined) await openWishlist(host, { locale: start.locale ?? "en" });
+  if (start.region === undefined && start.brand === undefined)
+    await openWishlist(host, { locale: start.locale ?? "en" });
   else {
     await host.start({
       route: "wishlist",
-      arguments: { locale: start.locale ?? "en", region: start.region },
+      arguments: {
+        locale: start.locale ?? "en",
+        ...(start.region === undefined ? {} : { region: start.region }),
+        ...(start.brand === undefined ? {} : { brand: start.brand }),
+      },
     });
     await screen().getByTestId("wishlist-page").waitFor();
   }
@@ -48,6 +53,10 @@ async function openStylingTab(
     .first()
     .waitFor({ timeout: 10_000 });
 }
+
+/** Waits until the tab pager has come to rest on the Styling tab, its list at the screen's left edge. */
+const settled = () =>
+  expect.poll(async () => (await screen().getByTestId("StylingWishlistView").boundingBox())?.x).toBe(0);
 
 /** Scrolls the tab to its end, where the next page is asked for; the grid draws only the rows near view. */
 const toTheEnd = () =>
@@ -89,7 +98,6 @@ describe("the wishlist's Styling tab", () => {
     );
     expect(views).toHaveLength(1);
     expect(await tiles().count()).toBe(12);
-    await keepScreenshot(host.page, "wishlist-stylings-hv-en");
     await toTheEnd();
     await expect.poll(async () => (await pages()).map((query) => query.offset)).toEqual(["0", "12"]);
   });
@@ -173,5 +181,20 @@ describe("the wishlist's Styling tab", () => {
     await backgroundAndBack(host);
     await expect.poll(scrolled).toBe(0);
     expect(await tiles().count()).toBe(11);
+  });
+});
+
+describe("the wish list's Styling tab screenshots", () => {
+  it.each([
+    ["hv", "ja"],
+    ["zo", "ja"],
+    ["dn", "ja"],
+    ["hv", "en"],
+    ["zo", "en"],
+    ["dn", "en"],
+  ])("%s in %s", async (brand, locale) => {
+    await openStylingTab({ lf: 4 }, { brand, locale });
+    await settled();
+    await keepScreenshot(host.page, `wishlist-stylings-${brand}-${locale}`);
   });
 });
