@@ -2,8 +2,9 @@ import type { Browser, CDPSession, Frame, Page } from "playwright-core";
 import { hostChannels } from "../dev/host/host-defaults";
 import { HostDriver } from "../e2e/support/harness";
 import { sideBySide } from "./browser-runs";
+import { frameIntervalP95, startFrameIntervals } from "./frame-intervals";
 import type { Goal } from "./goal";
-import { median, percentile } from "./measure";
+import { median } from "./measure";
 import { floorSheetPage, type ProductPageSite } from "./product-page-site";
 import { storeNewArrivalsAddress } from "./store-new-arrivals";
 import { settledScript } from "./touch-drag-bench";
@@ -95,17 +96,7 @@ async function dragFrameP95(page: Page, frame: Frame): Promise<number> {
   const x = Math.round(viewport.width / 2);
   const half = Math.round(sheet.y + 30);
   const full = Math.round(viewport.height - sheet.height * 2 + 30);
-  // Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
-  await frame.evaluate(`{
-    const intervals = [];
-    let last = performance.now();
-    window.benchFrames = intervals;
-    requestAnimationFrame(function tick(now) {
-      intervals.push(now - last);
-      last = now;
-      if (window.benchFrames) requestAnimationFrame(tick);
-    });
-  }`);
+  await startFrameIntervals(frame);
   const cdp = await page.context().newCDPSession(page);
   for (let trip = 0; trip < roundTrips; trip++) {
     await drag(cdp, x, half, full);
@@ -113,12 +104,7 @@ async function dragFrameP95(page: Page, frame: Frame): Promise<number> {
     await drag(cdp, x, full, half);
     await darkeningAt(frame, "0");
   }
-  const intervals = await frame.evaluate(() => {
-    const frames = window.benchFrames ?? [];
-    window.benchFrames = undefined;
-    return frames.slice(1);
-  });
-  return percentile(intervals, 0.95);
+  return frameIntervalP95(frame);
 }
 
 /**

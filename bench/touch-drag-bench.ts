@@ -1,8 +1,9 @@
 import type { Browser, Page } from "playwright-core";
 import { benchPages } from "./bench-site";
 import { sideBySide } from "./browser-runs";
+import { frameIntervalP95, startFrameIntervals } from "./frame-intervals";
 import type { Goal } from "./goal";
-import { median, percentile } from "./measure";
+import { median } from "./measure";
 
 const scrollers = {
   module: "[data-testid=lists-long-scroll]",
@@ -36,17 +37,7 @@ export const settledScript = `(async () => {
 async function dragFrameP95(page: Page, scroller: string): Promise<number> {
   const box = await page.locator(scroller).boundingBox();
   if (!box) throw new Error(`${scroller} is not on the page`);
-  // Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
-  await page.evaluate(`{
-    const intervals = [];
-    let last = performance.now();
-    window.benchFrames = intervals;
-    requestAnimationFrame(function tick(now) {
-      intervals.push(now - last);
-      last = now;
-      if (window.benchFrames) requestAnimationFrame(tick);
-    });
-  }`);
+  await startFrameIntervals(page);
   const cdp = await page.context().newCDPSession(page);
   const x = Math.round(box.x + box.width / 2);
   const from = box.y + box.height * 0.8;
@@ -75,12 +66,7 @@ async function dragFrameP95(page: Page, scroller: string): Promise<number> {
   // A drag that the page did not scroll would time an idle page.
   const scrolled = await page.locator(scroller).evaluate((element) => element.scrollTop);
   if (scrolled < box.height) throw new Error(`the drags scrolled ${scroller} by ${scrolled} px only`);
-  const intervals = await page.evaluate(() => {
-    const frames = window.benchFrames ?? [];
-    window.benchFrames = undefined;
-    return frames.slice(1);
-  });
-  return percentile(intervals, 0.95);
+  return frameIntervalP95(page);
 }
 
 /**
@@ -115,11 +101,4 @@ export async function touchDragGoal(
     most: 1.5,
     unit: "×",
   };
-}
-
-declare global {
-  interface Window {
-    /** Frame intervals the drag bench records while it drags. */
-    benchFrames?: number[] | undefined;
-  }
 }
