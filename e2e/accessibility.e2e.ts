@@ -219,6 +219,15 @@ describe("an audit of the kit gallery finds nothing critical or serious", () => 
     "in $name",
     async ({ sections }) => {
       const page = await openGallery(session.context, sections);
+      // Light banner texts stand on their pictures: the audit waits for the pictures in view to be drawn.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll("main img")]
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .every((image) => image instanceof HTMLImageElement && image.complete),
+      );
       expect(await seriousViolations(page)).toEqual([]);
     },
   );
