@@ -46,7 +46,8 @@ describe("exported names used nowhere", () => {
     ]);
   });
 
-  it("finds none in this project", { timeout: 60_000 }, () => {
+  // Reading the whole program takes about half a minute on a loaded machine.
+  it("finds none in this project", { timeout: 180_000 }, () => {
     expect(findUnusedExports()).toEqual([]);
   });
 });
