@@ -49,25 +49,6 @@ it("adds the faces after the first frame and lets a waiting screen go on once a 
   expect(later).toHaveBeenCalledTimes(1);
 });
 
-it("keeps the faces back while a screen holds them, and adds them after the last release", async () => {
-  const fonts = await import("./kit-fonts");
-  const goOn = vi.fn();
-  const releaseFirst = fonts.holdKitFonts();
-  const releaseSecond = fonts.holdKitFonts();
-  fonts.scheduleKitFonts();
-  fonts.whenKitFontsAdded(goOn);
-  await frames(6);
-  releaseFirst();
-  releaseFirst();
-  await frames(6);
-  expect(sheets.read).toEqual([]);
-  expect(goOn).not.toHaveBeenCalled();
-  releaseSecond();
-  await frames(6);
-  expect(sheets.read).toEqual(["faces"]);
-  expect(goOn).toHaveBeenCalledTimes(1);
-});
-
 it("lets a screen go on at once on a page that takes no web fonts, and a cancelled wait never runs", async () => {
   vi.stubGlobal("FontFace", undefined);
   const fonts = await import("./kit-fonts");

@@ -1,9 +1,6 @@
 import { afterFrame } from "./overlay/after-frame";
 
 let scheduled = false;
-// Whether the scheduled adding found the faces held back, and waits for the last release.
-let waitingForRelease = false;
-let holds = 0;
 // Set once the faces are in the page and a frame has applied them, or the adding failed.
 let settled = false;
 const whenSettled = new Set<() => void>();
@@ -14,34 +11,12 @@ const takesFonts = () => typeof FontFace !== "undefined" && typeof requestAnimat
  * Brings in the bundled font faces once, after the next frame, so that neither the face list nor any font
  * file stands between the module's start and its first frame. The list is a style sheet of `@font-face`
  * rules, one per subset and weight; the browser fetches a file only when drawn text needs a character of its
- * range. A page without web fonts (a test DOM has no `FontFace`) gets none. While a screen holds the faces
- * back (`holdKitFonts`), they come after its last release instead.
+ * range. A page without web fonts (a test DOM has no `FontFace`) gets none.
  */
 export function scheduleKitFonts(): void {
   if (scheduled || !takesFonts()) return;
   scheduled = true;
-  afterFrame(() => {
-    if (holds > 0) waitingForRelease = true;
-    else addKitFonts();
-  });
-}
-
-/**
- * Holds the font faces back until the returned release is called (once; more calls do nothing): a screen
- * whose first content waits for answers takes the faces' reading, a long task, after that content's frame.
- */
-export function holdKitFonts(): () => void {
-  holds += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds -= 1;
-    if (holds === 0 && waitingForRelease) {
-      waitingForRelease = false;
-      addKitFonts();
-    }
-  };
+  afterFrame(addKitFonts);
 }
 
 /**
@@ -61,7 +36,6 @@ export function whenKitFontsAdded(callback: () => void): () => void {
 /** Whether a page language tag (set from the start's locale before fonts are added) is Korean. */
 export const isKoreanLanguage = (lang: string): boolean => /^ko(?:$|[-_])/i.test(lang);
 
-// Called once: by the scheduled frame, or by the last release after it.
 function addKitFonts(): void {
   // A face list that fails to load rejects on, to the crash handler; the waiting screens go on regardless.
   void addPageFonts(document).finally(() =>

@@ -23,7 +23,6 @@ import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
-import { useKitFontsHeldUntil } from "@/uikit/kit-fonts-hold";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { preloadKitAssets } from "@/uikit/preload-kit-assets";
@@ -133,9 +132,6 @@ export function ForYouPage() {
     void cubit.initialLoad();
   }, [cubit, register]);
   useOnResumed(register);
-  // The kit's font faces are read, one long task, after the first section's frame rather than among the
-  // answers that lead to it.
-  useKitFontsHeldUntil(error || !isLoading);
 
   return (
     <div className={styles.page}>
