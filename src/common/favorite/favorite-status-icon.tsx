@@ -44,6 +44,9 @@ function HeartMotion({ market }: { market: Market }) {
   return <span ref={container} data-testid="heart-motion" />;
 }
 
+/** The outline heart of a mark that is not in the wish list. */
+export const heartOutlineAsset = "assets/image/like.svg";
+
 /** The heart of a wish-list mark: outline for `like` and `failed`, filled and tinted for `liked`. */
 export function FavoriteStatusIcon({
   status,
@@ -71,7 +74,7 @@ export function FavoriteStatusIcon({
         ) : status === FavoriteStatus.liked ? (
           <span className={styles.liked} style={liked} data-testid="heart-liked" />
         ) : (
-          <img src={kitAssetUrl("assets/image/like.svg")} alt="" data-testid="heart-like" />
+          <img src={kitAssetUrl(heartOutlineAsset)} alt="" data-testid="heart-like" />
         )}
       </span>
     </span>

@@ -26,6 +26,8 @@ export type ImageViewProps = {
    * asked for in the view's first commit, at this size, instead of after the first layout.
    */
   knownBox?: LaidOutBox | undefined;
+  /** "low" for a small picture that may wait behind the larger pictures around it (a colour chip). */
+  fetchPriority?: "low" | undefined;
 };
 
 function NoImage({ asset }: { asset: string | undefined }) {
@@ -58,7 +60,7 @@ const hasArea = (box: LaidOutBox | undefined): box is LaidOutBox =>
  * no-image picture without an address or after a failed download. The address is fixed once asked for:
  * another picture needs another view.
  */
-export function ImageView({ aspectRatio, url, fit, noImageAsset, knownBox }: ImageViewProps) {
+export function ImageView({ aspectRatio, url, fit, noImageAsset, knownBox, fetchPriority }: ImageViewProps) {
   const hosts = useImageHostSettings();
   const box = useRef<HTMLDivElement>(null);
   const [resizedUrl, setResizedUrl] = useState<string | undefined>(() =>
@@ -97,6 +99,7 @@ export function ImageView({ aspectRatio, url, fit, noImageAsset, knownBox }: Ima
           src={resizedUrl}
           alt=""
           draggable={false}
+          fetchPriority={fetchPriority}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />

@@ -41,7 +41,8 @@ export function ProductTileColorChips({
               style={{ width: chipSize, height: chipSize, marginRight: gap }}
               data-part="color-chip"
             >
-              <ImageView aspectRatio={1} fit="cover" url={url} />
+              {/* The chips' downloads wait behind the tile's own picture, which the shopper looks for first. */}
+              <ImageView aspectRatio={1} fit="cover" url={url} fetchPriority="low" />
             </span>
           ))}
       </div>

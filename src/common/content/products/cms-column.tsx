@@ -9,6 +9,9 @@ import { type EdgeInsets, paddingOf } from "../views/edge-insets";
 import { loadMore, startPaging } from "./column-paging";
 import styles from "./product-sections.module.css";
 
+/** The arrow of a column's "view more" button. */
+export const viewMoreArrowAsset = "assets/image/fill.svg";
+
 export type CMSColumnProps = Readonly<{
   items: readonly ProductItemModel[];
   padding: EdgeInsets;
@@ -62,7 +65,7 @@ export function CMSColumn({
           <div className={styles.divider} />
           <button type="button" className={styles.viewMoreButton} onClick={tapViewMore}>
             {s.text_viewmore}
-            <img className={styles.viewMoreIcon} src={kitAssetUrl("assets/image/fill.svg")} alt="" />
+            <img className={styles.viewMoreIcon} src={kitAssetUrl(viewMoreArrowAsset)} alt="" />
           </button>
         </div>
       ) : null}

@@ -1,12 +1,23 @@
-import { type ReactElement, type UIEvent, useCallback, useEffect, useMemo, useRef } from "react";
+import {
+  type ReactElement,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import type { Styling } from "@/common/content/models/cms-styling-models";
+import { viewMoreArrowAsset } from "@/common/content/products/cms-column";
 import { type UaPropertyProvider, uaPropertiesOf } from "@/common/content/products/ua-property-provider";
 import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
 import { insetsOnly } from "@/common/content/views/edge-insets";
+import { heartOutlineAsset } from "@/common/favorite/favorite-status-icon";
 import { BottomDetector } from "@/common/feedback/bottom-detector";
 import { DSCommonErrorWidget } from "@/common/feedback/ds-common-error-widget";
 import { LoadingView } from "@/common/feedback/loading-view";
+import { imageViewLoadingAsset } from "@/common/media/image-view";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -14,12 +25,17 @@ import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { preloadKitAssets } from "@/uikit/preload-kit-assets";
 import { useVisibleFraction } from "@/uikit/utils/use-visible-fraction";
 import { ForYouCubit } from "../state/for-you-cubit";
 import { forYouHostCalls } from "../state/for-you-host-calls";
 import styles from "./for-you-page.module.css";
 
 const sectionPadding = insetsOnly({ left: 20, right: 20 });
+
+// The kit pictures that the first product section draws from files: its pictures' loading picture, the tiles'
+// hearts and the "view more" arrow. Each is a document of its own that the browser reads once.
+const firstSectionAssets = [imageViewLoadingAsset, heartOutlineAsset, viewMoreArrowAsset];
 
 /** One section of the list, reported to the analytics whenever any part of it comes on screen. */
 function SectionRow({
@@ -109,6 +125,8 @@ export function ForYouPage() {
     [cubit, controller],
   );
 
+  // Downloaded and read while the page waits for its answers, not with the first section's drawing.
+  useLayoutEffect(() => preloadKitAssets(firstSectionAssets), []);
   useEffect(() => {
     register();
     void cubit.initialLoad();

@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
 import { ImageView } from "@/common/media/image-view";
 import { AppConfig, type Brand, Locale } from "@/uikit/app-config";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { TKRatingStatic } from "@/uikit/components/tk-rating-static/tk-rating-static";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
+import { DropDown } from "../purchase/drop-down";
 import { firstFrameAssetPaths } from "./first-frame-assets";
 
 afterEach(cleanup);
@@ -20,7 +22,7 @@ const drawnFiles = (container: HTMLElement) => [
 ];
 
 it.each(["hv", "zo", "dn"] as const)(
-  "the %s first frame's pictures drawn from files are all preloaded",
+  "the %s first commit's pictures drawn from files are all preloaded",
   (brand: Brand) => {
     const { container } = renderInKit(
       <>
@@ -30,12 +32,14 @@ it.each(["hv", "zo", "dn"] as const)(
         <TKRatingStatic rating={2.5} />
         <TKRatingStatic rating={5} />
         <ImageView fit="cover" url="https://img.test/p.jpg" />
+        <FavoriteStatusIcon status="like" />
+        <DropDown text="1" active label="quantity" onTap={() => {}} />
       </>,
       brand,
     );
     const preloaded = firstFrameAssetPaths(new AppConfig(brand, Locale.jaJP).iconRoot).map(kitAssetUrl);
     const drawn = drawnFiles(container);
-    expect(drawn).toHaveLength(16);
+    expect(drawn).toHaveLength(18);
     expect(new Set(drawn)).toEqual(new Set(preloaded));
   },
 );

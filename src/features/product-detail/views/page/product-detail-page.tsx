@@ -15,6 +15,7 @@ import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/pla
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { useAppConfig } from "@/uikit/app-config-provider";
 import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
+import { whenKitFontsAdded } from "@/uikit/kit-fonts";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -89,7 +90,9 @@ export function ProductDetailPage() {
   }, [layer]);
   const holders = useMemo(() => productPageHolders(read), [read]);
   const register = useCallback(() => core.registerPlatformCallbacks(holders, back), [core, holders, back]);
-  useEffect(register, [register]);
+  // The host pushes the product's parameters once the handler is in, so the handler goes in after the kit's
+  // font faces: their reading, one long task, then never falls between the push and the product's frame.
+  useEffect(() => whenKitFontsAdded(register), [register]);
   useOnResumed(register);
   // The price format's first making loads the locale's number data: done after the loading view's first
   // frame, while the host has yet to push the parameters, instead of between a request and its sending.

@@ -1,6 +1,9 @@
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import styles from "./purchase.module.css";
 
+/** The arrow every drop-down box of the purchase block draws. */
+export const dropDownArrowAsset = "assets/image/arrow_down.svg";
+
 /**
  * A drop-down box of the purchase block: its text and arrow in black when active, at 26 % otherwise, named
  * by its label and valued by its text; an inactive box does not open.
@@ -29,7 +32,7 @@ export function DropDown({
       onClick={onTap}
     >
       <span className={styles.dropDownText}>{text}</span>
-      <img className={styles.arrow} src={kitAssetUrl("assets/image/arrow_down.svg")} alt="" />
+      <img className={styles.arrow} src={kitAssetUrl(dropDownArrowAsset)} alt="" />
     </button>
   );
 }
