@@ -1,12 +1,11 @@
 import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
-import { SchemeType } from "@/common/recommendation/scheme-type";
 import { S } from "@/l10n/s";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { BlocProvider } from "@/platform/state/react-bindings";
-import type { PageSectionActions } from "../../state/page-section-actions";
-import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
-import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
+import { PDPSchemeProductsMapper } from "./pdp-scheme-products-mapper";
+import { ProductSchemeCubit } from "./product-scheme-cubit";
+import { ProductSchemeSection } from "./product-scheme-section";
+import { SchemeType } from "./scheme-type";
 
 /** The row's own recommendation holder, asked for the products often bought with the added one. */
 function frequentlyBoughtCubit(favorites: FavoriteCubit, model: AddToCartBusinessModel | undefined) {
@@ -22,18 +21,15 @@ function frequentlyBoughtCubit(favorites: FavoriteCubit, model: AddToCartBusines
 
 export type FrequentlyBoughtRowProps = Readonly<{
   model: AddToCartBusinessModel | undefined;
+  /** The screen's favourites, which ask the host for the cards' marks. */
   favorites: FavoriteCubit;
-  /** The page's seam to the host and analytics, which the row reads. */
-  sections: PageSectionActions;
 }>;
 
 /** The products often bought with the one just added, as the result sheet of an online add shows them. */
-export function FrequentlyBoughtRowView({ model, favorites, sections }: FrequentlyBoughtRowProps) {
+export function FrequentlyBoughtRowView({ model, favorites }: FrequentlyBoughtRowProps) {
   return (
-    <BlocProvider value={sections}>
-      <BlocProvider create={() => frequentlyBoughtCubit(favorites, model)}>
-        <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtAddToCart} />
-      </BlocProvider>
+    <BlocProvider create={() => frequentlyBoughtCubit(favorites, model)}>
+      <ProductSchemeSection schemeType={SchemeType.frequentlyBoughtAddToCart} />
     </BlocProvider>
   );
 }

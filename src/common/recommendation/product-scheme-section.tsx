@@ -1,21 +1,15 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import type { SchemeProductItem } from "@/common/recommendation/scheme-products-business-model";
-import type { SchemeType } from "@/common/recommendation/scheme-type";
 import styles from "@/common/tiles/card-row.module.css";
 import { SchemeItem } from "@/common/tiles/scheme-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { TKTapArea } from "@/uikit/components/tk-tile/tk-tile";
-import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
-import {
-  type ProductSchemeState,
-  productSchemeStateEquals,
-  rowFieldOf,
-} from "../../state/product-scheme-state";
+import { ProductSchemeCubit } from "./product-scheme-cubit";
+import { type ProductSchemeState, productSchemeStateEquals, rowFieldOf } from "./product-scheme-state";
+import type { SchemeProductItem } from "./scheme-products-business-model";
+import type { SchemeType } from "./scheme-type";
 
 /** A row redraws whenever the rows' state is not equal to the one drawn. */
 export const schemeSectionBuildWhen = (previous: ProductSchemeState, next: ProductSchemeState): boolean =>
@@ -32,11 +26,7 @@ const rowLabels: Readonly<Record<SchemeType, Readonly<{ title: string; viewMore:
 
 function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
-  const { host } = useBloc(PageSectionActions);
-  const open = () => {
-    cubit.sendGAEvents(item.l1Id, schemeType);
-    sendAndForget(() => host.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
-  };
+  const open = () => cubit.openProduct(item, schemeType);
   return (
     // Each card keeps the marks of its own product, starting empty.
     <BlocProvider create={() => new FavoriteCubit()}>
@@ -54,17 +44,12 @@ function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; sc
 
 function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
-  const { host } = useBloc(PageSectionActions);
   const s = useS();
   const model = state[rowFieldOf[schemeType]];
   if (!model?.hasItems) return null;
   const labels = rowLabels[schemeType];
-  const viewMore = () => {
-    cubit.sendViewMoreGAEvent(schemeType);
-    // Only an address that passes the content link rule reaches the host.
-    const link = toAbsoluteUrl(model.viewMoreLink);
-    if (link !== "") sendAndForget(() => host.openRoute(link));
-  };
+  // Only an address that passes the content link rule reaches the host.
+  const viewMore = () => cubit.openViewMore(schemeType, toAbsoluteUrl(model.viewMoreLink));
   return (
     <section className={styles.section} data-testid={`scheme-${schemeType}`}>
       <h2 className={styles.title} data-testid={labels.title} data-value={model.title}>
