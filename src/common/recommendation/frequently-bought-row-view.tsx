@@ -1,14 +1,13 @@
-import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { S } from "@/l10n/s";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { BlocProvider } from "@/platform/state/react-bindings";
-import { PDPSchemeProductsMapper } from "./pdp-scheme-products-mapper";
+import { type FavoriteStatusFetcher, PDPSchemeProductsMapper } from "./pdp-scheme-products-mapper";
 import { ProductSchemeCubit } from "./product-scheme-cubit";
 import { ProductSchemeSection } from "./product-scheme-section";
 import { SchemeType } from "./scheme-type";
 
 /** The row's own recommendation holder, asked for the products often bought with the added one. */
-function frequentlyBoughtCubit(favorites: FavoriteCubit, model: AddToCartBusinessModel | undefined) {
+function frequentlyBoughtCubit(favorites: FavoriteStatusFetcher, model: AddToCartBusinessModel | undefined) {
   const cubit = new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(favorites, () => S.current) });
   void cubit.getFrequentlyBoughtCart(
     model?.productId,
@@ -21,8 +20,8 @@ function frequentlyBoughtCubit(favorites: FavoriteCubit, model: AddToCartBusines
 
 export type FrequentlyBoughtRowProps = Readonly<{
   model: AddToCartBusinessModel | undefined;
-  /** The screen's favourites, which ask the host for the cards' marks. */
-  favorites: FavoriteCubit;
+  /** Asks the host for the shown products' favourite marks. */
+  favorites: FavoriteStatusFetcher;
 }>;
 
 /** The products often bought with the one just added, as the result sheet of an online add shows them. */

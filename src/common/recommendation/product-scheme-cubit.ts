@@ -4,12 +4,10 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { commonMethods } from "@/bridge/common-methods";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
-import type { Calls } from "../purchase/purchase-actions";
 import {
   Ctrl,
   Ctrl2,
@@ -26,7 +24,6 @@ import {
   productSchemeStateEquals,
   rowFieldOf,
 } from "./product-scheme-state";
-import type { SchemeProductItem } from "./scheme-products-business-model";
 import type { SchemeType } from "./scheme-type";
 
 export type SchemeAnalytics = Pick<
@@ -34,24 +31,12 @@ export type SchemeAnalytics = Pick<
   "sendClickViewMoreEvent" | "sendClickProductEvent" | "sendClickFrequentlyBoughtTogetherProductEvent"
 >;
 
-/** The host's screens a row opens: a card's product page and the full list behind "View more". */
-export type SchemeNavigation = Calls<
-  Pick<typeof productDetailMethods, "openPDP"> & Pick<typeof commonMethods, "openRoute">
->;
-
-// Each call reads the bridge's method when it is made, so that a replaced method is the one called.
-const bridgeNavigation: SchemeNavigation = {
-  openPDP: (...args) => productDetailMethods.openPDP(...args),
-  openRoute: (...args) => commonMethods.openRoute(...args),
-};
-
 export type ProductSchemeCubitOptions = Readonly<{
   /** The row mapper, holding the process-wide favourites that ask the host for the products' marks. */
   mapper: PDPSchemeProductsMapper;
   products?: EngineProducts;
   recommendations?: PlatformRecommendations;
   host?: Readonly<{ getSub(): Promise<string> }>;
-  navigation?: SchemeNavigation;
   analytics?: SchemeAnalytics;
   configurator?: Pick<Configurator, "featureFlagConfiguration" | "trackingId" | "appScheme">;
   texts?: () => S;
@@ -90,7 +75,6 @@ export class ProductSchemeCubit extends Cubit<ProductSchemeState> {
   private readonly products: EngineProducts;
   private readonly recommendations: PlatformRecommendations;
   private readonly host: Readonly<{ getSub(): Promise<string> }>;
-  private readonly navigation: SchemeNavigation;
   private readonly analytics: SchemeAnalytics;
   private readonly configurator: Pick<Configurator, "featureFlagConfiguration" | "trackingId" | "appScheme">;
   private readonly texts: () => S;
@@ -102,7 +86,6 @@ export class ProductSchemeCubit extends Cubit<ProductSchemeState> {
     this.products = options.products ?? new ProductsRepository();
     this.recommendations = options.recommendations ?? new RecommendationsRepository();
     this.host = options.host ?? commonMethods;
-    this.navigation = options.navigation ?? bridgeNavigation;
     this.analytics = options.analytics ?? AnalyticsManager;
     this.configurator = options.configurator ?? Configurator.instance;
     this.texts = options.texts ?? (() => S.current);
@@ -197,17 +180,5 @@ export class ProductSchemeCubit extends Cubit<ProductSchemeState> {
   /** The product-tap event of a row; the label is the product's l1 id. */
   sendGAEvents(label: string, schemeType: SchemeType): void {
     rowEvents[schemeType].click(this.analytics, label);
-  }
-
-  /** A card tap: its event, then the host opens the product as a recommendation. */
-  openProduct(item: SchemeProductItem, schemeType: SchemeType): void {
-    this.sendGAEvents(item.l1Id, schemeType);
-    this.forget(() => this.navigation.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
-  }
-
-  /** "View more": its event, then the host opens the row's full list, given as a checked address or "". */
-  openViewMore(schemeType: SchemeType, link: string): void {
-    this.sendViewMoreGAEvent(schemeType);
-    if (link !== "") this.forget(() => this.navigation.openRoute(link));
   }
 }

@@ -1,6 +1,8 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import styles from "@/common/tiles/card-row.module.css";
 import { SchemeItem } from "@/common/tiles/scheme-item";
 import { useS } from "@/l10n/s-scope";
@@ -26,7 +28,11 @@ const rowLabels: Readonly<Record<SchemeType, Readonly<{ title: string; viewMore:
 
 function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
-  const open = () => cubit.openProduct(item, schemeType);
+  const host = useSharedViewHost();
+  const open = () => {
+    cubit.sendGAEvents(item.l1Id, schemeType);
+    sendAndForget(() => host.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
+  };
   return (
     // Each card keeps the marks of its own product, starting empty.
     <BlocProvider create={() => new FavoriteCubit()}>
@@ -44,12 +50,17 @@ function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; sc
 
 function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
+  const host = useSharedViewHost();
   const s = useS();
   const model = state[rowFieldOf[schemeType]];
   if (!model?.hasItems) return null;
   const labels = rowLabels[schemeType];
-  // Only an address that passes the content link rule reaches the host.
-  const viewMore = () => cubit.openViewMore(schemeType, toAbsoluteUrl(model.viewMoreLink));
+  const viewMore = () => {
+    cubit.sendViewMoreGAEvent(schemeType);
+    // Only an address that passes the content link rule reaches the host.
+    const link = toAbsoluteUrl(model.viewMoreLink);
+    if (link !== "") sendAndForget(() => host.openRoute(link));
+  };
   return (
     <section className={styles.section} data-testid={`scheme-${schemeType}`}>
       <h2 className={styles.title} data-testid={labels.title} data-value={model.title}>
