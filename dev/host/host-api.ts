@@ -1,4 +1,5 @@
 import { Catalogue } from "../backend/catalogue/catalogue";
+import { backendFavourites } from "./backend-favourites";
 import { visibilityMessageKind } from "./device-script";
 import { ModuleConnection } from "./host-connection";
 import {
@@ -92,6 +93,8 @@ export function createHostApi(
   /** Where the module of a start of the brand is loaded from. */
   moduleUrl: (brand: string) => string,
   catalogue = new Catalogue(),
+  /** The backend's favourites of an app session, where the host's marks start at each start. */
+  savedFavourites: (sessionId: string) => Promise<readonly string[] | undefined> = backendFavourites,
 ): StandInHostApi {
   // A screen that asks the app to open another (the invitation's pickup order) gets it started with its call,
   // in the brand, market and language of the start it came from.
@@ -137,6 +140,9 @@ export function createHostApi(
       // A plain start of the wish list shows a chosen store with a floor map, unless a store preset was set.
       if (route === "wishlist" && !wishlistStoreChosen) api.setWishlistStore("wishlist-store-floor-map");
       api.lastStart = { arguments: args, route };
+      // The app's favourite marks are the backend's list of the session; without an answer they stay.
+      const saved = await savedFavourites(values.sessionId);
+      if (saved) model.state.productDetail.favoriteL2Ids = [...saved];
       // The log holds the calls of one start.
       model.clearLog();
       await connection.start(frame(), moduleUrl(values.brand), {

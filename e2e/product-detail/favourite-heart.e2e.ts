@@ -8,6 +8,8 @@ import { setUpProductPageBrowser } from "./product-page";
 const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 
 beforeEach(async () => {
+  // The shopper's wish list starts empty: the host's marks start as the backend's list.
+  await backendControl.setWishlist({ count: 0 });
   await host.startProductPage(featuredWithSku(), { arguments: { locale: "en" } });
   await host.module.locator("[data-testid='pdp-primary']").waitFor();
   await backendControl.clearRequests();

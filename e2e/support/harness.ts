@@ -221,8 +221,13 @@ export const backendControl = {
     const response = await controlCall("cast-hall", { method: "POST", body: JSON.stringify({ endTime }) });
     if (!response.ok) throw new Error(`cast-hall window refused: ${await response.text()}`);
   },
-  /** The wishlist of this file's sessions: the favourites' count, the store stock, no recommended store. */
-  async setWishlist(settings: Readonly<{ count?: number; storeStock?: string; noRecommendation?: boolean }>) {
+  /**
+   * The wishlist of this file's sessions: the favourites' count (null: one of each stock case again), the
+   * store stock, no recommended store.
+   */
+  async setWishlist(
+    settings: Readonly<{ count?: number | null; storeStock?: string; noRecommendation?: boolean }>,
+  ) {
     const response = await controlCall("wishlist", { method: "POST", body: JSON.stringify(settings) });
     if (!response.ok) throw new Error(`wishlist settings refused: ${await response.text()}`);
   },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
@@ -42,6 +43,30 @@ describe("buying from the wish list", () => {
     expect(await hostCalls(host, "getBasketId")).toHaveLength(1);
     await animationsEnded(host);
     await keepScreenshot(host.page, "wishlist-added-to-cart");
+  });
+
+  it("the result sheet shows the products often bought with the added one, as on the product page", async () => {
+    await openWishlist(host);
+    // The shopper has confirmed the flower notes before, so the ordinary sheet comes.
+    await host.page.evaluate(() => {
+      window.standInHost!.model.state.productDetail.flowerDisclaimerConfirmed = true;
+    });
+    const row = rows().first();
+    await tap(row.getByTestId("wishlist_add_to_cart"));
+    const bought = openSheet(host, "added-to-cart-sheet").getByTestId("scheme-frequentlyBoughtAddToCart");
+    await bought.waitFor();
+    expect(await bought.getByTestId("frequently_bought_product").count()).toBe(4);
+    // One question, for the added product's buyers.
+    const asked = await backendRequests("/recommendations/products");
+    expect(asked.map((request) => request.query)).toMatchObject([
+      { schema: "association_purchase", itemIds: featuredProductId },
+    ]);
+    await animationsEnded(host);
+    await keepScreenshot(host.page, "wishlist-added-to-cart-recommendations");
+
+    await tap(bought.getByTestId("frequently_bought_product").first());
+    await host.waitForCalls("openPDP");
+    expect((await hostCalls(host, "openPDP"))[0]).toMatchObject({ eventId: "product_r" });
   });
 
   it("registers an unlinked shopper for back in stock through the login sheet", async () => {

@@ -6,9 +6,10 @@ import { type BackendWorld, bodyObject, findSku, queryInt, sessionOf, textOf } f
 import type { WishlistSettings } from "../state/wishlist-settings";
 
 /**
- * The wishlist's control call (not behind the session layer): POST "/__control/wishlist" with "count" (every
+ * The wishlist's control calls (not behind the session layer): POST "/__control/wishlist" with "count" (every
  * session's wishlist becomes that many saved SKUs, or with null one of each stock case again), "storeStock" ("asSku", "ngStore", "missing") and
- * "noRecommendation" (the backend recommends no store); each key is optional.
+ * "noRecommendation" (the backend recommends no store); each key is optional. GET "/__control/favourites"
+ * with "session" (an app session id) gives that session's saved SKU ids in wishlist order.
  */
 export function wishlistControlRoutes(world: BackendWorld, settings: WishlistSettings): Route[] {
   return [
@@ -43,6 +44,11 @@ export function wishlistControlRoutes(world: BackendWorld, settings: WishlistSet
       if (storeStock !== undefined) settings.storeStock = storeStock;
       if (noRecommendation !== undefined) settings.noRecommendation = noRecommendation;
       return { status: 204 };
+    }),
+    // The stand-in host's favourite marks start as this list, as the app's own come from the backend.
+    get("/__control/favourites", ({ query }) => {
+      const state = world.sessions.state(query.get("session") ?? "");
+      return ok({ l2Ids: state.favourites.map((saved) => saved.l2Id) });
     }),
   ];
 }

@@ -75,7 +75,7 @@ export interface HostState {
     basketId: string | null;
     basketETag: string | null;
     flowerDisclaimerConfirmed: boolean;
-    /** The L2 ids the customer has made favourites. */
+    /** The L2 ids the customer has made favourites: the backend's list at each start, then as the module syncs. */
     favoriteL2Ids: string[];
     /** Screens and sheets the module asked the host to open, oldest first. */
     requests: HostRequest[];

@@ -103,7 +103,7 @@ const productDetailHolders = [
       new RecentlyViewedCubit({ mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current) }),
   ),
   loadedHolder("ProductSchemeCubit", (read) =>
-    import("./state/product-scheme-cubit").then(
+    import("@/common/recommendation/product-scheme-cubit").then(
       (m) =>
         new m.ProductSchemeCubit({
           mapper: new PDPSchemeProductsMapper(read(FavoriteCubit), () => S.current),

@@ -11,11 +11,18 @@ export type TKMediaObjectProps = {
   semanticsLabel?: string | undefined;
 };
 
+/** The width of the media column in CSS pixels, for a picture there that is asked at its size before layout. */
+export const mediaColumnWidth = 100;
+
+const mediaStyle = { width: mediaColumnWidth } as const;
+
 /** A 100 px media column beside a content column. */
 export function TKMediaObject({ media, content, semanticsLabel }: TKMediaObjectProps) {
   return (
     <div className={styles.row} {...testIdOf(semanticsLabel)}>
-      <div className={styles.media}>{media}</div>
+      <div className={styles.media} style={mediaStyle}>
+        {media}
+      </div>
       <div className={styles.content}>{content}</div>
     </div>
   );

@@ -4,10 +4,10 @@ import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { AddToCartWidget } from "@/common/purchase/views/add-to-cart-widget";
 import { BackInStockBottomSheets } from "@/common/purchase/views/back-in-stock-bottom-sheets";
+import { FrequentlyBoughtRow } from "@/common/recommendation/frequently-bought-row";
 import { useS } from "@/l10n/s-scope";
 import { BlocProvider, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { purchaseModels } from "../../mapping/pdp-business-models-mapper";
-import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { type ProductInStoreSlice, productInStoreSliceOf } from "../../state/product-page-slices";
 import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
@@ -15,7 +15,6 @@ import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widge
 import { CouponPromotion } from "../coupons/coupon-promotion";
 import { AddToFavoriteWidget } from "../favourite/add-to-favorite-widget";
 import { AlterationWidget } from "../purchase/alteration-widget";
-import { FrequentlyBoughtRow } from "../purchase/frequently-bought-row";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
 import { productStockTexts } from "../purchase/purchase-rules";
 import { QuantityWidget } from "../purchase/quantity-widget";
@@ -30,7 +29,6 @@ const samePurchase = unlessRedrawn(primaryBuildWhen);
 
 function PurchaseBlock({ state }: { state: ProductInStoreSlice }) {
   const favorites = useBloc(FavoriteCubit);
-  const sections = useBloc(PageSectionActions);
   const s = useS();
   const product = state.pdpModel;
   const sku = state.selectedL2Item;
@@ -85,9 +83,7 @@ function PurchaseBlock({ state }: { state: ProductInStoreSlice }) {
         key={`add-to-cart-${key}`}
         addToCartModel={models?.addToCartModel}
         isEnabled={sku !== undefined && showAddToCart === true}
-        recommendations={(model) => (
-          <FrequentlyBoughtRow model={model} favorites={favorites} sections={sections} />
-        )}
+        recommendations={(model) => <FrequentlyBoughtRow model={model} favorites={favorites} />}
       />
     );
   return (

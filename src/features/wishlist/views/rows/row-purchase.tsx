@@ -2,11 +2,13 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { BackInStockTapped } from "@/common/back-in-stock/back-in-stock-event";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { PurchaseActions } from "@/common/purchase/purchase-actions";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { type AddToCartHandle, AddToCartWidget } from "@/common/purchase/views/add-to-cart-widget";
 import { BackInStockBottomSheets } from "@/common/purchase/views/back-in-stock-bottom-sheets";
+import { FrequentlyBoughtRow } from "@/common/recommendation/frequently-bought-row";
 import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
 import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
@@ -53,6 +55,7 @@ function BackInStockTap({ row }: Readonly<{ row: FavoriteProductItem }>) {
  */
 export function CartRowButton({ row }: RowProps) {
   const actions = useBloc(WishlistActions);
+  const favorites = useBloc(FavoriteCubit);
   const s = useS();
   const [armed, setArmed] = useState(false);
   const handle = useRef<AddToCartHandle>(null);
@@ -86,7 +89,7 @@ export function CartRowButton({ row }: RowProps) {
         isEnabled
         customButton={button}
         handle={handle}
-        recommendations={() => null}
+        recommendations={(model) => <FrequentlyBoughtRow model={model} favorites={favorites} />}
       />
       <FirstAdd handle={handle} pending={pending} />
     </BlocProvider>

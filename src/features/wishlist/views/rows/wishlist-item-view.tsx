@@ -10,7 +10,7 @@ import { TKButtonToggle } from "@/uikit/components/tk-button-toggle/tk-button-to
 import { TKFlag } from "@/uikit/components/tk-flag/tk-flag";
 import { TKImage } from "@/uikit/components/tk-image/tk-image";
 import { TKImageTypography } from "@/uikit/components/tk-image-typography/tk-image-typography";
-import { TKMediaObject } from "@/uikit/components/tk-media-object/tk-media-object";
+import { mediaColumnWidth, TKMediaObject } from "@/uikit/components/tk-media-object/tk-media-object";
 import { TKNoImage } from "@/uikit/components/tk-no-image/tk-no-image";
 import { TKPrice } from "@/uikit/components/tk-price/tk-price";
 import { TKTapArea, TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
@@ -104,6 +104,7 @@ export function WishlistItemView({ index, enableStore, row }: WishlistItemViewPr
             imageRatio="ratio1x1"
             fit="cover"
             isSingleBox
+            boxWidth={mediaColumnWidth}
             noImage={<TKNoImage type="product" size="large" />}
           />
         ) : (

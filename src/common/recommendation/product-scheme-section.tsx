@@ -2,20 +2,16 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import type { SchemeProductItem } from "@/common/recommendation/scheme-products-business-model";
-import type { SchemeType } from "@/common/recommendation/scheme-type";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import styles from "@/common/tiles/card-row.module.css";
 import { SchemeItem } from "@/common/tiles/scheme-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { TKTapArea } from "@/uikit/components/tk-tile/tk-tile";
-import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
-import {
-  type ProductSchemeState,
-  productSchemeStateEquals,
-  rowFieldOf,
-} from "../../state/product-scheme-state";
+import { ProductSchemeCubit } from "./product-scheme-cubit";
+import { type ProductSchemeState, productSchemeStateEquals, rowFieldOf } from "./product-scheme-state";
+import type { SchemeProductItem } from "./scheme-products-business-model";
+import type { SchemeType } from "./scheme-type";
 
 /** A row redraws whenever the rows' state is not equal to the one drawn. */
 export const schemeSectionBuildWhen = (previous: ProductSchemeState, next: ProductSchemeState): boolean =>
@@ -32,7 +28,7 @@ const rowLabels: Readonly<Record<SchemeType, Readonly<{ title: string; viewMore:
 
 function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
-  const { host } = useBloc(PageSectionActions);
+  const host = useSharedViewHost();
   const open = () => {
     cubit.sendGAEvents(item.l1Id, schemeType);
     sendAndForget(() => host.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
@@ -54,7 +50,7 @@ function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; sc
 
 function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
-  const { host } = useBloc(PageSectionActions);
+  const host = useSharedViewHost();
   const s = useS();
   const model = state[rowFieldOf[schemeType]];
   if (!model?.hasItems) return null;

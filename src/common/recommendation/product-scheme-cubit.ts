@@ -4,8 +4,6 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { commonMethods } from "@/bridge/common-methods";
-import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
-import type { SchemeType } from "@/common/recommendation/scheme-type";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { copyWith } from "@/platform/state/copy-with";
@@ -18,6 +16,7 @@ import {
   type PlatformRecommendations,
   type SchemeRequest,
 } from "./l4-recommendation-pattern";
+import { PDPSchemeProductsMapper } from "./pdp-scheme-products-mapper";
 import {
   errorProductSchemeState,
   initialProductSchemeState,
@@ -25,6 +24,7 @@ import {
   productSchemeStateEquals,
   rowFieldOf,
 } from "./product-scheme-state";
+import type { SchemeType } from "./scheme-type";
 
 export type SchemeAnalytics = Pick<
   typeof AnalyticsManager,

@@ -4,21 +4,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
-import type {
-  SchemeProductItem,
-  SchemeProductsBusinessModel,
-} from "@/common/recommendation/scheme-products-business-model";
-import { SchemeType } from "@/common/recommendation/scheme-type";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import { standInPageHost } from "@/common/test-support/stand-in-page-host";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductSchemeCubit, type SchemeAnalytics } from "../../state/product-scheme-cubit";
-import type { ProductSchemeState } from "../../state/product-scheme-state";
-import { englishTexts, provide, renderPageSection } from "../test-support/page-section-render";
+import { PDPSchemeProductsMapper } from "./pdp-scheme-products-mapper";
+import { ProductSchemeCubit, type SchemeAnalytics } from "./product-scheme-cubit";
 import { ProductSchemeSection, schemeSectionBuildWhen } from "./product-scheme-section";
+import type { ProductSchemeState } from "./product-scheme-state";
+import type { SchemeProductItem, SchemeProductsBusinessModel } from "./scheme-products-business-model";
+import { SchemeType } from "./scheme-type";
 
 let texts: S;
 let host: ReturnType<typeof standInPageHost>;
@@ -88,7 +84,6 @@ function drawRow(state: ProductSchemeState, schemeType: SchemeType) {
   cubit.seed(state);
   renderPageSection(<ProductSchemeSection schemeType={schemeType} />, texts, [
     provide(ProductSchemeCubit, cubit),
-    provide(PageSectionActions, new PageSectionActions()),
   ]);
   return { cubit, analytics };
 }
