@@ -1,12 +1,14 @@
-import { type ReactElement, type UIEvent, useCallback, useEffect, useMemo, useRef } from "react";
+import { type UIEvent, useCallback, useEffect, useMemo } from "react";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import type { Styling } from "@/common/content/models/cms-styling-models";
-import { type UaPropertyProvider, uaPropertiesOf } from "@/common/content/products/ua-property-provider";
+import { uaPropertiesOf } from "@/common/content/products/ua-property-provider";
 import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
 import { insetsOnly } from "@/common/content/views/edge-insets";
+import { SectionInView } from "@/common/content/views/section-in-view";
 import { BottomDetector } from "@/common/feedback/bottom-detector";
 import { DSCommonErrorWidget } from "@/common/feedback/ds-common-error-widget";
 import { LoadingView } from "@/common/feedback/loading-view";
+import { isNearListEnd } from "@/common/feedback/scroll-extents";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -14,29 +16,11 @@ import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { useVisibleFraction } from "@/uikit/utils/use-visible-fraction";
 import { ForYouCubit } from "../state/for-you-cubit";
 import { forYouHostCalls } from "../state/for-you-host-calls";
 import styles from "./for-you-page.module.css";
 
 const sectionPadding = insetsOnly({ left: 20, right: 20 });
-
-/** One section of the list, reported to the analytics whenever any part of it comes on screen. */
-function SectionRow({
-  children,
-  properties,
-  onSeen,
-}: Readonly<{
-  children: ReactElement;
-  properties: UaPropertyProvider | undefined;
-  onSeen: (properties: UaPropertyProvider | undefined) => void;
-}>) {
-  const row = useRef<HTMLDivElement>(null);
-  useVisibleFraction(row, [0, 0.5, 1], (fraction) => {
-    if (fraction > 0) onSeen(properties);
-  });
-  return <div ref={row}>{children}</div>;
-}
 
 function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) {
   const cubit = useBloc(ForYouCubit);
@@ -70,18 +54,16 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
   }, [cmsList, cubit, toggleFavorite]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    const after = element.scrollHeight - element.scrollTop - element.clientHeight;
-    if (after < 1.5 * element.clientHeight) void cubit.loadNext();
+    if (isNearListEnd(event.currentTarget)) void cubit.loadNext();
   };
 
   return (
     <div ref={attach} className={styles.list} onScroll={onScroll} data-testid="for-you-list">
       <main className={styles.column}>
         {rows.map(({ index, component, properties }) => (
-          <SectionRow key={index} properties={properties} onSeen={(p) => cubit.sendGaEventByCmsType(p)}>
+          <SectionInView key={index} properties={properties} onSeen={(p) => cubit.sendGaEventByCmsType(p)}>
             {component}
-          </SectionRow>
+          </SectionInView>
         ))}
         {isLoadNext ? (
           <div className={styles.loadingRow}>
