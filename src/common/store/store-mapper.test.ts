@@ -324,9 +324,22 @@ describe("toTab", () => {
     StoreMapper.toTab({ kidsFlag, babyFlag }, genderPaths).tabs.map((tab) => [tab.title, tab.path]);
   const women = ["WOMEN", "/store/women"];
   const men = ["MEN", "/store/men"];
-  it.each([
-    { name: "no flags: WOMEN and MEN", kids: 0, baby: 0, paths: { kids: "3", baby: "4" }, tabs: [women, men] },
-    { name: "kids flag without a kids taxonomy", kids: 1, baby: 0, paths: { women: "1" }, tabs: [women, men] },
+  type Case = { name: string; kids: number; baby: number; paths: Record<string, string>; tabs: string[][] };
+  it.each<Case>([
+    {
+      name: "no flags: WOMEN and MEN",
+      kids: 0,
+      baby: 0,
+      paths: { kids: "3", baby: "4" },
+      tabs: [women, men],
+    },
+    {
+      name: "kids flag without a kids taxonomy",
+      kids: 1,
+      baby: 0,
+      paths: { women: "1" },
+      tabs: [women, men],
+    },
     { name: "kids flag with an empty kids id", kids: 1, baby: 0, paths: { kids: "" }, tabs: [women, men] },
     {
       name: "baby flag and a baby id, no kids flag",
@@ -342,14 +355,17 @@ describe("toTab", () => {
       paths: { kids: "3", baby: "4" },
       tabs: [women, men, ["KIDS", "/store/kids"], ["BABY", "/store/baby"]],
     },
-    { name: "a flag of 2 counts as off", kids: 2, baby: 2, paths: { kids: "3", baby: "4" }, tabs: [women, men] },
-    { name: "no taxonomy at all", kids: 1, baby: 0, paths: {}, tabs: [women, men] },
-  ] satisfies { name: string; kids: number; baby: number; paths: Record<string, string>; tabs: string[][] }[])(
-    "$name",
-    ({ kids, baby, paths, tabs }) => {
-      expect(titles(kids, baby, paths)).toEqual(tabs);
+    {
+      name: "a flag of 2 counts as off",
+      kids: 2,
+      baby: 2,
+      paths: { kids: "3", baby: "4" },
+      tabs: [women, men],
     },
-  );
+    { name: "no taxonomy at all", kids: 1, baby: 0, paths: {}, tabs: [women, men] },
+  ])("$name", ({ kids, baby, paths, tabs }) => {
+    expect(titles(kids, baby, paths)).toEqual(tabs);
+  });
 });
 
 describe("toRecommendedStores", () => {

@@ -1,4 +1,5 @@
 import { storeMethods } from "@/bridge/store-methods";
+import { CMSTabModel, CMSTabsModel } from "@/common/content/models/cms-tab-models";
 import { generateImageVideoList } from "@/common/product/carousel-mapper";
 import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
 import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
@@ -15,7 +16,6 @@ import type { StoreSite } from "@/services/route-uri/domain-language-region";
 import { WebUrl } from "@/services/route-uri/web-url";
 import { FlagColorType } from "@/uikit/components/tk-flag/flag-types";
 import type { Argb } from "@/uikit/tokens/token-types";
-import { CMSTabModel, CMSTabsModel } from "@/common/content/models/cms-tab-models";
 import { BusinessStatus } from "./business-status";
 import { PersonalizationStoreModel } from "./personalization-store-model";
 import type { ProductStoreBusinessModel } from "./product-store-business-model";

@@ -4,7 +4,10 @@ import type { StylingRepository } from "@/backend/repositories/styling-repositor
 import type { Styling } from "@/common/content/models/cms-styling-models";
 import { stylingTypeCode } from "@/models/styling/styling-type";
 
-export type OutfitFavoritesStyling = Pick<StylingRepository, "addStyingToWishlist" | "deleteStyingToWishlist">;
+export type OutfitFavoritesStyling = Pick<
+  StylingRepository,
+  "addStyingToWishlist" | "deleteStyingToWishlist"
+>;
 export type OutfitFavoritesAnalytics = Pick<
   AnalyticsManager,
   "sendAddItemToStylingWishlist" | "sendDeleteItemFromStyingWishlist"
