@@ -2,7 +2,7 @@ import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GA } from "@/analytics/ga";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { toCMSBusinessModel } from "@/common/content/mapping/cms-business-model-converter";
+import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model-converter";
 import type { Styling } from "@/common/content/models/cms-styling-models";
 import type { UaPropertyProvider } from "@/common/content/products/ua-property-provider";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
@@ -123,11 +123,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
 
   private generateBody(): void {
     if (!this.document || this.pending.length > 0) return;
-    this.pending = DocumentComponentsExtension.getTotalList(this.document).flatMap((component) => {
-      const model = toCMSBusinessModel(component);
-      if (model === undefined) return [];
-      return Array.isArray(model) ? [...model] : [model];
-    });
+    this.pending = toCMSBusinessModels(DocumentComponentsExtension.getTotalList(this.document));
   }
 
   canLoadNext(initialLoad: boolean): boolean {
