@@ -5,7 +5,6 @@ import { GACategory } from "@/analytics/ga-category";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
-import type { StoreRepository } from "@/backend/repositories/store-repository";
 import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { commonMethods } from "@/bridge/common-methods";
 import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model-converter";
@@ -13,7 +12,6 @@ import { type Styling, StylingModel, StylingStaffModel } from "@/common/content/
 import type { UaPropertyProvider } from "@/common/content/products/ua-property-provider";
 import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
-import type { ProductsMapper } from "@/common/product-list/products-mapper";
 import { OutfitFavorites, type OutfitFavoritesAnalytics } from "@/common/styling/outfit-favorites";
 import { DocumentComponentsExtension } from "@/contracts/content/document/document-components-extension";
 import { Configurator } from "@/market/configurator";

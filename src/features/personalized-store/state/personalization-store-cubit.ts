@@ -1,6 +1,8 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import type { CMSRepository } from "@/backend/repositories/cms-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import type { StoreRepository } from "@/backend/repositories/store-repository";
+import { commonMethods } from "@/bridge/common-methods";
 import { storeMethods } from "@/bridge/store-methods";
 import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model-converter";
 import { CMSSelectStoreModel } from "@/common/content/models/cms-store-models";
@@ -14,6 +16,7 @@ import { S } from "@/l10n/s";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { neverEqual } from "@/platform/state/value-equals";
+import { WebUrl } from "@/services/route-uri/web-url";
 import type { CMSTabType } from "@/uikit/content-models/cms-tab-type";
 import { DocumentStream, type TabDocument } from "./document-stream";
 import {
@@ -27,7 +30,16 @@ export type PersonalizationStoreHost = Readonly<{
   getFloorMapEnabledStoreIds: () => Promise<readonly string[]>;
   getGender: () => Promise<string>;
   saveStore: (storeId: string, storeName: string, type: string) => Promise<unknown>;
+  openRoute: (url: string) => Promise<unknown>;
 }>;
+
+const defaultHost: PersonalizationStoreHost = {
+  getFloorMapEnabled: () => storeMethods.getFloorMapEnabled(),
+  getFloorMapEnabledStoreIds: () => storeMethods.getFloorMapEnabledStoreIds(),
+  getGender: () => storeMethods.getGender(),
+  saveStore: (storeId, storeName, type) => storeMethods.saveStore(storeId, storeName, type),
+  openRoute: (url) => commonMethods.openRoute(url),
+};
 
 export type PersonalizationStoreDependencies = Readonly<{
   storeRepository: Pick<StoreRepository, "recommendedStores" | "getStoreDetail">;
@@ -69,7 +81,7 @@ export class PersonalizationStoreCubit extends Cubit<PersonalizationStoreState> 
     this.storeRepository = deps.storeRepository;
     this.cmsRepository = deps.cmsRepository;
     this.productsRepository = deps.productsRepository ?? new ProductsRepository();
-    this.host = deps.host ?? storeMethods;
+    this.host = deps.host ?? defaultHost;
     void this.getFloorMap();
   }
 
@@ -214,6 +226,16 @@ export class PersonalizationStoreCubit extends Cubit<PersonalizationStoreState> 
     this.documentCache.set(tabType, result);
     this.addToStream({ tabType, document: result });
     return result;
+  }
+
+  /** The store selection page, where the customer registers a store; the host pushes the new one. */
+  openStoreSelection(): void {
+    sendAndForget(() => this.host.openRoute(WebUrl.storeSelection()));
+  }
+
+  /** A content link of the header (already passed by the link rule); an empty one opens nothing. */
+  openLink(url: string): void {
+    if (url !== "") sendAndForget(() => this.host.openRoute(url));
   }
 
   async getStoreModel(): Promise<PersonalizationStoreModel> {

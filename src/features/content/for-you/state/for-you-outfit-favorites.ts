@@ -1,4 +1,4 @@
-import { RecommendedStylingModel, type Styling } from "@/common/content/models/cms-styling-models";
+import { RecommendedStylingModel } from "@/common/content/models/cms-styling-models";
 
 /** The page's list with one outfit's heart set; every outfit carousel is a new model, so it redraws. */
 export function withOutfitFavorite(

@@ -110,6 +110,7 @@ export function fakeStorePage({
     getFloorMapEnabledStoreIds: async () => ["120146"],
     getGender,
     saveStore,
+    openRoute: vi.fn(async () => null),
   };
   const deps = {
     storeRepository: { recommendedStores, getStoreDetail },
