@@ -199,13 +199,10 @@ export function storeDetailJson(catalogue: Catalogue, storeId: string | number):
   return json;
 }
 
-/** The fewest stores the backend recommends, whatever the limit asked. */
-const recommendedAtLeast = 3;
-
-/** The result of GET "/recommended-stores": the stores recommended to the user, best first, three at least. */
+/** The result of GET "/recommended-stores": the stores recommended to the user, best first. */
 export function recommendedStoresJson(catalogue: Catalogue, limit = 1): Json[] {
   return storesOf(catalogue)
-    .slice(0, Math.max(limit, recommendedAtLeast))
+    .slice(0, limit)
     .map((store) => {
       const json: JsonObject = {
         storeId: String(store.id),

@@ -64,13 +64,7 @@ export function taxonomyIdsOf(catalogue: Catalogue): TaxonomyIds {
   return ids;
 }
 
-const genderNames: Readonly<Record<string, string>> = {
-  WOMEN: "Women",
-  MEN: "Men",
-  UNISEX: "Unisex",
-  KIDS: "Kids",
-  BABY: "Baby",
-};
+const genderNames: Readonly<Record<string, string>> = { WOMEN: "Women", MEN: "Men", UNISEX: "Unisex" };
 export const genderName = (gender: string) => genderNames[gender] ?? gender;
 
 /** The result of GET "/products/taxonomies": the four levels with their parent links. */
@@ -99,11 +93,6 @@ export function productTaxonomiesJson(catalogue: Catalogue, withSubcategories: b
       ...ref(subcategory, taxonomy.subcategory, keyOf(taxonomy.subcategory)),
       parents: [categoryRef],
     });
-  }
-  // The kids' and baby genders have no products of their own yet; their ids follow the products' genders.
-  for (const gender of ["KIDS", "BABY"]) {
-    const id = ids.id("gender", gender);
-    genders.set(id, { id, name: genderName(gender), genderKey: keyOf(gender) });
   }
   const json: JsonObject = {
     genders: [...genders.values()],
