@@ -293,3 +293,30 @@ describe("the personalized store without a store to show", () => {
     expect(Math.round((box?.x ?? 0) * 2 + (box?.width ?? 0))).toBe(1024);
   });
 });
+
+describe.each([
+  { brand: "hv", locale: "ja" },
+  { brand: "hv", locale: "en" },
+  { brand: "zo", locale: "ja" },
+  { brand: "zo", locale: "en" },
+  { brand: "dn", locale: "ja" },
+  { brand: "dn", locale: "en" },
+])("the store page in $brand $locale", ({ brand, locale }) => {
+  it("draws the store card, the tabs and the first section", async () => {
+    await openStore("personalized-store", { brand, locale });
+    const tile = screen().getByTestId("SearchProducts").first().getByTestId("ProductItemView").first();
+    await tile.waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() =>
+        tile
+          .locator("img")
+          .first()
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true);
+    await keepScreenshot(host.page, `personalized-store-${brand}-${locale}`);
+    await view().evaluate((element) => element.scrollTo({ top: 900 }));
+    await expect.poll(() => view().evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await keepScreenshot(host.page, `personalized-store-${brand}-${locale}-sections`);
+  });
+});
