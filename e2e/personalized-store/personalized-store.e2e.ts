@@ -174,6 +174,19 @@ describe("the personalized store page", () => {
     expect(await requestsTo(/\/cms$/)).toHaveLength(documents);
   });
 
+  it("a tab whose document fails shows the endpoint error dialog, whose retry asks for it again", async () => {
+    await openStore();
+    await heading("New Arrivals").waitFor({ timeout: 15_000 });
+    await backendControl.setFault({ path: "/cms", status: 500, times: 1 });
+    await tap(tab("MEN"));
+    const dialog = screen().getByRole("dialog");
+    await dialog.waitFor();
+    await tap(dialog.getByRole("button", { name: "Try again" }));
+    await screen().getByText("This week's men's picks at your store.").waitFor({ timeout: 15_000 });
+    const men = (await requestsTo(/\/cms$/)).filter((request) => request.query.path === "/store/men");
+    expect(men).toHaveLength(2);
+  });
+
   it("saves an outfit's heart, and puts it back when the removal fails, with the dialog's retry", async () => {
     await openStore();
     await heading("New Arrivals").waitFor({ timeout: 15_000 });
