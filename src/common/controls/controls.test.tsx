@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { type SharedViewHost, SharedViewHostContext } from "@/common/host/shared-view-host";
 import { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
@@ -164,4 +165,36 @@ describe("controls", () => {
     expect(new URL(url).pathname + new URL(url).hash).toBe("/articles/FAQ/100008119#checkout_delivery");
     host.close();
   });
+
+  it("DeliveryDetailFlower asks the host provided above it, not the bridge", async () => {
+    const bridge = connectFakeHost(() => ({ result: null }));
+    const openRoute = vi.fn(async () => {});
+    const provided = { ...fakeSharedViewHost(), openRoute };
+    renderInKit(
+      <SharedViewHostContext.Provider value={provided}>
+        <SScope texts={texts}>
+          <DeliveryDetailFlower />
+        </SScope>
+      </SharedViewHostContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: texts.text_app_flower_delivery_area_message_01 }));
+    await waitFor(() => expect(openRoute).toHaveBeenCalledWith(flowerDeliveryArticleUrl()));
+    expect(bridge.calls).toEqual([]);
+    bridge.close();
+  });
 });
+
+/** A shared-view host whose every call fails the test unless the test replaces it. */
+function fakeSharedViewHost(): SharedViewHost {
+  const unexpected = async () => {
+    throw new Error("an unexpected host call");
+  };
+  return {
+    openRoute: unexpected,
+    openApplication: unexpected,
+    openPDP: unexpected,
+    openFavoriteModal: unexpected,
+    openStyling: unexpected,
+    openRecommendationProductsList: unexpected,
+  };
+}

@@ -1,5 +1,5 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { WebUrl } from "@/services/route-uri/web-url";
@@ -13,12 +13,13 @@ export const flowerDeliveryArticleUrl = (market: Market = Configurator.instance)
 
 /** The link to the flower delivery areas, opened in the host. */
 export function DeliveryDetailFlower({ market = Configurator.instance }: { market?: Market }) {
+  const host = useSharedViewHost();
   const s = useS();
   return (
     <button
       type="button"
       className={styles.link}
-      onClick={() => sendAndForget(() => commonMethods.openRoute(flowerDeliveryArticleUrl(market)))}
+      onClick={() => sendAndForget(() => host.openRoute(flowerDeliveryArticleUrl(market)))}
     >
       {s.text_app_flower_delivery_area_message_01}
     </button>

@@ -1,7 +1,8 @@
 import { chromeMethods } from "@/bridge/chrome-methods";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { notificationDialogFlag } from "./notification-dialog-flag";
-import { type NotificationSettingMarket, showNotificationSetting } from "./notification-setting";
+import { showNotificationSetting } from "./notification-setting";
+import type { NotificationSettingMarket } from "./notification-setting-view";
 
 /**
  * Asks the host whether the push-notification prompt is due and opens it when it is and none is showing.

@@ -1,7 +1,7 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import type { SchemeProductItem } from "@/common/recommendation/scheme-products-business-model";
 import styles from "@/common/tiles/card-row.module.css";
 import { RecentlyViewedItem } from "@/common/tiles/recently-viewed-item";
@@ -14,10 +14,11 @@ import { RecentlyViewedCubit, type RecentlyViewedState } from "./recently-viewed
 const maxCards = 20;
 
 function RecentlyViewedCard({ item }: Readonly<{ item: SchemeProductItem }>) {
+  const host = useSharedViewHost();
   const cubit = useBloc(RecentlyViewedCubit);
   const open = () => {
     cubit.sendRecentlyViewedGAEvents(item.l1Id);
-    sendAndForget(() => productDetailMethods.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
+    sendAndForget(() => host.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
   };
   return (
     // Each card keeps the marks of its own product, starting empty.
@@ -34,15 +35,14 @@ function RecentlyViewedCard({ item }: Readonly<{ item: SchemeProductItem }>) {
 }
 
 function RecentlyViewedRow({ state }: Readonly<{ state: RecentlyViewedState }>) {
+  const host = useSharedViewHost();
   const cubit = useBloc(RecentlyViewedCubit);
   const s = useS();
   const model = state.model;
   if (!model?.hasItems) return null;
   const viewMore = () => {
     cubit.sendRecentlyViewedViewMoreGAEvent();
-    sendAndForget(() =>
-      productDetailMethods.openRecommendationProductsList(model.title, model.itemIds, model.platformItems),
-    );
+    sendAndForget(() => host.openRecommendationProductsList(model.title, model.itemIds, model.platformItems));
   };
   return (
     <section className={styles.section} data-testid="recently-viewed-section">

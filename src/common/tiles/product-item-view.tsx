@@ -1,6 +1,5 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { useS } from "@/l10n/s-scope";
 import { cx } from "@/uikit/cx";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
@@ -134,6 +133,7 @@ export function ProductItemView({
   onTap,
   onFloorMapTap,
 }: ProductItemViewProps) {
+  const host = useSharedViewHost();
   const s = useS();
   const sizes = sizesOf(columnType, isMain);
   const main = columnType === "threeColumn" && isMain;
@@ -145,7 +145,7 @@ export function ProductItemView({
   };
   const open = () => {
     sendAndForget(() =>
-      productDetailMethods.openPDP(
+      host.openPDP(
         model.productId,
         model.priceGroup,
         "product",
@@ -203,7 +203,7 @@ export function ProductItemView({
             text={s.text_app_link_floor_map}
             textColor={0xff005db5}
             onTap={() => {
-              sendAndForget(() => commonMethods.openRoute(toAbsoluteUrl(floorUrl)));
+              sendAndForget(() => host.openRoute(toAbsoluteUrl(floorUrl)));
               onFloorMapTap?.();
             }}
             alignment={ImageButtonAlignment.iconLeft}

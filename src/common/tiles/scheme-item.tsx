@@ -1,5 +1,5 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { Configurator } from "@/market/configurator";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
@@ -54,12 +54,12 @@ export function TileHeart({
   category: string;
   semanticsLabel: string;
 }>) {
+  const host = useSharedViewHost();
   const status = useBlocSelector(useBloc(FavoriteCubit), (state) =>
     favoriteStatusOf(state.favorites, item.l2Id),
   );
   const heartName = useIconNameInWords("heart");
-  const open = () =>
-    sendAndForget(() => productDetailMethods.openFavoriteModal(item.productId, item.priceGroup, category));
+  const open = () => sendAndForget(() => host.openFavoriteModal(item.productId, item.priceGroup, category));
   return (
     <button
       type="button"

@@ -22,7 +22,6 @@ import { PageSectionActions } from "./state/page-section-actions";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "./state/product-page-analytics-cubit";
 import { ProductPageScroll } from "./state/product-page-scroll";
-import { ProductPageView } from "./state/product-page-view";
 import { ProductReviewsCubit } from "./state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "./state/product-side-loads-cubit";
 import { SizeRecommendationCubit } from "./state/size-recommendation-cubit";
@@ -73,25 +72,26 @@ const productDetailHolders = [
   ),
   lazyHolder(
     ProductPageAnalyticsCubit,
-    (read) => new ProductPageAnalyticsCubit({ page: () => read(ProductDetailCubit).loaded }),
+    (read) =>
+      new ProductPageAnalyticsCubit({
+        page: () => read(ProductDetailCubit).loaded,
+        display: {
+          publications: [
+            read(ProductDetailCubit),
+            read(StorePurchaseCubit),
+            read(ProductBasketCubit),
+            read(ProductSideLoadsCubit),
+            read(ProductReviewsCubit),
+            read(ChatTransitionCubit),
+          ],
+          sizeRecommendation: () => read(SizeRecommendationCubit).state.status,
+        },
+      }),
   ),
   lazyHolder(ProductPageScroll, () => new ProductPageScroll()),
   lazyHolder(PageSectionActions, () => new PageSectionActions()),
   // The purchase pieces reach the host through the page's own seam.
   lazyHolder(PurchaseActions, (read) => read(PageSectionActions)),
-  lazyHolder(
-    ProductPageView,
-    (read) =>
-      new ProductPageView({
-        core: read(ProductDetailCubit),
-        store: read(StorePurchaseCubit),
-        basket: read(ProductBasketCubit),
-        sideLoads: read(ProductSideLoadsCubit),
-        reviews: read(ProductReviewsCubit),
-        chatTransition: read(ChatTransitionCubit),
-        analytics: read(ProductPageAnalyticsCubit),
-      }),
-  ),
   loadedHolder("ProductStylingCubit", () =>
     import("./state/product-styling-cubit").then((m) => new m.ProductStylingCubit()),
   ),

@@ -1,5 +1,5 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { OutfitImage } from "@/common/tiles/outfit-image";
 import { StylingType } from "@/models/styling/styling-type";
 import type { Styling } from "../models/cms-styling-models";
@@ -13,6 +13,7 @@ export type CMSStylingCarouselProps = Readonly<{
 
 /** A row of user outfits with hearts; a picture asks the host to open its outfit, then tells the screen. */
 export function CMSStylingCarousel({ stylings, onStylingTap, onFavorite }: CMSStylingCarouselProps) {
+  const host = useSharedViewHost();
   return (
     <div className={styles.carousel} data-testid="CMSStylingCarousel">
       {stylings.map((styling) => (
@@ -21,9 +22,7 @@ export function CMSStylingCarousel({ stylings, onStylingTap, onFavorite }: CMSSt
             outfit={{ imageUrl: styling.imageUrl, isFavorite: styling.favorite }}
             semanticsLabel="TKImageEnhancements"
             onOpen={() => {
-              sendAndForget(() =>
-                productDetailMethods.openStyling(String(styling.styleId), StylingType.user),
-              );
+              sendAndForget(() => host.openStyling(String(styling.styleId), StylingType.user));
               onStylingTap?.(styling.styleId);
             }}
             onToggleFavorite={() => onFavorite?.(styling)}

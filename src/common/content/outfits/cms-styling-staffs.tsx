@@ -1,5 +1,5 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { CircleThumbnailImageView } from "@/common/tiles/circle-thumbnail-image-view";
 import { Configurator } from "@/market/configurator";
 import type { StoreSite } from "@/services/route-uri/domain-language-region";
@@ -34,15 +34,14 @@ export function CMSStyling({
   onFavorite,
   site = Configurator.instance,
 }: Readonly<{ staff: StylingStaffModel; padding: EdgeInsets; onFavorite?: Favorite; site?: StoreSite }>) {
+  const host = useSharedViewHost();
   return (
     <div className={styles.staff} data-testid="CMSStyling">
       <div style={paddingOf(padding)}>
         <button
           type="button"
           className={styles.header}
-          onClick={() =>
-            sendAndForget(() => commonMethods.openRoute(WebUrl.officialStylingUser(staff.userId, site)))
-          }
+          onClick={() => sendAndForget(() => host.openRoute(WebUrl.officialStylingUser(staff.userId, site)))}
         >
           <CMSStylingStaffDetail staff={staff} />
         </button>

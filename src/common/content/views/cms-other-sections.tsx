@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import { ResponsiveWidget } from "@/common/controls/responsive-widget";
 import { DynamicHeightGridRows } from "@/common/feedback/dynamic-height-grid-rows";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { ImageView } from "@/common/media/image-view";
 import { toAbsoluteUrl } from "../content-url-rules";
 import type { CMSImagePlusTextModel } from "../models/cms-banner-models";
@@ -50,6 +50,7 @@ export function CategoryImageContainer({
   images,
   padding,
 }: Readonly<{ images: readonly CMSCategoryImageModel[]; padding: EdgeInsets }>) {
+  const host = useSharedViewHost();
   return (
     <div style={paddingOf(padding)}>
       <ResponsiveWidget
@@ -70,7 +71,7 @@ export function CategoryImageContainer({
                   style={{ gap: viewPort === "S" ? 4 : 12 }}
                   onClick={() => {
                     if (link !== undefined && link !== "")
-                      sendAndForget(() => commonMethods.openRoute(toAbsoluteUrl(link)));
+                      sendAndForget(() => host.openRoute(toAbsoluteUrl(link)));
                   }}
                 >
                   <ImageView aspectRatio={1} fit="cover" url={image.imageUrl} />

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { localizationOf } from "@/common/product/product-market";
 import type { PersonalizationStoreModel } from "@/common/store/personalization-store-model";
 import { useS } from "@/l10n/s-scope";
@@ -21,6 +21,7 @@ export type CMSSelectedStoreProps = Readonly<{
  * behind "View more"; once opened, the hours stay open.
  */
 export function CMSSelectedStore({ model, padding, market = Configurator.instance }: CMSSelectedStoreProps) {
+  const host = useSharedViewHost();
   const s = useS();
   const words = localizationOf(market, s);
   const [collapsed, setCollapsed] = useState(true);
@@ -33,7 +34,7 @@ export function CMSSelectedStore({ model, padding, market = Configurator.instanc
           <button
             type="button"
             className={styles.link}
-            onClick={() => sendAndForget(() => commonMethods.openRoute(WebUrl.storeSelection(market)))}
+            onClick={() => sendAndForget(() => host.openRoute(WebUrl.storeSelection(market)))}
           >
             {s.text_search_filter_change_store}
           </button>
@@ -54,7 +55,7 @@ export function CMSSelectedStore({ model, padding, market = Configurator.instanc
             <button
               type="button"
               className={styles.phone}
-              onClick={() => sendAndForget(() => commonMethods.openApplication(model.phone))}
+              onClick={() => sendAndForget(() => host.openApplication(model.phone))}
             >
               {model.phone}
             </button>

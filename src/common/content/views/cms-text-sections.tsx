@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { commonMethods } from "@/bridge/common-methods";
 import { ResponsiveWidget } from "@/common/controls/responsive-widget";
+import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { cx } from "@/uikit/cx";
 import { cssColor } from "@/uikit/token-css";
 import { cmsSpacerHeights } from "../cms-spacer-heights";
@@ -91,6 +91,7 @@ export type CMSLinkButtonProps = Readonly<{
  * (when there is one) in the host, then runs the model's callback and the view's.
  */
 export function CMSLinkButton({ model, padding, onTap }: CMSLinkButtonProps) {
+  const host = useSharedViewHost();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -105,7 +106,7 @@ export function CMSLinkButton({ model, padding, onTap }: CMSLinkButtonProps) {
   const tap = () => {
     if (model.url !== "") {
       const url = toAbsoluteUrl(model.url);
-      sendAndForget(() => commonMethods.openRoute(url, { navigationType: "push" }));
+      sendAndForget(() => host.openRoute(url, { navigationType: "push" }));
     }
     model.onTap?.();
     onTap?.(model);

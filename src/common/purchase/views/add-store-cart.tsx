@@ -143,10 +143,17 @@ const isLimitRefusal = (failure: unknown) => {
   );
 };
 
-/** The holders that a store purchase works with. */
+/** What a store purchase does on the page's store and basket holders, and the page's seam to the host. */
 export type PurchaseHolders = Readonly<{
-  store: StorePurchaseCubit;
-  basket: ProductBasketCubit;
+  store: Pick<
+    StorePurchaseCubit,
+    | "updateStorePurchaseModel"
+    | "doAfterLogin"
+    | "doAfterRegister"
+    | "addL2ItemAndReplaceStore"
+    | "addStoreBaskets"
+  >;
+  basket: Pick<ProductBasketCubit, "syncBasketProductCount">;
   actions: PurchaseActions;
 }>;
 

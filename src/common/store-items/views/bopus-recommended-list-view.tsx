@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { GAAction } from "@/analytics/ga-action";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { useS } from "@/l10n/s-scope";
-import { useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { CircularLoadingView } from "@/services/dialogs/loading-views";
 import { TKSliverPullToRefresh } from "@/uikit/components/tk-sliver-pull-to-refresh/tk-sliver-pull-to-refresh";
 import { cx } from "@/uikit/cx";
@@ -11,15 +11,14 @@ import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import typography from "@/uikit/styles/typography.module.css";
 import {
   BopusLoadingState,
-  type BopusRecommendedCubit,
-  type NewArrivalsBopusRecommendedCubit,
+  BopusRecommendedCubit,
+  NewArrivalsBopusRecommendedCubit,
 } from "../bopus-recommended-cubit";
 import { sameBopusItem } from "../bopus-recommended-list-item-model";
 import styles from "./bopus-recommended.module.css";
 import { BopusRecommendedItem } from "./bopus-recommended-item";
 
 export type StoreModeRecommendedListViewProps = Readonly<{
-  cubit: NewArrivalsBopusRecommendedCubit;
   storeId: string;
   genderPath: string | undefined;
   scrollController: ScrollController;
@@ -32,12 +31,12 @@ export type StoreModeRecommendedListViewProps = Readonly<{
  * holder; a tap selects a tile (which the page highlights on the map), "VIEW DETAIL" opens its page.
  */
 export function StoreModeRecommendedListView({
-  cubit,
   storeId,
   genderPath,
   scrollController,
   headers,
 }: StoreModeRecommendedListViewProps) {
+  const cubit = useBloc(NewArrivalsBopusRecommendedCubit);
   const s = useS();
   const state = useBlocState(cubit);
   const first = useRef({ storeId, genderPath });
@@ -98,17 +97,15 @@ const floorMapStoreId = "101539";
 
 const errorRetrySize = { width: 109, height: 44 } as const;
 
-export type PickupRecommendedListViewProps = Readonly<{
-  cubit: BopusRecommendedCubit;
-  storeId: string;
-}>;
+export type PickupRecommendedListViewProps = Readonly<{ storeId: string }>;
 
 /**
- * A tab of the pickup page: the store's list, loaded each time the tab is made (without gender path); an
+ * A tab of the pickup page, of the list holder provided above it as a `BopusRecommendedCubit`: the store's list, loaded each time the tab is made (without gender path); an
  * error view with its retry, the tiles under a pull-to-refresh, or the text that there are none. A tile opens
  * its product page; at the store with a floor map it also offers the map.
  */
-export function PickupRecommendedListView({ cubit, storeId }: PickupRecommendedListViewProps) {
+export function PickupRecommendedListView({ storeId }: PickupRecommendedListViewProps) {
+  const cubit = useBloc(BopusRecommendedCubit);
   const s = useS();
   const state = useBlocState(cubit);
   const first = useRef(storeId);

@@ -1,13 +1,24 @@
 import { firstL1Id } from "@/models/product/product-detail-business-model";
-import { Cubit } from "@/platform/state/cubit";
+import { ProductType } from "@/models/product/product-type";
+import { Cubit, type StateSource } from "@/platform/state/cubit";
 import type { LoadedPDPState } from "./pdp-state";
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
+import { SizeRecommendedStatus } from "./size-recommendation-state";
 
 const slice = ["analytics", "preferences"] as const;
 
-/** What the analytics holder works with: its slice and the loaded page. */
+/**
+ * When the fit assistant's display event goes: on a publication of one of the page's holders that finds the
+ * button available on a loaded product other than a flower, until the event has been sent.
+ */
+export type FitMoraAssistDisplay = Readonly<{
+  publications: readonly Pick<StateSource<unknown>, "subscribe">[];
+  sizeRecommendation: () => SizeRecommendedStatus;
+}>;
+
+/** What the analytics holder works with: its slice, the loaded page and what its display event follows. */
 export type ProductPageAnalyticsOptions = ProductPageOptions<(typeof slice)[number]> &
-  Readonly<{ page: () => LoadedPDPState | undefined }>;
+  Readonly<{ page: () => LoadedPDPState | undefined; display?: FitMoraAssistDisplay }>;
 
 /**
  * The product page's own analytics events of the video and the fit assistant, each for the product's first
@@ -16,11 +27,22 @@ export type ProductPageAnalyticsOptions = ProductPageOptions<(typeof slice)[numb
 export class ProductPageAnalyticsCubit extends Cubit<Readonly<{ sentDisplayFitMoraAssistEvent: boolean }>> {
   readonly #deps;
   readonly #page: () => LoadedPDPState | undefined;
+  readonly #unsubscribe: readonly (() => void)[];
 
   constructor(options: ProductPageAnalyticsOptions) {
     super({ sentDisplayFitMoraAssistEvent: false });
     this.#deps = productPageDependencies(slice, options);
     this.#page = options.page;
+    const { display } = options;
+    this.#unsubscribe =
+      display?.publications.map((holder) => holder.subscribe(() => this.#heardPage(display))) ?? [];
+  }
+
+  #heardPage(display: FitMoraAssistDisplay): void {
+    const product = this.#page()?.pdpModel;
+    if (!product || product.productType === ProductType.flower) return;
+    if (display.sizeRecommendation() !== SizeRecommendedStatus.available) return;
+    if (!this.state.sentDisplayFitMoraAssistEvent) void this.#sendDisplayFitMoraAssistEvent();
   }
 
   #firstL1Id(): string {
@@ -39,7 +61,7 @@ export class ProductPageAnalyticsCubit extends Cubit<Readonly<{ sentDisplayFitMo
     return (await this.#deps.preferences.getBodygramEstimateToken()) !== "";
   }
 
-  async sendDisplayFitMoraAssistEvent(): Promise<void> {
+  async #sendDisplayFitMoraAssistEvent(): Promise<void> {
     const registered = await this.#registered();
     this.#deps.analytics.sendDisplayFitMoraAssistEvent(registered, this.#firstL1Id());
     this.emit({ sentDisplayFitMoraAssistEvent: true });
@@ -48,5 +70,10 @@ export class ProductPageAnalyticsCubit extends Cubit<Readonly<{ sentDisplayFitMo
   async sendClickFitMoraAssistEvent(): Promise<void> {
     const registered = await this.#registered();
     this.#deps.analytics.sendClickFitMoraAssistEvent(registered, this.#firstL1Id());
+  }
+
+  override close(): void {
+    for (const unsubscribe of this.#unsubscribe) unsubscribe();
+    super.close();
   }
 }

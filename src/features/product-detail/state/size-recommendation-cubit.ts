@@ -45,6 +45,17 @@ const hostCalls: SizeRecommendationHost = {
   requestPermission: (type) => commonMethods.requestPermission(type),
 };
 
+/** What the measuring page asks of the size recommendation while it is open. */
+export type MeasuringPageActions = Pick<
+  SizeRecommendationCubit,
+  | "getBodyGramRequest"
+  | "requestCameraPermission"
+  | "isCameraPermissionGranted"
+  | "addEstimateToken"
+  | "addRecommendSize"
+  | "clearRecommendSize"
+>;
+
 export type SizeRecommendationCubitOptions = Readonly<{
   repository?: SizeRecommendationRepository;
   preferences?: ToolTipFlagStore;

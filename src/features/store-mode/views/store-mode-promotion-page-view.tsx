@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
 import { useS } from "@/l10n/s-scope";
-import { useBlocSelector } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { cx } from "@/uikit/cx";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
-import type {
+import {
   StoreModePromotionPageViewCubit,
-  StoreModePromotionPageViewState,
+  type StoreModePromotionPageViewState,
 } from "../state/store-mode-promotion-page-view-cubit";
 import styles from "./store-mode-promotion.module.css";
 import { storeModeTextStyle } from "./store-mode-text-style";
@@ -18,7 +18,8 @@ const pageMove = { durationMs: 300, easing: "ease-in" } as const;
  * The sheet's illustrated pages, turning by themselves: two seconds after they are shown, then two seconds after
  * each published state (a settled page, the shopper's swipe included), always to the next page, looping.
  */
-export function StoreModePromotionPageView({ cubit }: { cubit: StoreModePromotionPageViewCubit }) {
+export function StoreModePromotionPageView() {
+  const cubit = useBloc(StoreModePromotionPageViewCubit);
   const s = useS();
   const [controller] = useState(() => new PagerController(0));
   const models = useBlocSelector(cubit, (state) => state.models);

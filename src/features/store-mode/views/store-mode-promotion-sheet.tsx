@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useS } from "@/l10n/s-scope";
+import { BlocProvider } from "@/platform/state/react-bindings";
 import { wordsOf } from "@/uikit/semantics";
 import chevronDown from "../assets/chevron-down.svg";
 import storeIcon from "../assets/store-mode-store-icon.svg";
@@ -50,7 +51,9 @@ export function StoreModePromotionSheet({
       <p className={styles.pitch} style={storeModeTextStyle(14, black)}>
         {s.text_storemode_promotion_description}
       </p>
-      <StoreModePromotionPageView cubit={pages} />
+      <BlocProvider value={pages}>
+        <StoreModePromotionPageView />
+      </BlocProvider>
       <div className={styles.buttons}>
         <button
           type="button"

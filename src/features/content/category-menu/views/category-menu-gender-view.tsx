@@ -74,18 +74,24 @@ const load = (cubit: CategoryMenuGenderCubit) =>
 
 function GenderPage({
   state,
-  cubit,
-}: Readonly<{ state: CategoryMenuGenderState; cubit: CategoryMenuGenderCubit }>) {
+  accordion,
+  onRetry,
+}: Readonly<{
+  state: CategoryMenuGenderState;
+  /** The accordion links of the gender's selected category. */
+  accordion: () => ReturnType<CategoryMenuGenderCubit["getSelectedAccordion"]>;
+  onRetry: () => void;
+}>) {
   switch (state.pageStatus) {
     case TabPageStatus.init:
       return <CategoryMenuSkeleton />;
     case TabPageStatus.error:
-      return <ErrorView onRetry={() => load(cubit)} />;
+      return <ErrorView onRetry={onRetry} />;
     case TabPageStatus.loaded:
       return (
         <div className={styles.menu}>
           <CategoryMenuLinkList items={state.genderModel?.items ?? []} />
-          <CategoryMenuAccordionList links={cubit.getSelectedAccordion()} />
+          <CategoryMenuAccordionList links={accordion()} />
         </div>
       );
   }
@@ -100,5 +106,16 @@ export function CategoryMenuGenderView() {
     started.current = true;
     load(cubit);
   }, [cubit]);
-  return <BlocBuilder bloc={cubit} builder={(state) => <GenderPage state={state} cubit={cubit} />} />;
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      builder={(state) => (
+        <GenderPage
+          state={state}
+          accordion={() => cubit.getSelectedAccordion()}
+          onRetry={() => load(cubit)}
+        />
+      )}
+    />
+  );
 }

@@ -4,20 +4,19 @@ import { Configurator } from "@/market/configurator";
 import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import { TKCmsComponentsMapper } from "../../../../common/content/views/tk-cms-components-mapper";
-import { type NavigationGenderCubit, NavigationPageStatus } from "../state/navigation-gender-cubit";
+import { NavigationGenderCubit, NavigationPageStatus } from "../state/navigation-gender-cubit";
 import styles from "./navigation-view.module.css";
 
 /**
- * One gender tab's list: the skeleton while loading, the tab's content once loaded with room for the host's
+ * One gender tab's list, of the tab's holder provided above it: the skeleton while loading, the tab's content once loaded with room for the host's
  * bottom navigation under it. It redraws only when the tab's status changes.
  */
 export function NavigationGenderView({
-  cubit,
   market = Configurator.instance,
 }: {
-  cubit: NavigationGenderCubit;
   market?: Pick<Configurator, "host">;
 }) {
+  const cubit = useBloc(NavigationGenderCubit);
   const status = useBlocSelector(cubit, (state) => state.status);
   const { height } = useBlocState(useBloc(BottomNavigationCubit));
   // The nodes are read when the status changes: they arrive while the tab still loads.

@@ -3,7 +3,13 @@ import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
-import { BlocListener, useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import {
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { TKNavigationTemplate } from "@/uikit/components/tk-page-templates/tk-navigation-template";
@@ -62,7 +68,11 @@ export function NavigationView() {
                 label: name,
                 semanticsLabel: `TKTab-navigation-${name}`,
                 themeType: "black",
-                page: holder ? <NavigationGenderView cubit={holder} /> : null,
+                page: holder ? (
+                  <BlocProvider value={holder}>
+                    <NavigationGenderView />
+                  </BlocProvider>
+                ) : null,
               };
             })}
             isStripFixed

@@ -22,10 +22,10 @@ import type {
 import { ProductPageAnalyticsCubit } from "../product-page-analytics-cubit";
 import type { ProductPageParameters } from "../product-page-parameters";
 import { ProductPageScroll } from "../product-page-scroll";
-import { ProductPageView } from "../product-page-view";
 import { ProductReviewsCubit } from "../product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../product-side-loads-cubit";
 import { SystemErrorCubit } from "../system-error-cubit";
+import { pageViewOf } from "./page-view";
 
 type Baskets = BasketsRepository;
 
@@ -198,7 +198,12 @@ export function fakeProductPage(changes: Partial<ProductDetailDependencies> = {}
   const holders = { core, store, basket, sideLoads, reviews, chatTransition, analytics };
   // The sections reach the bridge and analytics as on the route; a test replaces the seam where it watches it.
   const sections = new PageSectionActions();
-  const page = { ...holders, errors, scroll, sections, view: new ProductPageView(holders) };
+  const view = {
+    get state() {
+      return pageViewOf(holders);
+    },
+  };
+  const page = { ...holders, errors, scroll, sections, view };
   return { ...fakes, holders, page };
 }
 

@@ -14,7 +14,7 @@ import {
   type ProductBannersPosition,
   ProductKvBannersBusinessModel,
 } from "../../models/product-banners-business-model";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { PDPView as PDPState } from "../../state/test-support/page-view";
 import {
   englishTexts,
   providePage,

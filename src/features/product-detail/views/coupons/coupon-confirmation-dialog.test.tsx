@@ -5,7 +5,6 @@ import { S } from "@/l10n/s";
 import { AppConfig, Brand, Locale } from "@/uikit/app-config";
 import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
-import type { CouponBloc } from "../../state/coupon-bloc";
 import { RedeemCouponAlertTapped } from "../../state/coupon-event";
 import { type BrightnessControl, openCouponConfirmationDialog } from "./coupon-confirmation-dialog";
 
@@ -50,13 +49,13 @@ function brightnessAt(level: number | null) {
   return { control, calls };
 }
 
-async function open(level: number | null, bloc = { add: vi.fn() }) {
+async function open(level: number | null, onRedeem = vi.fn<(event: RedeemCouponAlertTapped) => void>()) {
   const brightness = brightnessAt(level);
   await act(async () => {
-    openCouponConfirmationDialog(scope, redeem, bloc as unknown as CouponBloc, brightness.control);
+    openCouponConfirmationDialog(scope, redeem, onRedeem, brightness.control);
   });
   await flush();
-  return { ...brightness, bloc };
+  return { ...brightness, onRedeem };
 }
 
 const tap = async (text: string) => {
@@ -124,14 +123,14 @@ describe("the coupon's barcode dialog", () => {
   });
 
   it("mark as used asks for confirmation; OK redeems the coupon, Cancel does not", async () => {
-    const { bloc } = await open(0.4);
+    const { onRedeem } = await open(0.4);
     await tap("Mark Coupons as Used");
     expect(openRoutes()).toHaveLength(1);
     await tap("Cancel");
-    expect(bloc.add).not.toHaveBeenCalled();
-    await open(0.4, bloc);
+    expect(onRedeem).not.toHaveBeenCalled();
+    await open(0.4, onRedeem);
     await tap("Mark Coupons as Used");
     await tap("OK");
-    expect(bloc.add).toHaveBeenCalledWith(new RedeemCouponAlertTapped("MC-7", "4901234567894"));
+    expect(onRedeem).toHaveBeenCalledWith(new RedeemCouponAlertTapped("MC-7", "4901234567894"));
   });
 });

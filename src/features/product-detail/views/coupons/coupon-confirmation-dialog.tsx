@@ -11,7 +11,6 @@ import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scop
 import { showDialog } from "@/uikit/overlay/show-dialog";
 import { wordsOf } from "@/uikit/semantics";
 import type { RedeemCouponDialogModel } from "../../models/coupon-list-model";
-import type { CouponBloc } from "../../state/coupon-bloc";
 import { RedeemCouponAlertTapped } from "../../state/coupon-event";
 import styles from "./coupons.module.css";
 
@@ -32,12 +31,13 @@ type SavedLevel = { read: boolean; level: number | null };
  */
 export function CouponConfirmationDialog({
   redeemModel,
-  bloc,
+  onRedeem,
   route,
   brightness,
 }: {
   redeemModel: RedeemCouponDialogModel;
-  bloc: CouponBloc;
+  /** Takes the staff's confirmed mark-as-used. */
+  onRedeem: (event: RedeemCouponAlertTapped) => void;
   route: OverlayRoute<void>;
   brightness: BrightnessControl;
 }) {
@@ -87,7 +87,7 @@ export function CouponConfirmationDialog({
       s.text_redeem_confirmation,
       s.text_cancel,
       s.text_ok,
-      () => bloc.add(new RedeemCouponAlertTapped(redeemModel.memberCouponId, redeemModel.couponId)),
+      () => onRedeem(new RedeemCouponAlertTapped(redeemModel.memberCouponId, redeemModel.couponId)),
     );
   };
 
@@ -141,7 +141,7 @@ export function CouponConfirmationDialog({
 export function openCouponConfirmationDialog(
   scope: OverlayScope,
   redeemModel: RedeemCouponDialogModel,
-  bloc: CouponBloc,
+  onRedeem: (event: RedeemCouponAlertTapped) => void,
   brightness: BrightnessControl = ScreenBrightness.instance,
 ): OverlayRoute<void> {
   return showDialog<void>({
@@ -149,7 +149,12 @@ export function openCouponConfirmationDialog(
     barrierDismissible: false,
     horizontalMargin: 0,
     builder: (route) => (
-      <CouponConfirmationDialog redeemModel={redeemModel} bloc={bloc} route={route} brightness={brightness} />
+      <CouponConfirmationDialog
+        redeemModel={redeemModel}
+        onRedeem={onRedeem}
+        route={route}
+        brightness={brightness}
+      />
     ),
   });
 }

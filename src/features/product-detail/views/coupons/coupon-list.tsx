@@ -21,7 +21,7 @@ import { type CouponSection, couponSections } from "./coupon-sections";
 import { CouponWidget } from "./coupon-widget";
 import styles from "./coupons.module.css";
 
-function Section({ section, bloc }: { section: CouponSection; bloc: CouponBloc }) {
+function Section({ section }: { section: CouponSection }) {
   const s = useS();
   return (
     <section>
@@ -48,7 +48,7 @@ function Section({ section, bloc }: { section: CouponSection; bloc: CouponBloc }
                 ) : null}
               </div>
             ) : null}
-            <CouponWidget coupon={coupon} index={index} bloc={bloc} />
+            <CouponWidget coupon={coupon} index={index} />
           </div>
         ))
       )}
@@ -133,7 +133,7 @@ export function CouponList({
       <div className={styles.total}>{s.text_retain_coupon_num(model.couponCount)}</div>
       <div className={styles.body} data-testid="coupon-list-body">
         {couponSections(model, s).map((section) => (
-          <Section key={section.title} section={section} bloc={bloc} />
+          <Section key={section.title} section={section} />
         ))}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
@@ -9,14 +9,23 @@ import { PageSectionActions } from "../../state/page-section-actions";
 import { couponPromotionBuildWhen } from "./coupon-sections";
 import styles from "./coupons.module.css";
 
-function PromotionLine({ coupon, bloc }: { coupon: PDPCouponModel; bloc: CouponBloc }) {
+function PromotionLine({
+  coupon,
+  onShown,
+  onTap,
+}: {
+  coupon: PDPCouponModel;
+  onShown: () => void;
+  /** Tells the tap and gives the category whose coupons the list shows. */
+  onTap: () => string;
+}) {
   const s = useS();
   const { host } = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   // Each drawing of the line with a coupon reports its display.
   useEffect(() => {
-    if (coupon.hasCoupon) bloc.sendDisplayEvent();
-  }, [bloc, coupon]);
+    if (coupon.hasCoupon) onShown();
+  }, [onShown, coupon]);
   if (!coupon.hasCoupon) return null;
   return (
     <button
@@ -24,8 +33,7 @@ function PromotionLine({ coupon, bloc }: { coupon: PDPCouponModel; bloc: CouponB
       className={styles.promotion}
       data-testid="coupon-promotion"
       onClick={() => {
-        bloc.sendClickEvent();
-        const l1Id = bloc.state.l1Id ?? "";
+        const l1Id = onTap();
         // The list, its cards and their barcode dialog load with the first tap, not with the page.
         void import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id, host));
       }}
@@ -39,12 +47,17 @@ function PromotionLine({ coupon, bloc }: { coupon: PDPCouponModel; bloc: CouponB
 /** The coupon line of the purchase block: the first coupon's end date; a tap opens the coupon list page. */
 export function CouponPromotionLine() {
   const bloc = useLoadedBloc(CouponBloc);
+  const onShown = useCallback(() => bloc?.sendDisplayEvent(), [bloc]);
+  const onTap = useCallback(() => {
+    bloc?.sendClickEvent();
+    return bloc?.state.l1Id ?? "";
+  }, [bloc]);
   if (!bloc) return null;
   return (
     <BlocBuilder
       bloc={bloc}
       buildWhen={couponPromotionBuildWhen}
-      builder={(state) => <PromotionLine coupon={state.pdpCoupon} bloc={bloc} />}
+      builder={(state) => <PromotionLine coupon={state.pdpCoupon} onShown={onShown} onTap={onTap} />}
     />
   );
 }

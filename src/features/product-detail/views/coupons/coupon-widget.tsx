@@ -1,12 +1,12 @@
 import { SecondaryButtonWidget } from "@/common/controls/secondary-button-widget";
 import { ImageView } from "@/common/media/image-view";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder } from "@/platform/state/react-bindings";
+import { BlocSelector, useBloc } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { cssColor } from "@/uikit/token-css";
 import type { CouponWidgetModel } from "../../models/coupon-list-model";
-import type { CouponBloc } from "../../state/coupon-bloc";
-import { CouponTapped } from "../../state/coupon-event";
+import { CouponBloc } from "../../state/coupon-bloc";
+import { CouponTapped, type RedeemCouponAlertTapped } from "../../state/coupon-event";
 import { openCouponConfirmationDialog } from "./coupon-confirmation-dialog";
 import styles from "./coupons.module.css";
 
@@ -20,7 +20,13 @@ function Described({ label, text }: { label: string; text: string }) {
   );
 }
 
-function ExpandedCoupon({ coupon, bloc }: { coupon: CouponWidgetModel; bloc: CouponBloc }) {
+function ExpandedCoupon({
+  coupon,
+  onRedeem,
+}: {
+  coupon: CouponWidgetModel;
+  onRedeem: (event: RedeemCouponAlertTapped) => void;
+}) {
   const s = useS();
   const scope = useOverlayScope();
   const faded = coupon.isRedeemed ? styles.faded : "";
@@ -42,7 +48,7 @@ function ExpandedCoupon({ coupon, bloc }: { coupon: CouponWidgetModel; bloc: Cou
           <SecondaryButtonWidget
             child={<span>{coupon.redeemButtonText}</span>}
             onPressed={() => {
-              if (!coupon.isRedeemed) openCouponConfirmationDialog(scope, coupon.redeemDialog, bloc);
+              if (!coupon.isRedeemed) openCouponConfirmationDialog(scope, coupon.redeemDialog, onRedeem);
             }}
           />
         </div>
@@ -52,22 +58,16 @@ function ExpandedCoupon({ coupon, bloc }: { coupon: CouponWidgetModel; bloc: Cou
 }
 
 /** One coupon card: collapsed until tapped, then expanded for the rest of the visit. */
-export function CouponWidget({
-  coupon,
-  index,
-  bloc,
-}: {
-  coupon: CouponWidgetModel;
-  index: number;
-  bloc: CouponBloc;
-}) {
+export function CouponWidget({ coupon, index }: { coupon: CouponWidgetModel; index: number }) {
+  const bloc = useBloc(CouponBloc);
   return (
     <div className={styles.cardSlot}>
-      <BlocBuilder
+      <BlocSelector
         bloc={bloc}
-        builder={(state) =>
-          state.expandedCouponIndexes.includes(index) ? (
-            <ExpandedCoupon coupon={coupon} bloc={bloc} />
+        selector={(state) => state.expandedCouponIndexes.includes(index)}
+        builder={(expanded) =>
+          expanded ? (
+            <ExpandedCoupon coupon={coupon} onRedeem={(event) => bloc.add(event)} />
           ) : (
             <button
               type="button"

@@ -9,7 +9,6 @@ import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { productSliceOf } from "../../state/product-page-slices";
-import { ProductPageView } from "../../state/product-page-view";
 import heading from "../section-heading.module.css";
 import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./description.module.css";
@@ -22,18 +21,16 @@ const descriptionSliceOf = (
   chat: Pick<DescriptionSlice, "transitionPage">,
 ): DescriptionSlice => ({ ...productSliceOf(core), transitionPage: chat.transitionPage });
 
+const isMaterialsRequest = (state: ChatTransitionCubit["state"]) =>
+  state.transitionPage === KvTransitionSupportedPages.materialSection;
+
 /**
  * The "Description" section: overview, materials and, for some products, limited-offer and flower notes. The
  * chat assistant's materials request scrolls the page so that the materials row sits 50 px below the top.
  */
 export function DescriptionWidget() {
-  const cubit = useBloc(ProductPageView);
-  const state = usePairSelector(
-    useBloc(ProductDetailCubit),
-    useBloc(ChatTransitionCubit),
-    descriptionSliceOf,
-    sameDescription,
-  );
+  const chat = useBloc(ChatTransitionCubit);
+  const state = usePairSelector(useBloc(ProductDetailCubit), chat, descriptionSliceOf, sameDescription);
   const scroll = useBloc(ProductPageScroll);
   const texts = useS();
   const materialsRow = useRef<HTMLDivElement>(null);
@@ -51,12 +48,7 @@ export function DescriptionWidget() {
     });
 
   return (
-    <BlocListener
-      bloc={cubit}
-      listener={(state) => {
-        if (state.transitionPage === KvTransitionSupportedPages.materialSection) scrollToMaterials();
-      }}
-    >
+    <BlocListener bloc={chat} listenWhen={(_, next) => isMaterialsRequest(next)} listener={scrollToMaterials}>
       {state.pdpModel ? (
         <section className={styles.section}>
           <h2 className={cx(heading.heading, styles.heading)} data-testid="product_description">

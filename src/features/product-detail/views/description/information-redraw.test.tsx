@@ -4,7 +4,7 @@ import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import type { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import type { PDPView } from "../../state/product-page-view";
+import type { PDPView } from "../../state/test-support/page-view";
 import {
   featuredProductModel,
   productWithoutLengthsId,

@@ -33,7 +33,15 @@ export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean
   const model = state.selectedItem;
 
   const openSheet = (shown: FavoriteItemBusinessModel | undefined, alreadyLiked: boolean) =>
-    afterFrame(() => void showWishListBottomSheet(scope, { model: shown, alreadyLiked, texts, favorites }));
+    afterFrame(
+      () =>
+        void showWishListBottomSheet(scope, {
+          model: shown,
+          alreadyLiked,
+          texts,
+          onRemove: (l2Id) => favorites.deleteFavorite(l2Id),
+        }),
+    );
 
   const tapped = () => {
     if (!isEnabled) return;

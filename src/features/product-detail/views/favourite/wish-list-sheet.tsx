@@ -1,5 +1,4 @@
 import { CertonaManager } from "@/analytics/certona-manager";
-import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type {
   FavoriteItemBusinessModel,
   WishListBusinessModel,
@@ -17,7 +16,8 @@ type SheetProps = Readonly<{
   model: FavoriteItemBusinessModel | undefined;
   alreadyLiked: boolean;
   texts: S;
-  favorites: FavoriteCubit;
+  /** Removes an entry's SKU from the favourites. */
+  onRemove: (l2Id: string) => Promise<void>;
   /** Closes the sheet. */
   close: () => void;
 }>;
@@ -29,13 +29,13 @@ export const wishListEntryText = (entry: WishListBusinessModel): string =>
 function WishListEntry({
   entry,
   model,
-  favorites,
+  onRemove,
   close,
-}: Readonly<{ entry: WishListBusinessModel } & Pick<SheetProps, "model" | "favorites" | "close">>) {
+}: Readonly<{ entry: WishListBusinessModel } & Pick<SheetProps, "model" | "onRemove" | "close">>) {
   const remove = () => {
     close();
     // A failed removal comes back as the holder's next state, which opens the sheet with its message.
-    favorites.deleteFavorite(entry.l2Id).catch(() => {});
+    onRemove(entry.l2Id).catch(() => {});
     new CertonaManager().sendRemoveFromWishListEvent(model?.productId ?? "");
   };
   return (
@@ -60,7 +60,7 @@ function WishListEntry({
   );
 }
 
-function WishListContent({ model, alreadyLiked, texts, favorites, close }: SheetProps) {
+function WishListContent({ model, alreadyLiked, texts, onRemove, close }: SheetProps) {
   if (!showsWishListEntries(model)) {
     return (
       <p
@@ -80,7 +80,7 @@ function WishListContent({ model, alreadyLiked, texts, favorites, close }: Sheet
       </p>
       <div className={styles.listGap} />
       {model?.wishList.map((entry) => (
-        <WishListEntry key={entry.l2Id} entry={entry} model={model} favorites={favorites} close={close} />
+        <WishListEntry key={entry.l2Id} entry={entry} model={model} onRemove={onRemove} close={close} />
       ))}
     </div>
   );

@@ -4,7 +4,7 @@ import { FavoriteStatus } from "@/common/favorite/favorite-status";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { NextModelProductParam } from "@/models/product/next-model-product-param";
 import { PDPMapper } from "../../mapping/pdp-mapper";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { PDPView as PDPState } from "../../state/test-support/page-view";
 import { featuredAnswers } from "../../test-support/stand-in-products";
 import { copyView, pageView } from "../test-support/page-view-state";
 import { nextModelContainerBuildWhen, nextModelHeartBuildWhen } from "./next-model-build-when";

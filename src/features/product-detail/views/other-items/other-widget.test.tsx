@@ -10,8 +10,8 @@ import { markets } from "@/market/test-support/test-markets";
 import { ProductType } from "@/models/product/product-type";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { productDetail } from "@/models/product/test-support/product-models";
-import type { PDPView as PDPState } from "../../state/product-page-view";
 import { pushParameters } from "../../state/test-support/fake-product-page";
+import type { PDPView as PDPState } from "../../state/test-support/page-view";
 import { featuredProductId } from "../../test-support/stand-in-products";
 import {
   englishTexts,

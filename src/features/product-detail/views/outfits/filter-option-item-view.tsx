@@ -2,8 +2,8 @@ import { useS } from "@/l10n/s-scope";
 import type { FilterOptionType } from "@/models/styling/filter-option-select-model";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { optionTypeTitle } from "../../models/filter-option-readers";
-import type { StyleFilterCubit, StyleFilterState } from "../../state/style-filter-cubit";
-import { FilterOptionSelectView } from "./filter-option-select-view";
+import type { StyleFilterState } from "../../state/style-filter-cubit";
+import { FilterOptionSelectView, type FilterOptionSelectViewProps } from "./filter-option-select-view";
 import styles from "./filter-pages.module.css";
 
 export type FilterOptionItemViewProps = Readonly<{
@@ -11,11 +11,17 @@ export type FilterOptionItemViewProps = Readonly<{
   isOpen: boolean;
   onToggle: () => void;
   state: StyleFilterState;
-  cubit: StyleFilterCubit;
+  onChoose: FilterOptionSelectViewProps["onChoose"];
 }>;
 
 /** One folding row of the all-options filter page: the option's name and, when open, its choices. */
-export function FilterOptionItemView({ option, isOpen, onToggle, state, cubit }: FilterOptionItemViewProps) {
+export function FilterOptionItemView({
+  option,
+  isOpen,
+  onToggle,
+  state,
+  onChoose,
+}: FilterOptionItemViewProps) {
   const s = useS();
   return (
     <div className={styles.row}>
@@ -25,7 +31,7 @@ export function FilterOptionItemView({ option, isOpen, onToggle, state, cubit }:
       </button>
       {isOpen && (
         <div className={styles.rowContent}>
-          <FilterOptionSelectView option={option} state={state} cubit={cubit} inList />
+          <FilterOptionSelectView option={option} state={state} onChoose={onChoose} inList />
         </div>
       )}
     </div>

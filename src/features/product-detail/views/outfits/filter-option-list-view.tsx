@@ -71,7 +71,7 @@ export function FilterOptionListView({ model, selection, onClose }: FilterOption
             isOpen={expanded[index] ?? false}
             onToggle={() => rows.update(index)}
             state={state}
-            cubit={cubit}
+            onChoose={(row, choice) => void cubit.chooseFilterOption(row, choice)}
           />
         ))}
       </div>

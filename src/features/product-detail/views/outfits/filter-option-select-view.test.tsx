@@ -33,7 +33,13 @@ function Choices({
   const state = useBlocState(cubit);
   return (
     <SScope texts={texts}>
-      <FilterOptionSelectView option={option} state={state} cubit={cubit} inList={false} market={market} />
+      <FilterOptionSelectView
+        option={option}
+        state={state}
+        onChoose={(row, choice) => void cubit.chooseFilterOption(row, choice)}
+        inList={false}
+        market={market}
+      />
     </SScope>
   );
 }

@@ -5,7 +5,7 @@ import { FilterOptionType } from "@/models/styling/filter-option-select-model";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cssColor } from "@/uikit/token-css";
 import { FilterOptionReaders } from "../../models/filter-option-readers";
-import type { StyleFilterCubit, StyleFilterState } from "../../state/style-filter-cubit";
+import type { StyleFilterState } from "../../state/style-filter-cubit";
 import { choiceMarkLook } from "./choice-mark-look";
 import styles from "./filter-pages.module.css";
 
@@ -16,7 +16,8 @@ export type FilterOptionSelectViewProps = Readonly<{
   /** The option whose choices are drawn. */
   option: FilterOptionType;
   state: StyleFilterState;
-  cubit: StyleFilterCubit;
+  /** Chooses the row's choice; on a row of the all-options page with the row's option. */
+  onChoose: (row: number, option: FilterOptionType | undefined) => void;
   /** On a row of the all-options page the tap names the row's option. */
   inList: boolean;
   market?: Pick<Configurator, "isUnitedStates">;
@@ -26,7 +27,7 @@ export type FilterOptionSelectViewProps = Readonly<{
 export function FilterOptionSelectView({
   option,
   state,
-  cubit,
+  onChoose,
   inList,
   market = Configurator.instance,
 }: FilterOptionSelectViewProps) {
@@ -40,7 +41,7 @@ export function FilterOptionSelectView({
         const chosen = FilterOptionReaders.isSelected(model, row, market);
         const choose = () => {
           if (single && chosen) return;
-          void cubit.chooseFilterOption(row, inList ? option : undefined);
+          onChoose(row, inList ? option : undefined);
         };
         return (
           <button

@@ -52,7 +52,12 @@ export function FilterView({ model, selection, onClose }: FilterViewProps) {
       />
       <div className={styles.body}>
         <div className={styles.gap8} />
-        <FilterOptionSelectView option={tentative.optionType} state={state} cubit={cubit} inList={false} />
+        <FilterOptionSelectView
+          option={tentative.optionType}
+          state={state}
+          onChoose={(row, choice) => void cubit.chooseFilterOption(row, choice)}
+          inList={false}
+        />
       </div>
       <FilterBottomBar onApply={apply} />
     </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { carouselPictures, noImagePlaceholder } from "@/models/product/carousel-view-model";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { PDPView as PDPState } from "../../state/test-support/page-view";
 import { featuredProductModel } from "../../test-support/stand-in-products";
 import { carouselOfState } from "../carousel/carousel-rules";
 import { copyView, pageView } from "../test-support/page-view-state";

@@ -1,5 +1,7 @@
-import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
+import {
+  type FavoriteStatusFetcher,
+  PDPSchemeProductsMapper,
+} from "@/common/recommendation/pdp-scheme-products-mapper";
 import { SchemeType } from "@/common/recommendation/scheme-type";
 import { S } from "@/l10n/s";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
@@ -9,7 +11,7 @@ import { ProductSchemeCubit } from "../../state/product-scheme-cubit";
 import { ProductSchemeSection } from "../recommendation-rows/product-scheme-section";
 
 /** The row's own recommendation holder, asked for the products often bought with the added one. */
-function frequentlyBoughtCubit(favorites: FavoriteCubit, model: AddToCartBusinessModel | undefined) {
+function frequentlyBoughtCubit(favorites: FavoriteStatusFetcher, model: AddToCartBusinessModel | undefined) {
   const cubit = new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(favorites, () => S.current) });
   void cubit.getFrequentlyBoughtCart(
     model?.productId,
@@ -22,7 +24,8 @@ function frequentlyBoughtCubit(favorites: FavoriteCubit, model: AddToCartBusines
 
 export type FrequentlyBoughtRowProps = Readonly<{
   model: AddToCartBusinessModel | undefined;
-  favorites: FavoriteCubit;
+  /** Asks the host for the shown products' favourite marks. */
+  favorites: FavoriteStatusFetcher;
   /** The page's seam to the host and analytics, which the row reads. */
   sections: PageSectionActions;
 }>;

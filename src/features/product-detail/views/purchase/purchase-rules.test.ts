@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { ProductStockForL2Item } from "@/contracts/product/product-stock-for-l2-item";
 import { productDetail, sku } from "@/models/product/test-support/product-models";
-import type { PDPView as PDPState } from "../../state/product-page-view";
+import type { PDPView as PDPState } from "../../state/test-support/page-view";
 import { pageView } from "../test-support/page-view-state";
 import {
   alterationStart,

@@ -7,7 +7,7 @@ import { WebUrl } from "@/services/route-uri/web-url";
 import type { SectionHost } from "../../state/page-section-actions";
 import type { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import type { ProductPageScroll } from "../../state/product-page-scroll";
-import type { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
+import type { MeasuringPageActions } from "../../state/size-recommendation-cubit";
 import { useSubPageOf } from "../sub-pages/use-sub-page";
 import { bodyGramAction } from "./body-gram-messages";
 import styles from "./sizing.module.css";
@@ -17,7 +17,7 @@ export type BodygramWebViewProps = Readonly<{
   cubit: ProductPageScroll;
   host: Pick<SectionHost, "setBottomNavigationHidden" | "isFlutterSubpageOpened">;
   analytics: Pick<ProductPageAnalyticsCubit, "sendCompleteFitMoraAssistEvent">;
-  sizeRecommendationCubit: SizeRecommendationCubit;
+  sizeRecommendationCubit: MeasuringPageActions;
   /** Closes the page. */
   onClose: () => void;
   url?: string;

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
@@ -5,7 +6,7 @@ import { localizationOf } from "@/common/product/product-market";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { ProductType } from "@/models/product/product-type";
-import { BlocBuilder, BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { SkeletonLine } from "@/uikit/components/tk-skeleton/skeleton-shapes";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
@@ -15,126 +16,121 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { productModelOf } from "../../state/product-page-slices";
-import type { PDPView as PDPState } from "../../state/product-page-view";
-import { ProductPageView } from "../../state/product-page-view";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { SizeRecommendedStatus } from "../../state/size-recommendation-state";
+import type { BodygramWebViewProps } from "./bodygram-web-view";
 import styles from "./sizing.module.css";
 import { bodygramToolTipBuildWhen } from "./sizing-build-when";
 
-/** The page's holders that the size recommendation reads and acts through. */
-export type SizeRecommendationPage = Readonly<{
-  view: ProductPageView;
-  analytics: ProductPageAnalyticsCubit;
-  chat: ChatTransitionCubit;
-  scroll: ProductPageScroll;
-  sections: PageSectionActions;
-}>;
+/** What the measuring page is opened with: the product's id and the page's pieces it works through. */
+type MeasuringPage = Omit<BodygramWebViewProps, "onClose" | "url">;
 
 /**
  * Opens the measuring page full screen; the measuring tip is closed for good and the host's bar hidden. The
  * page's code comes with the first opening.
  */
-export async function openSizeRecommendation(
+async function openSizeRecommendation(
   scope: OverlayScope,
-  page: SizeRecommendationPage,
-  sizeRecommendation: SizeRecommendationCubit,
+  page: MeasuringPage,
+  closeToolTip: () => Promise<void>,
 ): Promise<void> {
-  const productId = page.view.state.pdpModel?.productId ?? "";
-  void sizeRecommendation.closeBodyGramToolTip();
-  sendAndForget(() => page.sections.host.setBottomNavigationHidden(true));
+  void closeToolTip();
+  sendAndForget(() => page.host.setBottomNavigationHidden(true));
   const { BodygramWebView } = await import("./bodygram-web-view");
   pushOverlayRoute<void>({
     scope,
     closingMs: 0,
     semanticsLabel: "bodygram",
-    build: (route) => (
-      <BodygramWebView
-        productId={productId}
-        cubit={page.scroll}
-        host={page.sections.host}
-        analytics={page.analytics}
-        sizeRecommendationCubit={sizeRecommendation}
-        onClose={() => route.pop()}
-      />
-    ),
+    build: (route) => <BodygramWebView {...page} onClose={() => route.pop()} />,
   });
 }
 
-/** The "FitMora ASSIST" button: the recommended size, or the ask to check it; nothing for flowers. */
-export function SizeRecommendationWidget({ page }: { page: SizeRecommendationPage }) {
-  const { view: cubit, analytics, chat } = page;
+/**
+ * The "FitMora ASSIST" button: the recommended size, or the ask to check it; nothing for flowers. The chat
+ * assistant's request for it presses the button once the frame is drawn and ends the request.
+ */
+export function SizeRecommendationSection() {
+  const core = useBloc(ProductDetailCubit);
+  const analytics = useBloc(ProductPageAnalyticsCubit);
+  const chat = useBloc(ChatTransitionCubit);
+  const scroll = useBloc(ProductPageScroll);
+  const { host } = useBloc(PageSectionActions);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const texts = useS();
   const scope = useOverlayScope();
-  const isFlower = cubit.state.pdpModel?.productType === ProductType.flower;
+  const productId = useBlocSelector(core, (state) => productModelOf(state)?.productId ?? "");
+  const isFlower = useBlocSelector(
+    core,
+    (state) => productModelOf(state)?.productType === ProductType.flower,
+  );
+  const transitionPage = useBlocSelector(chat, (state) => state.transitionPage);
 
   const available = () => sizeRecommendation.state.status === SizeRecommendedStatus.available;
-  const open = () => sendAndForget(() => openSizeRecommendation(scope, page, sizeRecommendation));
-  const onPageState = (state: PDPState) => {
-    if (available() && !state.sentDisplayFitMoraAssistEvent) void analytics.sendDisplayFitMoraAssistEvent();
-    if (state.transitionPage === KvTransitionSupportedPages.fitMoraAssistant) {
-      requestAnimationFrame(() => {
-        void analytics.sendClickFitMoraAssistEvent();
-        if (available()) open();
-        chat.stopTransition();
-      });
-    }
-  };
+  const open = () =>
+    sendAndForget(() =>
+      openSizeRecommendation(
+        scope,
+        {
+          productId,
+          cubit: scroll,
+          host,
+          analytics,
+          sizeRecommendationCubit: sizeRecommendation,
+        },
+        () => sizeRecommendation.closeBodyGramToolTip(),
+      ),
+    );
+  const openLatest = useRef(open);
+  openLatest.current = open;
+
+  useEffect(() => {
+    if (isFlower || transitionPage !== KvTransitionSupportedPages.fitMoraAssistant) return;
+    requestAnimationFrame(() => {
+      void analytics.sendClickFitMoraAssistEvent();
+      if (sizeRecommendation.state.status === SizeRecommendedStatus.available) openLatest.current();
+      chat.stopTransition();
+    });
+  }, [isFlower, transitionPage, analytics, chat, sizeRecommendation]);
 
   if (isFlower) return null;
   return (
-    <BlocListener bloc={cubit} listener={onPageState}>
-      <BlocBuilder
-        bloc={sizeRecommendation}
-        builder={(state) => {
-          if (
-            state.status !== SizeRecommendedStatus.available &&
-            state.status !== SizeRecommendedStatus.loading
-          )
-            return null;
-          return (
-            <div className={styles.recommendationRow}>
-              <button
-                type="button"
-                className={styles.recommendationButton}
-                data-testid="fit_mora_assist"
-                onClick={() => {
-                  void analytics.sendClickFitMoraAssistEvent();
-                  if (available()) open();
-                }}
-              >
-                <span className={styles.assistLabel}>{texts.text_fit_mora_assist}</span>
-                <span className={styles.verticalDivider} aria-hidden />
-                {state.status === SizeRecommendedStatus.loading ? (
-                  <SkeletonLine width={149} height={20} />
-                ) : (
-                  <span className={styles.recommendation} data-testid="recommended-size">
-                    {state.size
-                      ? texts.text_size_recommendation_recommend_size(state.size)
-                      : texts.text_size_recommendation_check_your_recommend_size}
-                  </span>
-                )}
-              </button>
-            </div>
-          );
-        }}
-      />
-    </BlocListener>
+    <BlocBuilder
+      bloc={sizeRecommendation}
+      builder={(state) => {
+        if (
+          state.status !== SizeRecommendedStatus.available &&
+          state.status !== SizeRecommendedStatus.loading
+        )
+          return null;
+        return (
+          <div className={styles.recommendationRow}>
+            <button
+              type="button"
+              className={styles.recommendationButton}
+              data-testid="fit_mora_assist"
+              onClick={() => {
+                void analytics.sendClickFitMoraAssistEvent();
+                if (available()) open();
+              }}
+            >
+              <span className={styles.assistLabel}>{texts.text_fit_mora_assist}</span>
+              <span className={styles.verticalDivider} aria-hidden />
+              {state.status === SizeRecommendedStatus.loading ? (
+                <SkeletonLine width={149} height={20} />
+              ) : (
+                <span className={styles.recommendation} data-testid="recommended-size">
+                  {state.size
+                    ? texts.text_size_recommendation_recommend_size(state.size)
+                    : texts.text_size_recommendation_check_your_recommend_size}
+                </span>
+              )}
+            </button>
+          </div>
+        );
+      }}
+    />
   );
-}
-
-/** The button in the page, for the page's cubit. */
-export function SizeRecommendationSection() {
-  const page = {
-    view: useBloc(ProductPageView),
-    analytics: useBloc(ProductPageAnalyticsCubit),
-    chat: useBloc(ChatTransitionCubit),
-    scroll: useBloc(ProductPageScroll),
-    sections: useBloc(PageSectionActions),
-  };
-  return <SizeRecommendationWidget page={page} />;
 }
 
 /**

@@ -12,11 +12,11 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductDetailDependencies } from "../../state/product-detail-dependencies";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
-import { type PDPView, ProductPageView } from "../../state/product-page-view";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { SystemErrorCubit } from "../../state/system-error-cubit";
 import { fakeProductPage, pushParameters } from "../../state/test-support/fake-product-page";
+import { type PDPView, pageViewOf } from "../../state/test-support/page-view";
 import { featuredProductId } from "../../test-support/stand-in-products";
 
 const coreKeys = [
@@ -166,8 +166,6 @@ function overlay<H extends StateSource<H["state"]>>(
  */
 export class SeededPageView {
   readonly fakes: ReturnType<typeof fakeProductPage>;
-  /** The page's view over the seeded holders, for the sections that read it. */
-  readonly view: ProductPageView;
   /** The page's holders as the sections see them, the seeded fields over their states. */
   readonly seen: ReturnType<typeof fakeProductPage>["holders"];
   #changes: Partial<PDPView> = {};
@@ -206,8 +204,6 @@ export class SeededPageView {
       chatTransition: seeded.chatTransition.seen,
       analytics: seeded.analytics.seen,
     };
-    // Made over the seeded holders, so that it hears the seeds too.
-    this.view = new ProductPageView(this.seen);
   }
 
   /** The page's holders that the sections read, and the others that they act through. */
@@ -215,9 +211,9 @@ export class SeededPageView {
     return this.fakes.page;
   }
 
-  /** The page's view as the sections that read it see it, the seeded fields included. */
+  /** The page as the sections see it, the seeded fields included. */
   get state(): PDPView {
-    return this.view.state;
+    return pageViewOf(this.seen);
   }
 
   seed(changes: Partial<PDPView>): void {
@@ -230,7 +226,6 @@ export class SeededPageView {
 export function providePage(view: SeededPageView): ProvidedHolder[] {
   const { page, seen } = view;
   return [
-    provide(ProductPageView, view.view),
     provide(ProductDetailCubit, seen.core),
     provide(StorePurchaseCubit, seen.store),
     provide(ProductBasketCubit, seen.basket),

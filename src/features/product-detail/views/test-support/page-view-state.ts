@@ -1,5 +1,5 @@
-import type { PDPView } from "../../state/product-page-view";
 import { fakeProductPage } from "../../state/test-support/fake-product-page";
+import type { PDPView } from "../../state/test-support/page-view";
 
 /** The view of a page that has just opened, with the fields a test sets; a section's rules read it. */
 export function pageView(changes: Partial<PDPView> = {}): PDPView {

@@ -4,9 +4,11 @@ import type { ProductFilterBusinessModel } from "../../models/product-filter-bus
 import type { ProductListCubit } from "../../state/product-list-cubit";
 import type { ProductListState } from "../../state/product-list-state";
 
-/** What every filter section is given: the tab's holder, the all-filter sheet's callback and the heading flag. */
+/**
+ * What every filter section is given: the all-filter sheet's callback and the heading flag. The tab's holder
+ * is the one provided above the section (the tab's, or the all-filter sheet's over its overlay).
+ */
 export type FilterSheetProps = Readonly<{
-  productListCubit: ProductListCubit;
   /** Set inside the all-filter sheet, which collects the changes; absent in the bar's flyouts. */
   onUpdate?: ((filter: ProductFilterBusinessModel) => void) | undefined;
   /** The section shows its own heading (the flyouts); the all-filter sheet's accordion carries it instead. */
@@ -15,7 +17,10 @@ export type FilterSheetProps = Readonly<{
 
 /** Hands a section's change on: to the all-filter sheet when it hosts the section, else to a new search. */
 export async function updateFilter(
-  { productListCubit, onUpdate }: Pick<FilterSheetProps, "productListCubit" | "onUpdate">,
+  {
+    productListCubit,
+    onUpdate,
+  }: Pick<FilterSheetProps, "onUpdate"> & { productListCubit: Pick<ProductListCubit, "updateFilter"> },
   filter: ProductFilterBusinessModel,
 ): Promise<void> {
   if (onUpdate) {

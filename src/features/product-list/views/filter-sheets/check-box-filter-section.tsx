@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
-import { useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import type { CheckboxColors } from "@/uikit/components/tk-check-box/checkbox-colors";
@@ -11,6 +11,7 @@ import type {
   ProductFilterBusinessModel,
   ProductFilterChanges,
 } from "../../models/product-filter-business-model";
+import { ProductListCubit } from "../../state/product-list-cubit";
 import { type FilterSheetProps, updateFilter, useFlyoutCloseReset } from "./base-filter-sheet";
 import { applyCheckBoxChange, type CheckBoxKind } from "./check-box-choice";
 import styles from "./filter-sheets.module.css";
@@ -39,11 +40,11 @@ type Snapshot<T> = Readonly<{ options: readonly T[]; selected: readonly T[] }>;
 /** A filter group as a two-column grid of check boxes; every change hands exactly one model on. */
 export function CheckBoxFilterSection<T>({
   section,
-  productListCubit,
   onUpdate,
   showTitle,
 }: FilterSheetProps & { section: CheckBoxSection<T> }) {
   const texts = useS();
+  const productListCubit = useBloc(ProductListCubit);
   const state = useBlocState(productListCubit);
   useFlyoutCloseReset(productListCubit, state);
   const read = (model: ProductFilterBusinessModel | undefined): Snapshot<T> =>

@@ -1,10 +1,11 @@
 import { useS } from "@/l10n/s-scope";
-import { useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKDropdown } from "@/uikit/components/tk-dropdown/tk-dropdown";
 import { getIsCategoryAll } from "../../models/product-list-info-model";
 import { ListStatus } from "../../state/list-status";
+import { ProductListCubit } from "../../state/product-list-cubit";
 import { type FilterSheetProps, updateFilter, useFlyoutCloseReset } from "./base-filter-sheet";
 import styles from "./filter-sheets.module.css";
 import {
@@ -20,8 +21,9 @@ import {
  * The gender and category section: up to four dropdowns, from the gender down, as the kind of list offers
  * them. It has no state of its own: every draw takes the options and choices from the tab's current model.
  */
-export function GenderCategoryFilterSheet({ productListCubit, onUpdate }: FilterSheetProps) {
+export function GenderCategoryFilterSheet({ onUpdate }: FilterSheetProps) {
   const texts = useS();
+  const productListCubit = useBloc(ProductListCubit);
   const state = useBlocState(productListCubit);
   useFlyoutCloseReset(productListCubit, state);
   const model = state.productFilterModel;

@@ -3,11 +3,12 @@ import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { Market } from "@/market/market";
 import { RegionType } from "@/market/region-type";
-import { useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKPriceSlider } from "@/uikit/components/tk-price-slider/tk-price-slider";
 import type { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
+import { ProductListCubit } from "../../state/product-list-cubit";
 import { type FilterSheetProps, updateFilter, useFlyoutCloseReset } from "./base-filter-sheet";
 import styles from "./filter-sheets.module.css";
 import {
@@ -30,12 +31,12 @@ const rangeOf = (model: ProductFilterBusinessModel): PriceRange =>
  * releasing searches with it, measured against the range the list last searched.
  */
 export function PriceFilterSheet({
-  productListCubit,
   onUpdate,
   showTitle,
   market = Configurator.instance,
 }: FilterSheetProps & { market?: Pick<Market, "regionType"> }) {
   const texts = useS();
+  const productListCubit = useBloc(ProductListCubit);
   const state = useBlocState(productListCubit);
   useFlyoutCloseReset(productListCubit, state);
   const model = state.productFilterModel;

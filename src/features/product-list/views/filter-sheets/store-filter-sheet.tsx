@@ -1,6 +1,6 @@
 import { useS } from "@/l10n/s-scope";
 import { InventoryCondition } from "@/models/product/inventory-condition";
-import { useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { CaptionVariant } from "@/uikit/components/tk-caption/caption-types";
@@ -12,6 +12,7 @@ import type { RadioModel } from "@/uikit/components/tk-radio-group/radio-model";
 import { TKRadioGroup } from "@/uikit/components/tk-radio-group/tk-radio-group";
 import { TKTile } from "@/uikit/components/tk-tile/tk-tile";
 import { inventoryConditionName, inventoryConditionOfName } from "../../models/inventory-condition-name";
+import { ProductListCubit } from "../../state/product-list-cubit";
 import { type FilterSheetProps, updateFilter, useFlyoutCloseReset } from "./base-filter-sheet";
 import styles from "./filter-sheets.module.css";
 
@@ -34,13 +35,9 @@ const radioOptions = [
 ] as const;
 
 /** The stock section: the searched store with its selection link and the three stock conditions. */
-export function StoreFilterSheet({
-  productListCubit,
-  onUpdate,
-  onSelectStore,
-  onInventoryChanged,
-}: StoreFilterSheetProps) {
+export function StoreFilterSheet({ onUpdate, onSelectStore, onInventoryChanged }: StoreFilterSheetProps) {
   const texts = useS();
+  const productListCubit = useBloc(ProductListCubit);
   const state = useBlocState(productListCubit);
   useFlyoutCloseReset(productListCubit, state);
   const model = state.productFilterModel;

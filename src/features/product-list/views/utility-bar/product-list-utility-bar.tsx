@@ -77,7 +77,7 @@ export function ProductListUtilityBar({
     action();
     cubit.toggleFlyout(true);
   };
-  const sheetProps = { productListCubit: cubit, showTitle: true };
+  const sheetProps = { showTitle: true };
   const pill = (label: string, isActive: boolean, content: ReactNode): FilterPillProps => ({
     label,
     isActive,
@@ -93,7 +93,6 @@ export function ProductListUtilityBar({
             getInventoryLabel(model.inventoryCondition, texts),
             model.isNotPresetInventory(storeSwitch),
             <StoreFilterSheet
-              productListCubit={cubit}
               showTitle={false}
               onSelectStore={closeAfter(() => onSelectStore(tabIndex))}
               onInventoryChanged={(label) =>

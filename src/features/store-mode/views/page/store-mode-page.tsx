@@ -141,7 +141,7 @@ export function StoreModePage() {
           <div className={styles.sheet}>
             <SheetBody storeId={pageState.storeId} scrollController={scrollController} />
             <Absorber />
-            <StoreModeBottomSheetHeaderGenderList list={list} />
+            <StoreModeBottomSheetHeaderGenderList />
           </div>
         </DraggableSheet>
       </div>
@@ -175,7 +175,6 @@ function SheetBody({
   storeId,
   scrollController,
 }: Readonly<{ storeId: string; scrollController: ScrollController }>) {
-  const list = useBloc(NewArrivalsBopusRecommendedCubit);
   // Slices only: the sheet's size reports change the header state's opacity on every drag step, and the
   // list of tiles below must not redraw for them.
   const header = useBloc(StoreModeBottomSheetHeaderCubit);
@@ -184,14 +183,13 @@ function SheetBody({
   if (pageStatus !== PageStatus.contentLoaded) return <StoreModeSheetSkeleton />;
   return (
     <StoreModeRecommendedListView
-      cubit={list}
       storeId={storeId}
       genderPath={genderPath(genderAt(selectedGenderIndex))}
       scrollController={scrollController}
       headers={
         <>
           <StoreModeBottomSheetCategoryHeader />
-          <StoreModeBottomSheetGenderHeader list={list} />
+          <StoreModeBottomSheetGenderHeader />
         </>
       }
     />

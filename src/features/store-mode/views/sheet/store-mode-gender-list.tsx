@@ -1,4 +1,4 @@
-import type { NewArrivalsBopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
+import { NewArrivalsBopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
@@ -10,9 +10,8 @@ import { StoreModeMainPageCubit } from "../../state/store-mode-main-page-cubit";
 import styles from "./store-mode-sheet.module.css";
 
 /** The open gender list over the sheet: a row per gender; a tap chooses it and loads its new arrivals. */
-export function StoreModeBottomSheetHeaderGenderList({
-  list,
-}: Readonly<{ list: NewArrivalsBopusRecommendedCubit }>) {
+export function StoreModeBottomSheetHeaderGenderList() {
+  const list = useBloc(NewArrivalsBopusRecommendedCubit);
   const s = useS();
   const header = useBloc(StoreModeBottomSheetHeaderCubit);
   const storeId = useBlocSelector(useBloc(StoreModeMainPageCubit), (state) => state.storeId);

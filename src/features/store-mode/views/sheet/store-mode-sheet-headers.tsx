@@ -1,4 +1,4 @@
-import type { NewArrivalsBopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
+import { NewArrivalsBopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { DismissBar } from "@/services/dialogs/loading-views";
@@ -29,9 +29,8 @@ export function StoreModeBottomSheetCategoryHeader() {
 }
 
 /** The count of the tiles shown, with the gender button, or Reset while the list is narrowed. */
-export function StoreModeBottomSheetGenderHeader({
-  list,
-}: Readonly<{ list: NewArrivalsBopusRecommendedCubit }>) {
+export function StoreModeBottomSheetGenderHeader() {
+  const list = useBloc(NewArrivalsBopusRecommendedCubit);
   const s = useS();
   const header = useBloc(StoreModeBottomSheetHeaderCubit);
   const floorMap = useBloc(StoreModeFloorMapCubit);

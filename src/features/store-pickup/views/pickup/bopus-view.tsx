@@ -1,11 +1,12 @@
 import { memo, useState } from "react";
 import {
+  BopusRecommendedCubit,
   NewArrivalsBopusRecommendedCubit,
   SalesBopusRecommendedCubit,
 } from "@/common/store-items/bopus-recommended-cubit";
 import { PickupRecommendedListView } from "@/common/store-items/views/bopus-recommended-list-view";
 import { useS } from "@/l10n/s-scope";
-import { useBloc } from "@/platform/state/react-bindings";
+import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { TabStrip } from "@/uikit/components/tk-tab-group/tab-strip";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import typography from "@/uikit/styles/typography.module.css";
@@ -97,9 +98,17 @@ function BopusRecommendedTabView({ storeInfo, tab }: Readonly<{ storeInfo: Store
 }
 
 function NewArrivalsTab({ storeId }: Readonly<{ storeId: string }>) {
-  return <PickupRecommendedListView cubit={useBloc(NewArrivalsBopusRecommendedCubit)} storeId={storeId} />;
+  return (
+    <BlocProvider type={BopusRecommendedCubit} value={useBloc(NewArrivalsBopusRecommendedCubit)}>
+      <PickupRecommendedListView storeId={storeId} />
+    </BlocProvider>
+  );
 }
 
 function SalesTab({ storeId }: Readonly<{ storeId: string }>) {
-  return <PickupRecommendedListView cubit={useBloc(SalesBopusRecommendedCubit)} storeId={storeId} />;
+  return (
+    <BlocProvider type={BopusRecommendedCubit} value={useBloc(SalesBopusRecommendedCubit)}>
+      <PickupRecommendedListView storeId={storeId} />
+    </BlocProvider>
+  );
 }

@@ -11,9 +11,8 @@ import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ProductListInfoModel } from "../../../models/product-list-info-model";
 import { SearchType } from "../../../models/search-type";
 import type { ProductListCubit } from "../../../state/product-list-cubit";
-import { initialProductListTopState } from "../../../state/product-list-top-state";
 import { inProcessProductListCubit } from "../../../state/test-support/in-process-product-list-cubit";
-import { AllFilterSheet, type AllFilterTop } from "./all-filter-sheet";
+import { type AllFilterScreen, AllFilterSheet } from "./all-filter-sheet";
 
 const backend = inProcessBackend();
 const layer = new OverlayLayer(document);
@@ -39,15 +38,20 @@ function keywordList(store: Partial<ProductListInfoModel> = {}) {
   return list;
 }
 
-function fakeTop(): AllFilterTop & {
+function fakeTop(): AllFilterScreen & {
   [K in "updateStore" | "changeInventoryCondition"]: ReturnType<typeof vi.fn>;
 } {
   return {
-    state: { ...initialProductListTopState, searchType: SearchType.keyword },
+    searchType: () => SearchType.keyword,
+    presetScreen: () => ({
+      fromPersonalization: false,
+      inventoryCondition: undefined,
+      g1ImsStoreId6: undefined,
+    }),
     updateStore: vi.fn(),
     changeInventoryCondition: vi.fn(),
     openStoreSelection: vi.fn(),
-  } satisfies AllFilterTop;
+  } satisfies AllFilterScreen;
 }
 
 /** Lets the in-process backend answer until the list has finished its search. */
@@ -68,15 +72,15 @@ const footerCount = () =>
     .map((node) => node.textContent ?? "")
     .find((text) => /^\d+ item\(s\)$/.test(text));
 
-async function open(list: ProductListCubit, top: AllFilterTop) {
+async function open(list: ProductListCubit, top: AllFilterScreen) {
   const host = { setBottomNavigationHidden: vi.fn(async () => undefined) };
   let closed: Promise<void> = Promise.resolve();
   await act(async () => {
-    closed = AllFilterSheet.show(
-      scope,
-      new AllFilterSheet(list, top, { storeInventoryFilterEnabled: true }),
+    closed = AllFilterSheet.show(scope, new AllFilterSheet({ storeInventoryFilterEnabled: true }), {
+      list,
+      screen: top,
       host,
-    );
+    });
     await settle(20);
   });
   return { host, closed };

@@ -7,6 +7,7 @@ import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
 import { InventoryCondition } from "@/models/product/inventory-condition";
+import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { AccordionVariant } from "@/uikit/components/tk-accordion/accordion-types";
 import { TKAccordion } from "@/uikit/components/tk-accordion/tk-accordion";
@@ -23,7 +24,7 @@ import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ProductFilterBusinessModel } from "../../../models/product-filter-business-model";
 import { SearchType } from "../../../models/search-type";
-import type { ProductListCubit } from "../../../state/product-list-cubit";
+import { ProductListCubit } from "../../../state/product-list-cubit";
 import type { ProductListTopCubit } from "../../../state/product-list-top-cubit";
 import { ColorFilterSheet } from "../color-filter-sheet";
 import { DealsFilterSheet } from "../deals-filter-sheet";
@@ -42,25 +43,36 @@ import {
 import styles from "./all-filter-sheet.module.css";
 import {
   commitStoreAndCondition,
+  type PresetScreen,
   presetInventoryCondition,
   presetScreenOf,
+  type StoreCommitTarget,
   updateOnClose,
 } from "./store-commit";
 
 type Flags = Pick<FeatureFlagConfiguration, "storeInventoryFilterEnabled">;
 
-/** What the sheet uses of the screen's holder. */
-export type AllFilterTop = Pick<
-  ProductListTopCubit,
-  "state" | "updateStore" | "changeInventoryCondition" | "openStoreSelection"
->;
+/** What the sheet reads of the screen and does on it: its kind of list, its preset stock, its store. */
+export type AllFilterScreen = StoreCommitTarget &
+  Readonly<{
+    searchType(): SearchType;
+    presetScreen(): PresetScreen;
+    openStoreSelection(tabIndex: number): void;
+  }>;
 
 /** The host calls around the sheet. */
 export type AllFilterHost = Readonly<{ setBottomNavigationHidden(hidden: boolean): Promise<void> }>;
 
+/** The tab the sheet filters, the screen around it and the host. */
+export type AllFilterTab = Readonly<{
+  list: ProductListCubit;
+  screen: AllFilterScreen;
+  host?: AllFilterHost;
+}>;
+
 /**
- * The all-filter sheet of one tab: its holders, the market flags, the store or stock chosen while it is open
- * and whether closing it still has to commit them.
+ * The all-filter sheet of one tab: the market flags, the store or stock chosen while it is open and whether
+ * closing it still has to commit them.
  */
 export class AllFilterSheet {
   storeName: string | undefined;
@@ -69,29 +81,30 @@ export class AllFilterSheet {
   /** "Apply" clears it: the sheet then committed everything itself. */
   shouldUpdateOnClose = true;
 
-  constructor(
-    readonly productListCubit: ProductListCubit,
-    readonly productListTopCubit: AllFilterTop,
-    readonly featureFlagConfiguration: Flags = Configurator.instance.featureFlagConfiguration,
-  ) {}
+  constructor(readonly featureFlagConfiguration: Flags = Configurator.instance.featureFlagConfiguration) {}
 
   /**
-   * Shows the sheet with the host's bottom navigation hidden; once it has closed, shows the navigation again
-   * and, unless "Apply" closed it, commits a store or stock chosen in it.
+   * Shows the sheet with the host's bottom navigation hidden, the tab's holder provided to it as in the tab;
+   * once it has closed, shows the navigation again and, unless "Apply" closed it, commits a store or stock
+   * chosen in it.
    */
   static async show(
     scope: OverlayScope,
     sheet: AllFilterSheet,
-    host: AllFilterHost = sheet.productListCubit.chrome,
+    { list, screen, host = list.chrome }: AllFilterTab,
   ): Promise<void> {
     sendAndForget(() => host.setBottomNavigationHidden(true));
     const route = showModalBottomSheet<void>({
       scope,
-      builder: (self) => <AllFilterSheetView sheet={sheet} route={self} />,
+      builder: (self) => (
+        <BlocProvider type={ProductListCubit} value={list}>
+          <AllFilterSheetView sheet={sheet} screen={screen} route={self} />
+        </BlocProvider>
+      ),
     });
     await route.result;
     sendAndForget(() => host.setBottomNavigationHidden(false));
-    if (sheet.shouldUpdateOnClose) updateOnClose(sheet, sheet.productListCubit, sheet.productListTopCubit);
+    if (sheet.shouldUpdateOnClose) updateOnClose(sheet, list, screen);
   }
 }
 
@@ -128,16 +141,25 @@ function Section({
 }
 
 /** The sheet's content: the chips in force, one collapsible section per filter group, the live count, Apply. */
-export function AllFilterSheetView({ sheet, route }: { sheet: AllFilterSheet; route: OverlayRoute<void> }) {
+function AllFilterSheetView({
+  sheet,
+  screen,
+  route,
+}: {
+  sheet: AllFilterSheet;
+  screen: AllFilterScreen;
+  route: OverlayRoute<void>;
+}) {
   const texts = useS();
   const scope = useOverlayScope();
-  const { productListCubit: cubit, productListTopCubit: top, featureFlagConfiguration: flags } = sheet;
+  const cubit = useBloc(ProductListCubit);
+  const { featureFlagConfiguration: flags } = sheet;
   const [count, setCount] = useState(() => cubit.state.productListModel?.total ?? 0);
   const [model, setModel] = useState(() => cubit.state.productFilterModel);
   const [isNoResultCase] = useState(() => count === 0 && (model?.isFilterEmpty() ?? true));
   // Only the latest count search may set the count: an older one finishing later would show a stale total.
   const latestCount = useRef(0);
-  const searchType = top.state.searchType ?? SearchType.category;
+  const searchType = screen.searchType();
   const context: ActiveFilterContext = {
     searchType,
     info: cubit.state.productListInfoModel,
@@ -201,20 +223,20 @@ export function AllFilterSheetView({ sheet, route }: { sheet: AllFilterSheet; ro
   if (model === undefined) return null;
   const tabIndex = cubit.state.tabIndex;
   const onSectionUpdate = (filter: ProductFilterBusinessModel) => void getProductListCount(filter);
-  const sectionProps = { productListCubit: cubit, onUpdate: onSectionUpdate, showTitle: false };
+  const sectionProps = { onUpdate: onSectionUpdate, showTitle: false };
   const chips = isFilterInForce(model, context) ? activeFilters(model, context, texts) : [];
   const remove = (chip: ActiveFilter) =>
     void getProductListCount(
       removeActiveFilter(
         model,
         chip,
-        presetInventoryCondition(presetScreenOf(top.state), flags.storeInventoryFilterEnabled),
+        presetInventoryCondition(screen.presetScreen(), flags.storeInventoryFilterEnabled),
       ),
     );
   const apply = () => {
     sheet.shouldUpdateOnClose = false;
     void cubit.updateFilter(model, GACustomLabel.allFilterSetting, false);
-    commitStoreAndCondition(model, cubit.state.productListInfoModel, tabIndex, top);
+    commitStoreAndCondition(model, cubit.state.productListInfoModel, tabIndex, screen);
     route.pop();
   };
   const feature = searchType === SearchType.feature;
@@ -279,7 +301,7 @@ export function AllFilterSheetView({ sheet, route }: { sheet: AllFilterSheet; ro
                   sheet.inventoryCondition = filter.inventoryCondition;
                   onSectionUpdate(filter);
                 }}
-                onSelectStore={() => top.openStoreSelection(tabIndex)}
+                onSelectStore={() => screen.openStoreSelection(tabIndex)}
               />
             </Section>
           )}
@@ -307,8 +329,15 @@ export function AllFilterSheetView({ sheet, route }: { sheet: AllFilterSheet; ro
 }
 
 /** Opens the all-filter sheet of a tab and sends the filter screen view. */
-export function openAllFilterSheet(scope: OverlayScope, cubit: ProductListCubit, top: ProductListTopCubit) {
-  const shown = AllFilterSheet.show(scope, new AllFilterSheet(cubit, top));
-  cubit.filterSheetShown();
+export function openAllFilterSheet(scope: OverlayScope, list: ProductListCubit, top: ProductListTopCubit) {
+  const screen: AllFilterScreen = {
+    searchType: () => top.state.searchType ?? SearchType.category,
+    presetScreen: () => presetScreenOf(top.state),
+    openStoreSelection: (tabIndex) => top.openStoreSelection(tabIndex),
+    updateStore: (...args) => top.updateStore(...args),
+    changeInventoryCondition: (...args) => top.changeInventoryCondition(...args),
+  };
+  const shown = AllFilterSheet.show(scope, new AllFilterSheet(), { list, screen });
+  list.filterSheetShown();
   return shown;
 }

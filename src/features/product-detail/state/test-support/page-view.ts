@@ -7,19 +7,18 @@ import type { StorePurchaseState } from "@/common/purchase/store-purchase-state"
 import type { ReviewItem } from "@/common/reviews/review-item";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
-import type { Listener, StateSource } from "@/platform/state/cubit";
-import type { ChatTransitionCubit } from "./chat-transition-cubit";
-import type { LoadedPDPState, PDPChoices, PDPError, PDPState } from "./pdp-state";
-import type { ProductDetailCubit } from "./product-detail-cubit";
-import type { ProductPageAnalyticsCubit } from "./product-page-analytics-cubit";
-import type { ProductReviewsCubit } from "./product-reviews-cubit";
-import type { ProductSideLoadsCubit } from "./product-side-loads-cubit";
-import type { ProductSideLoadsState } from "./product-side-loads-state";
+import type { ChatTransitionCubit } from "../chat-transition-cubit";
+import type { LoadedPDPState, PDPChoices, PDPError, PDPState } from "../pdp-state";
+import type { ProductDetailCubit } from "../product-detail-cubit";
+import type { ProductPageAnalyticsCubit } from "../product-page-analytics-cubit";
+import type { ProductReviewsCubit } from "../product-reviews-cubit";
+import type { ProductSideLoadsCubit } from "../product-side-loads-cubit";
+import type { ProductSideLoadsState } from "../product-side-loads-state";
 
 /**
- * What the page's sections draw, read from the page's holders at one moment: the loaded product and its
- * choices (none while loading or after a failure), the store section, the basket, the side loads, the
- * reviews, the chat transition and the assistant's display event.
+ * Everything the page's holders hold at one moment, in one record, so that a test seeds and reads a page in
+ * one vocabulary: the loaded product and its choices (none while loading or after a failure), the store
+ * section, the basket, the side loads, the reviews, the chat transition and the assistant's display event.
  */
 export type PDPView = Readonly<
   {
@@ -44,16 +43,16 @@ export type PDPView = Readonly<
 
 /** The holders that the page's view is read from. */
 export type PageViewHolders = Readonly<{
-  core: Pick<ProductDetailCubit, "state" | "subscribe">;
-  store: Pick<StorePurchaseCubit, "state" | "subscribe">;
-  basket: Pick<ProductBasketCubit, "state" | "subscribe">;
-  sideLoads: Pick<ProductSideLoadsCubit, "state" | "subscribe">;
-  reviews: Pick<ProductReviewsCubit, "state" | "subscribe">;
-  chatTransition: Pick<ChatTransitionCubit, "state" | "subscribe">;
-  analytics: Pick<ProductPageAnalyticsCubit, "state" | "subscribe">;
+  core: Pick<ProductDetailCubit, "state">;
+  store: Pick<StorePurchaseCubit, "state">;
+  basket: Pick<ProductBasketCubit, "state">;
+  sideLoads: Pick<ProductSideLoadsCubit, "state">;
+  reviews: Pick<ProductReviewsCubit, "state">;
+  chatTransition: Pick<ChatTransitionCubit, "state">;
+  analytics: Pick<ProductPageAnalyticsCubit, "state">;
 }>;
 
-function viewOf(holders: PageViewHolders): PDPView {
+export function pageViewOf(holders: PageViewHolders): PDPView {
   const core: PDPState = holders.core.state;
   const page = core.status === "loaded" ? core : undefined;
   const cart = holders.basket.state.cart;
@@ -77,40 +76,4 @@ function viewOf(holders: PageViewHolders): PDPView {
     transitionPage: holders.chatTransition.state.transitionPage,
     sentDisplayFitMoraAssistEvent: holders.analytics.state.sentDisplayFitMoraAssistEvent,
   });
-}
-
-/**
- * The page's holders as the sections read them: one view, made again whenever one of the holders publishes,
- * so that a section's redraw rule compares what it draws across all of them.
- */
-export class ProductPageView implements StateSource<PDPView> {
-  readonly #holders: PageViewHolders;
-  readonly #listeners = new Set<Listener<PDPView>>();
-  readonly #unsubscribe: readonly (() => void)[];
-  #state: PDPView;
-
-  constructor(holders: PageViewHolders) {
-    this.#holders = holders;
-    this.#state = viewOf(holders);
-    this.#unsubscribe = Object.values(holders).map((holder) => holder.subscribe(() => this.#changed()));
-  }
-
-  get state(): PDPView {
-    return this.#state;
-  }
-
-  #changed(): void {
-    this.#state = viewOf(this.#holders);
-    for (const listener of [...this.#listeners]) listener(this.#state);
-  }
-
-  subscribe(listener: Listener<PDPView>): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
-  close(): void {
-    for (const unsubscribe of this.#unsubscribe) unsubscribe();
-    this.#listeners.clear();
-  }
 }
