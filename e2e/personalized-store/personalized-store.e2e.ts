@@ -99,8 +99,9 @@ describe("the personalized store page", () => {
     expect(await heading("Best Sellers").count()).toBe(0);
 
     await tap(screen().getByRole("button", { name: "VIEW MORE NEW ARRIVALS" }));
-    const [opened] = await host.waitForCalls("openRoute");
-    expect(String((opened?.arguments as Record<string, unknown>).url)).toMatch(/\/feature\/new\/women$/);
+    await host.waitForCalls("openRoute");
+    const [opened] = await hostCalls(host, "openRoute");
+    expect(String(opened?.url)).toMatch(/\/feature\/new\/women$/);
 
     await scrollUntil("Picked for you at this store");
     const [engine] = await requestsTo(/\/products\/recommendations$/);
@@ -239,10 +240,9 @@ describe("the personalized store without a store to show", () => {
         .waitFor({ timeout: 15_000 });
       await keepScreenshot(host.page, "personalized-store-hv-en-no-store");
       await tap(screen().getByRole("button", { name: "SELECT STORE" }));
-      const [opened] = await host.waitForCalls("openRoute");
-      expect(String((opened?.arguments as Record<string, unknown>).url)).toMatch(
-        /\/feature\/store-selection$/,
-      );
+      await host.waitForCalls("openRoute");
+      const [opened] = await hostCalls(host, "openRoute");
+      expect(String(opened?.url)).toMatch(/\/feature\/store-selection$/);
       // The store selection pushes the chosen store, which the page then shows.
       await expect
         .poll(() => card().getByRole("heading").textContent(), { timeout: 15_000 })
