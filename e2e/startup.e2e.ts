@@ -47,15 +47,21 @@ describe("start-up", () => {
         },
       ],
     });
-    // The route has no screen, so the well-formed start ends with its own report, after the first one.
+    // The route has no screen, so the well-formed start ends with its own report; an unknown name is
+    // reported at once, so the two reports may come in either order.
     const reports = await host.waitForCalls("Crashlytics#recordError", 2);
-    expect(reports.map((entry) => entry.arguments)).toMatchObject([
-      {
-        exception: "MalformedStartError: start message ignored: start arguments must be a list of 7 texts",
-        fatal: false,
-      },
-      { exception: expect.stringContaining('no screen for the route "no_such_route"'), fatal: false },
-    ]);
+    expect(reports.map((entry) => entry.arguments)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          exception: "MalformedStartError: start message ignored: start arguments must be a list of 7 texts",
+          fatal: false,
+        }),
+        expect.objectContaining({
+          exception: expect.stringContaining('no screen for the route "no_such_route"'),
+          fatal: false,
+        }),
+      ]),
+    );
     const log = await host.log();
     expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(2);
     expect(
