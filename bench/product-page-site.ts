@@ -15,6 +15,8 @@ const root = resolve(import.meta.dirname, "..");
 export const productPageOutDirs = {
   module: resolve(root, ".tmp/bench/pdp-module"),
   host: resolve(root, ".tmp/bench/pdp-host"),
+  /** The module built as in production, reaching the backend's paths on its own origin. */
+  sameOriginModule: resolve(root, ".tmp/bench/same-origin-module"),
 };
 
 /** The bare product page, as the host build's manifest names its entry. */
@@ -42,12 +44,24 @@ const listen = (server: Server) =>
     server.listen(0, "127.0.0.1", () => done((server.address() as AddressInfo).port));
   });
 
-/** Builds the module and the stand-in host (with the bare pages) as the browser tests run them. */
-async function buildPages(backendOrigin: string): Promise<void> {
-  const configFile = resolve(root, "vite.config.ts");
+const configFile = resolve(root, "vite.config.ts");
+
+/** Runs `work` with the builds' backend origin set to `origin` (unset for none), then puts the setting back. */
+async function withBackendOrigin(origin: string | undefined, work: () => Promise<void>): Promise<void> {
   const kept = process.env.VITE_BACKEND_ORIGIN;
-  process.env.VITE_BACKEND_ORIGIN = backendOrigin;
+  if (origin === undefined) delete process.env.VITE_BACKEND_ORIGIN;
+  else process.env.VITE_BACKEND_ORIGIN = origin;
   try {
+    await work();
+  } finally {
+    if (kept === undefined) delete process.env.VITE_BACKEND_ORIGIN;
+    else process.env.VITE_BACKEND_ORIGIN = kept;
+  }
+}
+
+/** Builds the module and the stand-in host (with the bare pages), both reaching the backend at `backendOrigin`. */
+function buildPages(backendOrigin: string): Promise<void> {
+  return withBackendOrigin(backendOrigin, async () => {
     await build({
       configFile,
       mode: "production",
@@ -75,10 +89,7 @@ async function buildPages(backendOrigin: string): Promise<void> {
         },
       },
     });
-  } finally {
-    if (kept === undefined) delete process.env.VITE_BACKEND_ORIGIN;
-    else process.env.VITE_BACKEND_ORIGIN = kept;
-  }
+  });
 }
 
 /** The product page's bench site: the built pages and a stand-in backend with a world per session. */
@@ -99,6 +110,31 @@ export async function serveProductPageSite(): Promise<ProductPageSite> {
     await close();
     throw error;
   }
+}
+
+/**
+ * Builds the module as the browser tests and production run it, with the backend's paths on the module's own
+ * origin, and serves it with the site's host pages on a free loopback port whose server hands those paths to
+ * the site's backend, until `close`. A page of the retailer that the module frames (the floor map) is then
+ * the module's own to read and control.
+ */
+export async function serveSameOriginSite(
+  site: ProductPageSite,
+): Promise<Omit<ProductPageSite, "backendOrigin">> {
+  await withBackendOrigin(undefined, async () => {
+    await build({
+      configFile,
+      mode: "production",
+      logLevel: "warn",
+      build: { outDir: productPageOutDirs.sameOriginModule },
+    });
+  });
+  const web = createStaticServer(
+    [productPageOutDirs.sameOriginModule, productPageOutDirs.host],
+    new URL(site.backendOrigin),
+  );
+  const origin = `http://127.0.0.1:${await listen(web)}`;
+  return { origin, close: () => new Promise((done) => web.close(() => done())) };
 }
 
 /** The featured product's parameters, as the host pushes them. */

@@ -5,7 +5,7 @@ import { sideBySide } from "./browser-runs";
 import { frameIntervalP95, startFrameIntervals } from "./frame-intervals";
 import type { Goal } from "./goal";
 import { median } from "./measure";
-import { floorSheetPage, type ProductPageSite } from "./product-page-site";
+import { floorSheetPage, type ProductPageSite, serveSameOriginSite } from "./product-page-site";
 import { storeNewArrivalsAddress } from "./store-new-arrivals";
 import { settledScript } from "./touch-drag-bench";
 
@@ -110,6 +110,8 @@ async function dragFrameP95(page: Page, frame: Frame): Promise<number> {
 /**
  * The store mode's sheet dragged between its two heights over a full list of new arrivals, against the floor
  * page: the same sheet, tiles and map page without the route's holders, in the same frame of the stand-in host.
+ * Both run on an origin that serves the backend's paths too, as the retailer's does, so that the map page is
+ * theirs to read.
  */
 export async function sheetDragGoal(
   browser: Browser,
@@ -118,34 +120,39 @@ export async function sheetDragGoal(
   runs: number,
   log: (line: string) => void,
 ): Promise<Goal> {
-  const store = await fullStore(site.backendOrigin, stores);
-  // The floor shows the map page the module's last run showed; the module runs first in every round.
-  let mapUrl = "";
-  const p95 = await sideBySide(browser, ["module", "floor"] as const, runs, async (side, page) => {
-    if (side === "module") {
-      const host = await openHost(page, site.origin);
-      await expectTaken(host, store);
+  const sameOrigin = await serveSameOriginSite(site);
+  try {
+    const store = await fullStore(sameOrigin.origin, stores);
+    // The floor shows the map page the module's last run showed; the module runs first in every round.
+    let mapUrl = "";
+    const p95 = await sideBySide(browser, ["module", "floor"] as const, runs, async (side, page) => {
+      if (side === "module") {
+        const host = await openHost(page, sameOrigin.origin);
+        await expectTaken(host, store);
+        await settled(host.module);
+        mapUrl = (await host.module.locator("[data-testid=floor-map-frame]").getAttribute("src")) ?? "";
+        return dragFrameP95(page, host.module);
+      }
+      const floor = new URLSearchParams({ backend: sameOrigin.origin, storeId: store.storeId, map: mapUrl });
+      const host = await openHost(page, sameOrigin.origin, `/${floorSheetPage}?${floor}`);
       await settled(host.module);
-      mapUrl = (await host.module.locator("[data-testid=floor-map-frame]").getAttribute("src")) ?? "";
       return dragFrameP95(page, host.module);
-    }
-    const floor = new URLSearchParams({ backend: site.backendOrigin, storeId: store.storeId, map: mapUrl });
-    const host = await openHost(page, site.origin, `/${floorSheetPage}?${floor}`);
-    await settled(host.module);
-    return dragFrameP95(page, host.module);
-  });
-  const figures = (side: "module" | "floor") => p95.get(side) ?? [];
-  const shown = (side: "module" | "floor") =>
-    figures(side)
-      .map((figure) => figure.toFixed(1))
-      .join(" ");
-  const module = median(figures("module"));
-  const floor = median(figures("floor"));
-  log(
-    `sheet drags, p95 frame: store mode ${module.toFixed(1)} ms (${shown("module")}), ` +
-      `floor ${floor.toFixed(1)} ms (${shown("floor")}), medians of ${runs}`,
-  );
-  return { name: sheetDragName, figure: module / floor, most: sheetDragMost, unit: "×" };
+    });
+    const figures = (side: "module" | "floor") => p95.get(side) ?? [];
+    const shown = (side: "module" | "floor") =>
+      figures(side)
+        .map((figure) => figure.toFixed(1))
+        .join(" ");
+    const module = median(figures("module"));
+    const floor = median(figures("floor"));
+    log(
+      `sheet drags, p95 frame: store mode ${module.toFixed(1)} ms (${shown("module")}), ` +
+        `floor ${floor.toFixed(1)} ms (${shown("floor")}), medians of ${runs}`,
+    );
+    return { name: sheetDragName, figure: module / floor, most: sheetDragMost, unit: "×" };
+  } finally {
+    await sameOrigin.close();
+  }
 }
 
 /** Pushes the store's parameters until the store mode's handler takes them. */

@@ -259,6 +259,29 @@ describe("the store mode", () => {
     expect(await darkening.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("none");
   });
 
+  it.each([
+    { name: "a drag down from full height only lowers the sheet", fromFull: true, refreshes: 0 },
+    { name: "a pull down at half height refreshes the list", fromFull: false, refreshes: 1 },
+  ])("$name", async ({ fromFull, refreshes }) => {
+    await openStoreMode();
+    const darkening = host.module.locator("[data-testid='store-mode-darkening']");
+    const title = host.module.getByText("New Arrivals");
+    if (fromFull) {
+      const from = await centreOf(title);
+      await touchDrag(host.page, [from, ...pointsBetween(from, { x: from.x, y: from.y - 380 }, 10)]);
+      await expect.poll(() => opacityOf(darkening)).toBe("0.4");
+      await animationsEnded(host);
+    }
+    const before = (await productRequests()).length;
+    const from = await centreOf(title);
+    await touchDrag(host.page, [from, ...pointsBetween(from, { x: from.x, y: from.y + 380 }, 10)]);
+    await expect.poll(() => opacityOf(darkening)).toBe("0");
+    await expect.poll(async () => (await productRequests()).length).toBe(before + refreshes);
+    await animationsEnded(host);
+    expect(Math.round(((await sheetHeight()) / (await screenHeight())) * 100)).toBe(50);
+    expect((await productRequests()).length).toBe(before + refreshes);
+  });
+
   it("a highlighted tile does not pull the sheet back to half once it is dragged to full height", async () => {
     await openStoreMode();
     await tap(host.module.locator("[data-testid='bopus-item']").nth(1).locator("button").first());

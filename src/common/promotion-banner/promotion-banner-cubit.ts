@@ -1,4 +1,7 @@
+import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
+import { commonMethods } from "@/bridge/common-methods";
 import { getCastHallTKCmsModels } from "@/common/content/tk-cms-model-converter";
 import { Cubit } from "@/platform/state/cubit";
 import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
@@ -14,8 +17,21 @@ const isGroup = (model: TKCmsModel): model is TKCmsPromotionBannerGroupModel =>
 export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
   /** The key under which a page provides it before this module has loaded. */
   static readonly holderKey = "PromotionBannerCubit";
-  constructor(private readonly repository: Pick<CMSRepository, "getCmsLayout"> = new CMSRepository()) {
+  constructor(
+    private readonly repository: Pick<CMSRepository, "getCmsLayout"> = new CMSRepository(),
+    private readonly host: Pick<typeof commonMethods, "openRoute"> = commonMethods,
+    private readonly analytics: Pick<
+      typeof AnalyticsManager,
+      "sendPrmotionBannerClickEvent"
+    > = AnalyticsManager,
+  ) {
     super(PromotionBannerState.initial(), { equals: PromotionBannerState.equals });
+  }
+
+  /** A tap on the strip: sends the banner's click event, then asks the host to open its link without waiting. */
+  tapBanner(banner: TKCmsPromotionBannerModel): void {
+    this.analytics.sendPrmotionBannerClickEvent(banner.gaCategory ?? "", banner.gaLabel ?? "");
+    sendAndForget(() => this.host.openRoute(banner.link));
   }
 
   /** Publishes the layout's first group with its banner for the page type; a failure leaves the state as it is. */

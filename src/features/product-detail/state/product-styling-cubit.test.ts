@@ -4,16 +4,12 @@ import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import type { ConnectionType as Connection } from "@/bridge/bridge-enums";
 import { ConnectionType } from "@/bridge/bridge-enums";
-import { MessageCatalogs } from "@/l10n/message-catalogs";
-import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
 import { ProductStylingCubit, type StylingProducts } from "./product-styling-cubit";
 import type { StylingWishlist } from "./styling-wishlist-marks";
 import { filterSelection } from "./test-support/styling-filter-selection";
-
-const texts = new S(new MessageCatalogs({}));
 
 const officialPage = (total: number, offset: number) => ({
   status: "ok",
@@ -75,7 +71,6 @@ function fakes({ officialTotal = 45, userTotal = 45, network = ConnectionType.wi
     analytics,
     host,
     market: markets.japan,
-    texts: () => texts,
   });
   return { cubit, official, user, products, styling, analytics, host };
 }
@@ -215,7 +210,6 @@ describe("against the stand-in backend", () => {
       styling: new StylingRepository(backend.options()),
       host: { getNetworkConnectionType: async () => ConnectionType.wifi },
       market: markets.japan,
-      texts: () => texts,
     });
 
   it("pages through the featured product's 45 official outfits", async () => {

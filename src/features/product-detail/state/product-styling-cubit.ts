@@ -4,7 +4,6 @@ import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { ConnectionType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
-import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import {
   FilterLevel,
@@ -22,7 +21,7 @@ import {
   type StylingInfo,
 } from "../models/pdp-styling-business-model";
 import { initialProductStylingState, type ProductStylingState } from "./product-styling-state";
-import { filterOptionTitle, hasFilterParam, isFilterOptionDefault } from "./styling-filter-titles";
+import { hasFilterParam } from "./styling-filter-titles";
 import { type StylingAnalytics, type StylingWishlist, StylingWishlistMarks } from "./styling-wishlist-marks";
 import { userStylesQuery, userStylesUnit } from "./user-styles-query";
 
@@ -38,7 +37,6 @@ export type ProductStylingCubitOptions = Readonly<{
   analytics?: StylingAnalytics;
   host?: NetworkTypeSource;
   market?: Pick<Configurator, "isUnitedStates" | "regionType" | "unit">;
-  texts?: () => S;
 }>;
 
 /**
@@ -52,7 +50,6 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
   private readonly marks: StylingWishlistMarks;
   private readonly host: NetworkTypeSource;
   private readonly market: Pick<Configurator, "isUnitedStates" | "regionType" | "unit">;
-  private readonly texts: () => S;
 
   /** The next user page starts at `userPage` × 20. */
   private userPage = 1;
@@ -72,7 +69,6 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
     );
     this.host = options.host ?? commonMethods;
     this.market = options.market ?? Configurator.instance;
-    this.texts = options.texts ?? (() => S.current);
   }
 
   private update(changes: Partial<ProductStylingState>): void {
@@ -296,15 +292,5 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
 
   get hasFilterParam(): boolean {
     return hasFilterParam(this.state);
-  }
-
-  /** Whether the option at the header index (0 gender, 1 height, 2 size, 3 colour) has no choice. */
-  isDefault(optionIndex: number): boolean {
-    return isFilterOptionDefault(this.state, optionIndex);
-  }
-
-  /** The header chip's title of the option at the index. */
-  title(optionIndex: number): string {
-    return filterOptionTitle(this.state, optionIndex, this.texts());
   }
 }

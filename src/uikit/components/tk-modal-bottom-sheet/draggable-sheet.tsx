@@ -148,9 +148,15 @@ export function DraggableSheet({
       event.stopPropagation();
       gesture = touch ? { lastY: touch.clientY, mode: "undecided" } : undefined;
     };
+    // Heard before the content's own listeners: a move that resizes the sheet stops here, so that a
+    // pull-to-refresh at the top of the content does not take the same move as a pull.
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch) move(touch.clientY, () => event.preventDefault());
+      if (!touch) return;
+      move(touch.clientY, () => {
+        event.preventDefault();
+        event.stopPropagation();
+      });
     };
     const onTouchEnd = release;
     const onPointerDown = (event: PointerEvent) => {
@@ -163,7 +169,7 @@ export function DraggableSheet({
     };
     const passiveFalse = { passive: false } as const;
     element.addEventListener("touchstart", onTouchStart, passiveFalse);
-    element.addEventListener("touchmove", onTouchMove, passiveFalse);
+    element.addEventListener("touchmove", onTouchMove, { passive: false, capture: true });
     element.addEventListener("touchend", onTouchEnd);
     element.addEventListener("touchcancel", onTouchEnd);
     element.addEventListener("pointerdown", onPointerDown);
@@ -171,7 +177,7 @@ export function DraggableSheet({
     window.addEventListener("pointerup", onTouchEnd);
     return () => {
       element.removeEventListener("touchstart", onTouchStart);
-      element.removeEventListener("touchmove", onTouchMove);
+      element.removeEventListener("touchmove", onTouchMove, { capture: true });
       element.removeEventListener("touchend", onTouchEnd);
       element.removeEventListener("touchcancel", onTouchEnd);
       element.removeEventListener("pointerdown", onPointerDown);

@@ -34,7 +34,8 @@ export function HomeView({
 }) {
   const home = useBloc(HomeCubit);
   const state = useBlocState(home);
-  const banner = useBlocState(useBloc(PromotionBannerCubit));
+  const promotion = useBloc(PromotionBannerCubit);
+  const banner = useBlocState(promotion);
   const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
   const { count } = useBlocState(useBloc(CartBadgeCubit));
   const now = usePromotionWindowClock(banner.group);
@@ -49,7 +50,7 @@ export function HomeView({
     case HomePageStatus.loaded:
       return (
         <TKHomeTemplate
-          promotionStrip={getPromotionBanner(banner, now)}
+          promotionStrip={getPromotionBanner(banner, (tapped) => promotion.tapBanner(tapped), now)}
           header={
             <TKNavigationHeader
               type="ecRenewal"

@@ -15,8 +15,6 @@ import { FilterLevel, FilterOptionType } from "@/models/styling/filter-option-se
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { PdpStylingType } from "../../models/pdp-styling-business-model";
-import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit, type StylingProducts } from "../../state/product-styling-cubit";
 import { fakeProductPage } from "../../state/test-support/fake-product-page";
 import { FilterOptionListView } from "./filter-option-list-view";
@@ -64,7 +62,6 @@ function stylingCubit({ official = 0, user = 0 } = {}) {
     analytics: { sendAddItemToStylingWishlist: vi.fn(), sendDeleteItemFromStyingWishlist: vi.fn() },
     host: { getNetworkConnectionType: vi.fn(async () => ConnectionType.wifi) },
     market: markets.japan,
-    texts: () => texts,
   });
 }
 
@@ -197,15 +194,10 @@ describe("the list page's filter bar", () => {
     { name: "two colours", choice: { selectColor: [0, 1] }, colour: "BLACK...", dot: true },
   ])("$name: chip titles and red dot", async ({ choice, titles, size, colour, dot }) => {
     const styling = stylingCubit({ user: 3 });
-    const detail = new ProductPageScroll();
     await styling.getUserStylesByFilterOption(selection(FilterOptionType.optionGender, choice), true);
     drawn(
       styling,
-      <WearloopListHeaderView
-        state={styling.state}
-        model={userModel}
-        holders={{ detail, styling, sections: new PageSectionActions() }}
-      />,
+      <WearloopListHeaderView state={styling.state} onOpenAll={() => {}} onOpenFilter={() => {}} />,
     );
     const bar = screen.getByTestId("wearloop-list-header");
     const shown = within(bar)

@@ -17,6 +17,7 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
+import { filterOptionTitle } from "../../state/styling-filter-titles";
 import { selectionOf } from "./filter-selection";
 import { FilterView } from "./filter-view";
 import { openFilterPage } from "./open-filter-page";
@@ -45,38 +46,13 @@ function useListPageHolders(): ListPageHolders {
 type ContentProps = Readonly<{
   state: ProductStylingState;
   model: PdpStylingBusinessModel;
-  /** The model with the product's size and colour sections as they are now, for the pages a tap opens. */
-  withSections: (model: PdpStylingBusinessModel) => PdpStylingBusinessModel;
-  holders: ListPageHolders;
+  /** Opens the filter page of the gender or the height, the other chips not chosen. */
+  onOpenFilter: (option: typeof FilterOptionType.optionGender | typeof FilterOptionType.optionHeight) => void;
   onViewMore: (state: ProductStylingState) => void;
 }>;
 
-function WearloopContent({ state, model, withSections, holders, onViewMore }: ContentProps) {
+function WearloopContent({ state, model, onOpenFilter, onViewMore }: ContentProps) {
   const s = useS();
-  const scope = useOverlayScope();
-  const { styling } = holders;
-  const noChips = { gender: state.gender, height: 0, color: [], size: [] };
-  const openGender = () => {
-    const current = withSections(model);
-    void openFilterPage(
-      FilterView,
-      scope,
-      holders,
-      current,
-      selectionOf(noChips, current, FilterOptionType.optionGender, FilterLevel.l1),
-    );
-  };
-  const openHeight = () => {
-    const current = withSections(model);
-    const selection = { ...noChips, height: state.height };
-    void openFilterPage(
-      FilterView,
-      scope,
-      holders,
-      current,
-      selectionOf(selection, current, FilterOptionType.optionHeight, FilterLevel.l1),
-    );
-  };
   return (
     <section className={styles.section} data-testid="product-wearloop">
       <h2 className={styles.sectionTitle} data-testid="wear_loop">
@@ -87,10 +63,18 @@ function WearloopContent({ state, model, withSections, holders, onViewMore }: Co
       <div className={styles.gap18} />
       <div className={styles.chipRow}>
         <span data-testid="gender_wearloop_posted_styling">
-          <FilterButton label={styling.title(0)} isDefault={state.gender === 0} onTap={openGender} />
+          <FilterButton
+            label={filterOptionTitle(state, 0, s)}
+            isDefault={state.gender === 0}
+            onTap={() => onOpenFilter(FilterOptionType.optionGender)}
+          />
         </span>
         <span data-testid="height_wearloop_posted_styling">
-          <FilterButton label={styling.title(1)} isDefault={state.height === 0} onTap={openHeight} />
+          <FilterButton
+            label={filterOptionTitle(state, 1, s)}
+            isDefault={state.height === 0}
+            onTap={() => onOpenFilter(FilterOptionType.optionHeight)}
+          />
         </span>
       </div>
       <div className={styles.gap10} />
@@ -154,6 +138,22 @@ function Wearloop() {
     },
     [scope, holders, withSections, bottomNavigation],
   );
+  // A chip's page opens with only the gender, or the gender and the height, as chosen now.
+  const openFilter = useCallback(
+    (state: ProductStylingState, model: PdpStylingBusinessModel, option: FilterOptionType) => {
+      const current = withSections(model);
+      const chosen = { gender: state.gender, height: 0, color: [], size: [] };
+      if (option === FilterOptionType.optionHeight) chosen.height = state.height;
+      void openFilterPage(
+        FilterView,
+        scope,
+        holders,
+        current,
+        selectionOf(chosen, current, option, FilterLevel.l1),
+      );
+    },
+    [scope, holders, withSections],
+  );
   const onTransition = useCallback(() => {
     chat.stopTransition();
     afterFrame(() => viewMore(styling.state));
@@ -172,8 +172,7 @@ function Wearloop() {
             <WearloopContent
               state={state}
               model={model}
-              withSections={withSections}
-              holders={holders}
+              onOpenFilter={(option) => openFilter(state, model, option)}
               onViewMore={viewMore}
             />
           );

@@ -1,21 +1,31 @@
 import { type UIEvent, useCallback, useEffect, useState } from "react";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useS } from "@/l10n/s-scope";
-import { FilterLevel, type FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
+import {
+  FilterLevel,
+  type FilterOptionSelectModel,
+  FilterOptionType,
+} from "@/models/styling/filter-option-select-model";
 import { BlocBuilder, useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
 import { useProductSubPage } from "../sub-pages/use-sub-page";
+import { FilterOptionListView } from "./filter-option-list-view";
+import { selectionOf } from "./filter-selection";
+import { FilterView } from "./filter-view";
+import { openFilterPage } from "./open-filter-page";
 import { isAtScrollEnd, wearloopBuildWhen } from "./outfit-rules";
 import styles from "./outfits.module.css";
 import { ProductWearloopEmptyView } from "./product-wearloop-empty-view";
@@ -99,7 +109,23 @@ export function WearloopListView({
     if (!current || !isAtScrollEnd(event.currentTarget)) return;
     void styling.getUserStylesByFilterOption(current, true, { isLoadingMore: true });
   };
+  const scope = useOverlayScope();
   const holders = { detail, styling, sections };
+  const selectionFor = (state: ProductStylingState, option: FilterOptionType) =>
+    selectionOf(state, model, option, FilterLevel.l2);
+  const openAll = async (state: ProductStylingState) => {
+    sendAndForget(() => sections.host.setBottomNavigationHidden(true));
+    await openFilterPage(
+      FilterOptionListView,
+      scope,
+      holders,
+      model,
+      selectionFor(state, FilterOptionType.optionHeight),
+    );
+    sendAndForget(() => sections.host.setBottomNavigationHidden(false));
+  };
+  const openFilter = (state: ProductStylingState, option: FilterOptionType) =>
+    void openFilterPage(FilterView, scope, holders, model, selectionFor(state, option));
   return (
     <div className={styles.subPage} data-testid="wearloop-list-view">
       <ListNavigationHeader onBack={onClose} />
@@ -115,7 +141,11 @@ export function WearloopListView({
           >
             <CountRow state={state} />
             <div className={styles.pinned}>
-              <WearloopListHeaderView state={state} model={model} holders={holders} />
+              <WearloopListHeaderView
+                state={state}
+                onOpenAll={() => void openAll(state)}
+                onOpenFilter={(option) => openFilter(state, option)}
+              />
             </div>
             <ListGrid state={state} bottomPadding={bottomNavigationHeight} />
             {state.isLoadingMoreStyles && (
