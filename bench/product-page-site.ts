@@ -35,6 +35,8 @@ export const bareChipsPage = "bench/pages/bare-chips/";
 export const floorSheetPage = "bench/pages/floor-sheet/";
 /** The list-scroll floor: the pictures a product list drew, alone. */
 export const listPicturesPage = "bench/pages/list-pictures/";
+/** The store-scroll floor: the store page's pictures in plain kit tiles. */
+export const floorStorePage = "bench/pages/floor-store/";
 
 const listen = (server: Server) =>
   new Promise<number>((done, fail) => {
@@ -81,6 +83,7 @@ function buildPages(backendOrigin: string): Promise<void> {
             benchFloorForYou: resolve(root, floorForYouPage, "index.html"),
             benchBareChips: resolve(root, bareChipsPage, "index.html"),
             benchListPictures: resolve(root, listPicturesPage, "index.html"),
+            benchFloorStore: resolve(root, floorStorePage, "index.html"),
             benchFloorSheet: resolve(root, floorSheetPage, "index.html"),
           },
         },

@@ -19,6 +19,7 @@ import { routePaintBytesGoals } from "./route-paint-bytes-bench";
 import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench";
 import { sizeTapGoals } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
+import { storeScrollGoal } from "./store-scroll-bench";
 import { touchDragGoal } from "./touch-drag-bench";
 import { wishlistScrollGoal } from "./wishlist-scroll-bench";
 
@@ -39,6 +40,7 @@ const cases = [
   "wishlist-scroll",
   "sheet-drag",
   "for-you-load",
+  "store-scroll",
 ] as const;
 const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
 if (unknown.length > 0)
@@ -95,6 +97,8 @@ try {
       );
     if (runs("wishlist-scroll"))
       goals.push(await wishlistScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
+    if (runs("store-scroll"))
+      goals.push(await storeScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
     if (runs("sheet-drag"))
       goals.push(
         await sheetDragGoal(browser, productSite, pickableStores(new Catalogue()), browserRuns, log).catch(

@@ -76,6 +76,12 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
   { route: "main_component", loaded: () => screen().getByTestId("CatalogDebugView").waitFor() },
   { route: "store_mode", preset: "store-mode", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
   { route: "bopus", preset: "bopus-order", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
+  {
+    route: "personalization_store",
+    preset: "personalized-store",
+    loaded: () =>
+      screen().getByTestId("SearchProducts").first().getByTestId("ProductItemView").first().waitFor(),
+  },
   { route: "wishlist", loaded: () => screen().locator("[data-testid^='wishlist_row_']").first().waitFor() },
   {
     route: "styling",

@@ -30,9 +30,9 @@ beforeEach(async () => {
   });
 });
 
-/** Starts the module and waits until it has run its start-up to the end (its route has no screen yet). */
+/** Starts the module and waits until it has run its start-up to the end (a route without a screen ends it with a report). */
 async function startModule(): Promise<void> {
-  await host.start({ route: "personalization_store" });
+  await host.start({ route: "no_such_route" });
   await host.waitForCalls("Crashlytics#recordError");
 }
 

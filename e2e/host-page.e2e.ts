@@ -67,11 +67,10 @@ describe("the host page", () => {
     const page = await openHostPage(1280);
     const frameSource = () =>
       page.getByTestId("module-frame").evaluate((frame: HTMLIFrameElement) => frame.src);
-    // A route without a screen ends its start-up with a crash report.
-    await page.locator('select[name="route"]').selectOption("personalization_store");
+    // A route without a screen ends its start-up with a crash report; every named route has a screen now.
     for (let start = 0; start < 2; start++) {
       const before = await frameSource();
-      await startButton(page).click();
+      await page.evaluate(() => window.standInHost!.start({ route: "no_such_route" }));
       // The module is loaded afresh for each start; its calls come after the log was cleared.
       await expect.poll(frameSource).not.toBe(before);
       const crash = logEntries(page).filter({ has: page.locator("details") });
@@ -83,7 +82,7 @@ describe("the host page", () => {
       expect(methods.filter((method) => method === "getProxySettings")).toHaveLength(1);
       expect(methods.indexOf("Crashlytics#recordError")).toBeGreaterThan(0);
       expect(await crash.locator("summary").textContent()).toContain(
-        'no screen for the route "personalization_store"',
+        'no screen for the route "no_such_route"',
       );
       expect(await crash.locator("details").getAttribute("open")).toBeNull();
       expect(await crash.locator("pre").isVisible()).toBe(false);

@@ -6,10 +6,10 @@ const { host } = hostForEachTest();
 
 describe("start-up", () => {
   it("asks for the proxy settings, then leaves a route without a screen blank and reports it once", async () => {
-    await host.start({ route: "personalization_store" });
+    await host.start({ route: "no_such_route" });
     const [report] = await host.waitForCalls("Crashlytics#recordError");
     expect(report?.arguments).toMatchObject({
-      exception: expect.stringContaining('no screen for the route "personalization_store"'),
+      exception: expect.stringContaining('no screen for the route "no_such_route"'),
       fatal: false,
     });
     const log = await host.log();
@@ -27,35 +27,41 @@ describe("start-up", () => {
     await host.setAnswer(hostChannels.bridge, "getProxySettings", {
       error: { code: "error", message: "denied" },
     });
-    await host.start({ route: "personalization_store" });
+    await host.start({ route: "no_such_route" });
     const [report] = await host.waitForCalls("Crashlytics#recordError");
     expect(report?.arguments).toMatchObject({
-      exception: expect.stringContaining('"personalization_store"'),
+      exception: expect.stringContaining('"no_such_route"'),
       fatal: false,
     });
   });
 
   it("reports a malformed start once and runs with the well-formed start after it", async () => {
     await host.start({
-      route: "personalization_store",
+      route: "no_such_route",
       precededBy: [
-        { kind: "start", arguments: ["test", "hv", "jp"], route: "personalization_store" },
+        { kind: "start", arguments: ["test", "hv", "jp"], route: "no_such_route" },
         {
           kind: "start",
           arguments: ["test", "hv", "jp", "ja", 7, "T", "android"],
-          route: "personalization_store",
+          route: "no_such_route",
         },
       ],
     });
-    // The route has no screen yet, so the well-formed start ends with its own report, after the first one.
+    // The route has no screen, so the well-formed start ends with its own report; an unknown name is
+    // reported at once, so the two reports may come in either order.
     const reports = await host.waitForCalls("Crashlytics#recordError", 2);
-    expect(reports.map((entry) => entry.arguments)).toMatchObject([
-      {
-        exception: "MalformedStartError: start message ignored: start arguments must be a list of 7 texts",
-        fatal: false,
-      },
-      { exception: expect.stringContaining('no screen for the route "personalization_store"'), fatal: false },
-    ]);
+    expect(reports.map((entry) => entry.arguments)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          exception: "MalformedStartError: start message ignored: start arguments must be a list of 7 texts",
+          fatal: false,
+        }),
+        expect.objectContaining({
+          exception: expect.stringContaining('no screen for the route "no_such_route"'),
+          fatal: false,
+        }),
+      ]),
+    );
     const log = await host.log();
     expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(2);
     expect(

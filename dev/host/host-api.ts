@@ -15,6 +15,7 @@ import { homePresets } from "./model/home-presets";
 import type { ForcedAnswer, HostModel, LogEntry, Reply } from "./model/host-model";
 import type { AndroidVersion, LoginOutcome, PermissionAnswer } from "./model/host-state";
 import { onboardingStarts } from "./model/onboarding-presets";
+import { personalizedStorePresets, personalizedStoreStartState } from "./model/personalized-store-presets";
 import { productListPresets } from "./model/product-list-presets";
 import { defaultProductPagePick, type ProductPagePick, pdpParameters } from "./model/product-page-pick";
 import { productPagePresets } from "./model/product-page-presets";
@@ -136,6 +137,8 @@ export function createHostApi(
       const values = { ...defaultStartArguments, ...request.arguments };
       const args = startArgumentOrder.map((name) => values[name]);
       const route = request.route ?? defaultRoute;
+      model.state.stores.selectionPushesStore = false;
+      if (route === "personalization_store") personalizedStoreStartState(catalogue, model.state);
       routeStartStates.get(route)?.(model.state);
       // A plain start of the wish list shows a chosen store with a floor map, unless a store preset was set.
       if (route === "wishlist" && !wishlistStoreChosen) api.setWishlistStore("wishlist-store-floor-map");
@@ -192,12 +195,20 @@ export function createHostApi(
         ...reviewPresets(catalogue),
         ...storeModePresets(catalogue),
         ...bopusPresets(catalogue),
+        ...personalizedStorePresets(catalogue),
         ...stylingPresets(),
         ...productListPresets(catalogue, Math.floor(Date.now() / 1000)),
       ];
       const preset = presets.find((each) => each.id === id);
       if (!preset) return Promise.reject(new Error(`no preset ${id}`));
       const reply = api.push(hostChannels.bridge, preset.method, preset.args);
+      const { andThen } = preset;
+      if (andThen) {
+        return reply.then(async (answered) => {
+          await api.push(hostChannels.bridge, andThen.method, andThen.args);
+          return answered;
+        });
+      }
       if (!("followedBy" in preset)) return reply;
       // The second call goes out before the first is answered, as a host does that pushes twice in a row.
       return api.push(hostChannels.bridge, preset.method, preset.followedBy);

@@ -15,6 +15,7 @@ const schemeTitles: Readonly<Record<string, string>> = {
   foryou5_rr: "Your favourites, now at limited-time prices",
   foryou6_rr: "Take a second look",
   gender1_rr: "Trending now",
+  store1_rr: "Picked for you at this store",
 };
 
 /** How many products a row holds: the product page's rows show a long row, a short one and the basket's. */

@@ -30,7 +30,15 @@ describe("generated stores", () => {
     { genderCode: undefined, staffs: 4 },
     { genderCode: 1, staffs: 2 },
     { genderCode: 2, staffs: 2 },
+    { genderCode: 3, staffs: 0 },
   ])("list the staff outfits for gender code $genderCode", ({ genderCode, staffs }) => {
     expect(storeStylingJson(catalogue, stores[0]!.id, genderCode)!.staffs).toHaveLength(staffs);
+  });
+
+  it("give women's staff (the first and third) for gender code 2, as the store page sends it", () => {
+    const nicknames = (storeStylingJson(catalogue, stores[0]!.id, 2)!.staffs as JsonObject[]).map(
+      (staff) => staff.nickname,
+    );
+    expect(nicknames).toEqual(["ginza_staff_1", "ginza_staff_3"]);
   });
 });

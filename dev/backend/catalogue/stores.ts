@@ -17,11 +17,13 @@ export type Store = Readonly<{
   closesAt: string;
   parking: boolean;
   kids: boolean;
+  /** Carries baby clothes; only stores with kids' clothes do. */
+  baby: boolean;
   closed: boolean;
   /** A note for a changed opening time today, when there is one. */
   irregular: string | undefined;
   /** The business status its detail gives when it is not plainly open or closed. */
-  status?: "SUSPENDED" | "comingSoon";
+  status?: "SUSPENDED" | "comingSoon" | "DISCONTINUED";
 }>;
 
 const places: readonly (readonly [string, string, string, string, string])[] = [
@@ -52,18 +54,24 @@ export function storesOf(catalogue: Catalogue): readonly Store[] {
     const drawn = String(random.int(100000, 999999));
     // The component catalog asks for the store of this code, so the first store carries it.
     const code = index === 0 ? catalogStoreCode : drawn;
+    const id = 10_100_000 + random.int(1, 9999) * 10 + index;
+    const opensAt = random.pick(["10:00", "10:30", "11:00"]);
+    const closesAt = random.pick(["20:00", "21:00"]);
+    const parking = random.chance(0.5);
+    const kids = random.chance(0.7);
     return {
-      id: 10_100_000 + random.int(1, 9999) * 10 + index,
+      id,
       code,
       name: `HALVIK ${place}`,
       area,
       municipality,
       lat,
       lon,
-      opensAt: random.pick(["10:00", "10:30", "11:00"]),
-      closesAt: random.pick(["20:00", "21:00"]),
-      parking: random.chance(0.5),
-      kids: random.chance(0.7),
+      opensAt,
+      closesAt,
+      parking,
+      kids,
+      baby: kids && index % 2 === 0,
       closed: index === closedIndex,
       irregular: index === 1 ? "Closes at 19:00 today for stocktaking" : undefined,
       ...(laterStatuses[index] === undefined ? {} : { status: laterStatuses[index] }),
@@ -73,10 +81,44 @@ export function storesOf(catalogue: Catalogue): readonly Store[] {
   return stores;
 }
 
-/** The store of an id (as a number or as the text of one) or of a six-digit store code. */
+const extraGenerated = new WeakMap<Catalogue, readonly Store[]>();
+
+/**
+ * Two stores that no store list shows but the store page can be given: an open one without kids' or baby
+ * clothes, and one closed for good. Their own draws leave the listed stores as they were.
+ */
+export function unlistedStoresOf(catalogue: Catalogue): readonly Store[] {
+  const known = extraGenerated.get(catalogue);
+  if (known) return known;
+  const random = new Random(`${catalogue.seed}:unlisted-stores`);
+  const store = (place: string, area: string, index: number, status?: Store["status"]): Store => ({
+    id: 10_200_000 + random.int(1, 9999) * 10 + index,
+    code: String(random.int(100000, 999999)),
+    name: `HALVIK ${place}`,
+    area,
+    municipality: "Chuo-ku",
+    lat: "35.0000",
+    lon: "135.0000",
+    opensAt: "10:00",
+    closesAt: "20:00",
+    parking: false,
+    kids: false,
+    baby: false,
+    closed: false,
+    irregular: undefined,
+    ...(status === undefined ? {} : { status }),
+  });
+  const stores = [store("Nagoya", "Aichi", 0), store("Kobe", "Hyogo", 1, "DISCONTINUED")];
+  extraGenerated.set(catalogue, stores);
+  return stores;
+}
+
+/** The store of an id (as a number or as the text of one) or of a six-digit store code, listed or not. */
 export function storeOf(catalogue: Catalogue, storeId: string | number): Store | undefined {
   const key = String(storeId);
-  return storesOf(catalogue).find((store) => String(store.id) === key || store.code === key);
+  return [...storesOf(catalogue), ...unlistedStoresOf(catalogue)].find(
+    (store) => String(store.id) === key || store.code === key,
+  );
 }
 
 const flag = (on: boolean) => (on ? 1 : 0);
@@ -100,7 +142,7 @@ export function storeDetailJson(catalogue: Catalogue, storeId: string | number):
     typeCode: 1,
     announcement: store.closed ? "Closed for renovation until further notice." : "",
     kidsFlag: flag(store.kids),
-    babyFlag: flag(store.kids),
+    babyFlag: flag(store.baby),
     maternityFlg: 0,
     parkingFlg: flag(store.parking),
     womenFlg: 1,
@@ -206,7 +248,8 @@ export const staffStyleId = (store: Store, staff: number, style: number) =>
 
 /**
  * The result of GET "/stores/{storeId}/staffs/wl-styles": the staff who posted outfits and their outfits; one
- * staff member has posted none yet. `genderCode` 1 gives women's outfits, 2 men's, anything else both.
+ * staff member has posted none yet. `genderCode` 2 gives women's outfits, 1 men's, 3 (kids) and 4 (baby) none,
+ * anything else both.
  */
 export function storeStylingJson(
   catalogue: Catalogue,
@@ -219,7 +262,8 @@ export function storeStylingJson(
   const staffs: Json[] = [];
   for (let staff = 0; staff < 4; staff++) {
     const women = staff % 2 === 0;
-    if ((genderCode === 1 && !women) || (genderCode === 2 && women)) continue;
+    if ((genderCode === 2 && !women) || (genderCode === 1 && women)) continue;
+    if (genderCode === 3 || genderCode === 4) continue;
     const json: JsonObject = {
       ugcUserId: store.id * 10 + staff,
       nickname: `${store.name.replace("HALVIK ", "").toLowerCase()}_staff_${staff + 1}`,

@@ -1,4 +1,6 @@
+import type { Catalogue } from "../catalogue/catalogue";
 import { envelope } from "../catalogue/envelope";
+import type { JsonObject } from "../catalogue/json";
 import { languageOf } from "../catalogue/language";
 import { pickupStoreListSize } from "../catalogue/pickup-orders";
 import {
@@ -28,6 +30,14 @@ const genderOfPath: Readonly<Record<string, readonly string[]>> = {
   "22213": ["UNISEX", "WOMEN"],
 };
 
+/** The genders of a taxonomy gender id given as the path; none for any other path. */
+function taxonomyGenderOf(catalogue: Catalogue, path: string): readonly string[] | undefined {
+  const gender = (productTaxonomiesJson(catalogue, false).genders as JsonObject[]).find(
+    (each) => String(each.id) === path,
+  );
+  return gender === undefined ? undefined : [String(gender.genderKey).toUpperCase()];
+}
+
 const hashOf = (text: string) => [...text].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) >>> 0, 7);
 
 /**
@@ -38,7 +48,7 @@ function storeProducts(world: BackendWorld, context: RouteContext, storeId: stri
   const { catalogue } = world;
   const path = context.query.get("path") ?? "";
   const flags = context.query.get("flagCodes") ?? "";
-  const genders = genderOfPath[path];
+  const genders = genderOfPath[path] ?? taxonomyGenderOf(catalogue, path);
   const pool = catalogue.productIds.filter((id) => {
     const gender = catalogue.product(id)?.taxonomy.gender ?? "";
     return genders === undefined || genders.includes(gender);
@@ -46,7 +56,12 @@ function storeProducts(world: BackendWorld, context: RouteContext, storeId: stri
   const seed = hashOf(`${storeId}:${path}:${flags}`);
   const count = pickupStoreListSize(catalogue, storeId, flags, Math.min(pool.length, 5 + (seed % 26)));
   const start = seed % Math.max(pool.length, 1);
-  const ids = [...pool.slice(start), ...pool.slice(0, start)].slice(0, count);
+  // A limit above 0 caps the list; without one (or 0) the store's whole list comes back.
+  const limit = queryInt(context, "limit", 0);
+  const ids = [...pool.slice(start), ...pool.slice(0, start)].slice(
+    0,
+    limit > 0 ? Math.min(limit, count) : count,
+  );
   const json = endpointProductsResultJson(catalogue, ids);
   const [first] = Array.isArray(json.items) ? json.items : [];
   const colors = first && typeof first === "object" && !Array.isArray(first) ? first.colors : undefined;

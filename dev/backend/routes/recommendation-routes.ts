@@ -18,8 +18,9 @@ export function recommendationRoutes(world: BackendWorld): Route[] {
     get(`${bffBase}/products/recommendations`, (context) => {
       const { query } = context;
       const schemes = (query.get("schemes") ?? "").split(",").filter(Boolean);
-      // A row holds at most the limit asked for; without one, the whole row.
-      const limit = query.has("limit") ? queryInt(context, "limit", 0) : undefined;
+      // A row holds at most the limit asked for; without one (or with 0), the whole row.
+      const asked = queryInt(context, "limit", 0);
+      const limit = asked > 0 ? asked : undefined;
       return ok(envelope(productRecommendationJson(catalogue, schemes, query.get("itemIds") ?? "", limit)));
     }),
     get(`${bffBase}/recommendations/products`, (context) => {

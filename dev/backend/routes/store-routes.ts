@@ -29,12 +29,13 @@ export function storeRoutes(world: BackendWorld): Route[] {
       const stylings = storeStylingJson(catalogue, context.params.storeId ?? "", genderCode);
       return stylings ? ok(envelope(stylings)) : notFound();
     }),
+    // The backend recommends three stores at least, whatever the limit asked.
     get(`${bffBase}/recommended-stores`, (context) =>
       ok(
         envelope(
           world.wishlist?.noRecommendation
             ? []
-            : recommendedStoresJson(catalogue, queryInt(context, "limit", 1)),
+            : recommendedStoresJson(catalogue, Math.max(queryInt(context, "limit", 1), 3)),
         ),
       ),
     ),

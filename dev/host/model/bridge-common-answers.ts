@@ -1,4 +1,5 @@
 import { isRecord } from "@/platform/json/is-record";
+import { hostChannels } from "../host-defaults";
 import { HostError } from "./host-error";
 import type { AnswerTable, HostAnswer } from "./host-model";
 
@@ -61,6 +62,21 @@ export const bridgeCommonAnswers: AnswerTable = {
   openRoute: (args, state) => {
     const map = argumentMap("openRoute", args, ["url", "title"]);
     state.common.openedRoutes.push({ route: map.url as string, arguments: map });
+    const choice = state.stores.storeChoice;
+    // The store page's store selection registers the chosen store, and the app pushes it to the page.
+    if (state.stores.selectionPushesStore && choice && String(map.url).endsWith("/feature/store-selection")) {
+      state.stores.selection = {
+        g1ImsStoreId6: choice.storeId,
+        storeName: choice.storeName,
+        type: "0",
+        updateTime: String(Math.floor(Date.now() / 1000)),
+      };
+      state.followUps.push({
+        channel: hostChannels.bridge,
+        method: "getStoreParams",
+        args: { storeId: choice.storeId },
+      });
+    }
     return null;
   },
   openApplication: (args, state) => {

@@ -86,6 +86,10 @@ export interface HostState {
     /** The store the customer picks when the host's store selection opens; null closes it without one. */
     storeChoice: { storeId: string; storeName: string } | null;
     gender: string;
+    /** "getGender" fails instead of answering `gender`. */
+    genderFails: boolean;
+    /** The store selection web page, once the customer chose, pushes "getStoreParams" with the choice. */
+    selectionPushesStore: boolean;
     showStorePurchaseConfirmation: boolean;
     floorMapEnabled: boolean;
     floorMapEnabledStoreIds: string[];
@@ -169,6 +173,8 @@ export function initialHostState(): HostState {
       selection: null,
       storeChoice: { storeId: "100001", storeName: "Stand-in Ginza" },
       gender: "women",
+      genderFails: false,
+      selectionPushesStore: false,
       showStorePurchaseConfirmation: true,
       floorMapEnabled: true,
       floorMapEnabledStoreIds: ["100001"],

@@ -10,6 +10,8 @@ export type PushPreset = Readonly<{
   method: string;
   args: unknown;
   followedBy?: unknown;
+  /** A second call of another method, pushed once the first is answered. */
+  andThen?: Readonly<{ method: string; args: unknown }>;
 }>;
 
 /**

@@ -10,6 +10,7 @@ const presetOfRoute: ReadonlyArray<readonly [RouteName, string]> = [
   ["store_mode", "store-mode"],
   ["bopus", "bopus-order"],
   ["styling", "styling-official"],
+  ["personalization_store", "personalized-store"],
 ];
 
 /**

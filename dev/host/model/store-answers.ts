@@ -1,5 +1,6 @@
 import { hostChannels } from "../host-defaults";
 import { type ArgumentKind, argumentMap, noArgument } from "./answer-arguments";
+import { HostError } from "./host-error";
 import type { AnswerTable, HostAnswer } from "./host-model";
 
 const opens =
@@ -50,7 +51,10 @@ export const storeAnswers: AnswerTable = {
     l2Id: "text",
     productName: "text?",
   }),
-  getGender: reads("getGender", (state) => state.stores.gender),
+  getGender: reads("getGender", (state) => {
+    if (state.stores.genderFails) throw new HostError("error", "the gender is not known");
+    return state.stores.gender;
+  }),
   saveStore: (args, state) => {
     const map = argumentMap("saveStore", args, { storeId: "text", storeName: "text", type: "text" });
     const [storeId, storeName, type] = [map.storeId, map.storeName, map.type] as string[];

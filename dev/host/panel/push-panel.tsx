@@ -4,6 +4,7 @@ import { hostChannels } from "../host-defaults";
 import { bopusPresets } from "../model/bopus-presets";
 import { contentRoutePresets } from "../model/content-route-presets";
 import { homePresets } from "../model/home-presets";
+import { personalizedStorePresets } from "../model/personalized-store-presets";
 import { productListPresets } from "../model/product-list-presets";
 import { defaultProductPagePick } from "../model/product-page-pick";
 import { productPagePresets } from "../model/product-page-presets";
@@ -30,6 +31,7 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
     ...reviewPresets(api.catalogue),
     ...storeModePresets(api.catalogue),
     ...bopusPresets(api.catalogue),
+    ...personalizedStorePresets(api.catalogue),
     ...stylingPresets(),
     ...homePresets(api.catalogue),
     ...searchPresets(),

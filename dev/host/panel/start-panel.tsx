@@ -6,12 +6,13 @@ import { defaultRoute, defaultStartArguments, startArgumentOrder } from "../host
 import { defaultProductPagePick } from "../model/product-page-pick";
 import { ForYouPicker } from "./for-you-picker";
 import styles from "./host-page.module.css";
+import { PersonalizedStorePicker } from "./personalized-store-picker";
 import { ProductPagePicker } from "./product-page-picker";
 import { StoreModePicker } from "./store-mode-picker";
 
 /**
  * The seven start arguments and the route, and the button that starts the module with them; the route "pdp"
- * also takes the product page pick, "for_you" the host's session id, "store_mode" its store and the host's gender answers, and a route that
+ * also takes the product page pick, "for_you" the host's session id, "store_mode" its store and the host's gender answers, "personalization_store" its store, gender answer and floor maps, and a route that
  * waits for its parameters gets its start preset (the chosen store's for the store mode), each pushed once the
  * page takes calls.
  */
@@ -22,12 +23,15 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
     defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
   );
   const [storeModePreset, setStoreModePreset] = useState("store-mode");
-  const start = () =>
-    void api.startRoute(
-      route,
-      { arguments: values, ...(route === "store_mode" ? { presetId: storeModePreset } : {}) },
-      pick,
-    );
+  const [storePagePreset, setStorePagePreset] = useState("personalized-store");
+  const presetOfRoute: Readonly<Record<string, string>> = {
+    store_mode: storeModePreset,
+    personalization_store: storePagePreset,
+  };
+  const start = () => {
+    const presetId = presetOfRoute[route];
+    void api.startRoute(route, { arguments: values, ...(presetId === undefined ? {} : { presetId }) }, pick);
+  };
   return (
     <section className={styles.section}>
       <h2>Start</h2>
@@ -56,6 +60,9 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
         {route === "for_you" && <ForYouPicker api={api} />}
         {route === "store_mode" && (
           <StoreModePicker api={api} presetId={storeModePreset} onPresetChange={setStoreModePreset} />
+        )}
+        {route === "personalization_store" && (
+          <PersonalizedStorePicker api={api} presetId={storePagePreset} onPresetChange={setStorePagePreset} />
         )}
       </div>
       <div className={styles.row}>

@@ -20,3 +20,11 @@ export function enclosingScrollExtents(element: Element): ScrollExtents | undefi
   if (!view) return undefined;
   return { maxScrollExtent: view.scrollHeight - view.clientHeight, viewportDimension: view.clientHeight };
 }
+
+/** Whether less than one and a half visible heights of a scrolled list remain below what it shows. */
+export function isNearListEnd(
+  element: Pick<Element, "scrollHeight" | "scrollTop" | "clientHeight">,
+): boolean {
+  const below = element.scrollHeight - element.scrollTop - element.clientHeight;
+  return below < 1.5 * element.clientHeight;
+}

@@ -4,6 +4,7 @@ import { pdpModels } from "@/common/product/test-support/pdp-models";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { Images } from "@/contracts/product/images";
 import type { ProductStockForL2Item } from "@/contracts/product/product-stock-for-l2-item";
+import { RecommendedStoresResultResponse } from "@/contracts/store/recommended-stores-result-response";
 import { StoreDetailResponse } from "@/contracts/store/store-detail-response";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
@@ -315,6 +316,90 @@ describe("toStoreList", () => {
       sunOpenAt: "10:00",
       sunCloseAt: "21:00",
     });
+  });
+});
+
+describe("toTab", () => {
+  const titles = (kidsFlag: number, babyFlag: number, genderPaths: Record<string, string>) =>
+    StoreMapper.toTab({ kidsFlag, babyFlag }, genderPaths).tabs.map((tab) => [tab.title, tab.path]);
+  const women = ["WOMEN", "/store/women"];
+  const men = ["MEN", "/store/men"];
+  type Case = { name: string; kids: number; baby: number; paths: Record<string, string>; tabs: string[][] };
+  it.each<Case>([
+    {
+      name: "no flags: WOMEN and MEN",
+      kids: 0,
+      baby: 0,
+      paths: { kids: "3", baby: "4" },
+      tabs: [women, men],
+    },
+    {
+      name: "kids flag without a kids taxonomy",
+      kids: 1,
+      baby: 0,
+      paths: { women: "1" },
+      tabs: [women, men],
+    },
+    { name: "kids flag with an empty kids id", kids: 1, baby: 0, paths: { kids: "" }, tabs: [women, men] },
+    {
+      name: "baby flag and a baby id, no kids flag",
+      kids: 0,
+      baby: 1,
+      paths: { kids: "3", baby: "4" },
+      tabs: [women, men, ["BABY", "/store/baby"]],
+    },
+    {
+      name: "both flags and both ids, in the order WOMEN, MEN, KIDS, BABY",
+      kids: 1,
+      baby: 1,
+      paths: { kids: "3", baby: "4" },
+      tabs: [women, men, ["KIDS", "/store/kids"], ["BABY", "/store/baby"]],
+    },
+    {
+      name: "a flag of 2 counts as off",
+      kids: 2,
+      baby: 2,
+      paths: { kids: "3", baby: "4" },
+      tabs: [women, men],
+    },
+    { name: "no taxonomy at all", kids: 1, baby: 0, paths: {}, tabs: [women, men] },
+  ])("$name", ({ kids, baby, paths, tabs }) => {
+    expect(titles(kids, baby, paths)).toEqual(tabs);
+  });
+});
+
+describe("toRecommendedStores", () => {
+  const result = (fields: Record<string, unknown>) =>
+    RecommendedStoresResultResponse.read({
+      storeId: "10101480",
+      storeName: "Ginza",
+      g1ImsStoreId6: "120146",
+      businessStatus: "OPEN",
+      ...fields,
+    });
+  it.each([
+    { name: "the name alone without comments", fields: {}, store: { storeId: "120146", storeName: "Ginza" } },
+    {
+      name: "both comments in parentheses before the name",
+      fields: { businessStatusComment: "A", irregularOpenTimeComment: "B" },
+      store: { storeId: "120146", storeName: "(A)(B)Ginza" },
+    },
+    {
+      name: "only the irregular-opening comment",
+      fields: { businessStatusComment: "", irregularOpenTimeComment: "B", g1ImsStoreId6: "101539" },
+      store: { storeId: "101539", storeName: "(B)Ginza" },
+    },
+  ])("$name", ({ fields, store }) => {
+    expect(StoreMapper.toRecommendedStores([result(fields)])).toEqual([store]);
+  });
+
+  it("keeps the backend's order", () => {
+    const codes = StoreMapper.toRecommendedStores([
+      result({ g1ImsStoreId6: "3" }),
+      result({ g1ImsStoreId6: "1" }),
+      result({ g1ImsStoreId6: "2" }),
+    ]).map((store) => store.storeId);
+    expect(codes).toEqual(["3", "1", "2"]);
   });
 });
 

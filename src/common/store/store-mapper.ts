@@ -1,8 +1,10 @@
 import { storeMethods } from "@/bridge/store-methods";
+import { CMSTabModel, CMSTabsModel } from "@/common/content/models/cms-tab-models";
 import { generateImageVideoList } from "@/common/product/carousel-mapper";
 import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
 import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
 import type { ProductColorFlag } from "@/common/product/product-color-flag";
+import type { RecommendedStoresResultResponse } from "@/contracts/store/recommended-stores-result-response";
 import type { StoreDetailResponse } from "@/contracts/store/store-detail-response";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
@@ -17,6 +19,7 @@ import type { Argb } from "@/uikit/tokens/token-types";
 import { BusinessStatus } from "./business-status";
 import { PersonalizationStoreModel } from "./personalization-store-model";
 import type { ProductStoreBusinessModel } from "./product-store-business-model";
+import type { RecommendedStoreModel } from "./recommended-store-model";
 import type { StorePurchaseModel } from "./store-purchase-model";
 
 /** The host's two answers about floor maps; each failure reads as off and as no store. */
@@ -211,6 +214,35 @@ function toStoreList(detail: StoreDetailResponse): PersonalizationStoreModel {
   });
 }
 
+const hasTaxonomy = (genderPaths: Readonly<Record<string, string>>, key: string) =>
+  Object.hasOwn(genderPaths, key) && genderPaths[key] !== "";
+
+/**
+ * The store page's gender tabs: WOMEN and MEN always, KIDS and BABY only when the store carries them and
+ * the product taxonomy has an id for that gender.
+ */
+function toTab(
+  store: Pick<PersonalizationStoreModel, "kidsFlag" | "babyFlag">,
+  genderPaths: Readonly<Record<string, string>>,
+): CMSTabsModel {
+  const tabs = [CMSTabModel.women, CMSTabModel.men];
+  if (store.kidsFlag === 1 && hasTaxonomy(genderPaths, "kids")) tabs.push(CMSTabModel.kids);
+  if (store.babyFlag === 1 && hasTaxonomy(genderPaths, "baby")) tabs.push(CMSTabModel.baby);
+  return new CMSTabsModel({ tabs });
+}
+
+/** The recommended stores in the backend's order, each by its six-digit code and its display name. */
+function toRecommendedStores(results: readonly RecommendedStoresResultResponse[]): RecommendedStoreModel[] {
+  return results.map((result) => ({
+    storeId: result.g1ImsStoreId6,
+    storeName: getStoreNameByJoin(
+      result.businessStatusComment,
+      result.irregularOpenTimeComment,
+      result.storeName,
+    ),
+  }));
+}
+
 /** Store data as the product page's store section, its store purchase, the store card and every store name show them. */
 export const StoreMapper = {
   updateStoreState,
@@ -222,4 +254,6 @@ export const StoreMapper = {
   getL1Id,
   getStoreNameByJoin,
   toStoreList,
+  toTab,
+  toRecommendedStores,
 };

@@ -7,6 +7,7 @@ import {
   navigationRoute,
 } from "@/features/content";
 import { onboardingRoute } from "@/features/onboarding";
+import { personalizationStoreRoute } from "@/features/personalized-store";
 import { productDetailRoute } from "@/features/product-detail";
 import { productListRoute } from "@/features/product-list";
 import { recommendationListRoute } from "@/features/recommendations";
@@ -41,4 +42,5 @@ export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
   store_mode: storeModeRoute,
   bopus: bopusRoute,
   wishlist: wishlistRoute,
+  personalization_store: personalizationStoreRoute,
 };

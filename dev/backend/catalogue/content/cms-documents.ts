@@ -12,7 +12,7 @@ import { kvDocument } from "./kv-document";
 import { navigationDocument } from "./navigation-document";
 import { productPageDocument, productPagePath } from "./product-page-document";
 import { rankingDocument } from "./ranking-document";
-import { storeDocument } from "./store-document";
+import { storeDocument, storeTabDocument } from "./store-document";
 import { stylingDetailDocument } from "./styling-detail-document";
 
 /**
@@ -46,6 +46,12 @@ export function cmsDocument(
     case "/styledetail":
       return stylingDetailDocument(catalogue, voice);
   }
+  const storeTab = contentGenders.find((each) => path === `/store/${each}`);
+  if (storeTab) {
+    // Every store has its news, so whichever store the page shows finds its own.
+    const codes = storesOf(catalogue).map((store) => store.code);
+    return storeTabDocument(catalogue, storeTab, codes);
+  }
   const gender = contentGenders.find((each) => path === `/app/${each}-categorymenu`);
   if (gender) return categoryMenuDocument(catalogue, gender);
   const ranked = contentGenders.find((each) => path === `/spl/ranking/${each}`);
@@ -74,6 +80,7 @@ export function cmsPaths(catalogue: Catalogue): string[] {
     "/store",
     "/products",
     "/styledetail",
+    ...contentGenders.map((gender) => `/store/${gender}`),
     ...contentGenders.map((gender) => `/app/${gender}-categorymenu`),
     ...contentGenders.map((gender) => `/spl/ranking/${gender}`),
     ...categories,

@@ -169,3 +169,66 @@ export function storeDocument(
     ],
   };
 }
+
+const genderWords: Readonly<Record<ContentGender, string>> = {
+  women: "women's",
+  men: "men's",
+  kids: "kids'",
+  baby: "baby",
+};
+
+/**
+ * A gender tab of the personalized store page ("/store/{gender}"): the selected-store slot and every given
+ * store's news above the tabs, then a heading and the slots the page fills for the shown store: new arrivals
+ * in three columns, limited-time offers, sale, the engine's "store1_rr" grid, the staff's outfits, the
+ * store's best sellers and a ranking of another filter, which the page leaves out.
+ */
+export function storeTabDocument(
+  catalogue: Catalogue,
+  gender: ContentGender,
+  storeCodes: readonly string[],
+): JsonObject {
+  const slot = (fields: JsonObject): JsonObject => ({ headingType: "centered", gender, ...fields });
+  return {
+    body: [
+      { contentType: "selectedStore", gaCategory: "store_top", _type: "CmsSelectedStore" },
+      {
+        _type: "CmsStoreNewsGroup",
+        children: storeCodes.map((storeId, index) => storeNews(catalogue, storeId, index)),
+      },
+      { _type: "CmsSpacer", spaces: "l" },
+      {
+        _type: "CmsTabs",
+        id: "store-gender-tabs",
+        type: "gender",
+        defaultIndex: 0,
+        enableAutoHide: false,
+        items: contentGenders.map(storeTab),
+      },
+      { _type: "CmsSpacer", spaces: "l" },
+      {
+        _type: "CmsText",
+        content: `This week's ${genderWords[gender]} picks at your store.`,
+        type: "normal",
+        centered: true,
+      },
+      { _type: "CmsSpacer", spaces: "m" },
+      slot({ _type: "CmsSearchProducts", contentsType: "threeColumn", filterType: "newAtStore" }),
+      slot({ _type: "CmsSearchProducts", contentsType: "twoColumn", filterType: "limitedPriceAtStore" }),
+      slot({
+        _type: "CmsSearchProducts",
+        contentsType: "mainImageTwoColumn",
+        filterType: "priceDownAtStore",
+      }),
+      slot({ _type: "CmsCertona", contentsType: "grid", scheme: "store1_rr", headingType: "left" }),
+      { _type: "CmsStyling", type: "user", filterType: "staff", gaCategory: "store_staff" },
+      slot({
+        _type: "CmsRecommendProducts",
+        contentsType: "rankingThreeColumn",
+        filterType: "topSellingAtStore",
+      }),
+      slot({ _type: "CmsRecommendProducts", contentsType: "threeColumn", filterType: "areaPopular" }),
+      { _type: "CmsSpacer", spaces: "xl" },
+    ],
+  };
+}

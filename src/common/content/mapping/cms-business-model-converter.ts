@@ -92,3 +92,12 @@ export function toCMSBusinessModel(
       return undefined;
   }
 }
+
+/** The models of the components in order: a list result gives all its items, a component without one none. */
+export function toCMSBusinessModels(components: readonly CmsContentResponse[]): object[] {
+  return components.flatMap((component) => {
+    const model = toCMSBusinessModel(component);
+    if (model === undefined) return [];
+    return Array.isArray(model) ? [...model] : [model];
+  });
+}

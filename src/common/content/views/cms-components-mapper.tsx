@@ -17,7 +17,7 @@ import {
   SearchProductsModel,
 } from "../models/cms-product-slot-models";
 import { RecommendedStylingModel, type Styling, StylingModel } from "../models/cms-styling-models";
-import { CMSTabsModel } from "../models/cms-tab-models";
+import { type CMSTabModel, CMSTabsModel } from "../models/cms-tab-models";
 import { CMSHeadingModel, CMSSpacerModel, CmsTextModel } from "../models/cms-text-models";
 import { CMSStylingCarousel } from "../outfits/cms-styling-carousel";
 import { CMSStylingStaffs } from "../outfits/cms-styling-staffs";
@@ -45,8 +45,17 @@ type CmsComponentRow = Readonly<{
  */
 export type SectionWiring = Readonly<{
   onProductTap?: (item: ProductItemModel, position: number) => void;
+  /** A tile's floor-map link, after the tile has opened it. */
+  onFloorMapTap?: (item: ProductItemModel) => void;
   onStylingTap?: (styleId: number) => void;
   onFavorite?: (styling: Styling) => void;
+  /** A link button, after the button has opened its link. */
+  onLinkButtonTap?: (model: CMSLinkButtonModel) => void;
+  /** A tab of a tab bar, which starts at `initialTabIndex` (0 unless given). */
+  onTabTap?: (tab: CMSTabModel) => void;
+  initialTabIndex?: number;
+  /** The address of a tapped banner (link image, image plus text, ticker), already passed by the link rule. */
+  onBannerLink?: (url: string) => void;
 }>;
 
 function row<M extends object>(
@@ -65,11 +74,20 @@ const productTap = (wiring: SectionWiring, position: number) => {
   return tap && ((item: ProductItemModel) => tap(item, position));
 };
 
+/** Fresh hooks for one banner view, opening its links through the wiring when the screen gives one. */
+function bannerEvents(wiring: SectionWiring): CmsBannerEventsDispatcher {
+  const events = new CmsBannerEventsDispatcher();
+  if (wiring.onBannerLink) events.onTapLink = wiring.onBannerLink;
+  return events;
+}
+
 // Each banner view gets fresh hooks whose display event is still pending; the screen sets them after mapping.
 // The product sections' and the carousel's callbacks stay empty here; the screen sets them.
 const rows: readonly CmsComponentRow[] = [
   row(CmsTextModel, (model, padding) => <CMSText model={model} padding={padding} />),
-  row(CMSTabsModel, (model) => <CMSTab tabs={model.tabs} />),
+  row(CMSTabsModel, (model, _padding, wiring) => (
+    <CMSTab tabs={model.tabs} onTap={wiring.onTabTap} initialIndex={wiring.initialTabIndex} />
+  )),
   row(RecommendedStylingModel, (model, _padding, wiring) => (
     <CMSStylingCarousel
       stylings={model.stylings}
@@ -80,19 +98,26 @@ const rows: readonly CmsComponentRow[] = [
   row(StylingModel, (model, padding, wiring) => (
     <CMSStylingStaffs key={model.id} staffs={model.staffs} padding={padding} onFavorite={wiring.onFavorite} />
   )),
-  row<SearchProductsModel<ProductItemModel>>(SearchProductsModel, (model, padding) => (
-    <SearchProducts model={model} padding={padding} />
+  row<SearchProductsModel<ProductItemModel>>(SearchProductsModel, (model, padding, wiring) => (
+    <SearchProducts
+      model={model}
+      padding={padding}
+      onProductTap={productTap(wiring, 0)}
+      onFloorMapTap={wiring.onFloorMapTap}
+    />
   )),
   row(PersonalizationStoreModel, (model, padding) => <CMSSelectedStore model={model} padding={padding} />),
-  row(CMSLinkButtonModel, (model, padding) => <CMSLinkButton model={model} padding={padding} />),
-  row(CMSLinkImageModel, (model, padding) => (
-    <CMSLinkImage model={model} padding={padding} events={new CmsBannerEventsDispatcher()} />
+  row(CMSLinkButtonModel, (model, padding, wiring) => (
+    <CMSLinkButton model={model} padding={padding} onTap={wiring.onLinkButtonTap} />
   )),
-  row(CMSImagePlusTextModel, (model, padding) => (
-    <CMSImagePlusText model={model} padding={padding} events={new CmsBannerEventsDispatcher()} />
+  row(CMSLinkImageModel, (model, padding, wiring) => (
+    <CMSLinkImage model={model} padding={padding} events={bannerEvents(wiring)} />
   )),
-  row(CmsTickerBusinessModel, (model) => (
-    <CmsTicker model={model} events={new CmsBannerEventsDispatcher()} />
+  row(CMSImagePlusTextModel, (model, padding, wiring) => (
+    <CMSImagePlusText model={model} padding={padding} events={bannerEvents(wiring)} />
+  )),
+  row(CmsTickerBusinessModel, (model, _padding, wiring) => (
+    <CmsTicker model={model} events={bannerEvents(wiring)} />
   )),
   row(CmsImagePlusTextCollectionBusinessModel, (model, padding) => (
     <CmsImagePlusTextCollection items={model.items} padding={padding} />
@@ -112,11 +137,17 @@ const rows: readonly CmsComponentRow[] = [
         model={model}
         padding={padding}
         onProductTap={productTap(wiring, model.position)}
+        onFloorMapTap={wiring.onFloorMapTap}
       />
     ),
   ),
   row<CMSCertonaModel<ProductItemModel>>(CMSCertonaModel, (model, padding, wiring) => (
-    <Certona model={model} padding={padding} onProductTap={productTap(wiring, model.position)} />
+    <Certona
+      model={model}
+      padding={padding}
+      onProductTap={productTap(wiring, model.position)}
+      onFloorMapTap={wiring.onFloorMapTap}
+    />
   )),
 ];
 
@@ -131,9 +162,9 @@ export const CMSComponentsMapper = {
   },
 
   /** The views of the models in order, keyed by their own key or else by their model's position. */
-  toComponents(models: readonly object[], padding: EdgeInsets): ReactElement[] {
+  toComponents(models: readonly object[], padding: EdgeInsets, wiring: SectionWiring = {}): ReactElement[] {
     return models.flatMap((model, index) => {
-      const component = CMSComponentsMapper.toComponent(model, padding);
+      const component = CMSComponentsMapper.toComponent(model, padding, wiring);
       // A view without a key of its own is keyed by its model's position in the page's list.
       return component === undefined ? [] : [cloneElement(component, { key: component.key ?? index })];
     });

@@ -16,11 +16,13 @@ import { type EdgeInsets, paddingOf, zeroInsets } from "./edge-insets";
 export type CMSTabProps = Readonly<{
   tabs: readonly CMSTabModel[];
   onTap?: ((tab: CMSTabModel) => void) | undefined;
+  /** The tab selected when the bar is first drawn; later draws keep the customer's choice. */
+  initialIndex?: number | undefined;
 }>;
 
 /** A tab bar with one tab per model; a tap selects the tab and tells the screen which one. */
-export function CMSTab({ tabs, onTap }: CMSTabProps) {
-  const [selected, setSelected] = useState(0);
+export function CMSTab({ tabs, onTap, initialIndex = 0 }: CMSTabProps) {
+  const [selected, setSelected] = useState(initialIndex);
   return (
     <div className={styles.tabs} role="tablist">
       {tabs.map((tab, index) => (

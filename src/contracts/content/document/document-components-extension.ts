@@ -48,6 +48,11 @@ export const DocumentComponentsExtension = {
     );
   },
 
+  /** Whether the flattened body holds a tabs component, which ends the page's store part. */
+  hasTabs(document: DocumentComponentsResponse): boolean {
+    return cutPoint(flattenComponents(document.body)) >= 0;
+  },
+
   /** The flattened components before the first tabs component less the one just before it; empty without tabs. */
   getStoreInfoList(document: DocumentComponentsResponse): CmsContentResponse[] {
     const flat = flattenComponents(document.body);

@@ -1,10 +1,12 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GA } from "@/analytics/ga";
+import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { toCMSBusinessModel } from "@/common/content/mapping/cms-business-model-converter";
+import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model-converter";
 import type { Styling } from "@/common/content/models/cms-styling-models";
 import type { UaPropertyProvider } from "@/common/content/products/ua-property-provider";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
+import { OutfitFavorites } from "@/common/styling/outfit-favorites";
 import { DocumentComponentsExtension } from "@/contracts/content/document/document-components-extension";
 import type { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import { Configurator } from "@/market/configurator";
@@ -19,7 +21,7 @@ import {
   type ForYouHost,
   type ForYouRepositories,
 } from "./for-you-dependencies";
-import { OutfitFavorites, withOutfitFavorite } from "./for-you-outfit-favorites";
+import { withOutfitFavorite } from "./for-you-outfit-favorites";
 import { ForYouSlotLoader, type SlotContext } from "./for-you-slot-loader";
 import { type ForYouState, initialForYouState } from "./for-you-state";
 
@@ -48,7 +50,11 @@ export class ForYouCubit extends Cubit<ForYouState> {
     this.host = deps.host ?? defaultForYouHost;
     this.configurator = deps.configurator ?? Configurator.instance;
     this.analytics = new ForYouAnalytics(this.host, deps.sendEvent ?? ((param) => GA.sendEvent(param)));
-    this.favorites = new OutfitFavorites(deps.styling, deps.analytics ?? AnalyticsManager);
+    this.favorites = new OutfitFavorites(
+      deps.styling,
+      deps.analytics ?? AnalyticsManager,
+      ScreenNameForAnalytics.forYou,
+    );
     this.slots = new ForYouSlotLoader({
       productsMapper: deps.productsMapper,
       styling: deps.styling,
@@ -117,11 +123,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
 
   private generateBody(): void {
     if (!this.document || this.pending.length > 0) return;
-    this.pending = DocumentComponentsExtension.getTotalList(this.document).flatMap((component) => {
-      const model = toCMSBusinessModel(component);
-      if (model === undefined) return [];
-      return Array.isArray(model) ? [...model] : [model];
-    });
+    this.pending = toCMSBusinessModels(DocumentComponentsExtension.getTotalList(this.document));
   }
 
   canLoadNext(initialLoad: boolean): boolean {

@@ -1,22 +1,16 @@
-import {
-  type ReactElement,
-  type UIEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from "react";
+import { type UIEvent, useCallback, useEffect, useLayoutEffect, useMemo } from "react";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import type { Styling } from "@/common/content/models/cms-styling-models";
 import { viewMoreArrowAsset } from "@/common/content/products/cms-column";
-import { type UaPropertyProvider, uaPropertiesOf } from "@/common/content/products/ua-property-provider";
+import { uaPropertiesOf } from "@/common/content/products/ua-property-provider";
 import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
 import { insetsOnly } from "@/common/content/views/edge-insets";
+import { SectionInView } from "@/common/content/views/section-in-view";
 import { heartOutlineAsset } from "@/common/favorite/favorite-status-icon";
 import { BottomDetector } from "@/common/feedback/bottom-detector";
 import { DSCommonErrorWidget } from "@/common/feedback/ds-common-error-widget";
 import { LoadingView } from "@/common/feedback/loading-view";
+import { isNearListEnd } from "@/common/feedback/scroll-extents";
 import { imageViewLoadingAsset } from "@/common/media/image-view";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
@@ -26,7 +20,6 @@ import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { preloadKitAssets } from "@/uikit/preload-kit-assets";
-import { useVisibleFraction } from "@/uikit/utils/use-visible-fraction";
 import { ForYouCubit } from "../state/for-you-cubit";
 import { forYouHostCalls } from "../state/for-you-host-calls";
 import styles from "./for-you-page.module.css";
@@ -36,23 +29,6 @@ const sectionPadding = insetsOnly({ left: 20, right: 20 });
 // The kit pictures that the first product section draws from files: its pictures' loading picture, the tiles'
 // hearts and the "view more" arrow. Each is a document of its own that the browser reads once.
 const firstSectionAssets = [imageViewLoadingAsset, heartOutlineAsset, viewMoreArrowAsset];
-
-/** One section of the list, reported to the analytics whenever any part of it comes on screen. */
-function SectionRow({
-  children,
-  properties,
-  onSeen,
-}: Readonly<{
-  children: ReactElement;
-  properties: UaPropertyProvider | undefined;
-  onSeen: (properties: UaPropertyProvider | undefined) => void;
-}>) {
-  const row = useRef<HTMLDivElement>(null);
-  useVisibleFraction(row, [0, 0.5, 1], (fraction) => {
-    if (fraction > 0) onSeen(properties);
-  });
-  return <div ref={row}>{children}</div>;
-}
 
 function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) {
   const cubit = useBloc(ForYouCubit);
@@ -86,18 +62,16 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
   }, [cmsList, cubit, toggleFavorite]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    const after = element.scrollHeight - element.scrollTop - element.clientHeight;
-    if (after < 1.5 * element.clientHeight) void cubit.loadNext();
+    if (isNearListEnd(event.currentTarget)) void cubit.loadNext();
   };
 
   return (
     <div ref={attach} className={styles.list} onScroll={onScroll} data-testid="for-you-list">
       <main className={styles.column}>
         {rows.map(({ index, component, properties }) => (
-          <SectionRow key={index} properties={properties} onSeen={(p) => cubit.sendGaEventByCmsType(p)}>
+          <SectionInView key={index} properties={properties} onSeen={(p) => cubit.sendGaEventByCmsType(p)}>
             {component}
-          </SectionRow>
+          </SectionInView>
         ))}
         {isLoadNext ? (
           <div className={styles.loadingRow}>

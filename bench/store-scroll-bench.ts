@@ -1,0 +1,139 @@
+import type { Browser, Frame, Page } from "playwright-core";
+import { testSessionHeader } from "../dev/backend/backend-server";
+import { HostDriver } from "../e2e/support/harness";
+import { sideBySide } from "./browser-runs";
+import type { Goal } from "./goal";
+import { median, percentile } from "./measure";
+import type { ListPictures } from "./pages/list-pictures/list-pictures";
+import { type Box, boxOf, scrollBoxed, scrollToEnd } from "./product-list-scroll-bench";
+import { floorStorePage, type ProductPageSite } from "./product-page-site";
+
+const view = "[data-testid=personalization-store-view]";
+const name = "store page's WOMEN tab scrolled to its end, p95 frame against its pictures in plain kit tiles";
+/** The last section of the stand-in's WOMEN document that the page shows. */
+const lastHeading = "Best Sellers";
+
+/** Scrolls the store view down until its last section is drawn and nothing loads any more. */
+const loadAllScript = (selector: string, heading: string) => `new Promise((resolve, reject) => {
+  const element = document.querySelector(${JSON.stringify(selector)});
+  if (!element) return reject(new Error("${selector} is not on the page"));
+  const started = performance.now();
+  const done = () =>
+    [...element.querySelectorAll("h2, h3, h4")].some((h) => h.textContent === ${JSON.stringify(heading)}) &&
+    element.querySelector("[data-testid=bottom-detector]") !== null;
+  requestAnimationFrame(function tick() {
+    element.scrollTop = element.scrollHeight;
+    if (done()) resolve(undefined);
+    else if (performance.now() - started > 30000) reject(new Error("the store page never drew ${heading}"));
+    else requestAnimationFrame(tick);
+  });
+})`;
+
+/** The tiles' pictures the page asked, in order, each in the box of the first tile's, and the rows' height. */
+const drawnOf = (frame: Frame) =>
+  frame.evaluate((selector) => {
+    const element = document.querySelector(selector);
+    const picture = element
+      ?.querySelector("[data-testid=ProductItemView] img:not([data-testid=image-view-loading])")
+      ?.getBoundingClientRect();
+    const tiles = [...(element?.querySelectorAll("[data-testid=ProductItemView]") ?? [])];
+    if (!picture || tiles.length === 0) throw new Error("the store page drew no tiles");
+    const [first, second] = tiles.map((tile) => tile.getBoundingClientRect());
+    const addresses = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry instanceof PerformanceResourceTiming && entry.initiatorType === "img")
+      .map((entry) => entry.name)
+      .filter((address) => new URL(address).pathname.startsWith("/images/"));
+    return {
+      addresses,
+      picture: { width: picture.width, height: picture.height },
+      rowHeight: first?.height ?? picture.height,
+      columnGap: first && second ? Math.max(0, second.left - first.right) : 0,
+    };
+  }, view);
+
+/** Opens the store page of the registered store, loads every WOMEN section, then times a scroll from the top. */
+async function scrollStore(
+  page: Page,
+  site: ProductPageSite,
+  onBox: (box: Box) => void,
+  onDrawn: (pictures: ListPictures) => void,
+): Promise<number> {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  await fetch(`${site.backendOrigin}/__control/requests`, {
+    method: "DELETE",
+    headers: { [testSessionHeader]: site.origin },
+  });
+  await page.goto(`${site.origin}/dev/host/?layout=phone`);
+  await page.waitForFunction(() => window.standInHost !== undefined);
+  const host = new HostDriver(page);
+  await host.start({ route: "personalization_store", arguments: { locale: "en" } });
+  const deadline = Date.now() + 30_000;
+  while ("notImplemented" in (await host.pushPreset("personalized-store"))) {
+    if (Date.now() > deadline) throw new Error("the store page never took its store");
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  await host.module.locator(`${view} [data-testid=ProductItemView] img`).first().waitFor({ timeout: 30_000 });
+  onBox(await boxOf(host.module, view));
+  await host.module.evaluate(loadAllScript(view, lastHeading));
+  await host.module.evaluate((selector) => {
+    const element = document.querySelector(selector);
+    if (element) element.scrollTop = 0;
+  }, view);
+  const { intervals } = await scrollToEnd(host.module, view);
+  const drawn = await drawnOf(host.module);
+  onDrawn({
+    tiles: drawn.addresses.map((src) => ({ picture: { src, ...drawn.picture }, swatches: [] })),
+    rowHeight: drawn.rowHeight,
+    columnGap: drawn.columnGap,
+  });
+  return percentile(intervals, 0.95);
+}
+
+/**
+ * The store page's WOMEN tab with every section loaded, scrolled from its top to its end, against the
+ * pictures its tiles drew in plain kit tiles two to a row, scrolled alike in the page's box: medians of the
+ * p95 frame intervals of fresh, CPU-throttled contexts, side by side.
+ */
+export async function storeScrollGoal(
+  browser: Browser,
+  site: ProductPageSite,
+  runs: number,
+  log: (line: string) => void,
+): Promise<Goal> {
+  try {
+    let box: Box | undefined;
+    let pictures: ListPictures | undefined;
+    const p95 = await sideBySide(browser, ["store", "floor"] as const, runs, async (side, page) => {
+      if (side === "store")
+        return scrollStore(
+          page,
+          site,
+          (shown) => {
+            box = shown;
+          },
+          (drawn) => {
+            pictures = drawn;
+          },
+        );
+      if (!box || !pictures) throw new Error("the floor scrolled before the store page drew");
+      await page.addInitScript((drawn) => {
+        window.benchListPictures = drawn;
+      }, pictures);
+      return scrollBoxed(page, "pictures", `${site.origin}/${floorStorePage}`, box);
+    });
+    const store = median(p95.get("store") ?? []);
+    const floor = median(p95.get("floor") ?? []);
+    const shown = (side: "store" | "floor") =>
+      (p95.get(side) ?? []).map((figure) => figure.toFixed(1)).join(" ");
+    log(
+      `scrolled to the end, p95 frame: store page ${store.toFixed(1)} ms (${shown("store")}), ` +
+        `its ${pictures?.tiles.length ?? 0} pictures in plain kit tiles ${floor.toFixed(1)} ms (${shown("floor")}), ` +
+        `medians of ${runs}`,
+    );
+    return { name, figure: store / floor, most: 1.25, unit: "×" };
+  } catch (error) {
+    const detail = error instanceof Error ? error.message : String(error);
+    return { name, figure: Number.NaN, most: 1.25, unit: "×", detail };
+  }
+}

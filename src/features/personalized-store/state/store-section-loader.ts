@@ -1,0 +1,385 @@
+import { GACustomLabel } from "@/analytics/ga-custom-label";
+import type { ProductsRepository } from "@/backend/repositories/products-repository";
+import type { StoreRepository } from "@/backend/repositories/store-repository";
+import type { StylingRepository } from "@/backend/repositories/styling-repository";
+import type { OpenRouteOptions } from "@/bridge/common-methods";
+import { CMSLinkButtonModel, CMSLinkButtonType } from "@/common/content/models/cms-link-button-model";
+import {
+  type CertonaContentsType,
+  CertonaHeadingAlignType,
+  CMSCertonaModel,
+  CMSRecommendationProductModel,
+  RecommendationHeadingAlignType,
+  RecommendationProductFilterType,
+  type RecommendationProductType,
+  SearchProductsContentsType,
+  SearchProductsFilterType,
+  SearchProductsModel,
+} from "@/common/content/models/cms-product-slot-models";
+import { CMSStylingModel, StylingModel } from "@/common/content/models/cms-styling-models";
+import {
+  CMSHeadingAlignType,
+  CMSHeadingColorType,
+  CMSHeadingModel,
+  CMSHeadingType,
+  CMSSpacerModel,
+} from "@/common/content/models/cms-text-models";
+import { ResponsiveViewPort } from "@/common/content/models/responsive-view-port";
+import type { ProductItemModel } from "@/common/product-list/product-item-model";
+import type { ProductsMapper } from "@/common/product-list/products-mapper";
+import { StylingMapper } from "@/common/styling/styling-mapper";
+import { S } from "@/l10n/s";
+import type { Configurator } from "@/market/configurator";
+import { stylingTypeCode } from "@/models/styling/styling-type";
+import type { StoreSite } from "@/services/route-uri/domain-language-region";
+import { buildPLPCertonaUri } from "@/services/route-uri/route-uri-builder";
+import { WebUrl } from "@/services/route-uri/web-url";
+import { type CMSTabType, toShortString } from "@/uikit/content-models/cms-tab-type";
+import { CMSSpaces } from "@/uikit/content-models/tk-cms-spacer-model";
+
+/** What a gender tab reads of the store page's holder at the time of each load. */
+export type StoreContext = Readonly<{
+  storeId: string;
+  storeModelId: number | undefined;
+  genderPaths: Readonly<Record<string, string>> | undefined;
+  enablefloorMap: boolean;
+}>;
+
+export type StoreSectionDependencies = Readonly<{
+  tabType: CMSTabType;
+  store: () => StoreContext;
+  productsRepository: Pick<ProductsRepository, "getProducts" | "getProductsRecommendations">;
+  storeRepository: Pick<StoreRepository, "getStoreStaffStylings" | "getStoreProductsRanking">;
+  stylingRepository: Pick<StylingRepository, "searchFavoriteStyleId">;
+  productsMapper: Pick<ProductsMapper, "toProductItemModel" | "recommendationToProductItemModel">;
+  fetchFavorites: (l2Ids: readonly string[]) => void;
+  getSub: () => Promise<string>;
+  openRoute: (url: string, options: OpenRouteOptions) => void;
+  /** The market whose web pages and app links the "View more" buttons open, and the tracking id. */
+  configurator: StoreSectionMarket;
+}>;
+
+export type StoreSectionMarket = StoreSite & Pick<Configurator, "appScheme" | "trackingId">;
+
+/** The number of products a section asks for and the count from which it shows its "View more". */
+export const searchProductsLimits: Readonly<Record<SearchProductsContentsType, number>> = {
+  grid: 0,
+  carousel: 0,
+  threeColumn: 6,
+  twoColumn: 4,
+  mainImageTwoColumn: 5,
+  mainImageThreeColumn: 7,
+  unknown: 0,
+};
+export const certonaLimits: Readonly<Record<CertonaContentsType, number>> = {
+  grid: 0,
+  productCarousel: 0,
+  ranking: 0,
+  rankingCarousel: 0,
+  twoColumn: 4,
+  threeColumn: 6,
+  mainImageThreeColumn: 7,
+};
+export const rankingLimits: Readonly<Record<RecommendationProductType, number>> = {
+  grid: 0,
+  carousel: 0,
+  rankingThreeColumn: 6,
+  threeColumn: 6,
+  mainImageTwoColumn: 5,
+  mainImageThreeColumn: 7,
+};
+
+type ProductSectionKind = Exclude<SearchProductsFilterType, "unknown">;
+
+const productSections: Readonly<
+  Record<
+    ProductSectionKind,
+    Readonly<{
+      heading: () => string;
+      viewMore: () => string;
+      label: string;
+      segment: string;
+      flagCodes: string;
+    }>
+  >
+> = {
+  newAtStore: {
+    heading: () => S.current.text_new_arrivals,
+    viewMore: () => S.current.text_view_more_new_arrivals,
+    label: GACustomLabel.storePageNewArrival,
+    segment: "new",
+    flagCodes: "salesStart,newSKU",
+  },
+  limitedPriceAtStore: {
+    heading: () => S.current.text_personalization_store_limited_time_offer,
+    viewMore: () => S.current.text_view_more_limited_offer,
+    label: GACustomLabel.storePageLimitedTimeOffers,
+    segment: "limited-offers",
+    flagCodes: "limitedOffer",
+  },
+  priceDownAtStore: {
+    heading: () => S.current.text_markdown_title,
+    viewMore: () => S.current.text_view_more_markdown,
+    label: GACustomLabel.storePageSale,
+    segment: "sale",
+    flagCodes: "discount",
+  },
+};
+
+/** The staff-outfit gender code of each tab. */
+const genderCodes: Partial<Record<CMSTabType, number>> = { women: 2, men: 1, kids: 3, baby: 4 };
+
+/** The recommendation engine's placement of the store page. */
+const storePlacement = "APPHOME";
+const rankingScheme = "gender1_rr";
+/** Store products come from what is in stock at the store. */
+const storeInventoryCondition = 2;
+
+const heading = (content: string, headingType: CMSHeadingType, left: boolean) =>
+  new CMSHeadingModel({
+    content,
+    headingType,
+    align: left ? CMSHeadingAlignType.left : CMSHeadingAlignType.center,
+    colorType: CMSHeadingColorType.normal,
+    viewPort: ResponsiveViewPort.S,
+  });
+
+const spacer = (spacerType: CMSSpaces) => new CMSSpacerModel({ spacerType });
+
+const viewMoreButton = (label: string, url: string, gaLabel: string, onTap?: () => void) =>
+  new CMSLinkButtonModel({
+    label: label.toUpperCase(),
+    url,
+    buttonType: CMSLinkButtonType.secondary,
+    gaLabel,
+    viewPort: ResponsiveViewPort.S,
+    extraTopSpacing: 0,
+    ...(onTap ? { onTap } : {}),
+  });
+
+const l2IdsOf = (items: readonly ProductItemModel[]) =>
+  items.flatMap((item) => (item.l2Id !== undefined && item.l2Id !== "" ? [item.l2Id] : []));
+
+/**
+ * Fills the store page's slots of one gender tab for the current store: the store's product sections, the
+ * recommendation engine's section, the staff's outfits and the store's best sellers. Each gives its heading,
+ * its section, an optional "View more" and spacers, or nothing when there is nothing to show.
+ */
+export class StoreSectionLoader {
+  constructor(private readonly deps: StoreSectionDependencies) {}
+
+  private get shortName(): string {
+    return toShortString(this.deps.tabType);
+  }
+
+  /** The load of a slot model; none for a static model, which the tab shows as it is. */
+  loaderFor(model: object): (() => Promise<readonly object[]>) | undefined {
+    if (model instanceof SearchProductsModel)
+      return () => this.loadProducts(model.filterType, model.contentsType);
+    if (model instanceof CMSCertonaModel) return () => this.loadCertona(model);
+    if (model instanceof CMSStylingModel) {
+      return () => {
+        const id = this.deps.store().storeModelId;
+        return this.loadStylingWith(id === undefined ? "" : String(id));
+      };
+    }
+    if (model instanceof CMSRecommendationProductModel) return () => this.loadStoreProductsRanking(model);
+    return undefined;
+  }
+
+  private floorMapStore(store: StoreContext): string | undefined {
+    return store.enablefloorMap ? store.storeId : undefined;
+  }
+
+  private async loadProducts(
+    kind: SearchProductsFilterType,
+    contentsType: SearchProductsContentsType,
+  ): Promise<readonly object[]> {
+    if (kind === SearchProductsFilterType.unknown) return [];
+    const section = productSections[kind];
+    const store = this.deps.store();
+    const path = store.genderPaths?.[this.shortName] ?? "";
+    const layout =
+      contentsType === SearchProductsContentsType.mainImageTwoColumn
+        ? SearchProductsContentsType.mainImageTwoColumn
+        : SearchProductsContentsType.twoColumn;
+    const limit = searchProductsLimits[layout];
+    const { result } = await this.deps.productsRepository.getProducts({
+      storeId: store.storeId,
+      path,
+      flagCodes: section.flagCodes,
+      limit,
+      inventoryCondition: storeInventoryCondition,
+    });
+    if (result.items.length === 0) return [];
+    const items = result.items.map((grid) =>
+      this.deps.productsMapper.toProductItemModel(grid, this.floorMapStore(store), {
+        uaEventLabel: section.label,
+      }),
+    );
+    this.deps.fetchFavorites(l2IdsOf(items));
+    const models: object[] = [
+      heading(section.heading(), CMSHeadingType.display4, false),
+      new SearchProductsModel<ProductItemModel>({
+        contentsType: layout,
+        filterType: kind,
+        items,
+        loaded: false,
+      }),
+    ];
+    if (items.length >= limit) {
+      models.push(
+        spacer(CMSSpaces.xl),
+        viewMoreButton(
+          section.viewMore(),
+          WebUrl.productPickups(section.segment, this.shortName, this.deps.configurator),
+          section.label,
+        ),
+      );
+    }
+    models.push(spacer(CMSSpaces.xxl));
+    return models;
+  }
+
+  private async loadCertona(slot: CMSCertonaModel<unknown>): Promise<readonly object[]> {
+    const label = GACustomLabel.storePageRecommendedForYou;
+    const scheme = slot.scheme;
+    if (scheme === undefined || scheme === "") return [];
+    const sub = await this.deps.getSub().catch(() => undefined);
+    const store = this.deps.store();
+    const limit = certonaLimits[slot.contentsType];
+    const { result } = await this.deps.productsRepository.getProductsRecommendations(
+      this.deps.configurator.trackingId,
+      limit,
+      scheme,
+      sub,
+      storePlacement,
+      { gender: this.shortName, storeId: store.storeId },
+    );
+    const entry = result.schemes?.store1_rr;
+    const items = (entry?.items ?? [])
+      .map((item) =>
+        this.deps.productsMapper.recommendationToProductItemModel(item, label, {
+          ...(store.enablefloorMap ? { storeId: store.storeId } : {}),
+        }),
+      )
+      .filter((item) => item.productId !== "");
+    if (items.length === 0) return [];
+    this.deps.fetchFavorites(l2IdsOf(items));
+    const models: object[] = [
+      heading(
+        entry?.title ?? "",
+        CMSHeadingType.display4,
+        slot.headingAlignType === CertonaHeadingAlignType.left,
+      ),
+      new CMSCertonaModel<ProductItemModel>({
+        contentsType: slot.contentsType,
+        ...(slot.pageType === undefined ? {} : { pageType: slot.pageType }),
+        scheme,
+        headingAlignType: CertonaHeadingAlignType.centered,
+        items,
+        position: 0,
+      }),
+      spacer(CMSSpaces.xl),
+    ];
+    if (items.length >= limit) {
+      const storeId = store.storeId;
+      models.push(
+        spacer(CMSSpaces.xl),
+        viewMoreButton(S.current.text_app_viewmore_you_may_also_like, "", label, () =>
+          this.deps.openRoute(
+            buildPLPCertonaUri(
+              scheme,
+              scheme,
+              storePlacement,
+              {
+                gender: this.shortName,
+                storeId,
+                title: S.current.text_personalization_frequently_visited_store_reccommend_for_you,
+              },
+              this.deps.configurator,
+            ),
+            { navigationType: "present" },
+          ),
+        ),
+      );
+    }
+    models.push(spacer(CMSSpaces.xxl));
+    return models;
+  }
+
+  private async loadStylingWith(storeModelId: string): Promise<readonly object[]> {
+    const genderCode = genderCodes[this.deps.tabType] ?? 0;
+    const { result } = await this.deps.storeRepository.getStoreStaffStylings(storeModelId, genderCode);
+    if (result.staffs.length === 0) return [];
+    const ids = result.staffs.flatMap((staff) => (staff.styles ?? []).map((style) => String(style.styleId)));
+    const favorites = await this.deps.stylingRepository.searchFavoriteStyleId(ids, stylingTypeCode.user);
+    const styling = StylingMapper.toStoreStyling(result, favorites.result ?? []);
+    // The section's identity names the tab and the store, so a new store draws a new section.
+    const id = `CMSTabType.${this.deps.tabType}${this.deps.store().storeId}`;
+    return [
+      heading(S.current.text_personalization_staff_wearloop_styling, CMSHeadingType.display3, false),
+      new StylingModel({ staffs: styling.staffs, id }),
+    ];
+  }
+
+  private async loadStoreProductsRanking(
+    slot: CMSRecommendationProductModel<unknown>,
+  ): Promise<readonly object[]> {
+    if (slot.filterType !== RecommendationProductFilterType.topSellingAtStore) return [];
+    const label = GACustomLabel.storePageBestSellingRanking;
+    const store = this.deps.store();
+    const storeId = store.storeId;
+    const limit = slot.contentsType === undefined ? 0 : rankingLimits[slot.contentsType];
+    const { result } = await this.deps.storeRepository.getStoreProductsRanking(
+      storeId,
+      this.shortName,
+      limit,
+    );
+    const items = (result.items ?? []).map((grid, index) =>
+      this.deps.productsMapper.toProductItemModel(grid, this.floorMapStore(store), {
+        rankingNumber: index + 1,
+        uaEventLabel: label,
+      }),
+    );
+    if (items.length === 0) return [];
+    this.deps.fetchFavorites(l2IdsOf(items));
+    const left = slot.headingAlignType === RecommendationHeadingAlignType.left;
+    const models: object[] = [
+      heading(S.current.text_personalization_store_best_seller, CMSHeadingType.display4, left),
+      new CMSRecommendationProductModel<ProductItemModel>({
+        headingAlignType: slot.headingAlignType,
+        ...(slot.contentsType === undefined ? {} : { contentsType: slot.contentsType }),
+        filterType: slot.filterType,
+        ...(slot.gender === undefined ? {} : { gender: slot.gender }),
+        ...(slot.scheme === undefined ? {} : { scheme: slot.scheme }),
+        ...(slot.gaCategory === undefined ? {} : { gaCategory: slot.gaCategory }),
+        items,
+        position: 0,
+      }),
+    ];
+    if (items.length >= limit) {
+      models.push(
+        spacer(CMSSpaces.xl),
+        viewMoreButton(S.current.text_view_more_topselling_ranking, "", label, () =>
+          this.deps.openRoute(
+            buildPLPCertonaUri(
+              rankingScheme,
+              rankingScheme,
+              storePlacement,
+              {
+                gender: this.shortName,
+                storeId,
+                title: S.current.text_personalization_frequently_visited_store_top_selling_ranking,
+              },
+              this.deps.configurator,
+            ),
+            { navigationType: "present" },
+          ),
+        ),
+      );
+    }
+    models.push(spacer(CMSSpaces.xxl));
+    return models;
+  }
+}

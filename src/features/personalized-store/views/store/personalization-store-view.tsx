@@ -1,0 +1,93 @@
+import { type UIEvent, useCallback, useMemo, useState } from "react";
+import type { CMSTabModel } from "@/common/content/models/cms-tab-models";
+import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
+import { insetsOnly } from "@/common/content/views/edge-insets";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { isNearListEnd } from "@/common/feedback/scroll-extents";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
+import { type CMSTabType, toShortString } from "@/uikit/content-models/cms-tab-type";
+import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import {
+  BabyCmsCubit,
+  type GenderCmsCubit,
+  KidsCmsCubit,
+  MenCmsCubit,
+  WomenCmsCubit,
+} from "../../state/gender-cms-cubit";
+import { PersonalizationStoreCubit } from "../../state/personalization-store-cubit";
+import { GenderTabList } from "../gender/gender-tab-list";
+import styles from "./personalization-store-view.module.css";
+
+const headerPadding = insetsOnly({ left: 20, right: 20 });
+
+/** The four gender tabs' holders by tab type; other tab types have no body. */
+function useGenderCubits(): Partial<Record<CMSTabType, GenderCmsCubit>> {
+  const women = useBloc(WomenCmsCubit);
+  const men = useBloc(MenCmsCubit);
+  const kids = useBloc(KidsCmsCubit);
+  const baby = useBloc(BabyCmsCubit);
+  return useMemo(() => ({ women, men, kids, baby }), [women, men, kids, baby]);
+}
+
+/**
+ * The loaded store: one scrolling column of the header (store news, the store card, the gender tab bar), the
+ * selected tab's sections, loaded further as the customer nears the end, and room for the host's bottom
+ * navigation. It refreshes the favourite marks whenever the app returns to the foreground.
+ */
+export function PersonalizationStoreView() {
+  const store = useBloc(PersonalizationStoreCubit);
+  const favorites = useBloc(FavoriteCubit);
+  const genders = useGenderCubits();
+  const bottomGap = useBlocSelector(useBloc(BottomNavigationCubit), (state) => state.height);
+  const scope = useOverlayScope();
+  // The view follows the store and the selected tab; header and tabs come with the store.
+  useBlocSelector(store, (state) => `${state.storeModel?.id ?? ""}|${state.selectedTab ?? ""}`);
+  const { header, tabs, selectedTab } = store.state;
+  const [initialTabIndex] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.tabType === selectedTab),
+    ),
+  );
+  useOnResumed(() => favorites.refreshFavoriteStatus());
+
+  const chooseTab = useCallback(
+    (tab: CMSTabModel) => {
+      const run = (): void => {
+        store.getCMS(tab).catch((error: unknown) => void showEndpointErrorDialog(scope, error, run));
+      };
+      run();
+    },
+    [store, scope],
+  );
+
+  const headerComponents = useMemo(
+    () =>
+      CMSComponentsMapper.toComponents(header, headerPadding, {
+        onTabTap: chooseTab,
+        initialTabIndex,
+        onBannerLink: (url) => store.openLink(url),
+      }),
+    [header, chooseTab, initialTabIndex, store],
+  );
+
+  const selected = selectedTab === undefined ? undefined : genders[selectedTab];
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (isNearListEnd(event.currentTarget)) void selected?.loadNext();
+  };
+
+  return (
+    <div className={styles.scroll} onScroll={onScroll} data-testid="personalization-store-view">
+      <div className={styles.column}>
+        <div data-testid="personalization-store-header">{headerComponents}</div>
+        {selected ? (
+          <GenderTabList key={selectedTab === undefined ? "" : toShortString(selectedTab)} cubit={selected} />
+        ) : null}
+        <div style={{ height: bottomGap }} />
+      </div>
+    </div>
+  );
+}
