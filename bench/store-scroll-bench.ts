@@ -1,12 +1,12 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import { testSessionHeader } from "../dev/backend/backend-server";
 import { HostDriver } from "../e2e/support/harness";
-import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
-import { median, percentile } from "./measure";
+import { percentile } from "./measure";
 import type { ListPictures } from "./pages/list-pictures/list-pictures";
-import { type Box, boxOf, scrollBoxed, scrollToEnd } from "./product-list-scroll-bench";
+import { type Box, boxOf, scrollToEnd } from "./product-list-scroll-bench";
 import { floorStorePage, type ProductPageSite } from "./product-page-site";
+import { scrollAgainstPictures, shownRuns } from "./screen-against-pictures";
 
 const view = "[data-testid=personalization-store-view]";
 const name = "store page's WOMEN tab scrolled to its end, p95 frame against its pictures in plain kit tiles";
@@ -102,36 +102,18 @@ export async function storeScrollGoal(
   log: (line: string) => void,
 ): Promise<Goal> {
   try {
-    let box: Box | undefined;
-    let pictures: ListPictures | undefined;
-    const p95 = await sideBySide(browser, ["store", "floor"] as const, runs, async (side, page) => {
-      if (side === "store")
-        return scrollStore(
-          page,
-          site,
-          (shown) => {
-            box = shown;
-          },
-          (drawn) => {
-            pictures = drawn;
-          },
-        );
-      if (!box || !pictures) throw new Error("the floor scrolled before the store page drew");
-      await page.addInitScript((drawn) => {
-        window.benchListPictures = drawn;
-      }, pictures);
-      return scrollBoxed(page, "pictures", `${site.origin}/${floorStorePage}`, box);
-    });
-    const store = median(p95.get("store") ?? []);
-    const floor = median(p95.get("floor") ?? []);
-    const shown = (side: "store" | "floor") =>
-      (p95.get(side) ?? []).map((figure) => figure.toFixed(1)).join(" ");
+    const figures = await scrollAgainstPictures(
+      browser,
+      runs,
+      (page, shownIn, drew) => scrollStore(page, site, shownIn, drew),
+      `${site.origin}/${floorStorePage}`,
+    );
     log(
-      `scrolled to the end, p95 frame: store page ${store.toFixed(1)} ms (${shown("store")}), ` +
-        `its ${pictures?.tiles.length ?? 0} pictures in plain kit tiles ${floor.toFixed(1)} ms (${shown("floor")}), ` +
+      `scrolled to the end, p95 frame: store page ${figures.screenMedian.toFixed(1)} ms (${shownRuns(figures.screen)}), ` +
+        `its ${figures.pictureCount} pictures in plain kit tiles ${figures.floorMedian.toFixed(1)} ms (${shownRuns(figures.floor)}), ` +
         `medians of ${runs}`,
     );
-    return { name, figure: store / floor, most: 1.25, unit: "×" };
+    return { name, figure: figures.screenMedian / figures.floorMedian, most: 1.25, unit: "×" };
   } catch (error) {
     const detail = error instanceof Error ? error.message : String(error);
     return { name, figure: Number.NaN, most: 1.25, unit: "×", detail };

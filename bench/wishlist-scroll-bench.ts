@@ -1,12 +1,12 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import { testSessionHeader } from "../dev/backend/backend-server";
 import { HostDriver } from "../e2e/support/harness";
-import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
-import { median, percentile } from "./measure";
+import { percentile } from "./measure";
 import type { ListPictures } from "./pages/list-pictures/list-pictures";
-import { type Box, boxOf, control, scrollBoxed, scrollToEnd } from "./product-list-scroll-bench";
+import { type Box, boxOf, control, scrollToEnd } from "./product-list-scroll-bench";
 import { listPicturesPage, type ProductPageSite } from "./product-page-site";
+import { scrollAgainstPictures, shownRuns } from "./screen-against-pictures";
 
 const favourites = 500;
 const pageSize = 20;
@@ -98,36 +98,18 @@ export async function wishlistScrollGoal(
 ): Promise<Goal> {
   try {
     await control(site, "wishlist", { count: favourites });
-    let box: Box | undefined;
-    let pictures: ListPictures | undefined;
-    const p95 = await sideBySide(browser, ["wishlist", "pictures"] as const, runs, async (side, page) => {
-      if (side === "wishlist")
-        return scrollWishlist(
-          page,
-          site,
-          (shown) => {
-            box = shown;
-          },
-          (drawn) => {
-            pictures = drawn;
-          },
-        );
-      if (!box || !pictures) throw new Error("the pictures scrolled before the wish list drew");
-      await page.addInitScript((drawn) => {
-        window.benchListPictures = drawn;
-      }, pictures);
-      return scrollBoxed(page, "pictures", `${site.origin}/${listPicturesPage}`, box);
-    });
-    const wishlist = median(p95.get("wishlist") ?? []);
-    const floor = median(p95.get("pictures") ?? []);
-    const shown = (side: "wishlist" | "pictures") =>
-      (p95.get(side) ?? []).map((figure) => figure.toFixed(1)).join(" ");
+    const figures = await scrollAgainstPictures(
+      browser,
+      runs,
+      (page, shownIn, drew) => scrollWishlist(page, site, shownIn, drew),
+      `${site.origin}/${listPicturesPage}`,
+    );
     log(
-      `scrolled to the end, p95 frame: wish list ${wishlist.toFixed(1)} ms (${shown("wishlist")}), ` +
-        `its ${pictures?.tiles.length ?? 0} thumbnails alone ${floor.toFixed(1)} ms (${shown("pictures")}), ` +
+      `scrolled to the end, p95 frame: wish list ${figures.screenMedian.toFixed(1)} ms (${shownRuns(figures.screen)}), ` +
+        `its ${figures.pictureCount} thumbnails alone ${figures.floorMedian.toFixed(1)} ms (${shownRuns(figures.floor)}), ` +
         `medians of ${runs}`,
     );
-    return { name, figure: wishlist / floor, most: 1.25, unit: "×" };
+    return { name, figure: figures.screenMedian / figures.floorMedian, most: 1.25, unit: "×" };
   } catch (error) {
     const detail = error instanceof Error ? error.message : String(error);
     return { name, figure: Number.NaN, most: 1.25, unit: "×", detail };
