@@ -128,7 +128,8 @@ describe("the store mode", () => {
     expect(await button.textContent()).toContain("WOMEN");
     await tap(button);
     await host.module.locator("[data-testid='store-mode-gender-list']").waitFor();
-    expect(await events("click_gender_filter")).toHaveLength(1);
+    // The event reaches the host through the port after the list has drawn.
+    await expect.poll(async () => (await events("click_gender_filter")).length).toBe(1);
     await tap(host.module.getByRole("button", { name: "MEN", exact: true }));
     await expect
       .poll(async () => (await productRequests()).map((r) => r.query.path))
