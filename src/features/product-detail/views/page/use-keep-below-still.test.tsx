@@ -18,8 +18,11 @@ function Area({ controller }: Readonly<{ controller: ScrollController }>) {
   return <div ref={area} data-testid="area" />;
 }
 
-/** Mounts a banner area 0 px high in a scroller at `scrollTop`, and lets the test grow it. */
-function mountArea(scrollTop: number) {
+/**
+ * Mounts a banner area 0 px high in a scroller at `scrollTop`, and lets the test grow it; a scroller given a
+ * `room` scrolls no further than it, as a page whose lower content is not drawn yet.
+ */
+function mountArea(scrollTop: number, room = Number.POSITIVE_INFINITY) {
   let areaHeight = 0;
   const layout = installFakeResizeObserver();
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
@@ -27,6 +30,15 @@ function mountArea(scrollTop: number) {
   });
   const controller = new ScrollController();
   const scroller = document.createElement("div");
+  scroller.append(document.createElement("div"));
+  let top = 0;
+  let limit = room;
+  Object.defineProperty(scroller, "scrollTop", {
+    get: () => top,
+    set: (value: number) => {
+      top = Math.max(0, Math.min(value, limit));
+    },
+  });
   scroller.scrollTop = scrollTop;
   controller.attach(scroller);
   render(<Area controller={controller} />);
@@ -34,6 +46,9 @@ function mountArea(scrollTop: number) {
     scroller,
     grow: (height: number) => {
       areaHeight = height;
+    },
+    drawBelow: (more: number) => {
+      limit = more;
     },
     layOut: layout.layOut,
   };
@@ -51,6 +66,23 @@ describe("keeping what lies below a growing area still", () => {
     }
     expect(page.scroller.scrollTop).toBe(scrolled);
   });
+
+  it.each([
+    { when: "it stays where it was left", scrolledMeanwhile: false, scrolled: 45 },
+    { when: "the shopper scrolled meanwhile", scrolledMeanwhile: true, scrolled: 5 },
+  ])(
+    "a page too short for the growth makes up the rest as it grows, when $when",
+    ({ scrolledMeanwhile, scrolled }) => {
+      const page = mountArea(0, 20);
+      page.grow(45);
+      page.layOut();
+      expect(page.scroller.scrollTop).toBe(20);
+      page.drawBelow(400);
+      if (scrolledMeanwhile) page.scroller.scrollTop = 5;
+      page.layOut();
+      expect(page.scroller.scrollTop).toBe(scrolled);
+    },
+  );
 
   it("leaves a scrolled page to the browser's own anchoring", () => {
     const page = mountArea(300);

@@ -6,22 +6,35 @@ import type { ScrollController } from "@/uikit/lists/scroll-controller";
  * only once their document arrives): the scroller moves by the growth before the frame is painted. The
  * browser's own scroll anchoring does this for every section of a scrolled page, but not at the very top,
  * so only a growth that finds the scroller at its top is made up here. The height at mount is the start: the
- * observer's first report may come after a growth (a slow frame), which is then made up too.
+ * observer's first report may come after a growth (a slow frame), which is then made up too. A page not yet
+ * tall enough to scroll by the whole growth owes the rest, made up as its content grows, unless the shopper
+ * has scrolled meanwhile.
  */
 export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controller: ScrollController): void {
   useLayoutEffect(() => {
     const element = area.current;
     if (!element || typeof ResizeObserver === "undefined") return;
     let height = element.getBoundingClientRect().height;
+    // What a growth could not yet be made up by, and where the scroller was left then.
+    let owed = 0;
+    let leftAt = 0;
+    const scrollBy = (scroller: HTMLElement, distance: number) => {
+      const target = scroller.scrollTop + distance;
+      scroller.scrollTop = target;
+      owed = target - scroller.scrollTop;
+      leftAt = scroller.scrollTop;
+    };
     const observer = new ResizeObserver(() => {
       const next = element.getBoundingClientRect().height;
       const scroller = controller.element;
-      if (scroller && next > height && scroller.scrollTop === 0) {
-        scroller.scrollTop = next - height;
-      }
+      if (scroller && next > height && scroller.scrollTop === 0) scrollBy(scroller, next - height);
+      else if (scroller && owed > 0 && scroller.scrollTop === leftAt) scrollBy(scroller, owed);
+      else owed = 0;
       height = next;
     });
     observer.observe(element);
+    const content = controller.element?.firstElementChild;
+    if (content) observer.observe(content);
     return () => observer.disconnect();
   }, [area, controller]);
 }
