@@ -159,6 +159,30 @@ const drawnOf = (list: Frame) =>
     return { addresses, rowHeight: height / (Math.max(...indexes) + 1) };
   }, scrollers.list);
 
+/**
+ * Opens the stand-in host's phone frame with the session's request log cleared; every picture of the scroll
+ * is kept in the resource timing, not only the first 250.
+ */
+export async function openPhoneHost(page: Page, site: ProductPageSite): Promise<HostDriver> {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  await fetch(`${site.backendOrigin}/__control/requests`, {
+    method: "DELETE",
+    headers: { [testSessionHeader]: site.origin },
+  });
+  await page.goto(`${site.origin}/dev/host/?layout=phone`);
+  await page.waitForFunction(() => window.standInHost !== undefined);
+  return new HostDriver(page);
+}
+
+/** Pushes until the module's handler takes the call (it answers "not implemented" before), for 30 s at most. */
+export async function pushUntilTaken(push: () => Promise<object>, never: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while ("notImplemented" in (await push())) {
+    if (Date.now() > deadline) throw new Error(never);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 /** The stand-in backend's swatches are its pictures named "chip_"; every other picture is a tile's own. */
 const isSwatch = (address: string) => /^chip_/.test(new URL(address).pathname.split("/").pop() ?? "");
 
@@ -172,21 +196,12 @@ async function scrollList(
   onBox: (box: Box) => void,
   onDrawn: (pictures: ListPictures) => void,
 ): Promise<number> {
-  // Every picture of the scroll is kept in the resource timing, not only the first 250.
-  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
-  await fetch(`${site.backendOrigin}/__control/requests`, {
-    method: "DELETE",
-    headers: { [testSessionHeader]: site.origin },
-  });
-  await page.goto(`${site.origin}/dev/host/?layout=phone`);
-  await page.waitForFunction(() => window.standInHost !== undefined);
-  const host = new HostDriver(page);
+  const host = await openPhoneHost(page, site);
   await host.start({ route: "product_list", arguments: { locale: "en" } });
-  const deadline = Date.now() + 30_000;
-  while ("notImplemented" in (await host.push(hostChannels.bridge, "getProductListParams", { query: "e" }))) {
-    if (Date.now() > deadline) throw new Error("the product list never took its parameters");
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  await pushUntilTaken(
+    () => host.push(hostChannels.bridge, "getProductListParams", { query: "e" }),
+    "the product list never took its parameters",
+  );
   await host.module.locator(`${scrollers.list} img`).first().waitFor({ timeout: 30_000 });
   onBox(await boxOf(host.module, scrollers.list));
   const boxes = await tileBoxesOf(host.module);

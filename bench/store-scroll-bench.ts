@@ -1,10 +1,8 @@
 import type { Browser, Frame, Page } from "playwright-core";
-import { testSessionHeader } from "../dev/backend/backend-server";
-import { HostDriver } from "../e2e/support/harness";
 import type { Goal } from "./goal";
 import { percentile } from "./measure";
 import type { ListPictures } from "./pages/list-pictures/list-pictures";
-import { type Box, boxOf, scrollToEnd } from "./product-list-scroll-bench";
+import { type Box, boxOf, openPhoneHost, pushUntilTaken, scrollToEnd } from "./product-list-scroll-bench";
 import { floorStorePage, type ProductPageSite } from "./product-page-site";
 import { scrollAgainstPictures, shownRuns } from "./screen-against-pictures";
 
@@ -59,20 +57,9 @@ async function scrollStore(
   onBox: (box: Box) => void,
   onDrawn: (pictures: ListPictures) => void,
 ): Promise<number> {
-  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
-  await fetch(`${site.backendOrigin}/__control/requests`, {
-    method: "DELETE",
-    headers: { [testSessionHeader]: site.origin },
-  });
-  await page.goto(`${site.origin}/dev/host/?layout=phone`);
-  await page.waitForFunction(() => window.standInHost !== undefined);
-  const host = new HostDriver(page);
+  const host = await openPhoneHost(page, site);
   await host.start({ route: "personalization_store", arguments: { locale: "en" } });
-  const deadline = Date.now() + 30_000;
-  while ("notImplemented" in (await host.pushPreset("personalized-store"))) {
-    if (Date.now() > deadline) throw new Error("the store page never took its store");
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  await pushUntilTaken(() => host.pushPreset("personalized-store"), "the store page never took its store");
   await host.module.locator(`${view} [data-testid=ProductItemView] img`).first().waitFor({ timeout: 30_000 });
   onBox(await boxOf(host.module, view));
   await host.module.evaluate(loadAllScript(view, lastHeading));

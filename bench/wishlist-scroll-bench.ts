@@ -1,10 +1,9 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import { testSessionHeader } from "../dev/backend/backend-server";
-import { HostDriver } from "../e2e/support/harness";
 import type { Goal } from "./goal";
 import { percentile } from "./measure";
 import type { ListPictures } from "./pages/list-pictures/list-pictures";
-import { type Box, boxOf, control, scrollToEnd } from "./product-list-scroll-bench";
+import { type Box, boxOf, control, openPhoneHost, scrollToEnd } from "./product-list-scroll-bench";
 import { listPicturesPage, type ProductPageSite } from "./product-page-site";
 import { scrollAgainstPictures, shownRuns } from "./screen-against-pictures";
 
@@ -58,14 +57,7 @@ async function scrollWishlist(
   onBox: (box: Box) => void,
   onDrawn: (pictures: ListPictures) => void,
 ): Promise<number> {
-  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
-  await fetch(`${site.backendOrigin}/__control/requests`, {
-    method: "DELETE",
-    headers: { [testSessionHeader]: site.origin },
-  });
-  await page.goto(`${site.origin}/dev/host/?layout=phone`);
-  await page.waitForFunction(() => window.standInHost !== undefined);
-  const host = new HostDriver(page);
+  const host = await openPhoneHost(page, site);
   await page.evaluate(() => window.standInHost?.setWishlistStore("wishlist-no-store"));
   await host.start({ route: "wishlist", arguments: { locale: "en" } });
   await host.module.locator(`${list} img`).first().waitFor({ timeout: 30_000 });
