@@ -9,11 +9,14 @@ import { tap } from "../support/touch";
 const { host } = hostForEachTest();
 const [ginza, shinjuku] = storesOf(new Catalogue());
 const ginzaCode = ginza?.code ?? "";
-const womenId = String(
-  (productTaxonomiesJson(new Catalogue(), false).genders as { id: number; genderKey: string }[]).find(
-    (gender) => gender.genderKey === "women",
-  )?.id,
-);
+const genderId = (key: string) =>
+  String(
+    (productTaxonomiesJson(new Catalogue(), false).genders as { id: number; genderKey: string }[]).find(
+      (gender) => gender.genderKey === key,
+    )?.id,
+  );
+const womenId = genderId("women");
+const kidsId = genderId("kids");
 
 const screen = () => host.module;
 const view = () => screen().getByTestId("personalization-store-view");
@@ -67,9 +70,31 @@ describe("the personalized store page", () => {
     expect(await card().getByRole("heading").textContent()).toBe(ginza?.name);
     await screen().getByText("Store news", { exact: true }).waitFor();
     await screen().getByText(`Event at store ${ginzaCode}: styling advice every weekend.`).waitFor();
-    expect(await screen().getByRole("tab").allTextContents()).toEqual(["WOMEN", "MEN"]);
+    expect(await screen().getByRole("tab").allTextContents()).toEqual(["WOMEN", "MEN", "KIDS", "BABY"]);
     expect(await tab("WOMEN").getAttribute("aria-selected")).toBe("true");
     await keepScreenshot(host.page, "personalized-store-hv-en");
+  });
+
+  it("a store without kids' and baby clothes has only the WOMEN and MEN tabs", async () => {
+    await openStore("personalized-store-no-kids-baby");
+    await card().waitFor({ timeout: 15_000 });
+    expect(await screen().getByRole("tab").allTextContents()).toEqual(["WOMEN", "MEN"]);
+  });
+
+  it("a KIDS tap asks the kids document once and draws its arrivals from the kids taxonomy", async () => {
+    await openStore();
+    await heading("New Arrivals").waitFor({ timeout: 15_000 });
+    await tab("KIDS").scrollIntoViewIfNeeded();
+    await tap(tab("KIDS"));
+    await expect.poll(() => tab("KIDS").getAttribute("aria-selected")).toBe("true");
+    await expect
+      .poll(async () => (await requestsTo(/\/cms$/)).map((request) => request.query.path))
+      .toEqual(["/store/women", "/store/kids"]);
+    await expect
+      .poll(async () => (await requestsTo(/\/products$/)).some((request) => request.query.path === kidsId))
+      .toBe(true);
+    const arrivals = screen().getByTestId("SearchProducts").first().getByTestId("ProductItemView");
+    await expect.poll(() => arrivals.count(), { timeout: 15_000 }).toBe(4);
   });
 
   it("opens on MEN when the host's gender is men", async () => {

@@ -62,7 +62,7 @@ export function searchProducts(catalogue: Catalogue, query: URLSearchParams): Pr
     .filter((product) => {
       const name = product.name.toLowerCase();
       const t = product.taxonomy;
-      const own = [ids.gender(t), ids.className(t), ids.category(t), ids.subcategory(t)];
+      const own = [...ids.genderIds(t), ids.className(t), ids.category(t), ids.subcategory(t)];
       const productFlags = flagsOf(product);
       return (
         // A word matches the name or, as a product number, the product's id.

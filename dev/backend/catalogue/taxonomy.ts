@@ -30,6 +30,12 @@ export class TaxonomyIds {
   gender(taxonomy: Taxonomy): number {
     return this.id("gender", taxonomy.gender);
   }
+  /** The gender ids whose lists show a product of this taxonomy: its own, and for a unisex one those of no product. */
+  genderIds(taxonomy: Taxonomy): number[] {
+    const own = this.gender(taxonomy);
+    if (taxonomy.gender !== genderOnlyStandsFor) return [own];
+    return [own, ...genderOnlyKeys.map((key) => this.id("gender", key))];
+  }
   className(taxonomy: Taxonomy): number {
     return this.id("className", `${taxonomy.gender}/${taxonomy.className}`);
   }
@@ -46,6 +52,17 @@ export class TaxonomyIds {
 
 const idsByCatalogue = new WeakMap<Catalogue, TaxonomyIds>();
 
+/**
+ * Genders the taxonomy lists though no product of the catalogue is theirs; numbered after the catalogue's own,
+ * so the ids of those stay as they were. Their lists show the unisex products.
+ */
+const genderOnlyKeys: readonly string[] = ["KIDS", "BABY"];
+const genderOnlyStandsFor = "UNISEX";
+
+/** The catalogue genders whose products a taxonomy gender's lists show. */
+export const catalogueGendersOf = (gender: string): readonly string[] =>
+  genderOnlyKeys.includes(gender) ? [genderOnlyStandsFor] : [gender];
+
 /** The catalogue's taxonomy ids, numbered in the order of its products, so every answer uses the same ids. */
 export function taxonomyIdsOf(catalogue: Catalogue): TaxonomyIds {
   let ids = idsByCatalogue.get(catalogue);
@@ -59,12 +76,19 @@ export function taxonomyIdsOf(catalogue: Catalogue): TaxonomyIds {
       ids.category(taxonomy);
       ids.subcategory(taxonomy);
     }
+    for (const key of genderOnlyKeys) ids.id("gender", key);
     idsByCatalogue.set(catalogue, ids);
   }
   return ids;
 }
 
-const genderNames: Readonly<Record<string, string>> = { WOMEN: "Women", MEN: "Men", UNISEX: "Unisex" };
+const genderNames: Readonly<Record<string, string>> = {
+  WOMEN: "Women",
+  MEN: "Men",
+  UNISEX: "Unisex",
+  KIDS: "Kids",
+  BABY: "Baby",
+};
 export const genderName = (gender: string) => genderNames[gender] ?? gender;
 
 /** The result of GET "/products/taxonomies": the four levels with their parent links. */
@@ -93,6 +117,10 @@ export function productTaxonomiesJson(catalogue: Catalogue, withSubcategories: b
       ...ref(subcategory, taxonomy.subcategory, keyOf(taxonomy.subcategory)),
       parents: [categoryRef],
     });
+  }
+  for (const key of genderOnlyKeys) {
+    const id = ids.id("gender", key);
+    genders.set(id, { id, name: genderName(key), genderKey: keyOf(key) });
   }
   const json: JsonObject = {
     genders: [...genders.values()],

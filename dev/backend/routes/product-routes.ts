@@ -10,7 +10,7 @@ import {
 } from "../catalogue/product-lists";
 import { searchProducts } from "../catalogue/product-search";
 import { officialStylesJson, userStyleFilterOf, userStylesJson } from "../catalogue/styles";
-import { productTaxonomiesJson, taxonomyIdsOf } from "../catalogue/taxonomy";
+import { catalogueGendersOf, productTaxonomiesJson, taxonomyIdsOf } from "../catalogue/taxonomy";
 import { bffBase, get, notFound, ok, type Route, type RouteContext } from "../http/route";
 import { type BackendWorld, queryInt } from "../state/backend-world";
 
@@ -35,7 +35,7 @@ function taxonomyGenderOf(catalogue: Catalogue, path: string): readonly string[]
   const gender = (productTaxonomiesJson(catalogue, false).genders as JsonObject[]).find(
     (each) => String(each.id) === path,
   );
-  return gender === undefined ? undefined : [String(gender.genderKey).toUpperCase()];
+  return gender === undefined ? undefined : catalogueGendersOf(String(gender.genderKey).toUpperCase());
 }
 
 const hashOf = (text: string) => [...text].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) >>> 0, 7);

@@ -358,13 +358,13 @@ describe("tabs and their selection", () => {
     { name: "its gender key", params: { gender_key: "women", gender_id: "1" }, selected: 1 },
     {
       name: "its gender id without a matching key",
-      params: { gender_key: "kids", gender_id: "3" },
+      params: { gender_key: "teens", gender_id: "3" },
       selected: 2,
     },
     { name: "neither", params: {}, selected: 0 },
   ])("a feature screen selects the gender tab of $name", async ({ params, selected }) => {
     const { cubit, analytics } = await loaded({ target_key: "sale", ...params });
-    expect(titles(cubit)).toEqual(["Men", "Women", "Unisex"]);
+    expect(titles(cubit)).toEqual(["Men", "Women", "Unisex", "Kids", "Baby"]);
     expect(cubit.state.selectedTabIndex).toBe(selected);
     expect(cubit.state.screen.title).toBe("Markdowns");
     expect(analytics.sendHomeFeatureListScreenViewEvent).toHaveBeenCalledWith(
@@ -562,11 +562,7 @@ describe("store and stock changes", () => {
     ]);
     expect(
       cubit.state.productListInfoModels?.map((tab) => [tab.inventoryCondition, tab.g1ImsStoreId6]),
-    ).toEqual([
-      [1, store.g1ImsStoreId6],
-      [1, store.g1ImsStoreId6],
-      [1, store.g1ImsStoreId6],
-    ]);
+    ).toEqual(Array.from({ length: 5 }, () => [1, store.g1ImsStoreId6]));
     expect(cubit.state.screen.inventoryFilter).toBe(2);
     expect(host.setInventoryCondition.mock.calls).toEqual([[1]]);
   });
