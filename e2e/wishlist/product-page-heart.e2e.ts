@@ -11,12 +11,16 @@ const { host } = hostForEachTest();
 
 const saved = new Set(savedSkusOf(catalogue).map((entry) => entry.l2Id));
 const pageHeart = () => host.module.locator("[data-testid='pdp-primary'] [data-testid='wish_list']");
+const pageHeartButton = () =>
+  host.module.locator("[data-testid='pdp-primary'] button:has([data-testid='wish_list'])");
 
 describe("the product page's heart and the wish list", () => {
   it("a heart set on the product page leads the list in the same session", async () => {
     await backendControl.setWishlist({ count: null });
     const sku = buyableSku(featuredProductId, (each) => !saved.has(each.l2Id));
     await openProductPage(host, { sku });
+    // The heart is drawn before the SKUs arrive, and takes taps only once they have.
+    await expect.poll(() => pageHeartButton().getAttribute("aria-disabled")).toBe("false");
     await expect.poll(() => pageHeart().getAttribute("data-value")).toBe("add_to_favorite");
     await tap(pageHeart());
     await host.waitForCalls("syncPostFavoriteStatus");
