@@ -112,6 +112,16 @@ describe("stand-in backend", () => {
     expect(await refused.json()).toEqual({ error: "fault.status: expected a whole number" });
   });
 
+  it("lists the faults not yet used up, each request of a counted fault using one", async () => {
+    await setFault({ path: "/products/E1", status: 500, times: 2 });
+    const pending = async () => (await fetch(`${origin}/__control/faults`)).json();
+    expect(await pending()).toMatchObject([{ path: "/products/E1", times: 2 }]);
+    expect((await product("E1")).status).toBe(500);
+    expect(await pending()).toMatchObject([{ path: "/products/E1", times: 1 }]);
+    expect((await product("E1")).status).toBe(500);
+    expect(await pending()).toEqual([]);
+  });
+
   it("serves a generated picture of the asked size", async () => {
     const response = await fetch(`${origin}/images/shirt-1?w=40&h=30`);
     const bytes = new Uint8Array(await response.arrayBuffer());

@@ -96,6 +96,7 @@ async function control(world: World, path: string, method: string, body: unknown
       return { status: 400, json: { error: (error as Error).message } };
     }
   }
+  if (path === "/__control/faults" && method === "GET") return { status: 200, json: faults.pending() };
   if (path === "/__control/faults" && method === "DELETE") {
     faults.clear();
     return { status: 204 };

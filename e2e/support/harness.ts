@@ -202,6 +202,10 @@ export const backendControl = {
   async clearFaults(): Promise<void> {
     await controlCall("faults", { method: "DELETE" });
   },
+  /** The faults not yet used up: a fault with a count leaves once that many requests met it. */
+  async pendingFaults(): Promise<{ path: string; times?: number }[]> {
+    return (await controlCall("faults")).json();
+  },
   async requests(): Promise<
     Array<{
       method: string;

@@ -64,6 +64,11 @@ export class FaultTable {
     this.#faults.length = 0;
   }
 
+  /** The faults still in force, each with what is left of its count. */
+  pending(): Fault[] {
+    return this.#faults.map((fault) => ({ ...fault }));
+  }
+
   take(method: string, path: string): Fault | undefined {
     const index = this.#faults.findIndex(
       (fault) => (!fault.method || fault.method === method) && path.includes(fault.path),
