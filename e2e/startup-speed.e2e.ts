@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { initialFiles, readBuildManifest, startFiles } from "../bench/initial-files";
@@ -20,10 +22,19 @@ beforeEach(async () => {
   });
 });
 
-/** Waits until the heading is drawn, the faces are in, and every face a drawn text asked for has settled. */
+// The faces of the sheets that a page in any language but Korean takes, all of which it adds in time.
+const fontSheetFolder = resolve(import.meta.dirname, "../src/uikit/fonts");
+const faceCount = readdirSync(fontSheetFolder)
+  .filter((name) => name.startsWith("kit-fonts-"))
+  .map((name) => readFileSync(resolve(fontSheetFolder, name), "utf8").split("@font-face").length - 1)
+  .reduce((sum, count) => sum + count, 0);
+
+/** Waits until the heading is drawn, every face is in, and every face a drawn text asked for has settled. */
 async function headingWithFonts(frame: Frame): Promise<void> {
   await frame.waitForFunction(
-    () => document.querySelector("[data-testid=route-probe-heading]") !== null && document.fonts.size > 0,
+    (faces) =>
+      document.querySelector("[data-testid=route-probe-heading]") !== null && document.fonts.size === faces,
+    faceCount,
   );
   await frame.evaluate(async () => {
     // A frame after the faces arrive, the text has been laid out again and has asked for what it needs.
@@ -61,10 +72,15 @@ describe("a route's first frame", () => {
       `${probe}index.html`,
       "src/l10n/catalogs/en_JP.json?messages=texts",
     );
-    // Fetched after the first frame: the style sheet of the faces. Not the rest of the catalog, which only a
-    // text from a data key asks for, and this page shows none.
-    const later = ["src/uikit/fonts/kit-fonts.css"];
-    for (const file of initialFiles(manifest, later)) expected.add(file);
+    // Fetched after the first frame: the first style sheet of the faces. Not the rest of the catalog, which
+    // only a text from a data key asks for, and this page shows none.
+    for (const file of initialFiles(manifest, ["src/uikit/fonts/kit-fonts-01.css"])) expected.add(file);
+    // The other sheets of faces follow, one per idle moment.
+    const idleSheets = Object.keys(manifest).filter((key) =>
+      /^src\/uikit\/fonts\/kit-fonts-(?!01)/.test(key),
+    );
+    expect(idleSheets.length).toBeGreaterThan(0);
+    for (const file of initialFiles(manifest, idleSheets)) expected.add(file);
     // Fetched only with a crash report: the reporter with its report builder, stack parser and scrubber.
     const reporter = manifest["src/bridge/crash/firebase-crashlytics.ts"]?.file;
     expect(reporter).toBeDefined();

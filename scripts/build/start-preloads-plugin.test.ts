@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { startPreloadsPlugin } from "./start-preloads-plugin.ts";
 
-type Parts = { imports?: string[]; dynamicImports?: string[]; moduleIds?: string[]; isEntry?: boolean };
+type Parts = {
+  imports?: string[];
+  dynamicImports?: string[];
+  moduleIds?: string[];
+  isEntry?: boolean;
+  css?: string[];
+};
 
 /** A bundle chunk with what the start preloads read of it. */
 function chunk(fileName: string, parts: Parts) {
@@ -12,7 +18,7 @@ function chunk(fileName: string, parts: Parts) {
     dynamicImports: parts.dynamicImports ?? [],
     moduleIds: parts.moduleIds ?? [],
     isEntry: parts.isEntry ?? false,
-    viteMetadata: { importedCss: new Set<string>() },
+    viteMetadata: { importedCss: new Set<string>(parts.css ?? []) },
   };
 }
 
@@ -21,7 +27,7 @@ function chunk(fileName: string, parts: Parts) {
 const bundle = Object.fromEntries(
   [
     chunk("entry.js", { isEntry: true, dynamicImports: ["view.js", "route.js"] }),
-    chunk("view.js", { imports: ["react.js"], moduleIds: ["/root/src/view.tsx"] }),
+    chunk("view.js", { imports: ["react.js"], moduleIds: ["/root/src/view.tsx"], css: ["view.css"] }),
     chunk("react.js", {}),
     chunk("route.js", { imports: ["react.js", "route-only.js"], dynamicImports: ["late.js"] }),
     chunk("route-only.js", {}),
@@ -35,11 +41,11 @@ describe("startPreloadsPlugin's dependency lists", () => {
 
   it.each([
     {
-      name: "an entry's import leaves out what its page links",
+      name: "an entry's import links only the style sheets its page does not link",
       host: "entry.js",
       hostType: "js" as const,
-      deps: ["route.js", "react.js", "route-only.js"],
-      kept: ["route.js", "route-only.js"],
+      deps: ["route.js", "react.js", "route-only.js", "route.css", "view.css"],
+      kept: ["route.css"],
     },
     {
       name: "an import of a chunk that no page links keeps every dependency",

@@ -23,17 +23,21 @@ export type PreloadBundle = Readonly<
 >;
 
 export type StartPreloadsApi = {
-  /** Works out the scripts each entry's page links, from the bundle before its chunks are written. */
+  /** Works out the files each entry's page links, from the bundle before its chunks are written. */
   readBundle: (bundle: PreloadBundle) => void;
   /**
-   * The scripts a dynamic import still has to link at run time: those its entry's page does not link
-   * already. The page's links come first, so leaving them out of the import's list only spares start-up
-   * the work of finding each of them there.
+   * What a dynamic import still has to link at run time. An entry's import (a route's family at start) links
+   * only the style sheets its page does not link already: the browser finds the family's scripts through
+   * its chunk's imports, which the bundler hoists to one level, while a link per script costs start-up about
+   * a millisecond of a slow phone's main thread each. Any other import links every dependency, so that a
+   * screen's later chunk and its scripts come in one round trip.
    */
   resolveDependencies: ResolveDependencies;
 };
 
 export type StartPreloadsPlugin = Plugin & { api: StartPreloadsApi };
+
+const isStyleSheet = (fileName: string) => fileName.endsWith(".css");
 
 /** The bundle's chunks as the start preloads read them. */
 function preloadChunks(bundle: PreloadBundle): Map<string, PreloadChunk> {
@@ -56,20 +60,22 @@ function preloadChunks(bundle: PreloadBundle): Map<string, PreloadChunk> {
 export function startPreloadsPlugin(root: string, modules: readonly string[]): StartPreloadsPlugin {
   const starts = new Set(modules.map((module) => resolve(root, module)));
   let base = "/";
-  // The scripts each entry's page links, worked out before the dynamic imports get their lists.
+  // The scripts and style sheets each entry's page links, worked out before the dynamic imports get their lists.
   const linked = new Map<string, ReadonlySet<string>>();
   const api: StartPreloadsApi = {
     readBundle(bundle) {
       linked.clear();
       const chunks = preloadChunks(bundle);
       for (const [fileName, output] of Object.entries(bundle)) {
-        if (output.type === "chunk" && output.isEntry)
-          linked.set(fileName, new Set(startPreloads(chunks, fileName, starts).scripts));
+        if (output.type === "chunk" && output.isEntry) {
+          const { scripts, sheets } = startPreloads(chunks, fileName, starts);
+          linked.set(fileName, new Set([...scripts, ...sheets]));
+        }
       }
     },
     resolveDependencies(_fileName, deps, { hostId, hostType }) {
       const pageLinks = hostType === "js" ? linked.get(hostId) : undefined;
-      return pageLinks ? deps.filter((dep) => !pageLinks.has(dep)) : deps;
+      return pageLinks ? deps.filter((dep) => isStyleSheet(dep) && !pageLinks.has(dep)) : deps;
     },
   };
   return {

@@ -1,20 +1,50 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { fontFaceRules, kitFontSheets, koreanFamilies, rulesOfSheet, tokenWeights } from "./kit-font-sheets";
+import {
+  fontFaceRules,
+  kitFontSheets,
+  koreanFamilies,
+  rulesOfSheet,
+  rulesPerSheet,
+  sheetFileName,
+  tokenWeights,
+} from "./kit-font-sheets";
 
 const repository = resolve(import.meta.dirname, "../..");
+const sheetFolder = resolve(repository, "src/uikit/fonts");
+
+/** A group's written sheets in order, each as its rules. */
+const writtenSheets = (group: string) =>
+  readdirSync(sheetFolder)
+    .filter((name) => name.startsWith(`${group}-`))
+    .sort()
+    .map((name) => rulesOfSheet(readFileSync(resolve(sheetFolder, name), "utf8")));
 
 describe("the kit's font sheets", () => {
   it.each(Object.entries(kitFontSheets))(
-    "%s holds the rules written from the packages and tokens",
-    (name, families) => {
-      const written = rulesOfSheet(readFileSync(resolve(repository, "src/uikit/fonts", name), "utf8"));
-      expect(written).toEqual(fontFaceRules(families));
-      for (const rule of written)
+    "%s holds the rules written from the packages and tokens, in numbered sheets",
+    (group, families) => {
+      const sheets = writtenSheets(group);
+      expect(sheets.flat()).toEqual(fontFaceRules(families));
+      expect(sheets.length).toBeGreaterThan(1);
+      for (const sheet of sheets) expect(sheet.length).toBeLessThanOrEqual(rulesPerSheet);
+      expect(existsSync(resolve(sheetFolder, sheetFileName(group, sheets.length - 1)))).toBe(true);
+      for (const rule of sheets.flat())
         expect(existsSync(resolve(repository, "node_modules", rule.file)), rule.file).toBe(true);
     },
   );
+
+  it("puts Latin and the most used Japanese characters in the first sheet, the rarest in the last", () => {
+    const sheets = writtenSheets("kit-fonts");
+    const subsetsOf = (sheet: readonly { file: string }[] = []) =>
+      new Set(sheet.map((rule) => /files\/(.+)-\d{3}-normal/.exec(rule.file)?.[1]));
+    const first = subsetsOf(sheets[0]);
+    expect(first.has("inter-latin")).toBe(true);
+    // The package numbers its subsets from the rarest characters (0) to kana and punctuation (119).
+    expect(first.has("noto-sans-jp-119")).toBe(true);
+    expect(subsetsOf(sheets.at(-1)).has("noto-sans-jp-0")).toBe(true);
+  });
 
   it("names only the weights the typography tokens use", () => {
     expect(tokenWeights()).toEqual([300, 400, 600, 700]);
@@ -25,7 +55,7 @@ describe("the kit's font sheets", () => {
   });
 
   it("bundles Latin in Inter's Latin subset only, and Japanese in Noto Sans JP's numbered subsets", () => {
-    const main = fontFaceRules(kitFontSheets["kit-fonts.css"]);
+    const main = fontFaceRules(kitFontSheets["kit-fonts"]);
     const subsets = new Set(main.map((rule) => /files\/(.+)-\d{3}-normal/.exec(rule.file)?.[1]));
     expect([...subsets].filter((subset) => subset?.startsWith("inter"))).toEqual(["inter-latin"]);
     expect([...subsets].filter((subset) => !/^(inter-latin|noto-sans-jp-\d+)$/.test(subset ?? ""))).toEqual(

@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { readFileSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { dnCjkTypographyCells } from "../../src/uikit/tokens/dn/dn-cjk-typography";
 import { dnLatinTypographyCells } from "../../src/uikit/tokens/dn/dn-latin-typography";
@@ -83,7 +83,13 @@ export const mainFamilies: readonly BundledFamily[] = [
 /** One `@font-face` rule of the sheets; its file as a path inside node_modules. */
 export type FontFaceRule = Readonly<{ family: string; weight: number; unicodeRange: string; file: string }>;
 
-/** The rules of some families in the token weights, each subset's weights side by side. */
+// A numbered subset's number; the packages number the most used characters highest.
+const subsetNumber = (subset: string) => Number(/^\[(\d+)\]$/.exec(subset)?.[1] ?? Number.POSITIVE_INFINITY);
+
+/**
+ * The rules of some families in the token weights, each subset's weights side by side: a family's named
+ * subsets first, then its numbered ones from the most used characters to the least.
+ */
 export function fontFaceRules(families: readonly BundledFamily[]): FontFaceRule[] {
   const weights = tokenWeights();
   return families.flatMap(({ family, packageName, bundles }) => {
@@ -92,6 +98,7 @@ export function fontFaceRules(families: readonly BundledFamily[]): FontFaceRule[
     );
     return Object.entries(table)
       .filter(([subset, range]) => bundles(subset, range))
+      .sort(([a], [b]) => subsetNumber(b) - subsetNumber(a))
       .flatMap(([subset, unicodeRange]) =>
         weights.map((weight) => ({
           family,
@@ -103,6 +110,18 @@ export function fontFaceRules(families: readonly BundledFamily[]): FontFaceRule[
   });
 }
 
+/**
+ * The most rules one sheet holds. The page reads each sheet in one task, restyling its text, so a sheet is
+ * kept to what a throttled phone reads within about a frame; 480 faces at once took 160 ms at 4x slowdown.
+ */
+export const rulesPerSheet = 48;
+
+/** A list of rules cut into sheets of at most `rulesPerSheet`, in order. */
+export const sheetsOf = (rules: readonly FontFaceRule[]): FontFaceRule[][] =>
+  Array.from({ length: Math.ceil(rules.length / rulesPerSheet) }, (_, index) =>
+    rules.slice(index * rulesPerSheet, (index + 1) * rulesPerSheet),
+  );
+
 // Relative to the sheets' folder, so that the build resolves each file and ships only those named.
 const fileUrl = ({ file }: FontFaceRule) => `../../../node_modules/${file}`;
 
@@ -110,11 +129,15 @@ const ruleText = (rule: FontFaceRule) =>
   `@font-face {\n  font-family: "${rule.family}";\n  font-style: normal;\n  font-weight: ${rule.weight};\n` +
   `  font-display: swap;\n  src: url("${fileUrl(rule)}") format("woff2");\n  unicode-range: ${rule.unicodeRange};\n}\n`;
 
-/** The sheets' files and the rules each holds. */
+/** The sheet groups, by the start of their files' names, and the families each holds. */
 export const kitFontSheets = {
-  "kit-fonts.css": mainFamilies,
-  "kit-korean-fonts.css": koreanFamilies,
+  "kit-fonts": mainFamilies,
+  "kit-korean-fonts": koreanFamilies,
 } as const;
+
+/** A group's sheet file, numbered from 01 in the order the page adds them. */
+export const sheetFileName = (group: string, index: number) =>
+  `${group}-${String(index + 1).padStart(2, "0")}.css`;
 
 /** Reads the rules back out of a written sheet. */
 export function rulesOfSheet(text: string): FontFaceRule[] {
@@ -132,10 +155,15 @@ export function rulesOfSheet(text: string): FontFaceRule[] {
 
 /** Writes the sheets into src/uikit/fonts/, formatted as the project formats code. */
 export function writeKitFontSheets(): void {
-  for (const [name, families] of Object.entries(kitFontSheets)) {
-    const file = resolve(sheetFolder, name);
-    const heading = `/* Written by \`npx tsx scripts/uikit/write-kit-font-sheets.ts\` from the font packages and the tokens; do not edit. */\n`;
-    writeFileSync(file, heading + fontFaceRules(families).map(ruleText).join(""));
-    execFileSync("npx", ["biome", "format", "--write", file], { cwd: repository, stdio: "ignore" });
+  for (const name of readdirSync(sheetFolder)) if (name.endsWith(".css")) rmSync(resolve(sheetFolder, name));
+  const heading = `/* Written by \`npx tsx scripts/uikit/write-kit-font-sheets.ts\` from the font packages and the tokens; do not edit. */\n`;
+  const files: string[] = [];
+  for (const [group, families] of Object.entries(kitFontSheets)) {
+    sheetsOf(fontFaceRules(families)).forEach((rules, index) => {
+      const file = resolve(sheetFolder, sheetFileName(group, index));
+      writeFileSync(file, heading + rules.map(ruleText).join(""));
+      files.push(file);
+    });
   }
+  execFileSync("npx", ["biome", "format", "--write", ...files], { cwd: repository, stdio: "ignore" });
 }

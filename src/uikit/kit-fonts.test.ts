@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { isKoreanLanguage } from "./kit-fonts";
 
@@ -13,40 +15,79 @@ it.each([
   expect(isKoreanLanguage(lang)).toBe(korean);
 });
 
-const sheets = { read: [] as string[] };
+const sheets = { read: [] as string[], readAtIdle: [] as number[] };
+// The written sheets, in the order of their names.
+const sheetNames = readdirSync(resolve(import.meta.dirname, "fonts"))
+  .filter((name) => name.endsWith(".css"))
+  .map((name) => name.replace(/\.css$/, ""))
+  .sort();
+const main = sheetNames.filter((name) => name.startsWith("kit-fonts-"));
+const korean = sheetNames.filter((name) => name.startsWith("kit-korean-fonts-"));
+
+// Stands in for each written sheet, noting when it is read.
+function mockSheets(): void {
+  for (const name of sheetNames) {
+    vi.doMock(`./fonts/${name}.css`, () => {
+      sheets.read.push(name);
+      return {};
+    });
+  }
+}
 
 beforeEach(() => {
   vi.resetModules();
   sheets.read = [];
-  vi.doMock("./fonts/kit-fonts.css", () => {
-    sheets.read.push("faces");
-    return {};
-  });
-  // A page that takes web fonts, whose frames come one task apart.
+  sheets.readAtIdle = [];
+  mockSheets();
+  document.documentElement.lang = "en";
+  // A page that takes web fonts, whose frames and idle moments come one task apart.
   vi.stubGlobal("FontFace", class {});
   vi.stubGlobal("requestAnimationFrame", (callback: () => void) => setTimeout(callback, 0));
   vi.stubGlobal("cancelAnimationFrame", (frame: ReturnType<typeof setTimeout>) => clearTimeout(frame));
+  vi.stubGlobal("requestIdleCallback", (callback: () => void) =>
+    setTimeout(() => {
+      sheets.readAtIdle.push(sheets.read.length);
+      callback();
+    }, 0),
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const frames = async (count: number) => {
-  for (let frame = 0; frame < count; frame++) await new Promise((done) => setTimeout(done, 0));
+const tasks = async (count: number) => {
+  for (let task = 0; task < count; task++) await new Promise((done) => setTimeout(done, 0));
 };
 
-it("adds the faces after the first frame and lets a waiting screen go on once a frame has read them", async () => {
+it("adds the first sheet after the first frame, lets a waiting screen go on, then the rest one at a time", async () => {
   const fonts = await import("./kit-fonts");
-  const goOn = vi.fn();
+  const goOn = vi.fn(() => [...sheets.read]);
   fonts.whenKitFontsAdded(goOn);
   fonts.scheduleKitFonts();
   fonts.scheduleKitFonts();
   expect(sheets.read).toEqual([]);
-  await frames(6);
-  expect(sheets.read).toEqual(["faces"]);
-  expect(goOn).toHaveBeenCalledTimes(1);
-  // Once they are in, a screen that asks goes on at once.
+  await vi.waitFor(() => expect(goOn).toHaveBeenCalledTimes(1));
+  expect(main.length).toBeGreaterThan(1);
+  expect(goOn.mock.results[0]?.value).toEqual(["kit-fonts-01"]);
+  // Once the first faces are in, a screen that asks goes on at once.
   const later = vi.fn();
   fonts.whenKitFontsAdded(later);
   expect(later).toHaveBeenCalledTimes(1);
+  await vi.waitFor(() => expect(sheets.read).toEqual(main));
+  await tasks(10);
+  expect(sheets.read).toEqual(main);
+  // Each later sheet waited for an idle moment after the one before it had been read.
+  expect(sheets.readAtIdle).toEqual(main.slice(1).map((_, index) => index + 1));
+});
+
+it("a Korean page reads the Korean faces first, then the others", async () => {
+  document.documentElement.lang = "ko-KR";
+  const fonts = await import("./kit-fonts");
+  const goOn = vi.fn(() => [...sheets.read]);
+  fonts.whenKitFontsAdded(goOn);
+  fonts.scheduleKitFonts();
+  await vi.waitFor(() => expect(goOn).toHaveBeenCalledTimes(1));
+  expect(goOn.mock.results[0]?.value).toEqual(["kit-korean-fonts-01", "kit-fonts-01"]);
+  await vi.waitFor(() => expect(sheets.read).toHaveLength(sheetNames.length));
+  expect(sheets.read.slice(2)).toEqual([...korean.slice(1), ...main.slice(1)]);
 });
 
 it("lets a screen go on at once on a page that takes no web fonts, and a cancelled wait never runs", async () => {
@@ -57,15 +98,11 @@ it("lets a screen go on at once on a page that takes no web fonts, and a cancell
   expect(goOn).toHaveBeenCalledTimes(1);
   vi.stubGlobal("FontFace", class {});
   vi.resetModules();
-  vi.doMock("./fonts/kit-fonts.css", () => {
-    sheets.read.push("faces");
-    return {};
-  });
+  mockSheets();
   const withFonts = await import("./kit-fonts");
   const cancelled = vi.fn();
   withFonts.whenKitFontsAdded(cancelled)();
   withFonts.scheduleKitFonts();
-  await frames(6);
-  expect(sheets.read).toEqual(["faces"]);
+  await vi.waitFor(() => expect(sheets.read).toEqual(main));
   expect(cancelled).not.toHaveBeenCalled();
 });

@@ -1,3 +1,4 @@
+import { whenIdle } from "@/platform/when-idle";
 import { afterFrame } from "./overlay/after-frame";
 
 let scheduled = false;
@@ -9,9 +10,9 @@ const takesFonts = () => typeof FontFace !== "undefined" && typeof requestAnimat
 
 /**
  * Brings in the bundled font faces once, after the next frame, so that neither the face list nor any font
- * file stands between the module's start and its first frame. The list is a style sheet of `@font-face`
- * rules, one per subset and weight; the browser fetches a file only when drawn text needs a character of its
- * range. A page without web fonts (a test DOM has no `FontFace`) gets none.
+ * file stands between the module's start and its first frame. The list is a run of style sheets of
+ * `@font-face` rules, one per subset and weight; the browser fetches a file only when drawn text needs a
+ * character of its range. A page without web fonts (a test DOM has no `FontFace`) gets none.
  */
 export function scheduleKitFonts(): void {
   if (scheduled || !takesFonts()) return;
@@ -20,9 +21,9 @@ export function scheduleKitFonts(): void {
 }
 
 /**
- * Calls `callback` once the font faces are in the page and a frame has read them (at once when they are,
+ * Calls `callback` once the first faces are in the page and a frame has read them (at once when they are,
  * or the page takes none), so that a screen can start what must not wait behind their reading; returns the
- * cancel. A face list that fails to load counts as in: the text keeps its fallback faces.
+ * cancel. A sheet that fails to load counts as in: the text keeps its fallback faces.
  */
 export function whenKitFontsAdded(callback: () => void): () => void {
   if (settled || !takesFonts()) {
@@ -36,20 +37,39 @@ export function whenKitFontsAdded(callback: () => void): () => void {
 /** Whether a page language tag (set from the start's locale before fonts are added) is Korean. */
 export const isKoreanLanguage = (lang: string): boolean => /^ko(?:$|[-_])/i.test(lang);
 
+type Sheet = () => Promise<unknown>;
+
+// Each group's sheets in the order written: the most used characters first.
+const inOrder = (sheets: Readonly<Record<string, Sheet>>): Sheet[] =>
+  Object.keys(sheets)
+    .sort()
+    .flatMap((path) => sheets[path] ?? []);
+const mainSheets = inOrder(import.meta.glob("./fonts/kit-fonts-*.css"));
+// The Korean faces' sheets are fetched for a Korean page only, and lead there.
+const koreanSheets = inOrder(import.meta.glob("./fonts/kit-korean-fonts-*.css"));
+
+/**
+ * Adds the first sheet of each group the page takes (the faces of Latin, kana, Hangul and the most used
+ * characters) after the first frame and counts the faces as in once a frame has read it; the rest follow
+ * one sheet per idle moment, so that no tap or answer waits behind reading them all at once.
+ */
 function addKitFonts(): void {
-  // A face list that fails to load rejects on, to the crash handler; the waiting screens go on regardless.
-  void addPageFonts(document).finally(() =>
+  const groups = isKoreanLanguage(document.documentElement.lang) ? [koreanSheets, mainSheets] : [mainSheets];
+  const first = groups.flatMap((sheets) => sheets.slice(0, 1));
+  const rest = groups.flatMap((sheets) => sheets.slice(1));
+  // A sheet that fails to load rejects on, to the crash handler; the waiting screens go on regardless.
+  void Promise.all(first.map((sheet) => sheet())).finally(() =>
     afterFrame(() => {
       settled = true;
       const callbacks = [...whenSettled];
       whenSettled.clear();
       for (const callback of callbacks) callback();
+      addWhenIdle(rest);
     }),
   );
 }
 
-// The Korean faces' sheet is fetched for a Korean page only.
-async function addPageFonts(page: Document): Promise<void> {
-  await import("./fonts/kit-fonts.css");
-  if (isKoreanLanguage(page.documentElement.lang)) await import("./fonts/kit-korean-fonts.css");
+function addWhenIdle([next, ...rest]: readonly Sheet[]): void {
+  if (!next) return;
+  whenIdle(() => void next().finally(() => afterFrame(() => addWhenIdle(rest))));
 }

@@ -1,26 +1,20 @@
 import type { AxiosInstance } from "axios";
+import { apiAreas } from "./api-areas";
 import type { Operation } from "./api-operation";
 import { productOperations } from "./product-operations";
 import { sendOperation } from "./send-operation";
 import { storeOperations } from "./store-operations";
 
-// Areas other than a product page's own reads load with their first call, so that their records stay out of
-// the start-up chunks.
-const productRelated = () =>
-  import("./product-related-operations").then((area) => area.productRelatedOperations);
-const storeListing = () => import("./store-listing-operations").then((area) => area.storeListingOperations);
-const basket = () => import("./basket-operations").then((area) => area.basketOperations);
-const couponOrderLinkage = () =>
-  import("./coupon-order-linkage-operations").then((area) => area.couponOrderLinkageOperations);
-const favourite = () => import("./favourite-operations").then((area) => area.favouriteOperations);
-const outsideService = () =>
-  import("./outside-service-operations").then((area) => area.outsideServiceOperations);
-const recommendation = () =>
-  import("./recommendation-operations").then((area) => area.recommendationOperations);
-const review = () => import("./review-operations").then((area) => area.reviewOperations);
-const styling = () => import("./styling-operations").then((area) => area.stylingOperations);
-const typeAhead = () => import("./type-ahead-operations").then((area) => area.typeAheadOperations);
-const content = () => import("./content-operations").then((area) => area.contentOperations);
+const {
+  productRelated,
+  storeListing,
+  basket,
+  couponOrderLinkage,
+  favourite,
+  outsideService,
+  recommendation,
+} = apiAreas;
+const { review, styling, typeAhead, content } = apiAreas;
 
 /**
  * The typed client of the backend: one operation per endpoint, each sent through the owner's HTTP client

@@ -1,6 +1,12 @@
 // The content family's routes; each app loads when its route starts.
+import { prefetchApiAreas } from "@/backend/api-client/api-areas";
+
 export const categoryMenuRoute = () => import("./category-menu/category-menu-app");
 export const homeRoute = () => import("./home/home-app");
 export const navigationRoute = () => import("./navigation/navigation-app");
-export const forYouRoute = () => import("./for-you/for-you-app");
+// The page's first requests: its document, the linkage, the demographics and the engine's products.
+export const forYouRoute = () => {
+  prefetchApiAreas(["content", "couponOrderLinkage", "recommendation", "productRelated"]);
+  return import("./for-you/for-you-app");
+};
 export const componentRoute = () => import("./component-catalog/component-app");
