@@ -119,3 +119,32 @@ it.each([
   expect(runs()).toEqual(row.runs);
   view.unmount();
 });
+
+it("a MarqueeText off the screen stops its steps and motion, and takes them up again when shown", () => {
+  vi.useFakeTimers({
+    toFake: ["setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+  let report: (ratio: number) => void = () => undefined;
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      constructor(callback: (entries: { intersectionRatio: number }[]) => void) {
+        report = (ratio) => callback([{ intersectionRatio: ratio }]);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  const pause = vi.spyOn(Animation.prototype, "pause");
+  const play = vi.spyOn(Animation.prototype, "play");
+  const view = render(<MarqueeText text={<span>Free shipping</span>} widthFactor={0.35} />);
+  vi.advanceTimersByTime(16 + 100);
+  report(0);
+  expect([vi.getTimerCount(), pause.mock.calls.length]).toEqual([0, 1]);
+  // Starting the run played it once already.
+  const played = play.mock.calls.length;
+  report(0.5);
+  expect([vi.getTimerCount(), play.mock.calls.length - played]).toEqual([1, 1]);
+  view.unmount();
+  vi.unstubAllGlobals();
+});

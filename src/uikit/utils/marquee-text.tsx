@@ -27,7 +27,7 @@ const runMs = 60 * 60 * 1000;
  * A text that scrolls sideways without end: two copies 120 px apart move 3 px every 100 ms, and the view
  * jumps back before it runs out. The steps between two jumps are one linear, endless animation at the
  * same speed, so that the browser moves the text on its own and the page's thread does no drawing work for
- * a step, only for a jump. Its sizes are measured when they change, never on a step.
+ * a step, only for a jump. Its sizes are measured when they change, never on a step. It stands still while it is off the screen.
  */
 export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -35,6 +35,7 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
   useEffect(() => {
     let timer: ReturnType<typeof setInterval> | undefined;
     let observer: ResizeObserver | undefined;
+    let seen: IntersectionObserver | undefined;
     let running: Animation | undefined;
     let position = 0;
     let sizes: MarqueeSizes = { screenWidth: 0, listWidth: 0, maxExtent: 0 };
@@ -67,7 +68,7 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
         observer.observe(content);
       }
       let runStarts = true;
-      timer = setInterval(() => {
+      const step = () => {
         if (position + stepPx >= sizes.maxExtent) {
           position = marqueeJumpTarget(position, widthFactor, sizes);
           runStarts = true;
@@ -75,10 +76,28 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
         if (runStarts) runFrom(position);
         runStarts = false;
         position += stepPx;
-      }, intervalMs);
+      };
+      timer = setInterval(step, intervalMs);
+      // Off the screen (a banner scrolled away) the motion and its steps wait where they are: a running
+      // animation has the page's thread update it on every frame, which would hold up a tap elsewhere.
+      if (typeof IntersectionObserver === "undefined") return;
+      seen = new IntersectionObserver(([entry]) => {
+        if (!entry) return;
+        const shown = entry.intersectionRatio > 0;
+        if (!shown && timer !== undefined) {
+          clearInterval(timer);
+          timer = undefined;
+          running?.pause();
+        } else if (shown && timer === undefined) {
+          running?.play();
+          timer = setInterval(step, intervalMs);
+        }
+      });
+      seen.observe(list);
     });
     return () => {
       cancelAnimationFrame(frame);
+      seen?.disconnect();
       observer?.disconnect();
       running?.cancel();
       if (timer !== undefined) clearInterval(timer);

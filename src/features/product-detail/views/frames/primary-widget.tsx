@@ -27,7 +27,7 @@ import { freshKey } from "./fresh-key";
 
 const samePurchase = unlessRedrawn(primaryBuildWhen);
 
-function PurchaseBlock({ state }: { state: ProductInStoreSlice }) {
+function PurchaseBlock({ state, priceOnly }: { state: ProductInStoreSlice; priceOnly: boolean }) {
   const favorites = useBloc(FavoriteCubit);
   const s = useS();
   const product = state.pdpModel;
@@ -90,51 +90,58 @@ function PurchaseBlock({ state }: { state: ProductInStoreSlice }) {
     <div className={styles.column} data-testid="pdp-primary">
       {/* Price and quantity keep no state of their own and the alteration section starts over through its
           generation, so each redraws in place instead of building its nodes anew. */}
-      <AlterationWidget
-        generation={key}
-        alterationModel={models?.alterationModel}
-        isEnabled={sku !== undefined}
-      />
+      {priceOnly ? null : (
+        <AlterationWidget
+          generation={key}
+          alterationModel={models?.alterationModel}
+          isEnabled={sku !== undefined}
+        />
+      )}
       {sku && models ? <PriceWidget priceModel={models.priceModel} /> : null}
-      <QuantityWidget
-        quantityModel={models?.quantityModel}
-        isEnabled={sku !== undefined}
-        reservedStockTexts={stockTexts}
-      />
-      {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
-      {unchanged.preOrder}
-      {product?.productType === "flower" ? (
+      {priceOnly ? null : (
         <>
-          <div className={styles.flowerGap} />
-          {unchanged.remind}
+          <QuantityWidget
+            quantityModel={models?.quantityModel}
+            isEnabled={sku !== undefined}
+            reservedStockTexts={stockTexts}
+          />
+          {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
+          {unchanged.preOrder}
+          {product?.productType === "flower" ? (
+            <>
+              <div className={styles.flowerGap} />
+              {unchanged.remind}
+            </>
+          ) : null}
+          {models && showAddToCart === false ? unchanged.backInStockInfo : null}
+          <div className={styles.purchaseRow}>
+            {buyable}
+            {favourite}
+          </div>
+          {showsStoreStockNote(showAddToCart, state.veldroPromotionEnabled, store?.storePurchaseFlag) ? (
+            <div className={styles.storeStockNote}>
+              {s.text_inventory_status_only_selected_store_stock_available_note}
+            </div>
+          ) : null}
+          {unchanged.coupons}
+          {storePurchase}
         </>
-      ) : null}
-      {models && showAddToCart === false ? unchanged.backInStockInfo : null}
-      <div className={styles.purchaseRow}>
-        {buyable}
-        {favourite}
-      </div>
-      {showsStoreStockNote(showAddToCart, state.veldroPromotionEnabled, store?.storePurchaseFlag) ? (
-        <div className={styles.storeStockNote}>
-          {s.text_inventory_status_only_selected_store_stock_available_note}
-        </div>
-      ) : null}
-      {unchanged.coupons}
-      {storePurchase}
+      )}
     </div>
   );
 }
 
 /**
  * The purchase block under the size-chart row: price, quantity, alteration, the buy row with the heart, the
- * store-stock note, coupons and the store section; drawn anew when the choices or the store change.
+ * store-stock note, coupons and the store section; drawn anew when the choices or the store change. With
+ * `priceOnly` (the page's first screen) it draws the price alone, the rest joining it in place later.
  */
-export function PrimaryWidget() {
+export function PrimaryWidget({ priceOnly = false }: { priceOnly?: boolean }) {
   const state = usePairSelector(
     useBloc(ProductDetailCubit),
     useBloc(StorePurchaseCubit),
     productInStoreSliceOf,
     samePurchase,
   );
-  return <PurchaseBlock state={state} />;
+  return <PurchaseBlock state={state} priceOnly={priceOnly} />;
 }

@@ -24,6 +24,7 @@ import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recom
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { useKeepBelowStill } from "./use-keep-below-still";
+import { useRevealedCount } from "./use-revealed-count";
 
 // The banners over the title arrive with the side loads, so their code comes after the first frame too.
 const aboveTitleBanners = new DeferredComponent(() =>
@@ -58,6 +59,12 @@ export function ProductDetailPageView() {
   useKeepBelowStill(bannersArea, controller);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   const sizeChartLink = useRef<HTMLButtonElement>(null);
+  // The product's first commit draws the first screen alone (the title, the first picture, the chips and the
+  // price); the sizing rows, then the rest of the purchase block and the sections under it follow, one slice
+  // per drawn frame, so that the first screen's layout and paint carry nothing that lies below it.
+  const slices = useRevealedCount(3);
+  const sizingShown = slices >= 2;
+  const belowShown = slices >= 3;
 
   useEffect(() => {
     const shown = cubit.loaded;
@@ -104,19 +111,19 @@ export function ProductDetailPageView() {
         <ComingSoonWidget type={ComingSoonType.size} />
         <LengthWidget />
         <ComingSoonWidget type={ComingSoonType.length} />
-        <SizeRecommendationSection />
+        {sizingShown ? <SizeRecommendationSection /> : null}
         <div className={styles.sizingAndPurchase}>
           {/* The tips take their own room, under what they point at, so that they lie over no control;
               they never show together. */}
-          <BodygramToolTip />
+          {sizingShown ? <BodygramToolTip /> : null}
           {/* The link keeps a band of its own above the purchase block, so nothing lies over it. */}
           <div className={styles.sizeChartBand}>
-            <SizeChartSection linkRef={sizeChartLink} />
+            {sizingShown ? <SizeChartSection linkRef={sizeChartLink} /> : null}
           </div>
-          <SizeChartToolTip anchor={sizeChartLink} />
+          {sizingShown ? <SizeChartToolTip anchor={sizeChartLink} /> : null}
           <div className={styles.column}>
-            <PrimaryWidget />
-            {LowerSections ? (
+            <PrimaryWidget priceOnly={!belowShown} />
+            {LowerSections && belowShown ? (
               <div className={`${styles.column} ${styles.lowerSections}`}>
                 <LowerSections />
               </div>

@@ -84,6 +84,18 @@ describe("keeping what lies below a growing area still", () => {
     },
   );
 
+  it("a second growth before the page could make up the first is made up with what is still owed", () => {
+    const page = mountArea(0, 20);
+    page.grow(45);
+    page.layOut();
+    page.grow(745);
+    page.layOut();
+    expect(page.scroller.scrollTop).toBe(20);
+    page.drawBelow(2000);
+    page.layOut();
+    expect(page.scroller.scrollTop).toBe(745);
+  });
+
   it("leaves a scrolled page to the browser's own anchoring", () => {
     const page = mountArea(300);
     page.grow(45);

@@ -7,14 +7,16 @@ import type { ScrollController } from "@/uikit/lists/scroll-controller";
  * browser's own scroll anchoring does this for every section of a scrolled page, but not at the very top,
  * so only a growth that finds the scroller at its top is made up here. The height at mount is the start: the
  * observer's first report may come after a growth (a slow frame), which is then made up too. A page not yet
- * tall enough to scroll by the whole growth owes the rest, made up as its content grows, unless the shopper
- * has scrolled meanwhile.
+ * tall enough to scroll by the whole growth owes the rest, made up as its content grows (with any growth that
+ * comes meanwhile), unless the shopper has scrolled meanwhile.
  */
 export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controller: ScrollController): void {
   useLayoutEffect(() => {
     const element = area.current;
     if (!element || typeof ResizeObserver === "undefined") return;
-    let height = element.getBoundingClientRect().height;
+    // An area with nothing in it yet (the banners' code still on its way) is 0 px high: it is not measured,
+    // which would lay out the whole page the commit has just made before its first frame.
+    let height = element.firstChild === null ? 0 : element.getBoundingClientRect().height;
     // What a growth could not yet be made up by, and where the scroller was left then.
     let owed = 0;
     let leftAt = 0;
@@ -27,8 +29,10 @@ export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controlle
     const observer = new ResizeObserver(() => {
       const next = element.getBoundingClientRect().height;
       const scroller = controller.element;
-      if (scroller && next > height && scroller.scrollTop === 0) scrollBy(scroller, next - height);
-      else if (scroller && owed > 0 && scroller.scrollTop === leftAt) scrollBy(scroller, owed);
+      // What is owed stays due while the scroller is where it was left; a further growth adds to it.
+      const due = scroller && owed > 0 && scroller.scrollTop === leftAt ? owed : 0;
+      const growth = scroller && (scroller.scrollTop === 0 || due > 0) ? Math.max(0, next - height) : 0;
+      if (scroller && growth + due > 0) scrollBy(scroller, growth + due);
       else owed = 0;
       height = next;
     });
