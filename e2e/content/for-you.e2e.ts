@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { picturesInViewDrawn } from "../support/pictures";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 
@@ -234,15 +235,7 @@ describe("the for you screenshots", () => {
   ])("%s in %s", async (brand, locale) => {
     await startForYou(locale, brand);
     await expect.poll(() => tiles().count(), { timeout: 15_000 }).toBe(7);
-    await expect
-      .poll(() =>
-        tiles()
-          .first()
-          .locator("img")
-          .first()
-          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await picturesInViewDrawn(host.module);
     await keepScreenshot(host.page, `for-you-${brand}-${locale}`);
   });
 });

@@ -3,6 +3,7 @@ import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { storesOf } from "../../dev/backend/catalogue/stores";
 import { productTaxonomiesJson } from "../../dev/backend/catalogue/taxonomy";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { picturesInViewDrawn } from "../support/pictures";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 
@@ -352,9 +353,11 @@ describe.each([
           .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
       )
       .toBe(true);
+    await picturesInViewDrawn(host.module);
     await keepScreenshot(host.page, `personalized-store-${brand}-${locale}`);
     await view().evaluate((element) => element.scrollTo({ top: 900 }));
     await expect.poll(() => view().evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await picturesInViewDrawn(host.module);
     await keepScreenshot(host.page, `personalized-store-${brand}-${locale}-sections`);
   });
 });
