@@ -13,8 +13,11 @@ const {
   favourite,
   outsideService,
   recommendation,
+  review,
+  styling,
+  typeAhead,
+  content,
 } = apiAreas;
-const { review, styling, typeAhead, content } = apiAreas;
 
 /**
  * The typed client of the backend: one operation per endpoint, each sent through the owner's HTTP client

@@ -27,7 +27,8 @@ const runMs = 60 * 60 * 1000;
  * A text that scrolls sideways without end: two copies 120 px apart move 3 px every 100 ms, and the view
  * jumps back before it runs out. The steps between two jumps are one linear, endless animation at the
  * same speed, so that the browser moves the text on its own and the page's thread does no drawing work for
- * a step, only for a jump. Its sizes are measured when they change, never on a step. It stands still while it is off the screen.
+ * a step, only for a jump. Its sizes are measured when they change, never on a step. It stands still while
+ * it is off the screen.
  */
 export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
   const viewport = useRef<HTMLDivElement>(null);
