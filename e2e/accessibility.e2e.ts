@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { reportAndroid } from "./onboarding/onboarding-page";
+import { promotionStripDrawn } from "./product-list/product-list-page";
 import { seriousViolations } from "./support/accessibility-audit";
 import { setUpBrowser } from "./support/browser";
 import { type GallerySectionId, openGallery } from "./support/gallery";
@@ -45,7 +46,10 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
   {
     route: "product_list",
     preset: "product-list-category",
-    loaded: () => productTile().waitFor(),
+    loaded: async () => {
+      await productTile().waitFor();
+      await promotionStripDrawn(screen());
+    },
   },
   {
     route: "product_search",

@@ -1,9 +1,8 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostChannels } from "../../dev/host/host-defaults";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { pointsBetween, tap, touchDrag } from "../support/touch";
-import { openList, productSearches, tabList } from "./product-list-page";
+import { openList, productSearches, promotionStripDrawn, pushParameters, tabList } from "./product-list-page";
 
 const { host } = hostForEachTest();
 
@@ -152,18 +151,9 @@ describe("the bar and the sheets in every brand and language", () => {
     "$brand in $locale",
     async ({ brand, locale }) => {
       await host.start({ route: "product_list", arguments: { brand, locale } });
-      await expect
-        .poll(
-          async () =>
-            "notImplemented" in
-            (await host.push(hostChannels.bridge, "getProductListParams", { query: "e" })),
-          {
-            timeout: 10_000,
-            interval: 100,
-          },
-        )
-        .toBe(false);
+      await pushParameters(host, { query: "e" });
       await expect.poll(async () => (await productSearches()).length).toBe(1);
+      await promotionStripDrawn(host.module);
       const filter = host.module.getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar");
       await filter.waitFor();
       await keepScreenshot(host.page, `product-list-utility-bar-${brand}-${locale}`);

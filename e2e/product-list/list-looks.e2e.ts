@@ -3,7 +3,7 @@ import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { tabList } from "./product-list-page";
+import { promotionStripDrawn, tabList } from "./product-list-page";
 import { screenFaults } from "./screen-faults";
 
 const { host } = hostForEachTest();
@@ -55,6 +55,7 @@ describe.each(["hv", "zo", "dn"])("the product list of %s", (brand) => {
       const list = tabList(host.module);
       await list.getByTestId("ProductListView").waitFor();
       await expect.poll(firstPictureLoaded, { timeout: 10_000 }).toBe(true);
+      await promotionStripDrawn(host.module);
 
       await tap(list.getByTestId("TKUtilityBar-Sort-ProductListUtilityBar"));
       const sortMenu = host.module.locator("[data-tk-popup-menu]");

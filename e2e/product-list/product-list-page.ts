@@ -5,9 +5,22 @@ import type { LogEntry } from "../../dev/host/model/host-model";
 import { backendControl, type HostDriver } from "../support/harness";
 import { swipe } from "../support/touch";
 
-/** Starts the list route and pushes its parameters until the page takes them. */
+/**
+ * Waits for the live-shopping strip over the list: it comes by a request of its own, often after the products,
+ * and moves everything under it down, so a tap aimed at the bar before it came could land on the row above.
+ */
+export const promotionStripDrawn = (frame: Frame) =>
+  frame.locator('[data-part="promotion-banner-box"]:not(:empty)').first().waitFor();
+
+/** Starts the list route and pushes its parameters until the page takes them and its strip is in. */
 export async function openList(host: HostDriver, params: Record<string, unknown>, locale = "en") {
   await host.start({ route: "product_list", arguments: { locale } });
+  await pushParameters(host, params);
+  await promotionStripDrawn(host.module);
+}
+
+/** Pushes the list's parameters until the page takes them. */
+export async function pushParameters(host: HostDriver, params: Record<string, unknown>) {
   await expect
     .poll(
       async () => "notImplemented" in (await host.push(hostChannels.bridge, "getProductListParams", params)),
