@@ -35,7 +35,6 @@ type Case = Readonly<{
   result: JsonType<unknown>;
   /** How many times one run reads the text: a small document is read often enough to time it. */
   reads: number;
-  goal?: string;
 }>;
 
 function cases(): readonly Case[] {
@@ -48,14 +47,12 @@ function cases(): readonly Case[] {
       text: JSON.stringify(largeProductListAnswer(megabyte, catalogue)),
       result: ProductsResultResponse,
       reads: 1,
-      goal: "product list read against JSON.parse",
     },
     {
       name: "content page /home",
       text: JSON.stringify(envelope(home)),
       result: DocumentComponentsResponse,
       reads: 50,
-      goal: "content page /home read against JSON.parse",
     },
     {
       name: "product detail answers",
@@ -94,7 +91,7 @@ function repeated(times: number, read: () => unknown): () => unknown[] {
 /** Times every reader against JSON.parse; prints one line per reader and gives the goals. */
 export function readerGoals(log: (line: string) => void): Goal[] {
   const goals: Goal[] = [];
-  for (const { name, text, result, reads, goal } of cases()) {
+  for (const { name, text, result, reads } of cases()) {
     const timing = compare(
       repeated(reads, () => JSON.parse(text)),
       repeated(reads, () => CommonResponse.read(JSON.parse(text), result)),
@@ -110,7 +107,7 @@ export function readerGoals(log: (line: string) => void): Goal[] {
       `${name}: ${kilobytes} kB × ${reads}, JSON.parse ${timing.baseline.median.toFixed(2)} ms, ` +
         `parse + read ${timing.subject.median.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (best runs ${best.toFixed(2)})`,
     );
-    if (goal) goals.push({ name: goal, figure: ratio, most: 1.5, unit: "×" });
+    goals.push({ name: `${name} read against JSON.parse`, figure: ratio, most: 1.3, unit: "×" });
   }
   return goals;
 }

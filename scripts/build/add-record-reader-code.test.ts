@@ -86,7 +86,7 @@ describe("recordReaderSource", () => {
 
   it.each([
     { name: "every key in table order", value: { b: "2", a: "1", x: 0 }, read: { a: "1", b: "2" } },
-    { name: "an optional key missing as empty", value: { a: "1" }, read: { a: "1", b: undefined } },
+    { name: "an optional key missing as empty", value: { a: "1" }, read: { a: "1" } },
     { name: "an optional key null as empty", value: { a: "1", b: null }, read: { a: "1", b: undefined } },
     { name: "a required key missing", value: { b: "2" }, read: failed },
     { name: "a key of the wrong type", value: { a: 1 }, read: failed },
@@ -102,16 +102,23 @@ describe("recordReaderSource", () => {
 
   it.each([
     { name: "every key in table order, each read to itself", value: { a: "1", b: "2" }, same: true },
+    { name: "an optional key missing", value: { a: "1", c: "3" }, same: true, keys: ["a", "c"] },
     { name: "the keys in another order", value: { b: "2", a: "1" }, same: false },
     { name: "an unknown key after the table's", value: { a: "1", b: "2", x: 0 }, same: false },
     { name: "an unknown key between the table's", value: { a: "1", x: 0, b: "2" }, same: false },
-    { name: "an optional key missing", value: { a: "1" }, same: false },
-    { name: "an optional key null", value: { a: "1", b: null }, same: false },
-  ])("gives back the object itself only for $name", ({ value, same }) => {
-    const reader = build(["a", "b"]).build(failed, [true, false], [text, text]);
+    {
+      name: "an unknown key where an optional one is missing",
+      value: { a: "1", x: 0 },
+      same: false,
+      keys: ["a"],
+    },
+    { name: "an optional key null", value: { a: "1", b: null }, same: false, keys: ["a"] },
+  ])("gives back the object itself only for $name", ({ value, same, keys = ["a", "b"] }) => {
+    const reader = build(["a", "b", "c"]).build(failed, [true, false, false], [text, text, text]);
     const read = reader(value);
     expect(read === value).toBe(same);
-    expect(Object.keys(read)).toEqual(["a", "b"]);
+    // Shared or copied, the record holds its present keys in table order and nothing of another table.
+    expect(Object.keys(read).filter((key) => read[key] !== undefined)).toEqual(keys);
   });
 
   it("copies an object whose key reads to another value", () => {

@@ -99,15 +99,15 @@ function readerSource(
 }
 
 /**
- * The steps of a record's reader: as `readSteps`, but `s` stays true only while every key is present and
- * reads to the very value it holds.
+ * The steps of a record's reader: as `readSteps`, but `s` stays true only while no key is null and every
+ * present key reads to the very value it holds.
  */
 function sameValueSteps(quoted: readonly string[]): string {
   return quoted
     .map(
       (key, index) =>
         `let a${index} = v[${key}]; if (a${index} === undefined || a${index} === null) ` +
-        `{ if (q[${index}]) throw F; a${index} = undefined; s = false; } ` +
+        `{ if (q[${index}]) throw F; if (a${index} === null) s = false; a${index} = undefined; } ` +
         `else { const b${index} = r${index}(a${index}); if (b${index} !== a${index}) s = false; a${index} = b${index}; }`,
     )
     .join(" ");
@@ -116,15 +116,17 @@ function sameValueSteps(quoted: readonly string[]): string {
 /**
  * The reader code of a table with these keys: one named load per key and one object literal, so that each
  * record's reads stay monomorphic. `F` is thrown on failure, `q` holds the required flags, `r` the readers.
- * An object that already holds exactly the table's keys, in table order, each read to itself, is given
- * back as it is: the copy would equal it key for key, and most objects of a list answer need none.
+ * An object that holds only the table's keys, in table order, none null and each read to itself, is given
+ * back as it is: the copy would read the same key for key (a missing optional key is empty in both), and most
+ * objects of an answer need none.
  */
 export function recordReaderSource(keys: readonly string[]): string {
   const quoted = keys.map((key) => JSON.stringify(key));
   const literal = quoted.map((key, index) => `${key}: a${index}`).join(", ");
+  const count = keys.length;
   const same =
-    `if (s) { let i = 0; for (const k in v) { if (i === ${keys.length} || k !== K[i]) { s = false; break; } i++; } ` +
-    "if (s) return v; }";
+    `if (s) { let j = 0; for (const k in v) { while (j < ${count} && K[j] !== k) j++; ` +
+    `if (j === ${count}) { s = false; break; } j++; } if (s) return v; }`;
   const steps = `let s = true; ${sameValueSteps(quoted)}`;
   const prelude = `const K = [${quoted.join(", ")}]; `;
   return `{ keys: [${quoted.join(", ")}], ${readerSource(keys, "F, q, r", steps, `${same} return { ${literal} };`, prelude)} }`;

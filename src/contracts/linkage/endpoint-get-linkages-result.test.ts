@@ -15,9 +15,9 @@ describe("account linkages", () => {
   });
 
   it("reads an entry without keys as an entry of empty fields", () => {
-    const read = readJson(linkages, [{}])[0]!;
-    expect(Object.values(read).every((value) => value === undefined)).toBe(true);
-    expect(Object.keys(read)).toHaveLength(9);
+    const read: Readonly<Record<string, unknown>> = readJson(linkages, [{}])[0]!;
+    expect(EndpointGetLinkagesResult.keys).toHaveLength(9);
+    expect(EndpointGetLinkagesResult.keys.filter((key) => read[key] !== undefined)).toEqual([]);
   });
 
   it.each([

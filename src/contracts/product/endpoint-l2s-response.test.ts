@@ -55,7 +55,9 @@ describe("EndpointL2sResponse", () => {
       check: { prices: { a: { base: { currency: yen, value: undefined } } } },
     },
   ])("reads $name", ({ json, check }) => {
-    expect(EndpointL2sResponse.read(json())).toMatchObject(check);
+    // An empty field reads as undefined whether the record holds the key or not.
+    const read: Readonly<Record<string, unknown>> = EndpointL2sResponse.read(json());
+    for (const [key, value] of Object.entries(check)) expect(read[key]).toEqual(value);
   });
 
   it.each([
