@@ -7,6 +7,7 @@ import { compileHintsPlugin } from "./scripts/build/compile-hints-plugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content-security-policy-plugin.ts";
 import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
 import { startPreloadsPlugin } from "./scripts/build/start-preloads-plugin.ts";
+import { xhrOnlyHttpPlugin } from "./scripts/build/xhr-only-http-plugin.ts";
 
 /** Build id stamped into crash reports: the commit, or the build time outside a checkout. */
 function buildId(): string {
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       catalogPartsPlugin(import.meta.dirname),
       recordReaderCodePlugin(),
+      xhrOnlyHttpPlugin(),
       react(),
       contentSecurityPolicyPlugin(),
       startPreloads,
