@@ -14,16 +14,24 @@ const tileCount = 7;
 
 // Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks. The
 // tile's picture is its first picture that is not the loading picture the module's picture view draws first.
-const drawnScript = `new Promise((resolve) => {
-  const drawn = () => {
+// A slot not drawn within a minute fails the run, saying what it lacked, rather than holding the bench.
+const drawnScript = `new Promise((resolve, reject) => {
+  const started = performance.now();
+  const look = () => {
     const titled = [...document.querySelectorAll("h2")].some((h) => h.textContent === ${JSON.stringify(heading)});
     const section = document.querySelector("[data-testid=Certona]");
     const tiles = section ? [...section.querySelectorAll("[data-testid=ProductItemView]")] : [];
     const pictures = tiles.map((tile) => tile.querySelector("img:not([data-testid=image-view-loading])"));
-    return titled && tiles.length === ${tileCount} &&
-      pictures.every((image) => image && image.complete && image.naturalWidth > 0);
+    const loaded = pictures.filter((image) => image && image.complete && image.naturalWidth > 0).length;
+    return { titled, tiles: tiles.length, loaded };
   };
-  const check = () => (drawn() ? resolve(performance.now()) : requestAnimationFrame(check));
+  const check = () => {
+    const { titled, tiles, loaded } = look();
+    if (titled && tiles === ${tileCount} && loaded === tiles) resolve(performance.now());
+    else if (performance.now() - started > 60000)
+      reject(new Error("no first slot after a minute: heading " + titled + ", " + tiles + " tiles, " + loaded + " pictures"));
+    else requestAnimationFrame(check);
+  };
   check();
 })`;
 
