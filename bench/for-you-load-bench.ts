@@ -110,7 +110,9 @@ export async function forYouLoadGoal(
         site.origin,
         side === "floor" ? `/${floorForYouPage}?${query}` : undefined,
       );
-      return whenDrawn(host.module);
+      return whenDrawn(host.module).catch((error: unknown) => {
+        throw new Error(`${side}: ${String(error)}`);
+      });
     });
     const medianOf = (side: Side) => median(times.get(side) ?? []);
     const shown = (side: Side) =>
