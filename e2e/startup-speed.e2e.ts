@@ -75,7 +75,7 @@ describe("a route's first frame", () => {
     // Fetched after the first frame: the first style sheet of the faces. Not the rest of the catalog, which
     // only a text from a data key asks for, and this page shows none.
     for (const file of initialFiles(manifest, ["src/uikit/fonts/kit-fonts-01.css"])) expected.add(file);
-    // The other sheets of faces follow together in the next idle moment.
+    // The other sheets of faces follow, one per idle moment.
     const idleSheets = Object.keys(manifest).filter((key) =>
       /^src\/uikit\/fonts\/kit-fonts-(?!01)/.test(key),
     );

@@ -111,9 +111,8 @@ export function fontFaceRules(families: readonly BundledFamily[]): FontFaceRule[
 }
 
 /**
- * The most rules one sheet holds. The page parses each sheet in a task of its own, so a sheet is kept to what
- * a throttled phone parses within a frame (480 faces in one sheet took 160 ms at 4x slowdown); the sheets
- * after the first arrive together, so the text is laid out again once for all of them.
+ * The most rules one sheet holds. The page reads each sheet in one task, restyling its text, so a sheet is
+ * kept to what a throttled phone reads within about a frame; 480 faces at once took 160 ms at 4x slowdown.
  */
 export const rulesPerSheet = 48;
 

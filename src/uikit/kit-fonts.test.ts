@@ -57,7 +57,7 @@ const tasks = async (count: number) => {
   for (let task = 0; task < count; task++) await new Promise((done) => setTimeout(done, 0));
 };
 
-it("adds the first sheet after the first frame, lets a waiting screen go on, then the rest together", async () => {
+it("adds the first sheet after the first frame, lets a waiting screen go on, then the rest one at a time", async () => {
   const fonts = await import("./kit-fonts");
   const goOn = vi.fn(() => [...sheets.read]);
   fonts.whenKitFontsAdded(goOn);
@@ -74,8 +74,8 @@ it("adds the first sheet after the first frame, lets a waiting screen go on, the
   await vi.waitFor(() => expect(sheets.read).toEqual(main));
   await tasks(10);
   expect(sheets.read).toEqual(main);
-  // The later sheets waited for one idle moment after the first had been read, and came in it.
-  expect(sheets.readAtIdle).toEqual([1]);
+  // Each later sheet waited for an idle moment after the one before it had been read.
+  expect(sheets.readAtIdle).toEqual(main.slice(1).map((_, index) => index + 1));
 });
 
 it("a Korean page reads the Korean faces first, then the others", async () => {

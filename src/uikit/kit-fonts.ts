@@ -51,8 +51,7 @@ const koreanSheets = inOrder(import.meta.glob("./fonts/kit-korean-fonts-*.css"))
 /**
  * Adds the first sheet of each group the page takes (the faces of Latin, kana, Hangul and the most used
  * characters) after the first frame and counts the faces as in once a frame has read it; the rest follow
- * together in the next idle moment. Every sheet added lays out all the page's text again, so the rest come
- * at once and early, while the page is still small, rather than one by one under a grown page.
+ * one sheet per idle moment, so that no tap or answer waits behind reading them all at once.
  */
 function addKitFonts(): void {
   const groups = isKoreanLanguage(document.documentElement.lang) ? [koreanSheets, mainSheets] : [mainSheets];
@@ -70,7 +69,7 @@ function addKitFonts(): void {
   );
 }
 
-function addWhenIdle(rest: readonly Sheet[]): void {
-  if (rest.length === 0) return;
-  whenIdle(() => void Promise.all(rest.map((sheet) => sheet())));
+function addWhenIdle([next, ...rest]: readonly Sheet[]): void {
+  if (!next) return;
+  whenIdle(() => void next().finally(() => afterFrame(() => addWhenIdle(rest))));
 }
