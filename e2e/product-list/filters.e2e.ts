@@ -2,7 +2,7 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { pointsBetween, tap, touchDrag } from "../support/touch";
-import { openList, productSearches, promotionStripDrawn, pushParameters, tabList } from "./product-list-page";
+import { openList, productSearches, tabList } from "./product-list-page";
 
 const { host } = hostForEachTest();
 
@@ -150,10 +150,8 @@ describe("the bar and the sheets in every brand and language", () => {
   it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
     "$brand in $locale",
     async ({ brand, locale }) => {
-      await host.start({ route: "product_list", arguments: { brand, locale } });
-      await pushParameters(host, { query: "e" });
+      await openList(host, { query: "e" }, { brand, locale });
       await expect.poll(async () => (await productSearches()).length).toBe(1);
-      await promotionStripDrawn(host.module);
       const filter = host.module.getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar");
       await filter.waitFor();
       await keepScreenshot(host.page, `product-list-utility-bar-${brand}-${locale}`);

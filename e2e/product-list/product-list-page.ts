@@ -12,15 +12,16 @@ import { swipe } from "../support/touch";
 export const promotionStripDrawn = (frame: Frame) =>
   frame.locator('[data-part="promotion-banner-box"]:not(:empty)').first().waitFor();
 
-/** Starts the list route and pushes its parameters until the page takes them and its strip is in. */
-export async function openList(host: HostDriver, params: Record<string, unknown>, locale = "en") {
-  await host.start({ route: "product_list", arguments: { locale } });
-  await pushParameters(host, params);
-  await promotionStripDrawn(host.module);
-}
-
-/** Pushes the list's parameters until the page takes them. */
-export async function pushParameters(host: HostDriver, params: Record<string, unknown>) {
+/**
+ * Starts the list route (in English unless told) and pushes its parameters until the page takes them; settles
+ * once the strip over the list is in.
+ */
+export async function openList(
+  host: HostDriver,
+  params: Record<string, unknown>,
+  start: Readonly<{ locale?: string; brand?: string }> = {},
+) {
+  await host.start({ route: "product_list", arguments: { locale: "en", ...start } });
   await expect
     .poll(
       async () => "notImplemented" in (await host.push(hostChannels.bridge, "getProductListParams", params)),
@@ -30,6 +31,7 @@ export async function pushParameters(host: HostDriver, params: Record<string, un
       },
     )
     .toBe(false);
+  await promotionStripDrawn(host.module);
 }
 
 /** The product searches the screen sent, in order, by their query. */

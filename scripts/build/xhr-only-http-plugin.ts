@@ -1,7 +1,7 @@
 import type { Plugin } from "vite";
 
 /** The module that stands for axios's fetch adapter in the build. */
-export const noFetchAdapterId = "\0no-fetch-adapter";
+const noFetchAdapterId = "\0no-fetch-adapter";
 
 /**
  * What the adapter table of axios reads of its fetch adapter, as an adapter the page does not support: axios
