@@ -106,3 +106,56 @@ it("lets a screen go on at once on a page that takes no web fonts, and a cancell
   await vi.waitFor(() => expect(sheets.read).toEqual(main));
   expect(cancelled).not.toHaveBeenCalled();
 });
+
+it("holds the later sheets while the shopper touches or types, and goes on once their hands are still", async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+  try {
+    const fonts = await import("./kit-fonts");
+    // The shopper touches the page as the first faces come in, and types a little later.
+    fonts.whenKitFontsAdded(() => window.dispatchEvent(new Event("pointerdown")));
+    fonts.scheduleKitFonts();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(sheets.read).toEqual(["kit-fonts-01"]);
+    await vi.advanceTimersByTimeAsync(fonts.stillForMs - 100);
+    expect(sheets.read).toEqual(["kit-fonts-01"]);
+    window.dispatchEvent(new Event("keydown"));
+    await vi.advanceTimersByTimeAsync(fonts.stillForMs - 10);
+    expect(sheets.read).toEqual(["kit-fonts-01"]);
+    // Still hands: the next sheets come, one per idle moment, until a touch holds the rest again.
+    await vi.advanceTimersByTimeAsync(20);
+    const read = sheets.read.length;
+    expect(read).toBeGreaterThan(1);
+    expect(sheets.read).toEqual(main.slice(0, read));
+    window.dispatchEvent(new Event("pointerdown"));
+    await vi.advanceTimersByTimeAsync(fonts.stillForMs - 10);
+    expect(sheets.read.length).toBeLessThanOrEqual(read + 1);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(sheets.read).toEqual(main);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it("holds a sheet for a shopper who never stops touching no longer than the most", async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+  try {
+    const fonts = await import("./kit-fonts");
+    const touch = () => window.dispatchEvent(new Event("touchmove"));
+    // The shopper scrolls from the moment the first faces are in, a move every half of the still time.
+    fonts.whenKitFontsAdded(touch);
+    fonts.scheduleKitFonts();
+    const touchEvery = fonts.stillForMs / 2;
+    await vi.advanceTimersByTimeAsync(touchEvery);
+    for (let at = touchEvery; at < fonts.longestHoldMs - touchEvery; at += touchEvery) {
+      touch();
+      await vi.advanceTimersByTimeAsync(touchEvery);
+    }
+    expect(sheets.read).toEqual(["kit-fonts-01"]);
+    // The last move comes before the hold is up; the sheet comes at the most all the same.
+    touch();
+    await vi.advanceTimersByTimeAsync(touchEvery + 100);
+    expect(sheets.read.slice(0, 2)).toEqual(main.slice(0, 2));
+  } finally {
+    vi.useRealTimers();
+  }
+});

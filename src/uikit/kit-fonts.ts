@@ -6,6 +6,17 @@ let scheduled = false;
 let settled = false;
 const whenSettled = new Set<() => void>();
 
+// How long after the shopper's last touch, key or wheel a later sheet waits: each sheet lays out the whole
+// page again, which would hold up the next tap of a shopper choosing sizes or scrolling. A shopper who never
+// stops holds a sheet no longer than the most, so that rarer characters get their faces all the same.
+export const stillForMs = 1000;
+export const longestHoldMs = 5000;
+const inputEvents = ["pointerdown", "touchmove", "keydown", "wheel"] as const;
+let lastInputAt = Number.NEGATIVE_INFINITY;
+function noteInput(): void {
+  lastInputAt = performance.now();
+}
+
 const takesFonts = () => typeof FontFace !== "undefined" && typeof requestAnimationFrame !== "undefined";
 
 /**
@@ -17,6 +28,7 @@ const takesFonts = () => typeof FontFace !== "undefined" && typeof requestAnimat
 export function scheduleKitFonts(): void {
   if (scheduled || !takesFonts()) return;
   scheduled = true;
+  for (const type of inputEvents) window.addEventListener(type, noteInput, { capture: true, passive: true });
   afterFrame(addKitFonts);
 }
 
@@ -51,7 +63,8 @@ const koreanSheets = inOrder(import.meta.glob("./fonts/kit-korean-fonts-*.css"))
 /**
  * Adds the first sheet of each group the page takes (the faces of Latin, kana, Hangul and the most used
  * characters) after the first frame and counts the faces as in once a frame has read it; the rest follow
- * one sheet per idle moment, so that no tap or answer waits behind reading them all at once.
+ * one sheet per idle moment while the shopper's hands are still, so that no tap or answer waits behind
+ * reading them all at once, nor behind the whole-page layout that each sheet brings.
  */
 function addKitFonts(): void {
   const groups = isKoreanLanguage(document.documentElement.lang) ? [koreanSheets, mainSheets] : [mainSheets];
@@ -64,12 +77,24 @@ function addKitFonts(): void {
       const callbacks = [...whenSettled];
       whenSettled.clear();
       for (const callback of callbacks) callback();
-      addWhenIdle(rest);
+      addNextWhenStill(rest);
     }),
   );
 }
 
-function addWhenIdle([next, ...rest]: readonly Sheet[]): void {
-  if (!next) return;
-  whenIdle(() => void next().finally(() => afterFrame(() => addWhenIdle(rest))));
+function addNextWhenStill(sheets: readonly Sheet[], dueAt = performance.now()): void {
+  const [next, ...rest] = sheets;
+  if (!next) {
+    for (const type of inputEvents) window.removeEventListener(type, noteInput, { capture: true });
+    return;
+  }
+  const still = () =>
+    performance.now() - lastInputAt >= stillForMs || performance.now() - dueAt >= longestHoldMs;
+  const later = () => addNextWhenStill(sheets, dueAt);
+  if (!still()) {
+    setTimeout(later, Math.min(lastInputAt + stillForMs, dueAt + longestHoldMs) - performance.now());
+    return;
+  }
+  // An input during the wait for an idle moment starts the wait for stillness again.
+  whenIdle(() => (still() ? void next().finally(() => afterFrame(() => addNextWhenStill(rest))) : later()));
 }
