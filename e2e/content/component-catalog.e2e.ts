@@ -58,10 +58,15 @@ describe("the component catalog", () => {
     const titles = await catalog().locator(":scope > h2").allTextContents();
     expect(titles).toEqual(sectionTitles);
     await expect.poll(async () => (await runRequests()).length).toBeGreaterThanOrEqual(4);
-    // The store is not awaited, so it may answer after the recommended stores; the others follow in order.
-    const [first, second, ...rest] = await runRequests();
-    expect([first, second].sort()).toEqual(["recommended-stores", "stores/120146"]);
-    expect(rest.slice(0, 2)).toEqual(["products 413", "cms /store"]);
+    // The store is not awaited: it is asked at the start but may reach the backend after any of the others
+    // (its read of the response cache comes first), which follow in order.
+    const run = await runRequests();
+    expect(run).toContain("stores/120146");
+    expect(run.filter((request) => request !== "stores/120146").slice(0, 3)).toEqual([
+      "recommended-stores",
+      "products 413",
+      "cms /store",
+    ]);
     // The three tickers come first, before any title.
     expect(await catalog().locator(":scope > *").first().textContent()).toContain("Free shipping");
   });
