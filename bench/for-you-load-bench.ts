@@ -23,13 +23,17 @@ const drawnScript = `new Promise((resolve, reject) => {
     const tiles = section ? [...section.querySelectorAll("[data-testid=ProductItemView]")] : [];
     const pictures = tiles.map((tile) => tile.querySelector("img:not([data-testid=image-view-loading])"));
     const loaded = pictures.filter((image) => image && image.complete && image.naturalWidth > 0).length;
-    return { titled, tiles: tiles.length, loaded };
+    // Each tile's picture as "complete:width:address", so that a slot that never fills says what held it.
+    const states = pictures
+      .map((image) => (image ? image.complete + ":" + image.naturalWidth + ":" + image.getAttribute("src") : "none"))
+      .join(" ");
+    return { titled, tiles: tiles.length, loaded, states };
   };
   const check = () => {
-    const { titled, tiles, loaded } = look();
+    const { titled, tiles, loaded, states } = look();
     if (titled && tiles === ${tileCount} && loaded === tiles) resolve(performance.now());
     else if (performance.now() - started > 60000)
-      reject(new Error("no first slot after a minute: heading " + titled + ", " + tiles + " tiles, " + loaded + " pictures"));
+      reject(new Error("no first slot after a minute: heading " + titled + ", " + tiles + " tiles, " + loaded + " pictures (" + states + ")"));
     else requestAnimationFrame(check);
   };
   check();
