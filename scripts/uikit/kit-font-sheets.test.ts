@@ -54,14 +54,62 @@ describe("the kit's font sheets", () => {
     expect(new Set(weights)).toEqual(new Set(tokenWeights()));
   });
 
-  it("bundles Latin in Inter's Latin subset only, and Japanese in Noto Sans JP's numbered subsets", () => {
+  it("bundles Latin in Inter's Latin subset only, and Japanese in Noto Sans JP's Latin and numbered subsets", () => {
     const main = fontFaceRules(kitFontSheets["kit-fonts"]);
     const subsets = new Set(main.map((rule) => /files\/(.+)-\d{3}-normal/.exec(rule.file)?.[1]));
     expect([...subsets].filter((subset) => subset?.startsWith("inter"))).toEqual(["inter-latin"]);
-    expect([...subsets].filter((subset) => !/^(inter-latin|noto-sans-jp-\d+)$/.test(subset ?? ""))).toEqual(
-      [],
-    );
+    expect(
+      [...subsets].filter((subset) => !/^(inter-latin|noto-sans-jp-(latin|\d+))$/.test(subset ?? "")),
+    ).toEqual([]);
   });
+
+  // Each character as a test of whether a rule's range holds it.
+  const holds = (range: string) => {
+    const spans = range.split(",").map((span) => {
+      const [from = "", to = from] = span.replace(/^U\+/i, "").split("-");
+      return [Number.parseInt(from, 16), Number.parseInt(to, 16)] as const;
+    });
+    return (point: number) => spans.some(([from, to]) => point >= from && point <= to);
+  };
+
+  it.each([
+    { family: "Noto Sans JP", group: "kit-fonts", packageName: "noto-sans-jp" },
+    { family: "Noto Sans KR", group: "kit-korean-fonts", packageName: "noto-sans-kr" },
+  ] as const)(
+    "$family draws each Latin character from its Latin subset alone and keeps every other character",
+    ({ family, group, packageName }) => {
+      const table: Record<string, string> = JSON.parse(
+        readFileSync(resolve(repository, `node_modules/@fontsource/${packageName}/unicode.json`), "utf8"),
+      );
+      const rules = fontFaceRules(kitFontSheets[group]).filter(
+        (rule) => rule.family === family && rule.weight === 400,
+      );
+      const latin = rules.filter((rule) => rule.file.includes(`${packageName}-latin-`));
+      expect(latin).toHaveLength(1);
+      const others = rules.filter((rule) => !latin.includes(rule)).map((rule) => holds(rule.unicodeRange));
+      const inLatin = holds(table.latin ?? "");
+      // "N" and the no-break space sit in a numbered subset of the package, beside kanji.
+      for (const point of [0x4e, 0xa0, 0x41, 0x2019])
+        expect(
+          others.filter((hold) => hold(point)),
+          point.toString(16),
+        ).toEqual([]);
+      // Every character that a bundled numbered subset held is held by exactly one rule still.
+      const bundledNumbered = new Set(
+        rules
+          .map((rule) => /-(\d+)-400-normal/.exec(rule.file)?.[1])
+          .filter((number) => number !== undefined),
+      );
+      const before = Object.entries(table)
+        .filter(([subset]) => bundledNumbered.has(/^\[(\d+)\]$/.exec(subset)?.[1] ?? ""))
+        .map(([, range]) => holds(range));
+      for (let point = 0; point <= 0xffff; point++) {
+        if (!before.some((hold) => hold(point))) continue;
+        const holders = others.filter((hold) => hold(point)).length + (inLatin(point) ? 1 : 0);
+        if (holders !== 1) throw new Error(`U+${point.toString(16)} is held by ${holders} rules`);
+      }
+    },
+  );
 
   it.each([
     { name: "Hangul with a few Hanja", range: "U+AC00-AC10, U+4E00", bundled: true },

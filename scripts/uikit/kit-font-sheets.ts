@@ -37,6 +37,28 @@ const spansOf = (range: string): Span[] =>
 
 const meets = (spans: readonly Span[], [from, to]: Span) => spans.some(([a, b]) => b >= from && a <= to);
 
+/** The parts of `spans` outside every span of `cut`. */
+function spansWithout(spans: readonly Span[], cut: readonly Span[]): Span[] {
+  return cut.reduce<Span[]>(
+    (left, [cutFrom, cutTo]) =>
+      left.flatMap(([from, to]): Span[] => {
+        if (cutTo < from || cutFrom > to) return [[from, to]];
+        const parts: Span[] = [];
+        if (from < cutFrom) parts.push([from, cutFrom - 1]);
+        if (to > cutTo) parts.push([cutTo + 1, to]);
+        return parts;
+      }),
+    [...spans],
+  );
+}
+
+const rangeOf = (spans: readonly Span[]) =>
+  spans
+    .map(([from, to]) =>
+      from === to ? `U+${from.toString(16)}` : `U+${from.toString(16)}-${to.toString(16)}`,
+    )
+    .join(",");
+
 const hangul: readonly Span[] = [
   [0xac00, 0xd7a3],
   [0x1100, 0x11ff],
@@ -55,24 +77,41 @@ type BundledFamily = Readonly<{
   packageName: string;
   /** Whether a subset of the package's range table, by its name ("latin", "[12]") and range, is bundled. */
   bundles: (subset: string, range: string) => boolean;
+  /**
+   * Whether the family's Latin characters are drawn from its "latin" subset alone: the other subsets'
+   * ranges leave them out. The numbered subsets scatter Latin letters among kana and kanji by how often
+   * Japanese text uses them, so English text in the family would otherwise fetch a file for each few letters
+   * in each weight, and lay the page out again as each arrives.
+   */
+  latinApart?: boolean;
 }>;
 
 const isNumbered = (subset: string) => /^\[\d+\]$/.test(subset);
 
+const isLatin = (subset: string) => subset === "latin";
+
 /**
- * The faces of the module's locales: Latin text in Inter's Latin subset; Japanese in Noto Sans JP's numbered
- * subsets, which together hold kana, kanji, ASCII and Latin-1; Korean in Noto Sans KR's numbered subsets that
- * hold Hangul or no Han at all (punctuation, symbols, Latin), leaving out those of Hanja alone.
+ * The faces of the module's locales: Latin text in Inter's Latin subset; Japanese in Noto Sans JP's Latin
+ * and numbered subsets, which together hold kana, kanji, ASCII and Latin-1; Korean in Noto Sans KR's Latin
+ * subset and the numbered subsets that hold Hangul or no Han at all (punctuation, symbols), leaving out
+ * those of Hanja alone. Each CJK family draws its Latin characters from its Latin subset alone.
  */
 export const mainFamilies: readonly BundledFamily[] = [
-    { family: "Inter", packageName: "inter", bundles: (subset) => subset === "latin" },
-    { family: "Noto Sans JP", packageName: "noto-sans-jp", bundles: isNumbered },
+    { family: "Inter", packageName: "inter", bundles: isLatin },
+    {
+      family: "Noto Sans JP",
+      packageName: "noto-sans-jp",
+      bundles: (subset) => isLatin(subset) || isNumbered(subset),
+      latinApart: true,
+    },
   ],
   koreanFamilies: readonly BundledFamily[] = [
     {
       family: "Noto Sans KR",
       packageName: "noto-sans-kr",
+      latinApart: true,
       bundles: (subset, range) => {
+        if (isLatin(subset)) return true;
         if (!isNumbered(subset)) return false;
         const spans = spansOf(range);
         return hangul.some((span) => meets(spans, span)) || !han.some((span) => meets(spans, span));
@@ -92,12 +131,19 @@ const subsetNumber = (subset: string) => Number(/^\[(\d+)\]$/.exec(subset)?.[1] 
  */
 export function fontFaceRules(families: readonly BundledFamily[]): FontFaceRule[] {
   const weights = tokenWeights();
-  return families.flatMap(({ family, packageName, bundles }) => {
+  return families.flatMap(({ family, packageName, bundles, latinApart = false }) => {
     const table: Record<string, string> = JSON.parse(
       readFileSync(resolve(repository, `node_modules/@fontsource/${packageName}/unicode.json`), "utf8"),
     );
+    const latin = latinApart ? spansOf(table.latin ?? "") : [];
     return Object.entries(table)
       .filter(([subset, range]) => bundles(subset, range))
+      .map(([subset, range]): [string, string] =>
+        latinApart && !isLatin(subset)
+          ? [subset, rangeOf(spansWithout(spansOf(range), latin))]
+          : [subset, range],
+      )
+      .filter(([, range]) => range !== "")
       .sort(([a], [b]) => subsetNumber(b) - subsetNumber(a))
       .flatMap(([subset, unicodeRange]) =>
         weights.map((weight) => ({
