@@ -72,12 +72,14 @@ async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<
       .evaluateAll((tiles) =>
         tiles.map((tile) => {
           const image = tile.querySelector("img:not([data-testid=image-view-loading])");
-          return image instanceof HTMLImageElement ? image.currentSrc : "";
+          // The address it names, not the one it has loaded: a picture drawn again has none of that yet.
+          return image instanceof HTMLImageElement ? image.src : "";
         }),
       );
     const at = urls.findIndex((url) => /\/products\/recommendations\?/.test(url));
     const engine = urls[at];
-    if (at < 0 || !engine || pictures.length !== tileCount) throw new Error("the module drew no first slot");
+    if (at < 0 || !engine || pictures.length !== tileCount || pictures.includes(""))
+      throw new Error(`the module drew no first slot with ${tileCount} pictures: ${pictures.join(" ")}`);
     const before = urls.slice(0, at).filter((url) => !/\/images\//.test(url));
     return { before, engine, pictures };
   } finally {
