@@ -8,6 +8,7 @@ import {
   rulesOfSheet,
   rulesPerSheet,
   sheetFileName,
+  spansOf,
   tokenWeights,
 } from "./kit-font-sheets";
 
@@ -65,10 +66,7 @@ describe("the kit's font sheets", () => {
 
   // Each character as a test of whether a rule's range holds it.
   const holds = (range: string) => {
-    const spans = range.split(",").map((span) => {
-      const [from = "", to = from] = span.replace(/^U\+/i, "").split("-");
-      return [Number.parseInt(from, 16), Number.parseInt(to, 16)] as const;
-    });
+    const spans = spansOf(range);
     return (point: number) => spans.some(([from, to]) => point >= from && point <= to);
   };
 
@@ -87,7 +85,6 @@ describe("the kit's font sheets", () => {
       const latin = rules.filter((rule) => rule.file.includes(`${packageName}-latin-`));
       expect(latin).toHaveLength(1);
       const others = rules.filter((rule) => !latin.includes(rule)).map((rule) => holds(rule.unicodeRange));
-      const inLatin = holds(table.latin ?? "");
       // "N" and the no-break space sit in a numbered subset of the package, beside kanji.
       for (const point of [0x4e, 0xa0, 0x41, 0x2019])
         expect(
@@ -100,14 +97,18 @@ describe("the kit's font sheets", () => {
           .map((rule) => /-(\d+)-400-normal/.exec(rule.file)?.[1])
           .filter((number) => number !== undefined),
       );
-      const before = Object.entries(table)
-        .filter(([subset]) => bundledNumbered.has(/^\[(\d+)\]$/.exec(subset)?.[1] ?? ""))
-        .map(([, range]) => holds(range));
-      for (let point = 0; point <= 0xffff; point++) {
-        if (!before.some((hold) => hold(point))) continue;
-        const holders = others.filter((hold) => hold(point)).length + (inLatin(point) ? 1 : 0);
-        if (holders !== 1) throw new Error(`U+${point.toString(16)} is held by ${holders} rules`);
-      }
+      const pointsOf = (range: string) =>
+        spansOf(range).flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, at) => from + at));
+      const before = new Set(
+        Object.entries(table)
+          .filter(([subset]) => bundledNumbered.has(/^\[(\d+)\]$/.exec(subset)?.[1] ?? ""))
+          .flatMap(([, range]) => pointsOf(range)),
+      );
+      const holders = new Map<number, number>();
+      for (const rule of rules)
+        for (const point of pointsOf(rule.unicodeRange)) holders.set(point, (holders.get(point) ?? 0) + 1);
+      const notOnce = [...before].filter((point) => holders.get(point) !== 1);
+      expect(notOnce.map((point) => point.toString(16))).toEqual([]);
     },
   );
 

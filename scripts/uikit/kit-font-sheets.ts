@@ -29,7 +29,8 @@ export function tokenWeights(): number[] {
 
 type Span = readonly [from: number, to: number];
 
-const spansOf = (range: string): Span[] =>
+/** The spans of a `unicode-range` descriptor, each as its first and last code point. */
+export const spansOf = (range: string): Span[] =>
   range.split(",").map((span) => {
     const [from = "", to = from] = span.trim().replace(/^U\+/i, "").split("-");
     return [Number.parseInt(from, 16), Number.parseInt(to, 16)];
