@@ -120,7 +120,7 @@ describe("KeyedWishQueue", () => {
     expect(backend.open().map((request) => request.key)).toEqual(["ST-1", "ST-2"]);
   });
 
-  it("starts afresh after a key's failure: the heart shows saved again and the next tap is sent at once", async () => {
+  it("starts afresh after a failure: the heart shows saved again and the next tap is sent at once", async () => {
     const { backend, tap, shown } = savedMarks();
     const off = tap("ST-1");
     backend.open()[0]?.fail(500);

@@ -1,4 +1,4 @@
-/** How a wish ended: its request succeeded (or had nothing to change), or a later wish of its key took over. */
+/** How a wish ended: its request succeeded (or had nothing to change), or a later wish took over. */
 export type WishOutcome = "done" | "superseded";
 
 type Waiting<W> = Readonly<{

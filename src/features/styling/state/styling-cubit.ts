@@ -58,8 +58,8 @@ function errorOf(failure: unknown): number | string {
 
 /**
  * The outfit of the styling route: loads its detail, saved state and count together, then the page banner,
- * and flips its saved state, one backend request at a time. Only the latest load publishes: answers of a load that a later one replaced are
- * dropped, and so is a banner that arrives for a replaced outfit.
+ * and flips its saved state, one backend request at a time. Only the latest load publishes: answers of a
+ * load that a later one replaced are dropped, and so is a banner that arrives for a replaced outfit.
  */
 export class StylingCubit extends Cubit<StylingState> {
   #load = 0;

@@ -281,10 +281,10 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
   }
 
   /**
-   * Turns a row's heart on or off at once and through the backend, one request of a SKU at a time: a tap made
-   * while one runs waits for it, so a slow removal cannot undo a later add. A failure of the last tap while the
-   * products tab is selected turns the heart back, if it still shows the new value, and reaches the caller
-   * for its dialog.
+   * Turns a row's heart on or off at once and through the backend, one request of a SKU at a time: a tap
+   * made while one runs waits for it, so a slow removal cannot undo a later add. A failure of the last tap
+   * while the products tab is selected turns the heart back, if it still shows the new value, and reaches
+   * the caller for its dialog.
    */
   async toggleFavorite(index: number, isFavorite: boolean): Promise<void> {
     const row = this.state.wishlistModel.items[index];
