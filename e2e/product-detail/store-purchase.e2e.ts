@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { storesOf } from "../../dev/backend/catalogue/stores";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import {
@@ -46,6 +47,12 @@ async function veldroToBasketSheet(): Promise<void> {
 }
 
 const section = () => host.module.getByTestId("store-section");
+/** The analytics events of a VELDRO tap, as the host received them. */
+const veldroTapEvents = async () =>
+  (await hostCalls(host, "sendGAEvent")).filter(
+    (call) =>
+      call.eventName === "add_to_vd" || JSON.stringify(call.param).includes('"click_store_inventory"'),
+  );
 const openSheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
 
 describe("the store section and the pickup purchase", () => {
@@ -88,6 +95,19 @@ describe("the store section and the pickup purchase", () => {
     await keepScreenshot(host.page, "store-section-chosen");
 
     await tap(section().getByTestId("veldro-button"));
+    await expect.poll(async () => (await veldroTapEvents()).length).toBe(2);
+    expect(await veldroTapEvents()).toEqual([
+      {
+        eventName: "ua_event",
+        param: {
+          ua_event_category: "store_inventory",
+          ua_event_action: "click_store_inventory",
+          l2id: sku.l2Id,
+          inventory_status: true,
+        },
+      },
+      { eventName: "add_to_vd", param: {} },
+    ]);
     await openSheet("store-service-info-sheet").waitFor();
     await tap(openSheet("store-service-info-sheet").getByRole("button", { name: "Next" }));
     await openSheet("store-login-sheet").waitFor();

@@ -190,6 +190,32 @@ describe("the heart and count", () => {
     expect(await heart(screen()).getAttribute("aria-pressed")).toBe("false");
   });
 
+  it("keeps the outfit saved after off and on during a slow removal, across a restart", async () => {
+    const session = { sessionId: "styling-heart-order" };
+    await openStyling(host, "styling-official", session);
+    const pressed = () => heart(screen()).getAttribute("aria-pressed");
+    expect(await pressed()).toBe("true");
+    await backendControl.setFault({
+      path: `/favorites/styles/${outfits.official}`,
+      method: "DELETE",
+      delayMs: 1500,
+      times: 1,
+    });
+    await tap(heart(screen()));
+    expect(await pressed()).toBe("false");
+    await tap(heart(screen()));
+    expect(await pressed()).toBe("true");
+    // The backend logs a request once it has answered it.
+    const writes = async () =>
+      (await outfitRequests())
+        .filter((request) => request.method === "POST" || request.method === "DELETE")
+        .map((request) => `${request.method} ${request.status}`);
+    await expect.poll(writes, { timeout: 10_000 }).toEqual(["DELETE 200", "POST 200"]);
+
+    await openStyling(host, "styling-official", session);
+    expect(await pressed()).toBe("true");
+  });
+
   it("saves an unsaved official outfit with a POST of its id and the official analytics", async () => {
     await openStyling(host, "styling-saved-1000", { sessionId: "styling-heart-add" });
     await tap(heart(screen()));

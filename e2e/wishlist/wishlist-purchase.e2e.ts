@@ -115,6 +115,35 @@ describe("a row's heart", () => {
     expect(await rows().count()).toBe(count);
   });
 
+  it("off and on during a slow removal keeps the SKU saved, and a new start still lists it", async () => {
+    await openWishlist(host);
+    const row = rows().first();
+    await row.waitFor();
+    const rowId = await row.getAttribute("data-testid");
+    const heart = row.getByTestId("wishlist_heart");
+    await backendControl.clearRequests();
+    await backendControl.setFault({ path: "/favorites", method: "DELETE", delayMs: 1500, times: 1 });
+    await tap(heart);
+    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("false");
+    await tap(heart);
+    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
+    // The backend logs a request once it has answered it.
+    const writes = async () =>
+      (await backendRequests("/favorites"))
+        .filter((request) => request.method === "POST" || request.method === "DELETE")
+        .map((request) => `${request.method} ${request.status}`);
+    await expect.poll(writes, { timeout: 10_000 }).toEqual(["DELETE 200", "POST 200"]);
+
+    await openWishlist(host);
+    await host.module.locator(`[data-testid='${rowId}']`).waitFor();
+    expect(
+      await host.module
+        .locator(`[data-testid='${rowId}']`)
+        .getByTestId("wishlist_heart")
+        .getAttribute("aria-pressed"),
+    ).toBe("true");
+  });
+
   it("a failed removal shows the error dialog, turns the heart back, and Try again repeats it", async () => {
     await openWishlist(host);
     const heart = rows().first().getByTestId("wishlist_heart");

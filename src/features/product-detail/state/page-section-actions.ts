@@ -35,6 +35,7 @@ export type SectionHost = Calls<
 /** The analytics events that the page's sections send as they are shown and tapped. */
 export type SectionEvents = Pick<
   typeof AnalyticsManager,
+  | "sendAddToVdEvent"
   | "sendAddToWishlistEvent"
   | "sendClickBannerEvent"
   | "sendClickFloorMapEvent"
@@ -91,5 +92,14 @@ export class PageSectionActions extends PurchaseActions {
 
   constructor(given: Partial<Readonly<{ host: SectionHost; events: SectionEvents }>> = {}) {
     super({ host: given.host ?? bridgeHost, events: given.events ?? AnalyticsManager });
+  }
+
+  /**
+   * The VELDRO button was tapped: the store stock click with the SKU and whether it can go in the online
+   * basket, then the add to VELDRO, before the store purchase starts.
+   */
+  veldroTapped(showAddToCart: boolean, l2Id: string | undefined): void {
+    this.events.sendClickStoreInventoryEvent(showAddToCart, l2Id ?? "");
+    this.events.sendAddToVdEvent();
   }
 }

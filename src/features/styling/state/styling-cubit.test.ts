@@ -8,6 +8,7 @@ import type { StylingResultResponse } from "@/contracts/styling/styling-result-r
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { deferredRequests } from "@/platform/test-support/deferred-requests";
 import { StylingDetailMapper } from "../mapping/styling-detail-mapper";
 import type { Styling } from "../models/styling";
 import { StylingCubit, type StylingCubitDependencies, type StylingState } from "./styling-cubit";
@@ -70,6 +71,8 @@ type Fakes = Readonly<{
   count?: Answer<number>;
   banner?: Answer<unknown[]>;
   update?: Answer<void>;
+  /** Saves and removals stay open until the test ends them; they then answer as `update` would. */
+  held?: ReturnType<typeof deferredRequests>;
 }>;
 
 /** A cubit over plain fakes that record what was asked of the backend, host, analytics and metrics. */
@@ -89,12 +92,14 @@ function cubitWith(fakes: Fakes = {}) {
         calls.push(`count ${styleId} ${type}`);
         return answer(fakes.count, 10).then((count) => ({ result: { count } }));
       },
-      addStyingToWishlist: (type, styleId) => {
+      addStyingToWishlist: async (type, styleId) => {
         calls.push(`add ${type} ${styleId}`);
+        await fakes.held?.request(styleId, "saved");
         return answer(fakes.update, undefined).then(() => ({ status: "ok" }));
       },
-      deleteStyingToWishlist: (type, styleId) => {
+      deleteStyingToWishlist: async (type, styleId) => {
         calls.push(`delete ${type} ${styleId}`);
+        await fakes.held?.request(styleId, "removed");
         return answer(fakes.update, undefined).then(() => ({ status: "ok" }));
       },
     },
@@ -316,6 +321,62 @@ describe("StylingCubit.toggleFavorite", () => {
       { isFavorite: false, favoriteCount: 9 },
       { isFavorite: true, favoriteCount: 10 },
     ]);
+  });
+
+  it("saves again after a slow removal, never both at once, so a tap off then on ends saved", async () => {
+    const held = deferredRequests();
+    held.held.set("ST-1", "saved");
+    const { cubit, calls, states } = cubitWith({ held });
+    await cubit.getStylingDetail("ST-1", "lf");
+    calls.length = 0;
+    const off = cubit.toggleFavorite(loadedOutfit(states.at(-1)));
+    const on = cubit.toggleFavorite(loadedOutfit(states.at(-1)));
+    expect(loadedOutfit(states.at(-1))).toMatchObject({ isFavorite: true, favoriteCount: 10 });
+    await expect.poll(() => held.sent.map((request) => request.wish)).toEqual(["removed"]);
+
+    held.open()[0]?.succeed();
+    await expect.poll(() => held.sent.map((request) => request.wish)).toEqual(["removed", "saved"]);
+    held.open()[0]?.succeed();
+    await Promise.all([off, on]);
+    expect(held.held.get("ST-1")).toBe("saved");
+    expect(held.mostOpenForOneKey()).toBe(1);
+    expect(calls).toEqual([
+      "ga delete ST-1",
+      "delete lf ST-1",
+      "ga add ST-1 style_detail_page official",
+      "add lf ST-1",
+    ]);
+    expect(loadedOutfit(states.at(-1))).toMatchObject({ isFavorite: true, favoriteCount: 10 });
+  });
+
+  it("sends only the last of the taps made during a slow removal, and shows the last tap", async () => {
+    const held = deferredRequests();
+    const { cubit, states } = cubitWith({ held });
+    await cubit.getStylingDetail("ST-1", "lf");
+    const taps = Array.from({ length: 4 }, () => cubit.toggleFavorite(loadedOutfit(states.at(-1))));
+    expect(loadedOutfit(states.at(-1))).toMatchObject({ isFavorite: true, favoriteCount: 10 });
+    await expect.poll(() => held.sent.length).toBe(1);
+    held.open()[0]?.succeed();
+    await expect.poll(() => held.sent.map((request) => request.wish)).toEqual(["removed", "saved"]);
+    held.open()[0]?.succeed();
+    await Promise.all(taps);
+    expect(loadedOutfit(states.at(-1))).toMatchObject({ isFavorite: true, favoriteCount: 10 });
+  });
+
+  it("puts the heart back to what the backend holds when the last tap's save fails after a removal", async () => {
+    const held = deferredRequests();
+    const { cubit, states } = cubitWith({ held });
+    await cubit.getStylingDetail("ST-1", "lf");
+    const off = cubit.toggleFavorite(loadedOutfit(states.at(-1)));
+    const on = cubit.toggleFavorite(loadedOutfit(states.at(-1)));
+    await expect.poll(() => held.open().length).toBe(1);
+    held.open()[0]?.succeed();
+    await expect.poll(() => held.sent.length).toBe(2);
+    const failure = backendError(500);
+    held.open()[0]?.fail(failure);
+    await expect(on).rejects.toBe(failure);
+    await off;
+    expect(loadedOutfit(states.at(-1))).toMatchObject({ isFavorite: false, favoriteCount: 9 });
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
 } from "@/common/screen-state/bloc-state";
 import { BFFException } from "@/contracts/common/bff-exception";
 import { stylingTypeOfCode } from "@/models/styling/styling-type";
+import { KeyedWishQueue } from "@/platform/keyed-wish-queue";
 import { Cubit } from "@/platform/state/cubit";
 import { valueEquals } from "@/platform/state/value-equals";
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
@@ -57,12 +58,13 @@ function errorOf(failure: unknown): number | string {
 
 /**
  * The outfit of the styling route: loads its detail, saved state and count together, then the page banner,
- * and flips its saved state. Only the latest load publishes: answers of a load that a later one replaced are
- * dropped, and so is a banner that arrives for a replaced outfit.
+ * and flips its saved state, one backend request at a time. Only the latest load publishes: answers of a
+ * load that a later one replaced are dropped, and so is a banner that arrives for a replaced outfit.
  */
 export class StylingCubit extends Cubit<StylingState> {
   #load = 0;
   #last: { styleId: string; typeCode: string } | undefined;
+  readonly #saves = new KeyedWishQueue<boolean>();
   readonly #deps: Required<StylingCubitDependencies>;
 
   constructor(deps: StylingCubitDependencies) {
@@ -143,39 +145,48 @@ export class StylingCubit extends Cubit<StylingState> {
     }
   }
 
-  /** Flips the saved state at once and tells the backend; a failure restores what was shown and is rethrown. */
+  /**
+   * Flips the saved state at once and tells the backend. The outfit's saves and removals reach the backend
+   * one at a time, a tap made meanwhile waiting for the request before it, so a slow removal cannot undo a
+   * later save. A failure of the shopper's last tap shows again what the backend holds and is rethrown.
+   */
   async toggleFavorite(styling: Styling): Promise<void> {
-    const { repository, analytics } = this.#deps;
-    const was = styling.isFavorite;
+    const wish = !styling.isFavorite;
     this.emit(
       new LoadedState(
-        styling.copyWith({ isFavorite: !was, favoriteCount: styling.favoriteCount + (was ? -1 : 1) }),
+        styling.copyWith({ isFavorite: wish, favoriteCount: styling.favoriteCount + (wish ? 1 : -1) }),
       ),
     );
     try {
-      if (was) {
-        analytics.sendDeleteItemFromStyingWishlist(styling.styleId);
-        await repository.deleteStyingToWishlist(styling.typeCode, styling.styleId);
-      } else {
-        analytics.sendAddItemToStylingWishlist(
-          styling.styleId,
-          ScreenNameForAnalytics.styleDetail,
-          stylingTypeOfCode(styling.typeCode),
-        );
-        await repository.addStyingToWishlist(styling.typeCode, styling.styleId);
-      }
+      await this.#saves.wish(styling.styleId, wish, styling.isFavorite, () =>
+        this.#sendFavorite(styling, wish),
+      );
     } catch (error) {
       const shown = this.styling;
       // The outfit of a later load keeps its own saved state.
-      if (shown && shown.styleId === styling.styleId) {
+      if (shown && shown.styleId === styling.styleId && shown.isFavorite === wish) {
         this.emit(
           new LoadedState(
-            shown.copyWith({ isFavorite: styling.isFavorite, favoriteCount: styling.favoriteCount }),
+            shown.copyWith({ isFavorite: !wish, favoriteCount: shown.favoriteCount + (wish ? -1 : 1) }),
           ),
         );
       }
       throw error;
     }
+  }
+
+  #sendFavorite(styling: Styling, save: boolean): Promise<unknown> {
+    const { repository, analytics } = this.#deps;
+    if (!save) {
+      analytics.sendDeleteItemFromStyingWishlist(styling.styleId);
+      return repository.deleteStyingToWishlist(styling.typeCode, styling.styleId);
+    }
+    analytics.sendAddItemToStylingWishlist(
+      styling.styleId,
+      ScreenNameForAnalytics.styleDetail,
+      stylingTypeOfCode(styling.typeCode),
+    );
+    return repository.addStyingToWishlist(styling.typeCode, styling.styleId);
   }
 
   // Content links hold the address that passed the content link rule, or "" for one it refused, which opens

@@ -4,6 +4,7 @@ import { FavoriteProductsResultResponse } from "@/contracts/favourite/favorite-p
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
+import { deferredRequests } from "@/platform/test-support/deferred-requests";
 import { FavoriteProductsMapper } from "../mapping/favorite-products-mapper";
 import { entry, favoritesPage, productJson, skuJson } from "../test-support/favorites-page";
 import { WishlistCubit } from "./wishlist-cubit";
@@ -33,7 +34,10 @@ function setUp(answer: (offset: number, storeId: string | undefined) => Page | P
     sendWishlistFloorMapEvent: vi.fn(),
     sendWishlistInventoryModeEvent: vi.fn(),
   };
-  const favorites = { addFavorite: vi.fn(async () => {}), deleteFavorite: vi.fn(async () => {}) };
+  const favorites = {
+    addFavorite: vi.fn(async (_l2Id: string) => {}),
+    deleteFavorite: vi.fn(async (_l2Id: string) => {}),
+  };
   const prefs = {
     getFloorMapToolTipClosedByUser: vi.fn(async () => false),
     addFloorMapToolTipClosedByUser: vi.fn(async () => {}),
@@ -220,6 +224,36 @@ describe("the rows' own changes", () => {
     expect(published.slice(before).map((state) => state.wishlistModel.items[0]?.isFavorite)).toEqual([
       value,
       !value,
+    ]);
+  });
+
+  it("adds a row's SKU again only after its slow removal, one request at a time, and it ends saved", async () => {
+    const { cubit, favorites, events, published } = setUp(() => favoritesPage(2));
+    await cubit.fetchFavorites(undefined);
+    const held = deferredRequests();
+    favorites.deleteFavorite.mockImplementation((l2Id: string) => held.request(l2Id, "removed"));
+    favorites.addFavorite.mockImplementation((l2Id: string) => held.request(l2Id, "saved"));
+    const l2Id = published.at(-1)?.wishlistModel.items[0]?.l2Id ?? "";
+    const off = cubit.toggleFavorite(0, false);
+    const on = cubit.toggleFavorite(0, true);
+    // Another row's heart does not wait for this one.
+    const other = cubit.toggleFavorite(1, false);
+    expect(published.at(-1)?.wishlistModel.items[0]?.isFavorite).toBe(true);
+    expect(held.sent.map((request) => [request.key === l2Id, request.wish])).toEqual([
+      [true, "removed"],
+      [false, "removed"],
+    ]);
+
+    for (const request of held.open()) request.succeed();
+    await expect.poll(() => held.sent.length).toBe(3);
+    expect(held.sent[2]).toMatchObject({ key: l2Id, wish: "saved" });
+    held.sent[2]?.succeed();
+    await Promise.all([off, on, other]);
+    expect(held.held.get(l2Id)).toBe("saved");
+    expect(held.mostOpenForOneKey()).toBe(1);
+    expect(events.sendWishlistDeleteProductEvent.mock.calls.map(([sent]) => sent === l2Id)).toEqual([
+      true,
+      false,
     ]);
   });
 

@@ -5,6 +5,7 @@ import { FavoriteRepository } from "@/backend/repositories/favorite-repository";
 import { storeMethods } from "@/bridge/store-methods";
 import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type { FavoriteProductsResultResponse } from "@/contracts/favourite/favorite-products-result-response";
+import { KeyedWishQueue } from "@/platform/keyed-wish-queue";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { FavoriteProductsMapper } from "../mapping/favorite-products-mapper";
@@ -79,6 +80,7 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
   readonly #floorMaps: FloorMapSwitches;
   readonly #events: WishlistEvents;
   readonly #favorites: WishlistOptions["favorites"];
+  readonly #marks = new KeyedWishQueue<boolean>();
   #floorMapToolTipPlaced = false;
   readonly #reportedFloorMapProductIds = new Set<string>();
   #storeId: string | undefined;
@@ -279,21 +281,17 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
   }
 
   /**
-   * Turns a row's heart on or off at once and through the backend. A failure while the products tab is
-   * selected turns the heart back, if it still shows the new value, and reaches the caller for its dialog.
+   * Turns a row's heart on or off at once and through the backend, one request of a SKU at a time: a tap
+   * made while one runs waits for it, so a slow removal cannot undo a later add. A failure of the last tap
+   * while the products tab is selected turns the heart back, if it still shows the new value, and reaches
+   * the caller for its dialog.
    */
   async toggleFavorite(index: number, isFavorite: boolean): Promise<void> {
     const row = this.state.wishlistModel.items[index];
     if (!row) return;
     this.refreshFavorite(index, { isFavorite });
-    const favorites = this.#favorites();
     try {
-      if (isFavorite) {
-        await favorites.addFavorite(row.l2Id, row.isRepresentative, row.productId, row.productName);
-      } else {
-        this.#events.sendWishlistDeleteProductEvent(row.l2Id);
-        await favorites.deleteFavorite(row.l2Id);
-      }
+      await this.#marks.wish(row.l2Id, isFavorite, !isFavorite, () => this.#sendFavorite(row, isFavorite));
     } catch (failure) {
       if (!this.#isProductTabSelected) return;
       const now = this.state.wishlistModel.items[index];
@@ -301,6 +299,14 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
         this.refreshFavorite(index, { isFavorite: !isFavorite });
       throw failure;
     }
+  }
+
+  #sendFavorite(row: FavoriteProductItem, isFavorite: boolean): Promise<void> {
+    const favorites = this.#favorites();
+    if (isFavorite)
+      return favorites.addFavorite(row.l2Id, row.isRepresentative, row.productId, row.productName);
+    this.#events.sendWishlistDeleteProductEvent(row.l2Id);
+    return favorites.deleteFavorite(row.l2Id);
   }
 
   /** The shopper closed a row's floor-map tip: it is not shown again. */

@@ -129,7 +129,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
                 className={styles.veldroButton}
                 data-testid="veldro-button"
                 onClick={() => {
-                  sections.events.sendClickStoreInventoryEvent(showAddToCart, store.l2Id ?? "");
+                  sections.veldroTapped(showAddToCart, store.l2Id);
                   if (storePurchaseModel)
                     // The purchase flow's dialogs and sheets load with the first tap, not with the page.
                     sendAndForget(() =>
