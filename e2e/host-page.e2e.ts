@@ -2,6 +2,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { routeNames } from "@/shell/startup/route-names";
 import { routeTable } from "@/shell/startup/route-table";
+import { Catalogue } from "../dev/backend/catalogue/catalogue";
+import { homePresets } from "../dev/host/model/home-presets";
+import { stylingPresets } from "../dev/host/model/styling-presets";
 import { launchBrowser, setUpBrowser } from "./support/browser";
 
 // The file's own server of the built pages, and so its own world in the stand-in backend.
@@ -87,6 +90,49 @@ describe("the host page", () => {
       expect(await crash.locator("details").getAttribute("open")).toBeNull();
       expect(await crash.locator("pre").isVisible()).toBe(false);
     }
+    await page.context().close();
+  });
+
+  it("names the start arguments as the README does", async () => {
+    const page = await openHostPage(1280);
+    const labels = await page
+      .locator("section", { has: page.getByRole("heading", { name: "Start", exact: true }) })
+      .locator("label:has(> input) > span")
+      .evaluateAll((all) => all.map((span) => span.textContent));
+    expect(labels).toEqual([
+      "environment",
+      "brand",
+      "market",
+      "language",
+      "session id",
+      "tracking id",
+      "platform",
+    ]);
+    await page.context().close();
+  });
+
+  it.each([
+    { route: "home", presets: homePresets(new Catalogue()) },
+    { route: "styling", presets: stylingPresets() },
+  ])("lists the presets of the chosen route $route first, each preset once", async ({ route, presets }) => {
+    const page = await openHostPage(1280);
+    const list = page.locator('select[name="preset"]');
+    await page.locator('select[name="route"]').selectOption(route);
+    await expect
+      .poll(() => list.locator("optgroup").evaluateAll((all: HTMLOptGroupElement[]) => all[0]?.label))
+      .toBe(`${route} (chosen route)`);
+    const first = await list
+      .locator("optgroup")
+      .first()
+      .locator("option")
+      .evaluateAll((all: HTMLOptionElement[]) => all.map((option) => option.value));
+    expect(first).toEqual(presets.map((preset) => preset.id));
+    expect(await list.inputValue()).toBe(presets[0]?.id);
+    const values = await list
+      .locator("option")
+      .evaluateAll((all: HTMLOptionElement[]) => all.map((option) => option.value));
+    expect(values.length).toBeGreaterThan(first.length);
+    expect(new Set(values).size).toBe(values.length);
     await page.context().close();
   });
 
