@@ -136,6 +136,33 @@ describe("the host page", () => {
     await page.context().close();
   });
 
+  it.each([
+    { route: "styling", method: "getStylingParams" },
+    { route: "store_mode", method: "getStoreModeParameters" },
+  ])("draws the pushes of $method refused before $route took it as one line", async ({ route, method }) => {
+    const page = await openHostPage(1280);
+    await page.locator('select[name="route"]').selectOption(route);
+    await startButton(page).click();
+    const pushes = (name: string) =>
+      page.evaluate(
+        (wanted) =>
+          window
+            .standInHost!.log()
+            .filter((entry) => entry.direction === "host-to-module" && entry.method === wanted)
+            .map((entry) => (entry.reply === undefined ? "waiting" : Object.keys(entry.reply)[0])),
+        name,
+      );
+    await expect.poll(async () => (await pushes(method)).at(-1)).toBe("result");
+    // The harness's log keeps every push; the module takes calls only once its route's screen is drawn.
+    const answers = await pushes(method);
+    expect(answers.length).toBeGreaterThan(1);
+    expect(answers.slice(0, -1)).toEqual(answers.slice(0, -1).map(() => "notImplemented"));
+    await expect
+      .poll(() => page.locator(`[data-testid="host-log"] > [data-log-method="${method}"]`).allTextContents())
+      .toEqual([expect.stringContaining(`asked ${answers.length} times until taken`)]);
+    await page.context().close();
+  });
+
   // A route that waits for its parameters draws from a plain start: the host hands it its start preset.
   it.each([
     { route: "product_list", method: "getProductListParams", drawn: { role: "tab" } },
