@@ -47,6 +47,24 @@ describe("the host page", () => {
     },
   );
 
+  it.each([
+    { window: [390, 844], frame: [390, 844] },
+    { window: [360, 740], frame: [360, 740] },
+    { window: [480, 900], frame: [390, 844] },
+    { window: [1280, 900], frame: [390, 844] },
+  ])(
+    "gives the module a $frame.0 x $frame.1 frame in a $window.0 x $window.1 window, and says so",
+    async ({ window: [width = 0, height], frame: [frameWidth, frameHeight] }) => {
+      const page = await openHostPage(width, height);
+      const box = await page.getByTestId("module-frame").boundingBox();
+      expect([box?.width, box?.height]).toEqual([frameWidth, frameHeight]);
+      await expect
+        .poll(() => page.getByTestId("frame-size").allTextContents())
+        .toEqual([`Module frame ${frameWidth} × ${frameHeight}`]);
+      await page.context().close();
+    },
+  );
+
   it("shows a phone-wide window its start controls above the frame, and the frame a line until a start", async () => {
     const page = await openHostPage(390);
     const frame = await page.getByTestId("module-frame").boundingBox();

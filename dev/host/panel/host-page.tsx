@@ -1,7 +1,8 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import type { StandInHostApi } from "../host-api";
 import { defaultRoute } from "../host-defaults";
 import { AnswerPanel } from "./answer-panel";
+import { FrameSize } from "./frame-size";
 import styles from "./host-page.module.css";
 import { LogPanel } from "./log-panel";
 import { OnboardingPanel } from "./onboarding-panel";
@@ -26,6 +27,15 @@ export function HostPage({
 }) {
   // The route chosen in the start panel, whose presets the push panel lists first.
   const [route, setRoute] = useState<string>(defaultRoute);
+  // The frame, for its size below it.
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const attachFrame = useCallback(
+    (element: HTMLIFrameElement | null) => {
+      frameRef(element);
+      setFrame(element);
+    },
+    [frameRef],
+  );
   if (phoneLayout) {
     return <iframe ref={frameRef} className={styles.fullFrame} title="module" data-testid="module-frame" />;
   }
@@ -34,10 +44,13 @@ export function HostPage({
       <div className={styles.start}>
         <StartPanel api={api} route={route} onRouteChange={setRoute} />
       </div>
-      <div className={styles.phone}>
-        <iframe ref={frameRef} className={styles.frame} title="module" data-testid="module-frame" />
-        {/* Hidden by the style sheet once a start has given the frame its address. */}
-        <p className={styles.beforeStart}>Choose a route and press Start module</p>
+      <div className={styles.device}>
+        <div className={styles.phone}>
+          <iframe ref={attachFrame} className={styles.frame} title="module" data-testid="module-frame" />
+          {/* Hidden by the style sheet once a start has given the frame its address. */}
+          <p className={styles.beforeStart}>Choose a route and press Start module</p>
+        </div>
+        <FrameSize frame={frame} />
       </div>
       <aside className={styles.panel}>
         <SwitchPanel api={api} />
