@@ -6,6 +6,7 @@ import { catalogPartsPlugin } from "./scripts/build/catalog-parts-plugin.ts";
 import { compileHintsPlugin } from "./scripts/build/compile-hints-plugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content-security-policy-plugin.ts";
 import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
+import { sourceMapsAsidePlugin } from "./scripts/build/source-maps-aside-plugin.ts";
 import { startPreloadsPlugin } from "./scripts/build/start-preloads-plugin.ts";
 import { xhrOnlyHttpPlugin } from "./scripts/build/xhr-only-http-plugin.ts";
 
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(),
       startPreloads,
       compileHintsPlugin(),
+      sourceMapsAsidePlugin(),
     ],
     resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
     define: { __BUILD_ID__: JSON.stringify(buildId()) },
@@ -67,7 +69,8 @@ export default defineConfig(({ mode }) => {
             },
           }
         : // The maps are written for reading crash reports, but the page does not name them: a WebView has no
-          // developer tools open to fetch them, and each file would carry the line for nothing.
+          // developer tools open to fetch them, and each file would carry the line for nothing. They are moved
+          // beside the output folder (dist-maps/), so that copying dist/ deploys none of them.
           { outDir: "dist", emptyOutDir: true, sourcemap: "hidden", manifest: true }),
     },
   };

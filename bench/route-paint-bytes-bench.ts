@@ -5,6 +5,7 @@ import { decode } from "@jridgewell/sourcemap-codec";
 import type { Browser } from "playwright-core";
 import { hostChannels } from "../dev/host/host-defaults";
 import type { HostDriver } from "../e2e/support/harness";
+import { sourceMapFolder } from "../scripts/build/source-maps-aside-plugin.ts";
 import { benchPhoneContext, cpuSlowdown } from "./browser-runs";
 import type { Goal } from "./goal";
 import { readBuildManifest } from "./initial-files";
@@ -201,7 +202,7 @@ function paintBytesOf(route: PaintRoute, { paint, coverage }: Awaited<ReturnType
       groups.css += text;
       continue;
     }
-    const framework = frameworkCharacters(text, `${path}.map`);
+    const framework = frameworkCharacters(text, join(sourceMapFolder(dir), `${file}.map`));
     groups.framework += pick(text, framework, (flag) => flag === 1);
     if (file === entryFile || file === routeFile) {
       groups[file === entryFile ? "entry" : "routeChunk"] += pick(text, framework, (flag) => flag === 0);

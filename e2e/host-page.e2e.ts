@@ -2,6 +2,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { routeNames } from "@/shell/startup/route-names";
 import { routeTable } from "@/shell/startup/route-table";
+import { Catalogue } from "../dev/backend/catalogue/catalogue";
+import { homePresets } from "../dev/host/model/home-presets";
+import { stylingPresets } from "../dev/host/model/styling-presets";
 import { launchBrowser, setUpBrowser } from "./support/browser";
 
 // The file's own server of the built pages, and so its own world in the stand-in backend.
@@ -40,6 +43,24 @@ describe("the host page", () => {
         return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === button;
       });
       expect(onTop).toBe(true);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    { window: [390, 844], frame: [390, 844] },
+    { window: [360, 740], frame: [360, 740] },
+    { window: [480, 900], frame: [390, 844] },
+    { window: [1280, 900], frame: [390, 844] },
+  ])(
+    "gives the module a $frame.0 x $frame.1 frame in a $window.0 x $window.1 window, and says so",
+    async ({ window: [width = 0, height], frame: [frameWidth, frameHeight] }) => {
+      const page = await openHostPage(width, height);
+      const box = await page.getByTestId("module-frame").boundingBox();
+      expect([box?.width, box?.height]).toEqual([frameWidth, frameHeight]);
+      await expect
+        .poll(() => page.getByTestId("frame-size").allTextContents())
+        .toEqual([`Module frame ${frameWidth} × ${frameHeight}`]);
       await page.context().close();
     },
   );
@@ -87,6 +108,76 @@ describe("the host page", () => {
       expect(await crash.locator("details").getAttribute("open")).toBeNull();
       expect(await crash.locator("pre").isVisible()).toBe(false);
     }
+    await page.context().close();
+  });
+
+  it("names the start arguments as the README does", async () => {
+    const page = await openHostPage(1280);
+    const labels = await page
+      .locator("section", { has: page.getByRole("heading", { name: "Start", exact: true }) })
+      .locator("label:has(> input) > span")
+      .evaluateAll((all) => all.map((span) => span.textContent));
+    expect(labels).toEqual([
+      "environment",
+      "brand",
+      "market",
+      "language",
+      "session id",
+      "tracking id",
+      "platform",
+    ]);
+    await page.context().close();
+  });
+
+  it.each([
+    { route: "home", presets: homePresets(new Catalogue()) },
+    { route: "styling", presets: stylingPresets() },
+  ])("lists the presets of the chosen route $route first, each preset once", async ({ route, presets }) => {
+    const page = await openHostPage(1280);
+    const list = page.locator('select[name="preset"]');
+    await page.locator('select[name="route"]').selectOption(route);
+    await expect
+      .poll(() => list.locator("optgroup").evaluateAll((all: HTMLOptGroupElement[]) => all[0]?.label))
+      .toBe(`${route} (chosen route)`);
+    const first = await list
+      .locator("optgroup")
+      .first()
+      .locator("option")
+      .evaluateAll((all: HTMLOptionElement[]) => all.map((option) => option.value));
+    expect(first).toEqual(presets.map((preset) => preset.id));
+    expect(await list.inputValue()).toBe(presets[0]?.id);
+    const values = await list
+      .locator("option")
+      .evaluateAll((all: HTMLOptionElement[]) => all.map((option) => option.value));
+    expect(values.length).toBeGreaterThan(first.length);
+    expect(new Set(values).size).toBe(values.length);
+    await page.context().close();
+  });
+
+  it.each([
+    { route: "styling", method: "getStylingParams" },
+    { route: "store_mode", method: "getStoreModeParameters" },
+  ])("draws the pushes of $method refused before $route took it as one line", async ({ route, method }) => {
+    const page = await openHostPage(1280);
+    await page.locator('select[name="route"]').selectOption(route);
+    await startButton(page).click();
+    const pushes = (name: string) =>
+      page.evaluate(
+        (wanted) =>
+          window
+            .standInHost!.log()
+            .filter((entry) => entry.direction === "host-to-module" && entry.method === wanted)
+            .map((entry) => (entry.reply === undefined ? "waiting" : Object.keys(entry.reply)[0])),
+        name,
+      );
+    await expect.poll(async () => (await pushes(method)).at(-1)).toBe("result");
+    // The harness's log keeps every push; the module takes calls only once its route's screen is drawn.
+    const answers = await pushes(method);
+    expect(answers.length).toBeGreaterThan(1);
+    expect(answers.slice(0, -1)).toEqual(answers.slice(0, -1).map(() => "notImplemented"));
+    await expect
+      .poll(() => page.locator(`[data-testid="host-log"] > [data-log-method="${method}"]`).allTextContents())
+      .toEqual([expect.stringContaining(`asked ${answers.length} times until taken`)]);
     await page.context().close();
   });
 

@@ -1,5 +1,8 @@
+import { useCallback, useState } from "react";
 import type { StandInHostApi } from "../host-api";
+import { defaultRoute } from "../host-defaults";
 import { AnswerPanel } from "./answer-panel";
+import { FrameSize } from "./frame-size";
 import styles from "./host-page.module.css";
 import { LogPanel } from "./log-panel";
 import { OnboardingPanel } from "./onboarding-panel";
@@ -12,7 +15,8 @@ const phoneLayout = new URLSearchParams(location.search).get("layout") === "phon
 
 /**
  * The stand-in host: a phone-sized frame with the module, and the panel that drives it. Only the call log
- * follows the calls, so a call redraws the log alone, and nothing in the phone layout, which has no log.
+ * follows the calls, so a call redraws the log alone, and nothing in the phone layout, which has no log; a
+ * route chosen in the start panel redraws the panels.
  */
 export function HostPage({
   api,
@@ -21,23 +25,37 @@ export function HostPage({
   api: StandInHostApi;
   frameRef: (element: HTMLIFrameElement | null) => void;
 }) {
+  // The route chosen in the start panel, whose presets the push panel lists first.
+  const [route, setRoute] = useState<string>(defaultRoute);
+  // The frame, for its size below it.
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const attachFrame = useCallback(
+    (element: HTMLIFrameElement | null) => {
+      frameRef(element);
+      setFrame(element);
+    },
+    [frameRef],
+  );
   if (phoneLayout) {
     return <iframe ref={frameRef} className={styles.fullFrame} title="module" data-testid="module-frame" />;
   }
   return (
     <div className={styles.page}>
       <div className={styles.start}>
-        <StartPanel api={api} />
+        <StartPanel api={api} route={route} onRouteChange={setRoute} />
       </div>
-      <div className={styles.phone}>
-        <iframe ref={frameRef} className={styles.frame} title="module" data-testid="module-frame" />
-        {/* Hidden by the style sheet once a start has given the frame its address. */}
-        <p className={styles.beforeStart}>Choose a route and press Start module</p>
+      <div className={styles.device}>
+        <div className={styles.phone}>
+          <iframe ref={attachFrame} className={styles.frame} title="module" data-testid="module-frame" />
+          {/* Hidden by the style sheet once a start has given the frame its address. */}
+          <p className={styles.beforeStart}>Choose a route and press Start module</p>
+        </div>
+        <FrameSize frame={frame} />
       </div>
       <aside className={styles.panel}>
         <SwitchPanel api={api} />
         <AnswerPanel api={api} />
-        <PushPanel api={api} />
+        <PushPanel api={api} route={route} />
         <OnboardingPanel api={api} />
         <LogPanel model={api.model} onOpenStyling={(styleId, type) => void api.openStyling(styleId, type)} />
       </aside>

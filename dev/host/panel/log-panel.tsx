@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { hostChannels } from "../host-defaults";
 import type { HostModel, LogEntry, Reply } from "../model/host-model";
 import styles from "./host-page.module.css";
+import { type LogLine, logLines } from "./log-lines";
 
 const arrow = { "module-to-host": "module → host", "host-to-module": "host → module" } as const;
 
@@ -49,9 +50,19 @@ function CrashReport({ entry, report }: { entry: LogEntry; report: Record<string
   );
 }
 
+/** How the pushes of one line went: asked once says nothing; the module's handler took the last or none. */
+function timesAsked({ entry, times }: LogLine): string | undefined {
+  if (times === 1) return undefined;
+  if (entry.reply === undefined) return `asked ${times} times`;
+  return "notImplemented" in entry.reply
+    ? `asked ${times} times, never taken`
+    : `asked ${times} times until taken`;
+}
+
 /**
  * Every call of the current start in both directions with its reply, oldest first, kept scrolled to the
- * newest while it is in view; a crash report is folded under its exception.
+ * newest while it is in view; a crash report is folded under its exception, and the host's pushes of a call
+ * that the module refused until its handler was installed are one line.
  */
 export function LogPanel({
   model,
@@ -61,10 +72,10 @@ export function LogPanel({
   /** Opens the outfit that an "openStyling" call names, as the app would. */
   onOpenStyling: (styleId: string, type: string) => void;
 }) {
-  // Changes with each new entry and each reply to the last one.
+  // Changes with each new entry and each reply, which may end a line of pushes that is not the last line.
   const version = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),
-    () => model.log.length + (model.log.at(-1)?.reply ? 0.5 : 0),
+    () => model.log.reduce((count, entry) => count + (entry.reply ? 2 : 1), 0),
   );
   const entries = model.log;
   const log = useRef<HTMLDivElement>(null);
@@ -76,7 +87,7 @@ export function LogPanel({
   }, [version]);
   return (
     <section className={styles.section}>
-      <h2>Calls ({Math.floor(version)})</h2>
+      <h2>Calls ({entries.length})</h2>
       <div
         ref={log}
         className={styles.log}
@@ -86,23 +97,27 @@ export function LogPanel({
           following.current = element.scrollHeight - element.scrollTop - element.clientHeight < 8;
         }}
       >
-        {entries.map((entry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the log only grows within a start.
-          <div key={index} className={styles.entry} data-log-method={entry.method}>
-            {entry.channel === hostChannels.crash && isRecord(entry.arguments) ? (
-              <CrashReport entry={entry} report={entry.arguments} />
-            ) : (
-              <>
-                <strong>{arrow[entry.direction]}</strong> {entry.channel} <strong>{entry.method}</strong>{" "}
-                {JSON.stringify(entry.arguments)}
-                {entry.method === "openStyling" && isRecord(entry.arguments) && (
-                  <OpenStylingButton arguments={entry.arguments} onOpen={onOpenStyling} />
-                )}
-                {entry.reply && <ReplyLine reply={entry.reply} />}
-              </>
-            )}
-          </div>
-        ))}
+        {logLines(entries).map((line) => {
+          const { entry } = line;
+          const asked = timesAsked(line);
+          return (
+            <div key={line.first} className={styles.entry} data-log-method={entry.method}>
+              {entry.channel === hostChannels.crash && isRecord(entry.arguments) ? (
+                <CrashReport entry={entry} report={entry.arguments} />
+              ) : (
+                <>
+                  <strong>{arrow[entry.direction]}</strong> {entry.channel} <strong>{entry.method}</strong>{" "}
+                  {JSON.stringify(entry.arguments)}
+                  {asked && <em className={styles.asked}> {asked}</em>}
+                  {entry.method === "openStyling" && isRecord(entry.arguments) && (
+                    <OpenStylingButton arguments={entry.arguments} onOpen={onOpenStyling} />
+                  )}
+                  {entry.reply && <ReplyLine reply={entry.reply} />}
+                </>
+              )}
+            </div>
+          );
+        })}
       </div>
     </section>
   );

@@ -1,43 +1,27 @@
 import { useState } from "react";
 import type { StandInHostApi } from "../host-api";
 import { hostChannels } from "../host-defaults";
-import { bopusPresets } from "../model/bopus-presets";
-import { contentRoutePresets } from "../model/content-route-presets";
-import { homePresets } from "../model/home-presets";
-import { personalizedStorePresets } from "../model/personalized-store-presets";
-import { productListPresets } from "../model/product-list-presets";
 import { defaultProductPagePick } from "../model/product-page-pick";
-import { productPagePresets } from "../model/product-page-presets";
-import { reviewPresets } from "../model/review-presets";
-import { searchPresets } from "../model/search-presets";
-import { storeModePresets } from "../model/store-mode-presets";
-import { stylingPresets } from "../model/styling-presets";
 import { ChannelSelect } from "./channel-select";
 import styles from "./host-page.module.css";
 import { parseJsonField } from "./json-field";
+import { presetFamilies, presetGroups } from "./preset-groups";
 
-/** Sends any host-to-module call and shows the module's reply. */
-export function PushPanel({ api }: { api: StandInHostApi }) {
+/**
+ * Sends any host-to-module call and shows the module's reply; the presets of the route chosen in the start
+ * panel come first in the list.
+ */
+export function PushPanel({ api, route }: { api: StandInHostApi; route: string }) {
   const [channel, setChannel] = useState<string>(hostChannels.bridge);
   const [method, setMethod] = useState("");
   const [text, setText] = useState("");
   const [outcome, setOutcome] = useState("");
-  const presets = [
-    ...productPagePresets(
-      api.catalogue,
-      api.productPagePick ?? defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
-    ),
-    ...contentRoutePresets(api.catalogue),
-    ...reviewPresets(api.catalogue),
-    ...storeModePresets(api.catalogue),
-    ...bopusPresets(api.catalogue),
-    ...personalizedStorePresets(api.catalogue),
-    ...stylingPresets(),
-    ...homePresets(api.catalogue),
-    ...searchPresets(),
-    ...productListPresets(api.catalogue, Math.floor(Date.now() / 1000)),
-  ];
-  const [presetId, setPresetId] = useState(presets[0]?.id ?? "");
+  const nowSeconds = Math.floor(Date.now() / 1000);
+  const pick = api.productPagePick ?? defaultProductPagePick(api.catalogue, nowSeconds);
+  const groups = presetGroups(route, presetFamilies(api.catalogue, pick, nowSeconds));
+  // A preset picked for another route gives way to the first of the newly chosen route's.
+  const [picked, setPicked] = useState<{ route: string; id: string } | undefined>(undefined);
+  const presetId = picked?.route === route ? picked.id : (groups[0]?.presets[0]?.id ?? "");
   const pushPreset = async () => {
     try {
       setOutcome(JSON.stringify(await api.pushPreset(presetId)));
@@ -51,18 +35,26 @@ export function PushPanel({ api }: { api: StandInHostApi }) {
     try {
       setOutcome(JSON.stringify(await api.push(channel, method, parsed.value)));
     } catch (error) {
-      setOutcome((error as Error).message);
+      setOutcome(error instanceof Error ? error.message : String(error));
     }
   };
   return (
     <section className={styles.section}>
       <h2>Call the module</h2>
       <div className={styles.row}>
-        <select name="preset" value={presetId} onChange={(event) => setPresetId(event.target.value)}>
-          {presets.map((preset) => (
-            <option key={preset.id} value={preset.id}>
-              {preset.label}
-            </option>
+        <select
+          name="preset"
+          value={presetId}
+          onChange={(event) => setPicked({ route, id: event.target.value })}
+        >
+          {groups.map((group) => (
+            <optgroup key={group.label} label={group.chosen ? `${group.label} (chosen route)` : group.label}>
+              {group.presets.map((preset) => (
+                <option key={preset.id} value={preset.id}>
+                  {preset.label}
+                </option>
+              ))}
+            </optgroup>
           ))}
         </select>
         <button type="button" onClick={() => void pushPreset()}>

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { routeNames } from "@/shell/startup/route-names";
 import { routeTable } from "@/shell/startup/route-table";
 import type { StandInHostApi } from "../host-api";
-import { defaultRoute, defaultStartArguments, startArgumentOrder } from "../host-defaults";
+import { defaultStartArguments, type StartArgumentName, startArgumentOrder } from "../host-defaults";
 import { defaultProductPagePick } from "../model/product-page-pick";
 import { ForYouPicker } from "./for-you-picker";
 import styles from "./host-page.module.css";
@@ -10,15 +10,33 @@ import { PersonalizedStorePicker } from "./personalized-store-picker";
 import { ProductPagePicker } from "./product-page-picker";
 import { StoreModePicker } from "./store-mode-picker";
 
+/** The start arguments as the README names them for the host app's developers. */
+const argumentLabels: Readonly<Record<StartArgumentName, string>> = {
+  env: "environment",
+  brand: "brand",
+  region: "market",
+  locale: "language",
+  sessionId: "session id",
+  trackingId: "tracking id",
+  appPlatform: "platform",
+};
+
 /**
  * The seven start arguments and the route, and the button that starts the module with them; the route "pdp"
  * also takes the product page pick, "for_you" the host's session id, "store_mode" its store and the host's gender answers, "personalization_store" its store, gender answer and floor maps, and a route that
  * waits for its parameters gets its start preset (the chosen store's for the store mode), each pushed once the
- * page takes calls.
+ * page takes calls. The host page holds the chosen route, which the push panel's presets follow.
  */
-export function StartPanel({ api }: { api: StandInHostApi }) {
+export function StartPanel({
+  api,
+  route,
+  onRouteChange,
+}: {
+  api: StandInHostApi;
+  route: string;
+  onRouteChange: (route: string) => void;
+}) {
   const [values, setValues] = useState(defaultStartArguments);
-  const [route, setRoute] = useState<string>(defaultRoute);
   const [pick, setPick] = useState(() =>
     defaultProductPagePick(api.catalogue, Math.floor(Date.now() / 1000)),
   );
@@ -38,7 +56,7 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
       <div className={styles.grid}>
         {startArgumentOrder.map((name) => (
           <label key={name} style={{ display: "contents" }}>
-            <span>{name}</span>
+            <span>{argumentLabels[name]}</span>
             <input
               name={name}
               value={values[name]}
@@ -48,7 +66,7 @@ export function StartPanel({ api }: { api: StandInHostApi }) {
         ))}
         <label style={{ display: "contents" }}>
           <span>route</span>
-          <select name="route" value={route} onChange={(event) => setRoute(event.target.value)}>
+          <select name="route" value={route} onChange={(event) => onRouteChange(event.target.value)}>
             {routeNames.map((name) => (
               <option key={name} value={name}>
                 {name in routeTable ? name : `${name} (no screen yet)`}

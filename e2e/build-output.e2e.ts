@@ -1,0 +1,28 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { basename, join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { sourceMapFolder } from "../scripts/build/source-maps-aside-plugin";
+import { e2eSettings } from "./support/settings";
+
+// The production build the browser tests run against, as a deployment copies it.
+const dist = e2eSettings.webRoots[0] ?? "dist";
+const filesUnder = (folder: string) => readdirSync(folder, { recursive: true, encoding: "utf8" });
+
+describe("the production build", () => {
+  it("ships no source map, and keeps each script's map in the folder beside it", () => {
+    const shipped = filesUnder(dist);
+    expect(shipped.filter((path) => path.endsWith(".map"))).toEqual([]);
+    const scripts = shipped.filter((path) => path.endsWith(".js"));
+    expect(scripts.length).toBeGreaterThan(0);
+    const unmapped = scripts.filter((script) => {
+      const map = join(sourceMapFolder(dist), `${script}.map`);
+      return !existsSync(map) || JSON.parse(readFileSync(map, "utf8")).file !== basename(script);
+    });
+    expect(unmapped).toEqual([]);
+    // A script naming its map would send a browser with developer tools to a file the deployment lacks.
+    const naming = scripts.filter((script) =>
+      readFileSync(join(dist, script), "utf8").includes("sourceMappingURL"),
+    );
+    expect(naming).toEqual([]);
+  });
+});
