@@ -19,7 +19,7 @@ declare global {
  * page's own scripts run. Chromium's notice that a resize observer's notifications wait for the next frame
  * comes as an error event too, and is no error of the page.
  */
-async function recordUncaught(context: BrowserContext): Promise<void> {
+export async function recordUncaught(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const seen: string[] = [];
     window.__uncaughtOfPage = seen;
@@ -35,7 +35,7 @@ async function recordUncaught(context: BrowserContext): Promise<void> {
 }
 
 /** What every frame of the host page raised uncaught so far. */
-async function uncaughtOf(host: HostDriver): Promise<string[]> {
+export async function uncaughtOf(host: HostDriver): Promise<string[]> {
   const frames = host.page.frames();
   const lists = await Promise.all(frames.map((frame) => frame.evaluate(() => window.__uncaughtOfPage ?? [])));
   return lists.flat();
@@ -68,6 +68,11 @@ export type FaultKind = Readonly<{
   withinMs?: number;
   /** The failure is one the module reports to the host as a non-fatal crash: the case waits for it. */
   reported?: boolean;
+  /**
+   * The fault applies to a count of requests and is then used up: the case lifts nothing itself, and the
+   * route's own retry (or, for a degraded view, its next request) meets the backend answering again.
+   */
+  liftsItself?: boolean;
 }>;
 
 const nok = (code: number) => ({ status: "nok", error: { code, message: "stand-in fault" } });
@@ -103,6 +108,11 @@ export const faultKinds = {
       text: "<html><body><h1>502 Bad Gateway</h1></body></html>",
       headers: { "content-type": "text/html" },
     }),
+  },
+  status500Once: {
+    name: "500 on the main request once, then lifted",
+    fault: (path) => ({ path, status: 500, body: nok(500), times: 1 }),
+    liftsItself: true,
   },
   every500: { name: "500 on every request", fault: () => ({ path: "/", status: 500, body: nok(500) }) },
   media500: {
@@ -154,10 +164,15 @@ export function startRoute(host: HostDriver, route: string, request: Omit<StartR
   return host.page.evaluate(([r, q]) => window.standInHost!.startRoute(r, q), [route, request] as const);
 }
 
+/** Waits until the backend's faults with a count are used up: the route's requests have met them. */
+async function faultsUsedUp(): Promise<void> {
+  await expect.poll(() => backendControl.pendingFaults()).toEqual([]);
+}
+
 /**
  * Runs one case of the table: the fault set, the route started; the route ends in its error view (or its
- * degraded view) in time; with the fault lifted, "Try again" shows the content; and no frame raised anything
- * uncaught on the way.
+ * degraded view) in time; with the fault lifted (or used up), "Try again" shows the content; and no frame
+ * raised anything uncaught on the way.
  */
 export async function runFaultCase(
   context: BrowserContext,
@@ -170,6 +185,7 @@ export async function runFaultCase(
   if (kind.fault) await backendControl.setFault(kind.fault(target.mainPath));
   if (kind.hostAnswer) await answerEveryBridgeCall(host, kind.hostAnswer);
   const lift = async () => {
+    if (kind.liftsItself) return faultsUsedUp();
     await backendControl.clearFaults();
     if (kind.hostAnswer) await answerEveryBridgeCall(host, null);
   };
