@@ -16,6 +16,12 @@ const cases: FaultKind[] = [
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.html502, ends: "error view" },
   { ...faultKinds.arrayForObject, ends: "error view" },
+  { ...faultKinds.status429, ends: "error view" },
+  { ...faultKinds.status465, ends: "error view" },
+  { ...faultKinds.expired, ends: "error view" },
+  { ...faultKinds.emptyBody, ends: "error view" },
+  // The screen asks for its taxonomy again when it loads, so one failed taxonomy request leaves no trace.
+  { ...faultKinds.status500Once, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

@@ -15,6 +15,12 @@ const cases: FaultKind[] = [
   { ...faultKinds.hostNotImplemented, ends: "degraded view" },
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.malformed, ends: "error view" },
+  { ...faultKinds.status429, ends: "error view" },
+  { ...faultKinds.status465, ends: "error view" },
+  { ...faultKinds.expired, ends: "error view" },
+  { ...faultKinds.emptyBody, ends: "error view" },
+  // The first product request is the starting gender's taxonomy, which falls back to no gender.
+  { ...faultKinds.status500Once, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

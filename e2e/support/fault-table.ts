@@ -62,8 +62,13 @@ export type FaultKind = Readonly<{
   name: string;
   fault?: (mainPath: string) => Readonly<Record<string, unknown>>;
   hostAnswer?: ForcedAnswer;
-  /** Where the case must end: the route's error view with its retry, or its content degraded but sound. */
-  ends: "error view" | "degraded view";
+  /**
+   * Where the case must end: the route's error view with its retry, its content degraded but sound, or an
+   * alert whose one button hands the page back to the host.
+   */
+  ends: "error view" | "degraded view" | "alert";
+  /** For an alert: the host method its button calls. */
+  alertAction?: string;
   /** How long the route may take to show it; the backend frame's 30 s receive limit for an unanswered request. */
   withinMs?: number;
   /** The failure is one the module reports to the host as a non-fatal crash: the case waits for it. */
@@ -144,7 +149,7 @@ export const faultKinds = {
 const bridgeMethods = Object.keys(answerTables[hostChannels.bridge] ?? {});
 
 /** Makes every bridge method of the stand-in host answer alike, or, with null, as its model answers. */
-async function answerEveryBridgeCall(host: HostDriver, answer: ForcedAnswer | null): Promise<void> {
+export async function answerEveryBridgeCall(host: HostDriver, answer: ForcedAnswer | null): Promise<void> {
   await host.page.evaluate(
     ([channel, methods, forced]) => {
       for (const method of methods) window.standInHost!.setAnswer(channel, method, forced);
@@ -159,6 +164,21 @@ const answeredWithinMs = 10_000;
 /** The route's error view: its error view or error dialog, each with a "Try again" button. */
 const retryOf = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
 
+/** The route's alert: a dialog with one "OK" button. */
+const alertOf = (frame: Frame) => frame.getByRole("dialog");
+
+/**
+ * Closes the route's alert with its button, which hands the page back to the host: the page draws no content
+ * of its own after it.
+ */
+async function closeAlert(host: HostDriver, kind: FaultKind, withinMs: number): Promise<void> {
+  const alert = alertOf(host.module);
+  await alert.waitFor({ timeout: withinMs });
+  await tap(alert.getByRole("button", { name: "OK" }));
+  await alert.waitFor({ state: "detached" });
+  if (kind.alertAction) await host.waitForCalls(kind.alertAction);
+}
+
 /** Starts a route as the app opens it: the stand-in host pushes its start parameters once it takes calls. */
 export function startRoute(host: HostDriver, route: string, request: Omit<StartRequest, "route"> = {}) {
   return host.page.evaluate(([r, q]) => window.standInHost!.startRoute(r, q), [route, request] as const);
@@ -171,8 +191,8 @@ async function faultsUsedUp(): Promise<void> {
 
 /**
  * Runs one case of the table: the fault set, the route started; the route ends in its error view (or its
- * degraded view) in time; with the fault lifted (or used up), "Try again" shows the content; and no frame
- * raised anything uncaught on the way.
+ * degraded view) in time; with the fault lifted (or used up), "Try again" shows the content; or it shows its
+ * alert, whose button hands the page back; and no frame raised anything uncaught on the way.
  */
 export async function runFaultCase(
   context: BrowserContext,
@@ -194,6 +214,12 @@ export async function runFaultCase(
       host,
     );
     const within = kind.withinMs ?? answeredWithinMs;
+    if (kind.ends === "alert") {
+      await closeAlert(host, kind, within);
+      expect(await target.content(host.module).count()).toBe(0);
+      expect(await uncaughtOf(host)).toEqual([]);
+      return;
+    }
     if (kind.ends === "error view") {
       await retryOf(host.module).waitFor({ timeout: within });
       await lift();
