@@ -20,6 +20,8 @@ const cases: FaultKind[] = [
   { ...faultKinds.status465, ends: "error view" },
   { ...faultKinds.emptyBody, ends: "error view" },
   { ...faultKinds.status500Once, ends: "error view" },
+  // No logged-out case: the page is a signed-in customer's, and its start logs the host in.
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

@@ -23,11 +23,13 @@ const reportedKinds = [
   faultKinds.wrongTypedResult,
   faultKinds.reset,
   faultKinds.status500Once,
+  faultKinds.expiredOnce,
   faultKinds.every500,
 ];
 
 const cases: FaultKind[] = [
   { ...faultKinds.hostError, ends: "degraded view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   ...reportedKinds.map((kind): FaultKind => ({ ...kind, ends: "degraded view", reported: true })),
 ];
 

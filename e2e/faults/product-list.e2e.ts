@@ -7,7 +7,9 @@ const session = setUpBrowser();
 
 const target: RouteUnderFaults = {
   route: "product_list",
-  mainPath: "/products/taxonomies",
+  mainPath: "/products",
+  // The first tab's list; the screen's taxonomy is asked again by each load.
+  mainQuery: { path: "2,101" },
   content: (frame: Frame) => frame.getByTestId("ProductListContainerView-0"),
 };
 
@@ -20,8 +22,9 @@ const cases: FaultKind[] = [
   { ...faultKinds.status465, ends: "error view" },
   { ...faultKinds.expired, ends: "error view" },
   { ...faultKinds.emptyBody, ends: "error view" },
-  // The screen asks for its taxonomy again when it loads, so one failed taxonomy request leaves no trace.
-  { ...faultKinds.status500Once, ends: "degraded view" },
+  { ...faultKinds.status500Once, ends: "error view" },
+  { ...faultKinds.expiredOnce, ends: "error view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

@@ -19,6 +19,8 @@ const cases: FaultKind[] = [
   { ...faultKinds.expired, ends: "degraded view" },
   { ...faultKinds.emptyBody, ends: "degraded view" },
   { ...faultKinds.status500Once, ends: "degraded view" },
+  { ...faultKinds.expiredOnce, ends: "degraded view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "degraded view" },
 ];
 

@@ -8,6 +8,8 @@ const session = setUpBrowser();
 const target: RouteUnderFaults = {
   route: "store_mode",
   mainPath: "/products",
+  // The new arrivals' grid, not the taxonomy that picks the starting gender.
+  mainQuery: { flagCodes: "salesStart,newSKU" },
   content: (frame: Frame) => frame.getByTestId("bopus-grid"),
 };
 
@@ -19,8 +21,9 @@ const cases: FaultKind[] = [
   { ...faultKinds.status465, ends: "error view" },
   { ...faultKinds.expired, ends: "error view" },
   { ...faultKinds.emptyBody, ends: "error view" },
-  // The first product request is the starting gender's taxonomy, which falls back to no gender.
-  { ...faultKinds.status500Once, ends: "degraded view" },
+  { ...faultKinds.status500Once, ends: "error view" },
+  { ...faultKinds.expiredOnce, ends: "error view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

@@ -21,6 +21,8 @@ const cases: FaultKind[] = [
   { ...faultKinds.status465, ends: "error view" },
   { ...faultKinds.expired, ends: "error view" },
   { ...faultKinds.status500Once, ends: "error view" },
+  { ...faultKinds.expiredOnce, ends: "error view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

@@ -48,6 +48,8 @@ export type RouteUnderFaults = Readonly<{
   start?: (host: HostDriver) => Promise<void>;
   /** A text that the path of the route's main request holds. */
   mainPath: string;
+  /** Query values that only the main request holds, where its path also serves requests on the side. */
+  mainQuery?: Readonly<Record<string, string>>;
   /** What the route shows once its content is there. */
   content: (frame: Frame) => Locator;
   /** What a shopper does before the retry, with the fault lifted (an alert over the error view closed). */
@@ -67,8 +69,8 @@ export type FaultKind = Readonly<{
    * alert whose one button hands the page back to the host.
    */
   ends: "error view" | "degraded view" | "alert";
-  /** For an alert: the host method its button calls. */
-  alertAction?: string;
+  /** A host method the route must call on the way: the alert's button's, the expired session's refresh. */
+  hostCall?: string;
   /** How long the route may take to show it; the backend frame's 30 s receive limit for an unanswered request. */
   withinMs?: number;
   /** The failure is one the module reports to the host as a non-fatal crash: the case waits for it. */
@@ -78,6 +80,11 @@ export type FaultKind = Readonly<{
    * route's own retry (or, for a degraded view, its next request) meets the backend answering again.
    */
   liftsItself?: boolean;
+  /**
+   * Whether a customer is logged in on the host, which can renew an expired session only then; unless told,
+   * as the route's start leaves it.
+   */
+  loggedIn?: boolean;
 }>;
 
 const nok = (code: number) => ({ status: "nok", error: { code, message: "stand-in fault" } });
@@ -90,6 +97,22 @@ export const faultKinds = {
   expired: {
     name: "401 with the expired session's code 201 on the main request",
     fault: (path) => ({ path, status: 401, body: nok(201) }),
+  },
+  // With no customer logged in the host cannot renew the session: the request fails.
+  expiredOnce: {
+    name: "401 with the expired session's code 201 once, logged out",
+    fault: (path) => ({ path, status: 401, body: nok(201), times: 1 }),
+    liftsItself: true,
+    hostCall: "proceedRefreshToken",
+    loggedIn: false,
+  },
+  // The backend frame renews the session through the host and asks once more: the route shows its content.
+  expiredOnceLoggedIn: {
+    name: "401 with the expired session's code 201 once, logged in",
+    fault: (path) => ({ path, status: 401, body: nok(201), times: 1 }),
+    liftsItself: true,
+    hostCall: "proceedRefreshToken",
+    loggedIn: true,
   },
   malformed: { name: "malformed JSON on the main request", fault: (path) => ({ path, malformed: true }) },
   arrayForObject: {
@@ -158,6 +181,18 @@ export async function answerEveryBridgeCall(host: HostDriver, answer: ForcedAnsw
   );
 }
 
+/** Logs a customer in or out on the stand-in host; a route's start may log in again (the for you page). */
+async function setLoggedIn(host: HostDriver, loggedIn: boolean): Promise<void> {
+  await host.page.evaluate((value) => {
+    window.standInHost!.model.state.common.loggedIn = value;
+  }, loggedIn);
+}
+
+/** The fault as set: one on the main request meets only the requests that hold the route's main query. */
+function onMainRequest(fault: Readonly<Record<string, unknown>>, target: RouteUnderFaults) {
+  return target.mainQuery && fault.path === target.mainPath ? { ...fault, query: target.mainQuery } : fault;
+}
+
 /** How long a route may take to show its error view or its content when the backend answers at once. */
 const answeredWithinMs = 10_000;
 
@@ -176,7 +211,7 @@ async function closeAlert(host: HostDriver, kind: FaultKind, withinMs: number): 
   await alert.waitFor({ timeout: withinMs });
   await tap(alert.getByRole("button", { name: "OK" }));
   await alert.waitFor({ state: "detached" });
-  if (kind.alertAction) await host.waitForCalls(kind.alertAction);
+  if (kind.hostCall) await host.waitForCalls(kind.hostCall);
 }
 
 /** Starts a route as the app opens it: the stand-in host pushes its start parameters once it takes calls. */
@@ -202,7 +237,8 @@ export async function runFaultCase(
   await recordUncaught(context);
   const host = await openHost(context);
   await backendControl.clearFaults();
-  if (kind.fault) await backendControl.setFault(kind.fault(target.mainPath));
+  if (kind.loggedIn !== undefined) await setLoggedIn(host, kind.loggedIn);
+  if (kind.fault) await backendControl.setFault(onMainRequest(kind.fault(target.mainPath), target));
   if (kind.hostAnswer) await answerEveryBridgeCall(host, kind.hostAnswer);
   const lift = async () => {
     if (kind.liftsItself) return faultsUsedUp();
@@ -222,6 +258,7 @@ export async function runFaultCase(
     }
     if (kind.ends === "error view") {
       await retryOf(host.module).waitFor({ timeout: within });
+      if (kind.hostCall) await host.waitForCalls(kind.hostCall);
       await lift();
       await target.beforeRetry?.(host.module);
       await tap(retryOf(host.module));
@@ -229,6 +266,7 @@ export async function runFaultCase(
       await target.content(host.module).first().waitFor({ timeout: within });
       // The failure comes after the content: the report says it was met, before the fault is lifted.
       if (kind.reported) await host.waitForCalls("Crashlytics#recordError");
+      if (kind.hostCall) await host.waitForCalls(kind.hostCall);
       await lift();
     }
     await target.content(host.module).first().waitFor({ timeout: answeredWithinMs });
