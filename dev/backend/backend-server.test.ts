@@ -122,6 +122,17 @@ describe("stand-in backend", () => {
     expect(await pending()).toEqual([]);
   });
 
+  it("applies a fault with a query only to the requests whose query holds its values", async () => {
+    await setFault({ path: "/products/", query: { path: "/home" }, status: 500, times: 1 });
+    const asked = (query: string) => fetch(`${origin}/jp/api/native-app/v5/ja/products/E1?${query}`);
+    expect((await asked("path=%2Fnavigation")).status).toBe(200);
+    expect((await asked("httpFailure=true")).status).toBe(200);
+    expect((await asked("httpFailure=true&path=%2Fhome")).status).toBe(500);
+    expect((await asked("path=%2Fhome")).status).toBe(200);
+    const refused = await setFault({ path: "/x", query: { path: 1 } });
+    expect(await refused.json()).toEqual({ error: "fault.query: expected a map of texts" });
+  });
+
   it("serves a generated picture of the asked size", async () => {
     const response = await fetch(`${origin}/images/shirt-1?w=40&h=30`);
     const bytes = new Uint8Array(await response.arrayBuffer());

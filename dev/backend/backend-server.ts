@@ -184,7 +184,7 @@ async function handle(worlds: Worlds, request: IncomingMessage, response: Server
     send(response, await control(world, url.pathname, method, body), cors);
     return;
   }
-  const fault = world.faults.take(method, url.pathname);
+  const fault = world.faults.take(method, url.pathname, url.searchParams);
   if (fault?.delayMs) await pause(fault.delayMs);
   let result: BackendResponse;
   try {

@@ -16,6 +16,12 @@ const cases: FaultKind[] = [
   { ...faultKinds.expired, ends: "error view" },
   { ...faultKinds.malformed, ends: "error view" },
   { ...faultKinds.reset, ends: "error view" },
+  { ...faultKinds.status429, ends: "error view" },
+  { ...faultKinds.status465, ends: "error view" },
+  { ...faultKinds.emptyBody, ends: "error view" },
+  { ...faultKinds.status500Once, ends: "error view" },
+  // No logged-out case: the page is a signed-in customer's, and its start logs the host in.
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

@@ -8,6 +8,8 @@ const session = setUpBrowser();
 const target: RouteUnderFaults = {
   route: "home",
   mainPath: "/cms",
+  // The home document, not the navigation document asked on the side.
+  mainQuery: { path: "/home" },
   content: (frame: Frame) => frame.locator('[data-part="page-indicator"]'),
 };
 
@@ -16,6 +18,12 @@ const cases: FaultKind[] = [
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.expired, ends: "error view" },
   { ...faultKinds.reset, ends: "error view" },
+  { ...faultKinds.status429, ends: "error view" },
+  { ...faultKinds.status465, ends: "error view" },
+  { ...faultKinds.emptyBody, ends: "error view" },
+  { ...faultKinds.status500Once, ends: "error view" },
+  { ...faultKinds.expiredOnce, ends: "error view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
   { ...faultKinds.media500, ends: "degraded view" },
 ];

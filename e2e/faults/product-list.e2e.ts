@@ -7,7 +7,9 @@ const session = setUpBrowser();
 
 const target: RouteUnderFaults = {
   route: "product_list",
-  mainPath: "/products/taxonomies",
+  mainPath: "/products",
+  // The first tab's list; the screen's taxonomy is asked again by each load.
+  mainQuery: { path: "2,101" },
   content: (frame: Frame) => frame.getByTestId("ProductListContainerView-0"),
 };
 
@@ -16,6 +18,13 @@ const cases: FaultKind[] = [
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.html502, ends: "error view" },
   { ...faultKinds.arrayForObject, ends: "error view" },
+  { ...faultKinds.status429, ends: "error view" },
+  { ...faultKinds.status465, ends: "error view" },
+  { ...faultKinds.expired, ends: "error view" },
+  { ...faultKinds.emptyBody, ends: "error view" },
+  { ...faultKinds.status500Once, ends: "error view" },
+  { ...faultKinds.expiredOnce, ends: "error view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

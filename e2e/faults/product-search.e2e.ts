@@ -14,6 +14,13 @@ const target: RouteUnderFaults = {
 const cases: FaultKind[] = [
   { ...faultKinds.hostNotImplemented, ends: "degraded view" },
   { ...faultKinds.reset, ends: "degraded view" },
+  { ...faultKinds.status429, ends: "degraded view" },
+  { ...faultKinds.status465, ends: "degraded view" },
+  { ...faultKinds.expired, ends: "degraded view" },
+  { ...faultKinds.emptyBody, ends: "degraded view" },
+  { ...faultKinds.status500Once, ends: "degraded view" },
+  { ...faultKinds.expiredOnce, ends: "degraded view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "degraded view" },
 ];
 

@@ -2,6 +2,7 @@ import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
+import { recordUncaught, uncaughtOf } from "../support/fault-table";
 import { backendControl, type HostDriver, openHost } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
@@ -10,6 +11,7 @@ const session = setUpBrowser();
 
 let host: HostDriver;
 beforeEach(async () => {
+  await recordUncaught(session.context);
   host = await openHost(session.context);
   await backendControl.clearRequests();
 });
@@ -55,6 +57,7 @@ describe("start arguments that reach request paths", () => {
     const paths = await backendPaths();
     expect(paths.length).toBeGreaterThan(0);
     expect(paths.filter((path) => !path.startsWith(base))).toEqual([]);
+    expect(await uncaughtOf(host)).toEqual([]);
   });
 
   it.each([
@@ -65,6 +68,7 @@ describe("start arguments that reach request paths", () => {
     await host.startProductPage({}, { arguments: { locale: "en", [start.argument]: start.value } });
     expect(await productPageEnd()).toBe("error view");
     expect(await backendPaths()).toEqual([]);
+    expect(await uncaughtOf(host)).toEqual([]);
   });
 });
 
@@ -77,6 +81,7 @@ describe("a host that never answers at start-up", () => {
       .poll(async () => (await reportedExceptions()).filter((text) => text.includes("getProxySettings")))
       .toHaveLength(1);
     expect((await reportedExceptions()).join("\n")).not.toMatch(/proxyHost|proxyPassword/);
+    expect(await uncaughtOf(host)).toEqual([]);
   });
 });
 
@@ -122,5 +127,6 @@ describe("parameters of a wrong type", () => {
     await host.pushPreset(start.preset);
     await start.content(host.module).waitFor();
     expect(await reportedExceptions()).toHaveLength(1);
+    expect(await uncaughtOf(host)).toEqual([]);
   });
 });

@@ -8,6 +8,8 @@ const session = setUpBrowser();
 const target: RouteUnderFaults = {
   route: "store_mode",
   mainPath: "/products",
+  // The new arrivals' grid, not the taxonomy that picks the starting gender.
+  mainQuery: { flagCodes: "salesStart,newSKU" },
   content: (frame: Frame) => frame.getByTestId("bopus-grid"),
 };
 
@@ -15,6 +17,13 @@ const cases: FaultKind[] = [
   { ...faultKinds.hostNotImplemented, ends: "degraded view" },
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.malformed, ends: "error view" },
+  { ...faultKinds.status429, ends: "error view" },
+  { ...faultKinds.status465, ends: "error view" },
+  { ...faultKinds.expired, ends: "error view" },
+  { ...faultKinds.emptyBody, ends: "error view" },
+  { ...faultKinds.status500Once, ends: "error view" },
+  { ...faultKinds.expiredOnce, ends: "error view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

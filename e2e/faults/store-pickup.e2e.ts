@@ -24,6 +24,12 @@ const cases: FaultKind[] = [
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.malformed, ends: "error view" },
   { ...faultKinds.expired, ends: "error view" },
+  { ...faultKinds.status429, ends: "error view" },
+  { ...faultKinds.status465, ends: "error view" },
+  { ...faultKinds.emptyBody, ends: "error view" },
+  { ...faultKinds.status500Once, ends: "error view" },
+  { ...faultKinds.expiredOnce, ends: "error view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
   { ...faultKinds.every500, ends: "error view" },
 ];
 

@@ -19,7 +19,7 @@ declare global {
  * page's own scripts run. Chromium's notice that a resize observer's notifications wait for the next frame
  * comes as an error event too, and is no error of the page.
  */
-async function recordUncaught(context: BrowserContext): Promise<void> {
+export async function recordUncaught(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const seen: string[] = [];
     window.__uncaughtOfPage = seen;
@@ -35,7 +35,7 @@ async function recordUncaught(context: BrowserContext): Promise<void> {
 }
 
 /** What every frame of the host page raised uncaught so far. */
-async function uncaughtOf(host: HostDriver): Promise<string[]> {
+export async function uncaughtOf(host: HostDriver): Promise<string[]> {
   const frames = host.page.frames();
   const lists = await Promise.all(frames.map((frame) => frame.evaluate(() => window.__uncaughtOfPage ?? [])));
   return lists.flat();
@@ -48,6 +48,8 @@ export type RouteUnderFaults = Readonly<{
   start?: (host: HostDriver) => Promise<void>;
   /** A text that the path of the route's main request holds. */
   mainPath: string;
+  /** Query values that only the main request holds, where its path also serves requests on the side. */
+  mainQuery?: Readonly<Record<string, string>>;
   /** What the route shows once its content is there. */
   content: (frame: Frame) => Locator;
   /** What a shopper does before the retry, with the fault lifted (an alert over the error view closed). */
@@ -62,12 +64,27 @@ export type FaultKind = Readonly<{
   name: string;
   fault?: (mainPath: string) => Readonly<Record<string, unknown>>;
   hostAnswer?: ForcedAnswer;
-  /** Where the case must end: the route's error view with its retry, or its content degraded but sound. */
-  ends: "error view" | "degraded view";
+  /**
+   * Where the case must end: the route's error view with its retry, its content degraded but sound, or an
+   * alert whose one button hands the page back to the host.
+   */
+  ends: "error view" | "degraded view" | "alert";
+  /** A host method the route must call on the way: the alert's button's, the expired session's refresh. */
+  hostCall?: string;
   /** How long the route may take to show it; the backend frame's 30 s receive limit for an unanswered request. */
   withinMs?: number;
   /** The failure is one the module reports to the host as a non-fatal crash: the case waits for it. */
   reported?: boolean;
+  /**
+   * The fault applies to a count of requests and is then used up: the case lifts nothing itself, and the
+   * route's own retry (or, for a degraded view, its next request) meets the backend answering again.
+   */
+  liftsItself?: boolean;
+  /**
+   * Whether a customer is logged in on the host, which can renew an expired session only then; unless told,
+   * as the route's start leaves it.
+   */
+  loggedIn?: boolean;
 }>;
 
 const nok = (code: number) => ({ status: "nok", error: { code, message: "stand-in fault" } });
@@ -80,6 +97,22 @@ export const faultKinds = {
   expired: {
     name: "401 with the expired session's code 201 on the main request",
     fault: (path) => ({ path, status: 401, body: nok(201) }),
+  },
+  // With no customer logged in the host cannot renew the session: the request fails.
+  expiredOnce: {
+    name: "401 with the expired session's code 201 once, logged out",
+    fault: (path) => ({ path, status: 401, body: nok(201), times: 1 }),
+    liftsItself: true,
+    hostCall: "proceedRefreshToken",
+    loggedIn: false,
+  },
+  // The backend frame renews the session through the host and asks once more: the route shows its content.
+  expiredOnceLoggedIn: {
+    name: "401 with the expired session's code 201 once, logged in",
+    fault: (path) => ({ path, status: 401, body: nok(201), times: 1 }),
+    liftsItself: true,
+    hostCall: "proceedRefreshToken",
+    loggedIn: true,
   },
   malformed: { name: "malformed JSON on the main request", fault: (path) => ({ path, malformed: true }) },
   arrayForObject: {
@@ -103,6 +136,11 @@ export const faultKinds = {
       text: "<html><body><h1>502 Bad Gateway</h1></body></html>",
       headers: { "content-type": "text/html" },
     }),
+  },
+  status500Once: {
+    name: "500 on the main request once, then lifted",
+    fault: (path) => ({ path, status: 500, body: nok(500), times: 1 }),
+    liftsItself: true,
   },
   every500: { name: "500 on every request", fault: () => ({ path: "/", status: 500, body: nok(500) }) },
   media500: {
@@ -134,7 +172,7 @@ export const faultKinds = {
 const bridgeMethods = Object.keys(answerTables[hostChannels.bridge] ?? {});
 
 /** Makes every bridge method of the stand-in host answer alike, or, with null, as its model answers. */
-async function answerEveryBridgeCall(host: HostDriver, answer: ForcedAnswer | null): Promise<void> {
+export async function answerEveryBridgeCall(host: HostDriver, answer: ForcedAnswer | null): Promise<void> {
   await host.page.evaluate(
     ([channel, methods, forced]) => {
       for (const method of methods) window.standInHost!.setAnswer(channel, method, forced);
@@ -143,21 +181,53 @@ async function answerEveryBridgeCall(host: HostDriver, answer: ForcedAnswer | nu
   );
 }
 
+/** Logs a customer in or out on the stand-in host; a route's start may log in again (the for you page). */
+async function setLoggedIn(host: HostDriver, loggedIn: boolean): Promise<void> {
+  await host.page.evaluate((value) => {
+    window.standInHost!.model.state.common.loggedIn = value;
+  }, loggedIn);
+}
+
+/** The fault as set: one on the main request meets only the requests that hold the route's main query. */
+function onMainRequest(fault: Readonly<Record<string, unknown>>, target: RouteUnderFaults) {
+  return target.mainQuery && fault.path === target.mainPath ? { ...fault, query: target.mainQuery } : fault;
+}
+
 /** How long a route may take to show its error view or its content when the backend answers at once. */
 const answeredWithinMs = 10_000;
 
 /** The route's error view: its error view or error dialog, each with a "Try again" button. */
 const retryOf = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
 
+/** The route's alert: a dialog with one "OK" button. */
+const alertOf = (frame: Frame) => frame.getByRole("dialog");
+
+/**
+ * Closes the route's alert with its button, which hands the page back to the host: the page draws no content
+ * of its own after it.
+ */
+async function closeAlert(host: HostDriver, kind: FaultKind, withinMs: number): Promise<void> {
+  const alert = alertOf(host.module);
+  await alert.waitFor({ timeout: withinMs });
+  await tap(alert.getByRole("button", { name: "OK" }));
+  await alert.waitFor({ state: "detached" });
+  if (kind.hostCall) await host.waitForCalls(kind.hostCall);
+}
+
 /** Starts a route as the app opens it: the stand-in host pushes its start parameters once it takes calls. */
 export function startRoute(host: HostDriver, route: string, request: Omit<StartRequest, "route"> = {}) {
   return host.page.evaluate(([r, q]) => window.standInHost!.startRoute(r, q), [route, request] as const);
 }
 
+/** Waits until the backend's faults with a count are used up: the route's requests have met them. */
+async function faultsUsedUp(): Promise<void> {
+  await expect.poll(() => backendControl.pendingFaults()).toEqual([]);
+}
+
 /**
  * Runs one case of the table: the fault set, the route started; the route ends in its error view (or its
- * degraded view) in time; with the fault lifted, "Try again" shows the content; and no frame raised anything
- * uncaught on the way.
+ * degraded view) in time; with the fault lifted (or used up), "Try again" shows the content; or it shows its
+ * alert, whose button hands the page back; and no frame raised anything uncaught on the way.
  */
 export async function runFaultCase(
   context: BrowserContext,
@@ -167,9 +237,11 @@ export async function runFaultCase(
   await recordUncaught(context);
   const host = await openHost(context);
   await backendControl.clearFaults();
-  if (kind.fault) await backendControl.setFault(kind.fault(target.mainPath));
+  if (kind.loggedIn !== undefined) await setLoggedIn(host, kind.loggedIn);
+  if (kind.fault) await backendControl.setFault(onMainRequest(kind.fault(target.mainPath), target));
   if (kind.hostAnswer) await answerEveryBridgeCall(host, kind.hostAnswer);
   const lift = async () => {
+    if (kind.liftsItself) return faultsUsedUp();
     await backendControl.clearFaults();
     if (kind.hostAnswer) await answerEveryBridgeCall(host, null);
   };
@@ -178,8 +250,15 @@ export async function runFaultCase(
       host,
     );
     const within = kind.withinMs ?? answeredWithinMs;
+    if (kind.ends === "alert") {
+      await closeAlert(host, kind, within);
+      expect(await target.content(host.module).count()).toBe(0);
+      expect(await uncaughtOf(host)).toEqual([]);
+      return;
+    }
     if (kind.ends === "error view") {
       await retryOf(host.module).waitFor({ timeout: within });
+      if (kind.hostCall) await host.waitForCalls(kind.hostCall);
       await lift();
       await target.beforeRetry?.(host.module);
       await tap(retryOf(host.module));
@@ -187,6 +266,7 @@ export async function runFaultCase(
       await target.content(host.module).first().waitFor({ timeout: within });
       // The failure comes after the content: the report says it was met, before the fault is lifted.
       if (kind.reported) await host.waitForCalls("Crashlytics#recordError");
+      if (kind.hostCall) await host.waitForCalls(kind.hostCall);
       await lift();
     }
     await target.content(host.module).first().waitFor({ timeout: answeredWithinMs });

@@ -5,6 +5,8 @@ export type Fault = {
   method?: string;
   /** Matches when the request path contains this text. */
   path: string;
+  /** Matches only when the request's query holds each of these values, where one path serves several. */
+  query?: Record<string, string>;
   status?: number;
   /** JSON error body sent with `status`. */
   body?: unknown;
@@ -38,6 +40,12 @@ export function readFault(value: unknown): Fault {
   }
   if (value.malformed !== undefined) fault.malformed = value.malformed === true;
   if (value.reset !== undefined) fault.reset = value.reset === true;
+  if (value.query !== undefined) {
+    if (!isRecord(value.query) || !Object.values(value.query).every((v) => typeof v === "string")) {
+      throw new Error("fault.query: expected a map of texts");
+    }
+    fault.query = value.query as Record<string, string>;
+  }
   if (value.text !== undefined) {
     if (typeof value.text !== "string") throw new Error("fault.text: expected text");
     fault.text = value.text;
@@ -69,9 +77,12 @@ export class FaultTable {
     return this.#faults.map((fault) => ({ ...fault }));
   }
 
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, query: URLSearchParams = new URLSearchParams()): Fault | undefined {
     const index = this.#faults.findIndex(
-      (fault) => (!fault.method || fault.method === method) && path.includes(fault.path),
+      (fault) =>
+        (!fault.method || fault.method === method) &&
+        path.includes(fault.path) &&
+        Object.entries(fault.query ?? {}).every(([key, value]) => query.get(key) === value),
     );
     if (index < 0) return undefined;
     const fault = this.#faults[index]!;

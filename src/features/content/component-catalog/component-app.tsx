@@ -23,7 +23,7 @@ function CatalogPage() {
         productsMapper: new ProductsMapper(),
       }),
   );
-  // The run is not awaited: a failing request reaches the crash reporter as an uncaught error.
+  // The run is not awaited: it reports a failing request to the crash reporter itself and never fails.
   return <CatalogDebugView onDrawn={() => void requests.run()} />;
 }
 

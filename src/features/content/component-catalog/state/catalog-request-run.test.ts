@@ -5,14 +5,16 @@ import { DocumentComponentsResponse } from "@/contracts/content/document/documen
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { CatalogRequestRun } from "./catalog-request-run";
 
-function setUp({ recommendedFails = false } = {}) {
+function setUp({ recommendedFails = false, storeFails = false } = {}) {
   const asked: string[] = [];
   const printed: string[] = [];
+  const reported: unknown[] = [];
   const run = new CatalogRequestRun({
     store: {
-      // The store detail never answers: the run goes on without it.
-      getStoreDetail: vi.fn((storeId: string) => {
+      // The store detail never answers unless it fails: the run goes on without it.
+      getStoreDetail: vi.fn(async (storeId: string) => {
         asked.push(`store ${storeId}`);
+        if (storeFails) throw new Error("store 500");
         return new Promise<never>(() => {});
       }),
       recommendedStores: vi.fn(async () => {
@@ -39,8 +41,11 @@ function setUp({ recommendedFails = false } = {}) {
     },
     productsMapper: new ProductsMapper(testConfigurator()),
     print: (message) => printed.push(message),
+    report: async (error) => {
+      reported.push(error);
+    },
   });
-  return { run, asked, printed };
+  return { run, asked, printed, reported };
 }
 
 describe("CatalogRequestRun", () => {
@@ -54,9 +59,11 @@ describe("CatalogRequestRun", () => {
     expect(printed[3]).toBe('"/store" models: 2, 0, 2, 0');
   });
 
-  it("ends at a failing request and lets its error through", async () => {
-    const { run, asked } = setUp({ recommendedFails: true });
-    await expect(run.run()).rejects.toThrow("500");
+  it("asks nothing after a failing request and reports each failure once, leaving nothing rejected", async () => {
+    const { run, asked, reported } = setUp({ recommendedFails: true, storeFails: true });
+    await expect(run.run()).resolves.toBeUndefined();
     expect(asked).toEqual(["store 120146", "recommended stores"]);
+    await vi.waitFor(() => expect(reported).toHaveLength(2));
+    expect(reported.map(String).sort()).toEqual(["Error: 500", "Error: store 500"]);
   });
 });
