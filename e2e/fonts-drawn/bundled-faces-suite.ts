@@ -16,8 +16,10 @@ export function describeBundledFaces(pass: Pass): void {
   const { host } = hostForEachTest();
   const { name, routes, ...start } = pass;
   const shot = (what: string) => keepScreenshot(host.page, `fonts-drawn-${what}-${name.replace(" ", "-")}`);
-  const expectBundledFaces = async (within?: string) => {
+  // The screenshot, once every face is in, shows what the check reads.
+  const expectBundledFaces = async (what: string, within?: string) => {
     await everyFaceIn(host.module, start.locale === "ko");
+    await shot(what);
     expect(await textsNotInBundledFaces(host, within)).toEqual([]);
   };
 
@@ -25,8 +27,7 @@ export function describeBundledFaces(pass: Pass): void {
     const entries = routeEntries.filter(({ route }) => routes?.includes(route) ?? true);
     it.each(entries)("$route draws its text in the bundled faces", async ({ route }) => {
       await openLoadedRoute(host, route, start);
-      await shot(route);
-      await expectBundledFaces();
+      await expectBundledFaces(route);
     });
 
     if (routes) return;
@@ -43,10 +44,13 @@ export function describeBundledFaces(pass: Pass): void {
         }, sheet === "added-to-cart-sheet");
         await openLoadedRoute(host, route, start);
         await tap(host.module.getByTestId(add).first());
-        await host.module.locator(`[data-closing="false"] [data-testid="${sheet}"]`).waitFor();
+        const drawn = host.module.locator(`[data-closing="false"] [data-testid="${sheet}"]`);
+        await drawn.waitFor();
+        // The ordinary sheet's row of products often bought with the added one comes with its answer.
+        if (sheet === "added-to-cart-sheet")
+          await drawn.getByTestId("frequently_bought_product").first().waitFor();
         await animationsEnded(host);
-        await shot(`${route}-${sheet}`);
-        await expectBundledFaces(sheet);
+        await expectBundledFaces(`${route}-${sheet}`, sheet);
       },
     );
   });

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Frame } from "playwright-core";
+import type { CDPSession, Frame } from "playwright-core";
 import { expect } from "vitest";
 import { rulesOfSheet, spansOf } from "../../scripts/uikit/kit-font-sheets";
 import type { HostDriver } from "./harness";
@@ -31,13 +31,18 @@ function facesOfEverySheet(korean: boolean): number {
     );
 }
 
-/** Waits until the page has registered every bundled face it takes and has loaded those its text needs. */
+/**
+ * Waits until the page has registered every bundled face it takes and has loaded those its text needs: a
+ * layout of the whole page, forced before the status is read, starts the load of every face that its text
+ * asks for, so "loaded" then leaves none behind.
+ */
 export async function everyFaceIn(frame: Frame, korean: boolean): Promise<void> {
   const faces = facesOfEverySheet(korean);
   await expect
     .poll(() =>
       frame.evaluate(async () => {
         await document.fonts.ready;
+        document.body.getBoundingClientRect();
         return { size: document.fonts.size, status: document.fonts.status };
       }),
     )
@@ -99,10 +104,14 @@ function textNodes(root: CdpNode, within: string | undefined): TextNode[] {
   return found;
 }
 
+/** How many times the check reads the page again when a node it read left the page while it asked. */
+const readsOfAChangingPage = 5;
+
 /**
  * What drew the module's text wrongly: each text node drawn in part by a face that is not bundled, beyond
  * its characters that no bundled face holds, and each such character that no named class takes. A text node
- * that is not laid out (hidden, a style sheet's) draws nothing and passes.
+ * that is not laid out (hidden, a style sheet's) draws nothing and passes. The page is read whole again
+ * when it redrew a part while the check read it.
  */
 export async function textsNotInBundledFaces(host: HostDriver, within?: string): Promise<string[]> {
   const spans = await bundledSpans(host.module);
@@ -114,37 +123,73 @@ export async function textsNotInBundledFaces(host: HostDriver, within?: string):
   try {
     await cdp.send("DOM.enable");
     await cdp.send("CSS.enable");
-    const { root } = (await cdp.send("DOM.getDocument", { depth: -1, pierce: true })) as { root: CdpNode };
-    const documentNode = documentOf(root, host.module.url());
-    if (!documentNode) throw new Error("the module's document is not in the DevTools tree");
-    const faults: string[] = [];
-    for (const { nodeId, text, holder } of textNodes(documentNode, within)) {
-      const { fonts } = (await cdp.send("CSS.getPlatformFontsForNode", { nodeId })) as {
-        fonts: PlatformFont[];
-      };
-      const uncovered = [...text].filter((char) => char.trim() !== "" && !covered(char));
-      for (const char of uncovered.filter((c) => !uncoveredClasses.some(({ holds }) => holds.test(c)))) {
-        const point = (char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, "0");
-        faults.push(
-          `U+${point} "${char}" of "${text}" (${holder.name}) is in no bundled face and no named class`,
-        );
-      }
-      const foreign = fonts.filter((font) => !(font.isCustomFont && bundledFamily.test(font.familyName)));
-      const foreignGlyphs = foreign.reduce((sum, font) => sum + font.glyphCount, 0);
-      if (foreignGlyphs > uncovered.length) {
-        const faces = foreign.map((font) => `${font.familyName} x${font.glyphCount}`).join(", ");
-        const { computedStyle } = (await cdp.send("CSS.getComputedStyleForNode", {
-          nodeId: holder.nodeId,
-        })) as {
-          computedStyle: { name: string; value: string }[];
-        };
-        const stack = computedStyle.find(({ name }) => name === "font-family")?.value ?? "";
-        faults.push(`"${text}" (${holder.name}, font-family ${stack}): ${faces}`);
-      }
+    for (let read = 0; read < readsOfAChangingPage; read++) {
+      const faults = await readFaults(cdp, host.module.url(), within, covered);
+      if (faults) return faults;
     }
-    return faults;
+    throw new Error(`the page changed during each of ${readsOfAChangingPage} reads of its text`);
   } finally {
     await cdp.detach();
+  }
+}
+
+/** One read of the page's text nodes and their faces; undefined when a node left the page meanwhile. */
+async function readFaults(
+  cdp: CDPSession,
+  url: string,
+  within: string | undefined,
+  covered: (char: string) => boolean,
+): Promise<string[] | undefined> {
+  const { root } = (await cdp.send("DOM.getDocument", { depth: -1, pierce: true })) as { root: CdpNode };
+  const documentNode = documentOf(root, url);
+  if (!documentNode) throw new Error("the module's document is not in the DevTools tree");
+  const faults: string[] = [];
+  for (const { nodeId, text, holder } of textNodes(documentNode, within)) {
+    const drawn = await platformFonts(cdp, nodeId);
+    if (!drawn) return undefined;
+    const uncovered = [...text].filter((char) => char.trim() !== "" && !covered(char));
+    for (const char of uncovered.filter((c) => !uncoveredClasses.some(({ holds }) => holds.test(c)))) {
+      const point = (char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, "0");
+      faults.push(
+        `U+${point} "${char}" of "${text}" (${holder.name}) is in no bundled face and no named class`,
+      );
+    }
+    const foreign = drawn.filter((font) => !(font.isCustomFont && bundledFamily.test(font.familyName)));
+    const foreignGlyphs = foreign.reduce((sum, font) => sum + font.glyphCount, 0);
+    if (foreignGlyphs > uncovered.length) {
+      const faces = foreign.map((font) => `${font.familyName} x${font.glyphCount}`).join(", ");
+      const stack = await fontFamilyOf(cdp, holder.nodeId);
+      faults.push(`"${text}" (${holder.name}, font-family ${stack}): ${faces}`);
+    }
+  }
+  return faults;
+}
+
+const isGone = (error: unknown) => String(error).includes("Could not find node with given id");
+
+/** The faces that drew a text node; undefined when the node is no longer in the page. */
+async function platformFonts(cdp: CDPSession, nodeId: number): Promise<PlatformFont[] | undefined> {
+  try {
+    const { fonts } = (await cdp.send("CSS.getPlatformFontsForNode", { nodeId })) as {
+      fonts: PlatformFont[];
+    };
+    return fonts;
+  } catch (error) {
+    if (isGone(error)) return undefined;
+    throw error;
+  }
+}
+
+/** An element's computed font stack, for the report. */
+async function fontFamilyOf(cdp: CDPSession, nodeId: number): Promise<string> {
+  try {
+    const { computedStyle } = (await cdp.send("CSS.getComputedStyleForNode", { nodeId })) as {
+      computedStyle: { name: string; value: string }[];
+    };
+    return computedStyle.find(({ name }) => name === "font-family")?.value ?? "";
+  } catch (error) {
+    if (isGone(error)) return "(element gone)";
+    throw error;
   }
 }
 

@@ -1,5 +1,4 @@
 import type { Frame } from "playwright-core";
-import { expect } from "vitest";
 import { promotionStripDrawn } from "../product-list/product-list-page";
 import type { HostDriver } from "./harness";
 import { pushPresetWhenTaken } from "./presets";
@@ -38,7 +37,17 @@ export const routeEntries: readonly RouteEntry[] = [
     loaded: (frame) => frame.getByTestId("review_title").first().waitFor(),
   },
   { route: "home", loaded: (frame) => frame.getByRole("tab", { selected: true }).waitFor() },
-  { route: "navigation", loaded: (frame) => frame.getByTestId("navigation-gender-list").first().waitFor() },
+  {
+    route: "navigation",
+    // A tab's list holds its skeleton while it loads, and its content and a spacer once loaded.
+    loaded: (frame) =>
+      frame
+        .getByTestId("navigation-gender-list")
+        .first()
+        .locator(":scope > :not(:has([data-part='skeleton-shimmer']))")
+        .first()
+        .waitFor({ state: "attached" }),
+  },
   {
     route: "category_menu",
     preset: "category-menu",
@@ -94,18 +103,8 @@ export async function startRoute(host: HostDriver, route: string, start: RouteSt
   if (preset) await pushPresetWhenTaken(host, preset);
 }
 
-/** Waits until every picture on the screen has loaded or failed (a lazy one that is not yet asked for aside). */
-export async function picturesSettled(frame: Frame): Promise<void> {
-  await expect
-    .poll(() =>
-      frame.evaluate(() => [...document.images].every((image) => image.complete || image.loading === "lazy")),
-    )
-    .toBe(true);
-}
-
-/** Starts a route and waits until it has loaded and its pictures have settled. */
+/** Starts a route and waits until it has loaded. */
 export async function openLoadedRoute(host: HostDriver, route: string, start: RouteStart): Promise<void> {
   await startRoute(host, route, start);
   await entryOf(route).loaded(host.module);
-  await picturesSettled(host.module);
 }
