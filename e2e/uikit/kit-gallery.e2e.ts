@@ -94,9 +94,10 @@ describe("kit gallery", () => {
       dn: { attention: "rgb(201, 49, 65)", radius: "0px", promotional: "rgb(201, 49, 65)" },
     });
     expect(seen.zo).toMatchObject({ primaryShadow: expect.stringContaining("rgba(18, 40, 139") });
-    // zo names its own family, dn none; both end with the face of an English page in the United States.
-    expect(seen.zo).toMatchObject({ buttonFont: "VEVUZivadoduz, Inter, sans-serif" });
-    expect(seen.dn).toMatchObject({ buttonFont: "Inter, sans-serif" });
+    // zo names its own family, dn none; both end with the faces of an English page in the United States:
+    // Inter, then the Japanese face for Japanese text.
+    expect(seen.zo).toMatchObject({ buttonFont: 'VEVUZivadoduz, Inter, "Noto Sans JP", sans-serif' });
+    expect(seen.dn).toMatchObject({ buttonFont: 'Inter, "Noto Sans JP", sans-serif' });
 
     // The large button label is 15 px in Latin typography and 16 px in CJK.
     const labelSize = () =>

@@ -113,6 +113,22 @@ describe("the kit's font sheets", () => {
   );
 
   it.each([
+    // The reference mark is in the package's Latin range, but only a numbered subset's file draws it.
+    { family: "Noto Sans JP", group: "kit-fonts", char: "※", file: "noto-sans-jp-113-400" },
+    { family: "Noto Sans JP", group: "kit-fonts", char: "’", file: "noto-sans-jp-latin-400" },
+    { family: "Noto Sans KR", group: "kit-korean-fonts", char: "※", file: "noto-sans-kr-111-400" },
+  ] as const)(
+    "$family draws $char from the one subset whose file holds it, $file",
+    ({ family, group, char, file }) => {
+      const point = char.codePointAt(0) ?? 0;
+      const holders = fontFaceRules(kitFontSheets[group])
+        .filter((rule) => rule.family === family && rule.weight === 400 && holds(rule.unicodeRange)(point))
+        .map((rule) => /([^/]+)-normal\.woff2$/.exec(rule.file)?.[1]);
+      expect(holders).toEqual([file]);
+    },
+  );
+
+  it.each([
     { name: "Hangul with a few Hanja", range: "U+AC00-AC10, U+4E00", bundled: true },
     { name: "Hanja alone", range: "U+4E00-4E10, U+F900", bundled: false },
     { name: "CJK punctuation and symbols", range: "U+3000-303F, U+FF01", bundled: true },

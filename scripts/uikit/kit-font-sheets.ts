@@ -8,6 +8,7 @@ import { hvLatinTypographyCells } from "../../src/uikit/tokens/hv/hv-latin-typog
 import type { TypographyCells } from "../../src/uikit/tokens/typography-cells";
 import { zoCjkTypographyCells } from "../../src/uikit/tokens/zo/zo-cjk-typography";
 import { zoLatinTypographyCells } from "../../src/uikit/tokens/zo/zo-latin-typography";
+import { charactersOfWoff2 } from "./woff2-characters";
 
 const repository = resolve(import.meta.dirname, "../..");
 const sheetFolder = resolve(repository, "src/uikit/fonts");
@@ -53,6 +54,23 @@ function spansWithout(spans: readonly Span[], cut: readonly Span[]): Span[] {
   );
 }
 
+/** The spans of the code points of `spans` that `points` holds. */
+function spansWithin(spans: readonly Span[], points: ReadonlySet<number>): Span[] {
+  const within: Span[] = [];
+  for (const [from, to] of spans) {
+    let start: number | undefined;
+    for (let point = from; point <= to + 1; point++) {
+      const held = point <= to && points.has(point);
+      if (held && start === undefined) start = point;
+      if (!held && start !== undefined) {
+        within.push([start, point - 1]);
+        start = undefined;
+      }
+    }
+  }
+  return within;
+}
+
 const rangeOf = (spans: readonly Span[]) =>
   spans
     .map(([from, to]) =>
@@ -80,9 +98,11 @@ type BundledFamily = Readonly<{
   bundles: (subset: string, range: string) => boolean;
   /**
    * Whether the family's Latin characters are drawn from its "latin" subset alone: the other subsets'
-   * ranges leave them out. The numbered subsets scatter Latin letters among kana and kanji by how often
-   * Japanese text uses them, so English text in the family would otherwise fetch a file for each few letters
-   * in each weight, and lay the page out again as each arrives.
+   * ranges leave out every character that the Latin subset's file draws, and the Latin subset's range is
+   * cut to those. The numbered subsets scatter Latin letters among kana and kanji by how often Japanese text
+   * uses them, so English text in the family would otherwise fetch a file for each few letters in each
+   * weight, and lay the page out again as each arrives. A character of the "latin" range that the file
+   * lacks ("※", in a numbered subset of Noto Sans JP) stays with the subset that draws it.
    */
   latinApart?: boolean;
 }>;
@@ -136,14 +156,23 @@ export function fontFaceRules(families: readonly BundledFamily[]): FontFaceRule[
     const table: Record<string, string> = JSON.parse(
       readFileSync(resolve(repository, `node_modules/@fontsource/${packageName}/unicode.json`), "utf8"),
     );
-    const latin = latinApart ? spansOf(table.latin ?? "") : [];
+    const fileOf = (subset: string, weight: number) =>
+      `@fontsource/${packageName}/files/${packageName}-${subset.replace(/^\[(\d+)\]$/, "$1")}-${weight}-normal.woff2`;
+    // The weights' files of a subset hold the same characters.
+    const latin = latinApart
+      ? spansWithin(
+          spansOf(table.latin ?? ""),
+          charactersOfWoff2(
+            readFileSync(resolve(repository, "node_modules", fileOf("latin", weights[0] ?? 400))),
+          ),
+        )
+      : [];
     return Object.entries(table)
       .filter(([subset, range]) => bundles(subset, range))
-      .map(([subset, range]): [string, string] =>
-        latinApart && !isLatin(subset)
-          ? [subset, rangeOf(spansWithout(spansOf(range), latin))]
-          : [subset, range],
-      )
+      .map(([subset, range]): [string, string] => {
+        if (!latinApart) return [subset, range];
+        return [subset, rangeOf(isLatin(subset) ? latin : spansWithout(spansOf(range), latin))];
+      })
       .filter(([, range]) => range !== "")
       .sort(([a], [b]) => subsetNumber(b) - subsetNumber(a))
       .flatMap(([subset, unicodeRange]) =>
@@ -151,7 +180,7 @@ export function fontFaceRules(families: readonly BundledFamily[]): FontFaceRule[
           family,
           weight,
           unicodeRange,
-          file: `@fontsource/${packageName}/files/${packageName}-${subset.replace(/^\[(\d+)\]$/, "$1")}-${weight}-normal.woff2`,
+          file: fileOf(subset, weight),
         })),
       );
   });

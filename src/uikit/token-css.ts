@@ -58,18 +58,20 @@ export function cssTextShadow(shadows: readonly Shadow[] | undefined): string {
 }
 
 /**
- * The custom property naming the bundled face of the page's script. As the kit's typography does, a page sets
- * English for the United States in Latin script (Inter) and every other language in CJK script: Korean in
- * Noto Sans KR, the rest in Noto Sans JP. Each face also holds Latin letters and digits, so a page draws all
- * its text in one face.
+ * The custom property naming the bundled faces of the page's scripts, in the order the page takes them. As
+ * the kit's typography does, a page sets English for the United States in Latin script (Inter) and every
+ * other language in CJK script: Korean in Noto Sans KR, the rest in Noto Sans JP. Each CJK face also holds
+ * Latin letters and digits, so a page draws its own language in one face; Noto Sans JP follows every other
+ * face, so that Japanese text on an English or Korean page (a brand's Japanese name, a full-width colon)
+ * is drawn in it rather than in whatever face the device has.
  */
 export const scriptFaceProperty = "--tk-script-face";
 
-/** The rules that set the script's face on the page's root, by the page's language. */
+/** The rules that set the scripts' faces on the page's root, by the page's language. */
 export const scriptFaceRules: readonly string[] = [
   `:root{${scriptFaceProperty}:"Noto Sans JP"}`,
-  `:root:lang(en-US){${scriptFaceProperty}:Inter}`,
-  `:root:lang(ko){${scriptFaceProperty}:"Noto Sans KR"}`,
+  `:root:lang(en-US){${scriptFaceProperty}:Inter,"Noto Sans JP"}`,
+  `:root:lang(ko){${scriptFaceProperty}:"Noto Sans KR","Noto Sans JP"}`,
 ];
 
 // Every stack ends with the script's bundled face before the generic family, so no text depends on the

@@ -1,0 +1,3 @@
+import { describeBundledFaces } from "./bundled-faces-suite";
+
+describeBundledFaces({ name: "dn ja-jp", brand: "dn", region: "jp", locale: "ja" });
