@@ -64,7 +64,15 @@ const routes: RouteUnderHostFaults[] = [
       asksAgain: "getLocalFeatureFlag",
       reports: ["getProxySettings", "getLocalFeatureFlag", ...videoSwitches],
     },
-    wrongTyped: content,
+    // The favourite marks, the floor-map tooltip and the store banner are read once the product is drawn.
+    wrongTyped: {
+      ...content,
+      reports: [
+        "TypeError: expected a map from the host, got a number",
+        "TypeError: expected a bool from the host, got a number",
+        "TypeError: remote config storeInformationPromotionBannerOnBanner is not a bool",
+      ],
+    },
   },
   {
     route: "product_list",

@@ -21,8 +21,11 @@ export type RouteUnderHostFaults = Readonly<{
   content: (frame: Frame) => Locator;
   /** How the route ends when the host never answers, and the methods whose missing answers it reports. */
   silent: RouteEnd & { reports: readonly string[] };
-  /** How the route ends when every host answer is a number where a map, a bool or a text is read. */
-  wrongTyped: RouteEnd;
+  /**
+   * How the route ends when every host answer is a number where a map, a bool or a text is read, and the
+   * type errors of the reads that it does not wait on, each of which it reports as non-fatal.
+   */
+  wrongTyped: RouteEnd & { reports?: readonly string[] };
 }>;
 
 /**
@@ -147,6 +150,17 @@ export async function runHostAnswerCase(
       expect(reports, method).toBeLessThanOrEqual(callsOf(log, method).length);
     }
   } else {
+    // Reads that run beside the drawn screen fail after it: the case waits for their reports.
+    const failedReads = target.wrongTyped.reports ?? [];
+    await expect
+      .poll(
+        async () => {
+          const texts = await reportTexts(host);
+          return failedReads.filter((text) => !texts.includes(text));
+        },
+        { timeout: endWithinMs },
+      )
+      .toEqual([]);
     // A wrong-typed answer is no missing one: nothing reports a time-out, and no report carries the value.
     const texts = await reportTexts(host);
     expect(reportedMethods(texts)).toEqual([]);
