@@ -1,4 +1,5 @@
 import type { MethodChannel } from "@/platform/channel/method-channel";
+import { withinHostAnswerLimit } from "./host-answer-limit";
 import { hostBridgeChannel } from "./host-bridge-channel";
 import { InternalErrorCode, InternalException } from "./internal-exception";
 import { BridgeException, isException } from "./module-exception";
@@ -17,6 +18,11 @@ export type BridgeMethodDefinition<I extends readonly unknown[], R> = {
   /** Reads and checks the reply; its type errors reach the caller unchanged. */
   readonly read: (reply: unknown, ...input: I) => R;
   readonly onFailure: OnChannelFailure<I, R>;
+  /**
+   * For a method that a screen waits on before it can draw: how long the answer may take. Past it the call
+   * ends as a channel failure, in the failure column's way, with one report naming the method.
+   */
+  readonly answerLimitMs?: number;
   /** The channel, for the few methods that do not travel on the host bridge. */
   readonly channel?: MethodChannel;
 };
@@ -41,10 +47,14 @@ export function bridgeMethod<I extends readonly unknown[], R>(
   const operation = async (...input: I): Promise<R> => {
     let reply: unknown;
     try {
-      reply = await channel.invokeMethod(
+      const asked = channel.invokeMethod(
         definition.method,
         definition.args ? definition.args(...input) : null,
       );
+      const { answerLimitMs } = definition;
+      reply = await (answerLimitMs === undefined
+        ? asked
+        : withinHostAnswerLimit(definition.method, asked, { limitMs: answerLimitMs }));
     } catch (error) {
       if (!isException(error)) throw error;
       const failure = definition.onFailure;

@@ -21,6 +21,7 @@ import {
 import { registerCrashSecret } from "./crash/crash-secrets";
 import { encodeIfNeeded, telUri } from "./encode-if-needed";
 import { getProxySettings } from "./get-proxy-settings";
+import { hostAnswerLimitMs } from "./host-answer-limit";
 import {
   ignoreReply,
   readBool,
@@ -88,9 +89,15 @@ function openRouteArguments(url: string, options: OpenRouteOptions = {}): Record
 
 /** The host bridge methods that no screen family owns, one table line each. */
 export const commonMethods = {
-  getSub: bridgeMethod({ method: "getSub", read: readText, onFailure: raise("get Sub exception occurred") }),
+  getSub: bridgeMethod({
+    method: "getSub",
+    answerLimitMs: hostAnswerLimitMs,
+    read: readText,
+    onFailure: raise("get Sub exception occurred"),
+  }),
   getSessionId: bridgeMethod({
     method: "getSessionId",
+    answerLimitMs: hostAnswerLimitMs,
     read: (reply) => {
       if (typeof reply !== "string") return;
       Configurator.instance.sessionId = reply;
@@ -126,6 +133,7 @@ export const commonMethods = {
   }),
   getRemoteConfig: bridgeMethod({
     method: "getRemoteConfig",
+    answerLimitMs: hostAnswerLimitMs,
     args: (key: RemoteConfigKey, _returnType: ReturnType) => wireName(remoteConfigText(key)),
     read: readRemoteConfig,
     onFailure: raise(
@@ -135,6 +143,7 @@ export const commonMethods = {
   }) as GetRemoteConfig,
   getLocalFeatureFlag: bridgeMethod({
     method: "getLocalFeatureFlag",
+    answerLimitMs: hostAnswerLimitMs,
     args: (key: LocalFeatureFlagKey) => wireName(featureFlagText(key)),
     read: (reply) => reply === true,
     onFailure: raise(
@@ -144,16 +153,19 @@ export const commonMethods = {
   }),
   getNetworkConnectionType: bridgeMethod({
     method: "getNetworkConnectionType",
+    answerLimitMs: hostAnswerLimitMs,
     read: (reply): ConnectionType => connectionTypes[readText(reply)] ?? ConnectionType.unavailable,
     onFailure: fallback(ConnectionType.unavailable),
   }),
   getLowPowerModeEnabled: bridgeMethod({
     method: "getLowPowerModeEnabled",
+    answerLimitMs: hostAnswerLimitMs,
     read: readBool,
     onFailure: fallback(false),
   }),
   getVideoPlayBackSetting: bridgeMethod({
     method: "getVideoPlaybackSetting",
+    answerLimitMs: hostAnswerLimitMs,
     read: readPlayBackSetting,
     onFailure: fallback(PlayBackSetting.autoPlay),
   }),

@@ -1,6 +1,7 @@
 import { SearchItemDTO } from "@/contracts/search/search-item-dto";
 import type { InventoryCondition } from "@/models/product/inventory-condition";
 import { bridgeMethod, fallback, raise } from "./bridge-method";
+import { hostAnswerLimitMs } from "./host-answer-limit";
 import { ignoreReply, readInteger, readMapListReply, readMapReply, readText } from "./reply-readers";
 
 /** Several list methods are sent in the map-reply form: the reply must be null or a map, and is not used. */
@@ -42,6 +43,7 @@ export const productListMethods = {
   /** The category menu's preferred gender, 0 on a channel failure (the store mode's raises). */
   getPreferredGender: bridgeMethod({
     method: "getPreferredGender",
+    answerLimitMs: hostAnswerLimitMs,
     read: readInteger,
     onFailure: fallback(0),
   }),
@@ -80,6 +82,7 @@ export const productListMethods = {
   }),
   getPreferredGenderKey: bridgeMethod({
     method: "getPreferredGenderKey",
+    answerLimitMs: hostAnswerLimitMs,
     read: readText,
     onFailure: fallback(""),
   }),

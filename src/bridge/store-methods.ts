@@ -1,4 +1,5 @@
 import { bridgeMethod, fallback, raise } from "./bridge-method";
+import { hostAnswerLimitMs } from "./host-answer-limit";
 import { hostBridgeChannel } from "./host-bridge-channel";
 import { BridgeException, errorText } from "./module-exception";
 import {
@@ -81,6 +82,7 @@ export const storeMethods = {
   openFIS,
   getGender: bridgeMethod({
     method: "getGender",
+    answerLimitMs: hostAnswerLimitMs,
     read: readText,
     onFailure: raise("get Gender exception occurred"),
   }),
@@ -98,6 +100,7 @@ export const storeMethods = {
   }),
   getStoreSelection: bridgeMethod({
     method: "getStoreSelection",
+    answerLimitMs: hostAnswerLimitMs,
     read: (reply): Readonly<Record<string, string>> => readTextMapReply(reply) ?? noStore,
     onFailure: fallback(noStore),
   }),
@@ -151,27 +154,32 @@ export const storeMethods = {
   }),
   getOnboardingWithSurveyInterestsGender: bridgeMethod({
     method: "getOnboardingWithSurveyInterestsGender",
+    answerLimitMs: hostAnswerLimitMs,
     read: (reply): string[] | null => readTextListReply(reply) ?? null,
     onFailure: fallback(null),
   }),
   /** The store mode's preferred gender, whose channel failure is raised (the category menu's gives 0). */
   getPreferredGender: bridgeMethod({
     method: "getPreferredGender",
+    answerLimitMs: hostAnswerLimitMs,
     read: readInteger,
     onFailure: raise("get preferredGender exception occurred"),
   }),
   getFloorMapEnabledStoreIds: bridgeMethod({
     method: "getFloorMapEnabledStoreIds",
+    answerLimitMs: hostAnswerLimitMs,
     read: (reply): readonly string[] => readTextListReply(reply) ?? noStoreIds,
     onFailure: fallback(noStoreIds),
   }),
   getFloorMapEnabled: bridgeMethod({
     method: "getFloorMapEnabled",
+    answerLimitMs: hostAnswerLimitMs,
     read: readBool,
     onFailure: fallback(false),
   }),
   getFloorMapToolTipEnabled: bridgeMethod({
     method: "getShouldShowFloorMapToolTip",
+    answerLimitMs: hostAnswerLimitMs,
     read: readBool,
     onFailure: fallback(false),
   }),

@@ -1,6 +1,6 @@
 import { registerCrashCredential } from "@/bridge/crash/crash-secrets";
 import { getProxySettings } from "@/bridge/get-proxy-settings";
-import { type StartupHostCallOptions, startupHostCall } from "@/bridge/startup-host-call";
+import { type HostAnswerLimitOptions, withinHostAnswerLimit } from "@/bridge/host-answer-limit";
 import { debugPrint } from "@/platform/debug-print";
 
 /** The device proxy's settings as the host reports them; any of them may be missing. */
@@ -20,11 +20,11 @@ export type ProxySettingsQuery = () => Promise<Readonly<Record<string, string>> 
  */
 export async function readProxySettings(
   query: ProxySettingsQuery = getProxySettings,
-  limit: StartupHostCallOptions = {},
+  limit: HostAnswerLimitOptions = {},
 ): Promise<ProxySettings> {
   let settings: Readonly<Record<string, string>> | undefined;
   try {
-    settings = await startupHostCall("getProxySettings", query(), limit);
+    settings = await withinHostAnswerLimit("getProxySettings", query(), limit);
   } catch (error) {
     debugPrint(`proxy settings unavailable: ${error instanceof Error ? error.name : typeof error}`);
   }

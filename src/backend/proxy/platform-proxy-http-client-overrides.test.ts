@@ -89,7 +89,7 @@ describe("readProxySettings", () => {
     await vi.advanceTimersByTimeAsync(3_000);
     expect(await reading).toEqual({});
     expect(report.mock.calls.map(([error]) => String(error))).toEqual([
-      "StartupHostCallTimeout: getProxySettings got no answer within 3000 ms at start-up",
+      "HostAnswerTimeout: getProxySettings got no answer within 3000 ms",
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
@@ -17,29 +18,36 @@ import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 /**
  * Starts the loaded product's side loads, each in the holder that owns it, none waited for: their answers
  * arrive through the holders' states in any order. Holders whose modules load on demand start theirs once
- * they are made.
+ * they are made. A side load that fails (a host answer of the wrong type among them) leaves its section as
+ * it was and becomes a non-fatal report, never an unhandled rejection.
  */
 export function startProductPageSideLoads(read: HolderReader, load: HolderLoader): void {
   const product = read(ProductDetailCubit).loaded?.pdpModel;
   const store = read(StorePurchaseCubit);
   const sideLoads = read(ProductSideLoadsCubit);
-  void load(PromotionBannerCubit).then((banner) => banner.fetchCastHallBanner(CastHallPageType.l4));
+  sendAndForget(() =>
+    load(PromotionBannerCubit).then((banner) => banner.fetchCastHallBanner(CastHallPageType.l4)),
+  );
   if (!product) return;
   const l1Id = firstL1Id(product.l1Ids);
-  void read(ProductReviewsCubit).fetchReviews(product.productId);
-  void sideLoads.shouldShowSizeChartToolTip();
-  void read(SizeRecommendationCubit).getGarmentSupport(product.productId);
-  void load(ProductStylingCubit).then((styling) => {
-    styling.fetchOfficialStyles({ productId: product.productId, l1Id });
-    return styling.getUserStyles(product.productId, l1Id);
-  });
-  void load(ProductSchemeCubit).then((schemes) =>
-    schemes.initPDPSchemes(product.productId, product.priceGroup, product.eventId, product.genderCategory),
+  sendAndForget(() => read(ProductReviewsCubit).fetchReviews(product.productId));
+  sendAndForget(() => sideLoads.shouldShowSizeChartToolTip());
+  sendAndForget(() => read(SizeRecommendationCubit).getGarmentSupport(product.productId));
+  sendAndForget(() =>
+    load(ProductStylingCubit).then((styling) => {
+      styling.fetchOfficialStyles({ productId: product.productId, l1Id });
+      return styling.getUserStyles(product.productId, l1Id);
+    }),
   );
-  void read(FavoriteCubit).fetchFavoriteStatus(product.allL2Ids);
-  void load(CouponBloc).then((coupons) => coupons.add(new PdpLoadingEvent(l1Id)));
-  void sideLoads.fetchCmsData();
-  void sideLoads.fetchKVCmsData();
-  void store.showFloorMapToolTip();
-  void read(StorePromotionCubit).fetchStorePromotionBanner(store.selectedStoreId ?? "");
+  sendAndForget(() =>
+    load(ProductSchemeCubit).then((schemes) =>
+      schemes.initPDPSchemes(product.productId, product.priceGroup, product.eventId, product.genderCategory),
+    ),
+  );
+  sendAndForget(() => read(FavoriteCubit).fetchFavoriteStatus(product.allL2Ids));
+  sendAndForget(() => load(CouponBloc).then((coupons) => coupons.add(new PdpLoadingEvent(l1Id))));
+  sendAndForget(() => sideLoads.fetchCmsData());
+  sendAndForget(() => sideLoads.fetchKVCmsData());
+  sendAndForget(() => store.showFloorMapToolTip());
+  sendAndForget(() => read(StorePromotionCubit).fetchStorePromotionBanner(store.selectedStoreId ?? ""));
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StartupHostCallTimeout, startupHostCall } from "./startup-host-call";
+import { HostAnswerTimeout, withinHostAnswerLimit } from "./host-answer-limit";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -15,11 +15,11 @@ function hostCall<T>() {
   return { call, answer, fail };
 }
 
-describe("startupHostCall", () => {
+describe("withinHostAnswerLimit", () => {
   it("gives the host's answer that comes before the limit, and reports nothing", async () => {
     const report = vi.fn();
     const { call, answer } = hostCall<string>();
-    const waited = startupHostCall("getProxySettings", call, { limitMs: 3_000, report });
+    const waited = withinHostAnswerLimit("getProxySettings", call, { limitMs: 3_000, report });
     await vi.advanceTimersByTimeAsync(2_999);
     answer("settings");
     expect(await waited).toBe("settings");
@@ -30,43 +30,47 @@ describe("startupHostCall", () => {
   it("passes on the host's failure before the limit, and reports nothing", async () => {
     const report = vi.fn();
     const { call, fail } = hostCall<string>();
-    const waited = startupHostCall("getProxySettings", call, { limitMs: 3_000, report });
+    const waited = withinHostAnswerLimit("getProxySettings", call, { limitMs: 3_000, report });
     fail(new Error("refused"));
     await expect(waited).rejects.toThrow("refused");
     await vi.advanceTimersByTimeAsync(10_000);
     expect(report).not.toHaveBeenCalled();
   });
 
-  it("goes on without an answer at the limit and reports once, naming the method only", async () => {
+  it("fails with the time-out at the limit and reports once, naming the method only", async () => {
     const report = vi.fn();
     const { call, answer } = hostCall<Record<string, string>>();
-    const waited = startupHostCall("getProxySettings", call, { limitMs: 3_000, report });
+    const waited = withinHostAnswerLimit("getProxySettings", call, { limitMs: 3_000, report });
     let settled = false;
-    void waited.then(() => {
-      settled = true;
-    });
+    waited
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        settled = true;
+      });
     await vi.advanceTimersByTimeAsync(2_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await waited).toBeUndefined();
+    await expect(waited).rejects.toBeInstanceOf(HostAnswerTimeout);
     // A late answer changes nothing and sends no second report.
     answer({ proxyPassword: "s3cret" });
     await vi.advanceTimersByTimeAsync(10_000);
     expect(report).toHaveBeenCalledTimes(1);
     const [error] = report.mock.calls[0] ?? [];
-    expect(error).toBeInstanceOf(StartupHostCallTimeout);
-    expect(String(error)).toBe(
-      "StartupHostCallTimeout: getProxySettings got no answer within 3000 ms at start-up",
-    );
+    expect(error).toBeInstanceOf(HostAnswerTimeout);
+    expect(String(error)).toBe("HostAnswerTimeout: getProxySettings got no answer within 3000 ms");
   });
 
   it("drops a failure that comes after the limit", async () => {
     const report = vi.fn();
     const { call, fail } = hostCall<string>();
-    const waited = startupHostCall("getProxySettings", call, { limitMs: 3_000, report });
+    const waited = withinHostAnswerLimit("getProxySettings", call, { limitMs: 3_000, report });
+    const outcome = waited.catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(3_000);
     fail(new Error("late"));
-    expect(await waited).toBeUndefined();
+    expect(await outcome).toBeInstanceOf(HostAnswerTimeout);
     expect(report).toHaveBeenCalledTimes(1);
   });
 });
