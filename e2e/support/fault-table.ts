@@ -197,7 +197,7 @@ function onMainRequest(fault: Readonly<Record<string, unknown>>, target: RouteUn
 const answeredWithinMs = 10_000;
 
 /** The route's error view: its error view or error dialog, each with a "Try again" button. */
-const retryOf = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
+export const retryOf = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
 
 /** The route's alert: a dialog with one "OK" button. */
 const alertOf = (frame: Frame) => frame.getByRole("dialog");

@@ -1,18 +1,9 @@
 import type { BrowserContext, Frame, Locator } from "playwright-core";
 import { expect } from "vitest";
-import { hostChannels } from "../../dev/host/host-defaults";
-import { answerTables } from "../../dev/host/model/answer-tables";
 import type { ForcedAnswer, LogEntry } from "../../dev/host/model/host-model";
-import { startRoute } from "./fault-table";
+import { answerEveryBridgeCall, recordUncaught, retryOf, startRoute, uncaughtOf } from "./fault-table";
 import { backendControl, type HostDriver, openHost } from "./harness";
 import { tap } from "./touch";
-
-declare global {
-  interface Window {
-    /** What the module frame raised that nobody caught, as texts. */
-    __raisedInFrame?: string[];
-  }
-}
 
 /** A route as the host-answer cases drive it: started as the stand-in host starts it, in English. */
 export type RouteUnderHostFaults = Readonly<{
@@ -42,49 +33,11 @@ export const hostFaults = {
 
 export type HostFault = keyof typeof hostFaults;
 
-/** The module-to-host methods of the host bridge that the stand-in host answers. */
-const bridgeMethods = Object.keys(answerTables[hostChannels.bridge] ?? {});
-
 /** How long a route may take to end; the host calls it waits on end 3 s after they were asked, some in turn. */
 const endWithinMs = 30_000;
 
 /** The text of a report of a call that the module waited on too long; it names the method and nothing else. */
 const timeoutReport = /^HostAnswerTimeout: (\w+) got no answer within 3000 ms$/;
-
-const retryOf = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
-
-/** Records every uncaught error and unhandled rejection of each frame, from before the page's scripts run. */
-async function recordRaised(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const seen: string[] = [];
-    window.__raisedInFrame = seen;
-    window.addEventListener("error", (event) => {
-      // Chromium's notice that resize observations wait for the next frame is no error of the page.
-      if (event.error == null && event.message.startsWith("ResizeObserver loop ")) return;
-      seen.push(`error: ${event.error instanceof Error ? event.error.toString() : event.message}`);
-    });
-    window.addEventListener("unhandledrejection", (event) => {
-      const reason: unknown = event.reason;
-      seen.push(`unhandledrejection: ${reason instanceof Error ? reason.toString() : String(reason)}`);
-    });
-  });
-}
-
-async function raisedIn(host: HostDriver): Promise<string[]> {
-  const lists = await Promise.all(
-    host.page.frames().map((frame) => frame.evaluate(() => window.__raisedInFrame ?? [])),
-  );
-  return lists.flat();
-}
-
-async function answerEveryBridgeCall(host: HostDriver, answer: ForcedAnswer | null): Promise<void> {
-  await host.page.evaluate(
-    ([channel, methods, forced]) => {
-      for (const method of methods) window.standInHost!.setAnswer(channel, method, forced);
-    },
-    [hostChannels.bridge, bridgeMethods, answer] as const,
-  );
-}
 
 const callsOf = (log: readonly LogEntry[], method: string) =>
   log.filter((entry) => entry.direction === "module-to-host" && entry.method === method);
@@ -123,7 +76,7 @@ export async function runHostAnswerCase(
   target: RouteUnderHostFaults,
   fault: HostFault,
 ): Promise<void> {
-  await recordRaised(context);
+  await recordUncaught(context);
   const host = await openHost(context);
   await backendControl.clearFaults();
   await answerEveryBridgeCall(host, hostFaults[fault].answer);
@@ -174,5 +127,5 @@ export async function runHostAnswerCase(
     await content.waitFor({ timeout: endWithinMs });
     expect(callsOf(await host.log(), end.asksAgain).length).toBeGreaterThan(before);
   }
-  expect(await raisedIn(host)).toEqual([]);
+  expect(await uncaughtOf(host)).toEqual([]);
 }
