@@ -67,7 +67,7 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
 
   return (
     <div ref={attach} className={styles.list} onScroll={onScroll} data-testid="for-you-list">
-      <main className={styles.column}>
+      <div className={styles.column}>
         {rows.map(({ index, component, properties }) => (
           <SectionInView key={index} properties={properties} onSeen={(p) => cubit.sendGaEventByCmsType(p)}>
             {component}
@@ -80,7 +80,7 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
         ) : (
           <BottomDetector onBottomReached={() => void cubit.loadNext()} />
         )}
-      </main>
+      </div>
     </div>
   );
 }
@@ -110,13 +110,13 @@ export function ForYouPage() {
   return (
     <div className={styles.page}>
       {error ? (
-        <main className={styles.list}>
+        <div className={styles.list}>
           <DSCommonErrorWidget onRetry={() => void cubit.initialLoad()} />
-        </main>
+        </div>
       ) : isLoading ? (
-        <main className={styles.list}>
+        <div className={styles.list}>
           <TKSkeleton variant="l2" />
-        </main>
+        </div>
       ) : (
         <ForYouList controller={controller} />
       )}
