@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { HiddenPageTitle } from "@/common/application/hidden-page-title";
 import { CMSTabModel } from "@/common/content/models/cms-tab-models";
 import { CMSSpacerModel } from "@/common/content/models/cms-text-models";
 import { CMSStylingCarousel } from "@/common/content/outfits/cms-styling-carousel";
@@ -64,7 +65,9 @@ export function CatalogDebugView({ onDrawn }: CatalogDebugViewProps) {
   });
   const [primary, secondary, highPrimary] = sampleLinkButtons();
   return (
-    <main className={styles.page} data-testid="CatalogDebugView">
+    <div className={styles.page} data-testid="CatalogDebugView">
+      {/* A developers' page in English, as its section titles are; it draws no title of its own. */}
+      <HiddenPageTitle text="Component catalog" />
       {CMSComponentsMapper.toComponents(sampleTickers(), zeroInsets)}
       <ComponentTitle title="MediaBanner Catalog" />
       <ComponentContent divider>
@@ -135,6 +138,6 @@ export function CatalogDebugView({ onDrawn }: CatalogDebugViewProps) {
       <ComponentContent divider>
         <CMSStylingCarousel stylings={sampleOutfits()} />
       </ComponentContent>
-    </main>
+    </div>
   );
 }
