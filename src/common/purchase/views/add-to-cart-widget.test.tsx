@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
@@ -58,6 +58,29 @@ const unusedBaskets = {
   addL2ItemIntoStoreBasket: vi.fn(),
   addL2ItemAndReplaceStore: vi.fn(),
 };
+
+function drawBuiltIn(isEnabled: boolean) {
+  const basket = new ProductBasketCubit({ baskets: unusedBaskets });
+  const add = vi.spyOn(basket, "addL2ItemIntoBasket").mockResolvedValue();
+  renderPageSection(
+    <AddToCartWidget addToCartModel={model} isEnabled={isEnabled} recommendations={() => null} />,
+    texts,
+    [provide(ProductBasketCubit, basket), provide(PurchaseActions, new PurchaseActions())],
+  );
+  return { add, button: screen.getByTestId("add_to_cart") };
+}
+
+describe("the built-in add-to-cart button", () => {
+  it.each([
+    { name: "dimmed says it is and adds nothing", isEnabled: false, ariaDisabled: "true", adds: 0 },
+    { name: "enabled says nothing of it and adds", isEnabled: true, ariaDisabled: null, adds: 1 },
+  ])("$name on a tap", async ({ isEnabled, ariaDisabled, adds }) => {
+    const { add, button } = drawBuiltIn(isEnabled);
+    expect(button.getAttribute("aria-disabled")).toBe(ariaDisabled);
+    await act(async () => fireEvent.click(button));
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(adds));
+  });
+});
 
 function drawOwned(addToCartModel: AddToCartBusinessModel | undefined) {
   const basket = new ProductBasketCubit({ baskets: unusedBaskets });

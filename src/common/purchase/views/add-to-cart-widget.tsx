@@ -237,6 +237,7 @@ export function AddToCartWidget({
               color={isEnabled ? primaryButtonFillColor(Configurator.instance) : disabledFill}
               semanticsLabel="add_to_cart"
               onPressed={() => onTap(state.cart?.status)}
+              isEnabled={isEnabled}
             />
           )
         }
