@@ -11,8 +11,8 @@ export type PrimaryButtonProps = {
   semanticsLabel: string;
   onPressed: () => void;
   /**
-   * False while the button is drawn dimmed and a tap does nothing yet: a screen reader says it is dimmed too.
-   * The tap still reaches `onPressed`, which decides what a tap on a dimmed button does.
+   * False while a tap does nothing yet (the button drawn dimmed, say): a screen reader says it is dimmed.
+   * The tap still reaches `onPressed`, which decides what such a tap does.
    */
   isEnabled?: boolean;
 };

@@ -59,8 +59,10 @@ const unusedBaskets = {
   addL2ItemAndReplaceStore: vi.fn(),
 };
 
-function drawBuiltIn(isEnabled: boolean) {
+function drawBuiltIn(isEnabled: boolean, isReady: boolean) {
   const basket = new ProductBasketCubit({ baskets: unusedBaskets });
+  // A basket holder the widget has not set up for an add yet.
+  if (!isReady) vi.spyOn(basket, "initializeAddToCart").mockImplementation(() => {});
   const add = vi.spyOn(basket, "addL2ItemIntoBasket").mockResolvedValue();
   renderPageSection(
     <AddToCartWidget addToCartModel={model} isEnabled={isEnabled} recommendations={() => null} />,
@@ -72,10 +74,29 @@ function drawBuiltIn(isEnabled: boolean) {
 
 describe("the built-in add-to-cart button", () => {
   it.each([
-    { name: "dimmed says it is and adds nothing", isEnabled: false, ariaDisabled: "true", adds: 0 },
-    { name: "enabled says nothing of it and adds", isEnabled: true, ariaDisabled: null, adds: 1 },
-  ])("$name on a tap", async ({ isEnabled, ariaDisabled, adds }) => {
-    const { add, button } = drawBuiltIn(isEnabled);
+    {
+      name: "dimmed says it is and adds nothing",
+      isEnabled: false,
+      isReady: true,
+      ariaDisabled: "true",
+      adds: 0,
+    },
+    {
+      name: "not set up says it is dimmed and adds nothing",
+      isEnabled: true,
+      isReady: false,
+      ariaDisabled: "true",
+      adds: 0,
+    },
+    {
+      name: "enabled says nothing of it and adds",
+      isEnabled: true,
+      isReady: true,
+      ariaDisabled: null,
+      adds: 1,
+    },
+  ])("$name on a tap", async ({ isEnabled, isReady, ariaDisabled, adds }) => {
+    const { add, button } = drawBuiltIn(isEnabled, isReady);
     expect(button.getAttribute("aria-disabled")).toBe(ariaDisabled);
     await act(async () => fireEvent.click(button));
     await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(adds));
