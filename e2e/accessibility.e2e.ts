@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { reportAndroid } from "./onboarding/onboarding-page";
+import { storeSectionDrawn } from "./product-detail/product-page";
 import { promotionStripDrawn } from "./product-list/product-list-page";
 import { auditViolations } from "./support/accessibility-audit";
 import { setUpBrowser } from "./support/browser";
@@ -46,8 +47,11 @@ type RouteCase = { route: string; preset?: string; loaded: () => Promise<void> }
 const routes: readonly RouteCase[] = [
   {
     route: "pdp",
-    // Loaded once the chosen SKU has made the add button live: until then it is drawn dimmed.
-    loaded: () => expect.poll(() => screen().getByTestId("add_to_cart").isEnabled()).toBe(true),
+    // The store section comes last and draws the purchase block anew; the add button is live after that.
+    loaded: async () => {
+      await storeSectionDrawn(host);
+      await expect.poll(() => screen().getByTestId("add_to_cart").isEnabled()).toBe(true);
+    },
   },
   {
     route: "product_list",
