@@ -66,9 +66,9 @@ export function CatalogDebugView({ onDrawn }: CatalogDebugViewProps) {
   const [primary, secondary, highPrimary] = sampleLinkButtons();
   return (
     <div className={styles.page} data-testid="CatalogDebugView">
-      {/* A developers' page in English, as its section titles are; it draws no title of its own. */}
-      <HiddenPageTitle text="Component catalog" />
       {CMSComponentsMapper.toComponents(sampleTickers(), zeroInsets)}
+      {/* Under the tickers, over the sections: in English, as the section titles are; none is drawn. */}
+      <HiddenPageTitle text="Component catalog" />
       <ComponentTitle title="MediaBanner Catalog" />
       <ComponentContent divider>
         <CMSMediaBannerList onOpen={() => showProductListScreen(scope)} />
