@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { reportAndroid } from "./onboarding/onboarding-page";
+import { storeSectionDrawn } from "./product-detail/product-page";
 import { promotionStripDrawn } from "./product-list/product-list-page";
-import { seriousViolations } from "./support/accessibility-audit";
+import { auditViolations } from "./support/accessibility-audit";
 import { setUpBrowser } from "./support/browser";
 import { type GallerySectionId, openGallery } from "./support/gallery";
 import { backendControl, type HostDriver, openHost } from "./support/harness";
@@ -40,9 +41,18 @@ async function picturesSettled(): Promise<void> {
     .toBe(true);
 }
 
+type RouteCase = { route: string; preset?: string; loaded: () => Promise<void> };
+
 /** Each drawn route: how it starts (with its parameters pushed) and what shows once it has loaded. */
-const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Promise<void> }> = [
-  { route: "pdp", loaded: () => screen().getByTestId("add_to_cart").waitFor() },
+const routes: readonly RouteCase[] = [
+  {
+    route: "pdp",
+    // The store section comes last and draws the purchase block anew; the add button is live after that.
+    loaded: async () => {
+      await storeSectionDrawn(host);
+      await expect.poll(() => screen().getByTestId("add_to_cart").isEnabled()).toBe(true);
+    },
+  },
   {
     route: "product_list",
     preset: "product-list-category",
@@ -92,19 +102,27 @@ const routes: ReadonlyArray<{ route: string; preset?: string; loaded: () => Prom
     preset: "styling-customer",
     loaded: () => screen().getByTestId("styling-profile").waitFor(),
   },
+  {
+    // Two models: the tab of the model not shown is drawn in the lighter grey.
+    route: "styling",
+    preset: "styling-official",
+    loaded: () => screen().getByRole("tab", { name: "Right", selected: false }).waitFor(),
+  },
 ];
 
-async function startRoute(route: string, start: Start): Promise<void> {
-  const preset = routes.find((entry) => entry.route === route)?.preset;
+/** The route's first case: the one other tests start it with. */
+const caseOf = (route: string): RouteCase | undefined => routes.find((entry) => entry.route === route);
+
+async function startRoute(route: string, start: Start, preset = caseOf(route)?.preset): Promise<void> {
   // The product page's parameters come from the host's pick of a catalogue product.
   if (route === "pdp") await host.startProductPage({}, { arguments: start });
   else await host.start({ route, arguments: start });
   if (preset) await pushPresetWhenTaken(host, preset);
 }
 
-async function openLoaded(route: string, start: Start): Promise<void> {
-  await startRoute(route, start);
-  await routes.find((entry) => entry.route === route)?.loaded();
+async function openLoaded(route: string, start: Start, shown = caseOf(route)): Promise<void> {
+  await startRoute(route, start, shown?.preset);
+  await shown?.loaded();
   await picturesSettled();
 }
 
@@ -129,10 +147,12 @@ it("the product page's accessibility tree reads what a shopper sees, in page ord
   expect(at).toEqual([...at].sort((a, b) => a - b));
 });
 
-describe.each(starts)("an audit in $brand $locale finds nothing critical or serious", (start) => {
-  it.each(routes)("on $route, loaded", async ({ route }) => {
-    await openLoaded(route, start);
-    expect(await seriousViolations(screen())).toEqual([]);
+describe.each(starts)("an audit in $brand $locale finds nothing critical, serious or moderate", (start) => {
+  it.each(
+    routes.map((shown) => ({ shown, name: [shown.route, shown.preset].filter(Boolean).join(" with ") })),
+  )("on $name, loaded", async ({ shown }) => {
+    await openLoaded(shown.route, start, shown);
+    expect(await auditViolations(screen())).toEqual([]);
   });
 
   it("on the product page's added-to-cart sheet", async () => {
@@ -143,7 +163,7 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical or seri
     );
     await sheet.waitFor();
     await animationsEnded(host);
-    expect(await seriousViolations(screen())).toEqual([]);
+    expect(await auditViolations(screen())).toEqual([]);
   });
 
   it("on the product list's filter sheet", async () => {
@@ -152,7 +172,7 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical or seri
     const sheet = openRoute("TKModalBottomSheet-AllFilterSheet}");
     await sheet.waitFor();
     await animationsEnded(host);
-    expect(await seriousViolations(screen())).toEqual([]);
+    expect(await auditViolations(screen())).toEqual([]);
   });
 
   it.each([
@@ -170,17 +190,17 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical or seri
       .first()
       .waitFor();
     await animationsEnded(host);
-    expect(await seriousViolations(screen())).toEqual([]);
+    expect(await auditViolations(screen())).toEqual([]);
   });
 });
 
-it("an audit of the onboarding's United States pages finds nothing critical or serious", async () => {
+it("an audit of the onboarding's United States pages finds nothing critical, serious or moderate", async () => {
   await reportAndroid(host, "13");
   await host.start({ route: "onboarding", arguments: { brand: "hv", region: "us", locale: "en" } });
   const top = () => screen().locator("[data-tk-overlay='route']").last();
   const audited = async () => {
     await picturesSettled();
-    expect(await seriousViolations(screen())).toEqual([]);
+    expect(await auditViolations(screen())).toEqual([]);
   };
   await tap(screen().getByTestId("TKButton-ccpa-continue"));
   await screen().getByTestId("TKHintError-ccpa").waitFor();
@@ -224,7 +244,7 @@ const gallerySections: readonly (readonly GallerySectionId[])[] = [
   ["selection-chips-slider", "selection-groups", "selection-headers"],
 ];
 
-describe("an audit of the kit gallery finds nothing critical or serious", () => {
+describe("an audit of the kit gallery finds nothing critical, serious or moderate", () => {
   it.each(gallerySections.map((sections) => ({ sections, name: sections.join(", ") })))(
     "in $name",
     async ({ sections }) => {
@@ -238,7 +258,7 @@ describe("an audit of the kit gallery finds nothing critical or serious", () => 
           })
           .every((image) => image instanceof HTMLImageElement && image.complete),
       );
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await auditViolations(page)).toEqual([]);
     },
   );
 });

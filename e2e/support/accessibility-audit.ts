@@ -8,16 +8,19 @@ declare global {
   }
 }
 
-/** Impacts that fail an audit: a shopper with a screen reader cannot use or cannot read the control. */
-const failingImpacts = new Set(["critical", "serious"]);
+/**
+ * Impacts that fail an audit: a shopper with a screen reader cannot use or cannot read the control, or cannot
+ * find their way about the page (its heading, its one main landmark). Only minor findings pass.
+ */
+const failingImpacts = new Set(["critical", "serious", "moderate"]);
 
 /**
  * Runs axe-core in the frame (the module's frame, or a page's main frame) on what it shows once its finite
- * animations have ended (a text still fading in would read as too faint), and gives every node of a critical
- * or serious violation as one line: rule, impact, the node's selector and markup. The script is evaluated
+ * animations have ended (a text still fading in would read as too faint), and gives every node of a critical,
+ * serious or moderate violation as one line: rule, impact, the node's selector and markup. The script is evaluated
  * through the browser's debugging channel, so the page's strict CSP does not stop it.
  */
-export async function seriousViolations(target: Frame | Page): Promise<string[]> {
+export async function auditViolations(target: Frame | Page): Promise<string[]> {
   const frame = "mainFrame" in target ? target.mainFrame() : target;
   await frame.evaluate(axe.source);
   await frameAnimationsEnded(frame);

@@ -98,7 +98,8 @@ export function GalleryApp() {
   const texts = galleryTexts[locale];
   return (
     <>
-      <div className="gallery-bar">
+      <header className="gallery-bar">
+        <h1>Kit gallery</h1>
         <fieldset>
           <legend hidden>Brand</legend>
           {brands.map((choice) => (
@@ -129,7 +130,7 @@ export function GalleryApp() {
             </label>
           ))}
         </fieldset>
-      </div>
+      </header>
       <AppConfigProvider appConfig={config}>
         <ImageHostSettingsProvider settings={imageHosts}>
           <main lang={locale === Locale.jaJP ? "ja" : "en"} data-gallery-sections={shown.length}>

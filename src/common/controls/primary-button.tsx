@@ -10,10 +10,22 @@ export type PrimaryButtonProps = {
   color: Argb;
   semanticsLabel: string;
   onPressed: () => void;
+  /**
+   * False while a tap does nothing yet (the button drawn dimmed, say): a screen reader says it is dimmed.
+   * The tap still reaches `onPressed`, which decides what such a tap does.
+   */
+  isEnabled?: boolean;
 };
 
 /** A flat filled button with square corners; named by its label, valued by its text. */
-export function PrimaryButton({ text, textStyle, color, semanticsLabel, onPressed }: PrimaryButtonProps) {
+export function PrimaryButton({
+  text,
+  textStyle,
+  color,
+  semanticsLabel,
+  onPressed,
+  isEnabled = true,
+}: PrimaryButtonProps) {
   return (
     <button
       type="button"
@@ -21,6 +33,7 @@ export function PrimaryButton({ text, textStyle, color, semanticsLabel, onPresse
       style={{ background: cssColor(color) }}
       {...testIdOf(semanticsLabel)}
       data-value={text}
+      aria-disabled={isEnabled ? undefined : true}
       onClick={onPressed}
     >
       <span style={textStyle}>{text}</span>

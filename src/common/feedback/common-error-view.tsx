@@ -23,6 +23,8 @@ export type CommonErrorViewProps = {
   /** The retry button's least size; it grows with its label. */
   retryButtonMinimumSize: Readonly<{ width: number; height: number }>;
   verticalAlignment: ErrorViewAlignment;
+  /** The message is the page's title: the view fills a page that draws no title of its own. */
+  isPageTitle?: boolean;
 };
 
 /** The general failure message over a retry button, filling its space; the product page shows it after a failed load. */
@@ -31,8 +33,10 @@ export function CommonErrorView({
   backgroundColor,
   retryButtonMinimumSize,
   verticalAlignment,
+  isPageTitle = false,
 }: CommonErrorViewProps) {
   const s = useS();
+  const Message = isPageTitle ? "h1" : "p";
   const boxStyle: CSSProperties = {
     background: cssColor(backgroundColor),
     justifyContent: justify[verticalAlignment],
@@ -43,7 +47,7 @@ export function CommonErrorView({
   };
   return (
     <div className={styles.view} style={boxStyle} data-testid="common-error-view">
-      <p className={styles.message}>{s.text_app_api_general_error}</p>
+      <Message className={styles.message}>{s.text_app_api_general_error}</Message>
       {Spacing.m.vertical}
       <button type="button" className={styles.retry} style={buttonStyle} onClick={onRetry}>
         {s.text_retry}

@@ -43,6 +43,26 @@ describe("error views", () => {
   });
 
   it.each([
+    { name: "is the page's title on a page without one", isPageTitle: true, headings: 1 },
+    { name: "is no heading below a page's own title", isPageTitle: false, headings: 0 },
+  ])("CommonErrorView's message $name", ({ isPageTitle, headings }) => {
+    renderInKit(
+      <SScope texts={texts}>
+        <CommonErrorView
+          onRetry={() => {}}
+          backgroundColor={0xffffffff}
+          retryButtonMinimumSize={{ width: 109, height: 44 }}
+          verticalAlignment="center"
+          isPageTitle={isPageTitle}
+        />
+      </SScope>,
+    );
+    const message = "Error occurred. Please try again when you are online.";
+    expect(screen.queryAllByRole("heading", { level: 1, name: message })).toHaveLength(headings);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each([
     { name: "ErrorView", draw: (retry: () => void) => <ErrorView onRetry={retry} /> },
     { name: "DSCommonErrorWidget", draw: (retry: () => void) => <DSCommonErrorWidget onRetry={retry} /> },
   ])("$name shows the message and retries on a tap", ({ draw }) => {

@@ -57,6 +57,18 @@ describe("overlay routes", () => {
     expect(routesShown()).toBe(1);
   });
 
+  it("keeps a route under an open one out of reach, and gives it back once the one above closes", async () => {
+    open("first");
+    const second = open("second");
+    await act(async () => {});
+    const inert = () =>
+      [...document.querySelectorAll("[data-tk-route]")].map((route) => route.hasAttribute("inert"));
+    expect(inert()).toEqual([true, false]);
+    act(() => second.pop());
+    // The one above is still drawn while it closes; the one under it is the screen's again at once.
+    expect(inert()).toEqual([false, false]);
+  });
+
   it("the back action closes the top route without a result, and says false once none is left", async () => {
     const first = open("first");
     const second = open("second");

@@ -24,7 +24,7 @@ export function useRouteClosing(): boolean {
   return useContext(RouteClosingContext);
 }
 
-function RouteFrame({ record }: { record: RouteRecord }) {
+function RouteFrame({ record, isCovered }: { record: RouteRecord; isCovered: boolean }) {
   const frame = useRef<HTMLDivElement>(null);
   const { barrier, closing, dismiss } = record;
   // A sheet or dialog is named by its heading or title, else by its semantics label in words, else by the
@@ -67,6 +67,7 @@ function RouteFrame({ record }: { record: RouteRecord }) {
           onKeyDown={onKeyDown}
           data-closing={closing}
           data-tk-route={record.id}
+          inert={isCovered}
         >
           {barrier?.dismissible && (
             <button
@@ -92,8 +93,11 @@ function RouteFrame({ record }: { record: RouteRecord }) {
 function OverlayOutlet({ layer }: { layer: OverlayLayer }) {
   const { subscribe, snapshot } = layer.routes;
   const records = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return records.map((record) =>
-    createPortal(<RouteFrame record={record} />, record.element, String(record.id)),
+  // A route under an open one is out of reach: the one above takes every tap and keeps the focus, so a
+  // screen reader leaves it out too (its header, say, is no second banner of the screen).
+  const top = records.findLastIndex((record) => !record.closing);
+  return records.map((record, index) =>
+    createPortal(<RouteFrame record={record} isCovered={index < top} />, record.element, String(record.id)),
   );
 }
 

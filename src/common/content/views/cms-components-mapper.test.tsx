@@ -5,6 +5,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
 import { StoreMapper } from "@/common/store/store-mapper";
 import { StoreDetailResponse } from "@/contracts/store/store-detail-response";
+import { S } from "@/l10n/s";
+import { SScope } from "@/l10n/s-scope";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CMSCategoryImageContainerModel } from "../models/cms-category-image-models";
 import { CMSLinkButtonModel } from "../models/cms-link-button-model";
@@ -26,9 +28,11 @@ import { CMSSelectedStore } from "./cms-selected-store";
 import { CMSHeading, CMSLinkButton, CMSSpacer, CMSText } from "./cms-text-sections";
 import { insetsOnly, zeroInsets } from "./edge-insets";
 
+let texts: S;
 afterEach(cleanup);
-beforeAll(() => {
+beforeAll(async () => {
   startForContent();
+  texts = await S.load({ languageCode: "en" });
 });
 
 const padding = insetsOnly({ left: 20, right: 20 });
@@ -86,6 +90,29 @@ describe("CMSComponentsMapper rows", () => {
     },
   ])("maps a $name model to its view", ({ model, view }) => {
     expect(CMSComponentsMapper.toComponent(model, padding)?.type).toBe(view);
+  });
+
+  it.each([
+    { name: "the heading the page names", title: "heading", h1: ["Top"], h2: ["Below", "Ginza"] },
+    { name: "the store card the page names", title: "store", h1: ["Ginza"], h2: ["Top", "Below"] },
+    { name: "nothing when the page names no section", title: "none", h1: [], h2: ["Top", "Below", "Ginza"] },
+  ])("draws as the page's title $name, and every other section title a level lower", ({ title, h1, h2 }) => {
+    const below = new CMSHeadingModel({
+      content: "Below",
+      headingType: "display3",
+      align: "left",
+      colorType: "normal",
+    });
+    const store = StoreMapper.toStoreList(StoreDetailResponse.read({ id: 1, name: "Ginza" }));
+    const pageTitle = { heading, store, none: undefined }[title];
+    renderInKit(
+      <SScope texts={texts}>
+        {CMSComponentsMapper.toComponents([heading, below, store], padding, { pageTitle })}
+      </SScope>,
+    );
+    const names = (level: number) =>
+      screen.queryAllByRole("heading", { level }).map((element) => element.textContent);
+    expect([names(1), names(2)]).toEqual([h1, h2]);
   });
 
   it("drops an outfit slot that was never filled", () => {

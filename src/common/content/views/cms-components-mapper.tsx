@@ -56,6 +56,11 @@ export type SectionWiring = Readonly<{
   initialTabIndex?: number;
   /** The address of a tapped banner (link image, image plus text, ticker), already passed by the link rule. */
   onBannerLink?: (url: string) => void;
+  /**
+   * The section (a heading or the store card) whose title is the page's own title, its one level-one heading;
+   * every other section's title is a level-two heading.
+   */
+  pageTitle?: object;
 }>;
 
 function row<M extends object>(
@@ -106,7 +111,9 @@ const rows: readonly CmsComponentRow[] = [
       onFloorMapTap={wiring.onFloorMapTap}
     />
   )),
-  row(PersonalizationStoreModel, (model, padding) => <CMSSelectedStore model={model} padding={padding} />),
+  row(PersonalizationStoreModel, (model, padding, wiring) => (
+    <CMSSelectedStore model={model} padding={padding} isPageTitle={model === wiring.pageTitle} />
+  )),
   row(CMSLinkButtonModel, (model, padding, wiring) => (
     <CMSLinkButton model={model} padding={padding} onTap={wiring.onLinkButtonTap} />
   )),
@@ -126,7 +133,9 @@ const rows: readonly CmsComponentRow[] = [
     <CategoryImageContainer images={model.images} padding={padding} />
   )),
   row(CMSSpacerModel, (model) => <CMSSpacer model={model} />),
-  row(CMSHeadingModel, (model, padding) => <CMSHeading model={model} padding={padding} />),
+  row(CMSHeadingModel, (model, padding, wiring) => (
+    <CMSHeading model={model} padding={padding} isPageTitle={model === wiring.pageTitle} />
+  )),
   row<CmsFilterProductsModel<ProductItemModel>>(CmsFilterProductsModel, (model, _padding, wiring) => (
     <FilterProducts model={model} padding={zeroInsets} onProductTap={productTap(wiring, model.position)} />
   )),

@@ -13,6 +13,8 @@ import { type EdgeInsets, paddingOf } from "./edge-insets";
 export type CMSSelectedStoreProps = Readonly<{
   model: PersonalizationStoreModel;
   padding: EdgeInsets;
+  /** The store's name is the page's own title: the store page opens with this card. */
+  isPageTitle?: boolean;
   market?: Pick<Configurator, "brandType" | "region" | "locale" | "host">;
 }>;
 
@@ -20,7 +22,13 @@ export type CMSSelectedStoreProps = Readonly<{
  * The card of the shopper's store: its name with the link to change it, address and phone, and its hours
  * behind "View more"; once opened, the hours stay open.
  */
-export function CMSSelectedStore({ model, padding, market = Configurator.instance }: CMSSelectedStoreProps) {
+export function CMSSelectedStore({
+  model,
+  padding,
+  isPageTitle = false,
+  market = Configurator.instance,
+}: CMSSelectedStoreProps) {
+  const Name = isPageTitle ? "h1" : "h2";
   const host = useSharedViewHost();
   const s = useS();
   const words = localizationOf(market, s);
@@ -30,7 +38,7 @@ export function CMSSelectedStore({ model, padding, market = Configurator.instanc
     <section className={styles.card} data-testid="CMSSelectedStore">
       <div style={paddingOf(padding)}>
         <div className={styles.nameRow}>
-          <h2 className={styles.name}>{model.name}</h2>
+          <Name className={styles.name}>{model.name}</Name>
           <button
             type="button"
             className={styles.link}

@@ -45,9 +45,17 @@ export const cmsHeadingSizes: Readonly<Record<CMSHeadingType, Readonly<Record<Re
     display5: { S: 16, M: 16, L: 17 },
   };
 
-/** A heading with its optional second line; the view port it lays out with is written into the model. */
-export function CMSHeading({ model, padding }: Readonly<{ model: CMSHeadingModel; padding: EdgeInsets }>) {
+/**
+ * A heading with its optional second line; the view port it lays out with is written into the model. It is a
+ * section's heading, or the page's own title when the page says so.
+ */
+export function CMSHeading({
+  model,
+  padding,
+  isPageTitle = false,
+}: Readonly<{ model: CMSHeadingModel; padding: EdgeInsets; isPageTitle?: boolean }>) {
   const color = cssColor(cmsTextTypeColors[model.colorType]);
+  const Heading = isPageTitle ? "h1" : "h2";
   const textAlign = model.align === "center" ? "center" : "left";
   return (
     <div style={paddingOf(padding)}>
@@ -56,12 +64,12 @@ export function CMSHeading({ model, padding }: Readonly<{ model: CMSHeadingModel
           model.viewPort = viewPort;
           return (
             <div className={styles.heading} style={{ textAlign }}>
-              <h2
+              <Heading
                 className={styles.headingText}
                 style={{ fontSize: cmsHeadingSizes[model.headingType][viewPort], color }}
               >
                 {model.content}
-              </h2>
+              </Heading>
               {model.hasSubContent ? (
                 <p className={styles.subContent} style={{ fontSize: model.subContentFontSize, color }}>
                   {model.subContent}

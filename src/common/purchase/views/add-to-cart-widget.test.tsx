@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
@@ -58,6 +58,50 @@ const unusedBaskets = {
   addL2ItemIntoStoreBasket: vi.fn(),
   addL2ItemAndReplaceStore: vi.fn(),
 };
+
+function drawBuiltIn(isEnabled: boolean, isReady: boolean) {
+  const basket = new ProductBasketCubit({ baskets: unusedBaskets });
+  // A basket holder the widget has not set up for an add yet.
+  if (!isReady) vi.spyOn(basket, "initializeAddToCart").mockImplementation(() => {});
+  const add = vi.spyOn(basket, "addL2ItemIntoBasket").mockResolvedValue();
+  renderPageSection(
+    <AddToCartWidget addToCartModel={model} isEnabled={isEnabled} recommendations={() => null} />,
+    texts,
+    [provide(ProductBasketCubit, basket), provide(PurchaseActions, new PurchaseActions())],
+  );
+  return { add, button: screen.getByTestId("add_to_cart") };
+}
+
+describe("the built-in add-to-cart button", () => {
+  it.each([
+    {
+      name: "dimmed says it is and adds nothing",
+      isEnabled: false,
+      isReady: true,
+      ariaDisabled: "true",
+      adds: 0,
+    },
+    {
+      name: "not set up says it is dimmed and adds nothing",
+      isEnabled: true,
+      isReady: false,
+      ariaDisabled: "true",
+      adds: 0,
+    },
+    {
+      name: "enabled says nothing of it and adds",
+      isEnabled: true,
+      isReady: true,
+      ariaDisabled: null,
+      adds: 1,
+    },
+  ])("$name on a tap", async ({ isEnabled, isReady, ariaDisabled, adds }) => {
+    const { add, button } = drawBuiltIn(isEnabled, isReady);
+    expect(button.getAttribute("aria-disabled")).toBe(ariaDisabled);
+    await act(async () => fireEvent.click(button));
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(adds));
+  });
+});
 
 function drawOwned(addToCartModel: AddToCartBusinessModel | undefined) {
   const basket = new ProductBasketCubit({ baskets: unusedBaskets });

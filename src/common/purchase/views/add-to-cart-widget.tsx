@@ -237,6 +237,8 @@ export function AddToCartWidget({
               color={isEnabled ? primaryButtonFillColor(Configurator.instance) : disabledFill}
               semanticsLabel="add_to_cart"
               onPressed={() => onTap(state.cart?.status)}
+              // Live only once a tap adds: a SKU is chosen and the add is ready (set up, no add running).
+              isEnabled={isEnabled && tapAllowed(state.cart?.status)}
             />
           )
         }

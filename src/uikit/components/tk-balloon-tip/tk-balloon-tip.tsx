@@ -126,12 +126,14 @@ export function TKBalloonTip({
         {child}
       </div>
       <OverlayPortal entry={measuringEntry}>
-        <div className={styles.measuring}>
+        {/* A copy laid out only to be measured: out of a screen reader's reach and out of the focus order. */}
+        <div className={styles.measuring} inert>
           <OverlayContainer ref={measured} text={text} />
         </div>
       </OverlayPortal>
       <OverlayPortal entry={contentEntry}>
-        <div ref={setContentFollower} className={styles.follower} style={contentStyle}>
+        {/* An advisory note drawn over the page, apart from it: a status, which a screen reader reads out. */}
+        <div ref={setContentFollower} className={styles.follower} style={contentStyle} role="status">
           <OverlayContainer
             text={text}
             onClose={onBackPressed}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { HiddenPageTitle } from "@/common/application/hidden-page-title";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
@@ -43,18 +44,22 @@ function TopBar({ isFromStoreMode }: Readonly<{ isFromStoreMode: boolean }>) {
     );
   }
   return (
-    <TKNavigationBar
-      rightIcons={[]}
-      searchIcon="search"
-      hintText={s.text_ph_store_search_form}
-      isFocused={false}
-      isReadOnly
-      showClearButton={false}
-      showVisualSearchButton={Configurator.instance.brandType === "hv"}
-      onVisualSearch={() => sendAndForget(() => page.openImageSearch())}
-      onTap={() => sendAndForget(() => page.openSearchHistory())}
-      semanticsLabel="TKNavigationBar-CategoryMenu"
-    />
+    <>
+      {/* The search bar takes the title's place: the page is named as the store mode's header names it. */}
+      <HiddenPageTitle text={s.text_search_by_category} />
+      <TKNavigationBar
+        rightIcons={[]}
+        searchIcon="search"
+        hintText={s.text_ph_store_search_form}
+        isFocused={false}
+        isReadOnly
+        showClearButton={false}
+        showVisualSearchButton={Configurator.instance.brandType === "hv"}
+        onVisualSearch={() => sendAndForget(() => page.openImageSearch())}
+        onTap={() => sendAndForget(() => page.openSearchHistory())}
+        semanticsLabel="TKNavigationBar-CategoryMenu"
+      />
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { HiddenPageTitle } from "@/common/application/hidden-page-title";
 import { CMSTabModel } from "@/common/content/models/cms-tab-models";
 import { CMSSpacerModel } from "@/common/content/models/cms-text-models";
 import { CMSStylingCarousel } from "@/common/content/outfits/cms-styling-carousel";
@@ -64,8 +65,10 @@ export function CatalogDebugView({ onDrawn }: CatalogDebugViewProps) {
   });
   const [primary, secondary, highPrimary] = sampleLinkButtons();
   return (
-    <main className={styles.page} data-testid="CatalogDebugView">
+    <div className={styles.page} data-testid="CatalogDebugView">
       {CMSComponentsMapper.toComponents(sampleTickers(), zeroInsets)}
+      {/* Under the tickers, over the sections: in English, as the section titles are; none is drawn. */}
+      <HiddenPageTitle text="Component catalog" />
       <ComponentTitle title="MediaBanner Catalog" />
       <ComponentContent divider>
         <CMSMediaBannerList onOpen={() => showProductListScreen(scope)} />
@@ -135,6 +138,6 @@ export function CatalogDebugView({ onDrawn }: CatalogDebugViewProps) {
       <ComponentContent divider>
         <CMSStylingCarousel stylings={sampleOutfits()} />
       </ComponentContent>
-    </main>
+    </div>
   );
 }

@@ -14,7 +14,7 @@ export function ProductListScreen({ onBack }: Readonly<{ onBack: () => void }>) 
         rightOptions={[]}
         leftOption={{ iconName: "chevronLeft", onTap: onBack, semanticsLabel: "product-list-screen-back" }}
       />
-      <main className={styles.productListBody} />
+      <div className={styles.productListBody} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { type UIEvent, useCallback, useEffect, useLayoutEffect, useMemo } from "react";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import type { Styling } from "@/common/content/models/cms-styling-models";
+import { CMSHeadingModel } from "@/common/content/models/cms-text-models";
 import { viewMoreArrowAsset } from "@/common/content/products/cms-column";
 import { uaPropertiesOf } from "@/common/content/products/ua-property-provider";
 import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
@@ -54,6 +55,8 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
       onProductTap: (item: ProductItemModel, position: number) => cubit.sendClickProduct(item, position),
       onStylingTap: (styleId: number) => cubit.sendClickStyling(styleId),
       onFavorite: toggleFavorite,
+      // The page's first heading ("for YOU") is its title.
+      pageTitle: cmsList.find((model) => model instanceof CMSHeadingModel),
     };
     return cmsList.flatMap((model, index) => {
       const component = CMSComponentsMapper.toComponent(model, sectionPadding, wiring);
@@ -67,7 +70,7 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
 
   return (
     <div ref={attach} className={styles.list} onScroll={onScroll} data-testid="for-you-list">
-      <main className={styles.column}>
+      <div className={styles.column}>
         {rows.map(({ index, component, properties }) => (
           <SectionInView key={index} properties={properties} onSeen={(p) => cubit.sendGaEventByCmsType(p)}>
             {component}
@@ -80,7 +83,7 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
         ) : (
           <BottomDetector onBottomReached={() => void cubit.loadNext()} />
         )}
-      </main>
+      </div>
     </div>
   );
 }
@@ -110,13 +113,13 @@ export function ForYouPage() {
   return (
     <div className={styles.page}>
       {error ? (
-        <main className={styles.list}>
+        <div className={styles.list}>
           <DSCommonErrorWidget onRetry={() => void cubit.initialLoad()} />
-        </main>
+        </div>
       ) : isLoading ? (
-        <main className={styles.list}>
+        <div className={styles.list}>
           <TKSkeleton variant="l2" />
-        </main>
+        </div>
       ) : (
         <ForYouList controller={controller} />
       )}

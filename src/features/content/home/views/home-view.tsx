@@ -72,6 +72,7 @@ export function HomeView({
           backgroundColor={0xffffffff}
           retryButtonMinimumSize={retrySize}
           verticalAlignment="center"
+          isPageTitle
         />
       );
     default:

@@ -24,8 +24,8 @@ export function OnboardingBasePage() {
   }, [cubit, register]);
   useOnResumed(register);
   return (
-    <main className={styles.base}>
+    <div className={styles.base}>
       {Configurator.instance.regionType === RegionType.us ? <CcpaPage /> : <WelcomePage />}
-    </main>
+    </div>
   );
 }

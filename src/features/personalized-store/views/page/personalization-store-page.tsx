@@ -67,7 +67,7 @@ export function PersonalizationStorePage() {
 
   return (
     <div className={styles.page}>
-      <main className={styles.main}>
+      <div className={styles.main}>
         {body === "loading" ? (
           <div
             className={styles.progress}
@@ -87,7 +87,7 @@ export function PersonalizationStorePage() {
         ) : body === "store" ? (
           <PersonalizationStoreView key={storeKey} />
         ) : null}
-      </main>
+      </div>
     </div>
   );
 }

@@ -60,6 +60,7 @@ export function ProductDetailBody() {
                 backgroundColor={0xfff4f4f4}
                 retryButtonMinimumSize={retryButtonSize}
                 verticalAlignment="center"
+                isPageTitle
               />
             );
           }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
+import { HiddenPageTitle } from "@/common/application/hidden-page-title";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
+import { useS } from "@/l10n/s-scope";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc } from "@/platform/state/react-bindings";
 import { ProductSearchRootCubit } from "../../state/product-search-root-cubit";
@@ -15,6 +17,7 @@ import styles from "./product-search-page.module.css";
  * whenever the app returns to the foreground; the back chevron appears only after the first frame.
  */
 export function ProductSearchPage() {
+  const s = useS();
   const root = useBloc(ProductSearchRootCubit);
   // Read now so that the suggestions holder exists before the first text arrives.
   useBloc(TypeAheadCubit);
@@ -34,6 +37,8 @@ export function ProductSearchPage() {
 
   return (
     <div className={styles.page} data-testid="product-search">
+      {/* The search bar takes the title's place: the page is named by the bar's own hint. */}
+      <HiddenPageTitle text={s.text_ph_search_by_keyword} />
       <div className={styles.topBar}>
         <NavigationBarContainer />
       </div>

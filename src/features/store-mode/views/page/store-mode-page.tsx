@@ -100,14 +100,14 @@ export function StoreModePage() {
 
   if (pageState.storeId === "" || pageState.storeName === "") {
     return (
-      <main className={styles.page}>
+      <div className={styles.page}>
         <LoadingView />
-      </main>
+      </div>
     );
   }
   const mapHeight = Math.max(height / 2 - 52, 0);
   return (
-    <main className={styles.page} style={{ height }}>
+    <div className={styles.page} style={{ height }}>
       <header className={styles.appBar}>
         <span className={styles.storeIcon} aria-hidden="true">
           <TKIcon iconName="store" size={24} />
@@ -145,7 +145,7 @@ export function StoreModePage() {
           </div>
         </DraggableSheet>
       </div>
-    </main>
+    </div>
   );
 }
 

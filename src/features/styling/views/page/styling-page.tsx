@@ -83,7 +83,7 @@ export function StylingPage() {
       <div className={styles.topBar}>
         <StylingHeaderBar />
       </div>
-      <main className={styles.body}>
+      <div className={styles.body}>
         <BlocBuilder
           bloc={cubit}
           builder={(state) => {
@@ -112,7 +112,7 @@ export function StylingPage() {
             }
           }}
         />
-      </main>
+      </div>
     </div>
   );
 }
