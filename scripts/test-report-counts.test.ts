@@ -47,7 +47,8 @@ describe("counts", () => {
     });
   });
 
-  it("fails every test of a file whose worker died that had not ended", () => {
+  // A whole Vitest run in a process of its own: seconds when idle, far more on a busy machine.
+  it("fails every test of a file whose worker died that had not ended", { timeout: 60_000 }, () => {
     const report = join(newDir(), "unit.json");
     const root = resolve(import.meta.dirname, "fixtures/crashing-worker");
     const run = spawnSync(
