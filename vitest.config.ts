@@ -12,7 +12,10 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     environment: "node",
-    setupFiles: ["src/l10n/test-support/load-built-in-texts.ts"],
+    setupFiles: [
+      "src/l10n/test-support/load-built-in-texts.ts",
+      "src/platform/test-support/condition-waits.ts",
+    ],
     restoreMocks: true,
     // Property tests and the in-process stand-in backend take several seconds on a busy machine.
     testTimeout: 15_000,

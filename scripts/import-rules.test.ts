@@ -56,7 +56,8 @@ beforeAll(() => {
     cruise.stdout,
   );
   violations = result.summary.violations.map(({ rule, from }) => ({ rule: rule.name, from }));
-});
+  // A whole dependency-cruiser run in a process of its own: seconds when idle, far more on a busy machine.
+}, 60_000);
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe("the import rules", () => {

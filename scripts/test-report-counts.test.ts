@@ -47,7 +47,8 @@ describe("counts", () => {
     });
   });
 
-  it("fails every test of a file whose worker died", () => {
+  // A whole Vitest run in a process of its own: seconds when idle, far more on a busy machine.
+  it("fails every test of a file whose worker died that had not ended", { timeout: 60_000 }, () => {
     const report = join(newDir(), "unit.json");
     const root = resolve(import.meta.dirname, "fixtures/crashing-worker");
     const run = spawnSync(
@@ -65,12 +66,11 @@ describe("counts", () => {
     );
     expect(run.status).not.toBe(0);
     const file = join(root, "worker-dies.fixture.ts");
-    expect(counts(report)).toEqual({
-      passed: 0,
-      failed: 3,
-      unfinished: [file],
-      failedTests: [],
-      missing: false,
-    });
+    const counted = counts(report);
+    // The first test's pass reaches the report before the worker dies only when Vitest has sent it by then,
+    // which a busy machine makes likelier; the killing test and the one after it never end.
+    expect(counted.passed + counted.failed).toBe(3);
+    expect(counted.failed).toBeGreaterThanOrEqual(2);
+    expect(counted).toMatchObject({ unfinished: [file], failedTests: [], missing: false });
   });
 });

@@ -35,7 +35,10 @@ describe("exported names used nowhere", () => {
   const root = mkdtempSync(join(tmpdir(), "unused-exports-"));
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it("names an unread export and a file nobody imports, and nothing that is read", () => {
+  // Even a small program reads the TypeScript libraries it names first, which takes seconds on a busy machine.
+  it("names an unread export and a file nobody imports, and nothing that is read", {
+    timeout: 60_000,
+  }, () => {
     for (const [file, text] of Object.entries(tree)) {
       mkdirSync(dirname(join(root, file)), { recursive: true });
       writeFileSync(join(root, file), text);

@@ -23,7 +23,7 @@ const tiles = (frame: Frame) =>
 
 /** Waits until the first tile's picture has loaded, not the placeholder. */
 async function firstPictureLoaded(frame: Frame) {
-  await tiles(frame).first().waitFor({ timeout: 10_000 });
+  await tiles(frame).first().waitFor();
   await expect
     .poll(() =>
       tiles(frame)
@@ -171,7 +171,11 @@ describe("the recommendation list route", () => {
 });
 
 describe("the recently viewed products", () => {
-  it("three viewed products give the carousel's View more, and the full list shows them", async () => {
+  // Five starts of the module in one test: four product pages and the list.
+  const fiveStartsTimeoutMs = 60_000;
+  it("three viewed products give the carousel's View more, and the full list shows them", {
+    timeout: fiveStartsTimeoutMs,
+  }, async () => {
     const viewed = catalogue.productIds.slice(1, 4);
     for (const productId of viewed) {
       await host.startProductPage({ productId }, { arguments: { locale: "en" } });

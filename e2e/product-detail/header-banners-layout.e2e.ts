@@ -1,4 +1,4 @@
-import type { Page, Route } from "playwright-core";
+import type { Locator, Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
@@ -28,7 +28,29 @@ async function holdContentDocuments(page: Page): Promise<{ release: () => Promis
   };
 }
 
-const titleTop = async () => (await host.module.getByTestId("product_title").boundingBox())?.y;
+/**
+ * The element's top on the screen once it has kept it for three drawn frames in a row: the page lays out late
+ * pictures, sections and the scroll position's make-up over a few frames, and a shopper sees where it rests.
+ */
+function restingTop(locator: Locator): Promise<number> {
+  return locator.evaluate(async (element) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = element.getBoundingClientRect().top;
+    for (let still = 0; still < 3; ) {
+      await frame();
+      const now = element.getBoundingClientRect().top;
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    return last;
+  });
+}
+
+/** How far the element has moved from `before`: under one CSS pixel is a move no shopper sees. */
+const movedFrom = async (locator: Locator, before: number) => Math.abs((await restingTop(locator)) - before);
+const unseen = 1;
+
+const title = () => host.module.getByTestId("product_title");
 
 describe("the product page's header banners", () => {
   it("arrive after the title without moving it, and lie above it", async () => {
@@ -36,23 +58,21 @@ describe("the product page's header banners", () => {
     host = await openHost(session.context);
     const documents = await holdContentDocuments(host.page);
     await host.startProductPage({ productId: featuredProductId });
-    await host.module.getByTestId("product_title").waitFor();
-    const before = await titleTop();
+    await title().waitFor();
+    const before = await restingTop(title());
     expect(await host.module.getByTestId("pdp_banner_top").count()).toBe(0);
 
     await documents.release();
     await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
-    // The scroll position is kept in whole device pixels: a fraction of a point is left. The banners' growth is
-    // made up before the next paint, which a read between the growth's layout and that paint comes before.
-    await expect.poll(titleTop).toBeCloseTo(before ?? Number.NaN, 0);
+    // The scroll position is kept in whole device pixels, so a fraction of a pixel is left.
+    expect(await movedFrom(title(), before)).toBeLessThan(unseen);
     await keepScreenshot(host.page, "pdp-header-banners-arrived");
 
     await host.module.getByTestId("product-detail-page-view").evaluate((element) => {
       element.scrollTop = 0;
     });
-    const first = await host.module.getByTestId("pdp_banner_top").first().boundingBox();
-    const title = await titleTop();
-    expect(first && title !== undefined && first.y < title).toBe(true);
+    const first = await restingTop(host.module.getByTestId("pdp_banner_top").first());
+    expect(first).toBeLessThan(await restingTop(title()));
     await keepScreenshot(host.page, "pdp-header-banners-above-title");
   });
 });
@@ -68,11 +88,11 @@ describe("the product page's late content", () => {
     await section.waitFor();
     expect(await host.module.getByTestId("pdp_banner_middle").count()).toBe(0);
     await section.scrollIntoViewIfNeeded();
-    const before = (await section.boundingBox())?.y;
+    const before = await restingTop(section);
 
     await documents.release();
     await expect.poll(() => host.module.getByTestId("pdp_banner_middle").count()).toBeGreaterThan(0);
     await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
-    expect((await section.boundingBox())?.y).toBeCloseTo(before ?? Number.NaN, 0);
+    expect(await movedFrom(section, before)).toBeLessThan(unseen);
   });
 });

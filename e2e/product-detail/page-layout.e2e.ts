@@ -80,6 +80,13 @@ function scrollTo(page: Locator, top: number): Promise<void> {
   }, top);
 }
 
+/**
+ * A walk takes the page's whole start, its last sections included, and then every screen of a page eight
+ * screens long, each with its pictures decoded and a screenshot kept: on a busy machine the start alone can
+ * take twenty seconds.
+ */
+const walkTimeoutMs = 60_000;
+
 describe("the product page at 390 by 844", () => {
   it.each([
     { brand: "hv", locale: "ja" },
@@ -104,5 +111,6 @@ describe("the product page at 390 by 844", () => {
         await keepScreenshot(host.page, `pdp-layout-${brand}-${locale}-${String(index).padStart(2, "0")}`);
       }
     },
+    walkTimeoutMs,
   );
 });

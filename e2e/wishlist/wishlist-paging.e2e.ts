@@ -4,6 +4,9 @@ import { favouritesRequests, openWishlist, rowsOf } from "./wishlist-support";
 
 const { host } = hostForEachTest();
 
+/** How long paging to the end may take: 25 pages are asked one after another, each only once its rows are in. */
+const pagingTimeoutMs = 60_000;
+
 /** Scrolls the list to its end until no further page is asked for and the list is still. */
 async function scrollToTheEnd(expectedPages: number) {
   const list = host.module.locator("[data-testid='wishlist_products']");
@@ -13,7 +16,7 @@ async function scrollToTheEnd(expectedPages: number) {
         await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
         return (await favouritesRequests()).length;
       },
-      { timeout: 60_000, interval: 100 },
+      { timeout: pagingTimeoutMs, interval: 100 },
     )
     .toBe(expectedPages);
 }
@@ -42,7 +45,11 @@ describe("paging through the favourites", () => {
     expect((await favouritesRequests()).length).toBe(pages);
   });
 
-  it("500 favourites ask 24 more pages, and only the floor-map questions go to the host per page", async () => {
+  // The paging's own limit, and the start and the checks around it.
+  const pagedTestTimeoutMs = pagingTimeoutMs + 30_000;
+  it("500 favourites ask 24 more pages, and only the floor-map questions go to the host per page", {
+    timeout: pagedTestTimeoutMs,
+  }, async () => {
     await backendControl.setWishlist({ count: 500 });
     await backendControl.clearRequests();
     await openWishlist(host);

@@ -17,7 +17,8 @@ export function ordered(value: unknown): Ordered {
   return value;
 }
 
-const polling = { interval: 2, timeout: 2000 };
+// Checked often; it gives up at the unit tests' own limit for a condition, which a busy machine needs.
+const polling = { interval: 2 };
 
 /** The stand-in host's model behind a real port, as the module meets it at run time. */
 export function standInAnalyticsHost() {

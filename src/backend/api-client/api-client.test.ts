@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import { testConfigurator } from "@/market/test-support/test-configurator";
@@ -8,6 +8,7 @@ import { PathSegmentError } from "../encode-path-segment";
 import type { SessionCalls } from "../http/session-calls";
 import { ApiRepository } from "../repositories/api-repository";
 import { type FakeAnswer, fakeAdapter } from "../test-support/fake-adapter";
+import { apiAreas } from "./api-areas";
 import type { ApiClient } from "./api-client";
 
 const settings = readDeploymentSettings({ VITE_HV_PRODUCTION_ORIGIN: "https://www.hv.example" });
@@ -386,6 +387,10 @@ const rows: Row[] = [
 
   { name: "getLinkage", call: (api) => api.getLinkage(), url: `${bff}/linkages${q}` },
 ];
+
+// Each area's operations load with their first call; the content area's records take many seconds to compile
+// on a busy machine, so every area is loaded once first, not inside the case that happens to call it first.
+beforeAll(() => Promise.all(Object.values(apiAreas).map((load) => load())), 90_000);
 
 describe("ApiClient operations", () => {
   it.each(rows)("$name", async ({ call, method = "GET", url, headers, absentHeaders, body }) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { EndpointGetLinkagesResult } from "@/contracts/linkage/endpoint-get-linkages-result";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
@@ -34,6 +34,10 @@ function options(answers: FakeAnswer[] = [], config = configurator()) {
 }
 
 /** The query that a repository call sent after the default parameter. */
+// The content records load with the first content request and take many seconds to compile on a busy machine;
+// they are loaded once first, not inside the case that happens to ask first.
+beforeAll(() => import("@/contracts/content/document/document-components-response"), 90_000);
+
 async function sentQuery(
   make: (o: RepositoryOptions) => { call: () => Promise<unknown> },
 ): Promise<string | undefined> {

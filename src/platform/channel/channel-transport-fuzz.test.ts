@@ -52,7 +52,9 @@ function transportWithHandlers() {
 }
 
 describe("the host port under hostile messages", () => {
-  it("never throws, and answers every call it can read exactly once", async () => {
+  // Three hundred runs of up to twenty messages, some nested thousands of lists deep, take seconds of
+  // drawing and reading on an idle machine and several times that on a busy one.
+  it("never throws, and answers every call it can read exactly once", { timeout: 60_000 }, async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(portMessage, { maxLength: 20 }), async (messages) => {
         const { deliver, sent } = transportWithHandlers();

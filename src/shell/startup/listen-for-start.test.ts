@@ -70,7 +70,8 @@ describe("listenForStart", () => {
     expect(String(error)).not.toMatch(/secret-session-77|tracking-88/);
   });
 
-  it("never throws on any message, starts at most once and reports at most once", () => {
+  // A few hundred runs of hostile messages, some nested thousands of lists deep: seconds of work when idle.
+  it("never throws on any message, starts at most once and reports at most once", { timeout: 60_000 }, () => {
     const startLike = fc.record(
       {
         kind: fc.oneof(fc.constant("start"), hostileJson),

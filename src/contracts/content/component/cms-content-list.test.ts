@@ -9,10 +9,11 @@ const link = {
   ],
 };
 
-// Every case loads the content contracts afresh; this first load compiles them, once, for all of them.
+// Every case loads the content contracts afresh; this first load compiles them, once, for all of them. Beside
+// a second full test run the compile took longer than 30 s.
 beforeAll(async () => {
   await import("../document/document-components-response");
-}, 30_000);
+}, 90_000);
 beforeEach(() => {
   vi.resetModules();
 });
