@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { reportAndroid } from "./onboarding/onboarding-page";
-import { storeSectionDrawn } from "./product-detail/product-page";
-import { promotionStripDrawn } from "./product-list/product-list-page";
 import { auditViolations } from "./support/accessibility-audit";
 import { setUpBrowser } from "./support/browser";
 import { type GallerySectionId, openGallery } from "./support/gallery";
 import { backendControl, type HostDriver, openHost } from "./support/harness";
-import { pushPresetWhenTaken } from "./support/presets";
+import {
+  entryOf,
+  openLoadedRoute,
+  type RouteEntry,
+  type RouteStart,
+  routeEntries,
+  startRoute as startRouteAsTheAppDoes,
+} from "./support/route-starts";
 import { tap } from "./support/touch";
 import { animationsEnded } from "./support/waits";
 
@@ -18,15 +23,12 @@ beforeEach(async () => {
   host = await openHost(session.context);
 });
 
-type Start = { brand: string; locale: string };
-const starts: readonly Start[] = [
+const starts: readonly RouteStart[] = [
   { brand: "hv", locale: "ja" },
   { brand: "zo", locale: "en" },
 ];
 
 const screen = () => host.module;
-const productTile = () =>
-  screen().locator("[data-testid^='TKProductTile-']:not([data-testid^='TKProductTile-Favorite'])").first();
 /** The sheet or dialog on top, once it has come in. */
 const openRoute = (testId: string) => screen().locator(`[data-closing="false"] [data-testid="${testId}"]`);
 
@@ -41,88 +43,20 @@ async function picturesSettled(): Promise<void> {
     .toBe(true);
 }
 
-type RouteCase = { route: string; preset?: string; loaded: () => Promise<void> };
-
-/** Each drawn route: how it starts (with its parameters pushed) and what shows once it has loaded. */
-const routes: readonly RouteCase[] = [
+/** Every route loaded, and the styling route once more with two models: the tab of the one not shown is lighter. */
+const routes: readonly RouteEntry[] = [
+  ...routeEntries,
   {
-    route: "pdp",
-    // The store section comes last and draws the purchase block anew; the add button is live after that.
-    loaded: async () => {
-      await storeSectionDrawn(host);
-      await expect.poll(() => screen().getByTestId("add_to_cart").isEnabled()).toBe(true);
-    },
-  },
-  {
-    route: "product_list",
-    preset: "product-list-category",
-    loaded: async () => {
-      await productTile().waitFor();
-      await promotionStripDrawn(screen());
-    },
-  },
-  {
-    route: "product_search",
-    loaded: () => screen().locator("[data-testid='TKNavigationBar-Search-SearchField'] input").waitFor(),
-  },
-  {
-    route: "review",
-    preset: "review-product",
-    loaded: () => screen().getByTestId("review_title").first().waitFor(),
-  },
-  { route: "home", loaded: () => screen().getByRole("tab", { selected: true }).waitFor() },
-  { route: "navigation", loaded: () => screen().getByTestId("navigation-gender-list").first().waitFor() },
-  {
-    route: "category_menu",
-    preset: "category-menu",
-    loaded: () => screen().getByTestId("category-menu-links").waitFor(),
-  },
-  {
-    route: "recommendation_list",
-    preset: "ranking-gender1",
-    loaded: () => productTile().waitFor(),
-  },
-  {
-    route: "for_you",
-    loaded: () => screen().getByTestId("Certona").first().getByTestId("ProductItemView").first().waitFor(),
-  },
-  { route: "onboarding", loaded: () => screen().getByTestId("TKTemplateOnboarding").waitFor() },
-  { route: "main_component", loaded: () => screen().getByTestId("CatalogDebugView").waitFor() },
-  { route: "store_mode", preset: "store-mode", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
-  { route: "bopus", preset: "bopus-order", loaded: () => screen().getByTestId("bopus-grid").waitFor() },
-  {
-    route: "personalization_store",
-    preset: "personalized-store",
-    loaded: () =>
-      screen().getByTestId("SearchProducts").first().getByTestId("ProductItemView").first().waitFor(),
-  },
-  { route: "wishlist", loaded: () => screen().locator("[data-testid^='wishlist_row_']").first().waitFor() },
-  {
-    route: "styling",
-    preset: "styling-customer",
-    loaded: () => screen().getByTestId("styling-profile").waitFor(),
-  },
-  {
-    // Two models: the tab of the model not shown is drawn in the lighter grey.
     route: "styling",
     preset: "styling-official",
-    loaded: () => screen().getByRole("tab", { name: "Right", selected: false }).waitFor(),
+    loaded: (frame) => frame.getByRole("tab", { name: "Right", selected: false }).waitFor(),
   },
 ];
 
-/** The route's first case: the one other tests start it with. */
-const caseOf = (route: string): RouteCase | undefined => routes.find((entry) => entry.route === route);
+const startRoute = (route: string, start: RouteStart) => startRouteAsTheAppDoes(host, route, start);
 
-async function startRoute(route: string, start: Start, preset = caseOf(route)?.preset): Promise<void> {
-  // The product page's parameters come from the host's pick of a catalogue product.
-  if (route === "pdp") await host.startProductPage({}, { arguments: start });
-  else await host.start({ route, arguments: start });
-  if (preset) await pushPresetWhenTaken(host, preset);
-}
-
-async function openLoaded(route: string, start: Start, shown = caseOf(route)): Promise<void> {
-  await startRoute(route, start, shown?.preset);
-  await shown?.loaded();
+async function openLoaded(route: string, start: RouteStart, shown = entryOf(route)): Promise<void> {
+  await openLoadedRoute(host, route, start, shown);
   await picturesSettled();
 }
 

@@ -1,4 +1,4 @@
-import type { Request } from "playwright-core";
+import type { Frame, Request } from "playwright-core";
 import { afterEach, beforeEach, expect } from "vitest";
 import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import type { Sku } from "../../dev/backend/catalogue/products";
@@ -63,12 +63,14 @@ export async function openProductPage(
  * Waits until the store section shows its store's lines or note, with no placeholder left: the store's late
  * answers make the purchase block anew, so a shopper reaches for its buttons once they are drawn.
  */
-export async function storeSectionDrawn(host: HostDriver): Promise<void> {
+export async function storeSectionDrawnIn(frame: Frame): Promise<void> {
   const drawn = async () =>
-    (await host.module.getByTestId("store-placeholder").count()) === 0 &&
-    (await host.module.locator("[data-testid=store-list], [data-testid=store-note]").count()) > 0;
+    (await frame.getByTestId("store-placeholder").count()) === 0 &&
+    (await frame.locator("[data-testid=store-list], [data-testid=store-note]").count()) > 0;
   await expect.poll(drawn).toBe(true);
 }
+
+export const storeSectionDrawn = (host: HostDriver): Promise<void> => storeSectionDrawnIn(host.module);
 
 /** The module's calls of the named methods, oldest first, with their arguments. */
 export async function callsOf(host: HostDriver, methods: readonly string[]): Promise<LogEntry[]> {

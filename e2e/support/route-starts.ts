@@ -1,4 +1,6 @@
 import type { Frame } from "playwright-core";
+import { expect } from "vitest";
+import { storeSectionDrawnIn } from "../product-detail/product-page";
 import { promotionStripDrawn } from "../product-list/product-list-page";
 import type { HostDriver } from "./harness";
 import { pushPresetWhenTaken } from "./presets";
@@ -18,7 +20,14 @@ export type RouteEntry = Readonly<{
 
 /** Every route the host can start, each with what shows once it has loaded. */
 export const routeEntries: readonly RouteEntry[] = [
-  { route: "pdp", loaded: (frame) => frame.getByTestId("add_to_cart").waitFor() },
+  {
+    route: "pdp",
+    // The store section comes last and draws the purchase block anew; the add button is live after that.
+    loaded: async (frame) => {
+      await storeSectionDrawnIn(frame);
+      await expect.poll(() => frame.getByTestId("add_to_cart").isEnabled()).toBe(true);
+    },
+  },
   {
     route: "product_list",
     preset: "product-list-category",
@@ -89,22 +98,35 @@ export const routeEntries: readonly RouteEntry[] = [
   },
 ];
 
-function entryOf(route: string): RouteEntry {
+/** The route's first entry: the one other tests start it with. */
+export function entryOf(route: string): RouteEntry {
   const entry = routeEntries.find((candidate) => candidate.route === route);
   if (!entry) throw new Error(`no route entry for ${route}`);
   return entry;
 }
 
-/** Starts a route as the app does: the product page with the host's pick, the others with their preset. */
-export async function startRoute(host: HostDriver, route: string, start: RouteStart): Promise<void> {
+/**
+ * Starts a route as the app does: the product page with the host's pick, the others with their preset (the
+ * route's first entry's, unless another is given).
+ */
+export async function startRoute(
+  host: HostDriver,
+  route: string,
+  start: RouteStart,
+  preset = entryOf(route).preset,
+): Promise<void> {
   if (route === "pdp") await host.startProductPage({}, { arguments: start });
   else await host.start({ route, arguments: start });
-  const { preset } = entryOf(route);
   if (preset) await pushPresetWhenTaken(host, preset);
 }
 
-/** Starts a route and waits until it has loaded. */
-export async function openLoadedRoute(host: HostDriver, route: string, start: RouteStart): Promise<void> {
-  await startRoute(host, route, start);
-  await entryOf(route).loaded(host.module);
+/** Starts a route and waits until it has loaded, as its first entry or the given one says. */
+export async function openLoadedRoute(
+  host: HostDriver,
+  route: string,
+  start: RouteStart,
+  shown = entryOf(route),
+): Promise<void> {
+  await startRoute(host, route, start, shown.preset);
+  await shown.loaded(host.module);
 }
