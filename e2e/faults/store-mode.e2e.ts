@@ -1,7 +1,13 @@
 import type { Frame } from "playwright-core";
 import { describe, it } from "vitest";
 import { setUpBrowser } from "../support/browser";
-import { type FaultKind, faultKinds, type RouteUnderFaults, runFaultCase } from "../support/fault-table";
+import {
+  type FaultKind,
+  faultKinds,
+  type RouteUnderFaults,
+  refusedAndExpiredCases,
+  runFaultCase,
+} from "../support/fault-table";
 
 const session = setUpBrowser();
 
@@ -17,13 +23,7 @@ const cases: FaultKind[] = [
   { ...faultKinds.hostNotImplemented, ends: "degraded view" },
   { ...faultKinds.status500, ends: "error view" },
   { ...faultKinds.malformed, ends: "error view" },
-  { ...faultKinds.status429, ends: "error view" },
-  { ...faultKinds.status465, ends: "error view" },
-  { ...faultKinds.expired, ends: "error view" },
-  { ...faultKinds.emptyBody, ends: "error view" },
-  { ...faultKinds.status500Once, ends: "error view" },
-  { ...faultKinds.expiredOnce, ends: "error view" },
-  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
+  ...refusedAndExpiredCases,
   { ...faultKinds.every500, ends: "error view" },
 ];
 

@@ -168,6 +168,20 @@ export const faultKinds = {
   },
 } satisfies Record<string, Omit<FaultKind, "ends">>;
 
+/**
+ * The refusals and expiries that every route with a main request meets alike: each ends in the route's error
+ * view, but for an expiry that the logged-in host renews, after which the content shows.
+ */
+export const refusedAndExpiredCases: readonly FaultKind[] = [
+  { ...faultKinds.status429, ends: "error view" },
+  { ...faultKinds.status465, ends: "error view" },
+  { ...faultKinds.expired, ends: "error view" },
+  { ...faultKinds.emptyBody, ends: "error view" },
+  { ...faultKinds.status500Once, ends: "error view" },
+  { ...faultKinds.expiredOnce, ends: "error view" },
+  { ...faultKinds.expiredOnceLoggedIn, ends: "degraded view" },
+];
+
 /** The module-to-host methods of the host bridge that the stand-in host answers. */
 const bridgeMethods = Object.keys(answerTables[hostChannels.bridge] ?? {});
 
