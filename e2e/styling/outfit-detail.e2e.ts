@@ -74,6 +74,14 @@ describe("an official outfit", () => {
     });
   });
 
+  it("draws the worn products' prices in the brand's price face, then the page's bundled faces", async () => {
+    await openStyling(host, "styling-official");
+    const price = screen().getByTestId("styling-product-price").first();
+    await price.waitFor();
+    const family = await price.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(family).toMatch(/^"?HalvikPro"?, .*Noto Sans JP/);
+  });
+
   it("opens a product's page with its colour, and one without colour with none", async () => {
     await openStyling(host, "styling-official");
     await tap(screen().getByTestId("styling-product").first());

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { ImageView } from "@/common/media/image-view";
 import { getPriceFontFamily } from "@/common/theme/brand-look";
 import { Configurator } from "@/market/configurator";
-import { cssColor } from "@/uikit/token-css";
+import { cssColor, cssFontFamily } from "@/uikit/token-css";
 import type { Product } from "../../models/product";
 import { priceLook } from "../../models/styling-texts";
 import styles from "./styling-detail.module.css";
@@ -13,10 +13,11 @@ const plainPriceColor = 0xff1b1b1b;
 export function ListItem({ product, onOpen }: Readonly<{ product: Product; onOpen: () => void }>) {
   const look = priceLook();
   const price = product.promoPrice ?? product.basePrice;
+  const family = getPriceFontFamily(Configurator.instance);
   const priceStyle: CSSProperties = {
     color: cssColor(product.promoPrice ? look.promotionColor : plainPriceColor),
     fontWeight: look.isBold ? 700 : 400,
-    fontFamily: [getPriceFontFamily(Configurator.instance), "inherit"].filter(Boolean).join(", "),
+    fontFamily: family === undefined ? undefined : cssFontFamily(family),
   };
   return (
     <button type="button" className={styles.item} onClick={onOpen} data-testid="styling-product">
