@@ -183,15 +183,25 @@ describe("an audit of the kit gallery finds nothing critical, serious or moderat
     "in $name",
     async ({ sections }) => {
       const page = await openGallery(session.context, sections);
-      // Light banner texts stand on their pictures: the audit waits for the pictures in view to be drawn.
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll("main img")]
-          .filter((image) => {
-            const box = image.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight;
-          })
-          .every((image) => image instanceof HTMLImageElement && image.complete),
-      );
+      // Light banner texts stand on their pictures: the audit waits for the pictures in view to be drawn, and
+      // for every banner in view to hold its picture or a frame of its video (a picture view puts its image
+      // in only after its box's first layout, so an empty box is not yet a drawn one).
+      await page.waitForFunction(() => {
+        const inView = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        };
+        const drawn = (media: Element) =>
+          (media instanceof HTMLImageElement && media.complete && media.naturalWidth > 0) ||
+          (media instanceof HTMLVideoElement && media.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA);
+        const imagesDrawn = [...document.querySelectorAll("main img")]
+          .filter(inView)
+          .every((image) => image instanceof HTMLImageElement && image.complete);
+        const bannersDrawn = [...document.querySelectorAll("main [data-banner-type]")]
+          .filter((banner) => inView(banner) && !banner.querySelector("[data-layer='information']"))
+          .every((banner) => [...banner.querySelectorAll("img, video")].some(drawn));
+        return imagesDrawn && bannersDrawn;
+      });
       expect(await auditViolations(page)).toEqual([]);
     },
   );
