@@ -1,9 +1,10 @@
 import type { Frame } from "playwright-core";
-import { describe, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type FaultKind, faultKinds, type RouteUnderFaults, runFaultCase } from "../support/fault-table";
-
-const session = setUpBrowser();
+import {
+  describeFaultCases,
+  type FaultKind,
+  faultKinds,
+  type RouteUnderFaults,
+} from "../support/fault-table";
 
 const target: RouteUnderFaults = {
   route: "for_you",
@@ -25,8 +26,4 @@ const cases: FaultKind[] = [
   { ...faultKinds.every500, ends: "error view" },
 ];
 
-describe("the for you page under backend faults", () => {
-  it.each(cases)("$name ends in its $ends, and then shows the content", (kind) =>
-    runFaultCase(session.context, target, kind),
-  );
-});
+describeFaultCases("the for you page under backend faults", target, cases);

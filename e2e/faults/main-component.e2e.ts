@@ -1,9 +1,10 @@
 import type { Frame } from "playwright-core";
-import { describe, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type FaultKind, faultKinds, type RouteUnderFaults, runFaultCase } from "../support/fault-table";
-
-const session = setUpBrowser();
+import {
+  describeFaultCases,
+  type FaultKind,
+  faultKinds,
+  type RouteUnderFaults,
+} from "../support/fault-table";
 
 // The catalog draws built-in samples; its requests only feed the developer's log. Every failed request is a
 // non-fatal crash report, and the page stays as it is.
@@ -33,8 +34,4 @@ const cases: FaultKind[] = [
   ...reportedKinds.map((kind): FaultKind => ({ ...kind, ends: "degraded view", reported: true })),
 ];
 
-describe("the component catalog under backend faults", () => {
-  it.each(cases)("$name ends in its $ends, and then shows the content", (kind) =>
-    runFaultCase(session.context, target, kind),
-  );
-});
+describeFaultCases("the component catalog under backend faults", target, cases);

@@ -1,9 +1,10 @@
 import type { Frame } from "playwright-core";
-import { describe, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
-import { type FaultKind, faultKinds, type RouteUnderFaults, runFaultCase } from "../support/fault-table";
-
-const session = setUpBrowser();
+import {
+  describeFaultCases,
+  type FaultKind,
+  faultKinds,
+  type RouteUnderFaults,
+} from "../support/fault-table";
 
 const target: RouteUnderFaults = {
   route: "product_search",
@@ -24,8 +25,4 @@ const cases: FaultKind[] = [
   { ...faultKinds.every500, ends: "degraded view" },
 ];
 
-describe("the search screen under backend faults", () => {
-  it.each(cases)("$name ends in its $ends, and then shows the content", (kind) =>
-    runFaultCase(session.context, target, kind),
-  );
-});
+describeFaultCases("the search screen under backend faults", target, cases);

@@ -1,15 +1,11 @@
 import type { Frame } from "playwright-core";
-import { describe, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
 import {
+  describeFaultCases,
   type FaultKind,
   faultKinds,
   type RouteUnderFaults,
   refusedAndExpiredCases,
-  runFaultCase,
 } from "../support/fault-table";
-
-const session = setUpBrowser();
 
 const target: RouteUnderFaults = {
   route: "recommendation_list",
@@ -26,8 +22,4 @@ const cases: FaultKind[] = [
   { ...faultKinds.every500, ends: "error view" },
 ];
 
-describe("the recommendation list under backend faults", () => {
-  it.each(cases)("$name ends in its $ends, and then shows the content", (kind) =>
-    runFaultCase(session.context, target, kind),
-  );
-});
+describeFaultCases("the recommendation list under backend faults", target, cases);

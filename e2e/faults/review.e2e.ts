@@ -1,15 +1,11 @@
 import type { Frame } from "playwright-core";
-import { describe, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
 import {
+  describeFaultCases,
   type FaultKind,
   faultKinds,
   type RouteUnderFaults,
   refusedAndExpiredCases,
-  runFaultCase,
 } from "../support/fault-table";
-
-const session = setUpBrowser();
 
 const target: RouteUnderFaults = {
   route: "review",
@@ -25,8 +21,4 @@ const cases: FaultKind[] = [
   { ...faultKinds.every500, ends: "error view" },
 ];
 
-describe("the review list under backend faults", () => {
-  it.each(cases)("$name ends in its $ends, and then shows the content", (kind) =>
-    runFaultCase(session.context, target, kind),
-  );
-});
+describeFaultCases("the review list under backend faults", target, cases);

@@ -1,16 +1,12 @@
 import type { Frame } from "playwright-core";
-import { describe, it } from "vitest";
-import { setUpBrowser } from "../support/browser";
 import {
+  describeFaultCases,
   type FaultKind,
   faultKinds,
   type RouteUnderFaults,
   refusedAndExpiredCases,
-  runFaultCase,
 } from "../support/fault-table";
 import { tap } from "../support/touch";
-
-const session = setUpBrowser();
 
 const target: RouteUnderFaults = {
   route: "bopus",
@@ -33,8 +29,4 @@ const cases: FaultKind[] = [
   { ...faultKinds.every500, ends: "error view" },
 ];
 
-describe("the store pickup page under backend faults", () => {
-  it.each(cases)("$name ends in its $ends, and then shows the content", (kind) =>
-    runFaultCase(session.context, target, kind),
-  );
-});
+describeFaultCases("the store pickup page under backend faults", target, cases);

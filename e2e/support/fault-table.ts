@@ -1,9 +1,10 @@
 import type { BrowserContext, Frame, Locator } from "playwright-core";
-import { expect } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { StartRequest } from "../../dev/host/host-api";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { answerTables } from "../../dev/host/model/answer-tables";
 import type { ForcedAnswer } from "../../dev/host/model/host-model";
+import { setUpBrowser } from "./browser";
 import { backendControl, type HostDriver, openHost } from "./harness";
 import { tap } from "./touch";
 
@@ -288,4 +289,18 @@ export async function runFaultCase(
   } finally {
     await backendControl.clearFaults();
   }
+}
+
+/** One route's table: a browser for the file, and each case on a page of its own, under `title`. */
+export function describeFaultCases(
+  title: string,
+  target: RouteUnderFaults,
+  cases: readonly FaultKind[],
+): void {
+  const session = setUpBrowser();
+  describe(title, () => {
+    it.each(cases)("$name ends in its $ends, and then shows the content", (kind) =>
+      runFaultCase(session.context, target, kind),
+    );
+  });
 }

@@ -79,7 +79,7 @@ export function ProductDetailPageView() {
     // do not hold up the title, the price and the first picture.
     let mounted = true;
     const cancel = afterFrame(() => {
-      void import("./product-page-side-loads").then((chunk) => {
+      void import("../../state/product-page-side-loads").then((chunk) => {
         if (mounted) chunk.startProductPageSideLoads(read, load);
       });
       // The row asks for the earlier products before this one joins them, and this one is stored as the page

@@ -7,13 +7,13 @@ import { ProductSchemeCubit } from "@/common/recommendation/product-scheme-cubit
 import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { firstL1Id } from "@/models/product/product-detail-business-model";
 import type { HolderLoader, HolderReader } from "@/platform/state/react-bindings";
-import { CouponBloc } from "../../state/coupon-bloc";
-import { PdpLoadingEvent } from "../../state/coupon-event";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
-import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
-import { ProductStylingCubit } from "../../state/product-styling-cubit";
-import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
+import { CouponBloc } from "./coupon-bloc";
+import { PdpLoadingEvent } from "./coupon-event";
+import { ProductDetailCubit } from "./product-detail-cubit";
+import { ProductReviewsCubit } from "./product-reviews-cubit";
+import { ProductSideLoadsCubit } from "./product-side-loads-cubit";
+import { ProductStylingCubit } from "./product-styling-cubit";
+import { SizeRecommendationCubit } from "./size-recommendation-cubit";
 
 /**
  * Starts the loaded product's side loads, each in the holder that owns it, none waited for: their answers
