@@ -183,9 +183,10 @@ describe("an audit of the kit gallery finds nothing critical, serious or moderat
     "in $name",
     async ({ sections }) => {
       const page = await openGallery(session.context, sections);
-      // Light banner texts stand on their pictures: the audit waits for the pictures in view to be drawn, and
-      // for every banner in view to hold its picture or a frame of its video (a picture view puts its image
-      // in only after its box's first layout, so an empty box is not yet a drawn one).
+      // Light banner texts stand on their pictures. The audit waits for the sections that fetch their content
+      // to have drawn it, and for every banner to hold its picture or film (a picture view puts its image in
+      // only after its box's first layout, so an empty box is not yet a drawn one); in view, that picture or
+      // a frame of the film is drawn, as are the other pictures in view.
       await page.waitForFunction(() => {
         const inView = (element: Element) => {
           const box = element.getBoundingClientRect();
@@ -194,13 +195,17 @@ describe("an audit of the kit gallery finds nothing critical, serious or moderat
         const drawn = (media: Element) =>
           (media instanceof HTMLImageElement && media.complete && media.naturalWidth > 0) ||
           (media instanceof HTMLVideoElement && media.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA);
+        const sectionsDrawn = document.querySelector("main [data-gallery-busy]") === null;
         const imagesDrawn = [...document.querySelectorAll("main img")]
           .filter(inView)
           .every((image) => image instanceof HTMLImageElement && image.complete);
         const bannersDrawn = [...document.querySelectorAll("main [data-banner-type]")]
-          .filter((banner) => inView(banner) && !banner.querySelector("[data-layer='information']"))
-          .every((banner) => [...banner.querySelectorAll("img, video")].some(drawn));
-        return imagesDrawn && bannersDrawn;
+          .filter((banner) => !banner.querySelector("[data-layer='information']"))
+          .every((banner) => {
+            const media = [...banner.querySelectorAll("img, video")];
+            return inView(banner) ? media.some(drawn) : media.length > 0;
+          });
+        return sectionsDrawn && imagesDrawn && bannersDrawn;
       });
       expect(await auditViolations(page)).toEqual([]);
     },

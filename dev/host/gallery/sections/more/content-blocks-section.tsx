@@ -161,7 +161,7 @@ export default function ContentBlocksSection({ backendOrigin }: GallerySectionPr
 
   if (!loaded) {
     return (
-      <GallerySection id="content-blocks" title="Content blocks">
+      <GallerySection id="content-blocks" title="Content blocks" busy={failure === undefined}>
         <Note>{failure === undefined ? "loading the content pages" : `failed: ${failure}`}</Note>
       </GallerySection>
     );

@@ -138,7 +138,11 @@ export default function ContentMediaSection({ backendOrigin }: GallerySectionPro
   }, [backendOrigin]);
 
   return (
-    <GallerySection id="content-media" title="Content media: carousel, banners, vertical scroll, tickers">
+    <GallerySection
+      id="content-media"
+      title="Content media: carousel, banners, vertical scroll, tickers"
+      busy={!documents && !failure}
+    >
       {failure && <Note>could not load the content documents: {failure}</Note>}
       {!documents && !failure && <Note>loading the content documents…</Note>}
       {documents && (
