@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { isRecord } from "@/platform/json/is-record";
-import { installHostCallHandler } from "./host-call-handler";
+import {
+  type HostCallTable,
+  installHostCallHandler,
+  reinstallHostCalls,
+  takeHostCalls,
+} from "./host-call-handler";
 import { hostHelper } from "./host-helper";
 import { BridgeException } from "./module-exception";
 
@@ -104,5 +109,57 @@ describe("host call handler", () => {
         details: null,
       },
     });
+  });
+});
+
+describe("host call receivers", () => {
+  /** A receiver that writes the cart counts it hears under its own name. */
+  const receiver =
+    (name: string, heard: string[]): HostCallTable =>
+    () => [
+      {
+        name: "numberOfItemInCartDidChange",
+        wait: true,
+        run: (call) => countHelper(call, (count) => heard.push(`${name} ${count}`)),
+      },
+    ];
+  const push = (count: number) => host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: count });
+
+  it("the newest receiver hears the calls, and giving it back hands them to the one before", async () => {
+    const heard: string[] = [];
+    const givePageBack = takeHostCalls(receiver("page", heard));
+    await push(1);
+    const giveSheetBack = takeHostCalls(receiver("sheet", heard));
+    await push(2);
+    giveSheetBack();
+    await push(3);
+    giveSheetBack();
+    await push(4);
+    givePageBack();
+    expect(heard).toEqual(["page 1", "sheet 2", "page 3", "page 4"]);
+  });
+
+  it("giving back a receiver that is not the newest leaves the newest installed", async () => {
+    const heard: string[] = [];
+    const givePageBack = takeHostCalls(receiver("page", heard));
+    const giveSheetBack = takeHostCalls(receiver("sheet", heard));
+    givePageBack();
+    await push(1);
+    giveSheetBack();
+    expect(heard).toEqual(["sheet 1"]);
+  });
+
+  it("reinstalling builds the newest receiver's table anew over a handler installed since", async () => {
+    const heard: string[] = [];
+    let builds = 0;
+    const giveBack = takeHostCalls(() => {
+      builds += 1;
+      return receiver(`page build ${builds}`, heard)();
+    });
+    installHostCallHandler([]);
+    reinstallHostCalls();
+    await push(1);
+    giveBack();
+    expect(heard).toEqual(["page build 2 1"]);
   });
 });

@@ -50,3 +50,32 @@ export function installHostCallHandler(
 ): void {
   hostBridgeChannel.setMethodCallHandler(hostCallHandler(entries, options));
 }
+
+/** A receiver's table of host calls, built anew each time it is installed, so that it reads its holders then. */
+export type HostCallTable = () => readonly HostCallEntry[];
+
+/** The receivers that took the host's calls, the newest last: the newest one is installed. */
+const receivers: { readonly table: HostCallTable }[] = [];
+
+/**
+ * Makes `table` the receiver of host calls over the one before it, until the returned give-back; giving
+ * back the newest receiver installs the one before it again (a sheet that hears the host while it is open
+ * hands the calls back to its page).
+ */
+export function takeHostCalls(table: HostCallTable): () => void {
+  const receiver = { table };
+  receivers.push(receiver);
+  installHostCallHandler(table());
+  return () => {
+    const at = receivers.indexOf(receiver);
+    if (at < 0) return;
+    receivers.splice(at, 1);
+    if (at === receivers.length) reinstallHostCalls();
+  };
+}
+
+/** Installs the newest receiver again with its table built anew (the app back in front, a page rebuilt). */
+export function reinstallHostCalls(): void {
+  const newest = receivers.at(-1);
+  if (newest) installHostCallHandler(newest.table());
+}
