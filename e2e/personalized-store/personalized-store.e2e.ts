@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { storesOf } from "../../dev/backend/catalogue/stores";
 import { productTaxonomiesJson } from "../../dev/backend/catalogue/taxonomy";
+import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { picturesInViewDrawn } from "../support/pictures";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
@@ -333,14 +334,7 @@ describe("the personalized store without a store to show", () => {
   });
 });
 
-describe.each([
-  { brand: "hv", locale: "ja" },
-  { brand: "hv", locale: "en" },
-  { brand: "zo", locale: "ja" },
-  { brand: "zo", locale: "en" },
-  { brand: "dn", locale: "ja" },
-  { brand: "dn", locale: "en" },
-])("the store page in $brand $locale", ({ brand, locale }) => {
+describe.each(brandLanguages)("the store page in $brand $locale", ({ brand, locale }) => {
   it("draws the store card, the tabs and the first section", async () => {
     await openStore("personalized-store", { brand, locale });
     const tile = screen().getByTestId("SearchProducts").first().getByTestId("ProductItemView").first();
