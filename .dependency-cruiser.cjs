@@ -42,22 +42,43 @@ const familyEntryRules = [
   },
 ];
 
-// Views read their holder's state and call back; the host, analytics and the backend are the holders' business,
-// so a holder test fakes one seam.
+// Views draw their holders' state and send them intents; whatever sends analytics, calls the host (crash
+// reports and the host-call installer among it) or calls the backend is the holders' business, so a holder
+// test fakes one seam. The views are the files under any views/ folder (components and their hooks) and every
+// .tsx file of src/common/ (its shared components and dialogs), but for the route frame in
+// src/common/application/, which wires a route's holders and host calls as a family's app does. A view
+// imports nothing of src/analytics/, src/bridge/ or src/backend/ but the pure modules named here (vocabularies,
+// enums, readers), so a new sender in those folders is forbidden to views from the start. A type-only import
+// brings no module along.
+const pureForViews = [
+  "^src/analytics/ga-action\\.ts$",
+  "^src/analytics/ga-category\\.ts$",
+  "^src/analytics/ga-custom-label\\.ts$",
+  "^src/analytics/old-ga-event\\.ts$",
+  "^src/analytics/open-reviews-position\\.ts$",
+  "^src/analytics/pdp-accordion-action\\.ts$",
+  "^src/analytics/screen-name-for-analytics\\.ts$",
+  // Starts work that nobody waits for and reports its failure; a helper for any call, not a sender.
+  "^src/analytics/send-and-forget\\.ts$",
+  "^src/bridge/bridge-enums\\.ts$",
+  "^src/backend/body-measurement/read-body-gram-message\\.ts$",
+  "^src/backend/body-measurement/read-camera-permission-request\\.ts$",
+  "^src/backend/http/backend-error-type\\.ts$",
+];
+
 const viewsActThroughHolders = {
   name: "views-act-through-holders",
-  comment: "a view calls no host bridge method, no analytics manager and no repository: its holder does",
+  comment:
+    "a view sends no analytics, calls neither the host nor the backend and installs no host calls: its holder does",
   severity: "error",
   from: {
-    path: ["^src/features/[^/]+/views/", "^src/features/[^/]+/[^/]+/views/"],
-    pathNot: "\\.test\\.tsx?$",
+    path: ["^src/features/.*/views/", "^src/common/.*/views/", "^src/common/.*\\.tsx$"],
+    pathNot: ["\\.test\\.tsx?$", "/test-support/", "^src/common/application/"],
   },
   to: {
-    path: [
-      "^src/bridge/[^/]+-methods\\.ts$",
-      "^src/analytics/analytics-manager\\.ts$",
-      "^src/backend/repositories/",
-    ],
+    path: "^src/(analytics|bridge|backend)/",
+    pathNot: pureForViews,
+    dependencyTypesNot: ["type-only"],
   },
 };
 

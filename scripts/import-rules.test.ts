@@ -29,13 +29,54 @@ const tree: Readonly<Record<string, string>> = {
   "tsconfig.json": JSON.stringify({ compilerOptions: { module: "ESNext", moduleResolution: "Bundler" } }),
 };
 
-type Violation = Readonly<{ rule: string; from: string }>;
+// Views beside what they may not import: a sender of each kind in src/analytics/, src/bridge/ and src/backend/,
+// none of them named by the rule, and the pure modules and forms it allows.
+const senders: Readonly<Record<string, string>> = {
+  "src/analytics/wishlist-share-events.ts": "export const sendShareEvent = () => 'share';\n",
+  "src/analytics/send-and-forget.ts":
+    "export const sendAndForget = (start: () => unknown) => void start();\n",
+  "src/analytics/ga-custom-label.ts": "export const GACustomLabel = { modalDialog: 'modal_dialog' };\n",
+  "src/bridge/chrome-methods.ts": "export const chromeMethods = { openCart: () => 1 };\n",
+  "src/bridge/host-call-handler.ts": "export const installHostCallHandler = () => () => {};\n",
+  "src/bridge/crash/crash-handlers.ts": "export const reportUncaughtError = (error: unknown) => error;\n",
+  "src/bridge/bridge-enums.ts": "export const ReturnType = { primitive: 'primitive' };\n",
+  "src/backend/repositories/store-repository.ts": "export class StoreRepository {}\n",
+  "src/features/one/state/one-cubit.ts":
+    "import { sendShareEvent } from '../../../analytics/wishlist-share-events';\nexport const share = sendShareEvent;\n",
+};
+const views: Readonly<Record<string, string>> = {
+  "src/common/purchase/views/bullet-line.tsx":
+    "import { chromeMethods } from '../../../bridge/chrome-methods';\nexport const BulletLine = chromeMethods;\n",
+  "src/features/one/views/share-button.tsx":
+    "import { sendShareEvent } from '../../../analytics/wishlist-share-events';\nexport const Share = sendShareEvent;\n",
+  "src/features/one/views/store-row.tsx":
+    "import { StoreRepository } from '../../../backend/repositories/store-repository';\nexport const Row = StoreRepository;\n",
+  "src/features/content/home/views/home-page.tsx":
+    "import { installHostCallHandler } from '../../../../bridge/host-call-handler';\nexport const Home = installHostCallHandler;\n",
+  "src/features/one/views/use-guard.ts":
+    "import { reportUncaughtError } from '../../../bridge/crash/crash-handlers';\nexport const useGuard = reportUncaughtError;\n",
+  "src/common/prompt/prompt-dialog.tsx":
+    "import { sendShareEvent } from '../../analytics/wishlist-share-events';\nexport const Prompt = sendShareEvent;\n",
+  "src/features/one/views/pure-row.tsx": [
+    "import { GACustomLabel } from '../../../analytics/ga-custom-label';",
+    "import { sendAndForget } from '../../../analytics/send-and-forget';",
+    "import { ReturnType } from '../../../bridge/bridge-enums';",
+    "import type { StoreRepository } from '../../../backend/repositories/store-repository';",
+    "import { share } from '../state/one-cubit';",
+    "export const row = (store?: StoreRepository) => sendAndForget(() => [GACustomLabel, ReturnType, share, store]);",
+    "",
+  ].join("\n"),
+  "src/common/application/route-frame.tsx":
+    "import { installHostCallHandler } from '../../bridge/host-call-handler';\nexport const Frame = installHostCallHandler;\n",
+};
+
+type Violation = Readonly<{ rule: string; from: string; to: string }>;
 let violations: Violation[];
 let dir: string;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), "import-rules-"));
-  for (const [path, text] of Object.entries(tree)) {
+  for (const [path, text] of Object.entries({ ...tree, ...senders, ...views })) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
@@ -52,21 +93,74 @@ beforeAll(() => {
     ],
     { cwd: dir, encoding: "utf8" },
   );
-  const result: { summary: { violations: { rule: { name: string }; from: string }[] } } = JSON.parse(
-    cruise.stdout,
-  );
-  violations = result.summary.violations.map(({ rule, from }) => ({ rule: rule.name, from }));
+  const result: { summary: { violations: { rule: { name: string }; from: string; to: string }[] } } =
+    JSON.parse(cruise.stdout);
+  violations = result.summary.violations.map(({ rule, from, to }) => ({ rule: rule.name, from, to }));
   // A whole dependency-cruiser run in a process of its own: seconds when idle, far more on a busy machine.
 }, 60_000);
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
+const viewRule = "views-act-through-holders";
+
 describe("the import rules", () => {
   it("fail an upward import, a reach into a family's internals and a runtime file loop, nothing else", () => {
-    expect([...violations].sort((x, y) => x.from.localeCompare(y.from))).toEqual([
+    const others = violations
+      .filter(({ rule }) => rule !== viewRule)
+      .map(({ rule, from }) => ({ rule, from }));
+    expect(others.sort((x, y) => x.from.localeCompare(y.from))).toEqual([
       { rule: "no-runtime-file-cycle", from: "src/common/loop-a.ts" },
       { rule: "family-imports-families-through-their-entry", from: "src/features/one/views/reaches-in.ts" },
       { rule: "platform-imports-downward", from: "src/platform/reads-market.ts" },
       { rule: "others-import-families-through-their-entry", from: "src/shell/reaches-in.ts" },
+    ]);
+  });
+});
+
+describe("the rule that views act through holders", () => {
+  it.each([
+    {
+      kind: "a bridge methods file in a shared view",
+      from: "src/common/purchase/views/bullet-line.tsx",
+      to: "src/bridge/chrome-methods.ts",
+    },
+    {
+      kind: "a new analytics sender",
+      from: "src/features/one/views/share-button.tsx",
+      to: "src/analytics/wishlist-share-events.ts",
+    },
+    {
+      kind: "a backend repository",
+      from: "src/features/one/views/store-row.tsx",
+      to: "src/backend/repositories/store-repository.ts",
+    },
+    {
+      kind: "the host-call installer, in a view of a family's part",
+      from: "src/features/content/home/views/home-page.tsx",
+      to: "src/bridge/host-call-handler.ts",
+    },
+    {
+      kind: "crash reporting, in a view's hook",
+      from: "src/features/one/views/use-guard.ts",
+      to: "src/bridge/crash/crash-handlers.ts",
+    },
+    {
+      kind: "an analytics sender, in a view of src/common/ outside views/",
+      from: "src/common/prompt/prompt-dialog.tsx",
+      to: "src/analytics/wishlist-share-events.ts",
+    },
+  ])("fails $kind", ({ from, to }) => {
+    expect(violations).toContainEqual({ rule: viewRule, from, to });
+  });
+
+  it("passes the pure modules, send-and-forget, a type-only import, a holder and the route frame", () => {
+    const failed = violations.filter(({ rule }) => rule === viewRule).map(({ from }) => from);
+    expect(failed.sort()).toEqual([
+      "src/common/prompt/prompt-dialog.tsx",
+      "src/common/purchase/views/bullet-line.tsx",
+      "src/features/content/home/views/home-page.tsx",
+      "src/features/one/views/share-button.tsx",
+      "src/features/one/views/store-row.tsx",
+      "src/features/one/views/use-guard.ts",
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { EndpointAddL2ItemIntoBasketRequest } from "@/contracts/basket/endpoint-add-l2-item-into-basket-request";
 import type { ProductCountInBasket } from "@/contracts/basket/product-count-in-basket";
+import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { BasketMapper } from "./basket-mapper";
@@ -7,8 +8,9 @@ import { cartStatusByFailure } from "./cart-status-by-failure";
 import { CartStatus, type ProductBasketState } from "./product-basket-state";
 import { type PurchaseOptions, purchaseDependencies } from "./purchase-dependencies";
 import { remoteBool } from "./remote-bool";
+import { addToCartRequest } from "./views/add-to-cart-request";
 
-const slice = ["host", "baskets"] as const;
+const slice = ["host", "baskets", "addToCartButtonEvents"] as const;
 
 /** What the basket holder works with. */
 export type ProductBasketOptions = PurchaseOptions<(typeof slice)[number]>;
@@ -36,6 +38,21 @@ export class ProductBasketCubit extends Cubit<ProductBasketState> {
 
   clearBasket(): void {
     this.initializeAddToCart();
+  }
+
+  /**
+   * A tap of the add-to-cart button for `model`: the request with the host's basket id, the add, and the
+   * button's events once the add has started; it ends when the add has. `hasSubstitute` says that the owner
+   * draws its own button, which sends its own ecommerce event. A model without a colour name adds nothing.
+   */
+  async addToCart(model: AddToCartBusinessModel | undefined, hasSubstitute: boolean): Promise<void> {
+    if (!model || model.colorName === undefined) return;
+    const basketId = await this.#deps.host.getBasketId();
+    const request = addToCartRequest(model, basketId);
+    if (!request) return;
+    const running = this.addL2ItemIntoBasket(request, model.productId ?? "");
+    this.#deps.addToCartButtonEvents(model, { hasSubstitute });
+    await running;
   }
 
   /** The online add; its outcome is the state's `cart`, never a failure. */

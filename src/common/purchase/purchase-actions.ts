@@ -1,6 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
 
@@ -54,10 +55,45 @@ export const purchaseSheetBridgeHost: PurchaseSheetHost = {
 export class PurchaseActions {
   readonly host: PurchaseSheetHost;
   readonly events: PurchaseSheetEvents;
+  readonly #reportNonFatal: (error: unknown) => void;
 
-  constructor(given: Partial<Readonly<{ host: PurchaseSheetHost; events: PurchaseSheetEvents }>> = {}) {
+  constructor(
+    given: Partial<
+      Readonly<{
+        host: PurchaseSheetHost;
+        events: PurchaseSheetEvents;
+        /** Where failed host answers go. */
+        reportNonFatal: (error: unknown) => void;
+      }>
+    > = {},
+  ) {
     this.host = given.host ?? purchaseSheetBridgeHost;
     this.events = given.events ?? AnalyticsManager;
+    this.#reportNonFatal = given.reportNonFatal ?? ((error) => void reportUncaughtError(error));
+  }
+
+  /**
+   * Whether the customer has ticked off the flower notes. A failed answer is reported and `last` stands, so
+   * that whoever waits for it goes on.
+   */
+  async flowerDisclaimerConfirmed(last: boolean): Promise<boolean> {
+    try {
+      return await this.host.getFlowerDisclaimerConfirmationByUser();
+    } catch (error) {
+      this.#reportNonFatal(error);
+      return last;
+    }
+  }
+
+  /** Tells the host the basket that an online add went to; false, and reported, when the host failed. */
+  async syncBasketInfo(basketId: string, etag: string): Promise<boolean> {
+    try {
+      await this.host.syncBasketInfo(basketId, etag);
+      return true;
+    } catch (error) {
+      this.#reportNonFatal(error);
+      return false;
+    }
   }
 
   close(): void {}

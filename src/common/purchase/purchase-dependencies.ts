@@ -1,4 +1,5 @@
 import { CertonaManager } from "@/analytics/certona-manager";
+import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
 import { BasketsRepository } from "@/backend/repositories/baskets-repository";
 import { StoreRepository } from "@/backend/repositories/store-repository";
 import { type RemoteConfigKey, ReturnType } from "@/bridge/bridge-enums";
@@ -48,6 +49,8 @@ export type PurchaseDependencies = Readonly<{
   floorMapHost: FloorMapHost;
   /** A fresh recommendation-engine client for each event. */
   certona: () => Pick<CertonaManager, "sendAddToCartEvent">;
+  /** The events of one tap of the add-to-cart button, sent once its add has started. */
+  addToCartButtonEvents: typeof sendAddToCartButtonEvents;
   /** Milliseconds since the epoch. */
   now: () => number;
   /** Where failures of work that nobody waits for go. */
@@ -81,6 +84,7 @@ export const purchaseDefaults: { readonly [K in keyof PurchaseDependencies]: () 
     baskets: () => new BasketsRepository(),
     floorMapHost: () => storeMethods,
     certona: () => () => new CertonaManager(),
+    addToCartButtonEvents: () => sendAddToCartButtonEvents,
     now: () => Date.now,
     reportNonFatal: () => (error) => void reportUncaughtError(error),
   };

@@ -1,37 +1,11 @@
-import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { GACategory } from "@/analytics/ga-category";
-import { sendAndForget } from "@/analytics/send-and-forget";
-import { chromeMethods } from "@/bridge/chrome-methods";
-import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
-import { notificationDialogFlag } from "./notification-dialog-flag";
 import {
-  NotificationSetting,
-  type NotificationSettingActions,
-  type NotificationSettingMarket,
-} from "./notification-setting-view";
-
-const category = GACategory.wishlist;
-
-/** The prompt's events and host calls; each way out ends the route once. */
-function notificationActions(route: OverlayRoute<void>): NotificationSettingActions {
-  return {
-    dismiss: () => {
-      AnalyticsManager.sendCloseBanner(category);
-      route.pop();
-    },
-    openSettings: () => {
-      AnalyticsManager.sendOpenPushNotificationSetting(category);
-      sendAndForget(() => chromeMethods.goSystemPushNotificationSetting());
-      route.pop();
-    },
-    changeBox: (value) => {
-      if (value) AnalyticsManager.sendEnabledDoNotShowAgain(category);
-      sendAndForget(() => chromeMethods.stopShowPushNotificationDialog(value));
-    },
-  };
-}
+  notificationPromptActions,
+  notificationPromptClosed,
+  sendNotificationPromptDisplayed,
+} from "./notification-prompt-actions";
+import { NotificationSetting, type NotificationSettingMarket } from "./notification-setting-view";
 
 /**
  * Sends the display event, then opens the prompt after the current task; a tap outside does not close it.
@@ -39,19 +13,16 @@ function notificationActions(route: OverlayRoute<void>): NotificationSettingActi
  * showing flag is cleared.
  */
 export function showNotificationSetting(scope: OverlayScope, market?: NotificationSettingMarket): void {
-  AnalyticsManager.sendDisplayBanner(category);
+  sendNotificationPromptDisplayed();
   setTimeout(() => {
     const route = showDialog<void>({
       scope,
       barrierDismissible: false,
       horizontalMargin: 20,
       builder: (self) => (
-        <NotificationSetting route={self} actions={notificationActions(self)} market={market} />
+        <NotificationSetting route={self} actions={notificationPromptActions(self)} market={market} />
       ),
     });
-    void route.result.then(() => {
-      sendAndForget(() => chromeMethods.saveNotificationPermissionRequestTime());
-      notificationDialogFlag.isNotificationDialogShowing = false;
-    });
+    void route.result.then(notificationPromptClosed);
   }, 0);
 }

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
 import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import type { S } from "@/l10n/s";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
@@ -10,8 +9,6 @@ import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-por
 import { ProductBasketCubit } from "../product-basket-cubit";
 import { PurchaseActions } from "../purchase-actions";
 import { type AddToCartHandle, AddToCartWidget } from "./add-to-cart-widget";
-
-vi.mock("@/analytics/send-add-to-cart-button-events", () => ({ sendAddToCartButtonEvents: vi.fn() }));
 
 const model: AddToCartBusinessModel = {
   l2Id: "L2-1",
@@ -32,11 +29,13 @@ const model: AddToCartBusinessModel = {
 
 let texts: S;
 let host: FakeHost;
+// The button's events, recorded and sent nowhere.
+const sendAddToCartButtonEvents = vi.fn();
 beforeAll(async () => {
   texts = await englishTexts();
 });
 beforeEach(() => {
-  vi.mocked(sendAddToCartButtonEvents).mockClear();
+  sendAddToCartButtonEvents.mockClear();
   host = connectFakeHost((_channel, method) =>
     method === "getBasketId"
       ? { result: "B-7" }
@@ -60,7 +59,10 @@ const unusedBaskets = {
 };
 
 function drawBuiltIn(isEnabled: boolean, isReady: boolean) {
-  const basket = new ProductBasketCubit({ baskets: unusedBaskets });
+  const basket = new ProductBasketCubit({
+    baskets: unusedBaskets,
+    addToCartButtonEvents: sendAddToCartButtonEvents,
+  });
   // A basket holder the widget has not set up for an add yet.
   if (!isReady) vi.spyOn(basket, "initializeAddToCart").mockImplementation(() => {});
   const add = vi.spyOn(basket, "addL2ItemIntoBasket").mockResolvedValue();
@@ -104,7 +106,10 @@ describe("the built-in add-to-cart button", () => {
 });
 
 function drawOwned(addToCartModel: AddToCartBusinessModel | undefined) {
-  const basket = new ProductBasketCubit({ baskets: unusedBaskets });
+  const basket = new ProductBasketCubit({
+    baskets: unusedBaskets,
+    addToCartButtonEvents: sendAddToCartButtonEvents,
+  });
   let finish = () => {};
   const add = vi.spyOn(basket, "addL2ItemIntoBasket").mockImplementation(
     () =>
@@ -138,7 +143,7 @@ describe("an owner's own add-to-cart button", () => {
     await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(1));
     expect(add.mock.calls[0]?.[0]).toMatchObject({ basketId: "B-7", l2Id: "L2-1", quantity: 1 });
     // The owner sends its own ecommerce event; the widget sends only the other three.
-    expect(vi.mocked(sendAddToCartButtonEvents).mock.calls).toEqual([[model, { hasSubstitute: true }]]);
+    expect(sendAddToCartButtonEvents.mock.calls).toEqual([[model, { hasSubstitute: true }]]);
     await act(async () => {
       finish();
       await Promise.all([first, second]);

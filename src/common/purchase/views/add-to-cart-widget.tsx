@@ -7,9 +7,7 @@ import {
   useImperativeHandle,
   useRef,
 } from "react";
-import { sendAddToCartButtonEvents } from "@/analytics/send-add-to-cart-button-events";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { localizationOf } from "@/common/product/product-market";
 import type { S } from "@/l10n/s";
@@ -28,7 +26,6 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ProductBasketCubit } from "../product-basket-cubit";
 import { CartStatus, type ProductBasketState } from "../product-basket-state";
 import { PurchaseActions } from "../purchase-actions";
-import { addToCartRequest } from "./add-to-cart-request";
 import { AddedToCartResult, FlowerAddedToCartResult, preloadAddedToCartResult } from "./added-to-cart-result";
 import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
 import { headlineWhite } from "./headline-white";
@@ -83,13 +80,9 @@ export function AddToCartWidget({
   const latest = useRef({ addToCartModel, scope, s, recommendations });
   latest.current = { addToCartModel, scope, s, recommendations };
 
+  // A failed answer leaves the last one, so that the reaction goes on and the loading view closes.
   const readFlowerConfirmation = useCallback(async () => {
-    try {
-      flowerConfirmed.current = await sections.host.getFlowerDisclaimerConfirmationByUser();
-    } catch (error) {
-      // The last answer stands, so that the reaction goes on and the loading view closes.
-      void reportUncaughtError(error);
-    }
+    flowerConfirmed.current = await sections.flowerDisclaimerConfirmed(flowerConfirmed.current);
   }, [sections]);
 
   useEffect(() => {
@@ -118,12 +111,7 @@ export function AddToCartWidget({
       }
       switch (next) {
         case "resultSheet": {
-          try {
-            await sections.host.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? "");
-          } catch (error) {
-            void reportUncaughtError(error);
-            return;
-          }
+          if (!(await sections.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? ""))) return;
           void cart.getAndSyncProductCountInBasket(basket?.basketId ?? "");
           if (resultSheetKind(model?.productType, flowerConfirmed.current) === "ordinary") {
             afterFrame(() =>
@@ -183,25 +171,22 @@ export function AddToCartWidget({
   );
 
   // Reactions run one after another, so that a slow host answer cannot close the loading view before it opens.
+  // A failed reaction is reported and the next one still runs.
   const onState = useCallback(
     (state: ProductBasketState) => {
-      reactions.current = reactions.current.then(() => react(state)).catch(reportUncaughtError);
+      // The result sheet's code is fetched while the add runs; a failed fetch is tried again by the sheet.
+      if (state.cart?.status === CartStatus.adding) sendAndForget(preloadAddedToCartResult);
+      const reaction = reactions.current.then(() => react(state));
+      sendAndForget(() => reaction);
+      reactions.current = reaction.catch(() => undefined);
     },
     [react],
   );
 
-  const addToCart = useCallback(async () => {
-    const model = latest.current.addToCartModel;
-    if (!model || model.colorName === undefined) return;
-    const basketId = await sections.host.getBasketId();
-    const request = addToCartRequest(model, basketId);
-    if (!request) return;
-    // The result sheet's code is fetched while the add runs; a failed fetch is tried again by the sheet.
-    preloadAddedToCartResult().catch(reportUncaughtError);
-    const running = cart.addL2ItemIntoBasket(request, model.productId ?? "");
-    sendAddToCartButtonEvents(model, { hasSubstitute: customButton !== undefined });
-    await running;
-  }, [cart, sections, customButton]);
+  const addToCart = useCallback(
+    () => cart.addToCart(latest.current.addToCartModel, customButton !== undefined),
+    [cart, customButton],
+  );
 
   // One add at a time, whether the built-in button or the owner asks for it.
   const runAdd = useCallback(async () => {

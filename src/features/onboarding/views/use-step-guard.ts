@@ -1,5 +1,5 @@
 import { useCallback, useRef } from "react";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import type { StepEnd } from "./onboarding-route";
 
 /**
@@ -12,14 +12,16 @@ export function useStepGuard(): (step: () => Promise<StepEnd>) => void {
   return useCallback((step: () => Promise<StepEnd>) => {
     if (busy.current) return;
     busy.current = true;
-    step().then(
-      (end) => {
-        if (end === "returned") busy.current = false;
-      },
-      (error: unknown) => {
-        busy.current = false;
-        void reportUncaughtError(error);
-      },
+    sendAndForget(() =>
+      step().then(
+        (end) => {
+          if (end === "returned") busy.current = false;
+        },
+        (error: unknown) => {
+          busy.current = false;
+          throw error;
+        },
+      ),
     );
   }, []);
 }

@@ -1,8 +1,10 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { CertonaManager } from "@/analytics/certona-manager";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
+import type { FavoriteItemBusinessModel } from "@/common/favorite/favorite-item-business-model";
 import { type Calls, PurchaseActions, purchaseSheetBridgeHost } from "@/common/purchase/purchase-actions";
 
 /** The host's screens, chrome and stored answers that the page's sections open, hide and read. */
@@ -82,6 +84,12 @@ const bridgeHost: SectionHost = {
   openFIS: (...args) => storeMethods.openFIS(...args),
 };
 
+/** The recommendation engine's wish-list events; a fresh client for each event. */
+export type SectionCertona = () => Pick<
+  CertonaManager,
+  "sendAddToWishListEvent" | "sendRemoveFromWishListEvent"
+>;
+
 /**
  * What the page's sections ask of the host and tell analytics as they are shown and tapped: the one seam
  * through which a section reaches outside the page, so that a section's test fakes it alone. Not a state.
@@ -89,9 +97,24 @@ const bridgeHost: SectionHost = {
 export class PageSectionActions extends PurchaseActions {
   declare readonly host: SectionHost;
   declare readonly events: SectionEvents;
+  readonly #certona: SectionCertona;
 
-  constructor(given: Partial<Readonly<{ host: SectionHost; events: SectionEvents }>> = {}) {
+  constructor(
+    given: Partial<Readonly<{ host: SectionHost; events: SectionEvents; certona: SectionCertona }>> = {},
+  ) {
     super({ host: given.host ?? bridgeHost, events: given.events ?? AnalyticsManager });
+    this.#certona = given.certona ?? (() => new CertonaManager());
+  }
+
+  /** The heart's add of `model`'s SKU has started: the wish-list event, then the recommendation engine's. */
+  favouriteAdded(model: FavoriteItemBusinessModel): void {
+    this.events.sendAddToWishlistEvent(model.currencyCode, model.l2Id, model.priceValue, model.productName);
+    this.#certona().sendAddToWishListEvent(model.productId);
+  }
+
+  /** A wish-list sheet's entry of the product is being removed: the recommendation engine's event. */
+  favouriteRemoved(productId: string): void {
+    this.#certona().sendRemoveFromWishListEvent(productId);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { sendProductDetailViewEvents } from "@/analytics/send-product-detail-view-events";
 import { sharedPrefs } from "@/backend/preferences/shared-preferences-store";
 import { SharedPrefs } from "@/backend/preferences/shared-prefs";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
@@ -81,6 +82,8 @@ export type ProductDetailDependencies = PurchaseDependencies &
     featureFlags: Pick<FeatureFlagManager, "getFeatureFlag">;
     userSettings: Pick<typeof UserSettings, "shouldPlayVideo">;
     analytics: ProductPageAnalytics;
+    /** The page's view events after its first frame, with the store chosen for the store section. */
+    viewEvents: typeof sendProductDetailViewEvents;
     otherItemsSettings: OtherItemsSettings | undefined;
   }>;
 
@@ -111,6 +114,7 @@ const defaults: { readonly [K in keyof ProductDetailDependencies]: () => Product
   featureFlags: () => FeatureFlagManager.instance,
   userSettings: () => UserSettings,
   analytics: () => AnalyticsManager,
+  viewEvents: () => sendProductDetailViewEvents,
   otherItemsSettings: () => undefined,
 };
 

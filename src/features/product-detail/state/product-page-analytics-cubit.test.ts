@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
@@ -103,5 +103,26 @@ describe("the fit assistant's display event", () => {
     page.chatTransition.stopTransition();
     await settle();
     expect(displays).toEqual([]);
+  });
+});
+
+describe("the page's view events", () => {
+  it.each([
+    { name: "no SKU chosen", chosen: undefined },
+    { name: "a chosen SKU", chosen: "L2-CHOSEN" },
+  ])("go for the page as drawn, with $name and the store section's store", async ({ chosen }) => {
+    const { page, analytics, options } = await loadedPage();
+    const loaded = page.core.loaded;
+    const first = loaded?.pdpModel.l2s[0];
+    if (!loaded || !first) throw new Error("the product did not load");
+    const drawn: LoadedPDPState = {
+      ...loaded,
+      choices: {
+        ...loaded.choices,
+        selectedL2Item: chosen === undefined ? undefined : { ...first, l2Id: chosen },
+      },
+    };
+    analytics.sendProductDetailViewEvents(drawn, "S-101");
+    expect(vi.mocked(options.viewEvents).mock.calls).toEqual([[loaded.pdpModel, chosen, "S-101"]]);
   });
 });

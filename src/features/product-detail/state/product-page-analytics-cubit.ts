@@ -5,7 +5,7 @@ import type { LoadedPDPState } from "./pdp-state";
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
 import { SizeRecommendedStatus } from "./size-recommendation-state";
 
-const slice = ["analytics", "preferences"] as const;
+const slice = ["analytics", "viewEvents", "preferences"] as const;
 
 /**
  * When the fit assistant's display event goes: on a publication of one of the page's holders that finds the
@@ -21,8 +21,8 @@ export type ProductPageAnalyticsOptions = ProductPageOptions<(typeof slice)[numb
   Readonly<{ page: () => LoadedPDPState | undefined; display?: FitMoraAssistDisplay }>;
 
 /**
- * The product page's own analytics events of the video and the fit assistant, each for the product's first
- * category; it remembers that the assistant's display has been sent.
+ * The product page's own analytics events: its view events, and those of the video and the fit assistant,
+ * each for the product's first category; it remembers that the assistant's display has been sent.
  */
 export class ProductPageAnalyticsCubit extends Cubit<Readonly<{ sentDisplayFitMoraAssistEvent: boolean }>> {
   readonly #deps;
@@ -47,6 +47,11 @@ export class ProductPageAnalyticsCubit extends Cubit<Readonly<{ sentDisplayFitMo
 
   #firstL1Id(): string {
     return firstL1Id(this.#page()?.pdpModel.l1Ids);
+  }
+
+  /** The view events of the page `shown` as it was drawn, with the store chosen for the store section. */
+  sendProductDetailViewEvents(shown: LoadedPDPState, selectedStoreId: string | undefined): void {
+    this.#deps.viewEvents(shown.pdpModel, shown.choices.selectedL2Item?.l2Id, selectedStoreId);
   }
 
   sendStartVideoEvent(): void {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { ErrorView } from "@/common/feedback/error-view";
 import { ImageView } from "@/common/media/image-view";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
@@ -54,7 +54,7 @@ export function CategoryMenuAccordionList({ links }: Readonly<{ links: readonly 
               key={cell}
               type="button"
               className={styles.cell}
-              onClick={() => void cubit.selectAccordion(link).catch(reportUncaughtError)}
+              onClick={() => sendAndForget(() => cubit.selectAccordion(link))}
             >
               <span className={styles.square}>
                 <ImageView aspectRatio={1} fit="cover" url={link.imageUrl ?? ""} />
@@ -69,8 +69,7 @@ export function CategoryMenuAccordionList({ links }: Readonly<{ links: readonly 
 }
 
 /** Loads the tab's menu; a failure shows the tab's error view, whose retry loads again. */
-const load = (cubit: CategoryMenuGenderCubit) =>
-  void cubit.fetchCategoryMenuGender().catch(reportUncaughtError);
+const load = (cubit: CategoryMenuGenderCubit) => sendAndForget(() => cubit.fetchCategoryMenuGender());
 
 function GenderPage({
   state,

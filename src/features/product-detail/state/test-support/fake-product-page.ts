@@ -146,6 +146,7 @@ export function fakeOptions(changes: Partial<ProductDetailDependencies> = {}) {
     floorMapHost: { getFloorMapEnabled: async () => false, getFloorMapEnabledStoreIds: async () => [] },
     now: () => Date.UTC(2024, 5, 1),
     reportNonFatal: (error: unknown) => reported.push(error),
+    viewEvents: vi.fn<ProductDetailDependencies["viewEvents"]>(),
     ...changes,
   };
   return { options, repositories, host, analytics, reported };

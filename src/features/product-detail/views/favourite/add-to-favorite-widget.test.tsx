@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AnalyticsManager } from "@/analytics/analytics-manager";
 import type { FavoriteRepository } from "@/backend/repositories/favorite-repository";
 import { FavoriteCubit, type FavoriteHost } from "@/common/favorite/favorite-cubit";
 import { wishListProduct } from "@/common/favorite/test-support/wish-list-product";
@@ -57,23 +58,39 @@ function drawHeart(isEnabled = true) {
     market: markets.japan,
   });
   favorites.updateSelectedItem(product, isEnabled ? pdpModels(selected) : undefined);
+  // The wish-list event and the recommendation engine's events, in the order they go.
+  const sent: unknown[] = [];
+  const actions = new PageSectionActions({
+    events: {
+      ...AnalyticsManager,
+      sendAddToWishlistEvent: (...args) => void sent.push(["sendAddToWishlistEvent", ...args]),
+    },
+    certona: () => ({
+      sendAddToWishListEvent: (itemId) => void sent.push(["certona addToWishlist", itemId]),
+      sendRemoveFromWishListEvent: (itemId) => void sent.push(["certona removeFromWishlist", itemId]),
+    }),
+  });
   renderPageSection(<AddToFavoriteWidget isEnabled={isEnabled} />, texts, [
     provide(FavoriteCubit, favorites),
-    provide(PageSectionActions, new PageSectionActions()),
+    provide(PageSectionActions, actions),
   ]);
   const heart = () => screen.getByRole("button", { name: "heart" });
   const message = () => screen.findByTestId("wish-list-message");
-  return { favorites, post, remove, heart, message };
+  return { favorites, post, remove, heart, message, sent };
 }
 
 const sheetCount = () => document.querySelectorAll("[data-testid='common-bottom-sheet']").length;
 
 describe("AddToFavoriteWidget", () => {
   it("adds once however often the loading heart is tapped, then lists the entry under the confirmation", async () => {
-    const { post, heart, message } = drawHeart();
+    const { post, heart, message, sent } = drawHeart();
     fireEvent.click(heart());
     fireEvent.click(heart());
     expect(post.call).toHaveBeenCalledExactlyOnceWith([{ l2Id: "L2-1", isRepresentative: false }]);
+    expect(sent).toEqual([
+      ["sendAddToWishlistEvent", "JPY", "L2-1", 2990, product.name],
+      ["certona addToWishlist", product.productId],
+    ]);
     expect(screen.getByTestId("heart-motion")).toBeTruthy();
     await post.accept();
     expect((await message()).textContent).toBe("The item successfully added to wishlist");
@@ -82,15 +99,17 @@ describe("AddToFavoriteWidget", () => {
   });
 
   it("a tap on the full heart shows that it was added already and sends nothing", async () => {
-    const { post, heart, message } = drawHeart();
+    const { post, heart, message, sent } = drawHeart();
     fireEvent.click(heart());
     await post.accept();
     await message();
+    sent.length = 0;
     fireEvent.click(heart());
     await vi.waitFor(() => expect(sheetCount()).toBe(2));
     const messages = screen.getAllByTestId("wish-list-message").map((shown) => shown.textContent);
     expect(messages.at(-1)).toBe("The item has already been added");
     expect(post.call).toHaveBeenCalledOnce();
+    expect(sent).toEqual([]);
   });
 
   it("a failed add shows the red message and the empty heart again", async () => {
@@ -104,12 +123,14 @@ describe("AddToFavoriteWidget", () => {
   });
 
   it("removing the last entry closes the sheet, then says that all items have been removed", async () => {
-    const { post, remove, heart, message } = drawHeart();
+    const { post, remove, heart, message, sent } = drawHeart();
     fireEvent.click(heart());
     await post.accept();
     await message();
+    sent.length = 0;
     fireEvent.click(screen.getByTestId("remove_from_favorites"));
     expect(remove.call).toHaveBeenCalledExactlyOnceWith("L2-1");
+    expect(sent).toEqual([["certona removeFromWishlist", product.productId]]);
     await vi.waitFor(() => expect(sheetCount()).toBe(0));
     await remove.accept();
     expect((await screen.findByTestId("favorites_all_removed")).textContent).toBe(
@@ -118,9 +139,10 @@ describe("AddToFavoriteWidget", () => {
   });
 
   it("a disabled heart has no outline and takes no taps", () => {
-    const { post, heart } = drawHeart(false);
+    const { post, heart, sent } = drawHeart(false);
     fireEvent.click(heart());
     expect(post.call).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     expect(heart().className).toMatch(/heartDisabled/);
   });
 });

@@ -1,4 +1,3 @@
-import { CertonaManager } from "@/analytics/certona-manager";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type { FavoriteItemBusinessModel } from "@/common/favorite/favorite-item-business-model";
 import type { FavoriteState } from "@/common/favorite/favorite-state";
@@ -26,7 +25,7 @@ export function heartStatusOf(model: FavoriteItemBusinessModel | undefined): Fav
  */
 export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean }>) {
   const favorites = useBloc(FavoriteCubit);
-  const { events } = useBloc(PageSectionActions);
+  const actions = useBloc(PageSectionActions);
   const state = useBlocState(favorites);
   const texts = useS();
   const scope = useOverlayScope();
@@ -39,7 +38,11 @@ export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean
           model: shown,
           alreadyLiked,
           texts,
-          onRemove: (l2Id) => favorites.deleteFavorite(l2Id),
+          onRemove: (l2Id) => {
+            const removing = favorites.deleteFavorite(l2Id);
+            actions.favouriteRemoved(shown?.productId ?? "");
+            return removing;
+          },
         }),
     );
 
@@ -54,8 +57,7 @@ export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean
     void patternVibrate();
     // A failed add comes back as the holder's next state, which opens the sheet with its message.
     favorites.addFavorite(model.l2Id, false, model.productId, model.productName).catch(() => {});
-    events.sendAddToWishlistEvent(model.currencyCode, model.l2Id, model.priceValue, model.productName);
-    new CertonaManager().sendAddToWishListEvent(model.productId);
+    actions.favouriteAdded(model);
   };
 
   const finished = (next: FavoriteState) => {

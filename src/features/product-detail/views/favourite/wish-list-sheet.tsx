@@ -1,4 +1,3 @@
-import { CertonaManager } from "@/analytics/certona-manager";
 import type {
   FavoriteItemBusinessModel,
   WishListBusinessModel,
@@ -16,7 +15,7 @@ type SheetProps = Readonly<{
   model: FavoriteItemBusinessModel | undefined;
   alreadyLiked: boolean;
   texts: S;
-  /** Removes an entry's SKU from the favourites. */
+  /** Removes an entry's SKU from the favourites and tells the recommendation engine. */
   onRemove: (l2Id: string) => Promise<void>;
   /** Closes the sheet. */
   close: () => void;
@@ -28,15 +27,13 @@ export const wishListEntryText = (entry: WishListBusinessModel): string =>
 
 function WishListEntry({
   entry,
-  model,
   onRemove,
   close,
-}: Readonly<{ entry: WishListBusinessModel } & Pick<SheetProps, "model" | "onRemove" | "close">>) {
+}: Readonly<{ entry: WishListBusinessModel } & Pick<SheetProps, "onRemove" | "close">>) {
   const remove = () => {
     close();
     // A failed removal comes back as the holder's next state, which opens the sheet with its message.
     onRemove(entry.l2Id).catch(() => {});
-    new CertonaManager().sendRemoveFromWishListEvent(model?.productId ?? "");
   };
   return (
     <>
@@ -80,7 +77,7 @@ function WishListContent({ model, alreadyLiked, texts, onRemove, close }: SheetP
       </p>
       <div className={styles.listGap} />
       {model?.wishList.map((entry) => (
-        <WishListEntry key={entry.l2Id} entry={entry} model={model} onRemove={onRemove} close={close} />
+        <WishListEntry key={entry.l2Id} entry={entry} onRemove={onRemove} close={close} />
       ))}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { sendProductDetailViewEvents } from "@/analytics/send-product-detail-view-events";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { RecentlyViewedCubit } from "@/common/recommendation/recently-viewed-cubit";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -10,6 +9,7 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
@@ -45,6 +45,7 @@ export function ProductDetailPageView() {
   const scroll = useBloc(ProductPageScroll);
   const reviews = useBloc(ProductReviewsCubit);
   const sideLoads = useBloc(ProductSideLoadsCubit);
+  const analytics = useBloc(ProductPageAnalyticsCubit);
   const page = cubit.loaded;
   const read = useHolderReader();
   const load = useHolderLoader();
@@ -70,10 +71,8 @@ export function ProductDetailPageView() {
     const shown = cubit.loaded;
     scroll.updatePDPScrollController(controller);
     if (shown) {
-      const product = shown.pdpModel;
-      const l2Id = shown.choices.selectedL2Item?.l2Id;
       const storeId = store.selectedStoreId;
-      requestAnimationFrame(() => sendProductDetailViewEvents(product, l2Id, storeId));
+      requestAnimationFrame(() => analytics.sendProductDetailViewEvents(shown, storeId));
     }
     // The side loads start once the product's first frame is drawn, so that their requests, holders and code
     // do not hold up the title, the price and the first picture.
@@ -91,7 +90,7 @@ export function ProductDetailPageView() {
       mounted = false;
       cancel();
     };
-  }, [cubit, store, scroll, sideLoads, read, load, controller]);
+  }, [cubit, store, scroll, sideLoads, analytics, read, load, controller]);
 
   return (
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">

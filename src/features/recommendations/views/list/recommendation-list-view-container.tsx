@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ListType, type RecommendationListInfoModel } from "../../models/recommendation-list-info-model";
@@ -15,6 +15,13 @@ export type RecommendationListViewContainerProps = Readonly<{
   listType?: ListType | undefined;
 }>;
 
+/** The list's retry: it ends when the load has, and a failure of the load itself is reported. */
+function retryLoad(cubit: RecommendationListCubit): Promise<void> {
+  const loading = cubit.initLoad();
+  sendAndForget(() => loading);
+  return loading.catch(() => undefined);
+}
+
 function ListBody({
   infoModel,
   listType,
@@ -27,11 +34,11 @@ function ListBody({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    cubit.initWithInfoModel(infoModel, listType).catch(reportUncaughtError);
+    sendAndForget(() => cubit.initWithInfoModel(infoModel, listType));
   }, [cubit, infoModel, listType]);
   return (
     <>
-      <ListErrorDialog bloc={cubit} retry={() => cubit.initLoad().catch(reportUncaughtError)} />
+      <ListErrorDialog bloc={cubit} retry={() => retryLoad(cubit)} />
       <BlocBuilder
         bloc={cubit}
         buildWhen={drawnListChange}

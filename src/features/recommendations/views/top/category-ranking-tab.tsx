@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
@@ -15,7 +15,7 @@ import styles from "../list/recommendation-list.module.css";
 import { RecommendationListViewContainer } from "../list/recommendation-list-view-container";
 import { RankingTabGroup } from "./ranking-tab-group";
 
-const load = (cubit: CategoryRankingCubit) => void cubit.getCategories().catch(reportUncaughtError);
+const load = (cubit: CategoryRankingCubit) => sendAndForget(() => cubit.getCategories());
 
 const turnedToError = (previous: CategoryRankingState, next: CategoryRankingState) =>
   previous.status !== next.status && next.status === CategoryRankingStatus.error;

@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { PurchaseActions, purchaseSheetBridgeHost } from "./purchase-actions";
+
+const hostFailure = new Error("host failed");
+
+/** Purchase actions over a host whose two basket answers are given, with every report kept. */
+function actions(answers: Readonly<{ confirmed: () => Promise<boolean>; synced: () => Promise<void> }>) {
+  const calls: unknown[] = [];
+  const reported: unknown[] = [];
+  const given = new PurchaseActions({
+    host: {
+      ...purchaseSheetBridgeHost,
+      getFlowerDisclaimerConfirmationByUser: () => {
+        calls.push("getFlowerDisclaimerConfirmationByUser");
+        return answers.confirmed();
+      },
+      syncBasketInfo: (basketId, etag) => {
+        calls.push(["syncBasketInfo", basketId, etag]);
+        return answers.synced();
+      },
+    },
+    reportNonFatal: (error) => reported.push(error),
+  });
+  return { given, calls, reported };
+}
+
+describe("the purchase actions' host answers", () => {
+  it.each([
+    {
+      name: "the host's answer",
+      confirmed: () => Promise.resolve(true),
+      last: false,
+      answer: true,
+      reports: 0,
+    },
+    {
+      name: "the last answer, reported, when the host fails",
+      confirmed: () => Promise.reject(hostFailure),
+      last: true,
+      answer: true,
+      reports: 1,
+    },
+  ])("the flower confirmation is $name", async ({ confirmed, last, answer, reports }) => {
+    const { given, calls, reported } = actions({ confirmed, synced: () => Promise.resolve() });
+    expect(await given.flowerDisclaimerConfirmed(last)).toBe(answer);
+    expect(calls).toEqual(["getFlowerDisclaimerConfirmationByUser"]);
+    expect(reported).toEqual(reports ? [hostFailure] : []);
+  });
+
+  it.each([
+    { name: "taken", synced: () => Promise.resolve(), taken: true, reports: 0 },
+    { name: "refused and reported", synced: () => Promise.reject(hostFailure), taken: false, reports: 1 },
+  ])("the basket told to the host is $name", async ({ synced, taken, reports }) => {
+    const { given, calls, reported } = actions({ confirmed: () => Promise.resolve(false), synced });
+    expect(await given.syncBasketInfo("B-7", "etag-1")).toBe(taken);
+    expect(calls).toEqual([["syncBasketInfo", "B-7", "etag-1"]]);
+    expect(reported).toEqual(reports ? [hostFailure] : []);
+  });
+});
