@@ -12,9 +12,9 @@ import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
 import { FilterGroup, type ReviewFilterModel } from "../models/review-filter-model";
-import { PageStatus } from "../models/review-page-state";
 import { ReviewSortType } from "../models/review-sort-type";
 import { ReviewCubit, type ReviewHost } from "./review-cubit";
+import { PageStatus } from "./review-page-state";
 
 const backend = inProcessBackend();
 beforeAll(async () => {

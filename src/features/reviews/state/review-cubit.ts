@@ -34,13 +34,13 @@ import {
   selectedGroups,
 } from "../models/review-filter-model";
 import type { ReviewPageBusinessModel } from "../models/review-page-business-model";
+import { ReviewSortType } from "../models/review-sort-type";
 import {
   initialReviewPageState,
   PageStatus,
   type ReviewPageState,
   reviewPageStateEquals,
-} from "../models/review-page-state";
-import { ReviewSortType } from "../models/review-sort-type";
+} from "./review-page-state";
 
 const pageSize = 5;
 const helpfulCountLimit = 999;

@@ -12,10 +12,7 @@ import { Cubit } from "@/platform/state/cubit";
 import { WebUrl } from "@/services/route-uri/web-url";
 import { generateRoutingURL, needsTaxonomyIdMap } from "../mapping/generate-routing-url";
 import type { LinkButtonTarget } from "../models/link-button-target";
-import {
-  initialProductSearchRootState,
-  type ProductSearchRootState,
-} from "../models/product-search-root-state";
+import { initialProductSearchRootState, type ProductSearchRootState } from "./product-search-root-state";
 
 /** The host calls of the search screen. */
 export type ProductSearchHost = Readonly<{

@@ -5,7 +5,7 @@ import type { SearchItem } from "@/models/search/search-item";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import { TrendingWordsMapper } from "../mapping/trending-words-mapper";
-import { initialTrendingWordsState, type TrendingWordsState } from "../models/trending-words-state";
+import { initialTrendingWordsState, type TrendingWordsState } from "./trending-words-state";
 
 /** The trending search words, read once when the search screen starts; the block hides when there are none. */
 export class TrendingWordsCubit extends Cubit<TrendingWordsState> {
