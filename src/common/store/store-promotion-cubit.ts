@@ -12,6 +12,11 @@ export type StorePromotionConfig = Readonly<{
   storeIds: () => Promise<readonly string[]>;
 }>;
 
+export type StorePromotionCubitOptions = Readonly<{
+  config?: StorePromotionConfig;
+  prefs?: Pick<SharedPrefs, "getCampaignName" | "addStorePromotionCampaignName">;
+}>;
+
 type StorePromotionTextKey =
   | "storeInformationPromotionBannerOnBannerCampaignName"
   | "storeInformationPromotionBannerCampaignURL"
@@ -35,14 +40,13 @@ function textOf(value: unknown, key: string): string {
 
 /** Decides whether the product page offers the store's campaign banner, once per campaign on a device. */
 export class StorePromotionCubit extends Cubit<StorePromotionBannerState> {
-  constructor(
-    private readonly config: StorePromotionConfig = bridgeConfig,
-    private readonly prefs: Pick<
-      SharedPrefs,
-      "getCampaignName" | "addStorePromotionCampaignName"
-    > = new SharedPrefs(),
-  ) {
+  private readonly config: StorePromotionConfig;
+  private readonly prefs: NonNullable<StorePromotionCubitOptions["prefs"]>;
+
+  constructor(options: StorePromotionCubitOptions = {}) {
     super({}, { equals: neverEqual });
+    this.config = options.config ?? bridgeConfig;
+    this.prefs = options.prefs ?? new SharedPrefs();
   }
 
   /**

@@ -68,6 +68,13 @@ const defaultHost: ReviewHost = {
 
 type Repository = Pick<ReviewRepository, "getReviews" | "getFormData" | "sendReviewFeedback">;
 
+export type ReviewCubitOptions = Readonly<{
+  filterMapper?: typeof ReviewFilterMapper;
+  repository?: Repository;
+  mapper?: typeof ReviewMapper;
+  host?: ReviewHost;
+}>;
+
 /** The filter query values of a selection; an empty value filters nothing and is left out. */
 function filterQuery(selection: ReviewFilterSelection): Omit<ReviewsQuery, "productId"> {
   const value = (group: FilterGroup) => selection.get(group) || undefined;
@@ -95,13 +102,17 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
   #countRequest = 0;
   #nextPage: { list: number; running: Promise<void> } | undefined;
 
-  constructor(
-    private readonly filterMapper: typeof ReviewFilterMapper = ReviewFilterMapper,
-    private readonly repository: Repository = new ReviewRepository(),
-    private readonly mapper: typeof ReviewMapper = ReviewMapper,
-    private readonly host: ReviewHost = defaultHost,
-  ) {
+  private readonly filterMapper: typeof ReviewFilterMapper;
+  private readonly repository: Repository;
+  private readonly mapper: typeof ReviewMapper;
+  private readonly host: ReviewHost;
+
+  constructor(options: ReviewCubitOptions = {}) {
     super(initialReviewPageState, { equals: reviewPageStateEquals });
+    this.filterMapper = options.filterMapper ?? ReviewFilterMapper;
+    this.repository = options.repository ?? new ReviewRepository();
+    this.mapper = options.mapper ?? ReviewMapper;
+    this.host = options.host ?? defaultHost;
   }
 
   /** Shows the host's bottom navigation again and closes the module's screen; neither call is waited for. */

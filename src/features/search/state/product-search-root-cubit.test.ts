@@ -27,7 +27,7 @@ function screen(...loads: Array<TaxonomyIdMap | Error | "pending">) {
     backToPreviousPage: vi.fn(async (_options: { shouldAnimate: boolean }) => {}),
     openImageSearch: vi.fn(async () => {}),
   };
-  return { cubit: new ProductSearchRootCubit(loadTaxonomyIdMap, host), loadTaxonomyIdMap, host };
+  return { cubit: new ProductSearchRootCubit({ loadTaxonomyIdMap, host }), loadTaxonomyIdMap, host };
 }
 
 describe("ProductSearchRootCubit bar", () => {

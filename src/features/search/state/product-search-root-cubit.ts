@@ -23,6 +23,13 @@ export type ProductSearchHost = Readonly<{
 
 export type ProductSearchAnalytics = Pick<AnalyticsManager, "sendClickSearchScreenViewEvent">;
 
+export type ProductSearchRootCubitOptions = Readonly<{
+  /** Reads the taxonomy id map that category links need; started at once, awaited by the first such link. */
+  loadTaxonomyIdMap: () => Promise<TaxonomyIdMap>;
+  host?: ProductSearchHost;
+  analytics?: ProductSearchAnalytics;
+}>;
+
 const defaultHost: ProductSearchHost = {
   openRoute: (url, options) => commonMethods.openRoute(url, options),
   backToPreviousPage: (options) => chromeMethods.backToPreviousPage(options),
@@ -49,13 +56,16 @@ const settled = (load: () => Promise<TaxonomyIdMap>): Promise<TaxonomyIdMap | un
 export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
   #taxonomy: Promise<TaxonomyIdMap | undefined>;
 
-  constructor(
-    private readonly loadTaxonomyIdMap: () => Promise<TaxonomyIdMap>,
-    private readonly host: ProductSearchHost = defaultHost,
-    private readonly analytics: ProductSearchAnalytics = AnalyticsManager,
-  ) {
+  private readonly loadTaxonomyIdMap: () => Promise<TaxonomyIdMap>;
+  private readonly host: ProductSearchHost;
+  private readonly analytics: ProductSearchAnalytics;
+
+  constructor(options: ProductSearchRootCubitOptions) {
     super(initialProductSearchRootState);
-    this.#taxonomy = settled(loadTaxonomyIdMap);
+    this.loadTaxonomyIdMap = options.loadTaxonomyIdMap;
+    this.host = options.host ?? defaultHost;
+    this.analytics = options.analytics ?? AnalyticsManager;
+    this.#taxonomy = settled(options.loadTaxonomyIdMap);
   }
 
   /** The page's host calls, for `installHostCallHandler`: the host refills and focuses the bar. */

@@ -52,9 +52,10 @@ function drawHeart(isEnabled = true) {
     syncPostFavoriteStatus: vi.fn(async () => {}),
     syncDeleteFavoriteStatus: vi.fn(async () => {}),
   } satisfies FavoriteHost;
-  const favorites = new FavoriteCubit({ postFavorite: post.call, deleteFavorite: remove.call }, host, {
-    texts,
-    market: markets.japan,
+  const favorites = new FavoriteCubit({
+    repository: { postFavorite: post.call, deleteFavorite: remove.call },
+    host,
+    naming: { texts, market: markets.japan },
   });
   favorites.updateSelectedItem(product, isEnabled ? pdpModels(selected) : undefined);
   renderPageSection(<AddToFavoriteWidget isEnabled={isEnabled} />, texts, [
