@@ -13,7 +13,8 @@ import { recordStates, settle } from "@/platform/state/test-support/record-state
 import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
 import { FilterGroup, type ReviewFilterModel } from "../models/review-filter-model";
 import { ReviewSortType } from "../models/review-sort-type";
-import { ReviewCubit, type ReviewHost } from "./review-cubit";
+import { ReviewCubit } from "./review-cubit";
+import type { ReviewHost } from "./review-host";
 import { PageStatus } from "./review-page-state";
 
 const backend = inProcessBackend();
