@@ -3,7 +3,7 @@ import { ReturnType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
 import { Cubit } from "@/platform/state/cubit";
 import { neverEqual } from "@/platform/state/value-equals";
-import { PromotionBannerMapper } from "./promotion-banner-mapper";
+import { PromotionBannerMapper } from "../mapping/promotion-banner-mapper";
 import type { StorePromotionBannerState } from "./store-promotion-banner-state";
 
 /** The remote-configuration reads of the banner. */
