@@ -1,7 +1,7 @@
 import { firstL1Id, type ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { type FilterChoices, isAllDefault } from "@/models/styling/filter-option-select-model";
-import type { CmsBannerBusinessModel } from "../models/content/cms-banner-business-model";
+import type { ContentAnalyticsTags } from "../models/content/content-analytics-tags";
 import { named, oldEvent, screenView, ua, uaLabelFirst, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
@@ -22,7 +22,7 @@ export type ViewMoreCategory =
   | typeof GACategory.recentlyViewed;
 
 /** Both banner texts must be present for a banner of the banner area to report. */
-const bannerEvent = (banner: CmsBannerBusinessModel | undefined, action: GAAction) => {
+const bannerEvent = (banner: ContentAnalyticsTags | undefined, action: GAAction) => {
   const category = banner?.gaCategory;
   const label = banner?.gaLabel;
   if (!category || !label) return undefined;
@@ -62,9 +62,9 @@ export const productDetailEvents = {
     ua(GACategory.couponPromotionPdp, GAAction.displayCouponPromotionPdp, couponId ?? ""),
   sendClickCouponPromotionPdpEvent: (couponId: string | undefined) =>
     ua(GACategory.couponPromotionPdp, GAAction.clickCouponPromotionPdp, couponId ?? ""),
-  sendDisplayBannerEvent: (banner: CmsBannerBusinessModel | undefined) =>
+  sendDisplayBannerEvent: (banner: ContentAnalyticsTags | undefined) =>
     bannerEvent(banner, GAAction.displayBanner),
-  sendClickBannerEvent: (banner: CmsBannerBusinessModel | undefined) =>
+  sendClickBannerEvent: (banner: ContentAnalyticsTags | undefined) =>
     bannerEvent(banner, GAAction.clickBanner),
   sendDisplayStorePromotionBannerEvent: (campaignName: string | undefined) =>
     ua(GACategory.storeInformationPromotionBanner, GAAction.displayStorePromotionBanner, campaignName ?? ""),

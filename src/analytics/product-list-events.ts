@@ -1,5 +1,4 @@
 import type { InventoryCondition } from "@/models/product/inventory-condition";
-import type { ProductFilterBusinessModel } from "../models/product-list/product-filter-business-model";
 import type { SelectedFilterCheck } from "../models/product-list/selected-filter-check";
 import type { SortOption } from "../models/product-list/sort-option";
 import { renamed, screenView, ua, uaNoLabel } from "./analytics-event";
@@ -33,7 +32,7 @@ export const productListEvents = {
   sendSearchFilterScreenViewEvent: () => screenView("/app/search/filter", "l3"),
   sendSearchFilterSettingEvent: (
     contentType: SearchContentType,
-    filter: ProductFilterBusinessModel,
+    filter: Readonly<{ inventoryCondition: InventoryCondition }>,
     label: typeof GACustomLabel.allFilterSetting | typeof GACustomLabel.eachFilterSetting,
     checks: SelectedFilterCheck,
   ) =>

@@ -1,5 +1,4 @@
 import type { Gender } from "../models/store-mode/gender";
-import type { BopusRecommendedListItemModel } from "../models/store-pickup/bopus-recommended-list-item-model";
 import { screenView, ua, uaNoLabel } from "./analytics-event";
 import { GAAction } from "./ga-action";
 import { GACategory } from "./ga-category";
@@ -74,7 +73,7 @@ export const storeModeEvents = {
   sendRecommendedListItemEvent: (
     list: RecommendedList,
     action: RecommendedItemAction,
-    item: BopusRecommendedListItemModel,
+    item: Readonly<{ productId: string }>,
     storeId: string | undefined,
     marker?: string,
   ) => {

@@ -23,7 +23,7 @@ function setup(
   const registerL2ForNotification = vi.fn(
     options.register ?? (async (): Promise<Registered> => ({ status: "ok", result: undefined })),
   );
-  const bloc = new BackInStockBloc({ registerL2ForNotification }, host);
+  const bloc = new BackInStockBloc({ repository: { registerL2ForNotification }, host });
   const published = recordStates(bloc);
   return { bloc, host, registerL2ForNotification, statuses: () => published.map((state) => state.status) };
 }
@@ -91,7 +91,7 @@ describe("BackInStockBloc against the stand-in backend", () => {
       proceedLogin: async () => {},
       getSessionId: async () => {},
     };
-    const bloc = new BackInStockBloc(repository, host);
+    const bloc = new BackInStockBloc({ repository, host });
     const published = recordStates(bloc);
     bloc.add(new RegisterNotificationTapped(l2Id));
     await vi.waitFor(() => expect(published).toHaveLength(2));

@@ -17,16 +17,20 @@ export type BackInStockHost = Readonly<{
   getSessionId: () => Promise<void>;
 }>;
 
+export type BackInStockBlocOptions = Readonly<{
+  repository?: Pick<FavoriteRepository, "registerL2ForNotification">;
+  host?: BackInStockHost;
+}>;
+
 /**
  * Registers a SKU that cannot be bought for a back-in-stock notice: asks the host whether the account is
  * linked, sends the customer to the host's login when it is not, and registers the SKU with the backend.
  */
 export class BackInStockBloc extends Bloc<TapEvent, BackInStockState> {
-  constructor(
-    repository: Pick<FavoriteRepository, "registerL2ForNotification"> = new FavoriteRepository(),
-    host: BackInStockHost = commonMethods,
-  ) {
+  constructor(options: BackInStockBlocOptions = {}) {
     super({ status: BackInStockStatus.initial }, { equals: neverEqual });
+    const repository = options.repository ?? new FavoriteRepository();
+    const host = options.host ?? commonMethods;
     this.on(BackInStockTapped, async (_event, emit) => {
       let linked: unknown;
       try {

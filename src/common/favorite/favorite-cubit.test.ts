@@ -39,7 +39,7 @@ function setup(
     postFavorite: vi.fn(options.post ?? accepted),
     deleteFavorite: vi.fn(options.remove ?? accepted),
   };
-  const cubit = new FavoriteCubit(repository, host, { texts, market: markets.japan });
+  const cubit = new FavoriteCubit({ repository, host, naming: { texts, market: markets.japan } });
   const published = recordStates(cubit);
   const marks = () => published.map((state) => Object.fromEntries(state.favorites));
   const sheet = () =>

@@ -21,6 +21,13 @@ export type FavoriteHost = Readonly<{
   syncDeleteFavoriteStatus: (l2Ids: readonly string[]) => Promise<void>;
 }>;
 
+export type FavoriteCubitOptions = Readonly<{
+  repository?: Pick<FavoriteRepository, "postFavorite" | "deleteFavorite">;
+  host?: FavoriteHost;
+  /** The texts and market that name a product's gender on the wish-list sheet. */
+  naming?: GenderNaming;
+}>;
+
 /**
  * The wish-list marks (hearts) of the SKUs a screen shows, learnt from the host and changed through the
  * backend; for the product page also the model of the selected SKU's heart and wish-list sheet.
@@ -32,15 +39,15 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
   #marks = 0;
   readonly #markedAt = new Map<string, number>();
 
-  constructor(
-    private readonly repository: Pick<
-      FavoriteRepository,
-      "postFavorite" | "deleteFavorite"
-    > = new FavoriteRepository(),
-    private readonly host: FavoriteHost = productDetailMethods,
-    private readonly naming: GenderNaming = {},
-  ) {
+  private readonly repository: Pick<FavoriteRepository, "postFavorite" | "deleteFavorite">;
+  private readonly host: FavoriteHost;
+  private readonly naming: GenderNaming;
+
+  constructor(options: FavoriteCubitOptions = {}) {
     super({ favorites: new Map() }, { equals: neverEqual });
+    this.repository = options.repository ?? new FavoriteRepository();
+    this.host = options.host ?? productDetailMethods;
+    this.naming = options.naming ?? {};
   }
 
   get favorites(): FavoriteState["favorites"] {

@@ -7,7 +7,6 @@ import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { BottomDetector } from "./bottom-detector";
 import { CommonErrorView } from "./common-error-view";
 import { DSCommonErrorWidget } from "./ds-common-error-widget";
-import { DynamicHeightGridView } from "./dynamic-height-grid-view";
 import { ErrorView } from "./error-view";
 import { LoadingView } from "./loading-view";
 import { SliverDynamicHeightGridView } from "./sliver-dynamic-height-grid-view";
@@ -112,63 +111,6 @@ const cells = (grid: HTMLElement) =>
 const item = (index: number) => <span>{`item ${index}`}</span>;
 
 describe("dynamic-height grids", () => {
-  it.each([
-    {
-      itemCount: 5,
-      columns: 2,
-      rows: [
-        ["item 0", "item 1"],
-        ["item 2", "item 3"],
-        ["item 4", ""],
-      ],
-    },
-    {
-      itemCount: 4,
-      columns: 3,
-      rows: [
-        ["item 0", "item 1", "item 2"],
-        ["item 3", "", ""],
-      ],
-    },
-    { itemCount: 0, columns: 2, rows: [] },
-  ])("$itemCount items in $columns columns", ({ itemCount, columns, rows }) => {
-    render(
-      <DynamicHeightGridView
-        itemBuilder={item}
-        itemCount={itemCount}
-        crossAxisCount={columns}
-        crossAxisSpacing={8}
-        mainAxisSpacing={12}
-        bottomPadding={40}
-        addBottomPadding
-        physics="neverScrollable"
-      />,
-    );
-    expect(cells(screen.getByTestId("dynamic-height-grid"))).toEqual(rows);
-  });
-
-  it.each([
-    { addBottomPadding: true, padding: "40px" },
-    { addBottomPadding: false, padding: "0px" },
-  ])(
-    "with addBottomPadding $addBottomPadding the bottom inset is $padding",
-    ({ addBottomPadding, padding }) => {
-      render(
-        <DynamicHeightGridView
-          itemBuilder={item}
-          itemCount={2}
-          crossAxisCount={2}
-          crossAxisSpacing={8}
-          mainAxisSpacing={12}
-          bottomPadding={40}
-          addBottomPadding={addBottomPadding}
-          physics="scrollable"
-        />,
-      );
-      expect(screen.getByTestId("dynamic-height-grid").style.paddingBottom).toBe(padding);
-    },
-  );
-
   it.each([
     { itemCount: 0, rows: [] },
     { itemCount: 1, rows: [["item 0", ""]] },

@@ -23,9 +23,9 @@ describe("PromotionBannerCubit against the stand-in backend", () => {
   const backend = inProcessBackend();
 
   it("publishes the open group with the product page's banner", async () => {
-    const cubit = new PromotionBannerCubit(
-      new CMSRepository(backend.options({ env: "production", sessionId: "S-1" })),
-    );
+    const cubit = new PromotionBannerCubit({
+      repository: new CMSRepository(backend.options({ env: "production", sessionId: "S-1" })),
+    });
     const published = recordStates(cubit);
     await cubit.fetchCastHallBanner(CastHallPageType.l4);
     expect(published).toHaveLength(1);
@@ -39,16 +39,19 @@ describe("PromotionBannerCubit against the stand-in backend", () => {
 
 describe("fetchCastHallBanner", () => {
   it("takes the first group and its first banner of the page type", async () => {
-    const cubit = new PromotionBannerCubit(
-      layoutOf([group(10, banner("l2"), banner("l3"), { ...banner("l3"), link: "/second" }), group(20)]),
-    );
+    const cubit = new PromotionBannerCubit({
+      repository: layoutOf([
+        group(10, banner("l2"), banner("l3"), { ...banner("l3"), link: "/second" }),
+        group(20),
+      ]),
+    });
     await cubit.fetchCastHallBanner(CastHallPageType.l3);
     expect(cubit.state).toMatchObject({ group: { startTime: 10 }, banner: { display: "l3" }, loaded: true });
     expect(cubit.state.banner?.link).toMatch(/\/live$/);
   });
 
   it("publishes the group without a banner when none is meant for the page", async () => {
-    const cubit = new PromotionBannerCubit(layoutOf([group(10, banner("l2"))]));
+    const cubit = new PromotionBannerCubit({ repository: layoutOf([group(10, banner("l2"))]) });
     const published = recordStates(cubit);
     await cubit.fetchCastHallBanner(CastHallPageType.l4);
     expect(published).toMatchObject([{ group: { startTime: 10 }, banner: undefined, loaded: true }]);
@@ -59,7 +62,7 @@ describe("fetchCastHallBanner", () => {
     { name: "a failed request", layout: layoutOf(new Error("503")) },
     { name: "a layout with another component", layout: layoutOf([group(10), { _type: "CmsText" }]) },
   ])("publishes nothing and stays unloaded for $name", async ({ layout }) => {
-    const cubit = new PromotionBannerCubit(layout);
+    const cubit = new PromotionBannerCubit({ repository: layout });
     const published = recordStates(cubit);
     await cubit.fetchCastHallBanner(CastHallPageType.l2);
     expect(published).toEqual([]);
@@ -67,7 +70,7 @@ describe("fetchCastHallBanner", () => {
   });
 
   it("publishes a second fetch of the same group not at all, even for another page type", async () => {
-    const cubit = new PromotionBannerCubit(layoutOf([group(10, banner("l2"), banner("l3"))]));
+    const cubit = new PromotionBannerCubit({ repository: layoutOf([group(10, banner("l2"), banner("l3"))]) });
     const published = recordStates(cubit);
     await cubit.fetchCastHallBanner(CastHallPageType.l2);
     await cubit.fetchCastHallBanner(CastHallPageType.l2);

@@ -13,19 +13,25 @@ import { PromotionBannerState } from "./promotion-banner-state";
 const isGroup = (model: TKCmsModel): model is TKCmsPromotionBannerGroupModel =>
   model instanceof TKCmsPromotionBannerGroupModel;
 
+export type PromotionBannerCubitOptions = Readonly<{
+  repository?: Pick<CMSRepository, "getCmsLayout">;
+  host?: Pick<typeof commonMethods, "openRoute">;
+  analytics?: Pick<typeof AnalyticsManager, "sendPrmotionBannerClickEvent">;
+}>;
+
 /** Holds the live-shopping banner group of the layout and the banner of one screen's page type. */
 export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
   /** The key under which a page provides it before this module has loaded. */
   static readonly holderKey = "PromotionBannerCubit";
-  constructor(
-    private readonly repository: Pick<CMSRepository, "getCmsLayout"> = new CMSRepository(),
-    private readonly host: Pick<typeof commonMethods, "openRoute"> = commonMethods,
-    private readonly analytics: Pick<
-      typeof AnalyticsManager,
-      "sendPrmotionBannerClickEvent"
-    > = AnalyticsManager,
-  ) {
+  private readonly repository: Pick<CMSRepository, "getCmsLayout">;
+  private readonly host: Pick<typeof commonMethods, "openRoute">;
+  private readonly analytics: Pick<typeof AnalyticsManager, "sendPrmotionBannerClickEvent">;
+
+  constructor(options: PromotionBannerCubitOptions = {}) {
     super(PromotionBannerState.initial(), { equals: PromotionBannerState.equals });
+    this.repository = options.repository ?? new CMSRepository();
+    this.host = options.host ?? commonMethods;
+    this.analytics = options.analytics ?? AnalyticsManager;
   }
 
   /** A tap on the strip: sends the banner's click event, then asks the host to open its link without waiting. */

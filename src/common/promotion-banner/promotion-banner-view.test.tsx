@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 async function showBanner(pageType: CastHallPageType, { isSticky = false } = {}) {
-  const cubit = new PromotionBannerCubit(layoutRepository(layout));
+  const cubit = new PromotionBannerCubit({ repository: layoutRepository(layout) });
   await cubit.fetchCastHallBanner(pageType);
   renderInKit(
     <BlocProvider value={cubit}>

@@ -80,7 +80,7 @@ describe("SearchHistoryCubit.saveSearchHistory", () => {
     },
   ])("$name", async ({ history, save, calls, first, length }) => {
     const host = new HostHistory(history);
-    const cubit = new SearchHistoryCubit(host);
+    const cubit = new SearchHistoryCubit({ repository: host });
     await cubit.saveSearchHistory(save);
     expect(host.calls).toEqual(calls);
     expect(cubit.state.items[0]).toEqual({ type: "keyword", title: first, category: {} });
@@ -89,7 +89,7 @@ describe("SearchHistoryCubit.saveSearchHistory", () => {
 
   it("runs quick saves one after another: no duplicate, never above 30", async () => {
     const host = new HostHistory(many(29));
-    const cubit = new SearchHistoryCubit(host);
+    const cubit = new SearchHistoryCubit({ repository: host });
     await Promise.all([
       cubit.saveSearchHistory(keyword("x")),
       cubit.saveSearchHistory(keyword("x")),
@@ -102,7 +102,7 @@ describe("SearchHistoryCubit.saveSearchHistory", () => {
 
   it("ends a failed save without reloading, and the next save still runs", async () => {
     const host = new HostHistory([keyword("A")]);
-    const cubit = new SearchHistoryCubit(host);
+    const cubit = new SearchHistoryCubit({ repository: host });
     const published = recordStates(cubit);
     host.failOn = "create";
     await cubit.saveSearchHistory(keyword("B"));
@@ -132,7 +132,7 @@ describe("SearchHistoryCubit.fetchSearchHistory", () => {
   ])("$name", async ({ history, fail, state }) => {
     const host = new HostHistory(history);
     host.failOn = fail;
-    const cubit = new SearchHistoryCubit(host);
+    const cubit = new SearchHistoryCubit({ repository: host });
     const published = recordStates(cubit);
     await cubit.fetchSearchHistory();
     expect(published).toEqual([state]);
@@ -164,7 +164,7 @@ describe("SearchHistoryCubit remove and clear", () => {
     },
   ])("removeSearchHistory $name", async ({ history, failOn, calls, shown }) => {
     const host = new HostHistory(history.map((title) => keyword(title)));
-    const cubit = new SearchHistoryCubit(host);
+    const cubit = new SearchHistoryCubit({ repository: host });
     host.failOn = failOn;
     await cubit.removeSearchHistory(keyword("B", "https://x/search?q=B"));
     expect(host.calls).toEqual(calls);
@@ -174,14 +174,14 @@ describe("SearchHistoryCubit remove and clear", () => {
   it("fails a removal whose read of the entries fails", async () => {
     const host = new HostHistory([keyword("A")]);
     host.failOn = "getAll";
-    await expect(new SearchHistoryCubit(host).removeSearchHistory(keyword("A"))).rejects.toThrow(
-      "getAll failed",
-    );
+    await expect(
+      new SearchHistoryCubit({ repository: host }).removeSearchHistory(keyword("A")),
+    ).rejects.toThrow("getAll failed");
   });
 
   it("asks the host to clear an empty history too and shows the empty message", async () => {
     const host = new HostHistory();
-    const cubit = new SearchHistoryCubit(host);
+    const cubit = new SearchHistoryCubit({ repository: host });
     await cubit.clearSearchHistory();
     expect(host.calls).toEqual(["clearAll", "getAll"]);
     expect(cubit.state).toEqual({ items: [], isEmpty: true });
@@ -189,7 +189,7 @@ describe("SearchHistoryCubit remove and clear", () => {
 
   it("keeps the list when clearing fails", async () => {
     const host = new HostHistory([keyword("A")]);
-    const cubit = new SearchHistoryCubit(host);
+    const cubit = new SearchHistoryCubit({ repository: host });
     await cubit.fetchSearchHistory();
     host.failOn = "clearAll";
     await cubit.clearSearchHistory();
@@ -198,7 +198,7 @@ describe("SearchHistoryCubit remove and clear", () => {
 
   it("runs a removal after a save started before it, on the list that save left", async () => {
     const host = new HostHistory([keyword("A")]);
-    const cubit = new SearchHistoryCubit(host);
+    const cubit = new SearchHistoryCubit({ repository: host });
     await Promise.all([cubit.saveSearchHistory(keyword("B")), cubit.removeSearchHistory(keyword("B"))]);
     expect(titles(host.entries)).toEqual(["A"]);
     expect(titles(cubit.state.items)).toEqual(["A"]);
@@ -206,7 +206,7 @@ describe("SearchHistoryCubit remove and clear", () => {
 
   it("saves a typed keyword and swallows a failed save", async () => {
     const host = new HostHistory();
-    const cubit = new SearchHistoryCubit(host);
+    const cubit = new SearchHistoryCubit({ repository: host });
     await cubit.saveSearchHistoryWithKeyword("a+b & c");
     expect(titles(cubit.state.items)).toEqual(["a+b & c"]);
     host.failOn = "getAll";

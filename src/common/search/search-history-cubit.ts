@@ -1,4 +1,7 @@
-import type { SearchHistoryRepository } from "@/backend/repositories/search-history-repository";
+import {
+  SearchHistoryNativeBridgeRepository,
+  type SearchHistoryRepository,
+} from "@/backend/repositories/search-history-repository";
 import { type SearchItem, SearchItemType } from "@/models/search/search-item";
 import { Cubit } from "@/platform/state/cubit";
 import { valueEquals } from "@/platform/state/value-equals";
@@ -14,17 +17,25 @@ type HistoryStore = Pick<
 /** The host's history holds at most this many entries. */
 export const maxSearchHistoryCount = 30;
 
+export type SearchHistoryCubitOptions = Readonly<{
+  repository?: HistoryStore;
+  /** How many entries the history keeps. */
+  maxCount?: number;
+}>;
+
 /** The customer's search history, which the host keeps; every change reads it back from the host. */
 export class SearchHistoryCubit extends Cubit<SearchHistoryState> {
   // Saves, removals and clears read and change the host's list by index; overlapping, they would miss each
   // other's changes, so they run one after another.
   #queue: Promise<void> = Promise.resolve();
 
-  constructor(
-    private readonly repository: HistoryStore,
-    private readonly maxCount = maxSearchHistoryCount,
-  ) {
+  private readonly repository: HistoryStore;
+  private readonly maxCount: number;
+
+  constructor(options: SearchHistoryCubitOptions = {}) {
     super({ items: [], isEmpty: false });
+    this.repository = options.repository ?? new SearchHistoryNativeBridgeRepository();
+    this.maxCount = options.maxCount ?? maxSearchHistoryCount;
   }
 
   /** Puts the item first, removing an equal older entry and the one beyond the limit, then reloads. */

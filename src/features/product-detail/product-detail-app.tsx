@@ -6,13 +6,11 @@ import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { PurchaseActions } from "@/common/purchase/purchase-actions";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { PDPSchemeProductsMapper } from "@/common/recommendation/pdp-scheme-products-mapper";
-import { RecentlyViewedCubit } from "@/common/recommendation/recently-viewed-cubit";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
@@ -24,7 +22,9 @@ import { ProductPageAnalyticsCubit } from "./state/product-page-analytics-cubit"
 import { ProductPageScroll } from "./state/product-page-scroll";
 import { ProductReviewsCubit } from "./state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "./state/product-side-loads-cubit";
+import { RecentlyViewedCubit } from "./state/recently-viewed-cubit";
 import { SizeRecommendationCubit } from "./state/size-recommendation-cubit";
+import { StorePromotionCubit } from "./state/store-promotion-cubit";
 import { SystemErrorCubit } from "./state/system-error-cubit";
 import { ProductDetailPage } from "./views/page/product-detail-page";
 

@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { ReviewRepository } from "@/backend/repositories/review-repository";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
@@ -10,13 +9,11 @@ import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { reviewThemeData } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
 import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
-import { ReviewMapper } from "../../common/reviews/review-mapper";
-import { ReviewFilterMapper } from "./mapping/review-filter-mapper";
 import { ReviewCubit } from "./state/review-cubit";
 import { ReviewPage } from "./views/page/review-page";
 
 const reviewHolders = [
-  lazyHolder(ReviewCubit, () => new ReviewCubit(ReviewFilterMapper, new ReviewRepository(), ReviewMapper)),
+  lazyHolder(ReviewCubit, () => new ReviewCubit()),
   lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
   lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
   lazyHolder(SelectedTabCubit, () => new SelectedTabCubit()),

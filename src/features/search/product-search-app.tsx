@@ -1,6 +1,4 @@
 import { ProductsRepository } from "@/backend/repositories/products-repository";
-import { SearchHistoryNativeBridgeRepository } from "@/backend/repositories/search-history-repository";
-import { TrendingWordsRepository } from "@/backend/repositories/trending-words-repository";
 import { TypeAheadRepository } from "@/backend/repositories/type-ahead-repository";
 import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
@@ -17,10 +15,11 @@ import { ProductSearchPage } from "./views/page/product-search-page";
 const productSearchHolders = [
   lazyHolder(
     ProductSearchRootCubit,
-    () => new ProductSearchRootCubit(searchTaxonomyIdMapLoader(new ProductsRepository())),
+    () =>
+      new ProductSearchRootCubit({ loadTaxonomyIdMap: searchTaxonomyIdMapLoader(new ProductsRepository()) }),
   ),
-  lazyHolder(TrendingWordsCubit, () => new TrendingWordsCubit(new TrendingWordsRepository())),
-  lazyHolder(SearchHistoryCubit, () => new SearchHistoryCubit(new SearchHistoryNativeBridgeRepository())),
+  lazyHolder(TrendingWordsCubit, () => new TrendingWordsCubit()),
+  lazyHolder(SearchHistoryCubit, () => new SearchHistoryCubit()),
   lazyHolder(TypeAheadCubit, () => new TypeAheadCubit(typeAheadDependencies(new TypeAheadRepository()))),
 ];
 

@@ -22,11 +22,8 @@ import type { RouteName } from "./route-names";
 /** A screen family's application, loaded only when its route is started. */
 export type RouteEntry = () => Promise<{ default: ComponentType }>;
 
-/**
- * The routes whose screen family exists; each family adds its line here. A route without a line shows a
- * blank page and is reported, like any unknown route.
- */
-export const routeTable: Readonly<Partial<Record<RouteName, RouteEntry>>> = {
+/** Every route's screen family: one line per route name, so a route name without its family does not compile. */
+export const routeTable: Readonly<Record<RouteName, RouteEntry>> = {
   pdp: productDetailRoute,
   category_menu: categoryMenuRoute,
   for_you: forYouRoute,

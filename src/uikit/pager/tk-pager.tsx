@@ -10,15 +10,8 @@ import {
 } from "react";
 import { cx } from "../cx";
 import type { MeasuredSize } from "../utils/measured-widget";
-import {
-  type LoopSlots,
-  loopSlots,
-  loopWindowRadius,
-  nearestSlotOfPage,
-  pageOfSlot,
-  recentredSlots,
-  windowSlots,
-} from "./loop-slots";
+import { type LoopSlots, loopSlots, nearestSlotOfPage, pageOfSlot, recentredSlots } from "./loop-slots";
+import { LoopSlotsView } from "./loop-slots-view";
 import { clampPage, offsetOfPage, pageAtOffset, pagePosition } from "./page-position";
 import type { PagerController, PagerMove } from "./pager-controller";
 import styles from "./tk-pager.module.css";
@@ -352,51 +345,4 @@ export function TKPager({
       )}
     </div>
   );
-}
-
-type LoopSlotsViewProps = {
-  axis: PagerAxis;
-  fraction: number;
-  slots: LoopSlots;
-  currentSlot: number;
-  moveFromSlot: number | undefined;
-  renderPage: (index: number) => ReactNode;
-};
-
-/** The drawn window of a looping pager: the slots around the current one, and those a move passes. */
-function LoopSlotsView({ axis, fraction, slots, currentSlot, moveFromSlot, renderPage }: LoopSlotsViewProps) {
-  const low = Math.min(currentSlot, moveFromSlot ?? currentSlot);
-  const high = Math.max(currentSlot, moveFromSlot ?? currentSlot);
-  const placed = useMemo(
-    () =>
-      windowSlots(low, high, loopWindowRadius).map((slot) => ({
-        slot,
-        style: slotStyle(axis, fraction, slot),
-      })),
-    [axis, fraction, low, high],
-  );
-  const endStyle = useMemo(() => slotStyle(axis, fraction, 2 * slots.centre), [axis, fraction, slots.centre]);
-  return (
-    <>
-      {placed.map(({ slot, style }) => (
-        <div
-          key={slot}
-          className={cx(styles.slot, styles.snapSlot)}
-          style={style}
-          data-page={pageOfSlot(slots, slot)}
-          data-slot={slot}
-        >
-          {renderPage(pageOfSlot(slots, slot))}
-        </div>
-      ))}
-      {/* The end of the laid-out range, so that the scroller can reach every slot. */}
-      <div className={styles.slot} style={endStyle} aria-hidden />
-    </>
-  );
-}
-
-function slotStyle(axis: PagerAxis, fraction: number, slot: number): CSSProperties {
-  const along = `${slot * fraction * 100}%`;
-  const size = `${fraction * 100}%`;
-  return axis === "horizontal" ? { left: along, width: size } : { top: along, height: size };
 }

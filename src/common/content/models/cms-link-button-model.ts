@@ -1,5 +1,5 @@
+import { ResponsiveViewPort } from "@/common/controls/responsive-view-port";
 import type { ValueOf } from "@/market/value-of";
-import { ResponsiveViewPort } from "./responsive-view-port";
 
 export const CMSLinkButtonType = {
   highPrimary: "highPrimary",

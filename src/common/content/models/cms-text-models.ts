@@ -1,7 +1,7 @@
+import { ResponsiveViewPort } from "@/common/controls/responsive-view-port";
 import type { ValueOf } from "@/market/value-of";
 import { equalBy } from "@/platform/state/equal-by";
 import type { CMSSpaces } from "@/uikit/content-models/tk-cms-spacer-model";
-import { ResponsiveViewPort } from "./responsive-view-port";
 
 /** Tones of a text block. */
 export const CMSTextType = { normal: "normal", caution: "caution", weak: "weak" } as const;

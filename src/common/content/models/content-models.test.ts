@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { ResponsiveViewPort } from "@/common/controls/responsive-view-port";
 import { toShortString } from "@/uikit/content-models/cms-tab-type";
 import { ChildItem, Destination, Key, ParentItem } from "./category-menu-models";
 import { CMSLinkButtonModel } from "./cms-link-button-model";
 import { CMSCertonaModel } from "./cms-product-slot-models";
 import { Styling } from "./cms-styling-models";
 import { CMSHeadingModel } from "./cms-text-models";
-import { ResponsiveViewPort } from "./responsive-view-port";
 
 const certona = (over: Partial<ConstructorParameters<typeof CMSCertonaModel<string>>[0]> = {}) =>
   new CMSCertonaModel<string>({

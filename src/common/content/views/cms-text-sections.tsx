@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
+import type { ResponsiveViewPort } from "@/common/controls/responsive-view-port";
 import { ResponsiveWidget } from "@/common/controls/responsive-widget";
 import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { cx } from "@/uikit/cx";
@@ -14,7 +15,6 @@ import {
   type CmsTextModel,
   cmsTextTypeColors,
 } from "../models/cms-text-models";
-import type { ResponsiveViewPort } from "../models/responsive-view-port";
 import styles from "./cms-text-sections.module.css";
 import { type EdgeInsets, paddingOf } from "./edge-insets";
 

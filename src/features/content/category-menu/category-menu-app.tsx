@@ -1,4 +1,3 @@
-import { SearchHistoryNativeBridgeRepository } from "@/backend/repositories/search-history-repository";
 import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
@@ -11,7 +10,7 @@ import { CategoryMenuView } from "./views/category-menu-view";
 
 const categoryMenuHolders = [
   lazyHolder(CategoryMenuCubit, () => new CategoryMenuCubit()),
-  lazyHolder(SearchHistoryCubit, () => new SearchHistoryCubit(new SearchHistoryNativeBridgeRepository())),
+  lazyHolder(SearchHistoryCubit, () => new SearchHistoryCubit()),
 ];
 
 /** The category menu route: the page and search-history holders around a white page. */

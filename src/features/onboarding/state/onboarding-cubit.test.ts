@@ -27,7 +27,7 @@ const analytics = new Proxy({} as OnboardingAnalytics, {
 
 const cubitWith = (overrides: Partial<OnboardingHost> = {}) => {
   const fake = fakeHost(overrides);
-  return { cubit: new OnboardingCubit(fake.host, analytics), saved: fake.saved };
+  return { cubit: new OnboardingCubit({ host: fake.host, analytics }), saved: fake.saved };
 };
 
 describe("OnboardingCubit", () => {
@@ -197,7 +197,7 @@ describe("OnboardingCubit's shopper actions", () => {
         log.push("saveOnboardingCompletion");
       },
     });
-    return { cubit: new OnboardingCubit(host, loggingAnalytics), log };
+    return { cubit: new OnboardingCubit({ host, analytics: loggingAnalytics }), log };
   }
 
   it.each<{ name: string; act: (cubit: OnboardingCubit) => unknown; log: string[] }>([

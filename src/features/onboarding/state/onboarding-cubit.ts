@@ -74,14 +74,18 @@ const parsed = <M extends string>(members: readonly M[], names: readonly string[
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((each, index) => each === b[index]);
 
+export type OnboardingCubitOptions = Readonly<{ host?: OnboardingHost; analytics?: OnboardingAnalytics }>;
+
 /** The one holder of the onboarding route: the survey's answers, the permission requests and the completion. */
 export class OnboardingCubit extends Cubit<OnboardingState> {
-  constructor(
-    private readonly host: OnboardingHost = hostOnboarding,
-    private readonly analytics: OnboardingAnalytics = AnalyticsManager,
-  ) {
+  private readonly host: OnboardingHost;
+  private readonly analytics: OnboardingAnalytics;
+
+  constructor(options: OnboardingCubitOptions = {}) {
     // Every copy is published: the pages decide themselves what makes them redraw.
     super(new OnboardingState(), { equals: () => false });
+    this.host = options.host ?? hostOnboarding;
+    this.analytics = options.analytics ?? AnalyticsManager;
   }
 
   updateSelectGenderList(names: readonly string[]): void {

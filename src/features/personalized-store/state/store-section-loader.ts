@@ -24,7 +24,7 @@ import {
   CMSHeadingType,
   CMSSpacerModel,
 } from "@/common/content/models/cms-text-models";
-import { ResponsiveViewPort } from "@/common/content/models/responsive-view-port";
+import { ResponsiveViewPort } from "@/common/controls/responsive-view-port";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import type { ProductsMapper } from "@/common/product-list/products-mapper";
 import { StylingMapper } from "@/common/styling/styling-mapper";

@@ -1,5 +1,3 @@
-import { getDisplayGenderSize } from "@/common/product/display-gender-size";
-import { getFlagTextAndColors, getPromoLabels } from "@/common/product/flag-texts";
 import { getProductPrice } from "@/common/product/price-texts";
 import type { ProductMarket } from "@/common/product/product-market";
 import type { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
@@ -8,6 +6,8 @@ import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { NextModelProductParam } from "@/models/product/next-model-product-param";
 import type { NextModelBusinessModel } from "../models/next-model-business-model";
+import { getDisplayGenderSize } from "./display-gender-size";
+import { getFlagTextAndColors, getPromoLabels } from "./flag-texts";
 import {
   MissingProductField,
   reviewCountInBrackets,

@@ -1,7 +1,5 @@
-import { toAlterationModel } from "@/common/product/alteration-mapper";
 import type { PDPBusinessModels } from "@/common/product/pdp-business-models";
 import type { ProductMarket } from "@/common/product/product-market";
-import { toPriceModel } from "@/common/product/product-price-mapper";
 import type { Method } from "@/contracts/product/method";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
@@ -11,6 +9,8 @@ import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-busin
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { getLimitedPurchaseText } from "@/services/formatting/limited-purchase-text";
+import { toAlterationModel } from "./alteration-mapper";
+import { toPriceModel } from "./product-price-mapper";
 
 /** The customer's choices that the purchase models read. */
 export type PurchaseChoices = Readonly<{

@@ -1,6 +1,4 @@
-import { withNoneAlterationMethod } from "@/common/product/alteration-mapper";
 import { generateImageVideoList, toCarouselModel } from "@/common/product/carousel-mapper";
-import { getPreOrderDescriptions } from "@/common/product/pre-order-descriptions";
 import type { ProductMarket } from "@/common/product/product-market";
 import { toStringByLimit } from "@/common/reviews/to-string-by-limit";
 import type { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
@@ -15,8 +13,10 @@ import type { ProductTitleBusinessModel } from "@/models/product/product-title-b
 import { parseProductType } from "@/models/product/product-type";
 import { decimalText } from "@/platform/json/decimal";
 import { replaceBrTag } from "@/services/text-extensions";
+import { withNoneAlterationMethod } from "./alteration-mapper";
 import { ComingSoonMapper } from "./coming-soon-mapper";
 import { NextModelMapper } from "./next-model-mapper";
+import { getPreOrderDescriptions } from "./pre-order-descriptions";
 import { ProductColorSizeLengthMapper } from "./product-color-size-length-mapper";
 import { ProductReviewSectionMapper } from "./product-review-section-mapper";
 import { toSimilarProducts } from "./similar-products-mapper";

@@ -1,5 +1,3 @@
-import { getDisplayGenderSize } from "@/common/product/display-gender-size";
-import { getFlagTextAndColors, getPromoLabels } from "@/common/product/flag-texts";
 import { getProductPrice } from "@/common/product/price-texts";
 import type { ProductMarket } from "@/common/product/product-market";
 import type { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
@@ -11,6 +9,8 @@ import { Configurator } from "@/market/configurator";
 import type { ProductIdPriceGroupPair, SetupItemBusinessModel } from "../models/setup-item-business-model";
 import type { SetupProductBusinessModel } from "../models/setup-product-business-model";
 import { contentsOfCards } from "./contents-card-components";
+import { getDisplayGenderSize } from "./display-gender-size";
+import { getFlagTextAndColors, getPromoLabels } from "./flag-texts";
 import {
   MissingProductField,
   reviewCountInBrackets,

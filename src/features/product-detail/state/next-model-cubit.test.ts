@@ -39,13 +39,15 @@ describe("NextModelCubit", () => {
     },
   ])("$name", async ({ params, ids, groups }) => {
     const repo = repository(async () => envelope(standInProducts([firstId])));
-    await new NextModelCubit(repo).fetchNextModelProducts(params);
+    await new NextModelCubit({ repository: repo }).fetchNextModelProducts(params);
     expect(repo.getNextModelProducts).toHaveBeenCalledTimes(1);
     expect(repo.getNextModelProducts).toHaveBeenCalledWith(ids, groups);
   });
 
   it("publishes loading, then success with the first product returned", async () => {
-    const cubit = new NextModelCubit(repository(async () => envelope(standInProducts([secondId, firstId]))));
+    const cubit = new NextModelCubit({
+      repository: repository(async () => envelope(standInProducts([secondId, firstId]))),
+    });
     const states = recordStates(cubit);
     await cubit.fetchNextModelProducts([{ productId: secondId, priceGroups: ["00"] }]);
     expect(states.map((state) => state.status)).toEqual([NextModelStatus.loading, NextModelStatus.success]);
@@ -57,7 +59,7 @@ describe("NextModelCubit", () => {
     { name: "an empty item list", answer: async () => envelope(standInProducts([])) },
   ])("ends in failure after $name and keeps the model loaded before", async ({ answer }) => {
     let next = async () => envelope(standInProducts([firstId]));
-    const cubit = new NextModelCubit({ getNextModelProducts: () => next() });
+    const cubit = new NextModelCubit({ repository: { getNextModelProducts: () => next() } });
     await cubit.fetchNextModelProducts([{ productId: firstId, priceGroups: ["00"] }]);
     next = answer as typeof next;
     const states = recordStates(cubit);

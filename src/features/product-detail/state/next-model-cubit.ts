@@ -7,10 +7,15 @@ import { initialNextModelState, type NextModelState, NextModelStatus } from "./n
 
 export type NextModelRepository = Pick<ProductsRepository, "getNextModelProducts">;
 
+export type NextModelCubitOptions = Readonly<{ repository?: NextModelRepository }>;
+
 /** Loads the product's newer model for the "New Version Available" block, once per block. */
 export class NextModelCubit extends Cubit<NextModelState> {
-  constructor(private readonly repository: NextModelRepository = new ProductsRepository()) {
+  private readonly repository: NextModelRepository;
+
+  constructor(options: NextModelCubitOptions = {}) {
     super(initialNextModelState);
+    this.repository = options.repository ?? new ProductsRepository();
   }
 
   /** Every product id once per price group, as the two lists the products request takes. */

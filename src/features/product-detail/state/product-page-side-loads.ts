@@ -4,7 +4,6 @@ import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type"
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { ProductSchemeCubit } from "@/common/recommendation/product-scheme-cubit";
-import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import { firstL1Id } from "@/models/product/product-detail-business-model";
 import type { HolderLoader, HolderReader } from "@/platform/state/react-bindings";
 import { CouponBloc } from "./coupon-bloc";
@@ -14,6 +13,7 @@ import { ProductReviewsCubit } from "./product-reviews-cubit";
 import { ProductSideLoadsCubit } from "./product-side-loads-cubit";
 import { ProductStylingCubit } from "./product-styling-cubit";
 import { SizeRecommendationCubit } from "./size-recommendation-cubit";
+import { StorePromotionCubit } from "./store-promotion-cubit";
 
 /**
  * Starts the loaded product's side loads, each in the holder that owns it, none waited for: their answers

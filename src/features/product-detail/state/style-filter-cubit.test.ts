@@ -23,7 +23,12 @@ const selection = (fields: Partial<FilterOptionSelectModel> = {}): FilterOptionS
 const sheet = (
   fields: Partial<FilterOptionSelectModel> = {},
   network = vi.fn(async () => ConnectionType.wifi as ConnectionType),
-) => new StyleFilterCubit(selection(fields), { getNetworkConnectionType: network }, markets.japan);
+) =>
+  new StyleFilterCubit({
+    optionModel: selection(fields),
+    host: { getNetworkConnectionType: network },
+    market: markets.japan,
+  });
 
 describe("StyleFilterCubit", () => {
   it.each([

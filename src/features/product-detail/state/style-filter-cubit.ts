@@ -13,6 +13,13 @@ import { neverEqual } from "@/platform/state/value-equals";
 import { FilterOptionReaders } from "../models/filter-option-readers";
 import type { NetworkTypeSource } from "./product-styling-cubit";
 
+export type StyleFilterCubitOptions = Readonly<{
+  /** The selection the sheet starts from. */
+  optionModel: FilterOptionSelectModel;
+  host?: NetworkTypeSource;
+  market?: Pick<Configurator, "isUnitedStates">;
+}>;
+
 /** Whether the last row tap found no network. */
 export const StylingError = { none: "none", connectionError: "connectionError" } as const;
 export type StylingError = ValueOf<typeof StylingError>;
@@ -25,12 +32,13 @@ const toggled = (indices: readonly number[], index: number): readonly number[] =
 
 /** The selection an outfit filter sheet edits before it asks for outfits or is applied. */
 export class StyleFilterCubit extends Cubit<StyleFilterState> {
-  constructor(
-    optionModel: FilterOptionSelectModel,
-    private readonly host: NetworkTypeSource = commonMethods,
-    private readonly market: Pick<Configurator, "isUnitedStates"> = Configurator.instance,
-  ) {
-    super({ optionModel, error: StylingError.none }, { equals: neverEqual });
+  private readonly host: NetworkTypeSource;
+  private readonly market: Pick<Configurator, "isUnitedStates">;
+
+  constructor(options: StyleFilterCubitOptions) {
+    super({ optionModel: options.optionModel, error: StylingError.none }, { equals: neverEqual });
+    this.host = options.host ?? commonMethods;
+    this.market = options.market ?? Configurator.instance;
   }
 
   private select(changes: Partial<FilterOptionSelectModel>, error?: StylingError): void {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
-import { getFlagsInline } from "@/common/product/flag-texts";
 import { cssColor } from "@/uikit/token-css";
+import { getFlagsInline } from "../mapping/flag-texts";
 
 /** Flags on one line, each in its own colour and every one but the first led by ","; texts drawn as text. */
 export function InlineFlagLine({

@@ -16,7 +16,10 @@ const page = (body: unknown[]) => ({
 
 describe("CategoryRankingCubit.getCategories", () => {
   it("makes one ranking list per tab whose first slot ranks, from the stand-in page", async () => {
-    const cubit = new CategoryRankingCubit("women", new CMSRepository(backend.options()));
+    const cubit = new CategoryRankingCubit({
+      path: "women",
+      repository: new CMSRepository(backend.options()),
+    });
     await cubit.getCategories();
     const { status, infoModels } = cubit.state;
     expect(status).toBe(CategoryRankingStatus.loaded);
@@ -29,16 +32,17 @@ describe("CategoryRankingCubit.getCategories", () => {
   });
 
   it("keeps the earlier list for a page without tabs", async () => {
-    const cubit = new CategoryRankingCubit("men", {
-      ...page([]),
-    });
+    const cubit = new CategoryRankingCubit({ path: "men", repository: { ...page([]) } });
     const published = recordStates(cubit);
     await cubit.getCategories();
     expect(published).toEqual([{ path: "men", infoModels: [], status: CategoryRankingStatus.loaded }]);
   });
 
   it("publishes the failure of an unknown page and loads again on retry", async () => {
-    const cubit = new CategoryRankingCubit("nobody", new CMSRepository(backend.options()));
+    const cubit = new CategoryRankingCubit({
+      path: "nobody",
+      repository: new CMSRepository(backend.options()),
+    });
     const published = recordStates(cubit);
     await cubit.getCategories();
     expect(published.map((state) => state.status)).toEqual([CategoryRankingStatus.error]);

@@ -22,6 +22,12 @@ export type CategoryRankingState = Readonly<{
   error?: unknown;
 }>;
 
+export type CategoryRankingCubitOptions = Readonly<{
+  /** The gender key whose ranking page is read. */
+  path: string;
+  repository?: Pick<CMSRepository, "getCMSDocumentComponentsWithPath">;
+}>;
+
 const rankingPlatform = "recoPfRanking";
 
 const isTabs = (component: CmsContentResponse): component is CmsTabsResponse =>
@@ -31,14 +37,11 @@ const isCertona = (component: CmsContentResponse): component is CmsCertonaRespon
 
 /** The ranking lists of one gender's categories, one per tab of its ranking page that holds a ranking slot. */
 export class CategoryRankingCubit extends Cubit<CategoryRankingState> {
-  constructor(
-    path: string,
-    private readonly repository: Pick<
-      CMSRepository,
-      "getCMSDocumentComponentsWithPath"
-    > = new CMSRepository(),
-  ) {
-    super({ path, infoModels: [], status: CategoryRankingStatus.loading });
+  private readonly repository: Pick<CMSRepository, "getCMSDocumentComponentsWithPath">;
+
+  constructor(options: CategoryRankingCubitOptions) {
+    super({ path: options.path, infoModels: [], status: CategoryRankingStatus.loading });
+    this.repository = options.repository ?? new CMSRepository();
   }
 
   async getCategories(): Promise<void> {

@@ -25,7 +25,7 @@ describe("RecentlyViewedListCubit.fetchRecentlyViewedProducts", () => {
       preferences: { getRecentlyViewedProductIds: async () => entries },
     });
     const mapper = new ProductListMapper(() => new S(new MessageCatalogs({})), backend.configurator());
-    const cubit = new RecentlyViewedListCubit(mapper, products);
+    const cubit = new RecentlyViewedListCubit({ mapper, products });
     const published = recordStates(cubit);
     await cubit.fetchRecentlyViewedProducts();
     expect(published.map((state) => state.status)).toEqual([
@@ -39,10 +39,12 @@ describe("RecentlyViewedListCubit.fetchRecentlyViewedProducts", () => {
 
   it("publishes an error without model and retries on request", async () => {
     let fail = true;
-    const cubit = new RecentlyViewedListCubit(undefined, {
-      getRecentlyViewedProducts: async () => {
-        if (fail) throw new Error("offline");
-        return { status: "ok", result: { items: [] } };
+    const cubit = new RecentlyViewedListCubit({
+      products: {
+        getRecentlyViewedProducts: async () => {
+          if (fail) throw new Error("offline");
+          return { status: "ok", result: { items: [] } };
+        },
       },
     });
     await cubit.fetchRecentlyViewedProducts();

@@ -20,16 +20,20 @@ export type RecentlyViewedListState = Readonly<{
 const equals = (a: RecentlyViewedListState, b: RecentlyViewedListState) =>
   a.status === b.status && productListModelEquals(a.recentlyViewedModel, b.recentlyViewedModel);
 
+export type RecentlyViewedListCubitOptions = Readonly<{
+  mapper?: ProductListMapper;
+  products?: Pick<ProductsRepository, "getRecentlyViewedProducts">;
+}>;
+
 /** Every product the customer opened lately, as the recommendation route's full list. */
 export class RecentlyViewedListCubit extends Cubit<RecentlyViewedListState> {
+  private readonly mapper: ProductListMapper;
   private readonly products: Pick<ProductsRepository, "getRecentlyViewedProducts">;
 
-  constructor(
-    private readonly mapper: ProductListMapper = new ProductListMapper(),
-    products?: Pick<ProductsRepository, "getRecentlyViewedProducts">,
-  ) {
+  constructor(options: RecentlyViewedListCubitOptions = {}) {
     super({ status: RecommendationListStatus.init }, { equals });
-    this.products = products ?? new ProductsRepository();
+    this.mapper = options.mapper ?? new ProductListMapper();
+    this.products = options.products ?? new ProductsRepository();
   }
 
   /** Loads and publishes the list; a failure is published with a retry, never thrown. */

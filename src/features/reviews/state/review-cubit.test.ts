@@ -12,9 +12,10 @@ import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
 import { FilterGroup, type ReviewFilterModel } from "../models/review-filter-model";
-import { PageStatus } from "../models/review-page-state";
 import { ReviewSortType } from "../models/review-sort-type";
-import { ReviewCubit, type ReviewHost } from "./review-cubit";
+import { ReviewCubit } from "./review-cubit";
+import type { ReviewHost } from "./review-host";
+import { PageStatus } from "./review-page-state";
 
 const backend = inProcessBackend();
 beforeAll(async () => {
@@ -41,7 +42,7 @@ function fakeHost(linked = true): ReviewHost & Record<keyof ReviewHost, ReturnTy
 /** A review route on the stand-in backend in its own session, opened for the featured product. */
 async function opened(sessionId: string, host = fakeHost()) {
   const repository = new ReviewRepository(backend.options({ sessionId }));
-  const cubit = new ReviewCubit(undefined, repository, undefined, host);
+  const cubit = new ReviewCubit({ repository, host });
   const handle = hostCallHandler(cubit.hostCalls({ update: () => {} }, { update: () => {} }));
   await handle({
     method: "getReviewProductInfo",
@@ -54,7 +55,7 @@ async function opened(sessionId: string, host = fakeHost()) {
 describe("a review push that names no product", () => {
   it("shows the error view, reported once, whose retry waits for the next push", async () => {
     const repository = new ReviewRepository(backend.options({ sessionId: "no-product" }));
-    const cubit = new ReviewCubit(undefined, repository, undefined, fakeHost());
+    const cubit = new ReviewCubit({ repository, host: fakeHost() });
     const report = vi.fn();
     const handle = hostCallHandler(cubit.hostCalls({ update: () => {} }, { update: () => {} }, report));
     await expect(
@@ -239,7 +240,7 @@ describe("ReviewCubit with a fake repository", () => {
       getFormData: vi.fn(async () => ({ status: "ok", result: {} })),
       sendReviewFeedback: vi.fn(async () => ({ status: "ok", result: { helpfulCount: 1200 } })),
     };
-    const cubit = new ReviewCubit(undefined, repository, undefined, fakeHost());
+    const cubit = new ReviewCubit({ repository, host: fakeHost() });
     return { cubit, repository, answers };
   }
 
@@ -362,7 +363,7 @@ describe("ReviewCubit.closeScreen", () => {
       return never();
     });
     const repository = new ReviewRepository(backend.options({ sessionId: "reviews-close" }));
-    new ReviewCubit(undefined, repository, undefined, host).closeScreen();
+    new ReviewCubit({ repository, host }).closeScreen();
     expect(calls).toEqual(["setBottomNavigationHidden false", "dismissThisScreen"]);
   });
 });

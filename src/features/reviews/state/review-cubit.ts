@@ -1,31 +1,24 @@
 import { GAAction } from "@/analytics/ga-action";
 import { GACategory } from "@/analytics/ga-category";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import type { ReviewsQuery } from "@/backend/api-client/review-operations";
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import { ReviewRepository } from "@/backend/repositories/review-repository";
-import { chromeHelpers } from "@/bridge/chrome-helpers";
-import { chromeMethods } from "@/bridge/chrome-methods";
-import { commonMethods } from "@/bridge/common-methods";
 import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
-import { takeParametersPush } from "@/bridge/parameters-push";
-import { productDetailHelpers } from "@/bridge/product-detail-helpers";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
 import type { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import type { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
-import { FeedbackType } from "@/contracts/review/feedback-type";
-import type { ReviewResultResponse } from "@/contracts/review/review-result-response";
+import type { FeedbackType } from "@/contracts/review/feedback-type";
 import { ProductType } from "@/models/product/product-type";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
 import type { ReviewItem } from "../../../common/reviews/review-item";
 import { ReviewMapper } from "../../../common/reviews/review-mapper";
 import type { ReviewProductInfoModel } from "../../../common/reviews/review-product-info-model";
-import { toStringByLimit } from "../../../common/reviews/to-string-by-limit";
 import type { WriteReviewPosition } from "../../../common/reviews/write-review-position";
+import { withFeedback } from "../mapping/review-feedback-mark";
 import { ReviewFilterMapper } from "../mapping/review-filter-mapper";
+import { reviewsQuery, totalOf } from "../mapping/review-reviews-query";
 import {
   emptySelection,
   FilterGroup,
@@ -34,55 +27,26 @@ import {
   selectedGroups,
 } from "../models/review-filter-model";
 import type { ReviewPageBusinessModel } from "../models/review-page-business-model";
+import { ReviewSortType } from "../models/review-sort-type";
+import { defaultReviewHost, type ReviewHost } from "./review-host";
+import { reviewHostCalls } from "./review-host-calls";
 import {
   initialReviewPageState,
   PageStatus,
   type ReviewPageState,
   reviewPageStateEquals,
-} from "../models/review-page-state";
-import { ReviewSortType } from "../models/review-sort-type";
+} from "./review-page-state";
 
 const pageSize = 5;
-const helpfulCountLimit = 999;
-
-/** The host calls of the review route. */
-export type ReviewHost = Readonly<{
-  openWriteReview(productId: string, priceGroup: string): Promise<void>;
-  proceedLogin(): Promise<void>;
-  getSessionId(): Promise<void>;
-  getLinkageStatus(): Promise<boolean>;
-  sendGAEvent(eventName: string, param: Readonly<Record<string, string>>): Promise<void>;
-  setBottomNavigationHidden(hidden: boolean): Promise<unknown>;
-  dismissThisScreen(): Promise<unknown>;
-}>;
-
-const defaultHost: ReviewHost = {
-  openWriteReview: (productId, priceGroup) => productDetailMethods.openWriteReview(productId, priceGroup),
-  proceedLogin: () => commonMethods.proceedLogin(),
-  getSessionId: () => commonMethods.getSessionId(),
-  getLinkageStatus: () => commonMethods.getLinkageStatus(),
-  sendGAEvent: (eventName, param) => commonMethods.sendGAEvent(eventName, param),
-  setBottomNavigationHidden: (hidden) => chromeMethods.setBottomNavigationHidden(hidden),
-  dismissThisScreen: () => commonMethods.dismissThisScreen(),
-};
 
 type Repository = Pick<ReviewRepository, "getReviews" | "getFormData" | "sendReviewFeedback">;
 
-/** The filter query values of a selection; an empty value filters nothing and is left out. */
-function filterQuery(selection: ReviewFilterSelection): Omit<ReviewsQuery, "productId"> {
-  const value = (group: FilterGroup) => selection.get(group) || undefined;
-  return {
-    rating: value(FilterGroup.rating),
-    fitRating: value(FilterGroup.fitRating),
-    ageRange: value(FilterGroup.ageRange),
-    heightRange: value(FilterGroup.heightRange),
-    weightRange: value(FilterGroup.weightRange),
-    gender: value(FilterGroup.gender),
-    purchasedSize: value(FilterGroup.purchasedSize),
-  };
-}
-
-const totalOf = (result: ReviewResultResponse) => result.pagination?.total ?? 0;
+export type ReviewCubitOptions = Readonly<{
+  filterMapper?: typeof ReviewFilterMapper;
+  repository?: Repository;
+  mapper?: typeof ReviewMapper;
+  host?: ReviewHost;
+}>;
 
 /**
  * A product's reviews, five at a time, with the filters, sort and feedback of the review route. Nothing loads
@@ -95,13 +59,17 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
   #countRequest = 0;
   #nextPage: { list: number; running: Promise<void> } | undefined;
 
-  constructor(
-    private readonly filterMapper: typeof ReviewFilterMapper = ReviewFilterMapper,
-    private readonly repository: Repository = new ReviewRepository(),
-    private readonly mapper: typeof ReviewMapper = ReviewMapper,
-    private readonly host: ReviewHost = defaultHost,
-  ) {
+  private readonly filterMapper: typeof ReviewFilterMapper;
+  private readonly repository: Repository;
+  private readonly mapper: typeof ReviewMapper;
+  private readonly host: ReviewHost;
+
+  constructor(options: ReviewCubitOptions = {}) {
     super(initialReviewPageState, { equals: reviewPageStateEquals });
+    this.filterMapper = options.filterMapper ?? ReviewFilterMapper;
+    this.repository = options.repository ?? new ReviewRepository();
+    this.mapper = options.mapper ?? ReviewMapper;
+    this.host = options.host ?? defaultReviewHost;
   }
 
   /** Shows the host's bottom navigation again and closes the module's screen; neither call is waited for. */
@@ -116,35 +84,19 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
     selectedTab: Pick<SelectedTabCubit, "update">,
     report?: (error: unknown) => unknown,
   ): HostCallEntry[] {
-    return [
-      {
-        name: "getReviewProductInfo",
-        wait: true,
-        run: (call) =>
-          takeParametersPush({
-            helper: (callback) => productDetailHelpers.getReviewProductInfo(call, callback),
-            read: (parameters: Readonly<Record<string, unknown>>) => this.mapper.toProductInfo(parameters),
-            load: async (productInfo) => {
-              this.emit(copyWith(this.state, { productInfo }));
-              void this.initLoad();
-            },
-            // A push that names no product leaves the error view, whose retry waits for the next push.
-            onRejected: () =>
-              this.emit(copyWith(this.state, { productInfo: undefined, pageStatus: PageStatus.error })),
-            report,
-          }),
+    return reviewHostCalls({
+      mapper: this.mapper,
+      takeProduct: (productInfo) => {
+        this.emit(copyWith(this.state, { productInfo }));
+        void this.initLoad();
       },
-      {
-        name: "toggleMessageBadge",
-        wait: true,
-        run: (call) => chromeHelpers.showBadgeInToggleMessageBadge(call, (show) => messageBadge.update(show)),
-      },
-      {
-        name: "getSelectedTab",
-        wait: true,
-        run: (call) => chromeHelpers.getSelectedTab(call, (tab) => selectedTab.update(tab)),
-      },
-    ];
+      // A push that names no product leaves the error view, whose retry waits for the next push.
+      rejectProduct: () =>
+        this.emit(copyWith(this.state, { productInfo: undefined, pageStatus: PageStatus.error })),
+      messageBadge,
+      selectedTab,
+      report,
+    });
   }
 
   registerPlatformCallbacks(
@@ -325,13 +277,11 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
         throw new Error(`no review ${item.reviewId}`);
       await this.host.getSessionId();
       const answer = await this.repository.sendReviewFeedback(item.bvId, item.reviewId, type);
-      const helpfulCount = toStringByLimit(answer.result.helpfulCount ?? 0, helpfulCountLimit);
-      const marked = (row: ReviewItem): ReviewItem =>
-        type === FeedbackType.helpful
-          ? copyWith(row, { userCanLike: false, userCanReport: false, helpfulCount })
-          : copyWith(row, { userCanLike: false, userCanReport: false, isReportedAsInappropriate: true });
+      const helpfulCount = answer.result.helpfulCount ?? 0;
       const current = this.#model();
-      const reviews = current.reviews.map((row) => (row.reviewId === item.reviewId ? marked(row) : row));
+      const reviews = current.reviews.map((row) =>
+        row.reviewId === item.reviewId ? withFeedback(row, type, helpfulCount) : row,
+      );
       this.#publish(PageStatus.loaded, copyWith(current, { reviews }));
     } catch (failure) {
       const kind = backendErrorType(failure);
@@ -375,12 +325,7 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
   }
 
   #getReviews(sortType: ReviewSortType, selection: ReviewFilterSelection, offset: number) {
-    return this.repository.getReviews(this.#product().productId, {
-      offset,
-      sort: sortType.sort,
-      order: sortType.order,
-      ...filterQuery(selection),
-    });
+    return this.repository.getReviews(this.#product().productId, reviewsQuery(sortType, selection, offset));
   }
 
   #product(): ReviewProductInfoModel {

@@ -7,8 +7,8 @@ import type { SearchItem } from "@/models/search/search-item";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { WebUrl } from "@/services/route-uri/web-url";
 import type { LinkButtonTarget } from "../models/link-button-target";
-import { initialProductSearchRootState } from "../models/product-search-root-state";
 import { ProductSearchRootCubit } from "./product-search-root-cubit";
+import { initialProductSearchRootState } from "./product-search-root-state";
 
 const origin = startForContent();
 const women = { id: 1, name: "Women", key: "women" };
@@ -27,7 +27,7 @@ function screen(...loads: Array<TaxonomyIdMap | Error | "pending">) {
     backToPreviousPage: vi.fn(async (_options: { shouldAnimate: boolean }) => {}),
     openImageSearch: vi.fn(async () => {}),
   };
-  return { cubit: new ProductSearchRootCubit(loadTaxonomyIdMap, host), loadTaxonomyIdMap, host };
+  return { cubit: new ProductSearchRootCubit({ loadTaxonomyIdMap, host }), loadTaxonomyIdMap, host };
 }
 
 describe("ProductSearchRootCubit bar", () => {

@@ -12,10 +12,7 @@ import { Cubit } from "@/platform/state/cubit";
 import { WebUrl } from "@/services/route-uri/web-url";
 import { generateRoutingURL, needsTaxonomyIdMap } from "../mapping/generate-routing-url";
 import type { LinkButtonTarget } from "../models/link-button-target";
-import {
-  initialProductSearchRootState,
-  type ProductSearchRootState,
-} from "../models/product-search-root-state";
+import { initialProductSearchRootState, type ProductSearchRootState } from "./product-search-root-state";
 
 /** The host calls of the search screen. */
 export type ProductSearchHost = Readonly<{
@@ -25,6 +22,13 @@ export type ProductSearchHost = Readonly<{
 }>;
 
 export type ProductSearchAnalytics = Pick<AnalyticsManager, "sendClickSearchScreenViewEvent">;
+
+export type ProductSearchRootCubitOptions = Readonly<{
+  /** Reads the taxonomy id map that category links need; started at once, awaited by the first such link. */
+  loadTaxonomyIdMap: () => Promise<TaxonomyIdMap>;
+  host?: ProductSearchHost;
+  analytics?: ProductSearchAnalytics;
+}>;
 
 const defaultHost: ProductSearchHost = {
   openRoute: (url, options) => commonMethods.openRoute(url, options),
@@ -52,13 +56,16 @@ const settled = (load: () => Promise<TaxonomyIdMap>): Promise<TaxonomyIdMap | un
 export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
   #taxonomy: Promise<TaxonomyIdMap | undefined>;
 
-  constructor(
-    private readonly loadTaxonomyIdMap: () => Promise<TaxonomyIdMap>,
-    private readonly host: ProductSearchHost = defaultHost,
-    private readonly analytics: ProductSearchAnalytics = AnalyticsManager,
-  ) {
+  private readonly loadTaxonomyIdMap: () => Promise<TaxonomyIdMap>;
+  private readonly host: ProductSearchHost;
+  private readonly analytics: ProductSearchAnalytics;
+
+  constructor(options: ProductSearchRootCubitOptions) {
     super(initialProductSearchRootState);
-    this.#taxonomy = settled(loadTaxonomyIdMap);
+    this.loadTaxonomyIdMap = options.loadTaxonomyIdMap;
+    this.host = options.host ?? defaultHost;
+    this.analytics = options.analytics ?? AnalyticsManager;
+    this.#taxonomy = settled(options.loadTaxonomyIdMap);
   }
 
   /** The page's host calls, for `installHostCallHandler`: the host refills and focuses the bar. */

@@ -8,8 +8,9 @@ const backend = inProcessBackend();
 afterEach(() => backend.faults.clear());
 
 const cubitOn = () =>
-  new TrendingWordsCubit(new TrendingWordsRepository(backend.options()), {
-    sendSearchByTrendwordEvent: vi.fn(),
+  new TrendingWordsCubit({
+    repository: new TrendingWordsRepository(backend.options()),
+    analytics: { sendSearchByTrendwordEvent: vi.fn() },
   });
 
 describe("TrendingWordsCubit.fetchTrendingWords", () => {
@@ -23,7 +24,7 @@ describe("TrendingWordsCubit.fetchTrendingWords", () => {
   it("hides the block on a failure and keeps the words read before", async () => {
     const words = { status: "ok", result: { items: [{ type: "keyword", title: "linen" }] } };
     const getTrendingWords = vi.fn().mockResolvedValueOnce(words).mockRejectedValueOnce(new Error("503"));
-    const cubit = new TrendingWordsCubit({ getTrendingWords });
+    const cubit = new TrendingWordsCubit({ repository: { getTrendingWords } });
     await cubit.fetchTrendingWords();
     const published = recordStates(cubit);
     await cubit.fetchTrendingWords();
@@ -45,7 +46,7 @@ describe("TrendingWordsCubit.fetchTrendingWords", () => {
 
   it("hides the block when there are no words", async () => {
     const cubit = new TrendingWordsCubit({
-      getTrendingWords: async () => ({ status: "ok", result: { items: [] } }),
+      repository: { getTrendingWords: async () => ({ status: "ok", result: { items: [] } }) },
     });
     await cubit.fetchTrendingWords();
     expect(cubit.state).toEqual({ isVisible: false, model: [] });

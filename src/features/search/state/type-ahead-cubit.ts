@@ -14,7 +14,7 @@ import { isEmptyOrWhitespaces } from "@/services/text-extensions";
 import { getTextsToHeighlight } from "../mapping/texts-to-highlight";
 import { TypeAheadMapper } from "../mapping/type-ahead-mapper";
 import type { TypeAheadItemsLimit } from "../models/type-ahead-business-model";
-import { initialTypeAheadState, type TypeAheadState, TypeAheadTab } from "../models/type-ahead-state";
+import { initialTypeAheadState, type TypeAheadState, TypeAheadTab } from "./type-ahead-state";
 
 export type TypeAheadDependencies = Readonly<{
   repository: Pick<TypeAheadRepository, "getKeywordSuggestion">;

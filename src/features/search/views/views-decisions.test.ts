@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { SearchItem } from "@/models/search/search-item";
-import { initialProductSearchRootState } from "../models/product-search-root-state";
+import { initialProductSearchRootState } from "../state/product-search-root-state";
 import { isTypeaheadShown } from "./body/typeahead-visibility";
 import { historyRows } from "./history/history-rows";
 import { linkButtonsFor } from "./links/link-buttons";

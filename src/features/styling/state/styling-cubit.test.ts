@@ -1,7 +1,6 @@
 import type { InternalAxiosRequestConfig } from "axios";
 import { beforeAll, describe, expect, it } from "vitest";
 import { HttpClientFailure } from "@/backend/http/http-client-failure";
-import { ErrorState, LoadedState, LoadingState } from "@/common/screen-state/bloc-state";
 import { BFFException } from "@/contracts/common/bff-exception";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import type { StylingResultResponse } from "@/contracts/styling/styling-result-response";
@@ -11,6 +10,7 @@ import { recordStates, settle } from "@/platform/state/test-support/record-state
 import { deferredRequests } from "@/platform/test-support/deferred-requests";
 import { StylingDetailMapper } from "../mapping/styling-detail-mapper";
 import type { Styling } from "../models/styling";
+import { ErrorState, LoadedState, LoadingState } from "./bloc-state";
 import { StylingCubit, type StylingCubitDependencies, type StylingState } from "./styling-cubit";
 
 beforeAll(() => {

@@ -8,13 +8,6 @@ import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { getTKCmsModelNodes } from "@/common/content/mapping/tk-cms-model-nodes";
 import { getTKCmsModels } from "@/common/content/tk-cms-model-converter";
-import {
-  type BlocState,
-  ErrorState,
-  InitState,
-  LoadedState,
-  LoadingState,
-} from "@/common/screen-state/bloc-state";
 import { BFFException } from "@/contracts/common/bff-exception";
 import { stylingTypeOfCode } from "@/models/styling/styling-type";
 import { KeyedWishQueue } from "@/platform/keyed-wish-queue";
@@ -23,6 +16,7 @@ import { valueEquals } from "@/platform/state/value-equals";
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import { StylingDetailMapper } from "../mapping/styling-detail-mapper";
 import type { Styling } from "../models/styling";
+import { type BlocState, ErrorState, InitState, LoadedState, LoadingState } from "./bloc-state";
 
 /** The outfit page's state: its error is 404, a backend error's HTTP status, or the text of another failure. */
 export type StylingState = BlocState<Styling, number | string>;

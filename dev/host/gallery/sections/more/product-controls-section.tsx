@@ -1,10 +1,8 @@
 import { useState } from "react";
-import { appBarIcon, IconType } from "@/common/controls/app-bar-icon";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
 import { FilterButton } from "@/common/controls/filter-button";
 import { ImageButton } from "@/common/controls/image-button";
-import { InkWrapper } from "@/common/controls/ink-wrapper";
 import { OtherOptionsItem } from "@/common/controls/other-options-item";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { ResponsiveOutlinedButton } from "@/common/controls/responsive-outlined-button";
@@ -13,6 +11,8 @@ import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-bu
 import { ToolTipWidget } from "@/common/controls/tool-tip-widget";
 import { ImageView } from "@/common/media/image-view";
 import { SScope } from "@/l10n/s-scope";
+import { appBarIcon, IconType } from "../../controls/app-bar-icon";
+import { InkWrapper } from "../../controls/ink-wrapper";
 import type { GallerySectionProps } from "../../gallery-app";
 import { GallerySection, Note } from "../../gallery-section";
 import { startLikeTheHost } from "../../start-like-the-host";

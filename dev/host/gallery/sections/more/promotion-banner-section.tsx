@@ -18,10 +18,12 @@ function useBannerCubit(backendOrigin: string, pageType: CastHallPageType): Prom
   useEffect(() => {
     startLikeTheHost();
     const created = new PromotionBannerCubit({
-      // The stand-in layout names its pictures by site path; the gallery's pages come from another origin.
-      getCmsLayout: async () => {
-        const text = await (await fetch(`${backendOrigin}${layoutUrl}`)).text();
-        return readLayout(JSON.parse(text.replaceAll('"/images/', `"${backendOrigin}/images/`)));
+      repository: {
+        // The stand-in layout names its pictures by site path; the gallery's pages come from another origin.
+        getCmsLayout: async () => {
+          const text = await (await fetch(`${backendOrigin}${layoutUrl}`)).text();
+          return readLayout(JSON.parse(text.replaceAll('"/images/', `"${backendOrigin}/images/`)));
+        },
       },
     });
     void created.fetchCastHallBanner(pageType);

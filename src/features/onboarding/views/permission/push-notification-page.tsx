@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { AssetImages } from "@/common/asset-images";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { useBloc } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { OnboardingCubit } from "../../state/onboarding-cubit";
+import { AssetImages } from "../asset-images";
 import { useStepGuard } from "../use-step-guard";
 import { goToLocationPermission } from "./location-step";
 import { PermissionFrame } from "./permission-frame";

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { AssetImages } from "@/common/asset-images";
 import { localizationOf } from "@/common/product/product-market";
 import { useS } from "@/l10n/s-scope";
 import { BrandType } from "@/market/brand-type";
@@ -13,6 +12,7 @@ import { TKTemplateOnboarding } from "@/uikit/components/tk-page-templates/tk-te
 import { cx } from "@/uikit/cx";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { OnboardingCubit } from "../../state/onboarding-cubit";
+import { AssetImages } from "../asset-images";
 import { LottieAnimation } from "../lottie-animation";
 import styles from "../onboarding-page.module.css";
 import { goToPushNotification } from "../permission/push-step";

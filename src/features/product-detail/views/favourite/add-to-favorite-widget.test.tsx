@@ -53,9 +53,10 @@ function drawHeart(isEnabled = true) {
     syncPostFavoriteStatus: vi.fn(async () => {}),
     syncDeleteFavoriteStatus: vi.fn(async () => {}),
   } satisfies FavoriteHost;
-  const favorites = new FavoriteCubit({ postFavorite: post.call, deleteFavorite: remove.call }, host, {
-    texts,
-    market: markets.japan,
+  const favorites = new FavoriteCubit({
+    repository: { postFavorite: post.call, deleteFavorite: remove.call },
+    host,
+    naming: { texts, market: markets.japan },
   });
   favorites.updateSelectedItem(product, isEnabled ? pdpModels(selected) : undefined);
   // The wish-list event and the recommendation engine's events, in the order they go.

@@ -1,6 +1,5 @@
 import { Fragment, type ReactElement } from "react";
 import { ProductSchemeSection } from "@/common/recommendation/product-scheme-section";
-import { RecentlyViewedSection } from "@/common/recommendation/recently-viewed-section";
 import { SchemeType } from "@/common/recommendation/scheme-type";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
@@ -10,6 +9,7 @@ import { NextModelContainerWidget } from "../next-model/next-model-widget";
 import { ProductLookFolio } from "../outfits/product-look-folio";
 import { ProductWearloop } from "../outfits/product-wearloop";
 import { useRevealedCount } from "../page/use-revealed-count";
+import { RecentlyViewedSection } from "../recently-viewed/recently-viewed-section";
 import { ReviewSummary as ReviewSummarySection } from "../reviews/review-summary";
 import { SimilarProductsSection } from "../similar-products/similar-products-widget";
 import styles from "./frames.module.css";

@@ -45,8 +45,8 @@ function Choices({
 }
 
 const setUp = (option: FilterOptionType, selectGender: number, market: Market) => {
-  const cubit = new StyleFilterCubit(
-    {
+  const cubit = new StyleFilterCubit({
+    optionModel: {
       optionType: option,
       filterLevel: FilterLevel.l1,
       selectGender,
@@ -54,9 +54,9 @@ const setUp = (option: FilterOptionType, selectGender: number, market: Market) =
       selectColor: [],
       selectSize: [],
     },
-    { getNetworkConnectionType: vi.fn(async () => ConnectionType.wifi) },
+    host: { getNetworkConnectionType: vi.fn(async () => ConnectionType.wifi) },
     market,
-  );
+  });
   render(<Choices cubit={cubit} option={option} market={market} />);
   const rows = () => screen.getAllByRole("button").map((row) => row.textContent);
   return { cubit, rows };

@@ -18,9 +18,7 @@ export function useStyleFilter(
   const [cubit] = useState(
     () =>
       new StyleFilterCubit({
-        ...selection,
-        sizeSection: model.sizeSection,
-        colorSection: model.colorSection,
+        optionModel: { ...selection, sizeSection: model.sizeSection, colorSection: model.colorSection },
       }),
   );
   useEffect(() => () => cubit.close(), [cubit]);

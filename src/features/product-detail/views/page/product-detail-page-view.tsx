@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
-import { RecentlyViewedCubit } from "@/common/recommendation/recently-viewed-cubit";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { useBloc, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
@@ -13,6 +12,7 @@ import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cu
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
+import { RecentlyViewedCubit } from "../../state/recently-viewed-cubit";
 import { ImageVideoCarousel } from "../carousel/image-video-carousel";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { ColorWidget } from "../selectors/color-widget";

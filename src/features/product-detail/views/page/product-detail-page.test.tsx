@@ -9,12 +9,12 @@ import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { StorePromotionCubit } from "@/common/store/store-promotion-cubit";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { loadedOf } from "../../state/pdp-state";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
+import { StorePromotionCubit } from "../../state/store-promotion-cubit";
 import { pushParameters } from "../../state/test-support/fake-product-page";
 import { featuredProductId } from "../../test-support/stand-in-products";
 import {

@@ -1,11 +1,11 @@
 import type { AlterationBusinessModel } from "@/common/product/alteration-business-model";
 import type { ProductMarket } from "@/common/product/product-market";
-import { getStockStatus } from "@/common/product/stock-status-text";
 import type { Method } from "@/contracts/product/method";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
+import { getStockStatus } from "../../mapping/stock-status-text";
 import type { ProductSlice } from "../../state/product-page-slices";
 
 /** Whole lengths show without a fraction (76.0 as 76); others as they are. */

@@ -1,4 +1,3 @@
-import { getStockStatus } from "@/common/product/stock-status-text";
 import { ChoiceSheet } from "@/common/purchase/views/choice-sheet";
 import { openSheet } from "@/common/purchase/views/open-sheet";
 import { useS } from "@/l10n/s-scope";
@@ -7,6 +6,7 @@ import type { QuantityBusinessModel } from "@/models/product/quantity-business-m
 import { useBloc } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { cssColor } from "@/uikit/token-css";
+import { getStockStatus } from "../../mapping/stock-status-text";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { DropDown } from "./drop-down";

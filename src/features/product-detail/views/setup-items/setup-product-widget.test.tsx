@@ -44,15 +44,15 @@ const companion = (productId: string): SetupProductBusinessModel => ({
 async function drawSetupItems(count: number) {
   const cubit = new SeededPageView();
   vi.spyOn(cubit.page.sideLoads, "getSetupProducts").mockResolvedValue();
-  const favorites = new FavoriteCubit(
-    { postFavorite: vi.fn(), deleteFavorite: vi.fn() },
-    {
+  const favorites = new FavoriteCubit({
+    repository: { postFavorite: vi.fn(), deleteFavorite: vi.fn() },
+    host: {
       getFavoriteStatus: vi.fn(async () => ({})),
       syncPostFavoriteStatus: vi.fn(async () => {}),
       syncDeleteFavoriteStatus: vi.fn(async () => {}),
     },
-    { texts, market: markets.japan },
-  );
+    naming: { texts, market: markets.japan },
+  });
   const products = Array.from({ length: count }, (_, index) => companion(`E10000${index}`));
   cubit.seed({
     setupItemBusinessModel: {

@@ -1,7 +1,7 @@
-import type { StorePromotionBusinessModel } from "@/common/store/store-promotion-business-model";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
+import type { StorePromotionBusinessModel } from "../../models/store-promotion-business-model";
 import type { PageSectionActions } from "../../state/page-section-actions";
 
 /**

@@ -1,9 +1,9 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { ImageView } from "@/common/media/image-view";
-import type { StorePromotionBusinessModel } from "@/common/store/store-promotion-business-model";
 import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
+import type { StorePromotionBusinessModel } from "../../models/store-promotion-business-model";
 import type { PageSectionActions } from "../../state/page-section-actions";
 import { campaignAddress } from "./campaign-address";
 import styles from "./store-promotion.module.css";

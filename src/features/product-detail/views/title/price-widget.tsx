@@ -1,5 +1,4 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { getFlagsInline } from "@/common/product/flag-texts";
 import type { PriceFlag, ProductPriceBusinessModel } from "@/common/product/product-price-business-model";
 import { type BrandLook, getPriceFontFamily } from "@/common/theme/brand-look";
 import { useS } from "@/l10n/s-scope";
@@ -7,6 +6,7 @@ import { Configurator } from "@/market/configurator";
 import { useBloc } from "@/platform/state/react-bindings";
 import { cx } from "@/uikit/cx";
 import { cssColor, cssFontFamily } from "@/uikit/token-css";
+import { getFlagsInline } from "../../mapping/flag-texts";
 import { PageSectionActions } from "../../state/page-section-actions";
 import styles from "./price-widget.module.css";
 

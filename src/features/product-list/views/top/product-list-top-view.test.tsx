@@ -78,7 +78,7 @@ function draw({ searchType, tabs, presentation = "push", isFromSearch = false, p
     provide(MessageBadgeCubit, new MessageBadgeCubit()),
     provide(CartBadgeCubit, new CartBadgeCubit()),
     provide(HeaderPresentedTypeCubit, presented),
-    provide(PromotionBannerCubit, new PromotionBannerCubit({ getCmsLayout: vi.fn() })),
+    provide(PromotionBannerCubit, new PromotionBannerCubit({ repository: { getCmsLayout: vi.fn() } })),
   ]);
   return top;
 }

@@ -74,7 +74,7 @@ function CategoryTabs() {
 /** One gender of the category ranking: its categories' ranking tabs, read from the gender's ranking page. */
 export function CategoryRankingTab({ genderKey }: Readonly<{ genderKey: string }>) {
   return (
-    <BlocProvider create={() => new CategoryRankingCubit(genderKey)}>
+    <BlocProvider create={() => new CategoryRankingCubit({ path: genderKey })}>
       <CategoryTabs />
     </BlocProvider>
   );

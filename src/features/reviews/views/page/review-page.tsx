@@ -10,8 +10,8 @@ import { LoadingView } from "@/services/dialogs/loading-views";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ReviewModalHelper } from "../../../../common/reviews/review-modal-helper";
-import { PageStatus, type ReviewPageState } from "../../models/review-page-state";
 import { ReviewCubit } from "../../state/review-cubit";
+import { PageStatus, type ReviewPageState } from "../../state/review-page-state";
 import { ReviewView } from "../list/review-view";
 import styles from "./review-page.module.css";
 

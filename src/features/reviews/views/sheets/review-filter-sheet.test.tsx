@@ -10,8 +10,8 @@ import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { ReviewFilterMapper } from "../../mapping/review-filter-mapper";
 import type { ReviewFilterModel } from "../../models/review-filter-model";
 import type { ReviewPageBusinessModel } from "../../models/review-page-business-model";
-import { PageStatus, type ReviewPageState } from "../../models/review-page-state";
 import { ReviewSortType } from "../../models/review-sort-type";
+import { PageStatus, type ReviewPageState } from "../../state/review-page-state";
 import { ReviewFilterSheet } from "./review-filter-sheet";
 
 let texts: S;

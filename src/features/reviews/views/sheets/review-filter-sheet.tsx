@@ -6,9 +6,9 @@ import type { StateSource } from "@/platform/state/cubit";
 import { BlocSelector } from "@/platform/state/react-bindings";
 import { emptySelection, type ReviewFilterModel, selectedGroups } from "../../models/review-filter-model";
 import type { ReviewPageBusinessModel } from "../../models/review-page-business-model";
-import type { ReviewPageState } from "../../models/review-page-state";
-import { PageStatus } from "../../models/review-page-state";
 import type { ReviewCubit } from "../../state/review-cubit";
+import type { ReviewPageState } from "../../state/review-page-state";
+import { PageStatus } from "../../state/review-page-state";
 
 /** What the sheet needs of the route's holder: its state, for the count, and the count-only request. */
 export type ReviewFilterCounter = StateSource<ReviewPageState> & Pick<ReviewCubit, "onApplyFilter">;

@@ -1,7 +1,7 @@
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
-import type { ProductSearchRootState } from "../../models/product-search-root-state";
 import { ProductSearchRootCubit } from "../../state/product-search-root-cubit";
+import type { ProductSearchRootState } from "../../state/product-search-root-state";
 import { TrendingWordsCubit } from "../../state/trending-words-cubit";
 import { TypeAheadCubit } from "../../state/type-ahead-cubit";
 import { SearchHistoryContainer } from "../history/search-history-container";

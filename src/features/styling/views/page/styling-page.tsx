@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from "react";
 import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { ErrorView } from "@/common/feedback/error-view";
-import { LoadedState, Status } from "@/common/screen-state/bloc-state";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -19,6 +18,7 @@ import {
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { loadingWords } from "@/uikit/semantics";
 import { stylingTitle } from "../../models/styling-texts";
+import { LoadedState, Status } from "../../state/bloc-state";
 import { StylingCubit } from "../../state/styling-cubit";
 import { stylingHostCalls } from "../../state/styling-host-calls";
 import { StylingPageActions } from "../../state/styling-page-actions";

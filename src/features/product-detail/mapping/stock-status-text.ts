@@ -1,9 +1,9 @@
+import { localizationOf, type ProductMarket } from "@/common/product/product-market";
+import { ProductStatusCode, productStatusCodeByValue } from "@/common/product/product-status-code";
+import { ProductTransitStatus, productTransitStatusByValue } from "@/common/product/product-transit-status";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { InventoryModel } from "@/models/product/inventory-model";
-import { localizationOf, type ProductMarket } from "./product-market";
-import { ProductStatusCode, productStatusCodeByValue } from "./product-status-code";
-import { ProductTransitStatus, productTransitStatusByValue } from "./product-transit-status";
 
 /** The stock line's text: by the status and transit codes, the first rule that holds. */
 export function getStockStatus(

@@ -1,11 +1,11 @@
+import { ImageView } from "@/common/media/image-view";
+import type { FlagLabels, SchemeProductItem } from "@/common/recommendation/scheme-products-business-model";
+import { TileChips, TileHeart, TilePrice } from "@/common/tiles/scheme-item";
+import styles from "@/common/tiles/scheme-item.module.css";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
 import { cssColor } from "@/uikit/token-css";
-import { ImageView } from "../media/image-view";
-import type { FlagLabels, SchemeProductItem } from "../recommendation/scheme-products-business-model";
-import { TileChips, TileHeart, TilePrice } from "./scheme-item";
-import styles from "./scheme-item.module.css";
 
 type Market = Pick<Configurator, "brandType" | "regionType">;
 

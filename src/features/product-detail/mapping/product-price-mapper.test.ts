@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { getPrice, getProductPrice } from "@/common/product/price-texts";
+import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { FlagComponent } from "@/contracts/product/flag-component";
 import { productDetail } from "@/models/product/test-support/product-models";
 import { flagColorWithCode, getFlagsInline, getPromoLabels, localizedFlagText } from "./flag-texts";
-import { getPrice, getProductPrice } from "./price-texts";
 import { getPriceFlag, toPriceModel } from "./product-price-mapper";
-import { defaultTexts, testMarket } from "./test-support/product-test-market";
 
 const hvJapan = testMarket();
 const hvUnitedStates = testMarket({ region: "us", locale: "en" });

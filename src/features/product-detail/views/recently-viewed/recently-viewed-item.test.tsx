@@ -3,6 +3,8 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it } from "vitest";
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
+import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import type { FlagLabels } from "@/common/recommendation/scheme-products-business-model";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
@@ -10,8 +12,6 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { FavoriteCubit } from "../favorite/favorite-cubit";
-import type { FlagLabels } from "../recommendation/scheme-products-business-model";
 import { RecentlyViewedItem } from "./recently-viewed-item";
 
 beforeAll(async () => {

@@ -1,12 +1,12 @@
+import { getPrice } from "@/common/product/price-texts";
+import type { ProductMarket } from "@/common/product/product-market";
+import type { PriceFlag, ProductPriceBusinessModel } from "@/common/product/product-price-business-model";
+import { ProductWebPages } from "@/common/product/product-web-pages";
 import type { FlagComponent } from "@/contracts/product/flag-component";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { flagColorWithCode, getFlagTextAndColors, localizedFlagText } from "./flag-texts";
-import { getPrice } from "./price-texts";
-import type { ProductMarket } from "./product-market";
-import type { PriceFlag, ProductPriceBusinessModel } from "./product-price-business-model";
-import { ProductWebPages } from "./product-web-pages";
 
 const grey = 0xff6a6a6a;
 

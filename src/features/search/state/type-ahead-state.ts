@@ -1,4 +1,4 @@
-import type { TypeAheadBusinessModel, TypeAheadItemsLimit } from "./type-ahead-business-model";
+import type { TypeAheadBusinessModel, TypeAheadItemsLimit } from "../models/type-ahead-business-model";
 
 /** The suggestion panel's tabs: all, categories, features. */
 export const TypeAheadTab = { all: 0, categories: 1, features: 2 } as const;

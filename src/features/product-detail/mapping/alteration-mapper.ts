@@ -1,3 +1,5 @@
+import type { AlterationBusinessModel } from "@/common/product/alteration-business-model";
+import { ProductWebPages, type WebOrigin } from "@/common/product/product-web-pages";
 import type { Alterations } from "@/contracts/product/alterations";
 import type { Method } from "@/contracts/product/method";
 import { S } from "@/l10n/s";
@@ -6,8 +8,6 @@ import type { PreSelectedModel } from "@/models/product/pre-selected-model";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { isPurchasableStock, stockOf } from "@/models/product/purchasable-stock";
-import type { AlterationBusinessModel } from "./alteration-business-model";
-import { ProductWebPages, type WebOrigin } from "./product-web-pages";
 
 /**
  * The methods a SKU offers. Where an alteration may be left out (`required` exactly false), a free "None"

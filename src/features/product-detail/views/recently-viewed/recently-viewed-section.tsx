@@ -4,11 +4,11 @@ import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { useSharedViewHost } from "@/common/host/shared-view-host";
 import type { SchemeProductItem } from "@/common/recommendation/scheme-products-business-model";
 import styles from "@/common/tiles/card-row.module.css";
-import { RecentlyViewedItem } from "@/common/tiles/recently-viewed-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { TKTapArea } from "@/uikit/components/tk-tile/tk-tile";
-import { RecentlyViewedCubit, type RecentlyViewedState } from "./recently-viewed-cubit";
+import { RecentlyViewedCubit, type RecentlyViewedState } from "../../state/recently-viewed-cubit";
+import { RecentlyViewedItem } from "./recently-viewed-item";
 
 /** The most cards the carousel shows; "View more" hands the host every product. */
 const maxCards = 20;

@@ -2,7 +2,7 @@ import type { ValueOf } from "@/market/value-of";
 import type { Equality } from "@/platform/state/cubit";
 import { valueEquals } from "@/platform/state/value-equals";
 import type { ReviewProductInfoModel } from "../../../common/reviews/review-product-info-model";
-import type { ReviewPageBusinessModel } from "./review-page-business-model";
+import type { ReviewPageBusinessModel } from "../models/review-page-business-model";
 
 /** Where the review route stands: first load, its failure, and the operations on a loaded list. */
 export const PageStatus = {

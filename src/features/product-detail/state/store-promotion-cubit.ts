@@ -3,13 +3,18 @@ import { ReturnType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
 import { Cubit } from "@/platform/state/cubit";
 import { neverEqual } from "@/platform/state/value-equals";
-import { PromotionBannerMapper } from "./promotion-banner-mapper";
+import { PromotionBannerMapper } from "../mapping/promotion-banner-mapper";
 import type { StorePromotionBannerState } from "./store-promotion-banner-state";
 
 /** The remote-configuration reads of the banner. */
 export type StorePromotionConfig = Readonly<{
   primitive: (key: StorePromotionTextKey | "storeInformationPromotionBannerOnBanner") => Promise<unknown>;
   storeIds: () => Promise<readonly string[]>;
+}>;
+
+export type StorePromotionCubitOptions = Readonly<{
+  config?: StorePromotionConfig;
+  prefs?: Pick<SharedPrefs, "getCampaignName" | "addStorePromotionCampaignName">;
 }>;
 
 type StorePromotionTextKey =
@@ -35,14 +40,13 @@ function textOf(value: unknown, key: string): string {
 
 /** Decides whether the product page offers the store's campaign banner, once per campaign on a device. */
 export class StorePromotionCubit extends Cubit<StorePromotionBannerState> {
-  constructor(
-    private readonly config: StorePromotionConfig = bridgeConfig,
-    private readonly prefs: Pick<
-      SharedPrefs,
-      "getCampaignName" | "addStorePromotionCampaignName"
-    > = new SharedPrefs(),
-  ) {
+  private readonly config: StorePromotionConfig;
+  private readonly prefs: NonNullable<StorePromotionCubitOptions["prefs"]>;
+
+  constructor(options: StorePromotionCubitOptions = {}) {
     super({}, { equals: neverEqual });
+    this.config = options.config ?? bridgeConfig;
+    this.prefs = options.prefs ?? new SharedPrefs();
   }
 
   /**

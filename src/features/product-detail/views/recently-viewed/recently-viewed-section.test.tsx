@@ -12,7 +12,7 @@ import type { ProductDetailGrid } from "@/contracts/product-tile/product-detail-
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { type RecentlyViewedAnalytics, RecentlyViewedCubit } from "./recently-viewed-cubit";
+import { type RecentlyViewedAnalytics, RecentlyViewedCubit } from "../../state/recently-viewed-cubit";
 import { RecentlyViewedSection } from "./recently-viewed-section";
 
 let texts: S;

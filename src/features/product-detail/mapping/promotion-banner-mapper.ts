@@ -1,5 +1,5 @@
 import { SharedPrefs } from "@/backend/preferences/shared-prefs";
-import type { StorePromotionBusinessModel } from "./store-promotion-business-model";
+import type { StorePromotionBusinessModel } from "../models/store-promotion-business-model";
 
 /** Where the last campaign shown on this device is kept. */
 export type CampaignNameStore = Pick<SharedPrefs, "addStorePromotionCampaignName">;

@@ -1,10 +1,10 @@
+import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
+import { type BrandOf, getFlagColor } from "@/common/product/product-colors";
+import { localizationOf, type ProductMarket } from "@/common/product/product-market";
 import type { FlagComponent } from "@/contracts/product/flag-component";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { kDiscountFlags, parseProductFlagCode } from "@/models/product/product-flag-code";
-import type { FlagTextAndColor } from "./flag-text-and-color";
-import { type BrandOf, getFlagColor } from "./product-colors";
-import { localizationOf, type ProductMarket } from "./product-market";
 
 const grey = 0xff6a6a6a;
 const promotionRed = 0xffee0000;

@@ -1,9 +1,9 @@
 import { type CSSProperties, useCallback } from "react";
+import { DynamicHeightGridRows, type GridRowsProps } from "@/common/feedback/dynamic-height-grid-rows";
+import styles from "@/common/feedback/dynamic-height-grid-view.module.css";
 import { cx } from "@/uikit/cx";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import type { ScrollPhysics } from "@/uikit/utils/scroll-physics";
-import { DynamicHeightGridRows, type GridRowsProps } from "./dynamic-height-grid-rows";
-import styles from "./dynamic-height-grid-view.module.css";
 
 export type DynamicHeightGridViewProps = GridRowsProps & {
   bottomPadding: number;

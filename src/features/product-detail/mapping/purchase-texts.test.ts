@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { productStatusCodeByValue } from "@/common/product/product-status-code";
+import { productTransitStatusByValue } from "@/common/product/product-transit-status";
+import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { Alterations } from "@/contracts/product/alterations";
 import type { Method } from "@/contracts/product/method";
 import { productDetail, sku } from "@/models/product/test-support/product-models";
@@ -9,10 +12,7 @@ import {
 } from "./alteration-mapper";
 import { getDisplayGenderSize } from "./display-gender-size";
 import { getPreOrderDescriptions } from "./pre-order-descriptions";
-import { productStatusCodeByValue } from "./product-status-code";
-import { productTransitStatusByValue } from "./product-transit-status";
 import { getStockStatus } from "./stock-status-text";
-import { defaultTexts, testMarket } from "./test-support/product-test-market";
 
 const hvJapan = testMarket();
 

@@ -1,9 +1,9 @@
+import type { ProductMarket } from "@/common/product/product-market";
 import type { CspWithDisplay } from "@/contracts/product/csp-with-display";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import { getLocalizedGenderName } from "@/services/formatting/localized-gender-name";
-import type { ProductMarket } from "./product-market";
 
 /** The localized gender of a product row, ", " and the range of its shown sizes ("WOMEN, S-XL"). */
 export function getDisplayGenderSize(

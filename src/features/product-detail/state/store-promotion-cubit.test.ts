@@ -24,7 +24,7 @@ function setup(values: Record<string, unknown> = campaign, storeIds: readonly st
     }),
   };
   const { prefs } = memorySharedPrefs();
-  const cubit = new StorePromotionCubit(config, prefs);
+  const cubit = new StorePromotionCubit({ config, prefs });
   return { cubit, prefs, asked, published: recordStates(cubit) };
 }
 

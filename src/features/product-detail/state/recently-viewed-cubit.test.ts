@@ -6,7 +6,7 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
-import { featuredProductId } from "../../../dev/backend/catalogue/catalogue";
+import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
 import { RecentlyViewedCubit } from "./recently-viewed-cubit";
 
 const texts = new S(new MessageCatalogs({}));
