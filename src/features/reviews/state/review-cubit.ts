@@ -7,7 +7,7 @@ import { ReviewRepository } from "@/backend/repositories/review-repository";
 import { chromeHelpers } from "@/bridge/chrome-helpers";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
-import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
+import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import { takeParametersPush } from "@/bridge/parameters-push";
 import { productDetailHelpers } from "@/bridge/product-detail-helpers";
@@ -110,7 +110,7 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
     sendAndForget(() => this.host.dismissThisScreen());
   }
 
-  /** The route's host calls, for `installHostCallHandler`; other calls are answered with nothing. */
+  /** The route's host calls, which its frame installs; other calls are answered with nothing. */
   hostCalls(
     messageBadge: Pick<MessageBadgeCubit, "update">,
     selectedTab: Pick<SelectedTabCubit, "update">,
@@ -145,13 +145,6 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
         run: (call) => chromeHelpers.getSelectedTab(call, (tab) => selectedTab.update(tab)),
       },
     ];
-  }
-
-  registerPlatformCallbacks(
-    messageBadge: Pick<MessageBadgeCubit, "update">,
-    selectedTab: Pick<SelectedTabCubit, "update">,
-  ): void {
-    installHostCallHandler(this.hostCalls(messageBadge, selectedTab));
   }
 
   get hasNext(): boolean {

@@ -58,8 +58,6 @@ export function StoreModePage() {
     [scrollController],
   );
 
-  useEffect(() => page.registerPlatformCallback(), [page]);
-
   // The store's arrival starts the sheet on its gender and sends the start events, once per new store state.
   useEffect(
     () =>

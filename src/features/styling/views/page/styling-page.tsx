@@ -1,5 +1,4 @@
-import { useCallback, useEffect } from "react";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { useEffect } from "react";
 import { ErrorView } from "@/common/feedback/error-view";
 import { LoadedState, Status } from "@/common/screen-state/bloc-state";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
@@ -8,19 +7,11 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useS } from "@/l10n/s-scope";
-import { useOnResumed } from "@/platform/hooks/use-on-resumed";
-import {
-  BlocBuilder,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-  useHolderReader,
-} from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { loadingWords } from "@/uikit/semantics";
 import { stylingTitle } from "../../models/styling-texts";
 import { StylingCubit } from "../../state/styling-cubit";
-import { stylingHostCalls } from "../../state/styling-host-calls";
 import { StylingPageActions } from "../../state/styling-page-actions";
 import { StylingView } from "../detail/styling-view";
 import styles from "./styling-page.module.css";
@@ -54,26 +45,12 @@ function StylingHeaderBar() {
 }
 
 /**
- * The styling route's page: the header and the body for the outfit's state. It owns the host's calls, taken
- * again whenever the app returns to the foreground, and reports its first frame.
+ * The styling route's page: the header and the body for the outfit's state. It reports its first frame.
  */
 export function StylingPage() {
   const s = useS();
   const cubit = useBloc(StylingCubit);
   const actions = useBloc(StylingPageActions);
-  const read = useHolderReader();
-  const register = useCallback(() => {
-    installHostCallHandler(
-      stylingHostCalls({
-        styling: () => read(StylingCubit),
-        messageBadge: read(MessageBadgeCubit),
-        selectedTab: read(SelectedTabCubit),
-        headerPresentedType: read(HeaderPresentedTypeCubit),
-      }),
-    );
-  }, [read]);
-  useEffect(register, [register]);
-  useOnResumed(register);
   useEffect(() => {
     const frame = requestAnimationFrame(() => actions.pageRendered());
     return () => cancelAnimationFrame(frame);
