@@ -22,7 +22,9 @@ const storeModeHolders = [
 ];
 
 /** The page's two host calls, installed once when it is first drawn and never again. */
-export const storeModeHostCalls: RouteHostCalls = { table: ({ read }) => read(StoreModeMainPageCubit).hostCalls() };
+export const storeModeHostCalls: RouteHostCalls = {
+  table: ({ read }) => read(StoreModeMainPageCubit).hostCalls(),
+};
 
 /** The store mode route: the floor map over the sheet of the store's new arrivals. */
 export default function StoreModeApp() {

@@ -6,7 +6,7 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { wordsOf } from "@/uikit/semantics";
 import { BabyCmsCubit, KidsCmsCubit, MenCmsCubit, WomenCmsCubit } from "../../state/gender-cms-cubit";
 import { PersonalizationStoreCubit } from "../../state/personalization-store-cubit";
-import { storePageBody, storePageKey } from "../../state/store-page-body";
+import { type StorePageBody, storePageBody, storePageKey } from "../../state/store-page-body";
 import { PersonalizationStoreView } from "../store/personalization-store-view";
 import { StoreUnselected } from "../unselected/store-unselected";
 import styles from "./personalization-store-page.module.css";
@@ -41,26 +41,38 @@ export function PersonalizationStorePage() {
   return (
     <div className={styles.page}>
       <div className={styles.main}>
-        {body === "loading" ? (
-          <div
-            className={styles.progress}
-            role="progressbar"
-            aria-label={wordsOf("linear_progress_indicator")}
-          >
-            <div className={styles.progressValue} />
-          </div>
-        ) : body === "unselected" || body === "closed" ? (
-          <div className={styles.unselected}>
-            <StoreUnselected
-              isClosed={body === "closed"}
-              insets={unselectedInsets}
-              onSelectStore={() => store.openStoreSelection()}
-            />
-          </div>
-        ) : body === "store" ? (
-          <PersonalizationStoreView key={storeKey} />
-        ) : null}
+        <StoreBody body={body} storeKey={storeKey} onSelectStore={() => store.openStoreSelection()} />
       </div>
     </div>
   );
+}
+
+function StoreBody({
+  body,
+  storeKey,
+  onSelectStore,
+}: Readonly<{ body: StorePageBody; storeKey: number | undefined; onSelectStore: () => void }>) {
+  switch (body) {
+    case "error":
+      return null;
+    case "loading":
+      return (
+        <div className={styles.progress} role="progressbar" aria-label={wordsOf("linear_progress_indicator")}>
+          <div className={styles.progressValue} />
+        </div>
+      );
+    case "unselected":
+    case "closed":
+      return (
+        <div className={styles.unselected}>
+          <StoreUnselected
+            isClosed={body === "closed"}
+            insets={unselectedInsets}
+            onSelectStore={onSelectStore}
+          />
+        </div>
+      );
+    case "store":
+      return <PersonalizationStoreView key={storeKey} />;
+  }
 }

@@ -7,7 +7,7 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { loadingWords } from "@/uikit/semantics";
 import { stylingTitle } from "../../models/styling-texts";
@@ -23,10 +23,10 @@ function StylingHeaderBar() {
   const typeCode = useBlocSelector(useBloc(StylingCubit), (state) =>
     state instanceof LoadedState ? state.data.typeCode : undefined,
   );
-  const { navigationType } = useBlocState(useBloc(HeaderPresentedTypeCubit));
-  const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
-  const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
-  const { count } = useBlocState(useBloc(CartBadgeCubit));
+  const navigationType = useBlocSelector(useBloc(HeaderPresentedTypeCubit), (state) => state.navigationType);
+  const selectedTab = useBlocSelector(useBloc(SelectedTabCubit), (state) => state.selectedTab);
+  const showBadge = useBlocSelector(useBloc(MessageBadgeCubit), (state) => state.showBadge);
+  const count = useBlocSelector(useBloc(CartBadgeCubit), (state) => state.count);
   return (
     <TKNavigationHeader
       type="ecRenewal"

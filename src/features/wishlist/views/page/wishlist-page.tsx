@@ -6,7 +6,7 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useS } from "@/l10n/s-scope";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
-import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { TKTemplateWishlist } from "@/uikit/components/tk-page-templates/tk-template-wishlist";
 import { TKTabGroup } from "@/uikit/components/tk-tab-group/tk-tab-group";
@@ -23,8 +23,8 @@ export type WishlistPageProps = Readonly<{
 
 function WishlistHeader() {
   const s = useS();
-  const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
-  const { count } = useBlocState(useBloc(CartBadgeCubit));
+  const showBadge = useBlocSelector(useBloc(MessageBadgeCubit), (state) => state.showBadge);
+  const count = useBlocSelector(useBloc(CartBadgeCubit), (state) => state.count);
   return (
     <TKNavigationHeader
       type="ecRenewal"
