@@ -149,6 +149,23 @@ describe("host call receivers", () => {
     expect(heard).toEqual(["sheet 1"]);
   });
 
+  it("a receiver's failures of calls not waited for go where it names, also once installed again", async () => {
+    const failures: unknown[] = [];
+    const giveBack = takeHostCalls(
+      () => [
+        { name: "numberOfItemInCartDidChange", wait: false, run: (call) => countHelper(call, () => {}) },
+      ],
+      { onUncaught: (error) => failures.push(error) },
+    );
+    await host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: "one" });
+    installHostCallHandler([]);
+    reinstallHostCalls();
+    await host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: "two" });
+    await vi.waitFor(() => expect(failures).toHaveLength(2));
+    giveBack();
+    expect(failures.every((error) => error instanceof TypeError)).toBe(true);
+  });
+
   it("reinstalling builds the newest receiver's table anew over a handler installed since", async () => {
     const heard: string[] = [];
     let builds = 0;

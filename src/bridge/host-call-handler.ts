@@ -55,17 +55,17 @@ export function installHostCallHandler(
 export type HostCallTable = () => readonly HostCallEntry[];
 
 /** The receivers that took the host's calls, the newest last: the newest one is installed. */
-const receivers: { readonly table: HostCallTable }[] = [];
+const receivers: { readonly table: HostCallTable; readonly options?: HostCallHandlerOptions }[] = [];
 
 /**
  * Makes `table` the receiver of host calls over the one before it, until the returned give-back; giving
  * back the newest receiver installs the one before it again (a sheet that hears the host while it is open
  * hands the calls back to its page).
  */
-export function takeHostCalls(table: HostCallTable): () => void {
-  const receiver = { table };
+export function takeHostCalls(table: HostCallTable, options?: HostCallHandlerOptions): () => void {
+  const receiver = { table, options };
   receivers.push(receiver);
-  installHostCallHandler(table());
+  installHostCallHandler(table(), options);
   return () => {
     const at = receivers.indexOf(receiver);
     if (at < 0) return;
@@ -77,5 +77,5 @@ export function takeHostCalls(table: HostCallTable): () => void {
 /** Installs the newest receiver again with its table built anew (the app back in front, a page rebuilt). */
 export function reinstallHostCalls(): void {
   const newest = receivers.at(-1);
-  if (newest) installHostCallHandler(newest.table());
+  if (newest) installHostCallHandler(newest.table(), newest.options);
 }

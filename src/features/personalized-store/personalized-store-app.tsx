@@ -1,14 +1,15 @@
 import { useState } from "react";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { StoreRepository } from "@/backend/repositories/store-repository";
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { ProductsMapper } from "@/common/product-list/products-mapper";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { personalizationStoreThemeData } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { lazyHolder } from "@/platform/state/react-bindings";
 import {
   BabyCmsCubit,
   type GenderCmsDependencies,
@@ -17,6 +18,8 @@ import {
   WomenCmsCubit,
 } from "./state/gender-cms-cubit";
 import { PersonalizationStoreCubit } from "./state/personalization-store-cubit";
+import { personalizedStoreHostCalls } from "./state/personalized-store-host-calls";
+import { onStorePageRedraw } from "./state/store-page-body";
 import { PersonalizationStorePage } from "./views/page/personalization-store-page";
 
 /**
@@ -41,19 +44,29 @@ function personalizedStoreHolders() {
   ];
 }
 
+/** The page's host calls, installed when it is first drawn and again each time it draws anew. */
+const storeHostCalls: RouteHostCalls = {
+  table: ({ read }) =>
+    personalizedStoreHostCalls({
+      store: read(PersonalizationStoreCubit),
+      genders: [read(MenCmsCubit), read(WomenCmsCubit), read(KidsCmsCubit), read(BabyCmsCubit)],
+      bottomNavigation: () => read(BottomNavigationCubit),
+    }),
+  onRedraw: (read, redrawn) => onStorePageRedraw(read(PersonalizationStoreCubit), redrawn),
+};
+
 /** The personalized store route: the customer's store with its gender tabs, in the module's page frame. */
 export default function PersonalizationStore() {
   const [holders] = useState(personalizedStoreHolders);
   return (
-    <Application
+    <RouteFrame
       title="Personalization Store"
       theme={personalizationStoreThemeData}
       locale={configuredLocale(Configurator.instance)}
-      home={
-        <LazyBlocProviders entries={holders}>
-          <PersonalizationStorePage />
-        </LazyBlocProviders>
-      }
-    />
+      holders={holders}
+      hostCalls={storeHostCalls}
+    >
+      <PersonalizationStorePage />
+    </RouteFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { PurchaseActions } from "@/common/purchase/purchase-actions";
@@ -14,11 +15,13 @@ import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
+import { type HolderReader, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
+import { whenKitFontsAdded } from "@/uikit/kit-fonts";
 import { ChatTransitionCubit } from "./state/chat-transition-cubit";
 import { PageSectionActions } from "./state/page-section-actions";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "./state/product-page-analytics-cubit";
+import type { ProductPageHolders } from "./state/product-page-host-calls";
 import { ProductPageScroll } from "./state/product-page-scroll";
 import { ProductReviewsCubit } from "./state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "./state/product-side-loads-cubit";
@@ -120,19 +123,44 @@ const productDetailHolders = [
   lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
 ];
 
+/** The route's holders that the host's calls reach, each read when a call first needs it. */
+const productPageHolders = (read: HolderReader): ProductPageHolders => ({
+  sizeRecommendation: () => read(SizeRecommendationCubit),
+  messageBadge: () => read(MessageBadgeCubit),
+  headerPresentedType: () => read(HeaderPresentedTypeCubit),
+  cartBadge: () => read(CartBadgeCubit),
+  selectedTab: () => read(SelectedTabCubit),
+  bottomNavigation: () => read(BottomNavigationCubit),
+  basket: () => read(ProductBasketCubit),
+  chatTransition: () => read(ChatTransitionCubit),
+  scroll: () => read(ProductPageScroll),
+});
+
+/**
+ * The page's host calls, whose back pops the route on top of the page; installed again whenever the app
+ * resumes. The host pushes the product's parameters once the table is in, so the first install waits for the
+ * kit's font faces: their reading, one long task, then never falls between the push and the product's frame.
+ */
+export const productDetailHostCalls: RouteHostCalls = {
+  table: ({ read, scope }) =>
+    read(ProductDetailCubit).hostCalls(productPageHolders(read), () => scope.layer.back()),
+  options: (read) => ({ onUncaught: (error) => read(ProductDetailCubit).reportNonFatal(error) }),
+  firstWhen: whenKitFontsAdded,
+  onResume: true,
+};
+
 /** The product detail route: the page's holders around the page, in the module's page frame. */
 export default function ProductDetailApp() {
   const configurator = Configurator.instance;
   return (
-    <Application
+    <RouteFrame
       title="Product detail page"
       theme={commonThemeData(configurator)}
       locale={configuredLocale(configurator)}
-      home={
-        <LazyBlocProviders entries={productDetailHolders}>
-          <ProductDetailPage />
-        </LazyBlocProviders>
-      }
-    />
+      holders={productDetailHolders}
+      hostCalls={productDetailHostCalls}
+    >
+      <ProductDetailPage />
+    </RouteFrame>
   );
 }

@@ -1,14 +1,15 @@
 import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { reviewThemeData } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { lazyHolder } from "@/platform/state/react-bindings";
 import { ReviewCubit } from "./state/review-cubit";
 import { ReviewPage } from "./views/page/review-page";
 
@@ -19,6 +20,11 @@ const reviewHolders = [
   lazyHolder(SelectedTabCubit, () => new SelectedTabCubit()),
 ];
 
+/** The route's host calls, installed once when the page is first drawn. */
+const reviewHostCalls: RouteHostCalls = {
+  table: ({ read }) => read(ReviewCubit).hostCalls(read(MessageBadgeCubit), read(SelectedTabCubit)),
+};
+
 /** The review route: a product's reviews in the page frame, with the host's bottom navigation hidden. */
 export default function ReviewApp() {
   // Hidden once as the route starts; the close action shows it again.
@@ -26,15 +32,14 @@ export default function ReviewApp() {
     sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
   }, []);
   return (
-    <Application
+    <RouteFrame
       title="Reviews"
       theme={reviewThemeData}
       locale={configuredLocale(Configurator.instance)}
-      home={
-        <LazyBlocProviders entries={reviewHolders}>
-          <ReviewPage />
-        </LazyBlocProviders>
-      }
-    />
+      holders={reviewHolders}
+      hostCalls={reviewHostCalls}
+    >
+      <ReviewPage />
+    </RouteFrame>
   );
 }

@@ -1,11 +1,12 @@
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { TypeAheadRepository } from "@/backend/repositories/type-ahead-repository";
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { productListThemeData } from "@/common/theme/bopus-theme-data";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { lazyHolder } from "@/platform/state/react-bindings";
 import { ProductSearchRootCubit } from "./state/product-search-root-cubit";
 import { searchTaxonomyIdMapLoader } from "./state/search-taxonomy-id-map";
 import { TrendingWordsCubit } from "./state/trending-words-cubit";
@@ -23,19 +24,24 @@ const productSearchHolders = [
   lazyHolder(TypeAheadCubit, () => new TypeAheadCubit(typeAheadDependencies(new TypeAheadRepository()))),
 ];
 
+/** The bar's host calls, installed when the page is first drawn and again whenever the app resumes. */
+const productSearchHostCalls: RouteHostCalls = {
+  table: ({ read }) => read(ProductSearchRootCubit).hostCalls(),
+  onResume: true,
+};
+
 /** The product search route: the bar, suggestions, trending words and history holders around the page. */
 export default function ProductSearchApp() {
   const configurator = Configurator.instance;
   return (
-    <Application
+    <RouteFrame
       title="Product search page"
       theme={productListThemeData()}
       locale={configuredLocale(configurator)}
-      home={
-        <LazyBlocProviders entries={productSearchHolders}>
-          <ProductSearchPage />
-        </LazyBlocProviders>
-      }
-    />
+      holders={productSearchHolders}
+      hostCalls={productSearchHostCalls}
+    >
+      <ProductSearchPage />
+    </RouteFrame>
   );
 }

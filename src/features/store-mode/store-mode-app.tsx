@@ -1,9 +1,10 @@
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { BopusMapper } from "@/common/store-items/bopus-mapper";
 import { NewArrivalsBopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { lazyHolder } from "@/platform/state/react-bindings";
 import { StoreModeBottomSheetHeaderCubit } from "./state/store-mode-bottom-sheet-header-cubit";
 import { StoreModeFloorMapCubit } from "./state/store-mode-floor-map-cubit";
 import { StoreModeMainPageCubit } from "./state/store-mode-main-page-cubit";
@@ -20,17 +21,21 @@ const storeModeHolders = [
   lazyHolder(StoreModeFloorMapCubit, () => new StoreModeFloorMapCubit()),
 ];
 
+/** The page's two host calls, installed once when it is first drawn and never again. */
+export const storeModeHostCalls: RouteHostCalls = {
+  table: ({ read }) => read(StoreModeMainPageCubit).hostCalls(),
+};
+
 /** The store mode route: the floor map over the sheet of the store's new arrivals. */
 export default function StoreModeApp() {
   return (
-    <Application
+    <RouteFrame
       title="Store mode page"
       locale={configuredLocale(Configurator.instance)}
-      home={
-        <LazyBlocProviders entries={storeModeHolders}>
-          <StoreModePage />
-        </LazyBlocProviders>
-      }
-    />
+      holders={storeModeHolders}
+      hostCalls={storeModeHostCalls}
+    >
+      <StoreModePage />
+    </RouteFrame>
   );
 }

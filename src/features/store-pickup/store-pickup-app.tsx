@@ -1,5 +1,6 @@
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { BopusMapper } from "@/common/store-items/bopus-mapper";
 import {
   NewArrivalsBopusRecommendedCubit,
@@ -7,7 +8,7 @@ import {
 } from "@/common/store-items/bopus-recommended-cubit";
 import { bopusThemeData } from "@/common/theme/bopus-theme-data";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { lazyHolder } from "@/platform/state/react-bindings";
 import { BopusPickupDetailsCubit } from "./state/bopus-pickup-details-cubit";
 import { BopusPage } from "./views/page/bopus-page";
 
@@ -21,18 +22,20 @@ const bopusHolders = [
   lazyHolder(BopusPickupDetailsCubit, () => new BopusPickupDetailsCubit()),
 ];
 
+/** The order's helper hears every host call; installed once, when the page is first drawn. */
+const bopusHostCalls: RouteHostCalls = { table: ({ read }) => read(BopusPickupDetailsCubit).hostCalls() };
+
 /** The store pickup route: an order waiting in a store, its pickup code and the store's items. */
 export default function Bopus() {
   return (
-    <Application
+    <RouteFrame
       title="bopus"
       theme={bopusThemeData()}
       locale={configuredLocale(Configurator.instance)}
-      home={
-        <LazyBlocProviders entries={bopusHolders}>
-          <BopusPage />
-        </LazyBlocProviders>
-      }
-    />
+      holders={bopusHolders}
+      hostCalls={bopusHostCalls}
+    >
+      <BopusPage />
+    </RouteFrame>
   );
 }

@@ -1,5 +1,6 @@
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { PurchaseActions } from "@/common/purchase/purchase-actions";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -7,11 +8,12 @@ import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { productListThemeData } from "@/common/theme/bopus-theme-data";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
-import type { ScrollController } from "@/uikit/lists/scroll-controller";
+import { lazyHolder } from "@/platform/state/react-bindings";
+import { ease, type ScrollController } from "@/uikit/lists/scroll-controller";
 import { StoreSelectionCubit } from "./state/store-selection-cubit";
 import { WishlistActions } from "./state/wishlist-actions";
 import { WishlistCubit } from "./state/wishlist-cubit";
+import { wishlistHostCalls } from "./state/wishlist-host-calls";
 import { StylingWishlistCubit } from "./stylings/styling-wishlist-cubit";
 import { StylingWishlistPage } from "./stylings/styling-wishlist-page";
 import { WishlistPage } from "./views/page/wishlist-page";
@@ -31,19 +33,35 @@ const wishlistHolders = [
 
 const stylingTab = (controller: ScrollController) => <StylingWishlistPage controller={controller} />;
 
+/**
+ * The page's host calls, whose scroll-to-top moves the tabs' shared list; installed when the page is first
+ * drawn and again whenever the app resumes.
+ */
+const wishlistRouteHostCalls: RouteHostCalls = {
+  table: ({ read, scroll }) =>
+    wishlistHostCalls({
+      cartBadge: read(CartBadgeCubit),
+      messageBadge: read(MessageBadgeCubit),
+      bottomNavigation: read(BottomNavigationCubit),
+      scrollToTop: () => {
+        if (scroll.hasClients) void scroll.animateTo(0, { durationMs: 500, curve: ease });
+      },
+    }),
+  onResume: true,
+};
+
 /** The wish list route: the products tab and the Styling tab, in the module's page frame. */
 export default function WishlistApp() {
   const configurator = Configurator.instance;
   return (
-    <Application
+    <RouteFrame
       title="Wishlist"
       theme={productListThemeData()}
       locale={configuredLocale(configurator)}
-      home={
-        <LazyBlocProviders entries={wishlistHolders}>
-          <WishlistPage stylingTab={stylingTab} />
-        </LazyBlocProviders>
-      }
-    />
+      holders={wishlistHolders}
+      hostCalls={wishlistRouteHostCalls}
+    >
+      <WishlistPage stylingTab={stylingTab} />
+    </RouteFrame>
   );
 }

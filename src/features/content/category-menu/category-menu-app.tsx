@@ -1,9 +1,11 @@
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { lazyHolder } from "@/platform/state/react-bindings";
+import { CommonMethods } from "@/services/dialogs/common-methods";
 import { CategoryMenuCubit } from "./state/category-menu-cubit";
 import styles from "./views/category-menu.module.css";
 import { CategoryMenuView } from "./views/category-menu-view";
@@ -13,21 +15,32 @@ const categoryMenuHolders = [
   lazyHolder(SearchHistoryCubit, () => new SearchHistoryCubit()),
 ];
 
+/**
+ * The page's host calls, installed when it is first drawn and again whenever the app resumes; a failed load
+ * opens the endpoint error dialog with its retry.
+ */
+const categoryMenuHostCalls: RouteHostCalls = {
+  table: ({ read, scope }) =>
+    read(CategoryMenuCubit).hostCalls(
+      (error, retry) => void CommonMethods.showEndpointErrorDialog(scope, error, retry),
+    ),
+  onResume: true,
+};
+
 /** The category menu route: the page and search-history holders around a white page. */
 export default function CategoryMenuApp() {
   const configurator = Configurator.instance;
   return (
-    <Application
+    <RouteFrame
       title="Category Menu"
       theme={commonThemeData(configurator)}
       locale={configuredLocale(configurator)}
-      home={
-        <LazyBlocProviders entries={categoryMenuHolders}>
-          <div className={styles.page}>
-            <CategoryMenuView />
-          </div>
-        </LazyBlocProviders>
-      }
-    />
+      holders={categoryMenuHolders}
+      hostCalls={categoryMenuHostCalls}
+    >
+      <div className={styles.page}>
+        <CategoryMenuView />
+      </div>
+    </RouteFrame>
   );
 }

@@ -2,12 +2,12 @@ import { useState } from "react";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { StoreRepository } from "@/backend/repositories/store-repository";
-import { Application } from "@/common/application/application";
 import { platformLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { ProductsMapper } from "@/common/product-list/products-mapper";
 import { componentThemeData } from "@/common/theme/page-theme";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { lazyHolder } from "@/platform/state/react-bindings";
 import { CatalogRequestRun } from "./state/catalog-request-run";
 import { CatalogDebugView } from "./views/catalog-debug-view";
 
@@ -30,15 +30,13 @@ function CatalogPage() {
 /** The "main_component" route: the developers' catalog of the older content sections. */
 export default function ComponentApp() {
   return (
-    <Application
+    <RouteFrame
       title="Component"
       theme={componentThemeData}
       locale={platformLocale()}
-      home={
-        <LazyBlocProviders entries={catalogHolders}>
-          <CatalogPage />
-        </LazyBlocProviders>
-      }
-    />
+      holders={catalogHolders}
+    >
+      <CatalogPage />
+    </RouteFrame>
   );
 }

@@ -4,16 +4,18 @@ import { LinkageRepository } from "@/backend/repositories/linkage-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { StylingRepository } from "@/backend/repositories/styling-repository";
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { ProductsMapper } from "@/common/product-list/products-mapper";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { buildCommonPageTheme } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { lazyHolder } from "@/platform/state/react-bindings";
 import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
 import { ForYouCubit } from "./state/for-you-cubit";
+import { forYouHostCalls } from "./state/for-you-host-calls";
 import { ForYouPage } from "./views/for-you-page";
 
 /** The page's holders in the order the route provides them; each is made when something first reads it. */
@@ -41,18 +43,22 @@ const forYouHolders = [
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
 ];
 
+/** The page's host calls, whose scroll-to-top moves the page's list; installed once, at the first draw. */
+const forYouRouteHostCalls: RouteHostCalls = {
+  table: ({ read, scroll }) => forYouHostCalls(read(ForYouCubit), scroll),
+};
+
 /** The "for YOU" route: its holders around the page, in the module's page frame. */
 export default function ForYouApp() {
   return (
-    <Application
+    <RouteFrame
       title="for YOU"
       theme={buildCommonPageTheme("Hiragino Kaku Gothic Pro")}
       locale={configuredLocale(Configurator.instance)}
-      home={
-        <LazyBlocProviders entries={forYouHolders}>
-          <ForYouPage />
-        </LazyBlocProviders>
-      }
-    />
+      holders={forYouHolders}
+      hostCalls={forYouRouteHostCalls}
+    >
+      <ForYouPage />
+    </RouteFrame>
   );
 }

@@ -1,12 +1,13 @@
-import { Application } from "@/common/application/application";
 import { configuredLocale } from "@/common/application/platform-locale";
+import { RouteFrame } from "@/common/application/route-frame";
+import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { commonThemeData } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
-import { LazyBlocProviders, lazyHolder } from "@/platform/state/react-bindings";
+import { lazyHolder } from "@/platform/state/react-bindings";
 import { getTKCmsModelNodes } from "../../../common/content/mapping/tk-cms-model-nodes";
 import { NavigationCubit } from "./state/navigation-cubit";
 import { NavigationPage } from "./views/navigation-page";
@@ -20,19 +21,30 @@ const navigationHolders = [
   lazyHolder(SelectedTabCubit, () => new SelectedTabCubit()),
 ];
 
+/** The navigation's host calls, installed when the page is first drawn and again whenever the app resumes. */
+const navigationHostCalls: RouteHostCalls = {
+  table: ({ read }) =>
+    read(NavigationCubit).hostCalls({
+      bottomNavigation: read(BottomNavigationCubit),
+      messageBadge: read(MessageBadgeCubit),
+      cartBadge: read(CartBadgeCubit),
+      selectedTab: read(SelectedTabCubit),
+    }),
+  onResume: true,
+};
+
 /** The navigation route: its holders around the navigation page, in the module's page frame. */
 export default function NavigationApp() {
   const configurator = Configurator.instance;
   return (
-    <Application
+    <RouteFrame
       title="Navigation"
       theme={commonThemeData(configurator)}
       locale={configuredLocale(configurator)}
-      home={
-        <LazyBlocProviders entries={navigationHolders}>
-          <NavigationPage />
-        </LazyBlocProviders>
-      }
-    />
+      holders={navigationHolders}
+      hostCalls={navigationHostCalls}
+    >
+      <NavigationPage />
+    </RouteFrame>
   );
 }

@@ -14,7 +14,6 @@ function fakeHost(overrides: Partial<OnboardingHost> = {}) {
     isFlutterSubpageOpened: async () => {},
     openRoute: async () => {},
     systemVersion: async () => 14,
-    installBackHandler: () => {},
     ...overrides,
   };
   return { host, saved };

@@ -7,7 +7,7 @@ import { PermissionType } from "@/bridge/bridge-enums";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
+import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { byNameOrNull } from "@/market/enum-extensions";
 import { Cubit } from "@/platform/state/cubit";
 import { WebUrl } from "@/services/route-uri/web-url";
@@ -50,7 +50,6 @@ export type OnboardingHost = Readonly<{
   openRoute(url: string): Promise<void>;
   /** The Android major version of the device. */
   systemVersion(): Promise<number>;
-  installBackHandler(onBack: () => void): void;
 }>;
 
 export const hostOnboarding: OnboardingHost = {
@@ -61,9 +60,6 @@ export const hostOnboarding: OnboardingHost = {
   isFlutterSubpageOpened: (opened) => commonMethods.isFlutterSubpageOpened(opened),
   openRoute: (url) => commonMethods.openRoute(url),
   systemVersion: () => getSystemVersion(),
-  // Every call is answered with null; only the host's back runs something.
-  installBackHandler: (onBack) =>
-    installHostCallHandler([{ name: "onBackPressedInFlutterSubPage", wait: false, run: onBack }]),
 };
 
 const unreadableVersion = 13;
@@ -226,8 +222,8 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     }
   }
 
-  /** Makes the route the receiver of the host's calls, with the host's back running `onBack`. */
-  registerPlatformCallbacks(onBack: () => void): void {
-    this.host.installBackHandler(onBack);
+  /** The route's host calls: the host's back runs `onBack`; every call is answered with null. */
+  hostCalls(onBack: () => void): HostCallEntry[] {
+    return [{ name: "onBackPressedInFlutterSubPage", wait: false, run: onBack }];
   }
 }

@@ -13,8 +13,8 @@ export type PersonalizedStoreHostCallHolders = Readonly<{
 }>;
 
 /**
- * The host calls the store page serves, for `installHostCallHandler`: a pushed store empties the gender tabs
- * and loads the store (answered at once), a bottom-navigation height is taken before the answer.
+ * The host calls the store page serves, which the route frame installs: a pushed store empties the gender
+ * tabs and loads the store (answered at once), a bottom-navigation height is taken before the answer.
  */
 export function personalizedStoreHostCalls(holders: PersonalizedStoreHostCallHolders): HostCallEntry[] {
   return [

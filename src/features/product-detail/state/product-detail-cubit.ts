@@ -1,5 +1,5 @@
 import { backendErrorType } from "@/backend/http/backend-error-type";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
+import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { setCarouselSwitches, toCarouselModel } from "@/common/product/carousel-mapper";
 import type { SystemErrorSink } from "@/common/purchase/page-login";
 import type { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
@@ -130,14 +130,20 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     for (const listener of this.#pictureListeners) listener(pictures);
   }
 
-  /** Makes this page the receiver of the host's calls; the route's other holders are read when a call needs them. */
-  registerPlatformCallbacks(holders: ProductPageHolders, back: () => void): void {
-    installHostCallHandler(productPageHostCalls(this, holders, back), {
-      onUncaught: (error) => this.#deps.reportNonFatal(error),
-    });
+  /**
+   * The page's host calls, built as the route installs them; the route's other holders are read when a call
+   * needs them. A failure of a call not waited for goes to `reportNonFatal`.
+   */
+  hostCalls(holders: ProductPageHolders, back: () => void): HostCallEntry[] {
     // The load saves the product's category before it shows the product: the preferences store opens while
     // the page waits for the host's push, not after it. A store that fails to open is asked again then.
     setTimeout(() => this.#deps.openPreferences().catch(() => undefined), 0);
+    return productPageHostCalls(this, holders, back);
+  }
+
+  /** Reports a failure that the shopper does not see, such as a host call's that nobody waited for. */
+  reportNonFatal(error: unknown): void {
+    this.#deps.reportNonFatal(error);
   }
 
   /**

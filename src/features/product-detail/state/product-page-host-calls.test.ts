@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { takeHostCalls } from "@/bridge/host-call-handler";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { recordStates, settle } from "@/platform/state/test-support/record-states";
 import { fakeProductPage } from "./test-support/fake-product-page";
@@ -6,10 +7,14 @@ import { fakeProductPage } from "./test-support/fake-product-page";
 const bridge = "com.tessmark.styling_detail";
 
 let host: FakeHost;
+let giveBack = () => {};
 beforeEach(() => {
   host = connectFakeHost();
 });
-afterEach(() => host.close());
+afterEach(() => {
+  giveBack();
+  host.close();
+});
 
 function install() {
   const { page, reported } = fakeProductPage();
@@ -33,7 +38,10 @@ function install() {
   };
   const cartBadge = { update: vi.fn() };
   const back = vi.fn();
-  cubit.registerPlatformCallbacks(holders, back);
+  // Taken as the route's frame takes them: the page's table, its non-fatal failures reported by the page.
+  giveBack = takeHostCalls(() => cubit.hostCalls(holders, back), {
+    onUncaught: (error) => cubit.reportNonFatal(error),
+  });
   return {
     cubit,
     page,

@@ -16,7 +16,7 @@ export type ProductListHolders = ScreenStateHolders &
     >;
   }>;
 
-/** The host calls the product list route serves, for `installHostCallHandler`; any other method is ignored. */
+/** The host calls the product list route serves, which its frame installs; any other method is ignored. */
 export function productListHostCalls(holders: ProductListHolders): HostCallEntry[] {
   const { top, report, ...screenState } = holders;
   const entry = (name: string, run: HostCallEntry["run"]): HostCallEntry => ({ name, run, wait: true });

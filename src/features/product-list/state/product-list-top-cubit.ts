@@ -5,6 +5,7 @@ import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { StoreRepository } from "@/backend/repositories/store-repository";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { reinstallHostCalls } from "@/bridge/host-call-handler";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
@@ -44,7 +45,6 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
   readonly getTaxonomy: () => Promise<ProductTaxonomiesResponse | undefined>;
   /** The tab a store or stock change selects again; a store selection remembers its tab without drawing it. */
   #selectedTabIndex = 0;
-  #installHostCalls: (() => void) | undefined;
   readonly #scrollToTopListeners = new Set<() => void>();
   readonly #tabs: ProductListTabsDeps;
   readonly #featureFlags: NonNullable<ProductListTopOptions["featureFlags"]>;
@@ -85,14 +85,9 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     this.emit(copyWith(this.state, { parameters, screen }));
   }
 
-  /** The page's installer of its host calls, run again by `reinstallHostCalls`. */
-  setHostCallInstaller(install: () => void): void {
-    this.#installHostCalls = install;
-  }
-
-  /** Installs the page's host calls again after a sheet held the channel. */
+  /** Installs the route's host calls again after a sheet held the channel. */
   reinstallHostCalls(): void {
-    this.#installHostCalls?.();
+    reinstallHostCalls();
   }
 
   /** Every tab's list listens; the returned function stops listening. */

@@ -12,7 +12,7 @@ export type RecommendationListHolders = Omit<ScreenStateHolders, "headerPresente
     report?: (error: unknown) => unknown;
   }>;
 
-/** The host calls the recommendation route serves, for `installHostCallHandler`, in the order they are tried. */
+/** The host calls the recommendation route serves, which its frame installs, in the order they are tried. */
 export function recommendationListHostCalls(holders: RecommendationListHolders): HostCallEntry[] {
   const { top, report, ...screenState } = holders;
   return [

@@ -3,7 +3,7 @@ import { GACategory } from "@/analytics/ga-category";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import { ReviewRepository } from "@/backend/repositories/review-repository";
-import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
+import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import type { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import type { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
@@ -78,7 +78,7 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
     sendAndForget(() => this.host.dismissThisScreen());
   }
 
-  /** The route's host calls, for `installHostCallHandler`; other calls are answered with nothing. */
+  /** The route's host calls, which its frame installs; other calls are answered with nothing. */
   hostCalls(
     messageBadge: Pick<MessageBadgeCubit, "update">,
     selectedTab: Pick<SelectedTabCubit, "update">,
@@ -97,13 +97,6 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
       selectedTab,
       report,
     });
-  }
-
-  registerPlatformCallbacks(
-    messageBadge: Pick<MessageBadgeCubit, "update">,
-    selectedTab: Pick<SelectedTabCubit, "update">,
-  ): void {
-    installHostCallHandler(this.hostCalls(messageBadge, selectedTab));
   }
 
   get hasNext(): boolean {

@@ -2,7 +2,7 @@ import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods, type OpenRouteOptions } from "@/bridge/common-methods";
-import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
+import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { productListHelpers } from "@/bridge/product-list-helpers";
 import { productListMethods } from "@/bridge/product-list-methods";
 import type { TaxonomyIdMap } from "@/common/product-list/generate-taxonomy-id-map";
@@ -68,7 +68,7 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
     this.#taxonomy = settled(options.loadTaxonomyIdMap);
   }
 
-  /** The page's host calls, for `installHostCallHandler`: the host refills and focuses the bar. */
+  /** The page's host calls, which its frame installs: the host refills and focuses the bar. */
   hostCalls(): HostCallEntry[] {
     return [
       {
@@ -102,10 +102,6 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
     }
     const url = target.page === "faq" ? WebUrl.faq() : WebUrl.storeSearch();
     sendAndForget(() => this.host.openRoute(url, { title }));
-  }
-
-  registerPlatformCallbacks(): void {
-    installHostCallHandler(this.hostCalls());
   }
 
   showBackButton(): void {

@@ -2,7 +2,7 @@ import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { chromeMethods } from "@/bridge/chrome-methods";
-import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
+import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { storeHelpers } from "@/bridge/store-helpers";
 import { storeMethods } from "@/bridge/store-methods";
 import type { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
@@ -101,11 +101,6 @@ export class StoreModeMainPageCubit extends Cubit<StoreModeMainPageState> {
           ),
       },
     ];
-  }
-
-  /** Makes this page the receiver of the host's calls, replacing any handler before it. */
-  registerPlatformCallback(): void {
-    installHostCallHandler(this.hostCalls());
   }
 
   async initStoreMode(storeId: string, storeName: string, eventId: string): Promise<void> {

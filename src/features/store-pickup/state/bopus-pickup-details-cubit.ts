@@ -3,7 +3,7 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { OrderDetailsRepository } from "@/backend/repositories/order-details-repository";
 import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { type HostCallEntry, installHostCallHandler } from "@/bridge/host-call-handler";
+import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { storeHelpers } from "@/bridge/store-helpers";
 import type { Ean13Problem } from "@/platform/barcode/ean13-barcode";
 import { copyWith } from "@/platform/state/copy-with";
@@ -79,11 +79,6 @@ export class BopusPickupDetailsCubit extends Cubit<BopusPickupDetailsState> {
         run: (call) => storeHelpers.getProductStorePickupInfo(call, (map) => this.takeOrder(map)),
       },
     ];
-  }
-
-  /** Makes this page the receiver of the host's calls, replacing any handler before it. */
-  registerPlatformCallbacks(): void {
-    installHostCallHandler(this.hostCalls());
   }
 
   /** The host's order: kept and loaded when it reads, an error page when it does not; the host hears success. */

@@ -13,7 +13,7 @@ export type StylingPageHolders = Readonly<{
   headerPresentedType: Pick<HeaderPresentedTypeCubit, "update">;
 }>;
 
-/** The host calls the outfit page serves, for `installHostCallHandler`; any other call is answered with null. */
+/** The host calls the outfit page serves, which its frame installs; other calls are answered with null. */
 export function stylingHostCalls(holders: StylingPageHolders): HostCallEntry[] {
   const entry = (name: string, run: HostCallEntry["run"]): HostCallEntry => ({ name, run, wait: true });
   return [

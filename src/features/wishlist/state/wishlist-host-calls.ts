@@ -12,7 +12,7 @@ export type WishlistHostCallHolders = Readonly<{
   scrollToTop: () => void;
 }>;
 
-/** The host calls the wish list serves, for `installHostCallHandler`; any other is answered with null. */
+/** The host calls the wish list serves, which the route frame installs; any other is answered with null. */
 export function wishlistHostCalls(holders: WishlistHostCallHolders): HostCallEntry[] {
   const entry = (name: string, run: HostCallEntry["run"]): HostCallEntry => ({ name, run, wait: true });
   return [

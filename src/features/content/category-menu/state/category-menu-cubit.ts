@@ -113,9 +113,9 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
   }
 
   /**
-   * The page's host calls, for `installHostCallHandler`: only the parameters load the page. A failed load goes
-   * to `onLoadFailure` with its retry when one is given, so the page is never left loading without a way out;
-   * so does a push that cannot be read, reported once to `report`, whose retry waits for the host's next push.
+   * The page's host calls, which its route frame installs: only the parameters load the page. A failed load
+   * goes to `onLoadFailure` with its retry when one is given, so the page is never left loading without a way
+   * out; so does a push that cannot be read, reported once to `report`, whose retry waits for the next push.
    */
   hostCalls(
     onLoadFailure?: (error: unknown, retry: () => void) => void,

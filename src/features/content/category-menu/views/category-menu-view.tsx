@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { HiddenPageTitle } from "@/common/application/hidden-page-title";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
-import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKNavigationBar } from "@/uikit/components/tk-navigation-bar/tk-navigation-bar";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
-import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
 import type { GenderInfo } from "../models/gender-info";
@@ -141,23 +138,14 @@ const pageStatusChanged = (previous: CategoryMenuPageState, next: CategoryMenuPa
 
 /**
  * The category menu's body: nothing until the host's parameters loaded the tabs, then the top bar and the
- * gender tabs. It owns the host's calls and takes them back whenever the app returns to the foreground.
+ * gender tabs. Whenever the app returns to the foreground it selects the preferred gender's tab again and
+ * sends the screen view.
  */
 export function CategoryMenuView() {
   const cubit = useBloc(CategoryMenuCubit);
-  const scope = useOverlayScope();
-  const register = useCallback(
-    () =>
-      installHostCallHandler(
-        cubit.hostCalls((error, retry) => void CommonMethods.showEndpointErrorDialog(scope, error, retry)),
-      ),
-    [cubit, scope],
-  );
-  useEffect(register, [register]);
   useOnResumed(() => {
     void cubit.syncSelectedGenderTabIfNeeded();
     cubit.sendScreenView();
-    register();
   });
   return (
     <div className={styles.body} data-testid="category-menu">

@@ -1,5 +1,5 @@
 import { type UIEvent, useCallback, useEffect, useLayoutEffect, useMemo } from "react";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { useRouteScroll } from "@/common/application/route-host-calls";
 import type { Styling } from "@/common/content/models/cms-styling-models";
 import { CMSHeadingModel } from "@/common/content/models/cms-text-models";
 import { viewMoreArrowAsset } from "@/common/content/products/cms-column";
@@ -14,15 +14,13 @@ import { LoadingView } from "@/common/feedback/loading-view";
 import { isNearListEnd } from "@/common/feedback/scroll-extents";
 import { imageViewLoadingAsset } from "@/common/media/image-view";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
-import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
-import { ScrollController } from "@/uikit/lists/scroll-controller";
+import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { preloadKitAssets } from "@/uikit/preload-kit-assets";
 import { ForYouCubit } from "../state/for-you-cubit";
-import { forYouHostCalls } from "../state/for-you-host-calls";
 import styles from "./for-you-page.module.css";
 
 const sectionPadding = insetsOnly({ left: 20, right: 20 });
@@ -89,26 +87,18 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
 }
 
 /**
- * The "for YOU" page: the skeleton, the error view with its retry, or the list of sections. It owns the host's
- * calls while shown and takes them back whenever the app returns to the foreground.
+ * The "for YOU" page: the skeleton, the error view with its retry, or the list of sections, in the route's
+ * main scroller. It starts the first load when it is first drawn.
  */
 export function ForYouPage() {
   const cubit = useBloc(ForYouCubit);
-  const controller = useMemo(() => new ScrollController(), []);
+  const controller = useRouteScroll();
   const error = useBlocSelector(cubit, (state) => state.error);
   const isLoading = useBlocSelector(cubit, (state) => state.isLoading);
-  const register = useCallback(
-    () => installHostCallHandler(forYouHostCalls(cubit, controller)),
-    [cubit, controller],
-  );
 
   // Downloaded and read while the page waits for its answers, not with the first section's drawing.
   useLayoutEffect(() => preloadKitAssets(firstSectionAssets), []);
-  useEffect(() => {
-    register();
-    void cubit.initialLoad();
-  }, [cubit, register]);
-  useOnResumed(register);
+  useEffect(() => void cubit.initialLoad(), [cubit]);
 
   return (
     <div className={styles.page}>

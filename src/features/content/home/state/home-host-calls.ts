@@ -13,7 +13,7 @@ export type HomeHolders = Readonly<{
   refreshDemographics: () => unknown;
 }>;
 
-/** The host calls the home serves, for `installHostCallHandler`, in the order they are tried. */
+/** The host calls the home serves, which the route frame installs, in the order they are tried. */
 export function homeHostCalls({
   home,
   messageBadge,

@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useMemo } from "react";
+import { useEffect } from "react";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
-import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
-import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { StoreModePromotionView } from "@/features/store-mode";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocListener, useBloc } from "@/platform/state/react-bindings";
 import type { UserDemographicsService } from "@/services/demographics/user-demographics-service";
 import { HomeCubit, type HomeState } from "../state/home-cubit";
-import { homeHostCalls } from "../state/home-host-calls";
 import { HomeView } from "./home-view";
 import styles from "./home-view.module.css";
 
@@ -18,36 +14,19 @@ const genderChanged = (previous: HomeState, next: HomeState) =>
   previous.selectedGender !== next.selectedGender;
 
 /**
- * The home page: the content over the store-mode invitation. It owns the host's calls while shown, and takes
- * them back whenever the app returns to the foreground, when the videos follow the device setting again.
+ * The home page: the content over the store-mode invitation. Whenever the app returns to the foreground the
+ * videos follow the device setting again.
  */
 export function HomePage({ demographics }: { demographics: () => UserDemographicsService }) {
   const home = useBloc(HomeCubit);
-  const messageBadge = useBloc(MessageBadgeCubit);
-  const cartBadge = useBloc(CartBadgeCubit);
   const promotion = useBloc(PromotionBannerCubit);
-  const calls = useMemo(
-    () =>
-      homeHostCalls({
-        home,
-        messageBadge,
-        cartBadge,
-        refreshDemographics: () => demographics().getDemographics().catch(reportUncaughtError),
-      }),
-    [home, messageBadge, cartBadge, demographics],
-  );
-  const register = useCallback(() => installHostCallHandler(calls), [calls]);
 
   useEffect(() => {
     demographics().getDemographics().catch(reportUncaughtError);
-    register();
     void promotion.fetchCastHallBanner(CastHallPageType.l2);
-  }, [demographics, register, promotion]);
+  }, [demographics, promotion]);
 
-  useOnResumed(() => {
-    void home.updateVideoAutoplay();
-    register();
-  });
+  useOnResumed(() => void home.updateVideoAutoplay());
 
   return (
     <div className={styles.page}>

@@ -167,7 +167,7 @@ export class NavigationCubit extends Cubit<NavigationPageState> {
       if (node.media instanceof TKCmsErVideoInlineModel) node.media.autoplay = play;
   }
 
-  /** The navigation's host calls, for `installHostCallHandler`, in the order they are tried. */
+  /** The navigation's host calls, which the route frame installs, in the order they are tried. */
   hostCalls(holders: {
     bottomNavigation: Pick<BottomNavigationCubit, "update">;
     messageBadge: Pick<MessageBadgeCubit, "update">;

@@ -49,7 +49,6 @@ afterEach(() => {
 
 function drawPage() {
   const cubit = new SeededPageView();
-  const register = vi.spyOn(cubit.page.core, "registerPlatformCallbacks").mockImplementation(() => {});
   const kvInfo = vi.spyOn(chromeMethods, "updatePDPKVPageInfo").mockResolvedValue(undefined);
   renderPageSection(<ProductDetailPage />, texts, [
     ...providePage(cubit),
@@ -61,24 +60,10 @@ function drawPage() {
     provide(BottomNavigationCubit, new BottomNavigationCubit()),
     provide(CartBadgeCubit, new CartBadgeCubit()),
   ]);
-  return { cubit, register, kvInfo };
+  return { cubit, kvInfo };
 }
 
-const setVisibility = (state: DocumentVisibilityState) => {
-  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-  document.dispatchEvent(new Event("visibilitychange"));
-};
-
 describe("the product page's frame", () => {
-  it("takes the host's calls when it is made and again each time the app comes back to the foreground", () => {
-    const { register } = drawPage();
-    expect(register).toHaveBeenCalledTimes(1);
-    act(() => setVisibility("hidden"));
-    expect(register).toHaveBeenCalledTimes(1);
-    act(() => setVisibility("visible"));
-    expect(register).toHaveBeenCalledTimes(2);
-  });
-
   it("tells the chat assistant the page again for a new SKU only", async () => {
     const { cubit, kvInfo } = drawPage();
     const core = cubit.page.core;

@@ -1,30 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
-import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
-import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
-import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
-import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
-import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { carouselPictures } from "@/models/product/carousel-view-model";
-import { useOnResumed } from "@/platform/hooks/use-on-resumed";
-import { BlocListener, type HolderReader, useBloc, useHolderReader } from "@/platform/state/react-bindings";
+import { BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { useAppConfig } from "@/uikit/app-config-provider";
 import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
-import { whenKitFontsAdded } from "@/uikit/kit-fonts";
 import { afterFrame } from "@/uikit/overlay/after-frame";
-import { useOverlayLayer } from "@/uikit/overlay/overlay-layer-provider";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { preloadKitAssets } from "@/uikit/preload-kit-assets";
 import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
-import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { loadedOf, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
-import type { ProductPageHolders } from "../../state/product-page-host-calls";
-import { ProductPageScroll } from "../../state/product-page-scroll";
 import { productSliceOf } from "../../state/product-page-slices";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
@@ -38,19 +26,6 @@ import { firstPictureAddress, preloadPicture } from "./first-picture-preload";
 import { ProductDetailBody } from "./product-detail-body";
 import { ProductDetailHeader } from "./product-detail-header";
 import styles from "./product-detail-page.module.css";
-
-/** The route's holders that the host's calls reach, each read when a call first needs it. */
-const productPageHolders = (read: HolderReader): ProductPageHolders => ({
-  sizeRecommendation: () => read(SizeRecommendationCubit),
-  messageBadge: () => read(MessageBadgeCubit),
-  headerPresentedType: () => read(HeaderPresentedTypeCubit),
-  cartBadge: () => read(CartBadgeCubit),
-  selectedTab: () => read(SelectedTabCubit),
-  bottomNavigation: () => read(BottomNavigationCubit),
-  basket: () => read(ProductBasketCubit),
-  chatTransition: () => read(ChatTransitionCubit),
-  scroll: () => read(ProductPageScroll),
-});
 
 // A load that starts again leaves the SKU shown until the next product arrives.
 const newSku = (previous: PDPState, next: PDPState) =>
@@ -74,7 +49,7 @@ function onStorePromotion(
 
 /**
  * The product detail page: the header over a body that shows the loading bar, the error view or the product.
- * It owns the host's calls while it is shown, and takes them back whenever the app returns to the foreground.
+ * While the host has yet to push the product, it prepares what the product's first frame needs.
  */
 export function ProductDetailPage() {
   const core = useBloc(ProductDetailCubit);
@@ -82,18 +57,7 @@ export function ProductDetailPage() {
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const storePromotion = useBloc(StorePromotionCubit);
   const sections = useBloc(PageSectionActions);
-  const read = useHolderReader();
-  const layer = useOverlayLayer();
   const scope = useOverlayScope();
-  const back = useCallback(() => {
-    layer.back();
-  }, [layer]);
-  const holders = useMemo(() => productPageHolders(read), [read]);
-  const register = useCallback(() => core.registerPlatformCallbacks(holders, back), [core, holders, back]);
-  // The host pushes the product's parameters once the handler is in, so the handler goes in after the kit's
-  // font faces: their reading, one long task, then never falls between the push and the product's frame.
-  useEffect(() => whenKitFontsAdded(register), [register]);
-  useOnResumed(register);
   // The price format's first making loads the locale's number data: done after the loading view's first
   // frame, while the host has yet to push the parameters, instead of between a request and its sending.
   useEffect(() => afterFrame(() => preparePriceFormat()), []);

@@ -1,23 +1,9 @@
-import { useCallback, useEffect, useMemo } from "react";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
-import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
-import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
-import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { useOnResumed } from "@/platform/hooks/use-on-resumed";
-import {
-  BlocBuilder,
-  BlocListener,
-  useBloc,
-  useBlocSelector,
-  useHolderReader,
-} from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { LoadingView } from "@/services/dialogs/loading-views";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { productListHostCalls } from "../../state/product-list-host-calls";
 import { ProductListTopCubit } from "../../state/product-list-top-cubit";
 import { PageStatus, type ProductListTopState } from "../../state/product-list-top-state";
 import { ProductListTopView } from "../top/product-list-top-view";
@@ -44,31 +30,11 @@ function WaitingHeader({ isLoading }: Readonly<{ isLoading: boolean }>) {
 
 /**
  * The product list screen's page: the empty header until the host's parameters are read, the endpoint error
- * dialog when the tabs cannot be built, then the tab view. It owns the host's calls and takes them back when
- * the app returns to the foreground and when a filter sheet that held them closes.
+ * dialog when the tabs cannot be built, then the tab view.
  */
 export function ProductListTopPage() {
   const top = useBloc(ProductListTopCubit);
-  const read = useHolderReader();
   const scope = useOverlayScope();
-  const holders = useMemo(
-    () => ({
-      top,
-      cartBadge: read(CartBadgeCubit),
-      messageBadge: read(MessageBadgeCubit),
-      selectedTab: read(SelectedTabCubit),
-      headerPresentedType: read(HeaderPresentedTypeCubit),
-      bottomNavigation: read(BottomNavigationCubit),
-    }),
-    [top, read],
-  );
-  const register = useCallback(() => installHostCallHandler(productListHostCalls(holders)), [holders]);
-  const takeHostCalls = useCallback(() => {
-    top.setHostCallInstaller(register);
-    register();
-  }, [top, register]);
-  useEffect(takeHostCalls, [takeHostCalls]);
-  useOnResumed(takeHostCalls);
   return (
     <div className={styles.screen} data-testid="product-list-page">
       <BlocListener bloc={top} listenWhen={tabChanged} listener={() => top.tellPageInfo()} />

@@ -1,16 +1,8 @@
-import { useCallback, useEffect, useMemo } from "react";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
-import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
-import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
-import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { useOnResumed } from "@/platform/hooks/use-on-resumed";
-import { BlocBuilder, BlocListener, useBloc, useHolderReader } from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { LoadingView } from "@/services/dialogs/loading-views";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { recommendationListHostCalls } from "../../state/recommendation-list-host-calls";
 import {
   RecommendationListPageStatus,
   RecommendationListTopCubit,
@@ -26,26 +18,11 @@ const turnedToError = (previous: RecommendationListTopState, next: Recommendatio
 
 /**
  * The recommendation route's page: the empty header with the thin loading bar until the host's parameters are
- * read, then the route's view. It owns the host's calls and takes them back whenever the app returns to the
- * foreground.
+ * read, then the route's view.
  */
 export function RecommendationListTopPage() {
   const top = useBloc(RecommendationListTopCubit);
-  const read = useHolderReader();
   const scope = useOverlayScope();
-  const holders = useMemo(
-    () => ({
-      top,
-      cartBadge: read(CartBadgeCubit),
-      messageBadge: read(MessageBadgeCubit),
-      selectedTab: read(SelectedTabCubit),
-      bottomNavigation: read(BottomNavigationCubit),
-    }),
-    [top, read],
-  );
-  const register = useCallback(() => installHostCallHandler(recommendationListHostCalls(holders)), [holders]);
-  useEffect(register, [register]);
-  useOnResumed(register);
   return (
     <div className={styles.screen} data-testid="recommendation-list-page">
       <BlocListener

@@ -1,11 +1,8 @@
-import { useCallback, useEffect } from "react";
+import { useCallback } from "react";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
-import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
-import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { useS } from "@/l10n/s-scope";
-import { useOnResumed } from "@/platform/hooks/use-on-resumed";
-import { BlocBuilder, BlocListener, useBloc, useHolderReader } from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { LoadingView } from "@/services/dialogs/loading-views";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -21,22 +18,16 @@ const drawnChange = (previous: ReviewPageState, next: ReviewPageState) =>
   previous.productInfo !== next.productInfo;
 
 /**
- * The review route's page: the top bar with the way back, and the body for the route's status. It owns the
- * host's calls, taken again whenever the app returns to the foreground, and opens the error dialog for each
- * failed operation on the list.
+ * The review route's page: the top bar with the way back, and the body for the route's status. It opens the
+ * error dialog for each failed operation on the list.
  */
 export function ReviewPage() {
   const s = useS();
   const cubit = useBloc(ReviewCubit);
-  const read = useHolderReader();
+  // Read at the start so that it exists before the host's first count, as the tab holder does for its table.
+  useBloc(CartBadgeCubit);
   const scope = useOverlayScope();
   const close = useCallback(() => cubit.closeScreen(), [cubit]);
-  const register = useCallback(() => {
-    read(CartBadgeCubit);
-    cubit.registerPlatformCallbacks(read(MessageBadgeCubit), read(SelectedTabCubit));
-  }, [cubit, read]);
-  useEffect(register, [register]);
-  useOnResumed(register);
   return (
     <div className={styles.page} data-testid="review-page">
       <div className={styles.topBar}>

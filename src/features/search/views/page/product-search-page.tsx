@@ -1,9 +1,8 @@
-import { useCallback, useEffect } from "react";
+import { useEffect } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { HiddenPageTitle } from "@/common/application/hidden-page-title";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { useS } from "@/l10n/s-scope";
-import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc } from "@/platform/state/react-bindings";
 import { ProductSearchRootCubit } from "../../state/product-search-root-cubit";
 import { TrendingWordsCubit } from "../../state/trending-words-cubit";
@@ -13,8 +12,7 @@ import { NavigationBarContainer } from "../search-bar/navigation-bar-container";
 import styles from "./product-search-page.module.css";
 
 /**
- * The search page: the search bar over the body. It owns the host's calls while shown and takes them back
- * whenever the app returns to the foreground; the back chevron appears only after the first frame.
+ * The search page: the search bar over the body; the back chevron appears only after the first frame.
  */
 export function ProductSearchPage() {
   const s = useS();
@@ -23,17 +21,14 @@ export function ProductSearchPage() {
   useBloc(TypeAheadCubit);
   const history = useBloc(SearchHistoryCubit);
   const trending = useBloc(TrendingWordsCubit);
-  const register = useCallback(() => root.registerPlatformCallbacks(), [root]);
 
   useEffect(() => {
     root.sendScreenViewEvent();
-    register();
     sendAndForget(() => trending.fetchTrendingWords());
     sendAndForget(() => history.fetchSearchHistory());
     const showBack = setTimeout(() => root.showBackButton(), 0);
     return () => clearTimeout(showBack);
-  }, [register, trending, history, root]);
-  useOnResumed(register);
+  }, [trending, history, root]);
 
   return (
     <div className={styles.page} data-testid="product-search">

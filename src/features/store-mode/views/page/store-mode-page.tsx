@@ -6,7 +6,7 @@ import {
 } from "@/common/store-items/bopus-recommended-cubit";
 import { StoreModeRecommendedListView } from "@/common/store-items/views/bopus-recommended-list-view";
 import { useS } from "@/l10n/s-scope";
-import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { LoadingView } from "@/services/dialogs/loading-views";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
@@ -43,7 +43,8 @@ export function StoreModePage() {
   const header = useBloc(StoreModeBottomSheetHeaderCubit);
   const list = useBloc(NewArrivalsBopusRecommendedCubit);
   const floorMap = useBloc(StoreModeFloorMapCubit);
-  const pageState = useBlocState(page);
+  const storeId = useBlocSelector(page, (state) => state.storeId);
+  const storeName = useBlocSelector(page, (state) => state.storeName);
   const s = useS();
   const scope = useOverlayScope();
   const { height } = useScreenSize();
@@ -57,8 +58,6 @@ export function StoreModePage() {
     }),
     [scrollController],
   );
-
-  useEffect(() => page.registerPlatformCallback(), [page]);
 
   // The store's arrival starts the sheet on its gender and sends the start events, once per new store state.
   useEffect(
@@ -98,7 +97,7 @@ export function StoreModePage() {
     [list, page, floorMap, scope, sheetController, scrollController],
   );
 
-  if (pageState.storeId === "" || pageState.storeName === "") {
+  if (storeId === "" || storeName === "") {
     return (
       <div className={styles.page}>
         <LoadingView />
@@ -113,7 +112,7 @@ export function StoreModePage() {
           <TKIcon iconName="store" size={24} />
         </span>
         <h1 className={`${styles.title} ${typography.display5}`} data-testid="store-mode-title">
-          {pageState.storeName}
+          {storeName}
         </h1>
         <button
           type="button"
@@ -139,7 +138,7 @@ export function StoreModePage() {
           semanticsLabel="store-mode-sheet"
         >
           <div className={styles.sheet}>
-            <SheetBody storeId={pageState.storeId} scrollController={scrollController} />
+            <SheetBody storeId={storeId} scrollController={scrollController} />
             <Absorber />
             <StoreModeBottomSheetHeaderGenderList />
           </div>

@@ -26,9 +26,6 @@ export function BopusPage() {
   const scope = useOverlayScope();
   const { height } = useScreenSize();
 
-  // Installed once, when the page is first shown; a return to the foreground does not install it again.
-  useEffect(() => cubit.registerPlatformCallbacks(), [cubit]);
-
   useEffect(() => {
     let previous: BopusPickupDetailsState = cubit.state;
     let alertOpen = false;

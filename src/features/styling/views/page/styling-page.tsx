@@ -1,5 +1,4 @@
-import { useCallback, useEffect } from "react";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { useEffect } from "react";
 import { ErrorView } from "@/common/feedback/error-view";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -7,20 +6,12 @@ import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useS } from "@/l10n/s-scope";
-import { useOnResumed } from "@/platform/hooks/use-on-resumed";
-import {
-  BlocBuilder,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-  useHolderReader,
-} from "@/platform/state/react-bindings";
+import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { loadingWords } from "@/uikit/semantics";
 import { stylingTitle } from "../../models/styling-texts";
 import { LoadedState, Status } from "../../state/bloc-state";
 import { StylingCubit } from "../../state/styling-cubit";
-import { stylingHostCalls } from "../../state/styling-host-calls";
 import { StylingPageActions } from "../../state/styling-page-actions";
 import { StylingView } from "../detail/styling-view";
 import styles from "./styling-page.module.css";
@@ -32,10 +23,10 @@ function StylingHeaderBar() {
   const typeCode = useBlocSelector(useBloc(StylingCubit), (state) =>
     state instanceof LoadedState ? state.data.typeCode : undefined,
   );
-  const { navigationType } = useBlocState(useBloc(HeaderPresentedTypeCubit));
-  const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
-  const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
-  const { count } = useBlocState(useBloc(CartBadgeCubit));
+  const navigationType = useBlocSelector(useBloc(HeaderPresentedTypeCubit), (state) => state.navigationType);
+  const selectedTab = useBlocSelector(useBloc(SelectedTabCubit), (state) => state.selectedTab);
+  const showBadge = useBlocSelector(useBloc(MessageBadgeCubit), (state) => state.showBadge);
+  const count = useBlocSelector(useBloc(CartBadgeCubit), (state) => state.count);
   return (
     <TKNavigationHeader
       type="ecRenewal"
@@ -54,26 +45,12 @@ function StylingHeaderBar() {
 }
 
 /**
- * The styling route's page: the header and the body for the outfit's state. It owns the host's calls, taken
- * again whenever the app returns to the foreground, and reports its first frame.
+ * The styling route's page: the header and the body for the outfit's state. It reports its first frame.
  */
 export function StylingPage() {
   const s = useS();
   const cubit = useBloc(StylingCubit);
   const actions = useBloc(StylingPageActions);
-  const read = useHolderReader();
-  const register = useCallback(() => {
-    installHostCallHandler(
-      stylingHostCalls({
-        styling: () => read(StylingCubit),
-        messageBadge: read(MessageBadgeCubit),
-        selectedTab: read(SelectedTabCubit),
-        headerPresentedType: read(HeaderPresentedTypeCubit),
-      }),
-    );
-  }, [read]);
-  useEffect(register, [register]);
-  useOnResumed(register);
   useEffect(() => {
     const frame = requestAnimationFrame(() => actions.pageRendered());
     return () => cancelAnimationFrame(frame);

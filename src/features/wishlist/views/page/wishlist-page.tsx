@@ -1,20 +1,18 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
+import { type ReactNode, useState } from "react";
+import { useRouteScroll } from "@/common/application/route-host-calls";
 import { checkNotificationSetting } from "@/common/push-notification-prompt/check-notification-setting";
-import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useS } from "@/l10n/s-scope";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
-import { useBloc, useBlocState, useHolderReader } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { TKTemplateWishlist } from "@/uikit/components/tk-page-templates/tk-template-wishlist";
 import { TKTabGroup } from "@/uikit/components/tk-tab-group/tk-tab-group";
-import { ease, ScrollController } from "@/uikit/lists/scroll-controller";
+import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { WishlistActions } from "../../state/wishlist-actions";
-import { wishlistHostCalls } from "../../state/wishlist-host-calls";
 import { FavoritePage } from "../products/favorite-page";
 import styles from "../wishlist.module.css";
 
@@ -25,8 +23,8 @@ export type WishlistPageProps = Readonly<{
 
 function WishlistHeader() {
   const s = useS();
-  const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
-  const { count } = useBlocState(useBloc(CartBadgeCubit));
+  const showBadge = useBlocSelector(useBloc(MessageBadgeCubit), (state) => state.showBadge);
+  const count = useBlocSelector(useBloc(CartBadgeCubit), (state) => state.count);
   return (
     <TKNavigationHeader
       type="ecRenewal"
@@ -38,33 +36,16 @@ function WishlistHeader() {
 }
 
 /**
- * The wish list route's page: the header with the root tab's buttons over the products and styling tabs. It
- * owns the host's calls and takes them back, and asks about the notification prompt, on every resume.
+ * The wish list route's page: the header with the root tab's buttons over the products and styling tabs, both
+ * in the route's main scroller. It asks about the notification prompt on every resume.
  */
 export function WishlistPage({ stylingTab }: WishlistPageProps) {
   const s = useS();
-  const read = useHolderReader();
   const actions = useBloc(WishlistActions);
   const scope = useOverlayScope();
-  const [controller] = useState(() => new ScrollController());
+  const controller = useRouteScroll();
   const [stylingShown, setStylingShown] = useState(false);
-  const holders = useMemo(
-    () => ({
-      cartBadge: read(CartBadgeCubit),
-      messageBadge: read(MessageBadgeCubit),
-      bottomNavigation: read(BottomNavigationCubit),
-      scrollToTop: () => {
-        if (controller.hasClients) void controller.animateTo(0, { durationMs: 500, curve: ease });
-      },
-    }),
-    [read, controller],
-  );
-  const register = useCallback(() => installHostCallHandler(wishlistHostCalls(holders)), [holders]);
-  useEffect(register, [register]);
-  useOnResumed(() => {
-    register();
-    void checkNotificationSetting(scope, () => true);
-  });
+  useOnResumed(() => void checkNotificationSetting(scope, () => true));
   return (
     <div className={styles.screen} data-testid="wishlist-page">
       <TKTemplateWishlist
