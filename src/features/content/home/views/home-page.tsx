@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { sendAndForget } from "@/analytics/send-and-forget";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { StoreModePromotionView } from "@/features/store-mode";
@@ -22,7 +22,7 @@ export function HomePage({ demographics }: { demographics: () => UserDemographic
   const promotion = useBloc(PromotionBannerCubit);
 
   useEffect(() => {
-    demographics().getDemographics().catch(reportUncaughtError);
+    sendAndForget(() => demographics().getDemographics());
     void promotion.fetchCastHallBanner(CastHallPageType.l2);
   }, [demographics, promotion]);
 
