@@ -10,9 +10,10 @@ import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ProductListInfoModel } from "../../../models/product-list-info-model";
 import { SearchType } from "../../../models/search-type";
+import { type AllFilterScreen, AllFilterSheetCubit } from "../../../state/all-filter-sheet-cubit";
 import type { ProductListCubit } from "../../../state/product-list-cubit";
 import { inProcessProductListCubit } from "../../../state/test-support/in-process-product-list-cubit";
-import { type AllFilterScreen, AllFilterSheet } from "./all-filter-sheet";
+import { showAllFilterSheet } from "./all-filter-sheet";
 
 const backend = inProcessBackend();
 const layer = new OverlayLayer(document);
@@ -76,11 +77,12 @@ async function open(list: ProductListCubit, top: AllFilterScreen) {
   const host = { setBottomNavigationHidden: vi.fn(async () => undefined) };
   let closed: Promise<void> = Promise.resolve();
   await act(async () => {
-    closed = AllFilterSheet.show(scope, new AllFilterSheet({ storeInventoryFilterEnabled: true }), {
+    const featureFlags = { storeInventoryFilterEnabled: true };
+    closed = showAllFilterSheet(
+      scope,
+      new AllFilterSheetCubit({ list, screen: top, host, featureFlags }),
       list,
-      screen: top,
-      host,
-    });
+    );
     await settle(20);
   });
   return { host, closed };
