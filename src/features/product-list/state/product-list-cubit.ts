@@ -337,7 +337,8 @@ export class ProductListCubit extends Cubit<ProductListState> {
   tabVisibilityChanged(whole: boolean, info: ProductListInfoModel, searchType: SearchType): void {
     if (!whole) {
       this.toggleFlyout(true);
-      this.toggleIsFlyoutOpen(false);
+      // The flyout's own close shows the host's navigation again; leaving the view only drops the flag.
+      this.#publishFlyoutOpen(false);
       return;
     }
     if (searchType === SearchType.category)
@@ -349,13 +350,6 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.toggleFlyout(false);
   }
 
-  /** A flyout of the utility bar opened or closed: the host's bottom navigation hides while it is open. */
-  flyoutOpened(open: boolean): void {
-    if (open) sendAndForget(() => this.#chrome.setBottomNavigationHidden(true));
-    this.toggleIsFlyoutOpen(open);
-    if (!open) sendAndForget(() => this.#chrome.setBottomNavigationHidden(false));
-  }
-
   filterSheetShown(): void {
     this.#screenViews.sendSearchFilterScreenViewEvent();
   }
@@ -365,7 +359,14 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.emit(copyWith(this.state, { closeFlyout: close }));
   }
 
+  /** A flyout of the utility bar opened or closed: the host's bottom navigation hides while it is open. */
   toggleIsFlyoutOpen(open: boolean): void {
+    if (open) sendAndForget(() => this.#chrome.setBottomNavigationHidden(true));
+    this.#publishFlyoutOpen(open);
+    if (!open) sendAndForget(() => this.#chrome.setBottomNavigationHidden(false));
+  }
+
+  #publishFlyoutOpen(open: boolean): void {
     this.emit(copyWith(this.state, { isFlyoutOpen: open }));
   }
 

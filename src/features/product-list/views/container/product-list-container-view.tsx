@@ -120,11 +120,11 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   }, [list]);
 
   const onFlyoutOpen = useCallback(() => {
-    list.flyoutOpened(true);
+    list.toggleIsFlyoutOpen(true);
     scrollToUtilityBar();
   }, [list, scrollToUtilityBar]);
   const onFlyoutClose = useCallback(() => {
-    list.flyoutOpened(false);
+    list.toggleIsFlyoutOpen(false);
   }, [list]);
 
   const onAllFilter = useCallback((scope: OverlayScope) => openAllFilterSheet(scope, list, top), [list, top]);
