@@ -5,7 +5,7 @@ import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { RecentlyViewedCubit } from "@/common/recommendation/recently-viewed-cubit";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
-import { useBloc, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
@@ -45,7 +45,9 @@ export function ProductDetailPageView() {
   const scroll = useBloc(ProductPageScroll);
   const reviews = useBloc(ProductReviewsCubit);
   const sideLoads = useBloc(ProductSideLoadsCubit);
-  const page = cubit.loaded;
+  const titleModel = useBlocSelector(cubit, (state) =>
+    state.status === "loaded" ? state.pdpModel.titleModel : undefined,
+  );
   const read = useHolderReader();
   const load = useHolderLoader();
   const AboveTitleBanners = useDeferredComponent(aboveTitleBanners);
@@ -97,9 +99,9 @@ export function ProductDetailPageView() {
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
         <div ref={bannersArea}>{AboveTitleBanners ? <AboveTitleBanners /> : null}</div>
-        {page ? (
+        {titleModel ? (
           <TitleSection
-            titleModel={page.pdpModel.titleModel}
+            titleModel={titleModel}
             onOpenReviews={(position) => sendAndForget(() => reviews.onClickOpenReviews(position))}
             productDetailCubit={sideLoads}
           />
