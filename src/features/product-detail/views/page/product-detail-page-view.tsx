@@ -3,7 +3,10 @@ import { sendAndForget } from "@/analytics/send-and-forget";
 import { sendProductDetailViewEvents } from "@/analytics/send-product-detail-view-events";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { RecentlyViewedCubit } from "@/common/recommendation/recently-viewed-cubit";
-import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import {
+  BottomNavigationCubit,
+  type BottomNavigationState,
+} from "@/common/screen-state/bottom-navigation-cubit";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { useBloc, useBlocSelector, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
@@ -35,6 +38,9 @@ const lowerSections = new DeferredComponent(() =>
   import("./lower-sections").then((chunk) => chunk.LowerSections),
 );
 
+const heightOf = (state: BottomNavigationState) => state.height;
+const keptOnceDrawn = () => true;
+
 /**
  * The loaded product's scrolling body. Made once per loaded product (the frame shows the loading bar during
  * every load), it starts the side loads when it is made and sends the screen view after its first frame.
@@ -54,7 +60,7 @@ export function ProductDetailPageView() {
   const LowerSections = useDeferredComponent(lowerSections);
   const [controller] = useState(() => new ScrollController());
   // The bar's height when the view is made; the spacer does not follow later changes.
-  const [bottomNavigationHeight] = useState(() => read(BottomNavigationCubit).state.height);
+  const bottomNavigationHeight = useBlocSelector(useBloc(BottomNavigationCubit), heightOf, keptOnceDrawn);
   // The banners' height is known only when their documents arrive, long after the title has drawn: the page
   // under them stays where the shopper sees it, and the banners are there above it.
   const bannersArea = useRef<HTMLDivElement>(null);
