@@ -8,6 +8,7 @@ import { settle } from "@/platform/state/test-support/record-states";
 import { AppConfig, Brand, Locale } from "@/uikit/app-config";
 import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { bffErrorBody } from "../../../../../../dev/backend/catalogue/envelope";
 import type { ProductListInfoModel } from "../../../models/product-list-info-model";
 import { SearchType } from "../../../models/search-type";
 import { type AllFilterScreen, AllFilterSheetCubit } from "../../../state/all-filter-sheet-cubit";
@@ -167,5 +168,29 @@ describe("all-filter sheet", () => {
     });
     expect(top.changeInventoryCondition).toHaveBeenCalledWith(InventoryCondition.storeOnly, 0);
     expect(top.updateStore).not.toHaveBeenCalled();
+  });
+
+  it("a failed count opens the error dialog, whose retry counts the same choice again", async () => {
+    const list = keywordList();
+    await searched(list);
+    await open(list, fakeTop());
+    backend.faults.add({ path: "/products", status: 500, body: bffErrorBody(500), times: 1 });
+    await tickFirstSize(list);
+    const retry = await vi.waitFor(() => {
+      const button = [...document.querySelectorAll("button")].find(
+        (node) => node.textContent === texts.text_retry,
+      );
+      if (!button) throw new Error("no error dialog");
+      return button;
+    });
+    expect(document.body.textContent).toContain(texts.text_app_error_general);
+    const sizeSearches = () => productSearches().filter((search) => search.query.sizeCodes !== undefined);
+    const failed = sizeSearches();
+    expect(failed).toHaveLength(1);
+    await act(async () => fireEvent.click(retry));
+    await vi.waitFor(() => expect(sizeSearches()).toHaveLength(2));
+    const { httpFailure: _, ...failedQuery } = failed[0]?.query ?? {};
+    expect(sizeSearches()[1]?.query).toMatchObject(failedQuery);
+    await vi.waitFor(() => expect(footerCount()).toBe(`${list.state.productListModel?.total ?? -1} item(s)`));
   });
 });
