@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hostBridgeChannel } from "@/bridge/host-bridge-channel";
-import { takeHostCalls } from "@/bridge/host-call-handler";
+import { installHostCallHandler, takeHostCalls } from "@/bridge/host-call-handler";
 import { InventoryCondition } from "@/models/product/inventory-condition";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { copyWith } from "@/platform/state/copy-with";
@@ -224,5 +224,23 @@ describe("AllFilterSheetCubit host calls", () => {
     await vi.waitFor(() => expect(page).toEqual(["page"]));
     expect(list.searches).toHaveLength(searchesWhileOpen);
     givePageBack();
+  });
+
+  it("a closed sheet whose table is still installed searches nothing for the host's store", async () => {
+    const { list, sheet } = openSheet();
+    sheet.closed();
+    installHostCallHandler(sheet.hostCalls());
+    await host.push(hostBridgeChannel.name, "selectedStoreDidChange", {
+      storeId: "100002",
+      storeName: "Shibuya",
+    });
+    const heard = vi.fn();
+    installHostCallHandler([{ name: "selectedStoreDidChange", wait: false, run: heard }]);
+    await host.push(hostBridgeChannel.name, "selectedStoreDidChange", {
+      storeId: "100003",
+      storeName: "Ueno",
+    });
+    await vi.waitFor(() => expect(heard).toHaveBeenCalled());
+    expect(list.updateFilter).not.toHaveBeenCalled();
   });
 });

@@ -106,6 +106,8 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
         wait: false,
         run: (call) =>
           storeHelpers.selectedStoreDidChange(call, ({ storeId, storeName }) => {
+            // A closed sheet whose table is still on the channel (no page receiver took it back) does nothing.
+            if (this.isClosed) return;
             if (storeId !== undefined && storeName !== undefined) this.storeChosen(storeId, storeName);
           }),
       },
