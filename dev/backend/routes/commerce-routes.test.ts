@@ -62,16 +62,22 @@ describe("stand-in commerce answers read by the module's repositories", () => {
   it.each([
     {
       name: "product details",
-      call: (o: RepositoryOptions) => new ProductsRepository(o).getProductDetail(featuredProductId, "00"),
+      call: (o: RepositoryOptions) =>
+        new ProductsRepository(o).getProductDetail({ productId: featuredProductId, priceGroup: "00" }),
     },
     {
       name: "SKUs with store stock",
       call: (o: RepositoryOptions) =>
-        new ProductsRepository(o).getProductL2s(featuredProductId, "00", store.code),
+        new ProductsRepository(o).getProductL2s({
+          productId: featuredProductId,
+          priceGroup: "00",
+          storeId: store.code,
+        }),
     },
     {
       name: "similar products",
-      call: (o: RepositoryOptions) => new ProductsRepository(o).getSimilarProducts(featuredProductId, "00"),
+      call: (o: RepositoryOptions) =>
+        new ProductsRepository(o).getSimilarProducts({ productId: featuredProductId, priceGroup: "00" }),
     },
     {
       name: "taxonomies",
@@ -181,7 +187,10 @@ describe("stand-in commerce answers read by the module's repositories", () => {
 
 describe("stand-in state per session", () => {
   const sku = async (o: RepositoryOptions, index: number) => {
-    const { result } = await new ProductsRepository(o).getProductL2s(featuredProductId, "00");
+    const { result } = await new ProductsRepository(o).getProductL2s({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
     return result.l2s[index]!;
   };
   const request = (l2: { l2Id: string; communicationCode: string }, quantity: number) => ({

@@ -24,9 +24,10 @@ afterEach(() => setCarouselSwitches({ shouldPlayVideo: false }));
 
 describe("the product page's stand-in answers, read by the module", () => {
   it("serves the flower product by id, and no list draws it", async () => {
-    const detail = (await products().getProductDetail(flowerProductId, "00")).result;
+    const detail = (await products().getProductDetail({ productId: flowerProductId, priceGroup: "00" }))
+      .result;
     expect(parseProductType(detail.productType)).toBe(ProductType.flower);
-    const skus = (await products().getProductL2s(flowerProductId, "00")).result;
+    const skus = (await products().getProductL2s({ productId: flowerProductId, priceGroup: "00" })).result;
     expect(skus.l2s).toHaveLength(detail.colors.length * detail.sizes.length);
     const page = await new CMSRepository(backend.options()).getCMSDocumentComponents(
       `/products/${flowerProductId}`,
@@ -41,7 +42,8 @@ describe("the product page's stand-in answers, read by the module", () => {
 
   it("gives each shown colour of the featured product a video, a picture of two models with its worn items, and a picture of one model", async () => {
     setCarouselSwitches({ shouldPlayVideo: true, showModelSize: true });
-    const detail = (await products().getProductDetail(featuredProductId, "00")).result;
+    const detail = (await products().getProductDetail({ productId: featuredProductId, priceGroup: "00" }))
+      .result;
     const shown = detail.colors.filter((color) => color.display?.showFlag);
     const videos = new Set<string>();
     for (const color of shown) {

@@ -15,7 +15,8 @@ beforeEach(() => {
 
 describe("the sizing and comparison stand-ins", () => {
   it("lists the featured product's newer model, a catalogue product, in two price groups", async () => {
-    const detail = (await products().getProductDetail(featuredProductId, "00")).result;
+    const detail = (await products().getProductDetail({ productId: featuredProductId, priceGroup: "00" }))
+      .result;
     expect(detail.nextModelProducts).toEqual([{ id: catalogue.productIds[1], priceGroups: ["00", "01"] }]);
     const id = catalogue.productIds[1] ?? "";
     const answer = (await products().getNextModelProducts([id, id], ["00", "01"])).result;
@@ -23,9 +24,13 @@ describe("the sizing and comparison stand-ins", () => {
   });
 
   it("tags the similar products by the featured product's groups, some groups missing, matches marked", async () => {
-    const viewing = (await products().getProductDetail(featuredProductId, "00")).result.tags ?? [];
+    const viewing =
+      (await products().getProductDetail({ productId: featuredProductId, priceGroup: "00" })).result.tags ??
+      [];
     expect(viewing.map((tag) => tag.group)).toEqual(["FIT", "FABRIC", "FEATURE"]);
-    const similar = (await products().getSimilarProducts(featuredProductId, "00")).result.items ?? [];
+    const similar =
+      (await products().getSimilarProducts({ productId: featuredProductId, priceGroup: "00" })).result
+        .items ?? [];
     const groupCounts = similar.map((item) => item.tags?.length ?? 0);
     expect(groupCounts.some((count) => count < viewing.length)).toBe(true);
     for (const tag of similar.flatMap((item) => item.tags ?? [])) {
@@ -35,7 +40,8 @@ describe("the sizing and comparison stand-ins", () => {
   });
 
   it("supports the featured garment and links its size chart", async () => {
-    const detail = (await products().getProductDetail(featuredProductId, "00")).result;
+    const detail = (await products().getProductDetail({ productId: featuredProductId, priceGroup: "00" }))
+      .result;
     expect(detail.sizeInformation ?? "").toBe("");
     expect(catalogue.garmentSupportJson("HALVIK", featuredProductId)).toMatchObject({
       support: { supported: "SUPPORTED" },

@@ -10,6 +10,10 @@ import { path } from "./path";
 /** A product in a price group. */
 export type ProductKey = Readonly<{ productId: string; priceGroup: string }>;
 
+/** A product's SKUs, with the stock of a store and the lengths of an alteration when given. */
+export type ProductL2sQuery = ProductKey &
+  Readonly<{ storeId?: string | undefined; alterationId?: string | undefined }>;
+
 /** The keys of a product search; every one is optional. */
 export type ProductsQuery = Readonly<{
   q?: string | undefined;
@@ -78,9 +82,7 @@ export const productOperations = {
     path: (a) => productPath(a, "details"),
     read: envelope(EndpointProductDetailResponse),
   }),
-  getProductL2s: operation<
-    ProductKey & { storeId?: string | undefined; alterationId?: string | undefined }
-  >()({
+  getProductL2s: operation<ProductL2sQuery>()({
     method: "GET",
     path: (a) => productPath(a, "l2s"),
     query: (a) => ({ withPrices: true, withStocks: true, storeId: a.storeId, alterationId: a.alterationId }),

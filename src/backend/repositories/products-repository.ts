@@ -1,4 +1,4 @@
-import type { ProductsQuery } from "../api-client/product-operations";
+import type { ProductKey, ProductL2sQuery, ProductsQuery } from "../api-client/product-operations";
 import type { RepositoryOptions } from "../http/repository";
 import { SharedPrefs } from "../preferences/shared-prefs";
 import { ApiRepository } from "./api-repository";
@@ -39,16 +39,16 @@ export class ProductsRepository extends ApiRepository {
     this.preferences = options.preferences ?? new SharedPrefs();
   }
 
-  getProductDetail(productId: string, priceGroup: string) {
-    return this.apiClient.getProductDetail({ productId, priceGroup });
+  getProductDetail(product: ProductKey) {
+    return this.apiClient.getProductDetail(product);
   }
 
-  getProductL2s(productId: string, priceGroup: string, storeId?: string, alterationId?: string) {
-    return this.apiClient.getProductL2s({ productId, priceGroup, storeId, alterationId });
+  getProductL2s(query: ProductL2sQuery) {
+    return this.apiClient.getProductL2s(query);
   }
 
-  getSimilarProducts(productId: string, priceGroup: string) {
-    return this.apiClient.getSimilarProducts({ productId, priceGroup });
+  getSimilarProducts(product: ProductKey) {
+    return this.apiClient.getSimilarProducts(product);
   }
 
   getProductsTaxonomies(withSubcategories?: boolean) {

@@ -55,12 +55,18 @@ export class ProductBasketCubit extends Cubit<ProductBasketState> {
     await running;
   }
 
-  /** The online add; its outcome is the state's `cart`, never a failure. */
-  async addL2ItemIntoBasket(request: EndpointAddL2ItemIntoBasketRequest, productId: string): Promise<void> {
+  /**
+   * The online add, with the add-to-cart query the backend hears in its header (the product's id, or empty);
+   * its outcome is the state's `cart`, never a failure.
+   */
+  async addL2ItemIntoBasket(
+    request: EndpointAddL2ItemIntoBasketRequest,
+    addToCartQuery: string,
+  ): Promise<void> {
     this.emit(copyWith(this.state, { cart: { status: CartStatus.adding } }));
     try {
       await this.#deps.host.getSessionId();
-      const answer = await this.#deps.baskets.addL2ItemIntoBasket(request, productId);
+      const answer = await this.#deps.baskets.addL2ItemIntoBasket(request, addToCartQuery);
       const basket = BasketMapper.toBasketModel(answer.result);
       this.emit(copyWith(this.state, { cart: { status: CartStatus.added, basket } }));
     } catch (failure) {

@@ -41,8 +41,9 @@ function describeFailure(failure: unknown): ProbeOutcome {
 
 /** The repository calls the tests make; each builds its repository, as a state holder would. */
 const calls = {
-  productDetail: (productId: string) => new ProductsRepository().getProductDetail(productId, "00"),
-  productL2s: (productId: string) => new ProductsRepository().getProductL2s(productId, "00"),
+  productDetail: (productId: string) =>
+    new ProductsRepository().getProductDetail({ productId, priceGroup: "00" }),
+  productL2s: (productId: string) => new ProductsRepository().getProductL2s({ productId, priceGroup: "00" }),
   taxonomies: () => new ProductsRepository().getProductsTaxonomies(true),
   recentlyViewedProducts: () => new ProductsRepository().getRecentlyViewedProducts(),
   recommendedProducts: () =>

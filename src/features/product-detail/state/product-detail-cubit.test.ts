@@ -61,7 +61,7 @@ describe("the first load", () => {
     expect([choices.color?.displayCode, choices.size?.name]).toEqual(["09", "M"]);
     expect(choices.selectedL2Item).toBeDefined();
     expect(repositories.stores.getStoreDetail).toHaveBeenCalledWith("100234", { includeClosed: true });
-    expect(repositories.products.getProductL2s.mock.calls[0]?.[2]).toBe("100234");
+    expect(repositories.products.getProductL2s.mock.calls[0]?.[0].storeId).toBe("100234");
     expect(host.updateStore).toHaveBeenCalledWith("100234", "Store 100234");
     expect(page.store.state.storePurchaseModel?.storeId).toBe("100234");
     expect(page.store.state.isLoadingStoreSection).toBe(false);
@@ -74,7 +74,7 @@ describe("the first load", () => {
   ])("$name", async ({ type, age, storeId }) => {
     const { page, repositories, host } = open();
     await push(page, { id: "100234", name: "Ginza", type, time: secondsAgo(age) });
-    expect(repositories.products.getProductL2s.mock.calls[0]?.[2]).toBe(storeId);
+    expect(repositories.products.getProductL2s.mock.calls[0]?.[0].storeId).toBe(storeId);
     if (storeId === "100999") expect(host.saveStore).toHaveBeenCalledWith("100999", "Shinjuku", "1");
     else expect(host.saveStore).not.toHaveBeenCalled();
   });
@@ -96,7 +96,10 @@ describe("the first load", () => {
 
   it("asks the host's switches while the detail answer travels, and reads them where they are used", async () => {
     const { page, repositories, host, options } = open();
-    const answer = await repositories.products.getProductDetail(featuredProductId, "00");
+    const answer = await repositories.products.getProductDetail({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
     const detail = deferred<typeof answer>();
     repositories.products.getProductDetail.mockImplementationOnce(() => detail.promise);
     const loading = push(page);
@@ -165,7 +168,10 @@ describe("the first load", () => {
     async ({ opening }) => {
       const openPreferences = vi.fn(opening);
       const { page, repositories } = open({ openPreferences });
-      const answer = await repositories.products.getProductDetail(featuredProductId, "00");
+      const answer = await repositories.products.getProductDetail({
+        productId: featuredProductId,
+        priceGroup: "00",
+      });
       const detail = deferred<typeof answer>();
       repositories.products.getProductDetail.mockImplementationOnce(() => detail.promise);
       const loading = push(page);
@@ -199,14 +205,17 @@ describe("the first load", () => {
     await page.core.tryToGetPDPDetail();
     expect(published.map((state) => state.status)).toEqual(["loading", "failed", "loading", "loaded"]);
     expect(repositories.products.getProductDetail.mock.calls).toEqual([
-      [featuredProductId, "00"],
-      [featuredProductId, "00"],
+      [{ productId: featuredProductId, priceGroup: "00" }],
+      [{ productId: featuredProductId, priceGroup: "00" }],
     ]);
   });
 
   it("a newer push supersedes a running load, whose answers are dropped", async () => {
     const { page, repositories, published } = open();
-    const answer = await repositories.products.getProductDetail(featuredProductId, "00");
+    const answer = await repositories.products.getProductDetail({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
     const first = deferred<typeof answer>();
     repositories.products.getProductDetail.mockImplementationOnce(() => first.promise);
     const older = push(page, { id: "", name: "", type: "0", time: "0" });
@@ -240,7 +249,10 @@ describe("the first load", () => {
 describe("the loading product's pictures", () => {
   it("are told once the details are read, while the SKUs are unanswered, as the carousel shows them", async () => {
     const { page, repositories, published } = open();
-    const answer = await repositories.products.getProductL2s(featuredProductId, "00");
+    const answer = await repositories.products.getProductL2s({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
     const skus = deferred<typeof answer>();
     repositories.products.getProductL2s.mockImplementationOnce(() => skus.promise);
     const told: unknown[] = [];
@@ -258,7 +270,10 @@ describe("the loading product's pictures", () => {
 
   it("are not told for a load that a newer push superseded, nor after unsubscribing", async () => {
     const { page, repositories } = open();
-    const answer = await repositories.products.getProductDetail(featuredProductId, "00");
+    const answer = await repositories.products.getProductDetail({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
     const first = deferred<typeof answer>();
     repositories.products.getProductDetail.mockImplementationOnce(() => first.promise);
     const told: unknown[] = [];

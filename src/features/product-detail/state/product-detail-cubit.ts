@@ -180,7 +180,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     let loaded: LoadedPDPState;
     try {
       const { productId, priceGroup, preSelected } = parameters;
-      const detailAnswer = products.getProductDetail(productId, priceGroup);
+      const detailAnswer = products.getProductDetail({ productId, priceGroup });
       // The host's switches travel while the answers do: each is asked at once and awaited where it is used.
       const switches = askPageSwitches(featureFlags, host, userSettings);
       // The preferences store opened when the page took the host's calls; asking again here opens it anew if
@@ -201,7 +201,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       if (storePurchaseAvailable) await this.#store().loadPushedStore(parameters.store, current);
       if (!current()) return;
       const storeId = this.#store().selectedStoreId;
-      const l2sRequest = products.getProductL2s(productId, priceGroup, storeId, alterationId);
+      const l2sRequest = products.getProductL2s({ productId, priceGroup, storeId, alterationId });
       // Told in a task after the one that sends the SKUs' request, so that nothing done for the carousel
       // holds that request up.
       setTimeout(() => {
@@ -280,8 +280,14 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const { productId, priceGroup } = page.parameters;
       let l2s = answers.l2s;
       try {
-        l2s = (await this.#deps.products.getProductL2s(productId, priceGroup, storeId, answers.alterationId))
-          .result;
+        l2s = (
+          await this.#deps.products.getProductL2s({
+            productId,
+            priceGroup,
+            storeId,
+            alterationId: answers.alterationId,
+          })
+        ).result;
       } catch {
         // The SKU data of the store before stays.
       }

@@ -127,7 +127,10 @@ export class ProductSideLoadsCubit extends Cubit<ProductSideLoadsState> {
 
   async getSimilarProducts(model: ProductDetailBusinessModel): Promise<void> {
     try {
-      const answer = await this.#deps.products.getSimilarProducts(model.productId, model.priceGroup);
+      const answer = await this.#deps.products.getSimilarProducts({
+        productId: model.productId,
+        priceGroup: model.priceGroup,
+      });
       this.#publish({ viewingProductSimilarProducts: PDPMapper.toSimilarProducts(model, answer.result) });
     } catch {
       // The block shows what it has.

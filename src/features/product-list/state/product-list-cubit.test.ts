@@ -59,6 +59,7 @@ function cubitWith(
     sendQueryRelaxationDisplayEvent: vi.fn(),
   };
   const ranked = vi.fn(async () => ({ status: "ok", result: page(3).result }));
+  const chrome = { setBottomNavigationHidden: vi.fn(async (_hidden: boolean) => undefined) };
   const cubit = new ProductListCubit({
     getTaxonomy: () => Promise.resolve(taxonomy),
     mapper: new ProductListMapper(() => defaultTexts, market),
@@ -71,9 +72,11 @@ function cubitWith(
     market,
     texts: () => defaultTexts,
     onUncaught: vi.fn(),
+    chrome,
+    screenViews: { sendCategoryListScreenViewEvent: vi.fn(), sendSearchFilterScreenViewEvent: vi.fn() },
     ...options,
   });
-  return { cubit, analytics, ranked };
+  return { cubit, analytics, ranked, chrome };
 }
 
 describe("paging", () => {
@@ -325,6 +328,28 @@ describe("filter changes", () => {
     await settle();
     expect(products.queries[2]?.sort).toBe(4);
     expect(cubit.state.listStatus).toBe(ListStatus.loaded);
+  });
+});
+
+describe("utility bar flyout", () => {
+  it("hides the host's bottom navigation while a flyout is open and shows it once it closes", () => {
+    const { cubit, chrome } = cubitWith(fakeProducts([]));
+    const published = recordStates(cubit);
+    cubit.toggleIsFlyoutOpen(true);
+    const whileOpen = chrome.setBottomNavigationHidden.mock.calls.map(([hidden]) => hidden);
+    cubit.toggleIsFlyoutOpen(false);
+    expect(whileOpen).toEqual([true]);
+    expect(chrome.setBottomNavigationHidden.mock.calls).toEqual([[true], [false]]);
+    expect(published.map((state) => state.isFlyoutOpen)).toEqual([true, false]);
+  });
+
+  it("a tab leaving the view asks its open flyout to close and leaves the host's navigation to that close", () => {
+    const { cubit, chrome } = cubitWith(fakeProducts([]));
+    cubit.toggleIsFlyoutOpen(true);
+    chrome.setBottomNavigationHidden.mockClear();
+    cubit.tabVisibilityChanged(false, info({ query: "shirt" }), SearchType.keyword);
+    expect(cubit.state).toMatchObject({ closeFlyout: true, isFlyoutOpen: false });
+    expect(chrome.setBottomNavigationHidden).not.toHaveBeenCalled();
   });
 });
 

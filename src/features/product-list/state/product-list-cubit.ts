@@ -55,8 +55,6 @@ export class ProductListCubit extends Cubit<ProductListState> {
   /** What the result sections do on a tap. */
   readonly results: ProductListResultActions;
   readonly #resultCalls: ProductListResultCalls;
-  /** The host's chrome, which the filter sheet also hides its navigation through. */
-  readonly chrome: ProductListDependencies["chrome"];
   /** The screen's remote-configuration switches, as the tab was started with them. */
   #remoteConfig: RemoteConfigModel | undefined;
   /** The search click event still to send with the first page's total. */
@@ -76,6 +74,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
   readonly #extras: TabExtrasDeps;
   readonly #screenViews: ProductListDependencies["screenViews"];
   readonly #onUncaught: (error: unknown) => void;
+  readonly #chrome: ProductListDependencies["chrome"];
 
   constructor(options: ProductListCubitOptions) {
     super(initialProductListState, { equals: productListStateEquals });
@@ -91,7 +90,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.#analytics = deps.analytics;
     this.#userProperties = deps.userProperties;
     this.#extras = { extras: deps.extras, host: deps.host, analytics: deps.analytics };
-    this.chrome = deps.chrome;
+    this.#chrome = deps.chrome;
     this.#resultCalls = deps.resultCalls;
     this.results = new ProductListResultActions(deps.resultCalls);
     this.#screenViews = deps.screenViews;
@@ -338,7 +337,8 @@ export class ProductListCubit extends Cubit<ProductListState> {
   tabVisibilityChanged(whole: boolean, info: ProductListInfoModel, searchType: SearchType): void {
     if (!whole) {
       this.toggleFlyout(true);
-      this.toggleIsFlyoutOpen(false);
+      // The flyout's own close shows the host's navigation again; leaving the view only drops the flag.
+      this.#publishFlyoutOpen(false);
       return;
     }
     if (searchType === SearchType.category)
@@ -350,13 +350,6 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.toggleFlyout(false);
   }
 
-  /** A flyout of the utility bar opened or closed: the host's bottom navigation hides while it is open. */
-  flyoutOpened(open: boolean): void {
-    if (open) sendAndForget(() => this.chrome.setBottomNavigationHidden(true));
-    this.toggleIsFlyoutOpen(open);
-    if (!open) sendAndForget(() => this.chrome.setBottomNavigationHidden(false));
-  }
-
   filterSheetShown(): void {
     this.#screenViews.sendSearchFilterScreenViewEvent();
   }
@@ -366,7 +359,14 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.emit(copyWith(this.state, { closeFlyout: close }));
   }
 
+  /** A flyout of the utility bar opened or closed: the host's bottom navigation hides while it is open. */
   toggleIsFlyoutOpen(open: boolean): void {
+    if (open) sendAndForget(() => this.#chrome.setBottomNavigationHidden(true));
+    this.#publishFlyoutOpen(open);
+    if (!open) sendAndForget(() => this.#chrome.setBottomNavigationHidden(false));
+  }
+
+  #publishFlyoutOpen(open: boolean): void {
     this.emit(copyWith(this.state, { isFlyoutOpen: open }));
   }
 

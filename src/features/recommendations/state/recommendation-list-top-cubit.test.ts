@@ -114,7 +114,12 @@ describe("RecommendationListTopCubit.initLoad", () => {
     { name: "an unknown key selects the first", gender: "nobody", selected: 0 },
   ])("category ranking: $name and the title is published", async ({ gender, selected }) => {
     const state = await load({ isCategoryRanking: true, gender });
-    expect(state).toMatchObject({ listType: ListType.ranking, selectedTabIndex: selected, title: "Ranking" });
+    expect(state).toMatchObject({
+      listType: ListType.ranking,
+      selectedTabIndex: selected,
+      title: "Ranking",
+      isCategoryRanking: true,
+    });
     expect(state.recommendationListInfoModels?.map((model) => model.tabName)).toEqual([
       "Women",
       "Men",
@@ -125,6 +130,7 @@ describe("RecommendationListTopCubit.initLoad", () => {
   it("selects the host's preferred gender id without a gender key", async () => {
     const state = await load({ targetScheme: "gender1_rr" }, { preferred: 3 });
     expect(state.selectedTabIndex).toBe(2);
+    expect(state.isCategoryRanking).toBe(false);
   });
 
   it.each([

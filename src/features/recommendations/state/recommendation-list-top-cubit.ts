@@ -25,6 +25,8 @@ export type RecommendationListTopState = Readonly<{
   selectedTabIndex?: number | undefined;
   recommendationListInfoModels?: readonly RecommendationListInfoModel[] | undefined;
   listType?: ListType | undefined;
+  /** Whether the host asked for the category ranking, whose gender tabs hold category tabs. */
+  isCategoryRanking?: boolean | undefined;
   title?: string | undefined;
   errorObject?: ErrorObject | undefined;
 }>;
@@ -128,11 +130,6 @@ export class RecommendationListTopCubit extends Cubit<RecommendationListTopState
         errorObject: { error, retry: waitForPush },
       }),
     );
-  }
-
-  /** Whether the host asked for the category ranking, whose gender tabs hold category tabs. */
-  get isCategoryRanking(): boolean {
-    return this.params.isCategoryRanking === true;
   }
 
   /** Every list of the route listens; the returned function stops listening. */
@@ -269,6 +266,7 @@ export class RecommendationListTopCubit extends Cubit<RecommendationListTopState
           selectedTabIndex: selected,
           recommendationListInfoModels: models,
           listType: this.listType,
+          isCategoryRanking: p.isCategoryRanking === true,
         }),
       );
     } catch (error) {

@@ -104,6 +104,15 @@ describe("the first page", () => {
     expect(published[0]?.showToolTip).toBe(false);
   });
 
+  it("publishes the stored store-stock tip flag with the rows, and a close keeps it closed", async () => {
+    const { cubit, prefs, published } = setUp(() => favoritesPage(2));
+    await cubit.fetchFavorites(undefined);
+    expect(published.map((state) => state.storeInventoryToolTipClosed)).toEqual([true, false]);
+    cubit.closeStoreInventoryToolTip();
+    expect(cubit.state.storeInventoryToolTipClosed).toBe(true);
+    expect(prefs.setWishlistStoreInventoryToolTipClosedFlag).toHaveBeenCalledTimes(1);
+  });
+
   it("takes the store's status from the first row with a product, past an entry without one", async () => {
     const page = {
       items: [productJson([skuJson("A", { stock: { storeStockStatus: "NG_STORE" } })])],

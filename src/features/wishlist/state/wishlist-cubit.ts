@@ -87,7 +87,6 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
   #storeName: string | undefined;
   #floorMapEnabled = false;
   #floorMapEnabledStoreIds: readonly string[] = [];
-  #storeInventoryToolTipClosed = true;
   #lastTotal = 0;
   #lastSignature = "";
   /** Counts the first-page fetches; an answer to an older list is dropped. */
@@ -104,6 +103,7 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
         pageStatus: PageStatus.init,
         storeStatus: StoreStatus.init,
         wishlistModel: { offset: 0, total: 0, items: [] },
+        storeInventoryToolTipClosed: true,
       },
       { equals: (previous, next) => previous === next },
     );
@@ -146,11 +146,6 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
     this.#isErrorDialogShown = shown;
   }
 
-  /** The shopper closed the store-stock explanation; it stays closed. */
-  get storeInventoryToolTipClosed(): boolean {
-    return this.#storeInventoryToolTipClosed;
-  }
-
   /** The store id of the last fetch. */
   get storeId(): string | undefined {
     return this.#storeId;
@@ -191,7 +186,7 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
       if (isResume && this.hasNoDiffer(response, storeId)) return false;
       const signature = resumeSignature(response, storeId);
       await this.#getFloorMap();
-      this.#storeInventoryToolTipClosed = await this.#prefs.getWishlistStoreInventoryToolTipClosedFlag();
+      const storeInventoryToolTipClosed = await this.#prefs.getWishlistStoreInventoryToolTipClosedFlag();
       const toolTipClosed = await this.#prefs.getFloorMapToolTipClosedByUser();
       if (generation !== this.#generation) return false;
       const items = this.#rows(response, toolTipClosed);
@@ -201,6 +196,7 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
         pageStatus: statusOf(response.pagination),
         storeStatus: items.length === 0 ? StoreStatus.loaded : storeStatusOf(items),
         wishlistModel: { offset: 0, total: response.pagination.total, items },
+        storeInventoryToolTipClosed,
       });
       return true;
     } catch (failure) {
@@ -316,9 +312,8 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
   }
 
   closeStoreInventoryToolTip(): void {
-    this.#storeInventoryToolTipClosed = true;
     void this.#prefs.setWishlistStoreInventoryToolTipClosedFlag();
-    this.#publish({});
+    this.#publish({ storeInventoryToolTipClosed: true });
   }
 
   sendProductEvent(

@@ -33,4 +33,6 @@ export type WishlistPageState = Readonly<{
   pageStatus: PageStatus;
   storeStatus: StoreStatus;
   wishlistModel: FavoriteProductsBusinessModel;
+  /** The shopper closed the store-stock explanation (read with each fetch); it stays closed. */
+  storeInventoryToolTipClosed: boolean;
 }>;

@@ -66,7 +66,7 @@ describe("NavigationCubit.initLoad", () => {
     expect(cubit.state).toMatchObject({ tabs, selectedIndex: index });
     expect(analytics.sendNavigationClickGenderEvent).toHaveBeenCalledWith(tabs[index]);
     for (const tab of tabs) {
-      const holder = cubit.genderCubits.get(tab as CMSTabType);
+      const holder = cubit.state.genderCubits.get(tab as CMSTabType);
       expect(holder?.state.status).toBe(NavigationPageStatus.loaded);
       expect(holder?.state.nodes.length).toBeGreaterThan(0);
     }
@@ -90,7 +90,7 @@ describe("NavigationCubit.initLoad", () => {
     expect(cubit.state.errorObject).toBeInstanceOf(Error);
     failing.on = false;
     await cubit.initLoad();
-    expect([...cubit.genderCubits.values()].map((holder) => holder.state.status)).toEqual(
+    expect([...cubit.state.genderCubits.values()].map((holder) => holder.state.status)).toEqual(
       Array(4).fill(NavigationPageStatus.loaded),
     );
   });
@@ -101,7 +101,7 @@ describe("NavigationCubit taps", () => {
     const { cubit, calls, analytics } = navigation();
     await cubit.initLoad();
     cubit.clickGender(1);
-    const nodes = cubit.genderCubits.get(CMSTabType.women)?.state.nodes ?? [];
+    const nodes = cubit.state.genderCubits.get(CMSTabType.women)?.state.nodes ?? [];
     const [text] = findNodes(nodes, TKCmsErLinkModel);
     if (!text) throw new Error("the stand-in navigation has no link");
     text.onTap?.();

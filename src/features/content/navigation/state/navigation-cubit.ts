@@ -30,10 +30,15 @@ import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import type { ContentNodeSearch } from "../../content-node-search";
 import { NavigationGenderCubit, NavigationPageStatus } from "./navigation-gender-cubit";
 
-/** The navigation page: the brand's gender tabs and the selected one; the error does not make a new state. */
+/**
+ * The navigation page: the brand's gender tabs with the holder of each and the selected one; the error does
+ * not make a new state.
+ */
 export type NavigationPageState = Readonly<{
   pageStatus: NavigationPageStatus;
   tabs: readonly CMSTabType[];
+  /** One holder per tab for the life of the screen, made when the tabs are first published. */
+  genderCubits: ReadonlyMap<CMSTabType, NavigationGenderCubit>;
   selectedIndex: number;
   errorObject?: unknown;
 }>;
@@ -74,13 +79,11 @@ export type NavigationCubitOptions = Readonly<{
 
 /** The navigation screen: the brand's gender tabs, each filled from the "/navigation" page. */
 export class NavigationCubit extends Cubit<NavigationPageState> {
-  /** One holder per tab for the life of the screen, made when the tabs are first published. */
-  readonly genderCubits = new Map<CMSTabType, NavigationGenderCubit>();
   private readonly o: Required<NavigationCubitOptions>;
 
   constructor(options: NavigationCubitOptions) {
     super(
-      { pageStatus: NavigationPageStatus.init, tabs: [], selectedIndex: -1 },
+      { pageStatus: NavigationPageStatus.init, tabs: [], genderCubits: new Map(), selectedIndex: -1 },
       { equals: equalBy<NavigationPageState>("pageStatus", "tabs", "selectedIndex") },
     );
     this.o = {
@@ -105,14 +108,19 @@ export class NavigationCubit extends Cubit<NavigationPageState> {
     );
     try {
       // The GET cache can answer before the first drawing, so the tab holders exist as soon as the tabs do.
-      for (const tab of tabs)
-        if (!this.genderCubits.has(tab)) this.genderCubits.set(tab, new NavigationGenderCubit());
+      const genderCubits = new Map(this.state.genderCubits);
+      for (const tab of tabs) if (!genderCubits.has(tab)) genderCubits.set(tab, new NavigationGenderCubit());
       this.emit(
-        copyWith(this.state, { pageStatus: NavigationPageStatus.loading, selectedIndex: index, tabs }),
+        copyWith(this.state, {
+          pageStatus: NavigationPageStatus.loading,
+          selectedIndex: index,
+          tabs,
+          genderCubits,
+        }),
       );
       await this.getCMS();
       for (const tab of this.state.tabs)
-        this.genderCubits.get(tab)?.publishStatus(NavigationPageStatus.loaded);
+        this.state.genderCubits.get(tab)?.publishStatus(NavigationPageStatus.loaded);
       this.emit(copyWith(this.state, { pageStatus: NavigationPageStatus.loaded }));
       this.sendClickGenderEvent(index);
     } catch (error) {
@@ -139,7 +147,7 @@ export class NavigationCubit extends Cubit<NavigationPageState> {
       if (!(gender instanceof TKCmsErGenderModel)) continue;
       this.configLink(gender);
       await this.configVideoAutoplay(gender.children ?? []);
-      if (gender.children) this.genderCubits.get(gender.tabType)?.publishNodes(gender.children);
+      if (gender.children) this.state.genderCubits.get(gender.tabType)?.publishNodes(gender.children);
     }
   }
 

@@ -8,8 +8,9 @@ import { NavigationGenderCubit, NavigationPageStatus } from "../state/navigation
 import styles from "./navigation-view.module.css";
 
 /**
- * One gender tab's list, of the tab's holder provided above it: the skeleton while loading, the tab's content once loaded with room for the host's
- * bottom navigation under it. It redraws only when the tab's status changes.
+ * One gender tab's list, of the tab's holder provided above it: the skeleton while loading, the tab's content
+ * once loaded with room for the host's bottom navigation under it. It redraws only when the tab's status or
+ * its loaded nodes change.
  */
 export function NavigationGenderView({
   market = Configurator.instance,
@@ -18,14 +19,14 @@ export function NavigationGenderView({
 }) {
   const cubit = useBloc(NavigationGenderCubit);
   const status = useBlocSelector(cubit, (state) => state.status);
+  // The nodes arrive while the tab still loads; they are drawn once it has loaded.
+  const loadedNodes = useBlocSelector(cubit, (state) =>
+    state.status === NavigationPageStatus.loaded ? state.nodes : undefined,
+  );
   const { height } = useBlocState(useBloc(BottomNavigationCubit));
-  // The nodes are read when the status changes: they arrive while the tab still loads.
   const content = useMemo(
-    () =>
-      status === NavigationPageStatus.loaded
-        ? TKCmsComponentsMapper.toComponents(cubit.state.nodes, { mediaBase: market.host })
-        : [],
-    [status, cubit, market.host],
+    () => (loadedNodes ? TKCmsComponentsMapper.toComponents(loadedNodes, { mediaBase: market.host }) : []),
+    [loadedNodes, market.host],
   );
   return (
     <div className={styles.list} data-testid="navigation-gender-list">

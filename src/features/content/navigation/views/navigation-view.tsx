@@ -3,13 +3,7 @@ import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
-import {
-  BlocListener,
-  BlocProvider,
-  useBloc,
-  useBlocSelector,
-  useBlocState,
-} from "@/platform/state/react-bindings";
+import { BlocListener, BlocProvider, useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { TKNavigationTemplate } from "@/uikit/components/tk-page-templates/tk-navigation-template";
@@ -26,8 +20,8 @@ import { NavigationGenderView } from "./navigation-gender-view";
  */
 export function NavigationView() {
   const cubit = useBloc(NavigationCubit);
-  useBlocSelector(cubit, (state) => state.pageStatus);
-  const { tabs, selectedIndex } = cubit.state;
+  // Published states differ in status, tabs or selected index, each of which the view draws from.
+  const { tabs, genderCubits, selectedIndex } = useBlocState(cubit);
   const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
   const { count } = useBlocState(useBloc(CartBadgeCubit));
   const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
@@ -63,7 +57,7 @@ export function NavigationView() {
           <TKTabGroup
             tabs={tabs.map((tab) => {
               const name = toShortString(tab);
-              const holder = cubit.genderCubits.get(tab);
+              const holder = genderCubits.get(tab);
               return {
                 label: name,
                 semanticsLabel: `TKTab-navigation-${name}`,

@@ -9,6 +9,7 @@ import { BottomDetector } from "@/common/feedback/bottom-detector";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { useBlocSelector } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
+import type { CMSTabType } from "@/uikit/content-models/cms-tab-type";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { GenderCmsCubit } from "../../state/gender-cms-cubit";
 import styles from "./gender-tab-list.module.css";
@@ -21,7 +22,7 @@ const sectionPadding = insetsOnly({ left: 20, right: 20 });
  * without sections yet shows the indicator above a blank area, so the page still scrolls; once its document
  * has nothing more, only the blank area stays.
  */
-export function GenderTabList({ cubit }: Readonly<{ cubit: GenderCmsCubit }>) {
+export function GenderTabList({ cubit, tabType }: Readonly<{ cubit: GenderCmsCubit; tabType: CMSTabType }>) {
   const cmsList = useBlocSelector(cubit, (state) => state.cmsList);
   const isLoadNext = useBlocSelector(cubit, (state) => state.isLoadNext);
   const isComplete = useBlocSelector(cubit, (state) => state.isComplete);
@@ -65,7 +66,7 @@ export function GenderTabList({ cubit }: Readonly<{ cubit: GenderCmsCubit }>) {
     );
   }
   return (
-    <div data-testid={`gender-tab-${cubit.tabType}`}>
+    <div data-testid={`gender-tab-${tabType}`}>
       {rows.map(({ index, component, properties }) => (
         <SectionInView
           key={index}

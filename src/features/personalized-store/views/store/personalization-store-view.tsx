@@ -19,10 +19,13 @@ import {
   WomenCmsCubit,
 } from "../../state/gender-cms-cubit";
 import { PersonalizationStoreCubit } from "../../state/personalization-store-cubit";
+import type { PersonalizationStoreState } from "../../state/personalization-store-state";
 import { GenderTabList } from "../gender/gender-tab-list";
 import styles from "./personalization-store-view.module.css";
 
 const headerPadding = insetsOnly({ left: 20, right: 20 });
+const sameStoreAndTab = (a: PersonalizationStoreState, b: PersonalizationStoreState) =>
+  a.storeModel?.id === b.storeModel?.id && a.selectedTab === b.selectedTab;
 
 /** The four gender tabs' holders by tab type; other tab types have no body. */
 function useGenderCubits(): Partial<Record<CMSTabType, GenderCmsCubit>> {
@@ -45,8 +48,7 @@ export function PersonalizationStoreView() {
   const bottomGap = useBlocSelector(useBloc(BottomNavigationCubit), (state) => state.height);
   const scope = useOverlayScope();
   // The view follows the store and the selected tab; header and tabs come with the store.
-  useBlocSelector(store, (state) => `${state.storeModel?.id ?? ""}|${state.selectedTab ?? ""}`);
-  const { header, tabs, selectedTab } = store.state;
+  const { header, tabs, selectedTab } = useBlocSelector(store, (state) => state, sameStoreAndTab);
   const [initialTabIndex] = useState(() =>
     Math.max(
       0,
@@ -86,8 +88,8 @@ export function PersonalizationStoreView() {
     <div className={styles.scroll} onScroll={onScroll} data-testid="personalization-store-view">
       <div className={styles.column}>
         <div data-testid="personalization-store-header">{headerComponents}</div>
-        {selected ? (
-          <GenderTabList key={selectedTab === undefined ? "" : toShortString(selectedTab)} cubit={selected} />
+        {selected && selectedTab !== undefined ? (
+          <GenderTabList key={toShortString(selectedTab)} cubit={selected} tabType={selectedTab} />
         ) : null}
         <div style={{ height: bottomGap }} />
       </div>

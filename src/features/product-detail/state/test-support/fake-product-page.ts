@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import type { ProductKey, ProductL2sQuery } from "@/backend/api-client/product-operations";
 import type { BasketsRepository } from "@/backend/repositories/baskets-repository";
 import type { ReviewRepository } from "@/backend/repositories/review-repository";
 import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
@@ -89,11 +90,8 @@ export function fakeRepositories() {
   const { detail, l2s } = featuredAnswers();
   return {
     products: {
-      getProductDetail: vi.fn(async (_productId: string, _priceGroup: string) => envelope(detail)),
-      getProductL2s: vi.fn(
-        async (_productId: string, _priceGroup: string, _storeId?: string, _alterationId?: string) =>
-          envelope(l2s),
-      ),
+      getProductDetail: vi.fn(async (_product: ProductKey) => envelope(detail)),
+      getProductL2s: vi.fn(async (_query: ProductL2sQuery) => envelope(l2s)),
       getSimilarProducts: vi.fn(unanswered),
       getSetupProducts: vi.fn(unanswered),
     },

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
-import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import {
+  BottomNavigationCubit,
+  type BottomNavigationState,
+} from "@/common/screen-state/bottom-navigation-cubit";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
-import { useBloc, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
@@ -35,6 +38,9 @@ const lowerSections = new DeferredComponent(() =>
   import("./lower-sections").then((chunk) => chunk.LowerSections),
 );
 
+const heightOf = (state: BottomNavigationState) => state.height;
+const keptOnceDrawn = () => true;
+
 /**
  * The loaded product's scrolling body. Made once per loaded product (the frame shows the loading bar during
  * every load), it starts the side loads when it is made and sends the screen view after its first frame.
@@ -46,14 +52,16 @@ export function ProductDetailPageView() {
   const reviews = useBloc(ProductReviewsCubit);
   const sideLoads = useBloc(ProductSideLoadsCubit);
   const analytics = useBloc(ProductPageAnalyticsCubit);
-  const page = cubit.loaded;
+  const titleModel = useBlocSelector(cubit, (state) =>
+    state.status === "loaded" ? state.pdpModel.titleModel : undefined,
+  );
   const read = useHolderReader();
   const load = useHolderLoader();
   const AboveTitleBanners = useDeferredComponent(aboveTitleBanners);
   const LowerSections = useDeferredComponent(lowerSections);
   const [controller] = useState(() => new ScrollController());
   // The bar's height when the view is made; the spacer does not follow later changes.
-  const [bottomNavigationHeight] = useState(() => read(BottomNavigationCubit).state.height);
+  const bottomNavigationHeight = useBlocSelector(useBloc(BottomNavigationCubit), heightOf, keptOnceDrawn);
   // The banners' height is known only when their documents arrive, long after the title has drawn: the page
   // under them stays where the shopper sees it, and the banners are there above it.
   const bannersArea = useRef<HTMLDivElement>(null);
@@ -96,9 +104,9 @@ export function ProductDetailPageView() {
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
         <div ref={bannersArea}>{AboveTitleBanners ? <AboveTitleBanners /> : null}</div>
-        {page ? (
+        {titleModel ? (
           <TitleSection
-            titleModel={page.pdpModel.titleModel}
+            titleModel={titleModel}
             onOpenReviews={(position) => sendAndForget(() => reviews.onClickOpenReviews(position))}
             productDetailCubit={sideLoads}
           />

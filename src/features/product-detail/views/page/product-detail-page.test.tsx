@@ -123,7 +123,10 @@ describe("the product page's frame", () => {
   it("asks for the first picture while the SKUs are on their way, and not again when the product arrives", async () => {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 390, 844));
     const { cubit } = drawPage();
-    const answer = await cubit.fakes.repositories.products.getProductL2s(featuredProductId, "00");
+    const answer = await cubit.fakes.repositories.products.getProductL2s({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
     let answerSkus = (_: typeof answer) => {};
     cubit.fakes.repositories.products.getProductL2s.mockImplementationOnce(
       () => new Promise((resolve) => (answerSkus = resolve)),

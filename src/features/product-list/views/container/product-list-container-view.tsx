@@ -120,20 +120,14 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   }, [list]);
 
   const onFlyoutOpen = useCallback(() => {
-    list.flyoutOpened(true);
+    list.toggleIsFlyoutOpen(true);
     scrollToUtilityBar();
   }, [list, scrollToUtilityBar]);
   const onFlyoutClose = useCallback(() => {
-    list.flyoutOpened(false);
+    list.toggleIsFlyoutOpen(false);
   }, [list]);
 
-  const onAllFilter = useCallback(
-    async (scope: OverlayScope) => {
-      await openAllFilterSheet(scope, list, top);
-      top.reinstallHostCalls();
-    },
-    [list, top],
-  );
+  const onAllFilter = useCallback((scope: OverlayScope) => openAllFilterSheet(scope, list, top), [list, top]);
   const onSelectStore = useCallback((index: number) => top.openStoreSelection(index), [top]);
   const onInventoryChanged = useCallback(
     (condition: number, index: number) => top.changeInventoryCondition(condition, index),

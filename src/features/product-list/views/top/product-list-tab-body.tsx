@@ -28,7 +28,9 @@ export function ProductListTabBody(props: TabBodyProps) {
   const top = useBloc(ProductListTopCubit);
   return (
     <BlocProvider
-      create={() => new ProductListCubit({ getTaxonomy: top.getTaxonomy, mapper: new ProductListMapper() })}
+      create={() =>
+        new ProductListCubit({ getTaxonomy: () => top.getTaxonomy(), mapper: new ProductListMapper() })
+      }
     >
       <VisibleTab {...props} />
     </BlocProvider>

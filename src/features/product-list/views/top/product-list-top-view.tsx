@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { NavigationType } from "@/bridge/bridge-enums";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
@@ -124,6 +123,9 @@ function TabsView({
   );
 }
 
+/** The screen's kind is taken when it is first drawn and kept. */
+const keptOnceDrawn = () => true;
+
 /**
  * The loaded screen: a keyword list under its search field, or the tabs of a category or feature list under
  * the screen's title. Its kind is fixed once it is drawn; the tabs follow the screen's store and stock, so each
@@ -131,7 +133,7 @@ function TabsView({
  */
 export function ProductListTopView() {
   const top = useBloc(ProductListTopCubit);
-  const [searchType] = useState(() => top.state.searchType);
+  const searchType = useBlocSelector(top, (state) => state.searchType, keptOnceDrawn);
   // The selected tab is taken with each new tab list (a store or stock change); a tap moves the tabs itself.
   const { tabs, initialIndex } = useBlocSelector(
     top,

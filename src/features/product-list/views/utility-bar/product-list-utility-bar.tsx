@@ -59,15 +59,14 @@ export function ProductListUtilityBar({
   const scope = useOverlayScope();
   const cubit = useBloc(ProductListCubit);
   // A further page of products changes nothing the bar draws, so its arrival leaves the bar alone.
-  const { isLoading, model, info, total, closeFlyout, check } = useBlocSelector(
+  const { isLoading, tabIndex, model, info, total, closeFlyout, check } = useBlocSelector(
     cubit,
-    (state) => utilityBarSlice(state, cubit),
+    utilityBarSlice,
     utilityBarSliceEquals,
   );
   if (isLoading) return null;
   const feature = searchType === SearchType.feature;
   const storeSwitch = featureFlags.storeInventoryFilterEnabled;
-  const tabIndex = cubit.state.tabIndex;
   const storeName = info?.storeName;
   const hasStore = filled(storeName);
 

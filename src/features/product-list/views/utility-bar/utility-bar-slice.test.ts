@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { noFilterSelected } from "@/analytics/test-support/no-filter-selected";
 import type { ProductItem } from "@/common/product/product-item";
 import { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
+import { SearchType } from "../../models/search-type";
 import { ListStatus } from "../../state/list-status";
 import { initialProductListState, type ProductListState } from "../../state/product-list-state";
 import { utilityBarSlice, utilityBarSliceEquals } from "./utility-bar-slice";
@@ -62,15 +62,23 @@ describe("the utility bar's slice of a list tab", () => {
       redraws: true,
     },
     { name: "a flyout to close", next: { ...shown, closeFlyout: true }, redraws: true },
+    { name: "another tab index", next: { ...shown, tabIndex: 2 }, redraws: true },
   ])("$name redraws the bar: $redraws", ({ next, redraws }) => {
-    const holder = { isFilterSelected: () => noFilterSelected };
-    const equal = utilityBarSliceEquals(utilityBarSlice(shown, holder), utilityBarSlice(next, holder));
+    const equal = utilityBarSliceEquals(utilityBarSlice(shown), utilityBarSlice(next));
     expect(equal).toBe(!redraws);
   });
 
-  it("redraws the bar when the holder's selected filter groups change", () => {
-    const before = utilityBarSlice(shown, { isFilterSelected: () => noFilterSelected });
-    const after = utilityBarSlice(shown, { isFilterSelected: () => ({ ...noFilterSelected, color: true }) });
-    expect(utilityBarSliceEquals(before, after)).toBe(false);
+  it("redraws the bar when the same filter's chosen groups change with the kind of list", () => {
+    const dealChosen = {
+      ...shown,
+      searchType: SearchType.keyword,
+      productFilterModel: new ProductFilterBusinessModel({
+        selectedFlags: [{ code: "discount", name: "Sale" }],
+      }),
+    };
+    const asFeature = { ...dealChosen, searchType: SearchType.feature };
+    expect(utilityBarSlice(dealChosen).check.flags).toBe(true);
+    expect(utilityBarSlice(asFeature).check.flags).toBe(false);
+    expect(utilityBarSliceEquals(utilityBarSlice(dealChosen), utilityBarSlice(asFeature))).toBe(false);
   });
 });

@@ -4,10 +4,7 @@ import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { TKTemplateIlp } from "@/uikit/components/tk-page-templates/tk-template-ilp";
 import { ListType } from "../../models/recommendation-list-info-model";
 import { RecentlyViewedListCubit } from "../../state/recently-viewed-list-cubit";
-import {
-  RecommendationListTopCubit,
-  type RecommendationListTopState,
-} from "../../state/recommendation-list-top-cubit";
+import type { RecommendationListTopState } from "../../state/recommendation-list-top-cubit";
 import styles from "../list/recommendation-list.module.css";
 import { RecommendationListViewContainer } from "../list/recommendation-list-view-container";
 import { RecentlyViewedListViewContainer } from "../recently-viewed/recently-viewed-list-view-container";
@@ -16,11 +13,10 @@ import { RankingTabGroup } from "./ranking-tab-group";
 import { RecommendationListHeader } from "./recommendation-list-header";
 
 function RankingLayout({ state }: Readonly<{ state: RecommendationListTopState }>) {
-  const top = useBloc(RecommendationListTopCubit);
   const models = state.recommendationListInfoModels ?? [];
   const initialIndex = state.selectedTabIndex ?? 0;
   const header = <RecommendationListHeader title={state.title ?? ""} />;
-  const tabGroup = top.isCategoryRanking ? (
+  const tabGroup = state.isCategoryRanking ? (
     <RankingTabGroup
       models={models}
       variant="standardBoxed"

@@ -1,5 +1,5 @@
 import { useS } from "@/l10n/s-scope";
-import { useBloc } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKBalloonTip } from "@/uikit/components/tk-balloon-tip/tk-balloon-tip";
 import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
 import { TKStickyContainer } from "@/uikit/components/tk-sticky-container/tk-sticky-container";
@@ -19,6 +19,7 @@ export function StoreHeader({
   const s = useS();
   const actions = useBloc(WishlistActions);
   const wishlist = useBloc(WishlistCubit);
+  const toolTipClosed = useBlocSelector(wishlist, (state) => state.storeInventoryToolTipClosed);
   const hasStore = storeId !== undefined && storeId !== "";
   const link = (
     <TKLinkText
@@ -28,7 +29,7 @@ export function StoreHeader({
       onTap={() => void actions.changeStore()}
     />
   );
-  const tip = !hasStore && pageStatus !== PageStatus.init && !wishlist.storeInventoryToolTipClosed;
+  const tip = !hasStore && pageStatus !== PageStatus.init && !toolTipClosed;
   return (
     <TKUtilityBar
       isFilterEnabled={false}

@@ -8,11 +8,13 @@ import { settle } from "@/platform/state/test-support/record-states";
 import { AppConfig, Brand, Locale } from "@/uikit/app-config";
 import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { bffErrorBody } from "../../../../../../dev/backend/catalogue/envelope";
 import type { ProductListInfoModel } from "../../../models/product-list-info-model";
 import { SearchType } from "../../../models/search-type";
+import { type AllFilterScreen, AllFilterSheetCubit } from "../../../state/all-filter-sheet-cubit";
 import type { ProductListCubit } from "../../../state/product-list-cubit";
 import { inProcessProductListCubit } from "../../../state/test-support/in-process-product-list-cubit";
-import { type AllFilterScreen, AllFilterSheet } from "./all-filter-sheet";
+import { showAllFilterSheet } from "./all-filter-sheet";
 
 const backend = inProcessBackend();
 const layer = new OverlayLayer(document);
@@ -76,11 +78,12 @@ async function open(list: ProductListCubit, top: AllFilterScreen) {
   const host = { setBottomNavigationHidden: vi.fn(async () => undefined) };
   let closed: Promise<void> = Promise.resolve();
   await act(async () => {
-    closed = AllFilterSheet.show(scope, new AllFilterSheet({ storeInventoryFilterEnabled: true }), {
+    const featureFlags = { storeInventoryFilterEnabled: true };
+    closed = showAllFilterSheet(
+      scope,
+      new AllFilterSheetCubit({ list, screen: top, host, featureFlags }),
       list,
-      screen: top,
-      host,
-    });
+    );
     await settle(20);
   });
   return { host, closed };
@@ -165,5 +168,29 @@ describe("all-filter sheet", () => {
     });
     expect(top.changeInventoryCondition).toHaveBeenCalledWith(InventoryCondition.storeOnly, 0);
     expect(top.updateStore).not.toHaveBeenCalled();
+  });
+
+  it("a failed count opens the error dialog, whose retry counts the same choice again", async () => {
+    const list = keywordList();
+    await searched(list);
+    await open(list, fakeTop());
+    backend.faults.add({ path: "/products", status: 500, body: bffErrorBody(500), times: 1 });
+    await tickFirstSize(list);
+    const retry = await vi.waitFor(() => {
+      const button = [...document.querySelectorAll("button")].find(
+        (node) => node.textContent === texts.text_retry,
+      );
+      if (!button) throw new Error("no error dialog");
+      return button;
+    });
+    expect(document.body.textContent).toContain(texts.text_app_error_general);
+    const sizeSearches = () => productSearches().filter((search) => search.query.sizeCodes !== undefined);
+    const failed = sizeSearches();
+    expect(failed).toHaveLength(1);
+    await act(async () => fireEvent.click(retry));
+    await vi.waitFor(() => expect(sizeSearches()).toHaveLength(2));
+    const { httpFailure: _, ...failedQuery } = failed[0]?.query ?? {};
+    expect(sizeSearches()[1]?.query).toMatchObject(failedQuery);
+    await vi.waitFor(() => expect(footerCount()).toBe(`${list.state.productListModel?.total ?? -1} item(s)`));
   });
 });

@@ -1,14 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { sendAndForget } from "@/analytics/send-and-forget";
-import { installHostCallHandler } from "@/bridge/host-call-handler";
-import { storeHelpers } from "@/bridge/store-helpers";
+import type { ReactNode } from "react";
 import { useS } from "@/l10n/s-scope";
-import { Configurator } from "@/market/configurator";
-import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
-import { InventoryCondition } from "@/models/product/inventory-condition";
-import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
-import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
+import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { CommonMethods } from "@/services/dialogs/common-methods";
 import { AccordionVariant } from "@/uikit/components/tk-accordion/accordion-types";
 import { TKAccordion } from "@/uikit/components/tk-accordion/tk-accordion";
 import { TKButton } from "@/uikit/components/tk-button/tk-button";
@@ -24,6 +17,8 @@ import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ProductFilterBusinessModel } from "../../../models/product-filter-business-model";
 import { SearchType } from "../../../models/search-type";
+import { type AllFilterScreen, AllFilterSheetCubit } from "../../../state/all-filter-sheet-cubit";
+import { type AllFilterSheetState, AllFilterSheetStatus } from "../../../state/all-filter-sheet-state";
 import { ProductListCubit } from "../../../state/product-list-cubit";
 import type { ProductListTopCubit } from "../../../state/product-list-top-cubit";
 import { ColorFilterSheet } from "../color-filter-sheet";
@@ -32,80 +27,29 @@ import { GenderCategoryFilterSheet } from "../gender-category-filter-sheet";
 import { PriceFilterSheet } from "../price-filter-sheet";
 import { SizeFilterSheet } from "../size-filter-sheet";
 import { StoreFilterSheet } from "../store-filter-sheet";
-import {
-  type ActiveFilter,
-  type ActiveFilterContext,
-  activeFilters,
-  isFilterInForce,
-  presetFilter,
-  removeActiveFilter,
-} from "./active-filters";
+import { activeFilters, isFilterInForce } from "./active-filters";
 import styles from "./all-filter-sheet.module.css";
-import {
-  commitStoreAndCondition,
-  type PresetScreen,
-  presetInventoryCondition,
-  presetScreenOf,
-  type StoreCommitTarget,
-  updateOnClose,
-} from "./store-commit";
+import { presetScreenOf } from "./store-commit";
 
-type Flags = Pick<FeatureFlagConfiguration, "storeInventoryFilterEnabled">;
-
-/** What the sheet reads of the screen and does on it: its kind of list, its preset stock, its store. */
-export type AllFilterScreen = StoreCommitTarget &
-  Readonly<{
-    searchType(): SearchType;
-    presetScreen(): PresetScreen;
-    openStoreSelection(tabIndex: number): void;
-  }>;
-
-/** The host calls around the sheet. */
-export type AllFilterHost = Readonly<{ setBottomNavigationHidden(hidden: boolean): Promise<void> }>;
-
-/** The tab the sheet filters, the screen around it and the host. */
-export type AllFilterTab = Readonly<{
-  list: ProductListCubit;
-  screen: AllFilterScreen;
-  host?: AllFilterHost;
-}>;
-
-/**
- * The all-filter sheet of one tab: the market flags, the store or stock chosen while it is open and whether
- * closing it still has to commit them.
- */
-export class AllFilterSheet {
-  storeName: string | undefined;
-  g1ImsStoreId6: string | undefined;
-  inventoryCondition: number | undefined;
-  /** "Apply" clears it: the sheet then committed everything itself. */
-  shouldUpdateOnClose = true;
-
-  constructor(readonly featureFlagConfiguration: Flags = Configurator.instance.featureFlagConfiguration) {}
-
-  /**
-   * Shows the sheet with the host's bottom navigation hidden, the tab's holder provided to it as in the tab;
-   * once it has closed, shows the navigation again and, unless "Apply" closed it, commits a store or stock
-   * chosen in it.
-   */
-  static async show(
-    scope: OverlayScope,
-    sheet: AllFilterSheet,
-    { list, screen, host = list.chrome }: AllFilterTab,
-  ): Promise<void> {
-    sendAndForget(() => host.setBottomNavigationHidden(true));
-    const route = showModalBottomSheet<void>({
-      scope,
-      builder: (self) => (
-        <BlocProvider type={ProductListCubit} value={list}>
-          <AllFilterSheetView sheet={sheet} screen={screen} route={self} />
+/** Shows the sheet over `scope` with the tab's holder provided to it as in the tab, until it closes. */
+export async function showAllFilterSheet(
+  scope: OverlayScope,
+  sheet: AllFilterSheetCubit,
+  list: ProductListCubit,
+): Promise<void> {
+  sheet.opened();
+  const route = showModalBottomSheet<void>({
+    scope,
+    builder: (self) => (
+      <BlocProvider type={ProductListCubit} value={list}>
+        <BlocProvider type={AllFilterSheetCubit} value={sheet}>
+          <AllFilterSheetView route={self} />
         </BlocProvider>
-      ),
-    });
-    await route.result;
-    sendAndForget(() => host.setBottomNavigationHidden(false));
-    if (sheet.shouldUpdateOnClose) updateOnClose(sheet, list, screen);
-  }
+      </BlocProvider>
+    ),
+  });
+  await route.result;
+  sheet.closed();
 }
 
 const accordions = {
@@ -140,103 +84,52 @@ function Section({
   );
 }
 
+const turnedToFailed = (previous: AllFilterSheetState, next: AllFilterSheetState) =>
+  next.status === AllFilterSheetStatus.failed && previous.status !== AllFilterSheetStatus.failed;
+
 /** The sheet's content: the chips in force, one collapsible section per filter group, the live count, Apply. */
-function AllFilterSheetView({
+function AllFilterSheetView({ route }: { route: OverlayRoute<void> }) {
+  const scope = useOverlayScope();
+  const sheet = useBloc(AllFilterSheetCubit);
+  return (
+    <BlocListener
+      bloc={sheet}
+      listenWhen={turnedToFailed}
+      listener={(state) => {
+        if (state.status !== AllFilterSheetStatus.failed) return;
+        void CommonMethods.showEndpointErrorDialog(scope, state.errorObject.error, state.errorObject.retry);
+      }}
+    >
+      <BlocBuilder
+        bloc={sheet}
+        builder={(state) =>
+          state.status === AllFilterSheetStatus.unavailable ? null : (
+            <AllFilterSheetContent state={state} sheet={sheet} route={route} />
+          )
+        }
+      />
+    </BlocListener>
+  );
+}
+
+type DrawnState = Exclude<AllFilterSheetState, { status: typeof AllFilterSheetStatus.unavailable }>;
+
+function AllFilterSheetContent({
+  state,
   sheet,
-  screen,
   route,
 }: {
-  sheet: AllFilterSheet;
-  screen: AllFilterScreen;
+  state: DrawnState;
+  sheet: AllFilterSheetCubit;
   route: OverlayRoute<void>;
 }) {
   const texts = useS();
-  const scope = useOverlayScope();
-  const cubit = useBloc(ProductListCubit);
-  const { featureFlagConfiguration: flags } = sheet;
-  const [count, setCount] = useState(() => cubit.state.productListModel?.total ?? 0);
-  const [model, setModel] = useState(() => cubit.state.productFilterModel);
-  const [isNoResultCase] = useState(() => count === 0 && (model?.isFilterEmpty() ?? true));
-  // Only the latest count search may set the count: an older one finishing later would show a stale total.
-  const latestCount = useRef(0);
-  const searchType = screen.searchType();
-  const context: ActiveFilterContext = {
-    searchType,
-    info: cubit.state.productListInfoModel,
-    storeInventoryFilterEnabled: flags.storeInventoryFilterEnabled,
-  };
-
-  const getProductListCount = async (filter: ProductFilterBusinessModel): Promise<void> => {
-    const request = ++latestCount.current;
-    setModel(filter);
-    await cubit.updateFilter(filter, GACustomLabel.allFilterSetting, false);
-    if (request !== latestCount.current) return;
-    const state = cubit.state;
-    if (state.listStatus === "error") {
-      void showEndpointErrorDialog(scope, state.errorObject?.error, () => void getProductListCount(filter));
-      return;
-    }
-    setCount(state.productListModel?.total ?? 0);
-    if (state.productFilterModel) setModel(state.productFilterModel);
-  };
-  const countRef = useRef(getProductListCount);
-  countRef.current = getProductListCount;
-
-  // While open, the sheet hears of a store chosen in the host's store selection.
-  useEffect(() => {
-    installHostCallHandler([
-      {
-        name: "selectedStoreDidChange",
-        wait: false,
-        run: (call) =>
-          storeHelpers.selectedStoreDidChange(call, (store) => {
-            const { storeId, storeName } = store;
-            if (storeId === undefined || storeName === undefined) return;
-            sheet.g1ImsStoreId6 = storeId;
-            sheet.storeName = storeName;
-            sheet.inventoryCondition = InventoryCondition.storeAndOnline;
-            const current = cubit.state.productFilterModel;
-            if (current === undefined) return;
-            void countRef.current(
-              current.copyWith({
-                inventoryCondition: InventoryCondition.storeAndOnline,
-                storeName,
-                g1ImsStoreId6: storeId,
-              }),
-            );
-          }),
-      },
-    ]);
-  }, [sheet, cubit]);
-
-  // A new store in the tab's model (the host's choice reached the tab) asks for the count again.
-  useEffect(() => {
-    let previous = cubit.state.productFilterModel?.storeName;
-    return cubit.subscribe((state) => {
-      const storeName = state.productFilterModel?.storeName;
-      if (storeName === previous) return;
-      previous = storeName;
-      if (state.productFilterModel) void countRef.current(state.productFilterModel);
-    });
-  }, [cubit]);
-
-  if (model === undefined) return null;
-  const tabIndex = cubit.state.tabIndex;
-  const onSectionUpdate = (filter: ProductFilterBusinessModel) => void getProductListCount(filter);
+  const { filter: model, count, searchType, storeInventoryFilterEnabled } = state;
+  const onSectionUpdate = (filter: ProductFilterBusinessModel) => void sheet.count(filter);
   const sectionProps = { onUpdate: onSectionUpdate, showTitle: false };
-  const chips = isFilterInForce(model, context) ? activeFilters(model, context, texts) : [];
-  const remove = (chip: ActiveFilter) =>
-    void getProductListCount(
-      removeActiveFilter(
-        model,
-        chip,
-        presetInventoryCondition(screen.presetScreen(), flags.storeInventoryFilterEnabled),
-      ),
-    );
+  const chips = isFilterInForce(model, state) ? activeFilters(model, state, texts) : [];
   const apply = () => {
-    sheet.shouldUpdateOnClose = false;
-    void cubit.updateFilter(model, GACustomLabel.allFilterSetting, false);
-    commitStoreAndCondition(model, cubit.state.productListInfoModel, tabIndex, screen);
+    sheet.apply();
     route.pop();
   };
   const feature = searchType === SearchType.feature;
@@ -274,7 +167,7 @@ function AllFilterSheetView({
               <TKTagFilterGroup
                 isScrollable={false}
                 linkText={texts.text_sort_clearfilters}
-                onLinkTap={() => void getProductListCount(presetFilter(model, context, isNoResultCase))}
+                onLinkTap={() => sheet.clearFilters()}
                 semanticsLabel="TKTagFilterGroup-AllFilterSheet"
                 items={chips.map((chip) => (
                   <TKTagFilter
@@ -282,8 +175,8 @@ function AllFilterSheetView({
                     type={TagFilterTypes.hug}
                     label={chip.label}
                     isClosable
-                    onTap={() => remove(chip)}
-                    onCloseTap={() => remove(chip)}
+                    onTap={() => sheet.removeChip(chip)}
+                    onCloseTap={() => sheet.removeChip(chip)}
                     semanticsLabel={`TKTagFilter-AllFilterSheet-${chip.value}`}
                     closeIconSemanticsLabel={`TKTagFilter-Close-AllFilterSheet-${chip.value}`}
                   />
@@ -293,15 +186,12 @@ function AllFilterSheetView({
           ) : (
             <div className={styles.blank} />
           )}
-          {flags.storeInventoryFilterEnabled && !feature && (
+          {storeInventoryFilterEnabled && !feature && (
             <Section id="inventory" title={texts.text_search_filter_stock}>
               <StoreFilterSheet
                 {...sectionProps}
-                onUpdate={(filter) => {
-                  sheet.inventoryCondition = filter.inventoryCondition;
-                  onSectionUpdate(filter);
-                }}
-                onSelectStore={() => screen.openStoreSelection(tabIndex)}
+                onUpdate={(filter) => sheet.inventoryChosen(filter)}
+                onSelectStore={() => sheet.openStoreSelection()}
               />
             </Section>
           )}
@@ -328,7 +218,7 @@ function AllFilterSheetView({
   );
 }
 
-/** Opens the all-filter sheet of a tab and sends the filter screen view. */
+/** Opens the all-filter sheet of a tab over the screen around it. */
 export function openAllFilterSheet(scope: OverlayScope, list: ProductListCubit, top: ProductListTopCubit) {
   const screen: AllFilterScreen = {
     searchType: () => top.state.searchType ?? SearchType.category,
@@ -337,7 +227,5 @@ export function openAllFilterSheet(scope: OverlayScope, list: ProductListCubit, 
     updateStore: (...args) => top.updateStore(...args),
     changeInventoryCondition: (...args) => top.changeInventoryCondition(...args),
   };
-  const shown = AllFilterSheet.show(scope, new AllFilterSheet(), { list, screen });
-  list.filterSheetShown();
-  return shown;
+  return showAllFilterSheet(scope, new AllFilterSheetCubit({ list, screen }), list);
 }

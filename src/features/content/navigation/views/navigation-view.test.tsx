@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
+import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
+import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
+import type { S } from "@/l10n/s";
+import { BrandType } from "@/market/brand-type";
+import type { TKTabGroupProps } from "@/uikit/components/tk-tab-group/tk-tab-group";
+import { findNodes } from "../../test-support/child-node-search";
+import { NavigationCubit } from "../state/navigation-cubit";
+import { NavigationView } from "./navigation-view";
+
+// The kit's tab group keeps its own pager; this stand-in draws the index and the tabs the view hands it.
+vi.mock("@/uikit/components/tk-tab-group/tk-tab-group", () => ({
+  TKTabGroup: ({ tabs, initialIndex, onTap }: TKTabGroupProps) => (
+    <div data-testid="tab-group" data-index={initialIndex}>
+      {tabs.map((tab, index) => (
+        <button key={tab.label} type="button" onClick={() => onTap?.(index)}>
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  ),
+}));
+
+let texts: S;
+beforeAll(async () => {
+  texts = await englishTexts();
+});
+afterEach(cleanup);
+
+function drawNavigation() {
+  const analytics = { sendClickCmsContent: vi.fn(), sendNavigationClickGenderEvent: vi.fn() };
+  const cubit = new NavigationCubit({
+    findNodes,
+    // The page never answers: the tabs are drawn while their lists still load.
+    cms: { getCMSDocumentComponents: () => new Promise(() => {}) },
+    host: { getPreferredGenderKey: async () => "men", openRoute: vi.fn(async () => undefined) },
+    analytics,
+    shouldPlayVideo: async () => false,
+    market: { brandType: BrandType.hv },
+  });
+  renderPageSection(<NavigationView />, texts, [
+    provide(NavigationCubit, cubit),
+    provide(MessageBadgeCubit, new MessageBadgeCubit()),
+    provide(CartBadgeCubit, new CartBadgeCubit()),
+    provide(SelectedTabCubit, new SelectedTabCubit()),
+    provide(BottomNavigationCubit, new BottomNavigationCubit()),
+  ]);
+  return { cubit, analytics };
+}
+
+describe("NavigationView", () => {
+  it("draws the host's preferred gender first and redraws with the index a gender tap publishes", async () => {
+    const { cubit, analytics } = drawNavigation();
+    const group = await screen.findByTestId("tab-group");
+    expect(group.dataset.index).toBe("1");
+    await act(async () => fireEvent.click(screen.getByText("kids")));
+    expect(cubit.state.selectedIndex).toBe(2);
+    expect(screen.getByTestId("tab-group").dataset.index).toBe("2");
+    expect(analytics.sendNavigationClickGenderEvent).toHaveBeenLastCalledWith("kids");
+  });
+});
