@@ -24,6 +24,7 @@ import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recom
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { useKeepBelowStill } from "./use-keep-below-still";
+import { useLoadedPage } from "./use-loaded-page";
 import { useRevealedCount } from "./use-revealed-count";
 
 // The banners over the title arrive with the side loads, so their code comes after the first frame too.
@@ -45,7 +46,7 @@ export function ProductDetailPageView() {
   const scroll = useBloc(ProductPageScroll);
   const reviews = useBloc(ProductReviewsCubit);
   const sideLoads = useBloc(ProductSideLoadsCubit);
-  const page = cubit.loaded;
+  const page = useLoadedPage().state;
   const read = useHolderReader();
   const load = useHolderLoader();
   const AboveTitleBanners = useDeferredComponent(aboveTitleBanners);
@@ -97,13 +98,11 @@ export function ProductDetailPageView() {
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
         <div ref={bannersArea}>{AboveTitleBanners ? <AboveTitleBanners /> : null}</div>
-        {page ? (
-          <TitleSection
-            titleModel={page.pdpModel.titleModel}
-            onOpenReviews={(position) => sendAndForget(() => reviews.onClickOpenReviews(position))}
-            productDetailCubit={sideLoads}
-          />
-        ) : null}
+        <TitleSection
+          titleModel={page.pdpModel.titleModel}
+          onOpenReviews={(position) => sendAndForget(() => reviews.onClickOpenReviews(position))}
+          productDetailCubit={sideLoads}
+        />
         <ImageVideoCarousel />
         <ColorWidget />
         <ComingSoonWidget type={ComingSoonType.color} />
