@@ -70,6 +70,11 @@ function titlesOfTheWeek(): readonly string[] {
 
 /** The store the personalized store page shows: the card's texts, the kids and baby flags, its status. */
 export class PersonalizationStoreModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "selectedStore" {
+    return "selectedStore";
+  }
+
   declare readonly id: number;
   declare readonly name: string;
   declare readonly address: string;

@@ -1,48 +1,16 @@
+import type { PersonalizationStoreModel } from "@/common/store/personalization-store-model";
 import type { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
-import type { CmsCategoryMenuBusinessModel } from "../models/category-menu-models";
-import type {
-  CMSImagePlusTextModel,
-  CMSLinkImageModel,
-  CmsImagePlusTextCollectionBusinessModel,
-  CmsTickerBusinessModel,
-} from "../models/cms-banner-models";
-import type {
-  CMSCategoryImageContainerModel,
-  CMSCategoryImageModel,
-} from "../models/cms-category-image-models";
-import type { CMSLinkButtonModel } from "../models/cms-link-button-model";
-import type {
-  CMSCertonaModel,
-  CMSRecommendationProductModel,
-  CmsFilterProductsModel,
-  SearchProductsModel,
-} from "../models/cms-product-slot-models";
-import type { CMSSelectStoreModel } from "../models/cms-store-models";
-import type { CMSStylingModel } from "../models/cms-styling-models";
-import type { CMSTabsModel } from "../models/cms-tab-models";
-import type { CMSHeadingModel, CMSSpacerModel, CmsTextModel } from "../models/cms-text-models";
+import type { CMSLinkImageModel } from "../models/cms-banner-models";
+import type { CmsSectionModel } from "../models/cms-section-model";
+import type { RecommendedStylingModel, StylingModel } from "../models/cms-styling-models";
 import { toCategoryMenu } from "./cms-category-menu-mapper";
 import * as cms from "./cms-mapper";
 
-/** A model of the older generation, as one component converts to it. */
-export type CmsBusinessModel =
-  | CMSSelectStoreModel
-  | CMSImagePlusTextModel
-  | CMSSpacerModel
-  | CMSHeadingModel
-  | CmsTextModel
-  | CMSTabsModel
-  | CMSLinkButtonModel
-  | CMSCategoryImageContainerModel
-  | CMSCategoryImageModel
-  | SearchProductsModel<never>
-  | CmsFilterProductsModel<never>
-  | CMSCertonaModel<never>
-  | CMSStylingModel
-  | CMSRecommendationProductModel<never>
-  | CmsTickerBusinessModel
-  | CmsImagePlusTextCollectionBusinessModel
-  | CmsCategoryMenuBusinessModel;
+/** A model of the older generation, as one component converts to it; the pages' slot loads give the others. */
+export type CmsBusinessModel = Exclude<
+  CmsSectionModel,
+  CMSLinkImageModel | PersonalizationStoreModel | StylingModel | RecommendedStylingModel
+>;
 
 /**
  * The older-generation model of one component: one model, the list of linked images of a link, or nothing
@@ -94,7 +62,7 @@ export function toCMSBusinessModel(
 }
 
 /** The models of the components in order: a list result gives all its items, a component without one none. */
-export function toCMSBusinessModels(components: readonly CmsContentResponse[]): object[] {
+export function toCMSBusinessModels(components: readonly CmsContentResponse[]): CmsSectionModel[] {
   return components.flatMap((component) => {
     const model = toCMSBusinessModel(component);
     if (model === undefined) return [];

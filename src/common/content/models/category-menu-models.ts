@@ -77,9 +77,14 @@ export class ParentItem {
 
 /** The rows of one gender's category menu, in menu order, for the product list screens. */
 export class CmsCategoryMenuBusinessModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "categoryMenu" {
+    return "categoryMenu";
+  }
+
   declare readonly items: readonly ParentItem[];
 
-  constructor(fields: CmsCategoryMenuBusinessModel) {
+  constructor(fields: Omit<CmsCategoryMenuBusinessModel, "kind">) {
     Object.assign(this, fields);
   }
 }

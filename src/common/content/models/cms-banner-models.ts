@@ -69,11 +69,16 @@ export abstract class CmsBannerBusinessModel {
 
 /** One image of a link component, with the link's target and analytics texts. */
 export class CMSLinkImageModel extends CmsBannerBusinessModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "linkImage" {
+    return "linkImage";
+  }
+
   /** Width over height. */
   declare readonly aspectRatio?: number;
   declare readonly imageUrl: string;
 
-  constructor(fields: Omit<CMSLinkImageModel, "toString">) {
+  constructor(fields: Omit<CMSLinkImageModel, "toString" | "kind">) {
     super(fields);
   }
 
@@ -84,6 +89,11 @@ export class CMSLinkImageModel extends CmsBannerBusinessModel {
 
 /** A teaser of the older generation: texts, head colour and the image of its last image child. */
 export class CMSImagePlusTextModel extends CmsBannerBusinessModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "imagePlusText" {
+    return "imagePlusText";
+  }
+
   declare readonly title: string;
   declare readonly description: string;
   declare readonly head: string;
@@ -93,7 +103,7 @@ export class CMSImagePlusTextModel extends CmsBannerBusinessModel {
   declare readonly imageUrl: string;
   declare readonly layoutType: CmsImagePlusTextCollectionLayout;
 
-  constructor(fields: Omit<CMSImagePlusTextModel, "toString">) {
+  constructor(fields: Omit<CMSImagePlusTextModel, "toString" | "kind">) {
     super(fields);
   }
 
@@ -108,6 +118,11 @@ export class CMSImagePlusTextModel extends CmsBannerBusinessModel {
 
 /** A ticker strip: message, the two colours of its kind and its three switches. */
 export class CmsTickerBusinessModel extends CmsBannerBusinessModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "ticker" {
+    return "ticker";
+  }
+
   declare readonly message: string;
   /** 0xAARRGGBB. */
   declare readonly backgroundColor: number;
@@ -117,7 +132,7 @@ export class CmsTickerBusinessModel extends CmsBannerBusinessModel {
   declare readonly closable: boolean;
   declare readonly usedarkIcon: boolean;
 
-  constructor(fields: Omit<CmsTickerBusinessModel, "toString">) {
+  constructor(fields: Omit<CmsTickerBusinessModel, "toString" | "kind">) {
     super(fields);
   }
 
@@ -132,10 +147,15 @@ export class CmsTickerBusinessModel extends CmsBannerBusinessModel {
 
 /** A collection of teasers in one layout. The layout stays unset when the page names none. */
 export class CmsImagePlusTextCollectionBusinessModel extends CmsBannerBusinessModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "imagePlusTextCollection" {
+    return "imagePlusTextCollection";
+  }
+
   declare readonly layout?: CmsImagePlusTextCollectionLayout;
   declare readonly items: readonly CMSImagePlusTextModel[];
 
-  constructor(fields: Omit<CmsImagePlusTextCollectionBusinessModel, "toString">) {
+  constructor(fields: Omit<CmsImagePlusTextCollectionBusinessModel, "toString" | "kind">) {
     super(fields);
   }
 
@@ -154,3 +174,10 @@ export const cmsImageRatioAspects: Readonly<Record<CMSImageRatio, number>> = {
   type6: 6.0,
   type7: 16 / 9,
 };
+
+/** A banner model of any of the four banner kinds. */
+export type CmsBannerModel =
+  | CMSLinkImageModel
+  | CMSImagePlusTextModel
+  | CmsTickerBusinessModel
+  | CmsImagePlusTextCollectionBusinessModel;

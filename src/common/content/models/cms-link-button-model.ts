@@ -17,12 +17,17 @@ const linkButtonHeight = 52;
 
 type CMSLinkButtonFields = Omit<
   CMSLinkButtonModel,
-  "viewPort" | "width" | "onTap" | "updateViewPort" | "linkButtonSize"
+  "kind" | "viewPort" | "width" | "onTap" | "updateViewPort" | "linkButtonSize"
 > &
   Partial<Pick<CMSLinkButtonModel, "viewPort" | "width" | "onTap">>;
 
 /** A link drawn as a button; its view stores the width and view port it lays out with. */
 export class CMSLinkButtonModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "linkButton" {
+    return "linkButton";
+  }
+
   declare readonly label: string;
   declare readonly url: string;
   declare readonly buttonType: CMSLinkButtonType;

@@ -29,12 +29,17 @@ export type SearchProductsFilterType = ValueOf<typeof SearchProductsFilterType>;
 
 /** A store product section of the store page, filled by that page. */
 export class SearchProductsModel<P> {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "searchProducts" {
+    return "searchProducts";
+  }
+
   declare readonly contentsType: SearchProductsContentsType;
   declare readonly filterType: SearchProductsFilterType;
   declare readonly items: readonly P[];
   declare readonly loaded: boolean;
 
-  constructor(fields: SearchProductsModel<P>) {
+  constructor(fields: Omit<SearchProductsModel<P>, "kind">) {
     Object.assign(this, fields);
   }
 }
@@ -62,6 +67,11 @@ const sameFilterProducts = equalBy<CmsFilterProductsModel<unknown>>(
 
 /** The wishlist-and-recently-viewed slot; equal when all six fields are. */
 export class CmsFilterProductsModel<P> {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "filterProducts" {
+    return "filterProducts";
+  }
+
   declare readonly headingAlignType: FilterProductsHeadingAlignType;
   declare readonly filterType: FilterProductsFilterType;
   declare readonly scheme?: string;
@@ -69,7 +79,7 @@ export class CmsFilterProductsModel<P> {
   declare readonly position: number;
   declare readonly onViewMore?: ViewMoreCallback;
 
-  constructor(fields: Omit<CmsFilterProductsModel<P>, "copyWith" | "equals">) {
+  constructor(fields: Omit<CmsFilterProductsModel<P>, "copyWith" | "equals" | "kind">) {
     Object.assign(this, fields);
   }
 
@@ -125,6 +135,11 @@ const sameRecommendationProducts = equalBy<CMSRecommendationProductModel<unknown
  * page names no member, and such a slot is left for its screen to skip.
  */
 export class CMSRecommendationProductModel<P> {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "recommendationProducts" {
+    return "recommendationProducts";
+  }
+
   declare readonly headingAlignType: RecommendationHeadingAlignType;
   declare readonly contentsType?: RecommendationProductType;
   declare readonly filterType?: RecommendationProductFilterType;
@@ -136,7 +151,7 @@ export class CMSRecommendationProductModel<P> {
   declare readonly onTapNextPageGAEvent?: ViewMoreCallback;
 
   constructor(
-    fields: Omit<CMSRecommendationProductModel<P>, "copyWith" | "equals" | "position"> & {
+    fields: Omit<CMSRecommendationProductModel<P>, "copyWith" | "equals" | "position" | "kind"> & {
       position?: number;
     },
   ) {
@@ -188,6 +203,11 @@ const sameCertona = equalBy<CMSCertonaModel<unknown>>(
  * change of heading alignment or callback alone is not a new value.
  */
 export class CMSCertonaModel<P> {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "certona" {
+    return "certona";
+  }
+
   declare readonly contentsType: CertonaContentsType;
   declare readonly pageType?: string;
   declare readonly scheme?: string;
@@ -196,7 +216,7 @@ export class CMSCertonaModel<P> {
   declare readonly position: number;
   declare readonly onViewMore?: ViewMoreCallback;
 
-  constructor(fields: Omit<CMSCertonaModel<P>, "copyWith" | "equals">) {
+  constructor(fields: Omit<CMSCertonaModel<P>, "copyWith" | "equals" | "kind">) {
     Object.assign(this, fields);
   }
 

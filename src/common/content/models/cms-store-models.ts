@@ -5,4 +5,9 @@ export const CMSSelectStoreContentType = { withDetailInfo: "withDetailInfo", wit
 export type CMSSelectStoreContentType = ValueOf<typeof CMSSelectStoreContentType>;
 
 /** The selected-store slot of the store page; the store page fills it with the store it shows. */
-export class CMSSelectStoreModel {}
+export class CMSSelectStoreModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "selectStore" {
+    return "selectStore";
+  }
+}

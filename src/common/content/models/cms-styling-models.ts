@@ -21,11 +21,16 @@ export type CmsStyleDataType = ValueOf<typeof CmsStyleDataType>;
 
 /** An outfit slot of a page; the types stay unset when the page names no known member. */
 export class CMSStylingModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "stylingSlot" {
+    return "stylingSlot";
+  }
+
   declare readonly stylingType?: StylingType;
   declare readonly filterType?: StylingFilterType;
   declare readonly scheme?: string;
 
-  constructor(fields: CMSStylingModel) {
+  constructor(fields: Omit<CMSStylingModel, "kind">) {
     Object.assign(this, fields);
   }
 }
@@ -69,19 +74,29 @@ export class StylingStaffModel {
 
 /** The staff outfits of a store; the id keys the view that draws them. */
 export class StylingModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "staffStyling" {
+    return "staffStyling";
+  }
+
   declare readonly staffs: readonly StylingStaffModel[];
   declare readonly id: string;
 
-  constructor(fields: StylingModel) {
+  constructor(fields: Omit<StylingModel, "kind">) {
     Object.assign(this, fields);
   }
 }
 
 /** Recommended outfits for the outfit carousel. */
 export class RecommendedStylingModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "recommendedStyling" {
+    return "recommendedStyling";
+  }
+
   declare readonly stylings: readonly Styling[];
 
-  constructor(fields: Omit<RecommendedStylingModel, "copyWith">) {
+  constructor(fields: Omit<RecommendedStylingModel, "copyWith" | "kind">) {
     Object.assign(this, fields);
   }
 

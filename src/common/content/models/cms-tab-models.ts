@@ -33,9 +33,14 @@ export class CMSTabModel {
 
 /** A tab bar: its tabs in order. */
 export class CMSTabsModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "tabs" {
+    return "tabs";
+  }
+
   declare readonly tabs: readonly CMSTabModel[];
 
-  constructor(fields: CMSTabsModel) {
+  constructor(fields: Omit<CMSTabsModel, "kind">) {
     Object.assign(this, fields);
   }
 }

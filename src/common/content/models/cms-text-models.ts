@@ -16,11 +16,16 @@ export const cmsTextTypeColors: Readonly<Record<CMSTextType, number>> = {
 
 /** A block of text in one tone. */
 export class CmsTextModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "text" {
+    return "text";
+  }
+
   declare readonly content: string;
   declare readonly textType: CMSTextType;
   declare readonly centered: boolean;
 
-  constructor(fields: CmsTextModel) {
+  constructor(fields: Omit<CmsTextModel, "kind">) {
     Object.assign(this, fields);
   }
 }
@@ -51,7 +56,7 @@ export type CMSHeadingMargin = ValueOf<typeof CMSHeadingMargin>;
 
 type CMSHeadingFields = Omit<
   CMSHeadingModel,
-  "viewPort" | "hasSubContent" | "subContentFontSize" | "equals"
+  "kind" | "viewPort" | "hasSubContent" | "subContentFontSize" | "equals"
 > &
   Partial<Pick<CMSHeadingModel, "viewPort">>;
 
@@ -60,6 +65,11 @@ const sameSpacer = equalBy<CMSSpacerModel>("spacerType");
 
 /** A heading; its view overwrites the view port when it lays out. Equal when content, type and alignment are. */
 export class CMSHeadingModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "heading" {
+    return "heading";
+  }
+
   declare readonly content: string;
   declare readonly subContent?: string;
   declare readonly headingType: CMSHeadingType;
@@ -87,9 +97,14 @@ export class CMSHeadingModel {
 
 /** Vertical space of a named size; equal when the sizes are. */
 export class CMSSpacerModel {
+  /** The kind of section this model is, which the page's mappers switch on. */
+  get kind(): "spacer" {
+    return "spacer";
+  }
+
   declare readonly spacerType: CMSSpaces;
 
-  constructor(fields: Omit<CMSSpacerModel, "equals">) {
+  constructor(fields: Omit<CMSSpacerModel, "equals" | "kind">) {
     Object.assign(this, fields);
   }
 

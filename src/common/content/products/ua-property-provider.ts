@@ -1,13 +1,10 @@
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
-import {
-  type CertonaContentsType,
-  CMSCertonaModel,
-  CMSRecommendationProductModel,
-  CmsFilterProductsModel,
-  type RecommendationProductType,
-  type SearchProductsContentsType,
-  SearchProductsModel,
+import type {
+  CertonaContentsType,
+  RecommendationProductType,
+  SearchProductsContentsType,
 } from "../models/cms-product-slot-models";
+import type { CmsSectionModel } from "../models/cms-section-model";
 
 /** What a product section tells the in-view analytics: its label, the ids first visible and its position. */
 export type UaPropertyProvider = Readonly<{
@@ -52,23 +49,23 @@ function properties(
 }
 
 /** The analytics properties of a product section's model; none for a model that is not a product section. */
-export function uaPropertiesOf(model: object): UaPropertyProvider | undefined {
-  if (model instanceof CMSCertonaModel) {
-    const items: readonly ProductItemModel[] = model.items;
-    return properties(items, certonaShown[model.contentsType] ?? 0, model.position);
+export function uaPropertiesOf(model: CmsSectionModel): UaPropertyProvider | undefined {
+  switch (model.kind) {
+    case "certona":
+      return properties(model.items, certonaShown[model.contentsType] ?? 0, model.position);
+    case "recommendationProducts": {
+      const type = model.contentsType;
+      return properties(
+        model.items,
+        type === undefined ? 0 : (recommendationShown[type] ?? 0),
+        model.position,
+      );
+    }
+    case "filterProducts":
+      return properties(model.items, 6, model.position);
+    case "searchProducts":
+      return properties(model.items, searchShown[model.contentsType] ?? 0, undefined);
+    default:
+      return undefined;
   }
-  if (model instanceof CMSRecommendationProductModel) {
-    const items: readonly ProductItemModel[] = model.items;
-    const type: RecommendationProductType | undefined = model.contentsType;
-    return properties(items, type === undefined ? 0 : (recommendationShown[type] ?? 0), model.position);
-  }
-  if (model instanceof CmsFilterProductsModel) {
-    const items: readonly ProductItemModel[] = model.items;
-    return properties(items, 6, model.position);
-  }
-  if (model instanceof SearchProductsModel) {
-    const items: readonly ProductItemModel[] = model.items;
-    return properties(items, searchShown[model.contentsType] ?? 0, undefined);
-  }
-  return undefined;
 }

@@ -7,7 +7,7 @@ import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
-  type CmsBannerBusinessModel,
+  type CmsBannerModel,
   CmsTickerBusinessModel,
 } from "../models/cms-banner-models";
 import { CMSSelectStoreModel } from "../models/cms-store-models";
@@ -45,7 +45,7 @@ const ticker = (fields: Partial<CmsTickerBusinessModel> = {}) =>
   });
 
 /** Maps one banner model and sets its three hooks to spies, as the product page does. */
-function mapped(model: CmsBannerBusinessModel) {
+function mapped(model: CmsBannerModel) {
   const [component] = CMSComponentsMapper.toComponents([model], zeroInsets);
   const events = component === undefined ? undefined : bannerEventsOf(component);
   if (component === undefined || events === undefined) throw new Error("not a banner view");

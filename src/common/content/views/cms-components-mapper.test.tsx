@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
@@ -11,6 +12,7 @@ import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CMSCategoryImageContainerModel } from "../models/cms-category-image-models";
 import { CMSLinkButtonModel } from "../models/cms-link-button-model";
 import { CMSCertonaModel, CmsFilterProductsModel } from "../models/cms-product-slot-models";
+import type { CmsSectionModel } from "../models/cms-section-model";
 import {
   CMSStylingModel,
   RecommendedStylingModel,
@@ -58,7 +60,7 @@ const filter = new CmsFilterProductsModel<never>({
 });
 
 describe("CMSComponentsMapper rows", () => {
-  it.each<{ name: string; model: object; view: ComponentType<never> }>([
+  it.each<{ name: string; model: CmsSectionModel; view: ComponentType<never> }>([
     {
       name: "text",
       model: new CmsTextModel({ content: "a", textType: "weak", centered: true }),

@@ -1,24 +1,10 @@
 import { cloneElement, isValidElement, type ReactElement } from "react";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
-import { PersonalizationStoreModel } from "@/common/store/personalization-store-model";
-import {
-  CMSImagePlusTextModel,
-  CMSLinkImageModel,
-  type CmsBannerBusinessModel,
-  CmsImagePlusTextCollectionBusinessModel,
-  CmsTickerBusinessModel,
-} from "../models/cms-banner-models";
-import { CMSCategoryImageContainerModel } from "../models/cms-category-image-models";
-import { CMSLinkButtonModel } from "../models/cms-link-button-model";
-import {
-  CMSCertonaModel,
-  CMSRecommendationProductModel,
-  CmsFilterProductsModel,
-  SearchProductsModel,
-} from "../models/cms-product-slot-models";
-import { RecommendedStylingModel, type Styling, StylingModel } from "../models/cms-styling-models";
-import { type CMSTabModel, CMSTabsModel } from "../models/cms-tab-models";
-import { CMSHeadingModel, CMSSpacerModel, CmsTextModel } from "../models/cms-text-models";
+import type { CmsBannerBusinessModel } from "../models/cms-banner-models";
+import type { CMSLinkButtonModel } from "../models/cms-link-button-model";
+import type { CmsSectionModel } from "../models/cms-section-model";
+import type { Styling } from "../models/cms-styling-models";
+import type { CMSTabModel } from "../models/cms-tab-models";
 import { CMSStylingCarousel } from "../outfits/cms-styling-carousel";
 import { CMSStylingStaffs } from "../outfits/cms-styling-staffs";
 import { Certona, CMSRecommendProducts, FilterProducts, SearchProducts } from "../products/product-sections";
@@ -30,14 +16,6 @@ import { CMSSelectedStore } from "./cms-selected-store";
 import { CMSHeading, CMSLinkButton, CMSSpacer, CMSText } from "./cms-text-sections";
 import { CmsTicker } from "./cms-ticker";
 import { type EdgeInsets, zeroInsets } from "./edge-insets";
-
-type ModelClass<M> = abstract new (...args: never[]) => M;
-
-/** A row of the mapping table: the model class it maps and the view it gives. */
-type CmsComponentRow = Readonly<{
-  kind: ModelClass<object>;
-  toComponent: (model: object, padding: EdgeInsets, wiring: SectionWiring) => ReactElement | undefined;
-}>;
 
 /**
  * The taps a screen wires into the sections it maps: product taps with the section's position, and the
@@ -63,17 +41,6 @@ export type SectionWiring = Readonly<{
   pageTitle?: object;
 }>;
 
-function row<M extends object>(
-  kind: ModelClass<M>,
-  toComponent: (model: M, padding: EdgeInsets, wiring: SectionWiring) => ReactElement,
-): CmsComponentRow {
-  return {
-    kind,
-    toComponent: (model, padding, wiring) =>
-      model instanceof kind ? toComponent(model, padding, wiring) : undefined,
-  };
-}
-
 const productTap = (wiring: SectionWiring, position: number) => {
   const tap = wiring.onProductTap;
   return tap && ((item: ProductItemModel) => tap(item, position));
@@ -88,90 +55,116 @@ function bannerEvents(wiring: SectionWiring): CmsBannerEventsDispatcher {
 
 // Each banner view gets fresh hooks whose display event is still pending; the screen sets them after mapping.
 // The product sections' and the carousel's callbacks stay empty here; the screen sets them.
-const rows: readonly CmsComponentRow[] = [
-  row(CmsTextModel, (model, padding) => <CMSText model={model} padding={padding} />),
-  row(CMSTabsModel, (model, _padding, wiring) => (
-    <CMSTab tabs={model.tabs} onTap={wiring.onTabTap} initialIndex={wiring.initialTabIndex} />
-  )),
-  row(RecommendedStylingModel, (model, _padding, wiring) => (
-    <CMSStylingCarousel
-      stylings={model.stylings}
-      onStylingTap={wiring.onStylingTap}
-      onFavorite={wiring.onFavorite}
-    />
-  )),
-  row(StylingModel, (model, padding, wiring) => (
-    <CMSStylingStaffs key={model.id} staffs={model.staffs} padding={padding} onFavorite={wiring.onFavorite} />
-  )),
-  row<SearchProductsModel<ProductItemModel>>(SearchProductsModel, (model, padding, wiring) => (
-    <SearchProducts
-      model={model}
-      padding={padding}
-      onProductTap={productTap(wiring, 0)}
-      onFloorMapTap={wiring.onFloorMapTap}
-    />
-  )),
-  row(PersonalizationStoreModel, (model, padding, wiring) => (
-    <CMSSelectedStore model={model} padding={padding} isPageTitle={model === wiring.pageTitle} />
-  )),
-  row(CMSLinkButtonModel, (model, padding, wiring) => (
-    <CMSLinkButton model={model} padding={padding} onTap={wiring.onLinkButtonTap} />
-  )),
-  row(CMSLinkImageModel, (model, padding, wiring) => (
-    <CMSLinkImage model={model} padding={padding} events={bannerEvents(wiring)} />
-  )),
-  row(CMSImagePlusTextModel, (model, padding, wiring) => (
-    <CMSImagePlusText model={model} padding={padding} events={bannerEvents(wiring)} />
-  )),
-  row(CmsTickerBusinessModel, (model, _padding, wiring) => (
-    <CmsTicker model={model} events={bannerEvents(wiring)} />
-  )),
-  row(CmsImagePlusTextCollectionBusinessModel, (model, padding) => (
-    <CmsImagePlusTextCollection items={model.items} padding={padding} />
-  )),
-  row(CMSCategoryImageContainerModel, (model, padding) => (
-    <CategoryImageContainer images={model.images} padding={padding} />
-  )),
-  row(CMSSpacerModel, (model) => <CMSSpacer model={model} />),
-  row(CMSHeadingModel, (model, padding, wiring) => (
-    <CMSHeading model={model} padding={padding} isPageTitle={model === wiring.pageTitle} />
-  )),
-  row<CmsFilterProductsModel<ProductItemModel>>(CmsFilterProductsModel, (model, _padding, wiring) => (
-    <FilterProducts model={model} padding={zeroInsets} onProductTap={productTap(wiring, model.position)} />
-  )),
-  row<CMSRecommendationProductModel<ProductItemModel>>(
-    CMSRecommendationProductModel,
-    (model, padding, wiring) => (
-      <CMSRecommendProducts
-        model={model}
-        padding={padding}
-        onProductTap={productTap(wiring, model.position)}
-        onFloorMapTap={wiring.onFloorMapTap}
-      />
-    ),
-  ),
-  row<CMSCertonaModel<ProductItemModel>>(CMSCertonaModel, (model, padding, wiring) => (
-    <Certona
-      model={model}
-      padding={padding}
-      onProductTap={productTap(wiring, model.position)}
-      onFloorMapTap={wiring.onFloorMapTap}
-    />
-  )),
-];
+function componentOf(
+  model: CmsSectionModel,
+  padding: EdgeInsets,
+  wiring: SectionWiring,
+): ReactElement | undefined {
+  switch (model.kind) {
+    case "text":
+      return <CMSText model={model} padding={padding} />;
+    case "tabs":
+      return <CMSTab tabs={model.tabs} onTap={wiring.onTabTap} initialIndex={wiring.initialTabIndex} />;
+    case "recommendedStyling":
+      return (
+        <CMSStylingCarousel
+          stylings={model.stylings}
+          onStylingTap={wiring.onStylingTap}
+          onFavorite={wiring.onFavorite}
+        />
+      );
+    case "staffStyling":
+      return (
+        <CMSStylingStaffs
+          key={model.id}
+          staffs={model.staffs}
+          padding={padding}
+          onFavorite={wiring.onFavorite}
+        />
+      );
+    case "searchProducts":
+      return (
+        <SearchProducts
+          model={model}
+          padding={padding}
+          onProductTap={productTap(wiring, 0)}
+          onFloorMapTap={wiring.onFloorMapTap}
+        />
+      );
+    case "selectedStore":
+      return <CMSSelectedStore model={model} padding={padding} isPageTitle={model === wiring.pageTitle} />;
+    case "linkButton":
+      return <CMSLinkButton model={model} padding={padding} onTap={wiring.onLinkButtonTap} />;
+    case "linkImage":
+      return <CMSLinkImage model={model} padding={padding} events={bannerEvents(wiring)} />;
+    case "imagePlusText":
+      return <CMSImagePlusText model={model} padding={padding} events={bannerEvents(wiring)} />;
+    case "ticker":
+      return <CmsTicker model={model} events={bannerEvents(wiring)} />;
+    case "imagePlusTextCollection":
+      return <CmsImagePlusTextCollection items={model.items} padding={padding} />;
+    case "categoryImages":
+      return <CategoryImageContainer images={model.images} padding={padding} />;
+    case "spacer":
+      return <CMSSpacer model={model} />;
+    case "heading":
+      return <CMSHeading model={model} padding={padding} isPageTitle={model === wiring.pageTitle} />;
+    case "filterProducts":
+      return (
+        <FilterProducts
+          model={model}
+          padding={zeroInsets}
+          onProductTap={productTap(wiring, model.position)}
+        />
+      );
+    case "recommendationProducts":
+      return (
+        <CMSRecommendProducts
+          model={model}
+          padding={padding}
+          onProductTap={productTap(wiring, model.position)}
+          onFloorMapTap={wiring.onFloorMapTap}
+        />
+      );
+    case "certona":
+      return (
+        <Certona
+          model={model}
+          padding={padding}
+          onProductTap={productTap(wiring, model.position)}
+          onFloorMapTap={wiring.onFloorMapTap}
+        />
+      );
+    // A slot that its page has not filled, the store slot's place holder, a single category image outside
+    // its container and the category menu have no section view of their own.
+    case "stylingSlot":
+    case "selectStore":
+    case "categoryImage":
+    case "categoryMenu":
+      return undefined;
+    default: {
+      const unknown: never = model;
+      return unknown;
+    }
+  }
+}
 
 /** Maps models of the older content generation to their section views, dropping the models that have none. */
 export const CMSComponentsMapper = {
-  toComponent(model: object, padding: EdgeInsets, wiring: SectionWiring = {}): ReactElement | undefined {
-    for (const each of rows) {
-      const component = each.toComponent(model, padding, wiring);
-      if (component !== undefined) return component;
-    }
-    return undefined;
+  toComponent(
+    model: CmsSectionModel,
+    padding: EdgeInsets,
+    wiring: SectionWiring = {},
+  ): ReactElement | undefined {
+    return componentOf(model, padding, wiring);
   },
 
   /** The views of the models in order, keyed by their own key or else by their model's position. */
-  toComponents(models: readonly object[], padding: EdgeInsets, wiring: SectionWiring = {}): ReactElement[] {
+  toComponents(
+    models: readonly CmsSectionModel[],
+    padding: EdgeInsets,
+    wiring: SectionWiring = {},
+  ): ReactElement[] {
     return models.flatMap((model, index) => {
       const component = CMSComponentsMapper.toComponent(model, padding, wiring);
       // A view without a key of its own is keyed by its model's position in the page's list.

@@ -8,6 +8,7 @@ import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { commonMethods } from "@/bridge/common-methods";
 import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model-converter";
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import { type Styling, StylingModel, StylingStaffModel } from "@/common/content/models/cms-styling-models";
 import type { UaPropertyProvider } from "@/common/content/products/ua-property-provider";
 import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
@@ -55,9 +56,9 @@ const defaultHost: NonNullable<GenderCmsDependencies["host"]> = {
 const isFilled = (text: string | undefined): text is string => text !== undefined && text !== "";
 
 /** The list with every copy of the outfit, in every staff member of every outfit section, replaced. */
-function withOutfit(cmsList: readonly object[], outfit: Styling): readonly object[] {
+function withOutfit(cmsList: readonly CmsSectionModel[], outfit: Styling): readonly CmsSectionModel[] {
   return cmsList.map((model) => {
-    if (!(model instanceof StylingModel)) return model;
+    if (model.kind !== "staffStyling") return model;
     const staffs = model.staffs.map(
       (staff) =>
         new StylingStaffModel({
@@ -81,7 +82,7 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
   private readonly sendEvent: (param: Readonly<Record<string, string>>) => void;
   private readonly unsubscribe: () => void;
   private cursor = 0;
-  private pendingModels: readonly object[] = [];
+  private pendingModels: readonly CmsSectionModel[] = [];
   private stopInitialLoads = false;
   private readonly alreadySentUaEvents: string[] = [];
 
@@ -138,17 +139,17 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
     if (initialLoad && this.stopInitialLoads) return;
     if (this.cursor >= this.pendingModels.length || this.state.isLoadNext) return;
     this.update({ isLoadNext: true });
-    const output: object[] = [];
+    const output: CmsSectionModel[] = [];
     let index = this.cursor;
-    for (; index < this.pendingModels.length; index++) {
-      const model = this.pendingModels[index] as object;
+    for (const model of this.pendingModels.slice(this.cursor)) {
+      index++;
       const load = this.sections.loaderFor(model);
       if (!load) {
         output.push(model);
         continue;
       }
       const storeId = this.storeCubit.storeId;
-      let sections: readonly object[];
+      let sections: readonly CmsSectionModel[];
       try {
         sections = await load();
       } catch {
@@ -159,7 +160,6 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
       if (this.storeCubit.storeId !== storeId) return;
       if (sections.length > 0) {
         output.push(...sections);
-        index++;
         break;
       }
     }

@@ -5,7 +5,6 @@ import type { StoreRepository } from "@/backend/repositories/store-repository";
 import { commonMethods } from "@/bridge/common-methods";
 import { storeMethods } from "@/bridge/store-methods";
 import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model-converter";
-import { CMSSelectStoreModel } from "@/common/content/models/cms-store-models";
 import { CMSTabModel } from "@/common/content/models/cms-tab-models";
 import { BusinessStatus } from "@/common/store/business-status";
 import type { PersonalizationStoreModel } from "@/common/store/personalization-store-model";
@@ -191,7 +190,7 @@ export class PersonalizationStoreCubit extends Cubit<PersonalizationStoreState> 
         S.current.text_personalization_frequently_visited_store_news,
       ),
     );
-    const slot = header.findIndex((model) => model instanceof CMSSelectStoreModel);
+    const slot = header.findIndex((model) => model.kind === "selectStore");
     // Without a selected-store slot the store card leads the header.
     if (slot >= 0) header.splice(slot, 1, storeModel);
     else header.unshift(storeModel);

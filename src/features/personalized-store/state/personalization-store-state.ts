@@ -1,3 +1,4 @@
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import type { CMSTabModel } from "@/common/content/models/cms-tab-models";
 import type { PersonalizationStoreModel } from "@/common/store/personalization-store-model";
 import type { CMSTabType } from "@/uikit/content-models/cms-tab-type";
@@ -11,7 +12,7 @@ export type PersonalizationStoreState = Readonly<{
   isLoading: boolean;
   storeModel: PersonalizationStoreModel | undefined;
   /** Models of the older content generation above the tab list; the tab bar's model is the last. */
-  header: readonly object[];
+  header: readonly CmsSectionModel[];
   tabs: readonly CMSTabModel[];
   error: boolean;
   selectedTab: CMSTabType | undefined;

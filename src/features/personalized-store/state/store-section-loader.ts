@@ -3,7 +3,6 @@ import type { ProductsRepository } from "@/backend/repositories/products-reposit
 import type { StoreRepository } from "@/backend/repositories/store-repository";
 import type { StylingRepository } from "@/backend/repositories/styling-repository";
 import type { OpenRouteOptions } from "@/bridge/common-methods";
-import { CMSLinkButtonModel, CMSLinkButtonType } from "@/common/content/models/cms-link-button-model";
 import {
   type CertonaContentsType,
   CertonaHeadingAlignType,
@@ -16,15 +15,10 @@ import {
   SearchProductsFilterType,
   SearchProductsModel,
 } from "@/common/content/models/cms-product-slot-models";
-import { CMSStylingModel, StylingModel } from "@/common/content/models/cms-styling-models";
-import {
-  CMSHeadingAlignType,
-  CMSHeadingColorType,
-  CMSHeadingModel,
-  CMSHeadingType,
-  CMSSpacerModel,
-} from "@/common/content/models/cms-text-models";
-import { ResponsiveViewPort } from "@/common/controls/responsive-view-port";
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
+import { StylingModel } from "@/common/content/models/cms-styling-models";
+import { CMSHeadingType } from "@/common/content/models/cms-text-models";
+import * as slots from "@/common/content/slots/content-slot-loader";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import type { ProductsMapper } from "@/common/product-list/products-mapper";
 import { StylingMapper } from "@/common/styling/styling-mapper";
@@ -135,27 +129,9 @@ const rankingScheme = "gender1_rr";
 /** Store products come from what is in stock at the store. */
 const storeInventoryCondition = 2;
 
-const heading = (content: string, headingType: CMSHeadingType, left: boolean) =>
-  new CMSHeadingModel({
-    content,
-    headingType,
-    align: left ? CMSHeadingAlignType.left : CMSHeadingAlignType.center,
-    colorType: CMSHeadingColorType.normal,
-    viewPort: ResponsiveViewPort.S,
-  });
-
-const spacer = (spacerType: CMSSpaces) => new CMSSpacerModel({ spacerType });
-
+/** A "View more" button, its label in capitals. */
 const viewMoreButton = (label: string, url: string, gaLabel: string, onTap?: () => void) =>
-  new CMSLinkButtonModel({
-    label: label.toUpperCase(),
-    url,
-    buttonType: CMSLinkButtonType.secondary,
-    gaLabel,
-    viewPort: ResponsiveViewPort.S,
-    extraTopSpacing: 0,
-    ...(onTap ? { onTap } : {}),
-  });
+  slots.slotButton(label.toUpperCase(), url, gaLabel, onTap);
 
 const l2IdsOf = (items: readonly ProductItemModel[]) =>
   items.flatMap((item) => (item.l2Id !== undefined && item.l2Id !== "" ? [item.l2Id] : []));
@@ -173,28 +149,44 @@ export class StoreSectionLoader {
   }
 
   /** The load of a slot model; none for a static model, which the tab shows as it is. */
-  loaderFor(model: object): (() => Promise<readonly object[]>) | undefined {
-    if (model instanceof SearchProductsModel)
-      return () => this.loadProducts(model.filterType, model.contentsType);
-    if (model instanceof CMSCertonaModel) return () => this.loadCertona(model);
-    if (model instanceof CMSStylingModel) {
-      return () => {
+  loaderFor(model: CmsSectionModel): (() => slots.SlotSections) | undefined {
+    const fillers: slots.ContentSlotFillers = {
+      searchProducts: (slot) => this.loadProducts(slot.filterType, slot.contentsType),
+      certona: (slot) => this.loadCertona(slot),
+      stylingSlot: () => {
         const id = this.deps.store().storeModelId;
         return this.loadStylingWith(id === undefined ? "" : String(id));
-      };
-    }
-    if (model instanceof CMSRecommendationProductModel) return () => this.loadStoreProductsRanking(model);
-    return undefined;
+      },
+      recommendationProducts: (slot) => this.loadStoreProductsRanking(slot),
+      // The wishlist's slot belongs to the "for YOU" page.
+      filterProducts: undefined,
+    };
+    return slots.slotLoadOf(model, fillers);
   }
 
   private floorMapStore(store: StoreContext): string | undefined {
     return store.enablefloorMap ? store.storeId : undefined;
   }
 
+  /** The page of the product list that a "View more" opens, with the tab's gender and the store. */
+  private certonaListOpener(scheme: string, storeId: string, title: string): () => void {
+    return () =>
+      this.deps.openRoute(
+        buildPLPCertonaUri(
+          scheme,
+          scheme,
+          storePlacement,
+          { gender: this.shortName, storeId, title },
+          this.deps.configurator,
+        ),
+        { navigationType: "present" },
+      );
+  }
+
   private async loadProducts(
     kind: SearchProductsFilterType,
     contentsType: SearchProductsContentsType,
-  ): Promise<readonly object[]> {
+  ): slots.SlotSections {
     if (kind === SearchProductsFilterType.unknown) return [];
     const section = productSections[kind];
     const store = this.deps.store();
@@ -218,61 +210,55 @@ export class StoreSectionLoader {
       }),
     );
     this.deps.fetchFavorites(l2IdsOf(items));
-    const models: object[] = [
-      heading(section.heading(), CMSHeadingType.display4, false),
-      new SearchProductsModel<ProductItemModel>({
+    const url = WebUrl.productPickups(section.segment, this.shortName, this.deps.configurator);
+    return slots.filledSlotSections({
+      heading: slots.slotHeading(section.heading(), CMSHeadingType.display4, false),
+      section: new SearchProductsModel<ProductItemModel>({
         contentsType: layout,
         filterType: kind,
         items,
         loaded: false,
       }),
-    ];
-    if (items.length >= limit) {
-      models.push(
-        spacer(CMSSpaces.xl),
-        viewMoreButton(
-          section.viewMore(),
-          WebUrl.productPickups(section.segment, this.shortName, this.deps.configurator),
-          section.label,
-        ),
-      );
-    }
-    models.push(spacer(CMSSpaces.xxl));
-    return models;
+      ...(items.length >= limit ? { button: viewMoreButton(section.viewMore(), url, section.label) } : {}),
+    });
   }
 
-  private async loadCertona(slot: CMSCertonaModel<unknown>): Promise<readonly object[]> {
+  private async loadCertona(slot: CMSCertonaModel<unknown>): slots.SlotSections {
     const label = GACustomLabel.storePageRecommendedForYou;
     const scheme = slot.scheme;
     if (scheme === undefined || scheme === "") return [];
     const sub = await this.deps.getSub().catch(() => undefined);
     const store = this.deps.store();
     const limit = certonaLimits[slot.contentsType];
-    const { result } = await this.deps.productsRepository.getProductsRecommendations(
-      this.deps.configurator.trackingId,
-      limit,
-      scheme,
-      sub,
-      storePlacement,
-      { gender: this.shortName, storeId: store.storeId },
+    const { title, items } = await slots.engineSlotProducts(
+      this.deps.productsRepository,
+      this.deps.productsMapper,
+      {
+        trackingId: this.deps.configurator.trackingId,
+        limit,
+        scheme,
+        sub,
+        placement: storePlacement,
+        options: { gender: this.shortName, storeId: store.storeId },
+        entryOf: (schemes) => schemes?.store1_rr,
+        label,
+        itemOptions: store.enablefloorMap ? { storeId: store.storeId } : {},
+      },
     );
-    const entry = result.schemes?.store1_rr;
-    const items = (entry?.items ?? [])
-      .map((item) =>
-        this.deps.productsMapper.recommendationToProductItemModel(item, label, {
-          ...(store.enablefloorMap ? { storeId: store.storeId } : {}),
-        }),
-      )
-      .filter((item) => item.productId !== "");
     if (items.length === 0) return [];
     this.deps.fetchFavorites(l2IdsOf(items));
-    const models: object[] = [
-      heading(
-        entry?.title ?? "",
+    const open = this.certonaListOpener(
+      scheme,
+      store.storeId,
+      S.current.text_personalization_frequently_visited_store_reccommend_for_you,
+    );
+    return slots.filledSlotSections({
+      heading: slots.slotHeading(
+        title,
         CMSHeadingType.display4,
         slot.headingAlignType === CertonaHeadingAlignType.left,
       ),
-      new CMSCertonaModel<ProductItemModel>({
+      section: new CMSCertonaModel<ProductItemModel>({
         contentsType: slot.contentsType,
         ...(slot.pageType === undefined ? {} : { pageType: slot.pageType }),
         scheme,
@@ -280,35 +266,14 @@ export class StoreSectionLoader {
         items,
         position: 0,
       }),
-      spacer(CMSSpaces.xl),
-    ];
-    if (items.length >= limit) {
-      const storeId = store.storeId;
-      models.push(
-        spacer(CMSSpaces.xl),
-        viewMoreButton(S.current.text_app_viewmore_you_may_also_like, "", label, () =>
-          this.deps.openRoute(
-            buildPLPCertonaUri(
-              scheme,
-              scheme,
-              storePlacement,
-              {
-                gender: this.shortName,
-                storeId,
-                title: S.current.text_personalization_frequently_visited_store_reccommend_for_you,
-              },
-              this.deps.configurator,
-            ),
-            { navigationType: "present" },
-          ),
-        ),
-      );
-    }
-    models.push(spacer(CMSSpaces.xxl));
-    return models;
+      gap: CMSSpaces.xl,
+      ...(items.length >= limit
+        ? { button: viewMoreButton(S.current.text_app_viewmore_you_may_also_like, "", label, open) }
+        : {}),
+    });
   }
 
-  private async loadStylingWith(storeModelId: string): Promise<readonly object[]> {
+  private async loadStylingWith(storeModelId: string): slots.SlotSections {
     const genderCode = genderCodes[this.deps.tabType] ?? 0;
     const { result } = await this.deps.storeRepository.getStoreStaffStylings(storeModelId, genderCode);
     if (result.staffs.length === 0) return [];
@@ -317,15 +282,18 @@ export class StoreSectionLoader {
     const styling = StylingMapper.toStoreStyling(result, favorites.result ?? []);
     // The section's identity names the tab and the store, so a new store draws a new section.
     const id = `CMSTabType.${this.deps.tabType}${this.deps.store().storeId}`;
-    return [
-      heading(S.current.text_personalization_staff_wearloop_styling, CMSHeadingType.display3, false),
-      new StylingModel({ staffs: styling.staffs, id }),
-    ];
+    return slots.filledSlotSections({
+      heading: slots.slotHeading(
+        S.current.text_personalization_staff_wearloop_styling,
+        CMSHeadingType.display3,
+        false,
+      ),
+      section: new StylingModel({ staffs: styling.staffs, id }),
+      closed: false,
+    });
   }
 
-  private async loadStoreProductsRanking(
-    slot: CMSRecommendationProductModel<unknown>,
-  ): Promise<readonly object[]> {
+  private async loadStoreProductsRanking(slot: CMSRecommendationProductModel<unknown>): slots.SlotSections {
     if (slot.filterType !== RecommendationProductFilterType.topSellingAtStore) return [];
     const label = GACustomLabel.storePageBestSellingRanking;
     const store = this.deps.store();
@@ -345,9 +313,18 @@ export class StoreSectionLoader {
     if (items.length === 0) return [];
     this.deps.fetchFavorites(l2IdsOf(items));
     const left = slot.headingAlignType === RecommendationHeadingAlignType.left;
-    const models: object[] = [
-      heading(S.current.text_personalization_store_best_seller, CMSHeadingType.display4, left),
-      new CMSRecommendationProductModel<ProductItemModel>({
+    const open = this.certonaListOpener(
+      rankingScheme,
+      storeId,
+      S.current.text_personalization_frequently_visited_store_top_selling_ranking,
+    );
+    return slots.filledSlotSections({
+      heading: slots.slotHeading(
+        S.current.text_personalization_store_best_seller,
+        CMSHeadingType.display4,
+        left,
+      ),
+      section: new CMSRecommendationProductModel<ProductItemModel>({
         headingAlignType: slot.headingAlignType,
         ...(slot.contentsType === undefined ? {} : { contentsType: slot.contentsType }),
         filterType: slot.filterType,
@@ -357,29 +334,9 @@ export class StoreSectionLoader {
         items,
         position: 0,
       }),
-    ];
-    if (items.length >= limit) {
-      models.push(
-        spacer(CMSSpaces.xl),
-        viewMoreButton(S.current.text_view_more_topselling_ranking, "", label, () =>
-          this.deps.openRoute(
-            buildPLPCertonaUri(
-              rankingScheme,
-              rankingScheme,
-              storePlacement,
-              {
-                gender: this.shortName,
-                storeId,
-                title: S.current.text_personalization_frequently_visited_store_top_selling_ranking,
-              },
-              this.deps.configurator,
-            ),
-            { navigationType: "present" },
-          ),
-        ),
-      );
-    }
-    models.push(spacer(CMSSpaces.xxl));
-    return models;
+      ...(items.length >= limit
+        ? { button: viewMoreButton(S.current.text_view_more_topselling_ranking, "", label, open) }
+        : {}),
+    });
   }
 }

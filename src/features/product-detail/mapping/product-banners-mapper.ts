@@ -1,5 +1,6 @@
 import { toCMSBusinessModel } from "@/common/content/mapping/cms-business-model-converter";
-import { CmsBannerBusinessModel } from "@/common/content/models/cms-banner-models";
+import type { CmsBannerModel } from "@/common/content/models/cms-banner-models";
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import type { CmsContentResponse } from "@/contracts/content/component/cms-content-response";
 import { DocumentComponentsExtension } from "@/contracts/content/document/document-components-extension";
 import type { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
@@ -13,17 +14,25 @@ import { contentsOfCards } from "./contents-card-components";
 
 const bannersPerArea = 5;
 
+const bannerKinds: ReadonlySet<CmsSectionModel["kind"]> = new Set([
+  "linkImage",
+  "imagePlusText",
+  "ticker",
+  "imagePlusTextCollection",
+]);
+const isBanner = (model: CmsSectionModel): model is CmsBannerModel => bannerKinds.has(model.kind);
+
 /** The banner models of the components, in order; components of other kinds give none. */
-function bannersOf(components: readonly CmsContentResponse[]): CmsBannerBusinessModel[] {
+function bannersOf(components: readonly CmsContentResponse[]): CmsBannerModel[] {
   return components
     .flatMap((component) => {
       const model = toCMSBusinessModel(component);
       return model === undefined ? [] : Array.isArray(model) ? model : [model];
     })
-    .filter((model): model is CmsBannerBusinessModel => model instanceof CmsBannerBusinessModel);
+    .filter(isBanner);
 }
 
-function areaOf(document: DocumentComponentsResponse, position: BannerPosition): CmsBannerBusinessModel[] {
+function areaOf(document: DocumentComponentsResponse, position: BannerPosition): CmsBannerModel[] {
   const cards = DocumentComponentsExtension.getContentsCardList(document).filter(
     (card) => card.position === position,
   );

@@ -1,4 +1,4 @@
-import type { CmsBannerBusinessModel } from "@/common/content/models/cms-banner-models";
+import type { CmsBannerModel } from "@/common/content/models/cms-banner-models";
 import type { ValueOf } from "@/market/value-of";
 
 /** The "position" of a contents card of the product page's document, by its wire text. */
@@ -9,20 +9,20 @@ export type BannerPosition = ValueOf<typeof BannerPosition>;
 export const ProductBannersPosition = { header: "header", content: "content", footer: "footer" } as const;
 export type ProductBannersPosition = ValueOf<typeof ProductBannersPosition>;
 
-const bannersText = (banners: readonly CmsBannerBusinessModel[]) => banners.map(String).join("");
+const bannersText = (banners: readonly CmsBannerModel[]) => banners.map(String).join("");
 
 /** The banners of the three areas of the product page, at most five each. */
 export class ProductBannersBusinessModel {
   constructor(
-    readonly header: readonly CmsBannerBusinessModel[],
-    readonly content: readonly CmsBannerBusinessModel[],
-    readonly footer: readonly CmsBannerBusinessModel[],
+    readonly header: readonly CmsBannerModel[],
+    readonly content: readonly CmsBannerModel[],
+    readonly footer: readonly CmsBannerModel[],
   ) {
     Object.freeze(this);
   }
 
   /** The banners of one area. */
-  banners(position: ProductBannersPosition): readonly CmsBannerBusinessModel[] {
+  banners(position: ProductBannersPosition): readonly CmsBannerModel[] {
     return this[position];
   }
 
@@ -33,7 +33,7 @@ export class ProductBannersBusinessModel {
 
 /** The chat assistant's banners, drawn in the content area after its own banners. */
 export class ProductKvBannersBusinessModel {
-  constructor(readonly banners: readonly CmsBannerBusinessModel[]) {
+  constructor(readonly banners: readonly CmsBannerModel[]) {
     Object.freeze(this);
   }
 

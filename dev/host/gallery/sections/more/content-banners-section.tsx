@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
-  type CmsBannerBusinessModel,
+  type CmsBannerModel,
   CmsTickerBusinessModel,
   imagePlusTextHeadColors,
   tickerBackgroundColors,
@@ -18,7 +18,7 @@ const link = "https://www.example.jp/jp/ja/feature/linen";
 const analytics = { gaCategory: "pdp_banner", gaLabel: "linen_2024ss" };
 
 /** The banners of a product page's content area: a picture, a teaser and the three ticker kinds. */
-function bannerModels(backendOrigin: string): CmsBannerBusinessModel[] {
+function bannerModels(backendOrigin: string): CmsBannerModel[] {
   const ticker = (kind: "primary" | "secondary" | "attention", message: string, withLink: boolean) =>
     new CmsTickerBusinessModel({
       link,

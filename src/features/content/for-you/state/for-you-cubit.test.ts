@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CMSCertonaModel } from "@/common/content/models/cms-product-slot-models";
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import { RecommendedStylingModel } from "@/common/content/models/cms-styling-models";
 import { CMSHeadingModel, CmsTextModel } from "@/common/content/models/cms-text-models";
 import { ProductsMapper } from "@/common/product-list/products-mapper";
@@ -50,7 +51,7 @@ function setUp({ sessionId = "S-1", favoriteFails = false, ...backend }: Fakes) 
   return { cubit, getProductsRecommendations, getCMSDocumentComponents, sendGAEvent, addStyingToWishlist };
 }
 
-const kinds = (list: readonly object[]) =>
+const kinds = (list: readonly CmsSectionModel[]) =>
   list.map((model) =>
     model instanceof CMSHeadingModel
       ? `heading:${model.content}`

@@ -3,6 +3,7 @@ import { GA } from "@/analytics/ga";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { sendAndForget } from "@/analytics/send-and-forget";
 import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model-converter";
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import type { Styling } from "@/common/content/models/cms-styling-models";
 import type { UaPropertyProvider } from "@/common/content/products/ua-property-provider";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
@@ -41,7 +42,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
   private uid: string | undefined;
   private gender: string | undefined;
   private sub: string | undefined;
-  private pending: object[] = [];
+  private pending: CmsSectionModel[] = [];
   private cursor = 0;
 
   constructor(private readonly deps: ForYouDependencies) {
@@ -142,27 +143,26 @@ export class ForYouCubit extends Cubit<ForYouState> {
       sub: this.sub,
       gender: this.gender,
     };
-    const output: object[] = [];
+    const output: CmsSectionModel[] = [];
     let index = this.cursor;
-    for (; index < this.pending.length; index++) {
-      const model = this.pending[index] as object;
+    for (const model of this.pending.slice(this.cursor)) {
+      index++;
       const load = this.slots.loaderFor(model, context);
       if (!load) {
         output.push(model);
         continue;
       }
-      let sections: readonly object[];
+      let sections: readonly CmsSectionModel[];
       try {
         sections = await load();
       } catch (error) {
         if (!initialLoad) continue;
-        this.cursor = index + 1;
+        this.cursor = index;
         this.update({ cmsList: [...this.state.cmsList, ...output], isLoadNext: false });
         throw error;
       }
       if (sections.length > 0) {
         output.push(...sections);
-        index++;
         break;
       }
     }

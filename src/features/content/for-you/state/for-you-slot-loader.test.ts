@@ -5,6 +5,7 @@ import {
   CMSRecommendationProductModel,
   CmsFilterProductsModel,
 } from "@/common/content/models/cms-product-slot-models";
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import { CMSHeadingModel } from "@/common/content/models/cms-text-models";
 import { ProductsMapper } from "@/common/product-list/products-mapper";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
@@ -44,7 +45,7 @@ function setUp(backend: FakeBackend, customer: Partial<Omit<SlotContext, "reposi
   };
   /** Loads every slot of the page in order and gives the sections of each. */
   const loadAll = async () => {
-    const sections: (readonly object[])[] = [];
+    const sections: (readonly CmsSectionModel[])[] = [];
     for (const model of modelsOf(backend.body)) {
       const load = loader.loaderFor(model, context);
       if (load) sections.push(await load());

@@ -1,24 +1,26 @@
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { CMSLinkButtonModel, CMSLinkButtonType } from "@/common/content/models/cms-link-button-model";
 import {
   type CertonaContentsType,
   CertonaHeadingAlignType,
-  CMSCertonaModel,
-  CMSRecommendationProductModel,
-  CmsFilterProductsModel,
+  type CMSCertonaModel,
+  type CMSRecommendationProductModel,
+  type CmsFilterProductsModel,
   FilterProductsHeadingAlignType,
   RecommendationHeadingAlignType,
   RecommendationProductFilterType,
 } from "@/common/content/models/cms-product-slot-models";
-import { CMSStylingModel, StylingFilterType } from "@/common/content/models/cms-styling-models";
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
+import { type CMSStylingModel, StylingFilterType } from "@/common/content/models/cms-styling-models";
+import { CMSHeadingType } from "@/common/content/models/cms-text-models";
 import {
-  CMSHeadingAlignType,
-  CMSHeadingColorType,
-  CMSHeadingModel,
-  CMSHeadingType,
-  CMSSpacerModel,
-} from "@/common/content/models/cms-text-models";
-import { ResponsiveViewPort } from "@/common/controls/responsive-view-port";
+  type ContentSlotFillers,
+  engineSlotProducts,
+  filledSlotSections,
+  type SlotSections,
+  slotButton,
+  slotHeading,
+  slotLoadOf,
+} from "@/common/content/slots/content-slot-loader";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import type { ProductsMapper } from "@/common/product-list/products-mapper";
 import { StylingMapper } from "@/common/styling/styling-mapper";
@@ -28,7 +30,6 @@ import type {
 } from "@/contracts/recommendation/product-recommendation-response";
 import { S } from "@/l10n/s";
 import { stylingTypeCode } from "@/models/styling/styling-type";
-import { CMSSpaces } from "@/uikit/content-models/tk-cms-spacer-model";
 import type { ForYouDependencies, ForYouRepositories } from "./for-you-dependencies";
 
 /** What the first load has learnt about the customer, which the slots' requests carry. */
@@ -81,18 +82,8 @@ export function getRecommendationResponseByScheme(
   return schemes && isEntryScheme(scheme) ? schemes[scheme] : undefined;
 }
 
-/** A heading above a filled slot. */
-function slotHeading(title: string, left: boolean): CMSHeadingModel {
-  return new CMSHeadingModel({
-    content: title,
-    headingType: CMSHeadingType.display3,
-    align: left ? CMSHeadingAlignType.left : CMSHeadingAlignType.center,
-    colorType: CMSHeadingColorType.normal,
-    viewPort: ResponsiveViewPort.S,
-  });
-}
-
-const spacer = (spacerType: CMSSpaces) => new CMSSpacerModel({ spacerType });
+/** The page's heading above a filled slot. */
+const heading = (title: string, left: boolean) => slotHeading(title, CMSHeadingType.display3, left);
 
 type Content = Readonly<{ title: string; items: readonly ProductItemModel[]; uaEventLabel: string }>;
 const emptyContent: Content = { title: "", items: [], uaEventLabel: "" };
@@ -107,12 +98,16 @@ export class ForYouSlotLoader {
   constructor(private readonly deps: SlotLoaderDependencies) {}
 
   /** The load of a slot model; none for a static model, which is shown as it is. */
-  loaderFor(model: object, context: SlotContext): (() => Promise<readonly object[]>) | undefined {
-    if (model instanceof CMSCertonaModel) return () => this.loadCertona(model, context);
-    if (model instanceof CMSRecommendationProductModel) return () => this.loadRecommendation(model, context);
-    if (model instanceof CmsFilterProductsModel) return () => this.loadFilterProducts(model, context);
-    if (model instanceof CMSStylingModel) return () => this.loadStyling(model, context);
-    return undefined;
+  loaderFor(model: CmsSectionModel, context: SlotContext): (() => SlotSections) | undefined {
+    const fillers: ContentSlotFillers = {
+      certona: (slot) => this.loadCertona(slot, context),
+      recommendationProducts: (slot) => this.loadRecommendation(slot, context),
+      filterProducts: (slot) => this.loadFilterProducts(slot, context),
+      stylingSlot: (slot) => this.loadStyling(slot, context),
+      // The store's product sections belong to the store page.
+      searchProducts: undefined,
+    };
+    return slotLoadOf(model, fillers);
   }
 
   private nextPosition(): number {
@@ -183,68 +178,53 @@ export class ForYouSlotLoader {
   private async loadRecommendation(
     model: CMSRecommendationProductModel<ProductItemModel>,
     context: SlotContext,
-  ): Promise<readonly object[]> {
+  ): SlotSections {
     const content = await this.contentByFilterType(model, context);
     if (content.items.length === 0) return [];
     const position = this.nextPosition();
-    const sections: object[] = [
-      slotHeading(content.title, model.headingAlignType === RecommendationHeadingAlignType.left),
-      model.copyWith({
+    const filter = model.filterType;
+    // Only the purchases' slot links to the purchase history.
+    const history =
+      filter !== RecommendationProductFilterType.recommend &&
+      filter !== RecommendationProductFilterType.areaPopular;
+    return filledSlotSections({
+      heading: heading(content.title, model.headingAlignType === RecommendationHeadingAlignType.left),
+      section: model.copyWith({
         items: content.items,
         position,
         onViewMore: (ids) => this.deps.onViewMore(content.uaEventLabel, ids, position),
       }),
-    ];
-    const filter = model.filterType;
-    if (
-      filter !== RecommendationProductFilterType.recommend &&
-      filter !== RecommendationProductFilterType.areaPopular
-    ) {
-      sections.push(
-        spacer(CMSSpaces.xl),
-        new CMSLinkButtonModel({
-          label: S.current.text_view_purchase_history,
-          url: "",
-          buttonType: CMSLinkButtonType.secondary,
-          gaLabel: "",
-          viewPort: ResponsiveViewPort.S,
-          width: 0,
-          extraTopSpacing: 0,
-          onTap: () => this.deps.openPurchaseHistory(),
-        }),
-      );
-    }
-    sections.push(spacer(CMSSpaces.xxl));
-    return sections;
+      ...(history
+        ? {
+            button: slotButton(S.current.text_view_purchase_history, "", "", () =>
+              this.deps.openPurchaseHistory(),
+            ),
+          }
+        : {}),
+    });
   }
 
-  /** The engine's products of the scheme, as tiles with the label; products without an id are dropped. */
-  private async engineProducts(
+  /** The engine's products of the scheme, as tiles with the label. */
+  private engineProducts(
     context: SlotContext,
     scheme: string,
     limit: number,
     label: string,
     schemesToIncludeWishlist?: string,
-  ): Promise<{ title: string; items: ProductItemModel[] }> {
-    const { result } = await context.repositories.products.getProductsRecommendations(
-      this.deps.trackingId(),
+  ) {
+    return engineSlotProducts(context.repositories.products, this.deps.productsMapper, {
+      trackingId: this.deps.trackingId(),
       limit,
       scheme,
-      context.sub,
+      sub: context.sub,
       placement,
-      { gender: context.gender, schemesToIncludeWishlist },
-    );
-    const entry = getRecommendationResponseByScheme(scheme, result.schemes);
-    const items = (entry?.items ?? [])
-      .map((item) => this.deps.productsMapper.recommendationToProductItemModel(item, label))
-      .filter((item) => item.productId !== "");
-    return { title: entry?.title ?? "", items };
+      options: { gender: context.gender, schemesToIncludeWishlist },
+      entryOf: (schemes) => getRecommendationResponseByScheme(scheme, schemes),
+      label,
+    });
   }
 
-  private async loadCertona(
-    model: CMSCertonaModel<ProductItemModel>,
-    context: SlotContext,
-  ): Promise<readonly object[]> {
+  private async loadCertona(model: CMSCertonaModel<ProductItemModel>, context: SlotContext): SlotSections {
     const scheme = model.scheme;
     if (!isFilled(scheme)) return [];
     const label = certonaLabels[scheme] ?? "";
@@ -252,17 +232,20 @@ export class ForYouSlotLoader {
     const { title, items } = await this.engineProducts(context, scheme, limit, label);
     if (items.length === 0) return [];
     const position = this.nextPosition();
-    return [
-      slotHeading(title, model.headingAlignType === CertonaHeadingAlignType.left),
-      model.copyWith({ items, position, onViewMore: (ids) => this.deps.onViewMore(label, ids, position) }),
-      spacer(CMSSpaces.xxl),
-    ];
+    return filledSlotSections({
+      heading: heading(title, model.headingAlignType === CertonaHeadingAlignType.left),
+      section: model.copyWith({
+        items,
+        position,
+        onViewMore: (ids) => this.deps.onViewMore(label, ids, position),
+      }),
+    });
   }
 
   private async loadFilterProducts(
     model: CmsFilterProductsModel<ProductItemModel>,
     context: SlotContext,
-  ): Promise<readonly object[]> {
+  ): SlotSections {
     const scheme = model.scheme;
     if (!isFilled(scheme)) return [];
     const label = GACustomLabel.forYouYourFavoriteStylesNowAtLimitedTimePrices;
@@ -275,14 +258,17 @@ export class ForYouSlotLoader {
     );
     if (items.length === 0) return [];
     const position = this.nextPosition();
-    return [
-      slotHeading(title, model.headingAlignType === FilterProductsHeadingAlignType.left),
-      model.copyWith({ items, position, onViewMore: (ids) => this.deps.onViewMore(label, ids, position) }),
-      spacer(CMSSpaces.xxl),
-    ];
+    return filledSlotSections({
+      heading: heading(title, model.headingAlignType === FilterProductsHeadingAlignType.left),
+      section: model.copyWith({
+        items,
+        position,
+        onViewMore: (ids) => this.deps.onViewMore(label, ids, position),
+      }),
+    });
   }
 
-  private async loadStyling(model: CMSStylingModel, context: SlotContext): Promise<readonly object[]> {
+  private async loadStyling(model: CMSStylingModel, context: SlotContext): SlotSections {
     const uid = context.uid ?? "";
     const scheme = model.scheme ?? "";
     const sub = context.sub ?? "";
@@ -300,10 +286,9 @@ export class ForYouSlotLoader {
       styles.map((style) => String(style.styleId)),
       model.stylingType === undefined ? undefined : stylingTypeCode[model.stylingType],
     );
-    return [
-      slotHeading(S.current.text_personalization_for_you_wearloop_styling, false),
-      StylingMapper.toRecommendedStyling(result, favorites.result ?? []),
-      spacer(CMSSpaces.xxl),
-    ];
+    return filledSlotSections({
+      heading: heading(S.current.text_personalization_for_you_wearloop_styling, false),
+      section: StylingMapper.toRecommendedStyling(result, favorites.result ?? []),
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { type UIEvent, useCallback, useEffect, useLayoutEffect, useMemo } from "react";
 import { useRouteScroll } from "@/common/application/route-host-calls";
 import type { Styling } from "@/common/content/models/cms-styling-models";
-import { CMSHeadingModel } from "@/common/content/models/cms-text-models";
 import { viewMoreArrowAsset } from "@/common/content/products/cms-column";
 import { uaPropertiesOf } from "@/common/content/products/ua-property-provider";
 import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
@@ -54,7 +53,7 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
       onStylingTap: (styleId: number) => cubit.sendClickStyling(styleId),
       onFavorite: toggleFavorite,
       // The page's first heading ("for YOU") is its title.
-      pageTitle: cmsList.find((model) => model instanceof CMSHeadingModel),
+      pageTitle: cmsList.find((model) => model.kind === "heading"),
     };
     return cmsList.flatMap((model, index) => {
       const component = CMSComponentsMapper.toComponent(model, sectionPadding, wiring);

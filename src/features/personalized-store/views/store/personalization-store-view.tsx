@@ -5,7 +5,6 @@ import { insetsOnly } from "@/common/content/views/edge-insets";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { isNearListEnd } from "@/common/feedback/scroll-extents";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import { PersonalizationStoreModel } from "@/common/store/personalization-store-model";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
@@ -74,7 +73,7 @@ export function PersonalizationStoreView() {
         initialTabIndex,
         onBannerLink: (url) => store.openLink(url),
         // The page opens with the store's card: the store's name is its title.
-        pageTitle: header.find((model) => model instanceof PersonalizationStoreModel),
+        pageTitle: header.find((model) => model.kind === "selectedStore"),
       }),
     [header, chooseTab, initialTabIndex, store],
   );

@@ -5,7 +5,7 @@ import { standInAnalyticsHost } from "@/analytics/test-support/stand-in-analytic
 import {
   CMSImagePlusTextModel,
   CMSLinkImageModel,
-  type CmsBannerBusinessModel,
+  type CmsBannerModel,
 } from "@/common/content/models/cms-banner-models";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
 import type { S } from "@/l10n/s";
@@ -54,7 +54,7 @@ const teaser = (name: string) =>
     layoutType: "fixed",
   });
 
-const areas = (fields: Partial<Record<ProductBannersPosition, CmsBannerBusinessModel[]>>) =>
+const areas = (fields: Partial<Record<ProductBannersPosition, CmsBannerModel[]>>) =>
   new ProductBannersBusinessModel(fields.header ?? [], fields.content ?? [], fields.footer ?? []);
 
 function drawArea(

@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from "react";
-import type { CmsBannerBusinessModel } from "@/common/content/models/cms-banner-models";
+import type { CmsBannerModel } from "@/common/content/models/cms-banner-models";
 import { bannerEventsOf, CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
 import { CMSImagePlusText } from "@/common/content/views/cms-image-plus-text";
 import { insetsOnly } from "@/common/content/views/edge-insets";
@@ -47,7 +47,7 @@ function bannerComponents(
   const padding = insetsOnly({ bottom: spacing });
   const own = state.bannerAreas?.banners(position) ?? [];
   const chat = position === ProductBannersPosition.content ? (state.kvBannerAreas?.banners ?? []) : [];
-  const wrap = (models: readonly CmsBannerBusinessModel[], label: string, isChat: boolean) =>
+  const wrap = (models: readonly CmsBannerModel[], label: string, isChat: boolean) =>
     CMSComponentsMapper.toComponents(models, padding).flatMap((component): WrappedBanner[] => {
       const events = bannerEventsOf(component);
       if (!events) return [];

@@ -54,11 +54,6 @@ const rebuilt: CarouselViewModel = {
 describe("the carousel a state shows", () => {
   it.each([
     {
-      name: "nothing without a product",
-      state: { pdpModel: undefined, color: navy, rebuiltCarouselViewModel: rebuilt },
-      shown: undefined,
-    },
-    {
       name: "the product's before a colour tap",
       state: { pdpModel: { carousel: productCarousel }, color: navy, rebuiltCarouselViewModel: undefined },
       shown: { model: productCarousel, isRebuilt: false },

@@ -8,7 +8,7 @@ import type { ProductSlice } from "../../state/product-page-slices";
 
 type CarouselStateSlice = Readonly<
   Pick<ProductSlice, "color" | "rebuiltCarouselViewModel"> & {
-    pdpModel?: Pick<ProductDetailBusinessModel, "carousel">;
+    pdpModel: Pick<ProductDetailBusinessModel, "carousel">;
   }
 >;
 
@@ -23,14 +23,12 @@ export function carouselBuildWhen(
 /** What the inline carousel shows: the model, and whether a colour change rebuilt it. */
 export type CarouselChoice = Readonly<{ model: CarouselViewModel; isRebuilt: boolean }>;
 
-/** The chosen colour's rebuilt carousel once there is one, else the product's own; nothing without a product. */
-export function carouselOfState(state: CarouselStateSlice): CarouselChoice | undefined {
-  const product = state.pdpModel;
-  if (!product) return undefined;
+/** The chosen colour's rebuilt carousel once there is one, else the product's own. */
+export function carouselOfState(state: CarouselStateSlice): CarouselChoice {
   if (state.color && state.rebuiltCarouselViewModel) {
     return { model: state.rebuiltCarouselViewModel, isRebuilt: true };
   }
-  return { model: product.carousel, isRebuilt: false };
+  return { model: state.pdpModel.carousel, isRebuilt: false };
 }
 
 /** The entry of a page counted from 1, when there is one. */

@@ -8,7 +8,9 @@ export type DescriptionSlice = ProductSlice & Readonly<{ transitionPage: KvTrans
  * The description redraws when the chosen colour, size or length changes (by display code), or when the
  * chat assistant asks for the materials row.
  */
-export const descriptionBuildWhen = (previous: DescriptionSlice, next: DescriptionSlice): boolean =>
+type Redrawn = Pick<DescriptionSlice, "color" | "size" | "length" | "transitionPage">;
+
+export const descriptionBuildWhen = (previous: Redrawn, next: Redrawn): boolean =>
   previous.color?.displayCode !== next.color?.displayCode ||
   previous.size?.displayCode !== next.size?.displayCode ||
   previous.length?.displayCode !== next.length?.displayCode ||

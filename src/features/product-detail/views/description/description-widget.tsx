@@ -6,9 +6,9 @@ import { cx } from "@/uikit/cx";
 import { easeOut } from "@/uikit/lists/scroll-controller";
 import { ProductDescriptionMapper } from "../../mapping/product-description-mapper";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { productSliceOf } from "../../state/product-page-slices";
+import { useLoadedPage } from "../page/use-loaded-page";
 import heading from "../section-heading.module.css";
 import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./description.module.css";
@@ -30,7 +30,7 @@ const isMaterialsRequest = (state: ChatTransitionCubit["state"]) =>
  */
 export function DescriptionWidget() {
   const chat = useBloc(ChatTransitionCubit);
-  const state = usePairSelector(useBloc(ProductDetailCubit), chat, descriptionSliceOf, sameDescription);
+  const state = usePairSelector(useLoadedPage(), chat, descriptionSliceOf, sameDescription);
   const scroll = useBloc(ProductPageScroll);
   const texts = useS();
   const materialsRow = useRef<HTMLDivElement>(null);
@@ -49,27 +49,25 @@ export function DescriptionWidget() {
 
   return (
     <BlocListener bloc={chat} listenWhen={(_, next) => isMaterialsRequest(next)} listener={scrollToMaterials}>
-      {state.pdpModel ? (
-        <section className={styles.section}>
-          <h2 className={cx(heading.heading, styles.heading)} data-testid="product_description">
-            {texts.text_product_description}
-          </h2>
-          <hr className={styles.divider} />
-          {ProductDescriptionMapper.toDescriptionModel(
-            state.pdpModel,
-            state.selectedL2Item,
-            state.transitionPage,
-          ).items.map((item) => (
-            <Fragment key={item.semanticsId}>
-              <DetailDescriptionItemView
-                item={item}
-                rowRef={item.title === texts.text_product_detail ? materialsRow : undefined}
-              />
-              <hr className={styles.divider} />
-            </Fragment>
-          ))}
-        </section>
-      ) : null}
+      <section className={styles.section}>
+        <h2 className={cx(heading.heading, styles.heading)} data-testid="product_description">
+          {texts.text_product_description}
+        </h2>
+        <hr className={styles.divider} />
+        {ProductDescriptionMapper.toDescriptionModel(
+          state.pdpModel,
+          state.selectedL2Item,
+          state.transitionPage,
+        ).items.map((item) => (
+          <Fragment key={item.semanticsId}>
+            <DetailDescriptionItemView
+              item={item}
+              rowRef={item.title === texts.text_product_detail ? materialsRow : undefined}
+            />
+            <hr className={styles.divider} />
+          </Fragment>
+        ))}
+      </section>
     </BlocListener>
   );
 }

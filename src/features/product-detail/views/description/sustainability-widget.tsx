@@ -9,8 +9,8 @@ import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cx } from "@/uikit/cx";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PageSectionActions, type SectionEvents } from "../../state/page-section-actions";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productModelOf } from "../../state/product-page-slices";
+import { useLoadedPage } from "../page/use-loaded-page";
 import heading from "../section-heading.module.css";
 import styles from "./description.module.css";
 import { productionCountryText } from "./production-text";
@@ -86,8 +86,8 @@ export function SustainabilitySection({
 }: {
   market?: Pick<Configurator, "featureFlagConfiguration">;
 }) {
-  const product = useBlocSelector(useBloc(ProductDetailCubit), productModelOf);
-  if (!product || !market.featureFlagConfiguration.sustainabilityEnabled) return null;
+  const product = useBlocSelector(useLoadedPage(), productModelOf);
+  if (!market.featureFlagConfiguration.sustainabilityEnabled) return null;
   if (product.productType === ProductType.flower) return null;
   return <SustainabilityWidget productId={product.productId} countries={product.countriesOfOrigin} />;
 }

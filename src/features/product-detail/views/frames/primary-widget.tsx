@@ -8,12 +8,12 @@ import { FrequentlyBoughtRow } from "@/common/recommendation/frequently-bought-r
 import { useS } from "@/l10n/s-scope";
 import { BlocProvider, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { purchaseModels } from "../../mapping/pdp-business-models-mapper";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { type ProductInStoreSlice, productInStoreSliceOf } from "../../state/product-page-slices";
 import { BackInStockButton } from "../back-in-stock/back-in-stock-button";
 import { BackInStockInfoWidget } from "../back-in-stock/back-in-stock-info-widget";
 import { CouponPromotion } from "../coupons/coupon-promotion";
 import { AddToFavoriteWidget } from "../favourite/add-to-favorite-widget";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { AlterationWidget } from "../purchase/alteration-widget";
 import { PreOrderWidget, RemindMessageSection } from "../purchase/pre-order-widget";
 import { productStockTexts } from "../purchase/purchase-rules";
@@ -34,18 +34,18 @@ function PurchaseBlock({ state, priceOnly }: { state: ProductInStoreSlice; price
   const sku = state.selectedL2Item;
   // The models follow every choice in the state (quantity and alteration too); the mapper gives the same
   // models again while none of them changes, so a redraw for another reason builds nothing anew.
-  const models = product && sku ? purchaseModels(product, sku, state, product.preSelectedModel) : undefined;
+  const models = sku ? purchaseModels(product, sku, state, product.preSelectedModel) : undefined;
   // A size tap makes a new product model but keeps its SKUs, stocks and limit, from which the texts come.
-  const l2s = product?.l2s;
-  const stocks = product?.stocks;
-  const purchaseLimit = product?.purchaseLimit;
+  const l2s = product.l2s;
+  const stocks = product.stocks;
+  const purchaseLimit = product.purchaseLimit;
   const stockTexts = useMemo(
     () => (l2s ? productStockTexts({ l2s, stocks, purchaseLimit }, s) : []),
     [l2s, stocks, purchaseLimit, s],
   );
   const store = state.productStoreBusinessModel;
   const completedStore = useMemo(
-    () => (store && product ? completedStoreModel(store, product, models) : undefined),
+    () => (store ? completedStoreModel(store, product, models) : undefined),
     [store, product, models],
   );
   // The heart follows the chosen SKU.
@@ -107,7 +107,7 @@ function PurchaseBlock({ state, priceOnly }: { state: ProductInStoreSlice; price
           />
           {limited !== undefined ? <div className={styles.limitedPurchase}>{limited}</div> : null}
           {unchanged.preOrder}
-          {product?.productType === "flower" ? (
+          {product.productType === "flower" ? (
             <>
               <div className={styles.flowerGap} />
               {unchanged.remind}
@@ -138,7 +138,7 @@ function PurchaseBlock({ state, priceOnly }: { state: ProductInStoreSlice; price
  */
 export function PrimaryWidget({ priceOnly = false }: { priceOnly?: boolean }) {
   const state = usePairSelector(
-    useBloc(ProductDetailCubit),
+    useLoadedPage(),
     useBloc(StorePurchaseCubit),
     productInStoreSliceOf,
     samePurchase,

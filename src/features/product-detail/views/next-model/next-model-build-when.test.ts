@@ -4,17 +4,16 @@ import { FavoriteStatus } from "@/common/favorite/favorite-status";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
 import type { NextModelProductParam } from "@/models/product/next-model-product-param";
 import { PDPMapper } from "../../mapping/pdp-mapper";
-import type { PDPView as PDPState } from "../../state/test-support/page-view";
 import { featuredAnswers } from "../../test-support/stand-in-products";
-import { copyView, pageView } from "../test-support/page-view-state";
+import { copyView, loadedView } from "../test-support/page-view-state";
 import { nextModelContainerBuildWhen, nextModelHeartBuildWhen } from "./next-model-build-when";
 
 const { detail, l2s } = featuredAnswers();
 const product = PDPMapper.toProductDetailModel(detail, "", l2s, undefined, testMarket({}), defaultTexts);
 
 const params = [{ productId: "E1-000", priceGroups: ["00"] }];
-const withParams = (nextModelParams: readonly NextModelProductParam[]): PDPState =>
-  pageView({ pdpModel: { ...product, nextModelParams } });
+const withParams = (nextModelParams: readonly NextModelProductParam[]) =>
+  loadedView({ ...product, nextModelParams });
 const page = withParams(params);
 
 const marks = (entries: [string, FavoriteStatus][]): FavoriteState => ({ favorites: new Map(entries) });
@@ -23,7 +22,7 @@ describe("next model rebuild rules", () => {
   it.each([
     { name: "the same list in a new state", next: copyView(page, { cartItemCount: 3 }), rebuilds: false },
     { name: "an equal but other list", next: withParams([...params]), rebuilds: true },
-    { name: "no product any more", next: pageView(), rebuilds: true },
+    { name: "a product without newer models", next: withParams([]), rebuilds: true },
   ])("frame: $name → $rebuilds", ({ next, rebuilds }) => {
     expect(nextModelContainerBuildWhen(page, next)).toBe(rebuilds);
   });

@@ -6,7 +6,7 @@ import type { ProductSlice } from "../../state/product-page-slices";
 export const nextModelContainerBuildWhen = (
   previous: Pick<ProductSlice, "pdpModel">,
   next: Pick<ProductSlice, "pdpModel">,
-): boolean => previous.pdpModel?.nextModelParams !== next.pdpModel?.nextModelParams;
+): boolean => previous.pdpModel.nextModelParams !== next.pdpModel.nextModelParams;
 
 /** The heart redraws only for a SKU id whose mark changed; without an id it never redraws. */
 export const nextModelHeartBuildWhen =

@@ -15,9 +15,9 @@ import type { NextModelBusinessModel } from "../../models/next-model-business-mo
 import { NextModelCubit } from "../../state/next-model-cubit";
 import { type NextModelState, NextModelStatus } from "../../state/next-model-state";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productSliceOf } from "../../state/product-page-slices";
 import { InlineFlagLine } from "../inline-flag-line";
+import { useLoadedPage } from "../page/use-loaded-page";
 import heading from "../section-heading.module.css";
 import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./next-model.module.css";
@@ -136,8 +136,8 @@ const sameNextModels = unlessRedrawn(nextModelContainerBuildWhen);
 
 /** The "New Version Available" block of the information block; nothing without newer models. */
 export function NextModelContainerWidget() {
-  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameNextModels);
-  const params = state.pdpModel?.nextModelParams;
+  const state = useBlocSelector(useLoadedPage(), productSliceOf, sameNextModels);
+  const params = state.pdpModel.nextModelParams;
   if (!params || params.length === 0) return null;
   return (
     <BlocProvider create={() => new NextModelCubit()}>

@@ -8,15 +8,17 @@ import { ProductType } from "@/models/product/product-type";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import type { OtherItemsBusinessModel } from "../../models/other-items-business-model";
 import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { type ProductSlice, productSliceOf } from "../../state/product-page-slices";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { freshKey } from "../frames/fresh-key";
+import { useLoadedPage } from "../page/use-loaded-page";
 import styles from "./other-widget.module.css";
 
 /** The other items redraw when another size object is chosen. */
-export const otherBuildWhen = (previous: ProductSlice, next: ProductSlice): boolean =>
-  previous.size !== next.size;
+export const otherBuildWhen = (
+  previous: Pick<ProductSlice, "size">,
+  next: Pick<ProductSlice, "size">,
+): boolean => previous.size !== next.size;
 
 const sameSize = (previous: ProductSlice, next: ProductSlice) => !otherBuildWhen(previous, next);
 
@@ -100,13 +102,13 @@ function OtherItems({
 
 /** The size chart, return policy and store-purchase guide links near the end of the product page. */
 export function OtherWidget() {
-  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameSize);
-  return state.pdpModel ? (
+  const state = useBlocSelector(useLoadedPage(), productSliceOf, sameSize);
+  return (
     <OtherItems
       // Every size change asks for the model again; the rows are drawn in place, not built anew.
       generation={freshKey(state)}
       pdpModel={state.pdpModel}
       sizeDisplayCode={state.size?.displayCode ?? ""}
     />
-  ) : null;
+  );
 }

@@ -1,21 +1,28 @@
 import { describe, expect, it } from "vitest";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { carouselPictures, noImagePlaceholder } from "@/models/product/carousel-view-model";
-import type { PDPView as PDPState } from "../../state/test-support/page-view";
 import { featuredProductModel } from "../../test-support/stand-in-products";
 import { carouselOfState } from "../carousel/carousel-rules";
-import { copyView, pageView } from "../test-support/page-view-state";
+import { copyView, loadedView } from "../test-support/page-view-state";
 import { firstPictureAddress } from "./first-picture-preload";
 
 const hosts = { brandImageHosts: ["img.hv.example"], deliveryNetworkHost: "", apiHosts: [] };
 const product = featuredProductModel();
 
 const withPages = (contents: readonly CarouselContentModel[]) =>
-  pageView({
-    pdpModel: { ...product, carousel: { ...product.carousel, contents: [...contents] } },
-  });
-const addressOf = (state: PDPState, width: number, devicePixelRatio: number) =>
-  firstPictureAddress(carouselPictures(carouselOfState(state)?.model), width, devicePixelRatio, hosts);
+  loadedView({ ...product, carousel: { ...product.carousel, contents: [...contents] } });
+/** The address asked for the page's carousel; before a product there is no carousel to ask for. */
+const addressOf = (
+  state: ReturnType<typeof withPages> | undefined,
+  width: number,
+  devicePixelRatio: number,
+) =>
+  firstPictureAddress(
+    carouselPictures(state && carouselOfState(state).model),
+    width,
+    devicePixelRatio,
+    hosts,
+  );
 const withFirstPage = (first: CarouselContentModel | undefined) =>
   withPages(first ? [first, ...product.carousel.contents] : []);
 
@@ -50,7 +57,7 @@ describe("the first picture's address, as the carousel will ask for it", () => {
       address: "",
     },
     { name: "nothing for an empty carousel", state: withFirstPage(undefined), width: 390, address: "" },
-    { name: "nothing before a product", state: pageView(), width: 390, address: "" },
+    { name: "nothing before a product", state: undefined, width: 390, address: "" },
     {
       name: "nothing before the page has a width",
       state: withFirstPage({ type: "image", url: "https://img.hv.example/p/E1.jpg" }),

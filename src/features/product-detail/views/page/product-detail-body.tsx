@@ -52,20 +52,23 @@ export function ProductDetailBody() {
         bloc={cubit}
         buildWhen={loadingChanged}
         builder={(state) => {
-          if (state.status === "loading") return <LoadingView />;
-          if (state.status === "failed" && state.error === PDPError.pageInitError) {
-            return (
-              <CommonErrorView
-                onRetry={() => void cubit.tryToGetPDPDetail()}
-                backgroundColor={0xfff4f4f4}
-                retryButtonMinimumSize={retryButtonSize}
-                verticalAlignment="center"
-                isPageTitle
-              />
-            );
+          switch (state.status) {
+            case "loading":
+              return <LoadingView />;
+            case "failed":
+              // A restricted page shows its alert over an empty body.
+              return state.error === PDPError.pageInitError ? (
+                <CommonErrorView
+                  onRetry={() => void cubit.tryToGetPDPDetail()}
+                  backgroundColor={0xfff4f4f4}
+                  retryButtonMinimumSize={retryButtonSize}
+                  verticalAlignment="center"
+                  isPageTitle
+                />
+              ) : null;
+            case "loaded":
+              return <ProductDetailPageView />;
           }
-          if (state.status === "failed") return null;
-          return <ProductDetailPageView />;
         }}
       />
     </BlocListener>

@@ -27,6 +27,7 @@ import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recom
 import { TitleSection } from "../title/title-section";
 import styles from "./product-detail-page-view.module.css";
 import { useKeepBelowStill } from "./use-keep-below-still";
+import { useLoadedPage } from "./use-loaded-page";
 import { useRevealedCount } from "./use-revealed-count";
 
 // The banners over the title arrive with the side loads, so their code comes after the first frame too.
@@ -52,9 +53,7 @@ export function ProductDetailPageView() {
   const reviews = useBloc(ProductReviewsCubit);
   const sideLoads = useBloc(ProductSideLoadsCubit);
   const analytics = useBloc(ProductPageAnalyticsCubit);
-  const titleModel = useBlocSelector(cubit, (state) =>
-    state.status === "loaded" ? state.pdpModel.titleModel : undefined,
-  );
+  const titleModel = useBlocSelector(useLoadedPage(), (state) => state.pdpModel.titleModel);
   const read = useHolderReader();
   const load = useHolderLoader();
   const AboveTitleBanners = useDeferredComponent(aboveTitleBanners);
@@ -104,13 +103,11 @@ export function ProductDetailPageView() {
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
         <div ref={bannersArea}>{AboveTitleBanners ? <AboveTitleBanners /> : null}</div>
-        {titleModel ? (
-          <TitleSection
-            titleModel={titleModel}
-            onOpenReviews={(position) => sendAndForget(() => reviews.onClickOpenReviews(position))}
-            productDetailCubit={sideLoads}
-          />
-        ) : null}
+        <TitleSection
+          titleModel={titleModel}
+          onOpenReviews={(position) => sendAndForget(() => reviews.onClickOpenReviews(position))}
+          productDetailCubit={sideLoads}
+        />
         <ImageVideoCarousel />
         <ColorWidget />
         <ComingSoonWidget type={ComingSoonType.color} />

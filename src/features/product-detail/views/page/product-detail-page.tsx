@@ -29,7 +29,7 @@ import styles from "./product-detail-page.module.css";
 
 // A load that starts again leaves the SKU shown until the next product arrives.
 const newSku = (previous: PDPState, next: PDPState) =>
-  next.status === "loaded" && productSliceOf(previous).selectedL2Item !== next.choices.selectedL2Item;
+  next.status === "loaded" && loadedOf(previous)?.choices.selectedL2Item !== next.choices.selectedL2Item;
 const newSizeStatus = (previous: SizeRecommendationState, next: SizeRecommendationState) =>
   previous.status !== next.status;
 
@@ -90,10 +90,10 @@ export function ProductDetailPage() {
     };
     const loading = core.subscribeLoadingPictures(preloadFirstPicture);
     const published = core.subscribe((next) => {
-      const state = productSliceOf(next);
-      if (!state.pdpModel || state.pdpModel === shownProduct.current) return;
-      shownProduct.current = state.pdpModel;
-      preloadFirstPicture(carouselPictures(carouselOfState(state)?.model));
+      const page = loadedOf(next);
+      if (!page || page.pdpModel === shownProduct.current) return;
+      shownProduct.current = page.pdpModel;
+      preloadFirstPicture(carouselPictures(carouselOfState(productSliceOf(page)).model));
     });
     return () => {
       loading();

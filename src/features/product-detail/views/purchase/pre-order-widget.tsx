@@ -11,8 +11,8 @@ import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { wordsOf } from "@/uikit/semantics";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productSliceOf } from "../../state/product-page-slices";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./purchase.module.css";
 import { preOrderBuildWhen } from "./purchase-rules";
@@ -24,7 +24,7 @@ const sameSku = unlessRedrawn(preOrderBuildWhen);
 
 /** The pre-order wording of the chosen SKU with an icon that opens the pre-order notes. */
 export function PreOrderWidget() {
-  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameSku);
+  const state = useBlocSelector(useLoadedPage(), productSliceOf, sameSku);
   const { host } = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();

@@ -3,7 +3,7 @@ import { defaultTexts, testMarket } from "@/common/product/test-support/product-
 import type { ProductStockForL2Item } from "@/contracts/product/product-stock-for-l2-item";
 import { productDetail, sku } from "@/models/product/test-support/product-models";
 import type { PDPView as PDPState } from "../../state/test-support/page-view";
-import { pageView } from "../test-support/page-view-state";
+import { copyView, pageView } from "../test-support/page-view-state";
 import {
   alterationStart,
   formatAlterationLength,
@@ -33,7 +33,7 @@ describe("purchase rules", () => {
   it("the pre-order line redraws for another SKU object only", () => {
     const sku = { l2Id: "L2-1" } as unknown as NonNullable<PDPState["selectedL2Item"]>;
     const state = { ...pageView(), selectedL2Item: sku };
-    expect(preOrderBuildWhen(state, { ...state, quantity: 3 })).toBe(false);
+    expect(preOrderBuildWhen(state, copyView(state, { quantity: 3 }))).toBe(false);
     expect(preOrderBuildWhen(state, { ...state, selectedL2Item: { ...sku } })).toBe(true);
   });
 });

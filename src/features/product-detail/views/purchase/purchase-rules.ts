@@ -42,8 +42,10 @@ export function productStockTexts(
 }
 
 /** The pre-order line follows the chosen SKU, compared by identity. */
-export const preOrderBuildWhen = (previous: ProductSlice, next: ProductSlice): boolean =>
-  previous.selectedL2Item !== next.selectedL2Item;
+export const preOrderBuildWhen = (
+  previous: Pick<ProductSlice, "selectedL2Item">,
+  next: Pick<ProductSlice, "selectedL2Item">,
+): boolean => previous.selectedL2Item !== next.selectedL2Item;
 
 /** What the alteration section shows at its start: the method, its lengths and the length to report. */
 export type AlterationStart = Readonly<{

@@ -5,9 +5,9 @@ import { useS } from "@/l10n/s-scope";
 import { ProductType } from "@/models/product/product-type";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productModelOf } from "../../state/product-page-slices";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { ReviewSection } from "./review-section";
 
 /**
@@ -15,11 +15,10 @@ import { ReviewSection } from "./review-section";
  * report only after the customer confirms it in a dialog that a tap outside does not close.
  */
 export function ReviewSummary({ items }: { items: readonly ReviewItem[] }) {
-  const product = useBlocSelector(useBloc(ProductDetailCubit), productModelOf);
+  const product = useBlocSelector(useLoadedPage(), productModelOf);
   const reviews = useBloc(ProductReviewsCubit);
   const scope = useOverlayScope();
   const texts = useS();
-  if (!product) return null;
   const sendFeedback = (item: ReviewItem, type: FeedbackType) => void reviews.giveFeedback(item, type);
   const onFeedback = (item: ReviewItem, type: FeedbackType) => {
     if (type !== FeedbackType.report) {

@@ -1,7 +1,7 @@
-import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { useBlocSelector } from "@/platform/state/react-bindings";
 import { productSliceOf } from "../../state/product-page-slices";
 import { freshKey } from "../frames/fresh-key";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { ColorSection } from "./color-section";
 import { colorBuildWhen, unlessRedrawn } from "./selector-build-rules";
 
@@ -9,8 +9,6 @@ const sameColor = unlessRedrawn(colorBuildWhen);
 
 /** The colour selector, drawn anew from the product's colour section when another colour is chosen. */
 export function ColorWidget() {
-  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameColor);
-  return state.pdpModel ? (
-    <ColorSection key={freshKey(state)} sectionModel={state.pdpModel.colorSection} />
-  ) : null;
+  const state = useBlocSelector(useLoadedPage(), productSliceOf, sameColor);
+  return <ColorSection key={freshKey(state)} sectionModel={state.pdpModel.colorSection} />;
 }

@@ -1,9 +1,9 @@
 import { useS } from "@/l10n/s-scope";
-import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { useBlocSelector } from "@/platform/state/react-bindings";
 import { ComingSoonMapper } from "../../mapping/coming-soon-mapper";
 import type { ComingSoonType } from "../../models/coming-soon-message";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { type ProductSlice, productSliceOf } from "../../state/product-page-slices";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { comingSoonBuildWhen, unlessRedrawn } from "./selector-build-rules";
 import styles from "./selectors.module.css";
 
@@ -28,6 +28,6 @@ function ComingSoonNote({ state, type }: { state: ProductSlice; type: ComingSoon
 
 /** The coming-soon note of the selected SKU, shown only under the selector of the level the note belongs to. */
 export function ComingSoonWidget({ type }: { type: ComingSoonType }) {
-  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameChoice);
+  const state = useBlocSelector(useLoadedPage(), productSliceOf, sameChoice);
   return <ComingSoonNote state={state} type={type} />;
 }

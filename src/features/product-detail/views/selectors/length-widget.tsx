@@ -1,7 +1,7 @@
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { useBloc, usePairSelector } from "@/platform/state/react-bindings";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productInStoreSliceOf } from "../../state/product-page-slices";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { LengthSection } from "./length-section";
 import { lengthBuildWhen, unlessRedrawn } from "./selector-build-rules";
 
@@ -13,10 +13,10 @@ const sameLengths = unlessRedrawn(lengthBuildWhen);
  */
 export function LengthWidget() {
   const state = usePairSelector(
-    useBloc(ProductDetailCubit),
+    useLoadedPage(),
     useBloc(StorePurchaseCubit),
     productInStoreSliceOf,
     sameLengths,
   );
-  return state.pdpModel ? <LengthSection sectionModel={state.pdpModel.lengthSection} /> : null;
+  return <LengthSection sectionModel={state.pdpModel.lengthSection} />;
 }

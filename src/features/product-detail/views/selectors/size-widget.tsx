@@ -1,7 +1,7 @@
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { useBloc, usePairSelector } from "@/platform/state/react-bindings";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productInStoreSliceOf } from "../../state/product-page-slices";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { sizeBuildWhen, unlessRedrawn } from "./selector-build-rules";
 import { SizeSection } from "./size-section";
 
@@ -13,10 +13,10 @@ const sameSizes = unlessRedrawn(sizeBuildWhen);
  */
 export function SizeWidget() {
   const state = usePairSelector(
-    useBloc(ProductDetailCubit),
+    useLoadedPage(),
     useBloc(StorePurchaseCubit),
     productInStoreSliceOf,
     sameSizes,
   );
-  return state.pdpModel ? <SizeSection sectionModel={state.pdpModel.sizeSection} /> : null;
+  return <SizeSection sectionModel={state.pdpModel.sizeSection} />;
 }

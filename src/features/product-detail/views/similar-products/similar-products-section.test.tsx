@@ -21,11 +21,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it("loads the similar products once the product arrives, with nothing above it drawn again", async () => {
+it("loads the similar products of the product it is drawn for, once, though the page publishes again", async () => {
   const cubit = new SeededPageView();
   const load = vi.spyOn(cubit.page.sideLoads, "getSimilarProducts").mockResolvedValue(undefined);
+  cubit.seed({ pdpModel: featuredProduct });
   renderPageSection(<SimilarProductsSection />, texts, providePage(cubit));
-  expect(load).not.toHaveBeenCalled();
-  await act(async () => cubit.seed({ pdpModel: featuredProduct }));
+  await vi.waitFor(() => expect(load.mock.calls).toEqual([[featuredProduct]]));
+  // A size tap publishes a new model of the same product.
+  await act(async () => cubit.seed({ pdpModel: { ...featuredProduct } }));
   expect(load.mock.calls).toEqual([[featuredProduct]]);
 });

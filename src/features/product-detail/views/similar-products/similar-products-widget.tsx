@@ -8,9 +8,9 @@ import typography from "@/uikit/styles/typography.module.css";
 import type { SimilarProductBusinessModel } from "../../models/similar-product-business-model";
 import type { ViewingProductSimilarProducts } from "../../models/viewing-product-similar-products";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productModelOf } from "../../state/product-page-slices";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { ProductsView } from "./products-view";
 import styles from "./similar-products.module.css";
 import { similarProductsBuildWhen } from "./similar-products-build-when";
@@ -129,6 +129,6 @@ export function SimilarProductsWidget({ product }: { product: ProductDetailBusin
 
 /** The section in the information block, for the page's product. */
 export function SimilarProductsSection() {
-  const product = useBlocSelector(useBloc(ProductDetailCubit), productModelOf);
-  return product ? <SimilarProductsWidget product={product} /> : null;
+  const product = useBlocSelector(useLoadedPage(), productModelOf);
+  return <SimilarProductsWidget product={product} />;
 }

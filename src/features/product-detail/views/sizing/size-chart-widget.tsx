@@ -7,9 +7,9 @@ import { BalloonTipArrowPosition } from "@/uikit/components/tk-balloon-tip/ballo
 import { OverlayArrow } from "@/uikit/components/tk-balloon-tip/overlay-arrow";
 import { OverlayContainer } from "@/uikit/components/tk-balloon-tip/overlay-container";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productSliceOf } from "../../state/product-page-slices";
 import { ProductSideLoadsCubit, showsSizeChart } from "../../state/product-side-loads-cubit";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { unlessRedrawn } from "../selectors/selector-build-rules";
 import { arrowSize, type Placement, placeUnderLink } from "./size-chart-tip-placement";
 import styles from "./sizing.module.css";
@@ -53,7 +53,7 @@ export function SizeChartWidget({
 
 /** The link in the page, drawn anew when the chosen size changes. */
 export function SizeChartSection({ linkRef }: { linkRef?: RefObject<HTMLButtonElement | null> }) {
-  const state = useBlocSelector(useBloc(ProductDetailCubit), productSliceOf, sameSize);
+  const state = useBlocSelector(useLoadedPage(), productSliceOf, sameSize);
   return <SizeChartWidget show={showsSizeChart(state.pdpModel)} linkRef={linkRef} />;
 }
 

@@ -12,13 +12,13 @@ import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scop
 import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { productModelOf } from "../../state/product-page-slices";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { SizeRecommendedStatus } from "../../state/size-recommendation-state";
+import { useLoadedPage } from "../page/use-loaded-page";
 import type { BodygramWebViewProps } from "./bodygram-web-view";
 import styles from "./sizing.module.css";
 import { bodygramToolTipBuildWhen } from "./sizing-build-when";
@@ -51,7 +51,7 @@ async function openSizeRecommendation(
  * assistant's request for it presses the button once the frame is drawn and ends the request.
  */
 export function SizeRecommendationSection() {
-  const core = useBloc(ProductDetailCubit);
+  const page = useLoadedPage();
   const analytics = useBloc(ProductPageAnalyticsCubit);
   const chat = useBloc(ChatTransitionCubit);
   const scroll = useBloc(ProductPageScroll);
@@ -59,11 +59,8 @@ export function SizeRecommendationSection() {
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const texts = useS();
   const scope = useOverlayScope();
-  const productId = useBlocSelector(core, (state) => productModelOf(state)?.productId ?? "");
-  const isFlower = useBlocSelector(
-    core,
-    (state) => productModelOf(state)?.productType === ProductType.flower,
-  );
+  const productId = useBlocSelector(page, (state) => productModelOf(state).productId);
+  const isFlower = useBlocSelector(page, (state) => productModelOf(state).productType === ProductType.flower);
   const transitionPage = useBlocSelector(chat, (state) => state.transitionPage);
 
   const available = () => sizeRecommendation.state.status === SizeRecommendedStatus.available;
@@ -149,8 +146,8 @@ export function BodygramToolTip({
     (state) => state.showSizeChartToolTip === true,
   );
   const isFlower = useBlocSelector(
-    useBloc(ProductDetailCubit),
-    (state) => productModelOf(state)?.productType === ProductType.flower,
+    useLoadedPage(),
+    (state) => productModelOf(state).productType === ProductType.flower,
   );
   return (
     <BlocBuilder

@@ -18,6 +18,7 @@ import { useKeptHeight } from "@/uikit/utils/use-kept-height";
 import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productInStoreSliceOf } from "../../state/product-page-slices";
+import { useLoadedPage } from "../page/use-loaded-page";
 import { unlessRedrawn } from "../selectors/selector-build-rules";
 import styles from "./store.module.css";
 import {
@@ -297,17 +298,16 @@ export type StorePurchaseSectionProps = Readonly<{
  */
 export function StorePurchaseSection({ showAddToCart, store }: StorePurchaseSectionProps) {
   const state = usePairSelector(
-    useBloc(ProductDetailCubit),
+    useLoadedPage(),
     useBloc(StorePurchaseCubit),
     productInStoreSliceOf,
     sameStoreSection,
   );
-  const product = state.pdpModel;
-  if (!product || !state.storePurchaseAvailableFlag || !state.findInStoreAvailableFlag) return null;
+  if (!state.storePurchaseAvailableFlag || !state.findInStoreAvailableFlag) return null;
   return (
     <StoreSection
       productStoreBusinessModel={store}
-      pdpModel={product}
+      pdpModel={state.pdpModel}
       storePurchaseAvailableFlag={state.storePurchaseAvailableFlag}
       findInStoreAvailableFlag={state.findInStoreAvailableFlag}
       showAddToCart={showAddToCart ?? false}

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import { S } from "@/l10n/s";
-import { pageView } from "../test-support/page-view-state";
+import { copyView, pageView } from "../test-support/page-view-state";
 import {
   storeSectionBuildWhen,
   storeSelectionTexts,
@@ -28,7 +28,7 @@ describe("the store section's rules", () => {
   it("redraws for another store model or a change of its loading flag only", () => {
     const store = ProductStoreBusinessModel.create({ storeName: "Ginza" });
     const state = { ...pageView(), productStoreBusinessModel: store };
-    expect(storeSectionBuildWhen(state, { ...state, quantity: 2 })).toBe(false);
+    expect(storeSectionBuildWhen(state, copyView(state, { quantity: 2 }))).toBe(false);
     expect(storeSectionBuildWhen(state, { ...state, productStoreBusinessModel: { ...store } })).toBe(true);
     expect(storeSectionBuildWhen(state, { ...state, isLoadingStoreSection: true })).toBe(true);
   });

@@ -6,7 +6,9 @@ import { getLocalizedGenderName } from "@/services/formatting/localized-gender-n
 import type { ProductInStoreSlice } from "../../state/product-page-slices";
 
 /** The store section redraws for another store model object or a change of its loading flag. */
-export const storeSectionBuildWhen = (previous: ProductInStoreSlice, next: ProductInStoreSlice): boolean =>
+type StoreSectionSlice = Pick<ProductInStoreSlice, "productStoreBusinessModel" | "isLoadingStoreSection">;
+
+export const storeSectionBuildWhen = (previous: StoreSectionSlice, next: StoreSectionSlice): boolean =>
   previous.productStoreBusinessModel !== next.productStoreBusinessModel ||
   previous.isLoadingStoreSection !== next.isLoadingStoreSection;
 

@@ -1,5 +1,6 @@
 import { vi } from "vitest";
 import { toCMSBusinessModel } from "@/common/content/mapping/cms-business-model-converter";
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import { grid, result } from "@/common/product-list/test-support/product-grid";
 import { DocumentComponentsExtension } from "@/contracts/content/document/document-components-extension";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
@@ -27,7 +28,7 @@ export const filter = (scheme: string) => ({
 export const outfits = { _type: "CmsStyling", type: "user", filterType: "recommend", scheme: "foryou_wl" };
 
 /** The models the page's components become, in order. */
-export function modelsOf(body: readonly object[]): object[] {
+export function modelsOf(body: readonly object[]): CmsSectionModel[] {
   const document = DocumentComponentsResponse.read({ body });
   return DocumentComponentsExtension.getTotalList(document).flatMap((component) => {
     const model = toCMSBusinessModel(component);
