@@ -2,6 +2,7 @@ import type { Request } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { stylingPresetOutfits as outfits } from "../../dev/host/model/styling-presets";
+import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
@@ -302,14 +303,7 @@ describe("what the route shows instead", () => {
   });
 });
 
-describe.each([
-  { brand: "hv", locale: "ja" },
-  { brand: "hv", locale: "en" },
-  { brand: "zo", locale: "ja" },
-  { brand: "zo", locale: "en" },
-  { brand: "dn", locale: "ja" },
-  { brand: "dn", locale: "en" },
-])("in $brand $locale", ({ brand, locale }) => {
+describe.each(brandLanguages)("in $brand $locale", ({ brand, locale }) => {
   it("draws a customer's outfit with the poster's line inside the screen, its texts side by side", async () => {
     await openStyling(host, "styling-customer", { brand, locale });
     // Read in one go once the fonts are in, so that no reflow falls between two readings.
