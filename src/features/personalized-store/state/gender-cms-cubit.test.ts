@@ -169,7 +169,10 @@ const kinds = (list: readonly object[]) =>
 const runEnded = (cubit: GenderCmsCubit) =>
   vi.waitFor(() => {
     const { isLoadNext, isComplete, cmsList } = cubit.state;
-    expect({ isLoadNext, shown: isComplete || cmsList.length > 0 }).toEqual({ isLoadNext: false, shown: true });
+    expect({ isLoadNext, shown: isComplete || cmsList.length > 0 }).toEqual({
+      isLoadNext: false,
+      shown: true,
+    });
   });
 
 async function shown(body: readonly object[], backend: Backend = {}, tab: "women" | "kids" = "women") {

@@ -213,7 +213,9 @@ describe("content and banners", () => {
     cubit.onClickBannerLink(link);
     // A later web link opens after this one would have, so once it opens this one has had its turn.
     cubit.onClickBannerLink("https://www.example.com/later");
-    await vi.waitFor(() => expect(host.openRoute).toHaveBeenLastCalledWith("https://www.example.com/later", {}));
+    await vi.waitFor(() =>
+      expect(host.openRoute).toHaveBeenLastCalledWith("https://www.example.com/later", {}),
+    );
     expect(host.openRoute.mock.calls.slice(0, -1)).toEqual(opened);
     expect(published).toEqual([]);
   });

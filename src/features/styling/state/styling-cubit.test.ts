@@ -387,7 +387,10 @@ describe("StylingCubit.toggleFavorite", () => {
     { code: "wl", kind: "user" },
     { code: "xx", kind: "user" },
   ])("adds an unsaved $code outfit as the $kind kind from the detail page", async ({ code, kind }) => {
-    const { cubit, calls, states, bannersAnswered } = cubitWith({ saved: { value: [] }, count: { value: 0 } });
+    const { cubit, calls, states, bannersAnswered } = cubitWith({
+      saved: { value: [] },
+      count: { value: 0 },
+    });
     await cubit.getStylingDetail("ST-1", code);
     await bannersAnswered();
     calls.length = 0;

@@ -6,4 +6,3 @@ export function recordStates<S>(holder: StateSource<S>): S[] {
   holder.subscribe((state) => seen.push(state));
   return seen;
 }
-
