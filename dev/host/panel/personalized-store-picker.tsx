@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import type { StandInHostApi } from "../host-api";
 import { personalizedStorePresets, storeGenderChoices } from "../model/personalized-store-presets";
-import { PickerSelect } from "./picker-select";
+import { optionsByIndex, PickerSelect, presetOptions } from "./picker-select";
 
 type PickerProps = { api: StandInHostApi; presetId: string; onPresetChange: (presetId: string) => void };
 
@@ -27,14 +27,14 @@ export function PersonalizedStorePicker({ api, presetId, onPresetChange }: Picke
         caption="store"
         name="personalizedStore"
         value={presetId}
-        options={stores.map((store) => ({ value: store.id, label: store.label }))}
+        options={presetOptions(stores)}
         onChange={onPresetChange}
       />
       <PickerSelect
         caption="getGender"
         name="storeGender"
         value={gender}
-        options={storeGenderChoices.map((choice, index) => ({ value: index, label: choice.label }))}
+        options={optionsByIndex(storeGenderChoices)}
         onChange={(value) => {
           const index = Number(value);
           const choice = storeGenderChoices[index];

@@ -1,6 +1,14 @@
 /** One choice of a start picker's select: the value it stands for and what the list shows. */
 export type PickerOption = Readonly<{ value: string | number; label: string }>;
 
+/** Choices that the select names by their place in the list. */
+export const optionsByIndex = (choices: readonly Readonly<{ label: string }>[]): PickerOption[] =>
+  choices.map((choice, index) => ({ value: index, label: choice.label }));
+
+/** Start presets, named by their ids. */
+export const presetOptions = (presets: readonly Readonly<{ id: string; label: string }>[]): PickerOption[] =>
+  presets.map((preset) => ({ value: preset.id, label: preset.label }));
+
 type PickerSelectProps = Readonly<{
   /** The line's caption, beside the select. */
   caption: string;

@@ -6,7 +6,7 @@ import {
   storeModePresets,
   surveyGenderChoices,
 } from "../model/store-mode-presets";
-import { PickerSelect } from "./picker-select";
+import { optionsByIndex, PickerSelect, presetOptions } from "./picker-select";
 
 type PickerProps = { api: StandInHostApi; presetId: string; onPresetChange: (presetId: string) => void };
 
@@ -36,14 +36,14 @@ export function StoreModePicker({ api, presetId, onPresetChange }: PickerProps) 
         caption="store"
         name="storeModeStore"
         value={presetId}
-        options={stores.map((store) => ({ value: store.id, label: store.label }))}
+        options={presetOptions(stores)}
         onChange={onPresetChange}
       />
       <PickerSelect
         caption="survey genders"
         name="surveyGenders"
         value={survey}
-        options={surveyGenderChoices.map((choice, index) => ({ value: index, label: choice.label }))}
+        options={optionsByIndex(surveyGenderChoices)}
         onChange={(value) => {
           const index = Number(value);
           setSurveyGenders(state, surveyGenderChoices[index]?.genders ?? null);
