@@ -4,7 +4,7 @@ import { percentile } from "./measure";
 import type { ListPictures } from "./pages/list-pictures/list-pictures";
 import { type Box, boxOf, openPhoneHost, pushUntilTaken, scrollToEnd } from "./product-list-scroll-bench";
 import { floorStorePage, type ProductPageSite } from "./product-page-site";
-import { scrollAgainstPictures, shownRuns } from "./screen-against-pictures";
+import { againstPicturesGoal } from "./screen-against-pictures";
 
 const view = "[data-testid=personalization-store-view]";
 const name = "store page's WOMEN tab scrolled to its end, p95 frame against its pictures in plain kit tiles";
@@ -82,27 +82,17 @@ async function scrollStore(
  * pictures its tiles drew in plain kit tiles two to a row, scrolled alike in the page's box: medians of the
  * p95 frame intervals of fresh, CPU-throttled contexts, side by side.
  */
-export async function storeScrollGoal(
+export function storeScrollGoal(
   browser: Browser,
   site: ProductPageSite,
   runs: number,
   log: (line: string) => void,
 ): Promise<Goal> {
-  try {
-    const figures = await scrollAgainstPictures(
-      browser,
-      runs,
-      (page, shownIn, drew) => scrollStore(page, site, shownIn, drew),
-      `${site.origin}/${floorStorePage}`,
-    );
-    log(
-      `scrolled to the end, p95 frame: store page ${figures.screenMedian.toFixed(1)} ms (${shownRuns(figures.screen)}), ` +
-        `its ${figures.pictureCount} pictures in plain kit tiles ${figures.floorMedian.toFixed(1)} ms (${shownRuns(figures.floor)}), ` +
-        `medians of ${runs}`,
-    );
-    return { name, figure: figures.screenMedian / figures.floorMedian, most: 1.25, unit: "×" };
-  } catch (error) {
-    const detail = error instanceof Error ? error.message : String(error);
-    return { name, figure: Number.NaN, most: 1.25, unit: "×", detail };
-  }
+  return againstPicturesGoal(browser, runs, log, {
+    name,
+    screen: "store page",
+    floor: (count) => `its ${count} pictures in plain kit tiles`,
+    scrollScreen: (page, shownIn, drew) => scrollStore(page, site, shownIn, drew),
+    floorAddress: `${site.origin}/${floorStorePage}`,
+  });
 }

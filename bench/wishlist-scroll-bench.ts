@@ -5,7 +5,7 @@ import { percentile } from "./measure";
 import type { ListPictures } from "./pages/list-pictures/list-pictures";
 import { type Box, boxOf, control, openPhoneHost, scrollToEnd } from "./product-list-scroll-bench";
 import { listPicturesPage, type ProductPageSite } from "./product-page-site";
-import { scrollAgainstPictures, shownRuns } from "./screen-against-pictures";
+import { againstPicturesGoal } from "./screen-against-pictures";
 
 const favourites = 500;
 const pageSize = 20;
@@ -89,22 +89,14 @@ export async function wishlistScrollGoal(
   log: (line: string) => void,
 ): Promise<Goal> {
   try {
-    await control(site, "wishlist", { count: favourites });
-    const figures = await scrollAgainstPictures(
-      browser,
-      runs,
-      (page, shownIn, drew) => scrollWishlist(page, site, shownIn, drew),
-      `${site.origin}/${listPicturesPage}`,
-    );
-    log(
-      `scrolled to the end, p95 frame: wish list ${figures.screenMedian.toFixed(1)} ms (${shownRuns(figures.screen)}), ` +
-        `its ${figures.pictureCount} thumbnails alone ${figures.floorMedian.toFixed(1)} ms (${shownRuns(figures.floor)}), ` +
-        `medians of ${runs}`,
-    );
-    return { name, figure: figures.screenMedian / figures.floorMedian, most: 1.25, unit: "×" };
-  } catch (error) {
-    const detail = error instanceof Error ? error.message : String(error);
-    return { name, figure: Number.NaN, most: 1.25, unit: "×", detail };
+    return await againstPicturesGoal(browser, runs, log, {
+      name,
+      screen: "wish list",
+      floor: (count) => `its ${count} thumbnails alone`,
+      scrollScreen: (page, shownIn, drew) => scrollWishlist(page, site, shownIn, drew),
+      floorAddress: `${site.origin}/${listPicturesPage}`,
+      prepare: () => control(site, "wishlist", { count: favourites }),
+    });
   } finally {
     await control(site, "wishlist", { count: null }).catch(() => undefined);
   }

@@ -2,27 +2,15 @@ import { describe, expect, it } from "vitest";
 import { setUpBrowser } from "../support/browser";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
+import { catalogFontsDrawn, catalogView, startCatalogIn } from "./component-catalog-page";
 
 // The catalog speaks the phone's language: here an English phone in the United States, whose catalog says "More".
 const { host } = hostForEachTest({ setUp: () => setUpBrowser({ locale: "en-US" }) });
 
-const catalog = () => host.module.getByTestId("CatalogDebugView");
+const catalog = () => catalogView(host);
+const fontsDrawn = () => catalogFontsDrawn(host, "Inter", "Store");
 
-/** Waits until the bundled faces of the shown text are registered and loaded, so no text is in a fallback. */
-async function fontsDrawn() {
-  await host.module.waitForFunction(
-    (sample) =>
-      document.fonts.size > 0 &&
-      document.fonts.status === "loaded" &&
-      document.fonts.check(`300 14px ${sample.family}`, sample.text),
-    { family: "Inter", text: "Store" },
-  );
-}
-
-async function startCatalog(brand = "hv") {
-  await host.start({ route: "main_component", arguments: { locale: "en", brand } });
-  await catalog().waitFor({ timeout: 15_000 });
-}
+const startCatalog = (brand = "hv") => startCatalogIn(host, "en", brand);
 
 describe("the component catalog on an English phone", () => {
   it("opens the store card's hours once, with the opening days and the holiday", async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
+import { catalogFontsDrawn, catalogView, startCatalogIn } from "./component-catalog-page";
 
 const { host } = hostForEachTest();
 
@@ -23,23 +24,10 @@ const sectionTitles = [
   "Recommended Styling",
 ];
 
-const catalog = () => host.module.getByTestId("CatalogDebugView");
+const catalog = () => catalogView(host);
+const fontsDrawn = () => catalogFontsDrawn(host, '"Noto Sans JP"', "店舗");
 
-/** Waits until the bundled faces of the shown text are registered and loaded, so no text is in a fallback. */
-async function fontsDrawn() {
-  await host.module.waitForFunction(
-    (sample) =>
-      document.fonts.size > 0 &&
-      document.fonts.status === "loaded" &&
-      document.fonts.check(`300 14px ${sample.family}`, sample.text),
-    { family: '"Noto Sans JP"', text: "店舗" },
-  );
-}
-
-async function startCatalog(locale = "en", brand = "hv") {
-  await host.start({ route: "main_component", arguments: { locale, brand } });
-  await catalog().waitFor({ timeout: 15_000 });
-}
+const startCatalog = (locale = "en", brand = "hv") => startCatalogIn(host, locale, brand);
 
 /** The catalog's request run as the backend saw it, one entry per request, in order. */
 async function runRequests() {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { hostOrigin, setUpBrowser } from "../support/browser";
+import { setUpBrowser } from "../support/browser";
 import { backendControl, HostDriver } from "../support/harness";
+import { openHostPanel } from "../support/host-panel";
 
 // A person's start of "for YOU" from the stand-in host's panel, in a desktop window with touch.
 const session = setUpBrowser();
@@ -10,12 +11,7 @@ const pageRequests = async () =>
   (await backendControl.requests()).filter((request) => request.path.endsWith("/cms"));
 
 async function startFromPanel(sessionChoice: string) {
-  const browser = session.context.browser();
-  if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${hostOrigin()}/dev/host/`);
-  await page.waitForFunction(() => window.standInHost !== undefined);
+  const page = await openHostPanel(session);
   await page.locator('input[name="locale"]').fill("en");
   await page.locator('select[name="route"]').selectOption("for_you");
   await page.locator('select[name="forYouSession"]').selectOption({ label: sessionChoice });

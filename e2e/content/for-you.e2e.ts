@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
+import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { picturesInViewDrawn } from "../support/pictures";
 import { hostCalls } from "../support/presets";
@@ -225,14 +226,7 @@ describe("the for you page and its host", () => {
 });
 
 describe("the for you screenshots", () => {
-  it.each([
-    ["hv", "ja"],
-    ["zo", "ja"],
-    ["dn", "ja"],
-    ["hv", "en"],
-    ["zo", "en"],
-    ["dn", "en"],
-  ])("%s in %s", async (brand, locale) => {
+  it.each(brandLanguages)("$brand in $locale", async ({ brand, locale }) => {
     await startForYou(locale, brand);
     await expect.poll(() => tiles().count(), { timeout: 15_000 }).toBe(7);
     await picturesInViewDrawn(host.module);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
+import { brandLanguages } from "../support/brand-languages";
 import { hostForEachTest } from "../support/harness";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
@@ -18,45 +19,51 @@ const { host } = hostForEachTest();
 
 const completions = () => hostCalls(host, "saveOnboardingCompletion");
 
-describe("onboarding in Japan", () => {
-  it.each([
-    { brand: "hv", locale: "ja", title: "ハルヴィクアプリへようこそ" },
-    { brand: "hv", locale: "en", title: "Welcome to HALVIK App" },
-    { brand: "zo", locale: "ja", title: "ゾーオーアプリへようこそ" },
-    { brand: "zo", locale: "en", title: "ゾーオーアプリへようこそ" },
-    { brand: "dn", locale: "ja", title: undefined },
-    { brand: "dn", locale: "en", title: undefined },
-  ])("welcomes $brand in $locale, then asks for push on Android 13", async ({ brand, locale, title }) => {
-    await reportAndroid(host, "13");
-    await host.page.evaluate(
-      ([b, l]) => {
-        const api = window.standInHost!;
-        return api.start({ route: "onboarding", arguments: { brand: b, region: "jp", locale: l } });
-      },
-      [brand, locale] as const,
-    );
-    const frame = host.module;
-    await frame.locator(byId("TKButton")).waitFor();
-    const shown = frame.locator(byId("TKDisplay-title"));
-    if (title !== undefined) expect(await shown.textContent()).toBe(title);
-    else expect(await shown.textContent()).not.toBe("");
-    if (brand === "hv") {
-      await frame.locator("[aria-hidden='true'] svg").first().waitFor();
-    } else {
-      const picture = frame.locator(`img[src$='onboarding_welcome_${brand}.svg']`);
-      await expect
-        .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
-        .toBeGreaterThan(0);
-    }
-    await keepPageScreenshot(host, `onboarding-jp-welcome-${brand}-${locale}`);
+/** The welcome page's title by brand and language; the third brand shows none. */
+const welcomeTitles: Readonly<Record<string, string>> = {
+  "hv ja": "ハルヴィクアプリへようこそ",
+  "hv en": "Welcome to HALVIK App",
+  "zo ja": "ゾーオーアプリへようこそ",
+  "zo en": "ゾーオーアプリへようこそ",
+};
 
-    await tap(frame.locator(byId("TKButton")));
-    const push = topPage(frame);
-    await push.locator(byId("TKDisplay-title")).waitFor();
-    await expectSubPageReport(host, true);
-    await expect.poll(() => push.locator(`img[src$='onboarding_notification_${brand}.svg']`).count()).toBe(1);
-    await keepPageScreenshot(host, `onboarding-jp-push-${brand}-${locale}`);
-  });
+describe("onboarding in Japan", () => {
+  it.each(brandLanguages.map((row) => ({ ...row, title: welcomeTitles[`${row.brand} ${row.locale}`] })))(
+    "welcomes $brand in $locale, then asks for push on Android 13",
+    async ({ brand, locale, title }) => {
+      await reportAndroid(host, "13");
+      await host.page.evaluate(
+        ([b, l]) => {
+          const api = window.standInHost!;
+          return api.start({ route: "onboarding", arguments: { brand: b, region: "jp", locale: l } });
+        },
+        [brand, locale] as const,
+      );
+      const frame = host.module;
+      await frame.locator(byId("TKButton")).waitFor();
+      const shown = frame.locator(byId("TKDisplay-title"));
+      if (title !== undefined) expect(await shown.textContent()).toBe(title);
+      else expect(await shown.textContent()).not.toBe("");
+      if (brand === "hv") {
+        await frame.locator("[aria-hidden='true'] svg").first().waitFor();
+      } else {
+        const picture = frame.locator(`img[src$='onboarding_welcome_${brand}.svg']`);
+        await expect
+          .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+          .toBeGreaterThan(0);
+      }
+      await keepPageScreenshot(host, `onboarding-jp-welcome-${brand}-${locale}`);
+
+      await tap(frame.locator(byId("TKButton")));
+      const push = topPage(frame);
+      await push.locator(byId("TKDisplay-title")).waitFor();
+      await expectSubPageReport(host, true);
+      await expect
+        .poll(() => push.locator(`img[src$='onboarding_notification_${brand}.svg']`).count())
+        .toBe(1);
+      await keepPageScreenshot(host, `onboarding-jp-push-${brand}-${locale}`);
+    },
+  );
 
   it("completes at the welcome button on Android 12, with no further page", async () => {
     await startOnboarding(host, "onboarding-hv-jp", "12");

@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
+import { brandLanguages } from "../support/brand-languages";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { setUpProductPageBrowser } from "./product-page";
 
@@ -88,14 +89,7 @@ function scrollTo(page: Locator, top: number): Promise<void> {
 const walkTimeoutMs = 60_000;
 
 describe("the product page at 390 by 844", () => {
-  it.each([
-    { brand: "hv", locale: "ja" },
-    { brand: "hv", locale: "en" },
-    { brand: "zo", locale: "ja" },
-    { brand: "zo", locale: "en" },
-    { brand: "dn", locale: "ja" },
-    { brand: "dn", locale: "en" },
-  ])(
+  it.each(brandLanguages)(
     "keeps every screen within its width, chip names whole, words unbroken and button texts in the page's faces ($brand, $locale)",
     async ({ brand, locale }) => {
       await startFullPage(brand, locale);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
+import { brandLanguages } from "../support/brand-languages";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
@@ -41,32 +42,29 @@ async function keepChoices(name: string): Promise<void> {
 }
 
 describe("a shopper's colour, size and quantity choice", () => {
-  it.each([
-    { brand: "hv", locale: "ja" },
-    { brand: "hv", locale: "en" },
-    { brand: "zo", locale: "ja" },
-    { brand: "zo", locale: "en" },
-    { brand: "dn", locale: "ja" },
-    { brand: "dn", locale: "en" },
-  ])("shows each choice in the purchase block ($brand, $locale)", async ({ brand, locale }) => {
-    if (!start) throw new Error("the featured product has no SKU to start from");
-    await openProductPage(host, { sku: start, arguments: { brand, locale } });
-    await storeSectionDrawn(host);
-    await keepChoices(`pdp-choices-before-${brand}-${locale}`);
+  it.each(brandLanguages)(
+    "shows each choice in the purchase block ($brand, $locale)",
+    async ({ brand, locale }) => {
+      if (!start) throw new Error("the featured product has no SKU to start from");
+      await openProductPage(host, { sku: start, arguments: { brand, locale } });
+      await storeSectionDrawn(host);
+      await keepChoices(`pdp-choices-before-${brand}-${locale}`);
 
-    const sizeIndex = product?.sizes.findIndex((size) => size.displayCode === target.size.displayCode) ?? -1;
-    expect(sizeIndex).toBeGreaterThanOrEqual(0);
-    await tap(host.module.locator(`[data-testid="color"][data-value="${target.color.displayCode}"]`));
-    await tap(host.module.getByTestId("size").nth(sizeIndex));
-    const box = host.module.getByTestId("quantity_dropdown");
-    await expect.poll(() => box.getAttribute("data-value")).toBe("1");
-    await tap(box);
-    const sheet = host.module.locator('[data-closing="false"] [data-testid="quantity-sheet"]');
-    await sheet.waitFor();
-    await animationsEnded(host);
-    await tap(sheet.getByText("2", { exact: true }));
-    await expect.poll(() => host.module.locator("[data-tk-route]").count()).toBe(0);
-    await expect.poll(() => box.innerText()).toBe("2");
-    await keepChoices(`pdp-choices-after-${brand}-${locale}`);
-  });
+      const sizeIndex =
+        product?.sizes.findIndex((size) => size.displayCode === target.size.displayCode) ?? -1;
+      expect(sizeIndex).toBeGreaterThanOrEqual(0);
+      await tap(host.module.locator(`[data-testid="color"][data-value="${target.color.displayCode}"]`));
+      await tap(host.module.getByTestId("size").nth(sizeIndex));
+      const box = host.module.getByTestId("quantity_dropdown");
+      await expect.poll(() => box.getAttribute("data-value")).toBe("1");
+      await tap(box);
+      const sheet = host.module.locator('[data-closing="false"] [data-testid="quantity-sheet"]');
+      await sheet.waitFor();
+      await animationsEnded(host);
+      await tap(sheet.getByText("2", { exact: true }));
+      await expect.poll(() => host.module.locator("[data-tk-route]").count()).toBe(0);
+      await expect.poll(() => box.innerText()).toBe("2");
+      await keepChoices(`pdp-choices-after-${brand}-${locale}`);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
+import { brandLanguages } from "../support/brand-languages";
 import { brandOrigin } from "../support/browser";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
@@ -66,26 +67,29 @@ async function openMeasuringPage(): Promise<Frame> {
   return frame;
 }
 
+/** The rows of the brand and language table named "brand locale". */
+const rowsOf = (...names: string[]) =>
+  brandLanguages.filter(({ brand, locale }) => names.includes(`${brand} ${locale}`));
+
 describe("the product page's sizing aids", () => {
-  it.each([
-    { brand: "hv", locale: "ja" },
-    { brand: "zo", locale: "ja" },
-    { brand: "dn", locale: "en" },
-  ])("shows the size-chart tip before the measuring tip ($brand, $locale)", async ({ brand, locale }) => {
-    await startPage(brand, locale);
-    const sizeChartTip = host.module.getByTestId("size-chart-tool-tip");
-    await sizeChartTip.waitFor();
-    expect(await host.module.getByTestId("bodygram-tool-tip").count()).toBe(0);
-    await keepScreenshot(host.page, `pdp-sizing-size-chart-tip-${brand}-${locale}`);
-    await tap(sizeChartTip.getByRole("button"));
-    const measuringTip = host.module.getByTestId("bodygram-tool-tip");
-    await measuringTip.waitFor();
-    expect(await sizeChartTip.count()).toBe(0);
-    const bubble = await measuringTip.getByTestId("tool-tip").boundingBox();
-    if (!bubble) throw new Error("the measuring tip is not laid out");
-    expect(await controlsUnder(bubble)).toEqual([]);
-    await keepScreenshot(host.page, `pdp-sizing-measuring-tip-${brand}-${locale}`);
-  });
+  it.each(rowsOf("hv ja", "zo ja", "dn en"))(
+    "shows the size-chart tip before the measuring tip ($brand, $locale)",
+    async ({ brand, locale }) => {
+      await startPage(brand, locale);
+      const sizeChartTip = host.module.getByTestId("size-chart-tool-tip");
+      await sizeChartTip.waitFor();
+      expect(await host.module.getByTestId("bodygram-tool-tip").count()).toBe(0);
+      await keepScreenshot(host.page, `pdp-sizing-size-chart-tip-${brand}-${locale}`);
+      await tap(sizeChartTip.getByRole("button"));
+      const measuringTip = host.module.getByTestId("bodygram-tool-tip");
+      await measuringTip.waitFor();
+      expect(await sizeChartTip.count()).toBe(0);
+      const bubble = await measuringTip.getByTestId("tool-tip").boundingBox();
+      if (!bubble) throw new Error("the measuring tip is not laid out");
+      expect(await controlsUnder(bubble)).toEqual([]);
+      await keepScreenshot(host.page, `pdp-sizing-measuring-tip-${brand}-${locale}`);
+    },
+  );
 
   it("measures on the backend's page and shows the recommended size after it closes", async () => {
     await startPage();
@@ -171,11 +175,7 @@ describe("the product page's sizing aids", () => {
     await host.module.getByTestId("size-chart-tool-tip").waitFor({ state: "detached" });
   });
 
-  it.each([
-    { brand: "hv", locale: "en" },
-    { brand: "zo", locale: "ja" },
-    { brand: "dn", locale: "ja" },
-  ])(
+  it.each(rowsOf("hv en", "zo ja", "dn ja"))(
     "points the tip at the link and lays it over no control ($brand, $locale)",
     async ({ brand, locale }) => {
       await startPage(brand, locale);

@@ -38,6 +38,14 @@ describe("sorting a category list", () => {
     await tap(sort);
     await tap(host.module.getByText("Price: Low to high", { exact: true }));
     await expect.poll(async () => (await productSearches()).at(-1)?.sort).toBe("2");
+    // The sort's event follows the sorted answer, so a host call made at the choice is in the log before it.
+    await expect
+      .poll(async () =>
+        (await hostCalls("sendGAEvent")).filter((event) =>
+          JSON.stringify(event).includes('"click_sort_order"'),
+        ),
+      )
+      .toHaveLength(1);
     expect(await hostCalls("setSort")).toEqual([]);
   });
 });

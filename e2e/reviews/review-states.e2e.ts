@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
@@ -103,31 +104,27 @@ describe("the review route's frame and states", () => {
     await expect.poll(() => host.module.getByTestId("review-filtered-marker").count()).toBe(1);
   });
 
-  it.each([
-    { brand: "hv", locale: "ja" },
-    { brand: "hv", locale: "en" },
-    { brand: "zo", locale: "ja" },
-    { brand: "zo", locale: "en" },
-    { brand: "dn", locale: "ja" },
-    { brand: "dn", locale: "en" },
-  ])("draws the list for $brand in $locale without clipped texts", async ({ brand, locale }) => {
-    await openReviews(host, "review-product", { brand, locale });
-    const clipped = await host.module.locator("[data-testid='review-page']").evaluate((page) =>
-      [...page.querySelectorAll("span, button, h1, h2, p")]
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && (box.right > window.innerWidth + 0.5 || box.left < -0.5);
-        })
-        .map((element) => element.textContent),
-    );
-    expect(clipped).toEqual([]);
-    await host.module.evaluate(() => document.fonts.ready.then(() => undefined));
-    await keepScreenshot(host.page, `review-list-${brand}-${locale}`);
-    await tap(host.module.getByTestId("review-filter-button"));
-    await host.module.getByTestId("review-filter-sheet").waitFor();
-    await tap(host.module.getByTestId("review-filter-fitRating").getByRole("button").first());
-    // An opened group draws its title in a heavier face, whose Japanese files load only now.
-    await host.module.evaluate(() => document.fonts.ready.then(() => undefined));
-    await keepScreenshot(host.page, `review-filter-sheet-${brand}-${locale}`);
-  });
+  it.each(brandLanguages)(
+    "draws the list for $brand in $locale without clipped texts",
+    async ({ brand, locale }) => {
+      await openReviews(host, "review-product", { brand, locale });
+      const clipped = await host.module.locator("[data-testid='review-page']").evaluate((page) =>
+        [...page.querySelectorAll("span, button, h1, h2, p")]
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && (box.right > window.innerWidth + 0.5 || box.left < -0.5);
+          })
+          .map((element) => element.textContent),
+      );
+      expect(clipped).toEqual([]);
+      await host.module.evaluate(() => document.fonts.ready.then(() => undefined));
+      await keepScreenshot(host.page, `review-list-${brand}-${locale}`);
+      await tap(host.module.getByTestId("review-filter-button"));
+      await host.module.getByTestId("review-filter-sheet").waitFor();
+      await tap(host.module.getByTestId("review-filter-fitRating").getByRole("button").first());
+      // An opened group draws its title in a heavier face, whose Japanese files load only now.
+      await host.module.evaluate(() => document.fonts.ready.then(() => undefined));
+      await keepScreenshot(host.page, `review-filter-sheet-${brand}-${locale}`);
+    },
+  );
 });

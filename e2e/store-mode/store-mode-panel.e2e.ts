@@ -6,8 +6,9 @@ import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { productTaxonomiesJson } from "../../dev/backend/catalogue/taxonomy";
 import { pickableStores } from "../../dev/host/model/product-page-pick";
 import { preferredGenderChoices } from "../../dev/host/model/store-mode-presets";
-import { hostOrigin, setUpBrowser } from "../support/browser";
+import { setUpBrowser } from "../support/browser";
 import { backendControl, HostDriver } from "../support/harness";
+import { openHostPanel } from "../support/host-panel";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 
@@ -33,12 +34,7 @@ function argumentsOf(args: unknown): Record<"genderKey" | "classKey" | "category
 }
 
 async function openHostPage(): Promise<{ page: Page; host: HostDriver }> {
-  const browser = session.context.browser();
-  if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${hostOrigin()}/dev/host/`);
-  await page.waitForFunction(() => window.standInHost !== undefined);
+  const page = await openHostPanel(session);
   await page.locator('select[name="route"]').selectOption("store_mode");
   return { page, host: new HostDriver(page) };
 }

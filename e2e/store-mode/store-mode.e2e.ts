@@ -141,6 +141,9 @@ describe("the store mode", () => {
   it("Category asks for the host's menu, and its refresh asks the taxonomy once, changing nothing", async () => {
     await openStoreMode();
     await backendControl.clearRequests();
+    const taxonomyRead = host.page.waitForEvent("requestfinished", (request) =>
+      request.url().includes("/products/taxonomies"),
+    );
     await tap(host.module.getByRole("button", { name: "Category" }));
     await host.waitForCalls("openCategoryMenu");
     await expect
@@ -148,6 +151,9 @@ describe("the store mode", () => {
         (await backendControl.requests()).filter((r) => r.path.endsWith("/products/taxonomies")),
       )
       .toHaveLength(1);
+    // The page has had the taxonomy's answer and drawn after it: a reload it caused would be under way.
+    await taxonomyRead;
+    await animationsEnded(host);
     expect(await productRequests()).toEqual([]);
   });
 
@@ -317,10 +323,14 @@ describe("the store mode", () => {
     expect(covered).toBe(true);
     await tapAt(host.page, point);
     await host.module.getByTestId("store-mode-gender-list").waitFor();
-    expect(await events("click_product")).toEqual([]);
+    await animationsEnded(host);
     expect(await host.module.locator("[data-testid='bopus-item'] button[aria-pressed='true']").count()).toBe(
       0,
     );
+    // A gender chosen after the covered touch sends its event after any event of that touch.
+    await tap(host.module.getByRole("button", { name: "MEN", exact: true }));
+    await expect.poll(async () => (await events("select_gender")).length).toBe(1);
+    expect(await events("click_product")).toEqual([]);
   });
 
   it("close sends close_storemode, then asks the host back", async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { pickupOrdersOf } from "../../dev/backend/catalogue/pickup-orders";
 import { hostChannels } from "../../dev/host/host-defaults";
+import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { centreOf, pointsBetween, tap, touchDrag } from "../support/touch";
@@ -330,14 +331,7 @@ describe("the store pickup page's failures", () => {
 });
 
 describe("the store pickup page in every brand", () => {
-  it.each([
-    { brand: "hv", locale: "ja" },
-    { brand: "hv", locale: "en" },
-    { brand: "zo", locale: "ja" },
-    { brand: "zo", locale: "en" },
-    { brand: "dn", locale: "ja" },
-    { brand: "dn", locale: "en" },
-  ])("draws in $brand $locale", async ({ brand, locale }) => {
+  it.each(brandLanguages)("draws in $brand $locale", async ({ brand, locale }) => {
     await openPickup("bopus-order", { brand, region: "jp", locale });
     await grid().waitFor();
     await expect

@@ -1,8 +1,9 @@
-import type { Request } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { stylingPresetOutfits as outfits } from "../../dev/host/model/styling-presets";
+import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { recordOutfitPosts } from "../support/outfit-posts";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import { headerTitle, heart, openStyling, savedCount } from "./styling-page";
@@ -10,14 +11,7 @@ import { headerTitle, heart, openStyling, savedCount } from "./styling-page";
 const { host } = hostForEachTest();
 const bridge = hostChannels.bridge;
 
-let outfitPosts: Request[];
-beforeEach(() => {
-  outfitPosts = [];
-  host.page.on("request", (request) => {
-    if (request.method() === "POST" && new URL(request.url()).pathname.endsWith("/favorites/styles"))
-      outfitPosts.push(request);
-  });
-});
+const outfitPosts = recordOutfitPosts(host);
 
 const outfitRequests = async () =>
   (await backendControl.requests()).filter((request) => /\/(styles|favorites\/styles)\b/.test(request.path));
@@ -302,14 +296,7 @@ describe("what the route shows instead", () => {
   });
 });
 
-describe.each([
-  { brand: "hv", locale: "ja" },
-  { brand: "hv", locale: "en" },
-  { brand: "zo", locale: "ja" },
-  { brand: "zo", locale: "en" },
-  { brand: "dn", locale: "ja" },
-  { brand: "dn", locale: "en" },
-])("in $brand $locale", ({ brand, locale }) => {
+describe.each(brandLanguages)("in $brand $locale", ({ brand, locale }) => {
   it("draws a customer's outfit with the poster's line inside the screen, its texts side by side", async () => {
     await openStyling(host, "styling-customer", { brand, locale });
     // Read in one go once the fonts are in, so that no reflow falls between two readings.

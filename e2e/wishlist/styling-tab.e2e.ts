@@ -1,20 +1,14 @@
-import type { Request } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { recordOutfitPosts } from "../support/outfit-posts";
 import { hostCalls } from "../support/presets";
 import { swipe, tap } from "../support/touch";
 import { backgroundAndBack, openWishlist } from "./wishlist-support";
 
 const { host } = hostForEachTest();
 
-let outfitPosts: Request[];
-beforeEach(() => {
-  outfitPosts = [];
-  host.page.on("request", (request) => {
-    if (request.method() === "POST" && new URL(request.url()).pathname.endsWith("/favorites/styles"))
-      outfitPosts.push(request);
-  });
-});
+const outfitPosts = recordOutfitPosts(host);
 
 const screen = () => host.module;
 const tiles = () => screen().locator("[data-testid^='TKImageEnhancements-']");
@@ -185,14 +179,7 @@ describe("the wishlist's Styling tab", () => {
 });
 
 describe("the wish list's Styling tab screenshots", () => {
-  it.each([
-    ["hv", "ja"],
-    ["zo", "ja"],
-    ["dn", "ja"],
-    ["hv", "en"],
-    ["zo", "en"],
-    ["dn", "en"],
-  ])("%s in %s", async (brand, locale) => {
+  it.each(brandLanguages)("$brand in $locale", async ({ brand, locale }) => {
     await openStylingTab({ lf: 4 }, { brand, locale });
     await settled();
     await keepScreenshot(host.page, `wishlist-stylings-${brand}-${locale}`);

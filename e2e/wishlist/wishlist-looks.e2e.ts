@@ -1,4 +1,5 @@
 import { describe, it } from "vitest";
+import { brandLanguages } from "../support/brand-languages";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { animationsEnded } from "../support/waits";
 import { openWishlist, rowsOf } from "./wishlist-support";
@@ -6,14 +7,7 @@ import { openWishlist, rowsOf } from "./wishlist-support";
 const { host } = hostForEachTest();
 
 describe("the wish list's look", () => {
-  it.each([
-    { brand: "hv", locale: "ja" },
-    { brand: "hv", locale: "en" },
-    { brand: "zo", locale: "ja" },
-    { brand: "zo", locale: "en" },
-    { brand: "dn", locale: "ja" },
-    { brand: "dn", locale: "en" },
-  ])("in $brand $locale", async ({ brand, locale }) => {
+  it.each(brandLanguages)("in $brand $locale", async ({ brand, locale }) => {
     await openWishlist(host, { brand, locale });
     await rowsOf(host).first().locator("img").first().waitFor();
     await animationsEnded(host);

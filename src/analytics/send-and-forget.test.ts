@@ -15,8 +15,16 @@ afterEach(() => {
   process.off("unhandledRejection", onUnhandled);
 });
 
-/** Lets pending rejections reach the process's unhandled-rejection event. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/**
+ * Waits until a rejection left unhandled after the work has reached the process's unhandled-rejection event:
+ * the process reports them in the order they were left, so any the work left has been reported by then.
+ */
+async function rejectionsReported(): Promise<void> {
+  const marker = new Error("left unhandled after the work");
+  Promise.reject(marker);
+  await vi.waitFor(() => expect(unhandled).toContain(marker));
+  unhandled.splice(unhandled.indexOf(marker), 1);
+}
 
 describe("sendAndForget", () => {
   it.each([
@@ -29,14 +37,14 @@ describe("sendAndForget", () => {
     },
   ])("reports $name once, and leaves no unhandled rejection", async ({ start }) => {
     sendAndForget(start);
-    await settle();
+    await rejectionsReported();
     expect(unhandled).toEqual([]);
     expect(vi.mocked(reportUncaughtError).mock.calls).toEqual([[new Error("host down")]]);
   });
 
   it("reports nothing for work that succeeds", async () => {
     sendAndForget(async () => "sent");
-    await settle();
+    await rejectionsReported();
     expect(reportUncaughtError).not.toHaveBeenCalled();
   });
 });

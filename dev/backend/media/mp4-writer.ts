@@ -1,16 +1,7 @@
+import { concat } from "./byte-runs";
 import type { EncodedPicture } from "./h264-pcm-stream";
 
 type Box = Uint8Array;
-
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
 
 const u8 = (...values: number[]) => Uint8Array.from(values);
 function u16(value: number): Uint8Array {

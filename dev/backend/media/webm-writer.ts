@@ -1,17 +1,9 @@
+import { concat } from "./byte-runs";
+
 /** One encoded VP8 frame: its time in milliseconds, whether it is a key frame, and its bytes. */
 export type EncodedFrame = { timeMs: number; isKey: boolean; data: Uint8Array };
 
 type Element = Uint8Array;
-
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
 
 /** An EBML size as a variable-length integer of the fewest bytes. */
 function size(value: number): Uint8Array {

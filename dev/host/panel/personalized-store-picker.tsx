@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import type { StandInHostApi } from "../host-api";
 import { personalizedStorePresets, storeGenderChoices } from "../model/personalized-store-presets";
+import { optionsByIndex, PickerSelect, presetOptions } from "./picker-select";
 
 type PickerProps = { api: StandInHostApi; presetId: string; onPresetChange: (presetId: string) => void };
 
@@ -22,42 +23,28 @@ export function PersonalizedStorePicker({ api, presetId, onPresetChange }: Picke
   const [floorMaps, setFloorMaps] = useState(state.stores.floorMapEnabled);
   return (
     <>
-      <label style={{ display: "contents" }}>
-        <span>store</span>
-        <select
-          name="personalizedStore"
-          value={presetId}
-          onChange={(event) => onPresetChange(event.target.value)}
-        >
-          {stores.map((store) => (
-            <option key={store.id} value={store.id}>
-              {store.label}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label style={{ display: "contents" }}>
-        <span>getGender</span>
-        <select
-          name="storeGender"
-          value={gender}
-          onChange={(event) => {
-            const index = Number(event.target.value);
-            const choice = storeGenderChoices[index];
-            if (choice) {
-              state.stores.gender = choice.gender;
-              state.stores.genderFails = choice.fails;
-            }
-            setGender(index);
-          }}
-        >
-          {storeGenderChoices.map((choice, index) => (
-            <option key={choice.label} value={index}>
-              {choice.label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <PickerSelect
+        caption="store"
+        name="personalizedStore"
+        value={presetId}
+        options={presetOptions(stores)}
+        onChange={onPresetChange}
+      />
+      <PickerSelect
+        caption="getGender"
+        name="storeGender"
+        value={gender}
+        options={optionsByIndex(storeGenderChoices)}
+        onChange={(value) => {
+          const index = Number(value);
+          const choice = storeGenderChoices[index];
+          if (choice) {
+            state.stores.gender = choice.gender;
+            state.stores.genderFails = choice.fails;
+          }
+          setGender(index);
+        }}
+      />
       <label style={{ display: "contents" }}>
         <span>floor maps</span>
         <input

@@ -6,6 +6,7 @@ import {
   storeModePresets,
   surveyGenderChoices,
 } from "../model/store-mode-presets";
+import { optionsByIndex, PickerSelect, presetOptions } from "./picker-select";
 
 type PickerProps = { api: StandInHostApi; presetId: string; onPresetChange: (presetId: string) => void };
 
@@ -31,56 +32,35 @@ export function StoreModePicker({ api, presetId, onPresetChange }: PickerProps) 
   const [preferred, setPreferred] = useState(state.productList.preferredGenderIndex);
   return (
     <>
-      <label style={{ display: "contents" }}>
-        <span>store</span>
-        <select
-          name="storeModeStore"
-          value={presetId}
-          onChange={(event) => onPresetChange(event.target.value)}
-        >
-          {stores.map((store) => (
-            <option key={store.id} value={store.id}>
-              {store.label}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label style={{ display: "contents" }}>
-        <span>survey genders</span>
-        <select
-          name="surveyGenders"
-          value={survey}
-          onChange={(event) => {
-            const index = Number(event.target.value);
-            setSurveyGenders(state, surveyGenderChoices[index]?.genders ?? null);
-            setSurvey(index);
-          }}
-        >
-          {surveyGenderChoices.map((choice, index) => (
-            <option key={choice.label} value={index}>
-              {choice.label}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label style={{ display: "contents" }}>
-        <span>preferred gender id</span>
-        <select
-          name="preferredGenderId"
-          value={preferred}
-          onChange={(event) => {
-            const id = Number(event.target.value);
-            state.productList.preferredGenderIndex = id;
-            setPreferred(id);
-          }}
-        >
-          {genderIds.map((choice) => (
-            <option key={choice.id} value={choice.id}>
-              {choice.label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <PickerSelect
+        caption="store"
+        name="storeModeStore"
+        value={presetId}
+        options={presetOptions(stores)}
+        onChange={onPresetChange}
+      />
+      <PickerSelect
+        caption="survey genders"
+        name="surveyGenders"
+        value={survey}
+        options={optionsByIndex(surveyGenderChoices)}
+        onChange={(value) => {
+          const index = Number(value);
+          setSurveyGenders(state, surveyGenderChoices[index]?.genders ?? null);
+          setSurvey(index);
+        }}
+      />
+      <PickerSelect
+        caption="preferred gender id"
+        name="preferredGenderId"
+        value={preferred}
+        options={genderIds.map((choice) => ({ value: choice.id, label: choice.label }))}
+        onChange={(value) => {
+          const id = Number(value);
+          state.productList.preferredGenderIndex = id;
+          setPreferred(id);
+        }}
+      />
     </>
   );
 }

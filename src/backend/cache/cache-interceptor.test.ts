@@ -187,10 +187,9 @@ describe("GET response cache in the frame", () => {
   it("takes no session id from the headers of a cached answer", async () => {
     const { get, saveSessionIdCall } = setup([{ data: detail, headers: { "tk-app-session-id": "S-2" } }]);
     await get(details);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(saveSessionIdCall).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(saveSessionIdCall).toHaveBeenCalledTimes(1));
+    // An answer's new id goes to the host as the answer is read, before the request resolves.
     await get(details);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(saveSessionIdCall).toHaveBeenCalledTimes(1);
   });
 

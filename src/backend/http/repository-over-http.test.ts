@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import { testConfigurator } from "@/market/test-support/test-configurator";
@@ -48,11 +48,12 @@ it("over a real connection sends the defaults, renews once and adopts the new se
   });
   const answer = await repo.httpClient.get("/baskets", { params: { guestBasketId: "G 1" } });
   expect(answer.data).toEqual({ status: "ok", result: [] });
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(received.map((r) => [r.url, r.headers["tk-app-session-id"]])).toEqual([
-    ["/jp/api/native-app/v5/ja/baskets?httpFailure=true&guestBasketId=G+1", "S-1"],
-    ["/jp/api/native-app/v5/ja/baskets?httpFailure=true&guestBasketId=G+1", "S-2"],
-  ]);
+  await vi.waitFor(() =>
+    expect(received.map((r) => [r.url, r.headers["tk-app-session-id"]])).toEqual([
+      ["/jp/api/native-app/v5/ja/baskets?httpFailure=true&guestBasketId=G+1", "S-1"],
+      ["/jp/api/native-app/v5/ja/baskets?httpFailure=true&guestBasketId=G+1", "S-2"],
+    ]),
+  );
   expect(received[1]?.headers).toMatchObject({
     "x-tk-clientid": "hv.jp.native-app.android",
     "user-agent": "",
@@ -61,6 +62,7 @@ it("over a real connection sends the defaults, renews once and adopts the new se
     "tk-app-platform-version": "",
     cookie: "marty_flag=canary;stage_flag=stage3;path=/jp;SameSite=None;Secure",
   });
+  // The answer's new id is adopted once the host has taken it, after the answer was handed on.
+  await vi.waitFor(() => expect(configurator.sessionId).toBe("S-3"));
   expect(saved).toEqual(["S-3"]);
-  expect(configurator.sessionId).toBe("S-3");
 });

@@ -249,14 +249,11 @@ describe("session renewal", () => {
 });
 
 describe("session id adoption", () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it("hands a new id to the host and then keeps it", async () => {
     const { repo, config, host } = repository(fakeAdapter({ headers: { "tk-app-session-id": "S-7" } }));
     await repo.httpClient.get("/baskets");
-    await flush();
+    await vi.waitFor(() => expect(config.sessionId).toBe("S-7"));
     expect(host.calls).toEqual(["saveSessionId S-7"]);
-    expect(config.sessionId).toBe("S-7");
   });
 
   it.each<{ name: string; headers: Record<string, string> }>([
@@ -266,8 +263,8 @@ describe("session id adoption", () => {
     { name: "no header", headers: {} },
   ])("does not call the host for $name", async ({ headers }) => {
     const { repo, config, host } = repository(fakeAdapter({ headers }));
+    // An answer's new id goes to the host as the answer is read, before the request resolves.
     await repo.httpClient.get("/baskets");
-    await flush();
     expect(host.calls).toEqual([]);
     expect(config.sessionId).toBe("S-1");
   });
@@ -281,7 +278,9 @@ describe("session id adoption", () => {
       sessionCalls: host.session,
     });
     await expect(repo.httpClient.get("/baskets")).resolves.toMatchObject({ status: 200 });
-    await flush();
+    await vi.waitFor(() =>
+      expect(vi.mocked(host.session.saveSessionIdCall).mock.settledResults[0]?.type).toBe("rejected"),
+    );
     expect(config.sessionId).toBe("S-1");
   });
 });

@@ -5,7 +5,7 @@ import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
 import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
 import { sku } from "@/models/product/test-support/product-models";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { pdpModels } from "../product/test-support/pdp-models";
 import { FavoriteCubit, type FavoriteHost } from "./favorite-cubit";
 import { wishListProduct } from "./test-support/wish-list-product";
@@ -69,9 +69,10 @@ describe("FavoriteCubit", () => {
     const { cubit, repository, host, sheet } = setup();
     cubit.updateSelectedItem(product, models(first));
     await cubit.addFavorite("L2-1", false, "E465185-000", "Linen shirt");
-    await settle();
     expect(repository.postFavorite).toHaveBeenCalledWith([{ l2Id: "L2-1", isRepresentative: false }]);
-    expect(host.syncPostFavoriteStatus).toHaveBeenCalledWith("L2-1", false, "E465185-000", "Linen shirt");
+    await vi.waitFor(() =>
+      expect(host.syncPostFavoriteStatus).toHaveBeenCalledWith("L2-1", false, "E465185-000", "Linen shirt"),
+    );
     expect(sheet()).toEqual([
       ["like", false, "none"],
       ["loading", false, "none"],
@@ -106,8 +107,7 @@ describe("FavoriteCubit", () => {
   it("a removal tells the host the one id and ends like with the sheet", async () => {
     const { cubit, host, marks } = setup();
     await cubit.deleteFavorite("L2-3");
-    await settle();
-    expect(host.syncDeleteFavoriteStatus).toHaveBeenCalledWith(["L2-3"]);
+    await vi.waitFor(() => expect(host.syncDeleteFavoriteStatus).toHaveBeenCalledWith(["L2-3"]));
     expect(marks()).toEqual([{ "L2-3": "loading" }, { "L2-3": "like" }]);
   });
 
@@ -194,7 +194,6 @@ describe("FavoriteCubit", () => {
     await cubit.deleteFavorite("L2-1");
     await cubit.addFavorite("L2-2", false, "E1", "n");
     cubit.refreshFavoriteStatus();
-    await settle();
-    expect(host.getFavoriteStatus).toHaveBeenCalledWith(["L2-1", "L2-2"]);
+    await vi.waitFor(() => expect(host.getFavoriteStatus).toHaveBeenCalledWith(["L2-1", "L2-2"]));
   });
 });

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { asJsonText, hostileJson, propertyRuns } from "@/platform/test-support/hostile-input";
 import { readChannelMessage } from "./channel-message";
 import { ChannelTransport, type PortLike } from "./channel-transport";
@@ -17,8 +17,9 @@ function fakePort() {
   return { port, sent, deliver: (data: unknown) => deliver({ data }) };
 }
 
-/** Lets every pending promise of the transport settle; no time passes. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** Waits until the transport has sent `count` messages since `before`; a property run polls briskly. */
+const repliesSent = (sent: readonly string[], before: number, count: number) =>
+  vi.waitFor(() => expect(sent.length - before).toBe(count), { interval: 1 });
 
 const channel = fc.constantFrom("echo", "throws", "unknown", "");
 const text = fc.oneof(fc.string(), fc.constantFrom("m1", "m2", "h1"));
@@ -60,12 +61,12 @@ describe("the host port under hostile messages", () => {
         const { deliver, sent } = transportWithHandlers();
         const before = sent.length;
         for (const message of messages) expect(() => deliver(message)).not.toThrow();
-        await settle();
         // A handler's answer may come a turn later than a refusal, so replies are matched by id, not order.
         const callIds = messages.flatMap((message) => {
           const read = readChannelMessage(message);
           return read?.kind === "call" ? [read.id] : [];
         });
+        await repliesSent(sent, before, callIds.length);
         const replyIds = sent.slice(before).map((reply) => {
           const read = readChannelMessage(reply);
           return read?.kind === "reply" ? read.id : "not a reply";
@@ -83,7 +84,6 @@ describe("the host port under hostile messages", () => {
       const call = { kind: "call", channel: index % 2 ? "echo" : "unknown", id: `h${index}`, method: "m" };
       deliver(index % 5 === 0 ? "{not json" : JSON.stringify(call));
     }
-    await settle();
-    expect(sent.length - before).toBe(4_000);
+    await repliesSent(sent, before, 4_000);
   });
 });

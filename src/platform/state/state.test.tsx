@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bloc, type Emitter } from "./bloc";
 import { copyWith } from "./copy-with";
 import { Cubit } from "./cubit";
@@ -131,11 +131,10 @@ describe("Bloc", () => {
     const seen = recordStates(bloc);
     let release = () => {};
     bloc.add(new Load(new Promise<void>((resolve) => (release = resolve))));
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(seen).toEqual(["loading"]));
     bloc.add(new Reset());
     release();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(bloc.late?.isDone).toBe(true));
     bloc.late?.("stale");
     expect(seen).toEqual(["loading", "init", "loaded"]);
     expect(bloc.late?.isDone).toBe(true);

@@ -131,8 +131,12 @@ describe("getDemographics once a day", () => {
       const { service, storeAt } = setup({ sendUserProperties: refusing });
       await storeAt(now - 1000);
       expect(await service.getDemographics()).toEqual({ gender: "men" });
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(unhandled).toEqual([]);
+      // The process reports rejections left unhandled in the order they were left: once this later one is
+      // reported, any the service left has been too.
+      const marker = new Error("left unhandled after the service");
+      Promise.reject(marker);
+      await vi.waitFor(() => expect(unhandled).toContain(marker));
+      expect(unhandled).toEqual([marker]);
     } finally {
       process.off("unhandledRejection", onUnhandled);
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { LocalFeatureFlagKey } from "@/bridge/bridge-enums";
 import { BridgeException } from "@/bridge/module-exception";
 import { FeatureFlagManager } from "./feature-flag-manager";
@@ -47,7 +47,7 @@ describe("FeatureFlagManager", () => {
     });
     const first = manager.getFeatureFlag("showVeldroLink");
     const second = manager.getFeatureFlag("showVeldroLink");
-    await Promise.resolve();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
     releases[1]?.();
     releases[0]?.();
     expect(await Promise.all([first, second])).toEqual([true, false]);

@@ -161,7 +161,7 @@ describe("OnboardingCubit", () => {
   });
 
   it("sends the funnel's first event only after the host answered the continue call", async () => {
-    let answer = () => {};
+    let answer: (() => void) | undefined;
     const { cubit } = cubitWith({
       ccpaContinueButtonClick: () =>
         new Promise<void>((resolve) => {
@@ -170,9 +170,10 @@ describe("OnboardingCubit", () => {
     });
     events.length = 0;
     cubit.startContinued();
-    await Promise.resolve();
+    // The host has been asked and has not answered yet: no event may have gone out by now.
+    await vi.waitFor(() => expect(answer).toBeDefined());
     expect(events).toEqual([]);
-    answer();
+    answer?.();
     await vi.waitFor(() => expect(events).toEqual(["sendTutorialBeginEvent"]));
   });
 });

@@ -14,10 +14,11 @@ import { DocumentComponentsResponse } from "@/contracts/content/document/documen
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { CMSTabType } from "@/uikit/content-models/cms-tab-type";
 import { DocumentStream } from "./document-stream";
 import {
+  type GenderCmsCubit,
   type GenderCmsDependencies,
   KidsCmsCubit,
   type StoreHolder,
@@ -164,10 +165,20 @@ const kinds = (list: readonly object[]) =>
     return model.constructor.name;
   });
 
+/** Waits until a run of slot loads has ended: it shows at least one section or completes the tab. */
+const runEnded = (cubit: GenderCmsCubit) =>
+  vi.waitFor(() => {
+    const { isLoadNext, isComplete, cmsList } = cubit.state;
+    expect({ isLoadNext, shown: isComplete || cmsList.length > 0 }).toEqual({
+      isLoadNext: false,
+      shown: true,
+    });
+  });
+
 async function shown(body: readonly object[], backend: Backend = {}, tab: "women" | "kids" = "women") {
   const fixture = setUp(body, backend, tab);
   fixture.publish();
-  await settle();
+  await runEnded(fixture.cubit);
   return { ...fixture, list: kinds(fixture.cubit.state.cmsList) };
 }
 
@@ -283,8 +294,7 @@ describe("GenderCmsCubit sections", () => {
     const fixture = setUp([staff], {}, "kids");
     fixture.store.storeModelCache = undefined;
     fixture.publish();
-    await settle();
-    expect(fixture.getStoreStaffStylings).toHaveBeenCalledWith("", 3);
+    await vi.waitFor(() => expect(fixture.getStoreStaffStylings).toHaveBeenCalledWith("", 3));
   });
 
   it("the View more of a recommendation presents the sorted engine list", async () => {
@@ -304,7 +314,7 @@ describe("GenderCmsCubit.loadNext", () => {
     const fixture = setUp([text("a"), ranking("recommend"), products("newAtStore"), text("b")]);
     const recorded = recordStates(fixture.cubit);
     fixture.publish();
-    await settle();
+    await runEnded(fixture.cubit);
     expect(recorded.map((state) => [state.isLoadNext, kinds(state.cmsList).length])).toEqual([
       [true, 0],
       [false, 6],
@@ -321,12 +331,13 @@ describe("GenderCmsCubit.loadNext", () => {
     const products$ = gate();
     const fixture = setUp([text("a"), products("newAtStore")], { productsGate: products$.promise });
     fixture.publish();
-    await settle();
+    await vi.waitFor(() => expect(fixture.getProducts).toHaveBeenCalledTimes(1));
     fixture.cubit.updateStore();
     fixture.store.storeId = "200001";
     const states = recordStates(fixture.cubit);
     products$.open();
-    await settle();
+    // The old store's products have reached the holder before its states are read.
+    await vi.waitFor(() => expect(fixture.getProducts.mock.settledResults[0]?.type).toBe("fulfilled"));
     expect(states).toEqual([]);
     expect(fixture.cubit.state).toEqual({ cmsList: [], isLoadNext: false, isComplete: false });
   });
@@ -339,7 +350,7 @@ describe("GenderCmsCubit.loadNext", () => {
       },
     );
     fixture.publish();
-    await settle();
+    await runEnded(fixture.cubit);
     expect(kinds(fixture.cubit.state.cmsList).slice(0, 2)).toEqual([
       "text:after",
       "heading:Limited-Time Offers",
@@ -353,21 +364,26 @@ describe("GenderCmsCubit.loadNext", () => {
   it("a document with nothing below its tabs completes the tab at once", async () => {
     const fixture = setUp([]);
     fixture.publish();
-    await settle();
-    expect(fixture.cubit.state).toEqual({ cmsList: [], isLoadNext: false, isComplete: true });
+    await vi.waitFor(() =>
+      expect(fixture.cubit.state).toEqual({ cmsList: [], isLoadNext: false, isComplete: true }),
+    );
   });
 
   it("ignores another tab's document and a second run while one loads", async () => {
     const products$ = gate();
     const fixture = setUp([products("newAtStore")], { productsGate: products$.promise });
+    // The stream hands a document to the holder before this later listener, and a run asks for its first
+    // slot at once, so nothing asked by then means the document was ignored.
+    const delivered = new Promise<void>((resolve) => fixture.store.cmsResponse.listen(() => resolve()));
     fixture.publish(CMSTabType.men);
-    await settle();
+    await delivered;
+    expect(fixture.cubit.state.isLoadNext).toBe(false);
     expect(fixture.getProducts).not.toHaveBeenCalled();
     fixture.publish();
-    await settle();
+    await vi.waitFor(() => expect(fixture.getProducts).toHaveBeenCalledTimes(1));
     await fixture.cubit.loadNext();
     products$.open();
-    await settle();
+    await runEnded(fixture.cubit);
     expect(fixture.getProducts).toHaveBeenCalledTimes(1);
   });
 });
@@ -377,7 +393,7 @@ describe("GenderCmsCubit outfits and analytics", () => {
     const fixture = setUp([staff], { favoriteFails: true });
     fixture.store.storeModelCache = undefined;
     fixture.publish();
-    await settle();
+    await runEnded(fixture.cubit);
     const section = fixture.cubit.state.cmsList.find((model) => model instanceof StylingModel);
     const outfit = section?.staffs[0]?.stylings[0];
     if (!outfit) throw new Error("no outfit shown");

@@ -1,10 +1,10 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CMSTabsModel } from "@/common/content/models/cms-tab-models";
 import { CmsTextModel } from "@/common/content/models/cms-text-models";
 import { PersonalizationStoreModel } from "@/common/store/personalization-store-model";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import type { TabDocument } from "./document-stream";
 import { PersonalizationStoreCubit } from "./personalization-store-cubit";
 import type { PersonalizationStoreState } from "./personalization-store-state";
@@ -23,7 +23,6 @@ beforeAll(async () => {
 async function setUp(backend: StorePageBackend = {}) {
   const fakes = fakeStorePage(backend);
   const cubit = new PersonalizationStoreCubit(fakes.deps);
-  await settle();
   const states = recordStates(cubit);
   const documents: string[] = [];
   cubit.cmsResponse.listen((event: TabDocument) => documents.push(event.tabType));
@@ -39,6 +38,10 @@ const named = (state: PersonalizationStoreState) =>
       : state.storeModel
         ? `loaded ${state.storeModel.businessStatus} ${state.tabs.map((tab) => tab.title).join(",")}`
         : "no store";
+
+/** Waits until the page is drawn from its answers: loaded, without a store, or failed. */
+const answered = (cubit: PersonalizationStoreCubit) =>
+  vi.waitFor(() => expect(named(cubit.state)).not.toBe("loading"));
 
 describe("PersonalizationStoreCubit.updateStore", () => {
   it.each([
@@ -99,7 +102,7 @@ describe("PersonalizationStoreCubit.updateStore", () => {
   ])("$name", async ({ id, backend, states: expected, saved, detailOf }) => {
     const { cubit, states, saveStore, recommendedStores, getStoreDetail } = await setUp(backend);
     await cubit.updateStore(id);
-    await settle();
+    await answered(cubit);
     expect(states.map(named)).toEqual(expected);
     expect(saveStore.mock.calls).toEqual(saved);
     expect(recommendedStores).toHaveBeenCalledTimes(id === "" ? 1 : 0);
@@ -108,18 +111,19 @@ describe("PersonalizationStoreCubit.updateStore", () => {
 
   it("a second store pushed while the first loads publishes nothing of the first", async () => {
     const first = gate();
-    const { cubit, states } = await setUp({
+    const { cubit, states, getStoreDetail } = await setUp({
       detail: async (storeId) => {
         if (storeId === "111111") await first.promise;
         return storeDetail({ id: storeId === "111111" ? 1 : 2, name: storeId });
       },
     });
     void cubit.updateStore("111111");
-    await settle();
+    await vi.waitFor(() => expect(getStoreDetail).toHaveBeenCalledWith("111111", { includeClosed: true }));
     await cubit.updateStore("222222");
-    await settle();
+    await answered(cubit);
     first.open();
-    await settle();
+    // The first store's answer has reached the holder before the states are read.
+    await vi.waitFor(() => expect(getStoreDetail.mock.settledResults[0]?.type).toBe("fulfilled"));
     expect(states.filter((state) => state.storeModel).map((state) => state.storeModel?.name)).toEqual([
       "222222",
     ]);
@@ -130,7 +134,7 @@ describe("PersonalizationStoreCubit.updateStore", () => {
   it("resets the store id before it waits, so a gender tab's load sees the change at once", async () => {
     const { cubit } = await setUp();
     await cubit.updateStore("120146");
-    await settle();
+    await answered(cubit);
     void cubit.updateStore("");
     expect(cubit.storeId).toBe("");
     expect(named(cubit.state)).toBe("loading");
@@ -141,7 +145,7 @@ describe("PersonalizationStoreCubit.getContent", () => {
   it("builds the header: the store card in the store slot, the store's own news, the tab bar last", async () => {
     const { cubit } = await setUp({ document: () => storePageBody(["999999", "120146"]) });
     await cubit.updateStore("120146");
-    await settle();
+    await answered(cubit);
     const { header } = cubit.state;
     expect(header[0]).toBeInstanceOf(PersonalizationStoreModel);
     expect(header.at(-1)).toBeInstanceOf(CMSTabsModel);
@@ -153,7 +157,7 @@ describe("PersonalizationStoreCubit.getContent", () => {
   it("puts the store card first when the document has no store slot", async () => {
     const { cubit } = await setUp({ document: () => storePageBody(["120146"], [], { slot: false }) });
     await cubit.updateStore("120146");
-    await settle();
+    await answered(cubit);
     expect(cubit.state.header[0]).toBeInstanceOf(PersonalizationStoreModel);
     expect(cubit.state.isLoading).toBe(false);
   });
@@ -161,7 +165,7 @@ describe("PersonalizationStoreCubit.getContent", () => {
   it("offers the retry when the document has no tabs component", async () => {
     const { cubit, states } = await setUp({ document: () => storePageBody(["120146"], [], { tabs: false }) });
     await cubit.updateStore("120146");
-    await settle();
+    await answered(cubit);
     expect(states.map(named).at(-1)).toBe("error");
   });
 
@@ -172,7 +176,7 @@ describe("PersonalizationStoreCubit.getContent", () => {
   ])("$name", async ({ gender, first }) => {
     const { cubit, getCMSDocumentComponents } = await setUp({ gender });
     await cubit.updateStore("120146");
-    await settle();
+    await answered(cubit);
     expect(getCMSDocumentComponents.mock.calls[0]?.[0]).toBe(first);
   });
 
@@ -185,13 +189,13 @@ describe("PersonalizationStoreCubit.getContent", () => {
       },
     });
     await cubit.updateStore("120146");
-    await settle();
+    await answered(cubit);
     expect(getCMSDocumentComponents.mock.calls.map(([path]) => path)).toEqual(["/store/women"]);
     fails = false;
     await cubit.updateStore("200001");
-    await settle();
+    await answered(cubit);
     await cubit.updateStore("300001");
-    await settle();
+    await answered(cubit);
     expect(getGender).toHaveBeenCalledTimes(2);
     expect(getCMSDocumentComponents.mock.calls.map(([path]) => path)).toEqual(["/store/women", "/store/men"]);
     expect(cubit.state.selectedTab).toBe("women");
@@ -206,12 +210,11 @@ describe("PersonalizationStoreCubit.getContent", () => {
       },
     });
     await cubit.updateStore("120146");
-    await settle();
+    await answered(cubit);
     expect(states.map(named)).toEqual(["loading", "loading", "error"]);
     expect(cubit.state.isLoading).toBe(true);
     fails = false;
     await cubit.getContent();
-    await settle();
     expect(states.map(named).slice(3)).toEqual(["loading", "loading", "loaded open WOMEN,MEN,KIDS"]);
     expect(getProductsTaxonomies).toHaveBeenCalledTimes(1);
     expect(getStoreDetail).toHaveBeenCalledTimes(2);
@@ -220,13 +223,12 @@ describe("PersonalizationStoreCubit.getContent", () => {
   it("fetches a tab's document once and publishes it again on every choice", async () => {
     const { cubit, getCMSDocumentComponents, documents } = await setUp();
     await cubit.updateStore("120146");
-    await settle();
+    await answered(cubit);
     const [women, men] = cubit.state.tabs;
     if (!women || !men) throw new Error("no tabs");
     await cubit.getCMS(men);
     await cubit.getCMS(women);
     await cubit.getCMS(men);
-    await settle();
     expect(getCMSDocumentComponents.mock.calls.map(([path]) => path)).toEqual(["/store/women", "/store/men"]);
     expect(documents).toEqual(["women", "men", "women", "men"]);
     expect(cubit.state.selectedTab).toBe("men");
@@ -235,7 +237,7 @@ describe("PersonalizationStoreCubit.getContent", () => {
   it("a failing document on a tab choice reaches the caller with the tab already selected", async () => {
     const { cubit, getCMSDocumentComponents } = await setUp();
     await cubit.updateStore("120146");
-    await settle();
+    await answered(cubit);
     const men = cubit.state.tabs[1];
     if (!men) throw new Error("no MEN tab");
     getCMSDocumentComponents.mockRejectedValueOnce(new Error("500"));
@@ -246,10 +248,10 @@ describe("PersonalizationStoreCubit.getContent", () => {
   it("keeps the taxonomy across store changes and turns floor maps on only for a listed store", async () => {
     const { cubit, getProductsTaxonomies } = await setUp();
     await cubit.updateStore("120146");
-    await settle();
-    expect(cubit.enablefloorMap).toBe(true);
+    await answered(cubit);
+    await vi.waitFor(() => expect(cubit.enablefloorMap).toBe(true));
     await cubit.updateStore("200001");
-    await settle();
+    await answered(cubit);
     expect(cubit.enablefloorMap).toBe(false);
     expect(getProductsTaxonomies).toHaveBeenCalledTimes(1);
     expect(cubit.genderPaths).toEqual({ women: "1", men: "2", kids: "3", baby: "4" });

@@ -5,7 +5,7 @@ import { memorySharedPrefs } from "@/backend/test-support/memory-shared-prefs";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { CouponPromotionMapper } from "../mapping/coupon-promotion-mapper";
 import { CouponBloc } from "./coupon-bloc";
 import { CouponListOpenedEvent, RedeemCouponAlertTapped } from "./coupon-event";
@@ -51,9 +51,10 @@ describe("coupons against the stand-in backend", () => {
     await vi.waitFor(() => expect(published.at(-1)?.couponRedeemed).toBe(true));
     bloc.add(new RedeemCouponAlertTapped(refused.redeemDialog.memberCouponId, refused.redeemDialog.couponId));
     await vi.waitFor(() => expect(published.at(-1)?.redeemFailure).toBe("invalid"));
-    await settle();
-    const cached = await prefs.fetchOfflineCoupons();
-    expect(cached.map((coupon) => coupon.id)).not.toContain(refused.redeemDialog.couponId);
-    expect(cached.find((coupon) => coupon.id === usable.redeemDialog.couponId)?.redeemedFlag).toBe(true);
+    await vi.waitFor(async () => {
+      const cached = await prefs.fetchOfflineCoupons();
+      expect(cached.map((coupon) => coupon.id)).not.toContain(refused.redeemDialog.couponId);
+      expect(cached.find((coupon) => coupon.id === usable.redeemDialog.couponId)?.redeemedFlag).toBe(true);
+    });
   });
 });

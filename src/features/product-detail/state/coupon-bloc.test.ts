@@ -6,7 +6,7 @@ import type { EndpointCouponsResult } from "@/contracts/coupon/endpoint-coupons-
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { markets } from "@/market/test-support/test-markets";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { CouponPromotionMapper } from "../mapping/coupon-promotion-mapper";
 import { CouponBloc, type CouponBlocHost } from "./coupon-bloc";
 import {
@@ -162,10 +162,9 @@ describe("coupon row of the product page", () => {
     bloc.add(new PdpLoadingEvent());
     await bloc.idle();
     // The failure reaches the event loop's rejection hook once the current microtasks have run.
-    await settle();
+    await vi.waitFor(() => expect(errors).toEqual([failure]));
     process.off("unhandledRejection", onRejection);
     expect(published).toEqual([]);
-    expect(errors).toEqual([failure]);
   });
 
   it("labels the analytics events with the product's L1 id", async () => {

@@ -6,7 +6,7 @@ import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { carouselPictures } from "@/models/product/carousel-view-model";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { purchaseModels } from "../mapping/pdp-business-models-mapper";
 import { featuredProductId } from "../test-support/stand-in-products";
 import { loadedOf, type PDPState } from "./pdp-state";
@@ -54,7 +54,6 @@ describe("the first load", () => {
   it("shows the product with its default chips after the saved store, asking SKUs with that store", async () => {
     const { page, repositories, host, published } = open();
     await push(page);
-    await settle();
     expect(published.map((state) => state.status)).toEqual(["loading", "loaded"]);
     const { pdpModel, choices } = loaded(published[1]);
     expect(pdpModel.productId).toBe(featuredProductId);
@@ -63,8 +62,11 @@ describe("the first load", () => {
     expect(repositories.stores.getStoreDetail).toHaveBeenCalledWith("100234", { includeClosed: true });
     expect(repositories.products.getProductL2s.mock.calls[0]?.[0].storeId).toBe("100234");
     expect(host.updateStore).toHaveBeenCalledWith("100234", "Store 100234");
-    expect(page.store.state.storePurchaseModel?.storeId).toBe("100234");
-    expect(page.store.state.isLoadingStoreSection).toBe(false);
+    // The store section fills after the page is shown.
+    await vi.waitFor(() => {
+      expect(page.store.state.storePurchaseModel?.storeId).toBe("100234");
+      expect(page.store.state.isLoadingStoreSection).toBe(false);
+    });
   });
 
   it.each([
@@ -103,11 +105,12 @@ describe("the first load", () => {
     const detail = deferred<typeof answer>();
     repositories.products.getProductDetail.mockImplementationOnce(() => detail.promise);
     const loading = push(page);
-    await settle();
-    expect(host.getLocalFeatureFlag.mock.calls.map(([key]) => key)).toEqual([
-      "showModelSizeAndProductSize",
-      "showWearingItems",
-    ]);
+    await vi.waitFor(() =>
+      expect(host.getLocalFeatureFlag.mock.calls.map(([key]) => key)).toEqual([
+        "showModelSizeAndProductSize",
+        "showWearingItems",
+      ]),
+    );
     expect(vi.mocked(options.featureFlags.getFeatureFlag).mock.calls.map(([key]) => key)).toEqual([
       "storePurchaseAvailable",
       "findInStoreAvailable",
@@ -147,8 +150,7 @@ describe("the first load", () => {
     const saved = deferred<void>();
     repositories.preferences.addCategoryId.mockImplementationOnce(() => saved.promise);
     const loading = push(page);
-    await settle();
-    expect(repositories.products.getProductL2s).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(repositories.products.getProductL2s).toHaveBeenCalledTimes(1));
     expect(page.core.state.status).toBe("loading");
     saved.resolve();
     await loading;
@@ -175,8 +177,7 @@ describe("the first load", () => {
       const detail = deferred<typeof answer>();
       repositories.products.getProductDetail.mockImplementationOnce(() => detail.promise);
       const loading = push(page);
-      await settle();
-      expect(openPreferences).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(openPreferences).toHaveBeenCalledTimes(1));
       expect(repositories.preferences.addCategoryId).not.toHaveBeenCalled();
       detail.resolve(answer);
       await loading;
@@ -220,11 +221,10 @@ describe("the first load", () => {
     repositories.products.getProductDetail.mockImplementationOnce(() => first.promise);
     const older = push(page, { id: "", name: "", type: "0", time: "0" });
     await push(page);
-    await settle();
     const settled = published.length;
     first.resolve(answer);
+    // The older load ends once it has read its answer and found itself superseded.
     await older;
-    await settle();
     expect(published.length).toBe(settled);
     expect(repositories.stores.recommendedStores).not.toHaveBeenCalled();
   });
@@ -262,7 +262,6 @@ describe("the loading product's pictures", () => {
     expect(published.every((state) => state.status === "loading")).toBe(true);
     skus.resolve(answer);
     await loading;
-    await settle();
     expect(told).toHaveLength(1);
     expect(told[0]).toEqual(carouselPictures(loaded(page.core.state).pdpModel.carousel));
     expect(told[0]).not.toHaveLength(0);
@@ -284,8 +283,10 @@ describe("the loading product's pictures", () => {
     first.resolve(answer);
     await older;
     unsubscribe();
+    const toldLater: unknown[] = [];
+    page.core.subscribeLoadingPictures((pictures) => toldLater.push(pictures));
     await push(page);
-    await settle();
+    await vi.waitFor(() => expect(toldLater).toHaveLength(1));
     expect(told).toHaveLength(1);
   });
 });
@@ -310,7 +311,7 @@ describe("the store-state update", () => {
     const published = recordStates(page.store);
     const lastSku = loaded(page.core.state).choices.selectedL2Item;
     for (const answer of answers.reverse()) answer.resolve(false);
-    await settle();
+    await vi.waitFor(() => expect(published.some((state) => !state.isLoadingStoreSection)).toBe(true));
     const filled = published.filter((state) => !state.isLoadingStoreSection);
     expect(filled).toHaveLength(1);
     expect(filled[0]?.productStoreBusinessModel?.l2Id).toBe(lastSku?.l2Id);

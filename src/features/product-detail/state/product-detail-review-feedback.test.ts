@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import type { ReviewItem } from "@/common/reviews/review-item";
 import { BFFException } from "@/contracts/common/bff-exception";
@@ -8,7 +8,7 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../test-support/stand-in-products";
 import type { ProductReviewsCubit } from "./product-reviews-cubit";
 import { fakeProductPage, standInReviews } from "./test-support/fake-product-page";
@@ -133,7 +133,6 @@ describe("review feedback", () => {
     if (fail === "session") host.getSessionId.mockRejectedValue(failure);
     else repositories.reviews.sendReviewFeedback.mockRejectedValue(failure);
     await cubit.onClickReviewFeedback(review, FeedbackType.helpful);
-    await settle();
     expect(shownDialogs).toEqual(dialogs);
     expect(marks(shown(cubit, review))).toEqual({
       userCanLike: false,
@@ -152,7 +151,7 @@ describe("review feedback with an expired online-store token", () => {
       .mockRejectedValueOnce(expired)
       .mockResolvedValueOnce(answered({ helpfulCount: 1000 }));
     await cubit.onClickReviewFeedback(review, FeedbackType.helpful);
-    await settle();
+    await vi.waitFor(() => expect(shown(cubit, review)?.helpfulCount).toBe("999+"));
     expect(host.proceedLogin).toHaveBeenCalledTimes(1);
     expect(host.getLinkageStatus).not.toHaveBeenCalled();
     expect(repositories.reviews.sendReviewFeedback.mock.calls).toEqual([
@@ -168,7 +167,8 @@ describe("review feedback with an expired online-store token", () => {
     repositories.reviews.sendReviewFeedback.mockRejectedValue(expired);
     host.proceedLogin.mockRejectedValue(new InternalException(InternalErrorCode.nativeLoginFailed));
     await cubit.onClickReviewFeedback(review, FeedbackType.report);
-    await settle();
+    // The login's refusal has reached the page before what it did is read.
+    await vi.waitFor(() => expect(host.proceedLogin.mock.settledResults[0]?.type).toBe("rejected"));
     expect(repositories.reviews.sendReviewFeedback).toHaveBeenCalledTimes(1);
     expect(dialogs).toEqual([]);
     expect(shown(cubit, review)?.isReportedAsInappropriate).toBe(true);
@@ -179,7 +179,7 @@ describe("review feedback with an expired online-store token", () => {
     const { cubit, review, repositories, host, dialogs } = await pageWithReviews();
     repositories.reviews.sendReviewFeedback.mockRejectedValue(expired);
     await cubit.onClickReviewFeedback(review, FeedbackType.helpful);
-    await settle();
+    await vi.waitFor(() => expect(dialogs).toEqual([{ shown: 1 }]));
     expect([
       host.proceedLogin.mock.calls.length,
       repositories.reviews.sendReviewFeedback.mock.calls.length,

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
 import { memorySharedPrefs } from "@/backend/test-support/memory-shared-prefs";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
@@ -10,7 +10,7 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { featuredProductId, standInCatalogue } from "../test-support/stand-in-products";
 import { loadedOf } from "./pdp-state";
 import type { ProductDetailDependencies } from "./product-detail-dependencies";
@@ -38,9 +38,11 @@ async function loadedPage(
   fakes.repositories.products.getProductDetail.mockResolvedValue(featuredDetail(detail));
   const { page } = fakes;
   await page.core.getPDPDetails(pushParameters(featuredProductId));
-  await settle();
   const loaded = loadedOf(page.core.state);
   if (!loaded) throw new Error("the featured product loads");
+  // With store purchase on, the store section fills after the page is shown.
+  if (loaded.switches.storePurchaseAvailable)
+    await vi.waitFor(() => expect(page.store.state.isLoadingStoreSection).toBe(false));
   return { cubit: page.sideLoads, loaded, ...fakes, published: recordStates(page.sideLoads) };
 }
 
@@ -128,7 +130,7 @@ describe("the size chart and its tool tip", () => {
   ])("opening the chart from the top ($fromTop) opens it as a route", async ({ fromTop, closes }) => {
     const { cubit, loaded, host, analytics, repositories } = await loadedPage(chartAndNoInformation);
     cubit.openSizeChart(fromTop);
-    await settle();
+    await vi.waitFor(() => expect(host.openRoute).toHaveBeenCalled());
     const size = loaded.choices.size?.displayCode ?? "";
     expect(host.openRoute.mock.calls).toEqual([
       [
@@ -158,7 +160,9 @@ describe("the floor-map tool tip", () => {
     host.saveShouldShowFloorMapToolTip.mockRejectedValue(new Error("host gone"));
     await page.store.showFloorMapToolTip();
     page.store.closeFloorMapToolTip();
-    await settle();
+    await vi.waitFor(() =>
+      expect(host.saveShouldShowFloorMapToolTip.mock.settledResults[0]?.type).toBe("rejected"),
+    );
     expect(page.store.state.showFloorMapToolTip).toBe(false);
     expect(host.saveShouldShowFloorMapToolTip).toHaveBeenCalledTimes(1);
   });
@@ -207,8 +211,12 @@ describe("content and banners", () => {
   ])("$name", async ({ link, opened }) => {
     const { cubit, host, published } = await loadedPage();
     cubit.onClickBannerLink(link);
-    await settle();
-    expect(host.openRoute.mock.calls).toEqual(opened);
+    // A later web link opens after this one would have, so once it opens this one has had its turn.
+    cubit.onClickBannerLink("https://www.example.com/later");
+    await vi.waitFor(() =>
+      expect(host.openRoute).toHaveBeenLastCalledWith("https://www.example.com/later", {}),
+    );
+    expect(host.openRoute.mock.calls.slice(0, -1)).toEqual(opened);
     expect(published).toEqual([]);
   });
 });
@@ -226,9 +234,8 @@ describe("chat-assistant transitions", () => {
     const { page } = await loadedPage(chartAndNoInformation);
     const published = recordStates(page.chatTransition);
     page.chatTransition.startTransition(target);
-    await settle();
     const states = [target, after].filter((each, index) => index === 0 || each !== target);
-    expect(published).toEqual(states.map((transitionPage) => ({ transitionPage })));
+    await vi.waitFor(() => expect(published).toEqual(states.map((transitionPage) => ({ transitionPage }))));
   });
 
   it("materialSection stays through other changes until the section stops it", async () => {
@@ -246,7 +253,7 @@ describe("chat-assistant transitions", () => {
     const { page, loaded, host } = await loadedPage();
     const store = page.store.state.productStoreBusinessModel;
     page.chatTransition.startTransition(KvTransitionSupportedPages.findInStore);
-    await settle();
+    await vi.waitFor(() => expect(host.openFIS).toHaveBeenCalled());
     expect(store?.l2Id).toBe(loaded.choices.selectedL2Item?.l2Id);
     expect(host.openFIS.mock.calls).toEqual([
       [store?.productId, store?.priceGroup, store?.communicationCode, store?.l2Id, store?.productName],
@@ -261,16 +268,15 @@ describe("chat-assistant transitions", () => {
     expect(page.store.state.productStoreBusinessModel).toBeUndefined();
     host.openFIS.mockImplementation(storeMethods.openFIS);
     page.chatTransition.startTransition(KvTransitionSupportedPages.findInStore);
-    await settle();
+    await vi.waitFor(() => expect(reported).toEqual([expect.any(BridgeException)]));
     expect(page.chatTransition.state.transitionPage).toBe("unsupported");
-    expect(reported).toEqual([expect.any(BridgeException)]);
   });
 
   it("reviewList opens the review list from the list position", async () => {
     const { page, loaded, host, analytics } = await loadedPage();
     const model = loaded.pdpModel;
     page.chatTransition.startTransition(KvTransitionSupportedPages.reviewList);
-    await settle();
+    await vi.waitFor(() => expect(host.openReviewList).toHaveBeenCalled());
     expect(analytics.sendClickReviewEvent.mock.calls).toEqual([
       [OpenReviewsPosition.list, featuredProductId],
     ]);
@@ -282,8 +288,7 @@ describe("chat-assistant transitions", () => {
   it("sizeChart opens the size chart from below", async () => {
     const { page, host, analytics } = await loadedPage(chartAndNoInformation);
     page.chatTransition.startTransition(KvTransitionSupportedPages.sizeChart);
-    await settle();
-    expect(host.openRoute).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(host.openRoute).toHaveBeenCalledTimes(1));
     expect(analytics.sendClickSizeChartEvent.mock.calls).toEqual([[false]]);
   });
 });

@@ -5,7 +5,7 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { firstL1Id } from "@/models/product/product-detail-business-model";
 import { ProductType } from "@/models/product/product-type";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../test-support/stand-in-products";
 import type { LoadedPDPState } from "./pdp-state";
 import { ProductPageAnalyticsCubit } from "./product-page-analytics-cubit";
@@ -25,7 +25,7 @@ async function loadedPage(show: (page: LoadedPDPState) => LoadedPDPState | undef
   const fakes = fakeProductPage();
   const { core, store, basket, sideLoads, reviews, chatTransition } = fakes.page;
   await core.getPDPDetails(pushParameters(featuredProductId));
-  await settle();
+  await vi.waitFor(() => expect(core.loaded).toBeDefined());
   const shown = core.loaded && show(core.loaded);
   let status: SizeRecommendedStatus = SizeRecommendedStatus.unavailable;
   const analytics = new ProductPageAnalyticsCubit({
@@ -37,33 +37,41 @@ async function loadedPage(show: (page: LoadedPDPState) => LoadedPDPState | undef
     },
   });
   const displays = fakes.analytics.sendDisplayFitMoraAssistEvent.mock.calls;
+  // Sending the event starts by reading the fit assistant's token, at once on the page's publication.
+  const tokenAsks = () => fakes.repositories.preferences.getBodygramEstimateToken.mock.calls.length;
   const setStatus = (next: SizeRecommendedStatus) => {
     status = next;
   };
-  return { ...fakes, analytics, displays, setStatus, l1Id: firstL1Id(core.loaded?.pdpModel.l1Ids) };
+  return {
+    ...fakes,
+    analytics,
+    displays,
+    setStatus,
+    tokenAsks,
+    l1Id: firstL1Id(core.loaded?.pdpModel.l1Ids),
+  };
 }
 
 describe("the fit assistant's display event", () => {
   it("goes once per page, on the first publication of a page holder that finds the button available", async () => {
-    const { page, analytics, displays, setStatus, l1Id } = await loadedPage();
+    const { page, analytics, displays, setStatus, tokenAsks, l1Id } = await loadedPage();
     const published = recordStates(analytics);
     page.basket.updateCartItemCount(1);
-    await settle();
+    expect(tokenAsks()).toBe(0);
     expect(displays).toEqual([]);
 
     // The size recommendation's own publication is not one of the page's: the event waits for the next.
     setStatus(SizeRecommendedStatus.available);
-    await settle();
+    expect(tokenAsks()).toBe(0);
     expect(displays).toEqual([]);
 
     page.chatTransition.stopTransition();
-    await settle();
-    expect(displays).toEqual([[false, l1Id]]);
+    await vi.waitFor(() => expect(displays).toEqual([[false, l1Id]]));
     expect(published).toEqual([{ sentDisplayFitMoraAssistEvent: true }]);
 
     page.basket.updateCartItemCount(2);
     page.chatTransition.stopTransition();
-    await settle();
+    expect(tokenAsks()).toBe(1);
     expect(displays).toEqual([[false, l1Id]]);
     expect(published).toHaveLength(1);
   });
@@ -86,22 +94,22 @@ describe("the fit assistant's display event", () => {
       }),
     },
   ])("is not sent with the button $name", async ({ status, show }) => {
-    const { page, analytics, displays, setStatus } = await loadedPage(show);
+    const { page, analytics, displays, setStatus, tokenAsks } = await loadedPage(show);
     const published = recordStates(analytics);
     setStatus(status);
     page.basket.updateCartItemCount(1);
     page.chatTransition.stopTransition();
-    await settle();
+    expect(tokenAsks()).toBe(0);
     expect(displays).toEqual([]);
     expect(published).toEqual([]);
   });
 
   it("stops following the page when the holder closes", async () => {
-    const { page, analytics, displays, setStatus } = await loadedPage();
+    const { page, analytics, displays, setStatus, tokenAsks } = await loadedPage();
     setStatus(SizeRecommendedStatus.available);
     analytics.close();
     page.chatTransition.stopTransition();
-    await settle();
+    expect(tokenAsks()).toBe(0);
     expect(displays).toEqual([]);
   });
 });

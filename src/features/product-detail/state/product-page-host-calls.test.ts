@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { takeHostCalls } from "@/bridge/host-call-handler";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { fakeProductPage } from "./test-support/fake-product-page";
 
 const bridge = "com.tessmark.styling_detail";
@@ -58,7 +58,7 @@ describe("the product page's host calls", () => {
   it("reads the pushed parameters with their defaults and starts the load", async () => {
     const { getPDPDetails } = install();
     await host.push(bridge, "getPDPParameters", { productId: "E471234-000", alterationMethod: 3 });
-    await settle();
+    await vi.waitFor(() => expect(getPDPDetails).toHaveBeenCalled());
     expect(getPDPDetails.mock.calls).toEqual([
       [
         {
@@ -84,20 +84,18 @@ describe("the product page's host calls", () => {
   ])("$name shows the error view and is reported", async ({ args }) => {
     const { cubit, getPDPDetails, reported } = install();
     await expect(host.push(bridge, "getPDPParameters", args)).resolves.toEqual({ result: null });
-    await settle();
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
     expect(cubit.state).toEqual({ status: "failed", error: "pageInitError", parameters: undefined });
     expect(getPDPDetails).not.toHaveBeenCalled();
-    expect(reported).toHaveLength(1);
   });
 
   it("a wrong push over a drawn page passes through loading, so that the body leaves what it drew", async () => {
     const { cubit, published } = install();
     await host.push(bridge, "getPDPParameters", "E1");
-    await settle();
-    expect(cubit.state.status).toBe("failed");
+    await vi.waitFor(() => expect(cubit.state.status).toBe("failed"));
     const before = published.length;
     await host.push(bridge, "getPDPParameters", { productId: 7 });
-    await settle();
+    await vi.waitFor(() => expect(published.length - before).toBe(2));
     expect(published.slice(before)).toEqual([
       { status: "loading", parameters: undefined },
       { status: "failed", error: "pageInitError", parameters: undefined },
@@ -107,8 +105,7 @@ describe("the product page's host calls", () => {
   it("a count of 3 goes to the badge holder, then to the page's header count", async () => {
     const { page, cartBadge } = install();
     await host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: 3 });
-    await settle();
-    expect(cartBadge.update).toHaveBeenCalledWith(3);
+    await vi.waitFor(() => expect(cartBadge.update).toHaveBeenCalledWith(3));
     expect(page.basket.state.cartItemCount).toBe(3);
   });
 
@@ -123,8 +120,10 @@ describe("the product page's host calls", () => {
   ])("selectedStoreDidChange: $name", async ({ args, calls }) => {
     const { updateSelectStore } = install();
     await host.push(bridge, "selectedStoreDidChange", args);
-    await settle();
-    expect(updateSelectStore.mock.calls).toEqual(calls);
+    // A later store is taken after this one, so once it arrives this one has been read.
+    await host.push(bridge, "selectedStoreDidChange", { storeId: "100999", storeName: "Later" });
+    await vi.waitFor(() => expect(updateSelectStore).toHaveBeenLastCalledWith("100999", "Later"));
+    expect(updateSelectStore.mock.calls.slice(0, -1)).toEqual(calls);
   });
 
   it.each([
@@ -134,21 +133,19 @@ describe("the product page's host calls", () => {
   ])("a transition named $text publishes $page", async ({ text, page: shown }) => {
     const { page } = install();
     await host.push(bridge, "onTransitionFromKvWebView", text);
-    await settle();
-    expect(page.chatTransition.state.transitionPage).toBe(shown);
+    await vi.waitFor(() => expect(page.chatTransition.state.transitionPage).toBe(shown));
   });
 
   it("an unknown method is answered with null and changes nothing", async () => {
     const { published, back } = install();
+    // The null answer comes once no line of the table served the call, so nothing was started.
     await expect(host.push(bridge, "getProductListParams", { id: "1" })).resolves.toEqual({ result: null });
-    await settle();
     expect([published.length, back.mock.calls.length]).toEqual([0, 0]);
   });
 
   it("the sub-page back press runs the page's back action", async () => {
     const { back } = install();
     await host.push(bridge, "onBackPressedInFlutterSubPage");
-    await settle();
-    expect(back).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   });
 });

@@ -75,10 +75,9 @@ function fakes({ officialTotal = 45, userTotal = 45, network = ConnectionType.wi
   return { cubit, official, user, products, styling, analytics, host };
 }
 
-/** Lets the pending answers of the fakes run through the holder's awaits. */
-async function flush(): Promise<void> {
-  for (let tick = 0; tick < 20; tick++) await Promise.resolve();
-}
+/** Waits until no official outfit page is loading; a load raises its flag before it waits on anything. */
+const officialSettled = (cubit: ProductStylingCubit) =>
+  vi.waitFor(() => expect([cubit.state.isLoading, cubit.state.isLoadingMoreStyles]).toEqual([false, false]));
 
 const selection = filterSelection;
 
@@ -90,10 +89,10 @@ describe("official outfits", () => {
   ])("total $total asks offsets $offsets however often more is asked", async ({ total, offsets }) => {
     const { cubit, official } = fakes({ officialTotal: total });
     cubit.fetchOfficialStyles({ productId: "P1", l1Id: "L1" });
-    await flush();
+    await officialSettled(cubit);
     for (let i = 0; i < 4; i++) {
       cubit.fetchOfficialStyles({ loadMore: true });
-      await flush();
+      await officialSettled(cubit);
     }
     expect(official).toEqual(offsets);
   });
@@ -101,10 +100,10 @@ describe("official outfits", () => {
   it("raises isLoadingMoreStyles for a further page and appends it", async () => {
     const { cubit } = fakes();
     cubit.fetchOfficialStyles({ productId: "P1", l1Id: "L1" });
-    await flush();
+    await officialSettled(cubit);
     const published = recordStates(cubit);
     cubit.fetchOfficialStyles({ loadMore: true });
-    await flush();
+    await officialSettled(cubit);
     expect(
       published.map((s) => [s.isLoading, s.isLoadingMoreStyles, s.lookFolioModel?.items.length]),
     ).toEqual([
@@ -116,23 +115,23 @@ describe("official outfits", () => {
   it("asks no further page while one is loading", async () => {
     const { cubit, products } = fakes();
     cubit.fetchOfficialStyles({ productId: "P1", l1Id: "L1" });
-    await flush();
+    await officialSettled(cubit);
     const slow = deferred<ReturnType<typeof officialPage>>();
     vi.mocked(products.getOfficialStyles).mockReturnValueOnce(slow.promise);
     cubit.fetchOfficialStyles({ loadMore: true });
     cubit.fetchOfficialStyles({ loadMore: true });
     slow.resolve(officialPage(45, 20));
-    await flush();
+    await officialSettled(cubit);
     expect(products.getOfficialStyles).toHaveBeenCalledTimes(2);
   });
 
   it("a failed load keeps the product and l1 ids and the list", async () => {
     const { cubit, products } = fakes();
     cubit.fetchOfficialStyles({ productId: "P1", l1Id: "L1" });
-    await flush();
+    await officialSettled(cubit);
     vi.mocked(products.getOfficialStyles).mockRejectedValueOnce(new Error("500"));
     cubit.fetchOfficialStyles({ loadMore: true });
-    await flush();
+    await officialSettled(cubit);
     expect(cubit.state).toMatchObject({
       error: true,
       productId: "P1",
@@ -173,7 +172,7 @@ describe("user outfits", () => {
     const first = deferred<ReturnType<typeof userPage>>();
     vi.mocked(products.getUserStyles).mockReturnValueOnce(first.promise);
     const older = cubit.getUserStylesByFilterOption(selection({ selectGender: 1 }), true);
-    await flush();
+    await vi.waitFor(() => expect(products.getUserStyles).toHaveBeenCalledTimes(1));
     await cubit.getUserStylesByFilterOption(selection({ selectGender: 2 }), true);
     first.resolve(userPage(3, 3, 100));
     await older;

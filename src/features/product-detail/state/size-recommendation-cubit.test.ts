@@ -72,10 +72,6 @@ function setup({
   return { cubit, repository, preferences, host, published: recordStates(cubit) };
 }
 
-async function settle(): Promise<void> {
-  for (let tick = 0; tick < 20; tick++) await Promise.resolve();
-}
-
 const state = (status: SizeRecommendedStatus, fields: { size?: string; showToolTip?: boolean } = {}) => ({
   status,
   isCameraPermissionGranted: false,
@@ -115,8 +111,8 @@ describe("getGarmentSupport", () => {
   ])("$name", async ({ setup: given, states }) => {
     const { cubit, published, repository } = setup(given);
     await cubit.getGarmentSupport("E1");
-    await settle();
-    expect(published).toEqual(states);
+    // A stored token's size arrives after the support is answered; every other case has ended by now.
+    await vi.waitFor(() => expect(published).toEqual(states));
     if (given.enabled === false) expect(repository.createBodygramSession).not.toHaveBeenCalled();
   });
 
@@ -129,8 +125,7 @@ describe("getGarmentSupport", () => {
   it("a failed size load publishes the error and clears the size", async () => {
     const { cubit } = setup({ token: "T-1", size: Promise.reject(new Error("503")) });
     await cubit.getGarmentSupport("E1");
-    await settle();
-    expect(cubit.state).toEqual(state(error));
+    await vi.waitFor(() => expect(cubit.state).toEqual(state(error)));
   });
 });
 

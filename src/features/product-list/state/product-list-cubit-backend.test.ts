@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { defaultTexts } from "@/common/product/test-support/product-test-market";
-import { settle } from "@/platform/state/test-support/record-states";
 import { SearchType } from "../models/search-type";
 import { ListStatus } from "./list-status";
 import { inProcessProductListCubit } from "./test-support/in-process-product-list-cubit";
@@ -22,7 +21,7 @@ describe("a product list against the stand-in backend", () => {
       info: { inventoryCondition: 0, sort: 0 },
       searchType: SearchType.category,
     });
-    await settle(60);
+    await vi.waitFor(() => expect(list.state.listStatus).toBe(ListStatus.loaded));
     const first = list.state.productListModel;
     expect(first?.items).toHaveLength(20);
     while (list.state.listStatus === ListStatus.loaded) await list.loadNext();
@@ -45,7 +44,7 @@ describe("a product list against the stand-in backend", () => {
       info: { query: "shirt zzzz", inventoryCondition: 0, sort: 0 },
       searchType: SearchType.keyword,
     });
-    await settle(60);
+    await vi.waitFor(() => expect(list.state.queryRelaxationBusinessModel).toBeDefined());
     expect(list.state.listStatus).toBe(ListStatus.completed);
     expect(searches().map((entry) => entry.query.qs)).toEqual([undefined, "shirt,zzzz"]);
     expect([...(list.state.queryRelaxationBusinessModel?.relaxedItems.keys() ?? [])]).toEqual([

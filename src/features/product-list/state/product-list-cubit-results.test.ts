@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { InventoryCondition } from "@/models/product/inventory-condition";
 import { SortOption } from "@/models/product-list/sort-option";
-import { settle } from "@/platform/state/test-support/record-states";
 import { TKCmsLinkModel } from "@/uikit/content-models/tk-cms-link-model";
 import { ProductFilterBusinessModel } from "../models/product-filter-business-model";
 import { defaultRemoteConfigModel, type RemoteConfigModel } from "../models/remote-config-model";
@@ -226,7 +225,6 @@ describe("fetchCategoryBanner", () => {
   ])("keeps no banner and settles when $name", async ({ page }) => {
     const cubit = bannerCubit(page);
     await expect(cubit.fetchCategoryBanner()).resolves.toBeUndefined();
-    await settle();
     expect(cubit.state.cmsMediaCarouselModel).toBeUndefined();
     expect(cubit.fakes.analytics.sendL3BannerDisplayEvent).not.toHaveBeenCalled();
   });

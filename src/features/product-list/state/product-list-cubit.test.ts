@@ -4,7 +4,7 @@ import { defaultTexts } from "@/common/product/test-support/product-test-market"
 import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { Catalogue } from "../../../../dev/backend/catalogue/catalogue";
 import { productsResultJson } from "../../../../dev/backend/catalogue/product-lists";
 import { productTaxonomiesJson } from "../../../../dev/backend/catalogue/taxonomy";
@@ -79,12 +79,18 @@ function cubitWith(
   return { cubit, analytics, ranked, chrome };
 }
 
+const answeredStatuses: readonly string[] = [ListStatus.loaded, ListStatus.completed, ListStatus.error];
+
+/** Waits until the tab's page in flight is shown or has failed. */
+const answered = (cubit: ProductListCubit) =>
+  vi.waitFor(() => expect(answeredStatuses).toContain(cubit.state.listStatus));
+
 describe("paging", () => {
   it("asks 20 at a time from offset 20 and 40, then completes without a request", async () => {
     const products = fakeProducts([page(45), page(45), page(45, 5)]);
     const { cubit } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     expect(cubit.state.listStatus).toBe(ListStatus.loaded);
     await cubit.loadNext();
     await cubit.loadNext();
@@ -107,7 +113,7 @@ describe("paging", () => {
     const products = fakeProducts([page(45), next]);
     const { cubit } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     const first = cubit.loadNext();
     await cubit.loadNext();
     answerNext(page(45));
@@ -125,7 +131,7 @@ describe("paging", () => {
     const { cubit } = cubitWith(products);
     const published = recordStates(cubit);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     expect(published.map((state) => state.listStatus)).toEqual([
       ListStatus.init,
       ListStatus.loading,
@@ -141,7 +147,7 @@ describe("paging", () => {
     const products = fakeProducts([page(45), slow, page(7, 7)]);
     const { cubit } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     const filter = cubit.state.productFilterModel;
     const refresh = cubit.initLoad({ isRefresh: true });
     await cubit.updateFilter(filter?.copyWith({ sort: "lowPrice" }), undefined, true);
@@ -159,7 +165,7 @@ describe("paging", () => {
     const products = fakeProducts([page(45), next, page(30)]);
     const { cubit } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     const loading = cubit.loadNext();
     await cubit.initLoad({ isRefresh: true });
     answerNext(page(45));
@@ -175,13 +181,12 @@ describe("paging", () => {
     const products = fakeProducts([page(45), new Error("offline"), page(45)]);
     const { cubit } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     await cubit.loadNext();
     expect(cubit.state.listStatus).toBe(ListStatus.loadingNextError);
     expect(cubit.state.productListModel?.items).toHaveLength(20);
     cubit.state.errorObject?.retry();
-    await settle();
-    expect(cubit.state.productListModel?.items).toHaveLength(40);
+    await vi.waitFor(() => expect(cubit.state.productListModel?.items).toHaveLength(40));
   });
 });
 
@@ -239,7 +244,7 @@ describe("queries", () => {
       featureFlags: { queryRelaxationEnabled: false, topSellersEnabled: true },
     });
     cubit.initWithInfoModel({ tabIndex: 0, info: tab, searchType: type });
-    await settle();
+    await answered(cubit);
     const query: Readonly<Record<string, unknown>> = products.queries[0] ?? {};
     const expected = { ...sent, offset: 0, limit: 20 };
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, query[key]]))).toEqual(expected);
@@ -252,7 +257,7 @@ describe("queries", () => {
       demographics: () => ({ getDemographics: async () => ({ gender: "female" }) }),
     });
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     expect(products.queries[0]?.gender).toBe("female");
   });
 
@@ -267,7 +272,7 @@ describe("queries", () => {
       info: info({ query: "shirt", classId: "11", colorCodes: "09" }),
       searchType: SearchType.keyword,
     });
-    await settle();
+    await answered(cubit);
     expect(cubit.state.productFilterModel).toBeUndefined();
     await cubit.loadNext();
     expect(products.queries[1]).toMatchObject({ offset: 20, path: "11", colorCodes: "09", q: "shirt" });
@@ -281,7 +286,7 @@ describe("queries", () => {
       info: info({ flagCodes: "discount", genderId: "1" }),
       searchType: SearchType.feature,
     });
-    await settle();
+    await answered(cubit);
     const filter = cubit.state.productFilterModel;
     const color = filter?.colorFilters[0];
     if (!filter || !color) throw new Error("no colour offered");
@@ -300,7 +305,7 @@ describe("filter changes", () => {
     const products = fakeProducts(() => page(45));
     const { cubit, analytics } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     const filter = cubit.state.productFilterModel;
     const size = filter?.sizeFilters[0];
     if (!filter || !size) throw new Error("no size offered");
@@ -320,14 +325,13 @@ describe("filter changes", () => {
     const products = fakeProducts([page(45), new Error("500"), page(45)]);
     const { cubit } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     cubit.toggleIsFlyoutOpen(true);
     await cubit.updateFilter(cubit.state.productFilterModel?.copyWith({ sort: "rating" }), undefined, true);
     expect(cubit.state).toMatchObject({ listStatus: ListStatus.error, closeFlyout: true });
     cubit.state.errorObject?.retry();
-    await settle();
+    await vi.waitFor(() => expect(cubit.state.listStatus).toBe(ListStatus.loaded));
     expect(products.queries[2]?.sort).toBe(4);
-    expect(cubit.state.listStatus).toBe(ListStatus.loaded);
   });
 });
 
@@ -366,7 +370,7 @@ describe("query relaxation", () => {
     const products = fakeProducts([page(0), relaxed]);
     const { cubit, analytics } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query }), searchType: SearchType.keyword });
-    await settle();
+    await vi.waitFor(() => expect(analytics.sendQueryRelaxationDisplayEvent).toHaveBeenCalled());
     expect(products.queries[1]).toEqual({ q: query, queryRelaxationFlag: true, relaxationQuery: qs });
     expect(cubit.state.queryRelaxationBusinessModel?.relaxedQueries).toEqual(["blue"]);
     expect(analytics.sendQueryRelaxationDisplayEvent).toHaveBeenCalledWith(qs.split(","));
@@ -378,7 +382,7 @@ describe("query relaxation", () => {
     const products = fakeProducts([page(0)]);
     const { cubit } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     expect(products.queries).toHaveLength(1);
   });
 });
@@ -396,7 +400,11 @@ describe("top sellers", () => {
     const products = fakeProducts([page(3)]);
     const { cubit, ranked } = cubitWith(products);
     cubit.initWithInfoModel({ tabIndex: 0, info: tab, searchType: SearchType.category });
-    await settle();
+    await answered(cubit);
+    // A tab that shows them has them drawn by now; one that does not has had its extras' turn meanwhile.
+    await vi.waitFor(() =>
+      expect(cubit.state.topSellerBusinessModel?.title).toBe(asked ? "Top selling ranking" : undefined),
+    );
     expect(ranked.mock.calls.length > 0).toBe(asked);
     expect(cubit.state.topSellerBusinessModel?.title).toBe(asked ? "Top selling ranking" : undefined);
   });
@@ -408,15 +416,21 @@ describe("top sellers", () => {
       status: "ok",
       result: { schemes: { productlisting1_rr: scheme } },
     } as never);
-    const { cubit, ranked } = cubitWith(products, { market: testConfigurator({ brand: "dn" }) });
+    const getSub = vi.fn(async () => "sub-1");
+    const { cubit, ranked } = cubitWith(products, {
+      market: testConfigurator({ brand: "dn" }),
+      host: { getSub, getSearchWithGenderEnabled: async () => false },
+    });
     cubit.initWithInfoModel({
       tabIndex: 0,
       info: info({ categoryId: "1000" }),
       searchType: SearchType.category,
     });
-    await settle();
+    await answered(cubit);
+    await vi.waitFor(() => expect(cubit.state.topSellerBusinessModel?.title).toBe("Popular"));
     await cubit.initLoad({ isRefresh: true });
-    await settle();
+    // Asking the engine starts with the user id, asked at once; the refresh asked none.
+    expect(getSub).toHaveBeenCalledTimes(1);
     expect(ranked).not.toHaveBeenCalled();
     expect(products.getProductsRecommendations).toHaveBeenCalledTimes(1);
     expect(products.getProductsRecommendations).toHaveBeenCalledWith(
@@ -442,11 +456,11 @@ describe("a restart of the tab", () => {
       searchType: SearchType.keyword,
       clickSearch: { action: "click_search_box", value: "shirt" },
     });
-    await settle();
+    await answered(cubit);
     const published = recordStates(cubit);
     const moved = info({ query: "other", inventoryCondition: 1, g1ImsStoreId6: "10101", storeName: "Ginza" });
     cubit.initWithInfoModel({ tabIndex: 1, info: moved, searchType: SearchType.keyword });
-    await settle();
+    await answered(cubit);
     const kept = { ...first, inventoryCondition: 1, g1ImsStoreId6: "10101", storeName: "Ginza" };
     expect(published.map((state) => [state.listStatus, state.tabIndex, state.productListInfoModel])).toEqual([
       [ListStatus.loaded, 1, kept],
@@ -468,7 +482,7 @@ describe("search click event", () => {
       searchType: SearchType.keyword,
       clickSearch: { action: "click_search_box", value: "shirt" },
     });
-    await settle();
+    await answered(cubit);
     await cubit.initLoad({ isRefresh: true });
     expect(analytics.sendClickSearchEvent).toHaveBeenCalledTimes(1);
     expect(analytics.sendClickSearchEvent).toHaveBeenCalledWith("click_search_box", 45, "shirt");

@@ -7,7 +7,7 @@ import { RecommendedStoresResultResponse } from "@/contracts/store/recommended-s
 import { StoreDetailResponse } from "@/contracts/store/store-detail-response";
 import { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { Catalogue } from "../../../../dev/backend/catalogue/catalogue";
 import { cmsDocument } from "../../../../dev/backend/catalogue/content/cms-documents";
 import { productsResultJson } from "../../../../dev/backend/catalogue/product-lists";
@@ -144,7 +144,7 @@ describe("the first page query of each kind of screen", () => {
       searchType: cubit.state.searchType,
       remoteConfigModel: cubit.state.screen.remoteConfigModel,
     });
-    await settle();
+    await vi.waitFor(() => expect(queries).not.toHaveLength(0));
     const [first] = queries;
     if (!first) throw new Error("no products request");
     return first;
@@ -385,8 +385,7 @@ describe("tabs and their selection", () => {
     expect(states[1]?.errorObject?.error).toEqual(new Error("offline"));
     fail = false;
     states[1]?.errorObject?.retry();
-    await settle();
-    expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]);
+    await vi.waitFor(() => expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]));
   });
 
   it("a push that could not be read shows the error, whose retry waits for the next push", async () => {
@@ -394,8 +393,10 @@ describe("tabs and their selection", () => {
     const cubit = new ProductListTopCubit(f.options);
     const states = recordStates(cubit);
     cubit.parametersRejected(new TypeError("gender_key"));
+    const remoteConfigAsked = f.host.getRemoteConfig.mock.calls.length;
     states.at(-1)?.errorObject?.retry();
-    await settle();
+    // A load reads the remote switches before it waits on anything; the retry started none.
+    expect(f.host.getRemoteConfig).toHaveBeenCalledTimes(remoteConfigAsked);
     expect(states.map((state) => state.pageStatus)).toEqual([PageStatus.error, PageStatus.loading]);
     expect(f.cmsPaths).toEqual([]);
     expect(f.stores.recommendedStores).not.toHaveBeenCalled();
@@ -416,8 +417,7 @@ describe("tabs and their selection", () => {
     const asked = getProductsTaxonomies.mock.calls.length;
     fail = false;
     states[1]?.errorObject?.retry();
-    await settle();
-    expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]);
+    await vi.waitFor(() => expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]));
     expect(getProductsTaxonomies).toHaveBeenCalledTimes(asked + 1);
     // A tab made after the recovery reads the taxonomy that loaded, without asking once more.
     await cubit.getTaxonomy();
@@ -572,8 +572,7 @@ describe("store and stock changes", () => {
     f.host.setInventoryCondition.mockRejectedValue(new Error("channel closed"));
     const { cubit } = await loaded({ query: "denim" }, f);
     cubit.changeInventoryCondition(0, 0);
-    await settle();
-    expect(f.options.onUncaught).toHaveBeenCalledWith(new Error("channel closed"));
+    await vi.waitFor(() => expect(f.options.onUncaught).toHaveBeenCalledWith(new Error("channel closed")));
     expect(cubit.state.pageStatus).toBe(PageStatus.loaded);
   });
 });

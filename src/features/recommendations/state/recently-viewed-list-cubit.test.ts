@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { ProductListMapper } from "@/common/product-list/product-list-mapper";
@@ -54,10 +54,11 @@ describe("RecentlyViewedListCubit.fetchRecentlyViewedProducts", () => {
     });
     fail = false;
     cubit.state.errorObject?.retry();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(cubit.state).toMatchObject({
-      status: RecommendationListStatus.loaded,
-      recentlyViewedModel: { total: 0, items: [] },
-    });
+    await vi.waitFor(() =>
+      expect(cubit.state).toMatchObject({
+        status: RecommendationListStatus.loaded,
+        recentlyViewedModel: { total: 0, items: [] },
+      }),
+    );
   });
 });

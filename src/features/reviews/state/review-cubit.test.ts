@@ -9,7 +9,7 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
 import { FilterGroup, type ReviewFilterModel } from "../models/review-filter-model";
 import { ReviewSortType } from "../models/review-sort-type";
@@ -185,9 +185,10 @@ describe("ReviewCubit against the stand-in backend", () => {
     });
     await cubit.onTapFeedback(model(cubit).reviews[0]!, "report_abuse");
     await vi.waitFor(() => expect(cubit.state.pageStatus).toBe(last));
-    await settle();
+    await vi.waitFor(() =>
+      expect(backend.log.entries.filter((entry) => entry.path.includes("/feedback/"))).toHaveLength(sent),
+    );
     expect(host.proceedLogin).toHaveBeenCalledTimes(logins);
-    expect(backend.log.entries.filter((entry) => entry.path.includes("/feedback/"))).toHaveLength(sent);
     expect(cubit.state.pageStatus).toBe(last);
   });
 });

@@ -4,7 +4,7 @@ import { hostCallHandler } from "@/bridge/host-call-handler";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
 import type { TaxonomyIdMap } from "@/common/product-list/generate-taxonomy-id-map";
 import type { SearchItem } from "@/models/search/search-item";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { WebUrl } from "@/services/route-uri/web-url";
 import type { LinkButtonTarget } from "../models/link-button-target";
 import { ProductSearchRootCubit } from "./product-search-root-cubit";
@@ -134,7 +134,7 @@ describe("ProductSearchRootCubit.navigateTo", () => {
 
   it("asks for a failed taxonomy once more at a category choice, one request for quick taps", async () => {
     const { cubit, host, loadTaxonomyIdMap } = screen(new Error("503"), map);
-    await settle();
+    await vi.waitFor(() => expect(loadTaxonomyIdMap.mock.settledResults[0]?.type).toBe("rejected"));
     await Promise.all([cubit.navigateTo(gender), cubit.navigateTo(gender, true)]);
     expect(loadTaxonomyIdMap).toHaveBeenCalledTimes(2);
     expect(host.openRoute.mock.calls.map(([url]) => url)).toEqual([

@@ -4,7 +4,7 @@ import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import type { RemoteConfigKey } from "@/bridge/bridge-enums";
 import type { KeywordSuggestionResponse } from "@/contracts/search/keyword-suggestion-response";
 import type { SearchItem } from "@/models/search/search-item";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { TypeAheadCubit, type TypeAheadDependencies } from "./type-ahead-cubit";
 
 const backend = inProcessBackend();
@@ -40,8 +40,10 @@ function typeAhead(config: Partial<Record<RemoteConfigKey, unknown>> = limits) {
   const cubit = new TypeAheadCubit(deps);
   const answer = async (q: string, result: Answer) => {
     await vi.waitFor(() => expect(pending.has(q)).toBe(true));
+    const asked = getKeywordSuggestion.mock.calls.findLastIndex(([text]) => text === q);
     pending.get(q)?.(result);
-    await settle();
+    // The holder waits on this answer from before, so it has read the answer once this wait ends.
+    await getKeywordSuggestion.mock.results[asked]?.value;
   };
   return { cubit, answer, getKeywordSuggestion, getRemotePrimitive, analytics };
 }

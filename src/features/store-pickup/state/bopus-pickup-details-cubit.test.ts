@@ -3,7 +3,7 @@ import { hostCallHandler } from "@/bridge/host-call-handler";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { PlatformException } from "@/platform/channel/platform-exception";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import type { OrderPickupInfoModel } from "../models/bopus-pickup-info-model";
 import { BopusPickupDetailsCubit, type BopusPickupDetailsCubitOptions } from "./bopus-pickup-details-cubit";
 
@@ -58,6 +58,10 @@ function later() {
   return { promise, resolve };
 }
 
+/** Waits until the page's load of the held order has ended; a push starts it before its answer. */
+const answered = (cubit: BopusPickupDetailsCubit) =>
+  vi.waitFor(() => expect(["contentLoaded", "error"]).toContain(cubit.state.pageStatus));
+
 const statuses = (states: readonly { pageStatus: string }[]) => states.map((state) => state.pageStatus);
 
 describe("BopusPickupDetailsCubit", () => {
@@ -68,7 +72,7 @@ describe("BopusPickupDetailsCubit", () => {
   it("a push is answered at once, then publishes [order kept, loading, loaded] with the order's store", async () => {
     const { cubit, states, getOrderDetails, push } = pickupPage();
     await expect(push(order)).resolves.toBeNull();
-    await settle();
+    await answered(cubit);
     expect(getOrderDetails.mock.calls).toEqual([["ORD-1"]]);
     expect(states).toEqual([
       { pageStatus: "init", orderPickupInfo: order, bopusPickupInfo: undefined },
@@ -111,7 +115,7 @@ describe("BopusPickupDetailsCubit", () => {
     const page = pickupPage();
     for (const args of pushes) {
       await expect(page.push(args)).resolves.toBeNull();
-      await settle();
+      await answered(page.cubit);
     }
     expect(statuses(page.states)).toEqual(states);
     expect(page.getOrderDetails.mock.calls.map(([n]) => n)).toEqual(asked);
@@ -123,8 +127,8 @@ describe("BopusPickupDetailsCubit", () => {
     { name: "an argument that is not a map", method: "getProductStorePickupInfo", args: ["ORD-1"] },
   ])("$name gets an error reply and changes nothing", async ({ method, args }) => {
     const { states, push } = pickupPage();
+    // The error reply comes once the call was refused, before anything was kept or loaded.
     await expect(push(args, method)).rejects.toBeInstanceOf(PlatformException);
-    await settle();
     expect(states).toEqual([]);
   });
 
@@ -135,7 +139,7 @@ describe("BopusPickupDetailsCubit", () => {
       return storeOf(n);
     });
     await page.push(order);
-    await settle();
+    await answered(page.cubit);
     fail = false;
     await page.cubit.initLoad();
     expect(statuses(page.states)).toEqual([
@@ -163,7 +167,7 @@ describe("BopusPickupDetailsCubit", () => {
   ])("$name publishes [.., loading, error]", async ({ answer }) => {
     const page = pickupPage(answer);
     await page.push(order);
-    await settle();
+    await answered(page.cubit);
     expect(statuses(page.states)).toEqual(["init", "contentLoading", "error"]);
     expect(page.cubit.state.orderPickupInfo).toEqual(order);
   });
@@ -173,9 +177,10 @@ describe("BopusPickupDetailsCubit", () => {
     const page = pickupPage((n) => (n === "ORD-1" ? first.promise : Promise.resolve(storeOf(n))));
     await page.push(order);
     await page.push(otherOrder);
-    await settle();
+    await answered(page.cubit);
     first.resolve(storeOf("ORD-1"));
-    await settle();
+    // The earlier order's answer has reached the page before the page is read.
+    await vi.waitFor(() => expect(page.getOrderDetails.mock.settledResults[0]?.type).toBe("fulfilled"));
     expect(page.cubit.state).toEqual(loaded(otherOrder));
     expect(page.states.filter((s) => s.pageStatus === "contentLoaded")).toEqual([loaded(otherOrder)]);
   });
@@ -186,7 +191,7 @@ describe("BopusPickupDetailsCubit", () => {
     await page.push(order);
     await page.push({ ...order, quantity: 2 });
     first.resolve(storeOf("ORD-1"));
-    await settle();
+    await vi.waitFor(() => expect(page.getOrderDetails.mock.settledResults[0]?.type).toBe("fulfilled"));
     expect(page.cubit.state.pageStatus).toBe("error");
   });
 

@@ -6,7 +6,7 @@ import { DocumentComponentsResponse } from "@/contracts/content/document/documen
 import type { StylingResultResponse } from "@/contracts/styling/styling-result-response";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { deferredRequests } from "@/platform/test-support/deferred-requests";
 import { StylingDetailMapper } from "../mapping/styling-detail-mapper";
 import type { Styling } from "../models/styling";
@@ -78,6 +78,7 @@ type Fakes = Readonly<{
 /** A cubit over plain fakes that record what was asked of the backend, host, analytics and metrics. */
 function cubitWith(fakes: Fakes = {}) {
   const calls: string[] = [];
+  const banners: Promise<unknown>[] = [];
   const deps: StylingCubitDependencies = {
     repository: {
       getStylingDetail: (styleId, type) => {
@@ -106,10 +107,12 @@ function cubitWith(fakes: Fakes = {}) {
     cms: {
       getCMSDocumentComponents: (path) => {
         calls.push(`cms ${path}`);
-        return answer<unknown[]>(fakes.banner, []).then((body) => ({
+        const banner = answer<unknown[]>(fakes.banner, []).then((body) => ({
           status: "ok",
           result: DocumentComponentsResponse.read({ body }),
         }));
+        banners.push(banner);
+        return banner;
       },
     },
     host: { openRoute: async (url) => void calls.push(`openRoute ${url}`) },
@@ -128,7 +131,9 @@ function cubitWith(fakes: Fakes = {}) {
     })(),
   };
   const cubit = new StylingCubit(deps);
-  return { cubit, calls, states: recordStates(cubit) };
+  // The holder reads a banner page as soon as it is answered, before a later waiter on the same answer.
+  const bannersAnswered = () => Promise.allSettled(banners);
+  return { cubit, calls, bannersAnswered, states: recordStates(cubit) };
 }
 
 const loadedOutfit = (state: StylingState | undefined): Styling => {
@@ -205,7 +210,7 @@ describe("StylingCubit.getStylingDetail", () => {
     });
     const first = detail({ styleImageUrl: "https://img.example/first" });
     let asked = 0;
-    const { cubit, states } = cubitWith({
+    const { cubit, states, bannersAnswered } = cubitWith({
       detail: async () => {
         asked += 1;
         if (asked === 1) {
@@ -219,7 +224,7 @@ describe("StylingCubit.getStylingDetail", () => {
     await cubit.getStylingDetail("ST-2", "lf");
     release();
     await firstLoad;
-    await settle();
+    await bannersAnswered();
     expect(states.map((state) => state.status)).toEqual(["loading", "loaded"]);
     expect(loadedOutfit(states.at(-1))).toMatchObject({
       styleId: "ST-2",
@@ -242,16 +247,15 @@ const page = (...items: unknown[]) => [{ _type: "CmsVerticalScroll", items }];
 
 describe("StylingCubit banner", () => {
   it("attaches the first link with children and opens its site address through the host", async () => {
-    const { cubit, calls, states } = cubitWith({
+    const { cubit, calls, states, bannersAnswered } = cubitWith({
       banner: { value: page(link("/feature/styling/", [picture])) },
     });
     await cubit.getStylingDetail("ST-1", "lf");
-    await settle();
+    await bannersAnswered();
     expect(states.map((state) => state.status)).toEqual(["loading", "loaded", "loaded"]);
     const banner = loadedOutfit(states[2]).cmsLinkModel;
     expect(banner?.url).toMatch(/^https?:\/\/.+\/jp\/ja\/feature\/styling\/$/);
     banner?.onTap();
-    await settle();
     expect(calls.filter((call) => call.startsWith("openRoute"))).toEqual([`openRoute ${banner?.url}`]);
   });
 
@@ -260,20 +264,19 @@ describe("StylingCubit banner", () => {
     { name: "a first link without children", banner: { value: page(link("/a", []), link("/b", [picture])) } },
     { name: "a failed page", banner: new Error("down") },
   ])("leaves the outfit without banner for $name", async ({ banner }) => {
-    const { cubit, states } = cubitWith({ banner });
+    const { cubit, states, bannersAnswered } = cubitWith({ banner });
     await cubit.getStylingDetail("ST-1", "lf");
-    await settle();
+    await bannersAnswered();
     expect(states.map((state) => state.status)).toEqual(["loading", "loaded"]);
   });
 
   it("sends nothing for a banner address that the link rule refuses", async () => {
-    const { cubit, calls, states } = cubitWith({
+    const { cubit, calls, states, bannersAnswered } = cubitWith({
       banner: { value: page(link("javascript:alert(1)", [picture])) },
     });
     await cubit.getStylingDetail("ST-1", "lf");
-    await settle();
+    await bannersAnswered();
     loadedOutfit(states.at(-1)).cmsLinkModel?.onTap();
-    await settle();
     expect(calls.filter((call) => call.startsWith("openRoute"))).toEqual([]);
   });
 
@@ -282,7 +285,7 @@ describe("StylingCubit banner", () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const { cubit, states } = cubitWith({
+    const { cubit, states, bannersAnswered } = cubitWith({
       banner: async () => {
         await held;
         return page(link("/feature/styling/", [picture]));
@@ -291,7 +294,7 @@ describe("StylingCubit banner", () => {
     await cubit.getStylingDetail("ST-1", "wl");
     await cubit.toggleFavorite(loadedOutfit(states.at(-1)));
     release();
-    await settle();
+    await bannersAnswered();
     expect(loadedOutfit(states.at(-1))).toMatchObject({ isFavorite: false, favoriteCount: 9 });
     expect(loadedOutfit(states.at(-1)).cmsLinkModel).toBeDefined();
   });
@@ -299,9 +302,9 @@ describe("StylingCubit banner", () => {
 
 describe("StylingCubit.toggleFavorite", () => {
   it("shows a saved outfit of 10 as 9 and not saved at once, then deletes it", async () => {
-    const { cubit, calls, states } = cubitWith();
+    const { cubit, calls, states, bannersAnswered } = cubitWith();
     await cubit.getStylingDetail("ST-1", "wl");
-    await settle();
+    await bannersAnswered();
     const shown = loadedOutfit(states.at(-1));
     calls.length = 0;
     const toggled = cubit.toggleFavorite(shown);
@@ -312,9 +315,9 @@ describe("StylingCubit.toggleFavorite", () => {
 
   it("restores 10 and saved when the delete fails, and rethrows the failure", async () => {
     const failure = backendError(500);
-    const { cubit, states } = cubitWith({ update: failure });
+    const { cubit, states, bannersAnswered } = cubitWith({ update: failure });
     await cubit.getStylingDetail("ST-1", "wl");
-    await settle();
+    await bannersAnswered();
     const before = states.length;
     await expect(cubit.toggleFavorite(loadedOutfit(states.at(-1)))).rejects.toBe(failure);
     expect(states.slice(before).map((state) => loadedOutfit(state))).toMatchObject([
@@ -384,9 +387,12 @@ describe("StylingCubit.toggleFavorite", () => {
     { code: "wl", kind: "user" },
     { code: "xx", kind: "user" },
   ])("adds an unsaved $code outfit as the $kind kind from the detail page", async ({ code, kind }) => {
-    const { cubit, calls, states } = cubitWith({ saved: { value: [] }, count: { value: 0 } });
+    const { cubit, calls, states, bannersAnswered } = cubitWith({
+      saved: { value: [] },
+      count: { value: 0 },
+    });
     await cubit.getStylingDetail("ST-1", code);
-    await settle();
+    await bannersAnswered();
     calls.length = 0;
     await cubit.toggleFavorite(loadedOutfit(states.at(-1)));
     expect(calls).toEqual([`ga add ST-1 style_detail_page ${kind}`, `add ${code} ST-1`]);

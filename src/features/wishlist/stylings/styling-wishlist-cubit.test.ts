@@ -1,8 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { StylingItem } from "@/contracts/styling/styling-item";
 import type { StylingWishlistResultResponse } from "@/contracts/styling/styling-wishlist-result-response";
 import { StylingWishlistType } from "@/contracts/styling/styling-wishlist-type";
-import { recordStates, settle } from "@/platform/state/test-support/record-states";
+import { recordStates } from "@/platform/state/test-support/record-states";
 import { hasNextPage, StylingWishlistCubit } from "./styling-wishlist-cubit";
 import { PageStatus } from "./styling-wishlist-state";
 
@@ -149,8 +149,8 @@ describe("StylingWishlistCubit paging", () => {
     const next = cubit.loadNext(lf);
     await replace(cubit);
     held.release();
+    // The dropped page's own load has ended once it resolves.
     await next;
-    await settle();
     expect(cubit.state.model?.offset).toBeUndefined();
     expect(ids(cubit)?.length).toBe(cubit.state.model?.type === wl ? 3 : 12);
   });
@@ -246,7 +246,6 @@ describe("StylingWishlistCubit hearts and taps", () => {
     const { cubit, calls } = cubitWith({ lf: 1 });
     await cubit.initLoad();
     cubit.onTapStyingListItem(item(cubit, 0));
-    await settle();
-    expect(calls.slice(1)).toEqual(["ga open LF0", "openStyling LF0 official"]);
+    await vi.waitFor(() => expect(calls.slice(1)).toEqual(["ga open LF0", "openStyling LF0 official"]));
   });
 });

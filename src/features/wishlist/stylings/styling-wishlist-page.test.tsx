@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { provide, renderPageSection } from "@/common/test-support/page-section-render";
@@ -7,7 +7,6 @@ import type { StylingWishlistResultResponse } from "@/contracts/styling/styling-
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { settle } from "@/platform/state/test-support/record-states";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { StylingWishlistCubit } from "./styling-wishlist-cubit";
 import { StylingWishlistPage } from "./styling-wishlist-page";
@@ -59,7 +58,7 @@ async function draw(count: number, locale: "ja" | "en", region: "jp" | "us") {
     provide(StylingWishlistCubit, cubit),
     provide(BottomNavigationCubit, new BottomNavigationCubit()),
   ]);
-  await act(() => settle());
+  await screen.findByTestId(count === 0 ? "styling-wishlist-empty" : `TKImageEnhancements-${count - 1}`);
   return { opened, removed };
 }
 
@@ -93,8 +92,7 @@ describe("StylingWishlistPage", () => {
     fireEvent.click(screen.getByTestId("TKImageEnhancements-1").querySelector("[role=button], img, button")!);
     const heart = screen.getByTestId("TKButtonToggle-2");
     fireEvent.click(heart);
-    await act(() => settle());
-    expect(removed).toEqual(["LF2"]);
+    await waitFor(() => expect(removed).toEqual(["LF2"]));
     expect(screen.getByTestId("TKButtonToggle-2").getAttribute("aria-pressed")).toBe("false");
     expect(screen.getAllByTestId(/^TKImageEnhancements-\d$/)).toHaveLength(3);
     expect(opened).toEqual(["LF1 official"]);

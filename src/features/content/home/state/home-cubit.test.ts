@@ -140,7 +140,7 @@ describe("HomeCubit taps and tabs", () => {
     await cubit.getCMS();
     cubit.state.groupModel.onChange?.("men");
     cubit.state.groupModel.onChange?.("kids");
-    await Promise.resolve();
+    await vi.waitFor(() => expect(host.savePreferredGenderKey).toHaveBeenCalled());
     expect(cubit.state.selectedGender).toBe("kids");
     expect(analytics.sendClickTab.mock.calls).toEqual([["kids"]]);
     expect(host.savePreferredGenderKey.mock.calls).toEqual([["kids"]]);

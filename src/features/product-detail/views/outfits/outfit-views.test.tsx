@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ConnectionType } from "@/bridge/bridge-enums";
@@ -91,12 +91,6 @@ function drawn(styling: ProductStylingCubit, ui: ReactNode) {
   renderInKit(provided);
 }
 
-/** Lets the fakes' answers run through the holder's awaits. */
-const settleAll = () =>
-  act(async () => {
-    for (let tick = 0; tick < 20; tick++) await Promise.resolve();
-  });
-
 describe("View more", () => {
   it.each([
     { loaded: 2, shown: false },
@@ -112,7 +106,9 @@ describe("View more", () => {
     );
     styling.fetchOfficialStyles({ productId: "E1-000", l1Id: "E1" });
     await styling.getUserStyles("E1-000", "E1");
-    await settleAll();
+    // Each section is drawn once its outfits have loaded, its View more with it.
+    await screen.findByTestId("product-look-folio");
+    await screen.findByTestId("product-wearloop");
     expect(screen.getByTestId("product-look-folio")).toBeTruthy();
     expect(screen.getByTestId("product-wearloop")).toBeTruthy();
     expect(screen.queryByTestId("view_more_official_outfits") !== null).toBe(shown);
@@ -172,15 +168,15 @@ describe("the filter pages' Reset", () => {
     const styling = stylingCubit({ user: 3 });
     const preview = vi.spyOn(styling, "getUserStylesByFilterOption");
     drawn(styling, <Page model={userModel} selection={start} onClose={() => {}} />);
-    await settleAll();
-    const reset = screen.getByRole("button", { name: "Reset" });
+    const reset = await screen.findByRole("button", { name: "Reset" });
     expect(reset.getAttribute("data-active")).toBe("true");
 
     fireEvent.click(reset);
-    await settleAll();
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Reset" }).getAttribute("data-active")).toBe("false"),
+    );
 
     expect(preview.mock.calls.at(-1)?.[0]).toMatchObject(after);
-    expect(screen.getByRole("button", { name: "Reset" }).getAttribute("data-active")).toBe("false");
   });
 });
 

@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
-import { settle } from "@/platform/state/test-support/record-states";
 import { loadedOf } from "../../state/pdp-state";
 import { pushParameters } from "../../state/test-support/fake-product-page";
 import { featuredProductId } from "../../test-support/stand-in-products";
@@ -24,7 +23,6 @@ async function loadedPage() {
   await view.page.core.getPDPDetails(
     pushParameters(featuredProductId, { id: "", name: "", type: "0", time: "0" }),
   );
-  await settle();
   renderPageSection(
     <>
       <SizeWidget />
@@ -33,6 +31,7 @@ async function loadedPage() {
     texts,
     providePage(view),
   );
+  await screen.findAllByTestId("size");
   return view.page.core;
 }
 
@@ -44,11 +43,11 @@ describe("a size tap", () => {
     expect(target).toBeGreaterThanOrEqual(0);
     const lengthsBefore = screen.queryAllByRole("button", { name: /^length/ });
     // The page's state takes the tap once the tap's frame is drawn.
-    await act(async () => {
-      fireEvent.click(before[target] as HTMLElement);
-      await vi.waitFor(() => expect(loadedOf(cubit.state)?.choices.size?.index).toBe(target));
-      await settle();
-    });
+    fireEvent.click(before[target] as HTMLElement);
+    await vi.waitFor(() => expect(loadedOf(cubit.state)?.choices.size?.index).toBe(target));
+    await waitFor(() =>
+      expect(screen.getAllByTestId("size")[target]?.getAttribute("aria-pressed")).toBe("true"),
+    );
     const after = screen.getAllByTestId("size");
     expect(after.map((chip) => chip.getAttribute("aria-pressed") === "true")).toEqual(
       before.map((_, index) => index === target),

@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
-import { act, fireEvent } from "@testing-library/react";
+import { act, fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { S } from "@/l10n/s";
 import { InventoryCondition } from "@/models/product/inventory-condition";
-import { settle } from "@/platform/state/test-support/record-states";
 import { AppConfig, Brand, Locale } from "@/uikit/app-config";
 import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -27,7 +26,7 @@ beforeAll(async () => {
 beforeEach(() => backend.log.clear());
 afterEach(async () => {
   while (layer.popTop()) {}
-  await act(() => settle(40));
+  await waitFor(() => expect(document.querySelector("[data-tk-route]")).toBeNull());
 });
 
 function keywordList(store: Partial<ProductListInfoModel> = {}) {
@@ -56,14 +55,9 @@ function fakeTop(): AllFilterScreen & {
   } satisfies AllFilterScreen;
 }
 
-/** Lets the in-process backend answer until the list has finished its search. */
-async function searched(list: ProductListCubit) {
-  for (let round = 0; round < 100; round++) {
-    await settle(5);
-    if (list.state.listStatus !== "loadingFilter" && list.state.listStatus !== "loading") return;
-  }
-  throw new Error("the search never finished");
-}
+/** Waits until the in-process backend has answered the list's search. */
+const searched = (list: ProductListCubit) =>
+  waitFor(() => expect(["loadingFilter", "loading"]).not.toContain(list.state.listStatus));
 const productSearches = () => backend.log.entries.filter((entry) => entry.path.endsWith("/products"));
 /** The sheet now open; closed ones may still be leaving the page. */
 const sheetRoot = (): ParentNode =>
@@ -77,15 +71,15 @@ const footerCount = () =>
 async function open(list: ProductListCubit, top: AllFilterScreen) {
   const host = { setBottomNavigationHidden: vi.fn(async () => undefined) };
   let closed: Promise<void> = Promise.resolve();
-  await act(async () => {
+  act(() => {
     const featureFlags = { storeInventoryFilterEnabled: true };
     closed = showAllFilterSheet(
       scope,
       new AllFilterSheetCubit({ list, screen: top, host, featureFlags }),
       list,
     );
-    await settle(20);
   });
+  await waitFor(() => expect(footerCount()).toBeDefined());
   return { host, closed };
 }
 
@@ -93,18 +87,15 @@ async function tickFirstSize(list: ProductListCubit) {
   const section = byTestId("TKAccordion-AllFilterSheet-Size");
   const header = section?.querySelector('[data-part="header"]');
   if (!header) throw new Error("no size section");
-  await act(async () => {
-    fireEvent.click(header);
-    await settle(5);
+  fireEvent.click(header);
+  const box = await waitFor(() => {
+    const found = section?.querySelector('[role="checkbox"]');
+    if (!found) throw new Error("no size box");
+    return found;
   });
-  const box = section?.querySelector('[role="checkbox"]');
-  if (!box) throw new Error("no size box");
-  await act(async () => {
-    fireEvent.click(box);
-    await settle(5);
-    await searched(list);
-    await settle(5);
-  });
+  fireEvent.click(box);
+  await waitFor(() => expect(list.state.productFilterModel?.selectedSizes).toHaveLength(1));
+  await searched(list);
 }
 
 describe("all-filter sheet", () => {
@@ -118,7 +109,7 @@ describe("all-filter sheet", () => {
     const size = list.state.productFilterModel?.selectedSizes[0];
     const search = productSearches().at(-1);
     expect(search?.query).toMatchObject({ sizeCodes: size?.codes.join(","), offset: "0" });
-    expect(footerCount()).toBe(`${list.state.productListModel?.total ?? -1} item(s)`);
+    await waitFor(() => expect(footerCount()).toBe(`${list.state.productListModel?.total ?? -1} item(s)`));
   });
 
   it("swiped away after a size change, the size stays in force and no store or stock is committed", async () => {
@@ -145,19 +136,18 @@ describe("all-filter sheet", () => {
     const section = byTestId("TKAccordion-AllFilterSheet-Inventory");
     const header = section?.querySelector('[data-part="header"]');
     if (!header) throw new Error("no stock section");
-    await act(async () => {
-      fireEvent.click(header);
-      await settle(5);
+    fireEvent.click(header);
+    const storeOnly = await waitFor(() => {
+      const found = sheetRoot().querySelector(`[data-testid="RadioModel-StoreFilterSheet-2"]`);
+      if (!found) throw new Error("no store-only option");
+      return found;
     });
-    const storeOnly = sheetRoot().querySelector(`[data-testid="RadioModel-StoreFilterSheet-2"]`);
-    if (!storeOnly) throw new Error("no store-only option");
 
-    await act(async () => {
-      fireEvent.click(storeOnly);
-      await settle(5);
-      await searched(list);
-      await settle(5);
-    });
+    fireEvent.click(storeOnly);
+    await waitFor(() =>
+      expect(list.state.productFilterModel?.inventoryCondition).toBe(InventoryCondition.storeOnly),
+    );
+    await searched(list);
 
     expect(productSearches().at(-1)?.query).toMatchObject({ inventoryCondition: "2", storeId: "100001" });
     const apply = sheetRoot().querySelector('button[data-testid="TKButton-AllFilterSheet"]');
