@@ -45,7 +45,10 @@ describe("the loaded page source", () => {
   it("keeps the last loaded page through a new load, unheard, until the next product arrives", async () => {
     const { core, source, heard, repositories } = await loadedSource();
     const shown = source.state;
-    const answer = await repositories.products.getProductDetail(featuredProductId, "00");
+    const answer = await repositories.products.getProductDetail({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
     let release: (value: typeof answer) => void = () => {};
     repositories.products.getProductDetail.mockImplementationOnce(
       () => new Promise((resolve) => (release = resolve)),
