@@ -59,7 +59,7 @@ const pureForViews = [
   "^src/analytics/pdp-accordion-action\\.ts$",
   "^src/analytics/screen-name-for-analytics\\.ts$",
   // Starts work that nobody waits for and reports its failure; a helper for any call, not a sender.
-  "^src/analytics/send-and-forget\\.ts$",
+  "^src/bridge/crash/send-and-forget\\.ts$",
   "^src/bridge/bridge-enums\\.ts$",
   "^src/backend/body-measurement/read-body-gram-message\\.ts$",
   "^src/backend/body-measurement/read-camera-permission-request\\.ts$",

@@ -33,7 +33,7 @@ const tree: Readonly<Record<string, string>> = {
 // none of them named by the rule, and the pure modules and forms it allows.
 const senders: Readonly<Record<string, string>> = {
   "src/analytics/wishlist-share-events.ts": "export const sendShareEvent = () => 'share';\n",
-  "src/analytics/send-and-forget.ts":
+  "src/bridge/crash/send-and-forget.ts":
     "export const sendAndForget = (start: () => unknown) => void start();\n",
   "src/analytics/ga-custom-label.ts": "export const GACustomLabel = { modalDialog: 'modal_dialog' };\n",
   "src/bridge/chrome-methods.ts": "export const chromeMethods = { openCart: () => 1 };\n",
@@ -59,7 +59,7 @@ const views: Readonly<Record<string, string>> = {
     "import { sendShareEvent } from '../../analytics/wishlist-share-events';\nexport const Prompt = sendShareEvent;\n",
   "src/features/one/views/pure-row.tsx": [
     "import { GACustomLabel } from '../../../analytics/ga-custom-label';",
-    "import { sendAndForget } from '../../../analytics/send-and-forget';",
+    "import { sendAndForget } from '../../../bridge/crash/send-and-forget';",
     "import { ReturnType } from '../../../bridge/bridge-enums';",
     "import type { StoreRepository } from '../../../backend/repositories/store-repository';",
     "import { share } from '../state/one-cubit';",

@@ -1,8 +1,8 @@
 import { CertonaRepository } from "@/backend/recommendation-engine/certona-repository";
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { Configurator } from "@/market/configurator";
 import { CertonaEventNames } from "./certona-event-names";
-import { sendAndForget } from "./send-and-forget";
 
 /** What the manager needs of the recommendation engine's client. */
 export type CertonaEventClient = Pick<CertonaRepository, "sendCertonaEvent">;

@@ -1,6 +1,6 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { AnalyticsEvent } from "./analytics-event";
 import { sendAnalyticsEvent } from "./send-analytics-event";
-import { sendAndForget } from "./send-and-forget";
 
 /** A table of event builders: each turns the values of the moment into the events it sends, in order. */
 export type EventTable = Readonly<

@@ -1,6 +1,6 @@
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { InventoryCondition } from "@/models/product/inventory-condition";
-import { sendAndForget } from "./send-and-forget";
 
 /** Sets the analytics user properties that the module owns, without waiting for the host. */
 export const GAUserPropertiesManager = Object.freeze({

@@ -1,6 +1,6 @@
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { EventParams } from "./analytics-event";
-import { sendAndForget } from "./send-and-forget";
 
 export type SendEventOptions = Readonly<{ eventName?: string; isScreenViewEvent?: boolean }>;
 

@@ -1,6 +1,6 @@
 import { analyticsMethods } from "@/bridge/analytics-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { debugPrint } from "@/platform/debug-print";
-import { sendAndForget } from "./send-and-forget";
 
 /**
  * The wall clock in whole milliseconds since the epoch: the finer reading cut down, so that a duration

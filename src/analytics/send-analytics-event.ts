@@ -1,8 +1,8 @@
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { AnalyticsEvent } from "./analytics-event";
 import { GA } from "./ga";
 import { logAppsFlyerEvent } from "./log-apps-flyer-event";
-import { sendAndForget } from "./send-and-forget";
 
 /** Starts the host call of one built event and returns at once; the host receives events in call order. */
 export function sendAnalyticsEvent(event: AnalyticsEvent): void {

@@ -1,4 +1,4 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";

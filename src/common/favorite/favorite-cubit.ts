@@ -1,5 +1,5 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { FavoriteRepository } from "@/backend/repositories/favorite-repository";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { Cubit } from "@/platform/state/cubit";

@@ -1,7 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { getCastHallTKCmsModels } from "@/common/content/tk-cms-model-converter";
 import { Cubit } from "@/platform/state/cubit";
 import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";

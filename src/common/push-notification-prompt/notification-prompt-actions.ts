@@ -1,7 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACategory } from "@/analytics/ga-category";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { notificationDialogFlag } from "./notification-dialog-flag";
 import type { NotificationSettingActions } from "./notification-setting-view";

@@ -1,4 +1,4 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { getFlagColor } from "@/common/product/product-colors";
 import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import type { CSPColorDisplayResponse } from "@/contracts/product-tile/csp-color-display-response";

@@ -1,9 +1,9 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACategory } from "@/analytics/ga-category";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { copyWith } from "@/platform/state/copy-with";

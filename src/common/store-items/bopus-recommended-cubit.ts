@@ -1,8 +1,8 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import type { RecommendedItemAction, RecommendedList } from "@/analytics/store-mode-events";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import { copyWith } from "@/platform/state/copy-with";

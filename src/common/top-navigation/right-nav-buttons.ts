@@ -1,7 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import type { NavigationType } from "@/bridge/bridge-enums";
 import { chromeMethods } from "@/bridge/chrome-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { RootTab } from "@/models/navigation/root-tab";
 import { patternVibrate } from "@/services/pattern-vibrate";
 import type { NavigationHeaderOption } from "@/uikit/components/tk-navigation-header/navigation-header-types";

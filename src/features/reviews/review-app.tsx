@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { RouteFrame } from "@/common/application/route-frame";
 import type { RouteHostCalls } from "@/common/application/route-host-calls";

@@ -1,6 +1,6 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
 import type { SharedPrefs } from "@/backend/preferences/shared-prefs";
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { formatLocalDateTime, parseDateTime } from "./local-date-time-text";
 
 /** The customer's demographics that screens tailor their content to: the gender text. */

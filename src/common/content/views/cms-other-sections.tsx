@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ResponsiveWidget } from "@/common/controls/responsive-widget";
 import { DynamicHeightGridRows } from "@/common/feedback/dynamic-height-grid-rows";
 import { useSharedViewHost } from "@/common/host/shared-view-host";

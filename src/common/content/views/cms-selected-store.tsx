@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useSharedViewHost } from "@/common/host/shared-view-host";
 import { localizationOf } from "@/common/product/product-market";
 import type { PersonalizationStoreModel } from "@/common/store/personalization-store-model";

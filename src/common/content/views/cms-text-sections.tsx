@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ResponsiveViewPort } from "@/common/controls/responsive-view-port";
 import { ResponsiveWidget } from "@/common/controls/responsive-widget";
 import { useSharedViewHost } from "@/common/host/shared-view-host";

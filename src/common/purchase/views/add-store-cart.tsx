@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { backendErrorType } from "@/backend/http/backend-error-type";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { ImageView } from "@/common/media/image-view";
 import { localizationOf } from "@/common/product/product-market";

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { type BackInStockState, BackInStockStatus } from "@/common/back-in-stock/back-in-stock-state";
 import { useS } from "@/l10n/s-scope";

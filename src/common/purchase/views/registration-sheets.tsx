@@ -1,4 +1,4 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { LoginTapped, RegisterNotificationTapped } from "@/common/back-in-stock/back-in-stock-event";
 import { PrimaryButton } from "@/common/controls/primary-button";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { localizationOf } from "@/common/product/product-market";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
 import { useS } from "@/l10n/s-scope";

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { StepEnd } from "./onboarding-route";
 
 /**

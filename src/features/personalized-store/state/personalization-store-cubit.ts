@@ -1,8 +1,8 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
 import type { CMSRepository } from "@/backend/repositories/cms-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import type { StoreRepository } from "@/backend/repositories/store-repository";
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { storeMethods } from "@/bridge/store-methods";
 import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model-converter";
 import { CMSTabModel } from "@/common/content/models/cms-tab-models";

@@ -1,6 +1,6 @@
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { type HostCallEntry, takeHostCalls } from "@/bridge/host-call-handler";
 import { storeHelpers } from "@/bridge/store-helpers";
 import { Configurator } from "@/market/configurator";

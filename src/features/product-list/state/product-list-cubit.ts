@@ -1,7 +1,7 @@
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import type { GAUserPropertiesManager } from "@/analytics/ga-user-properties-manager";
 import type { SearchContentType } from "@/analytics/product-list-events";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";

@@ -1,6 +1,6 @@
 import { GAAction } from "@/analytics/ga-action";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ProductItem } from "@/common/product/product-item";
 import { buildSearchUri } from "@/services/route-uri/route-uri-builder";
 import { WebUrl } from "@/services/route-uri/web-url";

@@ -1,6 +1,6 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { NavigationType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productListMethods } from "@/bridge/product-list-methods";
 import { buildSearchHistoryUri } from "@/services/route-uri/route-uri-builder";
 

@@ -1,4 +1,4 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productListMethods, sortCode } from "@/bridge/product-list-methods";
 import { SearchType } from "../models/search-type";
 import { sortOptionOf } from "../models/sort-option-value";

@@ -1,7 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { chromeMethods } from "@/bridge/chrome-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productListMethods } from "@/bridge/product-list-methods";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { ProductTaxonomyGenderItemResponse } from "@/contracts/taxonomy/product-taxonomies-response";

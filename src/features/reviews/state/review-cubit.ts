@@ -1,8 +1,8 @@
 import { GAAction } from "@/analytics/ga-action";
 import { GACategory } from "@/analytics/ga-category";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import { ReviewRepository } from "@/backend/repositories/review-repository";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import type { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";

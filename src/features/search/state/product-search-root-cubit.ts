@@ -1,7 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods, type OpenRouteOptions } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { productListHelpers } from "@/bridge/product-list-helpers";
 import { productListMethods } from "@/bridge/product-list-methods";

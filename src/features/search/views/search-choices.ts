@@ -1,4 +1,4 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { type SearchItem, SearchItemType } from "@/models/search/search-item";
 import { isEmptyOrWhitespaces } from "@/services/text-extensions";

@@ -1,5 +1,5 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { storeMethods } from "@/bridge/store-methods";
 import type { Gender } from "@/models/store-mode/gender";
 import { copyWith } from "@/platform/state/copy-with";

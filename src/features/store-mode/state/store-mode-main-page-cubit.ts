@@ -1,7 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { chromeMethods } from "@/bridge/chrome-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { storeHelpers } from "@/bridge/store-helpers";
 import { storeMethods } from "@/bridge/store-methods";

@@ -1,8 +1,8 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { OrderDetailsRepository } from "@/backend/repositories/order-details-repository";
 import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { storeHelpers } from "@/bridge/store-helpers";
 import type { Ean13Problem } from "@/platform/barcode/ean13-barcode";

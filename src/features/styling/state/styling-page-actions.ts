@@ -5,9 +5,9 @@ import {
   recordFirstRenderTime,
   recordTotalTime,
 } from "@/analytics/performance-metrics";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import type { Product } from "../models/product";
 import type { Styling } from "../models/styling";

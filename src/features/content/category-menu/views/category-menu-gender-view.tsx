@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ErrorView } from "@/common/feedback/error-view";
 import { ImageView } from "@/common/media/image-view";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { HiddenPageTitle } from "@/common/application/hidden-page-title";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { useS } from "@/l10n/s-scope";

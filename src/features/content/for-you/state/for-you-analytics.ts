@@ -1,7 +1,7 @@
 import { GAAction } from "@/analytics/ga-action";
 import { GACategory } from "@/analytics/ga-category";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { UaPropertyProvider } from "@/common/content/products/ua-property-provider";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import type { ForYouHost } from "./for-you-dependencies";

@@ -1,7 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GA } from "@/analytics/ga";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model-converter";
 import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import type { Styling } from "@/common/content/models/cms-styling-models";

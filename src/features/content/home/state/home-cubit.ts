@@ -1,9 +1,9 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productListMethods } from "@/bridge/product-list-methods";
 import type { StoreModePromotionModal } from "@/bridge/store-helpers";
 import { toAbsoluteUrl } from "@/common/content/content-url-rules";

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { OtherOptionsItem } from "@/common/controls/other-options-item";
 import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import type { FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
 import { mediumImpact } from "@/platform/haptics";

@@ -1,6 +1,6 @@
 import { OldGAEvent } from "@/analytics/old-ga-event";
 import type { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { StylingType } from "@/models/styling/styling-type";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";

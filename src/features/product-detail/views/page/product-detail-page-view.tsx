@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import {
   BottomNavigationCubit,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { carouselPictures } from "@/models/product/carousel-view-model";
 import { BlocListener, useBloc } from "@/platform/state/react-bindings";

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { AlterationBusinessModel } from "@/common/product/alteration-business-model";
 import { ChoiceSheet } from "@/common/purchase/views/choice-sheet";
 import { openSheet } from "@/common/purchase/views/open-sheet";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { isCameraPermissionRequest } from "@/backend/body-measurement/read-camera-permission-request";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { InAppWebView, type WebViewMessage, type WebViewPage } from "@/platform/web-view/in-app-web-view";
 import { WebUrl } from "@/services/route-uri/web-url";

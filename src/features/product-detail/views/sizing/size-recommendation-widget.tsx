@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
 import { localizationOf } from "@/common/product/product-market";
 import { useS } from "@/l10n/s-scope";

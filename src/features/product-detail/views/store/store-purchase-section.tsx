@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
 import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";

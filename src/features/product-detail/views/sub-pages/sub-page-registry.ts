@@ -1,4 +1,4 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 
 /** What the registry tells the host and the page holder. */

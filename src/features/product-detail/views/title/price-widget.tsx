@@ -1,4 +1,4 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { PriceFlag, ProductPriceBusinessModel } from "@/common/product/product-price-business-model";
 import { type BrandLook, getPriceFontFamily } from "@/common/theme/brand-look";
 import { useS } from "@/l10n/s-scope";

@@ -1,5 +1,5 @@
 import { OpenReviewsPosition } from "@/analytics/open-reviews-position";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { RatingBar } from "@/common/reviews/rating-bar";
 import { useS } from "@/l10n/s-scope";
 import type { ProductTitleBusinessModel } from "@/models/product/product-title-business-model";

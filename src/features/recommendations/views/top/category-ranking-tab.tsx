@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";

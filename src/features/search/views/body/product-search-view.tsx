@@ -1,4 +1,4 @@
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { ProductSearchRootCubit } from "../../state/product-search-root-cubit";
 import type { ProductSearchRootState } from "../../state/product-search-root-state";

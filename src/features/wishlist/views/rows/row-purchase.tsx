@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { BackInStockTapped } from "@/common/back-in-stock/back-in-stock-event";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";

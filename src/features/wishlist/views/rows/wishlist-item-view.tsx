@@ -1,5 +1,5 @@
 import { type SyntheticEvent, useEffect } from "react";
-import { sendAndForget } from "@/analytics/send-and-forget";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { useBloc } from "@/platform/state/react-bindings";
 import { patternVibrate } from "@/services/pattern-vibrate";

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { reportUncaughtError } from "./crash-handlers";
 
 /**
  * Starts work that no screen waits for: it returns at once, and a failure, whether raised while starting or
