@@ -1,11 +1,13 @@
 import type { Request } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { brandLanguages } from "../support/brand-languages";
+import { backendControl, hostForEachTest } from "../support/harness";
 import { hostCalls } from "../support/presets";
+import { expectLooksAsReference, holdStill, screenSteady } from "../support/steady-looks";
 import { swipe, tap } from "../support/touch";
 import { backgroundAndBack, openWishlist } from "./wishlist-support";
 
-const { host } = hostForEachTest();
+const { session, host } = hostForEachTest();
 
 let outfitPosts: Request[];
 beforeEach(() => {
@@ -184,17 +186,12 @@ describe("the wishlist's Styling tab", () => {
   });
 });
 
-describe("the wish list's Styling tab screenshots", () => {
-  it.each([
-    ["hv", "ja"],
-    ["zo", "ja"],
-    ["dn", "ja"],
-    ["hv", "en"],
-    ["zo", "en"],
-    ["dn", "en"],
-  ])("%s in %s", async (brand, locale) => {
+describe("the wish list's Styling tab looks", () => {
+  it.each(brandLanguages)("in $brand $locale as its reference", async ({ brand, locale }) => {
+    await holdStill(session.context);
     await openStylingTab({ lf: 4 }, { brand, locale });
     await settled();
-    await keepScreenshot(host.page, `wishlist-stylings-${brand}-${locale}`);
+    await screenSteady(screen());
+    await expectLooksAsReference(host.page, `wishlist-stylings/${brand}-${locale}`);
   });
 });
