@@ -11,8 +11,9 @@ import { PNG } from "pngjs";
 export const pixelThreshold = 0.1;
 
 /**
- * The share of a screen's pixels that may differ from its reference: a few dozen pixels of a phone screen.
- * A text in another face, a colour changed or an element moved by 2 px change far more.
+ * The share of a screen's pixels that may differ from its reference: 33 pixels of a 390 x 844 screen. One
+ * short text in another face, in another colour or moved by 2 px changes three to a hundred times as many;
+ * the same screen taken again changes none.
  */
 export const changedShareLimit = 0.0001;
 
