@@ -3,11 +3,13 @@ import { describe, expect, it } from "vitest";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { productTaxonomiesJson } from "../../dev/backend/catalogue/taxonomy";
 import { hostChannels } from "../../dev/host/host-defaults";
+import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
+import { expectLooksAsReference, holdStill, screenSteady } from "../support/steady-looks";
 import { tap } from "../support/touch";
 
-const { host } = hostForEachTest();
+const { session, host } = hostForEachTest();
 const catalogue = new Catalogue();
 const genders = productTaxonomiesJson(catalogue, false).genders as { name: string; genderKey: string }[];
 
@@ -201,17 +203,20 @@ describe("the recently viewed products", () => {
 });
 
 describe("the recommendation list in every brand and language", () => {
-  it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
-    "$brand $locale draws the ranking with its pictures",
+  it.each(brandLanguages)(
+    "$brand $locale draws the ranking and the association list with their pictures as their references",
     async ({ brand, locale }) => {
+      await holdStill(session.context);
       await host.start({ route: "recommendation_list", arguments: { brand, locale } });
       await pushPresetWhenTaken(host, "ranking-gender1");
       await firstPictureLoaded(host.module);
-      await keepScreenshot(host.page, `recommendation-list-ranking-${brand}-${locale}`);
+      await screenSteady(host.module);
+      await expectLooksAsReference(host.page, `recommendation-list/ranking/${brand}-${locale}`);
       await host.start({ route: "recommendation_list", arguments: { brand, locale } });
       await pushPresetWhenTaken(host, "association-view");
       await firstPictureLoaded(host.module);
-      await keepScreenshot(host.page, `recommendation-list-association-${brand}-${locale}`);
+      await screenSteady(host.module);
+      await expectLooksAsReference(host.page, `recommendation-list/association/${brand}-${locale}`);
     },
   );
 });

@@ -166,16 +166,23 @@ export type OpenHostOptions = { module?: string };
  * each test the stand-in backend's faults and request log cleared and a new stand-in host page opened, which
  * the returned driver then drives.
  */
-export function hostForEachTest(options: OpenHostOptions & { setUp?: () => BrowserSession } = {}): {
+export function hostForEachTest(
+  options: OpenHostOptions & {
+    setUp?: () => BrowserSession;
+    /** Readies the test's profile before the host page opens in it. */
+    beforeOpen?: (context: BrowserContext) => Promise<void>;
+  } = {},
+): {
   session: BrowserSession;
   host: HostDriver;
 } {
-  const { setUp = setUpBrowser, ...hostOptions } = options;
+  const { setUp = setUpBrowser, beforeOpen, ...hostOptions } = options;
   const session = setUp();
   const host = new HostDriver();
   beforeEach(async () => {
     await backendControl.clearFaults();
     await backendControl.clearRequests();
+    await beforeOpen?.(session.context);
     host.drive((await openHost(session.context, hostOptions)).page);
   });
   return { session, host };

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { brandLanguages } from "../support/brand-languages";
-import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { backendControl, hostForEachTest } from "../support/harness";
 import { recordOutfitPosts } from "../support/outfit-posts";
 import { hostCalls } from "../support/presets";
+import { expectLooksAsReference, holdStill, screenSteady } from "../support/steady-looks";
 import { swipe, tap } from "../support/touch";
 import { backgroundAndBack, openWishlist } from "./wishlist-support";
 
-const { host } = hostForEachTest();
+const { session, host } = hostForEachTest();
 
 const outfitPosts = recordOutfitPosts(host);
 
@@ -178,10 +179,12 @@ describe("the wishlist's Styling tab", () => {
   });
 });
 
-describe("the wish list's Styling tab screenshots", () => {
-  it.each(brandLanguages)("$brand in $locale", async ({ brand, locale }) => {
+describe("the wish list's Styling tab looks", () => {
+  it.each(brandLanguages)("in $brand $locale as its reference", async ({ brand, locale }) => {
+    await holdStill(session.context);
     await openStylingTab({ lf: 4 }, { brand, locale });
     await settled();
-    await keepScreenshot(host.page, `wishlist-stylings-${brand}-${locale}`);
+    await screenSteady(screen());
+    await expectLooksAsReference(host.page, `wishlist-stylings/${brand}-${locale}`);
   });
 });

@@ -1,0 +1,3 @@
+import { describeRouteLooks } from "./route-looks-suite";
+
+describeRouteLooks({ brand: "hv", locale: "en" });

@@ -1,0 +1,3 @@
+import { describeRouteLooks } from "./route-looks-suite";
+
+describeRouteLooks({ brand: "zo", locale: "en" });
