@@ -2,10 +2,12 @@ import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { CertonaManager } from "@/analytics/certona-manager";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
 import type { FavoriteItemBusinessModel } from "@/common/favorite/favorite-item-business-model";
 import { type Calls, PurchaseActions, purchaseSheetBridgeHost } from "@/common/purchase/purchase-actions";
+import { openWearingItem } from "@/services/route-uri/open-wearing-item";
 
 /** The host's screens, chrome and stored answers that the page's sections open, hide and read. */
 export type SectionHost = Calls<
@@ -99,11 +101,27 @@ export class PageSectionActions extends PurchaseActions {
   declare readonly events: SectionEvents;
   readonly #certona: SectionCertona;
 
+  readonly #openWearingItem: typeof openWearingItem;
+
   constructor(
-    given: Partial<Readonly<{ host: SectionHost; events: SectionEvents; certona: SectionCertona }>> = {},
+    given: Partial<
+      Readonly<{
+        host: SectionHost;
+        events: SectionEvents;
+        certona: SectionCertona;
+        openWearingItem: typeof openWearingItem;
+      }>
+    > = {},
   ) {
     super({ host: given.host ?? bridgeHost, events: given.events ?? AnalyticsManager });
     this.#certona = given.certona ?? (() => new CertonaManager());
+    this.#openWearingItem = given.openWearingItem ?? openWearingItem;
+  }
+
+  /** The worn-items link under a model picture: the host opens the products worn in it, and the click is sent. */
+  wearingItemTapped(productId: string, priceGroup: string, imageUrl: string): void {
+    sendAndForget(() => this.#openWearingItem(productId, priceGroup, imageUrl));
+    this.events.sendClickViewWearingItemEvent(productId);
   }
 
   /** The heart's add of `model`'s SKU has started: the wish-list event, then the recommendation engine's. */

@@ -3,7 +3,6 @@ import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
 import { useBloc } from "@/platform/state/react-bindings";
-import { openWearingItem } from "@/services/route-uri/open-wearing-item";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
@@ -36,7 +35,8 @@ export function CarouselWidget({
   market = Configurator.instance,
 }: CarouselWidgetProps) {
   const analytics = useBloc(ProductPageAnalyticsCubit);
-  const { events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
+  const { events } = sections;
   const scope = useOverlayScope();
   const s = useS();
   const [controller] = useState(() => new PagerController(0));
@@ -79,8 +79,7 @@ export function CarouselWidget({
 
   const viewWearingItem = () => {
     if (!entry) return;
-    void openWearingItem(productId, priceGroup, entry.url);
-    events.sendClickViewWearingItemEvent(productId);
+    sections.wearingItemTapped(productId, priceGroup, entry.url);
   };
 
   const renderPage = (index: number) => {
