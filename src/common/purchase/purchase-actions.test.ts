@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PurchaseActions, purchaseSheetBridgeHost } from "./purchase-actions";
+import { PurchaseActions, type PurchaseSheetEvents, purchaseSheetBridgeHost } from "./purchase-actions";
 
 const hostFailure = new Error("host failed");
 
@@ -55,5 +55,69 @@ describe("the purchase actions' host answers", () => {
     expect(await given.syncBasketInfo("B-7", "etag-1")).toBe(taken);
     expect(calls).toEqual([["syncBasketInfo", "B-7", "etag-1"]]);
     expect(reported).toEqual(reports ? [hostFailure] : []);
+  });
+});
+
+describe("the purchase actions' store sheet answers", () => {
+  /** Purchase actions whose host gives `answer` for both the linkage and the store service questions. */
+  function answering(answer: () => Promise<boolean>) {
+    const asked: string[] = [];
+    const reported: unknown[] = [];
+    const given = new PurchaseActions({
+      host: {
+        ...purchaseSheetBridgeHost,
+        getLinkageStatus: () => {
+          asked.push("getLinkageStatus");
+          return answer();
+        },
+        getStorePurchaseConfirm: () => {
+          asked.push("getStorePurchaseConfirm");
+          return answer();
+        },
+      },
+      reportNonFatal: (error) => reported.push(error),
+    });
+    return { given, asked, reported };
+  }
+
+  it.each([
+    { name: "yes when the host says yes", answer: () => Promise.resolve(true), expected: true },
+    { name: "no when the host says no", answer: () => Promise.resolve(false), expected: false },
+    { name: "no when the host fails", answer: () => Promise.reject(hostFailure), expected: false },
+    {
+      name: "no when the call throws before answering",
+      answer: (): Promise<boolean> => {
+        throw hostFailure;
+      },
+      expected: false,
+    },
+  ])("the account linkage and the store service confirmation are $name", async ({ answer, expected }) => {
+    const { given, asked, reported } = answering(answer);
+    expect(await given.accountLinked()).toBe(expected);
+    expect(await given.storePurchaseConfirmed()).toBe(expected);
+    expect(asked).toEqual(["getLinkageStatus", "getStorePurchaseConfirm"]);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "the store change sheet sends the pickup store confirmation's display",
+      act: (given: PurchaseActions) => given.storeChangeShown(),
+      sent: ["sendDisplayPickupStoreConfirmationEvent"],
+    },
+    {
+      name: "the quantity choice sends the quantity display",
+      act: (given: PurchaseActions) => given.quantitiesOpened(),
+      sent: ["sendDisplayUpdateQuantityEvent"],
+    },
+  ])("$name", ({ act, sent }) => {
+    const recorded: string[] = [];
+    const events: PurchaseSheetEvents = {
+      sendClickPickupStoreConfirmationEvent: () => recorded.push("sendClickPickupStoreConfirmationEvent"),
+      sendDisplayPickupStoreConfirmationEvent: () => recorded.push("sendDisplayPickupStoreConfirmationEvent"),
+      sendDisplayUpdateQuantityEvent: () => recorded.push("sendDisplayUpdateQuantityEvent"),
+    };
+    act(new PurchaseActions({ events }));
+    expect(recorded).toEqual(sent);
   });
 });

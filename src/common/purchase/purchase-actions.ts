@@ -48,6 +48,14 @@ export const purchaseSheetBridgeHost: PurchaseSheetHost = {
   saveStorePurchaseConfirm: (...args) => storeMethods.saveStorePurchaseConfirm(...args),
 };
 
+const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
+  try {
+    return await ask();
+  } catch {
+    return false;
+  }
+};
+
 /**
  * What the add-to-cart button and the store-purchase sheets ask of the host and tell analytics: the one seam
  * through which they reach outside their screen, so that a test fakes it alone. Not a state.
@@ -94,6 +102,26 @@ export class PurchaseActions {
       this.#reportNonFatal(error);
       return false;
     }
+  }
+
+  /** Whether the customer's account is linked; no when the host fails to answer. */
+  async accountLinked(): Promise<boolean> {
+    return answerOrNo(() => this.host.getLinkageStatus());
+  }
+
+  /** Whether the customer turned off the store service sheet; no when the host fails to answer. */
+  async storePurchaseConfirmed(): Promise<boolean> {
+    return answerOrNo(() => this.host.getStorePurchaseConfirm());
+  }
+
+  /** The store change sheet is drawn: its display. */
+  storeChangeShown(): void {
+    this.events.sendDisplayPickupStoreConfirmationEvent();
+  }
+
+  /** The quantity choice of the store basket opens: its display. */
+  quantitiesOpened(): void {
+    this.events.sendDisplayUpdateQuantityEvent();
   }
 
   close(): void {}

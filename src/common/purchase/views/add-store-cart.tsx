@@ -132,7 +132,7 @@ export function StoreChange({
 
 /** Sends the store change sheet's display event each time it is drawn. */
 function StoreChangeShown(props: Parameters<typeof StoreChange>[0]) {
-  useEffect(() => props.actions.events.sendDisplayPickupStoreConfirmationEvent());
+  useEffect(() => props.actions.storeChangeShown());
   return <StoreChange {...props} />;
 }
 
@@ -288,7 +288,7 @@ export function AddStoreCart({
   };
 
   const openQuantities = () => {
-    holders.actions.events.sendDisplayUpdateQuantityEvent();
+    holders.actions.quantitiesOpened();
     openSheet({
       scope,
       host: holders.actions.host,

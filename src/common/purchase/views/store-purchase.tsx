@@ -115,14 +115,6 @@ export function LoginConfirm({
   );
 }
 
-const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
-  try {
-    return await ask();
-  } catch {
-    return false;
-  }
-};
-
 function showAddStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel): void {
   openSheet({
     scope,
@@ -157,8 +149,7 @@ function showLoginSheet(holders: PurchaseHolders, scope: OverlayScope, model: St
 }
 
 async function addToStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel) {
-  if (await answerOrNo(() => holders.actions.host.getLinkageStatus()))
-    showAddStoreCart(holders, scope, model);
+  if (await holders.actions.accountLinked()) showAddStoreCart(holders, scope, model);
   else showLoginSheet(holders, scope, model);
 }
 
@@ -172,7 +163,7 @@ export async function storePurchase(
   model: StorePurchaseModel,
 ): Promise<void> {
   holders.store.updateStorePurchaseModel(model);
-  if (await answerOrNo(() => holders.actions.host.getStorePurchaseConfirm())) {
+  if (await holders.actions.storePurchaseConfirmed()) {
     await addToStoreCart(holders, scope, model);
     return;
   }

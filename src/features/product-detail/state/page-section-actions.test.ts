@@ -1,5 +1,46 @@
 import { describe, expect, it, vi } from "vitest";
-import { PageSectionActions, type SectionEvents } from "./page-section-actions";
+import type { PDPKvPageInfo } from "@/bridge/chrome-methods";
+import { purchaseSheetBridgeHost } from "@/common/purchase/purchase-actions";
+import { PageSectionActions, type SectionEvents, type SectionHost } from "./page-section-actions";
+
+/** Section actions whose host and analytics only write down each call, in the order made. */
+function recordingSections() {
+  const calls: unknown[][] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return Promise.resolve();
+    };
+  const host = {
+    ...purchaseSheetBridgeHost,
+    openRoute: record("openRoute"),
+    updatePDPKVPageInfo: record("updatePDPKVPageInfo"),
+    setBottomNavigationHidden: record("setBottomNavigationHidden"),
+    openStoreDetail: record("openStoreDetail"),
+  } as Partial<SectionHost> as SectionHost;
+  const events = {
+    sendDisplayStorePromotionBannerEvent: record("sendDisplayStorePromotionBannerEvent"),
+    sendClickStorePromotionBannerEvent: record("sendClickStorePromotionBannerEvent"),
+    sendDisplayStylingEvent: record("sendDisplayStylingEvent"),
+    sendClickViewMoreEvent: record("sendClickViewMoreEvent"),
+    sendLookFolioScreenViewEvent: record("sendLookFolioScreenViewEvent"),
+    sendDisplayWearloopEvent: record("sendDisplayWearloopEvent"),
+  } as Partial<SectionEvents> as SectionEvents;
+  return { sections: new PageSectionActions({ host, events }), calls };
+}
+
+const pageInfo: PDPKvPageInfo = {
+  l1Ids: ["L1-77"],
+  productId: "E1",
+  genderId: "2",
+  priceGroup: "00",
+  sizeDisplayCode: "004",
+  colorDisplayCode: "09",
+  isSizeRecommendationAvailable: true,
+  numberOfSizes: 5,
+  sizeChartUrl: "https://shop.example/size/E1",
+};
 
 describe("PageSectionActions", () => {
   it("opens the products worn in a model picture, then sends the worn-items click", async () => {
@@ -12,5 +53,75 @@ describe("PageSectionActions", () => {
     } as Partial<SectionEvents> as SectionEvents;
     new PageSectionActions({ events, openWearingItem }).wearingItemTapped("E1", "00", "https://img/a.jpg");
     await vi.waitFor(() => expect(order).toEqual(["open E1 00 https://img/a.jpg", "click E1"]));
+  });
+
+  it.each<{ name: string; act: (sections: PageSectionActions) => void; calls: unknown[][] }>([
+    {
+      name: "a shown campaign banner sends its display with the campaign",
+      act: (sections) => sections.storePromotionShown("Spring fair"),
+      calls: [["sendDisplayStorePromotionBannerEvent", "Spring fair"]],
+    },
+    {
+      name: "a tapped campaign picture sends the click, then opens the campaign page",
+      act: (sections) => sections.storePromotionTapped("Spring fair", "https://shop.example/fair"),
+      calls: [
+        ["sendClickStorePromotionBannerEvent", "Spring fair"],
+        ["openRoute", "https://shop.example/fair"],
+      ],
+    },
+    {
+      name: "a tapped campaign picture without a web address sends the click alone",
+      act: (sections) => sections.storePromotionTapped("Spring fair", undefined),
+      calls: [["sendClickStorePromotionBannerEvent", "Spring fair"]],
+    },
+    {
+      name: "what the page shows is told to the host as given",
+      act: (sections) => sections.pageInfoShown(pageInfo),
+      calls: [["updatePDPKVPageInfo", pageInfo]],
+    },
+    {
+      name: "a full-screen page hides the host's bottom bar",
+      act: (sections) => sections.fullPageOpened(),
+      calls: [["setBottomNavigationHidden", true]],
+    },
+    {
+      name: "a closed full-screen page shows the host's bottom bar",
+      act: (sections) => sections.fullPageClosed(),
+      calls: [["setBottomNavigationHidden", false]],
+    },
+    {
+      name: "a tapped store name opens that store's page",
+      act: (sections) => sections.storeNameTapped("S-0042"),
+      calls: [["openStoreDetail", "S-0042"]],
+    },
+    {
+      name: "the official outfits' display carries the product's category",
+      act: (sections) => sections.lookFolioShown("L1-77"),
+      calls: [["sendDisplayStylingEvent", "L1-77"]],
+    },
+    {
+      name: "the official outfits' view-more is a styling click",
+      act: (sections) => sections.lookFolioViewMoreTapped(),
+      calls: [["sendClickViewMoreEvent", "styling"]],
+    },
+    {
+      name: "the official outfit grid sends its screen view",
+      act: (sections) => sections.lookFolioGridShown(),
+      calls: [["sendLookFolioScreenViewEvent"]],
+    },
+    {
+      name: "the users' outfits' display carries the product's category",
+      act: (sections) => sections.wearloopShown("L1-78"),
+      calls: [["sendDisplayWearloopEvent", "L1-78"]],
+    },
+    {
+      name: "the users' outfits' view-more is a wearloop click",
+      act: (sections) => sections.wearloopViewMoreTapped(),
+      calls: [["sendClickViewMoreEvent", "wearloop"]],
+    },
+  ])("$name", ({ act, calls }) => {
+    const recorded = recordingSections();
+    act(recorded.sections);
+    expect(recorded.calls).toEqual(calls);
   });
 });

@@ -1,6 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { CertonaManager } from "@/analytics/certona-manager";
-import { chromeMethods } from "@/bridge/chrome-methods";
+import { GACategory } from "@/analytics/ga-category";
+import { chromeMethods, type PDPKvPageInfo } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
@@ -142,5 +143,61 @@ export class PageSectionActions extends PurchaseActions {
   veldroTapped(showAddToCart: boolean, l2Id: string | undefined): void {
     this.events.sendClickStoreInventoryEvent(showAddToCart, l2Id ?? "");
     this.events.sendAddToVdEvent();
+  }
+
+  /** A store campaign banner pops up: its display. */
+  storePromotionShown(campaignName: string): void {
+    this.events.sendDisplayStorePromotionBannerEvent(campaignName);
+  }
+
+  /** The store campaign's picture was tapped: the click, then the campaign page when it has a web address. */
+  storePromotionTapped(campaignName: string, url: string | undefined): void {
+    this.events.sendClickStorePromotionBannerEvent(campaignName);
+    if (url !== undefined) sendAndForget(() => this.host.openRoute(url));
+  }
+
+  /** The page shows another product, size, colour or store: the host's chat assistant is told. */
+  pageInfoShown(info: PDPKvPageInfo): void {
+    sendAndForget(() => this.host.updatePDPKVPageInfo(info));
+  }
+
+  /** A page opened full screen over the product page: the host's bottom bar is hidden. */
+  fullPageOpened(): void {
+    sendAndForget(() => this.host.setBottomNavigationHidden(true));
+  }
+
+  /** The full-screen page has closed: the host's bottom bar shows again. */
+  fullPageClosed(): void {
+    sendAndForget(() => this.host.setBottomNavigationHidden(false));
+  }
+
+  /** A store's name was tapped: the host opens the store's page. */
+  storeNameTapped(storeId: string): void {
+    sendAndForget(() => this.host.openStoreDetail(storeId));
+  }
+
+  /** The official outfits are shown on the page: their display with the product's category. */
+  lookFolioShown(l1Id: string): void {
+    this.events.sendDisplayStylingEvent(l1Id);
+  }
+
+  /** The official outfits' view-more was tapped: the click, before their grid opens. */
+  lookFolioViewMoreTapped(): void {
+    this.events.sendClickViewMoreEvent(GACategory.styling);
+  }
+
+  /** The official outfit grid is shown: its screen view. */
+  lookFolioGridShown(): void {
+    this.events.sendLookFolioScreenViewEvent();
+  }
+
+  /** The users' outfits are shown on the page: their display with the product's category. */
+  wearloopShown(l1Id: string): void {
+    this.events.sendDisplayWearloopEvent(l1Id);
+  }
+
+  /** The users' outfits' view-more was tapped: the click, before their list page opens. */
+  wearloopViewMoreTapped(): void {
+    this.events.sendClickViewMoreEvent(GACategory.wearLoop);
   }
 }

@@ -1,4 +1,3 @@
-import { GACategory } from "@/analytics/ga-category";
 import type { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import type { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import type { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
@@ -31,7 +30,7 @@ export function openWearloopList(
   bottomNavigationHeight: number,
 ): void {
   const { detail, styling, sections, messageBadge, cartBadge, selectedTab } = holders;
-  sections.events.sendClickViewMoreEvent(GACategory.wearLoop);
+  sections.wearloopViewMoreTapped();
   showProductSubPage(scope, [detail, styling, sections, messageBadge, cartBadge, selectedTab], (page) => (
     <WearloopListView
       model={model}

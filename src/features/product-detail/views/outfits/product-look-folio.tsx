@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect } from "react";
-import { GACategory } from "@/analytics/ga-category";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { OutfitImage } from "@/common/tiles/outfit-image";
@@ -34,7 +33,7 @@ function openLookFolioGrid(
   sections: PageSectionActions,
 ): void {
   if (!model) return;
-  sections.events.sendClickViewMoreEvent(GACategory.styling);
+  sections.lookFolioViewMoreTapped();
   showProductSubPage(scope, [detail, styling, sections], (route) => (
     <StylingCollectionView model={model} onClose={() => route.pop()} />
   ));
@@ -50,7 +49,7 @@ function LookFolioContent({ state, onViewMore }: { state: ProductStylingState; o
   const items = model?.items;
   const l1Id = model?.l1Id ?? "";
   useEffect(() => {
-    if (shown && items) sections.events.sendDisplayStylingEvent(l1Id);
+    if (shown && items) sections.lookFolioShown(l1Id);
   }, [shown, items, l1Id, sections]);
   if (!shown) return null;
   return (

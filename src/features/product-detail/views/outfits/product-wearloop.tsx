@@ -109,7 +109,7 @@ function Wearloop() {
   const holders = useListPageHolders();
   const { styling, sections } = holders;
   const reportDisplay = useCallback(
-    (state: ProductStylingState) => sections.events.sendDisplayWearloopEvent(state.wearLoopModel?.l1Id ?? ""),
+    (state: ProductStylingState) => sections.wearloopShown(state.wearLoopModel?.l1Id ?? ""),
     [sections],
   );
   const core = useBloc(ProductDetailCubit);

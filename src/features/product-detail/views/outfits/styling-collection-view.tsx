@@ -38,7 +38,7 @@ export function StylingCollectionView({
   const [controller] = useState(() => new ScrollController());
   useProductSubPage(controller);
   const sections = useBloc(PageSectionActions);
-  useEffect(() => sections.events.sendLookFolioScreenViewEvent(), [sections]);
+  useEffect(() => sections.lookFolioGridShown(), [sections]);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (isAtScrollEnd(event.currentTarget)) styling.fetchOfficialStyles({ loadMore: true });

@@ -1,5 +1,4 @@
 import { type UIEvent, useCallback, useEffect, useState } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -114,7 +113,7 @@ export function WearloopListView({
   const selectionFor = (state: ProductStylingState, option: FilterOptionType) =>
     selectionOf(state, model, option, FilterLevel.l2);
   const openAll = async (state: ProductStylingState) => {
-    sendAndForget(() => sections.host.setBottomNavigationHidden(true));
+    sections.fullPageOpened();
     await openFilterPage(
       FilterOptionListView,
       scope,
@@ -122,7 +121,7 @@ export function WearloopListView({
       model,
       selectionFor(state, FilterOptionType.optionHeight),
     );
-    sendAndForget(() => sections.host.setBottomNavigationHidden(false));
+    sections.fullPageClosed();
   };
   const openFilter = (state: ProductStylingState, option: FilterOptionType) =>
     void openFilterPage(FilterView, scope, holders, model, selectionFor(state, option));

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { carouselPictures } from "@/models/product/carousel-view-model";
 import { BlocListener, useBloc } from "@/platform/state/react-bindings";
@@ -42,7 +41,7 @@ function onStorePromotion(
   const model = state.storePromotionBusinessModel;
   if (!model?.isShowBanner) return;
   setTimeout(() => {
-    sections.events.sendDisplayStorePromotionBannerEvent(model.campaignName);
+    sections.storePromotionShown(model.campaignName);
     showStorePromotionBanner(scope, model, sections);
   }, 0);
 }
@@ -112,7 +111,7 @@ export function ProductDetailPage() {
       isSizeRecommendationAvailable: sizeRecommendation.state.status === "available",
     });
     // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
-    afterFrame(() => sendAndForget(() => sections.host.updatePDPKVPageInfo(info)));
+    afterFrame(() => sections.pageInfoShown(info));
   }, [core, store, sizeRecommendation, sections]);
 
   return (

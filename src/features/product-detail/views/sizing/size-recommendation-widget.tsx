@@ -33,10 +33,11 @@ type MeasuringPage = Omit<BodygramWebViewProps, "onClose" | "url">;
 async function openSizeRecommendation(
   scope: OverlayScope,
   page: MeasuringPage,
+  sections: PageSectionActions,
   closeToolTip: () => Promise<void>,
 ): Promise<void> {
   void closeToolTip();
-  sendAndForget(() => page.host.setBottomNavigationHidden(true));
+  sections.fullPageOpened();
   const { BodygramWebView } = await import("./bodygram-web-view");
   pushOverlayRoute<void>({
     scope,
@@ -55,7 +56,7 @@ export function SizeRecommendationSection() {
   const analytics = useBloc(ProductPageAnalyticsCubit);
   const chat = useBloc(ChatTransitionCubit);
   const scroll = useBloc(ProductPageScroll);
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const texts = useS();
   const scope = useOverlayScope();
@@ -71,10 +72,11 @@ export function SizeRecommendationSection() {
         {
           productId,
           cubit: scroll,
-          host,
+          host: sections.host,
           analytics,
           sizeRecommendationCubit: sizeRecommendation,
         },
+        sections,
         () => sizeRecommendation.closeBodyGramToolTip(),
       ),
     );

@@ -1,4 +1,3 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ImageView } from "@/common/media/image-view";
 import { iconWordsNow } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
@@ -25,9 +24,7 @@ export function StorePromotionDialog({
         className={styles.picture}
         aria-label={model.campaignName}
         onClick={() => {
-          sections.events.sendClickStorePromotionBannerEvent(model.campaignName);
-          const url = campaignAddress(model.campaignUrl);
-          if (url !== undefined) sendAndForget(() => sections.host.openRoute(url));
+          sections.storePromotionTapped(model.campaignName, campaignAddress(model.campaignUrl));
         }}
       >
         <ImageView url={model.imageUrl} fit="contain" aspectRatio={315 / 437} />

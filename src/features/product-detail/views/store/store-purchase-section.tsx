@@ -114,7 +114,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
         <button
           type="button"
           className={`${styles.storeTap} ${styles.storeName}`}
-          onClick={() => sendAndForget(() => sections.host.openStoreDetail(storeId))}
+          onClick={() => sections.storeNameTapped(storeId)}
         >
           {store.storeName}
         </button>
