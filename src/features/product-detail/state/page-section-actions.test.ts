@@ -18,6 +18,9 @@ function recordingSections() {
     updatePDPKVPageInfo: record("updatePDPKVPageInfo"),
     setBottomNavigationHidden: record("setBottomNavigationHidden"),
     openStoreDetail: record("openStoreDetail"),
+    backToPreviousPage: record("backToPreviousPage"),
+    openFavoriteModal: record("openFavoriteModal"),
+    openPDP: record("openPDP"),
   } as Partial<SectionHost> as SectionHost;
   const events = {
     sendDisplayStorePromotionBannerEvent: record("sendDisplayStorePromotionBannerEvent"),
@@ -26,6 +29,15 @@ function recordingSections() {
     sendClickViewMoreEvent: record("sendClickViewMoreEvent"),
     sendLookFolioScreenViewEvent: record("sendLookFolioScreenViewEvent"),
     sendDisplayWearloopEvent: record("sendDisplayWearloopEvent"),
+    sendDisplaySetupProductsEvent: record("sendDisplaySetupProductsEvent"),
+    sendClickSetupProductsEvent: record("sendClickSetupProductsEvent"),
+    sendDisplayNextModelItemEvent: record("sendDisplayNextModelItemEvent"),
+    sendClickNextModelItemEvent: record("sendClickNextModelItemEvent"),
+    sendOpenPdpRecommendationItemScreenViewEvent: record("sendOpenPdpRecommendationItemScreenViewEvent"),
+    sendDisplaySimilarProductsEvent: record("sendDisplaySimilarProductsEvent"),
+    sendClickSimilarProductsEvent: record("sendClickSimilarProductsEvent"),
+    sendDisplayFloorMapEvent: record("sendDisplayFloorMapEvent"),
+    sendClickFloorMapEvent: record("sendClickFloorMapEvent"),
   } as Partial<SectionEvents> as SectionEvents;
   return { sections: new PageSectionActions({ host, events }), calls };
 }
@@ -118,6 +130,73 @@ describe("PageSectionActions", () => {
       name: "the users' outfits' view-more is a wearloop click",
       act: (sections) => sections.wearloopViewMoreTapped(),
       calls: [["sendClickViewMoreEvent", "wearloop"]],
+    },
+    {
+      name: "back goes back to the host's screen before",
+      act: (sections) => sections.backTapped(),
+      calls: [["backToPreviousPage"]],
+    },
+    {
+      name: "a tapped link opens its page with the given title",
+      act: (sections) => sections.linkTapped("https://shop.example/multibuy", { title: "Buy two" }),
+      calls: [["openRoute", "https://shop.example/multibuy", { title: "Buy two" }]],
+    },
+    {
+      name: "a tapped heart opens the wish-list sheet for the block's category",
+      act: (sections) => sections.heartTapped("E2", "01", "product_detail_setup_products"),
+      calls: [["openFavoriteModal", "E2", "01", "product_detail_setup_products"]],
+    },
+    {
+      name: "a tapped companion sends the click with both products, then opens the companion",
+      act: (sections) => sections.setupProductTapped("E1", "E2", "01"),
+      calls: [
+        ["sendClickSetupProductsEvent", "E1", "E2"],
+        ["openPDP", "E2", "01", "product_r", "", ""],
+      ],
+    },
+    {
+      name: "the companions' display carries the viewed product",
+      act: (sections) => sections.setupProductsShown("E1"),
+      calls: [["sendDisplaySetupProductsEvent", "E1"]],
+    },
+    {
+      name: "the newer model's display carries its category",
+      act: (sections) => sections.nextModelShown("L1-90"),
+      calls: [["sendDisplayNextModelItemEvent", "L1-90"]],
+    },
+    {
+      name: "a tapped newer model sends the click with its category, then opens it",
+      act: (sections) => sections.nextModelTapped("L1-90", "E9", "02"),
+      calls: [
+        ["sendClickNextModelItemEvent", "L1-90"],
+        ["openPDP", "E9", "02", "product_r", "", ""],
+      ],
+    },
+    {
+      name: "shown similar products send the screen view, then their display",
+      act: (sections) => sections.similarProductsShown("E1"),
+      calls: [["sendOpenPdpRecommendationItemScreenViewEvent"], ["sendDisplaySimilarProductsEvent", "E1"]],
+    },
+    {
+      name: "a tapped similar product sends the click with both products, then opens it as a product",
+      act: (sections) => sections.similarProductTapped("E1", "E5", "03"),
+      calls: [
+        ["sendClickSimilarProductsEvent", "E1", "E5"],
+        ["openPDP", "E5", "03", "product", "", ""],
+      ],
+    },
+    {
+      name: "a drawn floor map button sends its display with the store",
+      act: (sections) => sections.floorMapShown("S-0042"),
+      calls: [["sendDisplayFloorMapEvent", "S-0042"]],
+    },
+    {
+      name: "a tapped floor map sends the click with the store, then opens the map",
+      act: (sections) => sections.floorMapTapped("S-0042", "https://shop.example/map"),
+      calls: [
+        ["sendClickFloorMapEvent", "S-0042"],
+        ["openRoute", "https://shop.example/map"],
+      ],
     },
   ])("$name", ({ act, calls }) => {
     const recorded = recordingSections();

@@ -200,4 +200,94 @@ export class PageSectionActions extends PurchaseActions {
   wearloopViewMoreTapped(): void {
     this.events.sendClickViewMoreEvent(GACategory.wearLoop);
   }
+
+  /** Back was tapped, in the header or on the page's error: the host goes back to the screen before. */
+  backTapped(): void {
+    sendAndForget(() => this.host.backToPreviousPage());
+  }
+
+  /** A link of a section was tapped: the host opens its web page. */
+  linkTapped(...args: Parameters<SectionHost["openRoute"]>): void {
+    sendAndForget(() => this.host.openRoute(...args));
+  }
+
+  /** A product's heart was tapped: the host opens its wish-list sheet for the block's category. */
+  heartTapped(productId: string, priceGroup: string, category: string): void {
+    sendAndForget(() => this.host.openFavoriteModal(productId, priceGroup, category));
+  }
+
+  /** The companions of the product are shown: their display. */
+  setupProductsShown(productId: string): void {
+    this.events.sendDisplaySetupProductsEvent(productId);
+  }
+
+  /** A companion was tapped: the click, then the host opens its product page. */
+  setupProductTapped(productId: string, companionId: string, companionPriceGroup: string): void {
+    this.events.sendClickSetupProductsEvent(productId, companionId);
+    sendAndForget(() => this.host.openPDP(companionId, companionPriceGroup, "product_r", "", ""));
+  }
+
+  /** The newer model's card is shown: its display with the newer model's category. */
+  nextModelShown(l1Id: string): void {
+    this.events.sendDisplayNextModelItemEvent(l1Id);
+  }
+
+  /** The newer model's card was tapped: the click, then the host opens its product page. */
+  nextModelTapped(l1Id: string, productId: string, priceGroup: string): void {
+    this.events.sendClickNextModelItemEvent(l1Id);
+    sendAndForget(() => this.host.openPDP(productId, priceGroup, "product_r", "", ""));
+  }
+
+  /** The similar products are shown: the recommendation screen view, then their display. */
+  similarProductsShown(productId: string): void {
+    this.events.sendOpenPdpRecommendationItemScreenViewEvent();
+    this.events.sendDisplaySimilarProductsEvent(productId);
+  }
+
+  /** A similar product was tapped: the click, then the host opens its product page. */
+  similarProductTapped(viewingId: string, productId: string, priceGroup: string): void {
+    this.events.sendClickSimilarProductsEvent(viewingId, productId);
+    sendAndForget(() => this.host.openPDP(productId, priceGroup, "product", "", ""));
+  }
+
+  /** An outfit filter was applied: the setting with where it was chosen. */
+  outfitFilterApplied(...args: Parameters<SectionEvents["sendWearloopFilterSettingEvent"]>): void {
+    this.events.sendWearloopFilterSettingEvent(...args);
+  }
+
+  /** A store's floor map button is drawn: its display. */
+  floorMapShown(storeId: string): void {
+    this.events.sendDisplayFloorMapEvent(storeId);
+  }
+
+  /** A store's floor map button was tapped: the click, then the host opens the map. */
+  floorMapTapped(storeId: string, url: string): void {
+    this.events.sendClickFloorMapEvent(storeId);
+    sendAndForget(() => this.host.openRoute(url));
+  }
+
+  /** A description row was opened: the accordion event with the row's action. */
+  accordionOpened(...args: Parameters<SectionEvents["sendOpenPdpAccordionEvent"]>): void {
+    this.events.sendOpenPdpAccordionEvent(...args);
+  }
+
+  /** The production information was tapped: the click, before its sheet opens. */
+  sustainabilityTapped(productId: string): void {
+    this.events.sendClickPdpSustainabilityEvent(productId);
+  }
+
+  /** The pictures open full screen: the focus mode's screen view. */
+  focusModeOpened(productId: string): void {
+    this.events.sendOpenProductFocusModeScreenViewEvent(productId);
+  }
+
+  /** A page banner is shown: its display. */
+  bannerShown(...args: Parameters<SectionEvents["sendDisplayBannerEvent"]>): void {
+    this.events.sendDisplayBannerEvent(...args);
+  }
+
+  /** A page banner was tapped: its click. */
+  bannerTapped(...args: Parameters<SectionEvents["sendClickBannerEvent"]>): void {
+    this.events.sendClickBannerEvent(...args);
+  }
 }

@@ -65,17 +65,14 @@ export function FloorMapToolTip() {
 
 function FloorMapButton({ storeId, url }: { storeId: string; url: string }) {
   const s = useS();
-  const { host, events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   // Each drawing of the button reports its display.
-  useEffect(() => events.sendDisplayFloorMapEvent(storeId), [storeId, events]);
+  useEffect(() => sections.floorMapShown(storeId), [storeId, sections]);
   return (
     <button
       type="button"
       className={styles.floorMapButton}
-      onClick={() => {
-        events.sendClickFloorMapEvent(storeId);
-        sendAndForget(() => host.openRoute(url));
-      }}
+      onClick={() => sections.floorMapTapped(storeId, url)}
     >
       <img src={kitAssetUrl("assets/image/union.svg")} alt="" />
       {s.text_app_link_floor_map}
