@@ -161,16 +161,6 @@ export class PageSectionActions extends PurchaseActions {
     sendAndForget(() => this.host.updatePDPKVPageInfo(info));
   }
 
-  /** A page opened full screen over the product page: the host's bottom bar is hidden. */
-  fullPageOpened(): void {
-    sendAndForget(() => this.host.setBottomNavigationHidden(true));
-  }
-
-  /** The full-screen page has closed: the host's bottom bar shows again. */
-  fullPageClosed(): void {
-    sendAndForget(() => this.host.setBottomNavigationHidden(false));
-  }
-
   /** A store's name was tapped: the host opens the store's page. */
   storeNameTapped(storeId: string): void {
     sendAndForget(() => this.host.openStoreDetail(storeId));
@@ -204,11 +194,6 @@ export class PageSectionActions extends PurchaseActions {
   /** Back was tapped, in the header or on the page's error: the host goes back to the screen before. */
   backTapped(): void {
     sendAndForget(() => this.host.backToPreviousPage());
-  }
-
-  /** A link of a section was tapped: the host opens its web page. */
-  linkTapped(...args: Parameters<SectionHost["openRoute"]>): void {
-    sendAndForget(() => this.host.openRoute(...args));
   }
 
   /** A product's heart was tapped: the host opens its wish-list sheet for the block's category. */
