@@ -21,6 +21,8 @@ function recordingSections() {
     backToPreviousPage: record("backToPreviousPage"),
     openFavoriteModal: record("openFavoriteModal"),
     openPDP: record("openPDP"),
+    isFlutterSubpageOpened: record("isFlutterSubpageOpened"),
+    openFIS: record("openFIS"),
   } as Partial<SectionHost> as SectionHost;
   const events = {
     sendDisplayStorePromotionBannerEvent: record("sendDisplayStorePromotionBannerEvent"),
@@ -198,9 +200,59 @@ describe("PageSectionActions", () => {
         ["openRoute", "https://shop.example/map"],
       ],
     },
+    {
+      name: "the first sub-page opened tells the host its flag is on",
+      act: (sections) => sections.subPagesOpened(true),
+      calls: [["isFlutterSubpageOpened", true]],
+    },
+    {
+      name: "an opened coupon list sets the sub-page flag, then hides the bottom bar",
+      act: (sections) => sections.couponListOpened(),
+      calls: [
+        ["isFlutterSubpageOpened", true],
+        ["setBottomNavigationHidden", true],
+      ],
+    },
+    {
+      name: "a closed coupon list clears the sub-page flag, then shows the bottom bar",
+      act: (sections) => sections.couponListClosed(),
+      calls: [
+        ["isFlutterSubpageOpened", false],
+        ["setBottomNavigationHidden", false],
+      ],
+    },
+    {
+      name: "the other stores' stock opens their search with the SKU as given",
+      act: (sections) => sections.otherStoresTapped("E1", "00", "C-1", "L2-5", "Shirt"),
+      calls: [["openFIS", "E1", "00", "C-1", "L2-5", "Shirt"]],
+    },
   ])("$name", ({ act, calls }) => {
     const recorded = recordingSections();
     act(recorded.sections);
     expect(recorded.calls).toEqual(calls);
+  });
+
+  it("opens the host's store picker with the texts given and answers with the store chosen", async () => {
+    const asked: unknown[][] = [];
+    const chosen = { storeId: "S-0042", storeName: "Ginza" };
+    const host = {
+      ...purchaseSheetBridgeHost,
+      openStoreSelection: async (...args: unknown[]) => {
+        asked.push(args);
+        return chosen;
+      },
+    } as Partial<SectionHost> as SectionHost;
+    const texts: Parameters<SectionHost["openStoreSelection"]> = [
+      "E1",
+      "Linen shirt",
+      "https://img/e1.jpg",
+      "09 Navy",
+      "M",
+      "C-1",
+      "L2-5",
+      "00",
+    ];
+    expect(await new PageSectionActions({ host }).storeSelectionOpened(...texts)).toBe(chosen);
+    expect(asked).toEqual([texts]);
   });
 });

@@ -166,6 +166,38 @@ export class PageSectionActions extends PurchaseActions {
     sendAndForget(() => this.host.openStoreDetail(storeId));
   }
 
+  /** The store choice was tapped: the host's store picker opens, and its answer is the store chosen, if any. */
+  storeSelectionOpened(
+    ...args: Parameters<SectionHost["openStoreSelection"]>
+  ): ReturnType<SectionHost["openStoreSelection"]> {
+    return this.host.openStoreSelection(...args);
+  }
+
+  /** The stock in other stores was tapped: the host opens their search for the SKU. */
+  otherStoresTapped(...args: Parameters<SectionHost["openFIS"]>): void {
+    sendAndForget(() => this.host.openFIS(...args));
+  }
+
+  /**
+   * The first full-screen page opened over the product page, or the last one closed: the host is told. Nobody
+   * waits for the host; a failed call becomes a non-fatal report.
+   */
+  subPagesOpened(opened: boolean): void {
+    sendAndForget(() => this.host.isFlutterSubpageOpened(opened));
+  }
+
+  /** The coupon list opened over the page: the host counts it as a sub-page and hides its bottom bar. */
+  couponListOpened(): void {
+    this.subPagesOpened(true);
+    this.fullPageOpened();
+  }
+
+  /** The coupon list closed: the host's sub-page flag goes off and its bottom bar shows again. */
+  couponListClosed(): void {
+    this.subPagesOpened(false);
+    this.fullPageClosed();
+  }
+
   /** The official outfits are shown on the page: their display with the product's category. */
   lookFolioShown(l1Id: string): void {
     this.events.sendDisplayStylingEvent(l1Id);
