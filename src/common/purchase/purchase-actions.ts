@@ -64,8 +64,8 @@ const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
  * through which they reach outside their screen, so that a test fakes it alone. Not a state.
  */
 export class PurchaseActions {
-  readonly host: PurchaseSheetHost;
-  readonly events: PurchaseSheetEvents;
+  protected readonly host: PurchaseSheetHost;
+  protected readonly events: PurchaseSheetEvents;
   readonly #reportNonFatal: (error: unknown) => void;
 
   constructor(

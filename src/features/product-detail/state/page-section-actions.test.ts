@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { OldGAEvent } from "@/analytics/old-ga-event";
 import type { PDPKvPageInfo } from "@/bridge/chrome-methods";
 import { purchaseSheetBridgeHost } from "@/common/purchase/purchase-actions";
+import { StylingType } from "@/models/styling/styling-type";
 import { PageSectionActions, type SectionEvents, type SectionHost } from "./page-section-actions";
 
 /** Section actions whose host and analytics only write down each call, in the order made. */
@@ -23,6 +25,7 @@ function recordingSections() {
     openPDP: record("openPDP"),
     isFlutterSubpageOpened: record("isFlutterSubpageOpened"),
     openFIS: record("openFIS"),
+    openStyling: record("openStyling"),
   } as Partial<SectionHost> as SectionHost;
   const events = {
     sendDisplayStorePromotionBannerEvent: record("sendDisplayStorePromotionBannerEvent"),
@@ -40,6 +43,9 @@ function recordingSections() {
     sendClickSimilarProductsEvent: record("sendClickSimilarProductsEvent"),
     sendDisplayFloorMapEvent: record("sendDisplayFloorMapEvent"),
     sendClickFloorMapEvent: record("sendClickFloorMapEvent"),
+    sendClickStylingEvent: record("sendClickStylingEvent"),
+    sendClickWearloopEvent: record("sendClickWearloopEvent"),
+    sendOldClickStylingEvent: record("sendOldClickStylingEvent"),
   } as Partial<SectionEvents> as SectionEvents;
   return { sections: new PageSectionActions({ host, events }), calls };
 }
@@ -225,6 +231,25 @@ describe("PageSectionActions", () => {
       name: "the other stores' stock opens their search with the SKU as given",
       act: (sections) => sections.otherStoresTapped("E1", "00", "C-1", "L2-5", "Shirt"),
       calls: [["openFIS", "E1", "00", "C-1", "L2-5", "Shirt"]],
+    },
+    {
+      name: "a tapped official outfit sends both styling clicks, then opens the outfit",
+      act: (sections) => sections.outfitTapped(StylingType.official, "L1-77", "ST-1", false),
+      calls: [
+        ["sendClickStylingEvent", "L1-77", "ST-1"],
+        ["sendOldClickStylingEvent", OldGAEvent.clickLookFolio, "L1-77", "ST-1"],
+        ["openStyling", "ST-1", StylingType.official],
+      ],
+    },
+    {
+      name: "a tapped users' outfit on its list page sends both wearloop clicks, clears the flag, then opens it",
+      act: (sections) => sections.outfitTapped(StylingType.user, "L1-78", "ST-2", true),
+      calls: [
+        ["sendClickWearloopEvent", "L1-78", "ST-2"],
+        ["sendOldClickStylingEvent", OldGAEvent.clickWearloop, "L1-78", "ST-2"],
+        ["isFlutterSubpageOpened", false],
+        ["openStyling", "ST-2", StylingType.user],
+      ],
     },
   ])("$name", ({ act, calls }) => {
     const recorded = recordingSections();

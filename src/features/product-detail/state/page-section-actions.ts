@@ -1,6 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { CertonaManager } from "@/analytics/certona-manager";
 import { GACategory } from "@/analytics/ga-category";
+import { OldGAEvent } from "@/analytics/old-ga-event";
 import { chromeMethods, type PDPKvPageInfo } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
@@ -8,6 +9,7 @@ import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
 import type { FavoriteItemBusinessModel } from "@/common/favorite/favorite-item-business-model";
 import { type Calls, PurchaseActions, purchaseSheetBridgeHost } from "@/common/purchase/purchase-actions";
+import { StylingType } from "@/models/styling/styling-type";
 import { openWearingItem } from "@/services/route-uri/open-wearing-item";
 
 /** The host's screens, chrome and stored answers that the page's sections open, hide and read. */
@@ -98,8 +100,8 @@ export type SectionCertona = () => Pick<
  * through which a section reaches outside the page, so that a section's test fakes it alone. Not a state.
  */
 export class PageSectionActions extends PurchaseActions {
-  declare readonly host: SectionHost;
-  declare readonly events: SectionEvents;
+  declare protected readonly host: SectionHost;
+  declare protected readonly events: SectionEvents;
   readonly #certona: SectionCertona;
 
   readonly #openWearingItem: typeof openWearingItem;
@@ -196,6 +198,22 @@ export class PageSectionActions extends PurchaseActions {
   couponListClosed(): void {
     this.subPagesOpened(false);
     this.fullPageClosed();
+  }
+
+  /**
+   * An outfit was tapped: its click in both analytics, then the host's outfit page; from a sub-page the host
+   * first hears that no module page is on top. Nothing waits for the host.
+   */
+  outfitTapped(type: StylingType, l1Id: string, styleId: string, fromSubPage: boolean): void {
+    if (type === StylingType.official) {
+      this.events.sendClickStylingEvent(l1Id, styleId);
+      this.events.sendOldClickStylingEvent(OldGAEvent.clickLookFolio, l1Id, styleId);
+    } else {
+      this.events.sendClickWearloopEvent(l1Id, styleId);
+      this.events.sendOldClickStylingEvent(OldGAEvent.clickWearloop, l1Id, styleId);
+    }
+    if (fromSubPage) this.subPagesOpened(false);
+    sendAndForget(() => this.host.openStyling(styleId, type));
   }
 
   /** The official outfits are shown on the page: their display with the product's category. */
