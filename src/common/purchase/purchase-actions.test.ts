@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { PurchaseActions, type PurchaseSheetEvents, purchaseSheetBridgeHost } from "./purchase-actions";
+import { GACustomLabel } from "@/analytics/ga-custom-label";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { WebUrl } from "@/services/route-uri/web-url";
+import {
+  PurchaseActions,
+  type PurchaseSheetEvents,
+  type PurchaseSheetHost,
+  purchaseSheetBridgeHost,
+} from "./purchase-actions";
 
 const hostFailure = new Error("host failed");
 
@@ -119,5 +128,97 @@ describe("the purchase actions' store sheet answers", () => {
     };
     act(new PurchaseActions({ events }));
     expect(recorded).toEqual(sent);
+  });
+});
+
+describe("the purchase actions' taps", () => {
+  // The web cart's address is the brand's and market's.
+  testConfigurator({}, Configurator.instance);
+  const cart = WebUrl.cart();
+
+  /** Purchase actions whose host and analytics only write down each call, in the order made. */
+  function recording() {
+    const calls: unknown[][] = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) => {
+        calls.push([name, ...args]);
+        return Promise.resolve();
+      };
+    const host: PurchaseSheetHost = {
+      ...purchaseSheetBridgeHost,
+      setBottomNavigationHidden: record("setBottomNavigationHidden"),
+      openCart: record("openCart"),
+      openRoute: record("openRoute"),
+      saveFlowerDisclaimerConfirmationByUser: record("saveFlowerDisclaimerConfirmationByUser"),
+      saveStorePurchaseConfirm: record("saveStorePurchaseConfirm"),
+    };
+    const events: PurchaseSheetEvents = {
+      sendClickPickupStoreConfirmationEvent: record("sendClickPickupStoreConfirmationEvent"),
+      sendDisplayPickupStoreConfirmationEvent: record("sendDisplayPickupStoreConfirmationEvent"),
+      sendDisplayUpdateQuantityEvent: record("sendDisplayUpdateQuantityEvent"),
+    };
+    return { given: new PurchaseActions({ host, events }), calls };
+  }
+
+  it.each<{ name: string; act: (given: PurchaseActions) => void; calls: unknown[][] }>([
+    {
+      name: "a sheet over the screen hides the host's bottom bar",
+      act: (given) => given.fullPageOpened(),
+      calls: [["setBottomNavigationHidden", true]],
+    },
+    {
+      name: "a closed sheet shows the host's bottom bar",
+      act: (given) => given.fullPageClosed(),
+      calls: [["setBottomNavigationHidden", false]],
+    },
+    {
+      name: "a tapped link opens its page with the options given",
+      act: (given) =>
+        given.linkTapped("https://shop.example/checkout", { title: "Cart", isLoginRequired: true }),
+      calls: [["openRoute", "https://shop.example/checkout", { title: "Cart", isLoginRequired: true }]],
+    },
+    {
+      name: "the checkout opens the host's cart",
+      act: (given) => given.checkoutTapped(),
+      calls: [["openCart"]],
+    },
+    {
+      name: "a ticked flower box is kept as ticked",
+      act: (given) => given.flowerNotesTicked(true),
+      calls: [["saveFlowerDisclaimerConfirmationByUser", true]],
+    },
+    {
+      name: "a cleared flower box is kept as cleared",
+      act: (given) => given.flowerNotesTicked(false),
+      calls: [["saveFlowerDisclaimerConfirmationByUser", false]],
+    },
+    {
+      name: "the store service sheet turned off is kept",
+      act: (given) => given.serviceInfoTurnedOff(),
+      calls: [["saveStorePurchaseConfirm"]],
+    },
+    {
+      name: "the store basket's cart opens the web cart behind the login",
+      act: (given) => given.storeCartTapped(),
+      calls: [["openRoute", cart, { isLoginRequired: true }]],
+    },
+    {
+      name: "the store change sends the change click alone",
+      act: (given) => given.storeChangeChosen(),
+      calls: [["sendClickPickupStoreConfirmationEvent", GACustomLabel.changeStore]],
+    },
+    {
+      name: "the store change's cart sends the cart click, then opens the web cart behind the login",
+      act: (given) => given.storeChangeCartTapped(),
+      calls: [
+        ["sendClickPickupStoreConfirmationEvent", GACustomLabel.checkCart],
+        ["openRoute", cart, { isLoginRequired: true }],
+      ],
+    },
+  ])("$name", ({ act, calls }) => {
+    const recorded = recording();
+    act(recorded.given);
+    expect(recorded.calls).toEqual(calls);
   });
 });

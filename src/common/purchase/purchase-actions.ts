@@ -1,9 +1,12 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
+import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { chromeMethods } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
+import { WebUrl } from "@/services/route-uri/web-url";
 
 /** A bridge method as a plain call. */
 export type Calls<T> = {
@@ -61,8 +64,8 @@ const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
  * through which they reach outside their screen, so that a test fakes it alone. Not a state.
  */
 export class PurchaseActions {
-  readonly host: PurchaseSheetHost;
-  readonly events: PurchaseSheetEvents;
+  protected readonly host: PurchaseSheetHost;
+  protected readonly events: PurchaseSheetEvents;
   readonly #reportNonFatal: (error: unknown) => void;
 
   constructor(
@@ -122,6 +125,52 @@ export class PurchaseActions {
   /** The quantity choice of the store basket opens: its display. */
   quantitiesOpened(): void {
     this.events.sendDisplayUpdateQuantityEvent();
+  }
+
+  /** A page or sheet opened over the screen: the host's bottom bar is hidden. */
+  fullPageOpened(): void {
+    sendAndForget(() => this.host.setBottomNavigationHidden(true));
+  }
+
+  /** The page or sheet over the screen has closed: the host's bottom bar shows again. */
+  fullPageClosed(): void {
+    sendAndForget(() => this.host.setBottomNavigationHidden(false));
+  }
+
+  /** A link was tapped: the host opens its web page. */
+  linkTapped(...args: Parameters<PurchaseSheetHost["openRoute"]>): void {
+    sendAndForget(() => this.host.openRoute(...args));
+  }
+
+  /** The online basket's checkout was tapped: the host opens its cart. */
+  checkoutTapped(): void {
+    sendAndForget(() => this.host.openCart());
+  }
+
+  /** The flower notes' box was ticked or cleared: the host keeps the choice. */
+  flowerNotesTicked(doNotShowAgain: boolean): void {
+    sendAndForget(() => this.host.saveFlowerDisclaimerConfirmationByUser(doNotShowAgain));
+  }
+
+  /** The store service sheet was left with its box ticked: the host does not show it again. */
+  serviceInfoTurnedOff(): void {
+    sendAndForget(() => this.host.saveStorePurchaseConfirm());
+  }
+
+  /** The store basket's cart was tapped: the host opens the web cart behind the login. */
+  storeCartTapped(): void {
+    sendAndForget(() => this.host.openRoute(WebUrl.cart(), { isLoginRequired: true }));
+  }
+
+  /** The store change sheet's change was tapped: its click, before the basket moves to this store. */
+  storeChangeChosen(): void {
+    this.events.sendClickPickupStoreConfirmationEvent(GACustomLabel.changeStore);
+  }
+
+  /** The store change sheet's cart was tapped: its click, then the web cart. */
+  storeChangeCartTapped(): void {
+    this.events.sendClickPickupStoreConfirmationEvent(GACustomLabel.checkCart);
+    this.storeCartTapped();
   }
 
   close(): void {}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
@@ -13,7 +12,6 @@ import type { EndpointAddL2ItemIntoStoreBasketResult } from "@/contracts/store-p
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { mediumImpact } from "@/platform/haptics";
-import { WebUrl } from "@/services/route-uri/web-url";
 import { TKFlag } from "@/uikit/components/tk-flag/tk-flag";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFrame } from "@/uikit/overlay/after-frame";
@@ -21,7 +19,7 @@ import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { cssColor } from "@/uikit/token-css";
 import type { ProductBasketCubit } from "../product-basket-cubit";
-import type { PurchaseActions, PurchaseSheetHost } from "../purchase-actions";
+import type { PurchaseActions } from "../purchase-actions";
 import type { StoreBasketOutcome, StorePurchaseCubit } from "../store-purchase-cubit";
 import { limitedPurchaseText, quantityCount, storeCartSubtotal } from "./add-store-cart-rules";
 import { ChoiceSheet } from "./choice-sheet";
@@ -34,13 +32,13 @@ export function AddStoreCartResult({
   storeName,
   subtotal,
   productsCount,
-  host,
+  actions,
   route,
 }: {
   storeName: string;
   subtotal: string;
   productsCount: number;
-  host: Pick<PurchaseSheetHost, "openRoute">;
+  actions: Pick<PurchaseActions, "storeCartTapped">;
   route: OverlayRoute<void>;
 }) {
   const s = useS();
@@ -70,7 +68,7 @@ export function AddStoreCartResult({
       <SheetButtons
         first={{
           label: s.text_store_inventory_purchase_switch_cart_check_button,
-          onPressed: () => sendAndForget(() => host.openRoute(WebUrl.cart(), { isLoginRequired: true })),
+          onPressed: () => actions.storeCartTapped(),
         }}
         second={{ label: s.text_continue_shopping }}
         route={route}
@@ -84,7 +82,7 @@ export function StoreChange({
   currentStoreName,
   newStoreName,
   onConfirm,
-  actions: { host, events },
+  actions,
   route,
 }: {
   currentStoreName: string;
@@ -113,16 +111,13 @@ export function StoreChange({
         first={{
           label: s.text_cvs_change_selected_pickup_location,
           onPressed: () => {
-            events.sendClickPickupStoreConfirmationEvent(GACustomLabel.changeStore);
+            actions.storeChangeChosen();
             sendAndForget(onConfirm);
           },
         }}
         second={{
           label: s.text_store_inventory_purchase_switch_cart_check_button,
-          onPressed: () => {
-            events.sendClickPickupStoreConfirmationEvent(GACustomLabel.checkCart);
-            sendAndForget(() => host.openRoute(WebUrl.cart(), { isLoginRequired: true }));
-          },
+          onPressed: () => actions.storeChangeCartTapped(),
         }}
         route={route}
       />
@@ -204,7 +199,7 @@ export function AddStoreCart({
     afterFrame(() =>
       openSheet({
         scope,
-        host: holders.actions.host,
+        actions: holders.actions,
         height: "content",
         rounded: true,
         testId: "add-store-cart-result-sheet",
@@ -213,7 +208,7 @@ export function AddStoreCart({
             storeName={model.storeName}
             subtotal={storeCartSubtotal(result)}
             productsCount={Math.trunc(result.orderSummary.productsCount)}
-            host={holders.actions.host}
+            actions={holders.actions}
             route={self}
           />
         ),
@@ -243,7 +238,7 @@ export function AddStoreCart({
     afterFrame(() =>
       openSheet({
         scope: pageScope,
-        host: holders.actions.host,
+        actions: holders.actions,
         height: "content",
         rounded: true,
         testId: "store-change-sheet-route",
@@ -291,7 +286,7 @@ export function AddStoreCart({
     holders.actions.quantitiesOpened();
     openSheet({
       scope,
-      host: holders.actions.host,
+      actions: holders.actions,
       height: "content",
       testId: "store-quantity-sheet",
       builder: (self) => (

@@ -117,14 +117,14 @@ export function AddToCartWidget({
             afterFrame(() =>
               openSheet({
                 scope: shownScope,
-                host: sections.host,
+                actions: sections,
                 height: "screenLess72",
                 testId: "added-to-cart-sheet",
                 builder: (route) => (
                   <AddedToCartResult
                     basketModel={basket}
                     recommendations={row(model)}
-                    host={sections.host}
+                    actions={sections}
                     route={route}
                   />
                 ),
@@ -134,11 +134,11 @@ export function AddToCartWidget({
             afterFrame(() =>
               openSheet({
                 scope: shownScope,
-                host: sections.host,
+                actions: sections,
                 height: "screenLess72",
                 testId: "flower-added-to-cart-sheet",
                 builder: (route) => (
-                  <FlowerAddedToCartResult basketModel={basket} host={sections.host} route={route} />
+                  <FlowerAddedToCartResult basketModel={basket} actions={sections} route={route} />
                 ),
               }),
             );

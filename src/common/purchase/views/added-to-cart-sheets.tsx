@@ -1,5 +1,4 @@
 import { type ChangeEvent, type ReactNode, useState } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
@@ -9,7 +8,7 @@ import { primaryButtonFillColor } from "@/market/primary-button-fill-color";
 import { PopUpHeader } from "@/services/dialogs/loading-views";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { BasketBusinessModel } from "../basket-business-model";
-import type { PurchaseSheetHost } from "../purchase-actions";
+import type { PurchaseActions } from "../purchase-actions";
 import { BulletLine } from "./bullet-line";
 import { headlineWhite } from "./headline-white";
 import styles from "./purchase.module.css";
@@ -28,13 +27,13 @@ export type AddedToCartSheetProps = Readonly<{
   basketModel: BasketBusinessModel | undefined;
   /** The row of products often bought with the added one, under the basket summary. */
   recommendations: ReactNode;
-  host: Pick<PurchaseSheetHost, "openCart">;
+  actions: Pick<PurchaseActions, "checkoutTapped">;
   route: OverlayRoute<void>;
 }>;
 
 export type FlowerAddedToCartSheetProps = Readonly<{
   basketModel: BasketBusinessModel | undefined;
-  host: Pick<PurchaseSheetHost, "saveFlowerDisclaimerConfirmationByUser" | "openRoute">;
+  actions: Pick<PurchaseActions, "flowerNotesTicked" | "linkTapped">;
   route: OverlayRoute<void>;
 }>;
 
@@ -42,7 +41,7 @@ export type FlowerAddedToCartSheetProps = Readonly<{
  * The sheet after an online add: the basket subtotal and alteration fee, products often bought with it, and
  * the checkout and close buttons.
  */
-export function AddedToCartSheet({ basketModel, recommendations, host, route }: AddedToCartSheetProps) {
+export function AddedToCartSheet({ basketModel, recommendations, actions, route }: AddedToCartSheetProps) {
   const s = useS();
   return (
     <>
@@ -69,7 +68,7 @@ export function AddedToCartSheet({ basketModel, recommendations, host, route }: 
           color={primaryButtonFillColor(Configurator.instance)}
           semanticsLabel="add_to_cart_sheet_cart"
           onPressed={() => {
-            sendAndForget(() => host.openCart());
+            actions.checkoutTapped();
             route.pop();
           }}
         />
@@ -89,13 +88,13 @@ export function AddedToCartSheet({ basketModel, recommendations, host, route }: 
  * The sheet after an online add of a product with flower restrictions: the subtotal, the restrictions and a
  * box that tells the host not to show them again.
  */
-export function FlowerAddedToCartSheet({ basketModel, host, route }: FlowerAddedToCartSheetProps) {
+export function FlowerAddedToCartSheet({ basketModel, actions, route }: FlowerAddedToCartSheetProps) {
   const s = useS();
   const [doNotShowAgain, setDoNotShowAgain] = useState(false);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const value = event.target.checked;
     if (value === doNotShowAgain) return;
-    sendAndForget(() => host.saveFlowerDisclaimerConfirmationByUser(value));
+    actions.flowerNotesTicked(value);
     setDoNotShowAgain(value);
   };
   const checkoutUrl = basketModel?.checkoutUrl ?? "";
@@ -134,13 +133,11 @@ export function FlowerAddedToCartSheet({ basketModel, host, route }: FlowerAdded
           semanticsLabel={s.text_checkout}
           onPressed={() => {
             if (checkoutUrl === "") return;
-            sendAndForget(() =>
-              host.openRoute(checkoutUrl, {
-                title: s.text_cart,
-                isLoginRequired: true,
-                showLoginPage: true,
-              }),
-            );
+            actions.linkTapped(checkoutUrl, {
+              title: s.text_cart,
+              isLoginRequired: true,
+              showLoginPage: true,
+            });
           }}
         />
         <div className={styles.gap14} />

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
-import type { PurchaseSheetHost } from "../purchase-actions";
+import type { PurchaseActions } from "../purchase-actions";
 import styles from "./purchase.module.css";
 
 /** How tall a sheet may grow: the screen less 72, 70 % of it, or its content's height. */
@@ -11,8 +10,8 @@ export type SheetHeight = "screenLess72" | "seventyPercent" | "content";
 
 export type OpenSheetOptions<T> = Readonly<{
   scope: OverlayScope;
-  /** The host whose bottom navigation hides while the sheet shows. */
-  host: Pick<PurchaseSheetHost, "setBottomNavigationHidden">;
+  /** The seam that hides the host's bottom navigation while the sheet shows. */
+  actions: Pick<PurchaseActions, "fullPageOpened" | "fullPageClosed">;
   height: SheetHeight;
   /** Rounds the top corners by 10, as the store and pre-order sheets are drawn. */
   rounded?: boolean;
@@ -24,8 +23,15 @@ export type OpenSheetOptions<T> = Readonly<{
  * A modal sheet of a purchase: the host hides its bottom navigation while it shows and shows it again
  * however the sheet closes.
  */
-export function openSheet<T = void>({ scope, host, height, rounded, testId, builder }: OpenSheetOptions<T>) {
-  sendAndForget(() => host.setBottomNavigationHidden(true));
+export function openSheet<T = void>({
+  scope,
+  actions,
+  height,
+  rounded,
+  testId,
+  builder,
+}: OpenSheetOptions<T>) {
+  actions.fullPageOpened();
   const route = showModalBottomSheet<T>({
     scope,
     builder: (self) => (
@@ -37,6 +43,6 @@ export function openSheet<T = void>({ scope, host, height, rounded, testId, buil
       </div>
     ),
   });
-  void route.result.then(() => sendAndForget(() => host.setBottomNavigationHidden(false)));
+  void route.result.then(() => actions.fullPageClosed());
   return route;
 }

@@ -8,7 +8,7 @@ import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
-import type { PurchaseSheetHost } from "../purchase-actions";
+import type { PurchaseActions } from "../purchase-actions";
 import { AddStoreCart, type PurchaseHolders } from "./add-store-cart";
 import { openSheet } from "./open-sheet";
 import { SheetButtons } from "./sheet-buttons";
@@ -26,11 +26,11 @@ function Row({ icon, text }: { icon: string; text: string }) {
 /** What VELDRO is, with a box not to show it again; "Next" goes on with the purchase. */
 export function ServiceInfoDialog({
   onNext,
-  host,
+  actions,
   route,
 }: {
   onNext: () => void;
-  host: Pick<PurchaseSheetHost, "saveStorePurchaseConfirm">;
+  actions: Pick<PurchaseActions, "serviceInfoTurnedOff">;
   route: OverlayRoute<void>;
 }) {
   const s = useS();
@@ -75,7 +75,7 @@ export function ServiceInfoDialog({
         type="button"
         className={styles.black}
         onClick={() => {
-          if (doNotShowAgain) sendAndForget(() => host.saveStorePurchaseConfirm());
+          if (doNotShowAgain) actions.serviceInfoTurnedOff();
           route.pop();
           onNext();
         }}
@@ -118,7 +118,7 @@ export function LoginConfirm({
 function showAddStoreCart(holders: PurchaseHolders, scope: OverlayScope, model: StorePurchaseModel): void {
   openSheet({
     scope,
-    host: holders.actions.host,
+    actions: holders.actions,
     height: "content",
     rounded: true,
     testId: "add-store-cart-sheet",
@@ -133,7 +133,7 @@ function showLoginSheet(holders: PurchaseHolders, scope: OverlayScope, model: St
   afterFrame(() =>
     openSheet({
       scope,
-      host: holders.actions.host,
+      actions: holders.actions,
       height: "content",
       rounded: true,
       testId: "store-login-sheet-route",
@@ -170,14 +170,14 @@ export async function storePurchase(
   afterFrame(() =>
     openSheet({
       scope,
-      host: holders.actions.host,
+      actions: holders.actions,
       height: "content",
       rounded: true,
       testId: "store-service-info-sheet-route",
       builder: (route) => (
         <ServiceInfoDialog
           onNext={() => sendAndForget(() => addToStoreCart(holders, scope, model))}
-          host={holders.actions.host}
+          actions={holders.actions}
           route={route}
         />
       ),

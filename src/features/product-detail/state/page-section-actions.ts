@@ -1,6 +1,7 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { CertonaManager } from "@/analytics/certona-manager";
 import { GACategory } from "@/analytics/ga-category";
+import { OldGAEvent } from "@/analytics/old-ga-event";
 import { chromeMethods, type PDPKvPageInfo } from "@/bridge/chrome-methods";
 import { commonMethods } from "@/bridge/common-methods";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
@@ -8,6 +9,7 @@ import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
 import type { FavoriteItemBusinessModel } from "@/common/favorite/favorite-item-business-model";
 import { type Calls, PurchaseActions, purchaseSheetBridgeHost } from "@/common/purchase/purchase-actions";
+import { StylingType } from "@/models/styling/styling-type";
 import { openWearingItem } from "@/services/route-uri/open-wearing-item";
 
 /** The host's screens, chrome and stored answers that the page's sections open, hide and read. */
@@ -98,8 +100,8 @@ export type SectionCertona = () => Pick<
  * through which a section reaches outside the page, so that a section's test fakes it alone. Not a state.
  */
 export class PageSectionActions extends PurchaseActions {
-  declare readonly host: SectionHost;
-  declare readonly events: SectionEvents;
+  declare protected readonly host: SectionHost;
+  declare protected readonly events: SectionEvents;
   readonly #certona: SectionCertona;
 
   readonly #openWearingItem: typeof openWearingItem;
@@ -161,19 +163,57 @@ export class PageSectionActions extends PurchaseActions {
     sendAndForget(() => this.host.updatePDPKVPageInfo(info));
   }
 
-  /** A page opened full screen over the product page: the host's bottom bar is hidden. */
-  fullPageOpened(): void {
-    sendAndForget(() => this.host.setBottomNavigationHidden(true));
-  }
-
-  /** The full-screen page has closed: the host's bottom bar shows again. */
-  fullPageClosed(): void {
-    sendAndForget(() => this.host.setBottomNavigationHidden(false));
-  }
-
   /** A store's name was tapped: the host opens the store's page. */
   storeNameTapped(storeId: string): void {
     sendAndForget(() => this.host.openStoreDetail(storeId));
+  }
+
+  /** The store choice was tapped: the host's store picker opens, and its answer is the store chosen, if any. */
+  storeSelectionOpened(
+    ...args: Parameters<SectionHost["openStoreSelection"]>
+  ): ReturnType<SectionHost["openStoreSelection"]> {
+    return this.host.openStoreSelection(...args);
+  }
+
+  /** The stock in other stores was tapped: the host opens their search for the SKU. */
+  otherStoresTapped(...args: Parameters<SectionHost["openFIS"]>): void {
+    sendAndForget(() => this.host.openFIS(...args));
+  }
+
+  /**
+   * The first full-screen page opened over the product page, or the last one closed: the host is told. Nobody
+   * waits for the host; a failed call becomes a non-fatal report.
+   */
+  subPagesOpened(opened: boolean): void {
+    sendAndForget(() => this.host.isFlutterSubpageOpened(opened));
+  }
+
+  /** The coupon list opened over the page: the host counts it as a sub-page and hides its bottom bar. */
+  couponListOpened(): void {
+    this.subPagesOpened(true);
+    this.fullPageOpened();
+  }
+
+  /** The coupon list closed: the host's sub-page flag goes off and its bottom bar shows again. */
+  couponListClosed(): void {
+    this.subPagesOpened(false);
+    this.fullPageClosed();
+  }
+
+  /**
+   * An outfit was tapped: its click in both analytics, then the host's outfit page; from a sub-page the host
+   * first hears that no module page is on top. Nothing waits for the host.
+   */
+  outfitTapped(type: StylingType, l1Id: string, styleId: string, fromSubPage: boolean): void {
+    if (type === StylingType.official) {
+      this.events.sendClickStylingEvent(l1Id, styleId);
+      this.events.sendOldClickStylingEvent(OldGAEvent.clickLookFolio, l1Id, styleId);
+    } else {
+      this.events.sendClickWearloopEvent(l1Id, styleId);
+      this.events.sendOldClickStylingEvent(OldGAEvent.clickWearloop, l1Id, styleId);
+    }
+    if (fromSubPage) this.subPagesOpened(false);
+    sendAndForget(() => this.host.openStyling(styleId, type));
   }
 
   /** The official outfits are shown on the page: their display with the product's category. */
@@ -199,5 +239,90 @@ export class PageSectionActions extends PurchaseActions {
   /** The users' outfits' view-more was tapped: the click, before their list page opens. */
   wearloopViewMoreTapped(): void {
     this.events.sendClickViewMoreEvent(GACategory.wearLoop);
+  }
+
+  /** Back was tapped, in the header or on the page's error: the host goes back to the screen before. */
+  backTapped(): void {
+    sendAndForget(() => this.host.backToPreviousPage());
+  }
+
+  /** A product's heart was tapped: the host opens its wish-list sheet for the block's category. */
+  heartTapped(productId: string, priceGroup: string, category: string): void {
+    sendAndForget(() => this.host.openFavoriteModal(productId, priceGroup, category));
+  }
+
+  /** The companions of the product are shown: their display. */
+  setupProductsShown(productId: string): void {
+    this.events.sendDisplaySetupProductsEvent(productId);
+  }
+
+  /** A companion was tapped: the click, then the host opens its product page. */
+  setupProductTapped(productId: string, companionId: string, companionPriceGroup: string): void {
+    this.events.sendClickSetupProductsEvent(productId, companionId);
+    sendAndForget(() => this.host.openPDP(companionId, companionPriceGroup, "product_r", "", ""));
+  }
+
+  /** The newer model's card is shown: its display with the newer model's category. */
+  nextModelShown(l1Id: string): void {
+    this.events.sendDisplayNextModelItemEvent(l1Id);
+  }
+
+  /** The newer model's card was tapped: the click, then the host opens its product page. */
+  nextModelTapped(l1Id: string, productId: string, priceGroup: string): void {
+    this.events.sendClickNextModelItemEvent(l1Id);
+    sendAndForget(() => this.host.openPDP(productId, priceGroup, "product_r", "", ""));
+  }
+
+  /** The similar products are shown: the recommendation screen view, then their display. */
+  similarProductsShown(productId: string): void {
+    this.events.sendOpenPdpRecommendationItemScreenViewEvent();
+    this.events.sendDisplaySimilarProductsEvent(productId);
+  }
+
+  /** A similar product was tapped: the click, then the host opens its product page. */
+  similarProductTapped(viewingId: string, productId: string, priceGroup: string): void {
+    this.events.sendClickSimilarProductsEvent(viewingId, productId);
+    sendAndForget(() => this.host.openPDP(productId, priceGroup, "product", "", ""));
+  }
+
+  /** An outfit filter was applied: the setting with where it was chosen. */
+  outfitFilterApplied(...args: Parameters<SectionEvents["sendWearloopFilterSettingEvent"]>): void {
+    this.events.sendWearloopFilterSettingEvent(...args);
+  }
+
+  /** A store's floor map button is drawn: its display. */
+  floorMapShown(storeId: string): void {
+    this.events.sendDisplayFloorMapEvent(storeId);
+  }
+
+  /** A store's floor map button was tapped: the click, then the host opens the map. */
+  floorMapTapped(storeId: string, url: string): void {
+    this.events.sendClickFloorMapEvent(storeId);
+    sendAndForget(() => this.host.openRoute(url));
+  }
+
+  /** A description row was opened: the accordion event with the row's action. */
+  accordionOpened(...args: Parameters<SectionEvents["sendOpenPdpAccordionEvent"]>): void {
+    this.events.sendOpenPdpAccordionEvent(...args);
+  }
+
+  /** The production information was tapped: the click, before its sheet opens. */
+  sustainabilityTapped(productId: string): void {
+    this.events.sendClickPdpSustainabilityEvent(productId);
+  }
+
+  /** The pictures open full screen: the focus mode's screen view. */
+  focusModeOpened(productId: string): void {
+    this.events.sendOpenProductFocusModeScreenViewEvent(productId);
+  }
+
+  /** A page banner is shown: its display. */
+  bannerShown(...args: Parameters<SectionEvents["sendDisplayBannerEvent"]>): void {
+    this.events.sendDisplayBannerEvent(...args);
+  }
+
+  /** A page banner was tapped: its click. */
+  bannerTapped(...args: Parameters<SectionEvents["sendClickBannerEvent"]>): void {
+    this.events.sendClickBannerEvent(...args);
   }
 }

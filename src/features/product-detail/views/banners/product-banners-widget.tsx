@@ -8,7 +8,7 @@ import {
   type ProductBannersPosition as Position,
   ProductBannersPosition,
 } from "../../models/product-banners-business-model";
-import { PageSectionActions, type SectionEvents } from "../../state/page-section-actions";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import type { ProductSideLoadsState } from "../../state/product-side-loads-state";
 import { freshKey } from "../frames/fresh-key";
@@ -42,7 +42,7 @@ function bannerComponents(
   position: Position,
   spacing: number,
   cubit: Pick<ProductSideLoadsCubit, "onClickKvBannerLink" | "onClickBannerLink">,
-  analytics: Pick<SectionEvents, "sendDisplayBannerEvent" | "sendClickBannerEvent">,
+  analytics: Pick<PageSectionActions, "bannerShown" | "bannerTapped">,
 ): WrappedBanner[] {
   const padding = insetsOnly({ bottom: spacing });
   const own = state.bannerAreas?.banners(position) ?? [];
@@ -54,8 +54,8 @@ function bannerComponents(
       if (isChat) {
         events.onTapLink = () => cubit.onClickKvBannerLink();
       } else {
-        events.onDisplayGAEvent = (banner) => analytics.sendDisplayBannerEvent(banner);
-        events.onTapGAEvent = (banner) => analytics.sendClickBannerEvent(banner);
+        events.onDisplayGAEvent = (banner) => analytics.bannerShown(banner);
+        events.onTapGAEvent = (banner) => analytics.bannerTapped(banner);
         events.onTapLink = (link) => cubit.onClickBannerLink(link);
       }
       // Teasers keep 20 from the screen's sides; pictures and tickers run edge to edge.
@@ -71,13 +71,13 @@ function BannerArea({
   topGap,
 }: Readonly<{ state: ProductSideLoadsState; position: Position; spacing: number; topGap: number }>) {
   const cubit = useBloc(ProductSideLoadsCubit);
-  const { events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const { bannerAreas, kvBannerAreas } = state;
   // Mapped once per new banner list, so every banner reports its display once per drawing of the area.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the state is read only for its two banner lists.
   const banners = useMemo(
-    () => bannerComponents(state, position, spacing, cubit, events),
-    [bannerAreas, kvBannerAreas, position, spacing, cubit, events],
+    () => bannerComponents(state, position, spacing, cubit, sections),
+    [bannerAreas, kvBannerAreas, position, spacing, cubit, sections],
   );
   if (banners.length === 0) return <div className={styles.area} data-testid={`banners-${position}`} />;
   const generation = freshKey(banners);

@@ -36,7 +36,6 @@ export function CarouselWidget({
 }: CarouselWidgetProps) {
   const analytics = useBloc(ProductPageAnalyticsCubit);
   const sections = useBloc(PageSectionActions);
-  const { events } = sections;
   const scope = useOverlayScope();
   const s = useS();
   const [controller] = useState(() => new PagerController(0));
@@ -64,7 +63,7 @@ export function CarouselWidget({
   };
 
   const openFullScreen = async () => {
-    events.sendOpenProductFocusModeScreenViewEvent(productId);
+    sections.focusModeOpened(productId);
     const result = await showFullScreenCarousel(
       scope,
       analytics,

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { RegionType } from "@/market/region-type";
@@ -16,7 +15,7 @@ import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
 import { CouponBloc } from "../../state/coupon-bloc";
 import { CouponListOpenedEvent, CouponRedeemedDialogTapped } from "../../state/coupon-event";
 import { CouponLoadingState, CouponRedeemFailure, type CouponState } from "../../state/coupon-state";
-import type { SectionHost } from "../../state/page-section-actions";
+import type { PageSectionActions } from "../../state/page-section-actions";
 import { type CouponSection, couponSections } from "./coupon-sections";
 import { CouponWidget } from "./coupon-widget";
 import styles from "./coupons.module.css";
@@ -83,25 +82,21 @@ function useRedeemedNotice(state: CouponState, bloc: CouponBloc, scope: OverlayS
 export function CouponList({
   l1Id,
   route,
-  host,
+  sections,
 }: {
   l1Id: string;
   route: OverlayRoute<void>;
-  host: Pick<SectionHost, "isFlutterSubpageOpened" | "setBottomNavigationHidden">;
+  sections: Pick<PageSectionActions, "couponListOpened" | "couponListClosed">;
 }) {
   const bloc = useBloc(CouponBloc);
   const state = useBlocState(bloc);
   const s = useS();
   const scope = useOverlayScope();
   useEffect(() => {
-    sendAndForget(() => host.isFlutterSubpageOpened(true));
-    sendAndForget(() => host.setBottomNavigationHidden(true));
+    sections.couponListOpened();
     bloc.add(new CouponListOpenedEvent(l1Id));
-    return () => {
-      sendAndForget(() => host.isFlutterSubpageOpened(false));
-      sendAndForget(() => host.setBottomNavigationHidden(false));
-    };
-  }, [bloc, l1Id, host]);
+    return () => sections.couponListClosed();
+  }, [bloc, l1Id, sections]);
   useRedeemedNotice(state, bloc, scope);
 
   const japan = Configurator.instance.regionType === RegionType.jp;
@@ -144,7 +139,7 @@ export function CouponList({
 export function openCouponList(
   scope: OverlayScope,
   l1Id: string,
-  host: Pick<SectionHost, "isFlutterSubpageOpened" | "setBottomNavigationHidden">,
+  sections: Pick<PageSectionActions, "couponListOpened" | "couponListClosed">,
 ): OverlayRoute<void> {
   return pushOverlayRoute<void>({
     scope,
@@ -152,7 +147,7 @@ export function openCouponList(
     semanticsLabel: "coupon_list",
     build: (route) => (
       <BlocProvider create={() => new CouponBloc()}>
-        <CouponList l1Id={l1Id} route={route} host={host} />
+        <CouponList l1Id={l1Id} route={route} sections={sections} />
       </BlocProvider>
     ),
   });

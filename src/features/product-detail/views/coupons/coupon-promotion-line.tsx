@@ -20,7 +20,7 @@ function PromotionLine({
   onTap: () => string;
 }) {
   const s = useS();
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   // Each drawing of the line with a coupon reports its display.
   useEffect(() => {
@@ -35,7 +35,7 @@ function PromotionLine({
       onClick={() => {
         const l1Id = onTap();
         // The list, its cards and their barcode dialog load with the first tap, not with the page.
-        void import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id, host));
+        void import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id, sections));
       }}
     >
       <img src={kitAssetUrl("assets/image/ic_coupon.svg")} alt="" />

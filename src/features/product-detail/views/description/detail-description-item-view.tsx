@@ -60,7 +60,7 @@ export const DetailDescriptionItemView = memo(function DetailDescriptionItemView
   rowRef,
 }: DetailDescriptionItemProps) {
   const page = useBloc(ChatTransitionCubit);
-  const { events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const texts = useS();
   const [cubit] = useState(() => new ExpansionTileItemCubit(item.initiallyExpanded));
   useEffect(() => () => cubit.close(), [cubit]);
@@ -75,7 +75,7 @@ export const DetailDescriptionItemView = memo(function DetailDescriptionItemView
   const toggle = (expanded: boolean) => {
     if (!expanded) {
       const action = pdpAccordionAction(item.title, texts);
-      if (action) events.sendOpenPdpAccordionEvent(action, item.productId);
+      if (action) sections.accordionOpened(action, item.productId);
     }
     cubit.expand(!expanded);
   };

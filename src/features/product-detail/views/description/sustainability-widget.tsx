@@ -8,7 +8,7 @@ import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { cx } from "@/uikit/cx";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { PageSectionActions, type SectionEvents } from "../../state/page-section-actions";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { productModelOf } from "../../state/product-page-slices";
 import { useLoadedPage } from "../page/use-loaded-page";
 import heading from "../section-heading.module.css";
@@ -18,13 +18,13 @@ import { productionCountryText } from "./production-text";
 /** The sheet that explains the production information; the host's bottom bar hides while it is open. */
 export function showTraceabilityModalSheet(
   scope: OverlayScope,
-  events: Pick<SectionEvents, "sendClickPdpSustainabilityEvent">,
+  sections: Pick<PageSectionActions, "sustainabilityTapped">,
   productId: string,
   countryText: string,
 ) {
   const texts = scope.texts;
   if (!texts) return;
-  events.sendClickPdpSustainabilityEvent(productId);
+  sections.sustainabilityTapped(productId);
   void showBottomSheet(
     <div className={styles.sheet}>
       <h3 className={styles.sheetCountries} data-testid="sewing_country_bottomSheet">
@@ -52,7 +52,7 @@ export const SustainabilityWidget = memo(function SustainabilityWidget({
 }) {
   const texts = useS();
   const scope = useOverlayScope();
-  const { events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   if (!countries || countries.length === 0) return null;
   const countryText = productionCountryText(countries, texts);
   return (
@@ -64,7 +64,7 @@ export const SustainabilityWidget = memo(function SustainabilityWidget({
       <button
         type="button"
         className={styles.production}
-        onClick={() => showTraceabilityModalSheet(scope, events, productId, countryText)}
+        onClick={() => showTraceabilityModalSheet(scope, sections, productId, countryText)}
       >
         <TKIcon iconName="global" size={24} />
         <span className={styles.productionTexts}>

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
@@ -27,7 +26,7 @@ const favoriteCategory = "product_detail_next_model_products";
 
 /** The heart of the newer model, from the block's own wish-list marks. */
 function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   return (
     <button
       type="button"
@@ -36,7 +35,7 @@ function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
       data-testid="new_version_wishlist"
       onClick={(event) => {
         event.stopPropagation();
-        sendAndForget(() => host.openFavoriteModal(model.productId, model.priceGroup, favoriteCategory));
+        sections.heartTapped(model.productId, model.priceGroup, favoriteCategory);
       }}
     >
       <BlocBuilder
@@ -51,14 +50,11 @@ function NextModelHeart({ model }: { model: NextModelBusinessModel }) {
 /** The card of the newer model; sends the display event each time the block's state draws it. */
 function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn: NextModelState }) {
   const texts = useS();
-  const { host, events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   useEffect(() => {
-    if (drawn.nextModel) events.sendDisplayNextModelItemEvent(drawn.nextModel.l1Id);
-  }, [drawn, events]);
-  const open = () => {
-    events.sendClickNextModelItemEvent(model.l1Id);
-    sendAndForget(() => host.openPDP(model.productId, model.priceGroup, "product_r", "", ""));
-  };
+    if (drawn.nextModel) sections.nextModelShown(drawn.nextModel.l1Id);
+  }, [drawn, sections]);
+  const open = () => sections.nextModelTapped(model.l1Id, model.productId, model.priceGroup);
   return (
     <section className={styles.block} data-testid="new_version">
       <h2 className={heading.heading}>{texts.text_newer_items_title}</h2>

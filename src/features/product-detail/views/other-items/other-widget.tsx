@@ -7,7 +7,7 @@ import type { ProductDetailBusinessModel } from "@/models/product/product-detail
 import { ProductType } from "@/models/product/product-type";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import type { OtherItemsBusinessModel } from "../../models/other-items-business-model";
-import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { type ProductSlice, productSliceOf } from "../../state/product-page-slices";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { freshKey } from "../frames/fresh-key";
@@ -29,7 +29,7 @@ type OtherRow = Readonly<{
   tap: (
     actions: Readonly<{
       sideLoads: Pick<ProductSideLoadsCubit, "openSizeChart">;
-      host: Pick<SectionHost, "openRoute">;
+      sections: Pick<PageSectionActions, "linkTapped">;
     }>,
     model: OtherItemsBusinessModel,
     title: string,
@@ -48,13 +48,13 @@ const otherRows: readonly OtherRow[] = [
     title: (s) => s.text_return_policy,
     semanticsLabel: "return_policy",
     isShown: () => true,
-    tap: ({ host }, model, title) => sendAndForget(() => host.openRoute(model.returnPolicyUrl, { title })),
+    tap: ({ sections }, model, title) => sections.linkTapped(model.returnPolicyUrl, { title }),
   },
   {
     title: (s) => s.text_about_store_inventory_purchase,
     semanticsLabel: "about_veldro",
     isShown: (model) => model.productType !== ProductType.flower && model.showVeldroLink,
-    tap: ({ host }, model, title) => sendAndForget(() => host.openRoute(model.veldroLink, { title })),
+    tap: ({ sections }, model, title) => sections.linkTapped(model.veldroLink, { title }),
   },
 ];
 
@@ -68,7 +68,7 @@ function OtherItems({
   generation,
 }: Readonly<{ pdpModel: ProductDetailBusinessModel; sizeDisplayCode: string; generation: number }>) {
   const sideLoads = useBloc(ProductSideLoadsCubit);
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const s = useS();
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation asks again even for an equal size
   useEffect(() => {
@@ -88,7 +88,7 @@ function OtherItems({
                 <OtherOptionsItem
                   title={title}
                   semanticsLabel={row.semanticsLabel}
-                  onTap={() => row.tap({ sideLoads, host }, model, title)}
+                  onTap={() => row.tap({ sideLoads, sections }, model, title)}
                 />
               </div>
             ) : null}

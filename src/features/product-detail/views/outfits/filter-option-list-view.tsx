@@ -38,7 +38,7 @@ export function FilterOptionListView({ model, selection, onClose }: FilterOption
   const [rows] = useState(() => new StyleFilterListCubit());
   useEffect(() => () => rows.close(), [rows]);
   const { expanded } = useBlocState(rows);
-  const { events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   useProductSubPage();
   useEffect(
     () =>
@@ -51,7 +51,7 @@ export function FilterOptionListView({ model, selection, onClose }: FilterOption
   const tentative = state.optionModel;
   const apply = () => {
     mediumImpact();
-    events.sendWearloopFilterSettingEvent(tentative, GACustomLabel.allFilterSetting);
+    sections.outfitFilterApplied(tentative, GACustomLabel.allFilterSetting);
     styling.syncFilter(tentative);
     onClose();
   };

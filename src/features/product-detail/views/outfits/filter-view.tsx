@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import type { FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
 import { mediumImpact } from "@/platform/haptics";
@@ -30,15 +29,15 @@ export function FilterView({ model, selection, onClose }: FilterViewProps) {
   const s = useS();
   const { cubit, state, styling } = useStyleFilter(model, selection, false);
   useProductSubPage();
-  const { host, events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   useEffect(() => {
-    sendAndForget(() => host.setBottomNavigationHidden(true));
-    return () => sendAndForget(() => host.setBottomNavigationHidden(false));
-  }, [host]);
+    sections.fullPageOpened();
+    return () => sections.fullPageClosed();
+  }, [sections]);
   const tentative = state.optionModel;
   const apply = () => {
     mediumImpact();
-    events.sendWearloopFilterSettingEvent(tentative, GACustomLabel.eachFilterSetting);
+    sections.outfitFilterApplied(tentative, GACustomLabel.eachFilterSetting);
     styling.syncFilter(tentative);
     onClose();
   };

@@ -14,7 +14,7 @@ import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
 import { showProductSubPage } from "../sub-pages/show-product-sub-page";
-import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
+import { toggleOutfitFavorite } from "./outfit-actions";
 import { lookFolioBuildWhen } from "./outfit-rules";
 import styles from "./outfits.module.css";
 import { StylingCollectionView } from "./styling-collection-view";
@@ -64,7 +64,7 @@ function LookFolioContent({ state, onViewMore }: { state: ProductStylingState; o
             <OutfitImage
               outfit={outfit}
               semanticsLabel="official_styling"
-              onOpen={() => openOutfit(sections, StylingType.official, l1Id, outfit.styleId, false)}
+              onOpen={() => sections.outfitTapped(StylingType.official, l1Id, outfit.styleId, false)}
               onToggleFavorite={() =>
                 void toggleOutfitFavorite(styling, outfit, ScreenNameForAnalytics.pdp, scope)
               }

@@ -13,7 +13,7 @@ import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-
 import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import { useProductSubPage } from "../sub-pages/use-sub-page";
-import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
+import { toggleOutfitFavorite } from "./outfit-actions";
 import { isAtScrollEnd } from "./outfit-rules";
 import styles from "./outfits.module.css";
 
@@ -69,7 +69,7 @@ export function StylingCollectionView({
             <OutfitImage
               key={outfit.styleId}
               outfit={outfit}
-              onOpen={() => openOutfit(sections, StylingType.official, model.l1Id, outfit.styleId, true)}
+              onOpen={() => sections.outfitTapped(StylingType.official, model.l1Id, outfit.styleId, true)}
               onToggleFavorite={() =>
                 void toggleOutfitFavorite(styling, outfit, ScreenNameForAnalytics.styleList, scope)
               }

@@ -7,7 +7,7 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { StylingInfo } from "../../models/pdp-styling-business-model";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
-import { openOutfit, toggleOutfitFavorite } from "./outfit-actions";
+import { toggleOutfitFavorite } from "./outfit-actions";
 import styles from "./outfits.module.css";
 import { PosterLine } from "./poster-line";
 
@@ -28,7 +28,7 @@ export const WearloopCard = memo(function WearloopCard({ outfit, l1Id, onListPag
     <div className={onListPage ? styles.listCard : styles.wearloopCard} data-testid="wearloop_posted_styling">
       <OutfitImage
         outfit={outfit}
-        onOpen={() => openOutfit(sections, StylingType.user, l1Id, outfit.styleId, onListPage)}
+        onOpen={() => sections.outfitTapped(StylingType.user, l1Id, outfit.styleId, onListPage)}
         onToggleFavorite={() => void toggleOutfitFavorite(styling, outfit, screen, scope)}
       />
       <PosterLine outfit={outfit} />

@@ -1,4 +1,3 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { LoadingView } from "@/services/dialogs/loading-views";
@@ -40,13 +39,10 @@ function showPageError(state: PDPState, scope: OverlayScope, closePage: () => vo
 export function ProductDetailBody() {
   const cubit = useBloc(ProductDetailCubit);
   const errors = useBloc(SystemErrorCubit);
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   return (
-    <BlocListener
-      bloc={cubit}
-      listener={(state) => showPageError(state, scope, () => sendAndForget(() => host.backToPreviousPage()))}
-    >
+    <BlocListener bloc={cubit} listener={(state) => showPageError(state, scope, () => sections.backTapped())}>
       <BlocListener bloc={errors} listener={() => showSystemError(scope)} />
       <BlocBuilder
         bloc={cubit}

@@ -1,5 +1,4 @@
 import { useMemo } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -13,10 +12,10 @@ import { cartItemCountOf } from "../../state/product-page-slices";
 
 /** The page's header: back to the host, and the messages, wish-list and cart buttons with the page's count. */
 export function ProductDetailHeader() {
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const backOption = useMemo(
-    () => ({ iconName: "chevronLeft", onTap: () => sendAndForget(() => host.backToPreviousPage()) }) as const,
-    [host],
+    () => ({ iconName: "chevronLeft", onTap: () => sections.backTapped() }) as const,
+    [sections],
   );
   const cartItemCount = usePairSelector(
     useBloc(ProductDetailCubit),

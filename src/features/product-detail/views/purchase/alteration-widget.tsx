@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { AlterationBusinessModel } from "@/common/product/alteration-business-model";
 import { ChoiceSheet } from "@/common/purchase/views/choice-sheet";
 import { openSheet } from "@/common/purchase/views/open-sheet";
@@ -29,7 +28,7 @@ export function AlterationWidget({
   generation?: number;
 }) {
   const cubit = useBloc(ProductDetailCubit);
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const start = alterationStart(alterationModel);
@@ -49,7 +48,7 @@ export function AlterationWidget({
   const openMethods = () =>
     openSheet({
       scope,
-      host,
+      actions: sections,
       height: "seventyPercent",
       testId: "alteration-method-sheet",
       builder: (route) => (
@@ -65,7 +64,7 @@ export function AlterationWidget({
   const openLengths = () =>
     openSheet({
       scope,
-      host,
+      actions: sections,
       height: "seventyPercent",
       testId: "alteration-length-sheet",
       builder: (route) => (
@@ -105,7 +104,7 @@ export function AlterationWidget({
       <button
         type="button"
         className={styles.link}
-        onClick={() => sendAndForget(() => host.openRoute(aboutUrl, { title: s.text_about_alterations }))}
+        onClick={() => sections.linkTapped(aboutUrl, { title: s.text_about_alterations })}
       >
         {s.text_about_alterations}
       </button>

@@ -1,4 +1,3 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { DeliveryDetailFlower } from "@/common/controls/delivery-detail-flower";
 import { PrimaryButton } from "@/common/controls/primary-button";
 import { localizationOf } from "@/common/product/product-market";
@@ -25,14 +24,14 @@ const sameSku = unlessRedrawn(preOrderBuildWhen);
 /** The pre-order wording of the chosen SKU with an icon that opens the pre-order notes. */
 export function PreOrderWidget() {
   const state = useBlocSelector(useLoadedPage(), productSliceOf, sameSku);
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const openNotes = () => {
     const brandNote = localizationOf(Configurator.instance, s).brandText("text_pre_order_notes_05");
     openSheet({
       scope,
-      host,
+      actions: sections,
       height: "content",
       rounded: true,
       testId: "pre-order-notes-sheet",
@@ -81,7 +80,7 @@ export function PreOrderWidget() {
 /** The flower product's four notes and the link to the brand's page about its flower service. */
 export function RemindMessageSection() {
   const s = useS();
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   return (
     <div className={styles.remind} data-testid="remind-message">
       <BulletLine>{s.text_flower_not_return_message_01}</BulletLine>
@@ -93,7 +92,7 @@ export function RemindMessageSection() {
       <button
         type="button"
         className={styles.remindLink}
-        onClick={() => sendAndForget(() => host.openRoute(flowerServicePageUrl))}
+        onClick={() => sections.linkTapped(flowerServicePageUrl)}
       >
         {s.text_flower_about_halvik_flower_title}
       </button>

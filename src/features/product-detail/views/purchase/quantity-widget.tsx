@@ -25,7 +25,7 @@ export function QuantityWidget({
   reservedStockTexts?: readonly string[];
 }) {
   const cubit = useBloc(ProductDetailCubit);
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const active = isEnabled && quantityModel?.isInStock === true;
@@ -33,7 +33,7 @@ export function QuantityWidget({
   const openQuantities = () =>
     openSheet({
       scope,
-      host,
+      actions: sections,
       height: "seventyPercent",
       testId: "quantity-sheet",
       builder: (route) => (

@@ -1,5 +1,4 @@
 import { type CSSProperties, useEffect, useRef } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
@@ -33,7 +32,7 @@ function InlineFlags({ flags }: { flags: readonly FlagTextAndColor[] }) {
 
 function Heart({ product }: { product: SetupProductBusinessModel }) {
   const favorites = useBloc(FavoriteCubit);
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   return (
     <BlocBuilder
       bloc={favorites}
@@ -44,9 +43,7 @@ function Heart({ product }: { product: SetupProductBusinessModel }) {
           className={styles.heart}
           data-testid="setup-item-heart"
           onClick={() => {
-            sendAndForget(() =>
-              host.openFavoriteModal(product.productId, product.priceGroup, "product_detail_setup_products"),
-            );
+            sections.heartTapped(product.productId, product.priceGroup, "product_detail_setup_products");
           }}
         >
           <FavoriteStatusIcon status={favoriteStatusOf(state.favorites, product.l2Id)} />
@@ -58,7 +55,7 @@ function Heart({ product }: { product: SetupProductBusinessModel }) {
 
 function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: SetupItemBusinessModel }) {
   const sideLoads = useBloc(ProductSideLoadsCubit);
-  const { host, events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const started = useRef(false);
   // The companions load once per page, when the block is first shown.
   useEffect(() => {
@@ -68,8 +65,8 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
       model.pairs.map((pair) => pair.productId),
       model.pairs.map((pair) => pair.priceGroup),
     );
-    events.sendDisplaySetupProductsEvent(model.productId);
-  }, [sideLoads, model, events]);
+    sections.setupProductsShown(model.productId);
+  }, [sideLoads, model, sections]);
 
   return (
     <BlocBuilder
@@ -98,10 +95,7 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
                       className={styles.tileButton}
                       data-testid="setup-item"
                       onClick={() => {
-                        events.sendClickSetupProductsEvent(model.productId, product.productId);
-                        sendAndForget(() =>
-                          host.openPDP(product.productId, product.priceGroup, "product_r", "", ""),
-                        );
+                        sections.setupProductTapped(model.productId, product.productId, product.priceGroup);
                       }}
                     >
                       <SubProductFrame

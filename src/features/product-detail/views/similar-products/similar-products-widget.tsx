@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -32,28 +31,25 @@ const SimilarProductsTable = memo(function SimilarProductsTable({
   similar: ViewingProductSimilarProducts;
 }) {
   const texts = useS();
-  const { host, events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const [reachedEnd, setReachedEnd] = useState(false);
   const { viewingProduct, similarProducts } = similar;
   const viewingId = viewingProduct.productId;
 
   useEffect(() => {
-    events.sendOpenPdpRecommendationItemScreenViewEvent();
-    events.sendDisplaySimilarProductsEvent(similar.viewingProduct.productId);
-  }, [similar, events]);
+    sections.similarProductsShown(similar.viewingProduct.productId);
+  }, [similar, sections]);
 
   const onScroll = useCallback((event: React.UIEvent<HTMLDivElement>) => {
     const reached = scrolledToEnd(event.currentTarget);
     setReachedEnd((stored) => (stored === reached ? stored : reached));
   }, []);
 
-  const open = (cell: SimilarProductBusinessModel) => {
-    events.sendClickSimilarProductsEvent(viewingId, cell.productId);
-    sendAndForget(() => host.openPDP(cell.productId, cell.priceGroup, "product", "", ""));
-  };
+  const open = (cell: SimilarProductBusinessModel) =>
+    sections.similarProductTapped(viewingId, cell.productId, cell.priceGroup);
 
   const openFavorite = (cell: SimilarProductBusinessModel) =>
-    sendAndForget(() => host.openFavoriteModal(cell.productId, cell.priceGroup, favoriteCategory));
+    sections.heartTapped(cell.productId, cell.priceGroup, favoriteCategory);
 
   const single = similarProducts.length === 1;
   return (

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { isCameraPermissionRequest } from "@/backend/body-measurement/read-camera-permission-request";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { InAppWebView, type WebViewMessage, type WebViewPage } from "@/platform/web-view/in-app-web-view";
 import { WebUrl } from "@/services/route-uri/web-url";
-import type { SectionHost } from "../../state/page-section-actions";
+import type { PageSectionActions } from "../../state/page-section-actions";
 import type { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import type { ProductPageScroll } from "../../state/product-page-scroll";
 import type { MeasuringPageActions } from "../../state/size-recommendation-cubit";
@@ -15,7 +14,7 @@ import styles from "./sizing.module.css";
 export type BodygramWebViewProps = Readonly<{
   productId: string;
   cubit: ProductPageScroll;
-  host: Pick<SectionHost, "setBottomNavigationHidden" | "isFlutterSubpageOpened">;
+  sections: Pick<PageSectionActions, "fullPageClosed" | "subPagesOpened">;
   analytics: Pick<ProductPageAnalyticsCubit, "sendCompleteFitMoraAssistEvent">;
   sizeRecommendationCubit: MeasuringPageActions;
   /** Closes the page. */
@@ -32,7 +31,7 @@ export type BodygramWebViewProps = Readonly<{
 export function BodygramWebView({
   productId,
   cubit,
-  host,
+  sections,
   analytics,
   sizeRecommendationCubit,
   onClose,
@@ -41,8 +40,8 @@ export function BodygramWebView({
   const [loading, setLoading] = useState(true);
   const started = useRef(false);
   const origin = new URL(url).origin;
-  useSubPageOf(cubit, host);
-  useEffect(() => () => sendAndForget(() => host.setBottomNavigationHidden(false)), [host]);
+  useSubPageOf(cubit, sections);
+  useEffect(() => () => sections.fullPageClosed(), [sections]);
 
   const onLoad = (page: WebViewPage) => {
     if (started.current) return;

@@ -72,7 +72,7 @@ export function SizeRecommendationSection() {
         {
           productId,
           cubit: scroll,
-          host: sections.host,
+          sections,
           analytics,
           sizeRecommendationCubit: sizeRecommendation,
         },

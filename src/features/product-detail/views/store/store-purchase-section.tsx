@@ -15,7 +15,7 @@ import { WebUrl } from "@/services/route-uri/web-url";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { useKeptHeight } from "@/uikit/utils/use-kept-height";
-import { PageSectionActions, type SectionHost } from "../../state/page-section-actions";
+import { PageSectionActions } from "../../state/page-section-actions";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { productInStoreSliceOf } from "../../state/product-page-slices";
 import { useLoadedPage } from "../page/use-loaded-page";
@@ -65,17 +65,14 @@ export function FloorMapToolTip() {
 
 function FloorMapButton({ storeId, url }: { storeId: string; url: string }) {
   const s = useS();
-  const { host, events } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   // Each drawing of the button reports its display.
-  useEffect(() => events.sendDisplayFloorMapEvent(storeId), [storeId, events]);
+  useEffect(() => sections.floorMapShown(storeId), [storeId, sections]);
   return (
     <button
       type="button"
       className={styles.floorMapButton}
-      onClick={() => {
-        events.sendClickFloorMapEvent(storeId);
-        sendAndForget(() => host.openRoute(url));
-      }}
+      onClick={() => sections.floorMapTapped(storeId, url)}
     >
       <img src={kitAssetUrl("assets/image/union.svg")} alt="" />
       {s.text_app_link_floor_map}
@@ -85,12 +82,12 @@ function FloorMapButton({ storeId, url }: { storeId: string; url: string }) {
 
 async function openStoreSelection(
   cubit: Pick<ProductDetailCubit, "updateSelectStore">,
-  host: Pick<SectionHost, "openStoreSelection">,
+  sections: Pick<PageSectionActions, "storeSelectionOpened">,
   store: ProductStoreBusinessModel | undefined,
   product: ProductDetailBusinessModel,
   s: S,
 ): Promise<void> {
-  const answer = await host.openStoreSelection(...storeSelectionTexts(store, product, s));
+  const answer = await sections.storeSelectionOpened(...storeSelectionTexts(store, product, s));
   const storeId = answer?.storeId;
   const storeName = answer?.storeName;
   if (storeId !== undefined && storeName !== undefined) await cubit.updateSelectStore(storeId, storeName);
@@ -153,7 +150,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
         <button
           type="button"
           className={styles.changeStore}
-          onClick={() => sendAndForget(() => openStoreSelection(cubit, sections.host, store, pdpModel, s))}
+          onClick={() => sendAndForget(() => openStoreSelection(cubit, sections, store, pdpModel, s))}
         >
           {s.text_change_store}
         </button>
@@ -167,7 +164,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
 export function StoreSection(props: StoreSectionProps) {
   const { productStoreBusinessModel: store, pdpModel, isLoadingStoreSection: loading } = props;
   const cubit = useBloc(ProductDetailCubit);
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
   const isFlower = pdpModel.productType === ProductType.flower;
@@ -175,7 +172,7 @@ export function StoreSection(props: StoreSectionProps) {
   const enabled = store !== undefined && ProductStoreBusinessModel.isEnableStore(store);
   // The stock lines keep the box of the SKU drawn before while the chosen SKU's stock is on the way.
   const keptBox = useKeptHeight<HTMLDivElement>(loading);
-  const openSelection = () => sendAndForget(() => openStoreSelection(cubit, host, store, pdpModel, s));
+  const openSelection = () => sendAndForget(() => openStoreSelection(cubit, sections, store, pdpModel, s));
   const [before, link, after] = veldroLinePieces(
     s.text_veldro_receive_soon_at_store_message_01("%@"),
     s.text_veldro_receive_soon_at_store_link,
@@ -199,11 +196,7 @@ export function StoreSection(props: StoreSectionProps) {
                     type="button"
                     className={styles.veldroLine}
                     onClick={() =>
-                      sendAndForget(() =>
-                        host.openRoute(WebUrl.veldro(), {
-                          title: s.text_about_store_inventory_purchase,
-                        }),
-                      )
+                      sections.linkTapped(WebUrl.veldro(), { title: s.text_about_store_inventory_purchase })
                     }
                   >
                     {before}
@@ -268,14 +261,12 @@ export function StoreSection(props: StoreSectionProps) {
               return;
             }
             const model = props.storePurchaseModel;
-            sendAndForget(() =>
-              host.openFIS(
-                model?.productId,
-                model?.priceGroup,
-                model?.communicationCode,
-                model?.l2Id,
-                model?.itemName,
-              ),
+            sections.otherStoresTapped(
+              model?.productId,
+              model?.priceGroup,
+              model?.communicationCode,
+              model?.l2Id,
+              model?.itemName,
             );
           }}
         >

@@ -3,10 +3,10 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { SubPageRegistry, type SubPageScrollTarget } from "./sub-page-registry";
 
 const setUp = () => {
-  const host = { isFlutterSubpageOpened: vi.fn(async (_opened: boolean): Promise<void> => {}) };
+  const host = { subPagesOpened: vi.fn((_opened: boolean): void => {}) };
   const target: SubPageScrollTarget = { pdpSubpageScrollController: undefined };
   const registry = new SubPageRegistry(target, host);
-  const sent = () => host.isFlutterSubpageOpened.mock.calls.map(([opened]) => opened);
+  const sent = () => host.subPagesOpened.mock.calls.map(([opened]) => opened);
   return { registry, target, sent };
 };
 

@@ -1,12 +1,11 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 
 /** What the registry tells the host and the page holder. */
-export type SubPageHost = Readonly<{ isFlutterSubpageOpened(opened: boolean): Promise<void> }>;
+export type SubPageHost = Readonly<{ subPagesOpened(opened: boolean): void }>;
 export type SubPageScrollTarget = { pdpSubpageScrollController: ScrollController | undefined };
 
 /**
- * The full-screen pages open over one product page: the host hears `isFlutterSubpageOpened` true when the
+ * The full-screen pages open over one product page: the host hears `subPagesOpened` true when the
  * first opens and false only when the last closes, and the page's scroll-to-top reaches the newest open
  * page that scrolls.
  */
@@ -35,9 +34,8 @@ export class SubPageRegistry {
     };
   }
 
-  // Nobody waits for the host; a failed call becomes a non-fatal report.
   #tell(opened: boolean): void {
-    sendAndForget(() => this.host.isFlutterSubpageOpened(opened));
+    this.host.subPagesOpened(opened);
   }
 
   #close(scroller: ScrollController | undefined): void {

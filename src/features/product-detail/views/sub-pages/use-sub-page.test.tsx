@@ -7,7 +7,7 @@ import { useSubPageOf } from "./use-sub-page";
 
 const hostCalls = { opened: [] as boolean[] };
 const host = {
-  isFlutterSubpageOpened: async (opened: boolean) => {
+  subPagesOpened: (opened: boolean) => {
     hostCalls.opened.push(opened);
   },
 };

@@ -15,5 +15,5 @@ export function useSubPageOf(cubit: ProductPageScroll, host: SubPageHost, scroll
 
 /** `useSubPageOf` the product page provided above the calling page. */
 export function useProductSubPage(scroller?: ScrollController): void {
-  useSubPageOf(useBloc(ProductPageScroll), useBloc(PageSectionActions).host, scroller);
+  useSubPageOf(useBloc(ProductPageScroll), useBloc(PageSectionActions), scroller);
 }

@@ -1,4 +1,3 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { PriceFlag, ProductPriceBusinessModel } from "@/common/product/product-price-business-model";
 import { type BrandLook, getPriceFontFamily } from "@/common/theme/brand-look";
 import { useS } from "@/l10n/s-scope";
@@ -28,7 +27,7 @@ export type PriceWidgetProps = Readonly<{ priceModel: ProductPriceBusinessModel;
  */
 export function PriceWidget({ priceModel, market = Configurator.instance }: PriceWidgetProps) {
   const s = useS();
-  const { host } = useBloc(PageSectionActions);
+  const sections = useBloc(PageSectionActions);
   const { price, promotionText, promoConditionText, priceFlags, productFlagTexts, promoId } = priceModel;
   const family = getPriceFontFamily(market);
   const productFlags = getFlagsInline(productFlagTexts);
@@ -80,9 +79,7 @@ export function PriceWidget({ priceModel, market = Configurator.instance }: Pric
           type="button"
           className={styles.multiBuy}
           data-testid="view_mutlibuy_items"
-          onClick={() =>
-            sendAndForget(() => host.openRoute(priceModel.multiBuyUrl, { title: s.text_multibuy_item }))
-          }
+          onClick={() => sections.linkTapped(priceModel.multiBuyUrl, { title: s.text_multibuy_item })}
         >
           {s.text_view_multibuy_item}
         </button>
