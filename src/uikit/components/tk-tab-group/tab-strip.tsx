@@ -47,7 +47,7 @@ export function TabStrip({
   // The indicator stands under the selected tab, measured after each layout of the row.
   useLayoutEffect(() => {
     const row = content.current;
-    if (!row) return;
+    if (!row || tabs.length === 0) return;
     const measure = () => {
       const tab = row.querySelector<HTMLElement>(`[data-tab-index="${activeIndex}"]`);
       if (!tab) return;
@@ -59,10 +59,12 @@ export function TabStrip({
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
+    // A tab that changes width (its face loaded late) moves the indicator though the row keeps its size.
     const observer = new ResizeObserver(measure);
     observer.observe(row);
+    for (const tab of row.querySelectorAll<HTMLElement>("[data-tab-index]")) observer.observe(tab);
     return () => observer.disconnect();
-  }, [activeIndex]);
+  }, [activeIndex, tabs.length]);
 
   // A scrolling strip brings the selected tab into view.
   useLayoutEffect(() => {

@@ -74,3 +74,38 @@ describe("TKTabGroup", () => {
     expect(screen.getByText("WOMEN")).toBeTruthy();
   });
 });
+
+describe("TabStrip's indicator", () => {
+  it("follows the selected tab when the tab alone changes width, the row keeping its size", () => {
+    const observed = new Set<Element>();
+    let notify = () => {};
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: () => void) {
+          notify = callback;
+        }
+        observe(element: Element) {
+          observed.add(element);
+        }
+        disconnect() {
+          observed.clear();
+        }
+      },
+    );
+    try {
+      renderInKit(group(1));
+      const selected = screen.getAllByRole("tab")[1]?.closest<HTMLElement>("[data-tab-index]");
+      if (!selected) throw new Error("no selected tab cell");
+      // The face loads late: the selected tab grows, the row does not.
+      selected.getBoundingClientRect = () => ({ left: 80, width: 72 }) as DOMRect;
+      expect(observed.has(selected)).toBe(true);
+      act(() => notify());
+      const indicator = document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
+      expect(indicator?.style.width).toBe("72px");
+      expect(indicator?.style.left).toBe("80px");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
