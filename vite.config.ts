@@ -6,6 +6,7 @@ import { catalogPartsPlugin } from "./scripts/build/catalog-parts-plugin.ts";
 import { compileHintsPlugin } from "./scripts/build/compile-hints-plugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content-security-policy-plugin.ts";
 import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
+import { routeChunkGroup } from "./scripts/build/route-chunk-group.ts";
 import { sourceMapsAsidePlugin } from "./scripts/build/source-maps-aside-plugin.ts";
 import { startPreloadsPlugin } from "./scripts/build/start-preloads-plugin.ts";
 import { xhrOnlyHttpPlugin } from "./scripts/build/xhr-only-http-plugin.ts";
@@ -26,11 +27,12 @@ function buildId(): string {
 // that the browser tests and demonstrations open beside it. Each writes .vite/manifest.json, which names
 // the files every entry and chunk loads.
 export default defineConfig(({ mode }) => {
-  // What every start imports is linked in the page, fetched while it loads.
-  const startPreloads = startPreloadsPlugin(import.meta.dirname, [
-    "src/shell/startup/route-view.tsx",
-    "src/common/application/application-texts.ts",
-  ]);
+  // What every start imports beside the entry, by the chunk it makes; the page links them, fetched while it loads.
+  const startModules = {
+    "start-view": "src/shell/startup/route-view.tsx",
+    "start-texts": "src/common/application/application-texts.ts",
+  };
+  const startPreloads = startPreloadsPlugin(import.meta.dirname, Object.values(startModules));
   return {
     plugins: [
       catalogPartsPlugin(import.meta.dirname),
@@ -71,7 +73,20 @@ export default defineConfig(({ mode }) => {
         : // The maps are written for reading crash reports, but the page does not name them: a WebView has no
           // developer tools open to fetch them, and each file would carry the line for nothing. They are moved
           // beside the output folder (dist-maps/), so that copying dist/ deploys none of them.
-          { outDir: "dist", emptyOutDir: true, sourcemap: "hidden", manifest: true }),
+          {
+            outDir: "dist",
+            emptyOutDir: true,
+            sourcemap: "hidden",
+            manifest: true,
+            // A route's first screen comes in a handful of files rather than one per shared module.
+            rolldownOptions: {
+              output: {
+                codeSplitting: {
+                  groups: [routeChunkGroup(import.meta.dirname, "src/main.tsx", startModules)],
+                },
+              },
+            },
+          }),
     },
   };
 });

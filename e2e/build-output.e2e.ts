@@ -14,7 +14,10 @@ describe("the production build", () => {
     expect(shipped.filter((path) => path.endsWith(".map"))).toEqual([]);
     const scripts = shipped.filter((path) => path.endsWith(".js"));
     expect(scripts.length).toBeGreaterThan(0);
-    const unmapped = scripts.filter((script) => {
+    // The bundler's own helpers (module interop), shared by the chunks, come from no source to map.
+    const fromSources = scripts.filter((script) => !basename(script).startsWith("rolldown-runtime-"));
+    expect(fromSources.length).toBeGreaterThanOrEqual(scripts.length - 1);
+    const unmapped = fromSources.filter((script) => {
       const map = join(sourceMapFolder(dist), `${script}.map`);
       return !existsSync(map) || JSON.parse(readFileSync(map, "utf8")).file !== basename(script);
     });
