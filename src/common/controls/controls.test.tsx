@@ -1,16 +1,18 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type SharedViewHost, SharedViewHostContext } from "@/common/host/shared-view-host";
+import { SharedViewActions, type SharedViewHost } from "@/common/host/shared-view-actions";
+import { SharedViewActionsContext } from "@/common/host/shared-view-actions-context";
 import { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { connectFakeHost } from "@/platform/channel/fake-host-port";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
-import { DeliveryDetailFlower, flowerDeliveryArticleUrl } from "./delivery-detail-flower";
+import { DeliveryDetailFlower } from "./delivery-detail-flower";
 import { EmptyNavigationHeader } from "./empty-navigation-header";
 import { FilterButton } from "./filter-button";
+import { flowerDeliveryArticleUrl } from "./flower-delivery-article-url";
 import { ImageButton, type ImageButtonAlignment } from "./image-button";
 import { PrimaryButton } from "./primary-button";
 import { ResponsiveOutlinedButton } from "./responsive-outlined-button";
@@ -166,16 +168,16 @@ describe("controls", () => {
     host.close();
   });
 
-  it("DeliveryDetailFlower asks the host provided above it, not the bridge", async () => {
+  it("DeliveryDetailFlower sends its tap to the actions provided above it, not the bridge's", async () => {
     const bridge = connectFakeHost(() => ({ result: null }));
     const openRoute = vi.fn(async () => {});
-    const provided = { ...fakeSharedViewHost(), openRoute };
+    const provided = new SharedViewActions({ ...fakeSharedViewHost(), openRoute });
     renderInKit(
-      <SharedViewHostContext.Provider value={provided}>
+      <SharedViewActionsContext.Provider value={provided}>
         <SScope texts={texts}>
           <DeliveryDetailFlower />
         </SScope>
-      </SharedViewHostContext.Provider>,
+      </SharedViewActionsContext.Provider>,
     );
     fireEvent.click(screen.getByRole("button", { name: texts.text_app_flower_delivery_area_message_01 }));
     await waitFor(() => expect(openRoute).toHaveBeenCalledWith(flowerDeliveryArticleUrl()));

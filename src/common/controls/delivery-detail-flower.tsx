@@ -1,26 +1,17 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
-import { WebUrl } from "@/services/route-uri/web-url";
 import styles from "./delivery-detail-flower.module.css";
+import type { flowerDeliveryArticleUrl } from "./flower-delivery-article-url";
 
-type Market = Parameters<typeof WebUrl.faq>[0];
-
-/** The help site's article on where flowers are delivered, in the market's help site. */
-export const flowerDeliveryArticleUrl = (market: Market = Configurator.instance): string =>
-  `${WebUrl.faq(market)}/articles/FAQ/100008119#checkout_delivery`;
+type Market = Parameters<typeof flowerDeliveryArticleUrl>[0];
 
 /** The link to the flower delivery areas, opened in the host. */
 export function DeliveryDetailFlower({ market = Configurator.instance }: { market?: Market }) {
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   const s = useS();
   return (
-    <button
-      type="button"
-      className={styles.link}
-      onClick={() => sendAndForget(() => host.openRoute(flowerDeliveryArticleUrl(market)))}
-    >
+    <button type="button" className={styles.link} onClick={() => actions.flowerDeliveryTapped(market)}>
       {s.text_app_flower_delivery_area_message_01}
     </button>
   );

@@ -1,8 +1,6 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { toAbsoluteUrl } from "@/common/content/content-url-rules";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import styles from "@/common/tiles/card-row.module.css";
 import { SchemeItem } from "@/common/tiles/scheme-item";
 import { useS } from "@/l10n/s-scope";
@@ -28,10 +26,10 @@ const rowLabels: Readonly<Record<SchemeType, Readonly<{ title: string; viewMore:
 
 function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   const open = () => {
     cubit.sendGAEvents(item.l1Id, schemeType);
-    sendAndForget(() => host.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
+    actions.recommendedProductTapped(item);
   };
   return (
     // Each card keeps the marks of its own product, starting empty.
@@ -50,16 +48,14 @@ function SchemeCard({ item, schemeType }: Readonly<{ item: SchemeProductItem; sc
 
 function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; schemeType: SchemeType }>) {
   const cubit = useBloc(ProductSchemeCubit);
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   const s = useS();
   const model = state[rowFieldOf[schemeType]];
   if (!model?.hasItems) return null;
   const labels = rowLabels[schemeType];
   const viewMore = () => {
     cubit.sendViewMoreGAEvent(schemeType);
-    // Only an address that passes the content link rule reaches the host.
-    const link = toAbsoluteUrl(model.viewMoreLink);
-    if (link !== "") sendAndForget(() => host.openRoute(link));
+    actions.viewMoreLinkTapped(model.viewMoreLink);
   };
   return (
     <section className={styles.section} data-testid={`scheme-${schemeType}`}>

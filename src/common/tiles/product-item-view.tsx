@@ -1,10 +1,8 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { useS } from "@/l10n/s-scope";
 import { cx } from "@/uikit/cx";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { cssColor } from "@/uikit/token-css";
-import { toAbsoluteUrl } from "../content/content-url-rules";
 import type { CMSColumnType } from "../content/models/cms-product-slot-models";
 import { ImageButton, ImageButtonAlignment } from "../controls/image-button";
 import { ImageView } from "../media/image-view";
@@ -133,7 +131,7 @@ export function ProductItemView({
   onTap,
   onFloorMapTap,
 }: ProductItemViewProps) {
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   const s = useS();
   const sizes = sizesOf(columnType, isMain);
   const main = columnType === "threeColumn" && isMain;
@@ -144,15 +142,7 @@ export function ProductItemView({
     paddingBottom: contentPadding.bottom,
   };
   const open = () => {
-    sendAndForget(() =>
-      host.openPDP(
-        model.productId,
-        model.priceGroup,
-        "product",
-        model.colorDisplayCode ?? "",
-        model.imageUrl,
-      ),
-    );
+    actions.productTapped(model);
     onTap?.();
   };
   const floorUrl = model.floorUrl;
@@ -203,7 +193,7 @@ export function ProductItemView({
             text={s.text_app_link_floor_map}
             textColor={0xff005db5}
             onTap={() => {
-              sendAndForget(() => host.openRoute(toAbsoluteUrl(floorUrl)));
+              actions.contentLinkTapped(floorUrl);
               onFloorMapTap?.();
             }}
             alignment={ImageButtonAlignment.iconLeft}

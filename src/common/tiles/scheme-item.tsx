@@ -1,5 +1,4 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { Configurator } from "@/market/configurator";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
@@ -54,12 +53,11 @@ export function TileHeart({
   category: string;
   semanticsLabel: string;
 }>) {
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   const status = useBlocSelector(useBloc(FavoriteCubit), (state) =>
     favoriteStatusOf(state.favorites, item.l2Id),
   );
   const heartName = useIconNameInWords("heart");
-  const open = () => sendAndForget(() => host.openFavoriteModal(item.productId, item.priceGroup, category));
   return (
     <button
       type="button"
@@ -69,7 +67,7 @@ export function TileHeart({
       onClick={(event) => {
         // The heart's tap is its own; it must not also open the product.
         event.stopPropagation();
-        open();
+        actions.favoriteTapped(item, category);
       }}
     >
       <FavoriteStatusIcon status={status} />

@@ -1,7 +1,5 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { OutfitImage } from "@/common/tiles/outfit-image";
-import { StylingType } from "@/models/styling/styling-type";
 import type { Styling } from "../models/cms-styling-models";
 import styles from "./cms-styling-carousel.module.css";
 
@@ -13,7 +11,7 @@ export type CMSStylingCarouselProps = Readonly<{
 
 /** A row of user outfits with hearts; a picture asks the host to open its outfit, then tells the screen. */
 export function CMSStylingCarousel({ stylings, onStylingTap, onFavorite }: CMSStylingCarouselProps) {
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   return (
     <div className={styles.carousel} data-testid="CMSStylingCarousel">
       {stylings.map((styling) => (
@@ -22,7 +20,7 @@ export function CMSStylingCarousel({ stylings, onStylingTap, onFavorite }: CMSSt
             outfit={{ imageUrl: styling.imageUrl, isFavorite: styling.favorite }}
             semanticsLabel="TKImageEnhancements"
             onOpen={() => {
-              sendAndForget(() => host.openStyling(String(styling.styleId), StylingType.user));
+              actions.stylingTapped(styling.styleId);
               onStylingTap?.(styling.styleId);
             }}
             onToggleFavorite={() => onFavorite?.(styling)}

@@ -1,9 +1,7 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { CircleThumbnailImageView } from "@/common/tiles/circle-thumbnail-image-view";
 import { Configurator } from "@/market/configurator";
 import type { StoreSite } from "@/services/route-uri/domain-language-region";
-import { WebUrl } from "@/services/route-uri/web-url";
 import type { Styling, StylingStaffModel } from "../models/cms-styling-models";
 import { type EdgeInsets, paddingOf } from "../views/edge-insets";
 import { CMSStylingCarousel } from "./cms-styling-carousel";
@@ -34,14 +32,14 @@ export function CMSStyling({
   onFavorite,
   site = Configurator.instance,
 }: Readonly<{ staff: StylingStaffModel; padding: EdgeInsets; onFavorite?: Favorite; site?: StoreSite }>) {
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   return (
     <div className={styles.staff} data-testid="CMSStyling">
       <div style={paddingOf(padding)}>
         <button
           type="button"
           className={styles.header}
-          onClick={() => sendAndForget(() => host.openRoute(WebUrl.officialStylingUser(staff.userId, site)))}
+          onClick={() => actions.staffTapped(staff.userId, site)}
         >
           <CMSStylingStaffDetail staff={staff} />
         </button>

@@ -1,10 +1,8 @@
 import { useState } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ResponsiveWidget } from "@/common/controls/responsive-widget";
 import { DynamicHeightGridRows } from "@/common/feedback/dynamic-height-grid-rows";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { ImageView } from "@/common/media/image-view";
-import { toAbsoluteUrl } from "../content-url-rules";
 import type { CMSImagePlusTextModel } from "../models/cms-banner-models";
 import type { CMSCategoryImageModel } from "../models/cms-category-image-models";
 import type { CMSTabModel } from "../models/cms-tab-models";
@@ -50,7 +48,7 @@ export function CategoryImageContainer({
   images,
   padding,
 }: Readonly<{ images: readonly CMSCategoryImageModel[]; padding: EdgeInsets }>) {
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   return (
     <div style={paddingOf(padding)}>
       <ResponsiveWidget
@@ -69,10 +67,7 @@ export function CategoryImageContainer({
                   type="button"
                   className={styles.categoryCell}
                   style={{ gap: viewPort === "S" ? 4 : 12 }}
-                  onClick={() => {
-                    if (link !== undefined && link !== "")
-                      sendAndForget(() => host.openRoute(toAbsoluteUrl(link)));
-                  }}
+                  onClick={() => actions.contentLinkTapped(link)}
                 >
                   <ImageView aspectRatio={1} fit="cover" url={image.imageUrl} />
                   <span className={styles.categoryText}>{image.text}</span>

@@ -1,11 +1,9 @@
 import { useState } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { localizationOf } from "@/common/product/product-market";
 import type { PersonalizationStoreModel } from "@/common/store/personalization-store-model";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
-import { WebUrl } from "@/services/route-uri/web-url";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import styles from "./cms-selected-store.module.css";
 import { type EdgeInsets, paddingOf } from "./edge-insets";
@@ -29,7 +27,7 @@ export function CMSSelectedStore({
   market = Configurator.instance,
 }: CMSSelectedStoreProps) {
   const Name = isPageTitle ? "h1" : "h2";
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   const s = useS();
   const words = localizationOf(market, s);
   const [collapsed, setCollapsed] = useState(true);
@@ -39,11 +37,7 @@ export function CMSSelectedStore({
       <div style={paddingOf(padding)}>
         <div className={styles.nameRow}>
           <Name className={styles.name}>{model.name}</Name>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => sendAndForget(() => host.openRoute(WebUrl.storeSelection(market)))}
-          >
+          <button type="button" className={styles.link} onClick={() => actions.storeSelectionTapped(market)}>
             {s.text_search_filter_change_store}
           </button>
         </div>
@@ -60,11 +54,7 @@ export function CMSSelectedStore({
         {model.phone !== "" && (
           <p className={styles.line}>
             {words.colonText("text_phone")}
-            <button
-              type="button"
-              className={styles.phone}
-              onClick={() => sendAndForget(() => host.openApplication(model.phone))}
-            >
+            <button type="button" className={styles.phone} onClick={() => actions.phoneTapped(model.phone)}>
               {model.phone}
             </button>
           </p>

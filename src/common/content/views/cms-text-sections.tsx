@@ -1,12 +1,10 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ResponsiveViewPort } from "@/common/controls/responsive-view-port";
 import { ResponsiveWidget } from "@/common/controls/responsive-widget";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { cx } from "@/uikit/cx";
 import { cssColor } from "@/uikit/token-css";
 import { cmsSpacerHeights } from "../cms-spacer-heights";
-import { toAbsoluteUrl } from "../content-url-rules";
 import type { CMSLinkButtonModel } from "../models/cms-link-button-model";
 import {
   type CMSHeadingModel,
@@ -99,7 +97,7 @@ export type CMSLinkButtonProps = Readonly<{
  * (when there is one) in the host, then runs the model's callback and the view's.
  */
 export function CMSLinkButton({ model, padding, onTap }: CMSLinkButtonProps) {
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -112,10 +110,7 @@ export function CMSLinkButton({ model, padding, onTap }: CMSLinkButtonProps) {
     return () => observer?.disconnect();
   }, []);
   const tap = () => {
-    if (model.url !== "") {
-      const url = toAbsoluteUrl(model.url);
-      sendAndForget(() => host.openRoute(url, { navigationType: "push" }));
-    }
+    actions.linkButtonTapped(model.url);
     model.onTap?.();
     onTap?.(model);
   };

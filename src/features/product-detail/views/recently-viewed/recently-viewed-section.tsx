@@ -1,7 +1,6 @@
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { useSharedViewHost } from "@/common/host/shared-view-host";
+import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import type { SchemeProductItem } from "@/common/recommendation/scheme-products-business-model";
 import styles from "@/common/tiles/card-row.module.css";
 import { useS } from "@/l10n/s-scope";
@@ -14,11 +13,11 @@ import { RecentlyViewedItem } from "./recently-viewed-item";
 const maxCards = 20;
 
 function RecentlyViewedCard({ item }: Readonly<{ item: SchemeProductItem }>) {
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   const cubit = useBloc(RecentlyViewedCubit);
   const open = () => {
     cubit.sendRecentlyViewedGAEvents(item.l1Id);
-    sendAndForget(() => host.openPDP(item.productId, item.priceGroup, "product_r", "", ""));
+    actions.recommendedProductTapped(item);
   };
   return (
     // Each card keeps the marks of its own product, starting empty.
@@ -35,14 +34,14 @@ function RecentlyViewedCard({ item }: Readonly<{ item: SchemeProductItem }>) {
 }
 
 function RecentlyViewedRow({ state }: Readonly<{ state: RecentlyViewedState }>) {
-  const host = useSharedViewHost();
+  const actions = useSharedViewActions();
   const cubit = useBloc(RecentlyViewedCubit);
   const s = useS();
   const model = state.model;
   if (!model?.hasItems) return null;
   const viewMore = () => {
     cubit.sendRecentlyViewedViewMoreGAEvent();
-    sendAndForget(() => host.openRecommendationProductsList(model.title, model.itemIds, model.platformItems));
+    actions.recommendedListTapped(model);
   };
   return (
     <section className={styles.section} data-testid="recently-viewed-section">
