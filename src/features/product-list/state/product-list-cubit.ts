@@ -15,7 +15,10 @@ import {
 } from "../../../common/product-list/generate-taxonomy-id-map";
 import type { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import { ProductFilterMapper } from "../mapping/product-filter-mapper";
-import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
+import type {
+  ProductFilterBusinessModel,
+  ProductFilterChanges,
+} from "../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../models/product-list-info-model";
 import type { RemoteConfigModel } from "../models/remote-config-model";
 import { SearchType } from "../models/search-type";
@@ -363,8 +366,27 @@ export class ProductListCubit extends Cubit<ProductListState> {
     return this.state.listStatus === ListStatus.completed;
   }
 
-  /** Publishes a filter model without searching again, as the price slider does while it moves. */
-  updateFilterModel(filter: ProductFilterBusinessModel): void {
-    this.emit(copyWith(this.state, { productFilterModel: filter }));
+  /**
+   * A filter section's change to the tab's current filter: handed to `collect` when the all-filter sheet hosts
+   * the section, else searched. Resolves to the tab's filter as the change left it, for a section that draws
+   * its own copy.
+   */
+  async changeFilter(
+    changes: ProductFilterChanges,
+    collect?: (filter: ProductFilterBusinessModel) => void,
+  ): Promise<ProductFilterBusinessModel | undefined> {
+    const current = this.state.productFilterModel;
+    if (current === undefined) return undefined;
+    const filter = current.copyWith(changes);
+    if (collect) collect(filter);
+    else await this.updateFilter(filter, GACustomLabel.eachFilterSetting, false);
+    return this.state.productFilterModel;
+  }
+
+  /** Publishes the tab's filter with these prices without searching, as the price slider does while it moves. */
+  previewPrices(selectedPrices: ProductFilterBusinessModel["selectedPrices"]): void {
+    const current = this.state.productFilterModel;
+    if (current === undefined) return;
+    this.emit(copyWith(this.state, { productFilterModel: current.copyWith({ selectedPrices }) }));
   }
 }
