@@ -8,11 +8,13 @@ import { Cubit } from "@/platform/state/cubit";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { ProductFilterBusinessModel } from "../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../models/product-list-info-model";
+import { readProductListParams } from "../models/product-list-params";
 import { SearchType } from "../models/search-type";
-import { type AllFilterScreen, AllFilterSheetCubit } from "./all-filter-sheet-cubit";
+import { type AllFilterScreen, AllFilterSheetCubit, allFilterScreenOf } from "./all-filter-sheet-cubit";
 import { AllFilterSheetStatus } from "./all-filter-sheet-state";
 import { ListStatus } from "./list-status";
 import { initialProductListState, type ProductListState } from "./product-list-state";
+import { initialProductListTopState, type ProductListTopState } from "./product-list-top-state";
 
 const info: ProductListInfoModel = { inventoryCondition: 0, sort: 0, query: "shirt" };
 const filter = new ProductFilterBusinessModel({ inventoryCondition: InventoryCondition.onlineOnly });
@@ -242,5 +244,36 @@ describe("AllFilterSheetCubit host calls", () => {
     });
     await vi.waitFor(() => expect(heard).toHaveBeenCalled());
     expect(list.updateFilter).not.toHaveBeenCalled();
+  });
+});
+
+describe("the sheet's view of the screen", () => {
+  it("reads the screen's state when the sheet asks and passes the store and stock intents on", () => {
+    const top: Parameters<typeof allFilterScreenOf>[0] & { state: ProductListTopState } = {
+      state: initialProductListTopState,
+      openStoreSelection: vi.fn(),
+      updateStore: vi.fn(),
+      changeInventoryCondition: vi.fn(),
+    };
+    const screen = allFilterScreenOf(top);
+    expect(screen.searchType()).toBe(SearchType.category);
+    top.state = {
+      ...initialProductListTopState,
+      searchType: SearchType.keyword,
+      parameters: readProductListParams({ from_personalization: true, inventory_condition: 1 }),
+      screen: { ...initialProductListTopState.screen, store: { g1ImsStoreId6: "10101", storeName: "Ginza" } },
+    };
+    expect(screen.searchType()).toBe(SearchType.keyword);
+    expect(screen.presetScreen()).toEqual({
+      fromPersonalization: true,
+      inventoryCondition: 1,
+      g1ImsStoreId6: "10101",
+    });
+    screen.openStoreSelection(2);
+    screen.updateStore("Ginza", "10101", 2, 1);
+    screen.changeInventoryCondition(2, 1);
+    expect(top.openStoreSelection).toHaveBeenCalledWith(2);
+    expect(top.updateStore).toHaveBeenCalledWith("Ginza", "10101", 2, 1);
+    expect(top.changeInventoryCondition).toHaveBeenCalledWith(2, 1);
   });
 });

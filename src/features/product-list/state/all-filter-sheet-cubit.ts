@@ -8,7 +8,7 @@ import type { FeatureFlagConfiguration } from "@/market/feature-flag-configurati
 import { InventoryCondition } from "@/models/product/inventory-condition";
 import { Cubit } from "@/platform/state/cubit";
 import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
-import type { SearchType } from "../models/search-type";
+import { SearchType } from "../models/search-type";
 import {
   type ActiveFilter,
   presetFilter,
@@ -18,6 +18,7 @@ import {
   commitStoreAndCondition,
   type PresetScreen,
   presetInventoryCondition,
+  presetScreenOf,
   type StoreCommitTarget,
   updateOnClose,
 } from "../views/filter-sheets/all-filter/store-commit";
@@ -27,6 +28,7 @@ import {
   AllFilterSheetStatus,
 } from "./all-filter-sheet-state";
 import type { ProductListCubit } from "./product-list-cubit";
+import type { ProductListTopCubit } from "./product-list-top-cubit";
 
 /** What the sheet reads of the screen and does on it: its kind of list, its preset stock, its store. */
 export type AllFilterScreen = StoreCommitTarget &
@@ -35,6 +37,19 @@ export type AllFilterScreen = StoreCommitTarget &
     presetScreen(): PresetScreen;
     openStoreSelection(tabIndex: number): void;
   }>;
+
+/** The sheet's view of the product list screen: its state read when the sheet asks, its intents passed on. */
+export function allFilterScreenOf(
+  top: Pick<ProductListTopCubit, "state" | "openStoreSelection" | "updateStore" | "changeInventoryCondition">,
+): AllFilterScreen {
+  return {
+    searchType: () => top.state.searchType ?? SearchType.category,
+    presetScreen: () => presetScreenOf(top.state),
+    openStoreSelection: (tabIndex) => top.openStoreSelection(tabIndex),
+    updateStore: (...args) => top.updateStore(...args),
+    changeInventoryCondition: (...args) => top.changeInventoryCondition(...args),
+  };
+}
 
 /** The host calls around the sheet. */
 export type AllFilterHost = Readonly<{ setBottomNavigationHidden(hidden: boolean): Promise<unknown> }>;

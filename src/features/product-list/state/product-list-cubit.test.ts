@@ -10,10 +10,14 @@ import { productsResultJson } from "../../../../dev/backend/catalogue/product-li
 import { productTaxonomiesJson } from "../../../../dev/backend/catalogue/taxonomy";
 import { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import type { ProductListInfoModel } from "../models/product-list-info-model";
+import { readProductListParams } from "../models/product-list-params";
 import { SearchType } from "../models/search-type";
 import { ListStatus } from "./list-status";
 import { ProductListCubit } from "./product-list-cubit";
 import type { ProductListCubitOptions } from "./product-list-dependencies";
+import { initialProductListTopState, type ProductListTopState } from "./product-list-top-state";
+import type { TabScreen } from "./tab-start";
+import { fakeResultCalls } from "./test-support/seeded-product-list-cubit";
 
 const catalogue = new Catalogue();
 const taxonomy = ProductTaxonomiesResponse.read(productTaxonomiesJson(catalogue, true));
@@ -468,6 +472,90 @@ describe("a restart of the tab", () => {
       [ListStatus.loaded, 1, kept],
     ]);
     expect(products.queries.at(-1)).toMatchObject({ q: "shirt", storeId: "10101", inventoryCondition: 1 });
+    expect(analytics.sendClickSearchEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a tab started from its screen", () => {
+  const screenOf = (changes: Partial<ProductListTopState>, term = ""): TabScreen => ({
+    state: { ...initialProductListTopState, ...changes },
+    getSearchTermForGA: () => term,
+  });
+
+  it.each([
+    {
+      name: "a keyword screen searches the query and sends the screen's search click",
+      screen: screenOf(
+        {
+          searchType: SearchType.keyword,
+          parameters: readProductListParams({ query: "shirt", gaEventActionSE1: "click_search_box" }),
+        },
+        "shirt",
+      ),
+      sent: { q: "shirt", queryRelaxationFlag: true },
+      clicks: [["click_search_box", 45, "shirt"]],
+    },
+    {
+      name: "a screen that has not settled its kind searches as a category list and sends no click",
+      screen: screenOf({}),
+      sent: { q: undefined, queryRelaxationFlag: undefined },
+      clicks: [],
+    },
+  ])("$name", async ({ screen, sent, clicks }) => {
+    const products = fakeProducts(() => page(45));
+    const { cubit, analytics } = cubitWith(products);
+    cubit.startTab(2, info({ query: "shirt" }), screen);
+    await answered(cubit);
+    expect(cubit.state.tabIndex).toBe(2);
+    const query = products.queries[0];
+    expect({ q: query?.q, queryRelaxationFlag: query?.queryRelaxationFlag }).toEqual(sent);
+    expect(analytics.sendClickSearchEvent.mock.calls).toEqual(clicks);
+  });
+
+  it.each([
+    { l3BannerEnabled: true, asked: 1 },
+    { l3BannerEnabled: false, asked: 0 },
+  ])("takes the screen's banner switch $l3BannerEnabled for its category banner", async (switches) => {
+    const resultCalls = fakeResultCalls();
+    const { cubit } = cubitWith(
+      fakeProducts(() => page(45)),
+      { resultCalls },
+    );
+    const remoteConfigModel = { l3BannerEnabled: switches.l3BannerEnabled, cmsCategoryEnabled: true };
+    const screen = screenOf({
+      searchType: SearchType.category,
+      screen: { ...initialProductListTopState.screen, remoteConfigModel },
+    });
+    cubit.startTab(0, info({ genderKey: "women", classKey: "tops", categoryKey: "t-shirts" }), screen);
+    await cubit.fetchCategoryBanner();
+    expect(resultCalls.cms.getCMSDocumentComponents).toHaveBeenCalledTimes(switches.asked);
+  });
+
+  it.each([
+    { name: "the same store and stock asks nothing", moved: {}, requests: 1 },
+    { name: "another stock condition starts again", moved: { inventoryCondition: 1 }, requests: 2 },
+    {
+      name: "another store starts again",
+      moved: { g1ImsStoreId6: "10101", storeName: "Ginza" },
+      requests: 2,
+    },
+  ])("a restart: $name", async ({ moved, requests }) => {
+    const products = fakeProducts(() => page(45));
+    const { cubit, analytics } = cubitWith(products);
+    const screen = screenOf(
+      {
+        searchType: SearchType.keyword,
+        parameters: readProductListParams({ query: "shirt", gaEventActionSE1: "click_search_box" }),
+      },
+      "shirt",
+    );
+    const first = info({ query: "shirt", g1ImsStoreId6: "" });
+    cubit.startTab(1, first, screen);
+    await answered(cubit);
+    cubit.restartTab(1, { ...first, ...moved }, screen);
+    await answered(cubit);
+    expect(products.queries).toHaveLength(requests);
+    expect(products.queries.at(-1)).toMatchObject({ q: "shirt" });
     expect(analytics.sendClickSearchEvent).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,6 @@ import type { SearchContentType } from "@/analytics/product-list-events";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
-import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";
 import type { SelectedFilterCheck } from "@/models/product-list/selected-filter-check";
 import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import { copyWith } from "@/platform/state/copy-with";
@@ -16,10 +15,14 @@ import {
 } from "../../../common/product-list/generate-taxonomy-id-map";
 import type { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import { ProductFilterMapper } from "../mapping/product-filter-mapper";
-import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
-import { type ProductListInfoModel, withInventory } from "../models/product-list-info-model";
+import type {
+  ProductFilterBusinessModel,
+  ProductFilterChanges,
+} from "../models/product-filter-business-model";
+import type { ProductListInfoModel } from "../models/product-list-info-model";
 import type { RemoteConfigModel } from "../models/remote-config-model";
 import { SearchType } from "../models/search-type";
+import { clearedFilter } from "./cleared-filter";
 import { ListStatus } from "./list-status";
 import {
   type ProductListCubitOptions,
@@ -28,6 +31,7 @@ import {
 } from "./product-list-dependencies";
 import {
   filled,
+  firstPageFilter,
   orNone,
   productListPageSize,
   productsQuery,
@@ -42,6 +46,7 @@ import {
   productListStateEquals,
 } from "./product-list-state";
 import { type TabExtrasDeps, tabCategoryBanner, tabQueryRelaxation, tabTopSellers } from "./tab-extras";
+import { firstTabStart, keptTabInfo, type TabScreen, tabRestart } from "./tab-start";
 
 type FilterLabel = typeof GACustomLabel.allFilterSetting | typeof GACustomLabel.eachFilterSetting;
 
@@ -99,14 +104,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
 
   /** Starts the tab, or starts it again with the screen's new store or stock kept on its parameters. */
   initWithInfoModel(tab: ProductListTab): void {
-    const held = this.state.productListInfoModel;
-    const { info } = tab;
-    const kept = held
-      ? withInventory(held, info.inventoryCondition, {
-          g1ImsStoreId6: info.g1ImsStoreId6,
-          storeName: info.storeName,
-        })
-      : info;
+    const kept = keptTabInfo(this.state.productListInfoModel, tab.info);
     if (tab.remoteConfigModel !== undefined) this.#remoteConfig = tab.remoteConfigModel;
     this.#clickSearch = tab.clickSearch;
     this.emit(
@@ -117,6 +115,17 @@ export class ProductListCubit extends Cubit<ProductListState> {
       }),
     );
     void this.initLoad();
+  }
+
+  /** The tab is shown for the first time: it starts with what its screen settled. */
+  startTab(tabIndex: number, info: ProductListInfoModel, screen: TabScreen): void {
+    this.initWithInfoModel(firstTabStart(screen, tabIndex, info));
+  }
+
+  /** The screen's store or stock changed the tab's parameters: it starts again unless it searches them. */
+  restartTab(tabIndex: number, info: ProductListInfoModel, screen: TabScreen): void {
+    const tab = tabRestart(this.state, screen, tabIndex, info);
+    if (tab !== undefined) this.initWithInfoModel(tab);
   }
 
   /** One page request; arguments that are none are left out of the query. */
@@ -146,15 +155,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       const held = this.state.productFilterModel;
       const isPreset = held === undefined || held.isFilterEmpty();
       const info = this.state.productListInfoModel;
-      const filter = isPreset
-        ? undefined
-        : held.copyWith({
-            inventoryCondition: inventoryConditionOfCode(
-              info ? info.inventoryCondition : InventoryCondition.storeAndOnline,
-            ),
-            storeName: info?.storeName,
-            g1ImsStoreId6: info?.g1ImsStoreId6,
-          });
+      const filter = isPreset ? undefined : firstPageFilter(held, info);
       const result = await this.getProducts(0, filter, { isPreset });
       const total = result.pagination?.total ?? 0;
       const items = this.#mapper.toProductList(
@@ -309,17 +310,8 @@ export class ProductListCubit extends Cubit<ProductListState> {
 
   /** Drops every choice but the tab's own taxonomy or feature and reloads from the first page. */
   clearFilter(): Promise<void> {
-    const { productListInfoModel: info, searchType } = this.state;
-    let filter = this.state.productFilterModel?.resetFilter();
-    if (filter !== undefined && info !== undefined) {
-      if (searchType === SearchType.category)
-        filter = filter.presetCategory(info.genderId, info.classId, info.categoryId);
-      else if (searchType === SearchType.feature)
-        filter = filter.presetFeature(info.flagCodes, info.genderId);
-    }
-    if (filter !== undefined && searchType !== SearchType.feature)
-      filter = filter.resetInventoryCondition(this.#resultCalls.featureFlags.storeInventoryFilterEnabled);
-    return this.updateFilter(filter, undefined, false);
+    const { storeInventoryFilterEnabled } = this.#resultCalls.featureFlags;
+    return this.updateFilter(clearedFilter(this.state, storeInventoryFilterEnabled), undefined, false);
   }
 
   /** Loads the category banner of a category tab when the remote switch allows it; any failure shows none. */
@@ -374,8 +366,27 @@ export class ProductListCubit extends Cubit<ProductListState> {
     return this.state.listStatus === ListStatus.completed;
   }
 
-  /** Publishes a filter model without searching again, as the price slider does while it moves. */
-  updateFilterModel(filter: ProductFilterBusinessModel): void {
-    this.emit(copyWith(this.state, { productFilterModel: filter }));
+  /**
+   * A filter section's change to the tab's current filter: handed to `collect` when the all-filter sheet hosts
+   * the section, else searched. Resolves to the tab's filter as the change left it, for a section that draws
+   * its own copy.
+   */
+  async changeFilter(
+    changes: ProductFilterChanges,
+    collect?: (filter: ProductFilterBusinessModel) => void,
+  ): Promise<ProductFilterBusinessModel | undefined> {
+    const current = this.state.productFilterModel;
+    if (current === undefined) return undefined;
+    const filter = current.copyWith(changes);
+    if (collect) collect(filter);
+    else await this.updateFilter(filter, GACustomLabel.eachFilterSetting, false);
+    return this.state.productFilterModel;
+  }
+
+  /** Publishes the tab's filter with these prices without searching, as the price slider does while it moves. */
+  previewPrices(selectedPrices: ProductFilterBusinessModel["selectedPrices"]): void {
+    const current = this.state.productFilterModel;
+    if (current === undefined) return;
+    this.emit(copyWith(this.state, { productFilterModel: current.copyWith({ selectedPrices }) }));
   }
 }

@@ -1,4 +1,5 @@
 import type { ProductsQuery } from "@/backend/api-client/product-operations";
+import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";
 import type { SelectedFilterCheck } from "@/models/product-list/selected-filter-check";
 import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
 import { getIsCategoryAll, type ProductListInfoModel } from "../models/product-list-info-model";
@@ -61,6 +62,20 @@ export function generatePathForFeature(
     filter?.getSubCategory(),
     filter?.getAddSubCategory(),
   );
+}
+
+/** A chosen filter as a first page sends it: on the tab's stock condition and store. */
+export function firstPageFilter(
+  filter: ProductFilterBusinessModel,
+  info: ProductListInfoModel | undefined,
+): ProductFilterBusinessModel {
+  return filter.copyWith({
+    inventoryCondition: inventoryConditionOfCode(
+      info ? info.inventoryCondition : InventoryCondition.storeAndOnline,
+    ),
+    storeName: info?.storeName,
+    g1ImsStoreId6: info?.g1ImsStoreId6,
+  });
 }
 
 /**

@@ -8,7 +8,7 @@ import { productsResultJson } from "../../../../../dev/backend/catalogue/product
 import { ProductListMapper } from "../../../../common/product-list/product-list-mapper";
 import { ListStatus } from "../../state/list-status";
 import { initialProductListState, type ProductListState } from "../../state/product-list-state";
-import { loadMoreStatusOf, needsReload } from "./load-more-status-of";
+import { loadMoreStatusOf } from "./load-more-status-of";
 
 const page = ProductsResultResponse.read(productsResultJson(new Catalogue(), { limit: 20 }));
 const items = new ProductListMapper(() => defaultTexts, testConfigurator()).toProductList(page, undefined);
@@ -47,21 +47,5 @@ describe("the tab's load-more status", () => {
     },
   ])("$name", ({ state, own, expected }) => {
     expect(loadMoreStatusOf(state, own)).toBe(expected);
-  });
-});
-
-describe("whether a tab starts its list again", () => {
-  const held = { g1ImsStoreId6: "10101", inventoryCondition: 1 };
-  it.each([
-    { name: "the same store and condition", given: { ...held }, expected: false },
-    { name: "another store", given: { ...held, g1ImsStoreId6: "10102" }, expected: true },
-    { name: "another condition", given: { ...held, inventoryCondition: 2 }, expected: true },
-    { name: "the store dropped", given: { ...held, g1ImsStoreId6: "" }, expected: true },
-  ])("$name: $expected", ({ given, expected }) => {
-    expect(needsReload(held, given)).toBe(expected);
-  });
-
-  it("a list that holds no tab yet starts", () => {
-    expect(needsReload(undefined, held)).toBe(true);
   });
 });

@@ -9,15 +9,3 @@ export function loadMoreStatusOf(state: ProductListState, own: LoadMoreStatus): 
   if (!items || items.length === 0) return LoadMoreStatus.completed;
   return own;
 }
-
-/** Whether the tab's list must start again: its held store or stock condition is not the tab's. */
-export function needsReload(
-  held: Readonly<{ g1ImsStoreId6?: string | undefined; inventoryCondition: number }> | undefined,
-  given: Readonly<{ g1ImsStoreId6?: string | undefined; inventoryCondition: number }>,
-): boolean {
-  return (
-    held === undefined ||
-    held.g1ImsStoreId6 !== given.g1ImsStoreId6 ||
-    held.inventoryCondition !== given.inventoryCondition
-  );
-}

@@ -3,7 +3,7 @@ import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type"
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { PromotionBannerView } from "@/common/promotion-banner/promotion-banner-view";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector, usePairSelector } from "@/platform/state/react-bindings";
 import { LoadMoreStatus } from "@/uikit/components/tk-sliver-load-more/load-more-status";
 import { TKSliverLoadMore } from "@/uikit/components/tk-sliver-load-more/tk-sliver-load-more";
 import { TKSliverPullToRefresh } from "@/uikit/components/tk-sliver-pull-to-refresh/tk-sliver-pull-to-refresh";
@@ -26,11 +26,10 @@ import { ProductListQueryRelaxationView } from "../results/product-list-query-re
 import { ProductListTopSellerView } from "../results/product-list-top-seller-view";
 import { ProductListView } from "../results/product-list-view";
 import { ProductListUtilityBar } from "../utility-bar/product-list-utility-bar";
-import { loadMoreStatusOf, needsReload } from "./load-more-status-of";
+import { loadMoreStatusOf } from "./load-more-status-of";
 import styles from "./product-list-container-view.module.css";
 
 const white = 0xffffffff;
-const topSearchType = (top: ProductListTopCubit) => top.state.searchType ?? SearchType.category;
 const linear = (t: number) => t;
 
 export type ProductListContainerViewProps = Readonly<{ tabIndex: number; infoModel: ProductListInfoModel }>;
@@ -62,19 +61,12 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const started = useRef(false);
   useEffect(() => {
     if (started.current) {
-      if (needsReload(list.state.productListInfoModel, infoModel))
-        list.initWithInfoModel({ tabIndex, info: infoModel, searchType: topSearchType(top) });
+      list.restartTab(tabIndex, infoModel, top);
       return;
     }
     started.current = true;
     void promotionBanner.fetchCastHallBanner(CastHallPageType.l3);
-    list.initWithInfoModel({
-      tabIndex,
-      info: infoModel,
-      searchType: topSearchType(top),
-      remoteConfigModel: top.state.screen.remoteConfigModel,
-      clickSearch: { action: top.state.parameters.gaEventActionSE1, value: top.getSearchTermForGA() },
-    });
+    list.startTab(tabIndex, infoModel, top);
     void list.fetchCategoryBanner();
   }, [list, top, promotionBanner, tabIndex, infoModel]);
 
@@ -86,14 +78,21 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
     [top, controller],
   );
 
+  // Held in a ref, so that the scroll callback and the delayed scroll holding it stay one while tabs change.
+  const isSelectedTab = useRef(false);
+  isSelectedTab.current = usePairSelector(
+    top,
+    list,
+    (topState, listState) => topState.selectedTabIndex === listState.tabIndex,
+  );
   const scrollToUtilityBar = useCallback(() => {
     const grid = gridRef.current;
     const scroller = controller.element;
-    if (!grid || !scroller || top.state.selectedTabIndex !== list.state.tabIndex) return;
+    if (!grid || !scroller || !isSelectedTab.current) return;
     const offset =
       grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     controller.jumpTo(offset);
-  }, [controller, top, list]);
+  }, [controller]);
 
   useEffect(() => {
     if (isFiltering && controller.hasClients) {

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { GACustomLabel } from "@/analytics/ga-custom-label";
 import type { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import type { ProductListCubit } from "../../state/product-list-cubit";
 import type { ProductListState } from "../../state/product-list-state";
@@ -14,21 +13,6 @@ export type FilterSheetProps = Readonly<{
   /** The section shows its own heading (the flyouts); the all-filter sheet's accordion carries it instead. */
   showTitle: boolean;
 }>;
-
-/** Hands a section's change on: to the all-filter sheet when it hosts the section, else to a new search. */
-export async function updateFilter(
-  {
-    productListCubit,
-    onUpdate,
-  }: Pick<FilterSheetProps, "onUpdate"> & { productListCubit: Pick<ProductListCubit, "updateFilter"> },
-  filter: ProductFilterBusinessModel,
-): Promise<void> {
-  if (onUpdate) {
-    onUpdate(filter);
-    return;
-  }
-  await productListCubit.updateFilter(filter, GACustomLabel.eachFilterSetting, false);
-}
 
 /** Clears the list's request to close the flyout once a section has been drawn with it. */
 export function useFlyoutCloseReset(cubit: ProductListCubit, state: ProductListState): void {

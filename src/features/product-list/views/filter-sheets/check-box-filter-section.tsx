@@ -12,7 +12,7 @@ import type {
   ProductFilterChanges,
 } from "../../models/product-filter-business-model";
 import { ProductListCubit } from "../../state/product-list-cubit";
-import { type FilterSheetProps, updateFilter, useFlyoutCloseReset } from "./base-filter-sheet";
+import { type FilterSheetProps, useFlyoutCloseReset } from "./base-filter-sheet";
 import { applyCheckBoxChange, type CheckBoxKind } from "./check-box-choice";
 import styles from "./filter-sheets.module.css";
 import { unorderedEquals } from "./unordered-equals";
@@ -59,11 +59,9 @@ export function CheckBoxFilterSection<T>({
 
   const onChanged = async (reported: string[]) => {
     const next = applyCheckBoxChange(section.kind, options, selected, reported, unorderedEquals);
-    const model = productListCubit.state.productFilterModel;
-    if (next === undefined || model === undefined) return;
+    if (next === undefined) return;
     setSnapshot({ options, selected: next });
-    await updateFilter({ productListCubit, onUpdate }, model.copyWith(section.write(next)));
-    setSnapshot(read(productListCubit.state.productFilterModel));
+    setSnapshot(read(await productListCubit.changeFilter(section.write(next), onUpdate)));
   };
   const chosenKeys = new Set(selected.map(section.kind.key));
   const heading = section.heading(texts);

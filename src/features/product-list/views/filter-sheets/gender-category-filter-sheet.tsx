@@ -6,7 +6,7 @@ import { TKDropdown } from "@/uikit/components/tk-dropdown/tk-dropdown";
 import { getIsCategoryAll } from "../../models/product-list-info-model";
 import { ListStatus } from "../../state/list-status";
 import { ProductListCubit } from "../../state/product-list-cubit";
-import { type FilterSheetProps, updateFilter, useFlyoutCloseReset } from "./base-filter-sheet";
+import { type FilterSheetProps, useFlyoutCloseReset } from "./base-filter-sheet";
 import styles from "./filter-sheets.module.css";
 import {
   chooseTaxonomy,
@@ -38,9 +38,8 @@ export function GenderCategoryFilterSheet({ onUpdate }: FilterSheetProps) {
   const heading = genderCategoryHeading(searchType, texts);
   const choose = (level: TaxonomyLevel, index: number) => {
     const lists = chooseTaxonomy(section, level, index);
-    const current = productListCubit.state.productFilterModel;
-    if (lists === undefined || current === undefined) return;
-    void updateFilter({ productListCubit, onUpdate }, current.copyWith(taxonomyChanges(lists)));
+    if (lists === undefined) return;
+    void productListCubit.changeFilter(taxonomyChanges(lists), onUpdate);
   };
   return (
     <div className={styles.section} data-testid="TKContentAlignment-1-GenderCategoryFilterSheet">

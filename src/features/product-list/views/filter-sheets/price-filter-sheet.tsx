@@ -9,7 +9,7 @@ import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKPriceSlider } from "@/uikit/components/tk-price-slider/tk-price-slider";
 import type { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import { ProductListCubit } from "../../state/product-list-cubit";
-import { type FilterSheetProps, updateFilter, useFlyoutCloseReset } from "./base-filter-sheet";
+import { type FilterSheetProps, useFlyoutCloseReset } from "./base-filter-sheet";
 import styles from "./filter-sheets.module.css";
 import {
   type PriceRange,
@@ -47,43 +47,40 @@ export function PriceFilterSheet({
   const [sliderKey, setSliderKey] = useState(0);
   const cleared =
     model !== undefined && model.selectedPrices.length === 0 && committedPrices.current.length > 0;
-  // A range cleared elsewhere (a removed chip, "Clear all") starts the slider again from the whole scale.
-  useEffect(() => {
-    if (cleared) restart();
-  });
-  if (model === undefined || range === undefined || committed.current === undefined) return null;
-  const options = model.priceFilters;
-
-  function restart() {
-    const latest = productListCubit.state.productFilterModel;
+  /** The slider starts again from `latest`: its range becomes the committed one. */
+  const restart = (latest: ProductFilterBusinessModel | undefined) => {
     if (latest === undefined) return;
     const next = rangeOf(latest);
     committed.current = next;
     committedPrices.current = latest.selectedPrices;
     setRange(next);
     if (latest.selectedPrices.length === 0) setSliderKey((key) => key + 1);
-  }
+  };
+  // A range cleared elsewhere (a removed chip, "Clear all") starts the slider again from the whole scale.
+  useEffect(() => {
+    if (cleared) restart(model);
+  });
+  if (model === undefined || range === undefined || committed.current === undefined) return null;
+  const options = model.priceFilters;
+
   const onChanged = (lower: number, upper: number) => {
     const next = priceRangeWhileDragging(options, range, lower, upper);
-    const current = productListCubit.state.productFilterModel;
-    if (next === undefined || current === undefined) return;
-    productListCubit.updateFilterModel(current.copyWith({ selectedPrices: next.selected }));
+    if (next === undefined) return;
+    productListCubit.previewPrices(next.selected);
     setRange(next);
   };
   const onChangeEnd = async (lower: number, upper: number) => {
     const start = committed.current;
-    const current = productListCubit.state.productFilterModel;
-    if (start === undefined || current === undefined) return;
+    if (start === undefined) return;
     const next = priceRangeAtDragEnd(options, start, lower, upper);
     if (next === undefined) {
       // Neither thumb rests on a point: the list keeps the range it searched.
-      productListCubit.updateFilterModel(current.copyWith({ selectedPrices: committedPrices.current }));
+      productListCubit.previewPrices(committedPrices.current);
       setRange(start);
       return;
     }
     setRange(next);
-    await updateFilter({ productListCubit, onUpdate }, current.copyWith({ selectedPrices: next.selected }));
-    restart();
+    restart(await productListCubit.changeFilter({ selectedPrices: next.selected }, onUpdate));
   };
 
   return (

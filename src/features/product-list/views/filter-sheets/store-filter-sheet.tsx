@@ -13,7 +13,7 @@ import { TKRadioGroup } from "@/uikit/components/tk-radio-group/tk-radio-group";
 import { TKTile } from "@/uikit/components/tk-tile/tk-tile";
 import { inventoryConditionName, inventoryConditionOfName } from "../../models/inventory-condition-name";
 import { ProductListCubit } from "../../state/product-list-cubit";
-import { type FilterSheetProps, updateFilter, useFlyoutCloseReset } from "./base-filter-sheet";
+import { type FilterSheetProps, useFlyoutCloseReset } from "./base-filter-sheet";
 import styles from "./filter-sheets.module.css";
 
 export type StoreFilterSheetProps = FilterSheetProps &
@@ -53,11 +53,9 @@ export function StoreFilterSheet({ onUpdate, onSelectStore, onInventoryChanged }
   }));
   const onChanged = (label: string) => {
     onInventoryChanged?.(label);
-    const current = productListCubit.state.productFilterModel;
-    if (current === undefined) return;
-    void updateFilter(
-      { productListCubit, onUpdate },
-      current.copyWith({ inventoryCondition: inventoryConditionOfName(label, texts) }),
+    void productListCubit.changeFilter(
+      { inventoryCondition: inventoryConditionOfName(label, texts) },
+      onUpdate,
     );
   };
   return (

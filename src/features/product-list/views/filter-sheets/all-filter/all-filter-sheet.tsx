@@ -17,7 +17,7 @@ import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { ProductFilterBusinessModel } from "../../../models/product-filter-business-model";
 import { SearchType } from "../../../models/search-type";
-import { type AllFilterScreen, AllFilterSheetCubit } from "../../../state/all-filter-sheet-cubit";
+import { AllFilterSheetCubit, allFilterScreenOf } from "../../../state/all-filter-sheet-cubit";
 import { type AllFilterSheetState, AllFilterSheetStatus } from "../../../state/all-filter-sheet-state";
 import { ProductListCubit } from "../../../state/product-list-cubit";
 import type { ProductListTopCubit } from "../../../state/product-list-top-cubit";
@@ -29,7 +29,6 @@ import { SizeFilterSheet } from "../size-filter-sheet";
 import { StoreFilterSheet } from "../store-filter-sheet";
 import { activeFilters, isFilterInForce } from "./active-filters";
 import styles from "./all-filter-sheet.module.css";
-import { presetScreenOf } from "./store-commit";
 
 /** Shows the sheet over `scope` with the tab's holder provided to it as in the tab, until it closes. */
 export async function showAllFilterSheet(
@@ -220,12 +219,6 @@ function AllFilterSheetContent({
 
 /** Opens the all-filter sheet of a tab over the screen around it. */
 export function openAllFilterSheet(scope: OverlayScope, list: ProductListCubit, top: ProductListTopCubit) {
-  const screen: AllFilterScreen = {
-    searchType: () => top.state.searchType ?? SearchType.category,
-    presetScreen: () => presetScreenOf(top.state),
-    openStoreSelection: (tabIndex) => top.openStoreSelection(tabIndex),
-    updateStore: (...args) => top.updateStore(...args),
-    changeInventoryCondition: (...args) => top.changeInventoryCondition(...args),
-  };
-  return showAllFilterSheet(scope, new AllFilterSheetCubit({ list, screen }), list);
+  const sheet = new AllFilterSheetCubit({ list, screen: allFilterScreenOf(top) });
+  return showAllFilterSheet(scope, sheet, list);
 }
