@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { Configurator } from "@/market/configurator";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -76,7 +77,7 @@ export function TileHeart({
 }
 
 /** The fold toggle and chips of a 140-wide tile. */
-export function TileChips({ item, onToggle }: Readonly<{ item: SchemeProductItem; onToggle: () => void }>) {
+function TileChips({ item, onToggle }: Readonly<{ item: SchemeProductItem; onToggle: () => void }>) {
   const foldable = item.colorChipUrls.length >= 6;
   const toggleName = useIconNameInWords(item.isChipExpanded ? "subtract" : "plus");
   return (
@@ -109,7 +110,7 @@ export function TileChips({ item, onToggle }: Readonly<{ item: SchemeProductItem
 }
 
 /** The promotional price in the brand's colour, else the base price in black, else nothing. */
-export function TilePrice({ item, market }: Readonly<{ item: SchemeProductItem; market: Market }>) {
+function TilePrice({ item, market }: Readonly<{ item: SchemeProductItem; market: Market }>) {
   const promotional = item.promoPriceText !== "";
   const text = promotional ? item.promoPriceText : item.basePriceText;
   if (text === "") return null;
@@ -136,28 +137,34 @@ function FlagLines({ labels }: Readonly<{ labels: readonly FlagLabels[] }>) {
   ));
 }
 
-export type SchemeItemProps = Readonly<{
+/** How a card draws a product's flag or promotion labels. */
+export type FlagLabelsView = (props: Readonly<{ labels: readonly FlagLabels[] }>) => ReactNode;
+
+export type SchemeCardProps = Readonly<{
   item: SchemeProductItem;
-  schemeType: SchemeType;
+  /** The card's test id and its heart's analytics category and label. */
+  look: Readonly<{ tile: string; category: string; heart: string }>;
+  /** Draws the flag labels and the promotion labels. */
+  flags: FlagLabelsView;
   /** Folds or unfolds the chips of this product in its row's holder. */
   onToggleChipExpansion: () => void;
   /** The card's tap, which the row takes; the product's name is the control that carries it. */
   onTap?: (() => void) | undefined;
-  market?: Market;
+  market?: Market | undefined;
 }>;
 
 /**
- * The 140-wide card of a recommendation row: picture with its heart, colour chips, name, flags, price and
- * promotion labels. The row handles taps on the card itself.
+ * The 140-wide card of a product row: picture with its heart, colour chips, name, flags, price and promotion
+ * labels. The row handles taps on the card itself.
  */
-export function SchemeItem({
+export function SchemeCard({
   item,
-  schemeType,
+  look,
+  flags: Flags,
   onToggleChipExpansion,
   onTap,
   market = Configurator.instance,
-}: SchemeItemProps) {
-  const look = rowLooks[schemeType];
+}: SchemeCardProps) {
   return (
     <div className={styles.tile} data-testid={look.tile}>
       <div className={styles.picture}>
@@ -171,10 +178,25 @@ export function SchemeItem({
         <TKTileTarget onTap={onTap}>
           <p className={styles.name}>{item.name}</p>
         </TKTileTarget>
-        <FlagLines labels={item.productFlags} />
+        <Flags labels={item.productFlags} />
         <TilePrice item={item} market={market} />
-        <FlagLines labels={item.promotionLabels} />
+        <Flags labels={item.promotionLabels} />
       </div>
     </div>
   );
+}
+
+export type SchemeItemProps = Readonly<{
+  item: SchemeProductItem;
+  schemeType: SchemeType;
+  /** Folds or unfolds the chips of this product in its row's holder. */
+  onToggleChipExpansion: () => void;
+  /** The card's tap, which the row takes; the product's name is the control that carries it. */
+  onTap?: (() => void) | undefined;
+  market?: Market;
+}>;
+
+/** The card of a recommendation row, its labels a line each. */
+export function SchemeItem({ schemeType, ...card }: SchemeItemProps) {
+  return <SchemeCard {...card} look={rowLooks[schemeType]} flags={FlagLines} />;
 }

@@ -1,10 +1,8 @@
-import { ImageView } from "@/common/media/image-view";
 import type { FlagLabels, SchemeProductItem } from "@/common/recommendation/scheme-products-business-model";
-import { TileChips, TileHeart, TilePrice } from "@/common/tiles/scheme-item";
+import { SchemeCard } from "@/common/tiles/scheme-item";
 import styles from "@/common/tiles/scheme-item.module.css";
 import { useS } from "@/l10n/s-scope";
-import { Configurator } from "@/market/configurator";
-import { TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
+import type { Configurator } from "@/market/configurator";
 import { cssColor } from "@/uikit/token-css";
 
 type Market = Pick<Configurator, "brandType" | "regionType">;
@@ -34,34 +32,21 @@ export type RecentlyViewedItemProps = Readonly<{
   market?: Market;
 }>;
 
+const look = {
+  tile: "recently_viewed_product",
+  category: "recently_viewed",
+  heart: "recently_viewed_wishlist",
+};
+
+/** Its labels joined on one line by the catalog's separator. */
+function FlagLineOfCatalog({ labels }: Readonly<{ labels: readonly FlagLabels[] }>) {
+  return <FlagLine labels={labels} separator={useS().text_flag_separator} />;
+}
+
 /**
  * The 140-wide card of the recently viewed carousel: picture with its heart, colour chips, name, a line of
  * product flags, price and a line of promotion labels. The carousel handles taps on the card itself.
  */
-export function RecentlyViewedItem({
-  item,
-  onToggleChipExpansion,
-  onTap,
-  market = Configurator.instance,
-}: RecentlyViewedItemProps) {
-  const separator = useS().text_flag_separator;
-  return (
-    <div className={styles.tile} data-testid="recently_viewed_product">
-      <div className={styles.picture}>
-        <ImageView aspectRatio={1} fit="cover" url={item.imageUrl} />
-        <div className={styles.heartBox}>
-          <TileHeart item={item} category="recently_viewed" semanticsLabel="recently_viewed_wishlist" />
-        </div>
-      </div>
-      <TileChips item={item} onToggle={onToggleChipExpansion} />
-      <div className={styles.texts}>
-        <TKTileTarget onTap={onTap}>
-          <p className={styles.name}>{item.name}</p>
-        </TKTileTarget>
-        <FlagLine labels={item.productFlags} separator={separator} />
-        <TilePrice item={item} market={market} />
-        <FlagLine labels={item.promotionLabels} separator={separator} />
-      </div>
-    </div>
-  );
+export function RecentlyViewedItem(props: RecentlyViewedItemProps) {
+  return <SchemeCard {...props} look={look} flags={FlagLineOfCatalog} />;
 }
