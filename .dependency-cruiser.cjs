@@ -48,8 +48,8 @@ const familyEntryRules = [
 // .tsx file of src/common/ (its shared components and dialogs), but for the route frame in
 // src/common/application/, which wires a route's holders and host calls as a family's app does. A view
 // imports nothing of src/analytics/, src/bridge/ or src/backend/ but the pure modules named here (vocabularies,
-// enums, readers), so a new sender in those folders is forbidden to views from the start. A type-only import
-// brings no module along.
+// enums, readers), so a new sender in those folders is forbidden to views from the start, nor the host services
+// named below. A type-only import brings no module along.
 const pureForViews = [
   "^src/analytics/ga-action\\.ts$",
   "^src/analytics/ga-category\\.ts$",
@@ -64,7 +64,22 @@ const pureForViews = [
   "^src/backend/body-measurement/read-body-gram-message\\.ts$",
   "^src/backend/body-measurement/read-camera-permission-request\\.ts$",
   "^src/backend/http/backend-error-type\\.ts$",
+  // Error types and URI encoding: read and thrown, never sent.
+  "^src/backend/http/http-client-failure\\.ts$",
+  "^src/bridge/encode-if-needed\\.ts$",
+  "^src/bridge/internal-exception\\.ts$",
 ];
+
+// The services that read the host for their holders: its feature flags, user settings and demographics, and
+// the wearing-item page it opens. Holders get them through their dependencies; no view and no other service
+// imports them at runtime, so every other service is as pure as the modules above and a view may call it.
+const hostServices = [
+  "^src/services/demographics/user-demographics-service\\.ts$",
+  "^src/services/feature-flags/feature-flag-manager\\.ts$",
+  "^src/services/feature-flags/user-settings\\.ts$",
+  "^src/services/route-uri/open-wearing-item\\.ts$",
+];
+const senders = ["^src/(analytics|bridge|backend)/", ...hostServices];
 
 const viewsActThroughHolders = {
   name: "views-act-through-holders",
@@ -76,10 +91,23 @@ const viewsActThroughHolders = {
     pathNot: ["\\.test\\.tsx?$", "/test-support/", "^src/common/application/"],
   },
   to: {
-    path: "^src/(analytics|bridge|backend)/",
+    path: senders,
     pathNot: pureForViews,
     dependencyTypesNot: ["type-only"],
   },
+};
+
+// Views call the helpers of src/services/ (sheets, dialogs, formats, addresses) directly, so a helper that
+// sent analytics or called the host would act for the view past its holder: what a sheet or dialog must tell
+// the outside it tells the caller's seam. The other folders that services/ may import sit under the bridge and
+// import no sender, so this edge is the only way from a service to one.
+const servicesSendNothing = {
+  name: "services-send-nothing",
+  comment:
+    "a service sends no analytics and calls neither the host nor the backend; the named host services excepted",
+  severity: "error",
+  from: { path: "^src/services/", pathNot: ["\\.test\\.tsx?$", "/test-support/", ...hostServices] },
+  to: { path: senders, pathNot: pureForViews, dependencyTypesNot: ["type-only"] },
 };
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -89,6 +117,7 @@ module.exports = {
     ...folderCycleRules,
     ...familyEntryRules,
     viewsActThroughHolders,
+    servicesSendNothing,
     {
       name: "no-runtime-file-cycle",
       comment:

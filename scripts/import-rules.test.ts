@@ -70,13 +70,43 @@ const views: Readonly<Record<string, string>> = {
     "import { installHostCallHandler } from '../../bridge/host-call-handler';\nexport const Frame = installHostCallHandler;\n",
 };
 
+// Services beside what they may not import: a sheet helper that calls the host, a dialog helper that sends
+// analytics, and a helper that uses a host service; the host services themselves, a pure helper and the views
+// that call them.
+const services: Readonly<Record<string, string>> = {
+  "src/analytics/analytics-manager.ts": "export const AnalyticsManager = { sendDisplay: () => 1 };\n",
+  "src/bridge/encode-if-needed.ts": "export const normalizeUri = (uri: string) => uri;\n",
+  "src/services/dialogs/show-bottom-sheet.tsx":
+    "import { chromeMethods } from '../../bridge/chrome-methods';\nexport const showBottomSheet = () => chromeMethods.openCart();\n",
+  "src/services/dialogs/show-access-restricted-alert.tsx":
+    "import { AnalyticsManager } from '../../analytics/analytics-manager';\nexport const showAlert = () => AnalyticsManager.sendDisplay();\n",
+  "src/services/feature-flags/user-settings.ts":
+    "import { chromeMethods } from '../../bridge/chrome-methods';\nexport const userSettings = chromeMethods;\n",
+  "src/services/formatting/flagged-text.ts":
+    "import { userSettings } from '../feature-flags/user-settings';\nexport const flagged = userSettings;\n",
+  "src/services/formatting/image-url.ts": [
+    "import { normalizeUri } from '../../bridge/encode-if-needed';",
+    "import type { chromeMethods } from '../../bridge/chrome-methods';",
+    "import type { userSettings } from '../feature-flags/user-settings';",
+    "export const imageUrl = (url: string, host?: typeof chromeMethods, settings?: typeof userSettings) =>",
+    "  [normalizeUri(url), host, settings];",
+    "",
+  ].join("\n"),
+  "src/features/one/views/sheet-opener.tsx":
+    "import { showBottomSheet } from '../../../services/dialogs/show-bottom-sheet';\nexport const Opener = showBottomSheet;\n",
+  "src/features/one/views/video-row.tsx":
+    "import { userSettings } from '../../../services/feature-flags/user-settings';\nexport const Video = userSettings;\n",
+  "src/features/one/views/image-row.tsx":
+    "import { imageUrl } from '../../../services/formatting/image-url';\nexport const Image = imageUrl;\n",
+};
+
 type Violation = Readonly<{ rule: string; from: string; to: string }>;
 let violations: Violation[];
 let dir: string;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), "import-rules-"));
-  for (const [path, text] of Object.entries({ ...tree, ...senders, ...views })) {
+  for (const [path, text] of Object.entries({ ...tree, ...senders, ...views, ...services })) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
@@ -101,11 +131,12 @@ beforeAll(() => {
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const viewRule = "views-act-through-holders";
+const servicesRule = "services-send-nothing";
 
 describe("the import rules", () => {
   it("fail an upward import, a reach into a family's internals and a runtime file loop, nothing else", () => {
     const others = violations
-      .filter(({ rule }) => rule !== viewRule)
+      .filter(({ rule }) => rule !== viewRule && rule !== servicesRule)
       .map(({ rule, from }) => ({ rule, from }));
     expect(others.sort((x, y) => x.from.localeCompare(y.from))).toEqual([
       { rule: "no-runtime-file-cycle", from: "src/common/loop-a.ts" },
@@ -152,7 +183,15 @@ describe("the rule that views act through holders", () => {
     expect(violations).toContainEqual({ rule: viewRule, from, to });
   });
 
-  it("passes the pure modules, send-and-forget, a type-only import, a holder and the route frame", () => {
+  it("fails a host service, which only holders may use", () => {
+    expect(violations).toContainEqual({
+      rule: viewRule,
+      from: "src/features/one/views/video-row.tsx",
+      to: "src/services/feature-flags/user-settings.ts",
+    });
+  });
+
+  it("passes the pure modules, send-and-forget, a type-only import, a holder, a service and the route frame", () => {
     const failed = violations.filter(({ rule }) => rule === viewRule).map(({ from }) => from);
     expect(failed.sort()).toEqual([
       "src/common/prompt/prompt-dialog.tsx",
@@ -161,6 +200,24 @@ describe("the rule that views act through holders", () => {
       "src/features/one/views/share-button.tsx",
       "src/features/one/views/store-row.tsx",
       "src/features/one/views/use-guard.ts",
+      "src/features/one/views/video-row.tsx",
+    ]);
+  });
+});
+
+// A view that calls a services/ helper would act through it: the helper's own edge to a sender fails.
+describe("the rule that services send nothing", () => {
+  it("fails a sheet that calls the host, an alert that sends analytics and a helper using a host service", () => {
+    const failed = violations
+      .filter(({ rule }) => rule === servicesRule)
+      .map(({ from, to }) => ({ from, to }));
+    expect(failed.sort((x, y) => x.from.localeCompare(y.from))).toEqual([
+      {
+        from: "src/services/dialogs/show-access-restricted-alert.tsx",
+        to: "src/analytics/analytics-manager.ts",
+      },
+      { from: "src/services/dialogs/show-bottom-sheet.tsx", to: "src/bridge/chrome-methods.ts" },
+      { from: "src/services/formatting/flagged-text.ts", to: "src/services/feature-flags/user-settings.ts" },
     ]);
   });
 });

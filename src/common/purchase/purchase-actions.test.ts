@@ -119,9 +119,21 @@ describe("the purchase actions' store sheet answers", () => {
       act: (given: PurchaseActions) => given.quantitiesOpened(),
       sent: ["sendDisplayUpdateQuantityEvent"],
     },
+    {
+      name: "the access-restriction alert sends its display",
+      act: (given: PurchaseActions) => given.accessRestrictionShown(),
+      sent: ["sendDisplayAccessRestrictionDialogEvent"],
+    },
+    {
+      name: "the access-restriction alert's button sends its click",
+      act: (given: PurchaseActions) => given.accessRestrictionTapped(),
+      sent: ["sendClickAccessRestrictionButtonEvent"],
+    },
   ])("$name", ({ act, sent }) => {
     const recorded: string[] = [];
     const events: PurchaseSheetEvents = {
+      sendClickAccessRestrictionButtonEvent: () => recorded.push("sendClickAccessRestrictionButtonEvent"),
+      sendDisplayAccessRestrictionDialogEvent: () => recorded.push("sendDisplayAccessRestrictionDialogEvent"),
       sendClickPickupStoreConfirmationEvent: () => recorded.push("sendClickPickupStoreConfirmationEvent"),
       sendDisplayPickupStoreConfirmationEvent: () => recorded.push("sendDisplayPickupStoreConfirmationEvent"),
       sendDisplayUpdateQuantityEvent: () => recorded.push("sendDisplayUpdateQuantityEvent"),
@@ -154,6 +166,8 @@ describe("the purchase actions' taps", () => {
       saveStorePurchaseConfirm: record("saveStorePurchaseConfirm"),
     };
     const events: PurchaseSheetEvents = {
+      sendClickAccessRestrictionButtonEvent: record("sendClickAccessRestrictionButtonEvent"),
+      sendDisplayAccessRestrictionDialogEvent: record("sendDisplayAccessRestrictionDialogEvent"),
       sendClickPickupStoreConfirmationEvent: record("sendClickPickupStoreConfirmationEvent"),
       sendDisplayPickupStoreConfirmationEvent: record("sendDisplayPickupStoreConfirmationEvent"),
       sendDisplayUpdateQuantityEvent: record("sendDisplayUpdateQuantityEvent"),

@@ -30,7 +30,9 @@ export type PurchaseSheetHost = Calls<
 /** The analytics events that the purchase sheets send as they are shown and tapped. */
 export type PurchaseSheetEvents = Pick<
   typeof AnalyticsManager,
+  | "sendClickAccessRestrictionButtonEvent"
   | "sendClickPickupStoreConfirmationEvent"
+  | "sendDisplayAccessRestrictionDialogEvent"
   | "sendDisplayPickupStoreConfirmationEvent"
   | "sendDisplayUpdateQuantityEvent"
 >;
@@ -135,6 +137,16 @@ export class PurchaseActions {
   /** The page or sheet over the screen has closed: the host's bottom bar shows again. */
   fullPageClosed(): void {
     sendAndForget(() => this.host.setBottomNavigationHidden(false));
+  }
+
+  /** The access-restriction alert is shown: its display. */
+  accessRestrictionShown(): void {
+    this.events.sendDisplayAccessRestrictionDialogEvent();
+  }
+
+  /** The access-restriction alert's button was tapped: its click. */
+  accessRestrictionTapped(): void {
+    this.events.sendClickAccessRestrictionButtonEvent();
   }
 
   /** A link was tapped: the host opens its web page. */

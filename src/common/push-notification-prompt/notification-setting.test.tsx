@@ -12,6 +12,7 @@ import { answerTables } from "../../../dev/host/model/answer-tables";
 import { HostModel } from "../../../dev/host/model/host-model";
 import { checkNotificationSetting } from "./check-notification-setting";
 import { notificationDialogFlag } from "./notification-dialog-flag";
+import { NotificationPromptActions } from "./notification-prompt-actions";
 
 const layer = new OverlayLayer(document);
 let scope: OverlayScope;
@@ -72,7 +73,14 @@ const box = () => screen.getByRole("checkbox");
 const closeIcon = () => document.querySelector('[data-testid="icon-TKCustomDialog"]');
 
 async function openPrompt(): Promise<void> {
-  await act(() => checkNotificationSetting(scope, () => true, testConfigurator({ brand: "hv" })));
+  await act(() =>
+    checkNotificationSetting(
+      scope,
+      () => true,
+      new NotificationPromptActions(),
+      testConfigurator({ brand: "hv" }),
+    ),
+  );
   await settleHost(2);
   expect(dialogs()).toHaveLength(1);
 }
@@ -100,7 +108,14 @@ describe("push-notification prompt", () => {
     { brand: "zo", text: "新作や期間限定価格など、気になる情報をいち早く受け取ろう。" },
     { brand: "unknown", text: "Let's receive new arrivals, limited-time offers, and many other info." },
   ] as const)("the invitation of brand $brand", async ({ brand, text }) => {
-    await act(() => checkNotificationSetting(scope, () => true, testConfigurator({ brand })));
+    await act(() =>
+      checkNotificationSetting(
+        scope,
+        () => true,
+        new NotificationPromptActions(),
+        testConfigurator({ brand }),
+      ),
+    );
     await settleHost(2);
     expect(dialogs()[0]?.textContent).toContain(text);
   });
@@ -164,8 +179,8 @@ describe("push-notification prompt", () => {
   it("two quick foreground returns, both answered yes, open one dialog", async () => {
     await act(async () => {
       await Promise.all([
-        checkNotificationSetting(scope, () => true, testConfigurator()),
-        checkNotificationSetting(scope, () => true, testConfigurator()),
+        checkNotificationSetting(scope, () => true, new NotificationPromptActions(), testConfigurator()),
+        checkNotificationSetting(scope, () => true, new NotificationPromptActions(), testConfigurator()),
       ]);
     });
     await settleHost(3);
@@ -182,14 +197,18 @@ describe("push-notification prompt", () => {
       model.force(hostChannels.bridge, "shouldShowPushNotificationDialog", {
         error: { code: "x", message: null },
       });
-    await act(() => checkNotificationSetting(scope, () => true, testConfigurator()));
+    await act(() =>
+      checkNotificationSetting(scope, () => true, new NotificationPromptActions(), testConfigurator()),
+    );
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(dialogs()).toHaveLength(0);
     expect(notificationDialogFlag.isNotificationDialogShowing).toBe(false);
   });
 
   it("a screen gone before the answer opens nothing and leaves the flag free for the next check", async () => {
-    await act(() => checkNotificationSetting(scope, () => false, testConfigurator()));
+    await act(() =>
+      checkNotificationSetting(scope, () => false, new NotificationPromptActions(), testConfigurator()),
+    );
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(dialogs()).toHaveLength(0);
     expect(notificationDialogFlag.isNotificationDialogShowing).toBe(false);

@@ -3,6 +3,7 @@ import { RouteFrame } from "@/common/application/route-frame";
 import type { RouteHostCalls } from "@/common/application/route-host-calls";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { PurchaseActions } from "@/common/purchase/purchase-actions";
+import { NotificationPromptActions } from "@/common/push-notification-prompt/notification-prompt-actions";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -28,6 +29,7 @@ const wishlistHolders = [
   lazyHolder(BottomNavigationCubit, () => new BottomNavigationCubit()),
   lazyHolder(WishlistActions, (read) => new WishlistActions(read(WishlistCubit), read(StoreSelectionCubit))),
   lazyHolder(PurchaseActions, () => new PurchaseActions()),
+  lazyHolder(NotificationPromptActions, () => new NotificationPromptActions()),
   lazyHolder(StylingWishlistCubit, () => new StylingWishlistCubit()),
 ];
 

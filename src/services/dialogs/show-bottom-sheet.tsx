@@ -1,6 +1,4 @@
 import type { ReactNode } from "react";
-import { chromeMethods } from "@/bridge/chrome-methods";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
@@ -8,18 +6,26 @@ import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import styles from "./dialogs.module.css";
 
+/** What a sheet over the screen tells its screen's seam, which hides the host's bottom bar while it shows. */
+export type FullPageNotices = Readonly<{
+  /** The sheet is about to open. */
+  fullPageOpened: () => void;
+  /** The sheet has closed, whichever way. */
+  fullPageClosed: () => void;
+}>;
+
 /**
- * A modal bottom sheet sized by its content, under a header line; the host hides its bottom navigation while
- * it shows and shows it again however the sheet closes. Content given as a function gets the sheet's route,
- * so that its buttons close it. Resolves once the sheet has closed.
+ * A modal bottom sheet sized by its content, under a header line; `page` hears that it opens before it is
+ * drawn and that it has closed however it closes. Content given as a function gets the sheet's route, so that
+ * its buttons close it. Resolves once the sheet has closed.
  */
 export async function showBottomSheet(
   content: ReactNode | ((route: OverlayRoute<void>) => ReactNode),
   scope: OverlayScope,
   header: string,
+  page: FullPageNotices,
 ): Promise<void> {
-  // Neither host call is awaited; a failure surfaces as an uncaught error for the crash reporter.
-  sendAndForget(() => chromeMethods.setBottomNavigationHidden(true));
+  page.fullPageOpened();
   const route = showModalBottomSheet<void>({
     scope,
     builder: (self) => (
@@ -33,5 +39,5 @@ export async function showBottomSheet(
     ),
   });
   await route.result;
-  sendAndForget(() => chromeMethods.setBottomNavigationHidden(false));
+  page.fullPageClosed();
 }

@@ -3,11 +3,12 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
+import { BFFException } from "@/contracts/common/bff-exception";
 import type { S } from "@/l10n/s";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
 import { ProductBasketCubit } from "../product-basket-cubit";
-import { PurchaseActions } from "../purchase-actions";
+import { PurchaseActions, type PurchaseSheetEvents } from "../purchase-actions";
 import { type AddToCartHandle, AddToCartWidget } from "./add-to-cart-widget";
 
 const model: AddToCartBusinessModel = {
@@ -159,5 +160,41 @@ describe("an owner's own add-to-cart button", () => {
     await act(() => handle.current?.addToCart());
     expect(add).not.toHaveBeenCalled();
     expect(host.calls.map((call) => call.method)).not.toContain("getBasketId");
+  });
+});
+
+describe("an add that the backend refuses as too many requests", () => {
+  it("opens the access-restriction alert, whose display and button tap the purchase seam sends", async () => {
+    const sent: string[] = [];
+    const events: PurchaseSheetEvents = {
+      sendDisplayAccessRestrictionDialogEvent: () => sent.push("display"),
+      sendClickAccessRestrictionButtonEvent: () => sent.push("click"),
+      sendClickPickupStoreConfirmationEvent: () => sent.push("pickup click"),
+      sendDisplayPickupStoreConfirmationEvent: () => sent.push("pickup display"),
+      sendDisplayUpdateQuantityEvent: () => sent.push("quantity display"),
+    };
+    const basket = new ProductBasketCubit({
+      baskets: {
+        ...unusedBaskets,
+        addL2ItemIntoBasket: vi.fn().mockRejectedValue(new BFFException({ code: 429 })),
+      },
+      addToCartButtonEvents: sendAddToCartButtonEvents,
+    });
+    renderPageSection(
+      <AddToCartWidget addToCartModel={model} isEnabled recommendations={() => null} />,
+      texts,
+      [provide(ProductBasketCubit, basket), provide(PurchaseActions, new PurchaseActions({ events }))],
+    );
+    await act(async () => fireEvent.click(screen.getByTestId("add_to_cart")));
+    const alertButton = await vi.waitFor(() => {
+      const button = document.querySelector<HTMLElement>(
+        '[data-tk-route][data-closing="false"] [data-testid="alert-dialog"] button',
+      );
+      if (!button) throw new Error("no alert yet");
+      return button;
+    });
+    expect(sent).toEqual(["display"]);
+    await act(async () => fireEvent.click(alertButton));
+    expect(sent).toEqual(["display", "click"]);
   });
 });

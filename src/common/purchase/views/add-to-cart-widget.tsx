@@ -152,6 +152,7 @@ export function AddToCartWidget({
             texts.text_app_error_excessive_access_dialog_description,
             shownScope,
             texts.text_app_error_excessive_access_dialog_title,
+            sections,
           );
           return;
         case "failed":

@@ -9,16 +9,19 @@ import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { PurchaseActions } from "../purchase-actions";
 
 // The sheets' code comes with the first registration state that opens one, not with the page.
 const sheets = () => import("./registration-sheets");
 
 /**
  * Draws nothing; for each state of the registration it opens, after the current frame, the loading view, the
- * login, register or completed sheet, or the error alert.
+ * login, register or completed sheet, or the error alert. The purchase seam hides the host's bottom bar while
+ * a sheet shows.
  */
 export function BackInStockBottomSheets({ l2Id }: { l2Id: string | undefined }) {
   const bloc = useBloc(BackInStockBloc);
+  const page = useBloc(PurchaseActions);
   const s = useS();
   const scope = useOverlayScope();
   const loading = useRef<OverlayRoute<void> | undefined>(undefined);
@@ -40,14 +43,16 @@ export function BackInStockBottomSheets({ l2Id }: { l2Id: string | undefined }) 
           void showAlertDialog(shown, texts.text_ok, texts.text_app_error_general, texts.text_system_error);
         }
         if (status === BackInStockStatus.isNotLinked)
-          sendAndForget(() => sheets().then((chunk) => chunk.openLoginSheet(shown, texts, bloc)));
+          sendAndForget(() => sheets().then((chunk) => chunk.openLoginSheet(shown, texts, bloc, page)));
         if (status === BackInStockStatus.isLinked)
-          sendAndForget(() => sheets().then((chunk) => chunk.openRegisterSheet(shown, texts, bloc, sku)));
+          sendAndForget(() =>
+            sheets().then((chunk) => chunk.openRegisterSheet(shown, texts, bloc, sku, page)),
+          );
         if (status === BackInStockStatus.registerSuccess)
-          sendAndForget(() => sheets().then((chunk) => chunk.openCompletedSheet(shown, texts)));
+          sendAndForget(() => sheets().then((chunk) => chunk.openCompletedSheet(shown, texts, page)));
       });
     },
-    [bloc],
+    [bloc, page],
   );
   return <BlocListener bloc={bloc} listener={onState} />;
 }

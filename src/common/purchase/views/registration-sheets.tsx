@@ -6,7 +6,7 @@ import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-bu
 import { localizationOf } from "@/common/product/product-market";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
-import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
+import { type FullPageNotices, showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { patternVibrate } from "@/services/pattern-vibrate";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -60,6 +60,7 @@ export function openRegisterSheet(
   s: S,
   bloc: BackInStockBloc,
   l2Id: string | undefined,
+  page: FullPageNotices,
 ) {
   const address = localizationOf(Configurator.instance, s).brandText("text_bis_notification_email_address");
   void showBottomSheet(
@@ -85,11 +86,12 @@ export function openRegisterSheet(
     ),
     scope,
     s.text_back_in_stock,
+    page,
   );
 }
 
 /** The sheet that asks a shopper without a linked account to log in. */
-export function openLoginSheet(scope: OverlayScope, s: S, bloc: BackInStockBloc) {
+export function openLoginSheet(scope: OverlayScope, s: S, bloc: BackInStockBloc, page: FullPageNotices) {
   void showBottomSheet(
     (route) => (
       <div className={styles.sheetContent} data-testid="back-in-stock-login-sheet">
@@ -109,11 +111,12 @@ export function openLoginSheet(scope: OverlayScope, s: S, bloc: BackInStockBloc)
     ),
     scope,
     s.text_login,
+    page,
   );
 }
 
 /** The sheet that confirms the registration. */
-export function openCompletedSheet(scope: OverlayScope, s: S) {
+export function openCompletedSheet(scope: OverlayScope, s: S, page: FullPageNotices) {
   void showBottomSheet(
     (route) => (
       <div className={styles.sheetContent} data-testid="back-in-stock-completed-sheet">
@@ -131,5 +134,6 @@ export function openCompletedSheet(scope: OverlayScope, s: S) {
     ),
     scope,
     s.text_bis_settings_completed,
+    page,
   );
 }

@@ -44,6 +44,7 @@ export type SectionEvents = Pick<
   typeof AnalyticsManager,
   | "sendAddToVdEvent"
   | "sendAddToWishlistEvent"
+  | "sendClickAccessRestrictionButtonEvent"
   | "sendClickBannerEvent"
   | "sendClickFloorMapEvent"
   | "sendClickNextModelItemEvent"
@@ -57,6 +58,7 @@ export type SectionEvents = Pick<
   | "sendClickViewMoreEvent"
   | "sendClickViewWearingItemEvent"
   | "sendClickWearloopEvent"
+  | "sendDisplayAccessRestrictionDialogEvent"
   | "sendDisplayBannerEvent"
   | "sendDisplayFloorMapEvent"
   | "sendDisplayNextModelItemEvent"

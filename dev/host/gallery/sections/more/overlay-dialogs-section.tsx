@@ -16,6 +16,14 @@ import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scop
 import { GallerySection, Note } from "../../gallery-section";
 import { useSampleTexts } from "../../use-sample-texts";
 
+// The gallery has no screen seam behind its sheet and alert: nothing hides a bottom bar or sends an event.
+const noSeam = {
+  fullPageOpened: () => {},
+  fullPageClosed: () => {},
+  accessRestrictionShown: () => {},
+  accessRestrictionTapped: () => {},
+};
+
 // The host's back key reaches the gallery as this window event (tests dispatch it).
 const hostBackEvent = "gallery-host-back";
 
@@ -97,7 +105,7 @@ function DialogButtons({ onCounter }: { onCounter: (value: number) => void }) {
         </button>
         <button
           type="button"
-          onClick={() => showAccessRestrictedAlert(texts.restricted, scope, texts.restrictedTitle)}
+          onClick={() => showAccessRestrictedAlert(texts.restricted, scope, texts.restrictedTitle, noSeam)}
         >
           access restricted
         </button>
@@ -119,6 +127,7 @@ function DialogButtons({ onCounter }: { onCounter: (value: number) => void }) {
               <TKBody text={texts.sheet} variant={BodyVariant.standard} />,
               scope,
               texts.sheetHeader,
+              noSeam,
             )
           }
         >

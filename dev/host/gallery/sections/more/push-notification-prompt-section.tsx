@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { checkNotificationSetting } from "@/common/push-notification-prompt/check-notification-setting";
+import { NotificationPromptActions } from "@/common/push-notification-prompt/notification-prompt-actions";
 import { connectFakeHost } from "@/platform/channel/fake-host-port";
 import { isRecord } from "@/platform/json/is-record";
 import { useAppConfig } from "@/uikit/app-config-provider";
@@ -50,7 +51,8 @@ function PromptControls({ model }: { model: HostModel }) {
     region: locale === "jaJP" ? "jp" : "us",
     locale: locale === "jaJP" ? "ja" : "en",
   };
-  const check = () => void checkNotificationSetting(scope, () => shown.current, market);
+  const check = () =>
+    void checkNotificationSetting(scope, () => shown.current, new NotificationPromptActions(), market);
   const calls = useHostCalls(model);
   return (
     <>

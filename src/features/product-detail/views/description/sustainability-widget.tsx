@@ -18,7 +18,7 @@ import { productionCountryText } from "./production-text";
 /** The sheet that explains the production information; the host's bottom bar hides while it is open. */
 export function showTraceabilityModalSheet(
   scope: OverlayScope,
-  sections: Pick<PageSectionActions, "sustainabilityTapped">,
+  sections: Pick<PageSectionActions, "sustainabilityTapped" | "fullPageOpened" | "fullPageClosed">,
   productId: string,
   countryText: string,
 ) {
@@ -36,6 +36,7 @@ export function showTraceabilityModalSheet(
     </div>,
     scope,
     texts.text_traceability,
+    sections,
   );
 }
 

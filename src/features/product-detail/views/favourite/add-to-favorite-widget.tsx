@@ -34,16 +34,20 @@ export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean
   const openSheet = (shown: FavoriteItemBusinessModel | undefined, alreadyLiked: boolean) =>
     afterFrame(
       () =>
-        void showWishListBottomSheet(scope, {
-          model: shown,
-          alreadyLiked,
-          texts,
-          onRemove: (l2Id) => {
-            const removing = favorites.deleteFavorite(l2Id);
-            actions.favouriteRemoved(shown?.productId ?? "");
-            return removing;
+        void showWishListBottomSheet(
+          scope,
+          {
+            model: shown,
+            alreadyLiked,
+            texts,
+            onRemove: (l2Id) => {
+              const removing = favorites.deleteFavorite(l2Id);
+              actions.favouriteRemoved(shown?.productId ?? "");
+              return removing;
+            },
           },
-        }),
+          actions,
+        ),
     );
 
   const tapped = () => {

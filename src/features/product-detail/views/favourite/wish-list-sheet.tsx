@@ -4,7 +4,7 @@ import type {
 } from "@/common/favorite/favorite-item-business-model";
 import { ImageView } from "@/common/media/image-view";
 import type { S } from "@/l10n/s";
-import { showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
+import { type FullPageNotices, showBottomSheet } from "@/services/dialogs/show-bottom-sheet";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { wordsOf } from "@/uikit/semantics";
@@ -83,11 +83,20 @@ function WishListContent({ model, alreadyLiked, texts, onRemove, close }: SheetP
   );
 }
 
-/** Opens the wish-list sheet for the model it is given; the sheet shows that model until it closes. */
+/**
+ * Opens the wish-list sheet for the model it is given; the sheet shows that model until it closes, and `page`
+ * hears that it opens and closes.
+ */
 export function showWishListBottomSheet(
   scope: OverlayScope,
   props: Omit<SheetProps, "close">,
+  page: FullPageNotices,
 ): Promise<void> {
   const close = () => scope.layer.popTop();
-  return showBottomSheet(<WishListContent {...props} close={close} />, scope, props.texts.text_wishlist);
+  return showBottomSheet(
+    <WishListContent {...props} close={close} />,
+    scope,
+    props.texts.text_wishlist,
+    page,
+  );
 }

@@ -21,8 +21,8 @@ function showSystemError(scope: OverlayScope) {
   if (s) void showAlertDialog(scope, s.text_ok, s.text_app_error_general, s.text_system_error);
 }
 
-/** Shows the access-restricted alert over the page when the first load ends restricted. */
-function showPageError(state: PDPState, scope: OverlayScope, closePage: () => void) {
+/** Shows the access-restricted alert over the page when the first load ends restricted; its button closes the page. */
+function showPageError(state: PDPState, scope: OverlayScope, sections: PageSectionActions) {
   const s = scope.texts;
   if (!s) return;
   if (state.status === "failed" && state.error === PDPError.accessRestricted) {
@@ -30,7 +30,8 @@ function showPageError(state: PDPState, scope: OverlayScope, closePage: () => vo
       s.text_app_error_excessive_access_dialog_description,
       scope,
       s.text_app_error_excessive_access_dialog_title,
-      { action: closePage },
+      sections,
+      { action: () => sections.backTapped() },
     );
   }
 }
@@ -42,7 +43,7 @@ export function ProductDetailBody() {
   const sections = useBloc(PageSectionActions);
   const scope = useOverlayScope();
   return (
-    <BlocListener bloc={cubit} listener={(state) => showPageError(state, scope, () => sections.backTapped())}>
+    <BlocListener bloc={cubit} listener={(state) => showPageError(state, scope, sections)}>
       <BlocListener bloc={errors} listener={() => showSystemError(scope)} />
       <BlocBuilder
         bloc={cubit}

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { useRouteScroll } from "@/common/application/route-host-calls";
 import { checkNotificationSetting } from "@/common/push-notification-prompt/check-notification-setting";
+import { NotificationPromptActions } from "@/common/push-notification-prompt/notification-prompt-actions";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
@@ -45,7 +46,8 @@ export function WishlistPage({ stylingTab }: WishlistPageProps) {
   const scope = useOverlayScope();
   const controller = useRouteScroll();
   const [stylingShown, setStylingShown] = useState(false);
-  useOnResumed(() => void checkNotificationSetting(scope, () => true));
+  const prompt = useBloc(NotificationPromptActions);
+  useOnResumed(() => void checkNotificationSetting(scope, () => true, prompt));
   return (
     <div className={styles.screen} data-testid="wishlist-page">
       <TKTemplateWishlist
