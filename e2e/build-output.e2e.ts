@@ -2,6 +2,8 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { sourceMapFolder } from "../scripts/build/source-maps-aside-plugin";
+import { routeFilesElementId } from "../src/shell/startup/route-files-element";
+import { routeChunks } from "../src/shell/startup/route-hint";
 import { e2eSettings } from "./support/settings";
 
 // The production build the browser tests run against, as a deployment copies it.
@@ -27,5 +29,18 @@ describe("the production build", () => {
       readFileSync(join(dist, script), "utf8").includes("sourceMappingURL"),
     );
     expect(naming).toEqual([]);
+  });
+
+  it("lists the files of every route's chunk that the address hint names, each file shipped", () => {
+    const page = readFileSync(join(dist, "index.html"), "utf8");
+    const data = new RegExp(
+      `<script type="application/json" id="${routeFilesElementId}">(.*?)</script>`,
+    ).exec(page);
+    const listed: Record<string, string[]> = JSON.parse(data?.[1] ?? "{}");
+    expect(Object.keys(listed).sort()).toEqual(Object.values(routeChunks).sort());
+    for (const files of Object.values(listed)) {
+      expect(files.length).toBeGreaterThan(0);
+      for (const file of files) expect(existsSync(join(dist, file))).toBe(true);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
-import { type PreloadChunk, startPreloads } from "./start-preloads.ts";
+import { routeFilesElementId } from "../../src/shell/startup/route-files-element.ts";
+import { type PreloadChunk, routeFiles, startPreloads } from "./start-preloads.ts";
 
 /** What Vite asks of `build.modulePreload.resolveDependencies` for one dynamic import. */
 export type ResolveDependencies = (
@@ -15,6 +16,7 @@ export type PreloadBundle = Readonly<
     string,
     | (Omit<PreloadChunk, "importedCss"> & {
         type: "chunk";
+        name: string;
         isEntry: boolean;
         viteMetadata?: { importedCss: ReadonlySet<string> };
       })
@@ -45,8 +47,8 @@ function preloadChunks(bundle: PreloadBundle): Map<string, PreloadChunk> {
   for (const [fileName, output] of Object.entries(bundle)) {
     if (output.type !== "chunk") continue;
     const importedCss = [...(output.viteMetadata?.importedCss ?? [])];
-    const { imports, dynamicImports, moduleIds } = output;
-    chunks.set(fileName, { imports, dynamicImports, moduleIds, importedCss });
+    const { name, imports, dynamicImports, moduleIds } = output;
+    chunks.set(fileName, { name, imports, dynamicImports, moduleIds, importedCss });
   }
   return chunks;
 }
@@ -94,15 +96,30 @@ export function startPreloadsPlugin(root: string, modules: readonly string[]): S
       order: "post",
       handler(_html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return [];
-        const { scripts, sheets } = startPreloads(preloadChunks(bundle), entry.fileName, starts);
+        const chunks = preloadChunks(bundle);
+        const { scripts, sheets } = startPreloads(chunks, entry.fileName, starts);
         const link = (rel: string, fileName: string): HtmlTagDescriptor => ({
           tag: "link",
           attrs: { rel, crossorigin: true, href: `${base}${fileName}` },
           injectTo: "head",
         });
+        const files = routeFiles(chunks, entry.fileName, new Set([...scripts, ...sheets]));
+        const hrefs = Object.fromEntries(
+          Object.entries(files).map(([route, names]) => [
+            route,
+            names.map((fileName) => `${base}${fileName}`),
+          ]),
+        );
         return [
           ...scripts.map((fileName) => link("modulepreload", fileName)),
           ...sheets.map((fileName) => link("stylesheet", fileName)),
+          // Data, not a script: the files of each route, for a page told its route before the start message.
+          {
+            tag: "script",
+            attrs: { type: "application/json", id: routeFilesElementId },
+            children: JSON.stringify(hrefs).replaceAll("<", "\\u003c"),
+            injectTo: "head",
+          },
         ];
       },
     },

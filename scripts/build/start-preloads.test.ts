@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type PreloadChunk, startPreloads } from "./start-preloads.ts";
+import { type PreloadChunk, routeFiles, startPreloads } from "./start-preloads.ts";
 
 const chunk = (parts: Partial<PreloadChunk>): PreloadChunk => ({
   imports: [],
@@ -40,5 +40,32 @@ describe("startPreloads", () => {
     { name: "a start module the entry itself loads", starts: ["/src/runtime.ts"] },
   ])("links nothing for $name", ({ starts }) => {
     expect(startPreloads(chunks, "entry.js", new Set(starts))).toEqual({ scripts: [], sheets: [] });
+  });
+
+  it("links the start modules that a chunk of the entry imports, as when start-up lives beside the entry", () => {
+    const split = new Map(chunks);
+    split.set("entry.js", chunk({ imports: ["start-main.js"] }));
+    split.set("start-main.js", chunk({ imports: ["runtime.js"], dynamicImports: ["view.js", "route.js"] }));
+    expect(startPreloads(split, "entry.js", new Set(["/src/view.tsx"]))).toEqual({
+      scripts: ["view.js", "react.js", "scheduler.js"],
+      sheets: ["view.css"],
+    });
+  });
+});
+
+describe("routeFiles", () => {
+  it("lists each route chunk's files and style sheets that the entry and the page's links leave out", () => {
+    const named = new Map(chunks);
+    named.set(
+      "route.js",
+      chunk({
+        name: "route-pdp",
+        imports: ["shared.js", "route-only.js", "runtime.js"],
+        importedCss: ["route.css"],
+      }),
+    );
+    expect(routeFiles(named, "entry.js", new Set(["shared.js"]))).toEqual({
+      "route-pdp": ["route.js", "route-only.js", "route.css"],
+    });
   });
 });

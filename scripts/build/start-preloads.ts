@@ -1,5 +1,7 @@
 /** What the start preloads read of a built chunk. */
 export type PreloadChunk = Readonly<{
+  /** The chunk's name before its hash: a route's chunk is named `route-…`. */
+  name?: string;
   imports: readonly string[];
   dynamicImports: readonly string[];
   moduleIds: readonly string[];
@@ -24,8 +26,8 @@ export function collect(
 }
 
 /**
- * The scripts and style sheets that an entry's page links for start-up: the entry's dynamic imports that
- * hold one of the `starts` modules (a module that route chunks import too lives in a shared chunk), with
+ * The scripts and style sheets that an entry's page links for start-up: the dynamic imports of the entry and
+ * of the chunks it imports that hold one of the `starts` modules (a module that route chunks import too lives in a shared chunk), with
  * everything they import statically, less what the page already loads with the entry.
  */
 export function startPreloads(
@@ -34,12 +36,41 @@ export function startPreloads(
   starts: ReadonlySet<string>,
 ): { scripts: string[]; sheets: string[] } {
   const loaded = new Set<string>();
-  collect(chunks, entryFile, loaded);
+  const loadedSheets = new Set<string>();
+  collect(chunks, entryFile, loaded, loadedSheets);
   const scripts = new Set<string>();
   const sheets = new Set<string>();
-  for (const fileName of chunks.get(entryFile)?.dynamicImports ?? []) {
+  // The start's imports may be made by the entry or by any chunk it loads statically.
+  const imported = [...loaded].flatMap((fileName) => chunks.get(fileName)?.dynamicImports ?? []);
+  for (const fileName of imported) {
     if (chunks.get(fileName)?.moduleIds.some((id) => starts.has(id)))
       collect(chunks, fileName, scripts, sheets);
   }
-  return { scripts: [...scripts].filter((fileName) => !loaded.has(fileName)), sheets: [...sheets] };
+  return {
+    scripts: [...scripts].filter((fileName) => !loaded.has(fileName)),
+    sheets: [...sheets].filter((fileName) => !loadedSheets.has(fileName)),
+  };
+}
+
+/**
+ * Each route chunk's files (by chunk name) that a start of the route loads and the page does not already link
+ * or load: the chunk with every chunk it imports statically, and their style sheets. A page that is told the
+ * route before the start message links these, so they are on their way while the host gets ready.
+ */
+export function routeFiles(
+  chunks: ReadonlyMap<string, PreloadChunk>,
+  entryFile: string,
+  pageLinks: ReadonlySet<string>,
+): Record<string, string[]> {
+  const loaded = new Set<string>();
+  collect(chunks, entryFile, loaded, loaded);
+  const files: Record<string, string[]> = {};
+  for (const [fileName, chunk] of chunks) {
+    if (!chunk.name?.startsWith("route-")) continue;
+    const scripts = new Set<string>();
+    const sheets = new Set<string>();
+    collect(chunks, fileName, scripts, sheets);
+    files[chunk.name] = [...scripts, ...sheets].filter((file) => !loaded.has(file) && !pageLinks.has(file));
+  }
+  return files;
 }

@@ -1,0 +1,62 @@
+import { isRecord } from "@/platform/json/is-record";
+import { routeFilesElementId } from "./route-files-element";
+import { type RouteName, routeNames } from "./route-names";
+
+/** The chunk that the build makes of each route's screen family (its application's file name). */
+export const routeChunks: Readonly<Record<RouteName, string>> = {
+  pdp: "route-product-detail",
+  category_menu: "route-category-menu",
+  for_you: "route-for-you",
+  main_component: "route-component",
+  home: "route-home",
+  navigation: "route-navigation",
+  recommendation_list: "route-recommendation-list",
+  product_list: "route-product-list",
+  product_search: "route-product-search",
+  review: "route-review",
+  styling: "route-styling",
+  onboarding: "route-onboarding",
+  store_mode: "route-store-mode",
+  bopus: "route-store-pickup",
+  wishlist: "route-wishlist",
+  personalization_store: "route-personalized-store",
+};
+
+/** The files the page lists for a route chunk: texts only, or none when the list is missing or malformed. */
+function listedFiles(document: Document, chunk: string): readonly string[] {
+  const text = document.getElementById(routeFilesElementId)?.textContent;
+  if (!text) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  const files = isRecord(list) && Object.hasOwn(list, chunk) ? list[chunk] : undefined;
+  return Array.isArray(files) ? files.filter((file): file is string => typeof file === "string") : [];
+}
+
+/**
+ * When the page's address names a route (`?route=pdp`), links that route's scripts and style sheets at once, so
+ * that they download while the host prepares the start message. Only a hint: nothing runs, the style sheets are
+ * fetched but not applied, and the start message still decides which route starts.
+ */
+export function linkHintedRoute(document: Document, address: string): void {
+  const hinted = new URL(address).searchParams.get("route");
+  const route = routeNames.find((name) => name === hinted);
+  if (route === undefined) return;
+  for (const href of listedFiles(document, routeChunks[route])) {
+    // Files of the page's own origin only: the list is the build's, but the check costs nothing.
+    if (new URL(href, address).origin !== new URL(address).origin) continue;
+    const link = document.createElement("link");
+    if (href.endsWith(".css")) {
+      link.rel = "preload";
+      link.as = "style";
+    } else {
+      link.rel = "modulepreload";
+    }
+    link.crossOrigin = "";
+    link.href = href;
+    document.head.append(link);
+  }
+}
