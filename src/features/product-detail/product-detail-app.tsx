@@ -107,8 +107,10 @@ const productDetailHolders = [
   ),
   // The purchase pieces reach the host through the page's own seam.
   lazyHolder(PurchaseActions, (read) => read(PageSectionActions)),
-  loadedHolder("ProductStylingCubit", () =>
-    import("./state/product-styling-cubit").then((m) => new m.ProductStylingCubit()),
+  loadedHolder("ProductStylingCubit", (read) =>
+    import("./state/product-styling-cubit").then(
+      (m) => new m.ProductStylingCubit({ product: () => read(ProductDetailCubit).loaded?.pdpModel }),
+    ),
   ),
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
   // Made as the page opens: it asks for the earlier products before the page stores its own among them.
