@@ -22,6 +22,7 @@ import { PageSectionActions } from "./state/page-section-actions";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "./state/product-page-analytics-cubit";
 import type { ProductPageHolders } from "./state/product-page-host-calls";
+import { ProductPageInfo } from "./state/product-page-info";
 import { ProductPageScroll } from "./state/product-page-scroll";
 import { ProductReviewsCubit } from "./state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "./state/product-side-loads-cubit";
@@ -78,6 +79,7 @@ const productDetailHolders = [
     (read) =>
       new ProductPageAnalyticsCubit({
         page: () => read(ProductDetailCubit).loaded,
+        storeId: () => read(StorePurchaseCubit).selectedStoreId,
         display: {
           publications: [
             read(ProductDetailCubit),
@@ -93,10 +95,22 @@ const productDetailHolders = [
   ),
   lazyHolder(ProductPageScroll, () => new ProductPageScroll()),
   lazyHolder(PageSectionActions, () => new PageSectionActions()),
+  lazyHolder(
+    ProductPageInfo,
+    (read) =>
+      new ProductPageInfo({
+        page: () => read(ProductDetailCubit).state,
+        storeId: () => read(StorePurchaseCubit).selectedStoreId,
+        sizeRecommendation: () => read(SizeRecommendationCubit).state.status,
+        send: (info) => read(PageSectionActions).pageInfoShown(info),
+      }),
+  ),
   // The purchase pieces reach the host through the page's own seam.
   lazyHolder(PurchaseActions, (read) => read(PageSectionActions)),
-  loadedHolder("ProductStylingCubit", () =>
-    import("./state/product-styling-cubit").then((m) => new m.ProductStylingCubit()),
+  loadedHolder("ProductStylingCubit", (read) =>
+    import("./state/product-styling-cubit").then(
+      (m) => new m.ProductStylingCubit({ product: () => read(ProductDetailCubit).loaded?.pdpModel }),
+    ),
   ),
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
   // Made as the page opens: it asks for the earlier products before the page stores its own among them.

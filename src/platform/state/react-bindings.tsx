@@ -346,10 +346,13 @@ export function BlocSelector<S, T>(props: {
   return <>{props.builder(useBlocSelector(props.bloc, props.selector))}</>;
 }
 
-/** Runs `listener` once per published state (not for the state present when it mounts). */
+/**
+ * Runs `listener` once per published state (not for the state present when it mounts), with the state
+ * published before it, so that a reaction to a change needs no copy of the holder's state in the view.
+ */
 export function BlocListener<S>(props: {
   bloc: StateSource<S>;
-  listener: (state: S) => void;
+  listener: (state: S, previous: S) => void;
   listenWhen?: (previous: S, next: S) => boolean;
   children?: ReactNode;
 }) {
@@ -360,7 +363,7 @@ export function BlocListener<S>(props: {
     let previous = bloc.state;
     return bloc.subscribe((next) => {
       const { listener, listenWhen } = latest.current;
-      if (listenWhen?.(previous, next) ?? true) listener(next);
+      if (listenWhen?.(previous, next) ?? true) listener(next, previous);
       previous = next;
     });
   }, [bloc]);

@@ -195,6 +195,25 @@ describe("React bindings", () => {
     expect(heard).toEqual([1, 2, 3]);
   });
 
+  it("hands a listener each heard state with the state published just before it", () => {
+    const cubit = new CounterCubit();
+    const heard: (readonly [number, number])[] = [];
+    render(
+      <BlocListener
+        bloc={cubit}
+        listenWhen={(_previous, next) => next.count % 2 === 1}
+        listener={(state, previous) => heard.push([state.count, previous.count])}
+      />,
+    );
+    act(() => cubit.set(1));
+    act(() => cubit.set(2));
+    act(() => cubit.set(3));
+    expect(heard).toEqual([
+      [1, 0],
+      [3, 2],
+    ]);
+  });
+
   it("keeps one subscription per view across its redraws", () => {
     const cubit = new CounterCubit();
     const subscribe = cubit.subscribe.bind(cubit);

@@ -172,7 +172,7 @@ describe("coupon row of the product page", () => {
     bloc.sendDisplayEvent();
     bloc.add(new PdpLoadingEvent("L1-7"));
     await bloc.idle();
-    bloc.sendClickEvent();
+    expect(bloc.sendClickEvent()).toBe("L1-7");
     expect(analytics.sendDisplayCouponPromotionPdpEvent).toHaveBeenCalledWith("");
     expect(analytics.sendClickCouponPromotionPdpEvent).toHaveBeenCalledWith("L1-7");
   });

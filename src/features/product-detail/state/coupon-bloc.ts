@@ -91,9 +91,11 @@ export class CouponBloc extends Bloc<CouponEvents, CouponState> {
     this.#analytics.sendDisplayCouponPromotionPdpEvent(this.state.l1Id ?? "");
   }
 
-  /** Reports the coupon row being tapped, before the list page opens. */
-  sendClickEvent(): void {
-    this.#analytics.sendClickCouponPromotionPdpEvent(this.state.l1Id ?? "");
+  /** Reports the coupon row being tapped, before the list page opens; gives the L1 id whose coupons it lists. */
+  sendClickEvent(): string {
+    const l1Id = this.state.l1Id ?? "";
+    this.#analytics.sendClickCouponPromotionPdpEvent(l1Id);
+    return l1Id;
   }
 
   // A failing host call or request ends the handling without a state; the failure goes to crash reporting.

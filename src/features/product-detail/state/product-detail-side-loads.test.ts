@@ -309,3 +309,24 @@ describe("sharing", () => {
     );
   });
 });
+
+describe("the page's first frame", () => {
+  it.each([
+    { name: "a loaded page asks for the earlier products, then stores its own", loaded: true, asks: 1 },
+    { name: "a page still loading only stores its own", loaded: false, asks: 0 },
+  ])("$name", async ({ loaded, asks }) => {
+    const fakes = loaded ? await loadedPage() : { ...fakeProductPage(), cubit: undefined };
+    const sideLoads = fakes.cubit ?? fakes.page.sideLoads;
+    const order: string[] = [];
+    vi.mocked(fakes.repositories.preferences.addRecentlyViewedProductId).mockImplementation(async () => {
+      order.push("stored");
+    });
+    const fetchRecentlyViewedProducts = vi.fn(async () => {
+      order.push("asked");
+    });
+    sideLoads.pageDrawn(() => ({ fetchRecentlyViewedProducts }));
+    await vi.waitFor(() => expect(order).toContain("stored"));
+    expect(fetchRecentlyViewedProducts).toHaveBeenCalledTimes(asks);
+    expect(order).toEqual(asks ? ["asked", "stored"] : ["stored"]);
+  });
+});

@@ -133,4 +133,26 @@ describe("the page's view events", () => {
     analytics.sendProductDetailViewEvents(drawn, "S-101");
     expect(vi.mocked(options.viewEvents).mock.calls).toEqual([[loaded.pdpModel, chosen, "S-101"]]);
   });
+
+  it.each([
+    { name: "a loaded page's go later, with the store as it was when drawn", loaded: true, sent: 1 },
+    { name: "a page still loading sends none", loaded: false, sent: 0 },
+  ])("on the first frame: $name", async ({ loaded, sent }) => {
+    const { page, options } = await loadedPage();
+    let storeId: string | undefined = "S-101";
+    const analytics = new ProductPageAnalyticsCubit({
+      ...options,
+      page: () => (loaded ? page.core.loaded : undefined),
+      storeId: () => storeId,
+    });
+    const later: (() => void)[] = [];
+    analytics.pageDrawn((send) => later.push(send));
+    storeId = "S-202";
+    expect(options.viewEvents).not.toHaveBeenCalled();
+    for (const send of later) send();
+    const { pdpModel, choices } = page.core.loaded ?? {};
+    expect(vi.mocked(options.viewEvents).mock.calls).toEqual(
+      sent ? [[pdpModel, choices?.selectedL2Item?.l2Id, "S-101"]] : [],
+    );
+  });
 });

@@ -18,7 +18,12 @@ export type FitMoraAssistDisplay = Readonly<{
 
 /** What the analytics holder works with: its slice, the loaded page and what its display event follows. */
 export type ProductPageAnalyticsOptions = ProductPageOptions<(typeof slice)[number]> &
-  Readonly<{ page: () => LoadedPDPState | undefined; display?: FitMoraAssistDisplay }>;
+  Readonly<{
+    page: () => LoadedPDPState | undefined;
+    /** The store section's store, which the view events carry. */
+    storeId?: () => string | undefined;
+    display?: FitMoraAssistDisplay;
+  }>;
 
 /**
  * The product page's own analytics events: its view events, and those of the video and the fit assistant,
@@ -27,12 +32,14 @@ export type ProductPageAnalyticsOptions = ProductPageOptions<(typeof slice)[numb
 export class ProductPageAnalyticsCubit extends Cubit<Readonly<{ sentDisplayFitMoraAssistEvent: boolean }>> {
   readonly #deps;
   readonly #page: () => LoadedPDPState | undefined;
+  readonly #storeId: () => string | undefined;
   readonly #unsubscribe: readonly (() => void)[];
 
   constructor(options: ProductPageAnalyticsOptions) {
     super({ sentDisplayFitMoraAssistEvent: false });
     this.#deps = productPageDependencies(slice, options);
     this.#page = options.page;
+    this.#storeId = options.storeId ?? (() => undefined);
     const { display } = options;
     this.#unsubscribe =
       display?.publications.map((holder) => holder.subscribe(() => this.#heardPage(display))) ?? [];
@@ -52,6 +59,17 @@ export class ProductPageAnalyticsCubit extends Cubit<Readonly<{ sentDisplayFitMo
   /** The view events of the page `shown` as it was drawn, with the store chosen for the store section. */
   sendProductDetailViewEvents(shown: LoadedPDPState, selectedStoreId: string | undefined): void {
     this.#deps.viewEvents(shown.pdpModel, shown.choices.selectedL2Item?.l2Id, selectedStoreId);
+  }
+
+  /**
+   * The loaded page drawn: its view events, for the page and the store as they are now, go out when `later`
+   * runs the sending; none while the page loads.
+   */
+  pageDrawn(later: (send: () => void) => void): void {
+    const shown = this.#page();
+    if (!shown) return;
+    const storeId = this.#storeId();
+    later(() => this.sendProductDetailViewEvents(shown, storeId));
   }
 
   sendStartVideoEvent(): void {

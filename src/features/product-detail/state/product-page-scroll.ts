@@ -8,9 +8,18 @@ export class ProductPageScroll {
   #page: ScrollController | undefined;
   #subpage: ScrollController | undefined;
 
-  /** The page body's scroller, which the description scrolls to its materials row. */
-  get pdpScrollController(): ScrollController | undefined {
-    return this.#page;
+  /**
+   * Moves the page body to the offset that `offsetOf` gives for its current one, as the description does to
+   * bring its materials row up; nothing while the body has no view.
+   */
+  animatePageTo(
+    offsetOf: (offset: number) => number | undefined,
+    options: Readonly<{ durationMs: number; curve?: (t: number) => number }>,
+  ): void {
+    const controller = this.#page;
+    if (!controller?.hasClients) return;
+    const offset = offsetOf(controller.offset);
+    if (offset !== undefined) void controller.animateTo(offset, options);
   }
 
   updatePDPScrollController(controller: ScrollController): void {

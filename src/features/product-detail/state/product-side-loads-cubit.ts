@@ -15,6 +15,7 @@ import {
 import type { LoadedPDPState } from "./pdp-state";
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
 import { initialSideLoadsState, type ProductSideLoadsState } from "./product-side-loads-state";
+import type { RecentlyViewedCubit } from "./recently-viewed-cubit";
 
 // The content document's records and their mapping come in their own chunks, fetched with the document's
 // answer, so that the page's start holds none of the content system's component kinds.
@@ -145,6 +146,15 @@ export class ProductSideLoadsCubit extends Cubit<ProductSideLoadsState> {
       this.#deps.otherItemsSettings,
     );
     this.#publish({ otherItemsBusinessModel });
+  }
+
+  /**
+   * The page's first frame drawn: the recently viewed row of a loaded page asks for the earlier products
+   * before this one joins them, and this one is stored as the page opens.
+   */
+  pageDrawn(recentlyViewed: () => Pick<RecentlyViewedCubit, "fetchRecentlyViewedProducts">): void {
+    if (this.#page()) void recentlyViewed().fetchRecentlyViewedProducts();
+    void this.addRecentlyViewedProductId();
   }
 
   async addRecentlyViewedProductId(): Promise<void> {

@@ -7,9 +7,13 @@ import { ConnectionType } from "@/bridge/bridge-enums";
 import { markets } from "@/market/test-support/test-markets";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { featuredProductId } from "../../../../dev/backend/catalogue/catalogue";
-import { ProductStylingCubit, type StylingProducts } from "./product-styling-cubit";
+import {
+  ProductStylingCubit,
+  type ProductStylingCubitOptions,
+  type StylingProducts,
+} from "./product-styling-cubit";
 import type { StylingWishlist } from "./styling-wishlist-marks";
-import { filterSelection } from "./test-support/styling-filter-selection";
+import { filterColors, filterSelection, filterSizes } from "./test-support/styling-filter-selection";
 
 const officialPage = (total: number, offset: number) => ({
   status: "ok",
@@ -45,7 +49,14 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-function fakes({ officialTotal = 45, userTotal = 45, network = ConnectionType.wifi as Connection } = {}) {
+type ShownProduct = ReturnType<NonNullable<ProductStylingCubitOptions["product"]>>;
+
+function fakes({
+  officialTotal = 45,
+  userTotal = 45,
+  network = ConnectionType.wifi as Connection,
+  product = undefined as ShownProduct,
+} = {}) {
   const official: number[] = [];
   const user: UserStylesOptions[] = [];
   const products: StylingProducts = {
@@ -71,6 +82,7 @@ function fakes({ officialTotal = 45, userTotal = 45, network = ConnectionType.wi
     analytics,
     host,
     market: markets.japan,
+    product: () => product,
   });
   return { cubit, official, user, products, styling, analytics, host };
 }
@@ -165,6 +177,34 @@ describe("user outfits", () => {
     await cubit.getUserStylesByFilterOption(selection(), true, { isLoadingMore: true });
     expect(published).toEqual([]);
     expect(cubit.state.wearLoopModel?.items).toHaveLength(45);
+  });
+
+  it("loads more at the end of the list only once a filter is in force, with that filter", async () => {
+    const { cubit, user } = fakes();
+    cubit.loadMoreUserStyles();
+    expect(user).toEqual([]);
+    await cubit.getUserStylesByFilterOption(selection({ selectGender: 2 }), true);
+    cubit.loadMoreUserStyles();
+    await vi.waitFor(() => expect(user.map((options) => options.offset)).toEqual([0, 20]));
+    expect(user[1]).toEqual({ ...user[0], offset: 20 });
+  });
+
+  it.each([
+    {
+      name: "the shown product's sections",
+      product: { sizeSection: filterSizes, colorSection: filterColors },
+    },
+    { name: "no sections before a product is shown", product: undefined },
+  ])("an outfit page opens with $name", async ({ product }) => {
+    const { cubit } = fakes({ product });
+    await cubit.getUserStylesByFilterOption(selection(), true);
+    const model = cubit.state.wearLoopModel;
+    if (!model) throw new Error("no user outfits");
+    expect(cubit.withProductSections(model)).toEqual({
+      ...model,
+      sizeSection: product?.sizeSection,
+      colorSection: product?.colorSection,
+    });
   });
 
   it("drops the answer of a superseded filter load", async () => {

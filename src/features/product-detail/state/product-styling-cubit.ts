@@ -5,6 +5,7 @@ import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { ConnectionType } from "@/bridge/bridge-enums";
 import { commonMethods } from "@/bridge/common-methods";
 import { Configurator } from "@/market/configurator";
+import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import {
   FilterLevel,
   type FilterOptionSelectModel,
@@ -37,6 +38,8 @@ export type ProductStylingCubitOptions = Readonly<{
   analytics?: StylingAnalytics;
   host?: NetworkTypeSource;
   market?: Pick<Configurator, "isUnitedStates" | "regionType" | "unit">;
+  /** The product the page shows now, whose size and colour sections the outfit pages open with. */
+  product?: () => Pick<ProductDetailBusinessModel, "sizeSection" | "colorSection"> | undefined;
 }>;
 
 /**
@@ -50,6 +53,7 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
   private readonly marks: StylingWishlistMarks;
   private readonly host: NetworkTypeSource;
   private readonly market: Pick<Configurator, "isUnitedStates" | "regionType" | "unit">;
+  private readonly product: NonNullable<ProductStylingCubitOptions["product"]>;
 
   /** The next user page starts at `userPage` × 20. */
   private userPage = 1;
@@ -69,6 +73,22 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
     );
     this.host = options.host ?? commonMethods;
     this.market = options.market ?? Configurator.instance;
+    this.product = options.product ?? (() => undefined);
+  }
+
+  /**
+   * The outfit model with the size and colour sections of the product shown now: read when a page opens, so
+   * that a size tap on the product does not draw the outfits again.
+   */
+  withProductSections(model: PdpStylingBusinessModel): PdpStylingBusinessModel {
+    const product = this.product();
+    return { ...model, sizeSection: product?.sizeSection, colorSection: product?.colorSection };
+  }
+
+  /** The user outfit list scrolled to its end: its next page for the filters in force, once they are set. */
+  loadMoreUserStyles(): void {
+    const current = this.state.currentFilterOption;
+    if (current) void this.getUserStylesByFilterOption(current, true, { isLoadingMore: true });
   }
 
   private update(changes: Partial<ProductStylingState>): void {

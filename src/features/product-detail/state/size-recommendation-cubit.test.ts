@@ -158,6 +158,20 @@ describe("size, tool tip and permission", () => {
   });
 });
 
+describe("openWhenAvailable", () => {
+  it.each([
+    { name: "opens once the garment is supported", setup: {}, opened: 1 },
+    { name: "does not open for an unsupported garment", setup: { supported: false }, opened: 0 },
+    { name: "does not open with the switch off", setup: { enabled: false }, opened: 0 },
+  ])("$name", async ({ setup: given, opened }) => {
+    const { cubit } = setup(given);
+    await cubit.getGarmentSupport("E1");
+    const open = vi.fn();
+    cubit.openWhenAvailable(open);
+    expect(open).toHaveBeenCalledTimes(opened);
+  });
+});
+
 describe("getBodyGramRequest", () => {
   it("is the request map as JSON in URL-safe Base64 with padding", async () => {
     const { cubit } = setup();

@@ -155,6 +155,11 @@ export class SizeRecommendationCubit extends Cubit<SizeRecommendationState> {
     await this.repository.clearRecommendedSize(productId);
   }
 
+  /** Runs `open` (the measuring page's opening) only while a recommendation is available. */
+  openWhenAvailable(open: () => void): void {
+    if (this.state.status === SizeRecommendedStatus.available) open();
+  }
+
   /** Remembers that the customer closed the tool tip and hides it; the shown size stays. */
   async closeBodyGramToolTip(): Promise<void> {
     this.emit(copyWith(this.state, { showToolTip: false }));

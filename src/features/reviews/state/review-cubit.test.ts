@@ -274,8 +274,9 @@ describe("ReviewCubit with a fake repository", () => {
     answers[1]?.(result([], 9));
     await Promise.all([older, newer]);
     expect(model(cubit).tentativeItemCount).toBe(3);
-    cubit.resetTentativeItemCount();
+    const reset = cubit.resetTentativeItemCount();
     expect(model(cubit).tentativeItemCount).toBe(12);
+    expect(reset).toBe(model(cubit));
   });
 
   it("keeps the applied sort and rows when a sort fails", async () => {

@@ -236,11 +236,12 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
     }
   }
 
-  /** Opening the filter sheet shows the applied count again. */
-  resetTentativeItemCount(): void {
+  /** Opening the filter sheet shows the applied count again; gives the page model the sheet starts from. */
+  resetTentativeItemCount(): ReviewPageBusinessModel | undefined {
     const model = this.state.reviewsModel;
-    if (!model || model.tentativeItemCount === model.itemCount) return;
+    if (!model || model.tentativeItemCount === model.itemCount) return model;
     this.#publish(this.state.pageStatus, copyWith(model, { tentativeItemCount: model.itemCount }));
+    return this.state.reviewsModel;
   }
 
   async onTapWriteReview(position: WriteReviewPosition): Promise<void> {

@@ -20,8 +20,7 @@ export const ReviewSheets = {
     cubit: ReviewCubit,
     onApply: (filters: ReviewFilterModel) => void,
   ): Promise<void> {
-    cubit.resetTentativeItemCount();
-    const pageModel = cubit.state.reviewsModel;
+    const pageModel = cubit.resetTentativeItemCount();
     if (!pageModel) return;
     const ReviewFilterSheet = await filterSheet();
     await showModalBottomSheet<void>({

@@ -52,6 +52,18 @@ describe("StoreModeFloorMapCubit", () => {
     expect(new Set(states.map((s) => s.floorMapUrl)).size).toBe(1);
   });
 
+  it.each([
+    { name: "another floor switches to it", floorId: "3", shown: "3", events: [["10"]] },
+    { name: "the floor shown changes nothing", floorId: "1", shown: "1", events: [] },
+    { name: "an empty floor changes nothing", floorId: "", shown: "1", events: [] },
+  ])("a floor link: $name", ({ floorId, shown, events }) => {
+    const { cubit, analytics } = make();
+    cubit.loadFloorMap("10", []);
+    cubit.changeToLinkedFloor(floorId);
+    expect(cubit.state.floorId).toBe(shown);
+    expect(analytics.sendStoreModeChangeGroundEvent.mock.calls).toEqual(events);
+  });
+
   it("the status already held publishes nothing", () => {
     const { cubit, states } = make();
     cubit.updateFloorMapStatus("init");

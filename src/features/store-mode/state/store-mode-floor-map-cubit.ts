@@ -83,6 +83,12 @@ export class StoreModeFloorMapCubit extends Cubit<StoreModeFloorMapState> {
     this.analytics.sendStoreModeChangeGroundEvent(storeId);
   }
 
+  /** A link of the map page to a floor: switches to it unless it is the one shown. */
+  changeToLinkedFloor(floorId: string): void {
+    if (floorId === "" || floorId === this.state.floorId) return;
+    this.changeToNewFloor(floorId, this.state.storeId);
+  }
+
   updateFloorMapStatus(floorMapStatus: StoreModeFloorMapStatus): void {
     this.emit(copyWith(this.state, { floorMapStatus }));
   }

@@ -54,6 +54,14 @@ export class StoreModePromotionPageViewCubit extends Cubit<StoreModePromotionPag
     this.emit(copyWith(this.state, { isLoopPlaying: true }));
   }
 
+  /** The pager settled on a page, by a turn or a swipe, counted round the loop: it becomes the current one. */
+  pageSettled(page: number): void {
+    const count = this.state.models.length;
+    if (count === 0) return;
+    const index = page % count;
+    if (index !== this.state.currentIndex) this.setCurrentIndex(index);
+  }
+
   setCurrentIndex(index: number): void {
     this.emit(copyWith(this.state, { currentIndex: index }));
   }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useS } from "@/l10n/s-scope";
-import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { cx } from "@/uikit/cx";
 import { PagerController } from "@/uikit/pager/pager-controller";
 import { TKPager } from "@/uikit/pager/tk-pager";
@@ -25,34 +25,35 @@ export function StoreModePromotionPageView() {
   const models = useBlocSelector(cubit, (state) => state.models);
   const currentIndex = useBlocSelector(cubit, (state) => state.currentIndex);
 
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   useEffect(() => {
     void cubit.startLoopPlay();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let previous: StoreModePromotionPageViewState = cubit.state;
-    const stopState = cubit.subscribe((next) => {
-      clearTimeout(timer);
-      const count = next.models.length;
-      if (count === 0) return;
-      if (!previous.isLoopPlaying && next.isLoopPlaying) controller.animateToPage(1 % count, pageMove);
-      previous = next;
-      timer = setTimeout(() => controller.animateToPage((next.currentIndex + 1) % count, pageMove), turnMs);
-    });
     // A page the pager settles on, by a turn or a swipe, becomes the current one.
     const stopPager = controller.subscribe((snapshot) => {
-      const count = cubit.state.models.length;
-      if (snapshot.isMoving || snapshot.position !== snapshot.page || count === 0) return;
-      const page = snapshot.page % count;
-      if (page !== cubit.state.currentIndex) cubit.setCurrentIndex(page);
+      if (snapshot.isMoving || snapshot.position !== snapshot.page) return;
+      cubit.pageSettled(snapshot.page);
     });
     return () => {
-      clearTimeout(timer);
-      stopState();
+      clearTimeout(timer.current);
       stopPager();
     };
   }, [cubit, controller]);
 
+  const turn = (next: StoreModePromotionPageViewState, previous: StoreModePromotionPageViewState) => {
+    clearTimeout(timer.current);
+    const count = next.models.length;
+    if (count === 0) return;
+    if (!previous.isLoopPlaying && next.isLoopPlaying) controller.animateToPage(1 % count, pageMove);
+    timer.current = setTimeout(
+      () => controller.animateToPage((next.currentIndex + 1) % count, pageMove),
+      turnMs,
+    );
+  };
+
   return (
     <div className={styles.pages}>
+      <BlocListener bloc={cubit} listener={turn} />
       <div className={styles.pager}>
         <TKPager
           controller={controller}

@@ -80,6 +80,13 @@ export class WishlistActions {
     if (this.#wishlist.isProductTabSelected) this.#events.sendWishlistProductsScreenEvent();
   }
 
+  /** The tab drawn: its screen view and first load, unless the first resume has already run them. */
+  async start(): Promise<void> {
+    if (!this.#wishlist.isFirstResumePending) return;
+    this.sendScreenView();
+    await this.initLoad();
+  }
+
   /** The products tab selected or left; selecting it loads the tab from its skeleton. */
   async selectTab(isProductTab: boolean): Promise<void> {
     this.#wishlist.selectTab(isProductTab);

@@ -192,7 +192,11 @@ export function fakeProductPage(changes: Partial<ProductDetailDependencies> = {}
     openSizeChart: (fromTop) => sideLoads.openSizeChart(fromTop),
     reportNonFatal: options.reportNonFatal,
   });
-  const analytics = new ProductPageAnalyticsCubit({ ...options, page: () => core.loaded });
+  const analytics = new ProductPageAnalyticsCubit({
+    ...options,
+    page: () => core.loaded,
+    storeId: () => store.selectedStoreId,
+  });
   const scroll = new ProductPageScroll();
   const holders = { core, store, basket, sideLoads, reviews, chatTransition, analytics };
   // The sections reach the bridge and analytics as on the route; a test replaces the seam where it watches it.

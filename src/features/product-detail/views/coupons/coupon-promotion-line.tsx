@@ -48,10 +48,7 @@ function PromotionLine({
 export function CouponPromotionLine() {
   const bloc = useLoadedBloc(CouponBloc);
   const onShown = useCallback(() => bloc?.sendDisplayEvent(), [bloc]);
-  const onTap = useCallback(() => {
-    bloc?.sendClickEvent();
-    return bloc?.state.l1Id ?? "";
-  }, [bloc]);
+  const onTap = useCallback(() => bloc?.sendClickEvent() ?? "", [bloc]);
   if (!bloc) return null;
   return (
     <BlocBuilder

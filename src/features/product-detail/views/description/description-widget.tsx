@@ -36,16 +36,15 @@ export function DescriptionWidget() {
   const materialsRow = useRef<HTMLDivElement>(null);
 
   const scrollToMaterials = () =>
-    requestAnimationFrame(() => {
-      const controller = scroll.pdpScrollController;
-      const row = materialsRow.current;
-      if (!controller?.hasClients || !row) return;
-      const top = row.getBoundingClientRect().top;
-      void controller.animateTo(materialsScrollOffset(controller.offset, top), {
-        durationMs: 500,
-        curve: easeOut,
-      });
-    });
+    requestAnimationFrame(() =>
+      scroll.animatePageTo(
+        (offset) => {
+          const row = materialsRow.current;
+          return row ? materialsScrollOffset(offset, row.getBoundingClientRect().top) : undefined;
+        },
+        { durationMs: 500, curve: easeOut },
+      ),
+    );
 
   return (
     <BlocListener bloc={chat} listenWhen={(_, next) => isMaterialsRequest(next)} listener={scrollToMaterials}>

@@ -4,7 +4,13 @@ import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { OutfitImage } from "@/common/tiles/outfit-image";
 import { useS } from "@/l10n/s-scope";
 import { StylingType } from "@/models/styling/styling-type";
-import { BlocBuilder, BlocListener, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
+import {
+  BlocBuilder,
+  BlocListener,
+  useBloc,
+  useBlocSelector,
+  useLoadedBloc,
+} from "@/platform/state/react-bindings";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
@@ -21,6 +27,7 @@ import { StylingCollectionView } from "./styling-collection-view";
 import { ViewMoreButton } from "./view-more-button";
 
 type ChatState = ChatTransitionCubit["state"];
+const lookFolioModelOf = (state: ProductStylingState) => state.lookFolioModel;
 const toLookFolioList = (_: ChatState, next: ChatState) =>
   next.transitionPage === KvTransitionSupportedPages.lookFolioList;
 
@@ -101,9 +108,10 @@ const LookFolio = memo(function LookFolio() {
   const styling = useBloc(ProductStylingCubit);
   const sections = useBloc(PageSectionActions);
   const scope = useOverlayScope();
+  const lookFolioModel = useBlocSelector(styling, lookFolioModelOf);
   const viewMore = useCallback(
-    () => openLookFolioGrid(scope, styling.state.lookFolioModel, detail, styling, sections),
-    [scope, styling, detail, sections],
+    () => openLookFolioGrid(scope, lookFolioModel, detail, styling, sections),
+    [scope, lookFolioModel, detail, styling, sections],
   );
   const onTransition = useCallback(() => {
     chat.stopTransition();

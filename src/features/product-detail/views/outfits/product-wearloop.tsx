@@ -1,19 +1,28 @@
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { FilterButton } from "@/common/controls/filter-button";
-import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import {
+  BottomNavigationCubit,
+  type BottomNavigationState,
+} from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { useS } from "@/l10n/s-scope";
 import { FilterLevel, FilterOptionType } from "@/models/styling/filter-option-select-model";
-import { BlocBuilder, BlocListener, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
+import { equalBy } from "@/platform/state/equal-by";
+import {
+  BlocBuilder,
+  BlocListener,
+  useBloc,
+  useBlocSelector,
+  useLoadedBloc,
+} from "@/platform/state/react-bindings";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
 import { ChatTransitionCubit } from "../../state/chat-transition-cubit";
 import { PageSectionActions } from "../../state/page-section-actions";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductStylingCubit } from "../../state/product-styling-cubit";
 import type { ProductStylingState } from "../../state/product-styling-state";
@@ -101,6 +110,25 @@ function WearloopContent({ state, model, onOpenFilter, onViewMore }: ContentProp
   );
 }
 
+const heightOf = (state: BottomNavigationState) => state.height;
+
+/** What the full list opens with: the user outfits and the filters chosen for them. */
+type WearloopShown = Pick<ProductStylingState, "wearLoopModel" | "gender" | "height" | "color" | "size">;
+const wearloopShownOf = ({
+  wearLoopModel,
+  gender,
+  height,
+  color,
+  size,
+}: ProductStylingState): WearloopShown => ({
+  wearLoopModel,
+  gender,
+  height,
+  color,
+  size,
+});
+const sameWearloopShown = equalBy<WearloopShown>("wearLoopModel", "gender", "height", "color", "size");
+
 /**
  * The outfits users posted wearing the product: gender and height filter chips, a row of outfit cards (or the
  * no-match message) and the button to the full list page. Hidden while an unfiltered load found none.
@@ -112,20 +140,15 @@ function Wearloop() {
     (state: ProductStylingState) => sections.wearloopShown(state.wearLoopModel?.l1Id ?? ""),
     [sections],
   );
-  const core = useBloc(ProductDetailCubit);
   const chat = useBloc(ChatTransitionCubit);
-  const bottomNavigation = useBloc(BottomNavigationCubit);
+  const bottomNavigationHeight = useBlocSelector(useBloc(BottomNavigationCubit), heightOf);
   const scope = useOverlayScope();
-  // The sections are read when a page opens, so that a size tap on the product does not draw the outfits again.
   const withSections = useCallback(
-    (model: PdpStylingBusinessModel): PdpStylingBusinessModel => {
-      const product = core.loaded?.pdpModel;
-      return { ...model, sizeSection: product?.sizeSection, colorSection: product?.colorSection };
-    },
-    [core],
+    (model: PdpStylingBusinessModel): PdpStylingBusinessModel => styling.withProductSections(model),
+    [styling],
   );
   const viewMore = useCallback(
-    (state: ProductStylingState) => {
+    (state: WearloopShown) => {
       if (!state.wearLoopModel) return;
       const model = withSections(state.wearLoopModel);
       openWearloopList(
@@ -133,10 +156,10 @@ function Wearloop() {
         holders,
         model,
         selectionOf(state, model, FilterOptionType.optionGender, FilterLevel.l1),
-        bottomNavigation.state.height,
+        bottomNavigationHeight,
       );
     },
-    [scope, holders, withSections, bottomNavigation],
+    [scope, holders, withSections, bottomNavigationHeight],
   );
   // A chip's page opens with only the gender, or the gender and the height, as chosen now.
   const openFilter = useCallback(
@@ -154,10 +177,14 @@ function Wearloop() {
     },
     [scope, holders, withSections],
   );
+  // The chat assistant's request opens the list for the outfits and filters shown when the frame is drawn.
+  const current = useBlocSelector(styling, wearloopShownOf, sameWearloopShown);
+  const shown = useRef(current);
+  shown.current = current;
   const onTransition = useCallback(() => {
     chat.stopTransition();
-    afterFrame(() => viewMore(styling.state));
-  }, [chat, styling, viewMore]);
+    afterFrame(() => viewMore(shown.current));
+  }, [chat, viewMore]);
   return (
     <>
       <BlocListener bloc={chat} listenWhen={toWearLoopList} listener={onTransition} />

@@ -104,9 +104,7 @@ export function WearloopListView({
   }, [styling, opening]);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const current = styling.state.currentFilterOption;
-    if (!current || !isAtScrollEnd(event.currentTarget)) return;
-    void styling.getUserStylesByFilterOption(current, true, { isLoadingMore: true });
+    if (isAtScrollEnd(event.currentTarget)) styling.loadMoreUserStyles();
   };
   const scope = useOverlayScope();
   const holders = { detail, styling, sections };

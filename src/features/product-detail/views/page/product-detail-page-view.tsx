@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import {
   BottomNavigationCubit,
   type BottomNavigationState,
@@ -10,7 +9,6 @@ import { useBloc, useBlocSelector, useHolderLoader, useHolderReader } from "@/pl
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
-import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
@@ -47,8 +45,6 @@ const keptOnceDrawn = () => true;
  * every load), it starts the side loads when it is made and sends the screen view after its first frame.
  */
 export function ProductDetailPageView() {
-  const cubit = useBloc(ProductDetailCubit);
-  const store = useBloc(StorePurchaseCubit);
   const scroll = useBloc(ProductPageScroll);
   const reviews = useBloc(ProductReviewsCubit);
   const sideLoads = useBloc(ProductSideLoadsCubit);
@@ -75,12 +71,8 @@ export function ProductDetailPageView() {
   const belowShown = slices >= 3;
 
   useEffect(() => {
-    const shown = cubit.loaded;
     scroll.updatePDPScrollController(controller);
-    if (shown) {
-      const storeId = store.selectedStoreId;
-      requestAnimationFrame(() => analytics.sendProductDetailViewEvents(shown, storeId));
-    }
+    analytics.pageDrawn((send) => requestAnimationFrame(send));
     // The side loads start once the product's first frame is drawn, so that their requests, holders and code
     // do not hold up the title, the price and the first picture.
     let mounted = true;
@@ -90,14 +82,13 @@ export function ProductDetailPageView() {
       });
       // The row asks for the earlier products before this one joins them, and this one is stored as the page
       // opens, so that a shopper who leaves at once still finds it on the next page.
-      if (cubit.loaded) void read(RecentlyViewedCubit).fetchRecentlyViewedProducts();
-      void sideLoads.addRecentlyViewedProductId();
+      sideLoads.pageDrawn(() => read(RecentlyViewedCubit));
     });
     return () => {
       mounted = false;
       cancel();
     };
-  }, [cubit, store, scroll, sideLoads, analytics, read, load, controller]);
+  }, [scroll, sideLoads, analytics, read, load, controller]);
 
   return (
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">

@@ -13,6 +13,7 @@ import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { loadedOf } from "../../state/pdp-state";
+import { ProductPageInfo } from "../../state/product-page-info";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import { StorePromotionCubit } from "../../state/store-promotion-cubit";
 import { pushParameters } from "../../state/test-support/fake-product-page";
@@ -50,9 +51,18 @@ afterEach(() => {
 function drawPage() {
   const cubit = new SeededPageView();
   const kvInfo = vi.spyOn(chromeMethods, "updatePDPKVPageInfo").mockResolvedValue(undefined);
+  const sizeRecommendation = new SizeRecommendationCubit();
+  // Wired as the route wires it, over the seeded holders.
+  const pageInfo = new ProductPageInfo({
+    page: () => cubit.seen.core.state,
+    storeId: () => cubit.seen.store.selectedStoreId,
+    sizeRecommendation: () => sizeRecommendation.state.status,
+    send: (info) => cubit.page.sections.pageInfoShown(info),
+  });
   renderPageSection(<ProductDetailPage />, texts, [
     ...providePage(cubit),
-    provide(SizeRecommendationCubit, new SizeRecommendationCubit()),
+    provide(SizeRecommendationCubit, sizeRecommendation),
+    provide(ProductPageInfo, pageInfo),
     provide(StorePromotionCubit, new StorePromotionCubit()),
     provide(MessageBadgeCubit, new MessageBadgeCubit()),
     provide(SelectedTabCubit, new SelectedTabCubit()),

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { carouselPictures } from "@/models/product/carousel-view-model";
 import { BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
@@ -8,10 +7,10 @@ import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-set
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { preloadKitAssets } from "@/uikit/preload-kit-assets";
-import { pdpKvPageInfo } from "../../mapping/pdp-kv-page-info";
 import { PageSectionActions } from "../../state/page-section-actions";
 import { loadedOf, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
+import { ProductPageInfo } from "../../state/product-page-info";
 import { productSliceOf } from "../../state/product-page-slices";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
@@ -52,7 +51,7 @@ function onStorePromotion(
  */
 export function ProductDetailPage() {
   const core = useBloc(ProductDetailCubit);
-  const store = useBloc(StorePurchaseCubit);
+  const pageInfo = useBloc(ProductPageInfo);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const storePromotion = useBloc(StorePromotionCubit);
   const sections = useBloc(PageSectionActions);
@@ -100,19 +99,8 @@ export function ProductDetailPage() {
     };
   }, [core, hosts]);
 
-  const updateKVPageInfo = useCallback(() => {
-    const page = loadedOf(core.state);
-    const info = pdpKvPageInfo({
-      product: page?.pdpModel,
-      productId: page?.parameters.productId ?? "",
-      sizeDisplayCode: page?.choices.size?.displayCode,
-      colorDisplayCode: page?.choices.color?.displayCode,
-      storeId: store.selectedStoreId,
-      isSizeRecommendationAvailable: sizeRecommendation.state.status === "available",
-    });
-    // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
-    afterFrame(() => sections.pageInfoShown(info));
-  }, [core, store, sizeRecommendation, sections]);
+  // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
+  const updateKVPageInfo = useCallback(() => pageInfo.changed(afterFrame), [pageInfo]);
 
   return (
     <div className={styles.page}>

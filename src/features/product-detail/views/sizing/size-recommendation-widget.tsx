@@ -64,7 +64,6 @@ export function SizeRecommendationSection() {
   const isFlower = useBlocSelector(page, (state) => productModelOf(state).productType === ProductType.flower);
   const transitionPage = useBlocSelector(chat, (state) => state.transitionPage);
 
-  const available = () => sizeRecommendation.state.status === SizeRecommendedStatus.available;
   const open = () =>
     sendAndForget(() =>
       openSizeRecommendation(
@@ -87,7 +86,7 @@ export function SizeRecommendationSection() {
     if (isFlower || transitionPage !== KvTransitionSupportedPages.fitMoraAssistant) return;
     requestAnimationFrame(() => {
       void analytics.sendClickFitMoraAssistEvent();
-      if (sizeRecommendation.state.status === SizeRecommendedStatus.available) openLatest.current();
+      sizeRecommendation.openWhenAvailable(() => openLatest.current());
       chat.stopTransition();
     });
   }, [isFlower, transitionPage, analytics, chat, sizeRecommendation]);
@@ -110,7 +109,7 @@ export function SizeRecommendationSection() {
               data-testid="fit_mora_assist"
               onClick={() => {
                 void analytics.sendClickFitMoraAssistEvent();
-                if (available()) open();
+                sizeRecommendation.openWhenAvailable(open);
               }}
             >
               <span className={styles.assistLabel}>{texts.text_fit_mora_assist}</span>

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { NewArrivalsBopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
 import { debugPrint } from "@/platform/debug-print";
-import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { BlocListener, useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { FloorMapFrame, FloorMapFrameController } from "@/platform/web-view/floor-map-frame";
 import { parseStoreModeLink } from "../../models/store-mode-link";
 import { StoreModeFloorMapCubit, type StoreModeFloorMapState } from "../../state/store-mode-floor-map-cubit";
@@ -22,51 +22,57 @@ export function StoreModeFloorMap({ height }: Readonly<{ height: number }>) {
   const state = useBlocState(floorMap);
   const controller = useRef(new FloorMapFrameController()).current;
 
-  useEffect(() => {
-    let previous = floorMap.state;
-    return floorMap.subscribe((next) => {
-      if (needsLoad(previous, next) && controller.isAttached) controller.loadUrl(next.floorMapUrl);
-      previous = next;
-    });
-  }, [floorMap, controller]);
+  const load = (
+    <BlocListener
+      bloc={floorMap}
+      listenWhen={needsLoad}
+      listener={(next) => {
+        if (controller.isAttached) controller.loadUrl(next.floorMapUrl);
+      }}
+    />
+  );
 
   const onLink = (href: string) => {
     const link = parseStoreModeLink(href);
     if (!link) return false;
-    const { storeId, floorId } = floorMap.state;
     if (link.filterProductIds.length > 0)
-      newArrivals.updateStateWithFilterL1Ids(link.filterProductIds, storeId);
-    else if (link.floorId !== "" && link.floorId !== floorId)
-      floorMap.changeToNewFloor(link.floorId, storeId);
+      newArrivals.updateStateWithFilterL1Ids(link.filterProductIds, state.storeId);
+    else floorMap.changeToLinkedFloor(link.floorId);
     return true;
   };
 
   if (state.storeId === "") {
     return (
-      <div className={styles.mapArea} style={{ height }}>
-        <StoreModeFloorMapSkeleton height={height} />
-      </div>
+      <>
+        {load}
+        <div className={styles.mapArea} style={{ height }}>
+          <StoreModeFloorMapSkeleton height={height} />
+        </div>
+      </>
     );
   }
   return (
-    <div className={styles.mapArea} style={{ height }} data-floor-map-status={state.floorMapStatus}>
-      <FloorMapFrame
-        initialUrl={state.floorMapUrl}
-        title="Floor map"
-        controller={controller}
-        messageHandlerName="jsMessageHandler"
-        onLink={onLink}
-        onLoadStopped={() => floorMap.updateFloorMapStatus("loaded")}
-        onLoadError={(_url, code) => {
-          debugPrint(`FloorMapWebView: load failed ${code}`);
-          floorMap.updateFloorMapStatus("failed");
-        }}
-      />
-      {state.floorMapStatus === "init" && (
-        <div className={styles.mapSkeleton}>
-          <StoreModeFloorMapSkeleton height={height} />
-        </div>
-      )}
-    </div>
+    <>
+      {load}
+      <div className={styles.mapArea} style={{ height }} data-floor-map-status={state.floorMapStatus}>
+        <FloorMapFrame
+          initialUrl={state.floorMapUrl}
+          title="Floor map"
+          controller={controller}
+          messageHandlerName="jsMessageHandler"
+          onLink={onLink}
+          onLoadStopped={() => floorMap.updateFloorMapStatus("loaded")}
+          onLoadError={(_url, code) => {
+            debugPrint(`FloorMapWebView: load failed ${code}`);
+            floorMap.updateFloorMapStatus("failed");
+          }}
+        />
+        {state.floorMapStatus === "init" && (
+          <div className={styles.mapSkeleton}>
+            <StoreModeFloorMapSkeleton height={height} />
+          </div>
+        )}
+      </div>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo, useRef } from "react";
 import {
   BopusLoadingState,
   type BopusRecommendedCubitState,
@@ -6,7 +6,7 @@ import {
 } from "@/common/store-items/bopus-recommended-cubit";
 import { StoreModeRecommendedListView } from "@/common/store-items/views/bopus-recommended-list-view";
 import { useS } from "@/l10n/s-scope";
-import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { LoadingView } from "@/services/dialogs/loading-views";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
@@ -24,7 +24,7 @@ import {
   StoreModeBottomSheetHeaderCubit,
 } from "../../state/store-mode-bottom-sheet-header-cubit";
 import { StoreModeFloorMapCubit } from "../../state/store-mode-floor-map-cubit";
-import { StoreModeMainPageCubit } from "../../state/store-mode-main-page-cubit";
+import { StoreModeMainPageCubit, type StoreModeMainPageState } from "../../state/store-mode-main-page-cubit";
 import { StoreModeFloorMap } from "../floor-map/store-mode-floor-map";
 import { StoreModeBottomSheetHeaderGenderList } from "../sheet/store-mode-gender-list";
 import {
@@ -59,92 +59,96 @@ export function StoreModePage() {
     [scrollController],
   );
 
-  // The store's arrival starts the sheet on its gender and sends the start events, once per new store state.
-  useEffect(
-    () =>
-      page.subscribe((state) => {
-        if (state.status !== "loaded" || state.storeId === "" || state.storeName === "") return;
-        header.initLoad(state.genderIndex);
-        page.sendStartEvents(genderAt(header.state.selectedGenderIndex));
-      }),
-    [page, header],
-  );
+  // The store's arrival starts the sheet on its gender and sends the start events with it, once per new
+  // store state.
+  const onPage = (state: StoreModeMainPageState) => {
+    if (state.status !== "loaded" || state.storeId === "" || state.storeName === "") return;
+    header.initLoad(state.genderIndex);
+    page.sendStartEvents(genderAt(state.genderIndex));
+  };
 
   // Each list state's side effects run once per state: the error dialog, the map, the highlight.
   const lastHandled = useRef<BopusRecommendedCubitState | undefined>(undefined);
-  useEffect(
-    () =>
-      list.subscribe((state) => {
-        if (lastHandled.current === state) return;
-        lastHandled.current = state;
-        const storeId = page.state.storeId;
-        if (state.bopusLoadingState === BopusLoadingState.error && state.errorObject) {
-          const { error, retry } = state.errorObject;
-          void showEndpointErrorDialog(scope, error, retry, { useCustomDialog: true });
-        } else if (state.bopusLoadingState === BopusLoadingState.loaded) {
-          floorMap.loadFloorMap(storeId, colorCodes(state));
-        }
-        const highlighted =
-          state.highlightedIndex !== undefined ? state.items[state.highlightedIndex] : undefined;
-        if (highlighted) {
-          sheetController.animateTo(0.5, 500);
-          scrollController.element?.scrollTo({ top: 0, behavior: "smooth" });
-          floorMap.loadFloorMap(storeId, colorCodes(state), {
-            highlightL1Color: highlighted.l1IdColorDisplayCodes,
-          });
-        }
-      }),
-    [list, page, floorMap, scope, sheetController, scrollController],
+  const onList = (state: BopusRecommendedCubitState) => {
+    if (lastHandled.current === state) return;
+    lastHandled.current = state;
+    if (state.bopusLoadingState === BopusLoadingState.error && state.errorObject) {
+      const { error, retry } = state.errorObject;
+      void showEndpointErrorDialog(scope, error, retry, { useCustomDialog: true });
+    } else if (state.bopusLoadingState === BopusLoadingState.loaded) {
+      floorMap.loadFloorMap(storeId, colorCodes(state));
+    }
+    const highlighted =
+      state.highlightedIndex !== undefined ? state.items[state.highlightedIndex] : undefined;
+    if (highlighted) {
+      sheetController.animateTo(0.5, 500);
+      scrollController.element?.scrollTo({ top: 0, behavior: "smooth" });
+      floorMap.loadFloorMap(storeId, colorCodes(state), {
+        highlightL1Color: highlighted.l1IdColorDisplayCodes,
+      });
+    }
+  };
+  const listeners = (
+    <>
+      <BlocListener bloc={page} listener={onPage} />
+      <BlocListener bloc={list} listener={onList} />
+    </>
   );
 
   if (storeId === "" || storeName === "") {
     return (
-      <div className={styles.page}>
-        <LoadingView />
-      </div>
+      <>
+        <div className={styles.page}>
+          <LoadingView />
+        </div>
+        {listeners}
+      </>
     );
   }
   const mapHeight = Math.max(height / 2 - 52, 0);
   return (
-    <div className={styles.page} style={{ height }}>
-      <header className={styles.appBar}>
-        <span className={styles.storeIcon} aria-hidden="true">
-          <TKIcon iconName="store" size={24} />
-        </span>
-        <h1 className={`${styles.title} ${typography.display5}`} data-testid="store-mode-title">
-          {storeName}
-        </h1>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={s.text_close}
-          onClick={() => page.closeStoreMode()}
-        >
-          <TKIcon iconName="closeBig" size={24} />
-        </button>
-      </header>
-      <StoreModeFloorMap height={mapHeight} />
-      <Darkening height={height / 2} />
-      <div className={styles.sheetArea}>
-        <DraggableSheet
-          initialSize={0.5}
-          minSize={0.5}
-          maxSize={1}
-          screenHeight={height}
-          scroller={scroller}
-          snapSizes={[0.5, 1]}
-          controller={sheetController}
-          onSizeChange={(extent) => header.updateOpacity((extent - 0.5) * 0.8)}
-          semanticsLabel="store-mode-sheet"
-        >
-          <div className={styles.sheet}>
-            <SheetBody storeId={storeId} scrollController={scrollController} />
-            <Absorber />
-            <StoreModeBottomSheetHeaderGenderList />
-          </div>
-        </DraggableSheet>
+    <>
+      <div className={styles.page} style={{ height }}>
+        <header className={styles.appBar}>
+          <span className={styles.storeIcon} aria-hidden="true">
+            <TKIcon iconName="store" size={24} />
+          </span>
+          <h1 className={`${styles.title} ${typography.display5}`} data-testid="store-mode-title">
+            {storeName}
+          </h1>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={s.text_close}
+            onClick={() => page.closeStoreMode()}
+          >
+            <TKIcon iconName="closeBig" size={24} />
+          </button>
+        </header>
+        <StoreModeFloorMap height={mapHeight} />
+        <Darkening height={height / 2} />
+        <div className={styles.sheetArea}>
+          <DraggableSheet
+            initialSize={0.5}
+            minSize={0.5}
+            maxSize={1}
+            screenHeight={height}
+            scroller={scroller}
+            snapSizes={[0.5, 1]}
+            controller={sheetController}
+            onSizeChange={(extent) => header.updateOpacity((extent - 0.5) * 0.8)}
+            semanticsLabel="store-mode-sheet"
+          >
+            <div className={styles.sheet}>
+              <SheetBody storeId={storeId} scrollController={scrollController} />
+              <Absorber />
+              <StoreModeBottomSheetHeaderGenderList />
+            </div>
+          </DraggableSheet>
+        </div>
       </div>
-    </div>
+      {listeners}
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
-import { useEffect } from "react";
+import { useRef } from "react";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { useS } from "@/l10n/s-scope";
-import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -15,6 +15,14 @@ import { BopusSkeleton } from "./bopus-skeleton";
 
 const retryButtonSize = { width: 109, height: 44 } as const;
 
+/** Whether a state change enters the given page status. */
+const enters =
+  (status: PageStatus) =>
+  (previous: BopusPickupDetailsState, next: BopusPickupDetailsState): boolean =>
+    next.pageStatus === status && previous.pageStatus !== status;
+const entersLoaded = enters(PageStatus.contentLoaded);
+const entersError = enters(PageStatus.error);
+
 /**
  * The store pickup page: its title and close icon over the skeleton, the error view or the loaded order.
  * Each change into an error opens the system-error alert, unless one is still open; each entry into the
@@ -26,29 +34,26 @@ export function BopusPage() {
   const scope = useOverlayScope();
   const { height } = useScreenSize();
 
-  useEffect(() => {
-    let previous: BopusPickupDetailsState = cubit.state;
-    let alertOpen = false;
-    return cubit.subscribe((state) => {
-      const entered = (status: PageStatus) => state.pageStatus === status && previous.pageStatus !== status;
-      if (entered(PageStatus.contentLoaded) && state.bopusPickupInfo) {
-        cubit.sendScreenView(state.bopusPickupInfo.storeInfo.storeId);
-      }
-      const texts = scope.texts;
-      if (entered(PageStatus.error) && !alertOpen && texts) {
-        alertOpen = true;
-        void showAlertDialog(scope, texts.text_ok, texts.text_app_error_general, texts.text_system_error, {
-          complete: () => {
-            alertOpen = false;
-          },
-        });
-      }
-      previous = state;
+  const alertOpen = useRef(false);
+
+  const onLoaded = (state: BopusPickupDetailsState) => {
+    if (state.bopusPickupInfo) cubit.sendScreenView(state.bopusPickupInfo.storeInfo.storeId);
+  };
+  const onError = () => {
+    const texts = scope.texts;
+    if (alertOpen.current || !texts) return;
+    alertOpen.current = true;
+    void showAlertDialog(scope, texts.text_ok, texts.text_app_error_general, texts.text_system_error, {
+      complete: () => {
+        alertOpen.current = false;
+      },
     });
-  }, [cubit, scope]);
+  };
 
   return (
     <div className={styles.page} style={{ height }}>
+      <BlocListener bloc={cubit} listenWhen={entersLoaded} listener={onLoaded} />
+      <BlocListener bloc={cubit} listenWhen={entersError} listener={onError} />
       <header className={styles.appBar}>
         <h1 className={`${styles.title} ${typography.display4}`}>{s.text_bopus_pickup_detail_title}</h1>
         <button

@@ -43,10 +43,8 @@ export function FavoritePage({ controller }: Readonly<{ controller: ScrollContro
     [actions, scope, controller],
   );
   useEffect(() => {
-    if (!wishlist.isFirstResumePending) return;
-    actions.sendScreenView();
-    void actions.initLoad();
-  }, [wishlist, actions]);
+    void actions.start();
+  }, [actions]);
   useOnResumed(() => void actions.resume());
 
   return (
