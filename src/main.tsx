@@ -1,5 +1,7 @@
+import { routeHostMethods } from "@/shell/startup/route-host-methods";
 import { routeTable } from "@/shell/startup/route-table";
 import { startOnHostMessage } from "@/shell/startup/start-on-host-message";
 
-// The module's page: every screen family of the route table, each loaded when its route is started.
-startOnHostMessage(routeTable);
+// The module's page: every screen family of the route table, each loaded when its route is started; the
+// host's first calls of a route's methods wait for its page.
+startOnHostMessage(routeTable, routeHostMethods);
