@@ -157,7 +157,7 @@ describe("the host page", () => {
   it.each([
     { route: "styling", method: "getStylingParams" },
     { route: "store_mode", method: "getStoreModeParameters" },
-  ])("draws the pushes of $method refused before $route took it as one line", async ({ route, method }) => {
+  ])("draws the first push of $method, which $route takes, as one line", async ({ route, method }) => {
     const page = await openHostPage(1280);
     await page.locator('select[name="route"]').selectOption(route);
     await startButton(page).click();
@@ -171,13 +171,11 @@ describe("the host page", () => {
         name,
       );
     await expect.poll(async () => (await pushes(method)).at(-1)).toBe("result");
-    // The harness's log keeps every push; the module takes calls only once its route's screen is drawn.
-    const answers = await pushes(method);
-    expect(answers.length).toBeGreaterThan(1);
-    expect(answers.slice(0, -1)).toEqual(answers.slice(0, -1).map(() => "notImplemented"));
+    // The harness's log keeps every push; the module keeps the route's calls until its screen takes them.
+    expect(await pushes(method)).toEqual(["result"]);
     await expect
       .poll(() => page.locator(`[data-testid="host-log"] > [data-log-method="${method}"]`).allTextContents())
-      .toEqual([expect.stringContaining(`asked ${answers.length} times until taken`)]);
+      .toEqual([expect.not.stringContaining("asked")]);
     await page.context().close();
   });
 

@@ -23,6 +23,16 @@ describe("start-up", () => {
     await keepScreenshot(host.page, "startup-route-without-screen");
   });
 
+  it("has the product page take the host's first parameters push, sent right after the start", async () => {
+    await host.startProductPage({}, { arguments: { locale: "en" } });
+    expect(await host.productPageAnswer()).toEqual({ result: null });
+    await host.module.getByTestId("pdp-primary").waitFor();
+    const pushes = (await host.log()).filter((entry) => entry.direction === "host-to-module");
+    expect(pushes.map((entry) => [entry.method, entry.reply])).toEqual([
+      ["getPDPParameters", { result: null }],
+    ]);
+  });
+
   it("goes on without proxy credentials when the proxy settings cannot be read", async () => {
     await host.setAnswer(hostChannels.bridge, "getProxySettings", {
       error: { code: "error", message: "denied" },

@@ -1,7 +1,9 @@
 import { linkHintedRoute } from "@/shell/startup/route-hint";
+import { routeHostMethods } from "@/shell/startup/route-host-methods";
 import { routeTable } from "@/shell/startup/route-table";
 import { startOnHostMessage } from "@/shell/startup/start-on-host-message";
 
-// The module's page: every screen family of the route table, each loaded when its route is started.
+// The module's page: every screen family of the route table, each loaded when its route is started (and
+// fetched before, when the address names it); the host's first calls of a route's methods wait for its page.
 linkHintedRoute(document, location.href);
-startOnHostMessage(routeTable);
+startOnHostMessage(routeTable, routeHostMethods);

@@ -12,9 +12,10 @@ export type PushWhenAnsweredOptions = Readonly<{
 const sleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /**
- * Pushes a call until the module's handler takes it: the module installs its handler some time after it
- * starts and answers "not implemented" until then. Each retry follows the module's answer to the previous
- * push after a short, growing pause. Gives the first answer that is not "not implemented" (a value or an
+ * Pushes a call until the module's handler takes it: the module keeps a started route's calls until its page
+ * listens, but answers "not implemented" when the page does not listen in time or its code fails to load (a
+ * host may also meet a module that refuses every call until then). Each retry follows the module's answer to
+ * the previous push after a short, growing pause. Gives the first answer that is not "not implemented" (a value or an
  * error), the last refusal when every attempt was refused, or none once the start was replaced (`push` gives
  * none for a push whose answer will not come, since its port was replaced).
  */

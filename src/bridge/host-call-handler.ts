@@ -1,6 +1,7 @@
 import type { MethodCall } from "@/platform/channel/channel-transport";
 import { PlatformException } from "@/platform/channel/platform-exception";
 import { reportUncaughtError } from "./crash/crash-handlers";
+import { handHeldHostCallsTo } from "./held-host-calls";
 import { hostBridgeChannel } from "./host-bridge-channel";
 import { errorText } from "./module-exception";
 
@@ -43,12 +44,17 @@ export function hostCallHandler(entries: readonly HostCallEntry[], options: Host
   };
 }
 
-/** Makes a screen the one receiver of host calls on the bridge; the screen that installs last owns the channel. */
+/**
+ * Makes a screen the one receiver of host calls on the bridge; the screen that installs last owns the channel.
+ * The first screen to install also answers the calls that start-up held for it.
+ */
 export function installHostCallHandler(
   entries: readonly HostCallEntry[],
   options?: HostCallHandlerOptions,
 ): void {
-  hostBridgeChannel.setMethodCallHandler(hostCallHandler(entries, options));
+  const handler = hostCallHandler(entries, options);
+  hostBridgeChannel.setMethodCallHandler(handler);
+  handHeldHostCallsTo(handler);
 }
 
 /** A receiver's table of host calls, built anew each time it is installed, so that it reads its holders then. */

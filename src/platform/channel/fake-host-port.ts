@@ -16,6 +16,9 @@ export type FakeHostAnswer = (
 
 export type ReceivedCall = { channel: string; method: string; arguments: unknown };
 
+/** A reply the module sent to one of the host's calls, whether or not a push still waited for it. */
+export type SentReply = { channel: string; id: string; reply: FakeHostReply };
+
 /**
  * Connects the module's channels to a host end played by a test, over a real `MessageChannel` and the JSON
  * wire format: calls of the module are answered by `answer`, and `push` sends a host call and gives the reply.
@@ -23,6 +26,7 @@ export type ReceivedCall = { channel: string; method: string; arguments: unknown
 export function connectFakeHost(answer: FakeHostAnswer = () => ({ notImplemented: true })) {
   const { port1, port2 } = new MessageChannel();
   const calls: ReceivedCall[] = [];
+  const replies: SentReply[] = [];
   const waiting = new Map<string, (reply: FakeHostReply) => void>();
   let nextId = 1;
   port2.addEventListener("message", async (event) => {
@@ -30,6 +34,7 @@ export function connectFakeHost(answer: FakeHostAnswer = () => ({ notImplemented
     if (!message) return;
     if (message.kind === "reply") {
       const { kind: _kind, channel, id, ...reply } = message;
+      replies.push({ channel, id, reply });
       waiting.get(`${channel}\n${id}`)?.(reply);
       waiting.delete(`${channel}\n${id}`);
       return;
@@ -42,6 +47,9 @@ export function connectFakeHost(answer: FakeHostAnswer = () => ({ notImplemented
   installTransport(new ChannelTransport(port1 as unknown as PortLike));
   return {
     calls,
+    /** Every reply the module sent, in order: a second reply to one call shows here. */
+    replies,
+    /** Pushes a host call and gives the module's first reply; its id is the push's number, "h1" first. */
     push(channel: string, method: string, args: unknown = null): Promise<FakeHostReply> {
       const id = `h${nextId++}`;
       return new Promise((resolve) => {

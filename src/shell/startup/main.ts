@@ -7,6 +7,8 @@ import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { silenceDebugPrint } from "@/platform/debug-print";
 import { setMediaFailureReport } from "@/uikit/video/media-failure-report";
+import { holdRouteHostCalls } from "./hold-route-host-calls";
+import type { RouteHostMethods } from "./route-host-methods";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import type { RouteEntry } from "./route-table";
 
@@ -15,9 +17,14 @@ export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
 /**
  * Starts the module with the host's seven start texts and the route it names. It returns once the crash
  * hooks are in place and what the first frame needs is on its way; the application body goes on
- * asynchronously and reports what fails in it.
+ * asynchronously and reports what fails in it. The host's calls of the route's `hostMethods` wait for its page.
  */
-export function main(args: StartArguments, route: string, table: RouteTable): void {
+export function main(
+  args: StartArguments,
+  route: string,
+  table: RouteTable,
+  hostMethods: RouteHostMethods = {},
+): void {
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
@@ -30,6 +37,7 @@ export function main(args: StartArguments, route: string, table: RouteTable): vo
   const entry = routeEntry(table, route);
   const locale = configuredLocale(Configurator.instance);
   const screen = entry ? loadRouteScreen(entry) : undefined;
+  holdRouteHostCalls(hostMethods, route, screen);
   prefetchCatalogTexts(locale);
   const view = import("./route-view");
   const texts = import("@/common/application/application-texts").then((module) =>
