@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { hostChannels } from "../dev/host/host-defaults";
+import { hostOrigin } from "./support/browser";
 import { hostForEachTest, keepScreenshot } from "./support/harness";
 
-const { host } = hostForEachTest();
+const { host, session } = hostForEachTest();
 
 describe("start-up", () => {
   it("asks for the proxy settings, then leaves a route without a screen blank and reports it once", async () => {
@@ -78,5 +79,21 @@ describe("start-up", () => {
       log.some((entry) => entry.channel === hostChannels.bridge && entry.method === "getProxySettings"),
     ).toBe(true);
     await keepScreenshot(host.page, "startup-after-malformed-start");
+  });
+
+  it("downloads the route that its address names before any start message, and runs none of it", async () => {
+    const page = await session.context.newPage();
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+    try {
+      await page.goto(`${hostOrigin()}/?route=pdp`);
+      await expect
+        .poll(() => requested.some((path) => /^\/assets\/route-product-detail-[^/]*\.js$/.test(path)))
+        .toBe(true);
+      // Nothing started: the page waits for its start message with an empty root.
+      expect(await page.locator("#root").innerHTML()).toBe("");
+    } finally {
+      await page.close();
+    }
   });
 });

@@ -85,6 +85,8 @@ export class ModuleConnection {
       const address = new URL(moduleUrl);
       address.searchParams.set("start", String(Date.now()));
       address.searchParams.set(deviceAgentKey, deviceUserAgent(this.model.state.common.androidVersion));
+      // The route, named in the address too, lets the module fetch its code before the start message.
+      address.searchParams.set("route", options.route);
       frame.src = address.href;
     });
   }
