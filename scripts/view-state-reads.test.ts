@@ -60,18 +60,23 @@ describe("holder reads in views", () => {
       found: [],
     },
     {
-      name: "a tap handler that reads the state once",
+      name: "a tap handler that reads the state: the holder's intent reads its own",
       body: "export function A() { const cart = useBloc(CartCubit); return <button onClick={() => cart.remove(cart.state.count)} />; }",
-      found: [],
+      found: ["cart.state"],
     },
     {
       name: "a named handler handed to a handler prop",
       body: "export function A() { const cart = useBloc(CartCubit); const onTap = () => cart.remove(cart.state.count); const tap = () => cart.clear(cart.state.count); return <><b onClick={onTap} /><i onPressed={tap} /></>; }",
-      found: [],
+      found: ["cart.state", "cart.state"],
     },
     {
       name: "an intent sent on the holder and an effect that reads it once",
       body: "export function A() { const cart = useBloc(CartCubit); useEffect(() => cart.load(cart.state.count), [cart]); return <b onClick={() => cart.load(0)} />; }",
+      found: ["cart.state"],
+    },
+    {
+      name: "intents only, in handlers and effects",
+      body: "export function A() { const cart = useBloc(CartCubit); useEffect(() => cart.load(), [cart]); return <b onClick={() => cart.clear()} />; }",
       found: [],
     },
     {

@@ -8,11 +8,6 @@ export type UnsubscribedRead = Readonly<{ file: string; line: number; text: stri
 const holderType = /(Cubit|Bloc)$/;
 /** Hooks that hand a view its holder: a variable they initialise is a holder. */
 const holderHooks = new Set(["useBloc", "useLoadedBloc"]);
-/** Hooks whose callback runs after drawing (an effect) or on an event (a callback). */
-const deferredHooks = new Set(["useEffect", "useLayoutEffect", "useCallback", "useEffectEvent"]);
-/** Hooks and components whose callbacks receive the state they subscribed to. */
-const selectorHooks = new Set(["useBlocSelector", "usePairSelector", "useBlocState"]);
-const selectorComponents = new Set(["BlocBuilder", "BlocSelector", "BlocListener"]);
 
 const calleeName = (call: ts.CallExpression): string | undefined => {
   const callee = call.expression;
@@ -107,90 +102,6 @@ function namesHolder(expression: ts.Expression, checker: ts.TypeChecker): boolea
   return false;
 }
 
-/** Calls whose callback runs later than the drawing: effects, callbacks, frames, timers and promises. */
-const laterCalls = new Set([
-  ...deferredHooks,
-  "requestAnimationFrame",
-  "setTimeout",
-  "queueMicrotask",
-  "afterFrame",
-  "then",
-  "catch",
-  "finally",
-]);
-const isHandlerName = (name: string) => /^on[A-Z]/.test(name);
-
-/** The uses of a declared name in its file, the declaration itself left out. */
-function usesOf(name: ts.Identifier, checker: ts.TypeChecker): ts.Identifier[] {
-  const symbol = checker.getSymbolAtLocation(name);
-  const uses: ts.Identifier[] = [];
-  const find = (node: ts.Node) => {
-    if (ts.isIdentifier(node) && node !== name && symbol && checker.getSymbolAtLocation(node) === symbol)
-      uses.push(node);
-    ts.forEachChild(node, find);
-  };
-  find(name.getSourceFile());
-  return uses;
-}
-
-/** Whether an expression sits where it is handed on to run later: a handler prop, a later call's callback. */
-function isHandedOnToRunLater(expression: ts.Node): boolean {
-  const parent = expression.parent;
-  if (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent)) {
-    if (isHandlerName(parent.parent.name.getText())) return true;
-    const element = parent.parent.parent.parent;
-    // The callbacks of the binding components receive the state they subscribed to.
-    return (
-      (ts.isJsxOpeningElement(element) || ts.isJsxSelfClosingElement(element)) &&
-      selectorComponents.has(element.tagName.getText())
-    );
-  }
-  if (ts.isShorthandPropertyAssignment(parent)) return isHandlerName(parent.name.text);
-  if (ts.isCallExpression(parent) && parent.arguments.some((argument) => argument === expression)) {
-    const name = calleeName(parent) ?? "";
-    return laterCalls.has(name) || selectorHooks.has(name);
-  }
-  return false;
-}
-
-/** The name a function is declared or stored under, if any. */
-function functionName(fn: ts.FunctionLikeDeclaration): ts.Identifier | undefined {
-  if ((ts.isFunctionDeclaration(fn) || ts.isMethodDeclaration(fn)) && fn.name && ts.isIdentifier(fn.name))
-    return fn.name;
-  const parent = fn.parent;
-  if (ts.isVariableDeclaration(parent) && parent.initializer === fn && ts.isIdentifier(parent.name))
-    return parent.name;
-  if (ts.isPropertyAssignment(parent) && parent.initializer === fn && ts.isIdentifier(parent.name))
-    return parent.name;
-  return undefined;
-}
-
-/**
- * Whether a function runs outside the drawing: a component or hook draws; a handler (named on…, handed to a
- * handler prop, an effect, a callback, a timer) runs later; a helper runs where its uses run, and one with no
- * use in its file is an action other code calls. Undefined: a callback that runs where it stands.
- */
-function runsOutsideDrawing(fn: ts.FunctionLikeDeclaration, checker: ts.TypeChecker, depth: number) {
-  const name = functionName(fn);
-  if (name === undefined) return isHandedOnToRunLater(fn) ? true : undefined;
-  if (/^[A-Z]/.test(name.text) || /^use[A-Z]/.test(name.text)) return false;
-  if (isHandlerName(name.text)) return true;
-  const uses = usesOf(name, checker);
-  return uses.every((use) => isHandedOnToRunLater(use) || isOutsideDrawing(use, checker, depth + 1));
-}
-
-/** Whether `node` lies in code that does not run while the view draws, or runs on a subscription. */
-function isOutsideDrawing(node: ts.Node, checker: ts.TypeChecker, depth = 0): boolean {
-  // A helper handed through more names than this is taken for drawing code.
-  if (depth > 8) return false;
-  for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
-    if (!ts.isFunctionLike(at) || !("body" in at)) continue;
-    const verdict = runsOutsideDrawing(at as ts.FunctionLikeDeclaration, checker, depth);
-    if (verdict !== undefined) return verdict;
-  }
-  return false;
-}
-
 /** A read of a holder: `holder.state`, a holder's field, or `useBloc(X).state`; a method call is an intent. */
 function holderRead(node: ts.PropertyAccessExpression, checker: ts.TypeChecker): boolean {
   if (!namesHolder(node.expression, checker)) return false;
@@ -200,7 +111,7 @@ function holderRead(node: ts.PropertyAccessExpression, checker: ts.TypeChecker):
   return !(ts.isCallExpression(parent) && parent.expression === node);
 }
 
-/** The reads of holders outside a selector and outside handlers, in the given view sources by file name. */
+/** The reads of holders (their state or a field, anywhere but through a subscription), in the given view sources by file name. */
 export function unsubscribedReadsOf(sources: Readonly<Record<string, string>>): UnsubscribedRead[] {
   const options: ts.CompilerOptions = {
     noLib: true,
@@ -222,11 +133,7 @@ export function unsubscribedReadsOf(sources: Readonly<Record<string, string>>): 
     const source = program.getSourceFile(file);
     if (source === undefined) continue;
     const visit = (node: ts.Node) => {
-      if (
-        ts.isPropertyAccessExpression(node) &&
-        holderRead(node, checker) &&
-        !isOutsideDrawing(node, checker)
-      ) {
+      if (ts.isPropertyAccessExpression(node) && holderRead(node, checker)) {
         const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
         found.push({ file, line: line + 1, text: node.getText(source) });
       }
