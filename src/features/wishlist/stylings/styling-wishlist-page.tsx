@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback } from "react";
+import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
@@ -21,13 +22,10 @@ export function StylingWishlistPage({ controller }: Readonly<{ controller: Scrol
       void showEndpointErrorDialog(scope, error, firstLoad);
     });
   }, [cubit, scope]);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnFirstDraw(() => {
     firstLoad();
     cubit.sendScreenView();
-  }, [cubit, firstLoad]);
+  });
   useOnResumed(() => {
     cubit.fetchStylingWishlist({ isResume: true }).then(
       (changed) => {

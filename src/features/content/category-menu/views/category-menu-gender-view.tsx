@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ErrorView } from "@/common/feedback/error-view";
 import { ImageView } from "@/common/media/image-view";
+import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
 import type { ChildItem, ParentItem } from "../../../../common/content/models/category-menu-models";
 import {
@@ -99,12 +100,7 @@ function GenderPage({
 /** One gender's page: it loads once when first drawn and keeps its menu while the shopper is on other tabs. */
 export function CategoryMenuGenderView() {
   const cubit = useBloc(CategoryMenuGenderCubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load(cubit);
-  }, [cubit]);
+  useOnFirstDraw(() => load(cubit));
   return (
     <BlocBuilder
       bloc={cubit}

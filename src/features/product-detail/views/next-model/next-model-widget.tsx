@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
@@ -6,6 +6,7 @@ import { RatingBar } from "@/common/reviews/rating-bar";
 import { SubProductFrame } from "@/common/tiles/sub-product-frame";
 import { useS } from "@/l10n/s-scope";
 import type { NextModelProductParam } from "@/models/product/next-model-product-param";
+import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { BlocBuilder, BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKTapArea, TKTileTarget } from "@/uikit/components/tk-tile/tk-tile";
 import { iconWordsNow } from "@/uikit/icons/icon-words";
@@ -98,12 +99,7 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
 /** Loads the newer model once when made and draws it once loaded; nothing otherwise. */
 export function NextModelWidget({ params }: { params: readonly NextModelProductParam[] }) {
   const cubit = useBloc(NextModelCubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.fetchNextModelProducts(params);
-  }, [cubit, params]);
+  useOnFirstDraw(() => void cubit.fetchNextModelProducts(params));
   return (
     <BlocBuilder
       bloc={cubit}

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ListType, type RecommendationListInfoModel } from "../../models/recommendation-list-info-model";
@@ -30,12 +31,7 @@ function ListBody({
   const top = useBloc(RecommendationListTopCubit);
   const [controller] = useState(() => new ScrollController());
   useListScrollToTop(top, controller);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    sendAndForget(() => cubit.initWithInfoModel(infoModel, listType));
-  }, [cubit, infoModel, listType]);
+  useOnFirstDraw(() => sendAndForget(() => cubit.initWithInfoModel(infoModel, listType)));
   return (
     <>
       <ListErrorDialog bloc={cubit} retry={() => retryLoad(cubit)} />

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
@@ -23,12 +23,7 @@ const turnedToError = (previous: CategoryRankingState, next: CategoryRankingStat
 function CategoryTabs() {
   const cubit = useBloc(CategoryRankingCubit);
   const scope = useOverlayScope();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load(cubit);
-  }, [cubit]);
+  useOnFirstDraw(() => load(cubit));
   return (
     <>
       <BlocListener
