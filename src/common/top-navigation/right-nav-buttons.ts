@@ -22,7 +22,7 @@ export type RightNavButtonsOptions = Readonly<{
   showCloseButton?: boolean;
 }>;
 
-/** The close button of a screen that the host presented; it asks the host to go back. */
+/** The close button of a screen that the host presented; its tap asks the host to go back. */
 export function closeHeaderButton(
   actions: HeaderButtonIntents,
   showCloseAnimate: boolean,
