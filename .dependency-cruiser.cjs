@@ -68,6 +68,8 @@ const pureForViews = [
   "^src/backend/http/http-client-failure\\.ts$",
   "^src/bridge/encode-if-needed\\.ts$",
   "^src/bridge/internal-exception\\.ts$",
+  // Readers of the arguments that host calls carry: they check values and throw, and call nothing.
+  "^src/bridge/argument-fields\\.ts$",
 ];
 
 // The services that read the host for their holders: its feature flags, user settings and demographics, and
@@ -110,6 +112,30 @@ const servicesSendNothing = {
   to: { path: senders, pathNot: pureForViews, dependencyTypesNot: ["type-only"] },
 };
 
+// Mappers, models and the other helpers of src/common/ and src/features/ compute; whatever sends analytics,
+// calls the host or the backend, or reads storage is done by a holder, which hands the helper the answers. The
+// helpers are every file under a mapping/ or models/ folder, and every .ts file of src/common/ outside views/
+// but for the holders and what wires them, known by their names (-cubit, -bloc, seams -actions, -dependencies,
+// -host-calls), and the route frame in src/common/application/. Views have their own rule above.
+const holderFiles = "-(cubit|bloc|actions|dependencies|host-calls)\\.ts$";
+const helpersSendNothing = {
+  name: "helpers-send-nothing",
+  comment:
+    "a mapper, model or other helper sends no analytics and calls neither the host, the backend nor storage: its holder does and passes the answers",
+  severity: "error",
+  from: {
+    path: ["^src/(common|features)/.*/(mapping|models)/", "^src/common/.*\\.ts$"],
+    pathNot: [
+      "\\.test\\.tsx?$",
+      "/test-support/",
+      "/views/",
+      "^src/common/application/",
+      `^src/common/.*${holderFiles}`,
+    ],
+  },
+  to: { path: senders, pathNot: pureForViews, dependencyTypesNot: ["type-only"] },
+};
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -118,6 +144,7 @@ module.exports = {
     ...familyEntryRules,
     viewsActThroughHolders,
     servicesSendNothing,
+    helpersSendNothing,
     {
       name: "no-runtime-file-cycle",
       comment:

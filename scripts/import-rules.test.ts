@@ -100,13 +100,51 @@ const services: Readonly<Record<string, string>> = {
     "import { imageUrl } from '../../../services/formatting/image-url';\nexport const Image = imageUrl;\n",
 };
 
+// Helpers beside what they may not import: a shared button helper that opens the host's cart, a shared mapper
+// that asks the host, a family's mapper that asks the host, a model that reads storage, a mapper that sends
+// analytics and one that uses a host service; beside them the holders, seams and wiring of src/common/ that may,
+// and a mapper that imports an enum and a sender's type only.
+const helpers: Readonly<Record<string, string>> = {
+  "src/bridge/store-methods.ts": "export const storeMethods = { getFloorMapEnabled: async () => true };\n",
+  "src/bridge/common-methods.ts": "export const commonMethods = { getLocalFeatureFlag: async () => true };\n",
+  "src/backend/preferences/shared-prefs.ts": "export class SharedPrefs { addName(): void {} }\n",
+  "src/common/top-navigation/nav-buttons.ts":
+    "import { chromeMethods } from '../../bridge/chrome-methods';\nexport const navButtons = () => [chromeMethods.openCart];\n",
+  "src/common/store/floor-mapper.ts":
+    "import { storeMethods } from '../../bridge/store-methods';\nexport const floorMap = () => storeMethods.getFloorMapEnabled();\n",
+  "src/features/one/mapping/links-mapper.ts":
+    "import { commonMethods } from '../../../bridge/common-methods';\nexport const links = () => commonMethods.getLocalFeatureFlag();\n",
+  "src/features/one/models/banner-model.ts":
+    "import { SharedPrefs } from '../../../backend/preferences/shared-prefs';\nexport const banner = () => new SharedPrefs().addName();\n",
+  "src/common/content/mapping/event-mapper.ts":
+    "import { AnalyticsManager } from '../../../analytics/analytics-manager';\nexport const mapped = () => AnalyticsManager.sendDisplay();\n",
+  "src/common/product/video-rules.ts":
+    "import { userSettings } from '../../services/feature-flags/user-settings';\nexport const autoplay = userSettings;\n",
+  "src/common/store/store-cubit.ts":
+    "import { storeMethods } from '../../bridge/store-methods';\nexport const storeCubit = storeMethods;\n",
+  "src/common/back-in-stock/back-in-stock-bloc.ts":
+    "import { commonMethods } from '../../bridge/common-methods';\nexport const bloc = commonMethods;\n",
+  "src/common/top-navigation/header-actions.ts":
+    "import { chromeMethods } from '../../bridge/chrome-methods';\nexport const headerActions = chromeMethods;\n",
+  "src/common/purchase/purchase-dependencies.ts":
+    "import { SharedPrefs } from '../../backend/preferences/shared-prefs';\nexport const prefs = () => new SharedPrefs();\n",
+  "src/common/screen-state/screen-host-calls.ts":
+    "import { chromeMethods } from '../../bridge/chrome-methods';\nexport const hostCalls = chromeMethods;\n",
+  "src/features/one/mapping/pure-mapper.ts": [
+    "import { ReturnType } from '../../../bridge/bridge-enums';",
+    "import type { StoreRepository } from '../../../backend/repositories/store-repository';",
+    "export const pure = (store?: StoreRepository) => [ReturnType, store];",
+    "",
+  ].join("\n"),
+};
+
 type Violation = Readonly<{ rule: string; from: string; to: string }>;
 let violations: Violation[];
 let dir: string;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), "import-rules-"));
-  for (const [path, text] of Object.entries({ ...tree, ...senders, ...views, ...services })) {
+  for (const [path, text] of Object.entries({ ...tree, ...senders, ...views, ...services, ...helpers })) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
@@ -132,11 +170,12 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const viewRule = "views-act-through-holders";
 const servicesRule = "services-send-nothing";
+const helpersRule = "helpers-send-nothing";
 
 describe("the import rules", () => {
   it("fail an upward import, a reach into a family's internals and a runtime file loop, nothing else", () => {
     const others = violations
-      .filter(({ rule }) => rule !== viewRule && rule !== servicesRule)
+      .filter(({ rule }) => rule !== viewRule && rule !== servicesRule && rule !== helpersRule)
       .map(({ rule, from }) => ({ rule, from }));
     expect(others.sort((x, y) => x.from.localeCompare(y.from))).toEqual([
       { rule: "no-runtime-file-cycle", from: "src/common/loop-a.ts" },
@@ -218,6 +257,23 @@ describe("the rule that services send nothing", () => {
       },
       { from: "src/services/dialogs/show-bottom-sheet.tsx", to: "src/bridge/chrome-methods.ts" },
       { from: "src/services/formatting/flagged-text.ts", to: "src/services/feature-flags/user-settings.ts" },
+    ]);
+  });
+});
+
+// A holder hands its mapper what the host or storage answered: a helper's own edge to a sender fails.
+describe("the rule that helpers send nothing", () => {
+  it("fails mappers, models and shared helpers that call the host, read storage or send analytics", () => {
+    const failed = violations
+      .filter(({ rule }) => rule === helpersRule)
+      .map(({ from, to }) => ({ from, to }));
+    expect(failed.sort((x, y) => x.from.localeCompare(y.from))).toEqual([
+      { from: "src/common/content/mapping/event-mapper.ts", to: "src/analytics/analytics-manager.ts" },
+      { from: "src/common/product/video-rules.ts", to: "src/services/feature-flags/user-settings.ts" },
+      { from: "src/common/store/floor-mapper.ts", to: "src/bridge/store-methods.ts" },
+      { from: "src/common/top-navigation/nav-buttons.ts", to: "src/bridge/chrome-methods.ts" },
+      { from: "src/features/one/mapping/links-mapper.ts", to: "src/bridge/common-methods.ts" },
+      { from: "src/features/one/models/banner-model.ts", to: "src/backend/preferences/shared-prefs.ts" },
     ]);
   });
 });

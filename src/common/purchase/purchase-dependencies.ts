@@ -8,7 +8,6 @@ import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
-import type { FloorMapHost } from "@/common/store/store-mapper";
 
 type MaybeText = string | null | undefined;
 
@@ -32,6 +31,12 @@ export type PurchaseHost = Readonly<{
   ): Promise<void>;
   getShouldShowFloorMapToolTip(): Promise<boolean>;
   saveShouldShowFloorMapToolTip(): Promise<void>;
+}>;
+
+/** The host's two answers about floor maps; each failure reads as off and as no store. */
+export type FloorMapHost = Readonly<{
+  getFloorMapEnabled: () => Promise<boolean>;
+  getFloorMapEnabledStoreIds: () => Promise<readonly string[]>;
 }>;
 
 /** Everything the basket and store-purchase holders work with; each has the real one as its default. */

@@ -161,7 +161,10 @@ export class StorePurchaseCubit extends Cubit<StorePurchaseState> {
     const store = this.state.productStoreBusinessModel;
     if (!store || !sku) return;
     try {
-      const filled = await StoreMapper.updateStoreState({ ...store }, pdpModel, sku, this.#deps.floorMapHost);
+      // Both floor-map questions are asked for every update, the switch first.
+      const enabled = await this.#deps.floorMapHost.getFloorMapEnabled();
+      const storeIds = await this.#deps.floorMapHost.getFloorMapEnabledStoreIds();
+      const filled = StoreMapper.updateStoreState({ ...store }, pdpModel, sku, { enabled, storeIds });
       if (update !== this.#updateSequence) return;
       const models = purchaseModels(sku);
       const storePurchaseModel = StoreMapper.toStorePurchaseModel(filled, models, pdpModel, sku);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { ProductPriceBusinessModel } from "@/common/product/product-price-business-model";
 import { pdpModels } from "@/common/product/test-support/pdp-models";
 import { defaultTexts, testMarket } from "@/common/product/test-support/product-test-market";
@@ -6,13 +6,10 @@ import type { Images } from "@/contracts/product/images";
 import type { ProductStockForL2Item } from "@/contracts/product/product-stock-for-l2-item";
 import { RecommendedStoresResultResponse } from "@/contracts/store/recommended-stores-result-response";
 import { StoreDetailResponse } from "@/contracts/store/store-detail-response";
-import { Configurator } from "@/market/configurator";
-import { testConfigurator } from "@/market/test-support/test-configurator";
 import type { ProductL2sBusinessModel } from "@/models/product/product-l2s-business-model";
 import { chip, productDetail, sku } from "@/models/product/test-support/product-models";
-import { connectFakeHost } from "@/platform/channel/fake-host-port";
 import { ProductStoreBusinessModel } from "./product-store-business-model";
-import { type FloorMapHost, StoreMapper } from "./store-mapper";
+import { type FloorMapAnswers, StoreMapper } from "./store-mapper";
 
 const site = testMarket();
 const floorMapOf = (l1Color: string) =>
@@ -43,12 +40,12 @@ const fieldsOf = (fields: ProductFields) => fields;
 const imagesOf = (images: Images) => images;
 const product = (fields: ProductFields = {}) => productDetail({ images: pictures, colors: [], ...fields });
 const section = (storeId = "10101") => ProductStoreBusinessModel.create({ storeName: "Ginza", storeId });
-const floorMaps = (enabled: boolean, storeIds: readonly string[] = ["10101"]) => ({
-  getFloorMapEnabled: vi.fn(async () => enabled),
-  getFloorMapEnabledStoreIds: vi.fn(async () => storeIds),
+const floorMaps = (enabled: boolean, storeIds: readonly string[] = ["10101"]): FloorMapAnswers => ({
+  enabled,
+  storeIds,
 });
-const fill = (fields: ProductFields, host: FloorMapHost = floorMaps(true)) =>
-  StoreMapper.updateStoreState(section(), product(fields), chosen, host, site);
+const fill = (fields: ProductFields, answers: FloorMapAnswers = floorMaps(true)) =>
+  StoreMapper.updateStoreState(section(), product(fields), chosen, answers, site);
 
 describe("getStoreNameByJoin", () => {
   it.each([
@@ -78,8 +75,8 @@ describe("updateStoreState", () => {
       status: "OUT_OF_STOCK",
       purchase: true,
     },
-  ])("takes the store stock from $name", async ({ fields, status, purchase }) => {
-    const filled = await fill(fields);
+  ])("takes the store stock from $name", ({ fields, status, purchase }) => {
+    const filled = fill(fields);
     expect(filled.storeStockStatus).toBe(status);
     expect(filled.storePurchaseFlag).toBe(purchase);
     expect(filled.floorMapUrl).toBeUndefined();
@@ -108,30 +105,13 @@ describe("updateStoreState", () => {
       host: floorMaps(true),
       url: undefined,
     },
-  ])("marks the representative colour on the floor map $name: $url", async ({ fields, host, url }) => {
-    expect((await fill(fields, host)).floorMapUrl).toBe(url);
-    expect(host.getFloorMapEnabled).toHaveBeenCalledTimes(1);
-    expect(host.getFloorMapEnabledStoreIds).toHaveBeenCalledTimes(1);
+  ])("marks the representative colour on the floor map $name: $url", ({ fields, host, url }) => {
+    expect(fill(fields, host).floorMapUrl).toBe(url);
   });
 
-  it("reads failed host answers as floor maps off", async () => {
-    testConfigurator({}, Configurator.instance);
-    const host = connectFakeHost(() => ({ error: { code: "UNAVAILABLE", message: null } }));
-    try {
-      const filled = await StoreMapper.updateStoreState(section(), product(inStore("IN_STOCK")), chosen);
-      expect(filled.floorMapUrl).toBeUndefined();
-      expect(host.calls.map((call) => call.method)).toEqual([
-        "getFloorMapEnabled",
-        "getFloorMapEnabledStoreIds",
-      ]);
-    } finally {
-      host.close();
-    }
-  });
-
-  it("fills a copy with the SKU's ids, picture and flag codes, price flags first", async () => {
+  it("fills a copy with the SKU's ids, picture and flag codes, price flags first", () => {
     const given = section();
-    const filled = await fill(inStore("IN_STOCK"));
+    const filled = fill(inStore("IN_STOCK"));
     expect(filled).toMatchObject({
       storeName: "Ginza",
       storeId: "10101",
@@ -175,7 +155,7 @@ describe("toStorePurchaseModel", () => {
     fields?: ProductFields;
   }) {
     const detail = product({ ...inStoreStocks(), ...fields });
-    const filled = await StoreMapper.updateStoreState(section(), detail, item, floorMaps(false), site);
+    const filled = StoreMapper.updateStoreState(section(), detail, item, floorMaps(false), site);
     return StoreMapper.toStorePurchaseModel(
       filled,
       pdpModels(item, priceModel),
@@ -259,7 +239,7 @@ describe("toStorePurchaseModel", () => {
   ])("fails with a type error for $name", async ({ price, filled }) => {
     const detail = product(inStoreStocks());
     const store = filled
-      ? await StoreMapper.updateStoreState(section(), detail, chosen, floorMaps(false), site)
+      ? StoreMapper.updateStoreState(section(), detail, chosen, floorMaps(false), site)
       : section();
     const models = pdpModels(chosen, { price });
     expect(() => StoreMapper.toStorePurchaseModel(store, models, detail, chosen, defaultTexts, site)).toThrow(

@@ -1,4 +1,3 @@
-import { storeMethods } from "@/bridge/store-methods";
 import { CMSTabModel, CMSTabsModel } from "@/common/content/models/cms-tab-models";
 import { generateImageVideoList } from "@/common/product/carousel-mapper";
 import type { FlagTextAndColor } from "@/common/product/flag-text-and-color";
@@ -22,11 +21,8 @@ import type { ProductStoreBusinessModel } from "./product-store-business-model";
 import type { RecommendedStoreModel } from "./recommended-store-model";
 import type { StorePurchaseModel } from "./store-purchase-model";
 
-/** The host's two answers about floor maps; each failure reads as off and as no store. */
-export type FloorMapHost = Readonly<{
-  getFloorMapEnabled: () => Promise<boolean>;
-  getFloorMapEnabledStoreIds: () => Promise<readonly string[]>;
-}>;
+/** What the host answered about floor maps: whether they are on, and the stores that have one. */
+export type FloorMapAnswers = Readonly<{ enabled: boolean; storeIds: readonly string[] }>;
 
 type TextMarket = Pick<Configurator, "brandType" | "region" | "locale">;
 
@@ -74,24 +70,22 @@ function toPriceColorFlag(flagName: string | undefined, color: Argb | undefined)
 /**
  * The store section of the SKU: its stock in the store ("ERROR" when the product answer had no stock map), the
  * floor map when the host has one for the store and the SKU is in stock or low there, and the SKU's ids, picture
- * and flag codes. It asks the host both floor-map questions every time and fills a copy of the given model.
+ * and flag codes. It fills a copy of the given model.
  */
-async function updateStoreState(
+function updateStoreState(
   model: ProductStoreBusinessModel,
   product: ProductDetailBusinessModel,
   sku: ProductL2sBusinessModel,
-  host: FloorMapHost = storeMethods,
+  floorMaps: FloorMapAnswers,
   site: StoreSite = Configurator.instance,
-): Promise<ProductStoreBusinessModel> {
+): ProductStoreBusinessModel {
   const stock =
     product.stocks && Object.hasOwn(product.stocks, sku.l2Id) ? product.stocks[sku.l2Id] : undefined;
   const storeStockStatus = product.stocks ? stock?.storeStockStatus : "ERROR";
-  const floorMapsEnabled = await host.getFloorMapEnabled();
-  const floorMapStoreIds = await host.getFloorMapEnabledStoreIds();
   const showsFloorMap =
-    floorMapsEnabled &&
+    floorMaps.enabled &&
     model.storeId !== undefined &&
-    floorMapStoreIds.includes(model.storeId) &&
+    floorMaps.storeIds.includes(model.storeId) &&
     storeStockStatus !== undefined &&
     floorMapStatuses.includes(storeStockStatus);
   return {

@@ -1,25 +1,25 @@
+// @vitest-environment happy-dom
+import { renderHook } from "@testing-library/react";
+import { createElement, type ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { HeaderButtonActions } from "./header-button-actions";
+import { HeaderButtonActionsContext } from "./header-button-actions-context";
+import type { HeaderButtonIntents } from "./right-nav-buttons";
 
 const calls: string[] = [];
-vi.mock("@/bridge/chrome-methods", () => ({
-  chromeMethods: {
-    openMessageBox: async () => void calls.push("openMessageBox"),
-    openWishList: async () => void calls.push("openWishList"),
-    openCart: async () => void calls.push("openCart"),
-    backToPreviousPage: async (options: unknown) =>
-      void calls.push(`backToPreviousPage ${JSON.stringify(options)}`),
-  },
-}));
 vi.mock("@/services/pattern-vibrate", () => ({
   patternVibrate: async () => void calls.push("patternVibrate"),
 }));
-vi.mock("@/analytics/analytics-manager", () => ({
-  AnalyticsManager: {
-    sendCartIconClickEvent: (label: string) => void calls.push(`cartIconClick "${label}"`),
-  },
-}));
 
-const { rightNavButtons } = await import("./right-nav-buttons");
+const { rightNavButtons, useRightNavButtons } = await import("./right-nav-buttons");
+
+/** Intents that only write down each tap, in the order made. */
+const intents: HeaderButtonIntents = {
+  messagesTapped: () => void calls.push("messagesTapped"),
+  wishlistTapped: () => void calls.push("wishlistTapped"),
+  cartTapped: () => void calls.push("cartTapped"),
+  closeTapped: (shouldAnimate) => void calls.push(`closeTapped ${shouldAnimate}`),
+};
 
 beforeEach(() => {
   calls.length = 0;
@@ -53,50 +53,65 @@ describe("rightNavButtons", () => {
       ],
     },
   ] as const)("a pushed screen on $name", ({ tab, unread, count, options }) => {
-    expect(shape(rightNavButtons(tab, unread, count))).toEqual(options);
+    expect(shape(rightNavButtons(intents, tab, unread, count))).toEqual(options);
   });
 
   it.each([
     { name: "without the close button shows nothing", showCloseButton: false, icons: [] },
     { name: "with the close button shows only it", showCloseButton: true, icons: ["close"] },
   ])("a presented screen $name", ({ showCloseButton, icons }) => {
-    const options = rightNavButtons("home", true, 5, { navigationType: "present", showCloseButton });
+    const options = rightNavButtons(intents, "home", true, 5, { navigationType: "present", showCloseButton });
     expect(options.map((option) => option.iconName)).toEqual(icons);
   });
 
-  it("closes a presented screen through the host with the animation flag", () => {
-    const [close] = rightNavButtons("home", false, 0, {
+  it("closes a presented screen with the animation flag", () => {
+    const [close] = rightNavButtons(intents, "home", false, 0, {
       navigationType: "present",
       showCloseButton: true,
       showCloseAnimate: false,
     });
     close?.onTap?.();
-    expect(calls).toEqual(['backToPreviousPage {"shouldAnimate":false}']);
+    expect(calls).toEqual(["closeTapped false"]);
     expect(close?.semanticsLabel).toBeUndefined();
   });
 
   it.each([
     {
-      name: "the host's basket, then sends the header's click event",
+      name: "the header's own basket intent",
       openCartPage: undefined,
-      calls: ["patternVibrate", "openCart", 'cartIconClick ""'],
+      calls: ["patternVibrate", "cartTapped"],
     },
     {
-      // The screen's own action sends its labelled event; a second, empty one would count the tap twice.
-      name: "a screen's own basket action and sends no event of its own",
+      // The screen's own action sends its labelled event; the header's intent would count the tap twice.
+      name: "a screen's own basket action instead of the header's intent",
       openCartPage: () => void calls.push("own cart page"),
       calls: ["patternVibrate", "own cart page"],
     },
   ])("the cart, after the vibration, opens $name", async ({ openCartPage, calls: expected }) => {
-    const cart = rightNavButtons("home", false, 1, openCartPage ? { openCartPage } : {})[2];
+    const cart = rightNavButtons(intents, "home", false, 1, openCartPage ? { openCartPage } : {})[2];
     await cart?.onTap?.();
     expect(calls).toEqual(expected);
   });
 
-  it("opens the message box and the wishlist through the host", () => {
-    const [messages, wishlist] = rightNavButtons("home", false, 0);
+  it("sends the message box and the wishlist taps to their intents", () => {
+    const [messages, wishlist] = rightNavButtons(intents, "home", false, 0);
     messages?.onTap?.();
     wishlist?.onTap?.();
-    expect(calls).toEqual(["openMessageBox", "openWishList"]);
+    expect(calls).toEqual(["messagesTapped", "wishlistTapped"]);
+  });
+});
+
+describe("useRightNavButtons", () => {
+  it("sends the taps to the header actions of the view's tree", () => {
+    class Recorded extends HeaderButtonActions {
+      override messagesTapped(): void {
+        calls.push("provided messagesTapped");
+      }
+    }
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(HeaderButtonActionsContext.Provider, { value: new Recorded() }, children);
+    const { result } = renderHook(() => useRightNavButtons("home", false, 0), { wrapper });
+    result.current[0]?.onTap?.();
+    expect(calls).toEqual(["provided messagesTapped"]);
   });
 });

@@ -5,22 +5,16 @@ import { ProductType } from "@/models/product/product-type";
 import { OtherItemsMapper } from "./other-items-mapper";
 
 const pages = readReturnPolicyPages({ VITE_RETURN_POLICY_URL_US: "https://help.example/us/returns" });
-const switches = (answer: boolean | Error) => ({
-  getLocalFeatureFlag: async () => {
-    if (answer instanceof Error) throw answer;
-    return answer;
-  },
-});
-const settings = (region: string, answer: boolean | Error = true) => ({
+const settings = (region: string) => ({
   origin: testMarket({ region, locale: "en" }),
   returnPolicyPages: pages,
-  switches: switches(answer),
 });
 
 describe("OtherItemsMapper.toOtherItemsModel", () => {
-  it("gives the market's return policy page, the guide page and the host's switch", async () => {
-    const model = await OtherItemsMapper.toOtherItemsModel(
+  it("gives the market's return policy page, the guide page and the host's switch", () => {
+    const model = OtherItemsMapper.toOtherItemsModel(
       { productType: ProductType.flower },
+      true,
       true,
       settings("us"),
     );
@@ -36,23 +30,14 @@ describe("OtherItemsMapper.toOtherItemsModel", () => {
   it.each([
     { region: "jp", url: "https://help.hv.example/jp/exchanges-and-returns" },
     { region: "kr", url: "" },
-  ])("region $region has the return policy page '$url'", async ({ region, url }) => {
-    const model = await OtherItemsMapper.toOtherItemsModel(
+  ])("region $region has the return policy page '$url'", ({ region, url }) => {
+    const model = OtherItemsMapper.toOtherItemsModel(
       { productType: ProductType.normal },
       false,
-      settings(region, false),
+      false,
+      settings(region),
     );
     expect([model.returnPolicyUrl, model.showVeldroLink]).toEqual([url, false]);
-  });
-
-  it("fails when the host's switch cannot be read", async () => {
-    await expect(
-      OtherItemsMapper.toOtherItemsModel(
-        { productType: ProductType.normal },
-        false,
-        settings("jp", new Error("channel")),
-      ),
-    ).rejects.toThrow("Failed to fetch showVeldroLink");
   });
 
   it("takes only https addresses as settings", () => {

@@ -1,19 +1,13 @@
-import { LocalFeatureFlagKey } from "@/bridge/bridge-enums";
-import { commonMethods } from "@/bridge/common-methods";
 import { ProductWebPages, type WebOrigin } from "@/common/product/product-web-pages";
 import { Configurator } from "@/market/configurator";
 import { type ReturnPolicyPages, returnPolicyPages, returnPolicyRegions } from "@/market/return-policy-pages";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import type { OtherItemsBusinessModel } from "../models/other-items-business-model";
 
-/** Where the host's switches are asked. */
-export type LocalFeatureFlags = Readonly<{ getLocalFeatureFlag(key: LocalFeatureFlagKey): Promise<boolean> }>;
-
 /** What the other items read of the configuration and the deployment. */
 export type OtherItemsSettings = Readonly<{
   origin: WebOrigin;
   returnPolicyPages: ReturnPolicyPages;
-  switches: LocalFeatureFlags;
 }>;
 
 const isReturnPolicyRegion = (region: string): region is keyof ReturnPolicyPages =>
@@ -23,23 +17,14 @@ const isReturnPolicyRegion = (region: string): region is keyof ReturnPolicyPages
 export const OtherItemsMapper = {
   /**
    * The size-chart switch as the page decided it, the market's return policy page ("" without one), the
-   * store-pickup guide and the host's switch for it; a failing switch fails the model.
+   * store-pickup guide and the host's switch for it.
    */
-  async toOtherItemsModel(
+  toOtherItemsModel(
     product: Pick<ProductDetailBusinessModel, "productType">,
     showSizeChart: boolean,
-    settings: OtherItemsSettings = {
-      origin: Configurator.instance,
-      returnPolicyPages: returnPolicyPages(),
-      switches: commonMethods,
-    },
-  ): Promise<OtherItemsBusinessModel> {
-    let showVeldroLink: boolean;
-    try {
-      showVeldroLink = await settings.switches.getLocalFeatureFlag(LocalFeatureFlagKey.showVeldroLink);
-    } catch (cause) {
-      throw new Error("Failed to fetch showVeldroLink", { cause });
-    }
+    showVeldroLink: boolean,
+    settings: OtherItemsSettings = { origin: Configurator.instance, returnPolicyPages: returnPolicyPages() },
+  ): OtherItemsBusinessModel {
     const region = settings.origin.region;
     return {
       showSizeChart,

@@ -12,22 +12,11 @@ const settings = (fields: Partial<StorePromotionSettings> = {}): StorePromotionS
   ...fields,
 });
 
-function mapper() {
-  const stored: string[] = [];
-  return {
-    stored,
-    mapper: new PromotionBannerMapper({
-      addStorePromotionCampaignName: async (name) => void stored.push(name),
-    }),
-  };
-}
-
 describe("PromotionBannerMapper", () => {
-  it("shows a new campaign once and keeps its name", async () => {
-    const { mapper: promotions, stored } = mapper();
-    const first = await promotions.toPromotionBanner(settings());
-    const next = await promotions.toPromotionBanner(settings({ lastShownCampaignName: stored.at(-1) ?? "" }));
-    expect([first.isShowBanner, next.isShowBanner, stored]).toEqual([true, false, ["spring"]]);
+  it("shows a new campaign, and not once it is the last one shown", () => {
+    const first = PromotionBannerMapper.toPromotionBanner(settings());
+    const next = PromotionBannerMapper.toPromotionBanner(settings({ lastShownCampaignName: "spring" }));
+    expect([first.isShowBanner, next.isShowBanner]).toEqual([true, false]);
     expect(first).toEqual({
       ...first,
       campaignName: "spring",
@@ -39,16 +28,13 @@ describe("PromotionBannerMapper", () => {
     { name: "switched off", fields: { onBanner: false } },
     { name: "without the switch", fields: { onBanner: undefined } },
     { name: "a store not in the list", fields: { enabledStoreIds: ["20202"] } },
-  ])("shows nothing and keeps nothing when $name", async ({ fields }) => {
-    const { mapper: promotions, stored } = mapper();
-    expect(await promotions.checkAndHandleBanner(settings(fields))).toBe(false);
-    expect(stored).toEqual([]);
+  ])("shows nothing when $name", ({ fields }) => {
+    expect(PromotionBannerMapper.checkAndHandleBanner(settings(fields))).toBe(false);
   });
 
-  it("shows it in a store of the list", async () => {
-    const { mapper: promotions } = mapper();
-    expect(await promotions.checkAndHandleBanner(settings({ enabledStoreIds: ["20202", "10101"] }))).toBe(
-      true,
-    );
+  it("shows it in a store of the list", () => {
+    expect(
+      PromotionBannerMapper.checkAndHandleBanner(settings({ enabledStoreIds: ["20202", "10101"] })),
+    ).toBe(true);
   });
 });

@@ -1,8 +1,4 @@
-import { SharedPrefs } from "@/backend/preferences/shared-prefs";
 import type { StorePromotionBusinessModel } from "../models/store-promotion-business-model";
-
-/** Where the last campaign shown on this device is kept. */
-export type CampaignNameStore = Pick<SharedPrefs, "addStorePromotionCampaignName">;
 
 /** What remote configuration and the preferences say about the store promotion banner. */
 export type StorePromotionSettings = Readonly<{
@@ -16,34 +12,32 @@ export type StorePromotionSettings = Readonly<{
   lastShownCampaignName: string;
 }>;
 
-/** Decides whether the store promotion banner shows, and remembers the campaign it shows. */
-export class PromotionBannerMapper {
-  constructor(private readonly campaigns: CampaignNameStore = new SharedPrefs()) {}
+/**
+ * True when the banner is switched on, the store is enabled and the campaign was not the last one shown; the
+ * caller then keeps the campaign as the last one shown, so that it shows once on a device.
+ */
+function checkAndHandleBanner(
+  settings: Pick<
+    StorePromotionSettings,
+    "onBanner" | "enabledStoreIds" | "campaignName" | "storeId" | "lastShownCampaignName"
+  >,
+): boolean {
+  if (settings.onBanner !== true) return false;
+  if (settings.enabledStoreIds.length > 0 && !settings.enabledStoreIds.includes(settings.storeId))
+    return false;
+  return settings.campaignName !== settings.lastShownCampaignName;
+}
 
-  /**
-   * True when the banner is switched on, the store is enabled and the campaign was not the last one shown; the
-   * campaign is then kept as the last one shown.
-   */
-  async checkAndHandleBanner(
-    settings: Pick<
-      StorePromotionSettings,
-      "onBanner" | "enabledStoreIds" | "campaignName" | "storeId" | "lastShownCampaignName"
-    >,
-  ): Promise<boolean> {
-    if (settings.onBanner !== true) return false;
-    if (settings.enabledStoreIds.length > 0 && !settings.enabledStoreIds.includes(settings.storeId))
-      return false;
-    if (settings.campaignName === settings.lastShownCampaignName) return false;
-    await this.campaigns.addStorePromotionCampaignName(settings.campaignName);
-    return true;
-  }
+/** Decides whether the store promotion banner shows. */
+export const PromotionBannerMapper = {
+  checkAndHandleBanner,
 
-  async toPromotionBanner(settings: StorePromotionSettings): Promise<StorePromotionBusinessModel> {
+  toPromotionBanner(settings: StorePromotionSettings): StorePromotionBusinessModel {
     return {
-      isShowBanner: await this.checkAndHandleBanner(settings),
+      isShowBanner: checkAndHandleBanner(settings),
       campaignName: settings.campaignName,
       campaignUrl: settings.campaignUrl,
       imageUrl: settings.imageUrl,
     };
-  }
-}
+  },
+};

@@ -9,6 +9,7 @@ import { EndpointProductDetailResponse } from "@/contracts/product/endpoint-prod
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
+import { readReturnPolicyPages } from "@/market/return-policy-pages";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { featuredProductId, standInCatalogue } from "../test-support/stand-in-products";
@@ -143,6 +144,37 @@ describe("the size chart and its tool tip", () => {
     expect(analytics.sendClickSizeChartEvent.mock.calls).toEqual([[fromTop]]);
     expect(repositories.preferences.addSizeChartToolTipClosedFlag).toHaveBeenCalledTimes(closes);
     if (fromTop) expect(cubit.state.showSizeChartToolTip).toBe(false);
+  });
+});
+
+describe("the other items", () => {
+  const settings = {
+    origin: testConfigurator({ region: "us", locale: "en" }),
+    returnPolicyPages: readReturnPolicyPages({
+      VITE_RETURN_POLICY_URL_US: "https://help.example/us/returns",
+    }),
+  };
+
+  it.each([true, false])("carry the host's guide switch %s, asked once", async (answer) => {
+    const { cubit, loaded, host } = await loadedPage(chartAndNoInformation, { otherItemsSettings: settings });
+    host.getLocalFeatureFlag.mockClear();
+    host.getLocalFeatureFlag.mockResolvedValue(answer);
+    await cubit.getOtherItemModel(loaded.pdpModel);
+    expect(host.getLocalFeatureFlag.mock.calls).toEqual([["showVeldroLink"]]);
+    expect(cubit.state.otherItemsBusinessModel).toMatchObject({
+      showSizeChart: true,
+      returnPolicyUrl: "https://help.example/us/returns",
+      showVeldroLink: answer,
+    });
+  });
+
+  it("fail when the host's switch cannot be read, and publish nothing", async () => {
+    const { cubit, loaded, host, published } = await loadedPage(chartAndNoInformation, {
+      otherItemsSettings: settings,
+    });
+    host.getLocalFeatureFlag.mockRejectedValue(new Error("channel"));
+    await expect(cubit.getOtherItemModel(loaded.pdpModel)).rejects.toThrow("Failed to fetch showVeldroLink");
+    expect(published).toEqual([]);
   });
 });
 

@@ -138,11 +138,21 @@ export class ProductSideLoadsCubit extends Cubit<ProductSideLoadsState> {
     }
   }
 
-  /** The "other items" block; a failure goes to the caller, which reports it. */
+  /**
+   * The "other items" block, with the host's switch for the store-pickup guide; a failing switch fails it, and
+   * the failure goes to the caller, which reports it.
+   */
   async getOtherItemModel(model: ProductDetailBusinessModel): Promise<void> {
-    const otherItemsBusinessModel = await OtherItemsMapper.toOtherItemsModel(
+    let showVeldroLink: boolean;
+    try {
+      showVeldroLink = await this.#deps.host.getLocalFeatureFlag("showVeldroLink");
+    } catch (cause) {
+      throw new Error("Failed to fetch showVeldroLink", { cause });
+    }
+    const otherItemsBusinessModel = OtherItemsMapper.toOtherItemsModel(
       model,
       showsSizeChart(model),
+      showVeldroLink,
       this.#deps.otherItemsSettings,
     );
     this.#publish({ otherItemsBusinessModel });

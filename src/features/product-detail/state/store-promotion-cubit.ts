@@ -50,9 +50,9 @@ export class StorePromotionCubit extends Cubit<StorePromotionBannerState> {
   }
 
   /**
-   * Asks the five values one after the other and publishes the banner model. A failed host call or
-   * preferences read fails as "store promotion banner fetch failed"; a wrong-typed value fails with its type
-   * error. Either way nothing is published.
+   * Asks the five values one after the other and publishes the banner model, keeping a campaign it shows as
+   * the last one shown. A failed host call or preferences read fails as "store promotion banner fetch failed";
+   * a wrong-typed value fails with its type error. Either way nothing is published.
    */
   async fetchStorePromotionBanner(storeId: string): Promise<void> {
     const read = async <T>(step: () => Promise<T>): Promise<T> => {
@@ -74,7 +74,7 @@ export class StorePromotionCubit extends Cubit<StorePromotionBannerState> {
     const campaignUrl = await text("storeInformationPromotionBannerCampaignURL");
     const imageUrl = await text("storeInformationPromotionBannerImageURL");
     const lastShownCampaignName = await read(() => this.prefs.getCampaignName());
-    const model = await new PromotionBannerMapper(this.prefs).toPromotionBanner({
+    const model = PromotionBannerMapper.toPromotionBanner({
       onBanner,
       enabledStoreIds,
       campaignName,
@@ -83,6 +83,8 @@ export class StorePromotionCubit extends Cubit<StorePromotionBannerState> {
       storeId,
       lastShownCampaignName,
     });
+    // A campaign is shown once on a device: the one shown now is kept as the last one shown.
+    if (model.isShowBanner) await this.prefs.addStorePromotionCampaignName(campaignName);
     this.emit({ storePromotionBusinessModel: model });
   }
 }

@@ -5,7 +5,7 @@ import { getPromotionBanner } from "@/common/promotion-banner/promotion-banner-v
 import { usePromotionWindowClock } from "@/common/promotion-banner/use-promotion-window-clock";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
-import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useRightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { StoreModePromotionCubit } from "@/features/store-mode";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
@@ -38,6 +38,7 @@ export function HomeView({
   const banner = useBlocState(promotion);
   const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
   const { count } = useBlocState(useBloc(CartBadgeCubit));
+  const rightOptions = useRightNavButtons(RootTab.home, showBadge, count);
   const now = usePromotionWindowClock(banner.group);
   const storeMode = useBloc(StoreModePromotionCubit);
 
@@ -57,7 +58,7 @@ export function HomeView({
               onboardingVariant="normal"
               variant="white"
               semanticsLabel="TKNavigationHeader-home"
-              rightOptions={rightNavButtons(RootTab.home, showBadge, count)}
+              rightOptions={rightOptions}
             />
           }
           verticalScrollGroup={TKCmsComponentsMapper.getTKVerticalScrollGroup(state.groupModel, {

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from "react";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useRightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { BlocListener, BlocProvider, useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
@@ -25,6 +25,7 @@ export function NavigationView() {
   const { showBadge } = useBlocState(useBloc(MessageBadgeCubit));
   const { count } = useBlocState(useBloc(CartBadgeCubit));
   const { selectedTab } = useBlocState(useBloc(SelectedTabCubit));
+  const rightOptions = useRightNavButtons(selectedTab, showBadge, count);
   const scope = useOverlayScope();
 
   useEffect(() => {
@@ -50,7 +51,7 @@ export function NavigationView() {
             type="ecRenewal"
             onboardingVariant="normal"
             semanticsLabel="TKNavigationHeader-navigation"
-            rightOptions={rightNavButtons(selectedTab, showBadge, count)}
+            rightOptions={rightOptions}
           />
         }
         tabGroup={

@@ -40,13 +40,11 @@ const returnPolicyPages: ReturnPolicyPages = {
 const medium: SelectedProductBusinessVariantModel = { displayCode: "M", code: "CM", index: 1, name: "M" };
 
 function drawOther(fields: { productType?: ProductType; sizeChartUrl?: string; veldroSwitch?: boolean }) {
-  const cubit = new SeededPageView({
-    otherItemsSettings: {
-      origin: markets.japan,
-      returnPolicyPages,
-      switches: { getLocalFeatureFlag: async () => fields.veldroSwitch ?? true },
-    },
-  });
+  const cubit = new SeededPageView({ otherItemsSettings: { origin: markets.japan, returnPolicyPages } });
+  // The host's switch for the store-pickup guide; its other switches stay on.
+  cubit.fakes.host.getLocalFeatureFlag.mockImplementation(async (key) =>
+    key === "showVeldroLink" ? (fields.veldroSwitch ?? true) : true,
+  );
   const asked = vi.spyOn(cubit.page.sideLoads, "getOtherItemModel");
   cubit.seed({
     pdpModel: productDetail({

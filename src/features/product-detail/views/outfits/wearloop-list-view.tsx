@@ -3,7 +3,7 @@ import { LoadingView } from "@/common/feedback/loading-view";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useRightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useS } from "@/l10n/s-scope";
 import {
   FilterLevel,
@@ -56,7 +56,7 @@ function ListNavigationHeader({ onBack }: { onBack: () => void }) {
         semanticsLabel="TKNavigationHeader-ProductDetailPage"
         titleSemanticsLabel="TKNavigationHeader-ProductDetailPage-Display"
         leftOption={{ iconName: "chevronLeft", onTap: onBack }}
-        rightOptions={rightNavButtons(selectedTab, showBadge, count)}
+        rightOptions={useRightNavButtons(selectedTab, showBadge, count)}
       />
     </div>
   );

@@ -3,7 +3,7 @@ import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useRightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useBloc, useBlocState, usePairSelector } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { PageSectionActions } from "../../state/page-section-actions";
@@ -32,7 +32,7 @@ export function ProductDetailHeader() {
       semanticsLabel="TKNavigationHeader-ProductDetailPage"
       titleSemanticsLabel="TKNavigationHeader-ProductDetailPage-Display"
       leftOption={backOption}
-      rightOptions={rightNavButtons(selectedTab, showBadge, cartItemCount, { navigationType })}
+      rightOptions={useRightNavButtons(selectedTab, showBadge, cartItemCount, { navigationType })}
     />
   );
 }

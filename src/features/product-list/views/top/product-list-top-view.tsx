@@ -4,7 +4,7 @@ import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useRightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { TKNavigationBar } from "@/uikit/components/tk-navigation-bar/tk-navigation-bar";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
@@ -25,7 +25,7 @@ function useRightButtons() {
   const { navigationType } = useBlocState(useBloc(HeaderPresentedTypeCubit));
   return {
     navigationType,
-    buttons: rightNavButtons(selectedTab, showBadge, count, {
+    buttons: useRightNavButtons(selectedTab, showBadge, count, {
       navigationType,
       showCloseButton: true,
       showCloseAnimate: !isFromSearch,

@@ -1,7 +1,7 @@
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useRightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
 import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
@@ -20,7 +20,7 @@ export function RecommendationListHeader({ title }: Readonly<{ title: string }>)
       semanticsLabel="TKNavigationHeader-RecommendationListTopView"
       titleSemanticsLabel="TKNavigationHeader-RecommendationListTopView-Display"
       leftOption={{ iconName: "chevronLeft", onTap: () => top.back() }}
-      rightOptions={rightNavButtons(selectedTab, showBadge, count, {
+      rightOptions={useRightNavButtons(selectedTab, showBadge, count, {
         openCartPage: () => void top.openCartPage(),
       })}
     />

@@ -4,7 +4,7 @@ import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
-import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useRightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKNavigationHeader } from "@/uikit/components/tk-navigation-header/tk-navigation-header";
@@ -39,7 +39,10 @@ function StylingHeaderBar() {
           ? { iconName: "chevronLeft", onTap: () => actions.back(), semanticsLabel: "styling-page-back" }
           : undefined
       }
-      rightOptions={rightNavButtons(selectedTab, showBadge, count, { navigationType, showCloseButton: true })}
+      rightOptions={useRightNavButtons(selectedTab, showBadge, count, {
+        navigationType,
+        showCloseButton: true,
+      })}
     />
   );
 }

@@ -4,7 +4,7 @@ import { checkNotificationSetting } from "@/common/push-notification-prompt/chec
 import { NotificationPromptActions } from "@/common/push-notification-prompt/notification-prompt-actions";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
-import { rightNavButtons } from "@/common/top-navigation/right-nav-buttons";
+import { useRightNavButtons } from "@/common/top-navigation/right-nav-buttons";
 import { useS } from "@/l10n/s-scope";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -31,7 +31,7 @@ function WishlistHeader() {
       type="ecRenewal"
       title={s.text_wishlist}
       semanticsLabel="wishlist_header"
-      rightOptions={rightNavButtons("wishlist", showBadge, count)}
+      rightOptions={useRightNavButtons("wishlist", showBadge, count)}
     />
   );
 }
