@@ -87,17 +87,6 @@ describe("a host that never answers at start-up", () => {
 
 describe("parameters of a wrong type", () => {
   /** Pushes the parameters until the route's page takes calls, and gives its reply. */
-  async function pushWhenTaken(method: string, args: unknown) {
-    let reply = await host.push(hostChannels.bridge, method, args);
-    await expect
-      .poll(async () => {
-        reply = await host.push(hostChannels.bridge, method, args);
-        return "notImplemented" in reply;
-      })
-      .toBe(false);
-    return reply;
-  }
-
   it.each([
     {
       route: "product_list",
@@ -115,7 +104,8 @@ describe("parameters of a wrong type", () => {
     },
   ])("$route shows its error view, reports once, and loads on the next push", async (start) => {
     await host.start({ route: start.route, arguments: { locale: "en" } });
-    const reply = await pushWhenTaken(start.method, start.wrong);
+    // Start-up holds the host's first push until the page takes it: one push, answered by the page.
+    const reply = await host.push(hostChannels.bridge, start.method, start.wrong);
     expect("error" in reply).toBe(true);
     await retry(host.module).waitFor();
     await expect.poll(async () => (await reportedExceptions()).length).toBeGreaterThan(0);
