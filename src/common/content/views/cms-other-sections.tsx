@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { ResponsiveWidget } from "@/common/controls/responsive-widget";
+import { TextTabBar } from "@/common/controls/text-tab-bar";
 import { DynamicHeightGridRows } from "@/common/feedback/dynamic-height-grid-rows";
 import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { ImageView } from "@/common/media/image-view";
@@ -22,24 +23,16 @@ export type CMSTabProps = Readonly<{
 export function CMSTab({ tabs, onTap, initialIndex = 0 }: CMSTabProps) {
   const [selected, setSelected] = useState(initialIndex);
   return (
-    <div className={styles.tabs} role="tablist">
-      {tabs.map((tab, index) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positions of the page's bar.
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className={styles.tab}
-          onClick={() => {
-            setSelected(index);
-            onTap?.(tab);
-          }}
-        >
-          {tab.title}
-        </button>
-      ))}
-    </div>
+    <TextTabBar
+      labels={tabs.map((tab) => tab.title ?? "")}
+      selected={selected}
+      onSelect={(index) => {
+        setSelected(index);
+        const tab = tabs[index];
+        if (tab) onTap?.(tab);
+      }}
+      classNames={{ bar: styles.tabs, tab: styles.tab }}
+    />
   );
 }
 

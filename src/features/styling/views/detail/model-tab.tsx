@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { TextTabBar } from "@/common/controls/text-tab-bar";
 import type { Product } from "../../models/product";
 import type { Model, Styling } from "../../models/styling";
 import { ProductList } from "./product-list";
@@ -14,21 +15,12 @@ export function ModelTab({
   const shown = models[selected];
   return (
     <div data-testid="styling-model-tab">
-      <div className={styles.tabBar} role="tablist">
-        {models.map((model, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the models of an outfit keep their order.
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className={styles.tab}
-            onClick={() => setSelected(index)}
-          >
-            {model.positionName ?? ""}
-          </button>
-        ))}
-      </div>
+      <TextTabBar
+        labels={models.map((model) => model.positionName ?? "")}
+        selected={selected}
+        onSelect={setSelected}
+        classNames={{ bar: styles.tabBar, tab: styles.tab }}
+      />
       {shown && (
         <div role="tabpanel" key={shown.positionId ?? ""}>
           <ProductList products={shown.products} styling={styling} onOpenProduct={onOpenProduct} />
