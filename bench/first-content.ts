@@ -14,17 +14,11 @@ const loadingViews =
 const seenKey = "__benchFirstContent";
 const whyKey = "__benchFirstContentWhy";
 
-/**
- * Page script, for the host's frame, run before the page's own scripts (given as text: the bench's compiler
- * would wrap a function's inner names in a helper the page lacks). At every animation frame it tests whether
- * the page shows its content: an element on screen for each of `content`'s selectors, no loading view on
- * screen, and every picture on screen finished. The first frame that passes is kept, with the files fetched
- * by then; until then the page keeps the reason it does not pass.
- */
-export const firstContentScript = (content: readonly string[]) => `(() => {
-  if (window === window.top || window.parent !== window.top) return;
-  performance.setResourceTimingBufferSize(100000);
-  const content = ${JSON.stringify(content)};
+/** What a route's first screen of content shows: an element on screen for each selector, and this many pictures. */
+export type ContentTest = Readonly<{ content: readonly string[]; pictures: number }>;
+
+// The page's tests of what is on screen, shared by the scripts below.
+const onScreenTests = `
   const loadingViews = ${JSON.stringify(loadingViews)};
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
@@ -32,6 +26,21 @@ export const firstContentScript = (content: readonly string[]) => `(() => {
       box.top < innerHeight && box.left < innerWidth &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
+  const finishedPictures = () => [...document.images].filter((image) => image.complete && onScreen(image)).length;`;
+
+/**
+ * Page script, for the host's frame, run before the page's own scripts (given as text: the bench's compiler
+ * would wrap a function's inner names in a helper the page lacks). At every animation frame it tests whether
+ * the page shows its content: an element on screen for each of the test's selectors, no loading view on
+ * screen, every picture on screen finished and at least as many of them as the test names (a picture box
+ * whose picture is not asked yet holds none). The first frame that passes is kept, with the files fetched by
+ * then; until then the page keeps the reason it does not pass.
+ */
+const firstContentScript = ({ content, pictures }: ContentTest) => `(() => {
+  if (window === window.top || window.parent !== window.top) return;
+  performance.setResourceTimingBufferSize(100000);
+  ${onScreenTests}
+  const content = ${JSON.stringify(content)};
   const describe = (element) => element.outerHTML.slice(0, 160);
   const notShown = () => {
     const missing = content.find((selector) => ![...document.querySelectorAll(selector)].some(onScreen));
@@ -40,6 +49,8 @@ export const firstContentScript = (content: readonly string[]) => `(() => {
     if (loading) return "loading view " + describe(loading);
     const picture = [...document.images].find((image) => !image.complete && onScreen(image));
     if (picture) return "picture not finished " + describe(picture);
+    const finished = finishedPictures();
+    if (finished < ${pictures}) return finished + " of ${pictures} pictures on screen";
     return undefined;
   };
   let seen;
@@ -60,13 +71,56 @@ export const firstContentScript = (content: readonly string[]) => `(() => {
   requestAnimationFrame(check);
 })()`;
 
-/** Has every frame of the context's pages watch for the content that `content`'s selectors name. */
-export async function watchFirstContent(context: BrowserContext, content: readonly string[]): Promise<void> {
-  await context.addInitScript(firstContentScript(content));
+/** Page script: the finished pictures on screen, and whether a loading view or an unfinished picture is there. */
+const shownPicturesScript = `(() => {
+  ${onScreenTests}
+  const loading = [...document.querySelectorAll(loadingViews)].some(onScreen) ||
+    [...document.images].some((image) => !image.complete && onScreen(image));
+  return { finished: finishedPictures(), loading };
+})()`;
+
+const isShownPictures = (value: unknown): value is Readonly<{ finished: number; loading: boolean }> =>
+  typeof value === "object" &&
+  value !== null &&
+  "finished" in value &&
+  typeof value.finished === "number" &&
+  "loading" in value &&
+  typeof value.loading === "boolean";
+
+const settleStepMs = 250;
+const settledSteps = 4;
+const settleLimitMs = 15_000;
+
+/**
+ * How many finished pictures the frame shows on screen once they stop coming: nothing loading on screen and
+ * the same count for a second, or the count after fifteen seconds.
+ */
+export async function settledPictures(frame: Frame): Promise<number> {
+  const deadline = Date.now() + settleLimitMs;
+  let last = -1;
+  let steady = 0;
+  for (;;) {
+    const shown: unknown = await frame.evaluate(shownPicturesScript);
+    if (!isShownPictures(shown)) throw new Error("the frame's pictures could not be counted");
+    steady = !shown.loading && shown.finished === last ? steady + 1 : 0;
+    last = shown.finished;
+    if (steady >= settledSteps || Date.now() > deadline) return last;
+    await new Promise((done) => setTimeout(done, settleStepMs));
+  }
+}
+
+/** Has every frame of the context's pages watch for the content that the test names. */
+export async function watchFirstContent(context: BrowserContext, test: ContentTest): Promise<void> {
+  await context.addInitScript(firstContentScript(test));
 }
 
 const isFirstContent = (value: unknown): value is FirstContent =>
-  typeof value === "object" && value !== null && "at" in value && typeof value.at === "number";
+  typeof value === "object" &&
+  value !== null &&
+  "at" in value &&
+  typeof value.at === "number" &&
+  "resources" in value &&
+  Array.isArray(value.resources);
 
 /**
  * When the host's frame, watched since before it started, first showed its content; a frame that has not

@@ -5,7 +5,14 @@ import type { Browser, BrowserContext, Page, Request } from "playwright-core";
 import type { LogEntry } from "../dev/host/model/host-model";
 import { HostDriver } from "../e2e/support/harness";
 import { benchPhoneContext, sideBySide } from "./browser-runs";
-import { type FetchedResource, type FirstContent, firstContentOf, watchFirstContent } from "./first-content";
+import {
+  type ContentTest,
+  type FetchedResource,
+  type FirstContent,
+  firstContentOf,
+  settledPictures,
+  watchFirstContent,
+} from "./first-content";
 import type { Goal } from "./goal";
 import { median } from "./measure";
 import {
@@ -18,8 +25,11 @@ import type { ProductPageSite } from "./product-page-site";
 import { type StartedRoute, startedRoutes } from "./route-start-routes";
 import { floorRouteStartPage, routeStartOutDirs, serveRouteStartSite } from "./route-start-site";
 
-/** What a module run of a route shows and asks on its way to the first screen, which the floor repeats. */
-type Learnt = Readonly<{ copy: PageCopy; work: RouteStartWork }>;
+/**
+ * What module runs of a route showed and asked on the way to its first screen, which the floor repeats, and
+ * the test of that screen that both sides are timed to.
+ */
+type Learnt = Readonly<{ copy: PageCopy; work: RouteStartWork; test: ContentTest }>;
 
 /** Opens the stand-in host's phone frame with the module (or the floor) and starts the route as the app does. */
 async function openHost(page: Page, origin: string, modulePath?: string): Promise<HostDriver> {
@@ -34,7 +44,7 @@ const startRoute = (host: HostDriver, route: string) =>
   host.page.evaluate((name) => window.standInHost?.startRoute(name, { arguments: { locale: "en" } }), route);
 
 /** Opens the route, starting the clock with the frame; gives when its first screen of content showed. */
-async function openRoute(host: HostDriver, { route }: StartedRoute, what: string): Promise<FirstContent> {
+async function openRoute(host: HostDriver, route: string, what: string): Promise<FirstContent> {
   await startRoute(host, route);
   return firstContentOf(host.module, `${route} (${what})`);
 }
@@ -68,29 +78,48 @@ const hostCallsBefore = (log: readonly LogEntry[], contentAt: number) =>
     .map(({ channel, method, arguments: args }) => ({ channel, method, arguments: args }));
 
 /**
- * One module run of the route that copies its first screen of content (with the route's content selectors
- * kept wherever they lie) and notes the backend GETs and the host calls that it made before it.
+ * Learns the route from two module runs: the first copies its first screen once its pictures there have
+ * settled (with the route's content selectors kept wherever they lie) and counts those pictures; the second,
+ * watched for that screen with that many pictures, notes the backend GETs and host calls made before it.
  */
 async function learn(browser: Browser, origin: string, started: StartedRoute): Promise<Learnt> {
-  const context = await benchPhoneContext(browser);
-  try {
-    await watchFirstContent(context, started.content);
-    const page = await context.newPage();
+  const { copy, pictures } = await withContext(browser, async (context, page) => {
+    await watchFirstContent(context, { content: started.content, pictures: 0 });
+    const host = await openHost(page, origin);
+    await openRoute(host, started.route, "learning run");
+    const settled = await settledPictures(host.module);
+    await host.module.evaluate(markScrolledScript);
+    const alsoKeep = started.content.join(", ");
+    return { copy: await host.module.evaluate<PageCopy>(copyPageScript({ alsoKeep })), pictures: settled };
+  });
+  const test = { content: started.content, pictures };
+  const work = await withContext(browser, async (context, page) => {
+    await watchFirstContent(context, test);
     const requests: Request[] = [];
     page.on("request", (request) => requests.push(request));
     const host = await openHost(page, origin);
-    const seen = await openRoute(host, started, "learning run");
-    await host.module.evaluate(markScrolledScript);
-    const copy = await host.module.evaluate<PageCopy>(
-      copyPageScript({ alsoKeep: started.content.join(", ") }),
-    );
+    const seen = await openRoute(host, started.route, "second learning run");
     const timeOrigin = await host.module.evaluate(() => performance.timeOrigin);
-    const work = {
-      gets: getsBefore(requests, seen),
+    return {
+      gets: getsBefore(
+        requests.filter((request) => request.frame() === host.module),
+        seen,
+      ),
       hostCalls: hostCallsBefore(await host.log(), timeOrigin + seen.at),
       waitsForPush: started.waitsForPush,
     };
-    return { copy, work };
+  });
+  return { copy, work, test };
+}
+
+/** Runs `work` on a page of a fresh phone context, closed after. */
+async function withContext<T>(
+  browser: Browser,
+  work: (context: BrowserContext, page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await benchPhoneContext(browser);
+  try {
+    return await work(context, await context.newPage());
   } finally {
     await context.close();
   }
@@ -104,7 +133,7 @@ const markScrolledScript = `(() => {
 })()`;
 
 /** Hands the floor of the host's frame the copy and the work before its script runs. */
-const handOver = (context: BrowserContext, { copy, work }: Learnt) =>
+const handOver = (context: BrowserContext, { copy, work }: Pick<Learnt, "copy" | "work">) =>
   context.addInitScript(
     ([handedCopy, handedWork]) => {
       if (window === window.top) return;
@@ -171,11 +200,11 @@ async function timeRoute(
   const warm = new Map<Side, number[]>(sides.map((side) => [side, []]));
   const code = new Map<Side, CodeBefore>();
   const cold = await sideBySide(browser, sides, runs, async (side, page, context) => {
-    await watchFirstContent(context, started.content);
+    await watchFirstContent(context, learnt.test);
     if (side === "floor") await handOver(context, learnt);
     const host = await openHost(page, origin, side === "floor" ? `/${floorRouteStartPage}` : undefined);
-    const first = await openRoute(host, started, `${side}, cold`);
-    const second = await openRoute(host, started, `${side}, warm`);
+    const first = await openRoute(host, started.route, `${side}, cold`);
+    const second = await openRoute(host, started.route, `${side}, warm`);
     warm.get(side)?.push(second.at);
     if (!code.has(side)) code.set(side, codeBefore(first, origin));
     return first.at;
@@ -276,7 +305,8 @@ export async function routeStartGoals(
           `route-start ${started.route}: cold module ${shownTimes(times.cold, "module")}, floor ${shownTimes(times.cold, "floor")}, ` +
             `${outcome.cold.toFixed(2)}x; warm module ${shownTimes(times.warm, "module")}, floor ${shownTimes(times.warm, "floor")}, ` +
             `${outcome.warm.toFixed(2)}x; before content (cold): module ${shownCode(times.code.get("module"))}, ` +
-            `floor ${shownCode(times.code.get("floor"))}; the floor asked ${learnt.work.gets.length} GETs and ` +
+            `floor ${shownCode(times.code.get("floor"))}; the screen shows ${learnt.test.pictures} pictures; ` +
+            `the floor asked ${learnt.work.gets.length} GETs and ` +
             `${learnt.work.hostCalls.length} host calls`,
         );
       } catch (error) {

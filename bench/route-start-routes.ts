@@ -7,10 +7,10 @@ export type StartedRoute = Readonly<{ route: RouteName; content: readonly string
 const productTile = "[data-testid^='TKProductTile-']:not([data-testid^='TKProductTile-Favorite'])";
 
 // What each route's first screen shows once its content is there, as the stand-in host's start (with the
-// route's start preset) opens it; that no loading view is on screen and every picture there has finished is
-// tested beside it for every route.
+// route's start preset) opens it; that no loading view is on screen and that the screen's pictures are there
+// and finished is tested beside it for every route.
 const contentOf: Readonly<Record<RouteName, readonly string[]>> = {
-  pdp: ["[data-testid=product_title]", "[data-testid=product_image] img"],
+  pdp: ["[data-testid=product_title]", "[data-testid=product_image]"],
   product_list: [productTile],
   product_search: ["[data-testid='TKNavigationBar-Search-SearchField'] input"],
   review: ["[data-testid=review_title]"],
