@@ -163,6 +163,7 @@ function gzipKbOf(path: string): number {
   return size;
 }
 
+/** The site's JS and CSS files that the frame had fetched by its first content, each counted once. */
 function codeBefore(seen: FirstContent, origin: string): CodeBefore {
   const paths = seen.resources
     .filter(
