@@ -16,6 +16,7 @@ import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { productRouteBytesGoal } from "./route-bytes-bench";
 import { routePaintBytesGoals } from "./route-paint-bytes-bench";
+import { routeStartGoals } from "./route-start-bench";
 import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench";
 import { sizeTapGoals } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
@@ -41,6 +42,7 @@ const cases = [
   "sheet-drag",
   "for-you-load",
   "store-scroll",
+  "route-start",
 ] as const;
 const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
 if (unknown.length > 0)
@@ -86,6 +88,7 @@ try {
     if (runs("route-bytes")) goals.push(productRouteBytesGoal(log));
     if (runs("route-paint-bytes")) goals.push(...(await routePaintBytesGoals(browser, productSite, log)));
     if (runs("page-load")) goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
+    if (runs("route-start")) goals.push(...(await routeStartGoals(browser, productSite, browserRuns, log)));
     if (runs("for-you-load")) goals.push(await forYouLoadGoal(browser, productSite, browserRuns, log));
     if (runs("size-tap")) goals.push(...(await sizeTapGoals(browser, productSite.origin, browserRuns, log)));
     if (runs("size-tap-shift"))

@@ -15,10 +15,12 @@ export type PageCopy = Readonly<{ css: string; lang: string; body: readonly Copi
 export const copyPageScript = (firstScreen?: Readonly<{ alsoKeep: string }>) => `(() => {
   const onScreen = ${firstScreen !== undefined};
   const alsoKeep = ${JSON.stringify(firstScreen?.alsoKeep ?? "")};
+  // A box of no width or height on the screen is kept too: a flexible spacer of a column that aligns its
+  // items to the start is such a box, and the layout of its siblings depends on it.
   const meets = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
-      box.top < innerHeight && box.left < innerWidth;
+    return box.bottom >= 0 && box.right >= 0 && box.top <= innerHeight && box.left <= innerWidth &&
+      element.getClientRects().length > 0;
   };
   const copy = (node) => {
     if (node.nodeType === Node.TEXT_NODE) return node.textContent;

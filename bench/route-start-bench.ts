@@ -1,0 +1,326 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser, BrowserContext, Page, Request } from "playwright-core";
+import type { LogEntry } from "../dev/host/model/host-model";
+import { HostDriver } from "../e2e/support/harness";
+import { benchPhoneContext, sideBySide } from "./browser-runs";
+import {
+  type ContentTest,
+  type FetchedResource,
+  type FirstContent,
+  firstContentOf,
+  settledPictures,
+  watchFirstContent,
+} from "./first-content";
+import type { Goal } from "./goal";
+import { median } from "./measure";
+import {
+  type AskedGet,
+  type RouteStartWork,
+  scrollOffsetAttribute,
+} from "./pages/floor-route-start/route-start-work";
+import { copyPageScript, type PageCopy } from "./pages/static-copy/page-copy";
+import type { ProductPageSite } from "./product-page-site";
+import { type StartedRoute, startedRoutes } from "./route-start-routes";
+import { floorRouteStartPage, routeStartOutDirs, serveRouteStartSite } from "./route-start-site";
+
+/**
+ * What module runs of a route showed and asked on the way to its first screen, which the floor repeats, and
+ * the test of that screen that both sides are timed to.
+ */
+type Learnt = Readonly<{ copy: PageCopy; work: RouteStartWork; test: ContentTest }>;
+
+/** Opens the stand-in host's phone frame with the module (or the floor) and starts the route as the app does. */
+async function openHost(page: Page, origin: string, modulePath?: string): Promise<HostDriver> {
+  const module = modulePath ? `&module=${encodeURIComponent(modulePath)}` : "";
+  await page.goto(`${origin}/dev/host/?layout=phone${module}`);
+  await page.waitForFunction(() => window.standInHost !== undefined);
+  return new HostDriver(page);
+}
+
+/** Starts the route in the host's frame with the host's own start and the route's start preset. */
+const startRoute = (host: HostDriver, route: string) =>
+  host.page.evaluate((name) => window.standInHost?.startRoute(name, { arguments: { locale: "en" } }), route);
+
+/** Opens the route, starting the clock with the frame; gives when its first screen of content showed. */
+async function openRoute(host: HostDriver, route: string, what: string): Promise<FirstContent> {
+  await startRoute(host, route);
+  return firstContentOf(host.module, `${route} (${what})`);
+}
+
+const isBackendGet = (request: Request) =>
+  request.method() === "GET" &&
+  (request.resourceType() === "fetch" || request.resourceType() === "xhr") &&
+  !new URL(request.url()).pathname.startsWith("/assets/");
+
+// Headers that the browser sets itself on a page's request.
+const browserHeaders = /^(?:cookie|referer|user-agent|accept-encoding|host|origin|connection|sec-.*)$/i;
+
+/** The backend GETs among `requests` that the frame asked before its first content, in the order asked. */
+function getsBefore(requests: readonly Request[], seen: FirstContent): AskedGet[] {
+  const asked = seen.resources.filter((resource) => resource.startTime <= seen.at).map(({ name }) => name);
+  return requests.filter(isBackendGet).flatMap((request) => {
+    const at = asked.indexOf(request.url());
+    if (at < 0) return [];
+    asked.splice(at, 1);
+    const headers = Object.fromEntries(
+      Object.entries(request.headers()).filter(([name]) => !browserHeaders.test(name)),
+    );
+    return [{ url: request.url(), headers }];
+  });
+}
+
+/** The module's host calls that the host logged before the frame's first content, at `contentAt` epoch ms. */
+const hostCallsBefore = (log: readonly LogEntry[], contentAt: number) =>
+  log
+    .filter((entry) => entry.direction === "module-to-host" && entry.at <= contentAt)
+    .map(({ channel, method, arguments: args }) => ({ channel, method, arguments: args }));
+
+/**
+ * Learns the route from two module runs: the first copies its first screen once its pictures there have
+ * settled (with the route's content selectors kept wherever they lie) and counts those pictures; the second,
+ * watched for that screen with that many pictures, notes the backend GETs and host calls made before it.
+ */
+async function learn(browser: Browser, origin: string, started: StartedRoute): Promise<Learnt> {
+  const { copy, pictures } = await withContext(browser, async (context, page) => {
+    await watchFirstContent(context, { content: started.content, pictures: 0 });
+    const host = await openHost(page, origin);
+    await openRoute(host, started.route, "learning run");
+    const settled = await settledPictures(host.module);
+    await host.module.evaluate(markScrolledScript);
+    const alsoKeep = started.content.join(", ");
+    return { copy: await host.module.evaluate<PageCopy>(copyPageScript({ alsoKeep })), pictures: settled };
+  });
+  const test = { content: started.content, pictures };
+  const work = await withContext(browser, async (context, page) => {
+    await watchFirstContent(context, test);
+    const requests: Request[] = [];
+    page.on("request", (request) => requests.push(request));
+    const host = await openHost(page, origin);
+    const seen = await openRoute(host, started.route, "second learning run");
+    const timeOrigin = await host.module.evaluate(() => performance.timeOrigin);
+    return {
+      gets: getsBefore(
+        requests.filter((request) => request.frame() === host.module),
+        seen,
+      ),
+      hostCalls: hostCallsBefore(await host.log(), timeOrigin + seen.at),
+      waitsForPush: started.waitsForPush,
+    };
+  });
+  return { copy, work, test };
+}
+
+/** Runs `work` on a page of a fresh phone context, closed after. */
+async function withContext<T>(
+  browser: Browser,
+  work: (context: BrowserContext, page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await benchPhoneContext(browser);
+  try {
+    return await work(context, await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+/** Page script that marks every element scrolled from its start with its offsets, for the copy to keep. */
+const markScrolledScript = `(() => {
+  for (const element of document.body.querySelectorAll("*"))
+    if (element.scrollLeft !== 0 || element.scrollTop !== 0)
+      element.setAttribute(${JSON.stringify(scrollOffsetAttribute)}, element.scrollLeft + " " + element.scrollTop);
+})()`;
+
+/** Hands the floor of the host's frame the copy and the work before its script runs. */
+const handOver = (context: BrowserContext, { copy, work }: Pick<Learnt, "copy" | "work">) =>
+  context.addInitScript(
+    ([handedCopy, handedWork]) => {
+      if (window === window.top) return;
+      window.benchPageCopy = handedCopy;
+      window.benchRouteStartWork = handedWork;
+    },
+    [copy, work] as const,
+  );
+
+/** The JS and CSS files a frame had fetched before its first content, as gzip kB and counts. */
+type CodeBefore = Readonly<{
+  js: Readonly<{ kB: number; files: number }>;
+  css: Readonly<{ kB: number; files: number }>;
+}>;
+
+const gzipSizes = new Map<string, number>();
+
+/** A built file's size in gzip, kB, found in the site's output folders by its path. */
+function gzipKbOf(path: string): number {
+  const known = gzipSizes.get(path);
+  if (known !== undefined) return known;
+  const file = [routeStartOutDirs.module, routeStartOutDirs.host]
+    .map((dir) => join(dir, path))
+    .find((candidate) => existsSync(candidate));
+  const size = file ? gzipSync(readFileSync(file)).length / 1000 : 0;
+  gzipSizes.set(path, size);
+  return size;
+}
+
+/** The site's JS and CSS files that the frame had fetched by its first content, each counted once. */
+function codeBefore(seen: FirstContent, origin: string): CodeBefore {
+  const paths = seen.resources
+    .filter(
+      (resource: FetchedResource) => resource.responseEnd <= seen.at && resource.name.startsWith(origin),
+    )
+    .map((resource) => new URL(resource.name).pathname);
+  const of = (extension: string) => {
+    const files = [...new Set(paths.filter((path) => path.endsWith(extension)))];
+    return { kB: files.reduce((sum, path) => sum + gzipKbOf(path), 0), files: files.length };
+  };
+  return { js: of(".js"), css: of(".css") };
+}
+
+const sides = ["module", "floor"] as const;
+type Side = (typeof sides)[number];
+
+/** A route's timings: each side's cold and warm opens, one per run, and its code before content. */
+type RouteTimes = Readonly<{
+  cold: ReadonlyMap<Side, readonly number[]>;
+  warm: ReadonlyMap<Side, readonly number[]>;
+  code: ReadonlyMap<Side, CodeBefore>;
+}>;
+
+/**
+ * Times a route, the module and its floor in turn, each run in a fresh CPU-throttled context: a cold open
+ * (empty HTTP cache), then a second open of the route in a new frame of the same context (warm HTTP cache).
+ */
+async function timeRoute(
+  browser: Browser,
+  origin: string,
+  started: StartedRoute,
+  learnt: Learnt,
+  runs: number,
+): Promise<RouteTimes> {
+  const warm = new Map<Side, number[]>(sides.map((side) => [side, []]));
+  const code = new Map<Side, CodeBefore>();
+  const cold = await sideBySide(browser, sides, runs, async (side, page, context) => {
+    await watchFirstContent(context, learnt.test);
+    if (side === "floor") await handOver(context, learnt);
+    const host = await openHost(page, origin, side === "floor" ? `/${floorRouteStartPage}` : undefined);
+    const first = await openRoute(host, started.route, `${side}, cold`);
+    const second = await openRoute(host, started.route, `${side}, warm`);
+    warm.get(side)?.push(second.at);
+    if (!code.has(side)) code.set(side, codeBefore(first, origin));
+    return first.at;
+  });
+  return { cold, warm, code };
+}
+
+/** One route's medians and ratios, or why it was not measured. */
+type RouteOutcome = Readonly<{ route: string; cold: number; warm: number }>;
+
+const shownTimes = (times: ReadonlyMap<Side, readonly number[]>, side: Side) => {
+  const runs = times.get(side) ?? [];
+  return `${median(runs).toFixed(0)} ms (${runs.map((time) => time.toFixed(0)).join(" ")})`;
+};
+
+const ratioOf = (times: ReadonlyMap<Side, readonly number[]>) =>
+  median(times.get("module") ?? []) / median(times.get("floor") ?? []);
+
+const shownCode = (code: CodeBefore | undefined) =>
+  code
+    ? `JS ${code.js.kB.toFixed(1)} kB in ${code.js.files} files, CSS ${code.css.kB.toFixed(1)} kB in ${code.css.files} files`
+    : "no code measured";
+
+/** The summary line of one cache state over the routes: the median ratio and the worst, with its route. */
+function summaryLine(state: string, outcomes: readonly RouteOutcome[], key: "cold" | "warm"): string {
+  const measured = outcomes.filter((outcome) => Number.isFinite(outcome[key]));
+  const worst = measured.reduce<RouteOutcome | undefined>(
+    (found, outcome) => (found === undefined || outcome[key] > found[key] ? outcome : found),
+    undefined,
+  );
+  const ratios = measured.map((outcome) => outcome[key]);
+  const missing = outcomes.length - measured.length;
+  return (
+    `route-start ${state}: median ${median(ratios).toFixed(2)}x, worst ${worst ? worst[key].toFixed(2) : "NaN"}x ` +
+    `(${worst?.route ?? "none"})${missing > 0 ? `; ${missing} routes not measured` : ""}`
+  );
+}
+
+const coldMostPerRoute = 2.0;
+const coldMostMedian = 1.5;
+const warmMostPerRoute = 1.5;
+
+/** The goals from the routes' outcomes; a route that was not measured leaves the goals it counts in unmeasured. */
+function goalsOf(outcomes: readonly RouteOutcome[]): Goal[] {
+  const over = (key: "cold" | "warm", pick: (ratios: number[]) => number) => {
+    const ratios = outcomes.map((outcome) => outcome[key]);
+    const missing = outcomes.filter((outcome) => !Number.isFinite(outcome[key])).map(({ route }) => route);
+    return missing.length > 0
+      ? { figure: Number.NaN, detail: `not measured: ${missing.join(", ")}` }
+      : { figure: pick(ratios) };
+  };
+  const worst = (ratios: number[]) => Math.max(...ratios);
+  return [
+    {
+      name: "route-start, cold HTTP cache, worst route against its first-screen floor",
+      most: coldMostPerRoute,
+      unit: "×",
+      ...over("cold", worst),
+    },
+    {
+      name: "route-start, cold HTTP cache, median over the routes against their floors",
+      most: coldMostMedian,
+      unit: "×",
+      ...over("cold", median),
+    },
+    {
+      name: "route-start, warm HTTP cache, worst route against its first-screen floor",
+      most: warmMostPerRoute,
+      unit: "×",
+      ...over("warm", worst),
+    },
+  ];
+}
+
+/**
+ * Every route of the production module, from the frame's start to its first screen of content (content
+ * shown, no loading view on screen, every picture on screen finished), against a floor page that the host
+ * starts alike and that asks at once what the module asked and draws a static copy of the module's first
+ * screen; cold, then warm (a second open in a new frame). Per route both sides' times in every run, the
+ * ratios of the medians and the code fetched before content, then the summary over the routes.
+ */
+export async function routeStartGoals(
+  browser: Browser,
+  productSite: ProductPageSite,
+  runs: number,
+  log: (line: string) => void,
+): Promise<Goal[]> {
+  const site = await serveRouteStartSite(productSite);
+  const outcomes: RouteOutcome[] = [];
+  try {
+    for (const started of startedRoutes) {
+      try {
+        const learnt = await learn(browser, site.origin, started);
+        const times = await timeRoute(browser, site.origin, started, learnt, runs);
+        const outcome = { route: started.route, cold: ratioOf(times.cold), warm: ratioOf(times.warm) };
+        outcomes.push(outcome);
+        log(
+          `route-start ${started.route}: cold module ${shownTimes(times.cold, "module")}, floor ${shownTimes(times.cold, "floor")}, ` +
+            `${outcome.cold.toFixed(2)}x; warm module ${shownTimes(times.warm, "module")}, floor ${shownTimes(times.warm, "floor")}, ` +
+            `${outcome.warm.toFixed(2)}x; before content (cold): module ${shownCode(times.code.get("module"))}, ` +
+            `floor ${shownCode(times.code.get("floor"))}; the screen shows ${learnt.test.pictures} pictures; ` +
+            `the floor asked ${learnt.work.gets.length} GETs and ` +
+            `${learnt.work.hostCalls.length} host calls`,
+        );
+      } catch (error) {
+        outcomes.push({ route: started.route, cold: Number.NaN, warm: Number.NaN });
+        log(
+          `route-start ${started.route}: not measured, ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`,
+        );
+      }
+    }
+  } finally {
+    await site.close();
+  }
+  log(summaryLine("cold", outcomes, "cold"));
+  log(summaryLine("warm", outcomes, "warm"));
+  return goalsOf(outcomes);
+}
