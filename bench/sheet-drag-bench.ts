@@ -4,6 +4,7 @@ import { HostDriver } from "../e2e/support/harness";
 import { sideBySide } from "./browser-runs";
 import { frameIntervalP95, startFrameIntervals } from "./frame-intervals";
 import type { Goal } from "./goal";
+import { leavesOut } from "./leaves-out";
 import { median } from "./measure";
 import { floorSheetPage, type ProductPageSite, serveSameOriginSite } from "./product-page-site";
 import { storeNewArrivalsAddress } from "./store-new-arrivals";
@@ -147,7 +148,8 @@ export async function sheetDragGoal(
     const floor = median(figures("floor"));
     log(
       `sheet drags, p95 frame: store mode ${module.toFixed(1)} ms (${shown("module")}), ` +
-        `floor ${floor.toFixed(1)} ms (${shown("floor")}), medians of ${runs}`,
+        `floor (leaves out ${leavesOut(floorSheetPage)}) ${floor.toFixed(1)} ms (${shown("floor")}), ` +
+        `medians of ${runs}`,
     );
     return { name: sheetDragName, figure: module / floor, most: sheetDragMost, unit: "×" };
   } finally {
