@@ -14,7 +14,7 @@ import { serveProductPageSite } from "./product-page-site";
 import { readerGoalsApart } from "./reader-process";
 import { productRouteBytesGoal } from "./route-bytes-bench";
 import { routePaintBytesGoals } from "./route-paint-bytes-bench";
-import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench";
+import { sheetDragGoals } from "./sheet-drag-bench";
 import { sizeTapGoals } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { storeScrollGoal } from "./store-scroll-bench";
@@ -85,15 +85,7 @@ try {
       goals.push(await storeScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
     if (runs("sheet-drag"))
       goals.push(
-        await sheetDragGoal(browser, productSite, pickableStores(new Catalogue()), browserRuns, log).catch(
-          (error: unknown) => ({
-            name: sheetDragName,
-            figure: Number.NaN,
-            most: sheetDragMost,
-            unit: "×",
-            detail: error instanceof Error ? error.message.split("\n")[0] : String(error),
-          }),
-        ),
+        ...(await sheetDragGoals(browser, productSite, pickableStores(new Catalogue()), browserRuns, log)),
       );
   } finally {
     await productSite.close();
