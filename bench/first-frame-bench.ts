@@ -3,6 +3,7 @@ import { HostDriver } from "../e2e/support/harness";
 import { benchPages } from "./bench-site";
 import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
+import { leavesOut } from "./leaves-out";
 import { median } from "./measure";
 
 /** When the frame's element marked `elementtiming="first-line"` was first drawn, in ms from its navigation. */
@@ -44,7 +45,8 @@ export async function firstFrameGoal(
   const module = median(times.get("module") ?? []);
   const bare = median(times.get("bare") ?? []);
   log(
-    `first line drawn: module ${module.toFixed(0)} ms, bare React page ${bare.toFixed(0)} ms ` +
+    `first line drawn: module ${module.toFixed(0)} ms, bare React page ` +
+      `(leaves out ${leavesOut(benchPages.bareReact)}) ${bare.toFixed(0)} ms ` +
       `(medians of ${runs}; module runs ${(times.get("module") ?? []).map((t) => t.toFixed(0)).join(" ")}; ` +
       `bare runs ${(times.get("bare") ?? []).map((t) => t.toFixed(0)).join(" ")})`,
   );

@@ -3,12 +3,13 @@ import { phoneContext } from "../e2e/support/browser";
 import { HostDriver } from "../e2e/support/harness";
 import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
+import { leavesOut } from "./leaves-out";
 import { median } from "./measure";
+import { copyPageScript, elementCount, type PageCopy } from "./pages/static-copy/page-copy";
 import { floorForYouPage, type ProductPageSite } from "./product-page-site";
 
 const name =
   "for YOU from the start to the first slot's heading and tiles with pictures, against a floor page";
-const scheme = "foryou2_rr";
 const heading = "New arrivals picked for you";
 const tileCount = 7;
 
@@ -51,8 +52,15 @@ async function startForYou(page: Page, origin: string, modulePath?: string): Pro
   return host;
 }
 
-/** What the module asked before the engine, the engine's address and the tiles' picture addresses. */
-type ForYouAddresses = Readonly<{ before: string[]; engine: string; pictures: string[] }>;
+/**
+ * What the module asked before the engine, the engine's address, and a copy of its first screen with the
+ * first slot's heading and tiles, where they lie below it.
+ */
+type ForYouAddresses = Readonly<{ before: string[]; engine: string; firstScreen: PageCopy }>;
+
+/** The first slot, kept whole in the copy of the first screen with its heading. */
+const firstSlot = "[data-testid=Certona]";
+const keptMark = "data-bench-kept";
 
 async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<ForYouAddresses> {
   const context = await phoneContext(browser);
@@ -66,7 +74,7 @@ async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<
     const host = await startForYou(page, site.origin);
     await whenDrawn(host.module);
     const pictures = await host.module
-      .locator("[data-testid=Certona]")
+      .locator(firstSlot)
       .first()
       .locator("[data-testid=ProductItemView]")
       .evaluateAll((tiles) =>
@@ -81,7 +89,18 @@ async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<
     if (at < 0 || !engine || pictures.length !== tileCount || pictures.includes(""))
       throw new Error(`the module drew no first slot with ${tileCount} pictures: ${pictures.join(" ")}`);
     const before = urls.slice(0, at).filter((url) => !/\/images\//.test(url));
-    return { before, engine, pictures };
+    // The first slot's heading and tiles are marked, so that the copy keeps them and no other slot's.
+    await host.module.evaluate(
+      ({ slot, heading, mark }) => {
+        const title = [...document.querySelectorAll("h2")].find((h) => h.textContent === heading);
+        for (const element of [title, document.querySelector(slot)]) element?.setAttribute(mark, "");
+      },
+      { slot: firstSlot, heading, mark: keptMark },
+    );
+    const firstScreen = await host.module.evaluate<PageCopy>(
+      copyPageScript({ alsoKeep: `[${keptMark}], [${keptMark}] *` }),
+    );
+    return { before, engine, firstScreen };
   } finally {
     await context.close();
   }
@@ -93,8 +112,8 @@ type Side = (typeof sides)[number];
 /**
  * The "for YOU" page's first slot: from the frame's start to the heading and the seven tiles with loaded
  * pictures, against a bare page that the host starts as it does the module, asks the host and the backend
- * the same in the same order and draws the same heading and pictures. Medians of fresh, CPU-throttled
- * contexts, side by side.
+ * the same in the same order and draws a static copy of the module's first screen and first slot with the
+ * page's style rules. Medians of fresh, CPU-throttled contexts, side by side.
  */
 export async function forYouLoadGoal(
   browser: Browser,
@@ -103,14 +122,16 @@ export async function forYouLoadGoal(
   log: (line: string) => void,
 ): Promise<Goal> {
   try {
-    const addresses = await learnAddresses(browser, site);
+    const { before, engine, firstScreen } = await learnAddresses(browser, site);
     const query = new URLSearchParams({
-      before: JSON.stringify(addresses.before),
-      engine: JSON.stringify(addresses.engine),
-      pictures: JSON.stringify(addresses.pictures),
-      scheme: JSON.stringify(scheme),
+      before: JSON.stringify(before),
+      engine: JSON.stringify(engine),
     }).toString();
     const times = await sideBySide(browser, sides, runs, async (side, page) => {
+      if (side === "floor")
+        await page.addInitScript((copy) => {
+          if (window !== window.top) window.benchPageCopy = copy;
+        }, firstScreen);
       const host = await startForYou(
         page,
         site.origin,
@@ -124,8 +145,9 @@ export async function forYouLoadGoal(
     const shown = (side: Side) =>
       `${medianOf(side).toFixed(0)} ms (${(times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ")})`;
     log(
-      `for YOU first slot drawn: module ${shown("module")}, floor page ${shown("floor")}, medians of ${runs}; ` +
-        `asked before the engine: ${addresses.before.length} requests`,
+      `for YOU first slot drawn: module ${shown("module")}, floor page with a copy of the first screen ` +
+        `(${elementCount(firstScreen.body)} elements; leaves out ${leavesOut(floorForYouPage)}) ${shown("floor")}, ` +
+        `medians of ${runs}; asked before the engine: ${before.length} requests`,
     );
     return { name, figure: medianOf("module") / medianOf("floor"), most: 1.3, unit: "×" };
   } catch (error) {

@@ -16,14 +16,18 @@ export async function startFrameIntervals(target: Page | Frame): Promise<void> {
   }`);
 }
 
-/** Stops the recording and gives the 95th percentile frame interval, leaving out the first (partial) one. */
-export async function frameIntervalP95(target: Page | Frame): Promise<number> {
-  const intervals = await target.evaluate(() => {
+/** Stops the recording and gives the frame intervals, leaving out the first (partial) one. */
+export function frameIntervals(target: Page | Frame): Promise<number[]> {
+  return target.evaluate(() => {
     const frames = window.benchFrames ?? [];
     window.benchFrames = undefined;
     return frames.slice(1);
   });
-  return percentile(intervals, 0.95);
+}
+
+/** Stops the recording and gives the 95th percentile frame interval, leaving out the first (partial) one. */
+export async function frameIntervalP95(target: Page | Frame): Promise<number> {
+  return percentile(await frameIntervals(target), 0.95);
 }
 
 declare global {

@@ -19,14 +19,17 @@ const summary = (samples: number[]): Timing => ({
 });
 
 /**
- * Times `baseline` and `subject` in alternation, after a warm-up, so that both see the same machine load
- * and the same optimising compiler state; returns the per-run timings of each and the last value each
- * returned, which the caller keeps so that the compiler cannot drop the work as unused.
+ * Times `baseline` and `subject` each alone, after a warm-up of both: a full collection (`collect`) before
+ * every timed call, so that neither side's garbage is collected inside the other's timing, and the order of
+ * the two alternating from run to run, so that neither always runs in the other's wake. Returns the per-run
+ * timings of each and the last value each returned, which the caller keeps so that the compiler cannot drop
+ * the work as unused.
  */
 export function compare(
   baseline: () => unknown,
   subject: () => unknown,
   runs: number,
+  collect: () => void,
 ): Readonly<{ baseline: Timing; subject: Timing; kept: readonly [unknown, unknown] }> {
   let keptBaseline: unknown;
   let keptSubject: unknown;
@@ -34,15 +37,23 @@ export function compare(
     keptBaseline = baseline();
     keptSubject = subject();
   }
+  const timed = (work: () => unknown, into: number[]): unknown => {
+    collect();
+    const start = performance.now();
+    const kept = work();
+    into.push(performance.now() - start);
+    return kept;
+  };
   const first: number[] = [];
   const second: number[] = [];
   for (let run = 0; run < runs; run++) {
-    let start = performance.now();
-    keptBaseline = baseline();
-    first.push(performance.now() - start);
-    start = performance.now();
-    keptSubject = subject();
-    second.push(performance.now() - start);
+    if (run % 2 === 0) {
+      keptBaseline = timed(baseline, first);
+      keptSubject = timed(subject, second);
+    } else {
+      keptSubject = timed(subject, second);
+      keptBaseline = timed(baseline, first);
+    }
   }
   return { baseline: summary(first), subject: summary(second), kept: [keptBaseline, keptSubject] };
 }

@@ -5,6 +5,7 @@ import { HostDriver } from "../e2e/support/harness";
 import { benchPages } from "./bench-site";
 import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
+import { leavesOut } from "./leaves-out";
 import { median, percentile } from "./measure";
 import { type ListPictures, pictureTiles } from "./pages/list-pictures/list-pictures";
 import { listPicturesPage, type ProductPageSite } from "./product-page-site";
@@ -27,7 +28,7 @@ type BoxedSide = Exclude<Side, "list">;
 
 const names = {
   list: "product list of 1,000 products scrolled to its end, p95 frame",
-  ratio: "product list scrolled to its end, p95 frame against the kit gallery's 1,000-tile collection",
+  ratio: "product list scrolled to its end, p95 frame against the pictures it drew alone, worst run",
 } as const;
 
 /**
@@ -247,10 +248,11 @@ export async function scrollBoxed(page: Page, side: BoxedSide, address: string, 
 
 /**
  * The product list's screen of a keyword over the 1,000-product catalogue (50 pages of 20) scrolled to its
- * end, against the kit gallery's 1,000-tile collection scrolled the same way: medians of the p95 frame
- * intervals of fresh, CPU-throttled contexts, side by side. The pictures that the list drew in the same run,
- * as plain images in the list's rows and nothing else, scrolled alike, show what the machine's frames give a
- * list of those pictures that draws nothing more.
+ * end, against the pictures that the list drew in the same run, as plain images in the list's rows and nothing
+ * else, scrolled alike in the list's box (the list-pictures floor): what the machine's frames give a list of
+ * those pictures that draws nothing more. The goal holds for every run, each against its own floor. The kit
+ * gallery's 1,000-tile collection, scrolled the same way, is shown for the record. p95 frame intervals of
+ * fresh, CPU-throttled contexts, side by side.
  */
 export async function productListScrollGoals(
   browser: Browser,
@@ -289,16 +291,18 @@ export async function productListScrollGoals(
     const list = median(p95.get("list") ?? []);
     const kit = median(p95.get("gallery") ?? []);
     const shown = (side: Side) => (p95.get(side) ?? []).map((figure) => figure.toFixed(1)).join(" ");
+    const pictures = p95.get("pictures") ?? [];
+    const ratios = (p95.get("list") ?? []).map((figure, run) => figure / (pictures[run] ?? Number.NaN));
     log(
       `scrolled to the end, p95 frame: product list ${list.toFixed(1)} ms (${shown("list")}), ` +
-        `kit gallery's 1,000-tile collection ${kit.toFixed(1)} ms (${shown("gallery")}), ` +
-        `the list's pictures alone ${median(p95.get("pictures") ?? []).toFixed(1)} ms (${shown("pictures")}; ` +
-        `${pictureCount(listPictures)}), ` +
-        `medians of ${runs}`,
+        `the list's pictures alone ${median(pictures).toFixed(1)} ms (${shown("pictures")}; ` +
+        `${pictureCount(listPictures)}; leaves out ${leavesOut(listPicturesPage)}), ` +
+        `${ratios.map((ratio) => ratio.toFixed(2)).join(" ")}× by run; ` +
+        `kit gallery's 1,000-tile collection ${kit.toFixed(1)} ms (${shown("gallery")}), medians of ${runs}`,
     );
     return [
       { name: names.list, figure: list, most: 16.7, unit: " ms" },
-      { name: names.ratio, figure: list / kit, most: 1.25, unit: "×" },
+      { name: names.ratio, figure: Math.max(...ratios), most: 1.25, unit: "×" },
     ];
   } catch (error) {
     const detail = error instanceof Error ? error.message : String(error);

@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from "playwright-core";
 import { phoneContext } from "../e2e/support/browser";
 import { sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
+import { leavesOut } from "./leaves-out";
 import { median } from "./measure";
 import { copyPageScript, elementCount, type PageCopy } from "./pages/static-copy/page-copy";
 import {
@@ -14,7 +15,7 @@ import {
 } from "./product-page-site";
 
 const name =
-  "product page from the parameters to title, price and first picture, against the floor drawing a copy of its first screen";
+  "product page from the frame's start to title, price and first picture, against the floor drawing a copy of its first screen";
 const storePurchaseOff = { storePurchaseAvailable: false } as const;
 
 // The product's picture, not the loading picture that the module's picture view draws over it until it loads.
@@ -36,7 +37,7 @@ const drawnScript = `new Promise((resolve) => {
  * When the frame shows the title, the price and a loaded first picture, in ms of the frame's clock; a page
  * that has not drawn them within a minute fails the run.
  */
-async function whenDrawn(frame: Frame): Promise<number> {
+export async function whenDrawn(frame: Frame): Promise<number> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, fail) => {
     timer = setTimeout(
@@ -57,17 +58,19 @@ async function whenDrawn(frame: Frame): Promise<number> {
  */
 type ProductAddresses = Readonly<{ detail: string; l2s: string; image: string; firstScreen: PageCopy }>;
 
+/** One side's load: when it drew, and when the host posted the push it took, both in ms from the frame's start. */
+type Load = Readonly<{ drawn: number; taken: number }>;
+
 /**
  * Starts the module (or another page that the host starts and pushes to like it) on the featured product;
- * gives the time from the push that it took to the drawing.
+ * gives when it drew, timed from the frame's start, where the shopper's wait begins: a page that refuses the
+ * host's first pushes waits for the one it takes, and that wait is its own.
  */
-async function pushedLoad(page: Page, site: ProductPageSite, modulePath?: string): Promise<number> {
+async function pushedLoad(page: Page, site: ProductPageSite, modulePath?: string): Promise<Load> {
   const host = await startProductRoute(page, site.origin, { modulePath, hostFlags: storePurchaseOff });
   const drawn = whenDrawn(host.module);
-  // Timed from when the host posted the push, as the bare page is timed from its own start: the bench's own
-  // round trip to the host page before it is no part of the module's load.
-  const pushed = await pushFeaturedParameters(host);
-  return (await drawn) - pushed;
+  const taken = await pushFeaturedParameters(host);
+  return { drawn: await drawn, taken };
 }
 
 /** One module run that notes the addresses the bare page then fetches in the same order. */
@@ -112,21 +115,21 @@ async function learnAddresses(browser: Browser, site: ProductPageSite): Promise<
 const sides = ["module", "bare", "floor", "first screen"] as const;
 type Side = (typeof sides)[number];
 
-/** Opens the bare page in the host's frame with the module's addresses; gives its time from its start. */
-async function bareLoad(page: Page, site: ProductPageSite, query: string): Promise<number> {
+/** Opens the bare page in the host's frame with the module's addresses; gives when it drew, from the frame's start. */
+async function bareLoad(page: Page, site: ProductPageSite, query: string): Promise<Load> {
   const host = await startProductRoute(page, site.origin, {
     modulePath: `/${bareProductPage}?${query}`,
     hostFlags: storePurchaseOff,
   });
-  const drawn = await whenDrawn(host.module);
-  const started = await host.module.evaluate(() => window.benchStart ?? Number.NaN);
-  return drawn - started;
+  return { drawn: await whenDrawn(host.module), taken: Number.NaN };
 }
 
 /**
- * The product page's load with store purchase off: from the parameters push to the title, the price and a
- * loaded first picture, against a bare React page fetching the same two answers in the same order and drawing
- * the same three from the same picture address. Medians of fresh, CPU-throttled contexts, side by side.
+ * The product page's load with store purchase off: from the frame's start to the title, the price and a loaded
+ * first picture, against the floor with a copy of its first screen, each side started and pushed to by the
+ * host alike; the floor without it and a bare React page fetching the same two answers in the same order and
+ * drawing the same three from the same picture address are shown for the record. Medians of fresh,
+ * CPU-throttled contexts, side by side.
  */
 export async function productPageLoadGoal(
   browser: Browser,
@@ -139,7 +142,8 @@ export async function productPageLoadGoal(
     // The bare and floor pages fetch what the module fetched, named in their address.
     const { firstScreen, ...fetched } = addresses;
     const query = new URLSearchParams(fetched).toString();
-    const times = await sideBySide(browser, sides, runs, async (side, page) => {
+    const taken = new Map<Side, number[]>(sides.map((side) => [side, []]));
+    const load = async (side: Side, page: Page): Promise<Load> => {
       if (side === "module") return pushedLoad(page, site);
       if (side === "floor") return pushedLoad(page, site, `/${floorProductPage}?${query}`);
       if (side === "bare") return bareLoad(page, site, query);
@@ -147,15 +151,23 @@ export async function productPageLoadGoal(
         if (window !== window.top) window.benchPageCopy = copy;
       }, firstScreen);
       return pushedLoad(page, site, `/${floorFirstScreenPage}?${query}`);
+    };
+    const times = await sideBySide(browser, sides, runs, async (side, page) => {
+      const { drawn, taken: at } = await load(side, page);
+      taken.get(side)?.push(at);
+      return drawn;
     });
     const medianOf = (side: Side) => median(times.get(side) ?? []);
-    const shown = (side: Side) =>
-      `${medianOf(side).toFixed(0)} ms (${(times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ")})`;
+    const runsOf = (figures: readonly number[]) => figures.map((time) => time.toFixed(0)).join(" ");
+    const shown = (side: Side) => `${medianOf(side).toFixed(0)} ms (${runsOf(times.get(side) ?? [])})`;
+    const takenAt = (side: Side) => `push taken at ${runsOf(taken.get(side) ?? [])} ms`;
     log(
-      `product page drawn: module ${shown("module")}, bare page ${shown("bare")}, medians of ${runs}; ` +
-        `floor page (pushed, cache key lookup, axios) ${shown("floor")}, ` +
-        `${(medianOf("floor") / medianOf("bare")).toFixed(2)}× the bare page; ` +
-        `floor with a copy of the first screen (${elementCount(firstScreen.body)} elements) ${shown("first screen")}`,
+      `product page drawn, from the frame's start: module ${shown("module")}, ${takenAt("module")}; ` +
+        `floor with a copy of the first screen (${elementCount(firstScreen.body)} elements; leaves out ` +
+        `${leavesOut(floorFirstScreenPage)}) ${shown("first screen")}, ${takenAt("first screen")}; ` +
+        `floor page (pushed, cache key lookup, axios; leaves out ${leavesOut(floorProductPage)}) ` +
+        `${shown("floor")}, ${(medianOf("floor") / medianOf("bare")).toFixed(2)}× the bare page; ` +
+        `bare page (leaves out ${leavesOut(bareProductPage)}) ${shown("bare")}; medians of ${runs}`,
     );
     return { name, figure: medianOf("module") / medianOf("first screen"), most: 1.5, unit: "×" };
   } catch (error) {

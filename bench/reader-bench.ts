@@ -1,5 +1,6 @@
 // Reading speed of the JSON record layer: JSON.parse followed by the record's reader, against JSON.parse
-// alone, all in one warm heap, on answers built by the stand-in backend's catalogue.
+// alone, on answers built by the stand-in backend's catalogue. Each side is timed alone after a full
+// collection, in the process that bench/reader-main.ts runs with bytecode flushing off.
 import { Catalogue } from "../dev/backend/catalogue/catalogue";
 import { cmsDocument } from "../dev/backend/catalogue/content/cms-documents";
 import { envelope } from "../dev/backend/catalogue/envelope";
@@ -88,14 +89,18 @@ function repeated(times: number, read: () => unknown): () => unknown[] {
   return () => Array.from({ length: times }, read);
 }
 
-/** Times every reader against JSON.parse; prints one line per reader and gives the goals. */
-export function readerGoals(log: (line: string) => void): Goal[] {
+/**
+ * Times every reader against JSON.parse, each side alone after `collect` has collected the heap; prints one
+ * line per reader and gives the goals.
+ */
+export function readerGoals(log: (line: string) => void, collect: () => void): Goal[] {
   const goals: Goal[] = [];
   for (const { name, text, result, reads } of cases()) {
     const timing = compare(
       repeated(reads, () => JSON.parse(text)),
       repeated(reads, () => CommonResponse.read(JSON.parse(text), result)),
       150,
+      collect,
     );
     if (timing.kept.some((values) => !Array.isArray(values) || values.length !== reads)) {
       throw new Error(`${name}: a run returned no values`);

@@ -127,19 +127,17 @@ const pick = (text: string, flags: Uint8Array, wanted: (flag: number, at: number
 
 const gzipKb = (text: string | Buffer) => gzipSync(text).length / 1000;
 
-/** The bytes of one route's first paint and their make-up, in kB gzip. */
+/** The bytes of one route's first paint and their make-up, in kB gzip, each file compressed on its own. */
 type PaintBytes = Readonly<{
   route: string;
   files: number;
   fetched: number;
-  framework: number;
-  entry: number;
-  routeChunk: number;
-  ranElsewhere: number;
+  /** The code that ran before the paint, by where it lies: the framework's, the entry's, the route chunk's, the rest. */
+  ran: Readonly<{ framework: number; entry: number; routeChunk: number; elsewhere: number }>;
   notRun: number;
   css: number;
   fonts: Readonly<{ count: number; kB: number }>;
-  /** Framework, entry, route chunk, style sheets and the code of the other files that ran before the paint. */
+  /** The code that ran before the paint, in every file, and the style sheets. */
   needed: number;
 }>;
 
@@ -176,7 +174,11 @@ async function firstPaintOf(
   }
 }
 
-/** Sorts what a route fetched before its first paint into the make-up the goal compares it with. */
+/**
+ * Sorts what a route fetched before its first paint into the code of each file that ran before it (block
+ * coverage), the code that did not run and the style sheets; the framework's part of a file, by its source
+ * map, is told apart only to show where the code that ran lies.
+ */
 function paintBytesOf(route: PaintRoute, { paint, coverage }: Awaited<ReturnType<typeof firstPaintOf>>) {
   const dir = productPageOutDirs.module;
   const manifest = readBuildManifest(dir);
@@ -186,8 +188,10 @@ function paintBytesOf(route: PaintRoute, { paint, coverage }: Awaited<ReturnType
   const routeFile = manifest[route.chunk]?.file;
   if (!entryFile || !files.includes(entryFile))
     throw new Error(`${route.route}: the first paint's fetches miss the entry ${entryFile}`);
-  const groups = { framework: "", entry: "", routeChunk: "", ranElsewhere: "", notRun: "", css: "" };
+  const ran = { framework: 0, entry: 0, routeChunk: 0, elsewhere: 0 };
   let fetched = 0;
+  let notRun = 0;
+  let css = 0;
   let fonts = { count: 0, kB: 0 };
   for (const file of files) {
     const path = join(dir, file);
@@ -199,41 +203,34 @@ function paintBytesOf(route: PaintRoute, { paint, coverage }: Awaited<ReturnType
     const text = readFileSync(path, "utf8");
     fetched += gzipKb(text);
     if (file.endsWith(".css")) {
-      groups.css += text;
+      css += gzipKb(text);
       continue;
     }
     const framework = frameworkCharacters(text, join(sourceMapFolder(dir), `${file}.map`));
-    groups.framework += pick(text, framework, (flag) => flag === 1);
-    if (file === entryFile || file === routeFile) {
-      groups[file === entryFile ? "entry" : "routeChunk"] += pick(text, framework, (flag) => flag === 0);
-      continue;
-    }
+    // A file fetched but not yet evaluated at the paint has no coverage: none of it ran.
     const script = coverage.find((entry) => entry.url !== "" && new URL(entry.url).pathname === `/${file}`);
-    const ran = script ? ranCharacters(text.length, script) : new Uint8Array(text.length);
-    groups.ranElsewhere += pick(text, framework, (flag, at) => flag === 0 && ran[at] === 1);
-    groups.notRun += pick(text, framework, (flag, at) => flag === 0 && ran[at] === 0);
+    const covered = script ? ranCharacters(text.length, script) : new Uint8Array(text.length);
+    const ranKb = (wanted: (at: number) => boolean) => {
+      const picked = pick(text, covered, (flag, at) => flag === 1 && wanted(at));
+      return picked ? gzipKb(picked) : 0;
+    };
+    ran.framework += ranKb((at) => framework[at] === 1);
+    const own = ranKb((at) => framework[at] === 0);
+    if (file === entryFile) ran.entry += own;
+    else if (file === routeFile) ran.routeChunk += own;
+    else ran.elsewhere += own;
+    const notRunText = pick(text, covered, (flag) => flag === 0);
+    notRun += notRunText ? gzipKb(notRunText) : 0;
   }
-  const kB = Object.fromEntries(Object.entries(groups).map(([key, text]) => [key, text ? gzipKb(text) : 0]));
-  const [framework, entry, routeChunk, ranElsewhere, notRun, css] = [
-    kB.framework ?? 0,
-    kB.entry ?? 0,
-    kB.routeChunk ?? 0,
-    kB.ranElsewhere ?? 0,
-    kB.notRun ?? 0,
-    kB.css ?? 0,
-  ];
   return {
     route: route.route,
     files: files.filter((file) => built.has(file) && !file.endsWith(".woff2")).length,
     fetched,
-    framework,
-    entry,
-    routeChunk,
-    ranElsewhere,
+    ran,
     notRun,
     css,
     fonts,
-    needed: framework + entry + routeChunk + ranElsewhere + css,
+    needed: ran.framework + ran.entry + ran.routeChunk + ran.elsewhere + css,
   } satisfies PaintBytes;
 }
 
@@ -241,9 +238,9 @@ const kb = (value: number) => `${value.toFixed(1)} kB`;
 
 /**
  * The JS and CSS that each real route of the built module fetches before its first contentful paint, gzip,
- * against what that paint needs: the framework, the entry, the route's chunk, the style sheets and the code of
- * the other files that ran before it (block coverage, taken when the bench hears of the paint, so a few ms
- * late). Fonts are listed beside it and not counted. One goal per route.
+ * against what that paint needed: the code that ran before it, in every file (block coverage, taken when the
+ * bench hears of the paint, so a few ms late), and the style sheets. Fonts are listed beside it and not
+ * counted. One goal per route.
  */
 export async function routePaintBytesGoals(
   browser: Browser,
@@ -252,14 +249,15 @@ export async function routePaintBytesGoals(
 ): Promise<Goal[]> {
   const goals: Goal[] = [];
   for (const route of paintRoutes) {
-    const name = `${route.route}: JS and CSS before the first paint against its framework, entry, route chunk and code run`;
+    const name = `${route.route}: JS and CSS before the first paint against the code that ran before it and the CSS`;
     try {
       const bytes = paintBytesOf(route, await firstPaintOf(browser, site, route));
+      const { ran } = bytes;
       log(
         `${bytes.route} before its first paint: ${bytes.files} files, ${kb(bytes.fetched)} gzip; ` +
-          `framework ${kb(bytes.framework)}, entry ${kb(bytes.entry)}, route chunk ${kb(bytes.routeChunk)}, ` +
-          `CSS ${kb(bytes.css)}, run in the other files ${kb(bytes.ranElsewhere)}, not run there ${kb(bytes.notRun)}; ` +
-          `fonts ${bytes.fonts.count} files ${kb(bytes.fonts.kB)}`,
+          `ran ${kb(ran.framework + ran.entry + ran.routeChunk + ran.elsewhere)} (framework ${kb(ran.framework)}, ` +
+          `entry ${kb(ran.entry)}, route chunk ${kb(ran.routeChunk)}, other files ${kb(ran.elsewhere)}), ` +
+          `not run ${kb(bytes.notRun)}, CSS ${kb(bytes.css)}; fonts ${bytes.fonts.count} files ${kb(bytes.fonts.kB)}`,
       );
       goals.push({ name, figure: bytes.fetched / bytes.needed, most: 1.25, unit: "×" });
     } catch (error) {

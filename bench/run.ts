@@ -1,11 +1,8 @@
 // `npm run bench`: the reading, start-up, scrolling and tapping goals, each measured side by side with its baseline
 // in one run, ending with one line per goal, met or missed. `npm test` does not run it.
-import { resolve } from "node:path";
-import { runnerImport } from "vite";
 import { Catalogue } from "../dev/backend/catalogue/catalogue";
 import { pickableStores } from "../dev/host/model/product-page-pick";
 import { launchBrowser } from "../e2e/support/browser";
-import { recordReaderCodePlugin } from "../scripts/build/record-reader-code-plugin.ts";
 import { ensureChromium } from "../scripts/find-chromium.mjs";
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameGoal } from "./first-frame-bench";
@@ -14,10 +11,11 @@ import { type Goal, goalLine } from "./goal";
 import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
 import { serveProductPageSite } from "./product-page-site";
+import { readerGoalsApart } from "./reader-process";
 import { productRouteBytesGoal } from "./route-bytes-bench";
 import { routePaintBytesGoals } from "./route-paint-bytes-bench";
 import { routeStartGoals } from "./route-start-bench";
-import { sheetDragGoal, sheetDragMost, sheetDragName } from "./sheet-drag-bench";
+import { sheetDragGoals } from "./sheet-drag-bench";
 import { sizeTapGoals } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { storeScrollGoal } from "./store-scroll-bench";
@@ -49,22 +47,8 @@ if (unknown.length > 0)
   throw new Error(`unknown bench cases ${unknown.join(", ")}; known: ${cases.join(", ")}`);
 const runs = (name: (typeof cases)[number]) => only === undefined || only.includes(name);
 
-// Vite's module runner marks the process as in development, which would build the pages below with React's
-// development code; the process's own setting is put back after it.
-const nodeEnv = process.env.NODE_ENV;
-// The readers load through the build's module transform, so they read with the reader code the build writes
-// into the records, as on a page whose content security policy forbids eval.
-const { module: readers } = await runnerImport<typeof import("./reader-bench")>(
-  resolve(import.meta.dirname, "reader-bench.ts"),
-  {
-    plugins: [recordReaderCodePlugin()],
-    resolve: { alias: { "@": resolve(import.meta.dirname, "../src") } },
-    logLevel: "warn",
-  },
-);
-if (nodeEnv === undefined) delete process.env.NODE_ENV;
-else process.env.NODE_ENV = nodeEnv;
-const goals: Goal[] = runs("readers") ? [...readers.readerGoals(log)] : [];
+// The readers run first, in a process of their own, before any page is built or browser started.
+const goals: Goal[] = runs("readers") ? await readerGoalsApart(log) : [];
 await buildBenchSite();
 const site = await serveBenchSite();
 // Found or installed as the browser tests find it, so that the bench runs on a fresh machine too.
@@ -104,15 +88,7 @@ try {
       goals.push(await storeScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
     if (runs("sheet-drag"))
       goals.push(
-        await sheetDragGoal(browser, productSite, pickableStores(new Catalogue()), browserRuns, log).catch(
-          (error: unknown) => ({
-            name: sheetDragName,
-            figure: Number.NaN,
-            most: sheetDragMost,
-            unit: "×",
-            detail: error instanceof Error ? error.message.split("\n")[0] : String(error),
-          }),
-        ),
+        ...(await sheetDragGoals(browser, productSite, pickableStores(new Catalogue()), browserRuns, log)),
       );
   } finally {
     await productSite.close();

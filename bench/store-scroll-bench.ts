@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import type { Goal } from "./goal";
+import { leavesOut } from "./leaves-out";
 import { percentile } from "./measure";
 import type { ListPictures } from "./pages/list-pictures/list-pictures";
 import { type Box, boxOf, openPhoneHost, pushUntilTaken, scrollToEnd } from "./product-list-scroll-bench";
@@ -91,7 +92,7 @@ export function storeScrollGoal(
   return againstPicturesGoal(browser, runs, log, {
     name,
     screen: "store page",
-    floor: (count) => `its ${count} pictures in plain kit tiles`,
+    floor: (count) => `its ${count} pictures in plain kit tiles (leaves out ${leavesOut(floorStorePage)})`,
     scrollScreen: (page, shownIn, drew) => scrollStore(page, site, shownIn, drew),
     floorAddress: `${site.origin}/${floorStorePage}`,
   });

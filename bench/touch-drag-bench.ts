@@ -3,6 +3,7 @@ import { benchPages } from "./bench-site";
 import { sideBySide } from "./browser-runs";
 import { frameIntervalP95, startFrameIntervals } from "./frame-intervals";
 import type { Goal } from "./goal";
+import { leavesOut } from "./leaves-out";
 import { median } from "./measure";
 
 const scrollers = {
@@ -93,7 +94,8 @@ export async function touchDragGoal(
     (p95.get(side) ?? []).map((figure) => figure.toFixed(1)).join(" ");
   log(
     `touch drags on a settled page, p95 frame: 1,000-tile collection ${module.toFixed(1)} ms ` +
-      `(${shown("module")}), bare virtualised list ${bare.toFixed(1)} ms (${shown("bare")}), medians of ${runs}`,
+      `(${shown("module")}), bare virtualised list (leaves out ${leavesOut(benchPages.bareList)}) ` +
+      `${bare.toFixed(1)} ms (${shown("bare")}), medians of ${runs}`,
   );
   return {
     name: "1,000-tile collection touch drags, p95 frame against a bare virtualised list",

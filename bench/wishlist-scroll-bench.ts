@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import { testSessionHeader } from "../dev/backend/backend-server";
 import type { Goal } from "./goal";
+import { leavesOut } from "./leaves-out";
 import { percentile } from "./measure";
 import type { ListPictures } from "./pages/list-pictures/list-pictures";
 import { type Box, boxOf, control, openPhoneHost, scrollToEnd } from "./product-list-scroll-bench";
@@ -92,7 +93,7 @@ export async function wishlistScrollGoal(
     return await againstPicturesGoal(browser, runs, log, {
       name,
       screen: "wish list",
-      floor: (count) => `its ${count} thumbnails alone`,
+      floor: (count) => `its ${count} thumbnails alone (leaves out ${leavesOut(listPicturesPage)})`,
       scrollScreen: (page, shownIn, drew) => scrollWishlist(page, site, shownIn, drew),
       floorAddress: `${site.origin}/${listPicturesPage}`,
       prepare: () => control(site, "wishlist", { count: favourites }),

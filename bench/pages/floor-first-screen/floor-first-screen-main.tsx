@@ -1,6 +1,7 @@
 // The page-load floor with the module's first screen: the floor page's fixed steps (floor-steps.ts), then a
 // static React copy of the product page's first screen as the module drew it, with its style rules, which the
-// bench copied from a module run and hands over before the page starts. Timed from the push as the module is.
+// bench copied from a module run and hands over before the page starts. Timed from the frame's start, as the
+// module is.
 // Leaves out: the route's chunk, the kit's components, the holders, the mapping of the answers, the loading
 // view, and every element below or beside the first screen.
 import { createRoot } from "react-dom/client";

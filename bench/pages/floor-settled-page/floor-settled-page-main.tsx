@@ -2,7 +2,7 @@
 // style rules, in the host's frame, which the bench copied from a module run and hands over before the page
 // starts. A tap on a size chip marks that chip chosen and the other not, redrawing only the chips.
 // Leaves out: the holders, the mapping of a choice, the price, stock and store lines' redraw, and every task
-// of the page after its load (side loads, lower sections, pictures arriving).
+// of the page after its load, such as side loads, lower sections and pictures arriving.
 import { createElement, type ReactNode, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { handedCopy, propsOf, type SpecialNode, StaticCopy } from "../static-copy/static-copy-view";

@@ -2,6 +2,8 @@
 // is, it draws the same app bar, floor-map page, darkening layer, kit sheet, list and tiles from the same
 // answer of the stand-in backend, mapped as the module maps it, and darkens the map straight from the sheet's
 // size reports. `?backend=` names the backend, `?storeId=` the store, `?map=` the floor-map page's address.
+// Leaves out: the route's holders and host calls, the loading view and skeletons, the app bar's store and close
+// buttons, the category button, the gender header and its list, and what the tiles' taps and hearts do.
 import { useMemo, useRef } from "react";
 import { createRoot } from "react-dom/client";
 import { Application } from "@/common/application/application";
