@@ -4,7 +4,8 @@
 // route's parameters push, where the route waits for one), draws a static React copy of the module's first
 // screen with its style rules, its scrolled elements scrolled alike. The bench copied the screen, the requests
 // and the calls from module runs and hands them over before the page's script runs. The copy's pictures load
-// from its own elements, as the module's do. Leaves out: the module's entry, route and kit code, its holders and mapping, the order and the
+// from its own elements, as the module's do.
+// Leaves out: the module's entry, route and kit code, its holders and mapping, the order and the
 // waits between its requests and calls, the requests and calls after the first screen, the style sheets'
 // files (their rules come with the copy), every element below or beside the first screen, and the loading view.
 import { useLayoutEffect } from "react";
