@@ -15,6 +15,7 @@ import { readerGoalsApart } from "./reader-process";
 import { productRouteBytesGoal } from "./route-bytes-bench";
 import { routePaintBytesGoals } from "./route-paint-bytes-bench";
 import { routeStartGoals } from "./route-start-bench";
+import { routeStartTraces } from "./route-start-trace";
 import { sheetDragGoals } from "./sheet-drag-bench";
 import { sizeTapGoals } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
@@ -41,6 +42,7 @@ const cases = [
   "for-you-load",
   "store-scroll",
   "route-start",
+  "route-trace",
 ] as const;
 const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
 if (unknown.length > 0)
@@ -73,6 +75,9 @@ try {
     if (runs("route-paint-bytes")) goals.push(...(await routePaintBytesGoals(browser, productSite, log)));
     if (runs("page-load")) goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
     if (runs("route-start")) goals.push(...(await routeStartGoals(browser, productSite, browserRuns, log)));
+    // A diagnosis with no goal: only when named, `BENCH_TRACE_ROUTES=pdp,home` choosing the routes.
+    if (only?.includes("route-trace"))
+      await routeStartTraces(browser, productSite, process.env.BENCH_TRACE_ROUTES?.split(","), log);
     if (runs("for-you-load")) goals.push(await forYouLoadGoal(browser, productSite, browserRuns, log));
     if (runs("size-tap")) goals.push(...(await sizeTapGoals(browser, productSite.origin, browserRuns, log)));
     if (runs("size-tap-shift"))
