@@ -100,11 +100,14 @@ function breakdown(
     const ofKind = within.filter((event) => names.includes(event.name));
     const ms = coveredMs(ofKind);
     // Host and module share the thread; scripts name the frame they ran for.
-    const host = coveredMs(
-      ofKind.filter(
-        (event) => event.args?.data?.frame !== undefined && event.args.data.frame !== moduleFrame,
-      ),
-    );
+    const scripted = kind === "compile and run scripts" || kind === "script callbacks";
+    const host = scripted
+      ? coveredMs(
+          ofKind.filter(
+            (event) => event.args?.data?.frame !== undefined && event.args.data.frame !== moduleFrame,
+          ),
+        )
+      : 0;
     if (ms >= 1)
       lines.push(
         `  ${kind}: ${ms.toFixed(0)} ms${host >= 1 ? ` (of which the host page's ${host.toFixed(0)} ms)` : ""}`,
