@@ -1,8 +1,3 @@
-import { SharedPrefs } from "@/backend/preferences/shared-prefs";
-import { CMSRepository } from "@/backend/repositories/cms-repository";
-import { LinkageRepository } from "@/backend/repositories/linkage-repository";
-import { ProductsRepository } from "@/backend/repositories/products-repository";
-import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { RouteFrame } from "@/common/application/route-frame";
@@ -13,8 +8,8 @@ import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner
 import { buildCommonPageTheme } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
 import { lazyHolder } from "@/platform/state/react-bindings";
-import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
 import { ForYouCubit } from "./state/for-you-cubit";
+import { forYouDemographics, forYouFirstAnswers, forYouRepositories } from "./state/for-you-first-requests";
 import { forYouHostCalls } from "./state/for-you-host-calls";
 import { ForYouPage } from "./views/for-you-page";
 
@@ -25,18 +20,10 @@ const forYouHolders = [
     ForYouCubit,
     () =>
       new ForYouCubit({
-        repositories: () => ({
-          cms: new CMSRepository(),
-          linkage: new LinkageRepository(),
-          recommendations: new RecommendationsRepository(),
-          products: new ProductsRepository(),
-        }),
+        repositories: forYouRepositories,
         styling: new StylingRepository(),
-        demographics: new UserDemographicsService(
-          new LinkageRepository(),
-          new RecommendationsRepository(),
-          new SharedPrefs(),
-        ),
+        demographics: forYouDemographics(),
+        started: forYouFirstAnswers,
         productsMapper: new ProductsMapper(),
       }),
   ),
