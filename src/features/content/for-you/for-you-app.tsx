@@ -9,8 +9,9 @@ import { buildCommonPageTheme } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
 import { lazyHolder } from "@/platform/state/react-bindings";
 import { ForYouCubit } from "./state/for-you-cubit";
-import { forYouDemographics, forYouFirstAnswers, forYouRepositories } from "./state/for-you-first-requests";
 import { forYouHostCalls } from "./state/for-you-host-calls";
+import { forYouDemographics, forYouRepositories } from "./state/for-you-route-services";
+import { forYouFirstAnswers } from "./state/for-you-started-answers";
 import { ForYouPage } from "./views/for-you-page";
 
 /** The page's holders in the order the route provides them; each is made when something first reads it. */

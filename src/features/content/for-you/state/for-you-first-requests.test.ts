@@ -42,6 +42,7 @@ function setUp(sessionId = "S-2") {
   const getDemographics = vi.fn(async () => ({ gender: "women" }));
   const session = gate();
   const clients = gate();
+  const code = gate();
   const configurator = testConfigurator();
   configurator.sessionId = "";
   const getSessionId = vi.fn(async () => {
@@ -53,9 +54,11 @@ function setUp(sessionId = "S-2") {
     startForYouFirstRequests(answers, {
       host: { getSessionId },
       configurator,
-      repositories: () => first.repositories,
-      demographics: { getDemographics },
       clientsReady: () => clients.promise,
+      services: async () => {
+        await code.promise;
+        return { repositories: () => first.repositories, demographics: { getDemographics } };
+      },
     });
   const deps: ForYouDependencies = {
     repositories: () => own.repositories,
@@ -78,33 +81,39 @@ function setUp(sessionId = "S-2") {
     page: own.asked(),
     demographics: getDemographics.mock.calls.length,
   });
-  return { start, session, clients, configurator, cubit: () => new ForYouCubit(deps), asked };
+  const openAll = () => {
+    session.open();
+    clients.open();
+    code.open();
+  };
+  return { start, session, clients, code, openAll, configurator, cubit: () => new ForYouCubit(deps), asked };
 }
 
 const startedOnce = { session: 1, first: 2, page: 0, demographics: 1 };
 
 describe("startForYouFirstRequests", () => {
-  it("asks the session at once and the three first requests together once it and the clients are there", async () => {
-    const { start, session, clients, configurator, asked } = setUp();
+  it("asks the session once the proxy question is answered, then the three first requests together", async () => {
+    const { start, session, clients, code, asked } = setUp();
     start();
-    const none = { session: 1, first: 0, page: 0, demographics: 0 };
-    expect(asked()).toEqual(none);
-    session.open();
-    await vi.waitFor(() => expect(configurator.sessionId).toBe("S-2"));
-    expect(asked()).toEqual(none);
+    expect(asked()).toEqual({ session: 0, first: 0, page: 0, demographics: 0 });
     clients.open();
+    code.open();
+    await vi.waitFor(() => expect(asked().session).toBe(1));
+    expect(asked()).toEqual({ session: 1, first: 0, page: 0, demographics: 0 });
+    session.open();
     await vi.waitFor(() => expect(asked()).toEqual(startedOnce));
   });
 
   it("hands what it started to the page's first load, which asks nothing again, and a retry asks anew", async () => {
-    const { start, session, clients, configurator, cubit, asked } = setUp();
+    const { start, session, clients, code, configurator, cubit, asked } = setUp();
     start();
     const page = cubit();
-    // The page's load begins while the session is on its way, and the clients are ready only after it.
+    // The page's load begins while the session is on its way, and the requests' code comes only after it.
     const load = page.initialLoad();
+    clients.open();
     session.open();
     await vi.waitFor(() => expect(configurator.sessionId).toBe("S-2"));
-    clients.open();
+    code.open();
     await load;
     expect(page.state).toMatchObject({ isLoading: false, error: false });
     expect(asked()).toEqual(startedOnce);
@@ -114,10 +123,9 @@ describe("startForYouFirstRequests", () => {
   });
 
   it("requests nothing without a session id, and the page shows its error", async () => {
-    const { start, session, clients, cubit, asked } = setUp("");
+    const { start, openAll, cubit, asked } = setUp("");
     start();
-    session.open();
-    clients.open();
+    openAll();
     const page = cubit();
     await page.initialLoad();
     expect(page.state.error).toBe(true);
@@ -125,9 +133,8 @@ describe("startForYouFirstRequests", () => {
   });
 
   it("starts nothing once the page has asked for itself", async () => {
-    const { start, session, clients, cubit, asked } = setUp();
-    session.open();
-    clients.open();
+    const { start, openAll, cubit, asked } = setUp();
+    openAll();
     await cubit().initialLoad();
     start();
     expect(asked()).toEqual({ session: 1, first: 0, page: 2, demographics: 1 });

@@ -1,89 +1,71 @@
-import { SharedPrefs } from "@/backend/preferences/shared-prefs";
 import { proxySettingsInstalled } from "@/backend/proxy/global-platform-proxy";
-import { CMSRepository } from "@/backend/repositories/cms-repository";
-import { LinkageRepository } from "@/backend/repositories/linkage-repository";
-import { ProductsRepository } from "@/backend/repositories/products-repository";
-import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
+import { commonMethods } from "@/bridge/common-methods";
 import { Configurator } from "@/market/configurator";
-import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
-import {
-  defaultForYouHost,
-  type ForYouDependencies,
-  type ForYouHost,
-  type ForYouRepositories,
-} from "./for-you-dependencies";
-import { type ForYouStartedAnswers, forYouStartedAnswers } from "./for-you-started-answers";
+import type { ForYouDependencies, ForYouHost, ForYouRepositories } from "./for-you-dependencies";
+import { type ForYouStartedAnswers, forYouFirstAnswers } from "./for-you-started-answers";
 
-/** The repositories of the page, made anew for each load that has checked the session. */
-export function forYouRepositories(): ForYouRepositories {
-  return {
-    cms: new CMSRepository(),
-    linkage: new LinkageRepository(),
-    recommendations: new RecommendationsRepository(),
-    products: new ProductsRepository(),
-  };
-}
-
-let demographics: UserDemographicsService | undefined;
-
-/** The route's one demographics service, which both the first requests and the page's holder ask. */
-export function forYouDemographics(): UserDemographicsService {
-  demographics ??= new UserDemographicsService(
-    new LinkageRepository(),
-    new RecommendationsRepository(),
-    new SharedPrefs(),
-  );
-  return demographics;
-}
-
-/** What this start started of the page's first load; the page's holder takes it. */
-export const forYouFirstAnswers: ForYouStartedAnswers = forYouStartedAnswers();
+/** What the first requests are made with: the page's own repositories and demographics service. */
+export type ForYouRequestServices = Readonly<{
+  repositories: () => Pick<ForYouRepositories, "cms" | "linkage">;
+  demographics: ForYouDependencies["demographics"];
+}>;
 
 export type ForYouFirstRequestsDependencies = Readonly<{
   host: Pick<ForYouHost, "getSessionId">;
   configurator: Pick<Configurator, "sessionId">;
-  repositories: () => Pick<ForYouRepositories, "cms" | "linkage">;
-  demographics: ForYouDependencies["demographics"];
-  /** Settles once the HTTP clients made from then on carry the host's proxy settings. */
+  /** Settles once the host's proxy settings are in, which every client made from then on carries. */
   clientsReady: () => Promise<void>;
+  /** The services' code, which arrives with the page's. */
+  services: () => Promise<ForYouRequestServices>;
 }>;
 
 const defaults: ForYouFirstRequestsDependencies = {
-  host: defaultForYouHost,
+  host: { getSessionId: () => commonMethods.getSessionId() },
   configurator: Configurator.instance,
-  repositories: forYouRepositories,
-  demographics: { getDemographics: () => forYouDemographics().getDemographics() },
   clientsReady: proxySettingsInstalled,
+  services: () =>
+    import("./for-you-route-services").then((services) => ({
+      repositories: services.forYouRepositories,
+      demographics: services.forYouDemographics(),
+    })),
 };
 
 /**
- * Asks what the page's first load asks first, as soon as the route starts: the session id, and once it is
- * there the page document, the member id and the demographics side by side (none of them without a session
- * id; all of them when the host's answer failed, as the load goes on then). The session's answer is handed
- * on only after the three have been started, so that the holder, which waits for it, finds them running.
+ * Asks what the page's first load asks first, as soon as the route starts and the proxy question is
+ * answered: the session id, and once it is there the page document, the member id and the demographics side
+ * by side (none of them without a session id; all of them when the host's answer failed, as the load goes on
+ * then). The session's answer is handed on only after the three have been started, so that the holder,
+ * which waits for it, finds them running; the services' code downloads meanwhile.
  */
 export function startForYouFirstRequests(
   answers: ForYouStartedAnswers = forYouFirstAnswers,
   deps: ForYouFirstRequestsDependencies = defaults,
 ): void {
-  const ready = deps.clientsReady();
-  const startRequests = () => {
-    const { cms, linkage } = deps.repositories();
+  const services = deps.services();
+  // Without the services' code nothing is started, and the page asks for itself.
+  services.catch(() => undefined);
+  const startRequests = async () => {
+    let code: ForYouRequestServices;
+    try {
+      code = await services;
+    } catch {
+      return;
+    }
+    const { cms, linkage } = code.repositories();
     answers.document.start(() => cms.getCMSDocumentComponents("/foryou"));
     answers.uid.start(() => linkage.getUIDFromLinkage());
-    answers.demographics.start(() => deps.demographics.getDemographics());
+    answers.demographics.start(() => code.demographics.getDemographics());
   };
   answers.session.start(async () => {
+    await deps.clientsReady();
     let answer: unknown;
     try {
       answer = await deps.host.getSessionId();
     } catch (failure) {
-      await ready;
-      startRequests();
+      await startRequests();
       throw failure;
     }
-    await ready;
-    if (deps.configurator.sessionId !== "") startRequests();
+    if (deps.configurator.sessionId !== "") await startRequests();
     return answer;
   });
 }

@@ -24,3 +24,6 @@ export function forYouStartedAnswers(): ForYouStartedAnswers {
     demographics: new StartedAnswer(),
   };
 }
+
+/** What this start started of the page's first load; the page's holder takes it. */
+export const forYouFirstAnswers: ForYouStartedAnswers = forYouStartedAnswers();
