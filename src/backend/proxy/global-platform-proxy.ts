@@ -36,6 +36,10 @@ export async function readProxySettings(
 }
 
 let installed: ProxySettings | undefined;
+let markInstalled: () => void = () => {};
+const installation = new Promise<void>((resolve) => {
+  markInstalled = resolve;
+});
 
 /**
  * The process's proxy settings; start-up asks for them once, first of all its steps, and every HTTP client
@@ -45,8 +49,17 @@ let installed: ProxySettings | undefined;
 export const GlobalPlatformProxy = {
   async enableGlobalHttpOverrides(query?: ProxySettingsQuery): Promise<void> {
     installed = await readProxySettings(query);
+    markInstalled();
   },
 };
+
+/**
+ * Settles once start-up has installed the settings (with none, when the host gave none in time), so that a
+ * request started before the screen exists still goes out with a client that carries them.
+ */
+export function proxySettingsInstalled(): Promise<void> {
+  return installation;
+}
 
 /** The settings start-up installed, or none before it has. */
 export function installedProxySettings(): ProxySettings {

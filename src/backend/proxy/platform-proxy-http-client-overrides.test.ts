@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { clearCrashSecrets } from "@/bridge/crash/crash-secrets";
 import { scrubCrashText } from "@/bridge/crash/crash-text-scrubber";
 import { BridgeException } from "@/bridge/module-exception";
-import { GlobalPlatformProxy, readProxySettings } from "./global-platform-proxy";
+import { GlobalPlatformProxy, proxySettingsInstalled, readProxySettings } from "./global-platform-proxy";
 import { configProxy, createHttpClient } from "./platform-proxy-http-client-overrides";
 
 const noLookup = { getPlatformProxies: async () => [] };
@@ -70,7 +70,13 @@ describe("configProxy", () => {
 describe("GlobalPlatformProxy", () => {
   it("hides the credentials from crash texts at once, and every client made afterwards carries them", async () => {
     expect(createHttpClient().proxyCredentialsFor("proxy.example", 8080)).toBeUndefined();
+    let credentialsOnceInstalled: unknown = "not installed";
+    void proxySettingsInstalled().then(() => {
+      credentialsOnceInstalled = createHttpClient().proxyCredentialsFor("proxy.example", 8080)?.username;
+    });
     await GlobalPlatformProxy.enableGlobalHttpOverrides(async () => full);
+    await proxySettingsInstalled();
+    expect(credentialsOnceInstalled).toBe("alice");
     expect(scrubCrashText("proxy refused alice with s3cret")).toBe(
       "proxy refused <redacted> with <redacted>",
     );

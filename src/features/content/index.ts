@@ -1,12 +1,33 @@
 // The content family's routes; each app loads when its route starts.
 import { prefetchApiAreas } from "@/backend/api-client/api-areas";
+import { openPreferencesEarly } from "@/backend/preferences/open-preferences-early";
+import { startForYouFirstRequests } from "./for-you/state/for-you-first-requests";
 
-export const categoryMenuRoute = () => import("./category-menu/category-menu-app");
-export const homeRoute = () => import("./home/home-app");
-export const navigationRoute = () => import("./navigation/navigation-app");
-// The page's first requests: its document, the linkage, the demographics and the engine's products.
+// The menu's page request reads the content area, which then does not wait for the host's answers.
+export const categoryMenuRoute = () => {
+  prefetchApiAreas(["content"]);
+  return import("./category-menu/category-menu-app");
+};
+// The home's first two requests start with its code, which the first-requests module arrives with.
+export const homeRoute = () => {
+  prefetchApiAreas(["content"]);
+  import("./home/state/home-first-requests")
+    .then((first) => first.startHomeFirstRequests())
+    .catch(() => undefined);
+  return import("./home/home-app");
+};
+// The page's one request reads the content area, which then does not wait for the host's gender key.
+export const navigationRoute = () => {
+  prefetchApiAreas(["content"]);
+  return import("./navigation/navigation-app");
+};
+// The page's first requests: its document, the linkage, the demographics (which read preferences first) and
+// the engine's products. The session id is asked at once, and the first three requests as soon as it and
+// their code are there.
 export const forYouRoute = () => {
   prefetchApiAreas(["content", "couponOrderLinkage", "recommendation", "productRelated"]);
+  openPreferencesEarly();
+  startForYouFirstRequests();
   return import("./for-you/for-you-app");
 };
 export const componentRoute = () => import("./component-catalog/component-app");

@@ -1,8 +1,3 @@
-import { SharedPrefs } from "@/backend/preferences/shared-prefs";
-import { CMSRepository } from "@/backend/repositories/cms-repository";
-import { LinkageRepository } from "@/backend/repositories/linkage-repository";
-import { ProductsRepository } from "@/backend/repositories/products-repository";
-import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
 import { StylingRepository } from "@/backend/repositories/styling-repository";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { RouteFrame } from "@/common/application/route-frame";
@@ -13,9 +8,10 @@ import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner
 import { buildCommonPageTheme } from "@/common/theme/page-theme";
 import { Configurator } from "@/market/configurator";
 import { lazyHolder } from "@/platform/state/react-bindings";
-import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
 import { ForYouCubit } from "./state/for-you-cubit";
 import { forYouHostCalls } from "./state/for-you-host-calls";
+import { forYouDemographics, forYouRepositories } from "./state/for-you-route-services";
+import { forYouFirstAnswers } from "./state/for-you-started-answers";
 import { ForYouPage } from "./views/for-you-page";
 
 /** The page's holders in the order the route provides them; each is made when something first reads it. */
@@ -25,18 +21,10 @@ const forYouHolders = [
     ForYouCubit,
     () =>
       new ForYouCubit({
-        repositories: () => ({
-          cms: new CMSRepository(),
-          linkage: new LinkageRepository(),
-          recommendations: new RecommendationsRepository(),
-          products: new ProductsRepository(),
-        }),
+        repositories: forYouRepositories,
         styling: new StylingRepository(),
-        demographics: new UserDemographicsService(
-          new LinkageRepository(),
-          new RecommendationsRepository(),
-          new SharedPrefs(),
-        ),
+        demographics: forYouDemographics(),
+        started: forYouFirstAnswers,
         productsMapper: new ProductsMapper(),
       }),
   ),

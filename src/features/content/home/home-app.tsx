@@ -16,12 +16,13 @@ import { lazyHolder } from "@/platform/state/react-bindings";
 import { UserDemographicsService } from "@/services/demographics/user-demographics-service";
 import { getTKCmsModelNodes } from "../../../common/content/mapping/tk-cms-model-nodes";
 import { HomeCubit } from "./state/home-cubit";
+import { homeFirstAnswers } from "./state/home-first-requests";
 import { homeHostCalls } from "./state/home-host-calls";
 import { HomePage } from "./views/home-page";
 
 /** The home's holders in the order the route provides them; each is made when something first reads it. */
 const homeHolders = [
-  lazyHolder(HomeCubit, () => HomeCubit.start({ findNodes: getTKCmsModelNodes })),
+  lazyHolder(HomeCubit, () => HomeCubit.start({ findNodes: getTKCmsModelNodes, started: homeFirstAnswers })),
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
   lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
   lazyHolder(StoreModePromotionCubit, () => {

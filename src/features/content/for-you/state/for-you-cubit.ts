@@ -24,6 +24,7 @@ import {
 } from "./for-you-dependencies";
 import { withOutfitFavorite } from "./for-you-outfit-favorites";
 import { ForYouSlotLoader, type SlotContext } from "./for-you-slot-loader";
+import { type ForYouStartedAnswers, forYouStartedAnswers } from "./for-you-started-answers";
 import { type ForYouState, initialForYouState } from "./for-you-state";
 
 /**
@@ -38,6 +39,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
   private readonly analytics: ForYouAnalytics;
   private readonly slots: ForYouSlotLoader;
   private readonly favorites: OutfitFavorites;
+  private readonly started: ForYouStartedAnswers;
   private document: DocumentComponentsResponse | undefined;
   private uid: string | undefined;
   private gender: string | undefined;
@@ -50,6 +52,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
     this.repositories = deps.repositories();
     this.host = deps.host ?? defaultForYouHost;
     this.configurator = deps.configurator ?? Configurator.instance;
+    this.started = deps.started ?? forYouStartedAnswers();
     this.analytics = new ForYouAnalytics(this.host, deps.sendEvent ?? ((param) => GA.sendEvent(param)));
     this.favorites = new OutfitFavorites(
       deps.styling,
@@ -73,7 +76,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
   async initialLoad(): Promise<void> {
     this.update({ error: false });
     try {
-      await this.host.getSessionId();
+      await this.started.session.take(() => this.host.getSessionId());
       if (this.configurator.sessionId === "") {
         this.update({ error: true });
         return;
@@ -101,16 +104,19 @@ export class ForYouCubit extends Cubit<ForYouState> {
 
   private async getCMS(): Promise<void> {
     if (this.document) return;
-    this.document = (await this.repositories.cms.getCMSDocumentComponents("/foryou")).result;
+    const cms = this.repositories.cms;
+    this.document = (await this.started.document.take(() => cms.getCMSDocumentComponents("/foryou"))).result;
   }
 
   private async getUid(): Promise<void> {
     if (this.uid !== undefined) return;
-    this.uid = await this.repositories.linkage.getUIDFromLinkage();
+    const linkage = this.repositories.linkage;
+    this.uid = await this.started.uid.take(() => linkage.getUIDFromLinkage());
   }
 
   private async getDemographics(): Promise<void> {
-    this.gender = (await this.deps.demographics.getDemographics())?.gender;
+    const demographics = this.deps.demographics;
+    this.gender = (await this.started.demographics.take(() => demographics.getDemographics()))?.gender;
   }
 
   private async getSub(): Promise<void> {

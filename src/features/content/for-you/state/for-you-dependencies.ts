@@ -8,6 +8,7 @@ import { commonMethods } from "@/bridge/common-methods";
 import type { ProductsMapper } from "@/common/product-list/products-mapper";
 import type { Configurator } from "@/market/configurator";
 import type { UserDemographics } from "@/services/demographics/user-demographics-service";
+import type { ForYouStartedAnswers } from "./for-you-started-answers";
 
 /** The repositories the page reads, made again after each session check. */
 export type ForYouRepositories = Readonly<{
@@ -43,6 +44,8 @@ export type ForYouDependencies = Readonly<{
   analytics?: Pick<AnalyticsManager, "sendAddItemToStylingWishlist" | "sendDeleteItemFromStyingWishlist">;
   sendEvent?: (param: Readonly<Record<string, string>>) => void;
   configurator?: Pick<Configurator, "sessionId" | "trackingId">;
+  /** What start-up started of the first load, if anything. */
+  started?: ForYouStartedAnswers;
 }>;
 
 export const defaultForYouHost: ForYouHost = {

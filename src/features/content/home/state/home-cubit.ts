@@ -20,6 +20,7 @@ import { TKCmsErVerticalScrollModel } from "@/uikit/content-models/tk-cms-er-ver
 import { TKCmsErVideoInlineModel } from "@/uikit/content-models/tk-cms-er-video-inline-model";
 import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import type { ContentNodeSearch } from "../../content-node-search";
+import { type HomeStartedAnswers, homeStartedAnswers } from "./home-first-requests";
 
 export const HomePageStatus = { init: "init", loaded: "loaded", error: "error" } as const;
 export type HomePageStatus = ValueOf<typeof HomePageStatus>;
@@ -50,6 +51,8 @@ export type HomeCubitOptions = Readonly<{
   host?: HomeHost;
   analytics?: HomeAnalytics;
   shouldPlayVideo?: () => Promise<boolean>;
+  /** What start-up started of the first requests, if anything. */
+  started?: HomeStartedAnswers;
 }>;
 
 const gaLabel = (node: { gaCategory?: string | undefined; gaLabel?: string | undefined }) =>
@@ -78,6 +81,7 @@ export class HomeCubit extends Cubit<HomeState> {
       },
       analytics: options.analytics ?? AnalyticsManager,
       shouldPlayVideo: options.shouldPlayVideo ?? (() => UserSettings.shouldPlayVideo()),
+      started: options.started ?? homeStartedAnswers(),
     };
   }
 
@@ -97,7 +101,8 @@ export class HomeCubit extends Cubit<HomeState> {
   /** Loads the page; after a page was shown, a failed load leaves it as it is. */
   async getCMS(): Promise<void> {
     try {
-      const page = await this.o.cms.getCMSDocumentComponents("/home");
+      const cms = this.o.cms;
+      const page = await this.o.started.home.take(() => cms.getCMSDocumentComponents("/home"));
       const [group] = getTKCmsModels(page.result);
       if (!(group instanceof TKCmsErVerticalScrollGroupModel)) return;
       if (group.genderTabs.length === 0) throw new RangeError("the home page has no gender tabs");
@@ -131,7 +136,10 @@ export class HomeCubit extends Cubit<HomeState> {
 
   /** Asks for the navigation page so that the navigation screen finds it in the response cache. */
   preloadNavigationCMS(): void {
-    this.o.cms.getCMSDocumentComponents("/navigation").catch(reportUncaughtError);
+    const cms = this.o.cms;
+    this.o.started.navigation
+      .take(() => cms.getCMSDocumentComponents("/navigation"))
+      .catch(reportUncaughtError);
   }
 
   private onTabChange(label: string): void {
