@@ -105,3 +105,74 @@ describe("VirtualRows in a scroll view", () => {
     expect(drawn).toEqual(["0", "1"]);
   });
 });
+
+/** A stand-in for the browser's resize observers, whose reports of a box the test sends. */
+function fakeResizeObservers() {
+  const observers: { callback: ResizeObserverCallback; targets: Set<Element>; observer: ResizeObserver }[] =
+    [];
+  class FakeResizeObserver {
+    readonly #entry: (typeof observers)[number];
+    constructor(callback: ResizeObserverCallback) {
+      this.#entry = { callback, targets: new Set(), observer: this };
+      observers.push(this.#entry);
+    }
+    observe(target: Element) {
+      this.#entry.targets.add(target);
+    }
+    unobserve(target: Element) {
+      this.#entry.targets.delete(target);
+    }
+    disconnect() {
+      this.#entry.targets.clear();
+    }
+  }
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+  const report = (target: Element, blockSize: number) =>
+    act(() => {
+      for (const { callback, targets, observer } of observers) {
+        if (!targets.has(target)) continue;
+        const size = [{ blockSize, inlineSize: 390 }];
+        const entry = { target, borderBoxSize: size, contentBoxSize: size } as unknown as ResizeObserverEntry;
+        callback([entry], observer);
+      }
+    });
+  return { report };
+}
+
+describe("sizing the rows", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { name: "moves the rows below a row that grew", scrollTop: 0, rows: ["0px", "100px", "260px"] },
+    {
+      name: "keeps the rows in view where they are when a row whose top is above the view grew",
+      scrollTop: 150,
+      rows: ["-60px", "40px", "200px"],
+    },
+  ])("reads no row's height as it draws, and by the box the browser reports $name", ({ scrollTop, rows }) => {
+    const { report } = fakeResizeObservers();
+    const reads = vi.fn();
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      if (this.hasAttribute("data-index")) reads(this.getAttribute("data-index"));
+      return 0;
+    });
+    const view = render(
+      <SliverScrollView semanticsLabel="rows">
+        <VirtualRows count={100} estimateSize={() => rowHeight} renderRow={(index) => `row ${index}`} />
+      </SliverScrollView>,
+    );
+    const row = (index: number) => view.container.querySelector<HTMLElement>(`[data-index="${index}"]`);
+    const scroller = view.getByTestId("rows");
+    act(() => {
+      scroller.scrollTop = scrollTop;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+    const grown = row(1);
+    if (!grown) throw new Error("row 1 is not drawn");
+    report(grown, 160);
+    expect(reads).not.toHaveBeenCalled();
+    expect([0, 1, 2].map((index) => row(index)?.style.transform)).toEqual(
+      rows.map((top) => `translate3d(0, ${top}, 0)`),
+    );
+  });
+});

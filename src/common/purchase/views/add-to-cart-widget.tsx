@@ -1,4 +1,5 @@
 import {
+  memo,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -45,6 +46,11 @@ export type AddToCartWidgetProps = Readonly<{
   handle?: Ref<AddToCartHandle> | undefined;
   /** The result sheet's row of products often bought with the added one. */
   recommendations: (model: AddToCartBusinessModel | undefined) => ReactNode;
+  /**
+   * A new value starts the widget's state over, as a widget drawn afresh: the basket set up for an add and
+   * the host asked again whether the flower notes are ticked off. The button stays as it is drawn.
+   */
+  generation?: number | undefined;
 }>;
 
 const disabledFill = 0xffdadada;
@@ -58,7 +64,8 @@ export function addToCartFailedMessage(status: CartStatus, texts: S, market = Co
 
 /**
  * The online add-to-basket button with its reaction to the add: the loading view while it runs, the basket
- * told to the host, the cart badge, the result sheet, or the failure dialogs.
+ * told to the host, the cart badge, the result sheet, or the failure dialogs. The button is drawn again only
+ * when what it shows changes; the add and its reaction take the latest model when they run.
  */
 export function AddToCartWidget({
   addToCartModel,
@@ -66,7 +73,44 @@ export function AddToCartWidget({
   customButton,
   handle,
   recommendations,
+  generation,
 }: AddToCartWidgetProps) {
+  const state = useRef<AddToCartTaps>(null);
+  const onTap = useCallback((drawn: CartStatus | undefined) => state.current?.tap(drawn), []);
+  return (
+    <div className={styles.addToCart}>
+      <AddToCartWidgetState
+        key={generation}
+        taps={state}
+        addToCartModel={addToCartModel}
+        isEnabled={isEnabled}
+        hasCustomButton={customButton !== undefined}
+        handle={handle}
+        recommendations={recommendations}
+      />
+      <AddToCartButton isEnabled={isEnabled} customButton={customButton} onTap={onTap} />
+    </div>
+  );
+}
+
+/** What the drawn button asks of the widget's state: a tap, with the add's status that the button showed. */
+type AddToCartTaps = Readonly<{ tap: (drawn: CartStatus | undefined) => void }>;
+
+type AddToCartWidgetStateProps = Omit<AddToCartWidgetProps, "customButton" | "generation"> &
+  Readonly<{ taps: Ref<AddToCartTaps>; hasCustomButton: boolean }>;
+
+/**
+ * The widget's state, which draws nothing: it sets the basket up for an add, keeps the host's flower answer,
+ * runs the adds and reacts to each change of the add's status. A new generation starts it over.
+ */
+function AddToCartWidgetState({
+  addToCartModel,
+  isEnabled,
+  hasCustomButton,
+  handle,
+  recommendations,
+  taps,
+}: AddToCartWidgetStateProps) {
   const cart = useBloc(ProductBasketCubit);
   const sections = useBloc(PurchaseActions);
   const s = useS();
@@ -77,8 +121,8 @@ export function AddToCartWidget({
   const adding = useRef(false);
   const reactions = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
-  const latest = useRef({ addToCartModel, scope, s, recommendations });
-  latest.current = { addToCartModel, scope, s, recommendations };
+  const latest = useRef({ addToCartModel, scope, s, recommendations, isEnabled });
+  latest.current = { addToCartModel, scope, s, recommendations, isEnabled };
 
   // A failed answer leaves the last one, so that the reaction goes on and the loading view closes.
   const readFlowerConfirmation = useCallback(async () => {
@@ -185,8 +229,8 @@ export function AddToCartWidget({
   );
 
   const addToCart = useCallback(
-    () => cart.addToCart(latest.current.addToCartModel, customButton !== undefined),
-    [cart, customButton],
+    () => cart.addToCart(latest.current.addToCartModel, hasCustomButton),
+    [cart, hasCustomButton],
   );
 
   // One add at a time, whether the built-in button or the owner asks for it.
@@ -202,33 +246,53 @@ export function AddToCartWidget({
 
   useImperativeHandle(handle, () => ({ addToCart: runAdd }), [runAdd]);
 
-  const onTap = (drawn: CartStatus | undefined) => {
-    if (adding.current || !tapAllowed(drawn)) return;
-    sendAndForget(() => patternVibrate());
-    if (!isEnabled) return;
-    sendAndForget(runAdd);
-  };
-
-  return (
-    <div className={styles.addToCart}>
-      <BlocListener bloc={cart} listenWhen={addToCartBuildWhen} listener={onState} />
-      <BlocBuilder
-        bloc={cart}
-        buildWhen={addToCartBuildWhen}
-        builder={(state) =>
-          customButton ?? (
-            <PrimaryButton
-              text={s.text_addtocart.toUpperCase()}
-              textStyle={headlineWhite}
-              color={isEnabled ? primaryButtonFillColor(Configurator.instance) : disabledFill}
-              semanticsLabel="add_to_cart"
-              onPressed={() => onTap(state.cart?.status)}
-              // Live only once a tap adds: a SKU is chosen and the add is ready (set up, no add running).
-              isEnabled={isEnabled && tapAllowed(state.cart?.status)}
-            />
-          )
-        }
-      />
-    </div>
+  useImperativeHandle(
+    taps,
+    () => ({
+      tap: (drawn) => {
+        if (adding.current || !tapAllowed(drawn)) return;
+        sendAndForget(() => patternVibrate());
+        if (!latest.current.isEnabled) return;
+        sendAndForget(runAdd);
+      },
+    }),
+    [runAdd],
   );
+
+  return <BlocListener bloc={cart} listenWhen={addToCartBuildWhen} listener={onState} />;
 }
+
+type AddToCartButtonProps = Readonly<{
+  isEnabled: boolean;
+  customButton: ReactElement | undefined;
+  onTap: (drawn: CartStatus | undefined) => void;
+}>;
+
+/** The owner's button, or the built-in one for the add's status; drawn again only when one of its props changes. */
+const AddToCartButton = memo(function AddToCartButton({
+  isEnabled,
+  customButton,
+  onTap,
+}: AddToCartButtonProps) {
+  const cart = useBloc(ProductBasketCubit);
+  const s = useS();
+  return (
+    <BlocBuilder
+      bloc={cart}
+      buildWhen={addToCartBuildWhen}
+      builder={(state) =>
+        customButton ?? (
+          <PrimaryButton
+            text={s.text_addtocart.toUpperCase()}
+            textStyle={headlineWhite}
+            color={isEnabled ? primaryButtonFillColor(Configurator.instance) : disabledFill}
+            semanticsLabel="add_to_cart"
+            onPressed={() => onTap(state.cart?.status)}
+            // Live only once a tap adds: a SKU is chosen and the add is ready (set up, no add running).
+            isEnabled={isEnabled && tapAllowed(state.cart?.status)}
+          />
+        )
+      }
+    />
+  );
+});

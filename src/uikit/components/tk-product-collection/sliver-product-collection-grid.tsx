@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from "react";
+import { memo, type ReactNode, useCallback, useRef } from "react";
 import { VirtualRows } from "../../lists/virtual-rows";
 import { GridColumn } from "../../utils/expandable-grid-view";
 import { gridCellWidth, gridRowCount } from "../../utils/grid-rows";
@@ -37,20 +37,11 @@ export function SliverProductCollectionGrid({
   const width = useAvailableWidth(area);
   // No width yet (before layout, or hidden): the tiles measure themselves.
   const cellWidth = width > 0 ? gridCellWidth(width, columnCount, gap) : undefined;
-  const itemBuilder = useCallback((index: number) => items[index], [items]);
   const renderRow = useCallback(
     (row: number) => (
-      <GridColumn
-        itemBuilder={itemBuilder}
-        itemCount={items.length}
-        columnCount={columnCount}
-        columnSpacing={gap}
-        leadingSpacing={row === 0 ? 0 : rowGap}
-        crossAxisAlignment="start"
-        index={row}
-      />
+      <CollectionRow items={items} row={row} columnCount={columnCount} gap={gap} rowGap={rowGap} />
     ),
-    [itemBuilder, items.length, columnCount, gap, rowGap],
+    [items, columnCount, gap, rowGap],
   );
   const estimateSize = useCallback(
     (row: number) => estimatedRowHeight + (row === 0 ? 0 : rowGap),
@@ -72,3 +63,50 @@ export function SliverProductCollectionGrid({
   );
   return hasGutter ? <TKSliverGutterContainer>{rows}</TKSliverGutterContainer> : <section>{rows}</section>;
 }
+
+type CollectionRowProps = Readonly<{
+  items: readonly ReactNode[];
+  row: number;
+  columnCount: number;
+  gap: number;
+  rowGap: number;
+}>;
+
+/** The items of a row's group of `columnCount`; fewer in a last row that is not full. */
+const rowItems = ({ items, row, columnCount }: CollectionRowProps) =>
+  items.slice(row * columnCount, (row + 1) * columnCount);
+
+/** A row is the same while its own items and the grid's spacing are: a further page leaves it as it is. */
+function sameRow(previous: CollectionRowProps, next: CollectionRowProps): boolean {
+  if (
+    previous.row !== next.row ||
+    previous.columnCount !== next.columnCount ||
+    previous.gap !== next.gap ||
+    previous.rowGap !== next.rowGap
+  )
+    return false;
+  const before = rowItems(previous);
+  const after = rowItems(next);
+  return before.length === after.length && before.every((item, index) => item === after[index]);
+}
+
+/** One row of the grid with the row gap above it; drawn again only when it would look different. */
+const CollectionRow = memo(function CollectionRow({
+  items,
+  row,
+  columnCount,
+  gap,
+  rowGap,
+}: CollectionRowProps) {
+  return (
+    <GridColumn
+      itemBuilder={(index) => items[index]}
+      itemCount={items.length}
+      columnCount={columnCount}
+      columnSpacing={gap}
+      leadingSpacing={row === 0 ? 0 : rowGap}
+      crossAxisAlignment="start"
+      index={row}
+    />
+  );
+}, sameRow);

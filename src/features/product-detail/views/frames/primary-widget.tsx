@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
@@ -6,6 +6,8 @@ import { AddToCartWidget } from "@/common/purchase/views/add-to-cart-widget";
 import { BackInStockBottomSheets } from "@/common/purchase/views/back-in-stock-bottom-sheets";
 import { FrequentlyBoughtRow } from "@/common/recommendation/frequently-bought-row";
 import { useS } from "@/l10n/s-scope";
+import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
+import { useLatest } from "@/platform/hooks/use-latest";
 import { BlocProvider, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { purchaseModels } from "../../mapping/pdp-business-models-mapper";
 import { type ProductInStoreSlice, productInStoreSliceOf } from "../../state/product-page-slices";
@@ -64,11 +66,17 @@ function PurchaseBlock({ state, priceOnly }: { state: ProductInStoreSlice; price
     [],
   );
   const favourite = useMemo(() => <AddToFavoriteWidget isEnabled={hasSku} />, [hasSku]);
-  const showAddToCart = models?.showAddToCart;
-  const storePurchase = useMemo(
-    () => <StorePurchaseWidget showAddToCart={showAddToCart} store={completedStore} />,
-    [showAddToCart, completedStore],
+  const recommendations = useCallback(
+    (model: AddToCartBusinessModel | undefined) => (
+      <FrequentlyBoughtRow model={model} favorites={favorites} />
+    ),
+    [favorites],
   );
+  const showAddToCart = models?.showAddToCart;
+  // The store section draws from its holder; its taps read these when they run, so a size tap that leaves
+  // the store as it is does not draw it again.
+  const storeTaps = useLatest({ store: completedStore, product, showAddToCart });
+  const storePurchase = useMemo(() => <StorePurchaseWidget purchase={storeTaps} />, [storeTaps]);
   // The limited-purchase line: its text, the empty line without models, nothing for a product without a limit.
   const limited =
     models === undefined ? "" : models.limitedPurchase === "" ? undefined : models.limitedPurchase;
@@ -80,10 +88,10 @@ function PurchaseBlock({ state, priceOnly }: { state: ProductInStoreSlice; price
       </BlocProvider>
     ) : (
       <AddToCartWidget
-        key={`add-to-cart-${key}`}
+        generation={key}
         addToCartModel={models?.addToCartModel}
         isEnabled={sku !== undefined && showAddToCart === true}
-        recommendations={(model) => <FrequentlyBoughtRow model={model} favorites={favorites} />}
+        recommendations={recommendations}
       />
     );
   return (

@@ -55,14 +55,14 @@ describe("the VELDRO button", () => {
   ])("sends the store stock click and then add_to_vd for $name", async ({ showAddToCart, l2Id, sent }) => {
     renderPageSection(
       <StoreSection
-        productStoreBusinessModel={storeInStock(l2Id)}
-        pdpModel={productDetail({})}
+        productStoreBusinessModel={storeInStock(undefined)}
+        isFlower={false}
         storePurchaseAvailableFlag
         findInStoreAvailableFlag
-        showAddToCart={showAddToCart}
         isLoadingStoreSection={false}
         storePurchaseModel={undefined}
         veldroPromotionEnabled={false}
+        purchase={{ current: { store: storeInStock(l2Id), product: productDetail({}), showAddToCart } }}
       />,
       texts,
       providePage(new SeededPageView()),

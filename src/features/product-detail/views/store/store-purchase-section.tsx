@@ -10,6 +10,7 @@ import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { ProductType } from "@/models/product/product-type";
+import type { Latest } from "@/platform/hooks/use-latest";
 import { BlocBuilder, useBloc, usePairSelector } from "@/platform/state/react-bindings";
 import { WebUrl } from "@/services/route-uri/web-url";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
@@ -29,15 +30,26 @@ import {
   veldroLinePieces,
 } from "./store-section-rules";
 
+/**
+ * What the store section's taps read when they run: the store completed with the product and the SKU now
+ * chosen, the product, and whether that SKU may be added online.
+ */
+export type StorePurchaseInputs = Readonly<{
+  store: ProductStoreBusinessModel | undefined;
+  product: ProductDetailBusinessModel;
+  showAddToCart: boolean | undefined;
+}>;
+
 export type StoreSectionProps = Readonly<{
+  /** The store as its holder published it, which is all the section draws of it. */
   productStoreBusinessModel: ProductStoreBusinessModel | undefined;
-  pdpModel: ProductDetailBusinessModel;
+  isFlower: boolean;
   storePurchaseAvailableFlag: boolean;
   findInStoreAvailableFlag: boolean;
-  showAddToCart: boolean;
   isLoadingStoreSection: boolean;
   storePurchaseModel: StorePurchaseModel | undefined;
   veldroPromotionEnabled: boolean;
+  purchase: Latest<StorePurchaseInputs>;
 }>;
 
 /** The one-time tip over "Change store" that explains the floor map. */
@@ -94,7 +106,7 @@ async function openStoreSelection(
 }
 
 function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel; scope: OverlayScope }) {
-  const { store, scope, pdpModel, showAddToCart, storePurchaseModel } = props;
+  const { store, scope, purchase: taps, storePurchaseModel } = props;
   const cubit = useBloc(ProductDetailCubit);
   const sections = useBloc(PageSectionActions);
   const purchase = {
@@ -127,7 +139,8 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
                 className={styles.veldroButton}
                 data-testid="veldro-button"
                 onClick={() => {
-                  sections.veldroTapped(showAddToCart, store.l2Id);
+                  const { showAddToCart, store: completed } = taps.current;
+                  sections.veldroTapped(showAddToCart ?? false, completed?.l2Id);
                   if (storePurchaseModel)
                     // The purchase flow's dialogs and sheets load with the first tap, not with the page.
                     sendAndForget(() =>
@@ -150,7 +163,10 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
         <button
           type="button"
           className={styles.changeStore}
-          onClick={() => sendAndForget(() => openStoreSelection(cubit, sections, store, pdpModel, s))}
+          onClick={() => {
+            const { store: completed, product } = taps.current;
+            sendAndForget(() => openStoreSelection(cubit, sections, completed, product, s));
+          }}
         >
           {s.text_change_store}
         </button>
@@ -162,17 +178,24 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
 
 /** The store stock of the chosen SKU at the customer's store, with the store choice and the pickup purchase. */
 export function StoreSection(props: StoreSectionProps) {
-  const { productStoreBusinessModel: store, pdpModel, isLoadingStoreSection: loading } = props;
+  const {
+    productStoreBusinessModel: store,
+    isFlower,
+    isLoadingStoreSection: loading,
+    purchase: taps,
+  } = props;
   const cubit = useBloc(ProductDetailCubit);
   const sections = useBloc(PageSectionActions);
   const s = useS();
   const scope = useOverlayScope();
-  const isFlower = pdpModel.productType === ProductType.flower;
   const chosen = store?.storeId !== undefined;
   const enabled = store !== undefined && ProductStoreBusinessModel.isEnableStore(store);
   // The stock lines keep the box of the SKU drawn before while the chosen SKU's stock is on the way.
   const keptBox = useKeptHeight<HTMLDivElement>(loading);
-  const openSelection = () => sendAndForget(() => openStoreSelection(cubit, sections, store, pdpModel, s));
+  const openSelection = () => {
+    const { store: completed, product } = taps.current;
+    sendAndForget(() => openStoreSelection(cubit, sections, completed, product, s));
+  };
   const [before, link, after] = veldroLinePieces(
     s.text_veldro_receive_soon_at_store_message_01("%@"),
     s.text_veldro_receive_soon_at_store_link,
@@ -278,16 +301,14 @@ export function StoreSection(props: StoreSectionProps) {
   );
 }
 
-export type StorePurchaseSectionProps = Readonly<{
-  showAddToCart: boolean | undefined;
-  store: ProductStoreBusinessModel | undefined;
-}>;
+export type StorePurchaseSectionProps = Readonly<{ purchase: Latest<StorePurchaseInputs> }>;
 
 /**
- * The store section of the purchase block, drawn from the frame's completed store model when both the store
- * purchase and find-in-store switches are on.
+ * The store section of the purchase block when both the store purchase and find-in-store switches are on. It
+ * draws what the store holder published and redraws only when that store or its loading changes; its taps
+ * read the frame's completed store model when they run.
  */
-export function StorePurchaseSection({ showAddToCart, store }: StorePurchaseSectionProps) {
+export function StorePurchaseSection({ purchase }: StorePurchaseSectionProps) {
   const state = usePairSelector(
     useLoadedPage(),
     useBloc(StorePurchaseCubit),
@@ -297,14 +318,14 @@ export function StorePurchaseSection({ showAddToCart, store }: StorePurchaseSect
   if (!state.storePurchaseAvailableFlag || !state.findInStoreAvailableFlag) return null;
   return (
     <StoreSection
-      productStoreBusinessModel={store}
-      pdpModel={state.pdpModel}
+      productStoreBusinessModel={state.productStoreBusinessModel}
+      isFlower={state.pdpModel.productType === ProductType.flower}
       storePurchaseAvailableFlag={state.storePurchaseAvailableFlag}
       findInStoreAvailableFlag={state.findInStoreAvailableFlag}
-      showAddToCart={showAddToCart ?? false}
       isLoadingStoreSection={state.isLoadingStoreSection}
       storePurchaseModel={state.storePurchaseModel}
       veldroPromotionEnabled={state.veldroPromotionEnabled ?? false}
+      purchase={purchase}
     />
   );
 }
