@@ -20,7 +20,8 @@ describe("the product page's banners and recommendation rows", () => {
   it("shows five header banners, the content and footer banners", async () => {
     const page = host.module;
     await expect.poll(() => page.locator("[data-testid='pdp_banner_top']").count()).toBe(5);
-    expect(await page.locator("[data-testid='pdp_banner_middle']").count()).toBeGreaterThan(0);
+    // The content banner comes with the lower sections, which may arrive after the header banners.
+    await expect.poll(() => page.locator("[data-testid='pdp_banner_middle']").count()).toBeGreaterThan(0);
     await expect.poll(() => page.locator("[data-testid='pdp_banner_bottom']").count()).toBe(1);
     // Texts of the content document are drawn as text.
     expect(
