@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "../../test-support/fake-resize-observer";
 import { renderInKit } from "../../test-support/render-in-kit";
 import type { TabGroupTab } from "./tab-group-tab";
 import { TKTabGroup } from "./tk-tab-group";
@@ -76,36 +77,50 @@ describe("TKTabGroup", () => {
 });
 
 describe("TabStrip's indicator", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The strip with tab 1 selected, its cells at fixed places once the test lays them out. */
+  function stripWithMeasuredTabs() {
+    const layout = installFakeResizeObserver(() => ({ width: 300, height: 40 }));
+    const place = (element: HTMLElement, left: number, width: number) => {
+      element.getBoundingClientRect = () => ({ left, width }) as DOMRect;
+    };
+    const reads = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    renderInKit(group(1));
+    const readsWhileMounting = reads.mock.calls.length;
+    reads.mockRestore();
+    const row = screen.getByRole("tablist");
+    const cells = [...row.querySelectorAll<HTMLElement>("[data-tab-index]")];
+    for (const [index, cell] of cells.entries()) place(cell, 10 + index * 70, 64);
+    place(row, 10, 300);
+    const indicator = () => document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
+    return { layout, readsWhileMounting, place, cells, indicator };
+  }
+
+  it("reads no layout in the commit that mounts it and stands under the selected tab at the first layout", () => {
+    const { layout, readsWhileMounting, indicator } = stripWithMeasuredTabs();
+    expect(readsWhileMounting).toBe(0);
+    act(() => layout.layOut());
+    expect(indicator()?.style.left).toBe("70px");
+    expect(indicator()?.style.width).toBe("64px");
+  });
+
   it("follows the selected tab when the tab alone changes width, the row keeping its size", () => {
-    const observed = new Set<Element>();
-    let notify = () => {};
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        constructor(callback: () => void) {
-          notify = callback;
-        }
-        observe(element: Element) {
-          observed.add(element);
-        }
-        disconnect() {
-          observed.clear();
-        }
-      },
-    );
-    try {
-      renderInKit(group(1));
-      const selected = screen.getAllByRole("tab")[1]?.closest<HTMLElement>("[data-tab-index]");
-      if (!selected) throw new Error("no selected tab cell");
-      // The face loads late: the selected tab grows, the row does not.
-      selected.getBoundingClientRect = () => ({ left: 80, width: 72 }) as DOMRect;
-      expect(observed.has(selected)).toBe(true);
-      act(() => notify());
-      const indicator = document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
-      expect(indicator?.style.width).toBe("72px");
-      expect(indicator?.style.left).toBe("80px");
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    const { layout, place, cells, indicator } = stripWithMeasuredTabs();
+    act(() => layout.layOut());
+    const selected = cells[1];
+    if (!selected) throw new Error("no selected tab cell");
+    // The face loads late: the selected tab grows, the row does not.
+    place(selected, 90, 72);
+    act(() => layout.layOut());
+    expect(indicator()?.style.width).toBe("72px");
+    expect(indicator()?.style.left).toBe("80px");
+  });
+
+  it("moves under a tapped tab in the commit of the tap, once laid out", () => {
+    const { layout, indicator } = stripWithMeasuredTabs();
+    act(() => layout.layOut());
+    tapTab("Baby");
+    expect(indicator()?.style.left).toBe("210px");
   });
 });
