@@ -1,10 +1,16 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "../test-support/fake-resize-observer";
+import { loopReach } from "./loop-slots";
 import { PagerController } from "./pager-controller";
 import { TKPager } from "./tk-pager";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe("TKPager's first placement", () => {
   it.each([
@@ -23,5 +29,24 @@ describe("TKPager's first placement", () => {
     const scroller = container.querySelector<HTMLElement>("[data-pager-axis]");
     expect(scroller?.scrollLeft).toBe(offset);
     expect(width.mock.calls.length > 0).toBe(reads);
+  });
+});
+
+describe("a looping TKPager's first placement", () => {
+  it("reads no size in the commit that mounts it and stands on its centre slot at its first layout", () => {
+    const layout = installFakeResizeObserver(() => ({ width: 350, height: 200 }));
+    const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(350);
+    const { container } = render(
+      <TKPager
+        controller={new PagerController(0)}
+        pageCount={4}
+        loop
+        renderPage={(index) => <p>{`page ${index}`}</p>}
+      />,
+    );
+    const scroller = container.querySelector<HTMLElement>("[data-pager-axis]");
+    expect(width).not.toHaveBeenCalled();
+    act(() => layout.layOut());
+    expect(scroller?.scrollLeft).toBe(loopReach * 350);
   });
 });

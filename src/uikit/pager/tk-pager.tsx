@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { cx } from "../cx";
+import { afterFirstLayout } from "../utils/after-first-layout";
 import type { MeasuredSize } from "../utils/measured-widget";
 import { type LoopSlots, loopSlots, nearestSlotOfPage, pageOfSlot, recentredSlots } from "./loop-slots";
 import { LoopSlotsView } from "./loop-slots-view";
@@ -210,12 +211,24 @@ export function TKPager({
 
   useEffect(() => controller.setPageCount(pageCount), [controller, pageCount]);
 
-  // A looping pager stands on its current slot whenever its slots are laid out anew.
+  // A looping pager stands on its current slot whenever its slots are laid out anew. A new scroller takes its
+  // place when the browser reports its first layout, before that frame is drawn: read in the commit that
+  // mounts it, its width would lay out the whole page inside that commit.
+  const slotsPlaced = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new slot layout, read through refs.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element || !geometry.current.looping) return;
-    setOffset(element, geometry.current, loopState.current.currentSlot * extentOf(element, geometry.current));
+    const stand = () => {
+      slotsPlaced.current = true;
+      setOffset(
+        element,
+        geometry.current,
+        loopState.current.currentSlot * extentOf(element, geometry.current),
+      );
+    };
+    if (slotsPlaced.current) stand();
+    else return afterFirstLayout(element, stand);
   }, [slots]);
 
   useLayoutEffect(() => {
