@@ -14,9 +14,10 @@ afterEach(() => {
 
 describe("TKPager's first placement", () => {
   it.each([
-    { name: "a new pager on the first page reads no size", page: 0, offset: 0, reads: false },
-    { name: "a new pager on a later page stands on it", page: 2, offset: 700, reads: true },
-  ])("$name", ({ page, offset, reads }) => {
+    { name: "a new pager on the first page reads no size", page: 0, offset: 0 },
+    { name: "a new pager on a later page stands on it at its first layout", page: 2, offset: 700 },
+  ])("$name, and none in the commit that mounts it", ({ page, offset }) => {
+    const layout = installFakeResizeObserver(() => ({ width: 350, height: 200 }));
     const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(350);
     vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockReturnValue(350 * 4);
     const { container } = render(
@@ -27,8 +28,9 @@ describe("TKPager's first placement", () => {
       />,
     );
     const scroller = container.querySelector<HTMLElement>("[data-pager-axis]");
+    expect(width).not.toHaveBeenCalled();
+    act(() => layout.layOut());
     expect(scroller?.scrollLeft).toBe(offset);
-    expect(width.mock.calls.length > 0).toBe(reads);
   });
 });
 

@@ -196,13 +196,20 @@ export function TKPager({
         setSlots(next);
         setCurrentSlot(next.centre);
       }
-    } else if (placed.current || controller.page !== 0) {
+    } else if (placed.current) {
       place(controller.page);
     }
-    // A new scroller already stands at the first page: placing it there would read its width, and so lay
-    // out the whole page, inside the commit of the page's first frame.
+    // A new scroller already stands at the first page, and stands on a later one when the browser reports
+    // its first layout, before that frame is drawn: placing it in the commit of the page's first frame would
+    // read its width, and so lay out the whole page there.
+    const element = scroller.current;
+    const placeFirst =
+      !placed.current && !geometry.current.looping && controller.page !== 0 && element
+        ? afterFirstLayout(element, () => place(lastPage.current))
+        : undefined;
     placed.current = true;
     return () => {
+      placeFirst?.();
       running.current?.cancel();
       running.current = undefined;
       detach();
