@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "../../test-support/fake-resize-observer";
 import { renderInKit } from "../../test-support/render-in-kit";
 import type { TabGroupTab } from "../tk-tab-group/tab-group-tab";
 import { TKVerticalScrollGroup } from "./tk-vertical-scroll-group";
@@ -43,5 +44,20 @@ describe("TKVerticalScrollGroup", () => {
     renderInKit(<TKVerticalScrollGroup sections={sections} tabs={tabs} activeIndex={1} onTap={onTap} />);
     act(() => fireEvent.click(screen.getByText("MEN")));
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("reads no size in the commit that mounts it and sizes the tab indicator to one tab at the row's first layout", () => {
+    const layout = installFakeResizeObserver(() => ({ width: 390, height: 48 }));
+    const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+    try {
+      renderInKit(<TKVerticalScrollGroup sections={sections} tabs={tabs} activeIndex={1} onTap={vi.fn()} />);
+      expect(width).not.toHaveBeenCalled();
+      act(() => layout.layOut());
+      const indicator = document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
+      expect(indicator?.style.width).toBe("130px");
+    } finally {
+      width.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });
