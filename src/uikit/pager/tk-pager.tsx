@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { cx } from "../cx";
+import { afterFrame } from "../overlay/after-frame";
 import { afterFirstLayout } from "../utils/after-first-layout";
 import type { MeasuredSize } from "../utils/measured-widget";
 import { type LoopSlots, loopSlots, nearestSlotOfPage, pageOfSlot, recentredSlots } from "./loop-slots";
@@ -56,6 +57,15 @@ const setOffset = (element: HTMLElement, { axis }: Geometry, offset: number) => 
 };
 const shiftBy = ({ axis }: Geometry, pixels: number) =>
   axis === "horizontal" ? `translateX(${pixels}px)` : `translateY(${pixels}px)`;
+
+/** Runs a new scroller's first placement, with `placing` set until the frame after it. */
+function placeFirst(placing: { current: boolean }, placeIt: () => void): void {
+  placeIt();
+  placing.current = true;
+  afterFrame(() => {
+    placing.current = false;
+  });
+}
 
 /**
  * The kit's one pager, shared by the carousel, the tab group and the vertical scroll group.
@@ -106,6 +116,9 @@ export function TKPager({
   const [currentSlot, setCurrentSlot] = useState(slots.centre);
   const [moveFromSlot, setMoveFromSlot] = useState<number | undefined>(undefined);
   const placed = useRef(false);
+  // Set from a new scroller's first placement until the frame after it: the scroll event that placement
+  // sends is the pager's own and changes no page, and reading the scroller in it would lay out the page.
+  const firstPlacing = useRef(false);
   const loopState = useRef({ slots, currentSlot });
   loopState.current = { slots, currentSlot };
   if (looping && slots.count !== pageCount) {
@@ -203,13 +216,13 @@ export function TKPager({
     // its first layout, before that frame is drawn: placing it in the commit of the page's first frame would
     // read its width, and so lay out the whole page there.
     const element = scroller.current;
-    const placeFirst =
+    const cancelFirstPlace =
       !placed.current && !geometry.current.looping && controller.page !== 0 && element
-        ? afterFirstLayout(element, () => place(lastPage.current))
+        ? afterFirstLayout(element, () => placeFirst(firstPlacing, () => place(lastPage.current)))
         : undefined;
     placed.current = true;
     return () => {
-      placeFirst?.();
+      cancelFirstPlace?.();
       running.current?.cancel();
       running.current = undefined;
       detach();
@@ -235,7 +248,7 @@ export function TKPager({
       );
     };
     if (slotsPlaced.current) stand();
-    else return afterFirstLayout(element, stand);
+    else return afterFirstLayout(element, () => placeFirst(firstPlacing, stand));
   }, [slots]);
 
   useLayoutEffect(() => {
@@ -247,7 +260,7 @@ export function TKPager({
 
   const onScroll = () => {
     const element = scroller.current;
-    if (!element || running.current || pendingMove.current) return;
+    if (!element || running.current || pendingMove.current || firstPlacing.current) return;
     const g = geometry.current;
     const extent = extentOf(element, g);
     if (extent <= 0) return;
