@@ -15,6 +15,8 @@ const tabs: TabGroupTab[] = ["Women", "Men", "Kids", "Baby"].map((label) => ({
   themeType: "black",
 }));
 
+const pageTexts = tabs.map((tab) => `${tab.label} page`);
+
 const group = (initialIndex: number, onTap = vi.fn()) => (
   <TKTabGroup
     tabs={tabs}
@@ -56,9 +58,9 @@ describe("TKTabGroup", () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it("draws every tab's page and a keyline only for the variants that have one", () => {
+  it("draws every tab's page and a keyline only for the variants that have one", async () => {
     renderInKit(group(0));
-    expect(screen.getByText("Baby page")).toBeTruthy();
+    expect(await screen.findByText("Baby page")).toBeTruthy();
     expect(document.querySelector("hr")).toBeNull();
     cleanup();
     renderInKit(
@@ -73,6 +75,36 @@ describe("TKTabGroup", () => {
     );
     expect(document.querySelectorAll("hr")).toHaveLength(1);
     expect(screen.getByText("WOMEN")).toBeTruthy();
+  });
+});
+
+describe("TKTabGroup's first frame", () => {
+  it.each([
+    { name: "a fixed strip draws the shown tab's page alone", fixed: true, first: ["Kids page"] },
+    { name: "a strip that follows its page draws every page", fixed: false, first: pageTexts },
+  ])("$name in its first frame and every page once that frame is drawn", ({ fixed, first }) => {
+    vi.useFakeTimers({
+      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+    });
+    try {
+      renderInKit(
+        <TKTabGroup
+          tabs={tabs}
+          isStripFixed={fixed}
+          variant="standard"
+          isGenderStyle={false}
+          initialIndex={2}
+          themeType="black"
+        />,
+      );
+      const drawn = () => screen.queryAllByText(/ page$/).map((page) => page.textContent);
+      expect(drawn()).toEqual(first);
+      act(() => vi.advanceTimersToNextFrame());
+      act(() => vi.runOnlyPendingTimers());
+      expect(drawn()).toEqual(pageTexts);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -60,4 +60,21 @@ describe("TKVerticalScrollGroup", () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it("draws the shown tab's section in the first frame and the sections beside it once that frame is drawn", () => {
+    vi.useFakeTimers({
+      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+    });
+    try {
+      renderInKit(<TKVerticalScrollGroup sections={sections} tabs={tabs} activeIndex={1} onTap={vi.fn()} />);
+      const drawn = () => screen.queryAllByText(/ section$/).map((section) => section.textContent);
+      expect(drawn()).toEqual(["Men section"]);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(drawn()).toEqual(["Men section"]);
+      act(() => vi.runOnlyPendingTimers());
+      expect(drawn()).toEqual(["Women section", "Men section", "Kids section"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -13,6 +13,7 @@ import { followPagerIndex } from "../../pager/follow-pager-index";
 import { PagerController } from "../../pager/pager-controller";
 import { TKPager } from "../../pager/tk-pager";
 import { afterEveryLayout } from "../../utils/after-first-layout";
+import { useFirstFrameDrawn } from "../../utils/use-first-frame-drawn";
 import { TKCollectionList } from "../tk-collection-list/tk-collection-list";
 import { CustomTabIndicator } from "../tk-tab/custom-tab-indicator";
 import { TKTab } from "../tk-tab/tk-tab";
@@ -46,6 +47,8 @@ export function TKVerticalScrollGroup({
 }: TKVerticalScrollGroupProps) {
   useAppConfig();
   const [controller] = useState(() => new PagerController(initialActive));
+  const [initialShown] = useState(initialActive);
+  const othersShown = useFirstFrameDrawn();
   const [tickerScroll] = useState(() => new ScrollController());
   const activeIndex = useRef(initialActive);
   const reportTap = useRef(onTap);
@@ -75,7 +78,8 @@ export function TKVerticalScrollGroup({
         <TKPager
           controller={controller}
           pageCount={sections.length}
-          renderPage={(index) => sections[index]}
+          // The sections beside the first one lie off the first screen: they come in the frame after it.
+          renderPage={(index) => (index === initialShown || othersShown ? sections[index] : null)}
         />
       </div>
       <div className={styles.overlay}>
