@@ -2,29 +2,21 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { useScrollDirectionBar } from "./use-scroll-direction-bar";
 
-let frames: FrameRequestCallback[] = [];
+let layout: ReturnType<typeof installFakeResizeObserver>;
 beforeEach(() => {
-  frames = [];
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
-  vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => undefined);
+  layout = installFakeResizeObserver(() => ({ width: 390, height: 700 }));
 });
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
-/** A frame drawn, then what runs once it is. */
-const drawFrame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    for (const frame of due) frame(0);
-    vi.runOnlyPendingTimers();
-  });
+/** The browser lays the page out and reports it. */
+const layOut = () => act(() => layout.layOut());
 
 function Bar({ controller }: { controller: ScrollController }) {
   return <p data-testid="bar">{useScrollDirectionBar(controller).shown ? "shown" : "hidden"}</p>;
@@ -51,7 +43,7 @@ describe("useScrollDirectionBar", () => {
   it("reads no offset in the commit that mounts it; hides the bar scrolling on from there, shows it back", () => {
     const { reads, scrollTo, bar } = barOverList(300);
     expect(reads).not.toHaveBeenCalled();
-    drawFrame();
+    layOut();
     scrollTo(320);
     expect(bar()).toBe("hidden");
     scrollTo(310);
@@ -60,7 +52,7 @@ describe("useScrollDirectionBar", () => {
 
   it("counts the first move from the offset the list stood at", () => {
     const { scrollTo, bar } = barOverList(300);
-    drawFrame();
+    layOut();
     scrollTo(250);
     expect(bar()).toBe("shown");
     scrollTo(260);

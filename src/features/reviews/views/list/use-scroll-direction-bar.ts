@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
-import { afterFrame } from "@/uikit/overlay/after-frame";
+import { afterFirstLayout } from "@/uikit/utils/after-first-layout";
 
 /**
  * Whether the bottom bar shows: hidden while the user scrolls towards the end, shown again when they scroll
@@ -19,10 +19,11 @@ export function useScrollDirectionBar(controller: ScrollController): {
       detach?.();
       detach = undefined;
       if (!element) return;
-      // The starting offset is read once the frame is drawn: read as the list attaches, inside the commit
-      // that mounts it, it would lay the whole page out there. No user scroll comes before that frame.
+      // The starting offset is read when the browser reports the list's first layout, which leaves the
+      // layout current: read as the list attaches, inside the commit that mounts it, it would lay the whole
+      // page out there. No user scroll comes before that frame.
       let last: number | undefined;
-      const cancelFirstRead = afterFrame(() => {
+      const cancelFirstRead = afterFirstLayout(element, () => {
         last ??= element.scrollTop;
       });
       const onScroll = () => {
