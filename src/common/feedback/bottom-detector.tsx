@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { afterFrame } from "@/uikit/overlay/after-frame";
 import { enclosingScrollExtents, needsMoreContent } from "./scroll-extents";
 
 /**
@@ -9,13 +10,14 @@ export function BottomDetector({ onBottomReached }: { onBottomReached: () => voi
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(onBottomReached);
   latest.current = onBottomReached;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+  // Measured once the frame is drawn, when the browser has laid the list out: read at the frame's start, the
+  // list's extents would lay the page out before the browser's own layout.
+  useEffect(() =>
+    afterFrame(() => {
       const element = box.current;
       if (!element?.isConnected) return;
       if (needsMoreContent(enclosingScrollExtents(element))) latest.current();
-    });
-    return () => cancelAnimationFrame(frame);
-  });
+    }),
+  );
   return <div ref={box} data-testid="bottom-detector" />;
 }

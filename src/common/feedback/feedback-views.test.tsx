@@ -136,17 +136,25 @@ describe("dynamic-height grids", () => {
 
 describe("BottomDetector", () => {
   let frames: FrameRequestCallback[] = [];
-  const runFrame = () =>
+  /** The start of the next frame, before the browser lays it out. */
+  const startFrame = () =>
     act(() => {
       const due = frames;
       frames = [];
       for (const frame of due) frame(0);
     });
+  /** A whole frame: its start, then what runs once it is drawn. */
+  const runFrame = () => {
+    startFrame();
+    act(() => vi.runOnlyPendingTimers());
+  };
   beforeEach(() => {
     frames = [];
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
     vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => undefined);
   });
+  afterEach(() => vi.useRealTimers());
 
   function list(contentScreens: number, onBottomReached: () => void) {
     const { container, rerender } = render(
@@ -172,6 +180,19 @@ describe("BottomDetector", () => {
     );
     runFrame();
     expect(onBottomReached).toHaveBeenCalledTimes(2);
+  });
+
+  it("reads the list's extents only once the frame is drawn, not at its start", () => {
+    const onBottomReached = vi.fn();
+    list(1, onBottomReached);
+    const view = screen.getByTestId("list");
+    const reads = vi.fn(() => 700);
+    Object.defineProperty(view, "scrollHeight", { get: reads, configurable: true });
+    startFrame();
+    expect(reads).not.toHaveBeenCalled();
+    act(() => vi.runOnlyPendingTimers());
+    expect(reads).toHaveBeenCalled();
+    expect(onBottomReached).toHaveBeenCalledTimes(1);
   });
 
   it("asks nothing in a list five screens high", () => {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "../test-support/fake-resize-observer";
 import { MarqueeText } from "./marquee-text";
 import { MeasuredWidget } from "./measured-widget";
 
@@ -8,6 +9,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 it("MeasuredWidget reports the size, then the position, once after the first frame", async () => {
@@ -59,8 +61,11 @@ it("a running MarqueeText reads its sizes once, not on each step", () => {
   });
   const widthReads = vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockReturnValue(600);
   const rectReads = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+  const layout = installFakeResizeObserver(() => ({ width: 136, height: 20 }));
   const view = render(<MarqueeText text={<span>Free shipping</span>} widthFactor={0.35} />);
   vi.advanceTimersByTime(16);
+  act(() => layout.layOut());
+  expect(rectReads).toHaveBeenCalled();
   const afterFirstFrame = widthReads.mock.calls.length + rectReads.mock.calls.length;
   vi.advanceTimersByTime(1000);
   expect(widthReads.mock.calls.length + rectReads.mock.calls.length).toBe(afterFirstFrame);
@@ -108,9 +113,13 @@ it.each([
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
     new DOMRect(0, 0, row.listWidth, 20),
   );
+  const layout = installFakeResizeObserver();
   const runs = recordRuns();
   const view = render(<MarqueeText text={<span>Free shipping</span>} widthFactor={0.35} />);
-  vi.advanceTimersByTime(16 + 100);
+  // The first frame, the browser's report of its layout, then the first step.
+  vi.advanceTimersByTime(16);
+  act(() => layout.layOut());
+  vi.advanceTimersByTime(100);
   expect(runs()).toEqual(row.runs.slice(0, 1));
   // One run is one endless animation: its steps ask nothing of the page until the jump.
   vi.advanceTimersByTime(100 * (row.firstRunTicks - 1));

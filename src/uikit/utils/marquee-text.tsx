@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useRef } from "react";
+import { afterEveryLayout } from "./after-first-layout";
 import styles from "./marquee-text.module.css";
 
 export type MarqueeTextProps = {
@@ -35,7 +36,7 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
   const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let timer: ReturnType<typeof setInterval> | undefined;
-    let observer: ResizeObserver | undefined;
+    let stopMeasuring: ReadonlyArray<() => void> = [];
     let seen: IntersectionObserver | undefined;
     let running: Animation | undefined;
     let position = 0;
@@ -62,12 +63,9 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
         const listWidth = list.getBoundingClientRect().width;
         sizes = { screenWidth: window.innerWidth, listWidth, maxExtent: content.scrollWidth - listWidth };
       };
-      measure();
-      if (typeof ResizeObserver !== "undefined") {
-        observer = new ResizeObserver(measure);
-        observer.observe(list);
-        observer.observe(content);
-      }
+      // The first report of the layout comes after this frame's layout, long before the first step: read
+      // here, at the frame's start, the sizes would lay the page out before the browser's own layout.
+      stopMeasuring = [list, content].map((element) => afterEveryLayout(element, measure));
       let runStarts = true;
       const step = () => {
         if (position + stepPx >= sizes.maxExtent) {
@@ -99,7 +97,7 @@ export function MarqueeText({ text, widthFactor }: MarqueeTextProps) {
     return () => {
       cancelAnimationFrame(frame);
       seen?.disconnect();
-      observer?.disconnect();
+      for (const stop of stopMeasuring) stop();
       running?.cancel();
       if (timer !== undefined) clearInterval(timer);
     };

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
@@ -8,6 +8,7 @@ import { StoreMapper } from "@/common/store/store-mapper";
 import { StoreDetailResponse } from "@/contracts/store/store-detail-response";
 import { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
+import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CMSCategoryImageContainerModel } from "../models/cms-category-image-models";
 import { CMSLinkButtonModel } from "../models/cms-link-button-model";
@@ -154,6 +155,21 @@ describe("older-generation text sections", () => {
     fireEvent.click(screen.getByRole("button", { name: "Go" }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(viewTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads no width in the commit that mounts a link button and draws it as wide as its box is laid out", () => {
+    Object.defineProperty(window, "innerWidth", { value: 390, configurable: true });
+    const layout = installFakeResizeObserver(() => ({ width: 358, height: 52 }));
+    const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(358);
+    try {
+      renderInKit(<CMSLinkButton model={button()} padding={zeroInsets} />);
+      expect(width).not.toHaveBeenCalled();
+      act(() => layout.layOut());
+      expect(screen.getByRole("button", { name: "Go" }).style.width).toBe("358px");
+    } finally {
+      width.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

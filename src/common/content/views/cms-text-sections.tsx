@@ -4,6 +4,7 @@ import { ResponsiveWidget } from "@/common/controls/responsive-widget";
 import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import { cx } from "@/uikit/cx";
 import { cssColor } from "@/uikit/token-css";
+import { afterEveryLayout } from "@/uikit/utils/after-first-layout";
 import { cmsSpacerHeights } from "../cms-spacer-heights";
 import type { CMSLinkButtonModel } from "../models/cms-link-button-model";
 import {
@@ -100,14 +101,12 @@ export function CMSLinkButton({ model, padding, onTap }: CMSLinkButtonProps) {
   const actions = useSharedViewActions();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  // Read when the browser reports each layout of the box, before that frame is drawn: read in the commit
+  // that mounts the button, the width would lay out the whole page inside that commit.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
+    return afterEveryLayout(element, () => setWidth(element.clientWidth));
   }, []);
   const tap = () => {
     actions.linkButtonTapped(model.url);

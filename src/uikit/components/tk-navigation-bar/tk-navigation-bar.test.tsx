@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "../../test-support/fake-resize-observer";
 import { renderInKit } from "../../test-support/render-in-kit";
 import { TKNavigationBar, type TKNavigationBarProps } from "./tk-navigation-bar";
 
@@ -64,12 +65,20 @@ describe("TKNavigationBar", () => {
     expect(onSubmitted).toHaveBeenCalledWith("denim");
   });
 
-  it("takes and gives up the focus as the caller switches isFocused", async () => {
-    const { rerenderInKit } = renderInKit(bar());
-    rerenderInKit(bar({ isFocused: true }));
-    await waitFor(() => expect(document.activeElement).toBe(field()));
-    rerenderInKit(bar({ isFocused: false }));
-    await waitFor(() => expect(document.activeElement).not.toBe(field()));
+  it("takes and gives up the focus as the caller switches isFocused, once the field is laid out", async () => {
+    const layout = installFakeResizeObserver(() => ({ width: 300, height: 40 }));
+    try {
+      const { rerenderInKit } = renderInKit(bar());
+      rerenderInKit(bar({ isFocused: true }));
+      expect(document.activeElement).not.toBe(field());
+      act(() => layout.layOut());
+      await waitFor(() => expect(document.activeElement).toBe(field()));
+      rerenderInKit(bar({ isFocused: false }));
+      act(() => layout.layOut());
+      await waitFor(() => expect(document.activeElement).not.toBe(field()));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("gives up the focus on a tap while isFocused is false, before onTap runs", () => {

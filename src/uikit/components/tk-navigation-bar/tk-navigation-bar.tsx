@@ -14,6 +14,7 @@ import { cx } from "../../cx";
 import type { IconName } from "../../icons/icon-name";
 import { iconNameInWords } from "../../icons/icon-words";
 import { testIdOf } from "../../semantics";
+import { afterFirstLayout } from "../../utils/after-first-layout";
 import { TKIcon } from "../tk-icon/tk-icon";
 import { TKTile } from "../tk-tile/tk-tile";
 import type { NavigationBarIconProperties } from "./navigation-bar-icon-properties";
@@ -97,10 +98,13 @@ export function TKNavigationBar({
     input.current?.setSelectionRange(length, length);
   });
 
-  // After the first frame, and whenever the caller switches it, the field takes or gives up the focus.
+  // Once the browser has laid the field out, and whenever the caller switches it, the field takes or gives
+  // up the focus. The layout report leaves the layout current: focused at the start of a frame, the field
+  // would lay out the page that the commits before it changed.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => toggleCursor(input.current, isFocused));
-    return () => cancelAnimationFrame(frame);
+    const field = input.current;
+    if (!field) return;
+    return afterFirstLayout(field, () => toggleCursor(field, isFocused));
   }, [isFocused]);
 
   const leftStyle = useMemo(() => leftTileWidth(leftIcon !== undefined), [leftIcon]);

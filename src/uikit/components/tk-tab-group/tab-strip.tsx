@@ -1,6 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { cx } from "../../cx";
 import { kitColorCss } from "../../kit-color";
+import { afterEveryLayout } from "../../utils/after-first-layout";
 import type { TabVariant } from "../tk-tab/tab-types";
 import { TKTab } from "../tk-tab/tk-tab";
 import {
@@ -44,7 +45,12 @@ export function TabStrip({
   const [span, setSpan] = useState<Span | undefined>(undefined);
   const [fades, setFades] = useState({ start: false, end: true });
 
-  // The indicator stands under the selected tab, measured after each layout of the row.
+  // Whether the browser has laid the row out since it mounted.
+  const laidOut = useRef(false);
+
+  // The indicator stands under the selected tab, measured after each layout of the row. Its first place is
+  // read when the browser reports the row's first layout, before that frame is drawn, so that the commit
+  // that mounts the strip forces no layout of the page; a later selection is measured at once.
   useLayoutEffect(() => {
     const row = content.current;
     if (!row || tabs.length === 0) return;
@@ -57,13 +63,17 @@ export function TabStrip({
         previous?.left === left && previous.width === width ? previous : { left, width },
       );
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (laidOut.current) measure();
+    const follow = () => {
+      laidOut.current = true;
+      measure();
+    };
     // A tab that changes width (its face loaded late) moves the indicator though the row keeps its size.
-    const observer = new ResizeObserver(measure);
-    observer.observe(row);
-    for (const tab of row.querySelectorAll<HTMLElement>("[data-tab-index]")) observer.observe(tab);
-    return () => observer.disconnect();
+    const watched = [row, ...row.querySelectorAll<HTMLElement>("[data-tab-index]")];
+    const cancels = watched.map((element) => afterEveryLayout(element, follow));
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
   }, [activeIndex, tabs.length]);
 
   // A scrolling strip brings the selected tab into view.

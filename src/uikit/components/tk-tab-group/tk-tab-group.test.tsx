@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "../../test-support/fake-resize-observer";
 import { renderInKit } from "../../test-support/render-in-kit";
 import type { TabGroupTab } from "./tab-group-tab";
 import { TKTabGroup } from "./tk-tab-group";
@@ -13,6 +14,8 @@ const tabs: TabGroupTab[] = ["Women", "Men", "Kids", "Baby"].map((label) => ({
   semanticsLabel: `tab-${label}`,
   themeType: "black",
 }));
+
+const pageTexts = tabs.map((tab) => `${tab.label} page`);
 
 const group = (initialIndex: number, onTap = vi.fn()) => (
   <TKTabGroup
@@ -55,9 +58,9 @@ describe("TKTabGroup", () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it("draws every tab's page and a keyline only for the variants that have one", () => {
+  it("draws every tab's page and a keyline only for the variants that have one", async () => {
     renderInKit(group(0));
-    expect(screen.getByText("Baby page")).toBeTruthy();
+    expect(await screen.findByText("Baby page")).toBeTruthy();
     expect(document.querySelector("hr")).toBeNull();
     cleanup();
     renderInKit(
@@ -75,37 +78,81 @@ describe("TKTabGroup", () => {
   });
 });
 
-describe("TabStrip's indicator", () => {
-  it("follows the selected tab when the tab alone changes width, the row keeping its size", () => {
-    const observed = new Set<Element>();
-    let notify = () => {};
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        constructor(callback: () => void) {
-          notify = callback;
-        }
-        observe(element: Element) {
-          observed.add(element);
-        }
-        disconnect() {
-          observed.clear();
-        }
-      },
-    );
+describe("TKTabGroup's first frame", () => {
+  it.each([
+    { name: "a fixed strip draws the shown tab's page alone", fixed: true, first: ["Kids page"] },
+    { name: "a strip that follows its page draws every page", fixed: false, first: pageTexts },
+  ])("$name in its first frame and every page once that frame is drawn", ({ fixed, first }) => {
+    vi.useFakeTimers({
+      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+    });
     try {
-      renderInKit(group(1));
-      const selected = screen.getAllByRole("tab")[1]?.closest<HTMLElement>("[data-tab-index]");
-      if (!selected) throw new Error("no selected tab cell");
-      // The face loads late: the selected tab grows, the row does not.
-      selected.getBoundingClientRect = () => ({ left: 80, width: 72 }) as DOMRect;
-      expect(observed.has(selected)).toBe(true);
-      act(() => notify());
-      const indicator = document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
-      expect(indicator?.style.width).toBe("72px");
-      expect(indicator?.style.left).toBe("80px");
+      renderInKit(
+        <TKTabGroup
+          tabs={tabs}
+          isStripFixed={fixed}
+          variant="standard"
+          isGenderStyle={false}
+          initialIndex={2}
+          themeType="black"
+        />,
+      );
+      const drawn = () => screen.queryAllByText(/ page$/).map((page) => page.textContent);
+      expect(drawn()).toEqual(first);
+      act(() => vi.advanceTimersToNextFrame());
+      act(() => vi.runOnlyPendingTimers());
+      expect(drawn()).toEqual(pageTexts);
     } finally {
-      vi.unstubAllGlobals();
+      vi.useRealTimers();
     }
+  });
+});
+
+describe("TabStrip's indicator", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The strip with tab 1 selected, its cells at fixed places once the test lays them out. */
+  function stripWithMeasuredTabs() {
+    const layout = installFakeResizeObserver(() => ({ width: 300, height: 40 }));
+    const place = (element: HTMLElement, left: number, width: number) => {
+      element.getBoundingClientRect = () => ({ left, width }) as DOMRect;
+    };
+    const reads = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    renderInKit(group(1));
+    const readsWhileMounting = reads.mock.calls.length;
+    reads.mockRestore();
+    const row = screen.getByRole("tablist");
+    const cells = [...row.querySelectorAll<HTMLElement>("[data-tab-index]")];
+    for (const [index, cell] of cells.entries()) place(cell, 10 + index * 70, 64);
+    place(row, 10, 300);
+    const indicator = () => document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
+    return { layout, readsWhileMounting, place, cells, indicator };
+  }
+
+  it("reads no layout in the commit that mounts it and stands under the selected tab at the first layout", () => {
+    const { layout, readsWhileMounting, indicator } = stripWithMeasuredTabs();
+    expect(readsWhileMounting).toBe(0);
+    act(() => layout.layOut());
+    expect(indicator()?.style.left).toBe("70px");
+    expect(indicator()?.style.width).toBe("64px");
+  });
+
+  it("follows the selected tab when the tab alone changes width, the row keeping its size", () => {
+    const { layout, place, cells, indicator } = stripWithMeasuredTabs();
+    act(() => layout.layOut());
+    const selected = cells[1];
+    if (!selected) throw new Error("no selected tab cell");
+    // The face loads late: the selected tab grows, the row does not.
+    place(selected, 90, 72);
+    act(() => layout.layOut());
+    expect(indicator()?.style.width).toBe("72px");
+    expect(indicator()?.style.left).toBe("80px");
+  });
+
+  it("moves under a tapped tab in the commit of the tap, once laid out", () => {
+    const { layout, indicator } = stripWithMeasuredTabs();
+    act(() => layout.layOut());
+    tapTab("Baby");
+    expect(indicator()?.style.left).toBe("210px");
   });
 });

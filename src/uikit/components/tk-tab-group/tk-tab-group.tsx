@@ -4,6 +4,7 @@ import { followPagerIndex } from "../../pager/follow-pager-index";
 import { PagerController } from "../../pager/pager-controller";
 import { TKPager } from "../../pager/tk-pager";
 import { testIdOf } from "../../semantics";
+import { useFirstFrameDrawn } from "../../utils/use-first-frame-drawn";
 import { TKKeyline } from "../tk-keyline/tk-keyline";
 import { TKStickyContainer } from "../tk-sticky-container/tk-sticky-container";
 import type { TabVariant, ThemeType } from "../tk-tab/tab-types";
@@ -57,6 +58,8 @@ export function TKTabGroup({
   useAppConfig();
   const [controller] = useState(() => new PagerController(initialIndex));
   const [activeIndex, setActiveIndex] = useState(initialIndex);
+  const [initialShown] = useState(initialIndex);
+  const othersShown = useFirstFrameDrawn();
   const active = useRef(initialIndex);
   const reportTap = useRef(onTap);
   reportTap.current = onTap;
@@ -104,7 +107,12 @@ export function TKTabGroup({
       <TKPager
         controller={controller}
         pageCount={tabs.length}
-        renderPage={(index) => tabs[index]?.page}
+        // In a fixed strip's page area the pages beside the first one lie off the first screen and take no
+        // part in its size: they come in the frame after it. A page area that follows its page's height
+        // draws them all at once, as its first height is measured over all of them.
+        renderPage={(index) =>
+          !isStripFixed || index === initialShown || othersShown ? tabs[index]?.page : null
+        }
         userScrollable={false}
         sizing={isStripFixed ? "fill" : "followPage"}
       />

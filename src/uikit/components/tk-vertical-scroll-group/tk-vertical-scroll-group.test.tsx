@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "../../test-support/fake-resize-observer";
 import { renderInKit } from "../../test-support/render-in-kit";
 import type { TabGroupTab } from "../tk-tab-group/tab-group-tab";
 import { TKVerticalScrollGroup } from "./tk-vertical-scroll-group";
@@ -43,5 +44,37 @@ describe("TKVerticalScrollGroup", () => {
     renderInKit(<TKVerticalScrollGroup sections={sections} tabs={tabs} activeIndex={1} onTap={onTap} />);
     act(() => fireEvent.click(screen.getByText("MEN")));
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("reads no size in the commit that mounts it and sizes the tab indicator to one tab at the row's first layout", () => {
+    const layout = installFakeResizeObserver(() => ({ width: 390, height: 48 }));
+    const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+    try {
+      renderInKit(<TKVerticalScrollGroup sections={sections} tabs={tabs} activeIndex={1} onTap={vi.fn()} />);
+      expect(width).not.toHaveBeenCalled();
+      act(() => layout.layOut());
+      const indicator = document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
+      expect(indicator?.style.width).toBe("130px");
+    } finally {
+      width.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("draws the shown tab's section in the first frame and the sections beside it once that frame is drawn", () => {
+    vi.useFakeTimers({
+      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+    });
+    try {
+      renderInKit(<TKVerticalScrollGroup sections={sections} tabs={tabs} activeIndex={1} onTap={vi.fn()} />);
+      const drawn = () => screen.queryAllByText(/ section$/).map((section) => section.textContent);
+      expect(drawn()).toEqual(["Men section"]);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(drawn()).toEqual(["Men section"]);
+      act(() => vi.runOnlyPendingTimers());
+      expect(drawn()).toEqual(["Women section", "Men section", "Kids section"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

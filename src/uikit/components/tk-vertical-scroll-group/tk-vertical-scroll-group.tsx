@@ -12,6 +12,8 @@ import { ScrollController } from "../../lists/scroll-controller";
 import { followPagerIndex } from "../../pager/follow-pager-index";
 import { PagerController } from "../../pager/pager-controller";
 import { TKPager } from "../../pager/tk-pager";
+import { afterEveryLayout } from "../../utils/after-first-layout";
+import { useFirstFrameDrawn } from "../../utils/use-first-frame-drawn";
 import { TKCollectionList } from "../tk-collection-list/tk-collection-list";
 import { CustomTabIndicator } from "../tk-tab/custom-tab-indicator";
 import { TKTab } from "../tk-tab/tk-tab";
@@ -45,6 +47,8 @@ export function TKVerticalScrollGroup({
 }: TKVerticalScrollGroupProps) {
   useAppConfig();
   const [controller] = useState(() => new PagerController(initialActive));
+  const [initialShown] = useState(initialActive);
+  const othersShown = useFirstFrameDrawn();
   const [tickerScroll] = useState(() => new ScrollController());
   const activeIndex = useRef(initialActive);
   const reportTap = useRef(onTap);
@@ -74,7 +78,8 @@ export function TKVerticalScrollGroup({
         <TKPager
           controller={controller}
           pageCount={sections.length}
-          renderPage={(index) => sections[index]}
+          // The sections beside the first one lie off the first screen: they come in the frame after it.
+          renderPage={(index) => (index === initialShown || othersShown ? sections[index] : null)}
         />
       </div>
       <div className={styles.overlay}>
@@ -118,22 +123,19 @@ export function TKVerticalScrollGroup({
 function GenderTabIndicator({ tabCount }: { tabCount: number }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const track = useRef<HTMLDivElement>(null);
-  // Measures the row around it: the row's own ref is not yet set while its children's layout effects run.
+  // Measures the row around it (the row's own ref is not yet set while its children's layout effects run)
+  // when the browser reports each layout of the row, before that frame is drawn: read in the commit that
+  // mounts it, the row's size would lay out the whole page inside that commit.
   useLayoutEffect(() => {
     const element = track.current?.parentElement;
     if (!element) return;
-    const measure = () => {
+    return afterEveryLayout(element, () => {
       const width = tabCount > 0 ? element.clientWidth / tabCount : 0;
       const height = element.clientHeight;
       setSize((previous) =>
         previous.width === width && previous.height === height ? previous : { width, height },
       );
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    });
   }, [tabCount]);
   const trackStyle = useMemo<CSSProperties>(() => ({ width: size.width }), [size.width]);
   return (

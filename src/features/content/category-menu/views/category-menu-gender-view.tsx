@@ -39,9 +39,12 @@ export function CategoryMenuLinkList({ items }: Readonly<{ items: readonly Paren
 export function CategoryMenuAccordionList({ links }: Readonly<{ links: readonly ChildItem[] }>) {
   const cubit = useBloc(CategoryMenuGenderCubit);
   const scroller = useRef<HTMLDivElement>(null);
-  // Another heading's links start at the top of the pane.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new list of links.
+  const shownLinks = useRef(links);
+  // Another heading's links start at the top of the pane. A new pane already stands there: scrolling it in
+  // the commit that mounts it would lay out the whole page there.
   useEffect(() => {
+    if (shownLinks.current === links) return;
+    shownLinks.current = links;
     scroller.current?.scrollTo({ top: 0 });
   }, [links]);
   return (

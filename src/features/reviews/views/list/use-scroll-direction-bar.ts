@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
+import { afterFirstLayout } from "@/uikit/utils/after-first-layout";
 
 /**
  * Whether the bottom bar shows: hidden while the user scrolls towards the end, shown again when they scroll
@@ -18,10 +19,16 @@ export function useScrollDirectionBar(controller: ScrollController): {
       detach?.();
       detach = undefined;
       if (!element) return;
-      let last = element.scrollTop;
+      // The starting offset is read when the browser reports the list's first layout, which leaves the
+      // layout current: read as the list attaches, inside the commit that mounts it, it would lay the whole
+      // page out there. No user scroll comes before that frame.
+      let last: number | undefined;
+      const cancelFirstRead = afterFirstLayout(element, () => {
+        last ??= element.scrollTop;
+      });
       const onScroll = () => {
         const offset = element.scrollTop;
-        const delta = offset - last;
+        const delta = offset - (last ?? offset);
         last = offset;
         if (byPage.current || delta === 0) return;
         setShown(delta < 0);
@@ -33,6 +40,7 @@ export function useScrollDirectionBar(controller: ScrollController): {
       element.addEventListener("touchstart", onUser, { passive: true });
       element.addEventListener("wheel", onUser, { passive: true });
       detach = () => {
+        cancelFirstRead();
         element.removeEventListener("scroll", onScroll);
         element.removeEventListener("touchstart", onUser);
         element.removeEventListener("wheel", onUser);
