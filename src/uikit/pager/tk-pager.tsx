@@ -9,8 +9,6 @@ import {
   useState,
 } from "react";
 import { cx } from "../cx";
-import { afterFrame } from "../overlay/after-frame";
-import { afterFirstLayout } from "../utils/after-first-layout";
 import type { MeasuredSize } from "../utils/measured-widget";
 import { type LoopSlots, loopSlots, nearestSlotOfPage, pageOfSlot, recentredSlots } from "./loop-slots";
 import { LoopSlotsView } from "./loop-slots-view";
@@ -57,15 +55,6 @@ const setOffset = (element: HTMLElement, { axis }: Geometry, offset: number) => 
 };
 const shiftBy = ({ axis }: Geometry, pixels: number) =>
   axis === "horizontal" ? `translateX(${pixels}px)` : `translateY(${pixels}px)`;
-
-/** Runs a new scroller's first placement, with `placing` set until the frame after it. */
-function placeFirst(placing: { current: boolean }, placeIt: () => void): void {
-  placeIt();
-  placing.current = true;
-  afterFrame(() => {
-    placing.current = false;
-  });
-}
 
 /**
  * The kit's one pager, shared by the carousel, the tab group and the vertical scroll group.
@@ -116,9 +105,6 @@ export function TKPager({
   const [currentSlot, setCurrentSlot] = useState(slots.centre);
   const [moveFromSlot, setMoveFromSlot] = useState<number | undefined>(undefined);
   const placed = useRef(false);
-  // Set from a new scroller's first placement until the frame after it: the scroll event that placement
-  // sends is the pager's own and changes no page, and reading the scroller in it would lay out the page.
-  const firstPlacing = useRef(false);
   const loopState = useRef({ slots, currentSlot });
   loopState.current = { slots, currentSlot };
   if (looping && slots.count !== pageCount) {
@@ -209,20 +195,13 @@ export function TKPager({
         setSlots(next);
         setCurrentSlot(next.centre);
       }
-    } else if (placed.current) {
+    } else if (placed.current || controller.page !== 0) {
       place(controller.page);
     }
-    // A new scroller already stands at the first page, and stands on a later one when the browser reports
-    // its first layout, before that frame is drawn: placing it in the commit of the page's first frame would
-    // read its width, and so lay out the whole page there.
-    const element = scroller.current;
-    const cancelFirstPlace =
-      !placed.current && !geometry.current.looping && controller.page !== 0 && element
-        ? afterFirstLayout(element, () => placeFirst(firstPlacing, () => place(lastPage.current)))
-        : undefined;
+    // A new scroller already stands at the first page: placing it there would read its width, and so lay
+    // out the whole page, inside the commit of the page's first frame.
     placed.current = true;
     return () => {
-      cancelFirstPlace?.();
       running.current?.cancel();
       running.current = undefined;
       detach();
@@ -231,24 +210,12 @@ export function TKPager({
 
   useEffect(() => controller.setPageCount(pageCount), [controller, pageCount]);
 
-  // A looping pager stands on its current slot whenever its slots are laid out anew. A new scroller takes its
-  // place when the browser reports its first layout, before that frame is drawn: read in the commit that
-  // mounts it, its width would lay out the whole page inside that commit.
-  const slotsPlaced = useRef(false);
+  // A looping pager stands on its current slot whenever its slots are laid out anew.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new slot layout, read through refs.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element || !geometry.current.looping) return;
-    const stand = () => {
-      slotsPlaced.current = true;
-      setOffset(
-        element,
-        geometry.current,
-        loopState.current.currentSlot * extentOf(element, geometry.current),
-      );
-    };
-    if (slotsPlaced.current) stand();
-    else return afterFirstLayout(element, () => placeFirst(firstPlacing, stand));
+    setOffset(element, geometry.current, loopState.current.currentSlot * extentOf(element, geometry.current));
   }, [slots]);
 
   useLayoutEffect(() => {
@@ -260,7 +227,7 @@ export function TKPager({
 
   const onScroll = () => {
     const element = scroller.current;
-    if (!element || running.current || pendingMove.current || firstPlacing.current) return;
+    if (!element || running.current || pendingMove.current) return;
     const g = geometry.current;
     const extent = extentOf(element, g);
     if (extent <= 0) return;

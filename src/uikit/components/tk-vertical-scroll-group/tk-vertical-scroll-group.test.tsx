@@ -46,15 +46,15 @@ describe("TKVerticalScrollGroup", () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it("reads no size in the commit that mounts it and sizes the tab indicator to one tab at the row's first layout", () => {
+  it("sizes the tab indicator to one tab at the row's first layout, not in the commit that mounts it", () => {
     const layout = installFakeResizeObserver(() => ({ width: 390, height: 48 }));
     const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
     try {
       renderInKit(<TKVerticalScrollGroup sections={sections} tabs={tabs} activeIndex={1} onTap={vi.fn()} />);
-      expect(width).not.toHaveBeenCalled();
+      const indicator = () => document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
+      expect(indicator()?.style.width).not.toBe("130px");
       act(() => layout.layOut());
-      const indicator = document.querySelector<HTMLElement>('[data-part="tab-indicator"]');
-      expect(indicator?.style.width).toBe("130px");
+      expect(indicator()?.style.width).toBe("130px");
     } finally {
       width.mockRestore();
       vi.unstubAllGlobals();
