@@ -3,17 +3,12 @@ import { productGrid } from "@/common/recommendation/test-support/product-grids"
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { StylingType } from "@/models/styling/styling-type";
+import { callRecorder } from "@/platform/test-support/call-recorder";
 import { SharedViewActions, type SharedViewHost } from "./shared-view-actions";
 
 /** Shared view actions whose host only writes down each call, in the order made. */
 function recording() {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return Promise.resolve();
-    };
+  const { calls, record } = callRecorder();
   const host: SharedViewHost = {
     openRoute: record("openRoute"),
     openApplication: record("openApplication"),

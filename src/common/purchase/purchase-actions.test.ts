@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { callRecorder } from "@/platform/test-support/call-recorder";
 import { WebUrl } from "@/services/route-uri/web-url";
 import {
   PurchaseActions,
@@ -150,13 +151,7 @@ describe("the purchase actions' taps", () => {
 
   /** Purchase actions whose host and analytics only write down each call, in the order made. */
   function recording() {
-    const calls: unknown[][] = [];
-    const record =
-      (name: string) =>
-      (...args: unknown[]) => {
-        calls.push([name, ...args]);
-        return Promise.resolve();
-      };
+    const { calls, record } = callRecorder();
     const host: PurchaseSheetHost = {
       ...purchaseSheetBridgeHost,
       setBottomNavigationHidden: record("setBottomNavigationHidden"),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GACategory } from "@/analytics/ga-category";
+import { callRecorder } from "@/platform/test-support/call-recorder";
 import {
   NotificationPromptActions,
   type NotificationPromptEvents,
@@ -8,13 +9,7 @@ import {
 
 /** Prompt actions whose host and analytics only write down each call, in the order made. */
 function recording(due = false) {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return Promise.resolve();
-    };
+  const { calls, record } = callRecorder();
   const host: NotificationPromptHost = {
     shouldShowPushNotificationDialog: () => {
       calls.push(["shouldShowPushNotificationDialog"]);

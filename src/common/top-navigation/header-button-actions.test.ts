@@ -1,16 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { connectFakeHost } from "@/platform/channel/fake-host-port";
+import { callRecorder } from "@/platform/test-support/call-recorder";
 import { HeaderButtonActions, type HeaderButtonHost } from "./header-button-actions";
 
 /** Header actions whose host and analytics only write down each call, in the order made. */
 function recording() {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return Promise.resolve();
-    };
+  const { calls, record } = callRecorder();
   const host: HeaderButtonHost = {
     openMessageBox: record("openMessageBox"),
     openWishList: record("openWishList"),

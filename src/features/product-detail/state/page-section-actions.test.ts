@@ -3,17 +3,12 @@ import { OldGAEvent } from "@/analytics/old-ga-event";
 import type { PDPKvPageInfo } from "@/bridge/chrome-methods";
 import { purchaseSheetBridgeHost } from "@/common/purchase/purchase-actions";
 import { StylingType } from "@/models/styling/styling-type";
+import { callRecorder } from "@/platform/test-support/call-recorder";
 import { PageSectionActions, type SectionEvents, type SectionHost } from "./page-section-actions";
 
 /** Section actions whose host and analytics only write down each call, in the order made. */
 function recordingSections() {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return Promise.resolve();
-    };
+  const { calls, record } = callRecorder();
   const host = {
     ...purchaseSheetBridgeHost,
     openRoute: record("openRoute"),
