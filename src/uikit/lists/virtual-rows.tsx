@@ -1,10 +1,4 @@
-import {
-  observeElementOffset,
-  type Range,
-  useVirtualizer,
-  type Virtualizer,
-  type VirtualizerOptions,
-} from "@tanstack/react-virtual";
+import { observeElementOffset, type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   Fragment,
   memo,
@@ -42,53 +36,20 @@ const settleMs = 300;
 const observeOffsetInTransition: typeof observeElementOffset = (instance, notify) =>
   observeElementOffset(instance, (offset, isScrolling) => startTransition(() => notify(offset, isScrolling)));
 
-type RowVirtualizer = Virtualizer<HTMLElement, Element>;
-type RowKey = RowVirtualizer["itemSizeCache"] extends Map<infer K, number> ? K : never;
-
-/**
- * How the rows are sized without a layout forced in the middle of drawing them. A row's size comes from the
- * browser's report of its box once it is laid out, before that frame is painted; when a row is put in the
- * document it keeps the size it had, the one measured before or the estimate, instead of reading its height
- * at once. The keys of the rows whose box has been reported tell a first measurement from a later one.
- */
-function rowSizing() {
-  const reported = new Set<RowKey>();
-  // The row whose first report is being applied: the virtualizer asks whether to correct the scroll for it
-  // in the same call that took the report.
-  let firstReport: RowKey | undefined;
-  const measureElement: NonNullable<VirtualizerOptions<HTMLElement, Element>["measureElement"]> = (
-    element,
-    entry,
-    instance,
-  ) => {
-    const index = instance.indexFromElement(element);
-    const key = instance.options.getItemKey(index);
-    if (!entry) return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(index);
-    firstReport = reported.has(key) ? undefined : key;
-    reported.add(key);
-    const box = entry.borderBoxSize?.[0];
-    if (box) return Math.round(box.blockSize);
-    // Read after layout, in the observer's callback, so no layout is forced for it.
-    return element instanceof HTMLElement ? element.offsetHeight : element.getBoundingClientRect().height;
-  };
-  /** The virtualizer's question whether a resized row moves the scroll offset, asked of `correctsScrollFor`. */
-  const correctsScrollOnResize: NonNullable<RowVirtualizer["shouldAdjustScrollPositionOnItemSizeChange"]> = (
-    item,
-    _delta,
-    instance,
-  ) => {
-    const known = instance.scrollOffset ?? 0;
-    return correctsScrollFor(
-      { start: item.start, end: item.end, isFirstMeasure: item.key === firstReport },
-      {
-        known,
-        actual: instance.scrollElement?.scrollTop ?? known,
-        isScrollingBack: instance.scrollDirection === "backward",
-      },
-    );
-  };
-  return { measureElement, correctsScrollOnResize };
-}
+/** The virtualizer's question whether a resized row moves the scroll offset, asked of `correctsScrollFor`. */
+const correctsScrollOnResize: NonNullable<
+  Virtualizer<HTMLElement, Element>["shouldAdjustScrollPositionOnItemSizeChange"]
+> = (item, _delta, instance) => {
+  const known = instance.scrollOffset ?? 0;
+  return correctsScrollFor(
+    { start: item.start, end: item.end, isFirstMeasure: !instance.itemSizeCache.has(item.key) },
+    {
+      known,
+      actual: instance.scrollElement?.scrollTop ?? known,
+      isScrollingBack: instance.scrollDirection === "backward",
+    },
+  );
+};
 
 /**
  * Rows of a sliver: inside a sliver scroll view only the rows near the visible part are in the document (each
@@ -196,12 +157,10 @@ function WindowedRows({
     },
     [isSettled],
   );
-  const [sizing] = useState(rowSizing);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize,
-    measureElement: sizing.measureElement,
     overscan,
     scrollMargin,
     rangeExtractor,
@@ -209,7 +168,7 @@ function WindowedRows({
     directDomUpdates: true,
     useFlushSync: false,
   });
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = sizing.correctsScrollOnResize;
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = correctsScrollOnResize;
   instance.current = virtualizer;
   const isScrolling = virtualizer.isScrolling;
   useEffect(() => {
