@@ -292,11 +292,14 @@ export async function routeStartGoals(
   productSite: ProductPageSite,
   runs: number,
   log: (line: string) => void,
+  routes?: readonly string[],
 ): Promise<Goal[]> {
   const site = await serveRouteStartSite(productSite);
   const outcomes: RouteOutcome[] = [];
+  const chosen = startedRoutes.filter((started) => routes === undefined || routes.includes(started.route));
+  if (chosen.length === 0) throw new Error(`no route is named ${routes?.join(", ")}`);
   try {
-    for (const started of startedRoutes) {
+    for (const started of chosen) {
       try {
         const learnt = await learn(browser, site.origin, started);
         const times = await timeRoute(browser, site.origin, started, learnt, runs);

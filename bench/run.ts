@@ -47,6 +47,8 @@ const cases = [
 const unknown = only?.filter((name) => !(cases as readonly string[]).includes(name)) ?? [];
 if (unknown.length > 0)
   throw new Error(`unknown bench cases ${unknown.join(", ")}; known: ${cases.join(", ")}`);
+/** `BENCH_ROUTES=pdp,home` times only those routes in `route-start` and traces them in `route-trace`. */
+const chosenRoutes = process.env.BENCH_ROUTES?.split(",").map((name) => name.trim());
 const runs = (name: (typeof cases)[number]) => only === undefined || only.includes(name);
 
 // The readers run first, in a process of their own, before any page is built or browser started.
@@ -74,10 +76,16 @@ try {
     if (runs("route-bytes")) goals.push(productRouteBytesGoal(log));
     if (runs("route-paint-bytes")) goals.push(...(await routePaintBytesGoals(browser, productSite, log)));
     if (runs("page-load")) goals.push(await productPageLoadGoal(browser, productSite, browserRuns, log));
-    if (runs("route-start")) goals.push(...(await routeStartGoals(browser, productSite, browserRuns, log)));
+    if (runs("route-start"))
+      goals.push(...(await routeStartGoals(browser, productSite, browserRuns, log, chosenRoutes)));
     // A diagnosis with no goal: only when named, `BENCH_TRACE_ROUTES=pdp,home` choosing the routes.
     if (only?.includes("route-trace"))
-      await routeStartTraces(browser, productSite, process.env.BENCH_TRACE_ROUTES?.split(","), log);
+      await routeStartTraces(
+        browser,
+        productSite,
+        chosenRoutes ?? process.env.BENCH_TRACE_ROUTES?.split(","),
+        log,
+      );
     if (runs("for-you-load")) goals.push(await forYouLoadGoal(browser, productSite, browserRuns, log));
     if (runs("size-tap")) goals.push(...(await sizeTapGoals(browser, productSite.origin, browserRuns, log)));
     if (runs("size-tap-shift"))
