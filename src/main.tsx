@@ -1,9 +1,8 @@
-import { linkHintedRoute } from "@/shell/startup/route-hint";
+import "@/shell/startup/link-hinted-route-first";
 import { routeHostMethods } from "@/shell/startup/route-host-methods";
 import { routeTable } from "@/shell/startup/route-table";
 import { startOnHostMessage } from "@/shell/startup/start-on-host-message";
 
 // The module's page: every screen family of the route table, each loaded when its route is started (and
 // fetched before, when the address names it); the host's first calls of a route's methods wait for its page.
-linkHintedRoute(document, location.href);
 startOnHostMessage(routeTable, routeHostMethods);

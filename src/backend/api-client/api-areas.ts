@@ -1,18 +1,45 @@
+/**
+ * The code of an area of operations, loaded with its first use and kept: a call made once it is in takes it
+ * at once, rather than waiting a task for the module loader behind whatever the page is drawing.
+ */
+export type ApiAreaCode<T> = Readonly<{ load: () => Promise<T>; loaded: () => T | undefined }>;
+
+function areaCode<T>(load: () => Promise<T>): ApiAreaCode<T> {
+  let kept: T | undefined;
+  return {
+    load: () =>
+      load().then((code) => {
+        kept = code;
+        return code;
+      }),
+    loaded: () => kept,
+  };
+}
+
 // Areas other than a product page's own reads load with their first call, so that their records stay out of
 // the start-up chunks.
 export const apiAreas = {
-  productRelated: () => import("./product-related-operations").then((area) => area.productRelatedOperations),
-  storeListing: () => import("./store-listing-operations").then((area) => area.storeListingOperations),
-  basket: () => import("./basket-operations").then((area) => area.basketOperations),
-  couponOrderLinkage: () =>
+  productRelated: areaCode(() =>
+    import("./product-related-operations").then((area) => area.productRelatedOperations),
+  ),
+  storeListing: areaCode(() =>
+    import("./store-listing-operations").then((area) => area.storeListingOperations),
+  ),
+  basket: areaCode(() => import("./basket-operations").then((area) => area.basketOperations)),
+  couponOrderLinkage: areaCode(() =>
     import("./coupon-order-linkage-operations").then((area) => area.couponOrderLinkageOperations),
-  favourite: () => import("./favourite-operations").then((area) => area.favouriteOperations),
-  outsideService: () => import("./outside-service-operations").then((area) => area.outsideServiceOperations),
-  recommendation: () => import("./recommendation-operations").then((area) => area.recommendationOperations),
-  review: () => import("./review-operations").then((area) => area.reviewOperations),
-  styling: () => import("./styling-operations").then((area) => area.stylingOperations),
-  typeAhead: () => import("./type-ahead-operations").then((area) => area.typeAheadOperations),
-  content: () => import("./content-operations").then((area) => area.contentOperations),
+  ),
+  favourite: areaCode(() => import("./favourite-operations").then((area) => area.favouriteOperations)),
+  outsideService: areaCode(() =>
+    import("./outside-service-operations").then((area) => area.outsideServiceOperations),
+  ),
+  recommendation: areaCode(() =>
+    import("./recommendation-operations").then((area) => area.recommendationOperations),
+  ),
+  review: areaCode(() => import("./review-operations").then((area) => area.reviewOperations)),
+  styling: areaCode(() => import("./styling-operations").then((area) => area.stylingOperations)),
+  typeAhead: areaCode(() => import("./type-ahead-operations").then((area) => area.typeAheadOperations)),
+  content: areaCode(() => import("./content-operations").then((area) => area.contentOperations)),
 } as const;
 
 /** An area of the backend's operations that loads with its first call. */
@@ -23,5 +50,5 @@ export type ApiArea = keyof typeof apiAreas;
  * for its area's code after the screen has drawn; a failed fetch fails again with the request that needs it.
  */
 export function prefetchApiAreas(areas: readonly ApiArea[]): void {
-  for (const area of areas) apiAreas[area]().catch(() => undefined);
+  for (const area of areas) apiAreas[area].load().catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { apiAreas } from "./api-areas";
+import { type ApiAreaCode, apiAreas } from "./api-areas";
 import type { Operation } from "./api-operation";
 import { productOperations } from "./product-operations";
 import { sendOperation } from "./send-operation";
@@ -38,82 +38,86 @@ export class ApiClient {
     return async (args) => sendOperation(this.httpClient(), this.baseUrl(), operation, args);
   }
 
-  private bindLater<A, R>(load: () => Promise<Operation<A, R>>): (args: A) => Promise<R> {
-    return async (args) => sendOperation(this.httpClient(), this.baseUrl(), await load(), args);
+  /** An operation of an area loaded with its first call; once the area is in, the call sends at once. */
+  private bindLater<T, A, R>(
+    area: ApiAreaCode<T>,
+    pick: (code: T) => Operation<A, R>,
+  ): (args: A) => Promise<R> {
+    return async (args) => {
+      const code = area.loaded() ?? (await area.load());
+      return sendOperation(this.httpClient(), this.baseUrl(), pick(code), args);
+    };
   }
 
   readonly getProductDetail = this.bind(productOperations.getProductDetail);
   readonly getProductL2s = this.bind(productOperations.getProductL2s);
-  readonly getSimilarProducts = this.bindLater(async () => (await productRelated()).getSimilarProducts);
+  readonly getSimilarProducts = this.bindLater(productRelated, (area) => area.getSimilarProducts);
   readonly getProductsTaxonomies = this.bind(productOperations.getProductsTaxonomies);
   readonly getProducts = this.bind(productOperations.getProducts);
   readonly getProductList = this.bind(productOperations.getProductList);
   readonly getProductsRecommendations = this.bindLater(
-    async () => (await productRelated()).getProductsRecommendations,
+    productRelated,
+    (area) => area.getProductsRecommendations,
   );
-  readonly getUserStyles = this.bindLater(async () => (await productRelated()).getUserStyles);
-  readonly getOfficialStyles = this.bindLater(async () => (await productRelated()).getOfficialStyles);
+  readonly getUserStyles = this.bindLater(productRelated, (area) => area.getUserStyles);
+  readonly getOfficialStyles = this.bindLater(productRelated, (area) => area.getOfficialStyles);
   readonly getRecommendationsProducts = this.bindLater(
-    async () => (await recommendation()).getRecommendationsProducts,
+    recommendation,
+    (area) => area.getRecommendationsProducts,
   );
   readonly getRecommendationsRankedProducts = this.bindLater(
-    async () => (await recommendation()).getRecommendationsRankedProducts,
+    recommendation,
+    (area) => area.getRecommendationsRankedProducts,
   );
   readonly getRecommendationsMineProducts = this.bindLater(
-    async () => (await recommendation()).getRecommendationsMineProducts,
+    recommendation,
+    (area) => area.getRecommendationsMineProducts,
   );
   readonly getRecommendationsMinePurchases = this.bindLater(
-    async () => (await recommendation()).getRecommendationsMinePurchases,
+    recommendation,
+    (area) => area.getRecommendationsMinePurchases,
   );
   readonly getRecommendationsMinePopularProducts = this.bindLater(
-    async () => (await recommendation()).getRecommendationsMinePopularProducts,
+    recommendation,
+    (area) => area.getRecommendationsMinePopularProducts,
   );
-  readonly getRecommendationsStyles = this.bindLater(
-    async () => (await recommendation()).getRecommendationsStyles,
-  );
+  readonly getRecommendationsStyles = this.bindLater(recommendation, (area) => area.getRecommendationsStyles);
   readonly getRecommendationsDemographics = this.bindLater(
-    async () => (await recommendation()).getRecommendationsDemographics,
+    recommendation,
+    (area) => area.getRecommendationsDemographics,
   );
-  readonly getCMSDocumentComponents = this.bindLater(async () => (await content()).getCMSDocumentComponents);
-  readonly getKvCMSDocumentComponents = this.bindLater(
-    async () => (await content()).getKvCMSDocumentComponents,
-  );
-  readonly getCmsLayout = this.bindLater(async () => (await content()).getCmsLayout);
+  readonly getCMSDocumentComponents = this.bindLater(content, (area) => area.getCMSDocumentComponents);
+  readonly getKvCMSDocumentComponents = this.bindLater(content, (area) => area.getKvCMSDocumentComponents);
+  readonly getCmsLayout = this.bindLater(content, (area) => area.getCmsLayout);
   readonly getStoreDetail = this.bind(storeOperations.getStoreDetail);
-  readonly getStoreProductsRanking = this.bindLater(
-    async () => (await storeListing()).getStoreProductsRanking,
-  );
-  readonly getStoreStaffStylings = this.bindLater(async () => (await storeListing()).getStoreStaffStylings);
+  readonly getStoreProductsRanking = this.bindLater(storeListing, (area) => area.getStoreProductsRanking);
+  readonly getStoreStaffStylings = this.bindLater(storeListing, (area) => area.getStoreStaffStylings);
   readonly recommendedStores = this.bind(storeOperations.recommendedStores);
-  readonly getStylingDetail = this.bindLater(async () => (await styling()).getStylingDetail);
-  readonly getStylingWishlist = this.bindLater(async () => (await styling()).getStylingWishlist);
-  readonly getStylingWishlistCount = this.bindLater(async () => (await styling()).getStylingWishlistCount);
-  readonly searchStyleItemFromWishlist = this.bindLater(
-    async () => (await styling()).searchStyleItemFromWishlist,
-  );
-  readonly addStyingToWishlist = this.bindLater(async () => (await styling()).addStyingToWishlist);
-  readonly deleteStyingToWishlist = this.bindLater(async () => (await styling()).deleteStyingToWishlist);
-  readonly getFavorites = this.bindLater(async () => (await favourite()).getFavorites);
-  readonly postFavorite = this.bindLater(async () => (await favourite()).postFavorite);
-  readonly deleteFavorite = this.bindLater(async () => (await favourite()).deleteFavorite);
-  readonly registerL2ForNotification = this.bindLater(
-    async () => (await favourite()).registerL2ForNotification,
-  );
-  readonly getReviews = this.bindLater(async () => (await review()).getReviews);
-  readonly getFormData = this.bindLater(async () => (await review()).getFormData);
-  readonly postFeedback = this.bindLater(async () => (await review()).postFeedback);
-  readonly getProductCountInBasket = this.bindLater(async () => (await basket()).getProductCountInBasket);
-  readonly getAllIntegratedBaskets = this.bindLater(async () => (await basket()).getAllIntegratedBaskets);
-  readonly addL2ItemIntoBasket = this.bindLater(async () => (await basket()).addL2ItemIntoBasket);
-  readonly addL2ItemIntoStoreBasket = this.bindLater(async () => (await basket()).addL2ItemIntoStoreBasket);
-  readonly addL2ItemAndReplaceStore = this.bindLater(async () => (await basket()).addL2ItemAndReplaceStore);
-  readonly getCoupons = this.bindLater(async () => (await couponOrderLinkage()).getCoupons);
-  readonly consumeCoupon = this.bindLater(async () => (await couponOrderLinkage()).consumeCoupon);
-  readonly getOrderDetails = this.bindLater(async () => (await couponOrderLinkage()).getOrderDetails);
-  readonly getLinkage = this.bindLater(async () => (await couponOrderLinkage()).getLinkage);
-  readonly getKeywordSuggestion = this.bindLater(async () => (await typeAhead()).getKeywordSuggestion);
-  readonly getTrendingWords = this.bindLater(async () => (await typeAhead()).getTrendingWords);
-  readonly sendCertonaEvent = this.bindLater(async () => (await outsideService()).sendCertonaEvent);
-  readonly createBodygramSession = this.bindLater(async () => (await outsideService()).createBodygramSession);
-  readonly getRecommendedSize = this.bindLater(async () => (await outsideService()).getRecommendedSize);
+  readonly getStylingDetail = this.bindLater(styling, (area) => area.getStylingDetail);
+  readonly getStylingWishlist = this.bindLater(styling, (area) => area.getStylingWishlist);
+  readonly getStylingWishlistCount = this.bindLater(styling, (area) => area.getStylingWishlistCount);
+  readonly searchStyleItemFromWishlist = this.bindLater(styling, (area) => area.searchStyleItemFromWishlist);
+  readonly addStyingToWishlist = this.bindLater(styling, (area) => area.addStyingToWishlist);
+  readonly deleteStyingToWishlist = this.bindLater(styling, (area) => area.deleteStyingToWishlist);
+  readonly getFavorites = this.bindLater(favourite, (area) => area.getFavorites);
+  readonly postFavorite = this.bindLater(favourite, (area) => area.postFavorite);
+  readonly deleteFavorite = this.bindLater(favourite, (area) => area.deleteFavorite);
+  readonly registerL2ForNotification = this.bindLater(favourite, (area) => area.registerL2ForNotification);
+  readonly getReviews = this.bindLater(review, (area) => area.getReviews);
+  readonly getFormData = this.bindLater(review, (area) => area.getFormData);
+  readonly postFeedback = this.bindLater(review, (area) => area.postFeedback);
+  readonly getProductCountInBasket = this.bindLater(basket, (area) => area.getProductCountInBasket);
+  readonly getAllIntegratedBaskets = this.bindLater(basket, (area) => area.getAllIntegratedBaskets);
+  readonly addL2ItemIntoBasket = this.bindLater(basket, (area) => area.addL2ItemIntoBasket);
+  readonly addL2ItemIntoStoreBasket = this.bindLater(basket, (area) => area.addL2ItemIntoStoreBasket);
+  readonly addL2ItemAndReplaceStore = this.bindLater(basket, (area) => area.addL2ItemAndReplaceStore);
+  readonly getCoupons = this.bindLater(couponOrderLinkage, (area) => area.getCoupons);
+  readonly consumeCoupon = this.bindLater(couponOrderLinkage, (area) => area.consumeCoupon);
+  readonly getOrderDetails = this.bindLater(couponOrderLinkage, (area) => area.getOrderDetails);
+  readonly getLinkage = this.bindLater(couponOrderLinkage, (area) => area.getLinkage);
+  readonly getKeywordSuggestion = this.bindLater(typeAhead, (area) => area.getKeywordSuggestion);
+  readonly getTrendingWords = this.bindLater(typeAhead, (area) => area.getTrendingWords);
+  readonly sendCertonaEvent = this.bindLater(outsideService, (area) => area.sendCertonaEvent);
+  readonly createBodygramSession = this.bindLater(outsideService, (area) => area.createBodygramSession);
+  readonly getRecommendedSize = this.bindLater(outsideService, (area) => area.getRecommendedSize);
 }

@@ -6,16 +6,75 @@ import type { ResponseStore, StoredResponse } from "./response-store";
 let opening: Promise<ResponseStore> | undefined;
 let opened: ResponseStore | undefined;
 let waiting: ResponseStore | undefined;
+// Whether the database may hold an entry, read once when the cache starts opening.
+let mayHoldEntries = true;
 
-/** A store that is still opening: each call waits for the opened store, then goes to it. */
+// Where the page notes that its cache database has been written to, in the page's own storage: creating
+// the database on a first start takes longer than the first requests may wait, and one that was never
+// written to holds nothing.
+const writtenNoteKey = "tk-get-response-cache.written";
+
+type NoteStorage = Pick<Storage, "getItem" | "setItem">;
+
+/** The page's local storage, where the browser gives one. */
+function localStorageOrNone(): NoteStorage | undefined {
+  try {
+    return typeof localStorage === "undefined" ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a write was ever noted; a page that cannot tell counts as written to. */
+function wasWrittenTo(storage: NoteStorage | undefined): boolean {
+  try {
+    return storage === undefined || storage.getItem(writtenNoteKey) !== null;
+  } catch {
+    return true;
+  }
+}
+
+/** Passes every change to the database, noting first that it has been written to. */
+class NotedWritesStore implements ResponseStore {
+  constructor(
+    private readonly store: ResponseStore,
+    private readonly storage: NoteStorage | undefined,
+  ) {}
+
+  read(key: string): Promise<StoredResponse | undefined> {
+    return this.store.read(key);
+  }
+
+  write(entry: StoredResponse): Promise<void> {
+    try {
+      this.storage?.setItem(writtenNoteKey, "1");
+    } catch {
+      // Without the note a later start waits for the database, as a page without storage does.
+    }
+    return this.store.write(entry);
+  }
+
+  delete(key: string): Promise<void> {
+    return this.store.delete(key);
+  }
+}
+
+/**
+ * A store that is still opening: each call waits for the opened store, then goes to it; but where the
+ * database was never written to, a key that this process has not written is answered as none at once.
+ */
 class OpeningResponseStore implements ResponseStore {
+  readonly #written = new Set<string>();
+
   constructor(private readonly store: Promise<ResponseStore>) {}
 
   async read(key: string): Promise<StoredResponse | undefined> {
+    if (!opened && !mayHoldEntries && !this.#written.has(key)) return undefined;
     return (await this.store).read(key);
   }
 
   async write(entry: StoredResponse): Promise<void> {
+    this.#written.add(entry.key);
     return (await this.store).write(entry);
   }
 
@@ -35,11 +94,13 @@ export function openGetResponseCache(
   onOpenFailure: (error: unknown) => void = () => undefined,
 ): Promise<ResponseStore> {
   if (opening) return Promise.reject(new Error("the GET response cache is already open"));
+  const storage = localStorageOrNone();
   const browserStore = async (): Promise<ResponseStore> => {
     if (typeof indexedDB === "undefined") return new MemoryResponseStore();
+    mayHoldEntries = wasWrittenTo(storage);
     try {
       const database = await IndexedDbResponseStore.open();
-      return new KnownKeysResponseStore(database, await database.keys());
+      return new KnownKeysResponseStore(new NotedWritesStore(database, storage), await database.keys());
     } catch (error) {
       // A cache that cannot keep its entries across starts still spares repeated requests within this one.
       onOpenFailure(error);

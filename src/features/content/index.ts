@@ -16,9 +16,13 @@ export const homeRoute = () => {
     .catch(() => undefined);
   return import("./home/home-app");
 };
-// The page's one request reads the content area, which then does not wait for the host's gender key.
+// The page asks the host's gender key, then its one request, with its code; the request reads the content
+// area, which then does not wait for the host's answer.
 export const navigationRoute = () => {
   prefetchApiAreas(["content"]);
+  import("./navigation/state/navigation-first-requests")
+    .then((first) => first.startNavigationFirstRequests())
+    .catch(() => undefined);
   return import("./navigation/navigation-app");
 };
 // The page's first requests: its document, the linkage, the demographics (which read preferences first) and

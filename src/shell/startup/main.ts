@@ -1,4 +1,3 @@
-import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { GlobalPlatformProxy } from "@/backend/proxy/global-platform-proxy";
 import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { configuredLocale } from "@/common/application/platform-locale";
@@ -31,9 +30,8 @@ export function main(
   setMediaFailureReport((error) => void reportUncaughtError(error));
   // The route's chunk and the start locale's catalog are asked for first, so that they are on their way
   // while the rest of start-up runs; React with the kit and the texts follow. Then the proxy question goes
-  // out, the first call the host sees, and the cache starts opening; all of it is fetched and evaluated while
-  // the host answers. The screen does not wait for the cache: its first read does. A database that does not
-  // open leaves the cache in memory, and is reported.
+  // out, the first call the host sees; all of it is fetched and evaluated while the host answers. The GET
+  // cache began opening before the start message; the screen does not wait for it: its first read does.
   const entry = routeEntry(table, route);
   const locale = configuredLocale(Configurator.instance);
   const screen = entry ? loadRouteScreen(entry) : undefined;
@@ -44,7 +42,6 @@ export function main(
     module.preloadApplicationTexts(locale),
   );
   const proxy = GlobalPlatformProxy.enableGlobalHttpOverrides();
-  void openGetResponseCache(undefined, (error) => void reportUncaughtError(error));
   const steps = [proxy, screen, texts];
   runApplicationBody(route, table, view, steps).catch(reportUncaughtError);
 }

@@ -3,21 +3,30 @@ import { ChannelTransport } from "@/platform/channel/channel-transport";
 import { installTransport } from "@/platform/channel/method-channel";
 import { listenForStart } from "./listen-for-start";
 import { main, type RouteTable } from "./main";
+import { openCacheBeforeStart } from "./open-cache-before-start";
 import type { RouteHostMethods } from "./route-host-methods";
 
 /**
  * Waits for the host's first well-formed start message, then starts the module with the route table given,
  * holding the host's calls of the methods that `hostMethods` names for the started route. A malformed one is
- * reported once; the report leaves on the port of the start that follows it.
+ * reported once; the report leaves on the port of the start that follows it. The GET cache opens meanwhile.
  */
 export function startOnHostMessage(table: RouteTable, hostMethods: RouteHostMethods = {}): void {
   const embedder = window.parent !== window ? window.parent : undefined;
+  let started: () => void = () => {};
+  openCacheBeforeStart(
+    new Promise<void>((resolve) => {
+      started = resolve;
+    }),
+    (error) => void reportUncaughtError(error),
+  );
   listenForStart(
     window,
     embedder,
     (start) => {
       installTransport(new ChannelTransport(start.port));
       main(start.arguments, start.route, table, hostMethods);
+      started();
     },
     (error) => void reportUncaughtError(error),
   );

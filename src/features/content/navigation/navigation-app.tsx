@@ -10,11 +10,15 @@ import { Configurator } from "@/market/configurator";
 import { lazyHolder } from "@/platform/state/react-bindings";
 import { getTKCmsModelNodes } from "../../../common/content/mapping/tk-cms-model-nodes";
 import { NavigationCubit } from "./state/navigation-cubit";
+import { navigationFirstAnswers } from "./state/navigation-first-requests";
 import { NavigationPage } from "./views/navigation-page";
 
 /** The navigation's holders in the order the route provides them; each is made when something first reads it. */
 const navigationHolders = [
-  lazyHolder(NavigationCubit, () => new NavigationCubit({ findNodes: getTKCmsModelNodes })),
+  lazyHolder(
+    NavigationCubit,
+    () => new NavigationCubit({ findNodes: getTKCmsModelNodes, started: navigationFirstAnswers }),
+  ),
   lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
   lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
   lazyHolder(BottomNavigationCubit, () => new BottomNavigationCubit()),

@@ -28,6 +28,7 @@ import { TKCmsErLinkTextModel } from "@/uikit/content-models/tk-cms-er-link-text
 import { TKCmsErVideoInlineModel } from "@/uikit/content-models/tk-cms-er-video-inline-model";
 import type { TKCmsModel } from "@/uikit/content-models/tk-cms-model";
 import type { ContentNodeSearch } from "../../content-node-search";
+import { type NavigationStartedAnswers, navigationStartedAnswers } from "./navigation-first-requests";
 import { NavigationGenderCubit, NavigationPageStatus } from "./navigation-gender-cubit";
 
 /**
@@ -75,6 +76,8 @@ export type NavigationCubitOptions = Readonly<{
   analytics?: Pick<AnalyticsManager, "sendClickCmsContent" | "sendNavigationClickGenderEvent">;
   shouldPlayVideo?: () => Promise<boolean>;
   market?: Pick<Configurator, "brandType">;
+  /** What start-up started of the first load, if anything. */
+  started?: NavigationStartedAnswers;
 }>;
 
 /** The navigation screen: the brand's gender tabs, each filled from the "/navigation" page. */
@@ -96,12 +99,15 @@ export class NavigationCubit extends Cubit<NavigationPageState> {
       analytics: options.analytics ?? AnalyticsManager,
       shouldPlayVideo: options.shouldPlayVideo ?? (() => UserSettings.shouldPlayVideo()),
       market: options.market ?? Configurator.instance,
+      started: options.started ?? navigationStartedAnswers(),
     };
   }
 
   async initLoad(): Promise<void> {
     const tabs = tabsByBrand[this.o.market.brandType];
-    const key = (await this.o.host.getPreferredGenderKey().catch(() => "")).toLowerCase();
+    const key = (
+      await this.o.started.genderKey.take(() => this.o.host.getPreferredGenderKey()).catch(() => "")
+    ).toLowerCase();
     const index = Math.max(
       0,
       tabs.findIndex((tab) => toShortString(tab).toLowerCase() === key),
@@ -139,7 +145,7 @@ export class NavigationCubit extends Cubit<NavigationPageState> {
   }
 
   private async getCMS(): Promise<void> {
-    const page = await this.o.cms.getCMSDocumentComponents("/navigation");
+    const page = await this.o.started.page.take(() => this.o.cms.getCMSDocumentComponents("/navigation"));
     const collection = getTKCmsModels(page.result).find(
       (node): node is TKCmsErGenderCollectionModel => node instanceof TKCmsErGenderCollectionModel,
     );
