@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { cx } from "../cx";
+import { afterEveryLayout } from "../utils/after-first-layout";
 import type { MeasuredSize } from "../utils/measured-widget";
 import { type LoopSlots, loopSlots, nearestSlotOfPage, pageOfSlot, recentredSlots } from "./loop-slots";
 import { LoopSlotsView } from "./loop-slots-view";
@@ -105,6 +106,8 @@ export function TKPager({
   const [currentSlot, setCurrentSlot] = useState(slots.centre);
   const [moveFromSlot, setMoveFromSlot] = useState<number | undefined>(undefined);
   const placed = useRef(false);
+  // Whether a looping pager has stood on its slot once; until then its scroll offset is not the user's.
+  const slotsPlaced = useRef(false);
   const loopState = useRef({ slots, currentSlot });
   loopState.current = { slots, currentSlot };
   if (looping && slots.count !== pageCount) {
@@ -210,12 +213,31 @@ export function TKPager({
 
   useEffect(() => controller.setPageCount(pageCount), [controller, pageCount]);
 
-  // A looping pager stands on its current slot whenever its slots are laid out anew.
+  // A looping pager stands on its current slot whenever its slots are laid out anew. A new scroller first
+  // stands there when the browser reports a layout that gives it an extent, before that frame is drawn: read
+  // in the commit that mounts it, its width would lay out the whole page there, and placed at a layout that
+  // gave it no extent yet, it would stay on the first slot and later snap to another page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new slot layout, read through refs.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element || !geometry.current.looping) return;
-    setOffset(element, geometry.current, loopState.current.currentSlot * extentOf(element, geometry.current));
+    const stand = () =>
+      setOffset(
+        element,
+        geometry.current,
+        loopState.current.currentSlot * extentOf(element, geometry.current),
+      );
+    if (slotsPlaced.current) {
+      stand();
+      return;
+    }
+    const stopWaiting = afterEveryLayout(element, () => {
+      if (extentOf(element, geometry.current) <= 0) return;
+      stopWaiting();
+      slotsPlaced.current = true;
+      stand();
+    });
+    return stopWaiting;
   }, [slots]);
 
   useLayoutEffect(() => {
@@ -229,6 +251,7 @@ export function TKPager({
     const element = scroller.current;
     if (!element || running.current || pendingMove.current) return;
     const g = geometry.current;
+    if (g.looping && !slotsPlaced.current) return;
     const extent = extentOf(element, g);
     if (extent <= 0) return;
     const offset = offsetOf(element, g);
