@@ -33,7 +33,7 @@ describe("TKPager's first placement", () => {
 });
 
 describe("a looping TKPager's first placement", () => {
-  it("reads no size in the commit that mounts it and stands on its first page once a layout gives it a width", () => {
+  it("reads no size in the commit that mounts it or in its placement's scroll, and stands on its first page once a layout gives it a width", () => {
     let laidOutWidth = 0;
     const layout = installFakeResizeObserver(() => ({ width: laidOutWidth, height: 200 }));
     const width = vi
@@ -62,6 +62,10 @@ describe("a looping TKPager's first placement", () => {
     expect(scroller.scrollLeft).toBe(loopReach * 350);
     expect(scroller.querySelector(`[data-slot="${loopReach}"]`)?.getAttribute("data-page")).toBe("0");
     expect(onPageChanged).not.toHaveBeenCalled();
+    // The scroll event of that placement is the pager's own: it reads nothing.
+    width.mockClear();
+    fireEvent.scroll(scroller);
+    expect(width).not.toHaveBeenCalled();
     // From there on the user's scrolls turn the pages.
     scroller.scrollLeft = (loopReach + 1) * 350;
     fireEvent.scroll(scroller);

@@ -108,6 +108,9 @@ export function TKPager({
   const placed = useRef(false);
   // Whether a looping pager has stood on its slot once; until then its scroll offset is not the user's.
   const slotsPlaced = useRef(false);
+  // Set while the scroll event of that first placement is due: it turns no page, and reading the scroller in
+  // it, at the start of a later frame, would lay out the whole page.
+  const ownScroll = useRef(false);
   const loopState = useRef({ slots, currentSlot });
   loopState.current = { slots, currentSlot };
   if (looping && slots.count !== pageCount) {
@@ -235,7 +238,10 @@ export function TKPager({
       if (extentOf(element, geometry.current) <= 0) return;
       stopWaiting();
       slotsPlaced.current = true;
+      // Read and set while the page is laid out; the scroll event this sends is the pager's own.
+      const from = offsetOf(element, geometry.current);
       stand();
+      ownScroll.current = offsetOf(element, geometry.current) !== from;
     });
     return stopWaiting;
   }, [slots]);
@@ -252,6 +258,10 @@ export function TKPager({
     if (!element || running.current || pendingMove.current) return;
     const g = geometry.current;
     if (g.looping && !slotsPlaced.current) return;
+    if (ownScroll.current) {
+      ownScroll.current = false;
+      return;
+    }
     const extent = extentOf(element, g);
     if (extent <= 0) return;
     const offset = offsetOf(element, g);
