@@ -19,7 +19,8 @@ export function ProductTileColorChips({
   knownWidth,
 }: ProductTileColorChipsProps) {
   const row = useRef<HTMLDivElement>(null);
-  const measured = useAvailableWidth(row, knownWidth === undefined);
+  // A row below the screen draws its chips once the screen's first frame is drawn: the shopper sees none of them.
+  const measured = useAvailableWidth(row, knownWidth === undefined, "afterFrame");
   const width = knownWidth ?? measured;
   const { type, chipCount, showsMoreMark } = colorChipsConfig(width, chipUrls.length, horizontalPadding);
   const { chipSize, markSize, gap } = ColorChipType[type];

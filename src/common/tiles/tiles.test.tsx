@@ -2,6 +2,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
+import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CircleThumbnailImageView } from "./circle-thumbnail-image-view";
 import { ProductTileColorChips } from "./product-tile-color-chips";
@@ -21,7 +22,10 @@ describe("ProductTileColorChips", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     { width: 160, count: 10, chips: 6, mark: true },
@@ -41,6 +45,27 @@ describe("ProductTileColorChips", () => {
       expect(drawn()).toEqual(shows);
     },
   );
+
+  it("draws a row below the screen once the frame that measured it has been drawn", () => {
+    vi.useFakeTimers({
+      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+    });
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+      new DOMRect(0, window.innerHeight + 40, 160, 16),
+    );
+    const layout = installFakeResizeObserver(() => ({ width: 160, height: 0 }));
+    renderInKit(<ProductTileColorChips chipUrls={chips(10)} />);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    // The browser's report of that frame's layout does not draw them either.
+    act(() => layout.layOut());
+    expect(drawn()).toEqual({ chips: 0, mark: false });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(drawn()).toEqual({ chips: 6, mark: true });
+  });
 
   it("draws a row of known width in its first render, measuring nothing", () => {
     const measured = rowWidth(100);

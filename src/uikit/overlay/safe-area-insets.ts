@@ -1,7 +1,24 @@
 export type SafeAreaInsets = Readonly<{ left: number; top: number; right: number; bottom: number }>;
 
-/** The screen's safe-area insets as the page's `env()` values give them (0 where the screen has none). */
+// The insets read in the running task: the views that one render mounts (every banner of a home page) share one
+// read, since each read styles the page anew for its probe.
+let readInTask: SafeAreaInsets | undefined;
+
+/**
+ * The screen's safe-area insets as the page's `env()` values give them (0 where the screen has none); read
+ * once for all the callers of one task.
+ */
 export function safeAreaInsets(): SafeAreaInsets {
+  if (readInTask) return readInTask;
+  const insets = readSafeAreaInsets();
+  readInTask = insets;
+  queueMicrotask(() => {
+    readInTask = undefined;
+  });
+  return insets;
+}
+
+function readSafeAreaInsets(): SafeAreaInsets {
   const probe = document.createElement("div");
   Object.assign(probe.style, {
     position: "fixed",

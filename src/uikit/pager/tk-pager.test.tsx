@@ -1,10 +1,16 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "../test-support/fake-resize-observer";
+import { loopReach } from "./loop-slots";
 import { PagerController } from "./pager-controller";
 import { TKPager } from "./tk-pager";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe("TKPager's first placement", () => {
   it.each([
@@ -23,5 +29,46 @@ describe("TKPager's first placement", () => {
     const scroller = container.querySelector<HTMLElement>("[data-pager-axis]");
     expect(scroller?.scrollLeft).toBe(offset);
     expect(width.mock.calls.length > 0).toBe(reads);
+  });
+});
+
+describe("a looping TKPager's first placement", () => {
+  it("reads no size in the commit that mounts it or in its placement's scroll, and stands on its first page once a layout gives it a width", () => {
+    let laidOutWidth = 0;
+    const layout = installFakeResizeObserver(() => ({ width: laidOutWidth, height: 200 }));
+    const width = vi
+      .spyOn(HTMLElement.prototype, "clientWidth", "get")
+      .mockImplementation(() => laidOutWidth);
+    const onPageChanged = vi.fn();
+    const { container } = render(
+      <TKPager
+        controller={new PagerController(0)}
+        pageCount={4}
+        loop
+        onPageChanged={onPageChanged}
+        renderPage={(index) => <p>{`page ${index}`}</p>}
+      />,
+    );
+    const scroller = container.querySelector<HTMLElement>("[data-pager-axis]");
+    if (!scroller) throw new Error("no scroller");
+    expect(width).not.toHaveBeenCalled();
+    // A first layout that gives the pager no width yet, say while its section is not laid out.
+    act(() => layout.layOut());
+    // The browser snaps the unplaced scroller to the nearest drawn slot, two before the centre: the third page.
+    laidOutWidth = 350;
+    scroller.scrollLeft = (loopReach - 2) * 350;
+    fireEvent.scroll(scroller);
+    act(() => layout.layOut());
+    expect(scroller.scrollLeft).toBe(loopReach * 350);
+    expect(scroller.querySelector(`[data-slot="${loopReach}"]`)?.getAttribute("data-page")).toBe("0");
+    expect(onPageChanged).not.toHaveBeenCalled();
+    // The scroll event of that placement is the pager's own: it reads nothing.
+    width.mockClear();
+    fireEvent.scroll(scroller);
+    expect(width).not.toHaveBeenCalled();
+    // From there on the user's scrolls turn the pages.
+    scroller.scrollLeft = (loopReach + 1) * 350;
+    fireEvent.scroll(scroller);
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
   });
 });

@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { cx } from "../cx";
+import { afterEveryLayout } from "../utils/after-first-layout";
 import type { MeasuredSize } from "../utils/measured-widget";
 import { type LoopSlots, loopSlots, nearestSlotOfPage, pageOfSlot, recentredSlots } from "./loop-slots";
 import { LoopSlotsView } from "./loop-slots-view";
@@ -105,6 +106,11 @@ export function TKPager({
   const [currentSlot, setCurrentSlot] = useState(slots.centre);
   const [moveFromSlot, setMoveFromSlot] = useState<number | undefined>(undefined);
   const placed = useRef(false);
+  // Whether a looping pager has stood on its slot once; until then its scroll offset is not the user's.
+  const slotsPlaced = useRef(false);
+  // Set while the scroll event of that first placement is due: it turns no page, and reading the scroller in
+  // it, at the start of a later frame, would lay out the whole page.
+  const ownScroll = useRef(false);
   const loopState = useRef({ slots, currentSlot });
   loopState.current = { slots, currentSlot };
   if (looping && slots.count !== pageCount) {
@@ -210,12 +216,34 @@ export function TKPager({
 
   useEffect(() => controller.setPageCount(pageCount), [controller, pageCount]);
 
-  // A looping pager stands on its current slot whenever its slots are laid out anew.
+  // A looping pager stands on its current slot whenever its slots are laid out anew. A new scroller first
+  // stands there when the browser reports a layout that gives it an extent, before that frame is drawn: read
+  // in the commit that mounts it, its width would lay out the whole page there, and placed at a layout that
+  // gave it no extent yet, it would stay on the first slot and later snap to another page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new slot layout, read through refs.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element || !geometry.current.looping) return;
-    setOffset(element, geometry.current, loopState.current.currentSlot * extentOf(element, geometry.current));
+    const stand = () =>
+      setOffset(
+        element,
+        geometry.current,
+        loopState.current.currentSlot * extentOf(element, geometry.current),
+      );
+    if (slotsPlaced.current) {
+      stand();
+      return;
+    }
+    const stopWaiting = afterEveryLayout(element, () => {
+      if (extentOf(element, geometry.current) <= 0) return;
+      stopWaiting();
+      slotsPlaced.current = true;
+      // Read and set while the page is laid out; the scroll event this sends is the pager's own.
+      const from = offsetOf(element, geometry.current);
+      stand();
+      ownScroll.current = offsetOf(element, geometry.current) !== from;
+    });
+    return stopWaiting;
   }, [slots]);
 
   useLayoutEffect(() => {
@@ -229,6 +257,11 @@ export function TKPager({
     const element = scroller.current;
     if (!element || running.current || pendingMove.current) return;
     const g = geometry.current;
+    if (g.looping && !slotsPlaced.current) return;
+    if (ownScroll.current) {
+      ownScroll.current = false;
+      return;
+    }
     const extent = extentOf(element, g);
     if (extent <= 0) return;
     const offset = offsetOf(element, g);

@@ -10,9 +10,9 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-const element = (width: number) => {
+const element = (width: number, at: Readonly<{ x: number; y: number }> = { x: 0, y: 0 }) => {
   const made = document.createElement("div");
-  made.getBoundingClientRect = () => new DOMRect(0, 0, width, 10);
+  made.getBoundingClientRect = () => new DOMRect(at.x, at.y, width, 10);
   document.body.append(made);
   return made;
 };
@@ -51,8 +51,48 @@ it("reads no element that the browser leaves unlaid off the screen, and gives th
   unlaid.getBoundingClientRect = () => {
     throw new Error("an unlaid element was read");
   };
-  measureBeforeNextFrame(unlaid, (box) => given.push(box.width));
+  const onLeftUnlaid = vi.fn();
+  measureBeforeNextFrame(unlaid, (box) => given.push(box.width), { onLeftUnlaid });
   measureBeforeNextFrame(element(60), (box) => given.push(box.width));
   vi.advanceTimersToNextFrame();
   expect(given).toEqual([60]);
+  expect(onLeftUnlaid).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  { name: "below the screen", at: () => ({ x: 0, y: window.innerHeight }), later: true },
+  { name: "beyond its right edge", at: () => ({ x: window.innerWidth + 1, y: 0 }), later: true },
+  { name: "above the screen", at: () => ({ x: 0, y: -400 }), later: false },
+  { name: "on the screen", at: () => ({ x: 0, y: window.innerHeight - 11 }), later: false },
+])("asked to wait, an element $name gets its box once the frame is drawn: $later", ({ at, later }) => {
+  vi.useFakeTimers({
+    toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+  });
+  const given: string[] = [];
+  measureBeforeNextFrame(element(40, at()), (box) => given.push(`waiting ${box.width}`), {
+    offScreen: "afterFrame",
+  });
+  measureBeforeNextFrame(element(30, at()), (box) => given.push(`in frame ${box.width}`));
+  vi.advanceTimersToNextFrame();
+  expect(given).toEqual(later ? ["in frame 30"] : ["waiting 40", "in frame 30"]);
+  vi.runOnlyPendingTimers();
+  expect(given).toEqual(later ? ["in frame 30", "waiting 40"] : ["waiting 40", "in frame 30"]);
+});
+
+it("never gives a cancelled reading that waits for the frame to be drawn", () => {
+  vi.useFakeTimers({
+    toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+  });
+  const given: number[] = [];
+  const cancel = measureBeforeNextFrame(
+    element(50, { x: 0, y: window.innerHeight }),
+    (box) => given.push(box.width),
+    {
+      offScreen: "afterFrame",
+    },
+  );
+  vi.advanceTimersToNextFrame();
+  cancel();
+  vi.runOnlyPendingTimers();
+  expect(given).toEqual([]);
 });

@@ -10,6 +10,7 @@ export function useMaxWidth(
   element: RefObject<HTMLElement | null>,
   known: number | undefined,
 ): number | undefined {
-  const measured = useAvailableWidth(element, known === undefined);
+  // A group below or beyond the screen draws its chips once the screen's first frame is drawn.
+  const measured = useAvailableWidth(element, known === undefined, "afterFrame");
   return known ?? (measured > 0 ? measured : undefined);
 }

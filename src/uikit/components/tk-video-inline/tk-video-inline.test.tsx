@@ -163,4 +163,30 @@ describe("TKVideoInline", () => {
     expect(video()?.loop).toBe(true);
     expect(requests).toEqual([src]);
   });
+
+  it("measures its box only once the video is ready, in the frame that draws it, and scales the video to cover it", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    try {
+      const measured: Element[] = [];
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        measured.push(this);
+        return new DOMRect(0, 0, 640, 360);
+      });
+      const { draw } = await setup();
+      renderInKit(draw());
+      const box = document.querySelector('[data-testid="inline"]');
+      act(() => vi.advanceTimersToNextFrame());
+      expect(measured).not.toContain(box);
+      await ready();
+      act(() => vi.advanceTimersToNextFrame());
+      expect(measured).toContain(box);
+      // A 320 x 180 video covers a 640 x 360 box at twice its size.
+      expect(video()?.closest<HTMLElement>("[style*=translate]")?.style.transform).toContain("scale(2)");
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
+  });
 });

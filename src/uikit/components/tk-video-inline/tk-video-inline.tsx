@@ -139,8 +139,13 @@ export function TKVideoInline(props: TKVideoInlineProps) {
     if (props.autoplay && player.value.position === 0) void player.play().catch(reportUncaughtError);
   }, [props]);
 
+  const ratio = videoAspectRatio[videoRatio];
+  const natural = controller?.value;
+  const ready = isInitialized && controller !== undefined && natural !== undefined && natural.width > 0;
   const outer = useRef<HTMLDivElement>(null);
-  const availableWidth = useAvailableWidth(outer);
+  // Only the ready video is scaled to the box; the poster before it fills the box by itself, so the box is
+  // first measured when the video is ready, in the frame that draws it, and not in the page's first frame.
+  const availableWidth = useAvailableWidth(outer, ready);
   useVisibleFraction(
     outer,
     halfCrossingSteps,
@@ -155,9 +160,6 @@ export function TKVideoInline(props: TKVideoInlineProps) {
     }, []),
   );
 
-  const ratio = videoAspectRatio[videoRatio];
-  const natural = controller?.value;
-  const ready = isInitialized && controller !== undefined && natural !== undefined && natural.width > 0;
   let content = <Poster url={selectedPoster} />;
   if (ready) {
     const boxWidth = availableWidth;
