@@ -78,6 +78,8 @@ const nextFrame = () =>
     vi.runOnlyPendingTimers();
   });
 
+const skeletons = () => document.querySelectorAll("[data-testid=navigation-gender-list] > *").length;
+
 const drawnTitles = () => screen.queryAllByText(/NEW$/).map((element) => element.textContent);
 
 describe("NavigationGenderView", () => {
@@ -98,5 +100,14 @@ describe("NavigationGenderView", () => {
     expect(drawnTitles()).toEqual(["WOMEN NEW", "MEN NEW"]);
     nextFrame();
     expect(drawnTitles()).toEqual(["WOMEN NEW", "MEN NEW"]);
+  });
+
+  it("draws the skeleton of the selected tab only, and of a tab once it is selected and then left", () => {
+    const { select } = drawTabs();
+    expect(skeletons()).toBe(1);
+    select("men");
+    expect(skeletons()).toBe(2);
+    select("women");
+    expect(skeletons()).toBe(2);
   });
 });

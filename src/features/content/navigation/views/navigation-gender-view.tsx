@@ -16,8 +16,8 @@ type NavigationGenderViewProps = {
 };
 
 /**
- * One gender tab's list, of the tab's holder provided above it: the skeleton while loading, the tab's content
- * once loaded with room for the host's bottom navigation under it. It redraws only when the tab's status or
+ * One gender tab's list, of the tab's holder provided above it: the skeleton while loading once selected, the
+ * tab's content once loaded with room for the host's bottom navigation under it. It redraws only when the tab's status or
  * its loaded nodes change.
  */
 export function NavigationGenderView({
@@ -31,9 +31,13 @@ export function NavigationGenderView({
     state.status === NavigationPageStatus.loaded ? state.nodes : undefined,
   );
   const { height } = useBlocState(useBloc(BottomNavigationCubit));
+  // A tab beside the selected one lies off the screen: it draws its skeleton only once it is selected, and
+  // keeps it when the shopper moves on while it still loads.
+  const [wasSelected, setWasSelected] = useState(isSelected);
+  if (isSelected && !wasSelected) setWasSelected(true);
   return (
     <div className={styles.list} data-testid="navigation-gender-list">
-      {status === NavigationPageStatus.loading && (
+      {status === NavigationPageStatus.loading && wasSelected && (
         <div className={styles.skeleton}>
           <TKSkeleton variant="navigation" />
         </div>
