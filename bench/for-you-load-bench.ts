@@ -41,7 +41,7 @@ const drawnScript = `new Promise((resolve, reject) => {
 })`;
 
 /** When the frame shows the heading and the tiles' loaded pictures, in ms since the frame's start. */
-const whenDrawn = (frame: Frame) => frame.evaluate<number>(drawnScript);
+export const whenDrawn = (frame: Frame) => frame.evaluate<number>(drawnScript);
 
 async function startForYou(page: Page, origin: string, modulePath?: string): Promise<HostDriver> {
   const module = modulePath ? `&module=${encodeURIComponent(modulePath)}` : "";

@@ -7,6 +7,7 @@ import { ensureChromium } from "../scripts/find-chromium.mjs";
 import { buildBenchSite, serveBenchSite } from "./bench-site";
 import { firstFrameGoal } from "./first-frame-bench";
 import { forYouLoadGoal } from "./for-you-load-bench";
+import { forYouTapGoal } from "./for-you-tap-bench";
 import { type Goal, goalLine } from "./goal";
 import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
@@ -40,6 +41,7 @@ const cases = [
   "wishlist-scroll",
   "sheet-drag",
   "for-you-load",
+  "for-you-tap",
   "store-scroll",
   "route-start",
   "route-trace",
@@ -87,6 +89,7 @@ try {
         log,
       );
     if (runs("for-you-load")) goals.push(await forYouLoadGoal(browser, productSite, browserRuns, log));
+    if (runs("for-you-tap")) goals.push(await forYouTapGoal(browser, productSite, browserRuns, log));
     if (runs("size-tap")) goals.push(...(await sizeTapGoals(browser, productSite.origin, browserRuns, log)));
     if (runs("size-tap-shift"))
       goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));

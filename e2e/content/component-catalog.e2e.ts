@@ -43,8 +43,8 @@ async function runRequests() {
 describe("the component catalog", () => {
   it("draws its titled sections in order and makes its four requests", async () => {
     await startCatalog();
-    const titles = await catalog().locator(":scope > h2").allTextContents();
-    expect(titles).toEqual(sectionTitles);
+    // The sections below the first screen come in the frame after it.
+    await expect.poll(() => catalog().locator(":scope > h2").allTextContents()).toEqual(sectionTitles);
     await expect.poll(async () => (await runRequests()).length).toBeGreaterThanOrEqual(4);
     // The store is not awaited: it is asked at the start but may reach the backend after any of the others
     // (its read of the response cache comes first), which follow in order.
@@ -80,7 +80,7 @@ describe("the component catalog", () => {
       JSON.stringify(report),
     );
     expect(reports.some((report) => report.includes("stand-in-session"))).toBe(false);
-    expect(await catalog().locator(":scope > h2").count()).toBe(sectionTitles.length);
+    await expect.poll(() => catalog().locator(":scope > h2").count()).toBe(sectionTitles.length);
     expect((await runRequests()).filter((request) => request.startsWith("products"))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { ProductsRepository } from "@/backend/repositories/products-repository";
+import { TrendingWordsRepository } from "@/backend/repositories/trending-words-repository";
 import { TypeAheadRepository } from "@/backend/repositories/type-ahead-repository";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { RouteFrame } from "@/common/application/route-frame";
@@ -8,7 +9,11 @@ import { productListThemeData } from "@/common/theme/bopus-theme-data";
 import { Configurator } from "@/market/configurator";
 import { lazyHolder } from "@/platform/state/react-bindings";
 import { ProductSearchRootCubit } from "./state/product-search-root-cubit";
-import { searchTaxonomyIdMapLoader } from "./state/search-taxonomy-id-map";
+import {
+  searchFirstAnswers,
+  takingStartedTaxonomy,
+  takingStartedTrendingWords,
+} from "./state/search-first-requests";
 import { TrendingWordsCubit } from "./state/trending-words-cubit";
 import { TypeAheadCubit, typeAheadDependencies } from "./state/type-ahead-cubit";
 import { ProductSearchPage } from "./views/page/product-search-page";
@@ -17,9 +22,17 @@ const productSearchHolders = [
   lazyHolder(
     ProductSearchRootCubit,
     () =>
-      new ProductSearchRootCubit({ loadTaxonomyIdMap: searchTaxonomyIdMapLoader(new ProductsRepository()) }),
+      new ProductSearchRootCubit({
+        loadTaxonomyIdMap: takingStartedTaxonomy(searchFirstAnswers, new ProductsRepository()),
+      }),
   ),
-  lazyHolder(TrendingWordsCubit, () => new TrendingWordsCubit()),
+  lazyHolder(
+    TrendingWordsCubit,
+    () =>
+      new TrendingWordsCubit({
+        repository: takingStartedTrendingWords(searchFirstAnswers, new TrendingWordsRepository()),
+      }),
+  ),
   lazyHolder(SearchHistoryCubit, () => new SearchHistoryCubit()),
   lazyHolder(TypeAheadCubit, () => new TypeAheadCubit(typeAheadDependencies(new TypeAheadRepository()))),
 ];

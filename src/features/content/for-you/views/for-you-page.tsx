@@ -1,11 +1,13 @@
 import { type UIEvent, useCallback, useEffect, useLayoutEffect, useMemo } from "react";
 import { useRouteScroll } from "@/common/application/route-host-calls";
+import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import type { Styling } from "@/common/content/models/cms-styling-models";
 import { viewMoreArrowAsset } from "@/common/content/products/cms-column";
 import { uaPropertiesOf } from "@/common/content/products/ua-property-provider";
 import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
 import { insetsOnly } from "@/common/content/views/edge-insets";
 import { SectionInView } from "@/common/content/views/section-in-view";
+import { viewsMadeOnce } from "@/common/content/views/views-made-once";
 import { heartOutlineAsset } from "@/common/favorite/favorite-status-icon";
 import { BottomDetector } from "@/common/feedback/bottom-detector";
 import { DSCommonErrorWidget } from "@/common/feedback/ds-common-error-widget";
@@ -47,19 +49,30 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
     [cubit, scope],
   );
 
-  const rows = useMemo(() => {
+  // The page's first heading ("for YOU") is its title.
+  const pageTitle = useMemo(() => cmsList.find((model) => model.kind === "heading"), [cmsList]);
+  // Each model's view is made once: a slot added below, or an outfit's heart, leaves the other sections as
+  // they were, so that they are not drawn again.
+  const views = useMemo(() => {
     const wiring = {
       onProductTap: (item: ProductItemModel, position: number) => cubit.sendClickProduct(item, position),
       onStylingTap: (styleId: number) => cubit.sendClickStyling(styleId),
       onFavorite: toggleFavorite,
-      // The page's first heading ("for YOU") is its title.
-      pageTitle: cmsList.find((model) => model.kind === "heading"),
+      pageTitle,
     };
-    return cmsList.flatMap((model, index) => {
-      const component = CMSComponentsMapper.toComponent(model, sectionPadding, wiring);
-      return component === undefined ? [] : [{ index, component, properties: uaPropertiesOf(model) }];
-    });
-  }, [cmsList, cubit, toggleFavorite]);
+    return viewsMadeOnce((model: CmsSectionModel) =>
+      CMSComponentsMapper.toComponent(model, sectionPadding, wiring),
+    );
+  }, [cubit, toggleFavorite, pageTitle]);
+
+  const rows = useMemo(
+    () =>
+      cmsList.flatMap((model, index) => {
+        const component = views(model);
+        return component === undefined ? [] : [{ index, component, properties: uaPropertiesOf(model) }];
+      }),
+    [cmsList, views],
+  );
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (isNearListEnd(event.currentTarget)) void cubit.loadNext();

@@ -56,7 +56,7 @@ export function NavigationView() {
         }
         tabGroup={
           <TKTabGroup
-            tabs={tabs.map((tab) => {
+            tabs={tabs.map((tab, index) => {
               const name = toShortString(tab);
               const holder = genderCubits.get(tab);
               return {
@@ -65,7 +65,7 @@ export function NavigationView() {
                 themeType: "black",
                 page: holder ? (
                   <BlocProvider value={holder}>
-                    <NavigationGenderView />
+                    <NavigationGenderView isSelected={index === selectedIndex} />
                   </BlocProvider>
                 ) : null,
               };
