@@ -8,6 +8,7 @@ import { afterFrame } from "@/uikit/overlay/after-frame";
 import typography from "@/uikit/styles/typography.module.css";
 import { reportMediaFailure } from "@/uikit/video/media-failure-report";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
+import { videoViewPieces } from "./prepare-video-view";
 import styles from "./video-view.module.css";
 
 /** The page's detail holder, which sends the analytics event of a started product video. */
@@ -68,10 +69,7 @@ export function VideoView({ url, onPositionChanged, startPosition, detail }: Vid
     const getController = async () => {
       // The player's code comes with the first video, beside the cache that it opens anyway: a page whose
       // first frame shows the skeleton does not wait for it.
-      const [cache, { CachedVideoControllerService }] = await Promise.all([
-        openCache(),
-        import("@/uikit/video/cached-video-controller-service"),
-      ]);
+      const [cache, { CachedVideoControllerService }] = await videoViewPieces(openCache);
       const received = await new CachedVideoControllerService(cache).getControllerForVideo(
         latest.current.url,
       );

@@ -6,7 +6,12 @@ import type { ImageModel } from "@/contracts/product/image-model";
 import type { Images } from "@/contracts/product/images";
 import type { JsonValue } from "@/platform/json/json-value";
 import { Catalogue, featuredProductId } from "../../../dev/backend/catalogue/catalogue";
-import { generateImageVideoList, setCarouselSwitches, toCarouselModel } from "./carousel-mapper";
+import {
+  generateImageVideoList,
+  leadingVideo,
+  setCarouselSwitches,
+  toCarouselModel,
+} from "./carousel-mapper";
 
 const japan = testMarket();
 const unitedStates = testMarket({ region: "us", locale: "en" });
@@ -156,5 +161,31 @@ describe("generateImageVideoList", () => {
     expect(carousel.contents[1]?.secondModelSize).toEqual({ height: "177cm", sizeName: "M" });
     const hidden = toCarouselModel(detail, "69", japan).contents.map((entry) => entry.url);
     expect(hidden.slice(0, 2)).toEqual(["/media/E471234_69.mp4", "noImagePlaceholder"]);
+  });
+});
+
+describe("leadingVideo", () => {
+  const featured = EndpointProductDetailResponse.read(new Catalogue().productDetailJson(featuredProductId));
+  const withMain = (main: Images["main"]): EndpointProductDetailResponse => ({
+    ...featured,
+    images: images(main),
+  });
+  it.each([
+    { name: "the featured product's representative colour", detail: featured },
+    { name: "a preselected colour", detail: featured, pre: "69" },
+    { name: "a colour with a picture and no video", detail: withMain({ "09": { image: "main.jpg" } }) },
+    { name: "a colour without an entry", detail: withMain({ "30": { video: "other.mp4" } }) },
+    { name: "a main entry of an unexpected kind", detail: withMain({ "09": "main.jpg" }) },
+  ])("is the carousel's first entry when it is a video: $name", ({ detail, pre }) => {
+    setCarouselSwitches({ shouldPlayVideo: true });
+    const [first] = toCarouselModel(detail, pre, japan).contents;
+    expect(leadingVideo(detail, pre)).toBe(first?.type === "video" ? first.url : undefined);
+  });
+
+  it("names the featured product's main video", () => {
+    expect([leadingVideo(featured, undefined), leadingVideo(featured, "69")]).toEqual([
+      "/media/E471234_09.mp4",
+      "/media/E471234_69.mp4",
+    ]);
   });
 });

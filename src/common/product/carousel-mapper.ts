@@ -179,6 +179,25 @@ export function generateImageVideoList(
   return contents;
 }
 
+/**
+ * The address of the video that the first load's carousel opens with while the video switch is on: the main
+ * video of its colour; none when that colour has none or its images cannot be read.
+ */
+export function leadingVideo(
+  detail: EndpointProductDetailResponse,
+  preSelectedColor: string | undefined,
+): string | undefined {
+  const key = chosenColor(detail.colors, detail.representative.color.displayCode, preSelectedColor);
+  const { main } = detail.images;
+  try {
+    const entry = objectOf(Object.hasOwn(main, key) ? main[key] : undefined);
+    return entry && textOf(own(entry, "video"));
+  } catch (error) {
+    if (error instanceof UnexpectedImageValue) return undefined;
+    throw error;
+  }
+}
+
 /** The carousel of the first load: the representative's colour unless the host preselected one. */
 export function toCarouselModel(
   detail: EndpointProductDetailResponse,

@@ -36,7 +36,19 @@ const iconWords: Partial<Record<IconName, string>> = {
 export function iconNameInWords(icon: IconName, texts: IconTexts | undefined): string {
   const fromCatalog = texts && catalogTexts[icon]?.(texts);
   if (fromCatalog) return fromCatalog;
-  return iconWords[icon] ?? wordsOf(icon.replace(/Resize\d*$|Big$|Light$|Small$/, ""));
+  return wordsOfIcon(icon);
+}
+
+// The words an icon's name gives, worked out once per icon: a list draws the same icon in every tile.
+const namedIcons = new Map<IconName, string>();
+
+function wordsOfIcon(icon: IconName): string {
+  let words = namedIcons.get(icon);
+  if (words === undefined) {
+    words = iconWords[icon] ?? wordsOf(icon.replace(/Resize\d*$|Big$|Light$|Small$/, ""));
+    namedIcons.set(icon, words);
+  }
+  return words;
 }
 
 /** `iconNameInWords` with the texts of the view's localization scope, when there is one. */

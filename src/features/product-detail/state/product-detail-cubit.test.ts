@@ -291,6 +291,35 @@ describe("the loading product's pictures", () => {
   });
 });
 
+describe("the loading product's leading video", () => {
+  it.each([
+    { name: "is told while the SKUs are unanswered when the video switch is on", play: true },
+    { name: "is not told when the video switch is off", play: false },
+  ])("$name", async ({ play }) => {
+    const { page, repositories, published } = open({ userSettings: { shouldPlayVideo: async () => play } });
+    const answer = await repositories.products.getProductL2s({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
+    const skus = deferred<typeof answer>();
+    repositories.products.getProductL2s.mockImplementationOnce(() => skus.promise);
+    const videos: string[] = [];
+    const pictures: unknown[] = [];
+    page.core.subscribeLoadingVideo((video) => videos.push(video));
+    page.core.subscribeLoadingPictures((told) => pictures.push(told));
+    const loading = push(page);
+    // The pictures are told in the same step, after the video switch's answer has been asked for.
+    await vi.waitFor(() => expect(pictures).toHaveLength(1));
+    await vi.waitFor(() => expect(videos).toHaveLength(play ? 1 : 0));
+    expect(published.every((state) => state.status === "loading")).toBe(true);
+    skus.resolve(answer);
+    await loading;
+    const [first] = loaded(page.core.state).pdpModel.carousel?.contents ?? [];
+    expect(videos).toEqual(play ? [first?.url] : []);
+    if (play) expect(first?.type).toBe("video");
+  });
+});
+
 describe("the store-state update", () => {
   it("publishes only for the SKU chosen last when updates overlap", async () => {
     const answers: Array<ReturnType<typeof deferred<boolean>>> = [];

@@ -1,6 +1,6 @@
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
-import { setCarouselSwitches, toCarouselModel } from "@/common/product/carousel-mapper";
+import { leadingVideo, setCarouselSwitches, toCarouselModel } from "@/common/product/carousel-mapper";
 import type { SystemErrorSink } from "@/common/purchase/page-login";
 import type { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
@@ -97,6 +97,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   #answers: LoadedAnswers | undefined;
   #loadSequence = 0;
   readonly #pictureListeners = new Set<(pictures: readonly string[]) => void>();
+  readonly #videoListeners = new Set<(video: string) => void>();
 
   constructor(options: ProductDetailCubitOptions) {
     // No value equality: a copy with equal contents still reaches every listener.
@@ -121,6 +122,26 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     return () => {
       this.#pictureListeners.delete(listener);
     };
+  }
+
+  /**
+   * Tells `listener` the address of the video that the carousel of each product being loaded opens with,
+   * once its details are read and the video switch is known to be on: before the state publishes the
+   * product, so that the page can prepare the player while the SKUs travel. Returns the unsubscribe.
+   */
+  subscribeLoadingVideo(listener: (video: string) => void): () => void {
+    this.#videoListeners.add(listener);
+    return () => {
+      this.#videoListeners.delete(listener);
+    };
+  }
+
+  /** Tells the video listeners the loading product's leading video, when it has one. */
+  #tellLoadingVideo(detail: EndpointProductDetailResponse, preSelected: PreSelectedModel): void {
+    if (this.#videoListeners.size === 0) return;
+    const video = leadingVideo(detail, preSelected.colorDisplayCode);
+    if (video === undefined) return;
+    for (const listener of this.#videoListeners) listener(video);
   }
 
   /** Tells the picture listeners the loading product's pictures, which none of the page's switches changes. */
@@ -205,7 +226,11 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       // Told in a task after the one that sends the SKUs' request, so that nothing done for the carousel
       // holds that request up.
       setTimeout(() => {
-        if (current()) this.#tellLoadingPictures(detail, preSelected);
+        if (!current()) return;
+        this.#tellLoadingPictures(detail, preSelected);
+        void switches.shouldPlayVideo.then((play) => {
+          if (play && current()) this.#tellLoadingVideo(detail, preSelected);
+        });
       }, 0);
       const [l2sAnswer] = await Promise.all([l2sRequest, categorySaved]);
       const l2s = l2sAnswer.result;

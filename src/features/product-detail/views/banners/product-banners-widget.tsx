@@ -101,12 +101,17 @@ function BannerArea({
   );
 }
 
-/** One banner area of the product page, drawn from the content document's banners once they have arrived. */
+/**
+ * One banner area of the product page, drawn from the content document's banners once they have arrived.
+ * The areas under the purchase block draw them in a render that a tap may interrupt; the header's, over the
+ * title, at once.
+ */
 export function ProductBannersWidget({ position, spacing = 0, topGap = 0 }: ProductBannersWidgetProps) {
   return (
     <BlocBuilder
       bloc={useBloc(ProductSideLoadsCubit)}
       buildWhen={bannersBuildWhen}
+      deferred={position !== "header"}
       builder={(state) => <BannerArea state={state} position={position} spacing={spacing} topGap={topGap} />}
     />
   );

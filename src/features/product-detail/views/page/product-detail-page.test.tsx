@@ -12,6 +12,8 @@ import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
+import { MediaFileCacheProvider } from "@/platform/media-cache/media-file-cache-context";
 import { loadedOf } from "../../state/pdp-state";
 import { ProductPageInfo } from "../../state/product-page-info";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
@@ -48,8 +50,14 @@ afterEach(() => {
   vi.mocked(preloadPicture).mockClear();
 });
 
-function drawPage() {
-  const cubit = new SeededPageView();
+function drawPage({
+  changes = {},
+  openCache,
+}: {
+  changes?: ConstructorParameters<typeof SeededPageView>[0];
+  openCache?: () => Promise<MediaFileCache>;
+} = {}) {
+  const cubit = new SeededPageView(changes);
   const kvInfo = vi.spyOn(chromeMethods, "updatePDPKVPageInfo").mockResolvedValue(undefined);
   const sizeRecommendation = new SizeRecommendationCubit();
   // Wired as the route wires it, over the seeded holders.
@@ -59,7 +67,14 @@ function drawPage() {
     sizeRecommendation: () => sizeRecommendation.state.status,
     send: (info) => cubit.page.sections.pageInfoShown(info),
   });
-  renderPageSection(<ProductDetailPage />, texts, [
+  const page = openCache ? (
+    <MediaFileCacheProvider open={openCache}>
+      <ProductDetailPage />
+    </MediaFileCacheProvider>
+  ) : (
+    <ProductDetailPage />
+  );
+  renderPageSection(page, texts, [
     ...providePage(cubit),
     provide(SizeRecommendationCubit, sizeRecommendation),
     provide(ProductPageInfo, pageInfo),
@@ -152,5 +167,35 @@ describe("the product page's frame", () => {
     await loading;
     expect(loadedOf(cubit.page.core.state)?.pdpModel).toBeDefined();
     expect(preloadPicture).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: "opens the video's cache while the SKUs are on their way when the carousel opens with a video",
+      play: true,
+    },
+    { name: "leaves the video's cache closed when videos do not play", play: false },
+  ])("$name", async ({ play }) => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 390, 844));
+    const openCache = vi.fn(() => new Promise<MediaFileCache>(() => {}));
+    const { cubit } = drawPage({
+      changes: { userSettings: { shouldPlayVideo: async () => play } },
+      openCache,
+    });
+    const answer = await cubit.fakes.repositories.products.getProductL2s({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
+    let answerSkus = (_: typeof answer) => {};
+    cubit.fakes.repositories.products.getProductL2s.mockImplementationOnce(
+      () => new Promise((resolve) => (answerSkus = resolve)),
+    );
+    const loading = act(() => cubit.page.core.getPDPDetails(pushParameters(featuredProductId)));
+    await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(openCache).toHaveBeenCalledTimes(play ? 1 : 0));
+    expect(loadedOf(cubit.page.core.state)).toBeUndefined();
+    answerSkus(answer);
+    await loading;
+    expect(openCache).toHaveBeenCalledTimes(play ? 1 : 0);
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { prepareVideoView } from "@/common/media/prepare-video-view";
 import { carouselPictures } from "@/models/product/carousel-view-model";
+import { useMediaFileCache } from "@/platform/media-cache/media-file-cache-context";
 import { BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { useAppConfig } from "@/uikit/app-config-provider";
@@ -98,6 +100,11 @@ export function ProductDetailPage() {
       published();
     };
   }, [core, hosts]);
+
+  // A product whose carousel opens with a video has its player's cache and code made ready while its SKUs
+  // travel, rather than after the first frame that shows the video's skeleton.
+  const openCache = useMediaFileCache();
+  useLayoutEffect(() => core.subscribeLoadingVideo(() => prepareVideoView(openCache)), [core, openCache]);
 
   // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
   const updateKVPageInfo = useCallback(() => pageInfo.changed(afterFrame), [pageInfo]);

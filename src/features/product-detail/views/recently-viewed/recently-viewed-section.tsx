@@ -67,11 +67,15 @@ function RecentlyViewedRow({ state }: Readonly<{ state: RecentlyViewedState }>) 
   );
 }
 
-/** The product page's recently viewed carousel with "View more"; nothing until it has products. */
+/**
+ * The product page's recently viewed carousel with "View more"; nothing until it has products, which it draws
+ * in a render that a tap may interrupt.
+ */
 export function RecentlyViewedSection() {
   return (
     <BlocBuilder
       bloc={useBloc(RecentlyViewedCubit)}
+      deferred
       builder={(state) => <RecentlyViewedRow state={state} />}
     />
   );
