@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { useS } from "@/l10n/s-scope";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
@@ -29,7 +29,8 @@ export function FavoritePage({ controller }: Readonly<{ controller: ScrollContro
   const scope = useOverlayScope();
   const s = useS();
 
-  useEffect(
+  // Attached in the same commit as the first load below, so that the load's failure finds its dialog.
+  useLayoutEffect(
     () =>
       actions.attach(
         (failure, retry) =>
@@ -42,7 +43,9 @@ export function FavoritePage({ controller }: Readonly<{ controller: ScrollContro
       ),
     [actions, scope, controller],
   );
-  useEffect(() => {
+  // The screen view and the first load start in the commit that mounts the tab, before its first frame is
+  // drawn: neither depends on the drawing, and the store and the rows are then asked a frame sooner.
+  useLayoutEffect(() => {
     void actions.start();
   }, [actions]);
   useOnResumed(() => void actions.resume());
