@@ -20,6 +20,10 @@ import styles from "../wishlist.module.css";
 import { StockToggle, StoreHeader } from "./store-header";
 import { WishlistNoDataView } from "./wishlist-no-data-view";
 
+// The shortest a favourite's row is drawn (its picture with the stock line under it), so that the first draw
+// of the list builds no more rows than the screen and the drawn-ahead ones hold.
+const rowHeightGuess = 200;
+
 /** The message instead of the rows when the chosen store cannot show its stock. */
 function StoreUnavailable() {
   const s = useS();
@@ -74,6 +78,7 @@ export function WishlistView({
             <TKSliverCollectionList
               keyline="betweenItems"
               spacing="sixteen"
+              estimatedItemHeight={rowHeightGuess}
               items={rows.map((row, index) => (
                 <WishlistItemView
                   // biome-ignore lint/suspicious/noArrayIndexKey: a SKU may be saved twice; a row is its place in the list.
