@@ -15,6 +15,14 @@ import { WishlistView } from "./wishlist-view";
 const stockFailed = (state: WishlistPageState) =>
   state.storeStatus === StoreStatus.failedToInformation && state.enableStore;
 
+// The list draws again only when something it shows changed: a fetch's start republishes the skeleton's
+// state, and the tooltip flag is drawn by no view; the store-stock tip's flag has its own reader.
+const listChanged = (previous: WishlistPageState, next: WishlistPageState) =>
+  previous.pageStatus !== next.pageStatus ||
+  previous.enableStore !== next.enableStore ||
+  previous.storeStatus !== next.storeStatus ||
+  previous.wishlistModel !== next.wishlistModel;
+
 // One dialog per failure, not one per redraw of a failed store.
 const newStockFailure = (previous: WishlistPageState, next: WishlistPageState) =>
   !(stockFailed(previous) && stockFailed(next));
@@ -68,6 +76,7 @@ export function FavoritePage({ controller }: Readonly<{ controller: ScrollContro
       />
       <BlocBuilder
         bloc={wishlist}
+        buildWhen={listChanged}
         builder={(state) => <WishlistView state={state} controller={controller} />}
       />
     </div>

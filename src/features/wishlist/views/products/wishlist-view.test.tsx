@@ -1,19 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
-import { FavoriteProductsResultResponse } from "@/contracts/favourite/favorite-products-result-response";
-import { Configurator } from "@/market/configurator";
-import { testConfigurator } from "@/market/test-support/test-configurator";
+import { englishTexts, renderPageSection } from "@/common/test-support/page-section-render";
 import { BlocBuilder } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
-import { FavoriteProductsMapper } from "../../mapping/favorite-products-mapper";
-import { StoreSelectionCubit } from "../../state/store-selection-cubit";
-import { WishlistActions } from "../../state/wishlist-actions";
-import { WishlistCubit } from "../../state/wishlist-cubit";
-import { favoritesPage } from "../../test-support/favorites-page";
+import { wishlistTabHolders } from "../../test-support/wishlist-tab-holders";
 import { WishlistView } from "./wishlist-view";
 
 // Every drawing of a row's picture, so that a test sees which rows were drawn again.
@@ -45,61 +36,15 @@ afterEach(() => {
 /** The products tab's list over three favourites that the backend keeps whatever the heart asks. */
 async function drawThreeRows() {
   const texts = await englishTexts();
-  // The list reads the started module's market, as the route does.
-  const configurator = testConfigurator({ locale: "en" }, Configurator.instance);
-  const favorites = new FavoriteCubit({
-    repository: {
-      postFavorite: async () => ({ status: "ok" }),
-      deleteFavorite: async () => ({ status: "ok" }),
-    },
-    host: {
-      getFavoriteStatus: async () => null,
-      syncPostFavoriteStatus: async () => {},
-      syncDeleteFavoriteStatus: async () => {},
-    },
-  });
-  const wishlist = new WishlistCubit({
-    repository: {
-      getFavorites: async () => ({
-        status: "ok",
-        result: FavoriteProductsResultResponse.read(favoritesPage(3)),
-      }),
-    },
-    mapper: new FavoriteProductsMapper(() => texts, configurator),
-    prefs: {
-      getFloorMapToolTipClosedByUser: async () => false,
-      addFloorMapToolTipClosedByUser: async () => {},
-      getWishlistStoreInventoryToolTipClosedFlag: async () => true,
-      setWishlistStoreInventoryToolTipClosedFlag: async () => {},
-    },
-    floorMaps: { getFloorMapEnabled: async () => false, getFloorMapEnabledStoreIds: async () => [] },
-    events: {
-      sendWishlistProductEvent: () => {},
-      sendWishlistDeleteProductEvent: () => {},
-      sendWishlistFloorMapEvent: () => {},
-      sendWishlistInventoryModeEvent: () => {},
-    },
-    favorites: () => favorites,
-  });
+  const { wishlist, provided } = wishlistTabHolders(texts, 3);
   await wishlist.fetchFavorites(undefined);
-  const unused = () => Promise.reject(new Error("the rows ask no store"));
-  const store = new StoreSelectionCubit({
-    host: { getStoreSelection: unused, saveStore: unused, updateStore: unused },
-    stores: { getStoreDetail: unused, recommendedStores: unused },
-  });
   renderPageSection(
     <BlocBuilder
       bloc={wishlist}
       builder={(state) => <WishlistView state={state} controller={new ScrollController()} />}
     />,
     texts,
-    [
-      provide(WishlistCubit, wishlist),
-      provide(FavoriteCubit, favorites),
-      provide(StoreSelectionCubit, store),
-      provide(BottomNavigationCubit, new BottomNavigationCubit()),
-      provide(WishlistActions, new WishlistActions(wishlist, store)),
-    ],
+    provided,
   );
   return { hearts: () => screen.getAllByTestId("wishlist_heart") };
 }
