@@ -22,6 +22,7 @@ import { sizeTapGoals } from "./size-tap-bench";
 import { sizeTapLayoutShiftGoal } from "./size-tap-layout-shift-bench";
 import { storeScrollGoal } from "./store-scroll-bench";
 import { touchDragGoal } from "./touch-drag-bench";
+import { wishlistHeartTapGoal } from "./wishlist-heart-tap-bench";
 import { wishlistScrollGoal } from "./wishlist-scroll-bench";
 
 const log = (line: string) => console.log(line);
@@ -40,6 +41,7 @@ const cases = [
   "list-scroll",
   "wishlist-scroll",
   "sheet-drag",
+  "wishlist-heart-tap",
   "for-you-load",
   "for-you-tap",
   "store-scroll",
@@ -100,6 +102,8 @@ try {
       );
     if (runs("wishlist-scroll"))
       goals.push(await wishlistScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
+    if (runs("wishlist-heart-tap"))
+      goals.push(await wishlistHeartTapGoal(browser, productSite, browserRuns, log));
     if (runs("store-scroll"))
       goals.push(await storeScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
     if (runs("sheet-drag"))

@@ -19,7 +19,7 @@ export const sizeTaps = 20;
 const name = `product page, ${sizeTaps} size taps at ${cpuSlowdown}× CPU slowdown`;
 
 /** Keeps, per interaction of the module's page, when it began and its longest Event Timing duration. */
-async function observeInteractions(frame: Frame): Promise<void> {
+export async function observeInteractions(frame: Frame): Promise<void> {
   // Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
   await frame.evaluate(`{
     window.benchInteractions = {};

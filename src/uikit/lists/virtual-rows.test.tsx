@@ -32,6 +32,10 @@ function list(renderRow: (index: number) => string) {
     </SliverScrollView>,
   );
   const scroller = view.getByTestId("rows");
+  // The browser's first frame after the mount, where the rows read their place in the content.
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
   const drawn = () =>
     [...view.container.querySelectorAll("[data-index]")].map((row) => Number(row.getAttribute("data-index")));
   const scrollTo = (top: number) =>
@@ -79,6 +83,29 @@ describe("VirtualRows in a scroll view", () => {
     scrollTo(150);
     scrollTo(250);
     expect(built).toEqual([]);
+  });
+
+  it("reads its place below what lies above it in the next frame, not in the commit that mounts it", () => {
+    const rects = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: Element,
+    ) {
+      return DOMRect.fromRect({ y: this.hasAttribute("data-virtual-rows") ? 250 : 0, width: 390 });
+    });
+    const view = render(
+      <SliverScrollView semanticsLabel="rows">
+        <div style={{ height: 250 }} />
+        <VirtualRows count={100} estimateSize={() => rowHeight} renderRow={(index) => `row ${index}`} />
+      </SliverScrollView>,
+    );
+    expect(rects).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    const drawn = [...view.container.querySelectorAll("[data-index]")].map((row) =>
+      Number(row.getAttribute("data-index")),
+    );
+    // 250 px down, only the first row shows in the 300 px view; four more are drawn beyond it.
+    expect(drawn).toEqual(span(0, 4));
   });
 
   it("never builds a row past the end of a list that got shorter", () => {

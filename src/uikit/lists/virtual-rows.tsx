@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { measureBeforeNextFrame } from "../utils/measure-before-next-frame";
 import { drawnRows, type RowSpan, rowIndexes } from "./drawn-rows";
 import { correctsScrollFor } from "./scroll-correction";
 import { useSliverScrollElement } from "./sliver-scroll-context";
@@ -120,7 +121,9 @@ function WindowedRows({
 
   // The rows' place in the content moves when anything above them changes size or comes and goes. Only what
   // lies above is observed: the content itself grows with the rows, which the virtualizer sizes inside its own
-  // resize callback, and observing it would leave a notification undelivered in that frame.
+  // resize callback, and observing it would leave a notification undelivered in that frame. The place is read
+  // after a layout (the observer's report) or at the start of the next frame, never in the commit that mounts
+  // the rows or in a mutation callback, where the read would lay the new content out a second time.
   useLayoutEffect(() => {
     const own = windowElement.current;
     if (!scrollElement || !own) return;
@@ -129,15 +132,18 @@ function WindowedRows({
       setScrollMargin((previous) => (Math.abs(previous - top) < 0.5 ? previous : top));
     };
     const sizes = new ResizeObserver(measure);
+    let cancelRead = () => {};
     const follow = () => {
       sizes.disconnect();
       for (const element of elementsAbove(own, scrollElement)) sizes.observe(element);
-      measure();
+      cancelRead();
+      cancelRead = measureBeforeNextFrame(own, measure);
     };
     const children = new MutationObserver(follow);
     for (const parent of ancestorsWithin(own, scrollElement)) children.observe(parent, { childList: true });
     follow();
     return () => {
+      cancelRead();
       children.disconnect();
       sizes.disconnect();
     };

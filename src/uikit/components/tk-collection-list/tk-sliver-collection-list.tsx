@@ -12,16 +12,26 @@ export type TKSliverCollectionListProps = {
   items: readonly ReactNode[];
   keyline: CollectionListKeyline;
   spacing: CollectionListSpacing;
+  /**
+   * A first guess of an item's height before it is drawn and measured. A list of tall items gives theirs, so
+   * that its first draw builds only the items near the view, not the many that small guesses would fit.
+   */
+  estimatedItemHeight?: number;
 };
 
 /**
  * The vertical collection list as a sliver of a scrolling view: the same gaps and keylines, with only the items
  * near the visible part drawn.
  */
-export function TKSliverCollectionList({ items, keyline, spacing }: TKSliverCollectionListProps) {
+export function TKSliverCollectionList({
+  items,
+  keyline,
+  spacing,
+  estimatedItemHeight = 48,
+}: TKSliverCollectionListProps) {
   const entries = useMemo(() => collectionItemEntries(items.length, keyline), [items.length, keyline]);
   const gap = collectionListGaps[spacing].size;
-  const estimateSize = useCallback(() => 2 * gap + 48, [gap]);
+  const estimateSize = useCallback(() => 2 * gap + estimatedItemHeight, [gap, estimatedItemHeight]);
   const renderRow = useCallback(
     (index: number) => <CollectionItemView entries={entries[index] ?? []} items={items} spacing={spacing} />,
     [entries, items, spacing],

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { useS } from "@/l10n/s-scope";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
@@ -15,6 +15,14 @@ import { WishlistView } from "./wishlist-view";
 const stockFailed = (state: WishlistPageState) =>
   state.storeStatus === StoreStatus.failedToInformation && state.enableStore;
 
+// The list draws again only when something it shows changed: a fetch's start republishes the skeleton's
+// state, and the tooltip flag is drawn by no view; the store-stock tip's flag has its own reader.
+const listChanged = (previous: WishlistPageState, next: WishlistPageState) =>
+  previous.pageStatus !== next.pageStatus ||
+  previous.enableStore !== next.enableStore ||
+  previous.storeStatus !== next.storeStatus ||
+  previous.wishlistModel !== next.wishlistModel;
+
 // One dialog per failure, not one per redraw of a failed store.
 const newStockFailure = (previous: WishlistPageState, next: WishlistPageState) =>
   !(stockFailed(previous) && stockFailed(next));
@@ -29,7 +37,8 @@ export function FavoritePage({ controller }: Readonly<{ controller: ScrollContro
   const scope = useOverlayScope();
   const s = useS();
 
-  useEffect(
+  // Attached in the same commit as the first load below, so that the load's failure finds its dialog.
+  useLayoutEffect(
     () =>
       actions.attach(
         (failure, retry) =>
@@ -42,7 +51,9 @@ export function FavoritePage({ controller }: Readonly<{ controller: ScrollContro
       ),
     [actions, scope, controller],
   );
-  useEffect(() => {
+  // The screen view and the first load start in the commit that mounts the tab, before its first frame is
+  // drawn: neither depends on the drawing, and the store and the rows are then asked a frame sooner.
+  useLayoutEffect(() => {
     void actions.start();
   }, [actions]);
   useOnResumed(() => void actions.resume());
@@ -65,6 +76,7 @@ export function FavoritePage({ controller }: Readonly<{ controller: ScrollContro
       />
       <BlocBuilder
         bloc={wishlist}
+        buildWhen={listChanged}
         builder={(state) => <WishlistView state={state} controller={controller} />}
       />
     </div>

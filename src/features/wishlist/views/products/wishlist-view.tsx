@@ -3,7 +3,7 @@ import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-c
 import { BusinessStatus } from "@/common/store/business-status";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
-import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 
 import { TKSliverCollectionList } from "@/uikit/components/tk-collection-list/tk-sliver-collection-list";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
@@ -13,12 +13,22 @@ import { TKSliverPullToRefresh } from "@/uikit/components/tk-sliver-pull-to-refr
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import { StoreSelectionCubit } from "../../state/store-selection-cubit";
+import type { StoreSelectionState } from "../../state/store-selection-state";
 import { WishlistActions } from "../../state/wishlist-actions";
 import { PageStatus, StoreStatus, type WishlistPageState } from "../../state/wishlist-page-state";
 import { WishlistItemView } from "../rows/wishlist-item-view";
 import styles from "../wishlist.module.css";
 import { StockToggle, StoreHeader } from "./store-header";
 import { WishlistNoDataView } from "./wishlist-no-data-view";
+
+// The store's holder publishes every decision, an unchanged one too; the list draws again only for another
+// store, name or status.
+const sameStore = (a: StoreSelectionState, b: StoreSelectionState) =>
+  a.storeId === b.storeId && a.storeName === b.storeName && a.businessStatus === b.businessStatus;
+
+// The shortest a favourite's row is drawn (its picture with the stock line under it), so that the first draw
+// of the list builds no more rows than the screen and the drawn-ahead ones hold.
+const rowHeightGuess = 200;
 
 /** The message instead of the rows when the chosen store cannot show its stock. */
 function StoreUnavailable() {
@@ -40,7 +50,7 @@ export function WishlistView({
   controller,
 }: Readonly<{ state: WishlistPageState; controller: ScrollController }>) {
   const actions = useBloc(WishlistActions);
-  const store = useBlocState(useBloc(StoreSelectionCubit));
+  const store = useBlocSelector(useBloc(StoreSelectionCubit), (state) => state, sameStore);
   const bottomHeight = useBlocSelector(useBloc(BottomNavigationCubit), (bottom) => bottom.height);
   const [loadingMore, setLoadingMore] = useState(false);
   const storeStock = Configurator.instance.featureFlagConfiguration.wishlistStoreInventoryEnabled;
@@ -74,6 +84,7 @@ export function WishlistView({
             <TKSliverCollectionList
               keyline="betweenItems"
               spacing="sixteen"
+              estimatedItemHeight={rowHeightGuess}
               items={rows.map((row, index) => (
                 <WishlistItemView
                   // biome-ignore lint/suspicious/noArrayIndexKey: a SKU may be saved twice; a row is its place in the list.

@@ -1,4 +1,4 @@
-import { type SyntheticEvent, useEffect } from "react";
+import { memo, type SyntheticEvent, useEffect } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { useBloc } from "@/platform/state/react-bindings";
@@ -88,8 +88,16 @@ function Actions({ row, index, enableStore }: WishlistItemViewProps) {
   );
 }
 
-/** One favourite: its picture with the heart, its texts and stock, and its purchase and floor-map buttons. */
-export function WishlistItemView({ index, enableStore, row }: WishlistItemViewProps) {
+/**
+ * One favourite: its picture with the heart, its texts and stock, and its purchase and floor-map buttons. It
+ * draws again only for a new row, place or stock mode: a changed heart, a further page or a redraw of the
+ * list leaves the other rows alone.
+ */
+export const WishlistItemView = memo(function WishlistItemView({
+  index,
+  enableStore,
+  row,
+}: WishlistItemViewProps) {
   const s = useS();
   const actions = useBloc(WishlistActions);
   const open = row.display ? () => actions.openProduct(row) : undefined;
@@ -198,4 +206,4 @@ export function WishlistItemView({ index, enableStore, row }: WishlistItemViewPr
       </div>
     </TKTapArea>
   );
-}
+});
