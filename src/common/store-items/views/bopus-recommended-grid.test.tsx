@@ -9,6 +9,8 @@ import type { StoreTileSizes } from "./store-tile-sizes";
 
 let layout: ReturnType<typeof installFakeResizeObserver>;
 let gridWidth = 390;
+let gridTop = 530;
+let placeRead: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -16,12 +18,17 @@ beforeEach(() => {
   });
   vi.stubGlobal("innerHeight", 844);
   gridWidth = 390;
+  gridTop = 530;
   layout = installFakeResizeObserver(() => ({ width: gridWidth, height: 100 }));
+  placeRead = vi
+    .spyOn(HTMLElement.prototype, "getBoundingClientRect")
+    .mockImplementation(() => new DOMRect(0, gridTop, gridWidth, 100));
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 /** One frame of 16 ms and the task after it. */
@@ -44,15 +51,15 @@ function recordingTiles() {
 const drawnTiles = () => [...document.querySelectorAll("[data-testid=tile]")].map((tile) => tile.textContent);
 
 describe("BopusRecommendedGrid", () => {
-  it("draws the screen's tiles at the grid's first layout, then one more row after each drawn frame", async () => {
+  it("draws the rows down to the screen's bottom at the grid's first layout, then one more row a frame", async () => {
     const items = itemsOf(25);
     const { draws, renderTile } = recordingTiles();
     render(<BopusRecommendedGrid items={items} renderTile={renderTile} />);
     expect(drawnTiles()).toEqual([]);
 
     layOut();
-    // A 390 × 844 screen shows at most six rows of 175 px cells.
-    expect(drawnTiles()).toEqual(items.slice(0, 12).map((item) => item.productId));
+    // From 530 px down on an 844 px screen: two rows of 175 px cells start above its bottom.
+    expect(drawnTiles()).toEqual(items.slice(0, 4).map((item) => item.productId));
     expect(draws[0]?.sizes).toEqual({
       cellWidth: 175,
       pictureBox: { width: 173, height: 173 },
@@ -60,13 +67,25 @@ describe("BopusRecommendedGrid", () => {
     });
 
     const counts: number[] = [];
-    for (let frame = 0; frame < 8; frame++) {
+    for (let frame = 0; frame < 12; frame++) {
       await nextFrame();
       counts.push(drawnTiles().length);
     }
-    expect(counts).toEqual([14, 16, 18, 20, 22, 24, 25, 25]);
+    expect(counts).toEqual([6, 8, 10, 12, 14, 16, 18, 20, 22, 24, 25, 25]);
     expect(drawnTiles()).toEqual(items.map((item) => item.productId));
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("reads where it stands once, at its first layout report, and not as its rows come", async () => {
+    const { renderTile } = recordingTiles();
+    render(<BopusRecommendedGrid items={itemsOf(25)} renderTile={renderTile} />);
+    expect(placeRead).not.toHaveBeenCalled();
+    layOut();
+    for (let frame = 0; frame < 3; frame++) {
+      await nextFrame();
+      layOut();
+    }
+    expect(placeRead).toHaveBeenCalledTimes(1);
   });
 
   it("draws each tile once as the rest come, and again only for a new list", async () => {
@@ -74,7 +93,7 @@ describe("BopusRecommendedGrid", () => {
     const { draws, renderTile } = recordingTiles();
     const view = render(<BopusRecommendedGrid items={items} renderTile={renderTile} />);
     layOut();
-    for (let frame = 0; frame < 5; frame++) await nextFrame();
+    for (let frame = 0; frame < 8; frame++) await nextFrame();
     expect(drawnTiles()).toHaveLength(20);
     expect(draws.map((draw) => draw.productId)).toEqual(items.map((item) => item.productId));
 
@@ -84,7 +103,8 @@ describe("BopusRecommendedGrid", () => {
     expect(drawnTiles()).toEqual(reloaded.map((item) => item.productId));
   });
 
-  it("draws a short list whole at its first layout and asks for no frame", () => {
+  it("draws a short list that the screen can hold whole at its first layout and asks for no frame", () => {
+    gridTop = 0;
     const { renderTile } = recordingTiles();
     render(<BopusRecommendedGrid items={itemsOf(5)} renderTile={renderTile} />);
     layOut();
@@ -101,7 +121,7 @@ describe("BopusRecommendedGrid", () => {
 
     gridWidth = 390;
     layOut();
-    expect(drawnTiles()).toHaveLength(12);
+    expect(drawnTiles()).toHaveLength(4);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -26,36 +26,49 @@ export type BopusRecommendedGridProps = Readonly<{
 /**
  * A store's tiles in two columns. The grid takes its width from its first layout report and draws its tiles
  * in that same frame, each knowing the size of its picture and chip row, so that no tile measures itself and
- * every picture is asked in the tiles' first commit. Only the tiles that the screen can show come in that
- * commit; the rest follow a row at a time after it.
+ * every picture is asked in the tiles' first commit. Only the rows from the grid's top down to the screen's
+ * bottom come in that commit; the rest follow a row at a time after it.
  */
 export function BopusRecommendedGrid({ items, renderTile }: BopusRecommendedGridProps) {
   const grid = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [placement, setPlacement] = useState<Placement | undefined>(undefined);
   useLayoutEffect(() => {
     const element = grid.current;
     if (!element) return;
-    return afterEveryLayout(element, (box) => setWidth(box.width));
+    let top: number | undefined;
+    return afterEveryLayout(element, (box) => {
+      // Read once, at the first report: the page is laid out then and nothing has been drawn anew since.
+      top ??= element.getBoundingClientRect().top;
+      const at = top;
+      setPlacement((previous) => (previous?.width === box.width ? previous : { width: box.width, top: at }));
+    });
   }, []);
-  const sizes = useMemo(() => storeTileSizes(width), [width]);
+  const sizes = useMemo(() => (placement ? storeTileSizes(placement.width) : undefined), [placement]);
   return (
     <div ref={grid} className={styles.grid} data-testid="bopus-grid">
-      {sizes && <GridTiles items={items} sizes={sizes} renderTile={renderTile} />}
+      {sizes && placement && (
+        <GridTiles items={items} sizes={sizes} gridTop={placement.top} renderTile={renderTile} />
+      )}
     </div>
   );
 }
 
+/** The grid's width, and where its top stood on the screen when it was first laid out. */
+type Placement = Readonly<{ width: number; top: number }>;
+
 function GridTiles({
   items,
   sizes,
+  gridTop,
   renderTile,
 }: Readonly<{
   items: readonly BopusRecommendedListItemModel[];
   sizes: StoreTileSizes;
+  gridTop: number;
   renderTile: RenderStoreTile;
 }>) {
   const { height } = useScreenSize();
-  const [first] = useState(() => firstScreenTileCount(height, sizes));
+  const [first] = useState(() => firstScreenTileCount(height, gridTop, sizes));
   const count = useDrawnTileCount(items.length, first, storeGridMeasures.columns);
   return items
     .slice(0, count)

@@ -23,36 +23,42 @@ describe("storeTileSizes", () => {
 });
 
 describe("firstScreenTileCount", () => {
-  /** The rows of a grid whose top stands at `top` that a screen of `height` shows a part of. */
+  /** The indexes of the rows of a grid whose top stands at `top` that a screen of `height` shows a part of. */
   const rowsOnScreen = (top: number, height: number, rowHeight: number, rows: number) =>
-    Array.from({ length: rows }, (_, row) => top + row * (rowHeight + storeGridMeasures.rowGap)).filter(
-      (rowTop) => rowTop < height && rowTop + rowHeight > 0,
-    ).length;
+    Array.from({ length: rows }, (_, row) => row).filter((row) => {
+      const rowTop = top + row * (rowHeight + storeGridMeasures.rowGap);
+      return rowTop < height && rowTop + rowHeight > 0;
+    });
 
   it.each([
     { screen: { width: 390, height: 844 }, rowHeights: [175, 269, 320] },
     { screen: { width: 320, height: 568 }, rowHeights: [140, 210] },
     { screen: { width: 430, height: 932 }, rowHeights: [195, 300] },
   ])(
-    "covers every row a $screen.width × $screen.height screen can show, wherever the grid stands",
+    "on a $screen.width × $screen.height screen covers every row shown, wherever the grid stands",
     ({ screen, rowHeights }) => {
       const sizes = storeTileSizes(screen.width);
       if (!sizes) throw new Error("no sizes");
-      const count = firstScreenTileCount(screen.height, sizes);
       for (const rowHeight of rowHeights) {
         // No row is lower than its cell is wide: the picture is square.
         expect(rowHeight).toBeGreaterThanOrEqual(sizes.cellWidth);
-        for (let top = -2 * screen.height; top <= screen.height; top += 7) {
-          const shown = rowsOnScreen(top, screen.height, rowHeight, 40);
-          expect(shown * storeGridMeasures.columns).toBeLessThanOrEqual(count);
+        for (let top = -2 * screen.height; top <= 2 * screen.height; top += 7) {
+          const count = firstScreenTileCount(screen.height, top, sizes);
+          const last = rowsOnScreen(top, screen.height, rowHeight, 40).at(-1);
+          if (last !== undefined) expect((last + 1) * storeGridMeasures.columns).toBeLessThanOrEqual(count);
         }
       }
     },
   );
 
-  it("draws far fewer tiles than a store list holds on a phone screen", () => {
+  it.each([
+    { where: "below the pickup order", top: 670, tiles: 2 },
+    { where: "in the half-open store sheet", top: 530, tiles: 4 },
+    { where: "at the screen's top", top: 0, tiles: 10 },
+    { where: "below the screen", top: 900, tiles: 0 },
+  ])("a grid $where on a phone draws $tiles tiles first", ({ top, tiles }) => {
     const sizes = storeTileSizes(390);
     if (!sizes) throw new Error("no sizes");
-    expect(firstScreenTileCount(844, sizes)).toBe(12);
+    expect(firstScreenTileCount(844, top, sizes)).toBe(tiles);
   });
 });

@@ -34,13 +34,13 @@ export function storeTileSizes(gridWidth: number): StoreTileSizes | undefined {
 }
 
 /**
- * The most tiles of a store grid that a screen of this height can show at once, wherever the grid stands: a
- * row is at least as tall as its cell is wide (the square picture in its frame), so the screen holds the rows
- * that fit it, and a row cut at either edge.
+ * The most tiles of a store grid whose top stands at `gridTop` on a screen of `screenHeight` that the screen
+ * can show: the rows that start above the screen's bottom. A row is at least as tall as its cell is wide
+ * (the square picture in its frame), so no later row reaches the screen.
  */
-export function firstScreenTileCount(screenHeight: number, sizes: StoreTileSizes): number {
+export function firstScreenTileCount(screenHeight: number, gridTop: number, sizes: StoreTileSizes): number {
   const { columns, rowGap } = storeGridMeasures;
   const rowPitch = sizes.cellWidth + rowGap;
-  const rows = Math.ceil(Math.max(screenHeight, 0) / rowPitch) + 1;
+  const rows = Math.ceil(Math.max(screenHeight - gridTop, 0) / rowPitch);
   return rows * columns;
 }
