@@ -36,11 +36,14 @@ export function BopusRecommendedGrid({ items, renderTile }: BopusRecommendedGrid
     const element = grid.current;
     if (!element) return;
     let top: number | undefined;
+    let width: number | undefined;
     return afterEveryLayout(element, (box) => {
+      // The grid grows as its rows come: only a new width draws it again.
+      if (box.width === width) return;
+      width = box.width;
       // Read once, at the first report: the page is laid out then and nothing has been drawn anew since.
       top ??= element.getBoundingClientRect().top;
-      const at = top;
-      setPlacement((previous) => (previous?.width === box.width ? previous : { width: box.width, top: at }));
+      setPlacement({ width: box.width, top });
     });
   }, []);
   const sizes = useMemo(() => (placement ? storeTileSizes(placement.width) : undefined), [placement]);
