@@ -1,10 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { EndpointProductsResult } from "@/contracts/product-list/endpoint-products-result";
+import { testSessionHeader } from "../../dev/backend/backend-server";
 import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { pickupOrdersOf } from "../../dev/backend/catalogue/pickup-orders";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { brandLanguages } from "../support/brand-languages";
+import { sessionOrigin } from "../support/browser";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
+import { backendOrigin } from "../support/settings";
 import { centreOf, pointsBetween, tap, touchDrag } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 
@@ -28,6 +32,36 @@ const requests = async (pathEnd: string) =>
   (await backendControl.requests()).filter((request) => request.path.endsWith(pathEnd));
 const listRequests = async () =>
   (await backendControl.requests()).filter((request) => request.path.endsWith("/products"));
+/** What the grid's first commit drew: its tiles, and how many of their pictures and chips it asked for. */
+type FirstTiles = Readonly<{ tiles: number; picturesAsked: number; chips: number; chipsAsked: number }>;
+
+declare global {
+  interface Window {
+    __firstTiles?: FirstTiles;
+  }
+}
+
+/** How many products the backend's answer to the page's first list request holds, asked again. */
+async function firstListSize(): Promise<number> {
+  // The backend notes a request once it has answered it.
+  await expect.poll(async () => (await listRequests()).length).toBeGreaterThan(0);
+  const [request] = await listRequests();
+  if (!request) throw new Error("the page asked for no list");
+  const response = await fetch(`${backendOrigin}${request.path}?${new URLSearchParams(request.query)}`, {
+    headers: { [testSessionHeader]: sessionOrigin() },
+  });
+  const body: unknown = await response.json();
+  const result = typeof body === "object" && body !== null ? Reflect.get(body, "result") : undefined;
+  return EndpointProductsResult.read(result).items?.length ?? 0;
+}
+
+/** Waits until the grid holds a tile for every product of the list: rows below the screen come later. */
+async function allTilesDrawn(): Promise<number> {
+  const size = await firstListSize();
+  await expect.poll(() => tiles().count()).toBe(size);
+  return size;
+}
+
 const events = async () => (await hostCalls(host, "sendGAEvent")).map((event) => JSON.stringify(event));
 const eventsWith = async (text: string) => (await events()).filter((event) => event.includes(text));
 
@@ -61,6 +95,38 @@ describe("the store pickup page", () => {
     expect(views[0]).toContain(`"store_id":"${ginzaId}"`);
     expect(await events().then((all) => all.join())).not.toContain("290000123456");
     await keepScreenshot(host.page, "store-pickup-hv-en-us");
+  });
+
+  it("draws the tiles the screen can show at once, each with its picture and chips asked, then the rest", async () => {
+    await backendControl.setFault({ path: "/products", delayMs: 1_000, times: 1 });
+    await openPickup();
+    await screen().locator('[role="tabpanel"] [role="progressbar"]').waitFor();
+    // What the grid's first commit drew, read as the commit's own mutations are reported.
+    await screen().evaluate(() => {
+      const asked = (view: Element | null) =>
+        view?.querySelector("img:not([data-testid=image-view-loading])") != null;
+      const observer = new MutationObserver(() => {
+        const drawn = [...document.querySelectorAll("[data-testid=bopus-item]")];
+        if (drawn.length === 0) return;
+        observer.disconnect();
+        const chips = drawn.flatMap((tile) => [...tile.querySelectorAll("[data-part=color-chip]")]);
+        window.__firstTiles = {
+          tiles: drawn.length,
+          picturesAsked: drawn.filter((tile) => asked(tile.querySelector("[data-testid=image-view]"))).length,
+          chips: chips.length,
+          chipsAsked: chips.filter(asked).length,
+        };
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+    const size = await allTilesDrawn();
+    const first = await screen().evaluate(() => window.__firstTiles);
+    if (!first) throw new Error("the grid's first commit was not seen");
+    expect(first.tiles).toBeGreaterThan(0);
+    expect(first.tiles).toBeLessThan(size);
+    expect(first.picturesAsked).toBe(first.tiles);
+    expect(first.chips).toBeGreaterThan(0);
+    expect(first.chipsAsked).toBe(first.chips);
   });
 
   it("the order link opens the order page with no event; the survey sends its click, then opens the stamped survey", async () => {
@@ -193,6 +259,7 @@ describe("the store pickup page", () => {
   it('at store "101539" every tile has Floor Map, which opens the tile\'s floor and sends click_floor_map', async () => {
     await openPickup("bopus-order-floor-map");
     await grid().waitFor();
+    await allTilesDrawn();
     const count = await tiles().count();
     expect(await screen().getByRole("button", { name: "Floor Map" }).count()).toBe(count);
     await tap(tiles().first().getByRole("button", { name: "Floor Map" }));
@@ -217,6 +284,7 @@ describe("the store pickup page", () => {
       "Please go to pickup counter and show this Membership Code to the staff.",
     );
     // This store has an odd number of new arrivals: the last row's second cell stays empty.
+    await allTilesDrawn();
     expect((await tiles().count()) % 2).toBe(1);
   });
 });

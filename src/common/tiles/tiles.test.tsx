@@ -73,6 +73,27 @@ describe("ProductTileColorChips", () => {
     expect(drawn()).toEqual({ chips: 6, mark: true });
     expect(measured).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { width: 160, side: 14 },
+    { width: 100, side: 8 },
+  ])(
+    "a row $width wide asks each chip's picture in its first render, in a $side px box",
+    ({ width, side }) => {
+      vi.stubGlobal("devicePixelRatio", 2);
+      const hosts = { brandImageHosts: ["img.test"], deliveryNetworkHost: "", apiHosts: [] };
+      renderInKit(
+        <ImageHostSettingsProvider settings={hosts}>
+          <ProductTileColorChips chipUrls={chips(3)} knownWidth={width} />
+        </ImageHostSettingsProvider>,
+      );
+      const pictures = [...document.querySelectorAll("[data-part='color-chip'] img")]
+        .filter((picture) => picture.getAttribute("data-testid") !== "image-view-loading")
+        .map((picture) => picture.getAttribute("src"));
+      expect(pictures).toEqual(chips(3).map((url) => `${url}?width=${side * 2}`));
+      vi.unstubAllGlobals();
+    },
+  );
 });
 
 describe("SubProductFrame", () => {

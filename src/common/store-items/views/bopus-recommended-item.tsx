@@ -10,6 +10,7 @@ import text from "@/uikit/styles/text-colors.module.css";
 import typography from "@/uikit/styles/typography.module.css";
 import type { BopusRecommendedListItemModel } from "../bopus-recommended-list-item-model";
 import styles from "./bopus-recommended.module.css";
+import type { StoreTileSizes } from "./store-tile-sizes";
 
 export type BopusRecommendedItemProps = Readonly<{
   item: BopusRecommendedListItemModel;
@@ -22,6 +23,8 @@ export type BopusRecommendedItemProps = Readonly<{
   onHeart: () => void;
   /** The pickup page's "Floor Map" button, for the stores that have the map. */
   onFloorMap?: (() => void) | undefined;
+  /** The sizes its grid lays the picture and the chips out at; without them the tile measures itself. */
+  sizes?: StoreTileSizes | undefined;
 }>;
 
 /**
@@ -36,6 +39,7 @@ export function BopusRecommendedItem({
   onViewDetail,
   onHeart,
   onFloorMap,
+  sizes,
 }: BopusRecommendedItemProps) {
   const s = useS();
   return (
@@ -52,9 +56,9 @@ export function BopusRecommendedItem({
           aria-pressed={isStoreMode ? isHighlighted : undefined}
         >
           <span className={styles.image}>
-            <ImageView url={item.imageUrl} aspectRatio={1} fit="cover" />
+            <ImageView url={item.imageUrl} aspectRatio={1} fit="cover" knownBox={sizes?.pictureBox} />
           </span>
-          <ProductTileColorChips chipUrls={item.colorChips} />
+          <ProductTileColorChips chipUrls={item.colorChips} knownWidth={sizes?.chipsWidth} />
           <span className={cx(typography.titleStandard, styles.name)}>{item.name}</span>
           {item.productFlags.length > 0 && (
             <span className={cx(typography.flagLarge, text.textSecondary)}>

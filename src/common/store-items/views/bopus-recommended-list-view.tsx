@@ -16,6 +16,7 @@ import {
 } from "../bopus-recommended-cubit";
 import { sameBopusItem } from "../bopus-recommended-list-item-model";
 import styles from "./bopus-recommended.module.css";
+import { BopusRecommendedGrid } from "./bopus-recommended-grid";
 import { BopusRecommendedItem } from "./bopus-recommended-item";
 
 export type StoreModeRecommendedListViewProps = Readonly<{
@@ -64,10 +65,10 @@ export function StoreModeRecommendedListView({
     content = <p className={cx(typography.bodyStandard, styles.empty)}>{s.text_no_items}</p>;
   } else {
     content = (
-      <div className={styles.grid} data-testid="bopus-grid">
-        {state.items.map((item, index) => (
+      <BopusRecommendedGrid
+        items={state.items}
+        renderTile={(item, index, sizes) => (
           <BopusRecommendedItem
-            key={item.productId}
             item={item}
             isStoreMode
             isHighlighted={highlighted !== undefined && sameBopusItem(highlighted, item)}
@@ -77,9 +78,10 @@ export function StoreModeRecommendedListView({
               cubit.sendEvent(GAAction.clickProductDetail, item, storeId);
             }}
             onHeart={() => cubit.openFavorite(item, "storemode_newarrivals", storeId)}
+            sizes={sizes}
           />
-        ))}
-      </div>
+        )}
+      />
     );
   }
 
@@ -138,10 +140,10 @@ export function PickupRecommendedListView({ storeId }: PickupRecommendedListView
   return (
     <>
       <TKSliverPullToRefresh onRefresh={async () => void cubit.refresh(storeId)} indicatorExtent={60} />
-      <div className={styles.grid} data-testid="bopus-grid">
-        {state.items.map((item) => (
+      <BopusRecommendedGrid
+        items={state.items}
+        renderTile={(item, _index, sizes) => (
           <BopusRecommendedItem
-            key={item.productId}
             item={item}
             isStoreMode={false}
             isHighlighted={false}
@@ -158,9 +160,10 @@ export function PickupRecommendedListView({ storeId }: PickupRecommendedListView
                   }
                 : undefined
             }
+            sizes={sizes}
           />
-        ))}
-      </div>
+        )}
+      />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { NewArrivalsBopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
 import { useS } from "@/l10n/s-scope";
-import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { DismissBar } from "@/services/dialogs/loading-views";
 import { TKIcon } from "@/uikit/components/tk-icon/tk-icon";
 import typography from "@/uikit/styles/typography.module.css";
@@ -37,11 +37,13 @@ export function StoreModeBottomSheetGenderHeader() {
   const storeId = useBlocSelector(useBloc(StoreModeMainPageCubit), (state) => state.storeId);
   const isGenderExpanded = useBlocSelector(header, (state) => state.isGenderExpanded);
   const selectedGenderIndex = useBlocSelector(header, (state) => state.selectedGenderIndex);
-  const { items, displayResetButton } = useBlocState(list);
+  // Slices only: a tile's highlight or a reload in the list does not redraw the header.
+  const itemCount = useBlocSelector(list, (state) => state.items.length);
+  const displayResetButton = useBlocSelector(list, (state) => state.displayResetButton);
   return (
     <div className={styles.genderHeader}>
       <span className={typography.bodyStandard} data-testid="store-mode-count">
-        {s.text_search_result_num(items.length)}
+        {s.text_search_result_num(itemCount)}
       </span>
       {displayResetButton ? (
         <button
