@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { SliverScrollView } from "./sliver-scroll-view";
 import { VirtualRows } from "./virtual-rows";
 
@@ -9,12 +10,7 @@ const rowHeight = 100;
 beforeEach(() => {
   vi.useFakeTimers();
   // The scroll view shows three rows; the test DOM lays nothing out, so its box is given.
-  const viewport = (size: number) =>
-    function (this: HTMLElement) {
-      return this.hasAttribute("data-sliver-scroll-view") ? size : 0;
-    };
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(viewport(300));
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(viewport(390));
+  sizeScrollViews({ height: 300 });
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
     return this.hasAttribute("data-index") ? rowHeight : 0;
   });

@@ -8,16 +8,12 @@ import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { StylingWishlistCubit } from "./styling-wishlist-cubit";
 import { StylingWishlistPage } from "./styling-wishlist-page";
 
 beforeEach(() => {
-  const phone = (size: number) =>
-    function (this: HTMLElement) {
-      return this.hasAttribute("data-sliver-scroll-view") ? size : 0;
-    };
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(phone(800));
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(phone(390));
+  sizeScrollViews({ height: 800 });
 });
 afterEach(() => {
   cleanup();

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { SliverScrollView } from "../../lists/sliver-scroll-view";
 import { renderInKit } from "../../test-support/render-in-kit";
 import { TKSliverCollectionList } from "./tk-sliver-collection-list";
@@ -11,12 +12,7 @@ const rowHeight = 232;
 beforeEach(() => {
   vi.useFakeTimers();
   // The scroll view shows 300 px; the test DOM lays nothing out, so the boxes are given.
-  const viewport = (size: number) =>
-    function (this: HTMLElement) {
-      return this.hasAttribute("data-sliver-scroll-view") ? size : 0;
-    };
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(viewport(300));
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(viewport(390));
+  sizeScrollViews({ height: 300 });
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
     return this.hasAttribute("data-index") ? rowHeight : 0;
   });

@@ -2,6 +2,7 @@
 import { cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { SliverScrollView } from "../../lists/sliver-scroll-view";
 import { SliverProductCollectionGrid } from "./sliver-product-collection-grid";
 
@@ -21,12 +22,7 @@ vi.mock("../../utils/expandable-grid-view", async (importOriginal) => {
 beforeEach(() => {
   drawnRows.length = 0;
   // The scroll view shows a phone's height of rows; the test DOM lays nothing out, so its box is given.
-  const viewport = (size: number) =>
-    function (this: HTMLElement) {
-      return this.hasAttribute("data-sliver-scroll-view") ? size : 0;
-    };
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(viewport(844));
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(viewport(390));
+  sizeScrollViews({ height: 844 });
 });
 afterEach(() => {
   cleanup();

@@ -11,6 +11,7 @@ import { SortOption } from "@/models/product-list/sort-option";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKCmsMediaCarouselModel } from "@/uikit/content-models/tk-cms-media-carousel-model";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
+import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import { ListStatus } from "../../state/list-status";
 import { ProductListCubit } from "../../state/product-list-cubit";
@@ -36,12 +37,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   // The grid draws only the rows near the visible part, so the scroll view gets a phone's size.
-  const phone = (size: number) =>
-    function (this: HTMLElement) {
-      return this.hasAttribute("data-sliver-scroll-view") ? size : 0;
-    };
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(phone(844));
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(phone(390));
+  sizeScrollViews({ height: 844 });
 });
 afterEach(() => {
   cleanup();

@@ -10,6 +10,7 @@ import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { ListType } from "../../models/recommendation-list-info-model";
 import { RecommendationListCubit } from "../../state/recommendation-list-cubit";
 import { RecommendationListStatus } from "../../state/recommendation-list-state";
@@ -24,12 +25,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   // The list draws only the rows near its visible part, so the scroll view gets a phone's height.
-  const phone = (size: number) =>
-    function (this: HTMLElement) {
-      return this.hasAttribute("data-sliver-scroll-view") ? size : 0;
-    };
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(phone(800));
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(phone(390));
+  sizeScrollViews({ height: 800 });
 });
 afterEach(() => {
   cleanup();

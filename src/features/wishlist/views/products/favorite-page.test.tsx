@@ -3,6 +3,7 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { englishTexts, renderPageSection } from "@/common/test-support/page-section-render";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { wishlistTabHolders } from "../../test-support/wishlist-tab-holders";
 import { FavoritePage } from "./favorite-page";
 
@@ -20,12 +21,7 @@ vi.mock("@/uikit/components/tk-skeleton/tk-skeleton", async (original) => {
 });
 
 beforeEach(() => {
-  const phone = (size: number) =>
-    function (this: HTMLElement) {
-      return this.hasAttribute("data-sliver-scroll-view") ? size : 0;
-    };
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(phone(800));
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(phone(390));
+  sizeScrollViews({ height: 800 });
 });
 afterEach(() => {
   cleanup();
