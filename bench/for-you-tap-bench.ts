@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { HostDriver } from "../e2e/support/harness";
 import { tap } from "../e2e/support/touch";
 import { sideBySide } from "./browser-runs";
@@ -6,7 +6,7 @@ import { whenDrawn as firstSlotDrawn } from "./for-you-load-bench";
 import type { Goal } from "./goal";
 import { median } from "./measure";
 import type { ProductPageSite } from "./product-page-site";
-import { settledScript } from "./touch-drag-bench";
+import { picturesSettled } from "./size-tap-bench";
 
 const name =
   "for YOU, a tile's first tap as soon as the first slot is drawn, from the touch to the host's openPDP, against the same tap on the settled page";
@@ -18,21 +18,6 @@ async function startForYou(page: Page, origin: string): Promise<HostDriver> {
   const host = new HostDriver(page);
   await host.start({ route: "for_you", arguments: { locale: "en" } });
   return host;
-}
-
-/** Waits until every picture on the screen has loaded, its fonts have and a second has passed without a long task. */
-async function settled(frame: Frame): Promise<void> {
-  await frame.waitForFunction(
-    () =>
-      [...document.images].every((image) => {
-        const box = image.getBoundingClientRect();
-        const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-        return !onScreen || image.complete;
-      }),
-    undefined,
-    { timeout: 60_000 },
-  );
-  await frame.evaluate(settledScript);
 }
 
 /**
@@ -77,7 +62,7 @@ export async function forYouTapGoal(
     const times = await sideBySide(browser, sides, runs, async (side, page) => {
       const host = await startForYou(page, site.origin);
       await firstSlotDrawn(host.module);
-      if (side === "settled") await settled(host.module);
+      if (side === "settled") await picturesSettled(host.module);
       return tapTile(host);
     });
     const medianOf = (side: Side) => median(times.get(side) ?? []);

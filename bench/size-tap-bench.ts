@@ -101,6 +101,11 @@ async function elementCountHeld(frame: Frame): Promise<void> {
  */
 async function settled(frame: Frame): Promise<void> {
   await elementCountHeld(frame);
+  await picturesSettled(frame);
+}
+
+/** Waits until every picture on the screen has loaded, then for the page's fonts and a second with no long task. */
+export async function picturesSettled(frame: Frame): Promise<void> {
   await frame.waitForFunction(
     () =>
       [...document.images].every((image) => {
