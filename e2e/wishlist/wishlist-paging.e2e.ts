@@ -52,18 +52,20 @@ describe("paging through the favourites", () => {
   }, async () => {
     await backendControl.setWishlist({ count: 500 });
     await backendControl.clearRequests();
+    const calls = async () =>
+      (await host.log()).filter((entry) => entry.direction === "module-to-host").map((entry) => entry.method);
+    const opened = (await calls()).length;
     await openWishlist(host);
     await rowsOf(host).first().waitFor();
-    const before = (await host.log()).filter((entry) => entry.direction === "module-to-host").length;
+    const before = (await calls()).length;
     await scrollToTheEnd(25);
     const offsets = (await favouritesRequests()).map((request) => Number(request.query.offset));
     expect(offsets).toEqual(Array.from({ length: 25 }, (_, page) => page * 20));
-    const later = (await host.log())
-      .filter((entry) => entry.direction === "module-to-host")
-      .slice(before)
-      .map((entry) => entry.method)
-      .filter((method) => method !== "sendGAEvent");
+    const sinceOpened = (await calls()).slice(opened);
+    // Once the rows are drawn (the second page may already have been asked by then), only floor-map questions.
+    const later = sinceOpened.slice(before - opened).filter((method) => method !== "sendGAEvent");
     expect(new Set(later)).toEqual(new Set(["getFloorMapEnabled", "getFloorMapEnabledStoreIds"]));
-    expect(later.filter((method) => method === "getFloorMapEnabled")).toHaveLength(24);
+    // One floor-map question per page, the first page's included.
+    expect(sinceOpened.filter((method) => method === "getFloorMapEnabled")).toHaveLength(25);
   });
 });
