@@ -1,2 +1,11 @@
-/** The product page family: its route's app, loaded when the route starts. */
-export const productDetailRoute = () => import("./product-detail-app");
+import { sharedMediaFileCache } from "@/platform/media-cache/shared-media-file-cache";
+
+/**
+ * The product page family: its route's app, loaded when the route starts. The process's media file cache
+ * starts opening beside it: the page's first picture is often a video, whose view waits for the cache, and
+ * the opening's many small steps pass while the page still waits for its push and its first answers.
+ */
+export const productDetailRoute = () => {
+  sharedMediaFileCache().catch(() => undefined);
+  return import("./product-detail-app");
+};

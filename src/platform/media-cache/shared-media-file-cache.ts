@@ -3,7 +3,8 @@ import type { MediaFileCache } from "./media-file-cache";
 let shared: Promise<MediaFileCache> | undefined;
 
 async function openShared(): Promise<MediaFileCache> {
-  // The index's worker, where SQLite and its WebAssembly load, starts only when the first medium asks.
+  // The index's worker, where SQLite and its WebAssembly load, starts with the first ask: the first medium's,
+  // or the product page's start, whose first picture is often a video.
   const [{ openMediaFileCache }, { OpfsMediaCacheStorage }, { MemoryMediaCacheStorage }] = await Promise.all([
     import("./open-media-file-cache"),
     import("./opfs-media-cache-storage"),
