@@ -2,6 +2,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImageHostSettingsProvider } from "@/uikit/components/tk-image/image-host-settings-provider";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { CircleThumbnailImageView } from "./circle-thumbnail-image-view";
@@ -47,9 +48,7 @@ describe("ProductTileColorChips", () => {
   );
 
   it("draws a row below the screen once the frame that measured it has been drawn", () => {
-    vi.useFakeTimers({
-      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
-    });
+    fakeFrames();
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
       new DOMRect(0, window.innerHeight + 40, 160, 16),
     );

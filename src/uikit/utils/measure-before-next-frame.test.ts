@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { measureBeforeNextFrame } from "./measure-before-next-frame";
 
 beforeEach(() => {
@@ -65,9 +66,7 @@ it.each([
   { name: "above the screen", at: () => ({ x: 0, y: -400 }), later: false },
   { name: "on the screen", at: () => ({ x: 0, y: window.innerHeight - 11 }), later: false },
 ])("asked to wait, an element $name gets its box once the frame is drawn: $later", ({ at, later }) => {
-  vi.useFakeTimers({
-    toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
-  });
+  fakeFrames();
   const given: string[] = [];
   measureBeforeNextFrame(element(40, at()), (box) => given.push(`waiting ${box.width}`), {
     offScreen: "afterFrame",
@@ -80,9 +79,7 @@ it.each([
 });
 
 it("never gives a cancelled reading that waits for the frame to be drawn", () => {
-  vi.useFakeTimers({
-    toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
-  });
+  fakeFrames();
   const given: number[] = [];
   const cancel = measureBeforeNextFrame(
     element(50, { x: 0, y: window.innerHeight }),

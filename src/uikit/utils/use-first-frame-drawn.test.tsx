@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { useFirstFrameDrawn } from "./use-first-frame-drawn";
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
-  });
+  fakeFrames();
 });
 afterEach(() => {
   cleanup();

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { installFakeResizeObserver } from "../../test-support/fake-resize-observer";
 import { renderInKit } from "../../test-support/render-in-kit";
 import type { TabGroupTab } from "./tab-group-tab";
@@ -83,9 +84,7 @@ describe("TKTabGroup's first frame", () => {
     { name: "a fixed strip draws the shown tab's page alone", fixed: true, first: ["Kids page"] },
     { name: "a strip that follows its page draws every page", fixed: false, first: pageTexts },
   ])("$name in its first frame and every page once that frame is drawn", ({ fixed, first }) => {
-    vi.useFakeTimers({
-      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
-    });
+    fakeFrames();
     try {
       renderInKit(
         <TKTabGroup

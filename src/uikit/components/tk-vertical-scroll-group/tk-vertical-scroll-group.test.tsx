@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { installFakeResizeObserver } from "../../test-support/fake-resize-observer";
 import { renderInKit } from "../../test-support/render-in-kit";
 import type { TabGroupTab } from "../tk-tab-group/tab-group-tab";
@@ -62,9 +63,7 @@ describe("TKVerticalScrollGroup", () => {
   });
 
   it("draws the shown tab's section in the first frame and the sections beside it once that frame is drawn", () => {
-    vi.useFakeTimers({
-      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
-    });
+    fakeFrames();
     try {
       renderInKit(<TKVerticalScrollGroup sections={sections} tabs={tabs} activeIndex={1} onTap={vi.fn()} />);
       const drawn = () => screen.queryAllByText(/ section$/).map((section) => section.textContent);

@@ -5,6 +5,7 @@ import { startForContent } from "@/common/content/test-support/content-test-setu
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import type { S } from "@/l10n/s";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { CatalogDebugView } from "./catalog-debug-view";
 
 let texts: S;
@@ -13,9 +14,7 @@ beforeAll(async () => {
   texts = await englishTexts();
 });
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
-  });
+  fakeFrames();
 });
 afterEach(() => {
   cleanup();

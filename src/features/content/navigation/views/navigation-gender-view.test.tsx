@@ -6,6 +6,7 @@ import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-c
 import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import type { S } from "@/l10n/s";
 import { TKCmsErHeadingModel } from "@/uikit/content-models/tk-cms-er-heading-model";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { NavigationGenderCubit, NavigationPageStatus } from "../state/navigation-gender-cubit";
 import { NavigationGenderView } from "./navigation-gender-view";
 
@@ -14,9 +15,7 @@ beforeAll(async () => {
   texts = await englishTexts();
 });
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
-  });
+  fakeFrames();
 });
 afterEach(() => {
   cleanup();
