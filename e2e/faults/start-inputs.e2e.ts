@@ -1,5 +1,5 @@
 import type { Frame } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { recordUncaught, uncaughtOf } from "../support/fault-table";
@@ -14,6 +14,10 @@ beforeEach(async () => {
   await recordUncaught(session.context);
   host = await openHost(session.context);
   await backendControl.clearRequests();
+});
+// A page left open keeps sending its later side loads, which would land among the next case's requests.
+afterEach(async () => {
+  await host.page.close();
 });
 
 const retry = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
