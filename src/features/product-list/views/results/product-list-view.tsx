@@ -78,6 +78,7 @@ export function ProductListView({ gridRef }: { gridRef?: Ref<HTMLElement> | unde
           type="grid"
           gridColumnGap={1}
           gridRowGap={32}
+          firstOverscan={0}
           items={isShown ? tiles : noTiles}
         />
       </section>
