@@ -127,4 +127,28 @@ describe("VirtualRows in a scroll view", () => {
     );
     expect(drawn).toEqual(["0", "1"]);
   });
+
+  it("with a first overscan draws first the rows in view, and the rows beyond them once that frame is drawn", async () => {
+    const rows = (count: number) => (
+      <SliverScrollView semanticsLabel="rows">
+        <VirtualRows
+          count={count}
+          estimateSize={() => rowHeight}
+          renderRow={(i) => `row ${i}`}
+          firstOverscan={0}
+        />
+      </SliverScrollView>
+    );
+    const view = render(rows(0));
+    const drawn = () =>
+      [...view.container.querySelectorAll("[data-index]")].map((row) =>
+        Number(row.getAttribute("data-index")),
+      );
+    // The list is empty through a frame: its first rows are still to come.
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    view.rerender(rows(100));
+    expect(drawn()).toEqual(span(0, 2));
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(drawn()).toEqual(span(0, 6));
+  });
 });

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { afterFrame } from "../overlay/after-frame";
 import { measureBeforeNextFrame } from "../utils/measure-before-next-frame";
 import { drawnRows, type RowSpan, rowIndexes } from "./drawn-rows";
 import { correctsScrollFor } from "./scroll-correction";
@@ -24,6 +25,11 @@ export type VirtualRowsProps = {
   renderRow: (index: number) => ReactNode;
   /** Rows drawn beyond each end of the visible part while the list is at rest. */
   overscan?: number;
+  /**
+   * Rows drawn beyond each end in the list's first draw of rows, when fewer than `overscan`: the screen's own
+   * rows come first, the others once that frame has been drawn.
+   */
+  firstOverscan?: number;
 };
 
 /** How long a list must have stopped scrolling before it draws its rows around the visible part anew. */
@@ -114,6 +120,7 @@ function WindowedRows({
   estimateSize,
   renderRow,
   overscan = 4,
+  firstOverscan = overscan,
   scrollElement,
 }: VirtualRowsProps & { scrollElement: HTMLElement | null }) {
   const windowElement = useRef<HTMLDivElement | null>(null);
@@ -155,13 +162,15 @@ function WindowedRows({
   const drawn = useRef<RowSpan | undefined>(undefined);
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const [isSettled, setSettled] = useState(true);
+  const [isFirstDrawn, setFirstDrawn] = useState(firstOverscan >= overscan);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const isScrolling = !isSettled || instance.current?.isScrolling === true;
-      drawn.current = drawnRows(drawn.current, range, range.overscan, isScrolling);
+      const ahead = isFirstDrawn ? range.overscan : firstOverscan;
+      drawn.current = drawnRows(drawn.current, range, ahead, isScrolling);
       return rowIndexes(drawn.current);
     },
-    [isSettled],
+    [isSettled, isFirstDrawn, firstOverscan],
   );
   const virtualizer = useVirtualizer({
     count,
@@ -197,6 +206,11 @@ function WindowedRows({
   // interrupt, too. A list that draws no row yet draws its first ones at once, and rows past the end of a
   // list that got shorter go at once.
   const current = virtualizer.getVirtualItems();
+  const hasRows = current.length > 0;
+  useEffect(() => {
+    if (isFirstDrawn || !hasRows) return;
+    return afterFrame(() => startTransition(() => setFirstDrawn(true)));
+  }, [isFirstDrawn, hasRows]);
   const deferred = useDeferredValue(current);
   const items = (deferred.length === 0 ? current : deferred).filter((item) => item.index < count);
   return (

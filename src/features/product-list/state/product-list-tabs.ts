@@ -48,11 +48,61 @@ const presets = (params: ProductListParams) => ({
   sort: params.sort,
 });
 
-/** One tab per query, feature gender or category, and the tab the parameters select. */
+/** What a category screen's tabs are built from: its checked store, its category menu and the taxonomy. */
+export type CategorySources = Readonly<{
+  path: string;
+  document: Awaited<ReturnType<ProductListTabsDeps["cms"]["getCMSDocumentComponents"]>>;
+  taxonomy: ProductTaxonomiesResponse | undefined;
+}>;
+
+const isCategoryScreen = (params: ProductListParams) => !filled(params.query) && !filled(params.target_key);
+
+/**
+ * Starts loading what a category screen's tabs are built from, none for another screen: the store is
+ * checked first (and settled on the draft, for a retry), then the menu and the taxonomy are asked together.
+ * Nothing in it waits for the remote switches, which only the building reads.
+ */
+export function startCategorySources(
+  params: ProductListParams,
+  draft: ProductListTabsDraft,
+  deps: ProductListTabsDeps,
+): Promise<CategorySources> | undefined {
+  if (!isCategoryScreen(params)) return undefined;
+  const sources = loadCategorySources(params, draft, deps);
+  // A failure fails the build that awaits the sources, not the start.
+  sources.catch(() => undefined);
+  return sources;
+}
+
+async function loadCategorySources(
+  params: ProductListParams,
+  draft: ProductListTabsDraft,
+  deps: ProductListTabsDeps,
+): Promise<CategorySources> {
+  const given = {
+    storeId: draft.store.g1ImsStoreId6,
+    storeName: draft.store.storeName,
+    storeType: params.type,
+    updateTime: params.updateTime,
+  };
+  draft.store = await loadListStore(deps.stores, given, deps.now(), deps.saveStore);
+  const path = categoryMenuPath(params.gender_key);
+  const [document, taxonomy] = await Promise.all([
+    deps.cms.getCMSDocumentComponents(path),
+    deps.getTaxonomy(),
+  ]);
+  return { path, document, taxonomy };
+}
+
+/**
+ * One tab per query, feature gender or category, and the tab the parameters select; a category screen's
+ * tabs come from `sources` when they were started before.
+ */
 export async function buildTabs(
   params: ProductListParams,
   draft: ProductListTabsDraft,
   deps: ProductListTabsDeps,
+  sources?: Promise<CategorySources>,
 ): Promise<BuiltTabs> {
   if (filled(params.query)) {
     draft.searchType = SearchType.keyword;
@@ -61,7 +111,7 @@ export async function buildTabs(
     return { tabs: [tab], selected: undefined };
   }
   if (filled(params.target_key)) return featureTabs(params.target_key, params, draft, deps);
-  return categoryTabs(params, draft, deps);
+  return categoryTabs(params, draft, await (sources ?? loadCategorySources(params, draft, deps)));
 }
 
 function keywordTab(
@@ -121,23 +171,11 @@ async function featureTabs(
   return { tabs, selected: selected < 0 ? undefined : selected };
 }
 
-async function categoryTabs(
+function categoryTabs(
   params: ProductListParams,
   draft: ProductListTabsDraft,
-  deps: ProductListTabsDeps,
-): Promise<BuiltTabs> {
-  const given = {
-    storeId: draft.store.g1ImsStoreId6,
-    storeName: draft.store.storeName,
-    storeType: params.type,
-    updateTime: params.updateTime,
-  };
-  draft.store = await loadListStore(deps.stores, given, deps.now(), deps.saveStore);
-  const path = categoryMenuPath(params.gender_key);
-  const [document, taxonomy] = await Promise.all([
-    deps.cms.getCMSDocumentComponents(path),
-    deps.getTaxonomy(),
-  ]);
+  { path, document, taxonomy }: CategorySources,
+): BuiltTabs {
   if (!taxonomy) throw new Error("the product taxonomy is missing");
   const page = {
     genderKey: params.gender_key,

@@ -504,6 +504,36 @@ describe("the store of a category page", () => {
     });
   });
 
+  it("the store and then the menu are asked while the remote switches are on their way, which build the tabs", async () => {
+    const f = fakes();
+    let answerSwitches: () => void = () => {};
+    const switchesAnswered = new Promise<void>((resolve) => {
+      answerSwitches = resolve;
+    });
+    f.host.getRemoteConfig.mockImplementation(async (key: string) => {
+      await switchesAnswered;
+      return key !== "cmsCategoryEnabled";
+    });
+    const cubit = new ProductListTopCubit(f.options);
+    cubit.extraProductListInfo({ ...women, g1ImsStoreId6: "", type: "" });
+    const load = cubit.initLoad();
+    await vi.waitFor(() => expect(f.cmsPaths).toEqual(["/app/women-categorymenu"]));
+    expect(f.stores.recommendedStores).toHaveBeenCalledTimes(1);
+    expect(cubit.state.pageStatus).toBe(PageStatus.loading);
+    answerSwitches();
+    await load;
+    // The content switch answered off: the tabs come from the taxonomy, as without a menu.
+    const fromTaxonomy = await loaded(
+      { ...women, g1ImsStoreId6: "", type: "" },
+      fakes({ cmsCategoryEnabled: false }),
+    );
+    expect(cubit.state.productListInfoModels).toEqual(fromTaxonomy.cubit.state.productListInfoModels);
+    expect(cubit.state.screen.remoteConfigModel).toEqual({
+      l3BannerEnabled: true,
+      cmsCategoryEnabled: false,
+    });
+  });
+
   it("a store that cannot be read keeps its given name", async () => {
     const { cubit } = await loaded({ ...women, ...store, type: "2" }, fakes({ storeFails: true }));
     expect(cubit.state.productListInfoModels?.[0]?.storeName).toBe("Old name");

@@ -17,7 +17,12 @@ import { readProductListParams } from "../models/product-list-params";
 import type { RemoteConfigModel } from "../models/remote-config-model";
 import { SearchType } from "../models/search-type";
 import { filled, getInventoryCondition } from "./product-list-query";
-import { buildTabs, type ProductListTabsDeps, type ProductListTabsDraft } from "./product-list-tabs";
+import {
+  buildTabs,
+  type ProductListTabsDeps,
+  type ProductListTabsDraft,
+  startCategorySources,
+} from "./product-list-tabs";
 import {
   defaultHost,
   type ProductListTopChrome,
@@ -121,10 +126,14 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
     this.emit(
       copyWith(this.state, { pageStatus: PageStatus.loading, isFromSearch: parameters.isFromSearch }),
     );
-    draft.remoteConfigModel = await this.#readRemoteConfig(draft.remoteConfigModel);
+    // The remote switches and a category screen's store and menu are asked at once: only the building of
+    // the tabs reads the switches.
+    const switches = this.#readRemoteConfig(draft.remoteConfigModel);
+    const sources = startCategorySources(parameters, draft, this.#tabs);
+    draft.remoteConfigModel = await switches;
     let built: Awaited<ReturnType<typeof buildTabs>> = { tabs: [], selected: undefined };
     try {
-      built = await buildTabs(parameters, draft, this.#tabs);
+      built = await buildTabs(parameters, draft, this.#tabs, sources);
     } catch (error) {
       this.emit(
         copyWith(this.state, {

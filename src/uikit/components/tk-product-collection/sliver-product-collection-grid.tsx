@@ -16,6 +16,8 @@ export type SliverProductCollectionGridProps = {
   rowGap: number;
   /** A first guess of a row's height before it is measured. */
   estimatedRowHeight?: number;
+  /** Rows drawn beyond the screen's own in the grid's first draw of tiles; the rest come a frame later. */
+  firstOverscan?: number;
 };
 
 /**
@@ -31,6 +33,7 @@ export function SliverProductCollectionGrid({
   columnGap,
   rowGap,
   estimatedRowHeight = 320,
+  firstOverscan,
 }: SliverProductCollectionGridProps) {
   const gap = hasGutter ? 8 : columnGap;
   const area = useRef<HTMLDivElement>(null);
@@ -57,6 +60,7 @@ export function SliverProductCollectionGrid({
           count={gridRowCount(items.length, columnCount)}
           estimateSize={estimateSize}
           renderRow={renderRow}
+          firstOverscan={firstOverscan}
         />
       </TileWidthContext.Provider>
     </>

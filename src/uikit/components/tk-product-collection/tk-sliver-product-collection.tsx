@@ -13,6 +13,8 @@ export type TKSliverProductCollectionProps = {
   /** Used by the `grid` type only. */
   gridColumnGap: number;
   gridRowGap: number;
+  /** Used by the `grid` type only: rows drawn beyond the screen's own in its first draw of tiles. */
+  firstOverscan?: number;
 };
 
 /**
@@ -25,6 +27,7 @@ export function TKSliverProductCollection({
   hasGutter = false,
   gridColumnGap,
   gridRowGap,
+  firstOverscan,
 }: TKSliverProductCollectionProps) {
   const layout = useMemo(
     () => sliverCollectionLayout(type, { columnGap: gridColumnGap, rowGap: gridRowGap }, hasGutter),
@@ -39,6 +42,7 @@ export function TKSliverProductCollection({
           hasGutter={layout.gutter}
           columnGap={layout.columnGap}
           rowGap={layout.rowGap}
+          firstOverscan={firstOverscan}
         />
       );
     case "mainImageGrid":

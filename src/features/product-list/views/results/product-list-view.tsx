@@ -14,6 +14,7 @@ import { resultSectionRules } from "./result-section-rules";
 import { useResultSection } from "./use-result-section";
 
 const noItems: readonly ProductItem[] = [];
+const noTiles: readonly ReactElement[] = [];
 
 /** A load of the list has just failed, the first page or a further one. */
 const turnedToLoadError = (previous: ProductListState, next: ProductListState) =>
@@ -70,11 +71,17 @@ export function ProductListView({ gridRef }: { gridRef?: Ref<HTMLElement> | unde
         )
       }
     >
-      {isShown ? (
-        <section ref={gridRef} data-testid="ProductListView">
-          <TKSliverProductCollection type="grid" gridColumnGap={1} gridRowGap={32} items={tiles} />
-        </section>
-      ) : null}
+      {/* The grid stays in the page without tiles while it is hidden, so that it has measured its width
+          by the time the products come and their first draw asks the pictures at their size. */}
+      <section ref={isShown ? gridRef : undefined} data-testid={isShown ? "ProductListView" : undefined}>
+        <TKSliverProductCollection
+          type="grid"
+          gridColumnGap={1}
+          gridRowGap={32}
+          firstOverscan={0}
+          items={isShown ? tiles : noTiles}
+        />
+      </section>
     </BlocListener>
   );
 }

@@ -11,6 +11,7 @@ import { SortOption } from "@/models/product-list/sort-option";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { TKCmsMediaCarouselModel } from "@/uikit/content-models/tk-cms-media-carousel-model";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { ProductFilterBusinessModel } from "../../models/product-filter-business-model";
 import { ListStatus } from "../../state/list-status";
@@ -42,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 const item = (n: number, fields: Partial<ProductItem> = {}): ProductItem => ({
@@ -220,6 +222,17 @@ describe("which result sections a tab shows", () => {
     }
     act(() => cubit.seed({ listStatus: ListStatus.loaded, productListModel: page(0) }));
     expect(shownSections()).toEqual(["ProductListEmptyView", "ProductListOtherMethodsView"]);
+  });
+
+  it("asks the first page's pictures at their size in the tiles' first draw, the grid measured while loading", async () => {
+    fakeFrames();
+    // The test DOM lays nothing out: every box is a phone's width.
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 390, 0));
+    const cubit = draw(SearchType.category, { listStatus: ListStatus.loading });
+    await act(async () => vi.advanceTimersToNextFrame());
+    act(() => cubit.seed({ listStatus: ListStatus.loaded, productListModel: page(4) }));
+    const picture = screen.getByTestId("TKProductTile-0-ProductListView").querySelector("img");
+    expect(picture?.getAttribute("src")).toContain("img.example/1.jpg");
   });
 
   it("hides top sellers when the sort leaves recommendation and brings them back with it", () => {
