@@ -60,6 +60,9 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     params: { ...options.params },
     paramsSerializer: { serialize: encodeQuery },
     withCredentials: options.withCredentials ?? false,
+    // The backend takes no token header, and reading the cookie for one holds each send back by a cookie store
+    // round trip, behind whatever the page draws meanwhile.
+    withXSRFToken: false,
     adapter,
   });
   installInterceptors(client, options.interceptors);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { afterFrame } from "@/uikit/overlay/after-frame";
+import { afterFirstLayout } from "@/uikit/utils/after-first-layout";
 import { enclosingScrollExtents, needsMoreContent } from "./scroll-extents";
 
 /**
@@ -10,14 +10,16 @@ export function BottomDetector({ onBottomReached }: { onBottomReached: () => voi
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(onBottomReached);
   latest.current = onBottomReached;
-  // Measured once the frame is drawn, when the browser has laid the list out: read at the frame's start, the
-  // list's extents would lay the page out before the browser's own layout.
-  useEffect(() =>
-    afterFrame(() => {
-      const element = box.current;
-      if (!element?.isConnected) return;
+  // Measured as the browser reports its layout of the frame that draws the box, when the list's extents are
+  // known without laying the page out again. A task queued for after the frame would wait behind the
+  // pictures the page is loading, and the next page's request with it.
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    return afterFirstLayout(element, () => {
+      if (!element.isConnected) return;
       if (needsMoreContent(enclosingScrollExtents(element))) latest.current();
-    }),
-  );
+    });
+  });
   return <div ref={box} data-testid="bottom-detector" />;
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
+import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { BottomDetector } from "./bottom-detector";
 import { CommonErrorView } from "./common-error-view";
@@ -135,26 +136,11 @@ describe("dynamic-height grids", () => {
 });
 
 describe("BottomDetector", () => {
-  let frames: FrameRequestCallback[] = [];
-  /** The start of the next frame, before the browser lays it out. */
-  const startFrame = () =>
-    act(() => {
-      const due = frames;
-      frames = [];
-      for (const frame of due) frame(0);
-    });
-  /** A whole frame: its start, then what runs once it is drawn. */
-  const runFrame = () => {
-    startFrame();
-    act(() => vi.runOnlyPendingTimers());
-  };
+  let layOut: () => void = () => {};
   beforeEach(() => {
-    frames = [];
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
-    vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => undefined);
+    ({ layOut } = installFakeResizeObserver(() => ({ width: 0, height: 0 })));
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => vi.unstubAllGlobals());
 
   function list(contentScreens: number, onBottomReached: () => void) {
     const { container, rerender } = render(
@@ -168,29 +154,30 @@ describe("BottomDetector", () => {
     return { container, rerender };
   }
 
-  it("asks for more after each frame that draws it in a list one screen high", () => {
+  it("asks for more after the layout of each frame that draws it in a list one screen high", () => {
     const onBottomReached = vi.fn();
     const { rerender } = list(1, onBottomReached);
-    runFrame();
+    act(() => layOut());
+    expect(onBottomReached).toHaveBeenCalledTimes(1);
+    act(() => layOut());
     expect(onBottomReached).toHaveBeenCalledTimes(1);
     rerender(
       <div data-testid="list" style={{ overflowY: "auto" }}>
         <BottomDetector onBottomReached={onBottomReached} />
       </div>,
     );
-    runFrame();
+    act(() => layOut());
     expect(onBottomReached).toHaveBeenCalledTimes(2);
   });
 
-  it("reads the list's extents only once the frame is drawn, not at its start", () => {
+  it("reads the list's extents only once the browser has laid the frame out", () => {
     const onBottomReached = vi.fn();
     list(1, onBottomReached);
     const view = screen.getByTestId("list");
     const reads = vi.fn(() => 700);
     Object.defineProperty(view, "scrollHeight", { get: reads, configurable: true });
-    startFrame();
     expect(reads).not.toHaveBeenCalled();
-    act(() => vi.runOnlyPendingTimers());
+    act(() => layOut());
     expect(reads).toHaveBeenCalled();
     expect(onBottomReached).toHaveBeenCalledTimes(1);
   });
@@ -198,7 +185,7 @@ describe("BottomDetector", () => {
   it("asks nothing in a list five screens high", () => {
     const onBottomReached = vi.fn();
     list(5, onBottomReached);
-    runFrame();
+    act(() => layOut());
     expect(onBottomReached).not.toHaveBeenCalled();
   });
 });
