@@ -10,6 +10,9 @@ import { routeChunkGroup } from "./scripts/build/route-chunk-group.ts";
 import { sourceMapsAsidePlugin } from "./scripts/build/source-maps-aside-plugin.ts";
 import { startPreloadsPlugin } from "./scripts/build/start-preloads-plugin.ts";
 import { xhrOnlyHttpPlugin } from "./scripts/build/xhr-only-http-plugin.ts";
+import { routeChunks } from "./src/shell/startup/route-chunk-names.ts";
+import { routeFirstAreas } from "./src/shell/startup/route-first-areas.ts";
+import { routeNames } from "./src/shell/startup/route-names.ts";
 
 /** Build id stamped into crash reports: the commit, or the build time outside a checkout. */
 function buildId(): string {
@@ -32,7 +35,18 @@ export default defineConfig(({ mode }) => {
     "start-view": "src/shell/startup/route-view.tsx",
     "start-texts": "src/common/application/application-texts.ts",
   };
-  const startPreloads = startPreloadsPlugin(import.meta.dirname, Object.values(startModules));
+  // Each route chunk's first API areas, as the modules that hold their code: a page told its route links their
+  // chunks with the route's files.
+  const areaModule = (area: string) =>
+    `src/backend/api-client/${area.replace(/[A-Z]/g, (upper) => `-${upper.toLowerCase()}`)}-operations.ts`;
+  const routeFirstModules = Object.fromEntries(
+    routeNames.map((route) => [routeChunks[route], routeFirstAreas[route].map(areaModule)]),
+  );
+  const startPreloads = startPreloadsPlugin(
+    import.meta.dirname,
+    Object.values(startModules),
+    routeFirstModules,
+  );
   return {
     plugins: [
       catalogPartsPlugin(import.meta.dirname),

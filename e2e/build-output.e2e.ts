@@ -2,8 +2,8 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { sourceMapFolder } from "../scripts/build/source-maps-aside-plugin";
+import { routeChunks } from "../src/shell/startup/route-chunk-names";
 import { routeFilesElementId } from "../src/shell/startup/route-files-element";
-import { routeChunks } from "../src/shell/startup/route-hint";
 import { e2eSettings } from "./support/settings";
 
 // The production build the browser tests run against, as a deployment copies it.

@@ -57,10 +57,21 @@ function preloadChunks(bundle: PreloadBundle): Map<string, PreloadChunk> {
  * Lists in each entry page the dynamic imports that every start makes (`modules`, paths from `root`), with the
  * chunks they import and their style sheets, as links: the browser fetches them while the page loads, before
  * the start message, and start-up finds each already linked instead of adding a link per chunk on the main
- * thread. Route chunks and catalogs, which depend on the start, stay with start-up.
+ * thread. Route chunks and catalogs, which depend on the start, stay with start-up; the page's list of each
+ * route's files adds the chunks of the modules that `routeFirstModules` names for the route chunk.
  */
-export function startPreloadsPlugin(root: string, modules: readonly string[]): StartPreloadsPlugin {
+export function startPreloadsPlugin(
+  root: string,
+  modules: readonly string[],
+  routeFirstModules: Readonly<Record<string, readonly string[]>> = {},
+): StartPreloadsPlugin {
   const starts = new Set(modules.map((module) => resolve(root, module)));
+  const firstModules = Object.fromEntries(
+    Object.entries(routeFirstModules).map(([route, paths]) => [
+      route,
+      paths.map((path) => resolve(root, path)),
+    ]),
+  );
   let base = "/";
   // The scripts and style sheets each entry's page links, worked out before the dynamic imports get their lists.
   const linked = new Map<string, ReadonlySet<string>>();
@@ -103,7 +114,7 @@ export function startPreloadsPlugin(root: string, modules: readonly string[]): S
           attrs: { rel, crossorigin: true, href: `${base}${fileName}` },
           injectTo: "head",
         });
-        const files = routeFiles(chunks, entry.fileName, new Set([...scripts, ...sheets]));
+        const files = routeFiles(chunks, entry.fileName, new Set([...scripts, ...sheets]), firstModules);
         const hrefs = Object.fromEntries(
           Object.entries(files).map(([route, names]) => [
             route,

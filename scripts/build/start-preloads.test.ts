@@ -68,4 +68,23 @@ describe("routeFiles", () => {
       "route-pdp": ["route.js", "route-only.js", "route.css"],
     });
   });
+
+  it("adds the chunks of a route's first modules with what they import, after the route's own files", () => {
+    const named = new Map(chunks);
+    named.set("route.js", chunk({ name: "route-pdp", imports: ["route-only.js"] }));
+    named.set("area.js", chunk({ imports: ["records.js", "shared.js"], moduleIds: ["/src/area.ts"] }));
+    named.set("records.js", chunk({ moduleIds: ["/src/records.ts"] }));
+    const first = { "route-pdp": ["/src/area.ts"] };
+    expect(routeFiles(named, "entry.js", new Set(["shared.js"]), first)).toEqual({
+      "route-pdp": ["route.js", "route-only.js", "area.js", "records.js"],
+    });
+  });
+
+  it("fails for a first module that no chunk holds", () => {
+    const named = new Map(chunks);
+    named.set("route.js", chunk({ name: "route-pdp" }));
+    expect(() => routeFiles(named, "entry.js", new Set(), { "route-pdp": ["/src/gone.ts"] })).toThrow(
+      "/src/gone.ts",
+    );
+  });
 });

@@ -54,22 +54,30 @@ export function startPreloads(
 
 /**
  * Each route chunk's files (by chunk name) that a start of the route loads and the page does not already link
- * or load: the chunk with every chunk it imports statically, and their style sheets. A page that is told the
- * route before the start message links these, so they are on their way while the host gets ready.
+ * or load: the chunk with every chunk it imports statically, and their style sheets; then the chunks (with
+ * their static imports) of the modules that `firstModules` names for the route, which its first requests
+ * import later. A page that is told the route before the start message links these, so they are on their way
+ * while the host gets ready. A named module that no chunk holds fails the build.
  */
 export function routeFiles(
   chunks: ReadonlyMap<string, PreloadChunk>,
   entryFile: string,
   pageLinks: ReadonlySet<string>,
+  firstModules: Readonly<Record<string, readonly string[]>> = {},
 ): Record<string, string[]> {
   const loaded = new Set<string>();
   collect(chunks, entryFile, loaded, loaded);
+  const chunkOf = (id: string) => {
+    for (const [fileName, chunk] of chunks) if (chunk.moduleIds.includes(id)) return fileName;
+    throw new Error(`no chunk holds ${id}, which a route's first requests load`);
+  };
   const files: Record<string, string[]> = {};
   for (const [fileName, chunk] of chunks) {
     if (!chunk.name?.startsWith("route-")) continue;
     const scripts = new Set<string>();
     const sheets = new Set<string>();
     collect(chunks, fileName, scripts, sheets);
+    for (const id of firstModules[chunk.name] ?? []) collect(chunks, chunkOf(id), scripts, sheets);
     files[chunk.name] = [...scripts, ...sheets].filter((file) => !loaded.has(file) && !pageLinks.has(file));
   }
   return files;

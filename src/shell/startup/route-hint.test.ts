@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
+import { routeChunks } from "./route-chunk-names";
 import { routeFilesElementId } from "./route-files-element";
-import { linkHintedRoute, routeChunks } from "./route-hint";
+import { linkHintedRoute } from "./route-hint";
 import { routeNames } from "./route-names";
 
 const listed = {

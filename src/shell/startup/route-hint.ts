@@ -1,26 +1,7 @@
 import { isRecord } from "@/platform/json/is-record";
+import { routeChunks } from "./route-chunk-names";
 import { routeFilesElementId } from "./route-files-element";
-import { type RouteName, routeNames } from "./route-names";
-
-/** The chunk that the build makes of each route's screen family (its application's file name). */
-export const routeChunks: Readonly<Record<RouteName, string>> = {
-  pdp: "route-product-detail",
-  category_menu: "route-category-menu",
-  for_you: "route-for-you",
-  main_component: "route-component",
-  home: "route-home",
-  navigation: "route-navigation",
-  recommendation_list: "route-recommendation-list",
-  product_list: "route-product-list",
-  product_search: "route-product-search",
-  review: "route-review",
-  styling: "route-styling",
-  onboarding: "route-onboarding",
-  store_mode: "route-store-mode",
-  bopus: "route-store-pickup",
-  wishlist: "route-wishlist",
-  personalization_store: "route-personalized-store",
-};
+import { routeNames } from "./route-names";
 
 /** The files the page lists for a route chunk: texts only, or none when the list is missing or malformed. */
 function listedFiles(document: Document, chunk: string): readonly string[] {

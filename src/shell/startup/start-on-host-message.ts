@@ -4,14 +4,20 @@ import { installTransport } from "@/platform/channel/method-channel";
 import { listenForStart } from "./listen-for-start";
 import { main, type RouteTable } from "./main";
 import { openCacheBeforeStart } from "./open-cache-before-start";
+import type { RouteFirstAreas } from "./route-first-areas";
 import type { RouteHostMethods } from "./route-host-methods";
 
 /**
  * Waits for the host's first well-formed start message, then starts the module with the route table given,
- * holding the host's calls of the methods that `hostMethods` names for the started route. A malformed one is
+ * holding the host's calls of the methods that `hostMethods` names for the started route and asking for the
+ * API areas that `firstAreas` names for it. A malformed one is
  * reported once; the report leaves on the port of the start that follows it. The GET cache opens meanwhile.
  */
-export function startOnHostMessage(table: RouteTable, hostMethods: RouteHostMethods = {}): void {
+export function startOnHostMessage(
+  table: RouteTable,
+  hostMethods: RouteHostMethods = {},
+  firstAreas: RouteFirstAreas = {},
+): void {
   const embedder = window.parent !== window ? window.parent : undefined;
   let started: () => void = () => {};
   openCacheBeforeStart(
@@ -25,7 +31,7 @@ export function startOnHostMessage(table: RouteTable, hostMethods: RouteHostMeth
     embedder,
     (start) => {
       installTransport(new ChannelTransport(start.port));
-      main(start.arguments, start.route, table, hostMethods);
+      main(start.arguments, start.route, table, hostMethods, firstAreas);
       started();
     },
     (error) => void reportUncaughtError(error),
