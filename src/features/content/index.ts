@@ -1,25 +1,17 @@
 // The content family's routes; each app loads when its route starts.
-import { prefetchApiAreas } from "@/backend/api-client/api-areas";
 import { openPreferencesEarly } from "@/backend/preferences/open-preferences-early";
 import { startForYouFirstRequests } from "./for-you/state/for-you-first-requests";
 
-// The menu's page request reads the content area, which then does not wait for the host's answers.
-export const categoryMenuRoute = () => {
-  prefetchApiAreas(["content"]);
-  return import("./category-menu/category-menu-app");
-};
+export const categoryMenuRoute = () => import("./category-menu/category-menu-app");
 // The home's first two requests start with its code, which the first-requests module arrives with.
 export const homeRoute = () => {
-  prefetchApiAreas(["content"]);
   import("./home/state/home-first-requests")
     .then((first) => first.startHomeFirstRequests())
     .catch(() => undefined);
   return import("./home/home-app");
 };
-// The page asks the host's gender key, then its one request, with its code; the request reads the content
-// area, which then does not wait for the host's answer.
+// The page asks the host's gender key, then its one request, with its code.
 export const navigationRoute = () => {
-  prefetchApiAreas(["content"]);
   import("./navigation/state/navigation-first-requests")
     .then((first) => first.startNavigationFirstRequests())
     .catch(() => undefined);
@@ -29,7 +21,6 @@ export const navigationRoute = () => {
 // the engine's products. The session id is asked at once, and the first three requests as soon as it and
 // their code are there.
 export const forYouRoute = () => {
-  prefetchApiAreas(["content", "couponOrderLinkage", "recommendation", "productRelated"]);
   openPreferencesEarly();
   startForYouFirstRequests();
   return import("./for-you/for-you-app");

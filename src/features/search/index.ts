@@ -1,12 +1,8 @@
-import { prefetchApiAreas } from "@/backend/api-client/api-areas";
-
 /**
  * The product search family: its route's app, loaded when the route starts. The screen's first two requests
- * start with its code, which the first-requests module arrives with; the trending words read the type-ahead
- * area.
+ * start with its code, which the first-requests module arrives with.
  */
 export const productSearchRoute = () => {
-  prefetchApiAreas(["typeAhead"]);
   import("./state/search-first-requests")
     .then((first) => first.startSearchFirstRequests())
     .catch(() => undefined);

@@ -1,12 +1,10 @@
-import { prefetchApiAreas } from "@/backend/api-client/api-areas";
 import { openPreferencesEarly } from "@/backend/preferences/open-preferences-early";
 
 /**
- * The wish list family: its route's app, loaded when the route starts. The first page's request reads the
- * favourites area and, before it, a preference, so both are readied beside the app instead of after the store.
+ * The wish list family: its route's app, loaded when the route starts. The first page's request reads a
+ * preference first, whose store opens beside the app instead of after the store.
  */
 export const wishlistRoute = () => {
-  prefetchApiAreas(["favourite"]);
   openPreferencesEarly();
   return import("./wishlist-app");
 };

@@ -5,9 +5,10 @@ import type { RouteName } from "./route-names";
 export type RouteFirstAreas = Readonly<Record<string, readonly ApiArea[] | undefined>>;
 
 /**
- * The API areas that each route's first requests read (a product page's own reads need none). Start-up asks for them with the route's chunk, so that
- * no first request waits for its area's code behind the screen's first draw; the build lists their chunks
- * with the route's files, so that a page told its route fetches them before the start message.
+ * The API areas that each route's first requests read (a product page's own reads need none). Start-up asks
+ * for them with the route's chunk, so that no first request waits for its area's code behind the screen's
+ * first draw or the host's answers; the build lists their chunks with the route's files, so that a page told
+ * its route fetches them before the start message.
  */
 export const routeFirstAreas: Readonly<Record<RouteName, readonly ApiArea[]>> = {
   pdp: [],
@@ -17,7 +18,7 @@ export const routeFirstAreas: Readonly<Record<RouteName, readonly ApiArea[]>> = 
   home: ["content"],
   navigation: ["content"],
   recommendation_list: ["productRelated"],
-  product_list: [],
+  product_list: ["content"],
   product_search: ["typeAhead"],
   review: ["review"],
   styling: ["styling"],
