@@ -23,6 +23,10 @@ const enters =
 const entersLoaded = enters(PageStatus.contentLoaded);
 const entersError = enters(PageStatus.error);
 
+// The body shows the skeleton both before the host's order and while it loads: the load's start, which sends
+// the order request, then draws nothing again, so the request leaves without waiting behind a drawing.
+const shownAs = (status: PageStatus) => (status === PageStatus.init ? PageStatus.contentLoading : status);
+
 /**
  * The store pickup page: its title and close icon over the skeleton, the error view or the loaded order.
  * Each change into an error opens the system-error alert, unless one is still open; each entry into the
@@ -70,7 +74,8 @@ export function BopusPage() {
         <BlocBuilder
           bloc={cubit}
           buildWhen={(previous, next) =>
-            previous.pageStatus !== next.pageStatus || previous.bopusPickupInfo !== next.bopusPickupInfo
+            shownAs(previous.pageStatus) !== shownAs(next.pageStatus) ||
+            previous.bopusPickupInfo !== next.bopusPickupInfo
           }
           builder={(state) => {
             switch (state.pageStatus) {
