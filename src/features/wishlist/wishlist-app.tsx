@@ -14,6 +14,7 @@ import { ease, type ScrollController } from "@/uikit/lists/scroll-controller";
 import { StoreSelectionCubit } from "./state/store-selection-cubit";
 import { WishlistActions } from "./state/wishlist-actions";
 import { WishlistCubit } from "./state/wishlist-cubit";
+import { wishlistFirstAnswers } from "./state/wishlist-first-requests";
 import { wishlistHostCalls } from "./state/wishlist-host-calls";
 import { StylingWishlistCubit } from "./stylings/styling-wishlist-cubit";
 import { StylingWishlistPage } from "./stylings/styling-wishlist-page";
@@ -23,11 +24,20 @@ import { WishlistPage } from "./views/page/wishlist-page";
 const wishlistHolders = [
   lazyHolder(WishlistCubit, (read) => new WishlistCubit({ favorites: () => read(FavoriteCubit) })),
   lazyHolder(FavoriteCubit, () => new FavoriteCubit()),
-  lazyHolder(StoreSelectionCubit, () => new StoreSelectionCubit()),
+  lazyHolder(
+    StoreSelectionCubit,
+    () => new StoreSelectionCubit({ started: wishlistFirstAnswers.storeCheck }),
+  ),
   lazyHolder(CartBadgeCubit, () => new CartBadgeCubit()),
   lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
   lazyHolder(BottomNavigationCubit, () => new BottomNavigationCubit()),
-  lazyHolder(WishlistActions, (read) => new WishlistActions(read(WishlistCubit), read(StoreSelectionCubit))),
+  lazyHolder(
+    WishlistActions,
+    (read) =>
+      new WishlistActions(read(WishlistCubit), read(StoreSelectionCubit), {
+        screenViewStarted: wishlistFirstAnswers.screenView,
+      }),
+  ),
   lazyHolder(PurchaseActions, () => new PurchaseActions()),
   lazyHolder(NotificationPromptActions, () => new NotificationPromptActions()),
   lazyHolder(StylingWishlistCubit, () => new StylingWishlistCubit()),

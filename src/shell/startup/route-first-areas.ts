@@ -17,7 +17,9 @@ export const routeFirstAreas: Readonly<Record<RouteName, readonly ApiArea[]>> = 
   main_component: [],
   home: ["content"],
   navigation: ["content"],
-  recommendation_list: ["productRelated"],
+  // A list reads the engine's, the recommendations service's or the store ranking's area, by the host's
+  // parameters, which come only after the app has drawn.
+  recommendation_list: ["productRelated", "recommendation", "storeListing"],
   product_list: ["content"],
   product_search: ["typeAhead"],
   review: ["review"],

@@ -5,8 +5,10 @@ import { startAndForget } from "@/common/purchase/start-and-forget";
 import { BusinessStatus } from "@/common/store/business-status";
 import { StoreMapper } from "@/common/store/store-mapper";
 import { enumFromString } from "@/market/enum-extensions";
+import { StartedAnswer } from "@/platform/started-answer";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
+import { checkStoredStore, type StoreCheck } from "./store-check";
 import { SelectionType, type StoreSelectionState } from "./store-selection-state";
 
 /** What the store choice asks of the host and tells it. */
@@ -24,11 +26,11 @@ export type StoreSelectionOptions = Partial<
     now: () => number;
     /** Where failures of the host calls that nobody waits for go. */
     reportNonFatal: (error: unknown) => void;
+    /** The first decision's host answer and request, if start-up started them. */
+    started: StartedAnswer<StoreCheck>;
   }>
 >;
 
-/** How long a store that the app recommended stays the shopper's store, in seconds. */
-const recommendationLifetimeSeconds = 86_400;
 const knownStatuses: readonly BusinessStatus[] = Object.values(BusinessStatus).filter(
   (status) => status !== BusinessStatus.none,
 );
@@ -39,10 +41,6 @@ const hostCalls: StoreSelectionHost = {
   updateStore: (storeId, storeName) => storeMethods.updateStore(storeId, storeName),
 };
 
-/** The stored store's type, when it is one of the two the host writes. */
-const selectionTypeOf = (text: string | undefined): SelectionType | undefined =>
-  Object.values(SelectionType).find((type) => type === text);
-
 /**
  * The store whose stock the wish list shows: the host's stored store checked against the backend, or the
  * store the backend recommends, written back to the host. Every publish is delivered, an unchanged copy too.
@@ -52,6 +50,7 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
   readonly #stores: Pick<StoreRepository, "getStoreDetail" | "recommendedStores">;
   readonly #now: () => number;
   readonly #report: (error: unknown) => void;
+  readonly #started: StartedAnswer<StoreCheck>;
 
   constructor(options: StoreSelectionOptions = {}) {
     super(
@@ -62,6 +61,7 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
     this.#stores = options.stores ?? new StoreRepository();
     this.#now = options.now ?? Date.now;
     this.#report = options.reportNonFatal ?? ((error) => void reportUncaughtError(error));
+    this.#started = options.started ?? new StartedAnswer();
   }
 
   #publish(changes: Partial<StoreSelectionState>): void {
@@ -75,41 +75,21 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
 
   /** Decides the store from the host's stored one, else the recommendation, and publishes it. */
   async fetchStore(): Promise<void> {
-    let stored: Readonly<Record<string, string>>;
-    try {
-      stored = await this.#host.getStoreSelection();
-    } catch {
-      stored = {};
-    }
-    const storeId = stored.g1ImsStoreId6 ?? "";
-    const storeName = stored.storeName ?? "";
-    const type = selectionTypeOf(stored.type);
-    if (
-      storeId !== "" &&
-      storeName !== "" &&
-      type !== undefined &&
-      !this.#recommendationExpired(type, stored.updateTime)
-    ) {
-      await this.#getStoreDetail(storeId, storeName);
-      return;
-    }
-    await this.#loadRecommendedStores();
+    const check = await this.#started.take(() =>
+      checkStoredStore({ host: this.#host, stores: this.#stores, now: this.#now }),
+    );
+    if (check.kind === "detail") await this.#getStoreDetail(check.storeId, check.storeName, check.detail);
+    else await this.#loadRecommendedStores(check.stores);
   }
 
-  /**
-   * A recommended store older than a day is renewed. So is one whose update time is missing or not a whole
-   * number of seconds, as its age cannot be told; a store the shopper chose is kept whatever its time.
-   */
-  #recommendationExpired(type: SelectionType, updateTime: string | undefined): boolean {
-    if (type !== SelectionType.appRecommended) return false;
-    if (updateTime === undefined || !/^-?\d+$/.test(updateTime)) return true;
-    return this.#now() / 1000 - Number(updateTime) > recommendationLifetimeSeconds;
-  }
-
-  async #getStoreDetail(storeId: string, storeName: string): Promise<void> {
+  async #getStoreDetail(
+    storeId: string,
+    storeName: string,
+    detail: Promise<Awaited<ReturnType<StoreRepository["getStoreDetail"]>>>,
+  ): Promise<void> {
     let store: Awaited<ReturnType<StoreRepository["getStoreDetail"]>>["result"];
     try {
-      store = (await this.#stores.getStoreDetail(storeId, { includeClosed: true })).result;
+      store = (await detail).result;
     } catch {
       this.#publish({ storeId, storeName, businessStatus: BusinessStatus.open });
       return;
@@ -137,10 +117,12 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
     }
   }
 
-  async #loadRecommendedStores(): Promise<void> {
+  async #loadRecommendedStores(
+    stores: Promise<Awaited<ReturnType<StoreRepository["recommendedStores"]>>>,
+  ): Promise<void> {
     let first: Awaited<ReturnType<StoreRepository["recommendedStores"]>>["result"][number] | undefined;
     try {
-      first = (await this.#stores.recommendedStores()).result[0];
+      first = (await stores).result[0];
     } catch {
       first = undefined;
     }

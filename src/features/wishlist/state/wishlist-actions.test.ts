@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { FavoriteProductsResultResponse } from "@/contracts/favourite/favorite-products-result-response";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { StartedAnswer } from "@/platform/started-answer";
 import { FavoriteProductsMapper } from "../mapping/favorite-products-mapper";
 import { favoritesPage } from "../test-support/favorites-page";
 import { StoreSelectionCubit } from "./store-selection-cubit";
@@ -19,7 +20,7 @@ const offline = async (): Promise<never> => {
 };
 
 /** The tab's flows over real holders, with no stored store and a backend of one page of favourites. */
-function setUp() {
+function setUp(screenViewStarted = new StartedAnswer<void>()) {
   const repository = {
     getFavorites: vi.fn(async (_offset: number, _storeId?: string) => ({
       status: "ok",
@@ -62,6 +63,7 @@ function setUp() {
       openRoute: async () => undefined,
     },
     events,
+    screenViewStarted,
   });
   return { actions, repository, events };
 }
@@ -70,8 +72,11 @@ describe("the tab's start", () => {
   it.each([
     { name: "a fresh tab sends its screen view and loads", resumedFirst: false, views: 1, loads: 1 },
     { name: "a tab whose first resume came first adds nothing", resumedFirst: true, views: 0, loads: 1 },
-  ])("$name", async ({ resumedFirst, views, loads }) => {
-    const { actions, repository, events } = setUp();
+    { name: "a tab whose screen view start-up sent only loads", sentEarly: true, views: 0, loads: 1 },
+  ])("$name", async ({ resumedFirst = false, sentEarly = false, views, loads }) => {
+    const early = new StartedAnswer<void>();
+    if (sentEarly) early.start(async () => {});
+    const { actions, repository, events } = setUp(early);
     if (resumedFirst) await actions.resume();
     await actions.start();
     expect(events.sendWishlistProductsScreenEvent).toHaveBeenCalledTimes(views);

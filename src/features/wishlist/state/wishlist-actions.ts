@@ -5,6 +5,7 @@ import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
 import type { Calls } from "@/common/purchase/purchase-actions";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
+import { StartedAnswer } from "@/platform/started-answer";
 import type { FavoriteProductItem } from "../models/favorite-product-item";
 import type { StoreSelectionCubit } from "./store-selection-cubit";
 import type { WishlistCubit } from "./wishlist-cubit";
@@ -41,18 +42,27 @@ export class WishlistActions {
   readonly #store: StoreSelectionCubit;
   readonly #host: WishlistHost;
   readonly #events: WishlistScreenEvents;
+  readonly #screenViewStarted: StartedAnswer<void>;
   #onFailure: FailureSink = () => {};
   #onScrollToTop: () => void = () => {};
 
   constructor(
     wishlist: WishlistCubit,
     store: StoreSelectionCubit,
-    given: Partial<Readonly<{ host: WishlistHost; events: WishlistScreenEvents }>> = {},
+    given: Partial<
+      Readonly<{
+        host: WishlistHost;
+        events: WishlistScreenEvents;
+        /** The first screen view, if start-up sent it. */
+        screenViewStarted: StartedAnswer<void>;
+      }>
+    > = {},
   ) {
     this.#wishlist = wishlist;
     this.#store = store;
     this.#host = given.host ?? hostCalls;
     this.#events = given.events ?? AnalyticsManager;
+    this.#screenViewStarted = given.screenViewStarted ?? new StartedAnswer();
   }
 
   /** The screen's error dialog and its jump to the top, set while the tab is drawn. */
@@ -83,7 +93,8 @@ export class WishlistActions {
   /** The tab drawn: its screen view and first load, unless the first resume has already run them. */
   async start(): Promise<void> {
     if (!this.#wishlist.isFirstResumePending) return;
-    this.sendScreenView();
+    // Start-up may have sent this first screen view already, with the products tab selected as it is now.
+    void this.#screenViewStarted.take(async () => this.sendScreenView());
     await this.initLoad();
   }
 
