@@ -4,7 +4,7 @@ import {
   BottomNavigationCubit,
   type BottomNavigationState,
 } from "@/common/screen-state/bottom-navigation-cubit";
-import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
+import { useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { useBloc, useBlocSelector, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
@@ -23,19 +23,11 @@ import { SizeWidget } from "../selectors/size-widget";
 import { SizeChartSection, SizeChartToolTip } from "../sizing/size-chart-widget";
 import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recommendation-widget";
 import { TitleSection } from "../title/title-section";
+import { aboveTitleBanners, lowerSections } from "./page-chunks";
 import styles from "./product-detail-page-view.module.css";
 import { useKeepBelowStill } from "./use-keep-below-still";
 import { useLoadedPage } from "./use-loaded-page";
 import { useRevealedCount } from "./use-revealed-count";
-
-// The banners over the title arrive with the side loads, so their code comes after the first frame too.
-const aboveTitleBanners = new DeferredComponent(() =>
-  import("./above-title-banners").then((chunk) => chunk.AboveTitleBanners),
-);
-// Below the purchase block, so its chunk has arrived long before a shopper scrolls there.
-const lowerSections = new DeferredComponent(() =>
-  import("./lower-sections").then((chunk) => chunk.LowerSections),
-);
 
 const heightOf = (state: BottomNavigationState) => state.height;
 const keptOnceDrawn = () => true;
