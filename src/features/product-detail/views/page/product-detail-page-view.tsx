@@ -14,6 +14,7 @@ import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { RecentlyViewedCubit } from "../../state/recently-viewed-cubit";
+import { startSideLoads } from "../../state/side-loads-code";
 import { ImageVideoCarousel } from "../carousel/image-video-carousel";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { ColorWidget } from "../selectors/color-widget";
@@ -65,13 +66,11 @@ export function ProductDetailPageView() {
   useEffect(() => {
     scroll.updatePDPScrollController(controller);
     analytics.pageDrawn((send) => requestAnimationFrame(send));
-    // The side loads start once the product's first frame is drawn, so that their requests, holders and code
-    // do not hold up the title, the price and the first picture.
+    // The side loads start as the body is made: their code was fetched while the SKUs travelled, and the
+    // banners over the title, whose pictures are on the first screen, wait on their requests.
     let mounted = true;
+    startSideLoads(read, load, () => mounted);
     const cancel = afterFrame(() => {
-      void import("../../state/product-page-side-loads").then((chunk) => {
-        if (mounted) chunk.startProductPageSideLoads(read, load);
-      });
       // The row asks for the earlier products before this one joins them, and this one is stored as the page
       // opens, so that a shopper who leaves at once still finds it on the next page.
       sideLoads.pageDrawn(() => read(RecentlyViewedCubit));

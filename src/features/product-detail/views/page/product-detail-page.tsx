@@ -14,7 +14,6 @@ import { loadedOf, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageInfo } from "../../state/product-page-info";
 import { productSliceOf } from "../../state/product-page-slices";
-import { prefetchSideLoadsCode } from "../../state/side-loads-code";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
 import type { StorePromotionBannerState } from "../../state/store-promotion-banner-state";
@@ -24,7 +23,6 @@ import { CarouselWidthContext } from "../carousel/carousel-width-context";
 import { showStorePromotionBanner } from "../store-promotion/store-promotion-banner";
 import { firstFrameAssetPaths } from "./first-frame-assets";
 import { firstPictureAddress, preloadPicture } from "./first-picture-preload";
-import { aboveTitleBanners } from "./page-chunks";
 import { ProductDetailBody } from "./product-detail-body";
 import { ProductDetailHeader } from "./product-detail-header";
 import styles from "./product-detail-page.module.css";
@@ -90,11 +88,7 @@ export function ProductDetailPage() {
       preloaded.current = address;
       preloadPicture(address);
     };
-    const loading = core.subscribeLoadingPictures((pictures) => {
-      preloadFirstPicture(pictures);
-      prefetchSideLoadsCode();
-      aboveTitleBanners.preload().catch(() => undefined);
-    });
+    const loading = core.subscribeLoadingPictures(preloadFirstPicture);
     const published = core.subscribe((next) => {
       const page = loadedOf(next);
       if (!page || page.pdpModel === shownProduct.current) return;
