@@ -1,8 +1,9 @@
 import { prefetchApiAreas } from "@/backend/api-client/api-areas";
+import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import type { HolderLoader, HolderReader } from "@/platform/state/react-bindings";
-import { bannersMapperChunk, keptChunk, promotionBannerChunk, setupItemMapperChunk } from "./kept-chunks";
+import { bannersMapperChunk, promotionBannerChunk, setupItemMapperChunk } from "./kept-chunks";
 
-const starterChunk = keptChunk(() => import("./product-page-side-loads"));
+const starterChunk = sharedUntilFailed(() => import("./product-page-side-loads"));
 
 type StartSideLoads = (read: HolderReader, load: HolderLoader) => void;
 // Kept once in, so that a page made after the code arrived starts its side loads in the same task.
