@@ -66,11 +66,12 @@ export function ProductDetailPageView() {
   useEffect(() => {
     scroll.updatePDPScrollController(controller);
     analytics.pageDrawn((send) => requestAnimationFrame(send));
-    // The side loads start as the body is made: their code was fetched while the SKUs travelled, and the
-    // banners over the title, whose pictures are on the first screen, wait on their requests.
+    // The side loads start once the product's first frame is drawn, so that their requests and holders do
+    // not hold up the title, the price, the first picture and the first video; their code came while the
+    // SKUs travelled.
     let mounted = true;
-    startSideLoads(read, load, () => mounted);
     const cancel = afterFrame(() => {
+      startSideLoads(read, load, () => mounted);
       // The row asks for the earlier products before this one joins them, and this one is stored as the page
       // opens, so that a shopper who leaves at once still finds it on the next page.
       sideLoads.pageDrawn(() => read(RecentlyViewedCubit));
