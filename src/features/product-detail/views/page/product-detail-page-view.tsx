@@ -71,10 +71,10 @@ export function ProductDetailPageView() {
     // SKUs travelled.
     let mounted = true;
     const cancel = afterFrame(() => {
-      startSideLoads(read, load, () => mounted);
       // The row asks for the earlier products before this one joins them, and this one is stored as the page
       // opens, so that a shopper who leaves at once still finds it on the next page.
       sideLoads.pageDrawn(() => read(RecentlyViewedCubit));
+      startSideLoads(read, load, () => mounted);
     });
     return () => {
       mounted = false;
