@@ -18,6 +18,7 @@ import { Configurator } from "@/market/configurator";
 import { type HolderReader, lazyHolder, loadedHolder } from "@/platform/state/react-bindings";
 import { whenKitFontsAdded } from "@/uikit/kit-fonts";
 import { ChatTransitionCubit } from "./state/chat-transition-cubit";
+import { promotionBannerChunk } from "./state/kept-chunks";
 import { PageSectionActions } from "./state/page-section-actions";
 import { ProductDetailCubit } from "./state/product-detail-cubit";
 import { ProductPageAnalyticsCubit } from "./state/product-page-analytics-cubit";
@@ -27,25 +28,38 @@ import { ProductPageScroll } from "./state/product-page-scroll";
 import { ProductReviewsCubit } from "./state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "./state/product-side-loads-cubit";
 import { RecentlyViewedCubit } from "./state/recently-viewed-cubit";
+import { prefetchSideLoadsCode } from "./state/side-loads-code";
 import { SizeRecommendationCubit } from "./state/size-recommendation-cubit";
 import { StorePromotionCubit } from "./state/store-promotion-cubit";
 import { SystemErrorCubit } from "./state/system-error-cubit";
+import { aboveTitleBanners } from "./views/page/page-chunks";
 import { ProductDetailPage } from "./views/page/product-detail-page";
+
+/** The side loads' code and the banners over the title, fetched while the product's store and SKUs travel. */
+function prepareSideLoads(): void {
+  prefetchSideLoadsCode();
+  aboveTitleBanners.preload().catch(() => undefined);
+}
 
 /**
  * The page's holders in the order the page provides them; each is made when something first reads it. The
- * holders of sections under the first screen come with their modules, fetched when the side loads start.
+ * holders of sections under the first screen come with their modules, fetched when the side loads start; the
+ * live-shopping strip's, over the title, once the product's details are read.
  */
 const productDetailHolders = [
   loadedHolder("PromotionBannerCubit", () =>
-    import("@/common/promotion-banner/promotion-banner-cubit").then((m) => new m.PromotionBannerCubit()),
+    promotionBannerChunk().then((m) => new m.PromotionBannerCubit()),
   ),
   lazyHolder(SystemErrorCubit, () => new SystemErrorCubit()),
   lazyHolder(StorePurchaseCubit, (read) => new StorePurchaseCubit({ errors: read(SystemErrorCubit) })),
   lazyHolder(
     ProductDetailCubit,
     (read) =>
-      new ProductDetailCubit({ store: () => read(StorePurchaseCubit), errors: () => read(SystemErrorCubit) }),
+      new ProductDetailCubit({
+        store: () => read(StorePurchaseCubit),
+        errors: () => read(SystemErrorCubit),
+        detailsRead: prepareSideLoads,
+      }),
   ),
   lazyHolder(ProductBasketCubit, () => new ProductBasketCubit()),
   lazyHolder(

@@ -291,6 +291,36 @@ describe("the loading product's pictures", () => {
   });
 });
 
+describe("the loading product's details", () => {
+  it("are told read once per load, before the store's and the SKUs' answers", async () => {
+    const { page, repositories, detailsRead } = open();
+    const answer = await repositories.products.getProductL2s({
+      productId: featuredProductId,
+      priceGroup: "00",
+    });
+    repositories.products.getProductL2s.mockClear();
+    const skus = deferred<typeof answer>();
+    repositories.products.getProductL2s.mockImplementationOnce(() => skus.promise);
+    const loading = push(page);
+    await vi.waitFor(() => expect(repositories.products.getProductL2s).toHaveBeenCalledTimes(1));
+    expect(detailsRead).toHaveBeenCalledTimes(1);
+    expect(detailsRead.mock.invocationCallOrder[0]).toBeLessThan(
+      repositories.products.getProductL2s.mock.invocationCallOrder[0] ?? 0,
+    );
+    skus.resolve(answer);
+    await loading;
+    expect(detailsRead).toHaveBeenCalledTimes(1);
+  });
+
+  it("are not told read when the details fail", async () => {
+    const { page, repositories, detailsRead } = open();
+    repositories.products.getProductDetail.mockRejectedValueOnce(new Error("offline"));
+    await push(page);
+    expect(page.core.state.status).toBe("failed");
+    expect(detailsRead).not.toHaveBeenCalled();
+  });
+});
+
 describe("the loading product's leading video", () => {
   it.each([
     { name: "is told while the SKUs are unanswered when the video switch is on", play: true },

@@ -45,7 +45,12 @@ const slice = [
 
 /** What the core holder works with: its slice, the store section it fills and the page's error dialog. */
 export type ProductDetailCubitOptions = ProductPageOptions<(typeof slice)[number]> &
-  Readonly<{ store: () => StoreSection; errors: () => SystemErrorSink }>;
+  Readonly<{
+    store: () => StoreSection;
+    errors: () => SystemErrorSink;
+    /** Told once a load has read the product's details, while the store and the SKUs travel. */
+    detailsRead?: () => void;
+  }>;
 
 /**
  * What the loaded product keeps of its answers: the chip table that a chip tap rebuilds the sections from, and
@@ -94,6 +99,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   readonly #deps;
   readonly #store: () => StoreSection;
   readonly #errors: () => SystemErrorSink;
+  readonly #detailsRead: () => void;
   #answers: LoadedAnswers | undefined;
   #loadSequence = 0;
   readonly #pictureListeners = new Set<(pictures: readonly string[]) => void>();
@@ -105,6 +111,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.#deps = productPageDependencies(slice, options);
     this.#store = options.store;
     this.#errors = options.errors;
+    this.#detailsRead = options.detailsRead ?? (() => {});
   }
 
   /** The loaded page; none while loading or after a failure. */
@@ -216,6 +223,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const categorySaved = preferences.addCategoryId(detail.breadcrumbs?.category?.id ?? "");
       // Marked as handled for the paths that return before awaiting it; the await below still fails the load.
       categorySaved.catch(() => undefined);
+      this.#detailsRead();
       const alterationId = detail.alterationId === undefined ? undefined : String(detail.alterationId);
       const storePurchaseAvailable = await switches.storePurchaseAvailable;
       if (!current()) return;

@@ -12,15 +12,16 @@ import {
   ProductBannersBusinessModel,
   ProductKvBannersBusinessModel,
 } from "../models/product-banners-business-model";
+import { bannersMapperChunk, setupItemMapperChunk } from "./kept-chunks";
 import type { LoadedPDPState } from "./pdp-state";
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
 import { initialSideLoadsState, type ProductSideLoadsState } from "./product-side-loads-state";
 import type { RecentlyViewedCubit } from "./recently-viewed-cubit";
 
 // The content document's records and their mapping come in their own chunks, fetched with the document's
-// answer, so that the page's start holds none of the content system's component kinds.
-const loadBannersMapper = () => import("../mapping/product-banners-mapper");
-const loadSetupItemMapper = () => import("../mapping/setup-item-mapper");
+// answer at the latest, so that the page's start holds none of the content system's component kinds.
+const loadBannersMapper = bannersMapperChunk;
+const loadSetupItemMapper = setupItemMapperChunk;
 
 const slice = [
   "host",

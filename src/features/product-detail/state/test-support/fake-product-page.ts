@@ -178,7 +178,8 @@ export function fakeProductPage(changes: Partial<ProductDetailDependencies> = {}
   const { options } = fakes;
   const errors = new SystemErrorCubit();
   const store = new StorePurchaseCubit({ ...options, errors });
-  const core = new ProductDetailCubit({ ...options, store: () => store, errors: () => errors });
+  const detailsRead = vi.fn();
+  const core = new ProductDetailCubit({ ...options, store: () => store, errors: () => errors, detailsRead });
   const basket = new ProductBasketCubit(options);
   const reviews = new ProductReviewsCubit({ ...options, page: () => core.loaded, errors });
   const sideLoads = new ProductSideLoadsCubit({
@@ -207,7 +208,7 @@ export function fakeProductPage(changes: Partial<ProductDetailDependencies> = {}
     },
   };
   const page = { ...holders, errors, scroll, sections, view };
-  return { ...fakes, holders, page };
+  return { ...fakes, holders, page, detailsRead };
 }
 
 /** The page's holders over the fakes. */

@@ -4,7 +4,7 @@ import {
   BottomNavigationCubit,
   type BottomNavigationState,
 } from "@/common/screen-state/bottom-navigation-cubit";
-import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
+import { useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { useBloc, useBlocSelector, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
@@ -14,6 +14,7 @@ import { ProductPageScroll } from "../../state/product-page-scroll";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { RecentlyViewedCubit } from "../../state/recently-viewed-cubit";
+import { startSideLoads } from "../../state/side-loads-code";
 import { ImageVideoCarousel } from "../carousel/image-video-carousel";
 import { PrimaryWidget } from "../frames/primary-widget";
 import { ColorWidget } from "../selectors/color-widget";
@@ -23,19 +24,11 @@ import { SizeWidget } from "../selectors/size-widget";
 import { SizeChartSection, SizeChartToolTip } from "../sizing/size-chart-widget";
 import { BodygramToolTip, SizeRecommendationSection } from "../sizing/size-recommendation-widget";
 import { TitleSection } from "../title/title-section";
+import { aboveTitleBanners, lowerSections } from "./page-chunks";
 import styles from "./product-detail-page-view.module.css";
 import { useKeepBelowStill } from "./use-keep-below-still";
 import { useLoadedPage } from "./use-loaded-page";
 import { useRevealedCount } from "./use-revealed-count";
-
-// The banners over the title arrive with the side loads, so their code comes after the first frame too.
-const aboveTitleBanners = new DeferredComponent(() =>
-  import("./above-title-banners").then((chunk) => chunk.AboveTitleBanners),
-);
-// Below the purchase block, so its chunk has arrived long before a shopper scrolls there.
-const lowerSections = new DeferredComponent(() =>
-  import("./lower-sections").then((chunk) => chunk.LowerSections),
-);
 
 const heightOf = (state: BottomNavigationState) => state.height;
 const keptOnceDrawn = () => true;
@@ -73,16 +66,15 @@ export function ProductDetailPageView() {
   useEffect(() => {
     scroll.updatePDPScrollController(controller);
     analytics.pageDrawn((send) => requestAnimationFrame(send));
-    // The side loads start once the product's first frame is drawn, so that their requests, holders and code
-    // do not hold up the title, the price and the first picture.
+    // The side loads start once the product's first frame is drawn, so that their requests and holders do
+    // not hold up the title, the price, the first picture and the first video; their code came while the
+    // SKUs travelled.
     let mounted = true;
     const cancel = afterFrame(() => {
-      void import("../../state/product-page-side-loads").then((chunk) => {
-        if (mounted) chunk.startProductPageSideLoads(read, load);
-      });
       // The row asks for the earlier products before this one joins them, and this one is stored as the page
       // opens, so that a shopper who leaves at once still finds it on the next page.
       sideLoads.pageDrawn(() => read(RecentlyViewedCubit));
+      startSideLoads(read, load, () => mounted);
     });
     return () => {
       mounted = false;
