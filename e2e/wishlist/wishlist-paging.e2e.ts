@@ -61,11 +61,15 @@ describe("paging through the favourites", () => {
     await scrollToTheEnd(25);
     const offsets = (await favouritesRequests()).map((request) => Number(request.query.offset));
     expect(offsets).toEqual(Array.from({ length: 25 }, (_, page) => page * 20));
+    // One floor-map question per page, the first page's included; the last page's follows its answer, which
+    // may still be on its way when its request is seen.
+    const floorMapQuestions = async () =>
+      (await calls()).slice(opened).filter((method) => method === "getFloorMapEnabled").length;
+    await expect.poll(floorMapQuestions).toBe(25);
     const sinceOpened = (await calls()).slice(opened);
     // Once the rows are drawn (the second page may already have been asked by then), only floor-map questions.
     const later = sinceOpened.slice(before - opened).filter((method) => method !== "sendGAEvent");
     expect(new Set(later)).toEqual(new Set(["getFloorMapEnabled", "getFloorMapEnabledStoreIds"]));
-    // One floor-map question per page, the first page's included.
-    expect(sinceOpened.filter((method) => method === "getFloorMapEnabled")).toHaveLength(25);
+    expect(await floorMapQuestions()).toBe(25);
   });
 });
