@@ -18,13 +18,19 @@ describe("a list of 1,000 products", () => {
     );
     await tiles.first().waitFor();
     let most = 0;
+    // A page that arrives after a scroll lengthens the list under the shopper, who reads on to its new end.
     for (let pages = 1; pages < 50; pages++) {
-      await list.evaluate((element) =>
-        element.scrollTo(0, element.scrollHeight - element.clientHeight - 100),
-      );
-      await readOn(host);
       await expect
-        .poll(async () => (await productSearches()).length, { timeout: 10_000 })
+        .poll(
+          async () => {
+            await list.evaluate((element) =>
+              element.scrollTo(0, element.scrollHeight - element.clientHeight - 100),
+            );
+            await readOn(host);
+            return (await productSearches()).length;
+          },
+          { timeout: 10_000 },
+        )
         .toBeGreaterThan(pages);
       most = Math.max(most, await tiles.count());
     }
