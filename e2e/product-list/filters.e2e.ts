@@ -37,7 +37,9 @@ describe("sorting a category list", () => {
     await sort.waitFor();
     await tap(sort);
     await tap(host.module.getByText("Price: Low to high", { exact: true }));
-    await expect.poll(async () => (await productSearches()).at(-1)?.sort).toBe("2");
+    // The "All" tab's own first search may come after the sorted one: only the sorted tab's searches count.
+    const tabSearches = async () => (await productSearches()).filter((query) => query.path === "2,101,1001");
+    await expect.poll(async () => (await tabSearches()).at(-1)?.sort).toBe("2");
     // The sort's event follows the sorted answer, so a host call made at the choice is in the log before it.
     await expect
       .poll(async () =>

@@ -5,6 +5,7 @@ import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { installFakeResizeObserver } from "../../test-support/fake-resize-observer";
 import { renderInKit } from "../../test-support/render-in-kit";
 import type { TabGroupTab } from "./tab-group-tab";
+import { useTabPageContentDrawn } from "./tab-page-content-drawn";
 import { TKTabGroup } from "./tk-tab-group";
 
 afterEach(cleanup);
@@ -101,6 +102,58 @@ describe("TKTabGroup's first frame", () => {
       act(() => vi.advanceTimersToNextFrame());
       act(() => vi.runOnlyPendingTimers());
       expect(drawn()).toEqual(pageTexts);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+/** A page that reports its content drawn once `loaded`, as every page of a waiting group would. */
+function ReportingPage({ label, loaded }: Readonly<{ label: string; loaded: boolean }>) {
+  useTabPageContentDrawn(loaded);
+  return <p>{loaded ? `${label} page` : `${label} loading`}</p>;
+}
+
+describe("TKTabGroup waiting for its first page's content", () => {
+  const waitingGroup = (loaded: boolean) => (
+    <TKTabGroup
+      tabs={tabs.map((tab) => ({ ...tab, page: <ReportingPage label={tab.label} loaded={loaded} /> }))}
+      isStripFixed
+      neighboursAfterPageContent
+      variant="standard"
+      isGenderStyle={false}
+      initialIndex={2}
+      themeType="black"
+    />
+  );
+  const drawn = () => screen.queryAllByText(/ (page|loading)$/).map((page) => page.textContent);
+  const drawFrame = () => {
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.runOnlyPendingTimers());
+  };
+
+  it("draws the other pages only once the first page's content has been drawn", () => {
+    fakeFrames();
+    try {
+      const { rerenderInKit } = renderInKit(waitingGroup(false));
+      drawFrame();
+      expect(drawn()).toEqual(["Kids loading"]);
+      rerenderInKit(waitingGroup(true));
+      expect(drawn()).toEqual(["Kids page"]);
+      drawFrame();
+      expect(drawn()).toEqual(pageTexts);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("draws every page as soon as the shopper taps another tab", () => {
+    fakeFrames();
+    try {
+      renderInKit(waitingGroup(false));
+      drawFrame();
+      tapTab("Baby");
+      expect(drawn()).toEqual(tabs.map((tab) => `${tab.label} loading`));
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useRef, useState } from "react";
+import { type Ref, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { followPagerIndex } from "../../pager/follow-pager-index";
 import { PagerController } from "../../pager/pager-controller";
@@ -15,6 +15,7 @@ import {
   stripHeaderHeight,
 } from "./tab-group-look";
 import type { TabGroupTab } from "./tab-group-tab";
+import { TabPageContentContext } from "./tab-page-content-drawn";
 import { type StripInsets, TabStrip } from "./tab-strip";
 import styles from "./tk-tab-group.module.css";
 import { useHorizontalFling } from "./use-horizontal-fling";
@@ -37,6 +38,12 @@ export type TKTabGroupProps = {
   /** Accepted; each tab carries its own theme. */
   themeType: ThemeType;
   indicatorWeight?: number | undefined;
+  /**
+   * True: with a fixed strip, the pages beside the first one wait until that page reports its first screen
+   * drawn with content (`useTabPageContentDrawn`) or the shopper moves to another tab; false: they come in
+   * the frame after the group's first.
+   */
+  neighboursAfterPageContent?: boolean | undefined;
 };
 
 /**
@@ -54,12 +61,17 @@ export function TKTabGroup({
   scrollController,
   stripInsets,
   indicatorWeight,
+  neighboursAfterPageContent = false,
 }: TKTabGroupProps) {
   useAppConfig();
   const [controller] = useState(() => new PagerController(initialIndex));
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   const [initialShown] = useState(initialIndex);
-  const othersShown = useFirstFrameDrawn();
+  const firstFrameDrawn = useFirstFrameDrawn();
+  const [pageContentDrawn, setPageContentDrawn] = useState(false);
+  const reportPageContent = useCallback(() => startTransition(() => setPageContentDrawn(true)), []);
+  const [moved, setMoved] = useState(false);
+  const othersShown = moved || (neighboursAfterPageContent ? pageContentDrawn : firstFrameDrawn);
   const active = useRef(initialIndex);
   const reportTap = useRef(onTap);
   reportTap.current = onTap;
@@ -70,6 +82,7 @@ export function TKTabGroup({
         const next = followPagerIndex(active.current, snapshot);
         if (next === undefined) return;
         active.current = next;
+        setMoved(true);
         setActiveIndex(next);
         reportTap.current?.(next);
       }),
@@ -108,11 +121,20 @@ export function TKTabGroup({
         controller={controller}
         pageCount={tabs.length}
         // In a fixed strip's page area the pages beside the first one lie off the first screen and take no
-        // part in its size: they come in the frame after it. A page area that follows its page's height
-        // draws them all at once, as its first height is measured over all of them.
-        renderPage={(index) =>
-          !isStripFixed || index === initialShown || othersShown ? tabs[index]?.page : null
-        }
+        // part in its size: they come in the frame after it, or once the first page reports its content
+        // drawn, and at once when the shopper moves. A page area that follows its page's height draws them
+        // all at once, as its first height is measured over all of them.
+        renderPage={(index) => {
+          if (index === initialShown)
+            return (
+              <TabPageContentContext.Provider
+                value={neighboursAfterPageContent ? reportPageContent : undefined}
+              >
+                {tabs[index]?.page}
+              </TabPageContentContext.Provider>
+            );
+          return !isStripFixed || index === activeIndex || othersShown ? tabs[index]?.page : null;
+        }}
         userScrollable={false}
         sizing={isStripFixed ? "fill" : "followPage"}
       />

@@ -1,8 +1,10 @@
 import { useRef } from "react";
-import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
+import { BlocProvider, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { useTabPageContentDrawn } from "@/uikit/components/tk-tab-group/tab-page-content-drawn";
 import { ProductListMapper } from "../../../../common/product-list/product-list-mapper";
 import type { ProductListInfoModel } from "../../models/product-list-info-model";
 import type { SearchType } from "../../models/search-type";
+import { ListStatus } from "../../state/list-status";
 import { ProductListCubit } from "../../state/product-list-cubit";
 import { ProductListTopCubit } from "../../state/product-list-top-cubit";
 import { ProductListContainerView } from "../container/product-list-container-view";
@@ -11,11 +13,20 @@ import { useTabVisibility } from "./use-tab-visibility";
 
 type TabBodyProps = Readonly<{ tabIndex: number; infoModel: ProductListInfoModel; searchType: SearchType }>;
 
-/** A tab wholly in view counts as a category list view; a tab leaving the view closes its open flyout. */
+/**
+ * A tab wholly in view counts as a category list view; a tab leaving the view closes its open flyout. Its
+ * first list, loaded or failed, lets the tab group draw the tabs beside it.
+ */
 function VisibleTab({ tabIndex, infoModel, searchType }: TabBodyProps) {
   const list = useBloc(ProductListCubit);
   const element = useRef<HTMLDivElement>(null);
   useTabVisibility(element, (whole) => list.tabVisibilityChanged(whole, infoModel, searchType));
+  useTabPageContentDrawn(
+    useBlocSelector(
+      list,
+      (state) => state.listStatus !== ListStatus.init && state.listStatus !== ListStatus.loading,
+    ),
+  );
   return (
     <div ref={element} className={styles.tabBody} data-testid={`product-list-tab-${tabIndex}`}>
       <ProductListContainerView tabIndex={tabIndex} infoModel={infoModel} />

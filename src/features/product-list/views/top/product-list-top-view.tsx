@@ -102,6 +102,7 @@ function TabsView({
       tabGroup={
         <TKTabGroup
           isStripFixed
+          neighboursAfterPageContent
           variant={isFeature ? "standard" : "smallSwipeable"}
           isGenderStyle={false}
           themeType="black"
