@@ -45,6 +45,19 @@ export class ApiCacheHelper {
   }
 
   /**
+   * Whether a lookup of the URI may find an entry: false only when no change of its entry is under way and the
+   * store knows at once that it holds none, so that the request needs no lookup at all.
+   */
+  mayHoldCachedResponse(uri: string): boolean {
+    try {
+      const key = buildDefaultCacheKey(uri);
+      return this.#changing.has(key) || this.cacheStore.mayHold(key);
+    } catch {
+      return true;
+    }
+  }
+
+  /**
    * The stored answer for the URI while it is within its maximum age. An expired entry, one whose URI has no
    * rule any more and one whose body does not parse are deleted. A failing lookup counts as no entry.
    */

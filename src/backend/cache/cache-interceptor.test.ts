@@ -132,6 +132,7 @@ describe("GET response cache in the frame", () => {
     const store = new MemoryResponseStore();
     let answerRead: () => void = () => {};
     const slow: ResponseStore = {
+      mayHold: (key) => store.mayHold(key),
       read: (key) =>
         new Promise((resolve) => {
           answerRead = () => resolve(store.read(key));
@@ -161,6 +162,7 @@ describe("GET response cache in the frame", () => {
     const store = new MemoryResponseStore();
     const writes: Array<() => void> = [];
     const slowWrites: ResponseStore = {
+      mayHold: (key) => store.mayHold(key),
       read: (key) => store.read(key),
       write: (entry) => new Promise((done) => writes.push(() => void store.write(entry).then(done))),
       delete: (key) => store.delete(key),
@@ -171,6 +173,16 @@ describe("GET response cache in the frame", () => {
     await vi.waitFor(() => expect(writes).toHaveLength(1));
     writes[0]?.();
     await expect(lookup).resolves.toMatchObject({ status: 200, data: detail });
+  });
+
+  it("renews the session of a GET whose stored entry had expired, and sends it again to the network", async () => {
+    const store = new MemoryResponseStore();
+    const expired = { status: 401, data: { status: "nok", error: { code: 201 } } };
+    const { get, network, advance } = setup([{ data: detail }, expired, { data: detail }], store);
+    await get(details);
+    advance(300_001);
+    await expect(get(details)).resolves.toEqual(detail);
+    expect(network.sent.map((sent) => sent.extra?.retryCount)).toEqual([undefined, undefined, 1]);
   });
 
   it("keys on the whole query, so another query is another entry", async () => {
@@ -203,6 +215,7 @@ describe("GET response cache in the frame", () => {
 
   it("goes to the network when the store fails to read or write", async () => {
     const broken: ResponseStore = {
+      mayHold: () => true,
       read: async () => {
         throw new Error("disk gone");
       },

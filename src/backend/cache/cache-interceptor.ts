@@ -1,4 +1,10 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import axios, {
+  type AxiosAdapter,
+  AxiosHeaders,
+  type AxiosResponse,
+  getAdapter,
+  type InternalAxiosRequestConfig,
+} from "axios";
 import type { FrameInterceptor } from "../http/frame-interceptor";
 import { requestExtra } from "../http/request-extra";
 import { requestUri } from "../http/request-uri";
@@ -15,8 +21,14 @@ import type { ApiCacheHelper } from "./api-cache-helper";
 export function cacheInterceptor(cache: ApiCacheHelper, now: () => number = Date.now): FrameInterceptor {
   // An answer to a request sent again after a session renewal passes this step twice, once per send.
   const kept = new WeakSet<AxiosResponse>();
+  // The network behind each lookup that takes its place.
+  const networks = new WeakMap<AxiosAdapter, AxiosAdapter>();
+  const networkOf = (config: InternalAxiosRequestConfig): AxiosAdapter => {
+    const adapter = getAdapter(config.adapter ?? axios.defaults.adapter, config);
+    return networks.get(adapter) ?? adapter;
+  };
   return {
-    onRequest: async (config: InternalAxiosRequestConfig) => {
+    onRequest: (config: InternalAxiosRequestConfig) => {
       const extra = requestExtra(config);
       const uri = requestUri(config);
       const maxAge = cache.getCacheDurationByUri(uri);
@@ -24,26 +36,36 @@ export function cacheInterceptor(cache: ApiCacheHelper, now: () => number = Date
       if (maxAge === undefined) delete extra["max-age"];
       else extra["max-age"] = maxAge;
       if (cache.shouldSkip(config.method)) return config;
+      const mayHold = cache.mayHoldCachedResponse(uri);
       if (maxAge === undefined) {
         // No rule, so no stored answer can be used: the request goes out at once, and an entry left from an
         // earlier rule is dropped beside it instead of holding the request up by a storage round trip.
-        void cache.loadCachedResponse(uri, maxAge);
+        if (mayHold) void cache.loadCachedResponse(uri, maxAge);
         return config;
       }
-      const cached = await cache.loadCachedResponse(uri, maxAge);
-      if (!cached) return config;
-      extra["from-cache"] = true;
-      config.adapter = async () => {
+      // A request sent again after a session renewal carries the lookup of its first send as its adapter.
+      const network = networkOf(config);
+      config.adapter = network;
+      // With no entry to find, the request reaches the network in the task that sends it: a render queued
+      // meanwhile would otherwise run before it. Where an entry may be found, the lookup takes the network's
+      // place and asks the network only when it finds nothing.
+      if (!mayHold) return config;
+      const lookingUp: AxiosAdapter = async (sent) => {
+        const cached = await cache.loadCachedResponse(uri, maxAge);
+        if (!cached) return network(sent);
+        requestExtra(sent)["from-cache"] = true;
         const response: AxiosResponse = {
           data: cached.data,
           status: cached.status,
           statusText: "",
           headers: AxiosHeaders.from(cached.headers),
-          config,
+          config: sent,
         };
         awaitReader(response, { accepted: async () => {}, refused: () => cache.dropCachedResponse(uri) });
         return response;
       };
+      networks.set(lookingUp, network);
+      config.adapter = lookingUp;
       return config;
     },
     onResponse: async (response: AxiosResponse) => {

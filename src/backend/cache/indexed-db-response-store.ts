@@ -26,6 +26,11 @@ export class IndexedDbResponseStore implements ResponseStore {
     return new IndexedDbResponseStore(database);
   }
 
+  /** Only a read can tell what the database holds. */
+  mayHold(_key: string): boolean {
+    return true;
+  }
+
   /** The entry under the key; a record that is not an entry (written by hand, or by another version) is deleted. */
   async read(key: string): Promise<StoredResponse | undefined> {
     const value: unknown = await settle(this.objects("readonly").get(key));

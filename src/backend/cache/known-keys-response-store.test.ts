@@ -36,12 +36,14 @@ it("asks its storage only for the keys it holds, from the opening on through wri
   expect(await store.read("held")).toEqual(entry("held"));
   expect(await store.read("absent")).toBeUndefined();
   expect(storage.reads).toEqual(["held"]);
+  expect([store.mayHold("held"), store.mayHold("absent")]).toEqual([true, false]);
 
   await store.write(entry("new"));
   expect(await store.read("new")).toEqual(entry("new"));
   await store.delete("held");
   expect(await store.read("held")).toBeUndefined();
   expect(storage.reads).toEqual(["held", "new"]);
+  expect([store.mayHold("held"), store.mayHold("new")]).toEqual([false, true]);
 });
 
 it("still looks a key up after its write failed, which may have reached the storage", async () => {
@@ -49,6 +51,7 @@ it("still looks a key up after its write failed, which may have reached the stor
   const store = new KnownKeysResponseStore(storage, []);
   storage.failWrites = true;
   await expect(store.write(entry("kept"))).rejects.toThrow("quota");
+  expect(store.mayHold("kept")).toBe(true);
   expect(await store.read("kept")).toBeUndefined();
   expect(storage.reads).toEqual(["kept"]);
 });

@@ -16,6 +16,10 @@ export class KnownKeysResponseStore implements ResponseStore {
     this.#keys = new Set(keys);
   }
 
+  mayHold(key: string): boolean {
+    return this.#keys.has(key);
+  }
+
   read(key: string): Promise<StoredResponse | undefined> {
     return this.#keys.has(key) ? this.store.read(key) : Promise.resolve(undefined);
   }

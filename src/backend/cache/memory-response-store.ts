@@ -4,6 +4,10 @@ import type { ResponseStore, StoredResponse } from "./response-store";
 export class MemoryResponseStore implements ResponseStore {
   private readonly entries = new Map<string, StoredResponse>();
 
+  mayHold(key: string): boolean {
+    return this.entries.has(key);
+  }
+
   async read(key: string): Promise<StoredResponse | undefined> {
     return this.entries.get(key);
   }

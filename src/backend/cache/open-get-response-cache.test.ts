@@ -123,8 +123,10 @@ it("answers at once while a database that was never written to opens, but waits 
   const browser = indexedDbOpeningLater();
   const opening = openGetResponseCache();
   const cache = getResponseCache().cacheStore;
+  expect(cache.mayHold(entry.key)).toBe(false);
   expect(await cache.read(entry.key)).toBeUndefined();
   const written = cache.write(entry);
+  expect(cache.mayHold(entry.key)).toBe(true);
   let readBack: StoredResponse | undefined;
   const read = cache.read(entry.key).then((found) => {
     readBack = found;
@@ -147,6 +149,7 @@ it("waits for a database that an earlier start wrote to", async () => {
   const browser = indexedDbOpeningLater();
   browser.records.set(entry.key, entry);
   const opening = openGetResponseCache();
+  expect(getResponseCache().cacheStore.mayHold(entry.key)).toBe(true);
   const read = getResponseCache().cacheStore.read(entry.key);
   browser.open();
   await opening;

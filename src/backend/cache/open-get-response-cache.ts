@@ -41,6 +41,10 @@ class NotedWritesStore implements ResponseStore {
     private readonly storage: NoteStorage | undefined,
   ) {}
 
+  mayHold(key: string): boolean {
+    return this.store.mayHold(key);
+  }
+
   read(key: string): Promise<StoredResponse | undefined> {
     return this.store.read(key);
   }
@@ -67,6 +71,11 @@ class OpeningResponseStore implements ResponseStore {
   readonly #written = new Set<string>();
 
   constructor(private readonly store: Promise<ResponseStore>) {}
+
+  mayHold(key: string): boolean {
+    if (opened) return opened.mayHold(key);
+    return mayHoldEntries || this.#written.has(key);
+  }
 
   async read(key: string): Promise<StoredResponse | undefined> {
     if (!opened && !mayHoldEntries && !this.#written.has(key)) return undefined;

@@ -16,6 +16,11 @@ export type StoredResponse = Readonly<{
 
 /** Where the GET response cache keeps its entries: the browser's persistent storage, or memory in tests. */
 export interface ResponseStore {
+  /**
+   * False only where the store knows at once that it holds no entry of the key, so that a request can go out
+   * in the task that sends it instead of after a lookup; true where only a read can tell.
+   */
+  mayHold(key: string): boolean;
   read(key: string): Promise<StoredResponse | undefined>;
   write(entry: StoredResponse): Promise<void>;
   delete(key: string): Promise<void>;
