@@ -1,17 +1,77 @@
 import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
+import { sharedUntilFailed } from "@/platform/shared-until-failed";
+import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
 
 type OpenMediaFileCache = () => Promise<MediaFileCache>;
 
-/** What a video view waits for before it makes its player: the media file cache and the player's code. */
-export function videoViewPieces(openCache: OpenMediaFileCache) {
-  return Promise.all([openCache(), import("@/uikit/video/cached-video-controller-service")]);
+/** A video view's player and the loading of its video, started once by the first call of `load`. */
+export type VideoViewPlayer = Readonly<{ controller: VideoPlayerController; load: () => Promise<boolean> }>;
+
+// Asked once for every view of the page: a failed fetch is asked again by the next view.
+const playerCode = sharedUntilFailed(() => import("@/uikit/video/cached-video-controller-service"));
+
+/**
+ * Starts fetching the player's code, without making a player, for a route whose first screen may show a
+ * video: it then arrives while the route waits for its first answers. A failure is left to the video view.
+ */
+export function preparePlayerCode(): void {
+  playerCode().catch(() => undefined);
+}
+
+/** A player of the URL from the media file cache, made once the cache and the player's code are in. */
+async function madePlayer(openCache: OpenMediaFileCache, url: string): Promise<VideoViewPlayer> {
+  const [cache, { CachedVideoControllerService }] = await Promise.all([openCache(), playerCode()]);
+  const controller = await new CachedVideoControllerService(cache).getControllerForVideo(url);
+  let loaded: Promise<boolean> | undefined;
+  // Whether the video loaded; a failed load is the view's error display, not an error.
+  const load = () => {
+    loaded ??= controller.initialize().then(
+      () => true,
+      () => false,
+    );
+    return loaded;
+  };
+  return { controller, load };
+}
+
+type PreparedPlayer = Readonly<{
+  url: string;
+  openCache: OpenMediaFileCache;
+  player: Promise<VideoViewPlayer>;
+}>;
+
+// The one player made ahead of its view, until a view of its URL takes it or another video is prepared.
+let prepared: PreparedPlayer | undefined;
+
+/**
+ * Makes the player of a video that a view is about to show, for a screen whose first frame shows it: the
+ * cache lookup and the video's download start while the screen still waits for its other answers, and the
+ * view of that URL takes the player as it is created. A player made for another video is released.
+ */
+export function prepareVideoView(openCache: OpenMediaFileCache, url: string): void {
+  if (prepared?.url === url && prepared.openCache === openCache) return;
+  const replaced = prepared;
+  const player = madePlayer(openCache, url).then((made) => {
+    made.load();
+    return made;
+  });
+  prepared = { url, openCache, player };
+  // A failure is left to the view, which makes its player again and reports what fails then.
+  prepared.player.catch(() => undefined);
+  replaced?.player.then(
+    ({ controller }) => controller.dispose(),
+    () => undefined,
+  );
 }
 
 /**
- * Starts opening the media file cache and fetching the player's code ahead of a video view that is about to
- * be made, for a screen whose first frame shows a video: the view then finds both ready or on their way. A
- * failure is left to the view, which asks for both again and reports what fails then.
+ * The player for a video view that is being created: the one prepared for its URL, its video already
+ * loading, when there is one (made again when its making failed), else a new one that loads when the view
+ * asks. The view releases it.
  */
-export function prepareVideoView(openCache: OpenMediaFileCache): void {
-  videoViewPieces(openCache).catch(() => undefined);
+export function videoViewPlayer(openCache: OpenMediaFileCache, url: string): Promise<VideoViewPlayer> {
+  const ready = prepared;
+  if (ready?.url !== url || ready.openCache !== openCache) return madePlayer(openCache, url);
+  prepared = undefined;
+  return ready.player.catch(() => madePlayer(openCache, url));
 }

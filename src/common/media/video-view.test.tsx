@@ -12,6 +12,7 @@ import { scriptedMediaIndexChannel } from "@/platform/media-cache/test-support/s
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { resetMediaFailureReports, setMediaFailureReport } from "@/uikit/video/media-failure-report";
 import { VideoPlayerController } from "@/uikit/video/video-player-controller";
+import { prepareVideoView } from "./prepare-video-view";
 import { VideoView } from "./video-view";
 
 const good = "https://media.example/clip.webm";
@@ -54,6 +55,14 @@ function draw(url: string, open: () => Promise<MediaFileCache>) {
 }
 
 const video = () => document.querySelector("video");
+// The video elements that were given the address to load, in the order they were.
+const loading = (url: string) =>
+  vi
+    .mocked(HTMLMediaElement.prototype.load)
+    .mock.contexts.filter(
+      (element): element is HTMLMediaElement =>
+        element instanceof HTMLMediaElement && element.getAttribute("src") === url,
+    );
 
 describe("VideoView", () => {
   it("shows the skeleton, then plays muted and looping from its start position and reports positions", async () => {
@@ -127,5 +136,43 @@ describe("VideoView", () => {
     expect(detail.sendStartVideoEvent).not.toHaveBeenCalled();
     expect(onPositionChanged).not.toHaveBeenCalled();
     expect(initialize).not.toHaveBeenCalled();
+  });
+
+  it("takes the player prepared for its URL, whose video was asked before the view was made", async () => {
+    const fetched = vi.fn(async () => new Response("VIDEO"));
+    const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: fetched,
+    });
+    const open = async () => cache;
+    prepareVideoView(open, good);
+    await waitFor(() => expect(loading(good)).toHaveLength(1));
+    const [prepared] = loading(good);
+    const { detail } = draw(good, open);
+    await waitFor(() => expect(video()).toBe(prepared));
+    expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
+    // One player, one download into the cache: the view neither loads the video again nor asks for it.
+    expect(loading(good)).toHaveLength(1);
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it("makes its own player when the prepared one could not be made, and releases one prepared for another video", async () => {
+    const cache = await memoryCache();
+    let opened = 0;
+    const open = async () => {
+      opened += 1;
+      if (opened === 1) throw new Error("media cache unavailable");
+      return cache;
+    };
+    prepareVideoView(open, good);
+    const other = async () => cache;
+    prepareVideoView(other, "https://media.example/other.webm");
+    await waitFor(() => expect(loading("https://media.example/other.webm")).toHaveLength(1));
+    const [released] = loading("https://media.example/other.webm");
+    prepareVideoView(other, good);
+    await waitFor(() => expect(released?.hasAttribute("src")).toBe(false));
+    const { detail } = draw(good, other);
+    await waitFor(() => expect(video()?.getAttribute("src")).toBe(good));
+    expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,11 +4,10 @@ import { useMediaFileCache } from "@/platform/media-cache/media-file-cache-conte
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import { cx } from "@/uikit/cx";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
-import { afterFrame } from "@/uikit/overlay/after-frame";
 import typography from "@/uikit/styles/typography.module.css";
 import { reportMediaFailure } from "@/uikit/video/media-failure-report";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
-import { videoViewPieces } from "./prepare-video-view";
+import { videoViewPlayer } from "./prepare-video-view";
 import styles from "./video-view.module.css";
 
 /** The page's detail holder, which sends the analytics event of a started product video. */
@@ -67,24 +66,14 @@ export function VideoView({ url, onPositionChanged, startPosition, detail }: Vid
     let player: VideoPlayerController | undefined;
     let stopListening = () => {};
     const getController = async () => {
-      // The player's code comes with the first video, beside the cache that it opens anyway: a page whose
-      // first frame shows the skeleton does not wait for it.
-      const [cache, { CachedVideoControllerService }] = await videoViewPieces(openCache);
-      const received = await new CachedVideoControllerService(cache).getControllerForVideo(
-        latest.current.url,
-      );
+      const { controller: received, load } = await videoViewPlayer(openCache, latest.current.url);
       if (!live) {
         received.dispose();
         return;
       }
       player = received;
       setController(received);
-      let failed = false;
-      try {
-        await received.initialize();
-      } catch {
-        failed = true;
-      }
+      const failed = !(await load());
       if (!live) return;
       const { startPosition: start, detail: holder } = latest.current;
       setIsInitialized(true);
@@ -101,16 +90,13 @@ export function VideoView({ url, onPositionChanged, startPosition, detail }: Vid
       received.setVolume(0);
       holder.sendStartVideoEvent();
     };
-    // Set up once the frame that shows the skeleton is drawn: the cache's and the player's code do not hold up
-    // the page that the video sits in.
-    const cancel = afterFrame(() => {
-      getController().catch((error: unknown) => {
-        if (live) reportMediaFailure(latest.current.url, error);
-      });
+    // Set up as the view is created: the cache opens and the player's code arrives with the route, and a
+    // player prepared for the URL is taken as it is, so the setup only waits on what is still under way.
+    getController().catch((error: unknown) => {
+      if (live) reportMediaFailure(latest.current.url, error);
     });
     return () => {
       live = false;
-      cancel();
       stopListening();
       try {
         player?.dispose();

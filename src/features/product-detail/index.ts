@@ -1,3 +1,4 @@
+import { preparePlayerCode } from "@/common/media/prepare-video-view";
 import { sharedMediaFileCache } from "@/platform/media-cache/shared-media-file-cache";
 
 /**
@@ -7,5 +8,6 @@ import { sharedMediaFileCache } from "@/platform/media-cache/shared-media-file-c
  */
 export const productDetailRoute = () => {
   sharedMediaFileCache().catch(() => undefined);
+  preparePlayerCode();
   return import("./product-detail-app");
 };

@@ -224,6 +224,12 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       // Marked as handled for the paths that return before awaiting it; the await below still fails the load.
       categorySaved.catch(() => undefined);
       this.#detailsRead();
+      // The leading video is told as soon as the details name it, ahead of the store and the SKUs: its player's
+      // cache lookup is one message to the cache's worker, answered before the product's first render would
+      // hold it up, and its download then travels beside the SKUs.
+      void switches.shouldPlayVideo.then((play) => {
+        if (play && current()) this.#tellLoadingVideo(detail, preSelected);
+      });
       const alterationId = detail.alterationId === undefined ? undefined : String(detail.alterationId);
       const storePurchaseAvailable = await switches.storePurchaseAvailable;
       if (!current()) return;
@@ -236,9 +242,6 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       setTimeout(() => {
         if (!current()) return;
         this.#tellLoadingPictures(detail, preSelected);
-        void switches.shouldPlayVideo.then((play) => {
-          if (play && current()) this.#tellLoadingVideo(detail, preSelected);
-        });
       }, 0);
       const [l2sAnswer] = await Promise.all([l2sRequest, categorySaved]);
       const l2s = l2sAnswer.result;

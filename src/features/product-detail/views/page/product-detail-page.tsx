@@ -101,10 +101,13 @@ export function ProductDetailPage() {
     };
   }, [core, hosts]);
 
-  // A product whose carousel opens with a video has its player's cache and code made ready while its SKUs
+  // A product whose carousel opens with a video has its player made, and its video asked, while its SKUs
   // travel, rather than after the first frame that shows the video's skeleton.
   const openCache = useMediaFileCache();
-  useLayoutEffect(() => core.subscribeLoadingVideo(() => prepareVideoView(openCache)), [core, openCache]);
+  useLayoutEffect(
+    () => core.subscribeLoadingVideo((video) => prepareVideoView(openCache, video)),
+    [core, openCache],
+  );
 
   // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.
   const updateKVPageInfo = useCallback(() => pageInfo.changed(afterFrame), [pageInfo]);
