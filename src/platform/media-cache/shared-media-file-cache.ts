@@ -1,3 +1,4 @@
+import type { MediaCacheStorage } from "./media-cache-storage";
 import type { MediaFileCache } from "./media-file-cache";
 
 let shared: Promise<MediaFileCache> | undefined;
@@ -5,15 +6,29 @@ let shared: Promise<MediaFileCache> | undefined;
 async function openShared(): Promise<MediaFileCache> {
   // The index's worker, where SQLite and its WebAssembly load, starts with the first ask: the first medium's,
   // or the product page's start, whose first picture is often a video.
-  const [{ openMediaFileCache }, { OpfsMediaCacheStorage }, { MemoryMediaCacheStorage }] = await Promise.all([
+  const [
+    { openMediaFileCache },
+    { startMediaIndexWorker },
+    { OpfsMediaCacheStorage },
+    { MemoryMediaCacheStorage },
+  ] = await Promise.all([
     import("./open-media-file-cache"),
+    import("./start-media-index-worker"),
     import("./opfs-media-cache-storage"),
     import("./memory-media-cache-storage"),
   ]);
-  const storage = OpfsMediaCacheStorage.isAvailable()
-    ? await OpfsMediaCacheStorage.open()
-    : new MemoryMediaCacheStorage();
-  return openMediaFileCache(storage);
+  // The worker starts, and loads SQLite, while the storage opens.
+  const channel = startMediaIndexWorker();
+  let storage: MediaCacheStorage;
+  try {
+    storage = OpfsMediaCacheStorage.isAvailable()
+      ? await OpfsMediaCacheStorage.open()
+      : new MemoryMediaCacheStorage();
+  } catch (error) {
+    channel.stop();
+    throw error;
+  }
+  return openMediaFileCache(storage, { connectIndex: () => channel });
 }
 
 /**
