@@ -3,6 +3,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { isKoreanLanguage } from "./kit-fonts";
+import { postedTasksAsTimers } from "./test-support/fake-frames";
 
 it.each([
   { lang: "ko", korean: true },
@@ -40,9 +41,10 @@ beforeEach(() => {
   sheets.readAtIdle = [];
   mockSheets();
   document.documentElement.lang = "en";
-  // A page that takes web fonts, whose frames and idle moments come one task apart.
+  // A page that takes web fonts, whose frames, posted tasks and idle moments come one task apart.
   vi.stubGlobal("FontFace", class {});
   vi.stubGlobal("requestAnimationFrame", (callback: () => void) => setTimeout(callback, 0));
+  postedTasksAsTimers();
   vi.stubGlobal("cancelAnimationFrame", (frame: ReturnType<typeof setTimeout>) => clearTimeout(frame));
   vi.stubGlobal("requestIdleCallback", (callback: () => void) =>
     setTimeout(() => {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import type { BopusRecommendedListItemModel } from "../bopus-recommended-list-item-model";
 import { storeItem } from "../test-support/store-grid";
@@ -13,9 +14,7 @@ let gridTop = 530;
 let placeRead: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
-  });
+  fakeFrames();
   vi.stubGlobal("innerHeight", 844);
   gridWidth = 390;
   gridTop = 530;

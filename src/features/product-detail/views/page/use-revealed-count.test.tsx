@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { useRevealedCount } from "./use-revealed-count";
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
-  });
+  fakeFrames();
 });
 afterEach(() => vi.useRealTimers());
 
