@@ -175,10 +175,11 @@ describe("the store pickup page", () => {
     await grid().waitFor();
 
     const scroller = screen().getByTestId("bopus-page");
-    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     const bar = screen().getByTestId("bopus-tab-bar");
+    // The grid adds its rows over a few frames, so the page's end moves on while the shopper scrolls there.
     await expect
       .poll(async () => {
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
         const [top, barBox] = await Promise.all([scroller.boundingBox(), bar.boundingBox()]);
         return barBox && top ? Math.round(barBox.y - top.y) : undefined;
       })
