@@ -55,7 +55,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicyPlugin(),
       startPreloads,
-      compileHintsPlugin(),
+      compileHintsPlugin([...Object.keys(startModules), ...Object.values(routeChunks)]),
       sourceMapsAsidePlugin(),
     ],
     resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },

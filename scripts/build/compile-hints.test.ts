@@ -8,29 +8,38 @@ function chunk(parts: Partial<HintChunk>): HintChunk {
   return { isEntry: false, imports: [], dynamicImports: [], moduleIds: [own("x")], ...parts };
 }
 
-// The entry starts the view, a route and a catalog; the route loads a sheet later on demand, which also
-// imports a chunk of its own.
+// The entry's page code starts the view, a route and a catalog on demand, and an area that a later request
+// reads; the route loads a sheet later on demand, which also imports a chunk of its own.
 const bundle = new Map<string, HintChunk>([
+  ["entry.js", chunk({ isEntry: true, imports: ["main.js"] })],
   [
-    "entry.js",
-    chunk({ isEntry: true, imports: ["runtime.js"], dynamicImports: ["view.js", "route.js", "ja.js"] }),
+    "main.js",
+    chunk({
+      imports: ["runtime.js", "react-dom.js"],
+      dynamicImports: ["view.js", "route.js", "ja.js", "area.js"],
+    }),
   ],
-  ["ja.js", chunk({ moduleIds: ["/root/src/l10n/catalogs/ja_JP.json?messages=texts"] })],
+  ["ja.js", chunk({ name: "ja_JP", moduleIds: ["/root/src/l10n/catalogs/ja_JP.json?messages=texts"] })],
   ["runtime.js", chunk({ moduleIds: ["\0rolldown/runtime.js"] })],
-  ["view.js", chunk({ imports: ["react-dom.js", "react-tokens.js"] })],
+  ["view.js", chunk({ name: "start-view", imports: ["react-dom.js", "react-tokens.js"] })],
   ["react-dom.js", chunk({ moduleIds: [pkg("scheduler"), pkg("react-dom")] })],
   ["react-tokens.js", chunk({ moduleIds: [pkg("react"), own("token-css")] })],
-  ["route.js", chunk({ imports: ["react-dom.js", "shared.js"], dynamicImports: ["sheet.js"] })],
+  [
+    "route.js",
+    chunk({ name: "route-home", imports: ["react-dom.js", "shared.js"], dynamicImports: ["sheet.js"] }),
+  ],
   ["shared.js", chunk({})],
-  ["sheet.js", chunk({ imports: ["sheet-only.js", "shared.js"] })],
+  ["area.js", chunk({ name: "area-operations", imports: ["shared.js"] })],
+  ["sheet.js", chunk({ name: "route-home-sheet", imports: ["sheet-only.js", "shared.js"] })],
   ["sheet-only.js", chunk({})],
 ]);
 
 describe("chunksRunAtStart", () => {
-  const hinted = chunksRunAtStart(bundle);
+  const hinted = chunksRunAtStart(bundle, new Set(["start-view", "route-home", "route-pdp"]));
 
   it.each([
     { file: "entry.js", runsAtStart: true },
+    { file: "main.js", runsAtStart: true },
     { file: "view.js", runsAtStart: true },
     { file: "route.js", runsAtStart: true },
     { file: "shared.js", runsAtStart: true },
@@ -38,6 +47,7 @@ describe("chunksRunAtStart", () => {
     { file: "react-dom.js", runsAtStart: true },
     { file: "runtime.js", runsAtStart: true },
     { file: "ja.js", runsAtStart: false },
+    { file: "area.js", runsAtStart: false },
     { file: "sheet.js", runsAtStart: false },
     { file: "sheet-only.js", runsAtStart: false },
   ])("$file: $runsAtStart", ({ file, runsAtStart }) => {

@@ -3,6 +3,8 @@ import { collect } from "./start-preloads.ts";
 /** What the compile hints read of a built chunk. */
 export type HintChunk = Readonly<{
   isEntry: boolean;
+  /** The chunk's name before its hash. */
+  name?: string;
   imports: readonly string[];
   dynamicImports: readonly string[];
   moduleIds: readonly string[];
@@ -19,16 +21,22 @@ export const compileHint = "//# allFunctionsCalledOnLoad";
 const isCode = (id: string) => !/\.json($|\?)/.test(id);
 
 /**
- * The chunks of code that runs as a page starts: each entry, the chunks the entry imports on start (the view,
- * the texts, the route chunks) and what they import statically, React's among them, whose first render
- * calls much of it. Catalogs are data, and the chunks that a route loads later on demand run later.
+ * The chunks of code that runs as a page starts: each entry with what it imports statically, React's among
+ * them, whose first render calls much of it; then the chunks named in `startChunks` (the start's view and
+ * texts, each route's family) that any of those imports on demand, with what they import statically. Catalogs
+ * are data, and the chunks that a route loads later on demand run later.
  */
-export function chunksRunAtStart(chunks: ReadonlyMap<string, HintChunk>): Set<string> {
+export function chunksRunAtStart(
+  chunks: ReadonlyMap<string, HintChunk>,
+  startChunks: ReadonlySet<string>,
+): Set<string> {
   const reached = new Set<string>();
-  for (const [fileName, chunk] of chunks) {
-    if (!chunk.isEntry) continue;
-    collect(chunks, fileName, reached);
-    for (const started of chunk.dynamicImports) collect(chunks, started, reached);
+  for (const [fileName, chunk] of chunks) if (chunk.isEntry) collect(chunks, fileName, reached);
+  for (const fileName of [...reached]) {
+    for (const started of chunks.get(fileName)?.dynamicImports ?? []) {
+      const name = chunks.get(started)?.name;
+      if (name !== undefined && startChunks.has(name)) collect(chunks, started, reached);
+    }
   }
   return new Set([...reached].filter((fileName) => chunks.get(fileName)?.moduleIds.some(isCode)));
 }
