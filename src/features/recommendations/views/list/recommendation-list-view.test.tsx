@@ -65,6 +65,9 @@ function draw(listType: ListType, status: RecommendationListStatus, items: reado
 }
 
 const tile = (position: number) => screen.getByTestId(`TKProductTile-${position}-RecommendationListView`);
+/** The grid draws its tiles in the frame after it measures its width. */
+const drawnTile = (position: number) =>
+  screen.findByTestId(`TKProductTile-${position}-RecommendationListView`);
 const heart = (position: number) =>
   screen.getByTestId(`TKProductTile-Favorite-${position}-RecommendationListView`);
 
@@ -75,21 +78,22 @@ describe("RecommendationListView", () => {
     { listType: ListType.recentlyViewed, count: "2 Items(s)", footnote: false, rank: null },
   ])(
     "a loaded $listType list shows count $count, rank $rank and footnote $footnote",
-    ({ listType, count, footnote, rank }) => {
+    async ({ listType, count, footnote, rank }) => {
       draw(listType, RecommendationListStatus.loaded, [item("E1", "01"), item("E2")]);
+      const first = await drawnTile(1);
       expect(screen.queryByText(/Items\(s\)/)?.textContent ?? null).toBe(count);
       expect(screen.queryByText("* Previous Days Ranking") !== null).toBe(footnote);
-      expect(tile(1).textContent?.startsWith("1")).toBe(rank === "1");
+      expect(first.textContent?.startsWith("1")).toBe(rank === "1");
       expect(screen.queryByText("There are no items.")).toBeNull();
     },
   );
 
-  it("a tap opens the product with its price group, or 00 when the list gave none", () => {
+  it("a tap opens the product with its price group, or 00 when the list gave none", async () => {
     const { clickProduct, toggleFavorite } = draw(ListType.recommendation, RecommendationListStatus.loaded, [
       item("E1", "01"),
       item("E2"),
     ]);
-    fireEvent.click(tile(1));
+    fireEvent.click(await drawnTile(1));
     fireEvent.click(tile(2));
     fireEvent.click(heart(2));
     expect(clickProduct.mock.calls).toEqual([
@@ -99,10 +103,11 @@ describe("RecommendationListView", () => {
     expect(toggleFavorite.mock.calls).toEqual([["E2", "00"]]);
   });
 
-  it("a ranking's tiles draw no heart, and a tap opens the product", () => {
+  it("a ranking's tiles draw no heart, and a tap opens the product", async () => {
     const { clickProduct } = draw(ListType.ranking, RecommendationListStatus.loaded, [item("E1")]);
+    const first = await drawnTile(1);
     expect(screen.queryByTestId("TKProductTile-Favorite-1-RecommendationListView")).toBeNull();
-    fireEvent.click(screen.getByTestId("TKProductTile-1-RecommendationListView"));
+    fireEvent.click(first);
     expect(clickProduct).toHaveBeenCalledTimes(1);
   });
 
