@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
@@ -10,6 +10,7 @@ import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { ListType } from "../../models/recommendation-list-info-model";
 import { RecommendationListCubit } from "../../state/recommendation-list-cubit";
@@ -30,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 const item = (productId: string, priceGroup?: string): ProductItem => ({
@@ -109,6 +111,23 @@ describe("RecommendationListView", () => {
     expect(screen.queryByTestId("TKProductTile-Favorite-1-RecommendationListView")).toBeNull();
     fireEvent.click(first);
     expect(clickProduct).toHaveBeenCalledTimes(1);
+  });
+
+  it("a long list draws the tiles on the screen first and those below it once that frame is drawn", async () => {
+    fakeFrames();
+    // The test DOM lays nothing out: each row of the grid is 400 px tall, the gap above it included.
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute("data-index") ? 400 : 0;
+    });
+    const items = Array.from({ length: 30 }, (_, index) => item(`E${index + 1}`));
+    draw(ListType.recommendation, RecommendationListStatus.loaded, items);
+    const drawnTiles = () => screen.queryAllByTestId(/^TKProductTile-\d+-RecommendationListView$/).length;
+    // The grid's first frame measures it; its rows follow in that frame.
+    await act(async () => vi.advanceTimersToNextFrame());
+    // Two rows of two fill the 800 px screen.
+    expect(drawnTiles()).toBe(4);
+    await act(async () => vi.runAllTimersAsync());
+    expect(drawnTiles()).toBeGreaterThan(6);
   });
 
   it.each([ListType.ranking, ListType.recommendation])(
