@@ -2,7 +2,7 @@ import { memo, type ReactNode, useCallback, useRef } from "react";
 import { VirtualRows } from "../../lists/virtual-rows";
 import { GridColumn } from "../../utils/expandable-grid-view";
 import { gridCellWidth, gridRowCount } from "../../utils/grid-rows";
-import { useAvailableWidth } from "../../utils/use-available-width";
+import { useMeasuredWidth } from "../../utils/use-available-width";
 import { TKSliverGutterContainer } from "../tk-gutter-container/tk-gutter-container";
 import { TileWidthContext } from "../tk-product-tile/tile-width-context";
 import styles from "./product-collection.module.css";
@@ -24,7 +24,9 @@ export type SliverProductCollectionGridProps = {
  * The grid of a collection as a sliver of a scrolling list: ceil(items / columns) rows with the row gap above
  * every row but the first, of which only the rows near the visible part are drawn. The grid measures its own
  * width and gives its tiles their cell's width, so that a row coming into view lays out once, not once
- * before and once after each tile has measured itself.
+ * before and once after each tile has measured itself. Its rows wait for that first width, read before the
+ * next frame is drawn, so that the first tiles, too, are drawn once, at their width, and ask their pictures
+ * at their size.
  */
 export function SliverProductCollectionGrid({
   columnCount,
@@ -37,9 +39,9 @@ export function SliverProductCollectionGrid({
 }: SliverProductCollectionGridProps) {
   const gap = hasGutter ? 8 : columnGap;
   const area = useRef<HTMLDivElement>(null);
-  const width = useAvailableWidth(area);
-  // No width yet (before layout, or hidden): the tiles measure themselves.
-  const cellWidth = width > 0 ? gridCellWidth(width, columnCount, gap) : undefined;
+  const width = useMeasuredWidth(area);
+  // Laid out without a width (hidden): the tiles measure themselves.
+  const cellWidth = width !== undefined && width > 0 ? gridCellWidth(width, columnCount, gap) : undefined;
   const renderRow = useCallback(
     (row: number) => (
       <CollectionRow items={items} row={row} columnCount={columnCount} gap={gap} rowGap={rowGap} />
@@ -57,7 +59,7 @@ export function SliverProductCollectionGrid({
       <div ref={area} className={styles.widthProbe} />
       <TileWidthContext.Provider value={cellWidth}>
         <VirtualRows
-          count={gridRowCount(items.length, columnCount)}
+          count={width === undefined ? 0 : gridRowCount(items.length, columnCount)}
           estimateSize={estimateSize}
           renderRow={renderRow}
           firstOverscan={firstOverscan}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderInKit } from "../../test-support/render-in-kit";
 import { TKProductCollection } from "./tk-product-collection";
@@ -24,7 +24,7 @@ describe("product collections", () => {
     expect(cellTexts(rows()[2]!)).toEqual(["item 7", "", ""]);
   });
 
-  it("the box three-column grid is 12 apart, the sliver one 8", () => {
+  it("the box three-column grid is 12 apart, the sliver one 8", async () => {
     const gapOf = () => rows()[0]!.children[1]!.getAttribute("style");
     const { rerenderInKit } = renderInKit(
       <TKProductCollection type="ranking" items={items(3)} gridColumnGap={1} gridRowGap={32} />,
@@ -33,13 +33,14 @@ describe("product collections", () => {
     rerenderInKit(
       <TKSliverProductCollection type="ranking" items={items(3)} gridColumnGap={1} gridRowGap={32} />,
     );
-    expect(gapOf()).toBe("width: 8px;");
+    // The sliver grid draws its rows in the frame after it measures its width.
+    await waitFor(() => expect(gapOf()).toBe("width: 8px;"));
   });
 
   it.each([
     { hasGutter: false, gap: "width: 1px;" },
     { hasGutter: true, gap: "width: 8px;" },
-  ])("a sliver grid given gap 1 with gutter $hasGutter draws $gap", ({ hasGutter, gap }) => {
+  ])("a sliver grid given gap 1 with gutter $hasGutter draws $gap", async ({ hasGutter, gap }) => {
     renderInKit(
       <TKSliverProductCollection
         type="grid"
@@ -49,7 +50,7 @@ describe("product collections", () => {
         gridRowGap={32}
       />,
     );
-    expect(rows()).toHaveLength(2);
+    await waitFor(() => expect(rows()).toHaveLength(2));
     expect(rows()[0]!.children[1]!.getAttribute("style")).toBe(gap);
   });
 

@@ -399,7 +399,7 @@ describe("product taps", () => {
       },
     });
     const { host, analytics } = cubit.fakes;
-    fireEvent.click(screen.getByTestId("TKProductTile-1-ProductListView"));
+    fireEvent.click(await screen.findByTestId("TKProductTile-1-ProductListView"));
     expect(analytics.sendSearchResultProductClickEvent).toHaveBeenCalledExactlyOnceWith("L1-2");
     await vi.waitFor(() => expect(host.openPDP).toHaveBeenCalledExactlyOnceWith("E2", "00", "", "", ""));
     fireEvent.click(screen.getByTestId("TKProductTile-Favorite-0-ProductListView"));

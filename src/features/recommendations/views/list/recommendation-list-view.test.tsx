@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
@@ -10,6 +10,7 @@ import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
+import { fakeFrames } from "@/uikit/test-support/fake-frames";
 import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { ListType } from "../../models/recommendation-list-info-model";
 import { RecommendationListCubit } from "../../state/recommendation-list-cubit";
@@ -30,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 const item = (productId: string, priceGroup?: string): ProductItem => ({
@@ -65,6 +67,9 @@ function draw(listType: ListType, status: RecommendationListStatus, items: reado
 }
 
 const tile = (position: number) => screen.getByTestId(`TKProductTile-${position}-RecommendationListView`);
+/** The grid draws its tiles in the frame after it measures its width. */
+const drawnTile = (position: number) =>
+  screen.findByTestId(`TKProductTile-${position}-RecommendationListView`);
 const heart = (position: number) =>
   screen.getByTestId(`TKProductTile-Favorite-${position}-RecommendationListView`);
 
@@ -75,21 +80,22 @@ describe("RecommendationListView", () => {
     { listType: ListType.recentlyViewed, count: "2 Items(s)", footnote: false, rank: null },
   ])(
     "a loaded $listType list shows count $count, rank $rank and footnote $footnote",
-    ({ listType, count, footnote, rank }) => {
+    async ({ listType, count, footnote, rank }) => {
       draw(listType, RecommendationListStatus.loaded, [item("E1", "01"), item("E2")]);
+      const first = await drawnTile(1);
       expect(screen.queryByText(/Items\(s\)/)?.textContent ?? null).toBe(count);
       expect(screen.queryByText("* Previous Days Ranking") !== null).toBe(footnote);
-      expect(tile(1).textContent?.startsWith("1")).toBe(rank === "1");
+      expect(first.textContent?.startsWith("1")).toBe(rank === "1");
       expect(screen.queryByText("There are no items.")).toBeNull();
     },
   );
 
-  it("a tap opens the product with its price group, or 00 when the list gave none", () => {
+  it("a tap opens the product with its price group, or 00 when the list gave none", async () => {
     const { clickProduct, toggleFavorite } = draw(ListType.recommendation, RecommendationListStatus.loaded, [
       item("E1", "01"),
       item("E2"),
     ]);
-    fireEvent.click(tile(1));
+    fireEvent.click(await drawnTile(1));
     fireEvent.click(tile(2));
     fireEvent.click(heart(2));
     expect(clickProduct.mock.calls).toEqual([
@@ -99,11 +105,29 @@ describe("RecommendationListView", () => {
     expect(toggleFavorite.mock.calls).toEqual([["E2", "00"]]);
   });
 
-  it("a ranking's tiles draw no heart, and a tap opens the product", () => {
+  it("a ranking's tiles draw no heart, and a tap opens the product", async () => {
     const { clickProduct } = draw(ListType.ranking, RecommendationListStatus.loaded, [item("E1")]);
+    const first = await drawnTile(1);
     expect(screen.queryByTestId("TKProductTile-Favorite-1-RecommendationListView")).toBeNull();
-    fireEvent.click(screen.getByTestId("TKProductTile-1-RecommendationListView"));
+    fireEvent.click(first);
     expect(clickProduct).toHaveBeenCalledTimes(1);
+  });
+
+  it("a long list draws the tiles on the screen first and those below it once that frame is drawn", async () => {
+    fakeFrames();
+    // The test DOM lays nothing out: each row of the grid is 400 px tall, the gap above it included.
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute("data-index") ? 400 : 0;
+    });
+    const items = Array.from({ length: 30 }, (_, index) => item(`E${index + 1}`));
+    draw(ListType.recommendation, RecommendationListStatus.loaded, items);
+    const drawnTiles = () => screen.queryAllByTestId(/^TKProductTile-\d+-RecommendationListView$/).length;
+    // The grid's first frame measures it; its rows follow in that frame.
+    await act(async () => vi.advanceTimersToNextFrame());
+    // Two rows of two fill the 800 px screen.
+    expect(drawnTiles()).toBe(4);
+    await act(async () => vi.runAllTimersAsync());
+    expect(drawnTiles()).toBeGreaterThan(6);
   });
 
   it.each([ListType.ranking, ListType.recommendation])(

@@ -71,6 +71,8 @@ export function RecommendationListView({
             hasGutter={isRanking}
             gridColumnGap={1}
             gridRowGap={32}
+            // The rows on the screen come first; those below it a frame later.
+            firstOverscan={0}
             items={items.map((item, index) => (
               <RecommendationListTile
                 key={`${item.l1Id}-${item.imageUrl}`}
