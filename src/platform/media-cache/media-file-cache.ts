@@ -1,3 +1,4 @@
+import { debugPrint } from "@/platform/debug-print";
 import { validTillOf } from "./cache-validity";
 import type { MediaCacheEntry } from "./media-cache-entry";
 import type { MediaCacheStorage } from "./media-cache-storage";
@@ -19,7 +20,12 @@ export type MediaFileCacheOptions = Readonly<{
   fetch?: MediaFetch;
   maxBytes?: number;
   now?: () => number;
+  /** Hears the failures of the work nobody waits for: saving a last use, removing orphaned files. */
+  reportFailure?: (error: unknown) => void;
 }>;
+
+const printFailure = (error: unknown) =>
+  debugPrint(`media cache failed: ${error instanceof Error ? error.name : typeof error}`);
 
 /** An entity tag as it may be sent back: a non-empty header value of printable characters. */
 function readETag(header: string | null): string | undefined {
@@ -38,7 +44,10 @@ export class MediaFileCache {
   private readonly fetch: MediaFetch;
   private readonly maxBytes: number;
   private readonly now: () => number;
+  private readonly reportFailure: (error: unknown) => void;
   private readonly downloads = new Map<string, Promise<CachedMediaFile>>();
+  // Settles when the files that no row named at opening are gone; a download writes its file only after.
+  private orphansRemoved: Promise<void> = Promise.resolve();
 
   constructor(options: MediaFileCacheOptions) {
     this.index = options.index;
@@ -46,13 +55,24 @@ export class MediaFileCache {
     this.fetch = options.fetch ?? ((url, init) => fetch(url, init));
     this.maxBytes = options.maxBytes ?? defaultMediaCacheMaxBytes;
     this.now = options.now ?? Date.now;
+    this.reportFailure = options.reportFailure ?? printFailure;
   }
 
-  /** The stored file of the key, fresh or not, with its last use set to now; undefined when none is stored. */
+  /**
+   * The stored file of the key, fresh or not, with its last use set to now; undefined when none is stored.
+   * The file is handed out as soon as it is read: the new last use is saved after, and a failed save is
+   * reported, not thrown.
+   */
   async getFileFromCache(key: string): Promise<CachedMediaFile | undefined> {
+    // The file is read beside the index's answer, under the name every download gives the key's file.
+    const named = mediaFileName(key).then((name) => ({ name, file: this.storage.readFile(name) }));
+    named.then(({ file }) => file).catch(() => undefined);
     const entry = await this.index.find(key);
     if (!entry) return undefined;
-    const file = await this.storage.readFile(entry.relativePath);
+    const early = await named;
+    const file = await (early.name === entry.relativePath
+      ? early.file
+      : this.storage.readFile(entry.relativePath));
     if (!file) {
       // The file went (cleared storage, a lost save); the row must not outlive it.
       await this.index.remove(key);
@@ -60,8 +80,11 @@ export class MediaFileCache {
       return undefined;
     }
     const touched = { ...entry, touched: this.now() };
-    await this.index.put(touched);
-    await this.index.persist();
+    // Asked now, so that every later ask of the index sees the new last use.
+    this.index
+      .put(touched)
+      .then(() => this.index.persist())
+      .catch(this.reportFailure);
     return { ...touched, file };
   }
 
@@ -71,10 +94,10 @@ export class MediaFileCache {
    */
   async getSingleFile(url: string): Promise<CachedMediaFile> {
     const stored = await this.getFileFromCache(url);
-    if (!stored) return this.downloadFile(url);
+    if (!stored) return this.downloadFile(url, null);
     if (stored.validTill > this.now()) return stored;
     try {
-      return await this.downloadFile(url);
+      return await this.downloadFile(url, stored);
     } catch (error) {
       if (error instanceof MediaDownloadException) throw error;
       return stored;
@@ -83,27 +106,40 @@ export class MediaFileCache {
 
   /**
    * Downloads the URL into the cache; a stored file is asked for with its entity tag and kept on 304.
-   * Asks for a URL that is already downloading share that download.
+   * Asks for a URL that is already downloading share that download. `known` is what a lookup of the URL
+   * has just found (null: nothing stored), so that the download does not ask the index again.
    */
-  downloadFile(url: string): Promise<CachedMediaFile> {
+  downloadFile(url: string, known?: CachedMediaFile | null): Promise<CachedMediaFile> {
     const running = this.downloads.get(url);
     if (running) return running;
-    const download = this.download(url).finally(() => this.downloads.delete(url));
+    const download = this.download(url, known).finally(() => this.downloads.delete(url));
     this.downloads.set(url, download);
     return download;
   }
 
-  /** Removes the files that no index row names, left by an index save that did not happen. */
-  async removeOrphans(): Promise<void> {
+  /**
+   * Removes the files that no index row names, left by an index save that did not happen. Lookups go on
+   * meanwhile; downloads store their files once it is done. A failure is reported, and the files stay.
+   */
+  removeOrphans(): Promise<void> {
+    this.orphansRemoved = this.removeUnnamedFiles().catch(this.reportFailure);
+    return this.orphansRemoved;
+  }
+
+  private async removeUnnamedFiles(): Promise<void> {
     const known = new Set((await this.index.byLastUse()).map((entry) => entry.relativePath));
     for (const name of await this.storage.listFiles()) {
       if (!known.has(name)) await this.storage.deleteFile(name);
     }
   }
 
-  private async download(url: string): Promise<CachedMediaFile> {
-    const entry = await this.index.find(url);
-    const storedFile = entry ? await this.storage.readFile(entry.relativePath) : undefined;
+  private async download(url: string, known: CachedMediaFile | null | undefined): Promise<CachedMediaFile> {
+    let entry: MediaCacheEntry | undefined = known ?? undefined;
+    let storedFile = known?.file;
+    if (known === undefined) {
+      entry = await this.index.find(url);
+      storedFile = entry ? await this.storage.readFile(entry.relativePath) : undefined;
+    }
     const headers: Record<string, string> = {};
     if (entry?.eTag && storedFile) headers["if-none-match"] = entry.eTag;
     const response = await this.fetch(url, { headers, cache: "no-store" });
@@ -121,6 +157,7 @@ export class MediaFileCache {
 
     const file = await response.blob();
     const relativePath = await mediaFileName(url);
+    await this.orphansRemoved;
     // The file is written before its row, so a row never names a file that was not written.
     await this.storage.writeFile(relativePath, file);
     const stored: MediaCacheEntry = {
