@@ -323,6 +323,22 @@ describe("MediaFileCache", () => {
     expect(await cache.getFileFromCache(videoUrl)).toBeDefined();
   });
 
+  it("drops a lookup made ahead once a download stores its key, so the ask finds the new file", async () => {
+    const server = fakeServer({ [videoUrl]: { status: 200, body: "V" } });
+    const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: server.fetch,
+      now: clock().now,
+    });
+    cache.lookAhead(videoUrl);
+    const downloaded = await cache.downloadFile(videoUrl);
+
+    const found = await cache.getFileFromCache(videoUrl);
+
+    expect(found?.relativePath).toBe(downloaded.relativePath);
+    expect(found && (await text(found.file))).toBe("V");
+  });
+
   it("shares one download between asks that overlap", async () => {
     const server = fakeServer({ [videoUrl]: { status: 200, body: "V" } });
     const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {

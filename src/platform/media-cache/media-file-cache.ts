@@ -9,6 +9,9 @@ import type { MediaIndexClient } from "./media-index-client";
 /** A file of the cache with its index row. */
 export type CachedMediaFile = MediaCacheEntry & Readonly<{ file: Blob }>;
 
+/** What a lookup found: the key's row, if any, and the file it names, if that is there. */
+type StoredLookup = Readonly<{ entry: MediaCacheEntry | undefined; file: Blob | undefined }>;
+
 export type MediaFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 /** The bound on the cached files' total length, past which the least recently used files go. */
@@ -46,6 +49,8 @@ export class MediaFileCache {
   private readonly now: () => number;
   private readonly reportFailure: (error: unknown) => void;
   private readonly downloads = new Map<string, Promise<CachedMediaFile>>();
+  // Lookups started ahead of their ask, until the ask takes them or the key's row or file changes.
+  private readonly lookups = new Map<string, Promise<StoredLookup>>();
   // Settles when the files that no row named at opening are gone; a download writes its file only after.
   private orphansRemoved: Promise<void> = Promise.resolve();
 
@@ -64,15 +69,10 @@ export class MediaFileCache {
    * reported, not thrown.
    */
   async getFileFromCache(key: string): Promise<CachedMediaFile | undefined> {
-    // The file is read beside the index's answer, under the name every download gives the key's file.
-    const named = mediaFileName(key).then((name) => ({ name, file: this.storage.readFile(name) }));
-    named.then(({ file }) => file).catch(() => undefined);
-    const entry = await this.index.find(key);
+    const ahead = this.lookups.get(key);
+    this.lookups.delete(key);
+    const { entry, file } = await (ahead ?? this.lookUp(key));
     if (!entry) return undefined;
-    const early = await named;
-    const file = await (early.name === entry.relativePath
-      ? early.file
-      : this.storage.readFile(entry.relativePath));
     if (!file) {
       // The file went (cleared storage, a lost save); the row must not outlive it.
       await this.index.remove(key);
@@ -86,6 +86,31 @@ export class MediaFileCache {
       .then(() => this.index.persist())
       .catch(this.reportFailure);
     return { ...touched, file };
+  }
+
+  /**
+   * Starts looking the key up for a `getFileFromCache` of it that is about to come, which then takes this
+   * lookup's answer: a screen that knows its video before it may show it has the index asked meanwhile.
+   */
+  lookAhead(key: string): void {
+    if (this.lookups.has(key)) return;
+    const lookup = this.lookUp(key);
+    // A failure is the ask's to throw, when it comes.
+    lookup.catch(() => undefined);
+    this.lookups.set(key, lookup);
+  }
+
+  private async lookUp(key: string): Promise<StoredLookup> {
+    // The file is read beside the index's answer, under the name every download gives the key's file.
+    const named = mediaFileName(key).then((name) => ({ name, file: this.storage.readFile(name) }));
+    named.then(({ file }) => file).catch(() => undefined);
+    const entry = await this.index.find(key);
+    if (!entry) return { entry, file: undefined };
+    const early = await named;
+    const file = await (early.name === entry.relativePath
+      ? early.file
+      : this.storage.readFile(entry.relativePath));
+    return { entry, file };
   }
 
   /**
@@ -149,6 +174,7 @@ export class MediaFileCache {
 
     if (response.status === 304 && entry && storedFile) {
       const revalidated = { ...entry, eTag: eTag ?? entry.eTag, validTill, touched: now };
+      this.lookups.delete(url);
       await this.index.put(revalidated);
       await this.index.persist();
       return { ...revalidated, file: storedFile };
@@ -158,6 +184,8 @@ export class MediaFileCache {
     const file = await response.blob();
     const relativePath = await mediaFileName(url);
     await this.orphansRemoved;
+    // A lookup made ahead would hand out the file or the row being replaced.
+    this.lookups.delete(url);
     // The file is written before its row, so a row never names a file that was not written.
     await this.storage.writeFile(relativePath, file);
     const stored: MediaCacheEntry = {
@@ -182,6 +210,7 @@ export class MediaFileCache {
     for (const entry of await this.index.byLastUse()) {
       if (total <= this.maxBytes) break;
       if (entry.key === keep) continue;
+      this.lookups.delete(entry.key);
       await this.index.remove(entry.key);
       await this.storage.deleteFile(entry.relativePath);
       total -= entry.length;
