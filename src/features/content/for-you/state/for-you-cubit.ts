@@ -121,8 +121,9 @@ export class ForYouCubit extends Cubit<ForYouState> {
 
   private async getSub(): Promise<void> {
     if (this.sub !== undefined) return;
+    const ask = () => this.host.getSub();
     try {
-      this.sub = await this.host.getSub();
+      this.sub = (await this.started.sub.take(ask)) ?? (await ask());
     } catch {
       // Without a subject id the slots that need one stay empty.
     }
