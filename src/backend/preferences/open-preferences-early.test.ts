@@ -5,10 +5,10 @@ import { SharedPrefs } from "./shared-prefs";
 
 describe("openPreferencesEarly", () => {
   it("opens the one store before any read, and the first read takes that store", async () => {
-    const load = vi.spyOn(PreferencesStore, "load");
+    const open = vi.spyOn(PreferencesStore, "open");
     openPreferencesEarly();
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(await new SharedPrefs().getDemographicsGender()).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -191,6 +191,56 @@ describe("encryption at rest", () => {
   });
 });
 
+describe("opening while the key loads", () => {
+  /** A store opened over the device's storage whose key arrives only when `settle` is called. */
+  async function openedBeforeItsKey(settle: "key" | "failure") {
+    const { start, flush, storage, keyStore } = device();
+    const prefs = start();
+    await prefs.addBodygramEstimateToken("estimate-token-123");
+    await prefs.setDemographicsGender("women");
+    await flush();
+    let release: () => void = () => {};
+    const keyLoaded = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const store = PreferencesStore.open({
+      storage,
+      keyStore: {
+        loadOrCreateKey: async () => {
+          await keyLoaded;
+          if (settle === "failure") throw new Error("no key store");
+          return keyStore.loadOrCreateKey();
+        },
+      },
+      encryptedKeys: encryptedPreferenceKeys,
+    });
+    return { prefs: new SharedPrefs(async () => store), store, release };
+  }
+
+  it("reads and writes plain values before the key is there; encrypted ones wait for it", async () => {
+    const { prefs, store, release } = await openedBeforeItsKey("key");
+    const token = prefs.getBodygramEstimateToken();
+    let tokenRead = false;
+    void token.then(() => {
+      tokenRead = true;
+    });
+    expect(await prefs.getDemographicsGender()).toBe("women");
+    await prefs.setDemographicsState("CA");
+    expect(await prefs.getDemographicsState()).toBe("CA");
+    expect(tokenRead).toBe(false);
+    expect(() => store.getString("bodygram_estimate_token")).toThrow("bodygram_estimate_token");
+    release();
+    expect(await token).toBe("estimate-token-123");
+  });
+
+  it("fails only the encrypted values when the key cannot be loaded", async () => {
+    const { prefs, release } = await openedBeforeItsKey("failure");
+    release();
+    await expect(prefs.getBodygramEstimateToken()).rejects.toThrow("no key store");
+    expect(await prefs.getDemographicsGender()).toBe("women");
+  });
+});
+
 describe("offline coupons", () => {
   const coupon = {
     redeemedFlag: false,

@@ -30,6 +30,11 @@ export class SharedPrefs {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** The store once its encrypted values are read, for the keys kept encrypted. */
+  private async sealedStore(): Promise<PreferencesStore> {
+    return (await this.store()).sealedRead();
+  }
+
   async addCategoryId(categoryId: string): Promise<void> {
     (await this.store()).setString(PreferenceKey.visitedItemsCategoryId, categoryId);
   }
@@ -81,19 +86,19 @@ export class SharedPrefs {
   }
 
   async addBodygramEstimateToken(token: string): Promise<void> {
-    (await this.store()).setString(PreferenceKey.bodygramEstimateToken, token);
+    (await this.sealedStore()).setString(PreferenceKey.bodygramEstimateToken, token);
   }
 
   async getBodygramEstimateToken(): Promise<string> {
-    return (await this.store()).getString(PreferenceKey.bodygramEstimateToken) ?? "";
+    return (await this.sealedStore()).getString(PreferenceKey.bodygramEstimateToken) ?? "";
   }
 
   async addBodygramSessionId(sessionId: string): Promise<void> {
-    (await this.store()).setString(PreferenceKey.bodygramSessionId, sessionId);
+    (await this.sealedStore()).setString(PreferenceKey.bodygramSessionId, sessionId);
   }
 
   async getBodygramSessionId(): Promise<string> {
-    return (await this.store()).getString(PreferenceKey.bodygramSessionId) ?? "";
+    return (await this.sealedStore()).getString(PreferenceKey.bodygramSessionId) ?? "";
   }
 
   async addBodygramRecommendedSize(productId: string, size: string): Promise<void> {
@@ -153,11 +158,11 @@ export class SharedPrefs {
   async addOfflineCoupons(coupons: readonly EndpointCouponsResult[]): Promise<void> {
     const { EndpointCouponsResult } = await couponRecord();
     const text = JSON.stringify(coupons.map((coupon) => EndpointCouponsResult.write(coupon)));
-    (await this.store()).setString(PreferenceKey.offlineCouponCache, text);
+    (await this.sealedStore()).setString(PreferenceKey.offlineCouponCache, text);
   }
 
   async fetchOfflineCoupons(): Promise<readonly EndpointCouponsResult[]> {
-    const text = (await this.store()).getString(PreferenceKey.offlineCouponCache);
+    const text = (await this.sealedStore()).getString(PreferenceKey.offlineCouponCache);
     if (text === undefined) return [];
     const { EndpointCouponsResult } = await couponRecord();
     return readJsonArray(text, PreferenceKey.offlineCouponCache).map((item) =>

@@ -44,14 +44,22 @@ type PreparedPlayer = Readonly<{
 let prepared: PreparedPlayer | undefined;
 
 /**
- * Makes the player of a video that a view is about to show, for a screen whose first frame shows it: the
- * cache lookup and the video's download start while the screen still waits for its other answers, and the
- * view of that URL takes the player as it is created. A player made for another video is released.
+ * Makes the player of a video that a view is about to show, for a screen whose first frame shows it, once
+ * `plays` says that it is shown: the cache lookup starts at once, the player and the video's download when
+ * `plays` is true, while the screen still waits for its other answers, and the view of that URL takes the
+ * player as it is created. A player made for another video is released.
  */
-export function prepareVideoView(openCache: OpenMediaFileCache, url: string): void {
+export function prepareVideoView(openCache: OpenMediaFileCache, url: string, plays: Promise<boolean>): void {
   if (prepared?.url === url && prepared.openCache === openCache) return;
   const replaced = prepared;
-  const player = madePlayer(openCache, url).then((made) => {
+  // Only the index is asked before the switch is known: no request leaves for a video that is not shown.
+  openCache().then(
+    (cache) => cache.lookAhead(url),
+    () => undefined,
+  );
+  const player = plays.then(async (play) => {
+    if (!play) throw new Error("the video is not shown");
+    const made = await madePlayer(openCache, url);
     made.load();
     return made;
   });

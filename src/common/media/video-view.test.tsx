@@ -16,6 +16,8 @@ import { prepareVideoView } from "./prepare-video-view";
 import { VideoView } from "./video-view";
 
 const good = "https://media.example/clip.webm";
+// The video switch's answer for a prepared video that the screen shows.
+const shown = Promise.resolve(true);
 const broken = "https://media.example/broken.webm";
 
 let texts: S;
@@ -145,7 +147,7 @@ describe("VideoView", () => {
       fetch: fetched,
     });
     const open = async () => cache;
-    prepareVideoView(open, good);
+    prepareVideoView(open, good, shown);
     await waitFor(() => expect(loading(good)).toHaveLength(1));
     const [prepared] = loading(good);
     const { detail } = draw(good, open);
@@ -156,20 +158,34 @@ describe("VideoView", () => {
     expect(fetched).toHaveBeenCalledTimes(1);
   });
 
+  it("prepares no player and asks no download for a video that the switch does not show", async () => {
+    const fetched = vi.fn(async (_url: string) => new Response("VIDEO"));
+    const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: fetched,
+    });
+    const lookAhead = vi.spyOn(cache, "lookAhead");
+    const open = async () => cache;
+    prepareVideoView(open, good, Promise.resolve(false));
+    await waitFor(() => expect(lookAhead).toHaveBeenCalledWith(good));
+    // A video prepared after it is made and asked for; the one not shown is by then neither.
+    prepareVideoView(open, "https://media.example/other.webm", shown);
+    await waitFor(() => expect(loading("https://media.example/other.webm")).toHaveLength(1));
+    expect(loading(good)).toEqual([]);
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual(["https://media.example/other.webm"]);
+  });
+
   it("makes its own player when the prepared one could not be made, and releases one prepared for another video", async () => {
     const cache = await memoryCache();
-    let opened = 0;
-    const open = async () => {
-      opened += 1;
-      if (opened === 1) throw new Error("media cache unavailable");
-      return cache;
+    const open = async (): Promise<MediaFileCache> => {
+      throw new Error("media cache unavailable");
     };
-    prepareVideoView(open, good);
+    prepareVideoView(open, good, shown);
     const other = async () => cache;
-    prepareVideoView(other, "https://media.example/other.webm");
+    prepareVideoView(other, "https://media.example/other.webm", shown);
     await waitFor(() => expect(loading("https://media.example/other.webm")).toHaveLength(1));
     const [released] = loading("https://media.example/other.webm");
-    prepareVideoView(other, good);
+    prepareVideoView(other, good, shown);
     await waitFor(() => expect(released?.hasAttribute("src")).toBe(false));
     const { detail } = draw(good, other);
     await waitFor(() => expect(video()?.getAttribute("src")).toBe(good));

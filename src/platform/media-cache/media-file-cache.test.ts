@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { readMediaCacheEntry } from "./media-cache-entry";
 import { MediaDownloadException } from "./media-download-exception";
 import type { MediaFetch } from "./media-file-cache";
@@ -34,6 +34,34 @@ function clock(start = 1_000_000) {
 }
 
 const videoUrl = "https://media.example/v/intro.webm";
+
+/** Storage in memory whose file listing or index saves can be held back, or whose saves fail. */
+class HeldStorage extends MemoryMediaCacheStorage {
+  private readonly gates = new Map<"listFiles" | "saveIndex", Promise<void>>();
+  private saveFailure: Error | undefined;
+
+  /** Holds every later call of the method until the returned function is called. */
+  hold(method: "listFiles" | "saveIndex"): () => void {
+    let release = () => {};
+    this.gates.set(method, new Promise<void>((open) => (release = open)));
+    return release;
+  }
+
+  failSaves(error: Error): void {
+    this.saveFailure = error;
+  }
+
+  override async listFiles(): Promise<string[]> {
+    await this.gates.get("listFiles");
+    return super.listFiles();
+  }
+
+  override async saveIndex(bytes: Uint8Array): Promise<void> {
+    await this.gates.get("saveIndex");
+    if (this.saveFailure) throw this.saveFailure;
+    return super.saveIndex(bytes);
+  }
+}
 const text = (file: Blob) => file.text();
 
 describe("MediaFileCache", () => {
@@ -212,7 +240,56 @@ describe("MediaFileCache", () => {
     expect(await text((await reopened.getSingleFile(videoUrl)).file)).toBe("KEPT");
     expect(await reopened.getFileFromCache("https://media.example/gone")).toBeUndefined();
     expect(server.asked).toHaveLength(2);
-    expect(await storage.listFiles()).not.toContain("f".repeat(64));
+    await vi.waitFor(async () => expect(await storage.listFiles()).not.toContain("f".repeat(64)));
+  });
+
+  it("keeps a file downloaded while the files no row names are being removed", async () => {
+    const storage = new HeldStorage();
+    await storage.writeFile("f".repeat(64), new Blob(["orphan"]));
+    const release = storage.hold("listFiles");
+    const server = fakeServer({ [videoUrl]: { status: 200, body: "NEW" } });
+    const cache = await openMediaFileCache(storage, {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: server.fetch,
+      now: clock().now,
+    });
+    // The index answers while the removal still waits for the file list.
+    expect(await cache.getFileFromCache(videoUrl)).toBeUndefined();
+    const download = cache.downloadFile(videoUrl);
+    await vi.waitFor(() => expect(server.asked).toHaveLength(1));
+    release();
+    const stored = await download;
+
+    expect(await storage.listFiles()).toEqual([stored.relativePath]);
+    expect(await text((await cache.getSingleFile(videoUrl)).file)).toBe("NEW");
+  });
+
+  it.each([
+    { name: "while the save still waits", fails: false },
+    { name: "and reports a save that fails", fails: true },
+  ])("hands out a stored file with its new last use $name", async ({ fails }) => {
+    const storage = new HeldStorage();
+    const server = fakeServer({ [videoUrl]: { status: 200, body: "V", cacheControl: "max-age=60" } });
+    const { time, now } = clock();
+    const reportFailure = vi.fn();
+    const cache = await openMediaFileCache(storage, {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: server.fetch,
+      now,
+      reportFailure,
+    });
+    await cache.getSingleFile(videoUrl);
+    time.now += 5_000;
+    if (fails) storage.failSaves(new Error("disk full"));
+    else storage.hold("saveIndex");
+
+    const stored = await cache.getFileFromCache(videoUrl);
+
+    expect(stored?.touched).toBe(1_005_000);
+    expect(await text(stored?.file ?? new Blob())).toBe("V");
+    expect((await cache.getFileFromCache(videoUrl))?.touched).toBe(1_005_000);
+    if (fails) await vi.waitFor(() => expect(reportFailure).toHaveBeenCalledWith(new Error("disk full")));
+    else expect(reportFailure).not.toHaveBeenCalled();
   });
 
   it("starts empty over a saved index that is not a database", async () => {
@@ -244,6 +321,22 @@ describe("MediaFileCache", () => {
     expect(file.relativePath).toMatch(/^[0-9a-f]{64}$/);
     expect((await cache.getFileFromCache(hostile))?.url).toBe(hostile);
     expect(await cache.getFileFromCache(videoUrl)).toBeDefined();
+  });
+
+  it("drops a lookup made ahead once a download stores its key, so the ask finds the new file", async () => {
+    const server = fakeServer({ [videoUrl]: { status: 200, body: "V" } });
+    const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: server.fetch,
+      now: clock().now,
+    });
+    cache.lookAhead(videoUrl);
+    const downloaded = await cache.downloadFile(videoUrl);
+
+    const found = await cache.getFileFromCache(videoUrl);
+
+    expect(found?.relativePath).toBe(downloaded.relativePath);
+    expect(found && (await text(found.file))).toBe("V");
   });
 
   it("shares one download between asks that overlap", async () => {

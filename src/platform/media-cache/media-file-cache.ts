@@ -1,3 +1,4 @@
+import { debugPrint } from "@/platform/debug-print";
 import { validTillOf } from "./cache-validity";
 import type { MediaCacheEntry } from "./media-cache-entry";
 import type { MediaCacheStorage } from "./media-cache-storage";
@@ -7,6 +8,9 @@ import type { MediaIndexClient } from "./media-index-client";
 
 /** A file of the cache with its index row. */
 export type CachedMediaFile = MediaCacheEntry & Readonly<{ file: Blob }>;
+
+/** What a lookup found: the key's row, if any, and the file it names, if that is there. */
+type StoredLookup = Readonly<{ entry: MediaCacheEntry | undefined; file: Blob | undefined }>;
 
 export type MediaFetch = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -19,7 +23,12 @@ export type MediaFileCacheOptions = Readonly<{
   fetch?: MediaFetch;
   maxBytes?: number;
   now?: () => number;
+  /** Hears the failures of the work nobody waits for: saving a last use, removing orphaned files. */
+  reportFailure?: (error: unknown) => void;
 }>;
+
+const printFailure = (error: unknown) =>
+  debugPrint(`media cache failed: ${error instanceof Error ? error.name : typeof error}`);
 
 /** An entity tag as it may be sent back: a non-empty header value of printable characters. */
 function readETag(header: string | null): string | undefined {
@@ -38,7 +47,12 @@ export class MediaFileCache {
   private readonly fetch: MediaFetch;
   private readonly maxBytes: number;
   private readonly now: () => number;
+  private readonly reportFailure: (error: unknown) => void;
   private readonly downloads = new Map<string, Promise<CachedMediaFile>>();
+  // Lookups started ahead of their ask, until the ask takes them or the key's row or file changes.
+  private readonly lookups = new Map<string, Promise<StoredLookup>>();
+  // Settles when the files that no row named at opening are gone; a download writes its file only after.
+  private orphansRemoved: Promise<void> = Promise.resolve();
 
   constructor(options: MediaFileCacheOptions) {
     this.index = options.index;
@@ -46,13 +60,19 @@ export class MediaFileCache {
     this.fetch = options.fetch ?? ((url, init) => fetch(url, init));
     this.maxBytes = options.maxBytes ?? defaultMediaCacheMaxBytes;
     this.now = options.now ?? Date.now;
+    this.reportFailure = options.reportFailure ?? printFailure;
   }
 
-  /** The stored file of the key, fresh or not, with its last use set to now; undefined when none is stored. */
+  /**
+   * The stored file of the key, fresh or not, with its last use set to now; undefined when none is stored.
+   * The file is handed out as soon as it is read: the new last use is saved after, and a failed save is
+   * reported, not thrown.
+   */
   async getFileFromCache(key: string): Promise<CachedMediaFile | undefined> {
-    const entry = await this.index.find(key);
+    const ahead = this.lookups.get(key);
+    this.lookups.delete(key);
+    const { entry, file } = await (ahead ?? this.lookUp(key));
     if (!entry) return undefined;
-    const file = await this.storage.readFile(entry.relativePath);
     if (!file) {
       // The file went (cleared storage, a lost save); the row must not outlive it.
       await this.index.remove(key);
@@ -60,9 +80,37 @@ export class MediaFileCache {
       return undefined;
     }
     const touched = { ...entry, touched: this.now() };
-    await this.index.put(touched);
-    await this.index.persist();
+    // Asked now, so that every later ask of the index sees the new last use.
+    this.index
+      .put(touched)
+      .then(() => this.index.persist())
+      .catch(this.reportFailure);
     return { ...touched, file };
+  }
+
+  /**
+   * Starts looking the key up for a `getFileFromCache` of it that is about to come, which then takes this
+   * lookup's answer: a screen that knows its video before it may show it has the index asked meanwhile.
+   */
+  lookAhead(key: string): void {
+    if (this.lookups.has(key)) return;
+    const lookup = this.lookUp(key);
+    // A failure is the ask's to throw, when it comes.
+    lookup.catch(() => undefined);
+    this.lookups.set(key, lookup);
+  }
+
+  private async lookUp(key: string): Promise<StoredLookup> {
+    // The file is read beside the index's answer, under the name every download gives the key's file.
+    const named = mediaFileName(key).then((name) => ({ name, file: this.storage.readFile(name) }));
+    named.then(({ file }) => file).catch(() => undefined);
+    const entry = await this.index.find(key);
+    if (!entry) return { entry, file: undefined };
+    const early = await named;
+    const file = await (early.name === entry.relativePath
+      ? early.file
+      : this.storage.readFile(entry.relativePath));
+    return { entry, file };
   }
 
   /**
@@ -71,10 +119,10 @@ export class MediaFileCache {
    */
   async getSingleFile(url: string): Promise<CachedMediaFile> {
     const stored = await this.getFileFromCache(url);
-    if (!stored) return this.downloadFile(url);
+    if (!stored) return this.downloadFile(url, null);
     if (stored.validTill > this.now()) return stored;
     try {
-      return await this.downloadFile(url);
+      return await this.downloadFile(url, stored);
     } catch (error) {
       if (error instanceof MediaDownloadException) throw error;
       return stored;
@@ -83,27 +131,40 @@ export class MediaFileCache {
 
   /**
    * Downloads the URL into the cache; a stored file is asked for with its entity tag and kept on 304.
-   * Asks for a URL that is already downloading share that download.
+   * Asks for a URL that is already downloading share that download. `known` is what a lookup of the URL
+   * has just found (null: nothing stored), so that the download does not ask the index again.
    */
-  downloadFile(url: string): Promise<CachedMediaFile> {
+  downloadFile(url: string, known?: CachedMediaFile | null): Promise<CachedMediaFile> {
     const running = this.downloads.get(url);
     if (running) return running;
-    const download = this.download(url).finally(() => this.downloads.delete(url));
+    const download = this.download(url, known).finally(() => this.downloads.delete(url));
     this.downloads.set(url, download);
     return download;
   }
 
-  /** Removes the files that no index row names, left by an index save that did not happen. */
-  async removeOrphans(): Promise<void> {
+  /**
+   * Removes the files that no index row names, left by an index save that did not happen. Lookups go on
+   * meanwhile; downloads store their files once it is done. A failure is reported, and the files stay.
+   */
+  removeOrphans(): Promise<void> {
+    this.orphansRemoved = this.removeUnnamedFiles().catch(this.reportFailure);
+    return this.orphansRemoved;
+  }
+
+  private async removeUnnamedFiles(): Promise<void> {
     const known = new Set((await this.index.byLastUse()).map((entry) => entry.relativePath));
     for (const name of await this.storage.listFiles()) {
       if (!known.has(name)) await this.storage.deleteFile(name);
     }
   }
 
-  private async download(url: string): Promise<CachedMediaFile> {
-    const entry = await this.index.find(url);
-    const storedFile = entry ? await this.storage.readFile(entry.relativePath) : undefined;
+  private async download(url: string, known: CachedMediaFile | null | undefined): Promise<CachedMediaFile> {
+    let entry: MediaCacheEntry | undefined = known ?? undefined;
+    let storedFile = known?.file;
+    if (known === undefined) {
+      entry = await this.index.find(url);
+      storedFile = entry ? await this.storage.readFile(entry.relativePath) : undefined;
+    }
     const headers: Record<string, string> = {};
     if (entry?.eTag && storedFile) headers["if-none-match"] = entry.eTag;
     const response = await this.fetch(url, { headers, cache: "no-store" });
@@ -113,6 +174,7 @@ export class MediaFileCache {
 
     if (response.status === 304 && entry && storedFile) {
       const revalidated = { ...entry, eTag: eTag ?? entry.eTag, validTill, touched: now };
+      this.lookups.delete(url);
       await this.index.put(revalidated);
       await this.index.persist();
       return { ...revalidated, file: storedFile };
@@ -121,6 +183,9 @@ export class MediaFileCache {
 
     const file = await response.blob();
     const relativePath = await mediaFileName(url);
+    await this.orphansRemoved;
+    // A lookup made ahead would hand out the file or the row being replaced.
+    this.lookups.delete(url);
     // The file is written before its row, so a row never names a file that was not written.
     await this.storage.writeFile(relativePath, file);
     const stored: MediaCacheEntry = {
@@ -145,6 +210,7 @@ export class MediaFileCache {
     for (const entry of await this.index.byLastUse()) {
       if (total <= this.maxBytes) break;
       if (entry.key === keep) continue;
+      this.lookups.delete(entry.key);
       await this.index.remove(entry.key);
       await this.storage.deleteFile(entry.relativePath);
       total -= entry.length;

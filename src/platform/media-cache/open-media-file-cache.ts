@@ -9,18 +9,16 @@ export type OpenMediaFileCacheOptions = Omit<MediaFileCacheOptions, "index" | "s
     connectIndex?: () => MediaIndexChannel;
   }>;
 
-/** Opens the media file cache over a storage: its saved index, with the files no row names removed. */
+/**
+ * Opens the media file cache over a storage: its saved index, ready once the index is. The files no row
+ * names are removed after, while the cache is in use; a failure of that is reported, and they stay.
+ */
 export async function openMediaFileCache(
   storage: MediaCacheStorage,
   { connectIndex = startMediaIndexWorker, ...options }: OpenMediaFileCacheOptions = {},
 ): Promise<MediaFileCache> {
   const index = await MediaIndexClient.open(connectIndex(), storage);
   const cache = new MediaFileCache({ ...options, index, storage });
-  try {
-    await cache.removeOrphans();
-  } catch (error) {
-    index.close();
-    throw error;
-  }
+  void cache.removeOrphans();
   return cache;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFakeResizeObserver } from "@/uikit/test-support/fake-resize-observer";
 import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { SliverScrollView } from "./sliver-scroll-view";
 import { VirtualRows } from "./virtual-rows";
@@ -150,5 +151,58 @@ describe("VirtualRows in a scroll view", () => {
     expect(drawn()).toEqual(span(0, 2));
     await act(async () => vi.advanceTimersByTimeAsync(50));
     expect(drawn()).toEqual(span(0, 6));
+  });
+
+  describe("with a guess no row is shorter than, measured by the layout's reports", () => {
+    // Rows are 150 px high, taller than the 100 px guess; the layout's report tells so.
+    const laidOutHeight = 150;
+    const rowTop = (row: Element | null) =>
+      Number(/translate3d\(0, (-?[\d.]+)px/.exec(row?.getAttribute("style") ?? "")?.[1]);
+    const reportedLayout = () => {
+      const { layOut } = installFakeResizeObserver((element) => ({
+        width: 390,
+        height: element.hasAttribute("data-index") ? laidOutHeight : 0,
+      }));
+      return () => act(() => layOut());
+    };
+    const rows = (shown = true) => (
+      <SliverScrollView semanticsLabel="rows">
+        {shown ? (
+          <VirtualRows
+            count={100}
+            estimateSize={() => rowHeight}
+            isGuessShortest
+            renderRow={(index) => `row ${index}`}
+          />
+        ) : null}
+      </SliverScrollView>
+    );
+
+    it("reads no row's height in the commit that draws the rows, and places them by the reported heights", () => {
+      const layOut = reportedLayout();
+      const heights = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(laidOutHeight);
+      const view = render(rows());
+      const row = (index: number) => view.container.querySelector(`[data-index="${index}"]`);
+      expect(heights).not.toHaveBeenCalled();
+      expect(rowTop(row(2))).toBe(2 * rowHeight);
+      layOut();
+      expect(rowTop(row(1))).toBe(laidOutHeight);
+      expect(rowTop(row(2))).toBe(2 * laidOutHeight);
+    });
+
+    it("keeps the rows in view in place when the row across the view's top edge is first reported taller", () => {
+      const layOut = reportedLayout();
+      const view = render(rows(false));
+      const scroller = view.getByTestId("rows");
+      // The rows come into a view scrolled far down, partway into a row: all of them drawn with the guess.
+      scroller.scrollTop = 4575;
+      view.rerender(rows());
+      const row = (index: number) => view.container.querySelector(`[data-index="${index}"]`);
+      const across = Math.floor(4575 / rowHeight);
+      expect(rowTop(row(across))).toBeLessThan(4575);
+      const fromTop = rowTop(row(across + 1)) - scroller.scrollTop;
+      layOut();
+      expect(rowTop(row(across + 1)) - scroller.scrollTop).toBe(fromTop);
+    });
   });
 });

@@ -1,4 +1,10 @@
-import { observeElementOffset, type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  measureElement as measureReported,
+  observeElementOffset,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import {
   Fragment,
   memo,
@@ -20,8 +26,13 @@ import styles from "./virtual-rows.module.css";
 
 export type VirtualRowsProps = {
   count: number;
-  /** A first guess of a row's height; every drawn row is measured. */
+  /** A first guess of a row's height; every drawn row is measured as it is drawn. */
   estimateSize: (index: number) => number;
+  /**
+   * The guess is never taller than a row, so that rows drawn by it fill the view whatever their heights: a
+   * row is then measured once the browser has laid it out, not read in the commit that draws it.
+   */
+  isGuessShortest?: boolean;
   renderRow: (index: number) => ReactNode;
   /** Rows drawn beyond each end of the visible part while the list is at rest. */
   overscan?: number;
@@ -43,20 +54,46 @@ const settleMs = 300;
 const observeOffsetInTransition: typeof observeElementOffset = (instance, notify) =>
   observeElementOffset(instance, (offset, isScrolling) => startTransition(() => notify(offset, isScrolling)));
 
-/** The virtualizer's question whether a resized row moves the scroll offset, asked of `correctsScrollFor`. */
-const correctsScrollOnResize: NonNullable<
-  Virtualizer<HTMLElement, Element>["shouldAdjustScrollPositionOnItemSizeChange"]
-> = (item, _delta, instance) => {
-  const known = instance.scrollOffset ?? 0;
-  return correctsScrollFor(
-    { start: item.start, end: item.end, isFirstMeasure: !instance.itemSizeCache.has(item.key) },
-    {
-      known,
-      actual: instance.scrollElement?.scrollTop ?? known,
-      isScrollingBack: instance.scrollDirection === "backward",
-    },
-  );
-};
+type RowVirtualizer = Virtualizer<HTMLElement, Element>;
+type RowKey = ReturnType<RowVirtualizer["options"]["getItemKey"]>;
+
+/**
+ * How the rows are measured. With `afterLayout`, a row's height is taken from the resize observer's report,
+ * which comes once the frame's layout is done; a row that mounts takes the height it had or the guess, so
+ * that the commit drawing rows reads no size and the page is laid out once, in its frame, with the rows moved
+ * into place before the paint. The guessed heights are remembered, so that a row's first real height still
+ * counts as its first. Without it a row is read as it mounts.
+ */
+function rowMeasuring(afterLayout: boolean) {
+  const guessed = new Set<RowKey>();
+  const measureElement: RowVirtualizer["options"]["measureElement"] = (element, entry, instance) => {
+    if (entry || !afterLayout) return measureReported(element, entry, instance);
+    const index = instance.indexFromElement(element);
+    const key = instance.options.getItemKey(index);
+    const known = instance.itemSizeCache.get(key);
+    if (known !== undefined) return known;
+    guessed.add(key);
+    return instance.options.estimateSize(index);
+  };
+  /** The virtualizer's question whether a resized row moves the scroll offset, asked of `correctsScrollFor`. */
+  const correctsScrollOnResize: NonNullable<RowVirtualizer["shouldAdjustScrollPositionOnItemSizeChange"]> = (
+    item,
+    _delta,
+    instance,
+  ) => {
+    const known = instance.scrollOffset ?? 0;
+    const isFirstMeasure = guessed.delete(item.key) || !instance.itemSizeCache.has(item.key);
+    return correctsScrollFor(
+      { start: item.start, end: item.end, isFirstMeasure },
+      {
+        known,
+        actual: instance.scrollElement?.scrollTop ?? known,
+        isScrollingBack: instance.scrollDirection === "backward",
+      },
+    );
+  };
+  return { measureElement, correctsScrollOnResize };
+}
 
 /**
  * Rows of a sliver: inside a sliver scroll view only the rows near the visible part are in the document (each
@@ -121,6 +158,7 @@ function WindowedRows({
   renderRow,
   overscan = 4,
   firstOverscan = overscan,
+  isGuessShortest = false,
   scrollElement,
 }: VirtualRowsProps & { scrollElement: HTMLElement | null }) {
   const windowElement = useRef<HTMLDivElement | null>(null);
@@ -172,6 +210,7 @@ function WindowedRows({
     },
     [isSettled, isFirstDrawn, firstOverscan],
   );
+  const [measuring] = useState(() => rowMeasuring(isGuessShortest));
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
@@ -180,10 +219,11 @@ function WindowedRows({
     scrollMargin,
     rangeExtractor,
     observeElementOffset: observeOffsetInTransition,
+    measureElement: measuring.measureElement,
     directDomUpdates: true,
     useFlushSync: false,
   });
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = correctsScrollOnResize;
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = measuring.correctsScrollOnResize;
   instance.current = virtualizer;
   const isScrolling = virtualizer.isScrolling;
   useEffect(() => {

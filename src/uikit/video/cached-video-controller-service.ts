@@ -16,8 +16,9 @@ export class CachedVideoControllerService {
   async getControllerForVideo(url: string): Promise<VideoPlayerController> {
     const stored = await this.cache.getFileFromCache(url);
     if (stored) return VideoPlayerController.file(stored.file);
-    // Not awaited: the video streams now, and the download only serves the next showing.
-    this.cache.downloadFile(url).catch((error: unknown) => this.onDownloadError(url, error));
+    // Not awaited: the video streams now, and the download only serves the next showing. The lookup just
+    // made tells the download that nothing is stored, so it asks the index nothing before it fetches.
+    this.cache.downloadFile(url, null).catch((error: unknown) => this.onDownloadError(url, error));
     return VideoPlayerController.networkUrl(url);
   }
 }

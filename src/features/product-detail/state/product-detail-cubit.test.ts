@@ -323,9 +323,9 @@ describe("the loading product's details", () => {
 
 describe("the loading product's leading video", () => {
   it.each([
-    { name: "is told while the SKUs are unanswered when the video switch is on", play: true },
-    { name: "is not told when the video switch is off", play: false },
-  ])("$name", async ({ play }) => {
+    { name: "is told with the switch's answer on", play: true },
+    { name: "is told with the switch's answer off", play: false },
+  ])("$name while the SKUs are unanswered", async ({ play }) => {
     const { page, repositories, published } = open({ userSettings: { shouldPlayVideo: async () => play } });
     const answer = await repositories.products.getProductL2s({
       productId: featuredProductId,
@@ -334,19 +334,25 @@ describe("the loading product's leading video", () => {
     const skus = deferred<typeof answer>();
     repositories.products.getProductL2s.mockImplementationOnce(() => skus.promise);
     const videos: string[] = [];
+    const plays: Promise<boolean>[] = [];
     const pictures: unknown[] = [];
-    page.core.subscribeLoadingVideo((video) => videos.push(video));
+    page.core.subscribeLoadingVideo((video, shown) => {
+      videos.push(video);
+      plays.push(shown);
+    });
     page.core.subscribeLoadingPictures((told) => pictures.push(told));
     const loading = push(page);
     // The pictures are told in the same step, after the video switch's answer has been asked for.
     await vi.waitFor(() => expect(pictures).toHaveLength(1));
-    await vi.waitFor(() => expect(videos).toHaveLength(play ? 1 : 0));
+    expect(videos).toHaveLength(1);
+    expect(await Promise.all(plays)).toEqual([play]);
     expect(published.every((state) => state.status === "loading")).toBe(true);
     skus.resolve(answer);
     await loading;
-    const [first] = loaded(page.core.state).pdpModel.carousel?.contents ?? [];
-    expect(videos).toEqual(play ? [first?.url] : []);
-    if (play) expect(first?.type).toBe("video");
+    // The told video is the carousel's first page when the switch is on; off, the carousel has no video.
+    const contents = loaded(page.core.state).pdpModel.carousel?.contents ?? [];
+    if (play) expect(contents[0]).toMatchObject({ type: "video", url: videos[0] });
+    else expect(contents.filter((entry) => entry.type === "video")).toEqual([]);
   });
 });
 

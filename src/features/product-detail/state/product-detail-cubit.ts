@@ -103,7 +103,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   #answers: LoadedAnswers | undefined;
   #loadSequence = 0;
   readonly #pictureListeners = new Set<(pictures: readonly string[]) => void>();
-  readonly #videoListeners = new Set<(video: string) => void>();
+  readonly #videoListeners = new Set<(video: string, plays: Promise<boolean>) => void>();
 
   constructor(options: ProductDetailCubitOptions) {
     // No value equality: a copy with equal contents still reaches every listener.
@@ -133,10 +133,11 @@ export class ProductDetailCubit extends Cubit<PDPState> {
 
   /**
    * Tells `listener` the address of the video that the carousel of each product being loaded opens with,
-   * once its details are read and the video switch is known to be on: before the state publishes the
-   * product, so that the page can prepare the player while the SKUs travel. Returns the unsubscribe.
+   * once its details are read, with the video switch's answer (the carousel shows the video only when it
+   * is true): before the state publishes the product, so that the page can prepare the player while the
+   * SKUs travel. Returns the unsubscribe.
    */
-  subscribeLoadingVideo(listener: (video: string) => void): () => void {
+  subscribeLoadingVideo(listener: (video: string, plays: Promise<boolean>) => void): () => void {
     this.#videoListeners.add(listener);
     return () => {
       this.#videoListeners.delete(listener);
@@ -144,11 +145,15 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   }
 
   /** Tells the video listeners the loading product's leading video, when it has one. */
-  #tellLoadingVideo(detail: EndpointProductDetailResponse, preSelected: PreSelectedModel): void {
+  #tellLoadingVideo(
+    detail: EndpointProductDetailResponse,
+    preSelected: PreSelectedModel,
+    plays: Promise<boolean>,
+  ): void {
     if (this.#videoListeners.size === 0) return;
     const video = leadingVideo(detail, preSelected.colorDisplayCode);
     if (video === undefined) return;
-    for (const listener of this.#videoListeners) listener(video);
+    for (const listener of this.#videoListeners) listener(video, plays);
   }
 
   /** Tells the picture listeners the loading product's pictures, which none of the page's switches changes. */
@@ -224,12 +229,14 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       // Marked as handled for the paths that return before awaiting it; the await below still fails the load.
       categorySaved.catch(() => undefined);
       this.#detailsRead();
-      // The leading video is told as soon as the details name it, ahead of the store and the SKUs: its player's
-      // cache lookup is one message to the cache's worker, answered before the product's first render would
-      // hold it up, and its download then travels beside the SKUs.
-      void switches.shouldPlayVideo.then((play) => {
-        if (play && current()) this.#tellLoadingVideo(detail, preSelected);
-      });
+      // The leading video is told as soon as the details name it, ahead of the video switch, the store and
+      // the SKUs: its cache lookup is one message to the cache's worker, answered before the product's first
+      // render would hold it up, and once the switch is on its download travels beside the SKUs.
+      this.#tellLoadingVideo(
+        detail,
+        preSelected,
+        switches.shouldPlayVideo.then((play) => play && current()),
+      );
       const alterationId = detail.alterationId === undefined ? undefined : String(detail.alterationId);
       const storePurchaseAvailable = await switches.storePurchaseAvailable;
       if (!current()) return;

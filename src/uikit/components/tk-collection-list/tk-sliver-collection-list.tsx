@@ -17,6 +17,13 @@ export type TKSliverCollectionListProps = {
    * that its first draw builds only the items near the view, not the many that small guesses would fit.
    */
   estimatedItemHeight?: number;
+  /** No item is shorter than `estimatedItemHeight`: the items are then measured once laid out. */
+  isEstimateShortest?: boolean;
+  /**
+   * Items drawn beyond the visible ones in the list's first draw of items, when fewer than at rest: the
+   * screen's own items come first, the others once that frame has been drawn.
+   */
+  firstOverscan?: number;
 };
 
 /**
@@ -28,6 +35,8 @@ export function TKSliverCollectionList({
   keyline,
   spacing,
   estimatedItemHeight = 48,
+  firstOverscan,
+  isEstimateShortest,
 }: TKSliverCollectionListProps) {
   const entries = useMemo(() => collectionItemEntries(items.length, keyline), [items.length, keyline]);
   const gap = collectionListGaps[spacing].size;
@@ -36,5 +45,13 @@ export function TKSliverCollectionList({
     (index: number) => <CollectionItemView entries={entries[index] ?? []} items={items} spacing={spacing} />,
     [entries, items, spacing],
   );
-  return <VirtualRows count={entries.length} estimateSize={estimateSize} renderRow={renderRow} />;
+  return (
+    <VirtualRows
+      count={entries.length}
+      estimateSize={estimateSize}
+      renderRow={renderRow}
+      firstOverscan={firstOverscan}
+      isGuessShortest={isEstimateShortest}
+    />
+  );
 }

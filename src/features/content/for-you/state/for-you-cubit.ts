@@ -106,6 +106,13 @@ export class ForYouCubit extends Cubit<ForYouState> {
     if (this.document) return;
     const cms = this.repositories.cms;
     this.document = (await this.started.document.take(() => cms.getCMSDocumentComponents("/foryou"))).result;
+    // The pending list is built while the other first answers travel, not after them; a conversion that
+    // fails is left to the load's own step, which fails the load as before.
+    try {
+      this.generateBody();
+    } catch {
+      this.pending = [];
+    }
   }
 
   private async getUid(): Promise<void> {
@@ -121,8 +128,9 @@ export class ForYouCubit extends Cubit<ForYouState> {
 
   private async getSub(): Promise<void> {
     if (this.sub !== undefined) return;
+    const ask = () => this.host.getSub();
     try {
-      this.sub = await this.host.getSub();
+      this.sub = (await this.started.sub.take(ask)) ?? (await ask());
     } catch {
       // Without a subject id the slots that need one stay empty.
     }

@@ -23,11 +23,14 @@ function gate<T = void>() {
 }
 
 /** Repositories of the page's backend, counting the page document's and the member id's requests. */
-function countedRepositories() {
+function countedRepositories(uidFails = false) {
   const { repositories, getCMSDocumentComponents } = fakeRepositories({
     body: [text("a"), certona("foryou2_rr")],
   });
-  const getUIDFromLinkage = vi.fn(async () => "U-1");
+  const getUIDFromLinkage = vi.fn(async () => {
+    if (uidFails) throw new Error("linkage 500");
+    return "U-1";
+  });
   const asked = () => getCMSDocumentComponents.mock.calls.length + getUIDFromLinkage.mock.calls.length;
   return { repositories: { ...repositories, linkage: { getUIDFromLinkage } }, asked };
 }
@@ -36,10 +39,13 @@ function countedRepositories() {
  * The page's backend and host, with the session and the clients opened by the test; the first requests and
  * the page have repositories of their own, so that the test tells who asked.
  */
-function setUp(sessionId = "S-2") {
-  const first = countedRepositories();
+function setUp(sessionId = "S-2", { firstUidFails = false, demographicsAnswered = Promise.resolve() } = {}) {
+  const first = countedRepositories(firstUidFails);
   const own = countedRepositories();
-  const getDemographics = vi.fn(async () => ({ gender: "women" }));
+  const getDemographics = vi.fn(async () => {
+    await demographicsAnswered;
+    return { gender: "women" };
+  });
   const session = gate();
   const clients = gate();
   const code = gate();
@@ -49,10 +55,11 @@ function setUp(sessionId = "S-2") {
     await session.promise;
     configurator.sessionId = sessionId;
   });
+  const getSub = vi.fn(async () => "SUB");
   const answers = forYouStartedAnswers();
   const start = () =>
     startForYouFirstRequests(answers, {
-      host: { getSessionId },
+      host: { getSessionId, getSub },
       configurator,
       clientsReady: () => clients.promise,
       services: async () => {
@@ -69,7 +76,7 @@ function setUp(sessionId = "S-2") {
     },
     demographics: { getDemographics },
     productsMapper: new ProductsMapper(configurator),
-    host: { getSessionId, getSub: async () => "SUB", sendGAEvent: vi.fn(), openRoute: vi.fn() },
+    host: { getSessionId, getSub, sendGAEvent: vi.fn(), openRoute: vi.fn() },
     sendEvent: vi.fn(),
     configurator,
     started: answers,
@@ -80,6 +87,7 @@ function setUp(sessionId = "S-2") {
     first: first.asked(),
     page: own.asked(),
     demographics: getDemographics.mock.calls.length,
+    sub: getSub.mock.calls.length,
   });
   const openAll = () => {
     session.open();
@@ -89,17 +97,17 @@ function setUp(sessionId = "S-2") {
   return { start, session, clients, code, openAll, configurator, cubit: () => new ForYouCubit(deps), asked };
 }
 
-const startedOnce = { session: 1, first: 2, page: 0, demographics: 1 };
+const startedOnce = { session: 1, first: 2, page: 0, demographics: 1, sub: 1 };
 
 describe("startForYouFirstRequests", () => {
   it("asks the session once the proxy question is answered, then the three first requests together", async () => {
     const { start, session, clients, code, asked } = setUp();
     start();
-    expect(asked()).toEqual({ session: 0, first: 0, page: 0, demographics: 0 });
+    expect(asked()).toEqual({ session: 0, first: 0, page: 0, demographics: 0, sub: 0 });
     clients.open();
     code.open();
     await vi.waitFor(() => expect(asked().session).toBe(1));
-    expect(asked()).toEqual({ session: 1, first: 0, page: 0, demographics: 0 });
+    expect(asked()).toEqual({ session: 1, first: 0, page: 0, demographics: 0, sub: 0 });
     session.open();
     await vi.waitFor(() => expect(asked()).toEqual(startedOnce));
   });
@@ -122,6 +130,29 @@ describe("startForYouFirstRequests", () => {
     expect(asked()).toEqual({ ...startedOnce, session: 2, demographics: 2 });
   });
 
+  it("asks the subject id only once the three have answered", async () => {
+    const demographics = gate();
+    const { start, openAll, asked } = setUp("S-2", { demographicsAnswered: demographics.promise });
+    start();
+    openAll();
+    await vi.waitFor(() => expect(asked()).toEqual({ ...startedOnce, sub: 0 }));
+    demographics.open();
+    await vi.waitFor(() => expect(asked()).toEqual(startedOnce));
+  });
+
+  it("asks no subject id when one of the three fails, and the page's retry asks it itself", async () => {
+    const { start, openAll, cubit, asked } = setUp("S-2", { firstUidFails: true });
+    start();
+    openAll();
+    const page = cubit();
+    await page.initialLoad();
+    expect(page.state.error).toBe(true);
+    expect(asked().sub).toBe(0);
+    await page.initialLoad();
+    expect(page.state).toMatchObject({ isLoading: false, error: false });
+    expect(asked()).toMatchObject({ session: 2, page: 1, sub: 1 });
+  });
+
   it("requests nothing without a session id, and the page shows its error", async () => {
     const { start, openAll, cubit, asked } = setUp("");
     start();
@@ -129,7 +160,7 @@ describe("startForYouFirstRequests", () => {
     const page = cubit();
     await page.initialLoad();
     expect(page.state.error).toBe(true);
-    expect(asked()).toEqual({ session: 1, first: 0, page: 0, demographics: 0 });
+    expect(asked()).toEqual({ session: 1, first: 0, page: 0, demographics: 0, sub: 0 });
   });
 
   it("starts nothing once the page has asked for itself", async () => {
@@ -137,6 +168,6 @@ describe("startForYouFirstRequests", () => {
     openAll();
     await cubit().initialLoad();
     start();
-    expect(asked()).toEqual({ session: 1, first: 0, page: 2, demographics: 1 });
+    expect(asked()).toEqual({ session: 1, first: 0, page: 2, demographics: 1, sub: 1 });
   });
 });

@@ -11,7 +11,7 @@ export type ForYouRequestServices = Readonly<{
 }>;
 
 export type ForYouFirstRequestsDependencies = Readonly<{
-  host: Pick<ForYouHost, "getSessionId">;
+  host: Pick<ForYouHost, "getSessionId" | "getSub">;
   configurator: Pick<Configurator, "sessionId">;
   /** Settles once the host's proxy settings are in, which every client made from then on carries. */
   clientsReady: () => Promise<void>;
@@ -20,7 +20,7 @@ export type ForYouFirstRequestsDependencies = Readonly<{
 }>;
 
 const defaults: ForYouFirstRequestsDependencies = {
-  host: { getSessionId: () => commonMethods.getSessionId() },
+  host: { getSessionId: () => commonMethods.getSessionId(), getSub: () => commonMethods.getSub() },
   configurator: Configurator.instance,
   clientsReady: proxySettingsInstalled,
   services: () =>
@@ -34,8 +34,9 @@ const defaults: ForYouFirstRequestsDependencies = {
  * Asks what the page's first load asks first, as soon as the route starts and the proxy question is
  * answered: the session id, and once it is there the page document, the member id and the demographics side
  * by side (none of them without a session id; all of them when the host's answer failed, as the load goes on
- * then). The session's answer is handed on only after the three have been started, so that the holder,
- * which waits for it, finds them running; the services' code downloads meanwhile.
+ * then), and once all three have answered, the host's subject id, which the load asks next. The session's
+ * answer is handed on only after the three have been started, so that the holder, which waits for it, finds
+ * them running; the services' code downloads meanwhile.
  */
 export function startForYouFirstRequests(
   answers: ForYouStartedAnswers = forYouFirstAnswers,
@@ -52,9 +53,21 @@ export function startForYouFirstRequests(
       return;
     }
     const { cms, linkage } = code.repositories();
-    answers.document.start(() => cms.getCMSDocumentComponents("/foryou"));
-    answers.uid.start(() => linkage.getUIDFromLinkage());
-    answers.demographics.start(() => code.demographics.getDemographics());
+    const started = [
+      answers.document.start(() => cms.getCMSDocumentComponents("/foryou")),
+      answers.uid.start(() => linkage.getUIDFromLinkage()),
+      answers.demographics.start(() => code.demographics.getDemographics()),
+    ];
+    // The subject id follows the three answers that start-up started; a page that asked for itself asks it too.
+    if (started.some((answer) => answer === undefined)) return;
+    const all = Promise.all(started);
+    // The load stops when one of the three fails and asks no subject id; its retry then asks for itself.
+    answers.sub.start(() =>
+      all.then(
+        () => deps.host.getSub(),
+        () => undefined,
+      ),
+    );
   };
   answers.session.start(async () => {
     await deps.clientsReady();

@@ -13,6 +13,8 @@ export type ForYouStartedAnswers = Readonly<{
   document: StartedAnswer<DocumentAnswer>;
   uid: StartedAnswer<string | undefined>;
   demographics: StartedAnswer<UserDemographics | null>;
+  /** The host's subject id; undefined when start-up did not ask, as one of the three answers failed. */
+  sub: StartedAnswer<string | undefined>;
 }>;
 
 /** A set of answers that nothing has started yet. */
@@ -22,6 +24,7 @@ export function forYouStartedAnswers(): ForYouStartedAnswers {
     document: new StartedAnswer(),
     uid: new StartedAnswer(),
     demographics: new StartedAnswer(),
+    sub: new StartedAnswer(),
   };
 }
 

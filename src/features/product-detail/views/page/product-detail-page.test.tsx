@@ -14,6 +14,9 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
 import { MediaFileCacheProvider } from "@/platform/media-cache/media-file-cache-context";
+import { MemoryMediaCacheStorage } from "@/platform/media-cache/memory-media-cache-storage";
+import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache";
+import { connectInProcessMediaIndex } from "@/platform/media-cache/test-support/in-process-media-index";
 import { loadedOf } from "../../state/pdp-state";
 import { ProductPageInfo } from "../../state/product-page-info";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
@@ -171,13 +174,19 @@ describe("the product page's frame", () => {
 
   it.each([
     {
-      name: "opens the video's cache while the SKUs are on their way when the carousel opens with a video",
+      name: "asks for the leading video while the SKUs are on their way when videos play",
       play: true,
     },
-    { name: "leaves the video's cache closed when videos do not play", play: false },
+    { name: "only looks the leading video up while the SKUs travel when videos do not play", play: false },
   ])("$name", async ({ play }) => {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 390, 844));
-    const openCache = vi.fn(() => new Promise<MediaFileCache>(() => {}));
+    const fetched = vi.fn(async (_url: string) => new Response("VIDEO"));
+    const cache = await openMediaFileCache(new MemoryMediaCacheStorage(), {
+      connectIndex: connectInProcessMediaIndex,
+      fetch: fetched,
+    });
+    const lookAhead = vi.spyOn(cache, "lookAhead");
+    const openCache = vi.fn(async () => cache);
     const { cubit } = drawPage({
       changes: { userSettings: { shouldPlayVideo: async () => play } },
       openCache,
@@ -192,10 +201,12 @@ describe("the product page's frame", () => {
     );
     const loading = act(() => cubit.page.core.getPDPDetails(pushParameters(featuredProductId)));
     await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(openCache).toHaveBeenCalledTimes(play ? 1 : 0));
+    await vi.waitFor(() => expect(lookAhead).toHaveBeenCalledTimes(1));
+    const [video] = lookAhead.mock.calls[0] ?? [];
+    if (play) await vi.waitFor(() => expect(fetched.mock.calls.map(([url]) => url)).toEqual([video]));
     expect(loadedOf(cubit.page.core.state)).toBeUndefined();
     answerSkus(answer);
     await loading;
-    expect(openCache).toHaveBeenCalledTimes(play ? 1 : 0);
+    expect(fetched).toHaveBeenCalledTimes(play ? 1 : 0);
   });
 });

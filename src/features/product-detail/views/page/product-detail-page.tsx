@@ -105,7 +105,7 @@ export function ProductDetailPage() {
   // travel, rather than after the first frame that shows the video's skeleton.
   const openCache = useMediaFileCache();
   useLayoutEffect(
-    () => core.subscribeLoadingVideo((video) => prepareVideoView(openCache, video)),
+    () => core.subscribeLoadingVideo((video, plays) => prepareVideoView(openCache, video, plays)),
     [core, openCache],
   );
 

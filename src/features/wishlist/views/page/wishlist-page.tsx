@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useDeferredValue, useState } from "react";
 import { useRouteScroll } from "@/common/application/route-host-calls";
 import { checkNotificationSetting } from "@/common/push-notification-prompt/check-notification-setting";
 import { NotificationPromptActions } from "@/common/push-notification-prompt/notification-prompt-actions";
@@ -15,6 +15,7 @@ import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { WishlistActions } from "../../state/wishlist-actions";
 import { FavoritePage } from "../products/favorite-page";
+import { useProductsTabFlows } from "../products/use-products-tab-flows";
 import styles from "../wishlist.module.css";
 
 export type WishlistPageProps = Readonly<{
@@ -36,52 +37,63 @@ function WishlistHeader() {
   );
 }
 
-/**
- * The wish list route's page: the header with the root tab's buttons over the products and styling tabs, both
- * in the route's main scroller. It asks about the notification prompt on every resume.
- */
-export function WishlistPage({ stylingTab }: WishlistPageProps) {
+/** The header over the products and styling tabs, both in the route's main scroller. */
+function WishlistTemplate({ stylingTab, controller }: WishlistPageProps & { controller: ScrollController }) {
   const s = useS();
   const actions = useBloc(WishlistActions);
+  const [stylingShown, setStylingShown] = useState(false);
+  return (
+    <TKTemplateWishlist
+      semanticsLabel="wishlist_template"
+      header={<WishlistHeader />}
+      tabGroup={
+        <TKTabGroup
+          isStripFixed
+          variant="standard"
+          isGenderStyle={false}
+          themeType="black"
+          initialIndex={0}
+          semanticsLabel="wishlist_tabs"
+          onTap={(index) => {
+            if (index === 1) setStylingShown(true);
+            void actions.selectTab(index === 0);
+          }}
+          tabs={[
+            {
+              label: s.text_products,
+              themeType: "black",
+              semanticsLabel: "wishlist_tab_products",
+              page: <FavoritePage controller={controller} />,
+            },
+            {
+              label: s.text_styling,
+              themeType: "black",
+              semanticsLabel: "wishlist_tab_styling",
+              page: stylingShown && stylingTab ? stylingTab(controller) : null,
+            },
+          ]}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * The wish list route's page: the header with the root tab's buttons over the products and styling tabs. It
+ * asks about the notification prompt on every resume. The products tab's flows start in the page's first
+ * commit; the rest is built in a render that the browser may interrupt, so that the answers to the route's
+ * first questions are read while it is built, not after it and its first frame.
+ */
+export function WishlistPage({ stylingTab }: WishlistPageProps) {
   const scope = useOverlayScope();
   const controller = useRouteScroll();
-  const [stylingShown, setStylingShown] = useState(false);
   const prompt = useBloc(NotificationPromptActions);
   useOnResumed(() => void checkNotificationSetting(scope, () => true, prompt));
+  useProductsTabFlows(controller);
+  const built = useDeferredValue(true, false);
   return (
     <div className={styles.screen} data-testid="wishlist-page">
-      <TKTemplateWishlist
-        semanticsLabel="wishlist_template"
-        header={<WishlistHeader />}
-        tabGroup={
-          <TKTabGroup
-            isStripFixed
-            variant="standard"
-            isGenderStyle={false}
-            themeType="black"
-            initialIndex={0}
-            semanticsLabel="wishlist_tabs"
-            onTap={(index) => {
-              if (index === 1) setStylingShown(true);
-              void actions.selectTab(index === 0);
-            }}
-            tabs={[
-              {
-                label: s.text_products,
-                themeType: "black",
-                semanticsLabel: "wishlist_tab_products",
-                page: <FavoritePage controller={controller} />,
-              },
-              {
-                label: s.text_styling,
-                themeType: "black",
-                semanticsLabel: "wishlist_tab_styling",
-                page: stylingShown && stylingTab ? stylingTab(controller) : null,
-              },
-            ]}
-          />
-        }
-      />
+      {built ? <WishlistTemplate stylingTab={stylingTab} controller={controller} /> : null}
     </div>
   );
 }

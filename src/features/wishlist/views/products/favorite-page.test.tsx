@@ -6,6 +6,7 @@ import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { wishlistTabHolders } from "../../test-support/wishlist-tab-holders";
 import { FavoritePage } from "./favorite-page";
+import { useProductsTabFlows } from "./use-products-tab-flows";
 
 // Every drawing of the list's skeleton, so that a test sees how often the list drew before its rows.
 const skeletonDraws = vi.hoisted(() => ({ count: 0 }));
@@ -20,6 +21,12 @@ vi.mock("@/uikit/components/tk-skeleton/tk-skeleton", async (original) => {
   };
 });
 
+// The tab as the page draws it, with the flows that load it.
+function ProductsTab({ controller }: Readonly<{ controller: ScrollController }>) {
+  useProductsTabFlows(controller);
+  return <FavoritePage controller={controller} />;
+}
+
 beforeEach(() => {
   sizeScrollViews({ height: 800 });
 });
@@ -33,7 +40,7 @@ describe("the products tab", () => {
     const texts = await englishTexts();
     const { provided } = wishlistTabHolders(texts, 3);
     skeletonDraws.count = 0;
-    renderPageSection(<FavoritePage controller={new ScrollController()} />, texts, provided);
+    renderPageSection(<ProductsTab controller={new ScrollController()} />, texts, provided);
     expect(await screen.findAllByTestId("wishlist_heart")).toHaveLength(3);
     expect(skeletonDraws.count).toBe(1);
   });

@@ -1,8 +1,5 @@
-import { useLayoutEffect } from "react";
 import { useS } from "@/l10n/s-scope";
-import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
-import { CommonMethods } from "@/services/dialogs/common-methods";
 import { showCustomErrorDialog } from "@/services/dialogs/show-custom-error-dialog";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -28,36 +25,14 @@ const newStockFailure = (previous: WishlistPageState, next: WishlistPageState) =
   !(stockFailed(previous) && stockFailed(next));
 
 /**
- * The products tab: its rows on every state, the dialog of a failed load with its retry, and the dialog of
- * store stock that could not be read. It runs the first load, and on each resume the resume rule.
+ * The products tab: its rows on every state and the dialog of store stock that could not be read. Its load
+ * is run by the page's flows (`useProductsTabFlows`).
  */
 export function FavoritePage({ controller }: Readonly<{ controller: ScrollController }>) {
   const wishlist = useBloc(WishlistCubit);
   const actions = useBloc(WishlistActions);
   const scope = useOverlayScope();
   const s = useS();
-
-  // Attached in the same commit as the first load below, so that the load's failure finds its dialog.
-  useLayoutEffect(
-    () =>
-      actions.attach(
-        (failure, retry) =>
-          void CommonMethods.showEndpointErrorDialog(scope, failure, retry, {
-            complete: () => actions.failureDialogClosed(),
-          }),
-        () => {
-          if (controller.hasClients) controller.jumpTo(0);
-        },
-      ),
-    [actions, scope, controller],
-  );
-  // The screen view and the first load start in the commit that mounts the tab, before its first frame is
-  // drawn: neither depends on the drawing, and the store and the rows are then asked a frame sooner.
-  useLayoutEffect(() => {
-    void actions.start();
-  }, [actions]);
-  useOnResumed(() => void actions.resume());
-
   return (
     <div className={styles.tab}>
       <BlocListener

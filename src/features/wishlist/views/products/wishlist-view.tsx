@@ -85,6 +85,8 @@ export function WishlistView({
               keyline="betweenItems"
               spacing="sixteen"
               estimatedItemHeight={rowHeightGuess}
+              isEstimateShortest
+              firstOverscan={0}
               items={rows.map((row, index) => (
                 <WishlistItemView
                   // biome-ignore lint/suspicious/noArrayIndexKey: a SKU may be saved twice; a row is its place in the list.
