@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { chromeHelpers } from "@/bridge/chrome-helpers";
 import { type HostCallEntry, installHostCallHandler, takeHostCalls } from "@/bridge/host-call-handler";
@@ -160,6 +161,27 @@ describe("the route frame", () => {
     await host.push(bridge, "numberOfItemInCartDidChange", { numberOfItem: 7 });
     giveBack();
     expect(heard).toEqual([7]);
+  });
+
+  it("takes the calls in the commit that first draws the page, before the browser paints it", () => {
+    const order: string[] = [];
+    function EffectPage() {
+      // A page's own effect runs after the browser has painted the commit that drew it.
+      useEffect(() => {
+        order.push("after the paint");
+      }, []);
+      return <CountPage />;
+    }
+    drawRoute(
+      {
+        table: (route) => {
+          order.push("calls taken");
+          return countTable(route);
+        },
+      },
+      <EffectPage />,
+    );
+    expect(order).toEqual(["calls taken", "after the paint"]);
   });
 
   it("builds the table with the page's main scroller, the one the page attaches its list to", async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from "react";
+import { createContext, useContext, useLayoutEffect, useRef, useState } from "react";
 import { type HostCallEntry, type HostCallHandlerOptions, takeHostCalls } from "@/bridge/host-call-handler";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { type HolderReader, useHolderReader } from "@/platform/state/react-bindings";
@@ -71,7 +71,9 @@ export function useRouteHostCalls(calls: RouteHostCalls): void {
     };
   });
 
-  useEffect(() => {
+  // In the commit that first draws the page, before the browser lays it out and paints it: the host's calls
+  // held since the start (its first push among them) are handed over, and what they ask leaves, a frame sooner.
+  useLayoutEffect(() => {
     const cancelFirst = (calls.firstWhen ?? atOnce)(receiver.take);
     const stopRedraws = calls.onRedraw?.(read, receiver.take);
     return () => {

@@ -5,6 +5,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -348,7 +349,9 @@ export function BlocSelector<S, T>(props: {
 
 /**
  * Runs `listener` once per published state (not for the state present when it mounts), with the state
- * published before it, so that a reaction to a change needs no copy of the holder's state in the view.
+ * published before it, so that a reaction to a change needs no copy of the holder's state in the view. It
+ * listens from the commit that mounts it, so it also hears what the host's calls, handed to the route in
+ * that commit, publish.
  */
 export function BlocListener<S>(props: {
   bloc: StateSource<S>;
@@ -359,7 +362,7 @@ export function BlocListener<S>(props: {
   const { bloc } = props;
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => {
+  useLayoutEffect(() => {
     let previous = bloc.state;
     return bloc.subscribe((next) => {
       const { listener, listenWhen } = latest.current;
