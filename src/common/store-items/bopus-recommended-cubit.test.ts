@@ -52,43 +52,6 @@ describe("NewArrivalsBopusRecommendedCubit", () => {
     expect(cubit.state.previousItems).toBe(cubit.state.items);
   });
 
-  it.each([
-    { name: "takes the load started ahead", later: ["101"], calls: [["101", undefined]] },
-    {
-      name: "loads again for another store",
-      later: ["102"],
-      calls: [
-        ["101", undefined],
-        ["102", undefined],
-      ],
-    },
-    {
-      name: "loads again with a gender path",
-      later: ["101", "22210"],
-      calls: [
-        ["101", undefined],
-        ["101", "22210"],
-      ],
-    },
-  ])("the view's first initLoad after loadAhead $name", async ({ later, calls }) => {
-    const { cubit, states, getNewArrivalsProducts } = newArrivals();
-    cubit.loadAhead("101");
-    expect(getNewArrivalsProducts.mock.calls).toEqual([["101", undefined]]);
-    const [storeId = "", genderPath] = later;
-    await cubit.initLoad(storeId, genderPath);
-    expect(getNewArrivalsProducts.mock.calls).toEqual(calls);
-    expect(states.at(-1)?.bopusLoadingState).toBe("loaded");
-  });
-
-  it("a list entered again after the load started ahead loads again", async () => {
-    const { cubit, states, getNewArrivalsProducts } = newArrivals();
-    cubit.loadAhead("101");
-    await cubit.initLoad("101");
-    await cubit.initLoad("101");
-    expect(getNewArrivalsProducts).toHaveBeenCalledTimes(2);
-    expect(states.map((s) => s.bopusLoadingState)).toEqual(["loading", "loaded", "loading", "loaded"]);
-  });
-
   it("a load without path remembers the empty path, which a refresh then sends", async () => {
     const { cubit, getNewArrivalsProducts } = newArrivals();
     await cubit.initLoad("101");

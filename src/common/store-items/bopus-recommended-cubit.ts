@@ -99,8 +99,6 @@ export abstract class BopusRecommendedCubit extends Cubit<BopusRecommendedCubitS
   private readonly mapper: BopusMapper;
   private readonly host: BopusTileHost;
   private loads = 0;
-  /** The store's list that `loadAhead` started and no list view has asked for yet. */
-  #ahead: Readonly<{ storeId: string; load: Promise<void> }> | undefined;
 
   constructor(options: BopusRecommendedCubitOptions = {}) {
     super(initialBopusRecommendedState, { equals: () => false });
@@ -126,23 +124,8 @@ export abstract class BopusRecommendedCubit extends Cubit<BopusRecommendedCubitS
 
   protected abstract getResult(storeId: string, genderPath: string | undefined): Promise<BopusListAnswer>;
 
-  /**
-   * Starts the store's list, without gender path, before its view is made: that view's first `initLoad` of
-   * the store then takes this load instead of loading again.
-   */
-  loadAhead(storeId: string): void {
-    this.#ahead = { storeId, load: this.#startLoad(storeId, undefined) };
-  }
-
   /** Shows the loading state and loads the list again from its start; returns once the load has started. */
   initLoad(storeId: string, genderPath?: string): Promise<void> {
-    const ahead = this.#ahead;
-    this.#ahead = undefined;
-    if (ahead?.storeId === storeId && genderPath === undefined) return ahead.load;
-    return this.#startLoad(storeId, genderPath);
-  }
-
-  #startLoad(storeId: string, genderPath: string | undefined): Promise<void> {
     this.emit(next(this.state, { bopusLoadingState: BopusLoadingState.loading }));
     return this.load(storeId, genderPath, () => void this.initLoad(storeId, genderPath));
   }

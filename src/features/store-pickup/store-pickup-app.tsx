@@ -12,20 +12,14 @@ import { lazyHolder } from "@/platform/state/react-bindings";
 import { BopusPickupDetailsCubit } from "./state/bopus-pickup-details-cubit";
 import { BopusPage } from "./views/page/bopus-page";
 
-/**
- * The route's three holders, each made when first read: a tab's list holder when that tab is first shown, the
- * first tab's as the order's store is known.
- */
+/** The route's three holders, each made when first read: a tab's list holder when that tab is first shown. */
 const bopusHolders = [
   lazyHolder(
     NewArrivalsBopusRecommendedCubit,
     () => new NewArrivalsBopusRecommendedCubit({ mapper: new BopusMapper() }),
   ),
   lazyHolder(SalesBopusRecommendedCubit, () => new SalesBopusRecommendedCubit({ mapper: new BopusMapper() })),
-  lazyHolder(
-    BopusPickupDetailsCubit,
-    (read) => new BopusPickupDetailsCubit({ firstTab: () => read(NewArrivalsBopusRecommendedCubit) }),
-  ),
+  lazyHolder(BopusPickupDetailsCubit, () => new BopusPickupDetailsCubit()),
 ];
 
 /** The order's helper hears every host call; installed once, when the page is first drawn. */

@@ -32,10 +32,7 @@ const loaded = (o: OrderPickupInfoModel) => ({
 });
 
 /** A page holder whose backend answers each order with its store, or with what `answer` gives. */
-function pickupPage(
-  answer: (orderNumber: string) => Promise<OrderAnswer> = async (n) => storeOf(n),
-  firstTab?: BopusPickupDetailsCubitOptions["firstTab"],
-) {
+function pickupPage(answer: (orderNumber: string) => Promise<OrderAnswer> = async (n) => storeOf(n)) {
   const getOrderDetails = vi.fn(answer);
   const host = { openRoute: vi.fn(async (_url: string) => null), pop: vi.fn(async () => true) };
   const analytics = { sendBopusScreenViewEvent: vi.fn(), sendStoreSurveyClickEvent: vi.fn() };
@@ -46,7 +43,6 @@ function pickupPage(
     analytics,
     report,
     now: () => new Date(2024, 2, 5, 14, 7, 9),
-    firstTab,
   });
   const handle = hostCallHandler(cubit.hostCalls());
   const push = (args: unknown, method = "getProductStorePickupInfo") => handle({ method, arguments: args });
@@ -134,28 +130,6 @@ describe("BopusPickupDetailsCubit", () => {
     // The error reply comes once the call was refused, before anything was kept or loaded.
     await expect(push(args, method)).rejects.toBeInstanceOf(PlatformException);
     expect(states).toEqual([]);
-  });
-
-  it.each([
-    {
-      name: "a loaded order starts its store's first tab once the loaded page is heard",
-      answer: async (n: string) => storeOf(n),
-      log: ["heard contentLoading", "heard contentLoaded", "first tab of store-of-ORD-1"],
-    },
-    {
-      name: "a failed order starts no tab",
-      answer: () => Promise.reject(new Error("500")),
-      log: ["heard contentLoading", "heard error"],
-    },
-  ])("$name", async ({ answer, log }) => {
-    const seen: string[] = [];
-    const page = pickupPage(answer, () => ({
-      loadAhead: (storeId: string) => void seen.push(`first tab of ${storeId}`),
-    }));
-    page.cubit.subscribe((state) => void seen.push(`heard ${state.pageStatus}`));
-    await page.push(order);
-    await answered(page.cubit);
-    expect(seen.slice(1)).toEqual(log);
   });
 
   it("a failed order keeps the order; the retry asks for the same order again and loads it", async () => {

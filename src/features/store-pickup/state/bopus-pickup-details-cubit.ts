@@ -5,7 +5,6 @@ import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
 import { storeHelpers } from "@/bridge/store-helpers";
-import type { BopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
 import type { Ean13Problem } from "@/platform/barcode/ean13-barcode";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
@@ -33,8 +32,6 @@ export type BopusPickupDetailsCubitOptions = Readonly<{
   now?: () => Date;
   /** Where a non-fatal failure goes: the crash reporter unless told. */
   report?: (error: unknown) => void;
-  /** The list of the loaded page's first tab, which loads the pickup store's items. */
-  firstTab?: () => Pick<BopusRecommendedCubit, "loadAhead">;
 }>;
 
 const defaultHost: BopusPickupHost = {
@@ -61,7 +58,6 @@ export class BopusPickupDetailsCubit extends Cubit<BopusPickupDetailsState> {
   private readonly analytics: NonNullable<BopusPickupDetailsCubitOptions["analytics"]>;
   private readonly now: () => Date;
   private readonly report: (error: unknown) => void;
-  readonly #firstTab: BopusPickupDetailsCubitOptions["firstTab"];
   private readonly reportedCodes = new Set<string>();
   private loads = 0;
 
@@ -73,7 +69,6 @@ export class BopusPickupDetailsCubit extends Cubit<BopusPickupDetailsState> {
     this.analytics = options.analytics ?? AnalyticsManager;
     this.now = options.now ?? (() => new Date());
     this.report = options.report ?? ((error) => void reportUncaughtError(error));
-    this.#firstTab = options.firstTab;
   }
 
   /** Every host call goes to the order's helper, whose outcome is the reply: other names get an error. */
@@ -120,9 +115,6 @@ export class BopusPickupDetailsCubit extends Cubit<BopusPickupDetailsState> {
           bopusPickupInfo: this.mapper.toBopusPickupInfo(orderPickupInfo, storeInfo),
         }),
       );
-      // The first tab loads its list when the loaded page draws it. Started here, after the screen view that
-      // the page sends as it hears the loaded state, the request travels while the page is drawn.
-      this.#firstTab?.().loadAhead(storeInfo.storeId);
     } catch {
       if (load !== this.loads) return;
       this.emit(copyWith(this.state, { pageStatus: PageStatus.error }));
