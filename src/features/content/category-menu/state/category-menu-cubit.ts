@@ -163,9 +163,13 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
     const tabs = (await this.getGenders()).map(({ id, genderKey, name }) => ({ id, genderKey, name }));
     const selectedTabIndex = await this.getSelectedTabIndex(tabs);
     // The tab shown first loads its document when it is drawn; asked here, the request travels while the
-    // tabs are drawn, and that tab takes its answer.
+    // tabs are drawn, and that tab takes its answer. The browser sends a request only once the task that
+    // asked it ends, so the tabs are drawn in the task after.
     const shown = tabs[selectedTabIndex];
-    if (shown) this.#tabDocuments().askAhead(categoryMenuDocumentPath(shown.genderKey));
+    if (shown) {
+      this.#tabDocuments().askAhead(categoryMenuDocumentPath(shown.genderKey));
+      await new Promise((sent) => setTimeout(sent, 0));
+    }
     this.emit(copyWith(this.state, { tabs, pageStatus: CategoryMenuPageStatus.loaded, selectedTabIndex }));
   }
 
