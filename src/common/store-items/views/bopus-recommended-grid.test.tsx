@@ -111,32 +111,6 @@ describe("BopusRecommendedGrid", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it.each([
-    { name: "draws nothing again when laid out there", laidOutWidth: 390, redrawnCells: [] },
-    { name: "draws again at another width it is laid out at", laidOutWidth: 358, redrawnCells: [159] },
-  ])(
-    "with a known placement draws its first rows as it mounts, and $name",
-    ({ laidOutWidth, redrawnCells }) => {
-      const items = itemsOf(25);
-      const { draws, renderTile } = recordingTiles();
-      render(
-        <BopusRecommendedGrid
-          items={items}
-          renderTile={renderTile}
-          knownPlacement={{ width: 390, top: 530 }}
-        />,
-      );
-      expect(drawnTiles()).toEqual(items.slice(0, 4).map((item) => item.productId));
-      expect(draws.map((draw) => draw.sizes.cellWidth)).toEqual([175, 175, 175, 175]);
-      draws.length = 0;
-      gridWidth = laidOutWidth;
-      layOut();
-      expect([...new Set(draws.map((draw) => draw.sizes.cellWidth))]).toEqual(redrawnCells);
-      // Where it stands is known: nothing reads it.
-      expect(placeRead).not.toHaveBeenCalled();
-    },
-  );
-
   it("draws nothing while the grid has no width, and asks for no frame once it is gone", async () => {
     gridWidth = 0;
     const { renderTile } = recordingTiles();

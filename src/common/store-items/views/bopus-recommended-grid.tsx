@@ -18,34 +18,25 @@ export type RenderStoreTile = (
   sizes: StoreTileSizes,
 ) => ReactNode;
 
-/** The grid's width, and where its top stood on the screen when it was first laid out. */
-export type GridPlacement = Readonly<{ width: number; top: number }>;
-
 export type BopusRecommendedGridProps = Readonly<{
   items: readonly BopusRecommendedListItemModel[];
   renderTile: RenderStoreTile;
-  /**
-   * Where the grid will be laid out, when its caller knows it before the grid's first layout: the tiles
-   * then come in the grid's first commit. A later layout at another width draws them again.
-   */
-  knownPlacement?: GridPlacement | undefined;
 }>;
 
 /**
- * A store's tiles in two columns. The grid takes its width from its first layout report, or from its
- * caller's known placement, and draws its tiles in that same frame (or in its first commit), each knowing the size of its picture and chip row, so that no tile measures itself and
+ * A store's tiles in two columns. The grid takes its width from its first layout report and draws its tiles
+ * in that same frame, each knowing the size of its picture and chip row, so that no tile measures itself and
  * every picture is asked in the tiles' first commit. Only the rows from the grid's top down to the screen's
  * bottom come in that commit; the rest follow a row at a time after it.
  */
-export function BopusRecommendedGrid({ items, renderTile, knownPlacement }: BopusRecommendedGridProps) {
+export function BopusRecommendedGrid({ items, renderTile }: BopusRecommendedGridProps) {
   const grid = useRef<HTMLDivElement>(null);
-  const [placement, setPlacement] = useState<GridPlacement | undefined>(knownPlacement);
-  const known = useRef(knownPlacement);
+  const [placement, setPlacement] = useState<Placement | undefined>(undefined);
   useLayoutEffect(() => {
     const element = grid.current;
     if (!element) return;
-    let top: number | undefined = known.current?.top;
-    let width: number | undefined = known.current?.width;
+    let top: number | undefined;
+    let width: number | undefined;
     return afterEveryLayout(element, (box) => {
       // The grid grows as its rows come: only a new width draws it again.
       if (box.width === width) return;
@@ -64,6 +55,9 @@ export function BopusRecommendedGrid({ items, renderTile, knownPlacement }: Bopu
     </div>
   );
 }
+
+/** The grid's width, and where its top stood on the screen when it was first laid out. */
+type Placement = Readonly<{ width: number; top: number }>;
 
 function GridTiles({
   items,

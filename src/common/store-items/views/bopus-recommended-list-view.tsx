@@ -16,7 +16,7 @@ import {
 } from "../bopus-recommended-cubit";
 import { sameBopusItem } from "../bopus-recommended-list-item-model";
 import styles from "./bopus-recommended.module.css";
-import { BopusRecommendedGrid, type GridPlacement } from "./bopus-recommended-grid";
+import { BopusRecommendedGrid } from "./bopus-recommended-grid";
 import { BopusRecommendedItem } from "./bopus-recommended-item";
 
 export type StoreModeRecommendedListViewProps = Readonly<{
@@ -99,18 +99,14 @@ const floorMapStoreId = "101539";
 
 const errorRetrySize = { width: 109, height: 44 } as const;
 
-export type PickupRecommendedListViewProps = Readonly<{
-  storeId: string;
-  /** Where the tab's grid will stand, once the tab's body has been laid out. */
-  gridPlacement?: Readonly<{ current: GridPlacement | undefined }>;
-}>;
+export type PickupRecommendedListViewProps = Readonly<{ storeId: string }>;
 
 /**
  * A tab of the pickup page, of the list holder provided above it as a `BopusRecommendedCubit`: the store's list, loaded each time the tab is made (without gender path); an
  * error view with its retry, the tiles under a pull-to-refresh, or the text that there are none. A tile opens
  * its product page; at the store with a floor map it also offers the map.
  */
-export function PickupRecommendedListView({ storeId, gridPlacement }: PickupRecommendedListViewProps) {
+export function PickupRecommendedListView({ storeId }: PickupRecommendedListViewProps) {
   const cubit = useBloc(BopusRecommendedCubit);
   const s = useS();
   const state = useBlocState(cubit);
@@ -146,7 +142,6 @@ export function PickupRecommendedListView({ storeId, gridPlacement }: PickupReco
       <TKSliverPullToRefresh onRefresh={async () => void cubit.refresh(storeId)} indicatorExtent={60} />
       <BopusRecommendedGrid
         items={state.items}
-        knownPlacement={gridPlacement?.current}
         renderTile={(item, _index, sizes) => (
           <BopusRecommendedItem
             item={item}

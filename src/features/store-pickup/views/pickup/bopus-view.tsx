@@ -1,17 +1,15 @@
-import { memo, useLayoutEffect, useRef, useState } from "react";
+import { memo, useState } from "react";
 import {
   BopusRecommendedCubit,
   NewArrivalsBopusRecommendedCubit,
   SalesBopusRecommendedCubit,
 } from "@/common/store-items/bopus-recommended-cubit";
-import type { GridPlacement } from "@/common/store-items/views/bopus-recommended-grid";
 import { PickupRecommendedListView } from "@/common/store-items/views/bopus-recommended-list-view";
 import { useS } from "@/l10n/s-scope";
 import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { TabStrip } from "@/uikit/components/tk-tab-group/tab-strip";
 import { SliverScrollView } from "@/uikit/lists/sliver-scroll-view";
 import typography from "@/uikit/styles/typography.module.css";
-import { afterEveryLayout } from "@/uikit/utils/after-first-layout";
 import type { BopusPickupInfoModel, StoreInfoModel } from "../../models/bopus-pickup-info-model";
 import { OrderDetailsView } from "./order-details-view";
 import { PickupBarcodeView } from "./pickup-barcode-view";
@@ -88,46 +86,29 @@ const BopusTabBar = memo(function BopusTabBar({
  * so entering it again loads it again.
  */
 function BopusRecommendedTabView({ storeInfo, tab }: Readonly<{ storeInfo: StoreInfoModel; tab: BopusTab }>) {
-  const body = useRef<HTMLDivElement>(null);
-  const gridPlacement = useRef<GridPlacement | undefined>(undefined);
-  // The body is laid out while its list loads; the grid, which fills its width, then draws its tiles as it
-  // mounts. Its top is taken as the body's, above the grid's own, which can only draw one row more at once.
-  useLayoutEffect(() => {
-    const element = body.current;
-    if (!element) return;
-    return afterEveryLayout(element, (box) => {
-      if (box.width === gridPlacement.current?.width) return;
-      gridPlacement.current = { width: box.width, top: element.getBoundingClientRect().top };
-    });
-  }, []);
   return (
-    <div ref={body} role="tabpanel" className={styles.tabBody}>
+    <div role="tabpanel" className={styles.tabBody}>
       {tab === BopusTab.newArrivals ? (
-        <NewArrivalsTab key="newArrivals" storeId={storeInfo.storeId} gridPlacement={gridPlacement} />
+        <NewArrivalsTab key="newArrivals" storeId={storeInfo.storeId} />
       ) : (
-        <SalesTab key="sales" storeId={storeInfo.storeId} gridPlacement={gridPlacement} />
+        <SalesTab key="sales" storeId={storeInfo.storeId} />
       )}
     </div>
   );
 }
 
-type TabProps = Readonly<{
-  storeId: string;
-  gridPlacement: Readonly<{ current: GridPlacement | undefined }>;
-}>;
-
-function NewArrivalsTab({ storeId, gridPlacement }: TabProps) {
+function NewArrivalsTab({ storeId }: Readonly<{ storeId: string }>) {
   return (
     <BlocProvider type={BopusRecommendedCubit} value={useBloc(NewArrivalsBopusRecommendedCubit)}>
-      <PickupRecommendedListView storeId={storeId} gridPlacement={gridPlacement} />
+      <PickupRecommendedListView storeId={storeId} />
     </BlocProvider>
   );
 }
 
-function SalesTab({ storeId, gridPlacement }: TabProps) {
+function SalesTab({ storeId }: Readonly<{ storeId: string }>) {
   return (
     <BlocProvider type={BopusRecommendedCubit} value={useBloc(SalesBopusRecommendedCubit)}>
-      <PickupRecommendedListView storeId={storeId} gridPlacement={gridPlacement} />
+      <PickupRecommendedListView storeId={storeId} />
     </BlocProvider>
   );
 }
