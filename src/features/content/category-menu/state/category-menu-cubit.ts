@@ -14,7 +14,12 @@ import { Cubit } from "@/platform/state/cubit";
 import { equalBy } from "@/platform/state/equal-by";
 import { buildSearchHistoryUri } from "@/services/route-uri/route-uri-builder";
 import type { GenderInfo } from "../models/gender-info";
-import { CategoryMenuGenderCubit, type CategoryMenuGenderOptions } from "./category-menu-gender-cubit";
+import {
+  CategoryMenuGenderCubit,
+  type CategoryMenuGenderOptions,
+  categoryMenuDocumentPath,
+} from "./category-menu-gender-cubit";
+import { TabDocuments } from "./tab-documents";
 
 export const CategoryMenuPageStatus = { init: "init", loading: "loading", loaded: "loaded" } as const;
 export type CategoryMenuPageStatus = ValueOf<typeof CategoryMenuPageStatus>;
@@ -57,7 +62,8 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
   #taxonomies: Promise<ProductTaxonomiesResponse> | undefined;
   private readonly products: Taxonomy;
   private readonly host: CategoryMenuHost;
-  #cms: Pick<CMSRepository, "getCMSDocumentComponents"> | undefined;
+  readonly #cms: Pick<CMSRepository, "getCMSDocumentComponents"> | undefined;
+  #documents: TabDocuments | undefined;
   readonly #screen: CategoryMenuScreen;
   readonly #analytics: Pick<typeof AnalyticsManager, "sendCategoryMenuScreenViewEvent">;
 
@@ -88,9 +94,13 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
     genderKey: string,
     searchHistory: CategoryMenuGenderOptions["searchHistory"],
   ): CategoryMenuGenderCubit {
-    // Made with the first tab, once the page's response cache is open.
-    this.#cms ??= new CMSRepository();
-    return new CategoryMenuGenderCubit({ genderKey, page: this, searchHistory, cms: this.#cms });
+    return new CategoryMenuGenderCubit({ genderKey, page: this, searchHistory, cms: this.#tabDocuments() });
+  }
+
+  /** Made with the first load, once the page's response cache is open. */
+  #tabDocuments(): TabDocuments {
+    this.#documents ??= new TabDocuments(this.#cms ?? new CMSRepository());
+    return this.#documents;
   }
 
   /** The store-mode header's close. */
@@ -152,6 +162,14 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
     this.emit(copyWith(this.state, { pageStatus: CategoryMenuPageStatus.loading, isFromStoreMode }));
     const tabs = (await this.getGenders()).map(({ id, genderKey, name }) => ({ id, genderKey, name }));
     const selectedTabIndex = await this.getSelectedTabIndex(tabs);
+    // The tab shown first loads its document when it is drawn; asked here, the request travels while the
+    // tabs are drawn, and that tab takes its answer. The browser sends a request only once the task that
+    // asked it ends, so the tabs are drawn in the task after.
+    const shown = tabs[selectedTabIndex];
+    if (shown) {
+      this.#tabDocuments().askAhead(categoryMenuDocumentPath(shown.genderKey));
+      await new Promise((sent) => setTimeout(sent, 0));
+    }
     this.emit(copyWith(this.state, { tabs, pageStatus: CategoryMenuPageStatus.loaded, selectedTabIndex }));
   }
 

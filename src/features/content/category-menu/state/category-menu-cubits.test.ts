@@ -35,6 +35,12 @@ function page(preferred: number | Error = 0) {
   const savePreferredGenderIndex = vi.fn(async () => {});
   const options = {
     products: { getProductsTaxonomies },
+    cms: {
+      getCMSDocumentComponents: async () => ({
+        status: "ok",
+        result: DocumentComponentsResponse.read({ body: [] }),
+      }),
+    },
     host: {
       getPreferredGender: async () => {
         if (preferred instanceof Error) throw preferred;
@@ -122,6 +128,7 @@ describe("CategoryMenuCubit", () => {
     let preferred = 1;
     const savePreferredGenderIndex = vi.fn(async () => {});
     const probe = new CategoryMenuCubit({
+      ...page().options,
       products: { getProductsTaxonomies: async () => ({ status: "ok", result: taxonomy }) },
       host: { getPreferredGender: async () => preferred, savePreferredGenderIndex },
     });
@@ -136,16 +143,32 @@ describe("CategoryMenuCubit", () => {
 });
 
 describe("CategoryMenuCubit's top bar and tabs", () => {
-  it("every gender tab reads its document through the page's one content repository", async () => {
-    const cms = new CMSRepository(backend.options());
-    const read = vi.spyOn(cms, "getCMSDocumentComponents");
-    const pageCubit = new CategoryMenuCubit({ ...page().options, cms });
-    await pageCubit.initLoad(false);
-    const searchHistory = { saveSearchHistory: vi.fn(async () => {}) };
-    for (const key of ["women", "men"])
-      await pageCubit.genderTab(key, searchHistory).fetchCategoryMenuGender();
-    expect(read.mock.calls).toEqual([["/app/women-categorymenu"], ["/app/men-categorymenu"]]);
-  });
+  it.each([
+    { name: "the first", preferred: 0, shown: "women", other: "MEN" },
+    { name: "the preferred", preferred: 2, shown: "MEN", other: "women" },
+  ])(
+    "the load asks $name tab's document before the tabs are drawn; that tab takes it, another asks its own",
+    async ({ preferred, shown, other }) => {
+      const cms = new CMSRepository(backend.options());
+      const read = vi.spyOn(cms, "getCMSDocumentComponents");
+      const pageCubit = new CategoryMenuCubit({ ...page(preferred).options, cms });
+      const asked: unknown[][] = [];
+      pageCubit.subscribe((state) => {
+        if (state.pageStatus === CategoryMenuPageStatus.loaded) asked.push(...read.mock.calls);
+      });
+      await pageCubit.initLoad(false);
+      expect(asked).toEqual([[`/app/${shown}-categorymenu`]]);
+      const searchHistory = { saveSearchHistory: vi.fn(async () => {}) };
+      const shownTab = pageCubit.genderTab(shown, searchHistory);
+      await shownTab.fetchCategoryMenuGender().catch(() => undefined);
+      expect(shownTab.state.pageStatus).not.toBe(TabPageStatus.init);
+      await pageCubit
+        .genderTab(other, searchHistory)
+        .fetchCategoryMenuGender()
+        .catch(() => undefined);
+      expect(read.mock.calls).toEqual([[`/app/${shown}-categorymenu`], [`/app/${other}-categorymenu`]]);
+    },
+  );
 
   it.each([
     {
@@ -316,6 +339,7 @@ describe("CategoryMenuGenderCubit", () => {
   it("writes the history of a stand-in category link from the stand-in taxonomy", async () => {
     const pageCubit = new CategoryMenuCubit({
       products: new ProductsRepository(backend.options()),
+      cms: new CMSRepository(backend.options()),
       host: { getPreferredGender: async () => 0, savePreferredGenderIndex: async () => {} },
     });
     const { cubit, searchHistory, ready } = genderTab({ pageCubit });

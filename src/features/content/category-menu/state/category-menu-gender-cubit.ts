@@ -56,6 +56,9 @@ const genderLabels: Readonly<Record<string, GACustomLabel>> = {
   baby: GACustomLabel.baby,
 };
 
+/** The content document of one gender's menu, as its tab asks for it. */
+export const categoryMenuDocumentPath = (genderKey: string): string => `/app/${genderKey}-categorymenu`;
+
 const isCategoryMenu = (component: { contract: string }): component is CmsCategoryMenuResponse =>
   component.contract === "CmsCategoryMenuResponse";
 
@@ -86,7 +89,7 @@ export class CategoryMenuGenderCubit extends Cubit<CategoryMenuGenderState> {
   /** Loads the tab's page; a failure shows as the tab's error and is thrown on. */
   async fetchCategoryMenuGender(): Promise<void> {
     try {
-      const page = await this.o.cms.getCMSDocumentComponents(`/app/${this.o.genderKey}-categorymenu`);
+      const page = await this.o.cms.getCMSDocumentComponents(categoryMenuDocumentPath(this.o.genderKey));
       const [first] = page.result.body;
       const model = first && isCategoryMenu(first) ? this.o.mapper.toCategoryMenuItems(first) : undefined;
       this.emit(

@@ -50,3 +50,29 @@ it("scrolls the pane back to the top for another heading's links, and not when i
   view.rerender(pane([link("Outerwear")]));
   expect(scrolls.mock.calls).toEqual([[{ top: 0 }]]);
 });
+
+const pictured = (label: string) =>
+  new ChildItem({
+    label,
+    imageUrl: `https://images.example/${label}.jpg`,
+    key: new Key({}),
+    gaCategory: "category",
+    gaLabel: label,
+  });
+
+it("asks the first links' pictures in the pane's first commit at the known box, and shows another heading's own", () => {
+  const cubit = genderTab();
+  const pane = (links: readonly ChildItem[]) => (
+    <BlocProvider value={cubit}>
+      <CategoryMenuAccordionList links={links} squareBox={{ width: 98, height: 98 }} />
+    </BlocProvider>
+  );
+  const pictures = () =>
+    [...view.container.querySelectorAll("img")]
+      .map((image) => image.getAttribute("src") ?? "")
+      .filter((src) => src.startsWith("https://images.example/"));
+  const view = render(pane([pictured("tops"), pictured("skirts")]));
+  expect(pictures()).toEqual(["https://images.example/tops.jpg", "https://images.example/skirts.jpg"]);
+  view.rerender(pane([pictured("coats")]));
+  expect(pictures().filter((src) => src.includes("tops") || src.includes("skirts"))).toEqual([]);
+});

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ErrorView } from "@/common/feedback/error-view";
 import { ImageView } from "@/common/media/image-view";
 import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
+import type { LaidOutBox } from "@/uikit/utils/after-first-layout";
 import type { ChildItem, ParentItem } from "../../../../common/content/models/category-menu-models";
 import {
   CategoryMenuGenderCubit,
@@ -35,11 +36,20 @@ export function CategoryMenuLinkList({ items }: Readonly<{ items: readonly Paren
   );
 }
 
-/** The right-hand pane: the highlighted heading's links as a two-column picture grid of ten rows. */
-export function CategoryMenuAccordionList({ links }: Readonly<{ links: readonly ChildItem[] }>) {
+/**
+ * The right-hand pane: the highlighted heading's links as a two-column picture grid of ten rows. Given the
+ * box its squares are laid out at, the first links' pictures are asked in the pane's first commit rather
+ * than after its layout; another heading's links are measured as they are laid out.
+ */
+export function CategoryMenuAccordionList({
+  links,
+  squareBox,
+}: Readonly<{ links: readonly ChildItem[]; squareBox?: LaidOutBox | undefined }>) {
   const cubit = useBloc(CategoryMenuGenderCubit);
   const scroller = useRef<HTMLDivElement>(null);
   const shownLinks = useRef(links);
+  const [firstLinks] = useState(links);
+  const knownBox = links === firstLinks ? squareBox : undefined;
   // Another heading's links start at the top of the pane. A new pane already stands there: scrolling it in
   // the commit that mounts it would lay out the whole page there.
   useEffect(() => {
@@ -61,7 +71,14 @@ export function CategoryMenuAccordionList({ links }: Readonly<{ links: readonly 
               onClick={() => sendAndForget(() => cubit.selectAccordion(link))}
             >
               <span className={styles.square}>
-                <ImageView aspectRatio={1} fit="cover" url={link.imageUrl ?? ""} />
+                {/* A view keeps the picture it first asked for: another link's picture needs its own view. */}
+                <ImageView
+                  key={link.imageUrl ?? ""}
+                  aspectRatio={1}
+                  fit="cover"
+                  url={link.imageUrl ?? ""}
+                  knownBox={knownBox}
+                />
               </span>
               <span className={styles.cellLabel}>{link.label}</span>
             </button>
@@ -79,22 +96,31 @@ function GenderPage({
   state,
   accordion,
   onRetry,
+  squareBox,
 }: Readonly<{
   state: CategoryMenuGenderState;
   /** The accordion links of the gender's selected category. */
   accordion: () => ReturnType<CategoryMenuGenderCubit["getSelectedAccordion"]>;
   onRetry: () => void;
+  /** Where the skeleton's squares were laid out, kept for the loaded pane's first pictures. */
+  squareBox: { current: LaidOutBox | undefined };
 }>) {
   switch (state.pageStatus) {
     case TabPageStatus.init:
-      return <CategoryMenuSkeleton />;
+      return (
+        <CategoryMenuSkeleton
+          onSquareLaidOut={(box) => {
+            squareBox.current = box;
+          }}
+        />
+      );
     case TabPageStatus.error:
       return <ErrorView onRetry={onRetry} />;
     case TabPageStatus.loaded:
       return (
         <div className={styles.menu}>
           <CategoryMenuLinkList items={state.genderModel?.items ?? []} />
-          <CategoryMenuAccordionList links={accordion()} />
+          <CategoryMenuAccordionList links={accordion()} squareBox={squareBox.current} />
         </div>
       );
   }
@@ -103,6 +129,7 @@ function GenderPage({
 /** One gender's page: it loads once when first drawn and keeps its menu while the shopper is on other tabs. */
 export function CategoryMenuGenderView() {
   const cubit = useBloc(CategoryMenuGenderCubit);
+  const squareBox = useRef<LaidOutBox | undefined>(undefined);
   useOnFirstDraw(() => load(cubit));
   return (
     <BlocBuilder
@@ -110,6 +137,7 @@ export function CategoryMenuGenderView() {
       builder={(state) => (
         <GenderPage
           state={state}
+          squareBox={squareBox}
           accordion={() => cubit.getSelectedAccordion()}
           onRetry={() => load(cubit)}
         />
