@@ -96,6 +96,10 @@ describe("long product collection", () => {
   // load or a refresh stays in progress until the test moves time on.
   beforeEach(async () => {
     page = await openGallery(session.context, ["lists-long-collection"], { pausedClock: true });
+    // The grid draws its rows at the page's first frame, once it has its width: the stopped clock is moved
+    // on by that frame.
+    await page.clock.runFor(20);
+    await expect.poll(async () => (await tilesInDocument()).length).toBeGreaterThan(0);
     // The list's bottom at the bottom of the screen, so that every point of it can be touched.
     await list().evaluate((element) => element.scrollIntoView({ block: "end" }));
   });

@@ -30,6 +30,15 @@ function CountPage() {
   return <p>count {count}</p>;
 }
 
+const order: string[] = [];
+/** A page that notes when its own effect runs, which is after the browser has painted the commit that drew it. */
+function EffectPage() {
+  useEffect(() => {
+    order.push("after the paint");
+  }, []);
+  return <CountPage />;
+}
+
 let scrollOfPage: unknown;
 /** A page that keeps the route's main scroller it was given. */
 function ScrollPage() {
@@ -164,14 +173,7 @@ describe("the route frame", () => {
   });
 
   it("takes the calls in the commit that first draws the page, before the browser paints it", () => {
-    const order: string[] = [];
-    function EffectPage() {
-      // A page's own effect runs after the browser has painted the commit that drew it.
-      useEffect(() => {
-        order.push("after the paint");
-      }, []);
-      return <CountPage />;
-    }
+    order.length = 0;
     drawRoute(
       {
         table: (route) => {
