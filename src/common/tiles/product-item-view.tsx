@@ -17,6 +17,8 @@ export type ProductItemViewProps = Readonly<{
   isMain?: boolean | undefined;
   /** Inner spacing around the texts, in pixels: left, top, right, bottom. */
   contentPadding?: Readonly<{ left: number; top: number; right: number; bottom: number }>;
+  /** The width the tile is laid out at, when its grid knows it beforehand: its picture is asked at once. */
+  knownWidth?: number | undefined;
   onTap?: (() => void) | undefined;
   onFloorMapTap?: (() => void) | undefined;
 }>;
@@ -68,11 +70,15 @@ export function RichFlag({ flags, fontSize }: Readonly<{ flags: readonly Product
   );
 }
 
+/** The main tile's picture beside its texts, as wide as its column in the stylesheet. */
+const mainPictureBox = { width: 160, height: 160 };
+
 function ChipRow({
   model,
   sizes,
   width,
 }: Readonly<{ model: ProductItemModel; sizes: Sizes; width?: number }>) {
+  const chipBox = { width: sizes.chip, height: sizes.chip };
   return (
     <div className={styles.chipRow} style={{ height: sizes.chip, width }}>
       {model.colorChipUrls.map((url, index) => (
@@ -82,7 +88,7 @@ function ChipRow({
           className={styles.chip}
           style={{ width: sizes.chip, height: sizes.chip, marginRight: sizes.chipGap }}
         >
-          <ImageView aspectRatio={1} fit="cover" url={url} />
+          <ImageView aspectRatio={1} fit="cover" url={url} knownBox={chipBox} />
         </span>
       ))}
       {model.hasMoreColorChips ? (
@@ -128,6 +134,7 @@ export function ProductItemView({
   columnType,
   isMain = false,
   contentPadding = noPadding,
+  knownWidth,
   onTap,
   onFloorMapTap,
 }: ProductItemViewProps) {
@@ -156,7 +163,7 @@ export function ProductItemView({
           {main ? (
             <span className={styles.mainRow} style={padding}>
               <span className={styles.mainPicture}>
-                <ImageView aspectRatio={1} fit="cover" url={model.imageUrl} />
+                <ImageView aspectRatio={1} fit="cover" url={model.imageUrl} knownBox={mainPictureBox} />
                 <span style={{ display: "block", height: 12 }} />
                 <ChipRow model={model} sizes={sizes} width={160} />
               </span>
@@ -166,7 +173,12 @@ export function ProductItemView({
             </span>
           ) : (
             <>
-              <ImageView aspectRatio={1} fit="cover" url={model.imageUrl} />
+              <ImageView
+                aspectRatio={1}
+                fit="cover"
+                url={model.imageUrl}
+                knownBox={knownWidth === undefined ? undefined : { width: knownWidth, height: knownWidth }}
+              />
               <span style={{ display: "block", ...padding }}>
                 <span style={{ display: "block", height: 12 }} />
                 <ChipRow model={model} sizes={sizes} />

@@ -12,23 +12,58 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A pager that does not loop, mounted on `page` of four, laid out `width` wide once a layout is reported. */
+function mountOnPage(page: number) {
+  const box = { width: 0 };
+  const layout = installFakeResizeObserver(() => ({ width: box.width, height: 200 }));
+  const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => box.width);
+  vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(() => box.width * 4);
+  const onPageChanged = vi.fn();
+  const { container } = render(
+    <TKPager
+      controller={new PagerController(page)}
+      pageCount={4}
+      onPageChanged={onPageChanged}
+      renderPage={(index) => <p>{`page ${index}`}</p>}
+    />,
+  );
+  const scroller = container.querySelector<HTMLElement>("[data-pager-axis]");
+  if (!scroller) throw new Error("no scroller");
+  const layOutAt = (laidOutWidth: number) => {
+    box.width = laidOutWidth;
+    act(() => layout.layOut());
+  };
+  return { scroller, width, onPageChanged, layOutAt };
+}
+
 describe("TKPager's first placement", () => {
   it.each([
-    { name: "a new pager on the first page reads no size", page: 0, offset: 0, reads: false },
-    { name: "a new pager on a later page stands on it", page: 2, offset: 700, reads: true },
-  ])("$name", ({ page, offset, reads }) => {
-    const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(350);
-    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockReturnValue(350 * 4);
-    const { container } = render(
-      <TKPager
-        controller={new PagerController(page)}
-        pageCount={4}
-        renderPage={(index) => <p>{`page ${index}`}</p>}
-      />,
-    );
-    const scroller = container.querySelector<HTMLElement>("[data-pager-axis]");
-    expect(scroller?.scrollLeft).toBe(offset);
-    expect(width.mock.calls.length > 0).toBe(reads);
+    { name: "a new pager on the first page stays there", page: 0, offset: 0 },
+    { name: "a new pager on a later page stands on it once a layout gives it a width", page: 2, offset: 700 },
+  ])("$name, reading no size in the commit that mounts it", ({ page, offset }) => {
+    const { scroller, width, onPageChanged, layOutAt } = mountOnPage(page);
+    expect(width).not.toHaveBeenCalled();
+    // A first layout that gives the pager no width yet, say while its section is not laid out.
+    layOutAt(0);
+    expect(scroller.scrollLeft).toBe(0);
+    layOutAt(350);
+    expect(scroller.scrollLeft).toBe(offset);
+    // The scroll event of the placement (on the first page, where nothing moved, it tells nothing new).
+    fireEvent.scroll(scroller);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    // From there on the user's scrolls turn the pages.
+    scroller.scrollLeft = offset + 350;
+    fireEvent.scroll(scroller);
+    expect(onPageChanged.mock.calls).toEqual([[page + 1]]);
+  });
+
+  it("reads nothing in the scroll event its own placement sends", () => {
+    const { scroller, width, onPageChanged, layOutAt } = mountOnPage(2);
+    layOutAt(350);
+    width.mockClear();
+    fireEvent.scroll(scroller);
+    expect(width).not.toHaveBeenCalled();
+    expect(onPageChanged).not.toHaveBeenCalled();
   });
 });
 

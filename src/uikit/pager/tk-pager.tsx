@@ -105,6 +105,7 @@ export function TKPager({
   const [slots, setSlots] = useState<LoopSlots>(() => loopSlots(pageCount, controller.page));
   const [currentSlot, setCurrentSlot] = useState(slots.centre);
   const [moveFromSlot, setMoveFromSlot] = useState<number | undefined>(undefined);
+  // Whether a pager that does not loop has stood on its opening page; a controller given later is placed at once.
   const placed = useRef(false);
   // Whether a looping pager has stood on its slot once; until then its scroll offset is not the user's.
   const slotsPlaced = useRef(false);
@@ -194,6 +195,8 @@ export function TKPager({
     );
     lastPage.current = controller.page;
     setShownPage(controller.page);
+    let stopWaiting: (() => void) | undefined;
+    const element = scroller.current;
     if (geometry.current.looping) {
       const { slots: now, currentSlot: at } = loopState.current;
       if (pageOfSlot(now, at) !== controller.page) {
@@ -201,13 +204,25 @@ export function TKPager({
         setSlots(next);
         setCurrentSlot(next.centre);
       }
-    } else if (placed.current || controller.page !== 0) {
+    } else if (placed.current) {
       place(controller.page);
+    } else if (element && controller.page !== 0) {
+      // A new scroller stands at the first page. It moves to its own page when the browser reports a layout
+      // that gives it an extent, before that frame is drawn: read in the commit that mounts it, its width
+      // would lay out the whole page there.
+      stopWaiting = afterEveryLayout(element, () => {
+        if (extentOf(element, geometry.current) <= 0) return;
+        stopWaiting?.();
+        placed.current = true;
+        // Read and set while the page is laid out; the scroll event this sends is the pager's own.
+        const from = offsetOf(element, geometry.current);
+        place(lastPage.current);
+        ownScroll.current = offsetOf(element, geometry.current) !== from;
+      });
     }
-    // A new scroller already stands at the first page: placing it there would read its width, and so lay
-    // out the whole page, inside the commit of the page's first frame.
-    placed.current = true;
+    if (!stopWaiting) placed.current = true;
     return () => {
+      stopWaiting?.();
       running.current?.cancel();
       running.current = undefined;
       detach();

@@ -1,5 +1,6 @@
 import { type UIEvent, useCallback, useMemo, useState } from "react";
 import type { CMSTabModel } from "@/common/content/models/cms-tab-models";
+import { ContentWidthContext, contentColumnMaxWidth } from "@/common/content/products/content-width";
 import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
 import { insetsOnly } from "@/common/content/views/edge-insets";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
@@ -10,6 +11,8 @@ import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { type CMSTabType, toShortString } from "@/uikit/content-models/cms-tab-type";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
+import { safeAreaInsets } from "@/uikit/overlay/safe-area-insets";
+import { useScreenSize } from "@/uikit/overlay/use-screen-size";
 import {
   BabyCmsCubit,
   type GenderCmsCubit,
@@ -25,6 +28,18 @@ import styles from "./personalization-store-view.module.css";
 const headerPadding = insetsOnly({ left: 20, right: 20 });
 const sameStoreAndTab = (a: PersonalizationStoreState, b: PersonalizationStoreState) =>
   a.storeModel?.id === b.storeModel?.id && a.selectedTab === b.selectedTab;
+
+/**
+ * The width of the page's column: the screen's inside its side safe areas, up to the column's widest. Known
+ * before the layout, so that the sections' pictures are asked as they are drawn.
+ */
+function useColumnWidth(): number {
+  const { width } = useScreenSize();
+  return useMemo(() => {
+    const { left, right } = safeAreaInsets();
+    return Math.min(width - left - right, contentColumnMaxWidth);
+  }, [width]);
+}
 
 /** The four gender tabs' holders by tab type; other tab types have no body. */
 function useGenderCubits(): Partial<Record<CMSTabType, GenderCmsCubit>> {
@@ -46,6 +61,7 @@ export function PersonalizationStoreView() {
   const genders = useGenderCubits();
   const bottomGap = useBlocSelector(useBloc(BottomNavigationCubit), (state) => state.height);
   const scope = useOverlayScope();
+  const columnWidth = useColumnWidth();
   // The view follows the store and the selected tab; header and tabs come with the store.
   const { header, tabs, selectedTab } = useBlocSelector(store, (state) => state, sameStoreAndTab);
   const [initialTabIndex] = useState(() =>
@@ -88,7 +104,9 @@ export function PersonalizationStoreView() {
       <div className={styles.column}>
         <div data-testid="personalization-store-header">{headerComponents}</div>
         {selected && selectedTab !== undefined ? (
-          <GenderTabList key={toShortString(selectedTab)} cubit={selected} tabType={selectedTab} />
+          <ContentWidthContext.Provider value={columnWidth}>
+            <GenderTabList key={toShortString(selectedTab)} cubit={selected} tabType={selectedTab} />
+          </ContentWidthContext.Provider>
         ) : null}
         <div style={{ height: bottomGap }} />
       </div>
