@@ -29,6 +29,9 @@ const show = (props: Partial<ImageViewProps>) =>
   );
 const picture = (container: HTMLElement) => container.querySelector("img[src^='https:']");
 const shown = (container: HTMLElement, id: string) => container.querySelector(`[data-testid='${id}']`);
+// The view's style sheet hides its loading picture inside a view marked as loaded (the test DOM has no styles).
+const loadingHidden = (container: HTMLElement) =>
+  container.querySelector("[data-testid='image-view']")?.hasAttribute("data-loaded") === true;
 
 describe("ImageView", () => {
   it("shows the loading picture until laid out, then asks for its physical size", () => {
@@ -39,8 +42,30 @@ describe("ImageView", () => {
     expect(picture(container)?.getAttribute("src")).toBe("https://img.test/p.jpg?width=360");
     // The loading picture stays under the download until it has arrived.
     expect(shown(container, "image-view-loading")).not.toBeNull();
-    fireEvent.load(picture(container) as HTMLImageElement);
-    expect(shown(container, "image-view-loading")).toBeNull();
+    expect(loadingHidden(container)).toBe(false);
+  });
+
+  it("hides the loading picture when its picture arrives, without a render, and keeps it hidden", () => {
+    // A render per arriving picture would queue ahead of the page's own work while its pictures come in.
+    const commits = vi.fn();
+    const view = (props: Partial<ImageViewProps>) => (
+      <ImageHostSettingsProvider settings={hosts}>
+        <Profiler id="picture" onRender={commits}>
+          <ImageView fit="contain" url="https://img.test/p.jpg" {...props} />
+        </Profiler>
+      </ImageHostSettingsProvider>
+    );
+    const shownView = renderInKit(view({}));
+    runFrame();
+    commits.mockClear();
+    fireEvent.load(picture(shownView.container) as HTMLImageElement);
+    expect(commits).not.toHaveBeenCalled();
+    expect(loadingHidden(shownView.container)).toBe(true);
+    // A render for the caller's own reasons leaves the arrived picture as it is.
+    shownView.rerenderInKit(view({ aspectRatio: 1 }));
+    expect(commits).toHaveBeenCalled();
+    expect(loadingHidden(shownView.container)).toBe(true);
+    expect(picture(shownView.container)?.getAttribute("src")).toBe("https://img.test/p.jpg?width=360");
   });
 
   it.each([

@@ -51,6 +51,11 @@ function Loading() {
   );
 }
 
+// Marked on the view's box once its picture has arrived, and read by its style sheet to hide the loading
+// picture: a picture that arrives costs no render, so it does not wait behind, nor delay, the page's work.
+// React never sets it, so a later render keeps it.
+const loadedAttribute = "data-loaded";
+
 const hasArea = (box: LaidOutBox | undefined): box is LaidOutBox =>
   box !== undefined && box.width > 0 && box.height > 0;
 
@@ -66,7 +71,6 @@ export function ImageView({ aspectRatio, url, fit, noImageAsset, knownBox, fetch
   const [resizedUrl, setResizedUrl] = useState<string | undefined>(() =>
     hasArea(knownBox) ? resizedImageUrl(url, knownBox, window.devicePixelRatio, hosts) : undefined,
   );
-  const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const first = useRef({ url, hosts });
 
@@ -93,14 +97,14 @@ export function ImageView({ aspectRatio, url, fit, noImageAsset, knownBox, fetch
   } else {
     content = (
       <>
-        {!loaded && <Loading />}
+        <Loading />
         <img
           className={cx(styles.picture, styles[fit])}
           src={resizedUrl}
           alt=""
           draggable={false}
           fetchPriority={fetchPriority}
-          onLoad={() => setLoaded(true)}
+          onLoad={() => box.current?.setAttribute(loadedAttribute, "")}
           onError={() => setFailed(true)}
         />
       </>
