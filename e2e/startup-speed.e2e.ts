@@ -28,6 +28,12 @@ const faceCount = readdirSync(fontSheetFolder)
   .filter((name) => name.startsWith("kit-fonts-"))
   .map((name) => readFileSync(resolve(fontSheetFolder, name), "utf8").split("@font-face").length - 1)
   .reduce((sum, count) => sum + count, 0);
+// The Latin files of the Japanese face that the first sheet names, one per weight.
+const firstSheetLatinFiles = new Set(
+  readFileSync(resolve(fontSheetFolder, "kit-fonts-01.css"), "utf8").match(
+    /noto-sans-jp-latin-\d+-normal\.woff2/g,
+  ),
+).size;
 
 /** Waits until the heading is drawn, every face is in, and every face a drawn text asked for has settled. */
 async function headingWithFonts(frame: Frame): Promise<void> {
@@ -56,7 +62,7 @@ function holds(range: string): (char: string) => boolean {
 }
 
 describe("a route's first frame", () => {
-  it("fetches only the entry, the route chunk, the catalog, and the woff2 faces its text needs", async () => {
+  it("fetches only the entry, the route chunk, the catalog, its face's Latin files and the woff2 faces its text needs", async () => {
     await host.start({ route: "home", arguments: { locale: "en" } });
     const frame = host.module;
     await headingWithFonts(frame);
@@ -88,7 +94,8 @@ describe("a route's first frame", () => {
     expect(new Set(scripts)).toEqual(expected);
     expect(scripts).toHaveLength(expected.size);
 
-    const fonts = fetched.filter((path) => /\.woff2?$/.test(path));
+    // Each file once: a face whose file was asked for ahead takes it from the page's cache.
+    const fonts = [...new Set(fetched.filter((path) => /\.woff2?$/.test(path)))];
     expect(fonts.filter((path) => path.endsWith(".woff"))).toEqual([]);
     const drawn = [
       ...new Set(
@@ -98,8 +105,13 @@ describe("a route's first frame", () => {
     const faces = await frame.evaluate(() =>
       [...document.fonts].map((face) => ({ range: face.unicodeRange, status: face.status })),
     );
-    expect(fonts.length).toBe(faces.filter((face) => face.status === "loaded").length);
-    expect(fonts.length).toBeGreaterThan(0);
+    // Asked for as the fonts are scheduled, drawn or not: the page face's Latin files in each weight of the
+    // first sheet. Every other file is one that a face took for the text drawn.
+    const latin = fonts.filter((path) => /\/noto-sans-jp-latin-\d+-normal-[\w-]+\.woff2$/.test(path));
+    expect(latin).toHaveLength(firstSheetLatinFiles);
+    const loaded = faces.filter((face) => face.status === "loaded");
+    expect(fonts.length - latin.length).toBe(loaded.filter((face) => !holds(face.range)("A")).length);
+    expect(loaded.length).toBeGreaterThan(0);
     // Only faces that hold a character the page draws are loaded.
     for (const face of faces.filter((face) => face.status !== "unloaded")) {
       expect(drawn.some(holds(face.range)), face.range.slice(0, 40)).toBe(true);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { isKoreanLanguage } from "./kit-fonts";
@@ -161,3 +161,35 @@ it("holds a sheet for a shopper who never stops touching no longer than the most
     vi.useRealTimers();
   }
 });
+
+// The font files that a written sheet names, by their names in the package.
+const filesOfSheet = (name: string) =>
+  [
+    ...readFileSync(resolve(import.meta.dirname, "fonts", `${name}.css`), "utf8").matchAll(
+      /files\/([^")]+)/g,
+    ),
+  ].map(([, file]) => file);
+
+it.each([
+  { lang: "en", family: "noto-sans-jp", firstSheet: "kit-fonts-01" },
+  { lang: "ja-JP", family: "noto-sans-jp", firstSheet: "kit-fonts-01" },
+  { lang: "en-US", family: "inter", firstSheet: "kit-fonts-01" },
+  { lang: "ko-KR", family: "noto-sans-kr", firstSheet: "kit-korean-fonts-01" },
+])(
+  "a page in '$lang' asks for $family's Latin files of its first sheet as the fonts are scheduled",
+  async ({ lang, family, firstSheet }) => {
+    document.documentElement.lang = lang;
+    document.head.replaceChildren();
+    const fonts = await import("./kit-fonts");
+    fonts.scheduleKitFonts();
+    // Asked at once, before any sheet: the sheets come after the first frame.
+    const links = [...document.head.querySelectorAll("link")];
+    const expected = filesOfSheet(firstSheet).filter((file) => file?.startsWith(`${family}-latin-`));
+    expect(expected.length).toBeGreaterThan(1);
+    expect(links.map((link) => link.href.split("/").pop()).sort()).toEqual(expected.sort());
+    for (const link of links) {
+      // A preload that the face's own fetch does not match is fetched twice.
+      expect([link.rel, link.getAttribute("as"), link.crossOrigin]).toEqual(["preload", "font", "anonymous"]);
+    }
+  },
+);

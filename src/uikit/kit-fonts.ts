@@ -29,7 +29,37 @@ export function scheduleKitFonts(): void {
   if (scheduled || !takesFonts()) return;
   scheduled = true;
   for (const type of inputEvents) window.addEventListener(type, noteInput, { capture: true, passive: true });
+  preloadFirstFiles(document);
   afterFrame(addKitFonts);
+}
+
+// The Latin files of each bundled family in the weights that the typography tokens name.
+const latinFiles = import.meta.glob<string>(
+  "../../node_modules/@fontsource/{inter,noto-sans-jp,noto-sans-kr}/files/*-latin-{300,400,600,700}-normal.woff2",
+  { query: "?url", import: "default", eager: true },
+);
+
+/** The bundled family that draws a page's Latin text, by its language tag, as the script faces are set. */
+const latinFamilyOf = (lang: string): string =>
+  /^en-US(?:$|-)/i.test(lang) ? "inter" : isKoreanLanguage(lang) ? "noto-sans-kr" : "noto-sans-jp";
+
+/**
+ * Asks for the files that draw the page language's Latin text, so that they are in when the first sheet's
+ * faces lay the text out and the page is not laid out again as they arrive. A preload neither blocks a frame
+ * nor applies a face; the fetch matches the one the face makes (anonymous, as fonts are fetched).
+ */
+function preloadFirstFiles(page: Document): void {
+  const family = latinFamilyOf(page.documentElement.lang);
+  for (const [path, url] of Object.entries(latinFiles)) {
+    if (!path.includes(`/@fontsource/${family}/`)) continue;
+    const link = page.createElement("link");
+    link.rel = "preload";
+    link.as = "font";
+    link.type = "font/woff2";
+    link.crossOrigin = "anonymous";
+    link.href = url;
+    page.head.append(link);
+  }
 }
 
 /**
