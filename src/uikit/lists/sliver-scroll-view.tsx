@@ -3,6 +3,7 @@ import { cx } from "../cx";
 import { testIdOf } from "../semantics";
 import type { ScrollPhysics } from "../utils/scroll-physics";
 import type { ScrollController } from "./scroll-controller";
+import { followFirstLayout } from "./scroller-layout";
 import { SliverScrollContext } from "./sliver-scroll-context";
 import styles from "./sliver-scroll-view.module.css";
 
@@ -34,8 +35,11 @@ export function SliverScrollView({
     (element: HTMLDivElement | null) => {
       setScrollElement(element);
       const detach = controller?.attach(element);
+      // Rows that mount later know then whether the view has been laid out already.
+      const unfollow = element ? followFirstLayout(element) : () => {};
       return () => {
         setScrollElement(null);
+        unfollow();
         detach?.();
       };
     },

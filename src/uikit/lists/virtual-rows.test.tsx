@@ -7,14 +7,23 @@ import { SliverScrollView } from "./sliver-scroll-view";
 import { VirtualRows } from "./virtual-rows";
 
 const rowHeight = 100;
+const viewHeight = 300;
+
+// The browser's reports of a layout: the scroll view's box and the rows' heights.
+let layOut: () => void = () => {};
 
 beforeEach(() => {
   vi.useFakeTimers();
   // The scroll view shows three rows; the test DOM lays nothing out, so its box is given.
-  sizeScrollViews({ height: 300 });
+  sizeScrollViews({ height: viewHeight });
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
     return this.hasAttribute("data-index") ? rowHeight : 0;
   });
+  const reports = installFakeResizeObserver((element) => {
+    if (element.hasAttribute("data-sliver-scroll-view")) return { width: 390, height: viewHeight };
+    return { width: 390, height: element.hasAttribute("data-index") ? rowHeight : 0 };
+  });
+  layOut = () => act(() => reports.layOut());
 });
 afterEach(() => {
   cleanup();
@@ -29,10 +38,11 @@ function list(renderRow: (index: number) => string) {
     </SliverScrollView>,
   );
   const scroller = view.getByTestId("rows");
-  // The browser's first frame after the mount, where the rows read their place in the content.
+  // The browser's first frame after the mount, where the rows read their place in the content, and its layout.
   act(() => {
     vi.advanceTimersToNextFrame();
   });
+  layOut();
   const drawn = () =>
     [...view.container.querySelectorAll("[data-index]")].map((row) => Number(row.getAttribute("data-index")));
   const scrollTo = (top: number) =>
@@ -82,6 +92,26 @@ describe("VirtualRows in a scroll view", () => {
     expect(built).toEqual([]);
   });
 
+  it("draws a new scroll view's rows for the screen without reading the view, then for the view once laid out", () => {
+    const offsets = vi.spyOn(Element.prototype, "scrollTop", "get");
+    const sizes = vi.spyOn(HTMLElement.prototype, "clientHeight", "get");
+    const view = render(
+      <SliverScrollView semanticsLabel="rows">
+        <VirtualRows count={100} estimateSize={() => rowHeight} renderRow={(index) => `row ${index}`} />
+      </SliverScrollView>,
+    );
+    const drawn = () =>
+      [...view.container.querySelectorAll("[data-index]")].map((row) =>
+        Number(row.getAttribute("data-index")),
+      );
+    expect(offsets).not.toHaveBeenCalled();
+    expect(sizes).not.toHaveBeenCalled();
+    // The rows the screen can show, and four more.
+    expect(drawn()).toEqual(span(0, Math.ceil(window.innerHeight / rowHeight) - 1 + 4));
+    layOut();
+    expect(drawn()).toEqual(span(0, viewHeight / rowHeight - 1 + 4));
+  });
+
   it("reads its place below what lies above it in the next frame, not in the commit that mounts it", () => {
     const rects = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
       this: Element,
@@ -98,6 +128,7 @@ describe("VirtualRows in a scroll view", () => {
     act(() => {
       vi.advanceTimersToNextFrame();
     });
+    layOut();
     const drawn = [...view.container.querySelectorAll("[data-index]")].map((row) =>
       Number(row.getAttribute("data-index")),
     );
@@ -147,6 +178,7 @@ describe("VirtualRows in a scroll view", () => {
       );
     // The list is empty through a frame: its first rows are still to come.
     await act(async () => vi.advanceTimersByTimeAsync(50));
+    layOut();
     view.rerender(rows(100));
     expect(drawn()).toEqual(span(0, 2));
     await act(async () => vi.advanceTimersByTimeAsync(50));
@@ -159,11 +191,11 @@ describe("VirtualRows in a scroll view", () => {
     const rowTop = (row: Element | null) =>
       Number(/translate3d\(0, (-?[\d.]+)px/.exec(row?.getAttribute("style") ?? "")?.[1]);
     const reportedLayout = () => {
-      const { layOut } = installFakeResizeObserver((element) => ({
+      const reports = installFakeResizeObserver((element) => ({
         width: 390,
         height: element.hasAttribute("data-index") ? laidOutHeight : 0,
       }));
-      return () => act(() => layOut());
+      return () => act(() => reports.layOut());
     };
     const rows = (shown = true) => (
       <SliverScrollView semanticsLabel="rows">
@@ -194,6 +226,8 @@ describe("VirtualRows in a scroll view", () => {
       const layOut = reportedLayout();
       const view = render(rows(false));
       const scroller = view.getByTestId("rows");
+      // The empty view has been laid out before it is scrolled.
+      layOut();
       // The rows come into a view scrolled far down, partway into a row: all of them drawn with the guess.
       scroller.scrollTop = 4575;
       view.rerender(rows());

@@ -21,6 +21,7 @@ import { afterFrame } from "../overlay/after-frame";
 import { measureBeforeNextFrame } from "../utils/measure-before-next-frame";
 import { drawnRows, type RowSpan, rowIndexes } from "./drawn-rows";
 import { correctsScrollFor } from "./scroll-correction";
+import { followFirstLayout, isLaidOut } from "./scroller-layout";
 import { useSliverScrollElement } from "./sliver-scroll-context";
 import styles from "./virtual-rows.module.css";
 
@@ -142,6 +143,21 @@ function elementsAbove(element: HTMLElement, scrollElement: HTMLElement): HTMLEl
 }
 
 /**
+ * The scroll element once the browser has laid it out. Rows that come with a new scroll view wait for its
+ * first layout, so that the commit mounting them reads no size or position from it; a view laid out before
+ * is given at once.
+ */
+function useLaidOutScroller(scrollElement: HTMLElement | null): HTMLElement | null {
+  const [reported, setReported] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!scrollElement) return;
+    return followFirstLayout(scrollElement, () => setReported(scrollElement));
+  }, [scrollElement]);
+  if (!scrollElement) return null;
+  return reported === scrollElement || isLaidOut(scrollElement) ? scrollElement : null;
+}
+
+/**
  * One drawn row's content: it is built again only for a new `renderRow`, not each time the rows in view
  * change while this one stays drawn.
  */
@@ -211,9 +227,14 @@ function WindowedRows({
     [isSettled, isFirstDrawn, firstOverscan],
   );
   const [measuring] = useState(() => rowMeasuring(isGuessShortest));
+  // Until the scroller is laid out the rows are drawn for the screen's size from the top, where a new
+  // scroller is; its size and position are read once it has been laid out, before that frame is drawn.
+  const laidOutScroller = useLaidOutScroller(scrollElement);
+  const [screenRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scrollElement,
+    getScrollElement: () => laidOutScroller,
+    initialRect: screenRect,
     estimateSize,
     overscan,
     scrollMargin,

@@ -32,6 +32,8 @@ function Item({ index }: Readonly<{ index: number }>) {
 
 describe("TKSliverCollectionList", () => {
   it("given its items' height, builds on its first draw only the items that the view and the rows ahead hold", () => {
+    // The view fills the screen, whose size is all a new view's first draw knows of it.
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(300);
     built.clear();
     const names = Array.from({ length: 100 }, (_, index) => `item ${index}`);
     const items = names.map((name, index) => <Item key={name} index={index} />);
