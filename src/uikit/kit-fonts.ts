@@ -102,7 +102,7 @@ function addKitFonts(): void {
   const rest = groups.flatMap((sheets) => sheets.slice(1));
   // A sheet that fails to load rejects on, to the crash handler; the waiting screens go on regardless.
   void Promise.all(first.map((sheet) => sheet())).finally(() =>
-    afterFrame(() => {
+    whenFramesDrawn(() => {
       settled = true;
       const callbacks = [...whenSettled];
       whenSettled.clear();
@@ -126,5 +126,12 @@ function addNextWhenStill(sheets: readonly Sheet[], dueAt = performance.now()): 
     return;
   }
   // An input during the wait for an idle moment starts the wait for stillness again.
-  whenIdle(() => (still() ? void next().finally(() => afterFrame(() => addNextWhenStill(rest))) : later()));
+  whenIdle(() =>
+    still() ? void next().finally(() => whenFramesDrawn(() => addNextWhenStill(rest))) : later(),
+  );
 }
+
+// A sheet that arrives after its page was torn down (a test's document) has no frame to wait for.
+const whenFramesDrawn = (callback: () => void): void => {
+  if (typeof requestAnimationFrame !== "undefined") afterFrame(callback);
+};
