@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { insetsOnly } from "@/common/content/views/edge-insets";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { showRetryAlert } from "@/services/dialogs/show-snack-bar";
@@ -26,7 +26,9 @@ export function PersonalizationStorePage() {
   useBloc(BabyCmsCubit);
   const scope = useOverlayScope();
 
-  useEffect(
+  // Subscribed in the commit that mounts the page, before the route hands it the host's held calls, so that
+  // an error of the load they start is heard however soon it comes.
+  useLayoutEffect(
     () =>
       store.subscribe((state) => {
         if (state.error) showRetryAlert(scope, () => void store.getContent());
