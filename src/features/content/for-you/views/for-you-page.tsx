@@ -1,4 +1,4 @@
-import { type UIEvent, useCallback, useEffect, useLayoutEffect, useMemo } from "react";
+import { type UIEvent, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo } from "react";
 import { useRouteScroll } from "@/common/application/route-host-calls";
 import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import type { Styling } from "@/common/content/models/cms-styling-models";
@@ -15,7 +15,7 @@ import { LoadingView } from "@/common/feedback/loading-view";
 import { isNearListEnd } from "@/common/feedback/scroll-extents";
 import { imageViewLoadingAsset } from "@/common/media/image-view";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
-import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
@@ -32,8 +32,10 @@ const firstSectionAssets = [imageViewLoadingAsset, heartOutlineAsset, viewMoreAr
 
 function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) {
   const cubit = useBloc(ForYouCubit);
-  const cmsList = useBlocSelector(cubit, (state) => state.cmsList);
-  const isLoadNext = useBlocSelector(cubit, (state) => state.isLoadNext);
+  // The sections that the list mounts with draw at once; a slot added below them draws in a later render
+  // that a tap interrupts, so that a shopper tapping the first tiles does not wait for the next slot's drawing.
+  // The bottom detector comes with the sections it follows, so that it still marks the end that is drawn.
+  const { cmsList, isLoadNext } = useDeferredValue(useBlocState(cubit));
   const scope = useOverlayScope();
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
 
