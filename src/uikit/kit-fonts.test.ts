@@ -55,40 +55,50 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const tasks = async (count: number) => {
-  for (let task = 0; task < count; task++) await new Promise((done) => setTimeout(done, 0));
-};
+// Fake time for the tests that wait out the still moment before the later sheets.
+const fakeTime = () => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+afterEach(() => vi.useRealTimers());
 
 it("adds the first sheet after the first frame, lets a waiting screen go on, then the rest one at a time", async () => {
+  fakeTime();
   const fonts = await import("./kit-fonts");
   const goOn = vi.fn(() => [...sheets.read]);
   fonts.whenKitFontsAdded(goOn);
   fonts.scheduleKitFonts();
   fonts.scheduleKitFonts();
   expect(sheets.read).toEqual([]);
-  await vi.waitFor(() => expect(goOn).toHaveBeenCalledTimes(1));
+  await vi.advanceTimersByTimeAsync(10);
+  expect(goOn).toHaveBeenCalledTimes(1);
   expect(main.length).toBeGreaterThan(1);
   expect(goOn.mock.results[0]?.value).toEqual(["kit-fonts-01"]);
   // Once the first faces are in, a screen that asks goes on at once.
   const later = vi.fn();
   fonts.whenKitFontsAdded(later);
   expect(later).toHaveBeenCalledTimes(1);
-  await vi.waitFor(() => expect(sheets.read).toEqual(main));
-  await tasks(10);
+  // The screen drawn in the first faces is where the first taps come: no later sheet lays it out again until
+  // the page has been still for a while, though nobody touched it.
+  await vi.advanceTimersByTimeAsync(fonts.stillForMs - 20);
+  expect(sheets.read).toEqual(["kit-fonts-01"]);
+  await vi.advanceTimersByTimeAsync(100);
+  expect(sheets.read).toEqual(main);
+  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs);
   expect(sheets.read).toEqual(main);
   // Each later sheet waited for an idle moment after the one before it had been read.
   expect(sheets.readAtIdle).toEqual(main.slice(1).map((_, index) => index + 1));
 });
 
 it("a Korean page reads the Korean faces first, then the others", async () => {
+  fakeTime();
   document.documentElement.lang = "ko-KR";
   const fonts = await import("./kit-fonts");
   const goOn = vi.fn(() => [...sheets.read]);
   fonts.whenKitFontsAdded(goOn);
   fonts.scheduleKitFonts();
-  await vi.waitFor(() => expect(goOn).toHaveBeenCalledTimes(1));
+  await vi.advanceTimersByTimeAsync(10);
+  expect(goOn).toHaveBeenCalledTimes(1);
   expect(goOn.mock.results[0]?.value).toEqual(["kit-korean-fonts-01", "kit-fonts-01"]);
-  await vi.waitFor(() => expect(sheets.read).toHaveLength(sheetNames.length));
+  await vi.advanceTimersByTimeAsync(fonts.stillForMs + 100);
+  expect(sheets.read).toHaveLength(sheetNames.length);
   expect(sheets.read.slice(2)).toEqual([...korean.slice(1), ...main.slice(1)]);
 });
 
@@ -102,10 +112,12 @@ it("lets a screen go on at once on a page that takes no web fonts, and a cancell
   vi.resetModules();
   mockSheets();
   const withFonts = await import("./kit-fonts");
+  fakeTime();
   const cancelled = vi.fn();
   withFonts.whenKitFontsAdded(cancelled)();
   withFonts.scheduleKitFonts();
-  await vi.waitFor(() => expect(sheets.read).toEqual(main));
+  await vi.advanceTimersByTimeAsync(withFonts.stillForMs + 100);
+  expect(sheets.read).toEqual(main);
   expect(cancelled).not.toHaveBeenCalled();
 });
 

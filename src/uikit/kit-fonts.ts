@@ -93,8 +93,9 @@ const koreanSheets = inOrder(import.meta.glob("./fonts/kit-korean-fonts-*.css"))
 /**
  * Adds the first sheet of each group the page takes (the faces of Latin, kana, Hangul and the most used
  * characters) after the first frame and counts the faces as in once a frame has read it; the rest follow
- * one sheet per idle moment while the shopper's hands are still, so that no tap or answer waits behind
- * reading them all at once, nor behind the whole-page layout that each sheet brings.
+ * one sheet per idle moment while the shopper's hands are still (the first faces' arrival counting as a touch,
+ * since the first taps on the screen they draw come next), so that no tap or answer waits behind reading them
+ * all at once, nor behind the whole-page layout that each sheet brings.
  */
 function addKitFonts(): void {
   const groups = isKoreanLanguage(document.documentElement.lang) ? [koreanSheets, mainSheets] : [mainSheets];
@@ -107,6 +108,9 @@ function addKitFonts(): void {
       const callbacks = [...whenSettled];
       whenSettled.clear();
       for (const callback of callbacks) callback();
+      // The first screen draws in these faces, and a shopper's first taps on it come next: the later sheets,
+      // each a layout of the whole page, wait for a still moment counted from here as from a touch.
+      noteInput();
       addNextWhenStill(rest);
     }),
   );
