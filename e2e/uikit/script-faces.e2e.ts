@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { openProductPage } from "../product-detail/product-page";
 import { setUpBrowser } from "../support/browser";
+import { everyFaceIn } from "../support/drawn-fonts";
 import { type HostDriver, keepScreenshot, openHost } from "../support/harness";
 import { moduleDevTools, moduleDocumentNode } from "../support/module-node";
 import { pushPresetWhenTaken } from "../support/presets";
@@ -17,6 +18,8 @@ beforeEach(async () => {
  */
 async function drawingFonts(): Promise<{ families: string[]; deviceFonts: string[] }> {
   const frame = host.module;
+  // The sheets of the rarer characters come once the page has been still for a while after its first faces.
+  await everyFaceIn(frame, false);
   await frame.evaluate(async () => {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     await document.fonts.ready;
