@@ -5,6 +5,7 @@ import { hostChannels } from "../../dev/host/host-defaults";
 import type { LogEntry } from "../../dev/host/model/host-model";
 import { brandLanguages } from "../support/brand-languages";
 import { brandOrigin } from "../support/browser";
+import { everyFaceIn } from "../support/drawn-fonts";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
@@ -181,6 +182,9 @@ describe("the product page's sizing aids", () => {
       await startPage(brand, locale);
       const tip = host.module.getByTestId("size-chart-tool-tip");
       await tip.waitFor();
+      // Measured once the text has every face it takes: a later sheet's faces move the link, and the tip
+      // follows it at the next layout report.
+      await everyFaceIn(host.module, false);
       await tip.scrollIntoViewIfNeeded();
       const link = await host.module.locator('[data-testid="size_chart"]').boundingBox();
       const arrow = await tip.locator('[data-part="tool-tip-arrow"]').boundingBox();
