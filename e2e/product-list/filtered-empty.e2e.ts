@@ -22,9 +22,12 @@ describe("a filter that leaves nothing", () => {
     await openList(host, { query: "jeans", isFromSearch: "true" });
     await expect.poll(async () => (await productSearches()).length).toBe(1);
     const list = tabList(host.module);
-    await tiles().first().waitFor();
-    const shown = await tiles().count();
+    // The rows under the first come a frame after it: the list has drawn once it shows as many tiles as its
+    // count of items says.
+    const count = list.getByText(/^\d+ item\(s\)$/);
+    const shown = Number.parseInt(await count.innerText(), 10);
     expect(shown).toBeGreaterThan(0);
+    await expect.poll(() => tiles().count()).toBe(shown);
 
     // Every pair of jeans costs more than the lowest price step. The pill is held by its place, since its
     // label turns into the chosen range.
