@@ -20,10 +20,25 @@ export type ContentTest = Readonly<{ content: readonly string[]; pictures: numbe
 // The page's tests of what is on screen, shared by the scripts below.
 const onScreenTests = `
   const loadingViews = ${JSON.stringify(loadingViews)};
+  const clips = (element) => {
+    const { overflowX, overflowY } = getComputedStyle(element);
+    return overflowX !== "visible" || overflowY !== "visible";
+  };
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
-      box.top < innerHeight && box.left < innerWidth &&
+    if (!(box.width > 0 && box.height > 0)) return false;
+    let top = Math.max(box.top, 0), left = Math.max(box.left, 0);
+    let bottom = Math.min(box.bottom, innerHeight), right = Math.min(box.right, innerWidth);
+    // A part scrolled out of its scroll view, or cut off by a box that clips, is not on screen.
+    for (let at = element.parentElement; at && bottom - top >= 1 && right - left >= 1; at = at.parentElement) {
+      if (!clips(at)) continue;
+      const clip = at.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      left = Math.max(left, clip.left);
+      bottom = Math.min(bottom, clip.bottom);
+      right = Math.min(right, clip.right);
+    }
+    return bottom - top >= 1 && right - left >= 1 &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
   const finishedPictures = () => [...document.images].filter((image) => image.complete && onScreen(image)).length;`;
@@ -32,7 +47,8 @@ const onScreenTests = `
  * Page script, for the host's frame, run before the page's own scripts (given as text: the bench's compiler
  * would wrap a function's inner names in a helper the page lacks). At every animation frame it tests whether
  * the page shows its content: an element on screen for each of the test's selectors, no loading view on
- * screen, every picture on screen finished and at least as many of them as the test names (a picture box
+ * screen, every picture on screen finished (on screen: a pixel or more of its box inside the window and
+ * inside every box around it that clips, as a scroll view does) and at least as many of them as the test names (a picture box
  * whose picture is not asked yet holds none). The first frame that passes is kept, with the files fetched by
  * then; until then the page keeps the reason it does not pass.
  */
@@ -72,7 +88,7 @@ const firstContentScript = ({ content, pictures }: ContentTest) => `(() => {
 })()`;
 
 /** Page script: the finished pictures on screen, and whether a loading view or an unfinished picture is there. */
-const shownPicturesScript = `(() => {
+export const shownPicturesScript = `(() => {
   ${onScreenTests}
   const loading = [...document.querySelectorAll(loadingViews)].some(onScreen) ||
     [...document.images].some((image) => !image.complete && onScreen(image));

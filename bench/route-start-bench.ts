@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, Page, Request } from "playwright-core";
 import type { LogEntry } from "../dev/host/model/host-model";
-import { HostDriver } from "../e2e/support/harness";
+import type { HostDriver } from "../e2e/support/harness";
 import { benchPhoneContext, sideBySide } from "./browser-runs";
 import {
   type ContentTest,
@@ -22,6 +22,7 @@ import {
 } from "./pages/floor-route-start/route-start-work";
 import { copyPageScript, type PageCopy } from "./pages/static-copy/page-copy";
 import type { ProductPageSite } from "./product-page-site";
+import { openHost, startRoute, throttleModuleProcess } from "./route-start-host";
 import { type StartedRoute, startedRoutes } from "./route-start-routes";
 import { floorRouteStartPage, routeStartOutDirs, serveRouteStartSite } from "./route-start-site";
 
@@ -31,21 +32,18 @@ import { floorRouteStartPage, routeStartOutDirs, serveRouteStartSite } from "./r
  */
 type Learnt = Readonly<{ copy: PageCopy; work: RouteStartWork; test: ContentTest }>;
 
-/** Opens the stand-in host's phone frame with the module (or the floor) and starts the route as the app does. */
-async function openHost(page: Page, origin: string, modulePath?: string): Promise<HostDriver> {
-  const module = modulePath ? `&module=${encodeURIComponent(modulePath)}` : "";
-  await page.goto(`${origin}/dev/host/?layout=phone${module}`);
-  await page.waitForFunction(() => window.standInHost !== undefined);
-  return new HostDriver(page);
-}
-
-/** Starts the route in the host's frame with the host's own start and the route's start preset. */
-const startRoute = (host: HostDriver, route: string) =>
-  host.page.evaluate((name) => window.standInHost?.startRoute(name, { arguments: { locale: "en" } }), route);
-
-/** Opens the route, starting the clock with the frame; gives when its first screen of content showed. */
-async function openRoute(host: HostDriver, route: string, what: string): Promise<FirstContent> {
+/**
+ * Opens the route, starting the clock with the frame; gives when its first screen of content showed. `onOrigin`
+ * checks that the frame opened where it was throttled.
+ */
+async function openRoute(
+  host: HostDriver,
+  route: string,
+  what: string,
+  onOrigin?: () => void,
+): Promise<FirstContent> {
   await startRoute(host, route);
+  onOrigin?.();
   return firstContentOf(host.module, `${route} (${what})`);
 }
 
@@ -163,7 +161,7 @@ function gzipKbOf(path: string): number {
   return size;
 }
 
-/** The site's JS and CSS files that the frame had fetched by its first content, each counted once. */
+/** The JS and CSS files of the frame's origin that it had fetched by its first content, each counted once. */
 function codeBefore(seen: FirstContent, origin: string): CodeBefore {
   const paths = seen.resources
     .filter(
@@ -204,10 +202,11 @@ async function timeRoute(
     await watchFirstContent(context, learnt.test);
     if (side === "floor") await handOver(context, learnt);
     const host = await openHost(page, origin, side === "floor" ? `/${floorRouteStartPage}` : undefined);
-    const first = await openRoute(host, started.route, `${side}, cold`);
-    const second = await openRoute(host, started.route, `${side}, warm`);
+    const onOrigin = await throttleModuleProcess(host, context);
+    const first = await openRoute(host, started.route, `${side}, cold`, onOrigin);
+    const second = await openRoute(host, started.route, `${side}, warm`, onOrigin);
     warm.get(side)?.push(second.at);
-    if (!code.has(side)) code.set(side, codeBefore(first, origin));
+    if (!code.has(side)) code.set(side, codeBefore(first, new URL(host.module.url()).origin));
     return first.at;
   });
   return { cold, warm, code };

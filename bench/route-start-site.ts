@@ -76,6 +76,7 @@ export async function serveRouteStartSite(
   web.prependListener("request", (request, response) => {
     if (hashedFiles.test(request.url ?? "")) response.setHeader("cache-control", keptForever);
   });
-  const origin = `http://127.0.0.1:${await listen(web)}`;
+  // The host's page on a name whose brands' names under it are the module's origins (see `brandModuleUrl`).
+  const origin = `http://stand-in.localhost:${await listen(web)}`;
   return { origin, close: () => new Promise((done) => web.close(() => done())) };
 }

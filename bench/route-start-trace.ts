@@ -1,8 +1,8 @@
 import type { Browser } from "playwright-core";
-import { HostDriver } from "../e2e/support/harness";
 import { benchPhoneContext, cpuSlowdown } from "./browser-runs";
 import { firstContentOf, settledPictures, watchFirstContent } from "./first-content";
 import type { ProductPageSite } from "./product-page-site";
+import { openHost, startRoute, throttleModuleProcess } from "./route-start-host";
 import { type StartedRoute, startedRoutes } from "./route-start-routes";
 import { serveRouteStartSite } from "./route-start-site";
 
@@ -56,7 +56,7 @@ function coveredMs(events: readonly TraceEvent[]): number {
   return total / 1000;
 }
 
-/** The renderer main thread that did the most work: host and module share an origin, so one process. */
+/** The renderer main thread that did the most work: the module's, as the host's page has a process of its own. */
 function busiestMainThread(
   events: readonly TraceEvent[],
 ): Readonly<{ pid: number; tid: number }> | undefined {
@@ -164,21 +164,11 @@ export async function routeStartTraces(
   }
 }
 
-async function openHost(context: Awaited<ReturnType<typeof benchPhoneContext>>, origin: string) {
-  const page = await context.newPage();
-  await page.goto(`${origin}/dev/host/?layout=phone`);
-  await page.waitForFunction(() => window.standInHost !== undefined);
-  return { page, host: new HostDriver(page) };
-}
-
-const startRoute = (host: HostDriver, route: string) =>
-  host.page.evaluate((name) => window.standInHost?.startRoute(name, { arguments: { locale: "en" } }), route);
-
 async function traceRoute(browser: Browser, origin: string, started: StartedRoute): Promise<string[]> {
   const learning = await benchPhoneContext(browser);
   let pictures: number;
   try {
-    const { host } = await openHost(learning, origin);
+    const host = await openHost(await learning.newPage(), origin);
     await startRoute(host, started.route);
     pictures = await settledPictures(host.module);
   } finally {
@@ -187,9 +177,11 @@ async function traceRoute(browser: Browser, origin: string, started: StartedRout
   const context = await benchPhoneContext(browser);
   try {
     await watchFirstContent(context, { content: started.content, pictures });
-    const { page, host } = await openHost(context, origin);
+    const page = await context.newPage();
+    const host = await openHost(page, origin);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const onOrigin = await throttleModuleProcess(host, context);
     const tracing = await browser.newBrowserCDPSession();
     const events: TraceEvent[] = [];
     tracing.on("Tracing.dataCollected", ({ value }: { value: unknown[] }) => {
@@ -201,6 +193,7 @@ async function traceRoute(browser: Browser, origin: string, started: StartedRout
       transferMode: "ReportEvents",
     });
     await startRoute(host, started.route);
+    onOrigin();
     const seen = await firstContentOf(host.module, `${started.route} (traced)`);
     await tracing.send("Tracing.end");
     await done;

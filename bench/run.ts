@@ -16,6 +16,7 @@ import { readerGoalsApart } from "./reader-process";
 import { productRouteBytesGoal } from "./route-bytes-bench";
 import { routePaintBytesGoals } from "./route-paint-bytes-bench";
 import { routeStartGoals } from "./route-start-bench";
+import { isolatedModuleOrigins } from "./route-start-host";
 import { routeStartTraces } from "./route-start-trace";
 import { sheetDragGoals } from "./sheet-drag-bench";
 import { sizeTapGoals } from "./size-tap-bench";
@@ -60,7 +61,7 @@ const goals: Goal[] = runs("readers") ? await readerGoalsApart(log) : [];
 await buildBenchSite();
 const site = await serveBenchSite();
 // Found or installed as the browser tests find it, so that the bench runs on a fresh machine too.
-const browser = await launchBrowser(ensureChromium());
+const browser = await launchBrowser(ensureChromium(), isolatedModuleOrigins);
 try {
   if (runs("first-frame")) goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));
   if (runs("touch-drag"))

@@ -8,8 +8,14 @@ import { bounded } from "./bounded";
 import { backendOrigin, e2eSettings } from "./settings";
 import { createStaticServer } from "./static-server";
 
-/** Headless Chromium with the flags this machine's closed network needs. */
-export function launchBrowser(executablePath = e2eSettings.chromiumPath): Promise<Browser> {
+/**
+ * Headless Chromium with the flags this machine's closed network needs; `isolatedOrigins` get renderer
+ * processes of their own even where they share a site with their embedder.
+ */
+export function launchBrowser(
+  executablePath = e2eSettings.chromiumPath,
+  isolatedOrigins: readonly string[] = [],
+): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
@@ -20,6 +26,7 @@ export function launchBrowser(executablePath = e2eSettings.chromiumPath): Promis
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...(isolatedOrigins.length > 0 ? [`--isolate-origins=${isolatedOrigins.join(",")}`] : []),
     ],
   });
 }

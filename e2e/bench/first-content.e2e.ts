@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { shownPicturesScript } from "../../bench/first-content";
+import { setUpBrowser } from "../support/browser";
+
+const session = setUpBrowser();
+
+// A finished 1 by 1 picture, drawn at the size its box gives it.
+const dot = "data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==";
+const picture = (style: string) =>
+  `<img src="${dot}" style="display:block;width:100px;height:40px;${style}">`;
+
+/** How many finished pictures the route-start case counts on screen in a page of `body`. */
+async function countedIn(body: string): Promise<number> {
+  const page = await session.context.newPage();
+  await page.setContent(
+    `<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1"><body style="margin:0">${body}</body>`,
+  );
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  return (await page.evaluate<{ finished: number }>(shownPicturesScript)).finished;
+}
+
+// A scroll view 200 px high, under a 300 px bar, scrolled down by 100 px: what it scrolls out is still in the window.
+const scrolled = (inside: string) =>
+  `<div style="height:300px"></div><div id="view" style="height:200px;overflow:auto">${inside}<div style="height:2000px"></div></div>
+   <script>document.getElementById("view").scrollTop = 100</script>`;
+
+describe("the route-start case's pictures on screen", () => {
+  it.each([
+    ["in the window", picture(""), 1],
+    ["below the window", `<div style="height:900px"></div>${picture("")}`, 0],
+    ["right of the window", picture("margin-left:400px"), 0],
+    ["hidden", picture("visibility:hidden"), 0],
+    ["scrolled out of its scroll view, though inside the window", scrolled(picture("")), 0],
+    ["partly scrolled out of its scroll view", scrolled(`<div style="height:80px"></div>${picture("")}`), 1],
+    [
+      "in a scroll view's window after scrolling",
+      scrolled(`<div style="height:150px"></div>${picture("")}`),
+      1,
+    ],
+    [
+      "cut off by a box that clips",
+      `<div style="width:50px;overflow:hidden">${picture("margin-left:60px")}</div>`,
+      0,
+    ],
+    [
+      "under a clipping edge by less than a pixel",
+      scrolled(`<div style="height:60.6px"></div>${picture("")}`),
+      0,
+    ],
+  ])("a picture %s", async (_, body, counted) => {
+    expect(await countedIn(body)).toBe(counted);
+  });
+});
