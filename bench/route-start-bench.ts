@@ -22,7 +22,7 @@ import {
 } from "./pages/floor-route-start/route-start-work";
 import { copyPageScript, type PageCopy } from "./pages/static-copy/page-copy";
 import type { ProductPageSite } from "./product-page-site";
-import { openHost, startRoute, throttleModuleProcess } from "./route-start-host";
+import { emptyFrame, openHost, startRoute, throttleModuleProcess } from "./route-start-host";
 import { type StartedRoute, startedRoutes } from "./route-start-routes";
 import { floorRouteStartPage, routeStartOutDirs, serveRouteStartSite } from "./route-start-site";
 
@@ -204,6 +204,7 @@ async function timeRoute(
     const host = await openHost(page, origin, side === "floor" ? `/${floorRouteStartPage}` : undefined);
     const onOrigin = await throttleModuleProcess(host, context);
     const first = await openRoute(host, started.route, `${side}, cold`, onOrigin);
+    await emptyFrame(host);
     const second = await openRoute(host, started.route, `${side}, warm`, onOrigin);
     warm.get(side)?.push(second.at);
     if (!code.has(side)) code.set(side, codeBefore(first, new URL(host.module.url()).origin));

@@ -28,12 +28,11 @@ const moduleOriginOf = (host: HostDriver) =>
   new URL(brandModuleUrl(new URL(host.page.url()), "/", startedBrand)).origin;
 
 /**
- * Throttles the module's renderer process like the host page's: the frame first shows a file of the module's
- * origin that runs nothing, which gives it that origin's process, and the process is slowed; the starts that
- * follow stay on the origin, so in that process. Gives a check, for after each start, that the frame is on it.
+ * Empties the host's frame before a start, as the app opens each screen in a new web view: the frame shows a
+ * file of the module's origin that runs nothing, so the page it showed is gone before the next one's clock
+ * starts, and the frame keeps that origin's process.
  */
-export async function throttleModuleProcess(host: HostDriver, context: BrowserContext): Promise<() => void> {
-  const origin = moduleOriginOf(host);
+export async function emptyFrame(host: HostDriver): Promise<void> {
   await host.page.evaluate(
     (address) =>
       new Promise<void>((loaded, fail) => {
@@ -42,8 +41,18 @@ export async function throttleModuleProcess(host: HostDriver, context: BrowserCo
         frame.addEventListener("load", () => loaded(), { once: true });
         frame.src = address;
       }),
-    `${origin}${deviceScriptPath}`,
+    `${moduleOriginOf(host)}${deviceScriptPath}`,
   );
+}
+
+/**
+ * Throttles the module's renderer process like the host page's: the emptied frame has that origin's process,
+ * which is slowed; the starts that follow stay on the origin, so in that process. Gives a check, for after
+ * each start, that the frame is on it.
+ */
+export async function throttleModuleProcess(host: HostDriver, context: BrowserContext): Promise<() => void> {
+  const origin = moduleOriginOf(host);
+  await emptyFrame(host);
   const cdp = await context.newCDPSession(host.module);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   return () => {
