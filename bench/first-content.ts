@@ -47,10 +47,10 @@ const onScreenTests = `
  * Page script, for the host's frame, run before the page's own scripts (given as text: the bench's compiler
  * would wrap a function's inner names in a helper the page lacks). At every animation frame it tests whether
  * the page shows its content: an element on screen for each of the test's selectors, no loading view on
- * screen, every picture on screen finished (on screen: a pixel or more of its box inside the window and
- * inside every box around it that clips, as a scroll view does) and at least as many of them as the test names (a picture box
- * whose picture is not asked yet holds none). The first frame that passes is kept, with the files fetched by
- * then; until then the page keeps the reason it does not pass.
+ * screen, every picture on screen finished and at least as many of them as the test names (a picture box
+ * whose picture is not asked yet holds none). On screen is a pixel or more of an element's box inside the
+ * window and inside every box around it that clips, as a scroll view does. The first frame that passes is
+ * kept, with the files fetched by then; until then the page keeps the reason it does not pass.
  */
 const firstContentScript = ({ content, pictures }: ContentTest) => `(() => {
   if (window === window.top || window.parent !== window.top) return;
