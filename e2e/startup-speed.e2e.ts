@@ -1,10 +1,11 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Frame } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { initialFiles, readBuildManifest, startFiles } from "../bench/initial-files";
 import { deviceScriptPath } from "../dev/host/device-script";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
+import { everyFaceIn } from "./support/drawn-fonts";
 import { hostForEachTest, keepScreenshot } from "./support/harness";
 import { moduleDevTools, moduleNode } from "./support/module-node";
 import { e2eSettings } from "./support/settings";
@@ -22,12 +23,7 @@ beforeEach(async () => {
   });
 });
 
-// The faces of the sheets that a page in any language but Korean takes, all of which it adds in time.
 const fontSheetFolder = resolve(import.meta.dirname, "../src/uikit/fonts");
-const faceCount = readdirSync(fontSheetFolder)
-  .filter((name) => name.startsWith("kit-fonts-"))
-  .map((name) => readFileSync(resolve(fontSheetFolder, name), "utf8").split("@font-face").length - 1)
-  .reduce((sum, count) => sum + count, 0);
 // The Latin files of the Japanese face that the first sheet names, one per weight.
 const firstSheetLatinFiles = new Set(
   readFileSync(resolve(fontSheetFolder, "kit-fonts-01.css"), "utf8").match(
@@ -35,18 +31,10 @@ const firstSheetLatinFiles = new Set(
   ),
 ).size;
 
-/** Waits until the heading is drawn, every face is in, and every face a drawn text asked for has settled. */
+/** Waits until the heading is drawn, the faces its text needs are in, and those a drawn text asked for have settled. */
 async function headingWithFonts(frame: Frame): Promise<void> {
-  await frame.waitForFunction(
-    (faces) =>
-      document.querySelector("[data-testid=route-probe-heading]") !== null && document.fonts.size === faces,
-    faceCount,
-  );
-  await frame.evaluate(async () => {
-    // A frame after the faces arrive, the text has been laid out again and has asked for what it needs.
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    await document.fonts.ready;
-  });
+  await frame.locator("[data-testid=route-probe-heading]").waitFor();
+  await everyFaceIn(frame, false);
 }
 
 /** The characters a unicode-range descriptor holds, as a test. */
@@ -81,12 +69,7 @@ describe("a route's first frame", () => {
     // Fetched after the first frame: the first style sheet of the faces. Not the rest of the catalog, which
     // only a text from a data key asks for, and this page shows none.
     for (const file of initialFiles(manifest, ["src/uikit/fonts/kit-fonts-01.css"])) expected.add(file);
-    // The other sheets of faces follow, one per idle moment.
-    const idleSheets = Object.keys(manifest).filter((key) =>
-      /^src\/uikit\/fonts\/kit-fonts-(?!01)/.test(key),
-    );
-    expect(idleSheets.length).toBeGreaterThan(0);
-    for (const file of initialFiles(manifest, idleSheets)) expected.add(file);
+    // No other sheet of faces: the first draws every character of this page's text.
     // Fetched only with a crash report: the reporter with its report builder, stack parser and scrubber.
     const reporter = manifest["src/bridge/crash/firebase-crashlytics.ts"]?.file;
     expect(reporter).toBeDefined();

@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { CDPSession, Frame } from "playwright-core";
 import { expect } from "vitest";
-import { rulesOfSheet, spansOf } from "../../scripts/uikit/kit-font-sheets";
+import { rulesOfSheet } from "../../scripts/uikit/kit-font-sheets";
+import { holdsOf, spansOf } from "../../src/uikit/face-coverage";
 import type { HostDriver } from "./harness";
 import { moduleDevTools } from "./module-node";
 
@@ -21,32 +22,41 @@ const uncoveredClasses: ReadonlyArray<Readonly<{ name: string; holds: RegExp }>>
 
 const sheetFolder = resolve(import.meta.dirname, "../../src/uikit/fonts");
 
-/** How many faces a page registers once every sheet it takes is in: the Korean group's only on a Korean page. */
-function facesOfEverySheet(korean: boolean): number {
+/** The `unicode-range`s of every written sheet a page may take: the Korean group's only on a Korean page. */
+function rangesOfEverySheet(korean: boolean): string[] {
   return readdirSync(sheetFolder)
     .filter((name) => name.endsWith(".css") && (korean || !name.startsWith("kit-korean-fonts-")))
-    .reduce(
-      (count, name) => count + rulesOfSheet(readFileSync(resolve(sheetFolder, name), "utf8")).length,
-      0,
-    );
+    .flatMap((name) => rulesOfSheet(readFileSync(resolve(sheetFolder, name), "utf8")))
+    .map((rule) => rule.unicodeRange);
 }
 
 /**
- * Waits until the page has registered every bundled face it takes and has loaded those its text needs: a
- * layout of the whole page, forced before the status is read, starts the load of every face that its text
- * asks for, so "loaded" then leaves none behind.
+ * Waits until every character that the page draws and a sheet it may take holds is held by a face the page
+ * has registered, and the page has loaded the faces its text needs: a layout of the whole page, forced
+ * before the status is read, starts the load of every face that its text asks for, so "loaded" then leaves
+ * none behind.
  */
 export async function everyFaceIn(frame: Frame, korean: boolean): Promise<void> {
-  const faces = facesOfEverySheet(korean);
+  const bundled = holdsOf(rangesOfEverySheet(korean));
   await expect
-    .poll(() =>
-      frame.evaluate(async () => {
+    .poll(async () => {
+      const page = await frame.evaluate(async () => {
         await document.fonts.ready;
         document.body.getBoundingClientRect();
-        return { size: document.fonts.size, status: document.fonts.status };
-      }),
-    )
-    .toEqual({ size: faces, status: "loaded" });
+        const fields = [...document.querySelectorAll<HTMLInputElement>("input, textarea")];
+        return {
+          text: document.body.textContent + fields.map((field) => field.value + field.placeholder).join(""),
+          ranges: [...document.fonts].map((face) => face.unicodeRange),
+          status: document.fonts.status,
+        };
+      });
+      const registered = holdsOf(page.ranges);
+      const waiting = [...new Set(page.text)].filter(
+        (character) => bundled(character) && !registered(character),
+      );
+      return { waiting: waiting.join(""), status: page.status };
+    })
+    .toEqual({ waiting: "", status: "loaded" });
 }
 
 type Span = readonly [from: number, to: number];

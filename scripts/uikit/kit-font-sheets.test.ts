@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { spansOf } from "../../src/uikit/face-coverage";
 import {
   fontFaceRules,
   kitFontSheets,
@@ -8,7 +9,6 @@ import {
   rulesOfSheet,
   rulesPerSheet,
   sheetFileName,
-  spansOf,
   tokenWeights,
 } from "./kit-font-sheets";
 

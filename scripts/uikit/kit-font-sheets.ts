@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { type Span, spansOf } from "../../src/uikit/face-coverage";
 import { dnCjkTypographyCells } from "../../src/uikit/tokens/dn/dn-cjk-typography";
 import { dnLatinTypographyCells } from "../../src/uikit/tokens/dn/dn-latin-typography";
 import { hvCjkTypographyCells } from "../../src/uikit/tokens/hv/hv-cjk-typography";
@@ -27,15 +28,6 @@ export function tokenWeights(): number[] {
   for (const table of cells) for (const cell of Object.values(table)) if (cell) weights.add(cell[2]);
   return [...weights].sort((a, b) => a - b);
 }
-
-type Span = readonly [from: number, to: number];
-
-/** The spans of a `unicode-range` descriptor, each as its first and last code point. */
-export const spansOf = (range: string): Span[] =>
-  range.split(",").map((span) => {
-    const [from = "", to = from] = span.trim().replace(/^U\+/i, "").split("-");
-    return [Number.parseInt(from, 16), Number.parseInt(to, 16)];
-  });
 
 const meets = (spans: readonly Span[], [from, to]: Span) => spans.some(([a, b]) => b >= from && a <= to);
 

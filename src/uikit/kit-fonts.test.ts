@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { spansOf } from "./face-coverage";
 import { isKoreanLanguage } from "./kit-fonts";
 import { postedTasksAsTimers } from "./test-support/fake-frames";
 
@@ -25,11 +26,35 @@ const sheetNames = readdirSync(resolve(import.meta.dirname, "fonts"))
 const main = sheetNames.filter((name) => name.startsWith("kit-fonts-"));
 const korean = sheetNames.filter((name) => name.startsWith("kit-korean-fonts-"));
 
-// Stands in for each written sheet, noting when it is read.
+/** The `unicode-range`s of a written sheet's faces. */
+const rangesOfSheet = (name: string) =>
+  [
+    ...readFileSync(resolve(import.meta.dirname, "fonts", `${name}.css`), "utf8").matchAll(
+      /unicode-range:([^;]+);/g,
+    ),
+  ].map(([, range = ""]) => range.replace(/\s+/g, ""));
+
+/** A character that draws a glyph, held by the named sheet's faces and by no other sheet's. */
+function onlyIn(name: string): string {
+  const points = (sheet: string) =>
+    rangesOfSheet(sheet).flatMap((range) =>
+      spansOf(range).flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, at) => from + at)),
+    );
+  const elsewhere = new Set(sheetNames.filter((sheet) => sheet !== name).flatMap(points));
+  const point = points(name).find((point) => point > 0x3000 && !elsewhere.has(point));
+  if (point === undefined) throw new Error(`${name} holds no character of its own`);
+  return String.fromCodePoint(point);
+}
+
+// The faces of the sheets read so far, as the page's font set lists them.
+let faces: { unicodeRange: string }[] = [];
+
+// Stands in for each written sheet, noting when it is read and putting its faces in the page's font set.
 function mockSheets(): void {
   for (const name of sheetNames) {
     vi.doMock(`./fonts/${name}.css`, () => {
       sheets.read.push(name);
+      faces.push(...rangesOfSheet(name).map((unicodeRange) => ({ unicodeRange })));
       return {};
     });
   }
@@ -39,8 +64,18 @@ beforeEach(() => {
   vi.resetModules();
   sheets.read = [];
   sheets.readAtIdle = [];
+  faces = [];
   mockSheets();
+  // A new tree for each test, so that the last test's module, waiting for its page's text to change, sees
+  // none of this one's.
+  const tree = document.createElement("html");
+  tree.append(document.createElement("head"), document.createElement("body"));
+  document.documentElement.remove();
+  document.append(tree);
   document.documentElement.lang = "en";
+  Object.defineProperty(document, "fonts", { configurable: true, get: () => faces });
+  // Text that only the last sheet of each group draws, so that the page takes every sheet.
+  document.body.textContent = `${onlyIn(main.at(-1) ?? "")}${onlyIn(korean.at(-1) ?? "")}`;
   // A page that takes web fonts, whose frames, posted tasks and idle moments come one task apart.
   vi.stubGlobal("FontFace", class {});
   vi.stubGlobal("requestAnimationFrame", (callback: () => void) => setTimeout(callback, 0));
@@ -53,7 +88,10 @@ beforeEach(() => {
     }, 0),
   );
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Reflect.deleteProperty(document, "fonts");
+});
 
 // Fake time for the tests that wait out the still moment before the later sheets.
 const fakeTime = () => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
@@ -205,3 +243,36 @@ it.each([
     }
   },
 );
+
+it("a page whose text the faces in it draw takes no later sheet until its text needs one, then up to that one", async () => {
+  fakeTime();
+  document.body.textContent = "Sale: 50% off, 2 colours";
+  const fonts = await import("./kit-fonts");
+  fonts.scheduleKitFonts();
+  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs + fonts.stillForMs);
+  expect(sheets.read).toEqual(["kit-fonts-01"]);
+  // A review in Japanese comes in with a character of the fourth sheet.
+  const review = document.createElement("p");
+  review.textContent = `レビュー${onlyIn("kit-fonts-04")}`;
+  document.body.append(review);
+  await vi.advanceTimersByTimeAsync(fonts.stillForMs + 100);
+  expect(sheets.read).toEqual(main.slice(0, 4));
+  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs + fonts.stillForMs);
+  expect(sheets.read).toEqual(main.slice(0, 4));
+});
+
+it("a character typed into a field brings the sheet that draws it", async () => {
+  fakeTime();
+  document.body.replaceChildren(document.createElement("input"));
+  const fonts = await import("./kit-fonts");
+  fonts.scheduleKitFonts();
+  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs + fonts.stillForMs);
+  expect(sheets.read).toEqual(["kit-fonts-01"]);
+  const field = document.querySelector("input");
+  if (!field) throw new Error("the field is gone");
+  // Typing changes the field's value, not the tree.
+  field.value = onlyIn("kit-fonts-02");
+  field.dispatchEvent(new Event("input", { bubbles: true }));
+  await vi.advanceTimersByTimeAsync(fonts.stillForMs + 100);
+  expect(sheets.read).toEqual(main.slice(0, 2));
+});

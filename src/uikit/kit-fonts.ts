@@ -1,4 +1,5 @@
 import { whenIdle } from "@/platform/when-idle";
+import { drawsOutside, pageText } from "./face-coverage";
 import { afterFrame } from "./overlay/after-frame";
 
 let scheduled = false;
@@ -95,7 +96,9 @@ const koreanSheets = inOrder(import.meta.glob("./fonts/kit-korean-fonts-*.css"))
  * characters) after the first frame and counts the faces as in once a frame has read it; the rest follow
  * one sheet per idle moment while the shopper's hands are still (the first faces' arrival counting as a touch,
  * since the first taps on the screen they draw come next), so that no tap or answer waits behind reading them
- * all at once, nor behind the whole-page layout that each sheet brings.
+ * all at once, nor behind the whole-page layout that each sheet brings. They follow only while the page's
+ * text holds a character that the faces in the page do not draw: a page in English, or in Japanese of the
+ * most used characters, is not laid out again for faces it does not draw in.
  */
 function addKitFonts(): void {
   const groups = isKoreanLanguage(document.documentElement.lang) ? [koreanSheets, mainSheets] : [mainSheets];
@@ -129,10 +132,43 @@ function addNextWhenStill(sheets: readonly Sheet[], dueAt = performance.now()): 
     setTimeout(later, Math.min(lastInputAt + stillForMs, dueAt + longestHoldMs) - performance.now());
     return;
   }
-  // An input during the wait for an idle moment starts the wait for stillness again.
-  whenIdle(() =>
-    still() ? void next().finally(() => whenFramesDrawn(() => addNextWhenStill(rest))) : later(),
+  // An input during the wait for an idle moment starts the wait for stillness again. A page whose text the
+  // faces in it already draw takes no more sheets until its text changes: each would lay it all out again.
+  whenIdle(() => {
+    if (!still()) later();
+    else if (!drawsOutsideFaces(document)) whenTextChanges(document, () => addNextWhenStill(sheets));
+    else void next().finally(() => whenFramesDrawn(() => addNextWhenStill(rest)));
+  });
+}
+
+/** Whether the page's text holds a character that none of the faces in the page so far draws. */
+function drawsOutsideFaces(page: Document): boolean {
+  const faces = page.fonts ? [...page.fonts] : [];
+  return drawsOutside(
+    pageText(page),
+    faces.map((face) => face.unicodeRange),
   );
+}
+
+/** Calls `callback` once, at the page's next change of its tree or text, or the next input in a field. */
+function whenTextChanges(page: Document, callback: () => void): void {
+  let called = false;
+  const changed = () => {
+    if (called) return;
+    called = true;
+    observer.disconnect();
+    tree.removeEventListener("input", changed, { capture: true });
+    callback();
+  };
+  const tree = page.documentElement;
+  const observer = new MutationObserver(changed);
+  observer.observe(tree, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributeFilter: ["placeholder"],
+  });
+  tree.addEventListener("input", changed, { capture: true, passive: true });
 }
 
 // A sheet that arrives after its page was torn down (a test's document) has no frame to wait for.

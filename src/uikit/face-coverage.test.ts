@@ -1,0 +1,35 @@
+// @vitest-environment happy-dom
+import { expect, it } from "vitest";
+import { drawsOutside, pageText, spansOf } from "./face-coverage";
+
+it("reads a unicode-range's spans, single points and ranges alike", () => {
+  expect(spansOf("U+0-FF, U+131,u+1F235-1F237")).toEqual([
+    [0, 0xff],
+    [0x131, 0x131],
+    [0x1f235, 0x1f237],
+  ]);
+});
+
+it.each([
+  { text: "", ranges: [], outside: false },
+  { text: "Sale 50%", ranges: ["U+0-FF"], outside: false },
+  { text: "→", ranges: ["U+0-FF"], outside: true },
+  // Space, line breaks, a zero-width joiner and a soft hyphen draw nothing.
+  { text: "\u3000\n\u200d\u00ad", ranges: [], outside: false },
+  { text: "日本", ranges: ["U+0-FF", "U+65e5", "U+672c"], outside: false },
+  { text: "日本", ranges: ["U+65e5"], outside: true },
+  // Spans given out of order and overlapping still hold every point between them.
+  { text: "dm", ranges: ["U+68-70", "U+61-69"], outside: false },
+  { text: "🈵", ranges: ["U+1f235"], outside: false },
+  { text: "🈵", ranges: ["U+1f234", "U+1f236"], outside: true },
+])("'$text' lies outside $ranges: $outside", ({ text, ranges, outside }) => {
+  expect(drawsOutside(text, ranges)).toBe(outside);
+});
+
+it("reads a page's text nodes and its fields' values and placeholders", () => {
+  document.body.innerHTML = `<p>Price <b>¥3,990</b></p><input placeholder="検索"><textarea></textarea>`;
+  const note = document.querySelector("textarea");
+  if (note) note.value = "メモ";
+  const text = pageText(document);
+  for (const part of ["Price", "¥3,990", "検索", "メモ"]) expect(text).toContain(part);
+});
