@@ -276,3 +276,21 @@ it("a character typed into a field brings the sheet that draws it", async () => 
   await vi.advanceTimersByTimeAsync(fonts.stillForMs + 100);
   expect(sheets.read).toEqual(main.slice(0, 2));
 });
+
+it("reads a page whose text changes in every frame about once a second, not at every change", async () => {
+  fakeTime();
+  document.body.textContent = "Row 0";
+  const fonts = await import("./kit-fonts");
+  fonts.scheduleKitFonts();
+  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs + fonts.stillForMs);
+  const reads = vi.spyOn(document, "createTreeWalker");
+  // A list scrolled by script: new rows every 50 ms for three seconds, each in faces the page has.
+  for (let row = 1; row <= 60; row++) {
+    document.body.textContent = `Row ${row}`;
+    await vi.advanceTimersByTimeAsync(50);
+  }
+  expect(reads.mock.calls.length).toBeGreaterThan(0);
+  // Once a second over the three seconds and their edges; at every change it would be some sixty.
+  expect(reads.mock.calls.length).toBeLessThanOrEqual(4);
+  expect(sheets.read).toEqual(["kit-fonts-01"]);
+});

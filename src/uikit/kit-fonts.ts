@@ -133,10 +133,15 @@ function addNextWhenStill(sheets: readonly Sheet[], dueAt = performance.now()): 
     return;
   }
   // An input during the wait for an idle moment starts the wait for stillness again. A page whose text the
-  // faces in it already draw takes no more sheets until its text changes: each would lay it all out again.
+  // faces in it already draw takes no more sheets until its text changes (each would lay it all out again),
+  // and a change counts as a touch, so that a page whose rows change in every frame is read once a second.
   whenIdle(() => {
     if (!still()) later();
-    else if (!drawsOutsideFaces(document)) whenTextChanges(document, () => addNextWhenStill(sheets));
+    else if (!drawsOutsideFaces(document))
+      whenTextChanges(document, () => {
+        noteInput();
+        addNextWhenStill(sheets);
+      });
     else void next().finally(() => whenFramesDrawn(() => addNextWhenStill(rest)));
   });
 }
