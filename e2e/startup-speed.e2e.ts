@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { initialFiles, readBuildManifest, startFiles } from "../bench/initial-files";
 import { deviceScriptPath } from "../dev/host/device-script";
 import { routeProbeHeading } from "../dev/host/probes/route-probe/route-probe-heading";
+import { holdsOf } from "../src/uikit/face-coverage";
 import { everyFaceIn } from "./support/drawn-fonts";
 import { hostForEachTest, keepScreenshot } from "./support/harness";
 import { moduleDevTools, moduleNode } from "./support/module-node";
@@ -35,18 +36,6 @@ const firstSheetLatinFiles = new Set(
 async function headingWithFonts(frame: Frame): Promise<void> {
   await frame.locator("[data-testid=route-probe-heading]").waitFor();
   await everyFaceIn(frame, false);
-}
-
-/** The characters a unicode-range descriptor holds, as a test. */
-function holds(range: string): (char: string) => boolean {
-  const spans = range.split(",").map((part) => {
-    const [from = "", to] = part.trim().slice(2).split("-");
-    return [Number.parseInt(from, 16), Number.parseInt(to ?? from, 16)] as const;
-  });
-  return (char) => {
-    const point = char.codePointAt(0) ?? -1;
-    return spans.some(([from, to]) => point >= from && point <= to);
-  };
 }
 
 describe("a route's first frame", () => {
@@ -93,11 +82,11 @@ describe("a route's first frame", () => {
     const latin = fonts.filter((path) => /\/noto-sans-jp-latin-\d+-normal-[\w-]+\.woff2$/.test(path));
     expect(latin).toHaveLength(firstSheetLatinFiles);
     const loaded = faces.filter((face) => face.status === "loaded");
-    expect(fonts.length - latin.length).toBe(loaded.filter((face) => !holds(face.range)("A")).length);
+    expect(fonts.length - latin.length).toBe(loaded.filter((face) => !holdsOf([face.range])("A")).length);
     expect(loaded.length).toBeGreaterThan(0);
     // Only faces that hold a character the page draws are loaded.
     for (const face of faces.filter((face) => face.status !== "unloaded")) {
-      expect(drawn.some(holds(face.range)), face.range.slice(0, 40)).toBe(true);
+      expect(drawn.some(holdsOf([face.range])), face.range.slice(0, 40)).toBe(true);
     }
   });
 

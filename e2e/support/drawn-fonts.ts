@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import type { CDPSession, Frame } from "playwright-core";
 import { expect } from "vitest";
 import { rulesOfSheet } from "../../scripts/uikit/kit-font-sheets";
-import { holdsOf, spansOf } from "../../src/uikit/face-coverage";
+import { holdsOf, type Span, spansOf } from "../../src/uikit/face-coverage";
 import type { HostDriver } from "./harness";
 import { moduleDevTools } from "./module-node";
 
@@ -58,8 +58,6 @@ export async function everyFaceIn(frame: Frame, korean: boolean): Promise<void> 
     })
     .toEqual({ waiting: "", status: "loaded" });
 }
-
-type Span = readonly [from: number, to: number];
 
 /** The code points that the page's bundled faces hold, as the spans of their `unicode-range`s. */
 async function bundledSpans(frame: Frame): Promise<Span[]> {
