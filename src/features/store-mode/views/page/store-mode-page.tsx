@@ -152,29 +152,10 @@ export function StoreModePage() {
   );
 }
 
-/**
- * The black layer over the map that deepens as the sheet grows; touches pass through it. Its opacity is
- * written to the layer as it changes, so that a drag's every move draws nothing again but the layer.
- */
+/** The black layer over the map that deepens as the sheet grows; touches pass through it. */
 function Darkening({ height }: Readonly<{ height: number }>) {
-  const header = useBloc(StoreModeBottomSheetHeaderCubit);
-  const layer = useRef<HTMLDivElement>(null);
-  return (
-    <BlocListener
-      bloc={header}
-      listenWhen={(previous, next) => previous.opacity !== next.opacity}
-      listener={({ opacity }) => {
-        if (layer.current) layer.current.style.opacity = String(opacity);
-      }}
-    >
-      <div
-        ref={layer}
-        className={styles.darkening}
-        style={{ height, opacity: header.state.opacity }}
-        data-testid="store-mode-darkening"
-      />
-    </BlocListener>
-  );
+  const opacity = useBlocSelector(useBloc(StoreModeBottomSheetHeaderCubit), (state) => state.opacity);
+  return <div className={styles.darkening} style={{ height, opacity }} data-testid="store-mode-darkening" />;
 }
 
 /** Takes the touches on the list below the headers while the gender list is open. */
