@@ -244,13 +244,24 @@ it.each([
   },
 );
 
-it("a page whose text the faces in it draw takes no later sheet until its text needs one, then up to that one", async () => {
+/**
+ * The fonts on a page whose tree `drawn` sets up, once the first sheet is in and the page has been still for
+ * longer than any sheet waits: the page's text needs no later sheet yet.
+ */
+async function restingPage(drawn: () => void) {
   fakeTime();
-  document.body.textContent = "Sale: 50% off, 2 colours";
+  drawn();
   const fonts = await import("./kit-fonts");
   fonts.scheduleKitFonts();
   await vi.advanceTimersByTimeAsync(fonts.longestHoldMs + fonts.stillForMs);
   expect(sheets.read).toEqual(["kit-fonts-01"]);
+  return fonts;
+}
+
+it("a page whose text the faces in it draw takes no later sheet until its text needs one, then up to that one", async () => {
+  const fonts = await restingPage(() => {
+    document.body.textContent = "Sale: 50% off, 2 colours";
+  });
   // A review in Japanese comes in with a character of the fourth sheet.
   const review = document.createElement("p");
   review.textContent = `レビュー${onlyIn("kit-fonts-04")}`;
@@ -262,12 +273,7 @@ it("a page whose text the faces in it draw takes no later sheet until its text n
 });
 
 it("a character typed into a field brings the sheet that draws it", async () => {
-  fakeTime();
-  document.body.replaceChildren(document.createElement("input"));
-  const fonts = await import("./kit-fonts");
-  fonts.scheduleKitFonts();
-  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs + fonts.stillForMs);
-  expect(sheets.read).toEqual(["kit-fonts-01"]);
+  const fonts = await restingPage(() => document.body.replaceChildren(document.createElement("input")));
   const field = document.querySelector("input");
   if (!field) throw new Error("the field is gone");
   // Typing changes the field's value, not the tree.
@@ -278,11 +284,9 @@ it("a character typed into a field brings the sheet that draws it", async () => 
 });
 
 it("reads a page whose text changes in every frame about once a second, not at every change", async () => {
-  fakeTime();
-  document.body.textContent = "Row 0";
-  const fonts = await import("./kit-fonts");
-  fonts.scheduleKitFonts();
-  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs + fonts.stillForMs);
+  await restingPage(() => {
+    document.body.textContent = "Row 0";
+  });
   const reads = vi.spyOn(document, "createTreeWalker");
   // A list scrolled by script: new rows every 50 ms for three seconds, each in faces the page has.
   for (let row = 1; row <= 60; row++) {
