@@ -42,10 +42,14 @@ export default defineConfig(({ mode }) => {
   const routeFirstModules = Object.fromEntries(
     routeNames.map((route) => [routeChunks[route], routeFirstAreas[route].map(areaModule)]),
   );
+  // The page's first script, an entry of its own: it links the route its address names while the rest of the
+  // page's code is still on its way.
+  const firstScript = { name: "start-hint", path: "src/shell/startup/link-hinted-route-first.ts" };
   const startPreloads = startPreloadsPlugin(
     import.meta.dirname,
     Object.values(startModules),
     routeFirstModules,
+    firstScript.name,
   );
   return {
     plugins: [
@@ -94,6 +98,10 @@ export default defineConfig(({ mode }) => {
             manifest: true,
             // A route's first screen comes in a handful of files rather than one per shared module.
             rolldownOptions: {
+              input: {
+                index: resolve(import.meta.dirname, "index.html"),
+                [firstScript.name]: resolve(import.meta.dirname, firstScript.path),
+              },
               output: {
                 codeSplitting: {
                   groups: [routeChunkGroup(import.meta.dirname, "src/main.tsx", startModules)],

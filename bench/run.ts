@@ -56,12 +56,21 @@ if (unknown.length > 0)
 const chosenRoutes = process.env.BENCH_ROUTES?.split(",").map((name) => name.trim());
 const runs = (name: (typeof cases)[number]) => only === undefined || only.includes(name);
 
+/**
+ * The driver's DevTools connection asks for the script stack of every request a page makes. V8 keeps no
+ * source positions until something asks, and then parses again every function on that stack: a request made
+ * from a chunk's top level costs a second parse of the whole chunk (100 ms at the bench's slowdown for the
+ * module's first chunk), which a WebView without DevTools never pays. With positions kept as each function
+ * compiles, a page under the driver starts in about the time it takes with no driver attached.
+ */
+const keepSourcePositions = "--js-flags=--no-enable-lazy-source-positions";
+
 // The readers run first, in a process of their own, before any page is built or browser started.
 const goals: Goal[] = runs("readers") ? await readerGoalsApart(log) : [];
 await buildBenchSite();
 const site = await serveBenchSite();
 // Found or installed as the browser tests find it, so that the bench runs on a fresh machine too.
-const browser = await launchBrowser(ensureChromium(), isolatedModuleOrigins);
+const browser = await launchBrowser(ensureChromium(), isolatedModuleOrigins, [keepSourcePositions]);
 try {
   if (runs("first-frame")) goals.push(await firstFrameGoal(browser, site.origin, browserRuns, log));
   if (runs("touch-drag"))

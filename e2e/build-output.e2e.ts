@@ -43,4 +43,16 @@ describe("the production build", () => {
       for (const file of files) expect(existsSync(join(dist, file))).toBe(true);
     }
   });
+
+  it("follows the route list with the page's first script, which runs on arrival and waits for no other", () => {
+    const page = readFileSync(join(dist, "index.html"), "utf8");
+    const list = page.indexOf(`id="${routeFilesElementId}"`);
+    const first = /<script type="module" async crossorigin src="\/([^"]+)"><\/script>/.exec(page);
+    expect(list).toBeGreaterThan(0);
+    expect(first?.index ?? -1).toBeGreaterThan(list);
+    // A static import would hold the script back until that chunk, the page's largest, has arrived too.
+    const code = readFileSync(join(dist, first?.[1] ?? "missing"), "utf8");
+    expect(code).not.toMatch(/\bimport\s*[{*"']|\bfrom\s*["']/);
+    expect(code).toContain(routeFilesElementId);
+  });
 });

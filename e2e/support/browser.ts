@@ -10,11 +10,12 @@ import { createStaticServer } from "./static-server";
 
 /**
  * Headless Chromium with the flags this machine's closed network needs; `isolatedOrigins` get renderer
- * processes of their own even where they share a site with their embedder.
+ * processes of their own even where they share a site with their embedder; `extraArgs` follow the flags.
  */
 export function launchBrowser(
   executablePath = e2eSettings.chromiumPath,
   isolatedOrigins: readonly string[] = [],
+  extraArgs: readonly string[] = [],
 ): Promise<Browser> {
   return chromium.launch({
     executablePath,
@@ -27,6 +28,7 @@ export function launchBrowser(
       "--disable-component-update",
       "--disable-sync",
       ...(isolatedOrigins.length > 0 ? [`--isolate-origins=${isolatedOrigins.join(",")}`] : []),
+      ...extraArgs,
     ],
   });
 }

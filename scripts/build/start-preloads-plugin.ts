@@ -58,12 +58,15 @@ function preloadChunks(bundle: PreloadBundle): Map<string, PreloadChunk> {
  * chunks they import and their style sheets, as links: the browser fetches them while the page loads, before
  * the start message, and start-up finds each already linked instead of adding a link per chunk on the main
  * thread. Route chunks and catalogs, which depend on the start, stay with start-up; the page's list of each
- * route's files adds the chunks of the modules that `routeFirstModules` names for the route chunk.
+ * route's files adds the chunks of the modules that `routeFirstModules` names for the route chunk. The entry
+ * chunk named `firstScript`, which reads that list, follows it as an async script: it runs as soon as it
+ * arrives, not after the page's other scripts.
  */
 export function startPreloadsPlugin(
   root: string,
   modules: readonly string[],
   routeFirstModules: Readonly<Record<string, readonly string[]>> = {},
+  firstScript?: string,
 ): StartPreloadsPlugin {
   const starts = new Set(modules.map((module) => resolve(root, module)));
   const firstModules = Object.fromEntries(
@@ -107,6 +110,9 @@ export function startPreloadsPlugin(
       order: "post",
       handler(_html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return [];
+        const first = Object.entries(bundle).find(
+          ([, output]) => output.type === "chunk" && output.isEntry && output.name === firstScript,
+        )?.[0];
         const chunks = preloadChunks(bundle);
         const { scripts, sheets } = startPreloads(chunks, entry.fileName, starts);
         const link = (rel: string, fileName: string): HtmlTagDescriptor => ({
@@ -131,6 +137,15 @@ export function startPreloadsPlugin(
             children: JSON.stringify(hrefs).replaceAll("<", "\\u003c"),
             injectTo: "head",
           },
+          ...(first === undefined
+            ? []
+            : [
+                {
+                  tag: "script",
+                  attrs: { type: "module", async: true, crossorigin: true, src: `${base}${first}` },
+                  injectTo: "head",
+                } satisfies HtmlTagDescriptor,
+              ]),
         ];
       },
     },

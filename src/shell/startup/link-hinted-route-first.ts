@@ -1,5 +1,5 @@
 import { linkHintedRoute } from "./route-hint";
 
-// Imported before any other module of the page, so that the hinted route's files are asked for before the
-// rest of the page's code runs.
+// The page's own first script, apart from the rest of its code: it runs as soon as it arrives, so that the
+// hinted route's files are asked for while the page's larger files are still on their way.
 linkHintedRoute(document, location.href);

@@ -1,7 +1,5 @@
-import { isRecord } from "@/platform/json/is-record";
 import { routeChunks } from "./route-chunk-names";
 import { routeFilesElementId } from "./route-files-element";
-import { routeNames } from "./route-names";
 
 /** The files the page lists for a route chunk: texts only, or none when the list is missing or malformed. */
 function listedFiles(document: Document, chunk: string): readonly string[] {
@@ -13,7 +11,12 @@ function listedFiles(document: Document, chunk: string): readonly string[] {
   } catch {
     return [];
   }
-  const files = isRecord(list) && Object.hasOwn(list, chunk) ? list[chunk] : undefined;
+  // The page's first script shares no module with the rest of the page, which would make it wait for that
+  // code: the list's shape is checked here rather than with the platform's record check.
+  const files: unknown =
+    typeof list === "object" && list !== null && !Array.isArray(list)
+      ? Object.entries(list).find(([name]) => name === chunk)?.[1]
+      : undefined;
   return Array.isArray(files) ? files.filter((file): file is string => typeof file === "string") : [];
 }
 
@@ -24,9 +27,9 @@ function listedFiles(document: Document, chunk: string): readonly string[] {
  */
 export function linkHintedRoute(document: Document, address: string): void {
   const hinted = new URL(address).searchParams.get("route");
-  const route = routeNames.find((name) => name === hinted);
-  if (route === undefined) return;
-  for (const href of listedFiles(document, routeChunks[route])) {
+  const chunk = Object.entries(routeChunks).find(([route]) => route === hinted)?.[1];
+  if (chunk === undefined) return;
+  for (const href of listedFiles(document, chunk)) {
     // Files of the page's own origin only: the list is the build's, but the check costs nothing.
     if (new URL(href, address).origin !== new URL(address).origin) continue;
     const link = document.createElement("link");
