@@ -101,7 +101,6 @@ function usedSymbols(program: ts.Program, checker: ts.TypeChecker): Set<ts.Symbo
 const isTestFile = (fileName: string) =>
   /\.(test|e2e)\.tsx?$/.test(fileName) || fileName.includes("/test-support/");
 
-/** Modules whose exports are read by tooling rather than by imports (entry points, configs). */
 /** Symbols that identifiers of the file refer to, beside the names that declare them. */
 function referencedInOwnFile(checker: ts.TypeChecker, file: ts.SourceFile): Set<ts.Symbol> {
   const referenced = new Set<ts.Symbol>();
@@ -123,8 +122,14 @@ function referencedInOwnFile(checker: ts.TypeChecker, file: ts.SourceFile): Set<
   return referenced;
 }
 
+/**
+ * Modules that tooling reads rather than imports: the page's two scripts (its code, and the first script
+ * that links the route its address names) and type declarations.
+ */
+const entries = new Set(["src/main.tsx", "src/shell/startup/link-hinted-route-first.ts"]);
+
 function isEntry(fileName: string): boolean {
-  return fileName === "src/main.tsx" || fileName.endsWith(".d.ts");
+  return entries.has(fileName) || fileName.endsWith(".d.ts");
 }
 
 /** The unused exports of the project at `root` (its tsconfig.json names the files), sorted by file and name. */

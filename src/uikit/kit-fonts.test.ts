@@ -252,8 +252,12 @@ async function restingPage(drawn: () => void) {
   fakeTime();
   drawn();
   const fonts = await import("./kit-fonts");
+  const reads = vi.spyOn(document, "createTreeWalker");
   fonts.scheduleKitFonts();
-  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs + fonts.stillForMs);
+  // The first sheet arrives in real time, as the module loader gives it; the page is at rest once the kit has
+  // read its text after it, and from then on waits for a change.
+  while (reads.mock.calls.length === 0) await vi.advanceTimersByTimeAsync(100);
+  reads.mockRestore();
   expect(sheets.read).toEqual(["kit-fonts-01"]);
   return fonts;
 }
