@@ -95,7 +95,12 @@ afterEach(() => {
 
 // Fake time for the tests that wait out the still moment before the later sheets.
 const fakeTime = () => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
-afterEach(() => vi.useRealTimers());
+// A test's module goes on with its frames and sheets after the test; its sheets that are still loading land
+// first, and its timers, all fake, end with it, so that no sheet of one test is read during the next.
+afterEach(async () => {
+  await vi.dynamicImportSettled();
+  vi.useRealTimers();
+});
 
 it("adds the first sheet after the first frame, lets a waiting screen go on, then the rest one at a time", async () => {
   fakeTime();
@@ -228,6 +233,7 @@ it.each([
 ])(
   "a page in '$lang' asks for $family's Latin files of its first sheet as the fonts are scheduled",
   async ({ lang, family, firstSheet }) => {
+    fakeTime();
     document.documentElement.lang = lang;
     document.head.replaceChildren();
     const fonts = await import("./kit-fonts");
