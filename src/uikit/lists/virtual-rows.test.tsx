@@ -189,7 +189,7 @@ describe("VirtualRows in a scroll view", () => {
     // Rows are 150 px high, taller than the 100 px guess; the layout's report tells so.
     const laidOutHeight = 150;
     const rowTop = (row: Element | null) =>
-      Number(/translate3d\(0, (-?[\d.]+)px/.exec(row?.getAttribute("style") ?? "")?.[1]);
+      row instanceof HTMLElement && row.style.top !== "" ? Number.parseFloat(row.style.top) : Number.NaN;
     const reportedLayout = () => {
       const reports = installFakeResizeObserver((element) => ({
         width: 390,

@@ -242,6 +242,7 @@ function WindowedRows({
     observeElementOffset: observeOffsetInTransition,
     measureElement: measuring.measureElement,
     directDomUpdates: true,
+    directDomUpdatesMode: "position",
     useFlushSync: false,
   });
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = measuring.correctsScrollOnResize;
