@@ -61,7 +61,11 @@ async function scrollStore(
   const host = await openPhoneHost(page, site);
   await host.start({ route: "personalization_store", arguments: { locale: "en" } });
   await pushUntilTaken(() => host.pushPreset("personalized-store"), "the store page never took its store");
-  await host.module.locator(`${view} [data-testid=ProductItemView] img`).first().waitFor({ timeout: 30_000 });
+  // A tile's own picture: its loading picture is hidden once the picture has arrived.
+  await host.module
+    .locator(`${view} [data-testid=ProductItemView] img:not([data-testid=image-view-loading])`)
+    .first()
+    .waitFor({ timeout: 30_000 });
   onBox(await boxOf(host.module, view));
   await host.module.evaluate(loadAllScript(view, lastHeading));
   await host.module.evaluate((selector) => {
