@@ -57,7 +57,11 @@ const firstContentScript = ({ content, pictures }: ContentTest) => `(() => {
   performance.setResourceTimingBufferSize(100000);
   ${onScreenTests}
   const content = ${JSON.stringify(content)};
-  const describe = (element) => element.outerHTML.slice(0, 160);
+  // The element's own tag and attributes: its markup would serialise all it holds, on every frame it is kept.
+  const describe = (element) => {
+    const attributes = [...element.attributes].map((attribute) => " " + attribute.name + '="' + attribute.value + '"');
+    return ("<" + element.localName + attributes.join("") + ">").slice(0, 160);
+  };
   const notShown = () => {
     const missing = content.find((selector) => ![...document.querySelectorAll(selector)].some(onScreen));
     if (missing !== undefined) return "no " + missing;

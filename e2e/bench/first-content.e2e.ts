@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shownPicturesScript } from "../../bench/first-content";
+import { shownPicturesScript, watchFirstContent } from "../../bench/first-content";
 import { setUpBrowser } from "../support/browser";
 
 const session = setUpBrowser();
@@ -49,5 +49,21 @@ describe("the route-start case's pictures on screen", () => {
     ],
   ])("a picture %s", async (_, body, counted) => {
     expect(await countedIn(body)).toBe(counted);
+  });
+});
+
+describe("the route-start case's reason for a screen without content yet", () => {
+  it("names the loading view on screen by its own tag and attributes, not by all that it holds", async () => {
+    await watchFirstContent(session.context, { content: ["#content"], pictures: 0 });
+    const page = await session.context.newPage();
+    const rows = "<p>A row of the skeleton</p>".repeat(50);
+    await page.setContent(
+      `<iframe srcdoc='<div id="content">Shirt</div><div aria-busy="true" class="skeleton">${rows}</div>'></iframe>`,
+    );
+    const frame = page.frames()[1];
+    if (!frame) throw new Error("the page has no frame");
+    await expect
+      .poll(() => frame.evaluate<unknown>("window.__benchFirstContentWhy"))
+      .toBe('loading view <div aria-busy="true" class="skeleton">');
   });
 });
