@@ -44,9 +44,29 @@ export function holdsOf(ranges: readonly string[]): (character: string) => boole
 
 /** Whether `text` holds a character that draws a glyph and lies outside every span of `ranges`. */
 export function drawsOutside(text: string, ranges: readonly string[]): boolean {
-  const holds = holdsOf(ranges);
+  return drawsOutsideOf(text, holdsOf(ranges));
+}
+
+/** Whether `text` holds a character that draws a glyph and that `holds` does not hold. */
+export function drawsOutsideOf(text: string, holds: (character: string) => boolean): boolean {
   for (const character of new Set(text)) if (!drawsNothing.test(character) && !holds(character)) return true;
   return false;
+}
+
+/** A face of a page's font set, as far as its coverage goes. */
+export type CoveringFace = Readonly<{ unicodeRange: string }>;
+
+/**
+ * `holdsOf` the faces of each call, whose ranges are read again only when the faces are not those of the last
+ * call: a page's faces hold thousands of spans, and the page is read again while its text keeps changing.
+ */
+export function holdsOfFaces(): (faces: readonly CoveringFace[]) => (character: string) => boolean {
+  let last: Readonly<{ faces: readonly CoveringFace[]; holds: (character: string) => boolean }> | undefined;
+  return (faces) => {
+    if (!last || last.faces.length !== faces.length || last.faces.some((face, at) => face !== faces[at]))
+      last = { faces, holds: holdsOf(faces.map((face) => face.unicodeRange)) };
+    return last.holds;
+  };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { whenIdle } from "@/platform/when-idle";
-import { drawsOutside, pageText } from "./face-coverage";
+import { drawsOutsideOf, holdsOfFaces, pageText } from "./face-coverage";
 import { afterFrame } from "./overlay/after-frame";
 
 let scheduled = false;
@@ -146,13 +146,11 @@ function addNextWhenStill(sheets: readonly Sheet[], dueAt = performance.now()): 
   });
 }
 
+const holdsOfPageFaces = holdsOfFaces();
+
 /** Whether the page's text holds a character that none of the faces in the page so far draws. */
 function drawsOutsideFaces(page: Document): boolean {
-  const faces = page.fonts ? [...page.fonts] : [];
-  return drawsOutside(
-    pageText(page),
-    faces.map((face) => face.unicodeRange),
-  );
+  return drawsOutsideOf(pageText(page), holdsOfPageFaces(page.fonts ? [...page.fonts] : []));
 }
 
 /** Calls `callback` once, at the page's next change of its tree or text, or the next input in a field. */
