@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { expect, it } from "vitest";
-import { drawsOutside, holdsOfFaces, pageText, spansOf } from "./face-coverage";
+import { drawsOutside, holdsOf, holdsOfFaces, pageText, spansOf } from "./face-coverage";
 
 it("reads a unicode-range's spans, single points and ranges alike", () => {
   expect(spansOf("U+0-FF, U+131,u+1F235-1F237")).toEqual([
@@ -23,7 +23,7 @@ it.each([
   { text: "🈵", ranges: ["U+1f235"], outside: false },
   { text: "🈵", ranges: ["U+1f234", "U+1f236"], outside: true },
 ])("'$text' lies outside $ranges: $outside", ({ text, ranges, outside }) => {
-  expect(drawsOutside(text, ranges)).toBe(outside);
+  expect(drawsOutside(text, holdsOf(ranges))).toBe(outside);
 });
 
 it("reads the faces' ranges again only when the faces are not those of the last call", () => {
@@ -36,11 +36,11 @@ it("reads the faces' ranges again only when the faces are not those of the last 
   });
   const latin = face("U+0-FF");
   const kana = face("U+3042");
-  const holdsOf = holdsOfFaces();
-  expect([holdsOf([latin])("a"), holdsOf([latin])("あ"), reads]).toEqual([true, false, 1]);
-  expect([holdsOf([latin, kana])("あ"), reads]).toEqual([true, 3]);
-  expect([holdsOf([kana, latin])("a"), reads]).toEqual([true, 5]);
-  expect([holdsOf([kana])("a"), reads]).toEqual([false, 6]);
+  const holds = holdsOfFaces();
+  expect([holds([latin])("a"), holds([latin])("あ"), reads]).toEqual([true, false, 1]);
+  expect([holds([latin, kana])("あ"), reads]).toEqual([true, 3]);
+  expect([holds([kana, latin])("a"), reads]).toEqual([true, 5]);
+  expect([holds([kana])("a"), reads]).toEqual([false, 6]);
 });
 
 it("reads a page's text nodes and its fields' values and placeholders", () => {

@@ -42,13 +42,8 @@ export function holdsOf(ranges: readonly string[]): (character: string) => boole
   return (character) => !drawsNothing.test(character) && holdsPoint(spans, character.codePointAt(0) ?? 0);
 }
 
-/** Whether `text` holds a character that draws a glyph and lies outside every span of `ranges`. */
-export function drawsOutside(text: string, ranges: readonly string[]): boolean {
-  return drawsOutsideOf(text, holdsOf(ranges));
-}
-
 /** Whether `text` holds a character that draws a glyph and that `holds` does not hold. */
-export function drawsOutsideOf(text: string, holds: (character: string) => boolean): boolean {
+export function drawsOutside(text: string, holds: (character: string) => boolean): boolean {
   for (const character of new Set(text)) if (!drawsNothing.test(character) && !holds(character)) return true;
   return false;
 }

@@ -1,5 +1,5 @@
 import { whenIdle } from "@/platform/when-idle";
-import { drawsOutsideOf, holdsOfFaces, pageText } from "./face-coverage";
+import { drawsOutside, holdsOfFaces, pageText } from "./face-coverage";
 import { afterFrame } from "./overlay/after-frame";
 
 let scheduled = false;
@@ -150,7 +150,7 @@ const holdsOfPageFaces = holdsOfFaces();
 
 /** Whether the page's text holds a character that none of the faces in the page so far draws. */
 function drawsOutsideFaces(page: Document): boolean {
-  return drawsOutsideOf(pageText(page), holdsOfPageFaces(page.fonts ? [...page.fonts] : []));
+  return drawsOutside(pageText(page), holdsOfPageFaces(page.fonts ? [...page.fonts] : []));
 }
 
 /** Calls `callback` once, at the page's next change of its tree or text, or the next input in a field. */
