@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { assetDrawings } from "../../src/uikit/icons/asset-drawings";
 import { iconAssetsToName } from "../../src/uikit/icons/icon-assets-to-name";
 import { iconDrawing } from "../../src/uikit/icons/icon-drawing";
 import { iconNames } from "../../src/uikit/icons/icon-name";
-import { iconRoots, parseIconDrawing } from "./icon-drawing-table";
+import { iconRoots, inlineAssets, parseAssetDrawing, parseIconDrawing } from "./icon-drawing-table";
 
 const publicFolder = resolve(import.meta.dirname, "../../public");
 
@@ -39,5 +40,34 @@ describe("the inline icon table", () => {
   it("refuses a drawing with an element other than paths", () => {
     const svg = `<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="3" /></svg>`;
     expect(() => parseIconDrawing("dot.svg", svg)).toThrow("dot.svg: a <circle> element");
+  });
+});
+
+describe("the inline picture table", () => {
+  it("holds every inline picture as its file draws it, and no other", () => {
+    for (const path of inlineAssets) {
+      const file = join(publicFolder, path);
+      expect(assetDrawings[path], path).toEqual(parseAssetDrawing(file, readFileSync(file, "utf8")));
+    }
+    expect(Object.keys(assetDrawings).sort()).toEqual([...inlineAssets].sort());
+  });
+
+  it("keeps a picture's own size and reads a plain rectangle as the path around it", () => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="14" height="7" viewBox="0 0 14 7">
+      <rect width="14" height="7" fill="#F4F4F4"/><rect x="2" y="1" width="10" height="5" opacity="0.5"/></svg>`;
+    expect(parseAssetDrawing("box.svg", svg)).toEqual({
+      svg: { width: "14", height: "7", viewBox: "0 0 14 7" },
+      paths: [
+        { d: "M0 0h14v7h-14z", fill: "#F4F4F4" },
+        { d: "M2 1h10v5h-10z", opacity: "0.5" },
+      ],
+    });
+  });
+
+  it.each([
+    ["a rounded rectangle", `<rect width="4" height="4" rx="1"/>`, "a <rect> without a plain size"],
+    ["a group", `<g fill="none"><path d="M0 0h4"/></g>`, "a <g> element"],
+  ])("refuses %s", (_, body, why) => {
+    expect(() => parseAssetDrawing("p.svg", `<svg viewBox="0 0 4 4">${body}</svg>`)).toThrow(`p.svg: ${why}`);
   });
 });

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef } from "react";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
 import { primaryButtonFillColor } from "@/market/primary-button-fill-color";
+import { TKAssetPicture } from "@/uikit/components/tk-asset-picture/tk-asset-picture";
 import { useIconNameInWords } from "@/uikit/icons/icon-words";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { kitColorCss } from "@/uikit/kit-color";
@@ -74,7 +75,7 @@ export function FavoriteStatusIcon({
         ) : status === FavoriteStatus.liked ? (
           <span className={styles.liked} style={liked} data-testid="heart-liked" />
         ) : (
-          <img src={kitAssetUrl(heartOutlineAsset)} alt="" data-testid="heart-like" />
+          <TKAssetPicture path={heartOutlineAsset} testId="heart-like" />
         )}
       </span>
     </span>

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { TKAssetPicture } from "@/uikit/components/tk-asset-picture/tk-asset-picture";
 import type { ImageFit } from "@/uikit/components/tk-image/image-fit";
 import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { cx } from "@/uikit/cx";
@@ -41,13 +42,7 @@ function NoImage({ asset }: { asset: string | undefined }) {
 
 function Loading() {
   return (
-    <img
-      className={styles.loading}
-      src={kitAssetUrl(imageViewLoadingAsset)}
-      alt=""
-      draggable={false}
-      data-testid="image-view-loading"
-    />
+    <TKAssetPicture path={imageViewLoadingAsset} className={styles.loading} testId="image-view-loading" />
   );
 }
 

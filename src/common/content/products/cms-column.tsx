@@ -3,7 +3,7 @@ import { DynamicHeightGridRows } from "@/common/feedback/dynamic-height-grid-row
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import { ProductItemView } from "@/common/tiles/product-item-view";
 import { useS } from "@/l10n/s-scope";
-import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import { TKAssetPicture } from "@/uikit/components/tk-asset-picture/tk-asset-picture";
 import { gridCellWidth } from "@/uikit/utils/grid-rows";
 import type { CMSColumnType, ViewMoreCallback } from "../models/cms-product-slot-models";
 import { type EdgeInsets, paddingOf } from "../views/edge-insets";
@@ -84,7 +84,7 @@ export function CMSColumn({
           <div className={styles.divider} />
           <button type="button" className={styles.viewMoreButton} onClick={tapViewMore}>
             {s.text_viewmore}
-            <img className={styles.viewMoreIcon} src={kitAssetUrl(viewMoreArrowAsset)} alt="" />
+            <TKAssetPicture path={viewMoreArrowAsset} className={styles.viewMoreIcon} />
           </button>
         </div>
       ) : null}

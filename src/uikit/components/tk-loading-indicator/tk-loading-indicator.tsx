@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
-import { kitAssetUrl } from "../../kit-asset-url";
 import { loadingWords } from "../../semantics";
+import { TKAssetPicture } from "../tk-asset-picture/tk-asset-picture";
 import type { LoadingIndicatorVariants } from "./loading-indicator-types";
 import styles from "./tk-loading-indicator.module.css";
 
@@ -18,11 +18,10 @@ function LogoSquare({ pictures }: { pictures: readonly [Picture, Picture, Pictur
   return (
     <div className={styles.square}>
       {pictures.map((picture, layer) => (
-        <img
+        <TKAssetPicture
           key={`${picture}-${motions[layer]}`}
+          path={`assets/images/${picture}.svg`}
           className={cx(styles.picture, motions[layer])}
-          src={kitAssetUrl(`assets/images/${picture}.svg`)}
-          alt=""
         />
       ))}
     </div>
@@ -40,14 +39,14 @@ function Overlay({ variant }: { variant: LoadingIndicatorVariants }) {
             <LogoSquare pictures={["halvik-jp", "halvik-en", "halvik-jp"]} />
             <LogoSquare pictures={["halvik-en", "halvik-jp", "halvik-en"]} />
           </div>
-          <img className={styles.wordMark} src={kitAssetUrl("assets/images/sun-thread.svg")} alt="" />
+          <TKAssetPicture path="assets/images/sun-thread.svg" className={styles.wordMark} />
         </div>
       );
     case "l1Single":
       return (
         <div className={styles.logo}>
           <LogoSquare pictures={["halvik-single", "halvik-single", "halvik-single"]} />
-          <img className={styles.wordMark} src={kitAssetUrl("assets/images/sun-thread-single.svg")} alt="" />
+          <TKAssetPicture path="assets/images/sun-thread-single.svg" className={styles.wordMark} />
         </div>
       );
   }

@@ -1,34 +1,26 @@
-import { type UIEvent, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo } from "react";
+import { type UIEvent, useCallback, useDeferredValue, useEffect, useMemo } from "react";
 import { useRouteScroll } from "@/common/application/route-host-calls";
 import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import type { Styling } from "@/common/content/models/cms-styling-models";
-import { viewMoreArrowAsset } from "@/common/content/products/cms-column";
 import { uaPropertiesOf } from "@/common/content/products/ua-property-provider";
 import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
 import { insetsOnly } from "@/common/content/views/edge-insets";
 import { SectionInView } from "@/common/content/views/section-in-view";
 import { viewsMadeOnce } from "@/common/content/views/views-made-once";
-import { heartOutlineAsset } from "@/common/favorite/favorite-status-icon";
 import { BottomDetector } from "@/common/feedback/bottom-detector";
 import { DSCommonErrorWidget } from "@/common/feedback/ds-common-error-widget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { isNearListEnd } from "@/common/feedback/scroll-extents";
-import { imageViewLoadingAsset } from "@/common/media/image-view";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
-import { preloadKitAssets } from "@/uikit/preload-kit-assets";
 import { ForYouCubit } from "../state/for-you-cubit";
 import styles from "./for-you-page.module.css";
 
 const sectionPadding = insetsOnly({ left: 20, right: 20 });
-
-// The kit pictures that the first product section draws from files: its pictures' loading picture, the tiles'
-// hearts and the "view more" arrow. Each is a document of its own that the browser reads once.
-const firstSectionAssets = [imageViewLoadingAsset, heartOutlineAsset, viewMoreArrowAsset];
 
 function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) {
   const cubit = useBloc(ForYouCubit);
@@ -110,8 +102,6 @@ export function ForYouPage() {
   const error = useBlocSelector(cubit, (state) => state.error);
   const isLoading = useBlocSelector(cubit, (state) => state.isLoading);
 
-  // Downloaded and read while the page waits for its answers, not with the first section's drawing.
-  useLayoutEffect(() => preloadKitAssets(firstSectionAssets), []);
   useEffect(() => void cubit.initialLoad(), [cubit]);
 
   return (

@@ -39,7 +39,7 @@ it.each(["hv", "zo", "dn"] as const)(
     );
     const preloaded = firstFrameAssetPaths(new AppConfig(brand, Locale.jaJP).iconRoot).map(kitAssetUrl);
     const drawn = drawnFiles(container);
-    expect(drawn).toHaveLength(18);
+    expect(drawn).toHaveLength(15);
     expect(new Set(drawn)).toEqual(new Set(preloaded));
   },
 );

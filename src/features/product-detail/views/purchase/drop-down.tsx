@@ -1,4 +1,4 @@
-import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import { TKAssetPicture } from "@/uikit/components/tk-asset-picture/tk-asset-picture";
 import styles from "./purchase.module.css";
 
 /** The arrow every drop-down box of the purchase block draws. */
@@ -32,7 +32,7 @@ export function DropDown({
       onClick={onTap}
     >
       <span className={styles.dropDownText}>{text}</span>
-      <img className={styles.arrow} src={kitAssetUrl(dropDownArrowAsset)} alt="" />
+      <TKAssetPicture path={dropDownArrowAsset} className={styles.arrow} />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { useS } from "@/l10n/s-scope";
 import { useBloc } from "@/platform/state/react-bindings";
-import { kitAssetUrl } from "@/uikit/kit-asset-url";
+import { TKAssetPicture } from "@/uikit/components/tk-asset-picture/tk-asset-picture";
 import text from "@/uikit/styles/text-colors.module.css";
 import typography from "@/uikit/styles/typography.module.css";
 import { BopusPickupDetailsCubit } from "../../state/bopus-pickup-details-cubit";
@@ -18,7 +18,7 @@ export function StoreFeedbackView({ storeId }: Readonly<{ storeId: string }>) {
         className={`${styles.link} ${styles.iconLink} ${typography.bodyStandard} ${text.textNoticeableBlue}`}
         onClick={() => cubit.openStoreSurvey(storeId)}
       >
-        <img src={kitAssetUrl("assets/image/quesionnaire.svg")} alt="" width={20} height={20} />
+        <TKAssetPicture path="assets/image/quesionnaire.svg" width={20} height={20} />
         {s.text_bopus_questionaire}
       </button>
     </section>
