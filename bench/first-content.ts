@@ -41,7 +41,11 @@ const onScreenTests = `
     return bottom - top >= 1 && right - left >= 1 &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
-  const finishedPictures = () => [...document.images].filter((image) => image.complete && onScreen(image)).length;`;
+  const finishedPictures = () => [...document.images].filter((image) => image.complete && onScreen(image)).length;
+  // A video still to show its first frame: one with a source that it loads at once and has not failed to.
+  const awaitsFrame = (video) =>
+    video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA && video.error === null &&
+    (video.src !== "" || video.querySelector("source") !== null) && (video.preload !== "none" || video.autoplay);`;
 
 /**
  * Page script, for the host's frame, run before the page's own scripts (given as text: the bench's compiler
@@ -69,6 +73,8 @@ const firstContentScript = ({ content, pictures }: ContentTest) => `(() => {
     if (loading) return "loading view " + describe(loading);
     const picture = [...document.images].find((image) => !image.complete && onScreen(image));
     if (picture) return "picture not finished " + describe(picture);
+    const video = [...document.querySelectorAll("video")].find((video) => awaitsFrame(video) && onScreen(video));
+    if (video) return "video without its first frame " + describe(video);
     const finished = finishedPictures();
     if (finished < ${pictures}) return finished + " of ${pictures} pictures on screen";
     return undefined;

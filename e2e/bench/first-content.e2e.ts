@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { shownPicturesScript, watchFirstContent } from "../../bench/first-content";
 import { setUpBrowser } from "../support/browser";
@@ -65,5 +67,50 @@ describe("the route-start case's reason for a screen without content yet", () =>
     await expect
       .poll(() => frame.evaluate<unknown>("window.__benchFirstContentWhy"))
       .toBe('loading view <div aria-busy="true" class="skeleton">');
+  });
+});
+
+const testVideo = readFileSync(resolve(import.meta.dirname, "../../dev/backend/media/test-video.webm"));
+
+describe("the route-start case's video on screen", () => {
+  it("holds the content until the video shows its first frame", async () => {
+    await watchFirstContent(session.context, { content: ["#content"], pictures: 0 });
+    let send = () => {};
+    const asked = new Promise<void>((done) => {
+      send = done;
+    });
+    await session.context.route("https://media.test/look.webm", async (route) => {
+      await asked;
+      await route.fulfill({ body: testVideo, contentType: "video/webm" });
+    });
+    const page = await session.context.newPage();
+    await page.setContent(
+      `<iframe srcdoc='<div id="content">Shirt</div><video muted src="https://media.test/look.webm" style="width:200px;height:100px"></video>'></iframe>`,
+    );
+    const frame = page.frames()[1];
+    if (!frame) throw new Error("the page has no frame");
+    await expect
+      .poll(() => frame.evaluate<unknown>("window.__benchFirstContentWhy"))
+      .toMatch(/^video without its first frame <video muted=""/);
+    send();
+    const seen = await frame.evaluate<{ at: number }>("window.__benchFirstContent");
+    expect(await frame.evaluate<number>(`document.querySelector("video").readyState`)).toBeGreaterThanOrEqual(
+      2,
+    );
+    expect(seen.at).toBeGreaterThan(0);
+  });
+
+  it("does not hold the content for a video that failed to load", async () => {
+    await watchFirstContent(session.context, { content: ["#content"], pictures: 0 });
+    await session.context.route("https://media.test/gone.webm", (route) => route.fulfill({ status: 404 }));
+    const page = await session.context.newPage();
+    await page.setContent(
+      `<iframe srcdoc='<div id="content">Shirt</div><video muted src="https://media.test/gone.webm" style="width:200px;height:100px"></video>'></iframe>`,
+    );
+    const frame = page.frames()[1];
+    if (!frame) throw new Error("the page has no frame");
+    const seen = await frame.evaluate<{ at: number }>("window.__benchFirstContent");
+    expect(seen.at).toBeGreaterThan(0);
+    expect(await frame.evaluate<boolean>(`document.querySelector("video").error !== null`)).toBe(true);
   });
 });
