@@ -103,8 +103,10 @@ describe("the store pickup page", () => {
     await screen().locator('[role="tabpanel"] [role="progressbar"]').waitFor();
     // What the grid's first commit drew, read as the commit's own mutations are reported.
     await screen().evaluate(() => {
+      // A picture asked, or the no-image picture of a product that has none.
       const asked = (view: Element | null) =>
-        view?.querySelector("img:not([data-testid=image-view-loading])") != null;
+        view?.querySelector("img:not([data-testid=image-view-loading]), [data-testid=image-view-no-image]") !=
+        null;
       const observer = new MutationObserver(() => {
         const drawn = [...document.querySelectorAll("[data-testid=bopus-item]")];
         if (drawn.length === 0) return;

@@ -64,9 +64,20 @@ describe("the inline picture table", () => {
     });
   });
 
+  it("hands a group's paint down to what it holds, under their own, and not past the group's end", () => {
+    const svg = `<svg viewBox="0 0 4 4"><g fill="none" stroke="#BCBCBC"><rect width="4" height="2"/>
+      <path d="M0 4h4" stroke="#000"/></g><path d="M0 3h4"/></svg>`;
+    expect(parseAssetDrawing("g.svg", svg).paths).toEqual([
+      { d: "M0 0h4v2h-4z", fill: "none", stroke: "#BCBCBC" },
+      { d: "M0 4h4", fill: "none", stroke: "#000" },
+      { d: "M0 3h4" },
+    ]);
+  });
+
   it.each([
     ["a rounded rectangle", `<rect width="4" height="4" rx="1"/>`, "a <rect> without a plain size"],
-    ["a group", `<g fill="none"><path d="M0 0h4"/></g>`, "a <g> element"],
+    ["a group's opacity", `<g opacity="0.5"><path d="M0 0h4"/></g>`, "a group's opacity"],
+    ["a circle", `<circle cx="2" cy="2" r="1"/>`, "a <circle> element"],
   ])("refuses %s", (_, body, why) => {
     expect(() => parseAssetDrawing("p.svg", `<svg viewBox="0 0 4 4">${body}</svg>`)).toThrow(`p.svg: ${why}`);
   });

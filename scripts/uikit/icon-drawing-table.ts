@@ -32,12 +32,25 @@ const pathsAndRectangles: ReadElement = (tag, attributes) => {
   return { d: `M${x} ${y}h${width}v${height}h-${width}z`, ...paint };
 };
 
-function parseDrawing(
-  file: string,
-  text: string,
-  droppedRoot: ReadonlySet<string>,
-  read: ReadElement,
-): IconDrawing {
+// The paint a group may hand down to what it holds: each element draws with it as if its own, unless it sets
+// its own. A group's opacity, transform or clip would act on the group as a whole, and is not carried.
+const handedDownPaint = new Set([
+  "fill",
+  "fill-rule",
+  "stroke",
+  "stroke-width",
+  "stroke-linecap",
+  "stroke-linejoin",
+]);
+
+type DrawingRules = Readonly<{
+  droppedRoot: ReadonlySet<string>;
+  read: ReadElement;
+  /** Whether groups are read, their paint handed down to the elements they hold. */
+  groups: boolean;
+}>;
+
+function parseDrawing(file: string, text: string, { droppedRoot, read, groups }: DrawingRules): IconDrawing {
   const root = /<svg\b([^>]*)>/.exec(text);
   if (!root) throw new Error(`${file}: no <svg> element`);
   const svg: Record<string, string> = {};
@@ -45,8 +58,21 @@ function parseDrawing(
     if (!droppedRoot.has(name)) svg[reactName(name)] = value;
   const body = text.slice(root.index + root[0].length, text.lastIndexOf("</svg>"));
   const paths: Record<string, string>[] = [];
-  for (const [element, tag = ""] of body.matchAll(/<([a-zA-Z]+)\b[^>]*\/?>/g)) {
-    const attributes = read(tag, attributesOf(element));
+  const handedDown: Record<string, string>[] = [{}];
+  for (const [element, closing, tag = "", selfClosing] of body.matchAll(/<(\/?)([a-zA-Z]+)\b[^>]*?(\/?)>/g)) {
+    const inherited = handedDown.at(-1) ?? {};
+    if (groups && tag === "g") {
+      if (closing) handedDown.pop();
+      else if (!selfClosing) {
+        const own = attributesOf(element);
+        const kept = Object.keys(own).find((name) => !handedDownPaint.has(name));
+        if (kept !== undefined) throw new Error(`${file}: a group's ${kept}, which the table does not carry`);
+        handedDown.push({ ...inherited, ...own });
+      }
+      continue;
+    }
+    if (closing) continue;
+    const attributes = read(tag, { ...inherited, ...attributesOf(element) });
     if (typeof attributes === "string") throw new Error(`${file}: ${attributes}`);
     if (attributes.stroke === "none" && attributes.fill === "none") continue;
     paths.push(
@@ -62,18 +88,22 @@ function parseDrawing(
  * so that a drawing the table cannot carry is not drawn wrong.
  */
 export function parseIconDrawing(file: string, text: string): IconDrawing {
-  return parseDrawing(file, text, droppedRootAttributes, pathsOnly);
+  return parseDrawing(file, text, { droppedRoot: droppedRootAttributes, read: pathsOnly, groups: false });
 }
 
 // A picture keeps its file's size, which it is drawn at where its box does not size it, as an image would be.
 const droppedPictureAttributes = new Set(["xmlns", "class"]);
 
 /**
- * Reads one of the kit's picture files as an inline drawing, as an icon is read, keeping the file's size, and
- * each plain rectangle as the path around it.
+ * Reads one of the kit's picture files as an inline drawing, as an icon is read, keeping the file's size, each
+ * plain rectangle as the path around it, and each group's paint on the elements it holds.
  */
 export function parseAssetDrawing(file: string, text: string): IconDrawing {
-  return parseDrawing(file, text, droppedPictureAttributes, pathsAndRectangles);
+  return parseDrawing(file, text, {
+    droppedRoot: droppedPictureAttributes,
+    read: pathsAndRectangles,
+    groups: true,
+  });
 }
 
 /**
@@ -82,6 +112,9 @@ export function parseAssetDrawing(file: string, text: string): IconDrawing {
  */
 export const inlineAssets = [
   "assets/image/loading_placeholder.svg",
+  "assets/image/product_no_image.svg",
+  "assets/image/no_image_banner.svg",
+  "assets/image/no_image_banner_square.svg",
   "assets/image/like.svg",
   "assets/image/arrow_down.svg",
   "assets/image/quesionnaire.svg",

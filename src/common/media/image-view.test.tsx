@@ -99,9 +99,9 @@ describe("ImageView", () => {
     const { container } = show({ url, noImageAsset: asset });
     runFrame();
     expect(shown(container, "image-view-loading")).toBeNull();
-    expect(shown(container, "image-view-no-image")?.querySelector("img")?.getAttribute("src")).toBe(
-      `/${drawn}`,
-    );
+    expect(
+      shown(container, "image-view-no-image")?.querySelector("[data-asset]")?.getAttribute("data-asset"),
+    ).toBe(drawn);
   });
 
   it("shows the no-image picture when the download fails", () => {

@@ -3,7 +3,6 @@ import { TKAssetPicture } from "@/uikit/components/tk-asset-picture/tk-asset-pic
 import type { ImageFit } from "@/uikit/components/tk-image/image-fit";
 import { useImageHostSettings } from "@/uikit/components/tk-image/image-host-settings-provider";
 import { cx } from "@/uikit/cx";
-import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { afterFirstLayout, type LaidOutBox } from "@/uikit/utils/after-first-layout";
 import styles from "./image-view.module.css";
 import { resizedImageUrl } from "./resized-image-url";
@@ -35,7 +34,7 @@ function NoImage({ asset }: { asset: string | undefined }) {
   const path = asset === undefined || asset === "" ? defaultNoImageAsset : asset;
   return (
     <div className={styles.noImage} data-testid="image-view-no-image">
-      <img className={styles.noImagePicture} src={kitAssetUrl(path)} alt="" draggable={false} />
+      <TKAssetPicture path={path} className={styles.noImagePicture} />
     </div>
   );
 }

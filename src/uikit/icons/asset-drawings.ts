@@ -10,6 +10,33 @@ const drawings: readonly IconDrawing[] = [
     ],
   },
   {
+    svg: { viewBox: "0 0 100 100" },
+    paths: [
+      {
+        fill: "none",
+        stroke: "#BCBCBC",
+        strokeWidth: "2",
+        d: "M34 30l8-6h16l8 6 10 8-6 10-6-4v32H36V44l-6 4-6-10z",
+      },
+    ],
+  },
+  {
+    svg: { viewBox: "0 0 300 100" },
+    paths: [
+      { d: "M0 0h300v100h-300z", fill: "#F4F4F4" },
+      { d: "M130 35h40v30h-40z", fill: "none", stroke: "#BCBCBC", strokeWidth: "2" },
+      { fill: "none", stroke: "#BCBCBC", strokeWidth: "2", d: "M130 60l12-12 10 10 6-6 12 12" },
+    ],
+  },
+  {
+    svg: { viewBox: "0 0 100 100" },
+    paths: [
+      { d: "M0 0h100v100h-100z", fill: "#F4F4F4" },
+      { d: "M30 35h40v30h-40z", fill: "none", stroke: "#BCBCBC", strokeWidth: "2" },
+      { fill: "none", stroke: "#BCBCBC", strokeWidth: "2", d: "M30 60l12-12 10 10 6-6 12 12" },
+    ],
+  },
+  {
     svg: { width: "24", height: "24", viewBox: "0 0 24 24" },
     paths: [
       {
@@ -122,13 +149,16 @@ const drawings: readonly IconDrawing[] = [
 /** The drawings of the kit's pictures that first screens draw inline, by their path under the site. */
 export const assetDrawings: Readonly<Record<string, IconDrawing | undefined>> = {
   "assets/image/loading_placeholder.svg": drawings[0],
-  "assets/image/like.svg": drawings[1],
-  "assets/image/arrow_down.svg": drawings[2],
-  "assets/image/quesionnaire.svg": drawings[3],
-  "assets/image/fill.svg": drawings[4],
-  "assets/images/halvik-jp.svg": drawings[5],
-  "assets/images/halvik-en.svg": drawings[6],
-  "assets/images/halvik-single.svg": drawings[5],
-  "assets/images/sun-thread.svg": drawings[7],
-  "assets/images/sun-thread-single.svg": drawings[8],
+  "assets/image/product_no_image.svg": drawings[1],
+  "assets/image/no_image_banner.svg": drawings[2],
+  "assets/image/no_image_banner_square.svg": drawings[3],
+  "assets/image/like.svg": drawings[4],
+  "assets/image/arrow_down.svg": drawings[5],
+  "assets/image/quesionnaire.svg": drawings[6],
+  "assets/image/fill.svg": drawings[7],
+  "assets/images/halvik-jp.svg": drawings[8],
+  "assets/images/halvik-en.svg": drawings[9],
+  "assets/images/halvik-single.svg": drawings[8],
+  "assets/images/sun-thread.svg": drawings[10],
+  "assets/images/sun-thread-single.svg": drawings[11],
 };

@@ -20,6 +20,7 @@ describe("a kit picture", () => {
     const drawing = container.querySelector("svg");
     expect(drawing?.getAttribute("class")).toBe("icon");
     expect(drawing?.getAttribute("data-testid")).toBe("q");
+    expect(drawing?.getAttribute("data-asset")).toBe("assets/image/quesionnaire.svg");
     expect([drawing?.getAttribute("width"), drawing?.getAttribute("height")]).toEqual(["20", "20"]);
     expect(drawing?.getAttribute("viewBox")).toBe("0 0 24 24");
     expect(drawing?.getAttribute("stroke")).toBe("#000000");
@@ -42,5 +43,6 @@ describe("a kit picture", () => {
     expect(picture?.getAttribute("src")).toBe("/assets/image/union.svg");
     expect(picture?.getAttribute("alt")).toBe("");
     expect(picture?.getAttribute("data-testid")).toBe("u");
+    expect(picture?.getAttribute("data-asset")).toBe("assets/image/union.svg");
   });
 });

@@ -13,14 +13,21 @@ export type TKAssetPictureProps = {
 };
 
 /**
- * One of the kit's picture files, untinted and unnamed (its caller names what it stands for). A picture that
- * the kit holds the drawing of is drawn inline, since a picture file is a document of its own that the browser
- * opens on the main thread; any other is shown from its file.
+ * One of the kit's picture files, untinted and unnamed (its caller names what it stands for), marked with its
+ * path. A picture that the kit holds the drawing of is drawn inline, since a picture file is a document of its
+ * own that the browser opens on the main thread; any other is shown from its file.
  */
 export function TKAssetPicture({ path, className, width, height, testId }: TKAssetPictureProps) {
   const drawing = assetDrawings[path];
   return drawing ? (
-    <InlineDrawing drawing={drawing} className={className} width={width} height={height} testId={testId} />
+    <InlineDrawing
+      drawing={drawing}
+      className={className}
+      width={width}
+      height={height}
+      testId={testId}
+      asset={path}
+    />
   ) : (
     <img
       className={className}
@@ -30,6 +37,7 @@ export function TKAssetPicture({ path, className, width, height, testId }: TKAss
       height={height}
       draggable={false}
       data-testid={testId}
+      data-asset={path}
     />
   );
 }

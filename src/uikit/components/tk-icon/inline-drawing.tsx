@@ -36,10 +36,20 @@ export type InlineDrawingProps = {
   width?: number | undefined;
   height?: number | undefined;
   testId?: string | undefined;
+  /** The path of the picture file the drawing was read from, marked on the drawing. */
+  asset?: string | undefined;
 };
 
 /** A kit drawing as inline SVG, painted as its file would be, or in a tint. */
-export function InlineDrawing({ drawing, className, color, width, height, testId }: InlineDrawingProps) {
+export function InlineDrawing({
+  drawing,
+  className,
+  color,
+  width,
+  height,
+  testId,
+  asset,
+}: InlineDrawingProps) {
   const isTinted = color !== undefined;
   const style = useMemo(() => (color === undefined ? ownColours : tintStyle(color)), [color]);
   return (
@@ -52,6 +62,7 @@ export function InlineDrawing({ drawing, className, color, width, height, testId
       aria-hidden="true"
       focusable="false"
       data-testid={testId}
+      data-asset={asset}
     >
       {drawing.paths.map((path, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a drawing's paths are fixed, in their order.
