@@ -1,10 +1,11 @@
 import type { Browser } from "playwright-core";
 import { benchPhoneContext, cpuSlowdown } from "./browser-runs";
-import { firstContentOf, settledPictures, watchFirstContent } from "./first-content";
+import { watchFirstContent } from "./first-content";
 import type { ProductPageSite } from "./product-page-site";
-import { openHost, startRoute, throttleModuleProcess } from "./route-start-host";
+import { openHost, throttleModuleProcess } from "./route-start-host";
+import { handOver, type Learnt, learn, openRoute, type Side, sides } from "./route-start-learning";
 import { type StartedRoute, startedRoutes } from "./route-start-routes";
-import { serveRouteStartSite } from "./route-start-site";
+import { floorRouteStartPage, serveRouteStartSite } from "./route-start-site";
 
 /** One event of a Chromium trace, as far as the breakdown reads it. */
 type TraceEvent = Readonly<{
@@ -14,7 +15,10 @@ type TraceEvent = Readonly<{
   dur?: number;
   pid: number;
   tid: number;
-  args?: Readonly<{ name?: string; data?: Readonly<{ url?: string; frame?: string }> }>;
+  args?: Readonly<{
+    name?: string;
+    data?: Readonly<{ url?: string; frame?: string; requestId?: string; resourceType?: string }>;
+  }>;
 }>;
 
 const isTraceEvent = (value: unknown): value is TraceEvent =>
@@ -36,6 +40,65 @@ const kinds: Readonly<Record<string, readonly string[]>> = {
   "image decode": ["Decode Image", "ImageDecodeTask"],
 };
 
+/** The kinds of file whose delivery a breakdown tells apart, by the trace's resource type. */
+const fileKinds: readonly (readonly [kind: string, resourceType: string])[] = [
+  ["pictures", "Image"],
+  ["scripts", "Script"],
+  ["style sheets", "Stylesheet"],
+  ["fonts", "Font"],
+];
+
+const deliveryEvents = new Set(["ResourceReceiveResponse", "ResourceReceivedData", "ResourceFinish"]);
+
+/** A request's kind of file: a backend answer (with the scripts its answer runs), else by resource type. */
+function fileKindOf(request: TraceEvent | undefined): string {
+  const data = request?.args?.data;
+  if (data?.url?.includes("/api/")) return "backend answers";
+  return fileKinds.find(([, type]) => type === data?.resourceType)?.[0] ?? "other files";
+}
+
+/**
+ * The main thread's tasks that delivered a file's response, between `from` and `to` (trace µs), summed by the
+ * kind of file: a task that delivered several files is shared between them evenly. Resource events name
+ * their request, which the request's own event describes.
+ */
+export function deliveryByKind(
+  events: readonly TraceEvent[],
+  main: Readonly<{ pid: number; tid: number }>,
+  from: number,
+  to: number,
+): string {
+  const requests = new Map<string, TraceEvent>();
+  for (const event of events) {
+    const id = event.args?.data?.requestId;
+    if (event.name === "ResourceSendRequest" && id !== undefined) requests.set(id, event);
+  }
+  const onMain = events
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ts >= from && event.ts < to)
+    .sort((a, b) => a.ts - b.ts);
+  const delivered = onMain.filter((event) => deliveryEvents.has(event.name));
+  const totals = new Map<string, { ms: number; files: Set<string> }>();
+  for (const task of onMain.filter(isTask)) {
+    const end = task.ts + (task.dur ?? 0);
+    const ids = new Set(
+      delivered
+        .filter((event) => event.ts >= task.ts && event.ts < end)
+        .flatMap((event) => event.args?.data?.requestId ?? []),
+    );
+    for (const id of ids) {
+      const kind = fileKindOf(requests.get(id));
+      const total = totals.get(kind) ?? { ms: 0, files: new Set<string>() };
+      total.ms += (task.dur ?? 0) / 1000 / ids.size;
+      total.files.add(id);
+      totals.set(kind, total);
+    }
+  }
+  const parts = [...totals]
+    .sort((a, b) => b[1].ms - a[1].ms)
+    .map(([kind, { ms, files }]) => `${kind} ${ms.toFixed(0)} ms (${files.size})`);
+  return `  delivery, by the files delivered: ${parts.length > 0 ? parts.join(", ") : "none"}`;
+}
+
 /** A top-level task of a thread, by either of the names Chromium gives it. */
 const isTask = (event: TraceEvent) =>
   event.name === "RunTask" || event.name === "ThreadControllerImpl::RunTask";
@@ -56,7 +119,7 @@ function coveredMs(events: readonly TraceEvent[]): number {
   return total / 1000;
 }
 
-/** The renderer main thread that did the most work: the module's, as the host's page has a process of its own. */
+/** The renderer main thread that did the most work: the traced frame's, as the host's page has a process of its own. */
 function busiestMainThread(
   events: readonly TraceEvent[],
 ): Readonly<{ pid: number; tid: number }> | undefined {
@@ -78,7 +141,7 @@ function breakdown(
   events: readonly TraceEvent[],
   from: number,
   contentAtMs: number,
-  moduleFrame: string | undefined,
+  frame: string | undefined,
 ): string[] {
   const main = busiestMainThread(events);
   if (!main) return ["no renderer main thread in the trace"];
@@ -99,13 +162,11 @@ function breakdown(
   for (const [kind, names] of Object.entries(kinds)) {
     const ofKind = within.filter((event) => names.includes(event.name));
     const ms = coveredMs(ofKind);
-    // Host and module share the thread; scripts name the frame they ran for.
+    // Host and frame may share the thread; scripts name the frame they ran for.
     const scripted = kind === "compile and run scripts" || kind === "script callbacks";
     const host = scripted
       ? coveredMs(
-          ofKind.filter(
-            (event) => event.args?.data?.frame !== undefined && event.args.data.frame !== moduleFrame,
-          ),
+          ofKind.filter((event) => event.args?.data?.frame !== undefined && event.args.data.frame !== frame),
         )
       : 0;
     if (ms >= 1)
@@ -129,6 +190,7 @@ function breakdown(
       `  long task at ${((task.ts - from) / 1000).toFixed(0)} ms: ${((task.dur ?? 0) / 1000).toFixed(0)} ms (${top})`,
     );
   }
+  lines.push(deliveryByKind(events, main, from, to));
   const requests = events.filter(
     (event) => event.name === "ResourceSendRequest" && event.ts >= from && event.ts < to,
   );
@@ -143,10 +205,11 @@ function breakdown(
 }
 
 /**
- * `route-trace`: for each route named in BENCH_TRACE_ROUTES (all without it), one cold open of the module at
- * the bench's CPU slowdown under a Chromium trace, broken down into where the main thread's time went until
- * the route's first screen of content, its longest tasks and when its scripts and first requests left. A
- * diagnosis for a missed route-start goal; no goal of its own.
+ * `route-trace`: for each route named in BENCH_TRACE_ROUTES (all without it), one cold open of the module and
+ * one of its floor at the bench's CPU slowdown, each under a Chromium trace, broken down into where the main
+ * thread's time went until the route's first screen of content, which files' delivery it went to, its
+ * longest tasks and when its scripts and first requests left. A diagnosis for a missed route-start goal; no
+ * goal of its own.
  */
 export async function routeStartTraces(
   browser: Browser,
@@ -157,28 +220,31 @@ export async function routeStartTraces(
   const site = await serveRouteStartSite(productSite);
   const chosen = startedRoutes.filter((started) => routes === undefined || routes.includes(started.route));
   try {
-    for (const started of chosen)
-      log(`route-trace ${started.route}:\n${(await traceRoute(browser, site.origin, started)).join("\n")}`);
+    for (const started of chosen) {
+      const learnt = await learn(browser, site.origin, started);
+      for (const side of sides) {
+        const lines = await traceSide(browser, site.origin, started, learnt, side);
+        log(`route-trace ${started.route}, ${side}:\n${lines.join("\n")}`);
+      }
+    }
   } finally {
     await site.close();
   }
 }
 
-async function traceRoute(browser: Browser, origin: string, started: StartedRoute): Promise<string[]> {
-  const learning = await benchPhoneContext(browser);
-  let pictures: number;
-  try {
-    const host = await openHost(await learning.newPage(), origin);
-    await startRoute(host, started.route);
-    pictures = await settledPictures(host.module);
-  } finally {
-    await learning.close();
-  }
+async function traceSide(
+  browser: Browser,
+  origin: string,
+  started: StartedRoute,
+  learnt: Learnt,
+  side: Side,
+): Promise<string[]> {
   const context = await benchPhoneContext(browser);
   try {
-    await watchFirstContent(context, { content: started.content, pictures });
+    await watchFirstContent(context, learnt.test);
+    if (side === "floor") await handOver(context, learnt);
     const page = await context.newPage();
-    const host = await openHost(page, origin);
+    const host = await openHost(page, origin, side === "floor" ? `/${floorRouteStartPage}` : undefined);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     const onOrigin = await throttleModuleProcess(host, context);
@@ -192,18 +258,16 @@ async function traceRoute(browser: Browser, origin: string, started: StartedRout
       categories: "toplevel,devtools.timeline,v8,v8.execute,blink.user_timing,__metadata",
       transferMode: "ReportEvents",
     });
-    await startRoute(host, started.route);
-    onOrigin();
-    const seen = await firstContentOf(host.module, `${started.route} (traced)`);
+    const seen = await openRoute(host, started.route, `${side}, traced`, onOrigin);
     await tracing.send("Tracing.end");
     await done;
     // The frame's clock starts with its document's request.
-    const moduleDocument = events.find(
+    const frameDocument = events.find(
       (event) =>
         event.name === "ResourceSendRequest" && event.args?.data?.url?.includes("standInUserAgent") === true,
     );
-    if (!moduleDocument) return ["the trace holds no request of the module's page"];
-    return breakdown(events, moduleDocument.ts, seen.at, moduleDocument.args?.data?.frame);
+    if (!frameDocument) return [`the trace holds no request of the ${side}'s page`];
+    return breakdown(events, frameDocument.ts, seen.at, frameDocument.args?.data?.frame);
   } finally {
     await context.close();
   }
