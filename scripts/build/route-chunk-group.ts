@@ -7,9 +7,6 @@ type ChunkingContext = Readonly<{
   getModuleInfo: (id: string) => { importedIds: readonly string[]; code: string | null } | null;
 }>;
 
-/** The module id under which the bundler adds its own runtime helpers. */
-const bundlerRuntime = "\0rolldown/runtime.js";
-
 /** The chunk group that the bundler's `codeSplitting.groups` takes. */
 type ChunkGroup = Readonly<{
   debugName: string;

@@ -61,7 +61,8 @@ export function withAnswerLanguage(json: unknown, path: string): unknown {
       if (typeof record.flagName === "string") {
         record.flagName = flagNameInEnglish.get(record.flagName)?.[language] ?? record.flagName;
       }
-      const month = englishMonths.findIndex((name) => name === record.month) + 1;
+      const monthNames: readonly unknown[] = englishMonths;
+      const month = monthNames.indexOf(record.month) + 1;
       if (month > 0) record.month = monthText(month, language);
     }
     return record;

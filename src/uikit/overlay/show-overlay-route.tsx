@@ -35,8 +35,11 @@ function RouteFrame({ record, isCovered }: { record: RouteRecord; isCovered: boo
     const title = element
       .querySelector("h1, h2, h3, [role='heading'], [data-part='title']")
       ?.textContent?.trim();
-    const firstLine = element.innerText?.trim().split("\n")[0]?.slice(0, 80);
-    const name = title || (record.semanticsLabel && wordsOf(record.semanticsLabel)) || firstLine;
+    // The first line as drawn, which only the rendered text holds: read last, since reading it lays the page out.
+    const firstLine = () =>
+      // biome-ignore lint/performance/useDomNodeTextContent: the line breaks of the drawn text are wanted.
+      element.innerText?.trim().split("\n")[0]?.slice(0, 80);
+    const name = title || (record.semanticsLabel && wordsOf(record.semanticsLabel)) || firstLine();
     if (name) element.setAttribute("aria-label", name);
   });
   useEffect(() => {

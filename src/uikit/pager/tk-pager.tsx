@@ -382,7 +382,6 @@ export function TKPager({
               className={styles.page}
               style={pageStyle}
               // A page that scrolls on its own is reached by the keyboard too.
-              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is scrolled from the keyboard.
               tabIndex={pagesScroll ? 0 : undefined}
               data-page={page}
             >
