@@ -133,22 +133,25 @@ describe("an overlay route's name", () => {
     { by: "its first drawn line", label: undefined, heading: undefined, named: "body", readsText: true },
   ])("comes from $by", async ({ label, heading, named, readsText }) => {
     const innerText = vi.spyOn(HTMLElement.prototype, "innerText", "get");
-    pushOverlayRoute({
-      scope,
-      closingMs: 100,
-      semanticsLabel: label,
-      barrier: { dismissible: true, label: "Dismiss" },
-      build: () => (
-        <div>
-          {heading && <h2>{heading}</h2>}
-          <p data-text={named}>body</p>
-        </div>
-      ),
-    });
-    await act(async () => {});
-    expect(frameOf(named)?.getAttribute("aria-label")).toBe(named);
-    // Reading the drawn text lays the page out, so a route named otherwise never reads it.
-    expect(innerText.mock.calls.length > 0).toBe(readsText);
-    innerText.mockRestore();
+    try {
+      pushOverlayRoute({
+        scope,
+        closingMs: 100,
+        semanticsLabel: label,
+        barrier: { dismissible: true, label: "Dismiss" },
+        build: () => (
+          <div>
+            {heading && <h2>{heading}</h2>}
+            <p data-text={named}>body</p>
+          </div>
+        ),
+      });
+      await act(async () => {});
+      expect(frameOf(named)?.getAttribute("aria-label")).toBe(named);
+      // Reading the drawn text lays the page out, so a route named otherwise never reads it.
+      expect(innerText.mock.calls.length > 0).toBe(readsText);
+    } finally {
+      innerText.mockRestore();
+    }
   });
 });
