@@ -43,13 +43,18 @@ async function memoryCache(): Promise<MediaFileCache> {
   });
 }
 
-function draw(url: string, open: () => Promise<MediaFileCache>) {
+function draw(url: string, open: () => Promise<MediaFileCache>, startPosition = 12) {
   const detail = { sendStartVideoEvent: vi.fn() };
   const onPositionChanged = vi.fn();
   const view = renderInKit(
     <SScope texts={texts}>
       <MediaFileCacheProvider open={open}>
-        <VideoView url={url} startPosition={12} onPositionChanged={onPositionChanged} detail={detail} />
+        <VideoView
+          url={url}
+          startPosition={startPosition}
+          onPositionChanged={onPositionChanged}
+          detail={detail}
+        />
       </MediaFileCacheProvider>
     </SScope>,
   );
@@ -81,6 +86,15 @@ describe("VideoView", () => {
     element.currentTime = 13.5;
     element.dispatchEvent(new Event("timeupdate"));
     expect(onPositionChanged).toHaveBeenLastCalledWith(13.5);
+  });
+
+  it("plays a video that starts where it stands without seeking it, which would drop its first picture", async () => {
+    const seeks = vi.spyOn(HTMLMediaElement.prototype, "currentTime", "set");
+    const cache = await memoryCache();
+    draw(good, async () => cache, 0);
+    await waitFor(() => expect(video()).not.toBeNull());
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+    expect(seeks).not.toHaveBeenCalled();
   });
 
   it("shows both error texts for a video that fails, and still sends the started event", async () => {

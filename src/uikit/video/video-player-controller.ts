@@ -143,8 +143,12 @@ export class VideoPlayerController {
     this.element.muted = level === 0;
   }
 
+  /**
+   * Moves the playing position once initialized. A seek to where the video already stands is skipped: the
+   * element would drop its shown picture until the seek ends, for nothing.
+   */
   seekTo(seconds: number): void {
-    if (this.initialized) this.element.currentTime = seconds;
+    if (this.initialized && seconds !== this.element.currentTime) this.element.currentTime = seconds;
   }
 
   /** Calls the listener after each change of the value; gives the function that stops it. */
