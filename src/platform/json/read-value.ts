@@ -175,11 +175,11 @@ function checkLevel(value: unknown, depth: number): void {
       if (value === null) return;
       if (depth >= maxReadDepth) throw tooDeep();
       if (Array.isArray(value)) {
-        for (let index = 0; index < value.length; index++) checkAt(value[index], `[${index}]`, depth + 1);
+        checkItems(value, depth + 1);
         return;
       }
       if (isRecord(value)) {
-        for (const key of Object.keys(value)) checkAt(value[key], `.${key}`, depth + 1);
+        checkEntries(value, depth + 1);
         return;
       }
       break;
@@ -187,11 +187,27 @@ function checkLevel(value: unknown, depth: number): void {
   throw expected("JSON value", value);
 }
 
-function checkAt(value: unknown, segment: string, depth: number): void {
+// The key path of a failure is written only once it fails: a value that checks makes no segment text.
+
+function checkItems(items: readonly unknown[], depth: number): void {
+  let index = 0;
   try {
-    checkLevel(value, depth);
+    for (; index < items.length; index++) checkLevel(items[index], depth);
   } catch (failure) {
-    if (failure instanceof ReadFailure) failure.segments.push(segment);
+    if (failure instanceof ReadFailure) failure.segments.push(`[${index}]`);
+    throw failure;
+  }
+}
+
+function checkEntries(entries: Readonly<Record<string, unknown>>, depth: number): void {
+  let key = "";
+  try {
+    // A record that JSON.parse made has only own, enumerable keys: `for...in` walks them without a key list.
+    for (key in entries) {
+      if (Object.hasOwn(entries, key)) checkLevel(entries[key], depth);
+    }
+  } catch (failure) {
+    if (failure instanceof ReadFailure) failure.segments.push(`.${key}`);
     throw failure;
   }
 }
