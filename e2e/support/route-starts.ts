@@ -38,7 +38,20 @@ export const routeEntries: readonly RouteEntry[] = [
   },
   {
     route: "product_search",
-    loaded: (frame) => frame.locator("[data-testid='TKNavigationBar-Search-SearchField'] input").waitFor(),
+    // The bar draws first; the back chevron, the trending words and the read history each come after it.
+    loaded: async (frame) => {
+      await frame.getByTestId("TKNavigationBar-Search-Icon").waitFor();
+      await frame
+        .getByTestId("TKTagFilterGroup-Trend-Word-List")
+        .locator("[data-testid^='TKTagFilter-']")
+        .first()
+        .waitFor();
+      await frame
+        .getByTestId("TKBody-Search-history-empty")
+        .or(frame.getByTestId("TKTypeaheadGroup-Search-History"))
+        .first()
+        .waitFor();
+    },
   },
   {
     route: "review",
