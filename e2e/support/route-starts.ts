@@ -46,11 +46,11 @@ export const routeEntries: readonly RouteEntry[] = [
         .locator("[data-testid^='TKTagFilter-']")
         .first()
         .waitFor();
-      await frame
-        .getByTestId("TKBody-Search-history-empty")
-        .or(frame.getByTestId("TKTypeaheadGroup-Search-History"))
-        .first()
-        .waitFor();
+      // Until the history is read, its block holds an empty group: only a message or a row says it was.
+      const historyRow = frame
+        .getByTestId("TKTypeaheadGroup-Search-History")
+        .locator("[data-testid^='TKTypeaheadProps-']");
+      await frame.getByTestId("TKBody-Search-history-empty").or(historyRow).first().waitFor();
     },
   },
   {
