@@ -20,13 +20,13 @@ async function openRecordedHost(): Promise<HostDriver> {
   return host;
 }
 
-/** Whether the module sent a crash report after its last call of the method. */
-async function reportedAfter(host: HostDriver, method: string): Promise<boolean> {
-  const methods = (await host.log())
-    .filter((entry) => entry.direction === "module-to-host")
-    .map((entry) => entry.method);
-  const last = methods.lastIndexOf(method);
-  return last >= 0 && methods.slice(last + 1).includes("Crashlytics#recordError");
+/**
+ * Whether the module sent a crash report whose exception names the failure. Other failed calls are reported
+ * too, in the order their answers come, so a report after a call is not yet that call's report.
+ */
+async function reported(host: HostDriver, failure: string): Promise<boolean> {
+  const reports = await hostCalls(host, "Crashlytics#recordError");
+  return reports.some(({ exception }) => typeof exception === "string" && exception.includes(failure));
 }
 
 describe("the onboarding under backend faults", () => {
@@ -60,11 +60,11 @@ describe("the onboarding under host faults", () => {
 
       // Allow: the permission request fails and is reported; the page stays.
       await tap(allow);
-      await expect.poll(() => reportedAfter(host, "requestPermission")).toBe(true);
+      await expect.poll(() => reported(host, "Request permission for notification")).toBe(true);
       // Skip: the completion fails and is reported; the page stays again, its buttons free.
       await tap(skip);
       await host.waitForCalls("saveOnboardingCompletion");
-      await expect.poll(() => reportedAfter(host, "saveOnboardingCompletion")).toBe(true);
+      await expect.poll(() => reported(host, "saveOnboardingCompletion")).toBe(true);
       expect(await allow.isVisible()).toBe(true);
 
       await answerEveryBridgeCall(host, null);
@@ -82,7 +82,7 @@ describe("the onboarding under host faults", () => {
     await tap(host.module.locator(byId("TKCheckBox-ccpa")));
     await tap(host.module.locator(byId("TKButton-ccpa-continue")));
     await host.module.locator(byId("TKDisplay-tellUs-title")).waitFor();
-    await expect.poll(() => reportedAfter(host, "ccpaContinueButtonClick")).toBe(true);
+    await expect.poll(() => reported(host, "CCPAContinueButtonClick")).toBe(true);
     expect(await uncaughtOf(host)).toEqual([]);
   });
 });
