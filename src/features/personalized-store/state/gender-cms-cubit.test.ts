@@ -63,6 +63,8 @@ const tiles = (count: number) =>
 
 type Backend = Readonly<{
   count?: number;
+  /** When the host's floor-map answers are in; at once unless given. */
+  floorMapAnswered?: Promise<void>;
   /** The first product request fails. */
   failing?: boolean;
   productsGate?: Promise<void>;
@@ -71,7 +73,13 @@ type Backend = Readonly<{
 
 function setUp(
   body: readonly object[],
-  { count = 4, failing = false, productsGate, favoriteFails = false }: Backend = {},
+  {
+    count = 4,
+    failing = false,
+    productsGate,
+    favoriteFails = false,
+    floorMapAnswered = Promise.resolve(),
+  }: Backend = {},
   tab: "women" | "kids" = "women",
 ) {
   const stream = new DocumentStream();
@@ -80,6 +88,7 @@ function setUp(
     storeModelCache: undefined,
     genderPaths: { women: "1", men: "2", kids: "3" },
     enablefloorMap: false,
+    floorMapAnswered,
     cmsResponse: stream,
   };
   const getProducts = vi.fn(async (_query: object) => {
@@ -289,6 +298,27 @@ describe("GenderCmsCubit sections", () => {
     );
     expect(ranks).toEqual([1, 2, 3, 4, 5, 6]);
   });
+
+  it.each([
+    { slot: products("newAtStore"), asked: "getProducts" },
+    { slot: ranking("topSellingAtStore"), asked: "getStoreProductsRanking" },
+  ] as const)(
+    "$asked: tiles get the floor-map link when the host answers after the backend",
+    async ({ slot, asked }) => {
+      const floorMap = gate();
+      const fixture = setUp([slot], { floorMapAnswered: floorMap.promise });
+      fixture.publish();
+      await vi.waitFor(() => expect(fixture[asked].mock.settledResults[0]?.type).toBe("fulfilled"));
+      fixture.store.enablefloorMap = true;
+      floorMap.open();
+      await runEnded(fixture.cubit);
+      const links = fixture.cubit.state.cmsList.flatMap((model) =>
+        "items" in model ? (model.items as readonly ProductItemModel[]).map((item) => item.floorUrl) : [],
+      );
+      expect(links).toHaveLength(4);
+      for (const link of links) expect(link).toContain("120146");
+    },
+  );
 
   it("asks the staff outfits of the store record with the tab's gender code", async () => {
     const fixture = setUp([staff], {}, "kids");

@@ -28,7 +28,7 @@ import { type StoreSectionDependencies, StoreSectionLoader } from "./store-secti
 /** What a gender tab reads of the store page's holder. */
 export type StoreHolder = Pick<
   PersonalizationStoreCubit,
-  "storeId" | "storeModelCache" | "genderPaths" | "enablefloorMap" | "cmsResponse"
+  "storeId" | "storeModelCache" | "genderPaths" | "enablefloorMap" | "floorMapAnswered" | "cmsResponse"
 >;
 
 export type GenderCmsDependencies = Readonly<{
@@ -108,6 +108,7 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
         genderPaths: this.storeCubit.genderPaths,
         enablefloorMap: this.storeCubit.enablefloorMap,
       }),
+      floorMapAnswered: () => this.storeCubit.floorMapAnswered,
       productsRepository: deps.productsRepository ?? new ProductsRepository(),
       storeRepository: deps.storeRepository,
       stylingRepository,

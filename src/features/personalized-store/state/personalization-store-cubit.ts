@@ -74,6 +74,8 @@ export class PersonalizationStoreCubit extends Cubit<PersonalizationStoreState> 
   /** The current store's code, "" while there is none. */
   storeId = "";
   storeModelCache: PersonalizationStoreModel | undefined;
+  /** Settles once the host has said whether and where floor maps are offered, or failed to (never rejects). */
+  readonly floorMapAnswered: Promise<void>;
 
   constructor(deps: PersonalizationStoreDependencies) {
     super(initialPersonalizationStoreState, { equals: neverEqual });
@@ -81,7 +83,7 @@ export class PersonalizationStoreCubit extends Cubit<PersonalizationStoreState> 
     this.cmsRepository = deps.cmsRepository;
     this.productsRepository = deps.productsRepository ?? new ProductsRepository();
     this.host = deps.host ?? defaultHost;
-    void this.getFloorMap();
+    this.floorMapAnswered = this.getFloorMap();
   }
 
   private update(changes: Partial<PersonalizationStoreState>): void {

@@ -42,6 +42,8 @@ export type StoreContext = Readonly<{
 export type StoreSectionDependencies = Readonly<{
   tabType: CMSTabType;
   store: () => StoreContext;
+  /** Settles once the host's floor-map answers are in, so that a tile's link does not depend on their speed. */
+  floorMapAnswered: () => Promise<void>;
   productsRepository: Pick<ProductsRepository, "getProducts" | "getProductsRecommendations">;
   storeRepository: Pick<StoreRepository, "getStoreStaffStylings" | "getStoreProductsRanking">;
   stylingRepository: Pick<StylingRepository, "searchFavoriteStyleId">;
@@ -164,8 +166,10 @@ export class StoreSectionLoader {
     return slots.slotLoadOf(model, fillers);
   }
 
-  private floorMapStore(store: StoreContext): string | undefined {
-    return store.enablefloorMap ? store.storeId : undefined;
+  /** The store id that gives the tiles their floor-map links, or none: known once the host has answered. */
+  private async floorMapStore(store: StoreContext): Promise<string | undefined> {
+    await this.deps.floorMapAnswered();
+    return this.deps.store().enablefloorMap ? store.storeId : undefined;
   }
 
   /** The page of the product list that a "View more" opens, with the tab's gender and the store. */
@@ -204,8 +208,9 @@ export class StoreSectionLoader {
       inventoryCondition: storeInventoryCondition,
     });
     if (result.items.length === 0) return [];
+    const floorMapStore = await this.floorMapStore(store);
     const items = result.items.map((grid) =>
-      this.deps.productsMapper.toProductItemModel(grid, this.floorMapStore(store), {
+      this.deps.productsMapper.toProductItemModel(grid, floorMapStore, {
         uaEventLabel: section.label,
       }),
     );
@@ -229,6 +234,7 @@ export class StoreSectionLoader {
     if (scheme === undefined || scheme === "") return [];
     const sub = await this.deps.getSub().catch(() => undefined);
     const store = this.deps.store();
+    const floorMapStore = await this.floorMapStore(store);
     const limit = certonaLimits[slot.contentsType];
     const { title, items } = await slots.engineSlotProducts(
       this.deps.productsRepository,
@@ -242,7 +248,7 @@ export class StoreSectionLoader {
         options: { gender: this.shortName, storeId: store.storeId },
         entryOf: (schemes) => schemes?.store1_rr,
         label,
-        itemOptions: store.enablefloorMap ? { storeId: store.storeId } : {},
+        itemOptions: floorMapStore === undefined ? {} : { storeId: floorMapStore },
       },
     );
     if (items.length === 0) return [];
@@ -304,8 +310,9 @@ export class StoreSectionLoader {
       this.shortName,
       limit,
     );
+    const floorMapStore = await this.floorMapStore(store);
     const items = (result.items ?? []).map((grid, index) =>
-      this.deps.productsMapper.toProductItemModel(grid, this.floorMapStore(store), {
+      this.deps.productsMapper.toProductItemModel(grid, floorMapStore, {
         rankingNumber: index + 1,
         uaEventLabel: label,
       }),
