@@ -220,6 +220,19 @@ describe("user outfits", () => {
     expect(cubit.state.gender).toBe(2);
   });
 
+  it("keeps the newest selection when the host answers an older one's network check last", async () => {
+    const { cubit, host, user } = fakes();
+    const olderNetwork = deferred<ConnectionType>();
+    host.getNetworkConnectionType.mockReturnValueOnce(olderNetwork.promise);
+    const older = cubit.getUserStylesByFilterOption(selection({ selectSize: [5] }), true);
+    await cubit.getUserStylesByFilterOption(selection({ selectSize: [3, 5] }), true);
+    olderNetwork.resolve(ConnectionType.wifi);
+    await older;
+    expect(user).toHaveLength(1);
+    expect(cubit.state.size).toEqual([3, 5]);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
   it("without network publishes the error and keeps product and l1 ids", async () => {
     const { cubit, user } = fakes({ network: ConnectionType.unavailable });
     await cubit.getUserStyles("P1", "L1");

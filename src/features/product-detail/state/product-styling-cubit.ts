@@ -198,8 +198,16 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
     needSync: boolean,
     { isLoadingMore = false }: { isLoadingMore?: boolean } = {},
   ): Promise<void> {
+    const loaded = this.state.wearLoopModel;
+    const complete = loaded !== undefined && loaded.items.length >= loaded.total;
+    if (isLoadingMore && (complete || this.userLoad !== undefined)) return;
+    // The newest selection claims the load before the host's network answer, which may come after a later one's.
+    const token = {};
+    this.userLoad = token;
     const network = await this.host.getNetworkConnectionType();
+    if (this.userLoad !== token) return;
     if (network === ConnectionType.unavailable) {
+      this.userLoad = undefined;
       this.failed();
       return;
     }
@@ -213,11 +221,6 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
       colorSection: selection.colorSection,
       filtered: false,
     };
-    const complete = current !== undefined && current.items.length >= current.total;
-    if (isLoadingMore && (complete || this.userLoad !== undefined)) return;
-
-    const token = {};
-    this.userLoad = token;
     const choices = {
       gender: selection.selectGender,
       height: selection.selectHeight,
