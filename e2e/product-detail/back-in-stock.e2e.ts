@@ -3,7 +3,14 @@ import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
-import { callsOf, catalogue, openProductPage, recordRequests, setUpProductPageBrowser } from "./product-page";
+import {
+  callsOf,
+  catalogue,
+  openProductPage,
+  recordRequests,
+  setUpProductPageBrowser,
+  storeSectionDrawn,
+} from "./product-page";
 
 const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const openSheet = (testId: string) => host.module.locator(`[data-closing="false"] [data-testid="${testId}"]`);
@@ -17,6 +24,8 @@ describe("back in stock", () => {
     const registrations = recordRequests(host, "/back-in-stock");
     await openProductPage(host, { sku });
     await host.module.getByTestId("back-in-stock-note").waitFor();
+    // The store's late answers draw the purchase block anew, with a new registration holder: tap after them.
+    await storeSectionDrawn(host);
 
     await tap(host.module.getByTestId("back_in_stock"));
     await openSheet("back-in-stock-login-sheet").waitFor();

@@ -3,7 +3,7 @@ import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalo
 import { hostChannels } from "../../dev/host/host-defaults";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { tap } from "../support/touch";
-import { setUpProductPageBrowser } from "./product-page";
+import { setUpProductPageBrowser, storeSectionDrawn } from "./product-page";
 
 const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 const nextModelId = new Catalogue().productIds[1] ?? "";
@@ -92,7 +92,9 @@ describe("the product page's information sections", () => {
 
   it("opens 'Materials' 50 px below the top when the assistant asks for it", async () => {
     // The request comes once the page has drawn its late sections, which would otherwise move the row again:
-    // above the row the sizing aid, the set-up products and the content document's banner, below it the rest.
+    // above the row the store section, the sizing aid, the set-up products and the content document's banner,
+    // below it the rest.
+    await storeSectionDrawn(host);
     await host.module.getByText("Materials").waitFor();
     await host.module.locator('[data-testid="fit_mora_assist"]').waitFor();
     await host.module.getByTestId("setup-items").waitFor();

@@ -50,6 +50,8 @@ describe("an empty keyword result", () => {
 
     await tap(byLabel("TKLinkCell-1-ProductListOtherMethodsView"));
     await host.waitForCalls("openCategoryTop");
+    // The category's click counts once the host has opened the category top, so it is waited for first.
+    await expect.poll(zeroMatchActions).toEqual(["click_searchnotfound_category"]);
     await tap(byLabel("TKLinkCell-2-ProductListOtherMethodsView"));
     await tap(byLabel("TKLinkCell-3-ProductListOtherMethodsView"));
     await expect.poll(async () => (await hostCalls(host, "openRoute")).length).toBe(2);

@@ -26,11 +26,17 @@ async function touch(page: Page, type: TouchType, point: Point | undefined, time
   });
 }
 
+/** The centre of the element on the screen as it is laid out now, or none while it is not laid out. */
+async function laidOutCentre(locator: Locator): Promise<Point | undefined> {
+  const box = await locator.boundingBox();
+  return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
+}
+
 /** The centre of the element on the screen, as it is laid out now. */
 export async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("not laid out");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const centre = await laidOutCentre(locator);
+  if (!centre) throw new Error("not laid out");
+  return centre;
 }
 
 /** How long `steadyCentre` waits for its element to be there, at rest and uncovered. */
@@ -89,7 +95,12 @@ export async function steadyCentre(locator: Locator): Promise<Point> {
     try {
       await locator.scrollIntoViewIfNeeded({ timeout: Math.max(1, deadline - Date.now()) });
       why = (await untouchableReason(locator)).notYet;
-      if (why === undefined) return await centreOf(locator);
+      if (why === undefined) {
+        // An element drawn anew right after the check is not laid out yet; its successor is checked next round.
+        const centre = await laidOutCentre(locator);
+        if (centre) return centre;
+        why = "it is not laid out";
+      }
     } catch (error) {
       // An element drawn anew leaves the document; the locator finds its successor on the next round.
       if (!String(error).includes("not attached")) throw error;
@@ -118,14 +129,16 @@ export async function tap(locator: Locator): Promise<Point> {
   // The page may move between the check and the touch (a section drawn above it, a picture that came late),
   // even off the screen, where a touch reaches nothing: look once more, at once, and check again if it did.
   for (
-    let looks = 1, again = await centreOf(locator);
-    !isSame(again, point) || !isOnScreen(page, again);
+    let looks = 1, again = await laidOutCentre(locator);
+    again === undefined || !isSame(again, point) || !isOnScreen(page, again);
     looks++
   ) {
-    if (looks === tapLooks)
-      throw new Error(`cannot touch ${locator}: it keeps moving, last to ${again.x}, ${again.y}`);
+    if (looks === tapLooks) {
+      const last = again === undefined ? "not laid out" : `last to ${again.x}, ${again.y}`;
+      throw new Error(`cannot touch ${locator}: it keeps moving, ${last}`);
+    }
     point = await steadyCentre(locator);
-    again = await centreOf(locator);
+    again = await laidOutCentre(locator);
   }
   await bounded(page.touchscreen.tap(point.x, point.y), steadyTimeoutMs, `a tap on ${locator}`);
   return point;
