@@ -89,6 +89,7 @@ describe("the for you engine slot", () => {
     await viewMore.scrollIntoViewIfNeeded();
     await tap(viewMore);
     await expect.poll(() => tiles().count()).toBe(13);
+    await expect.poll(async () => (await recommendEvents("click_view_more")).length).toBeGreaterThan(0);
     const [more] = await recommendEvents("click_view_more");
     const [engine] = await requestsTo(/\/products\/recommendations$/);
     expect(engine).toBeDefined();
@@ -165,8 +166,11 @@ describe("the for you page as it scrolls", () => {
     await tap(carousel.locator("img").first());
     const [styling] = await host.waitForCalls("openStyling");
     expect(styling?.arguments).toMatchObject({ type: "wl" });
-    const events = (await hostCalls(host, "sendGAEvent")).map((call) => call.param as Record<string, string>);
-    expect(events.some((param) => param.ua_event_label === "foryou_recommended_styling")).toBe(true);
+    const labels = async () =>
+      (await hostCalls(host, "sendGAEvent")).map(
+        (call) => (call.param as Record<string, string>).ua_event_label,
+      );
+    await expect.poll(labels).toContain("foryou_recommended_styling");
   });
 });
 

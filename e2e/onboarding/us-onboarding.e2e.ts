@@ -34,7 +34,9 @@ describe("onboarding in the United States", () => {
   it("asks for the age consent before Tell us about you, and the host's back returns to the ticked box", async () => {
     await startOnboarding(host, "onboarding-hv-us", "13");
     const frame = host.module;
-    expect((await hostCalls(host, "isFlutterSubpageOpened"))[0]).toEqual({ isFlutterSubpageOpened: false });
+    await expect
+      .poll(async () => (await hostCalls(host, "isFlutterSubpageOpened"))[0])
+      .toEqual({ isFlutterSubpageOpened: false });
     await keepPageScreenshot(host, "onboarding-us-ccpa-en");
 
     await tap(frame.locator(byId("TKLinkText-ccpa-termsOfUse")));
@@ -203,6 +205,6 @@ describe("onboarding in the United States", () => {
     });
     await topPage(frame).getByText("1 / 3").waitFor();
     expect(await frame.getByText("1 / 3").count()).toBe(1);
-    expect(await labelsOf(host, "click_on_boarding_continue")).toEqual(["tell_us"]);
+    await expect.poll(() => labelsOf(host, "click_on_boarding_continue")).toEqual(["tell_us"]);
   });
 });

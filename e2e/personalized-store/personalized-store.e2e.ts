@@ -227,10 +227,13 @@ describe("the personalized store page", () => {
       (request) => request.method === "POST" && request.path.endsWith("/favorites/styles"),
     );
     expect(added?.query).toMatchObject({ type: "wl" });
-    const events = (await hostCalls(host, "sendGAEvent")).map((call) => call.param as Record<string, string>);
-    expect(events).toContainEqual(
-      expect.objectContaining({ ua_event_label: "add_to_wishlist_styling", ua_event_action: "store_page" }),
-    );
+    const events = async () =>
+      (await hostCalls(host, "sendGAEvent")).map((call) => call.param as Record<string, string>);
+    await expect
+      .poll(events)
+      .toContainEqual(
+        expect.objectContaining({ ua_event_label: "add_to_wishlist_styling", ua_event_action: "store_page" }),
+      );
 
     await backendControl.setFault({ path: "/favorites/styles/", status: 500, times: 1 });
     const saved = screen().getByTestId("CMSStylingStaffs").getByRole("button", { pressed: true }).first();
@@ -287,8 +290,9 @@ describe("the personalized store without a store to show", () => {
     await openStore(preset);
     await screen().getByText(text).waitFor({ timeout: 15_000 });
     await screen().getByRole("button", { name: "SELECT STORE" }).waitFor();
-    const saves = await hostCalls(host, "saveStore");
-    expect(saves).toEqual(cleared ? [{ storeId: "", storeName: "", type: "" }] : []);
+    await expect
+      .poll(() => hostCalls(host, "saveStore"))
+      .toEqual(cleared ? [{ storeId: "", storeName: "", type: "" }] : []);
   });
 
   it("a failed store record offers the retry, which loads again without the taxonomy", async () => {

@@ -56,14 +56,11 @@ describe("adding the chosen SKU to the basket", () => {
       basketId: expect.stringMatching(/.+/),
       basketETag: expect.stringMatching(/.+/),
     });
-    const events = (await callsOf(host, ["sendGAEvent", "sendOldGAEvent", "sendAppsFlyerEvent"])).filter(
-      (entry) => JSON.stringify(entry.arguments).includes("add_to_cart"),
-    );
-    expect(events.map((entry) => entry.method)).toEqual([
-      "sendGAEvent",
-      "sendOldGAEvent",
-      "sendAppsFlyerEvent",
-    ]);
+    const events = async () =>
+      (await callsOf(host, ["sendGAEvent", "sendOldGAEvent", "sendAppsFlyerEvent"]))
+        .filter((entry) => JSON.stringify(entry.arguments).includes("add_to_cart"))
+        .map((entry) => entry.method);
+    await expect.poll(events).toEqual(["sendGAEvent", "sendOldGAEvent", "sendAppsFlyerEvent"]);
     await animationsEnded(host);
     await keepScreenshot(host.page, "add-to-cart-flower-sheet");
 

@@ -146,7 +146,7 @@ describe("user outfits", () => {
     await expect.poll(() => posterNames(section)).toEqual(men.names);
     const genderChip = section.getByTestId("gender_wearloop_posted_styling");
     expect(await genderChip.textContent()).toBe("Men");
-    expect(await subPageFlags()).toEqual([true, false]);
+    await expect.poll(subPageFlags).toEqual([true, false]);
 
     await tap(genderChip.getByRole("button"));
     await tap(filterPage.getByRole("button", { name: "Kids & Baby", exact: true }));
@@ -200,11 +200,14 @@ describe("user outfit list page", () => {
     await header.getByTestId("filter-dot").waitFor();
     const chipTitles = await header.locator("button[data-style]").allTextContents();
     expect(chipTitles).toEqual(["Gender", "Height", "L...", "Color"]);
-    expect(await posterNames(list)).toEqual(userOutfits({ productSizeCode: chosenCodes }).names);
-    const hidden = (await host.log())
-      .filter((entry) => entry.direction === "module-to-host" && entry.method === "setBottomNavigationHidden")
-      .map((entry) => entry.arguments);
-    expect(hidden).toEqual([true, false]);
+    await expect.poll(() => posterNames(list)).toEqual(userOutfits({ productSizeCode: chosenCodes }).names);
+    const hidden = async () =>
+      (await host.log())
+        .filter(
+          (entry) => entry.direction === "module-to-host" && entry.method === "setBottomNavigationHidden",
+        )
+        .map((entry) => entry.arguments);
+    await expect.poll(hidden).toEqual([true, false]);
     // The list page stays open over the product page while its filter page closes.
     expect(await subPageFlags()).toEqual([true]);
     await keepScreenshot(host.page, "product-detail-outfit-list-filtered-hv-en");

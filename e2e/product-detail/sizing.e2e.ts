@@ -98,7 +98,7 @@ describe("the product page's sizing aids", () => {
     // The measuring page is the brand's own, on the origin the module came from.
     expect(new URL(frame.url()).origin).toBe(brandOrigin("hv"));
     expect(new URL(frame.url()).pathname).toBe("/jp/en/navigation/bodygram.html");
-    expect(await lastFlags()).toEqual({
+    await expect.poll(lastFlags).toEqual({
       subpage: { isFlutterSubpageOpened: true },
       bottomNavigationHidden: true,
     });
@@ -111,7 +111,7 @@ describe("the product page's sizing aids", () => {
       .toBe(false);
     const button = host.module.locator('[data-testid="fit_mora_assist"]');
     await expect.poll(() => button.textContent()).toMatch(/Recommended size: (XS|S|M|L|XL)$/);
-    expect(await lastFlags()).toEqual({
+    await expect.poll(lastFlags).toEqual({
       subpage: { isFlutterSubpageOpened: false },
       bottomNavigationHidden: false,
     });

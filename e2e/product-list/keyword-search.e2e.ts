@@ -52,6 +52,6 @@ describe("a keyword list", () => {
       inventoryCondition: "1",
       storeId: otherStore?.storeId,
     });
-    expect(await hostCalls(host, "setInventoryCondition")).toEqual([{ inventoryCondition: 1 }]);
+    await expect.poll(() => hostCalls(host, "setInventoryCondition")).toEqual([{ inventoryCondition: 1 }]);
   });
 });

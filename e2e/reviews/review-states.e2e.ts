@@ -12,7 +12,7 @@ const writeReviewButtons = () => host.module.getByTestId("write-review-button");
 describe("the review route's frame and states", () => {
   it("hides the host's bottom navigation once, and the back chevron shows it again and closes the screen", async () => {
     await openReviews(host, "review-product");
-    expect(await hostCalls(host, "setBottomNavigationHidden")).toEqual([true]);
+    await expect.poll(() => hostCalls(host, "setBottomNavigationHidden")).toEqual([true]);
     await tap(host.module.getByTestId("review-page-back"));
     await host.waitForCalls("dismissThisScreen");
     const calls = (await host.log())

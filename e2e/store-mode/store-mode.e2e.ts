@@ -134,6 +134,7 @@ describe("the store mode", () => {
     await expect
       .poll(async () => (await productRequests()).map((r) => r.query.path))
       .toEqual(["22210", "22211"]);
+    await expect.poll(async () => (await events("select_gender")).length).toBeGreaterThan(0);
     const [select] = await events("select_gender");
     expect(JSON.stringify(select)).toContain('"gender":"men"');
   });
@@ -163,6 +164,7 @@ describe("the store mode", () => {
     const tile = host.module.locator("[data-testid='bopus-item']").nth(1);
     await tap(tile.locator("button").first());
     await expect.poll(() => frame.getAttribute("src")).toMatch(/&highlight=[^&]+$/);
+    await expect.poll(async () => (await events("click_product")).length).toBeGreaterThan(0);
     const [click] = await events("click_product");
     expect(JSON.stringify(click)).toContain('"ua_event_label":"1"');
     await tap(tile.getByRole("button", { name: "VIEW DETAIL" }));
@@ -173,7 +175,7 @@ describe("the store mode", () => {
       imageUrl: "",
       productId: await tile.getAttribute("data-product-id"),
     });
-    expect(await events("click_product_detail")).toHaveLength(1);
+    await expect.poll(async () => (await events("click_product_detail")).length).toBe(1);
     await tap(host.module.getByRole("button", { name: "Reset" }));
     await expect.poll(() => frame.getAttribute("src")).not.toContain("&highlight=");
     await host.module.locator("[data-testid='store-mode-gender-button']").waitFor();
@@ -188,6 +190,7 @@ describe("the store mode", () => {
     await tap(map.locator("#pin-three"));
     await expect.poll(() => host.module.getByTestId("store-mode-count").textContent()).toBe("2 item(s)");
     await host.module.getByRole("button", { name: "Reset" }).waitFor();
+    await expect.poll(async () => (await events("click_pin")).length).toBeGreaterThan(0);
     const [pin] = await events("click_pin");
     expect(JSON.stringify(pin)).toContain('"ua_event_label":"2"');
     const shown = await host.module

@@ -88,8 +88,8 @@ describe("the store pickup page", () => {
     ]);
     await grid().waitFor();
     expect((await requests("/orders/ORD-20260412-0042")).length).toBe(1);
+    await expect.poll(async () => (await eventsWith('"screen_view"')).length).toBe(1);
     const views = await eventsWith('"screen_view"');
-    expect(views).toHaveLength(1);
     expect(views[0]).toContain('"screen_name":"/app/bopus"');
     expect(views[0]).toContain('"page_group":"bopus"');
     expect(views[0]).toContain(`"store_id":"${ginzaId}"`);
@@ -136,6 +136,8 @@ describe("the store pickup page", () => {
     await session.context.clock.setFixedTime(new Date("2024-03-05T14:07:09+09:00"));
     await openPickup();
     await grid().waitFor();
+    // The screen view is the page's one event before the taps.
+    await expect.poll(async () => (await eventsWith('"screen_view"')).length).toBe(1);
     const before = (await events()).length;
     await tap(screen().getByRole("button", { name: "View order history details" }));
     await host.waitForCalls("openRoute");

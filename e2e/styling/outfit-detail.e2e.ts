@@ -120,7 +120,7 @@ describe("an outfit-sharing outfit", () => {
       // One model: the products without tabs.
       expect(await screen().getByRole("tab").count()).toBe(0);
       expect(await screen().getByTestId("styling-staff-badge").count()).toBe(0);
-      expect(await events("/app/wear_loop/detail")).toHaveLength(1);
+      await expect.poll(async () => (await events("/app/wear_loop/detail")).length).toBe(1);
     },
   );
 
@@ -225,6 +225,7 @@ describe("the heart and count", () => {
     const post = outfitPosts[0];
     expect(new URL(post?.url() ?? "http://x").searchParams.get("type")).toBe("lf");
     expect(post?.postDataJSON()).toEqual([{ styleId: outfits.saved1000 }]);
+    await expect.poll(async () => (await events("add_to_wishlist_styling")).length).toBeGreaterThan(0);
     const [added] = await events("add_to_wishlist_styling");
     expect(added).toMatchObject({
       param: expect.objectContaining({

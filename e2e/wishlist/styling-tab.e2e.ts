@@ -88,10 +88,11 @@ describe("the wishlist's Styling tab", () => {
     await openStylingTab({ lf: 12 });
     const [first] = await pages();
     expect(first).toMatchObject({ offset: "0", type: "lf", limit: "12", order: "desc" });
-    const views = (await hostCalls(host, "sendGAEvent")).filter((event) =>
-      JSON.stringify(event).includes("/app/wishlist/stylings"),
-    );
-    expect(views).toHaveLength(1);
+    const views = async () =>
+      (await hostCalls(host, "sendGAEvent")).filter((event) =>
+        JSON.stringify(event).includes("/app/wishlist/stylings"),
+      ).length;
+    await expect.poll(views).toBe(1);
     expect(await tiles().count()).toBe(12);
     await toTheEnd();
     await expect.poll(async () => (await pages()).map((query) => query.offset)).toEqual(["0", "12"]);
