@@ -61,8 +61,15 @@ describe("onboarding in the United States", () => {
       .toEqual([
         { eventName: "tutorial_begin", param: { item_id: "halvik_app", content_type: "on_boarding" } },
       ]);
-    const order = await callsOf(host, "ccpaContinueButtonClick", "sendGAEvent");
-    expect(order.map((call) => call.method).slice(0, 2)).toEqual(["ccpaContinueButtonClick", "sendGAEvent"]);
+    // The funnel's first event follows the host's answer; other events may come before or after the click.
+    const order = (await callsOf(host, "ccpaContinueButtonClick", "sendGAEvent")).flatMap((call) =>
+      call.method !== "sendGAEvent"
+        ? [call.method]
+        : JSON.stringify(call.arguments).includes('"tutorial_begin"')
+          ? ["tutorial_begin"]
+          : [],
+    );
+    expect(order).toEqual(["ccpaContinueButtonClick", "tutorial_begin"]);
     await keepPageScreenshot(host, "onboarding-us-tell-us-en");
 
     await host.push(hostChannels.bridge, "onBackPressedInFlutterSubPage");

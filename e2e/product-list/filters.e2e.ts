@@ -21,7 +21,7 @@ describe("sorting", () => {
     await tap(sort);
     await tap(host.module.getByText("Price: Low to high", { exact: true }));
     await expect.poll(async () => (await productSearches()).at(-1)?.sort).toBe("2");
-    expect(await hostCalls("setSort")).toEqual([{ sort: 2 }]);
+    await expect.poll(() => hostCalls("setSort")).toEqual([{ sort: 2 }]);
     await tap(host.module.getByText("Price", { exact: true }).first());
     await opened(host.module.getByRole("slider").first().locator("xpath=../../../.."));
     await keepScreenshot(host.page, "product-list-price-flyout-en");
