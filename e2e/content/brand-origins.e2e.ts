@@ -23,8 +23,13 @@ describe("each brand's own origin", () => {
     expect(new URL(host.module.url()).origin).toBe(brandOrigin("dn"));
     await copyright("DORN").waitFor({ state: "attached" });
     expect(await copyright("HALVIK").count()).toBe(0);
-    // dn's content came from the backend, on dn's own origin, not from hv's cache.
-    const contents = (await backendControl.requests()).filter((request) => request.path.endsWith("/cms"));
+    // dn's content came from the backend, on dn's own origin, not from hv's cache. The hv page's last requests
+    // may still arrive after the clearing, so the dn page's own are told apart by the page that asked them.
+    const dnPage = (request: { headers: Record<string, string> }) =>
+      new URL(request.headers.referer ?? "about:blank").origin === brandOrigin("dn");
+    const contents = (await backendControl.requests()).filter(
+      (request) => request.path.endsWith("/cms") && dnPage(request),
+    );
     expect(contents.length).toBeGreaterThan(0);
     expect(contents.every((request) => request.headers.host === new URL(brandOrigin("dn")).host)).toBe(true);
     await keepScreenshot(host.page, "brand-origins-dn-after-hv");
