@@ -51,12 +51,17 @@ describe("a list of 1,000 products", () => {
     await openList(host, { query: "e" });
     const list = tabList(host.module);
     await host.module.locator("[data-testid^='TKProductTile-']").first().waitFor();
+    // A scroll made while the page before is still on its way asks nothing, so each try scrolls again.
     for (let pages = 1; pages <= 3; pages++) {
-      await list.evaluate((element) =>
-        element.scrollTo(0, element.scrollHeight - element.clientHeight - 100),
-      );
-      await readOn(host);
-      await expect.poll(async () => (await productSearches()).length).toBeGreaterThan(pages);
+      await expect
+        .poll(async () => {
+          await list.evaluate((element) =>
+            element.scrollTo(0, element.scrollHeight - element.clientHeight - 100),
+          );
+          await readOn(host);
+          return (await productSearches()).length;
+        })
+        .toBeGreaterThan(pages);
     }
     // A swipe leaves the list flinging on its own, which would carry it away from the top again.
     await readOn(host);

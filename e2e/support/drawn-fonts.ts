@@ -34,28 +34,31 @@ function rangesOfEverySheet(korean: boolean): string[] {
  * Waits until every character that the page draws and a sheet it may take holds is held by a face the page
  * has registered, and the page has loaded the faces its text needs: a layout of the whole page, forced
  * before the status is read, starts the load of every face that its text asks for, so "loaded" then leaves
- * none behind.
+ * none behind. `timeout` shortens the wait from the tests' usual poll limit.
  */
-export async function everyFaceIn(frame: Frame, korean: boolean): Promise<void> {
+export async function everyFaceIn(frame: Frame, korean: boolean, timeout?: number): Promise<void> {
   const bundled = holdsOf(rangesOfEverySheet(korean));
   await expect
-    .poll(async () => {
-      const page = await frame.evaluate(async () => {
-        await document.fonts.ready;
-        document.body.getBoundingClientRect();
-        const fields = [...document.querySelectorAll<HTMLInputElement>("input, textarea")];
-        return {
-          text: document.body.textContent + fields.map((field) => field.value + field.placeholder).join(""),
-          ranges: [...document.fonts].map((face) => face.unicodeRange),
-          status: document.fonts.status,
-        };
-      });
-      const registered = holdsOf(page.ranges);
-      const waiting = [...new Set(page.text)].filter(
-        (character) => bundled(character) && !registered(character),
-      );
-      return { waiting: waiting.join(""), status: page.status };
-    })
+    .poll(
+      async () => {
+        const page = await frame.evaluate(async () => {
+          await document.fonts.ready;
+          document.body.getBoundingClientRect();
+          const fields = [...document.querySelectorAll<HTMLInputElement>("input, textarea")];
+          return {
+            text: document.body.textContent + fields.map((field) => field.value + field.placeholder).join(""),
+            ranges: [...document.fonts].map((face) => face.unicodeRange),
+            status: document.fonts.status,
+          };
+        });
+        const registered = holdsOf(page.ranges);
+        const waiting = [...new Set(page.text)].filter(
+          (character) => bundled(character) && !registered(character),
+        );
+        return { waiting: waiting.join(""), status: page.status };
+      },
+      timeout === undefined ? {} : { timeout },
+    )
     .toEqual({ waiting: "", status: "loaded" });
 }
 

@@ -8,6 +8,7 @@ import type { LoginOutcome } from "../../dev/host/model/host-state";
 import type { ProductPagePick } from "../../dev/host/model/product-page-pick";
 import { bounded } from "./bounded";
 import { type BrowserSession, hostOrigin, sessionOrigin, setUpBrowser } from "./browser";
+import { everyFaceIn } from "./drawn-fonts";
 import { backendOrigin } from "./settings";
 
 /** How long a call of the stand-in host's script API may take: a push waits for the module's reply. */
@@ -257,11 +258,38 @@ export const backendControl = {
   },
 };
 
+/** How long a kept screenshot waits for the faces of the module's text; past it, the screen is shot as it stands. */
+const keptFacesLimitMs = 3_000;
+
+/**
+ * Waits until each module frame of the page has the faces of all its text: the module adds its rarer
+ * characters' faces a sheet at a time once the shopper is still, and this machine has no face of its own to
+ * draw them meanwhile. A kept screenshot is a picture to look at, not a check: a frame whose faces do not
+ * come within the limit, or that is gone meanwhile, is shot as it stands.
+ */
+async function moduleFacesIn(page: Page): Promise<void> {
+  const brandHost = /^(?:hv|zo|dn)\./;
+  const frames = page
+    .frames()
+    .filter((frame) => URL.canParse(frame.url()) && brandHost.test(new URL(frame.url()).hostname));
+  await Promise.all(
+    frames.map(async (frame) => {
+      try {
+        const lang = await frame.evaluate(() => document.documentElement.lang);
+        await everyFaceIn(frame, /^ko(?:$|[-_])/i.test(lang), keptFacesLimitMs);
+      } catch {
+        // Shot as it stands.
+      }
+    }),
+  );
+}
+
 /**
  * Keeps a screenshot for people to look at, under test-results/screenshots/: of the viewport, or of one
  * element, at one pixel per point so that it stays small and quick to write.
  */
 export async function keepScreenshot(target: Page | Locator, name: string): Promise<void> {
   mkdirSync("test-results/screenshots", { recursive: true });
+  await moduleFacesIn("page" in target ? target.page() : target);
   await target.screenshot({ path: `test-results/screenshots/${name}.png`, scale: "css" });
 }
