@@ -32,7 +32,8 @@ describe("the search bar", () => {
     await panel().waitFor();
     await host.pushPreset("search-unfocus");
     await panel().waitFor({ state: "detached" });
-    expect(await isFocused()).toBe(false);
+    // The field gives up the focus once the browser has laid it out again, a frame after the panel goes.
+    await expect.poll(isFocused).toBe(false);
     expect(await searchField(host).inputValue()).toBe("tops");
     await tap(searchField(host));
     await panel().waitFor();
