@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
 import { beforeEach } from "vitest";
+import { isKoreanLanguage } from "@/uikit/kit-fonts";
 import { testSessionHeader } from "../../dev/backend/backend-server";
 import type { StartRequest } from "../../dev/host/host-api";
 import type { ForcedAnswer, LogEntry, Reply } from "../../dev/host/model/host-model";
@@ -276,7 +277,7 @@ async function moduleFacesIn(page: Page): Promise<void> {
     frames.map(async (frame) => {
       try {
         const lang = await frame.evaluate(() => document.documentElement.lang);
-        await everyFaceIn(frame, /^ko(?:$|[-_])/i.test(lang), keptFacesLimitMs);
+        await everyFaceIn(frame, isKoreanLanguage(lang), keptFacesLimitMs);
       } catch {
         // Shot as it stands.
       }
