@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
 import { beforeEach } from "vitest";
-import { isKoreanLanguage } from "@/uikit/kit-fonts";
+import { isKoreanLanguage } from "@/uikit/page-language";
 import { testSessionHeader } from "../../dev/backend/backend-server";
 import type { StartRequest } from "../../dev/host/host-api";
 import type { ForcedAnswer, LogEntry, Reply } from "../../dev/host/model/host-model";

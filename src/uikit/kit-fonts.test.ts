@@ -3,19 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { spansOf } from "./face-coverage";
-import { isKoreanLanguage } from "./kit-fonts";
 import { postedTasksAsTimers } from "./test-support/fake-frames";
-
-it.each([
-  { lang: "ko", korean: true },
-  { lang: "ko-KR", korean: true },
-  { lang: "ko_KR", korean: true },
-  { lang: "kok", korean: false },
-  { lang: "en-KR", korean: false },
-  { lang: "", korean: false },
-])("a page in '$lang' is Korean: $korean", ({ lang, korean }) => {
-  expect(isKoreanLanguage(lang)).toBe(korean);
-});
 
 const sheets = { read: [] as string[], readAtIdle: [] as number[] };
 // The written sheets, in the order of their names.

@@ -1,6 +1,7 @@
 import { whenIdle } from "@/platform/when-idle";
 import { drawsOutside, holdsOfFaces, pageText } from "./face-coverage";
 import { afterFrame } from "./overlay/after-frame";
+import { isKoreanLanguage } from "./page-language";
 
 let scheduled = false;
 // Set once the faces are in the page and a frame has applied them, or the adding failed.
@@ -76,9 +77,6 @@ export function whenKitFontsAdded(callback: () => void): () => void {
   whenSettled.add(callback);
   return () => whenSettled.delete(callback);
 }
-
-/** Whether a page language tag (set from the start's locale before fonts are added) is Korean. */
-export const isKoreanLanguage = (lang: string): boolean => /^ko(?:$|[-_])/i.test(lang);
 
 type Sheet = () => Promise<unknown>;
 
