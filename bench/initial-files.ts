@@ -4,6 +4,8 @@ import { join } from "node:path";
 /** One chunk of a Vite build manifest, as `build.manifest` writes it. */
 type ManifestChunk = Readonly<{
   file: string;
+  /** The chunk's name before its hash, as the build named it. */
+  name?: string;
   imports?: readonly string[];
   dynamicImports?: readonly string[];
   css?: readonly string[];
@@ -23,6 +25,13 @@ export function readBuildManifest(outDir: string): BuildManifest {
     manifest[key] = chunk;
   }
   return manifest;
+}
+
+/** The manifest key of the chunk that the build named `name` (a route's chunk is keyed by its file). */
+export function chunkKeyNamed(manifest: BuildManifest, name: string): string {
+  const keys = Object.keys(manifest).filter((key) => manifest[key]?.name === name);
+  if (keys.length !== 1) throw new Error(`the build manifest has ${keys.length} chunks named ${name}`);
+  return keys[0] ?? name;
 }
 
 /**

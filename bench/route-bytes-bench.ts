@@ -1,11 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { routeChunks } from "../src/shell/startup/route-chunk-names";
 import type { Goal } from "./goal";
-import { initialFiles, readBuildManifest } from "./initial-files";
+import { chunkKeyNamed, initialFiles, readBuildManifest } from "./initial-files";
 import { productPageOutDirs } from "./product-page-site";
-
-const productRoute = "src/features/product-detail/product-detail-app.tsx";
 
 /**
  * The JS that the product route needs before it draws, gzip-compressed: the entry and the route's chunk,
@@ -13,7 +12,9 @@ const productRoute = "src/features/product-detail/product-detail-app.tsx";
  */
 export function productRouteBytesGoal(log: (line: string) => void): Goal {
   const dir = productPageOutDirs.module;
-  const files = [...initialFiles(readBuildManifest(dir), ["index.html", productRoute])].filter((file) =>
+  const manifest = readBuildManifest(dir);
+  const productRoute = chunkKeyNamed(manifest, routeChunks.pdp);
+  const files = [...initialFiles(manifest, ["index.html", productRoute])].filter((file) =>
     file.endsWith(".js"),
   );
   const sizes = files.map((file) => ({ file, gzip: gzipSync(readFileSync(join(dir, file))).length }));

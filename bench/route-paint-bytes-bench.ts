@@ -6,9 +6,11 @@ import type { Browser } from "playwright-core";
 import { hostChannels } from "../dev/host/host-defaults";
 import type { HostDriver } from "../e2e/support/harness";
 import { sourceMapFolder } from "../scripts/build/source-maps-aside-plugin.ts";
+import { routeChunks } from "../src/shell/startup/route-chunk-names";
+import type { RouteName } from "../src/shell/startup/route-names";
 import { benchPhoneContext, cpuSlowdown } from "./browser-runs";
 import type { Goal } from "./goal";
-import { readBuildManifest } from "./initial-files";
+import { chunkKeyNamed, readBuildManifest } from "./initial-files";
 import {
   type ProductPageSite,
   productPageOutDirs,
@@ -16,19 +18,17 @@ import {
   startRoute,
 } from "./product-page-site";
 
-/** A route of the built module, its chunk as the build manifest names it, and how the host opens it. */
-type PaintRoute = Readonly<{ route: string; chunk: string; open: (host: HostDriver) => Promise<unknown> }>;
+/** A route of the built module and how the host opens it. */
+type PaintRoute = Readonly<{ route: RouteName; open: (host: HostDriver) => Promise<unknown> }>;
 
 const paintRoutes: readonly PaintRoute[] = [
   {
     route: "pdp",
-    chunk: "src/features/product-detail/product-detail-app.tsx",
     open: (host) => pushFeaturedParameters(host),
   },
-  { route: "home", chunk: "src/features/content/home/home-app.tsx", open: async () => undefined },
+  { route: "home", open: async () => undefined },
   {
     route: "product_list",
-    chunk: "src/features/product-list/product-list-app.tsx",
     open: async (host) => {
       const deadline = Date.now() + 30_000;
       while (
@@ -185,7 +185,7 @@ function paintBytesOf(route: PaintRoute, { paint, coverage }: Awaited<ReturnType
   const built = new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]));
   const files = [...new Set(paint.fetched.map((path) => path.slice(1)))];
   const entryFile = manifest["index.html"]?.file;
-  const routeFile = manifest[route.chunk]?.file;
+  const routeFile = manifest[chunkKeyNamed(manifest, routeChunks[route.route])]?.file;
   if (!entryFile || !files.includes(entryFile))
     throw new Error(`${route.route}: the first paint's fetches miss the entry ${entryFile}`);
   const ran = { framework: 0, entry: 0, routeChunk: 0, elsewhere: 0 };
