@@ -1,13 +1,16 @@
 // The size-tap floor: a static React copy of the whole settled product page as the module drew it, with its
 // style rules, in the host's frame, which the bench copied from a module run and hands over before the page
-// starts. A tap on a size chip marks that chip chosen and the other not, redrawing only the chips.
+// starts. A tap on a size chip marks that chip chosen and the other not, redrawing only the chips, each in the
+// chosen or the plain look of the copy's own chips.
 // Leaves out: the holders, the mapping of a choice, the price, stock and store lines' redraw, and every task
 // of the page after its load, such as side loads, lower sections and pictures arriving.
-import { createElement, type ReactNode, useSyncExternalStore } from "react";
+import { cloneElement, createElement, isValidElement, type ReactNode, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
+import { boxPlace, chipLooks } from "../static-copy/chip-looks";
 import { handedCopy, propsOf, type SpecialNode, StaticCopy } from "../static-copy/static-copy-view";
 
 const copy = handedCopy();
+const looks = chipLooks(copy.body, "size");
 
 // The chosen chip's place among the size chips, kept outside React so that a tap redraws the chips alone.
 let chosen = -1;
@@ -28,10 +31,21 @@ type SizeChipProps = Readonly<{ node: Parameters<SpecialNode>[0]; place: number;
 
 function SizeChip({ node, place, drawn }: SizeChipProps) {
   const pressed = useSyncExternalStore(subscribe, () => chosen === place);
+  const look = pressed ? looks.chosen : looks.plain;
+  const box = boxPlace(node);
   return createElement(
     node.tag,
-    { ...propsOf(node.tag, node.attributes), "aria-pressed": pressed, onClick: () => choose(place) },
-    ...drawn,
+    {
+      ...propsOf(node.tag, node.attributes),
+      className: look.chip,
+      "aria-pressed": pressed,
+      onClick: () => choose(place),
+    },
+    ...drawn.map((child, index) =>
+      index === box && isValidElement<{ className?: string }>(child)
+        ? cloneElement(child, { className: look.box })
+        : child,
+    ),
   );
 }
 
