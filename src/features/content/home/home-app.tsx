@@ -31,7 +31,7 @@ const homeHolders = [
     return cubit;
   }),
   lazyHolder(MessageBadgeCubit, () => new MessageBadgeCubit()),
-  lazyHolder(PromotionBannerCubit, () => new PromotionBannerCubit()),
+  lazyHolder(PromotionBannerCubit, () => new PromotionBannerCubit({ started: homeFirstAnswers.layout })),
 ];
 
 let demographicsService: UserDemographicsService | undefined;

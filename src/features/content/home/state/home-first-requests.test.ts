@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
+import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
+import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { findNodes } from "../../test-support/child-node-search";
 import { HomeCubit, HomePageStatus } from "./home-cubit";
 import { homeStartedAnswers, startHomeFirstRequests } from "./home-first-requests";
@@ -11,13 +13,17 @@ beforeAll(() => {
   startForContent();
 });
 
-/** A repository of the stand-in backend that names each path it asks for in `paths`. */
-function namingPaths(paths: string[]): Pick<CMSRepository, "getCMSDocumentComponents"> {
+/** A repository of the stand-in backend that names each page it asks for in `paths`, the layout as "layout". */
+function namingPaths(paths: string[]): Pick<CMSRepository, "getCMSDocumentComponents" | "getCmsLayout"> {
   const real = new CMSRepository(backend.options());
   return {
     getCMSDocumentComponents: (path) => {
       paths.push(path);
       return real.getCMSDocumentComponents(path);
+    },
+    getCmsLayout: () => {
+      paths.push("layout");
+      return real.getCmsLayout();
     },
   };
 }
@@ -31,7 +37,7 @@ const host = {
 const analytics = { sendHomeClickGenderEvent: vi.fn(), sendClickTab: vi.fn(), sendClickCmsContent: vi.fn() };
 
 describe("startHomeFirstRequests", () => {
-  it("asks both pages together once the clients are ready, and the home takes them without asking again", async () => {
+  it("asks the pages and the layout together once the clients are ready, and the home takes them without asking again", async () => {
     const first: string[] = [];
     const own: string[] = [];
     const answers = homeStartedAnswers();
@@ -46,7 +52,7 @@ describe("startHomeFirstRequests", () => {
     expect(first).toEqual([]);
     ready();
     await started;
-    expect(first).toEqual(["/home", "/navigation"]);
+    expect(first).toEqual(["/home", "/navigation", "layout"]);
     const cubit = HomeCubit.start({
       findNodes,
       cms: namingPaths(own),
@@ -55,11 +61,15 @@ describe("startHomeFirstRequests", () => {
       shouldPlayVideo: async () => true,
       started: answers,
     });
+    const banner = new PromotionBannerCubit({ repository: namingPaths(own), started: answers.layout });
+    await banner.fetchCastHallBanner(CastHallPageType.l2);
     await vi.waitFor(() => expect(cubit.state.pageStatus).toBe(HomePageStatus.loaded));
     expect(own).toEqual([]);
+    expect(banner.state.loaded).toBe(true);
     // A later load asks for itself.
     await cubit.getCMS();
-    expect(own).toEqual(["/home"]);
+    await banner.fetchCastHallBanner(CastHallPageType.l2);
+    expect(own).toEqual(["/home", "layout"]);
   });
 
   it("starts nothing once the home has asked for itself", async () => {
@@ -74,7 +84,10 @@ describe("startHomeFirstRequests", () => {
       shouldPlayVideo: async () => true,
       started: answers,
     });
+    await new PromotionBannerCubit({ repository: namingPaths(own), started: answers.layout }).fetchCastHallBanner(
+      CastHallPageType.l2,
+    );
     await startHomeFirstRequests(answers, { cms: () => namingPaths(first), clientsReady: async () => {} });
-    expect([first, own]).toEqual([[], ["/home", "/navigation"]]);
+    expect([first, own]).toEqual([[], ["/home", "/navigation", "layout"]]);
   });
 });
