@@ -84,9 +84,10 @@ describe("startHomeFirstRequests", () => {
       shouldPlayVideo: async () => true,
       started: answers,
     });
-    await new PromotionBannerCubit({ repository: namingPaths(own), started: answers.layout }).fetchCastHallBanner(
-      CastHallPageType.l2,
-    );
+    await new PromotionBannerCubit({
+      repository: namingPaths(own),
+      started: answers.layout,
+    }).fetchCastHallBanner(CastHallPageType.l2);
     await startHomeFirstRequests(answers, { cms: () => namingPaths(first), clientsReady: async () => {} });
     expect([first, own]).toEqual([[], ["/home", "/navigation", "layout"]]);
   });
