@@ -6,7 +6,7 @@
 // of the page after its load, such as side loads, lower sections and pictures arriving.
 import { cloneElement, createElement, isValidElement, type ReactNode, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
-import { boxPlace, chipLooks } from "../static-copy/chip-looks";
+import { boxPlace, type ChipLook, chipLooks } from "../static-copy/chip-looks";
 import { handedCopy, propsOf, type SpecialNode, StaticCopy } from "../static-copy/static-copy-view";
 
 const copy = handedCopy();
@@ -27,33 +27,46 @@ const subscribe = (listener: () => void) => {
 // Counted as the copy is drawn, once: the copy itself is never drawn again.
 let chipCount = 0;
 
-type SizeChipProps = Readonly<{ node: Parameters<SpecialNode>[0]; place: number; drawn: ReactNode[] }>;
+/** One way of drawing a chip: its props and its children, in the chosen or the plain look. */
+type ChipDrawing = Readonly<{ props: Record<string, unknown>; children: ReactNode[] }>;
 
-function SizeChip({ node, place, drawn }: SizeChipProps) {
+type SizeChipProps = Readonly<{
+  tag: string;
+  place: number;
+  chosenLook: ChipDrawing;
+  plainLook: ChipDrawing;
+}>;
+
+function SizeChip({ tag, place, chosenLook, plainLook }: SizeChipProps) {
   const pressed = useSyncExternalStore(subscribe, () => chosen === place);
-  const look = pressed ? looks.chosen : looks.plain;
-  const box = boxPlace(node);
-  return createElement(
-    node.tag,
-    {
-      ...propsOf(node.tag, node.attributes),
-      className: look.chip,
-      "aria-pressed": pressed,
-      onClick: () => choose(place),
-    },
-    ...drawn.map((child, index) =>
-      index === box && isValidElement<{ className?: string }>(child)
-        ? cloneElement(child, { className: look.box })
-        : child,
-    ),
-  );
+  const { props, children } = pressed ? chosenLook : plainLook;
+  return createElement(tag, { ...props, "aria-pressed": pressed, onClick: () => choose(place) }, ...children);
 }
 
 const sizeChips: SpecialNode = (node, children, key) => {
   if (node.attributes["data-testid"] !== "size") return undefined;
   const place = chipCount++;
   if (node.attributes["aria-pressed"] === "true" && chosen === -1) chosen = place;
-  return <SizeChip key={key} node={node} place={place} drawn={children} />;
+  // Both drawings are made once, with the copy, so that a tap only picks one.
+  const props = propsOf(node.tag, node.attributes);
+  const box = boxPlace(node);
+  const drawing = (look: ChipLook): ChipDrawing => ({
+    props: { ...props, className: look.chip },
+    children: children.map((child, index) =>
+      index === box && isValidElement<{ className?: string }>(child)
+        ? cloneElement(child, { className: look.box })
+        : child,
+    ),
+  });
+  return (
+    <SizeChip
+      key={key}
+      tag={node.tag}
+      place={place}
+      chosenLook={drawing(looks.chosen)}
+      plainLook={drawing(looks.plain)}
+    />
+  );
 };
 
 const root = document.getElementById("root");
