@@ -18,7 +18,7 @@ export function homeStartedAnswers(): HomeStartedAnswers {
   return { home: new StartedAnswer(), navigation: new StartedAnswer(), layout: new StartedAnswer() };
 }
 
-/** What this start started of the home's first requests; the home's holder takes it. */
+/** What this start started of the home's first requests; the home's holders take it. */
 export const homeFirstAnswers: HomeStartedAnswers = homeStartedAnswers();
 
 export type HomeFirstRequestsDependencies = Readonly<{
