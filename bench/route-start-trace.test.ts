@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deliveryByKind } from "./route-start-trace";
+import { breakdown, deliveryByKind } from "./route-start-trace";
 
 const main = { pid: 1, tid: 10 };
 const other = { pid: 2, tid: 20 };
@@ -61,5 +61,31 @@ describe("deliveryByKind", () => {
       delivered("ResourceFinish", 200_100, "p2"),
     ];
     expect(deliveryByKind(events, main, 0, 100_000)).toBe("  delivery, by the files delivered: none");
+  });
+});
+
+describe("breakdown", () => {
+  const thread = { name: "thread_name", ph: "M", ts: 0, ...main, args: { name: "CrRendererMain" } };
+  const span = (name: string, ts: number, durMs: number) => ({
+    name,
+    ph: "X",
+    ts,
+    dur: durMs * 1000,
+    ...main,
+  });
+
+  it("names a warm open's code-cache writes, counting a write nested in another once", () => {
+    const events = [
+      thread,
+      task(10_000, 80),
+      span("v8.produceModuleCache", 10_000, 77),
+      span("v8.produceModuleCache", 10_000, 77),
+      task(100_000, 40),
+      span("v8.evaluateModule", 100_000, 37),
+    ];
+    const lines = breakdown(events, 0, 200, undefined);
+    expect(lines).toContain("  write the code cache: 77 ms");
+    expect(lines).toContain("  long task at 10 ms: 80 ms (write the code cache 77)");
+    expect(lines).toContain("  long task at 100 ms: 40 ms (compile and run scripts 37)");
   });
 });

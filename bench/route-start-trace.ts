@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { benchPhoneContext, cpuSlowdown } from "./browser-runs";
-import { watchFirstContent } from "./first-content";
+import { type FirstContent, watchFirstContent } from "./first-content";
 import type { ProductPageSite } from "./product-page-site";
 import { openHost, throttleModuleProcess } from "./route-start-host";
 import { handOver, type Learnt, learn, openRoute, type Side, sides } from "./route-start-learning";
@@ -37,6 +37,8 @@ const kinds: Readonly<Record<string, readonly string[]>> = {
   "paint and composite": ["Paint", "PrePaint", "Layerize", "UpdateLayer"],
   "parse HTML and style sheets": ["ParseHTML", "ParseAuthorStyleSheet"],
   "garbage collection": ["MajorGC", "MinorGC", "V8.GC_MC_BACKGROUND_MARKING"],
+  // A script fetched again (a warm open) has its compiled code written to the cache, a task of its own.
+  "write the code cache": ["v8.produceModuleCache", "v8.produceCache"],
   "image decode": ["Decode Image", "ImageDecodeTask"],
 };
 
@@ -137,7 +139,7 @@ function busiestMainThread(
 }
 
 /** The trace's breakdown of one route's open: where the main thread's time went until content. */
-function breakdown(
+export function breakdown(
   events: readonly TraceEvent[],
   from: number,
   contentAtMs: number,
@@ -205,8 +207,8 @@ function breakdown(
 }
 
 /**
- * `route-trace`: for each route named in BENCH_TRACE_ROUTES (all without it), one cold open of the module and
- * one of its floor at the bench's CPU slowdown, each under a Chromium trace, broken down into where the main
+ * `route-trace`: for each route named in BENCH_TRACE_ROUTES (all without it), a cold and a warm open of the
+ * module and of its floor at the bench's CPU slowdown, each under a Chromium trace, broken down into where the main
  * thread's time went until the route's first screen of content, which files' delivery it went to, its
  * longest tasks and when its scripts and first requests left. A diagnosis for a missed route-start goal; no
  * goal of its own.
@@ -223,8 +225,9 @@ export async function routeStartTraces(
     for (const started of chosen) {
       const learnt = await learn(browser, site.origin, started);
       for (const side of sides) {
-        const lines = await traceSide(browser, site.origin, started, learnt, side);
-        log(`route-trace ${started.route}, ${side}:\n${lines.join("\n")}`);
+        const opens = await traceSide(browser, site.origin, started, learnt, side);
+        for (const [state, lines] of Object.entries(opens))
+          log(`route-trace ${started.route}, ${side}, ${state}:\n${lines.join("\n")}`);
       }
     }
   } finally {
@@ -232,13 +235,14 @@ export async function routeStartTraces(
   }
 }
 
+/** Each of a side's opens, cold then warm (a second open in a new frame), traced and broken down. */
 async function traceSide(
   browser: Browser,
   origin: string,
   started: StartedRoute,
   learnt: Learnt,
   side: Side,
-): Promise<string[]> {
+): Promise<Readonly<Record<"cold" | "warm", string[]>>> {
   const context = await benchPhoneContext(browser);
   try {
     await watchFirstContent(context, learnt.test);
@@ -248,27 +252,37 @@ async function traceSide(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     const onOrigin = await throttleModuleProcess(host, context);
-    const tracing = await browser.newBrowserCDPSession();
-    const events: TraceEvent[] = [];
-    tracing.on("Tracing.dataCollected", ({ value }: { value: unknown[] }) => {
-      for (const event of value) if (isTraceEvent(event)) events.push(event);
-    });
-    const done = new Promise<void>((resolve) => tracing.once("Tracing.tracingComplete", () => resolve()));
-    await tracing.send("Tracing.start", {
-      categories: "toplevel,devtools.timeline,v8,v8.execute,blink.user_timing,__metadata",
-      transferMode: "ReportEvents",
-    });
-    const seen = await openRoute(host, started.route, `${side}, traced`, onOrigin);
-    await tracing.send("Tracing.end");
-    await done;
-    // The frame's clock starts with its document's request.
-    const frameDocument = events.find(
-      (event) =>
-        event.name === "ResourceSendRequest" && event.args?.data?.url?.includes("standInUserAgent") === true,
-    );
-    if (!frameDocument) return [`the trace holds no request of the ${side}'s page`];
-    return breakdown(events, frameDocument.ts, seen.at, frameDocument.args?.data?.frame);
+    const open = (what: string) =>
+      traceOpen(browser, () => openRoute(host, started.route, `${side}, ${what}`, onOrigin));
+    const cold = await open("cold, traced");
+    const warm = await open("warm, traced");
+    return { cold, warm };
   } finally {
     await context.close();
   }
+}
+
+/** One open of a route under a Chromium trace, broken down from its frame's start to its first content. */
+async function traceOpen(browser: Browser, openOnce: () => Promise<FirstContent>): Promise<string[]> {
+  const tracing = await browser.newBrowserCDPSession();
+  const events: TraceEvent[] = [];
+  tracing.on("Tracing.dataCollected", ({ value }: { value: unknown[] }) => {
+    for (const event of value) if (isTraceEvent(event)) events.push(event);
+  });
+  const done = new Promise<void>((resolve) => tracing.once("Tracing.tracingComplete", () => resolve()));
+  await tracing.send("Tracing.start", {
+    categories: "toplevel,devtools.timeline,v8,v8.execute,blink.user_timing,__metadata",
+    transferMode: "ReportEvents",
+  });
+  const seen = await openOnce();
+  await tracing.send("Tracing.end");
+  await done;
+  await tracing.detach();
+  // The frame's clock starts with its document's request.
+  const frameDocument = events.find(
+    (event) =>
+      event.name === "ResourceSendRequest" && event.args?.data?.url?.includes("standInUserAgent") === true,
+  );
+  if (!frameDocument) return ["the trace holds no request of the route's frame"];
+  return breakdown(events, frameDocument.ts, seen.at, frameDocument.args?.data?.frame);
 }
