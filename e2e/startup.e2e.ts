@@ -81,7 +81,7 @@ describe("start-up", () => {
     await keepScreenshot(host.page, "startup-after-malformed-start");
   });
 
-  it("downloads the route that its address names before any start message, and runs none of it", async () => {
+  it("readies the route that its address names before any start message, drawing and asking nothing", async () => {
     const page = await session.context.newPage();
     const requested: string[] = [];
     page.on("request", (request) => requested.push(new URL(request.url()).pathname));
@@ -90,8 +90,9 @@ describe("start-up", () => {
       await expect
         .poll(() => requested.some((path) => /^\/assets\/route-product-detail-[^/]*\.js$/.test(path)))
         .toBe(true);
-      // Nothing started: the page waits for its start message with an empty root.
+      // Nothing started: the page waits for its start message with an empty root, the backend not asked.
       expect(await page.locator("#root").innerHTML()).toBe("");
+      expect(requested.filter((path) => path.includes("/api/"))).toEqual([]);
     } finally {
       await page.close();
     }

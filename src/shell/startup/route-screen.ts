@@ -12,14 +12,23 @@ export function routeEntry(
   return Object.hasOwn(table, route) ? table[route] : undefined;
 }
 
-/** Fetches a family's chunk once; start-up calls it as soon as it knows the route. */
+/**
+ * Fetches a family's chunk once; start-up calls it as soon as it knows the route. A load that failed is
+ * forgotten, so that the next call tries again.
+ */
 export function loadRouteScreen(entry: RouteEntry): Promise<ComponentType> {
   let screen = loading.get(entry);
   if (!screen) {
-    screen = entry().then((module) => {
-      loaded.set(entry, module.default);
-      return module.default;
-    });
+    screen = entry().then(
+      (module) => {
+        loaded.set(entry, module.default);
+        return module.default;
+      },
+      (error: unknown) => {
+        loading.delete(entry);
+        throw error;
+      },
+    );
     loading.set(entry, screen);
   }
   return screen;
@@ -28,4 +37,17 @@ export function loadRouteScreen(entry: RouteEntry): Promise<ComponentType> {
 /** The family's application once its chunk has arrived, or undefined before. */
 export function loadedRouteScreen(entry: RouteEntry): ComponentType | undefined {
   return loaded.get(entry);
+}
+
+/**
+ * Loads the route that a page's address names (`?route=pdp`), the one the host most likely starts: its code
+ * is evaluated while the start message is on its way, so that the start does not wait for it. Only a hint:
+ * the start message still decides, and a failed load is tried again when the start asks for the route.
+ */
+export function loadHintedRoute(
+  table: Readonly<Record<string, RouteEntry | undefined>>,
+  address: string,
+): void {
+  const entry = routeEntry(table, new URL(address).searchParams.get("route") ?? "");
+  if (entry) loadRouteScreen(entry).catch(() => {});
 }

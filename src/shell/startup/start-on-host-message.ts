@@ -6,12 +6,14 @@ import { main, type RouteTable } from "./main";
 import { openCacheBeforeStart } from "./open-cache-before-start";
 import type { RouteFirstAreas } from "./route-first-areas";
 import type { RouteHostMethods } from "./route-host-methods";
+import { loadHintedRoute } from "./route-screen";
 
 /**
  * Waits for the host's first well-formed start message, then starts the module with the route table given,
  * holding the host's calls of the methods that `hostMethods` names for the started route and asking for the
  * API areas that `firstAreas` names for it. A malformed one is
- * reported once; the report leaves on the port of the start that follows it. The GET cache opens meanwhile.
+ * reported once; the report leaves on the port of the start that follows it. The GET cache opens meanwhile,
+ * and the route that the page's address names loads.
  */
 export function startOnHostMessage(
   table: RouteTable,
@@ -19,6 +21,7 @@ export function startOnHostMessage(
   firstAreas: RouteFirstAreas = {},
 ): void {
   const embedder = window.parent !== window ? window.parent : undefined;
+  loadHintedRoute(table, location.href);
   let started: () => void = () => {};
   openCacheBeforeStart(
     new Promise<void>((resolve) => {
