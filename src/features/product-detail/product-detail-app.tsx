@@ -25,6 +25,7 @@ import { ProductPageAnalyticsCubit } from "./state/product-page-analytics-cubit"
 import type { ProductPageHolders } from "./state/product-page-host-calls";
 import { ProductPageInfo } from "./state/product-page-info";
 import { ProductPageScroll } from "./state/product-page-scroll";
+import { ProductPageStartUp } from "./state/product-page-start-up";
 import { ProductReviewsCubit } from "./state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "./state/product-side-loads-cubit";
 import { RecentlyViewedCubit } from "./state/recently-viewed-cubit";
@@ -52,13 +53,14 @@ const productDetailHolders = [
   ),
   lazyHolder(SystemErrorCubit, () => new SystemErrorCubit()),
   lazyHolder(StorePurchaseCubit, (read) => new StorePurchaseCubit({ errors: read(SystemErrorCubit) })),
+  lazyHolder(ProductPageStartUp, () => new ProductPageStartUp({ detailsRead: prepareSideLoads })),
   lazyHolder(
     ProductDetailCubit,
     (read) =>
       new ProductDetailCubit({
         store: () => read(StorePurchaseCubit),
         errors: () => read(SystemErrorCubit),
-        detailsRead: prepareSideLoads,
+        startUp: read(ProductPageStartUp),
       }),
   ),
   lazyHolder(ProductBasketCubit, () => new ProductBasketCubit()),

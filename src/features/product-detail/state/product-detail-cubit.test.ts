@@ -256,7 +256,7 @@ describe("the loading product's pictures", () => {
     const skus = deferred<typeof answer>();
     repositories.products.getProductL2s.mockImplementationOnce(() => skus.promise);
     const told: unknown[] = [];
-    page.core.subscribeLoadingPictures((pictures) => told.push(pictures));
+    page.startUp.subscribeLoadingPictures((pictures) => told.push(pictures));
     const loading = push(page);
     await vi.waitFor(() => expect(told).toHaveLength(1));
     expect(published.every((state) => state.status === "loading")).toBe(true);
@@ -276,7 +276,7 @@ describe("the loading product's pictures", () => {
     const first = deferred<typeof answer>();
     repositories.products.getProductDetail.mockImplementationOnce(() => first.promise);
     const told: unknown[] = [];
-    const unsubscribe = page.core.subscribeLoadingPictures((pictures) => told.push(pictures));
+    const unsubscribe = page.startUp.subscribeLoadingPictures((pictures) => told.push(pictures));
     const older = push(page, { id: "", name: "", type: "0", time: "0" });
     await push(page);
     await vi.waitFor(() => expect(told).toHaveLength(1));
@@ -284,7 +284,7 @@ describe("the loading product's pictures", () => {
     await older;
     unsubscribe();
     const toldLater: unknown[] = [];
-    page.core.subscribeLoadingPictures((pictures) => toldLater.push(pictures));
+    page.startUp.subscribeLoadingPictures((pictures) => toldLater.push(pictures));
     await push(page);
     await vi.waitFor(() => expect(toldLater).toHaveLength(1));
     expect(told).toHaveLength(1);
@@ -336,11 +336,11 @@ describe("the loading product's leading video", () => {
     const videos: string[] = [];
     const plays: Promise<boolean>[] = [];
     const pictures: unknown[] = [];
-    page.core.subscribeLoadingVideo((video, shown) => {
+    page.startUp.subscribeLoadingVideo((video, shown) => {
       videos.push(video);
       plays.push(shown);
     });
-    page.core.subscribeLoadingPictures((told) => pictures.push(told));
+    page.startUp.subscribeLoadingPictures((told) => pictures.push(told));
     const loading = push(page);
     // The pictures are told in the same step, after the video switch's answer has been asked for.
     await vi.waitFor(() => expect(pictures).toHaveLength(1));

@@ -1,22 +1,18 @@
 import { backendErrorType } from "@/backend/http/backend-error-type";
 import type { HostCallEntry } from "@/bridge/host-call-handler";
-import { leadingVideo, setCarouselSwitches, toCarouselModel } from "@/common/product/carousel-mapper";
+import { setCarouselSwitches } from "@/common/product/carousel-mapper";
 import type { SystemErrorSink } from "@/common/purchase/page-login";
 import type { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import type { EndpointL2sResponse } from "@/contracts/product/endpoint-l2s-response";
 import type { EndpointProductDetailResponse } from "@/contracts/product/endpoint-product-detail-response";
 import type { Method } from "@/contracts/product/method";
-import { carouselPictures } from "@/models/product/carousel-view-model";
 import type { ColorSizePldBusinessModel } from "@/models/product/color-size-pld-business-model";
 import type { LengthSectionBusinessModel } from "@/models/product/length-section-business-model";
-import type { PreSelectedModel } from "@/models/product/pre-selected-model";
 import { ProductOptionsMapper } from "@/models/product/product-options-mapper";
 import type { SelectedProductBusinessVariantModel } from "@/models/product/selected-product-business-variant-model";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
-import { whenIdle } from "@/platform/when-idle";
-import { preparePriceFormat } from "@/services/formatting/format-as-price";
 import { afterChipTap, type ChipTap, completeChip } from "../mapping/chip-tap-mapper";
 import { purchaseModels } from "../mapping/pdp-business-models-mapper";
 import { PDPMapper } from "../mapping/pdp-mapper";
@@ -26,6 +22,7 @@ import { type LoadedPDPState, type PDPChoices, PDPError, type PDPState } from ".
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
 import { type ProductPageHolders, productPageHostCalls } from "./product-page-host-calls";
 import type { ProductPageParameters } from "./product-page-parameters";
+import type { ProductPageStartUp } from "./product-page-start-up";
 
 /** The store section as the core holder drives it. */
 export type StoreSection = Pick<
@@ -33,23 +30,15 @@ export type StoreSection = Pick<
   "selectedStoreId" | "loadPushedStore" | "beginStoreChange" | "showStore" | "updateStoreState"
 >;
 
-const slice = [
-  "products",
-  "preferences",
-  "openPreferences",
-  "featureFlags",
-  "host",
-  "userSettings",
-  "reportNonFatal",
-] as const;
+const slice = ["products", "preferences", "featureFlags", "host", "userSettings", "reportNonFatal"] as const;
 
 /** What the core holder works with: its slice, the store section it fills and the page's error dialog. */
 export type ProductDetailCubitOptions = ProductPageOptions<(typeof slice)[number]> &
   Readonly<{
     store: () => StoreSection;
     errors: () => SystemErrorSink;
-    /** Told once a load has read the product's details, while the store and the SKUs travel. */
-    detailsRead?: () => void;
+    /** What the page readies while a load's answers travel, told where the load stands. */
+    startUp: ProductPageStartUp;
   }>;
 
 /**
@@ -99,11 +88,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   readonly #deps;
   readonly #store: () => StoreSection;
   readonly #errors: () => SystemErrorSink;
-  readonly #detailsRead: () => void;
   #answers: LoadedAnswers | undefined;
   #loadSequence = 0;
-  readonly #pictureListeners = new Set<(pictures: readonly string[]) => void>();
-  readonly #videoListeners = new Set<(video: string, plays: Promise<boolean>) => void>();
+  readonly #startUp: ProductPageStartUp;
 
   constructor(options: ProductDetailCubitOptions) {
     // No value equality: a copy with equal contents still reaches every listener.
@@ -111,7 +98,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.#deps = productPageDependencies(slice, options);
     this.#store = options.store;
     this.#errors = options.errors;
-    this.#detailsRead = options.detailsRead ?? (() => {});
+    this.#startUp = options.startUp;
   }
 
   /** The loaded page; none while loading or after a failure. */
@@ -120,57 +107,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   }
 
   /**
-   * Tells `listener` the addresses of the carousel pictures of each product being loaded, in the carousel's
-   * order, once its details are read: while its SKUs are still on their way, before the state publishes the
-   * product. Returns the unsubscribe.
-   */
-  subscribeLoadingPictures(listener: (pictures: readonly string[]) => void): () => void {
-    this.#pictureListeners.add(listener);
-    return () => {
-      this.#pictureListeners.delete(listener);
-    };
-  }
-
-  /**
-   * Tells `listener` the address of the video that the carousel of each product being loaded opens with,
-   * once its details are read, with the video switch's answer (the carousel shows the video only when it
-   * is true): before the state publishes the product, so that the page can prepare the player while the
-   * SKUs travel. Returns the unsubscribe.
-   */
-  subscribeLoadingVideo(listener: (video: string, plays: Promise<boolean>) => void): () => void {
-    this.#videoListeners.add(listener);
-    return () => {
-      this.#videoListeners.delete(listener);
-    };
-  }
-
-  /** Tells the video listeners the loading product's leading video, when it has one. */
-  #tellLoadingVideo(
-    detail: EndpointProductDetailResponse,
-    preSelected: PreSelectedModel,
-    plays: Promise<boolean>,
-  ): void {
-    if (this.#videoListeners.size === 0) return;
-    const video = leadingVideo(detail, preSelected.colorDisplayCode);
-    if (video === undefined) return;
-    for (const listener of this.#videoListeners) listener(video, plays);
-  }
-
-  /** Tells the picture listeners the loading product's pictures, which none of the page's switches changes. */
-  #tellLoadingPictures(detail: EndpointProductDetailResponse, preSelected: PreSelectedModel): void {
-    if (this.#pictureListeners.size === 0) return;
-    const pictures = carouselPictures(toCarouselModel(detail, preSelected.colorDisplayCode));
-    for (const listener of this.#pictureListeners) listener(pictures);
-  }
-
-  /**
-   * The page's host calls, built as the route installs them; the route's other holders are read when a call
-   * needs them. A failure of a call not waited for goes to `reportNonFatal`.
+   * The page's host calls, built anew each time the route installs them; the route's other holders are read
+   * when a call needs them. A failure of a call not waited for goes to `reportNonFatal`.
    */
   hostCalls(holders: ProductPageHolders, back: () => void): HostCallEntry[] {
-    // The load saves the product's category before it shows the product: the preferences store opens while
-    // the page waits for the host's push, not after it. A store that fails to open is asked again then.
-    setTimeout(() => this.#deps.openPreferences().catch(() => undefined), 0);
     return productPageHostCalls(this, holders, back);
   }
 
@@ -216,23 +156,14 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const detailAnswer = products.getProductDetail({ productId, priceGroup });
       // The host's switches travel while the answers do: each is asked at once and awaited where it is used.
       const switches = askPageSwitches(featureFlags, host, userSettings);
-      // The preferences store opened when the page took the host's calls; asking again here opens it anew if
-      // that failed, so that saving the category after the details waits on no storage round trip.
-      this.#deps.openPreferences().catch(() => undefined);
-      // The price format is made while the answer travels, not in the first frame of the product, and once
-      // the request is out: making it loads the number data, about 100 ms at a phone's speed.
-      whenIdle(() => preparePriceFormat());
+      this.#startUp.requestSent();
       const detail = (await detailAnswer).result;
       if (!current()) return;
       // The category is saved while the SKUs travel: opening the preferences store must not hold them up.
       const categorySaved = preferences.addCategoryId(detail.breadcrumbs?.category?.id ?? "");
       // Marked as handled for the paths that return before awaiting it; the await below still fails the load.
       categorySaved.catch(() => undefined);
-      this.#detailsRead();
-      // The leading video is told as soon as the details name it, ahead of the video switch, the store and
-      // the SKUs: its cache lookup is one message to the cache's worker, answered before the product's first
-      // render would hold it up, and once the switch is on its download travels beside the SKUs.
-      this.#tellLoadingVideo(
+      this.#startUp.detailsRead(
         detail,
         preSelected,
         switches.shouldPlayVideo.then((play) => play && current()),
@@ -244,12 +175,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       if (!current()) return;
       const storeId = this.#store().selectedStoreId;
       const l2sRequest = products.getProductL2s({ productId, priceGroup, storeId, alterationId });
-      // Told in a task after the one that sends the SKUs' request, so that nothing done for the carousel
-      // holds that request up.
-      setTimeout(() => {
-        if (!current()) return;
-        this.#tellLoadingPictures(detail, preSelected);
-      }, 0);
+      this.#startUp.skusRequested(detail, preSelected, current);
       const [l2sAnswer] = await Promise.all([l2sRequest, categorySaved]);
       const l2s = l2sAnswer.result;
       if (!current()) return;

@@ -16,8 +16,8 @@ afterEach(() => {
   host.close();
 });
 
-function install() {
-  const { page, reported } = fakeProductPage();
+function install(openPreferences = vi.fn(async () => undefined)) {
+  const { page, reported } = fakeProductPage({ openPreferences });
   const cubit = page.core;
   const getPDPDetails = vi.spyOn(cubit, "getPDPDetails").mockResolvedValue();
   const updateSelectStore = vi.spyOn(cubit, "updateSelectStore").mockResolvedValue();
@@ -51,6 +51,8 @@ function install() {
     back,
     reported,
     published: recordStates(cubit),
+    holders,
+    openPreferences,
   };
 }
 
@@ -134,6 +136,19 @@ describe("the product page's host calls", () => {
     const { page } = install();
     await host.push(bridge, "onTransitionFromKvWebView", text);
     await vi.waitFor(() => expect(page.chatTransition.state.transitionPage).toBe(shown));
+  });
+
+  it("building the table, as every resume does again, opens no storage and starts no work", () => {
+    vi.useFakeTimers();
+    try {
+      const { cubit, holders, back, openPreferences, published } = install();
+      for (let resume = 0; resume < 3; resume++) cubit.hostCalls(holders, back);
+      vi.runAllTimers();
+      expect(openPreferences).not.toHaveBeenCalled();
+      expect(published).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("an unknown method is answered with null and changes nothing", async () => {

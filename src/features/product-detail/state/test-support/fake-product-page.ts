@@ -23,6 +23,7 @@ import type {
 import { ProductPageAnalyticsCubit } from "../product-page-analytics-cubit";
 import type { ProductPageParameters } from "../product-page-parameters";
 import { ProductPageScroll } from "../product-page-scroll";
+import { ProductPageStartUp } from "../product-page-start-up";
 import { ProductReviewsCubit } from "../product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../product-side-loads-cubit";
 import { SystemErrorCubit } from "../system-error-cubit";
@@ -179,7 +180,8 @@ export function fakeProductPage(changes: Partial<ProductDetailDependencies> = {}
   const errors = new SystemErrorCubit();
   const store = new StorePurchaseCubit({ ...options, errors });
   const detailsRead = vi.fn();
-  const core = new ProductDetailCubit({ ...options, store: () => store, errors: () => errors, detailsRead });
+  const startUp = new ProductPageStartUp({ ...options, detailsRead });
+  const core = new ProductDetailCubit({ ...options, store: () => store, errors: () => errors, startUp });
   const basket = new ProductBasketCubit(options);
   const reviews = new ProductReviewsCubit({ ...options, page: () => core.loaded, errors });
   const sideLoads = new ProductSideLoadsCubit({
@@ -207,7 +209,7 @@ export function fakeProductPage(changes: Partial<ProductDetailDependencies> = {}
       return pageViewOf(holders);
     },
   };
-  const page = { ...holders, errors, scroll, sections, view };
+  const page = { ...holders, errors, scroll, sections, startUp, view };
   return { ...fakes, holders, page, detailsRead };
 }
 

@@ -14,6 +14,7 @@ import { loadedOf, type PDPState } from "../../state/pdp-state";
 import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import { ProductPageInfo } from "../../state/product-page-info";
 import { productSliceOf } from "../../state/product-page-slices";
+import { ProductPageStartUp } from "../../state/product-page-start-up";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit";
 import type { SizeRecommendationState } from "../../state/size-recommendation-state";
 import type { StorePromotionBannerState } from "../../state/store-promotion-banner-state";
@@ -53,6 +54,7 @@ function onStorePromotion(
  */
 export function ProductDetailPage() {
   const core = useBloc(ProductDetailCubit);
+  const startUp = useBloc(ProductPageStartUp);
   const pageInfo = useBloc(ProductPageInfo);
   const sizeRecommendation = useBloc(SizeRecommendationCubit);
   const storePromotion = useBloc(StorePromotionCubit);
@@ -88,7 +90,7 @@ export function ProductDetailPage() {
       preloaded.current = address;
       preloadPicture(address);
     };
-    const loading = core.subscribeLoadingPictures(preloadFirstPicture);
+    const loading = startUp.subscribeLoadingPictures(preloadFirstPicture);
     const published = core.subscribe((next) => {
       const page = loadedOf(next);
       if (!page || page.pdpModel === shownProduct.current) return;
@@ -99,14 +101,14 @@ export function ProductDetailPage() {
       loading();
       published();
     };
-  }, [core, hosts]);
+  }, [core, startUp, hosts]);
 
   // A product whose carousel opens with a video has its player made, and its video asked, while its SKUs
   // travel, rather than after the first frame that shows the video's skeleton.
   const openCache = useMediaFileCache();
   useLayoutEffect(
-    () => core.subscribeLoadingVideo((video, plays) => prepareVideoView(openCache, video, plays)),
-    [core, openCache],
+    () => startUp.subscribeLoadingVideo((video, plays) => prepareVideoView(openCache, video, plays)),
+    [startUp, openCache],
   );
 
   // Sent once the frame that shows the choice is drawn, so that the message does not hold up a tap's redraw.

@@ -12,6 +12,7 @@ import { ProductDetailCubit } from "../../state/product-detail-cubit";
 import type { ProductDetailDependencies } from "../../state/product-detail-dependencies";
 import { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import { ProductPageScroll } from "../../state/product-page-scroll";
+import { ProductPageStartUp } from "../../state/product-page-start-up";
 import { ProductReviewsCubit } from "../../state/product-reviews-cubit";
 import { ProductSideLoadsCubit } from "../../state/product-side-loads-cubit";
 import { SystemErrorCubit } from "../../state/system-error-cubit";
@@ -235,6 +236,7 @@ export function providePage(view: SeededPageView): ProvidedHolder[] {
     provide(ProductPageAnalyticsCubit, seen.analytics),
     provide(SystemErrorCubit, page.errors),
     provide(ProductPageScroll, page.scroll),
+    provide(ProductPageStartUp, page.startUp),
     provide(PageSectionActions, page.sections),
     provide(PurchaseActions, page.sections),
   ];
