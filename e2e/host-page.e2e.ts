@@ -84,6 +84,46 @@ describe("the host page", () => {
     await page.context().close();
   });
 
+  // A phone-sized window, whose start controls sit above the frame.
+  const [phoneWidth, phoneHeight] = [390, 844];
+  const startRoute = (route: string) => async (page: Page) => {
+    await page.locator('select[name="route"]').selectOption(route);
+    await startButton(page).click();
+  };
+  const frameTop = async (page: Page) => (await page.getByTestId("module-frame").boundingBox())?.y;
+
+  it.each([
+    { start: "Start on onboarding", press: startRoute("onboarding") },
+    { start: "Start on pdp, under its product pick", press: startRoute("pdp") },
+    {
+      start: "the onboarding panel's start",
+      press: (page: Page) => page.getByRole("button", { name: "HALVIK, Japan" }).click(),
+    },
+  ])("scrolls a phone-sized window to the frame after $start, the frame filling it", async ({ press }) => {
+    const page = await openHostPage(phoneWidth, phoneHeight);
+    await press(page);
+    await expect.poll(async () => Math.abs((await frameTop(page)) ?? phoneHeight)).toBeLessThanOrEqual(1);
+    const frame = await page.getByTestId("module-frame").boundingBox();
+    expect(frame!.y + frame!.height).toBeLessThanOrEqual(phoneHeight + 1);
+    await page.context().close();
+  });
+
+  it("shows onboarding's bottom button inside a phone-sized window after Start", async () => {
+    const page = await openHostPage(phoneWidth, phoneHeight);
+    await startRoute("onboarding")(page);
+    const module = page.frames().find((candidate) => candidate !== page.mainFrame())!;
+    const next = module.getByRole("button", { name: "次へ" }).first();
+    await next.waitFor();
+    // In the page's own coordinates: the button lies inside the window, not only inside the frame.
+    await expect
+      .poll(async () => {
+        const box = await next.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= phoneHeight;
+      })
+      .toBe(true);
+    await page.context().close();
+  });
+
   it("logs one start's calls oldest first, folds a crash report under its exception, and clears on a new start", async () => {
     const page = await openHostPage(1280);
     const frameSource = () =>

@@ -2,6 +2,7 @@ import { useCallback, useState } from "react";
 import type { StandInHostApi } from "../host-api";
 import { defaultRoute } from "../host-defaults";
 import { AnswerPanel } from "./answer-panel";
+import { bringFrameIntoView } from "./frame-into-view";
 import { FrameSize } from "./frame-size";
 import styles from "./host-page.module.css";
 import { LogPanel } from "./log-panel";
@@ -36,13 +37,17 @@ export function HostPage({
     },
     [frameRef],
   );
+  // Each start from the page's controls shows the frame, which a phone-sized window has below them.
+  const showFrame = () => {
+    if (frame) bringFrameIntoView(frame);
+  };
   if (phoneLayout) {
     return <iframe ref={frameRef} className={styles.fullFrame} title="module" data-testid="module-frame" />;
   }
   return (
     <div className={styles.page}>
       <div className={styles.start}>
-        <StartPanel api={api} route={route} onRouteChange={setRoute} />
+        <StartPanel api={api} route={route} onRouteChange={setRoute} onStart={showFrame} />
       </div>
       <div className={styles.device}>
         <div className={styles.phone}>
@@ -56,8 +61,14 @@ export function HostPage({
         <SwitchPanel api={api} />
         <AnswerPanel api={api} />
         <PushPanel api={api} route={route} />
-        <OnboardingPanel api={api} />
-        <LogPanel model={api.model} onOpenStyling={(styleId, type) => void api.openStyling(styleId, type)} />
+        <OnboardingPanel api={api} onStart={showFrame} />
+        <LogPanel
+          model={api.model}
+          onOpenStyling={(styleId, type) => {
+            showFrame();
+            void api.openStyling(styleId, type);
+          }}
+        />
       </aside>
     </div>
   );

@@ -27,9 +27,10 @@ function SavedAnswers({ api }: { api: StandInHostApi }) {
 
 /**
  * The onboarding's device and host: the Android release the frame reports, the answers to the permission
- * requests, the starts of the route, the host's back and the answers the module saved.
+ * requests, the starts of the route (each told to the host page), the host's back and the answers the module
+ * saved.
  */
-export function OnboardingPanel({ api }: { api: StandInHostApi }) {
+export function OnboardingPanel({ api, onStart }: { api: StandInHostApi; onStart: () => void }) {
   const { common } = api.model.state;
   const [version, setVersion] = useState<AndroidVersion>(common.androidVersion);
   const [answers, setAnswers] = useState(() =>
@@ -83,7 +84,14 @@ export function OnboardingPanel({ api }: { api: StandInHostApi }) {
       </div>
       <div className={styles.row}>
         {onboardingStarts.map((start) => (
-          <button key={start.id} type="button" onClick={() => void api.startOnboarding(start.id)}>
+          <button
+            key={start.id}
+            type="button"
+            onClick={() => {
+              onStart();
+              void api.startOnboarding(start.id);
+            }}
+          >
             {start.label}
           </button>
         ))}

@@ -25,16 +25,19 @@ const argumentLabels: Readonly<Record<StartArgumentName, string>> = {
  * The seven start arguments and the route, and the button that starts the module with them; the route "pdp"
  * also takes the product page pick, "for_you" the host's session id, "store_mode" its store and the host's gender answers, "personalization_store" its store, gender answer and floor maps, and a route that
  * waits for its parameters gets its start preset (the chosen store's for the store mode), each pushed once the
- * page takes calls. The host page holds the chosen route, which the push panel's presets follow.
+ * page takes calls. The host page holds the chosen route, which the push panel's presets follow, and is told of
+ * each start.
  */
 export function StartPanel({
   api,
   route,
   onRouteChange,
+  onStart,
 }: {
   api: StandInHostApi;
   route: string;
   onRouteChange: (route: string) => void;
+  onStart: () => void;
 }) {
   const [values, setValues] = useState(defaultStartArguments);
   const [pick, setPick] = useState(() =>
@@ -48,6 +51,7 @@ export function StartPanel({
   };
   const start = () => {
     const presetId = presetOfRoute[route];
+    onStart();
     void api.startRoute(route, { arguments: values, ...(presetId === undefined ? {} : { presetId }) }, pick);
   };
   return (
