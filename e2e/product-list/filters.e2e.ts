@@ -1,8 +1,8 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { hostForEachTest, keepScreenshot } from "../support/harness";
+import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { pointsBetween, tap, touchDrag } from "../support/touch";
-import { openList, productSearches, tabList } from "./product-list-page";
+import { analyticsOf, openList, productSearches, tabList } from "./product-list-page";
 
 const { host } = hostForEachTest();
 
@@ -105,18 +105,22 @@ const barCount = () =>
 const openSection = async (name: string) =>
   tap(sheet().getByTestId(`TKAccordion-AllFilterSheet-${name}`).locator('[data-part="header"]'));
 
+/** Opens a keyword list's all-filter sheet and ticks Red in it; settles once the sheet shows Red's count. */
+async function sheetWithRed() {
+  await openList(host, { query: "e", isFromSearch: "true" });
+  await expect.poll(async () => (await productSearches()).length).toBe(1);
+  await tap(host.module.getByText("Filter", { exact: true }).first());
+  await sheet().waitFor();
+  const opened = await sheetCount();
+  await openSection("Color");
+  await tap(sheet().getByRole("checkbox", { name: "Red" }));
+  await expect.poll(async () => (await productSearches()).at(-1)?.colorCodes).toBe("COL15");
+  await expect.poll(sheetCount).not.toBe(opened);
+}
+
 describe("the all-filter sheet", () => {
   it("counts each choice, takes a store chosen in the host, and moves the screen there when swiped away", async () => {
-    await openList(host, { query: "e", isFromSearch: "true" });
-    await expect.poll(async () => (await productSearches()).length).toBe(1);
-    await tap(host.module.getByText("Filter", { exact: true }).first());
-    await sheet().waitFor();
-    const opened = await sheetCount();
-
-    await openSection("Color");
-    await tap(sheet().getByRole("checkbox", { name: "Red" }));
-    await expect.poll(async () => (await productSearches()).at(-1)?.colorCodes).toBe("COL15");
-    await expect.poll(sheetCount).not.toBe(opened);
+    await sheetWithRed();
     // The tab behind the sheet already shows the same total: the choice is in force at once.
     expect(await barCount()).toBe(await sheetCount());
 
@@ -153,6 +157,43 @@ describe("the all-filter sheet", () => {
         storeId: "100001",
         inventoryCondition: "1",
       });
+  });
+});
+
+describe("the all-filter sheet after a failed count", () => {
+  const chips = () =>
+    sheet()
+      .getByTestId(/^TKTagFilter-AllFilterSheet-/)
+      .allTextContents();
+
+  it("keeps the chips it had before the count, and Apply applies them", async () => {
+    await sheetWithRed();
+    await expect.poll(chips).toEqual(["Red"]);
+    const redCount = await sheetCount();
+
+    await backendControl.setFault({ path: "/products", status: 500, times: 1 });
+    await openSection("Size");
+    await tap(sheet().getByRole("checkbox").first());
+    // The tab's dialog and the sheet's open together; the sheet's replaces the tab's.
+    const dialog = host.module.getByTestId("alert-dialog");
+    await expect.poll(() => dialog.count()).toBe(1);
+    const failed = (await backendControl.requests()).filter((request) => request.status === 500);
+    expect(failed.map((request) => request.query)).toEqual([
+      expect.objectContaining({ colorCodes: "COL15", sizeCodes: expect.any(String) }),
+    ]);
+    await tap(dialog.getByRole("button", { name: "OK" }));
+    await dialog.waitFor({ state: "detached" });
+    expect(await chips()).toEqual(["Red"]);
+
+    await tap(sheet().getByTestId("TKButton-AllFilterSheet"));
+    await sheet().waitFor({ state: "detached" });
+    // Red's answer is still in the response cache, so the tab's search reaches no backend: the tab shows it.
+    await expect.poll(filterLinkText).toBe("Filter1");
+    await expect.poll(barCount).toBe(redCount);
+    const settings = async () =>
+      (await analyticsOf(host)).events("ua_event").filter((event) => event?.ua_event_action === "set_filter");
+    await expect.poll(async () => (await settings()).length).toBe(2);
+    expect((await settings()).at(-1)).toMatchObject({ color_filter: true, size_filter: false });
   });
 });
 

@@ -115,7 +115,7 @@ describe("AllFilterSheetCubit counts", () => {
     expect(drawn(sheet.state)).toEqual([AllFilterSheetStatus.shown, "lowPrice", 7]);
   });
 
-  it("a failed search is published with a retry that searches the same choice again", async () => {
+  it("a failed search draws the model from before it, and its retry searches the failed choice again", async () => {
     const { list, sheet, published } = openSheet();
     const failed = sheet.count(byRating);
     list.searches[0]?.answer(-1);
@@ -123,13 +123,14 @@ describe("AllFilterSheetCubit counts", () => {
     const state = sheet.state;
     if (state.status !== AllFilterSheetStatus.failed) throw new Error(`not failed: ${state.status}`);
     expect(state.errorObject.error).toBe(500);
+    expect(state.filter).toBe(filter);
     state.errorObject.retry();
     expect(list.searches[1]?.filter).toBe(byRating);
     list.searches[1]?.answer(5);
     await vi.waitFor(() => expect(sheet.state.status).toBe(AllFilterSheetStatus.shown));
     expect(published.map(drawn)).toEqual([
       [AllFilterSheetStatus.counting, "rating", 40],
-      [AllFilterSheetStatus.failed, "rating", 40],
+      [AllFilterSheetStatus.failed, filter.sort, 40],
       [AllFilterSheetStatus.counting, "rating", 40],
       [AllFilterSheetStatus.shown, "rating", 5],
     ]);
@@ -142,6 +143,53 @@ describe("AllFilterSheetCubit counts", () => {
     expect(list.searches.map((search) => search.filter?.storeName)).toEqual(["Ginza"]);
     list.searches[0]?.answer(3);
     await vi.waitFor(() => expect(drawn(sheet.state)).toEqual([AllFilterSheetStatus.shown, filter.sort, 3]));
+  });
+});
+
+describe("AllFilterSheetCubit after a failed count", () => {
+  const chosen = filter.copyWith({
+    selectedSizes: [
+      { name: "M", codes: ["003"] },
+      { name: "L", codes: ["004"] },
+    ],
+    inventoryCondition: InventoryCondition.storeOnly,
+  });
+  const sizesOf = (model: ProductFilterBusinessModel | undefined) =>
+    model?.selectedSizes.map((size) => size.name);
+  const drawnModel = (sheet: AllFilterSheetCubit) =>
+    sheet.state.status === AllFilterSheetStatus.unavailable ? undefined : sheet.state.filter;
+
+  async function failedRemovalOfM() {
+    const opened = openSheet(new FakeList({ productFilterModel: chosen }));
+    opened.sheet.removeChip({ type: "size", label: "M", value: "M" });
+    opened.list.searches[0]?.answer(-1);
+    await vi.waitFor(() => expect(opened.sheet.state.status).toBe(AllFilterSheetStatus.failed));
+    return opened;
+  }
+
+  it.each([
+    { intent: "Apply", act: (sheet: AllFilterSheetCubit) => sheet.apply(), searched: ["M", "L"] },
+    {
+      intent: "a chip's removal",
+      act: (sheet: AllFilterSheetCubit) => sheet.removeChip({ type: "size", label: "L", value: "L" }),
+      searched: ["M"],
+    },
+  ])("$intent starts from the model drawn before the failed count", async ({ act, searched }) => {
+    const { list, sheet } = await failedRemovalOfM();
+    expect(sizesOf(drawnModel(sheet))).toEqual(["M", "L"]);
+    act(sheet);
+    expect(sizesOf(list.updateFilter.mock.calls[1]?.[0])).toEqual(searched);
+  });
+
+  it("a failed Clear all draws the choices emptied with the stock condition they had", async () => {
+    const { list, sheet } = openSheet(new FakeList({ productFilterModel: chosen }));
+    sheet.clearFilters();
+    const searched = list.searches[0]?.filter;
+    list.searches[0]?.answer(-1);
+    await vi.waitFor(() => expect(sheet.state.status).toBe(AllFilterSheetStatus.failed));
+    const kept = drawnModel(sheet);
+    expect([sizesOf(searched), searched?.inventoryCondition]).toEqual([[], InventoryCondition.onlineOnly]);
+    expect([sizesOf(kept), kept?.inventoryCondition]).toEqual([[], InventoryCondition.storeOnly]);
   });
 });
 

@@ -88,6 +88,8 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
   #shouldUpdateOnClose = true;
   /** Numbers the count searches: only the latest may set the total, an older one would show a stale one. */
   #latestCount = 0;
+  /** The model the sheet drew before the counts now on their way: a failed count draws it again. */
+  #settled: ProductFilterBusinessModel | undefined;
   #giveBackHostCalls: (() => void) | undefined;
   #stopListening: (() => void) | undefined;
 
@@ -111,6 +113,7 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
     this.#host = options.host ?? chromeMethods;
     this.#takeHostCalls = options.takeHostCalls ?? takeHostCalls;
     this.#isNoResultCase = count === 0 && (filter?.isFilterEmpty() ?? true);
+    this.#settled = filter;
   }
 
   /** The host calls the sheet serves while it is open: a store chosen in the host's store selection. */
@@ -169,8 +172,18 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
     this.close();
   }
 
-  /** Searches the tab with `filter` and shows its total; a failure shows the error dialog with a retry. */
-  async count(filter: ProductFilterBusinessModel): Promise<void> {
+  /**
+   * Searches the tab with `filter` and shows its total; a failure draws the model the sheet had before and
+   * shows the error dialog with a retry of `filter`.
+   */
+  count(filter: ProductFilterBusinessModel): Promise<void> {
+    return this.#count(filter, this.#settled);
+  }
+
+  async #count(
+    filter: ProductFilterBusinessModel,
+    kept: ProductFilterBusinessModel | undefined,
+  ): Promise<void> {
     const request = ++this.#latestCount;
     const shown = this.#drawn();
     this.emit({ ...this.#frame(), status: AllFilterSheetStatus.counting, filter, count: shown?.count ?? 0 });
@@ -180,13 +193,22 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
     const count = this.#drawn()?.count ?? 0;
     if (state.listStatus === "error") {
       const errorObject = { error: state.errorObject?.error, retry: () => void this.count(filter) };
-      this.emit({ ...this.#frame(), status: AllFilterSheetStatus.failed, filter, count, errorObject });
+      // A sheet that had no model yet has only the failed choice to draw.
+      this.#settled = kept ?? filter;
+      this.emit({
+        ...this.#frame(),
+        status: AllFilterSheetStatus.failed,
+        filter: this.#settled,
+        count,
+        errorObject,
+      });
       return;
     }
+    this.#settled = state.productFilterModel ?? filter;
     this.emit({
       ...this.#frame(),
       status: AllFilterSheetStatus.shown,
-      filter: state.productFilterModel ?? filter,
+      filter: this.#settled,
       count: state.productListModel?.total ?? 0,
     });
   }
@@ -221,11 +243,12 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
     void this.count(removeActiveFilter(shown.filter, chip, preset));
   }
 
-  /** "Clear": every choice back to the tab's preset, counted. */
+  /** "Clear": every choice back to the tab's preset, counted; a failed count leaves the choices emptied. */
   clearFilters(): void {
     const shown = this.#drawn();
     if (shown === undefined) return;
-    void this.count(presetFilter(shown.filter, this.#frame(), this.#isNoResultCase));
+    const emptied = shown.filter.resetFilter();
+    void this.#count(presetFilter(emptied, this.#frame(), this.#isNoResultCase), emptied);
   }
 
   /** The stock section's store link opens the host's store selection for this tab. */

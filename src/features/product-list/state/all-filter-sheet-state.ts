@@ -11,7 +11,7 @@ export const AllFilterSheetStatus = {
   shown: "shown",
   /** A search for the working copy's total is on its way; the last total stays in the footer. */
   counting: "counting",
-  /** The last search failed; the error dialog retries it. */
+  /** The last search failed: the sheet draws the model it had before it, and the error dialog retries it. */
   failed: "failed",
 } as const;
 export type AllFilterSheetStatus = ValueOf<typeof AllFilterSheetStatus>;
@@ -25,7 +25,10 @@ export type AllFilterSheetFrame = Readonly<{
 
 type Drawn = AllFilterSheetFrame &
   Readonly<{
-    /** The filter the sheet shows: the tab's model as the last search returned it, or the choice on its way. */
+    /**
+     * The filter the sheet shows: the tab's model as the last search returned it, or the choice on its way;
+     * after a failed search, the one it showed before that search.
+     */
     filter: ProductFilterBusinessModel;
     /** The products the tab found for the filter, shown in the footer. */
     count: number;
