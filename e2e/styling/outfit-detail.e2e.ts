@@ -3,6 +3,7 @@ import { hostChannels } from "../../dev/host/host-defaults";
 import { stylingPresetOutfits as outfits } from "../../dev/host/model/styling-presets";
 import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { outfitHeartRequests, savedAcrossRestartAfterOffAndOn } from "../support/heart-order";
 import { recordOutfitPosts } from "../support/outfit-posts";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
@@ -193,29 +194,14 @@ describe("the heart and count", () => {
   });
 
   it("keeps the outfit saved after off and on during a slow removal, across a restart", async () => {
-    const session = { sessionId: "styling-heart-order" };
-    await openStyling(host, "styling-official", session);
-    const pressed = () => heart(screen()).getAttribute("aria-pressed");
-    expect(await pressed()).toBe("true");
-    await backendControl.setFault({
-      path: `/favorites/styles/${outfits.official}`,
-      method: "DELETE",
-      delayMs: 1500,
-      times: 1,
-    });
-    await tap(heart(screen()));
-    expect(await pressed()).toBe("false");
-    await tap(heart(screen()));
-    expect(await pressed()).toBe("true");
-    // The backend logs a request once it has answered it.
-    const writes = async () =>
-      (await outfitRequests())
-        .filter((request) => request.method === "POST" || request.method === "DELETE")
-        .map((request) => `${request.method} ${request.status}`);
-    await expect.poll(writes, { timeout: 10_000 }).toEqual(["DELETE 200", "POST 200"]);
-
-    await openStyling(host, "styling-official", session);
-    expect(await pressed()).toBe("true");
+    await savedAcrossRestartAfterOffAndOn(
+      {
+        open: () => openStyling(host, "styling-official", { sessionId: "styling-heart-order" }),
+        heart: () => heart(screen()),
+        startsSaved: true,
+      },
+      outfitHeartRequests,
+    );
   });
 
   it("saves an unsaved official outfit with a POST of its id and the official analytics", async () => {

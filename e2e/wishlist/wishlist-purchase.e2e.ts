@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { offAndOnDuringSlowRemoval } from "../support/heart-order";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
@@ -120,19 +121,10 @@ describe("a row's heart", () => {
     const row = rows().first();
     await row.waitFor();
     const rowId = await row.getAttribute("data-testid");
-    const heart = row.getByTestId("wishlist_heart");
-    await backendControl.clearRequests();
-    await backendControl.setFault({ path: "/favorites", method: "DELETE", delayMs: 1500, times: 1 });
-    await tap(heart);
-    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("false");
-    await tap(heart);
-    await expect.poll(() => heart.getAttribute("aria-pressed")).toBe("true");
-    // The backend logs a request once it has answered it.
-    const writes = async () =>
-      (await backendRequests("/favorites"))
-        .filter((request) => request.method === "POST" || request.method === "DELETE")
-        .map((request) => `${request.method} ${request.status}`);
-    await expect.poll(writes, { timeout: 10_000 }).toEqual(["DELETE 200", "POST 200"]);
+    await offAndOnDuringSlowRemoval(row.getByTestId("wishlist_heart"), {
+      removalPath: "/favorites",
+      isHeartPath: (path) => path.endsWith("/favorites"),
+    });
 
     await openWishlist(host);
     await host.module.locator(`[data-testid='${rowId}']`).waitFor();
