@@ -4,6 +4,7 @@ import { Catalogue, featuredProductId } from "../../dev/backend/catalogue/catalo
 import { type UserStyleFilter, userStylesJson } from "../../dev/backend/catalogue/styles";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { outfitHeartRequests, savedAcrossRestartAfterOffAndOn } from "../support/heart-order";
 import { tap } from "../support/touch";
 import { setUpProductPageBrowser } from "./product-page";
 
@@ -47,8 +48,12 @@ async function userRequests(): Promise<Record<string, string>[]> {
 const posterNames = (cards: Locator) =>
   cards.locator("[data-testid=wearloop_posted_styling] [data-testid=poster-name]").allTextContents();
 
-async function openFeaturedPage(brand: string, locale: "ja" | "en"): Promise<Frame> {
-  await host.startProductPage({ productId: featuredProductId }, { arguments: { brand, locale } });
+async function openFeaturedPage(
+  brand: string,
+  locale: "ja" | "en",
+  start: Readonly<{ sessionId?: string }> = {},
+): Promise<Frame> {
+  await host.startProductPage({ productId: featuredProductId }, { arguments: { brand, locale, ...start } });
   const page = host.module;
   await page.getByTestId("product_id").waitFor();
   return page;
@@ -110,6 +115,22 @@ describe("official outfits", () => {
     await grid.waitFor({ state: "detached" });
     await expect.poll(subPageFlags).toEqual([true, false]);
     expect(await section.isVisible()).toBe(true);
+  });
+
+  it("keeps a saved outfit saved after off and on during a slow removal, across a restart", async () => {
+    const heart = () => host.module.getByTestId("product-look-folio").getByTestId("styling_favorite").first();
+    await savedAcrossRestartAfterOffAndOn(
+      {
+        open: async () => {
+          await openFeaturedPage("hv", "en", { sessionId: "product-detail-outfit-heart-order" });
+          await heart().scrollIntoViewIfNeeded();
+        },
+        heart,
+        // The first official outfit of the featured product is in the outfit wishlist.
+        startsSaved: true,
+      },
+      outfitHeartRequests,
+    );
   });
 });
 
