@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { outfitHeartRequests, savedAcrossRestartAfterOffAndOn } from "../support/heart-order";
 import { picturesInViewDrawn } from "../support/pictures";
 import { hostCalls } from "../support/presets";
 import { tap } from "../support/touch";
@@ -24,8 +25,8 @@ async function recommendEvents(action: string) {
     .filter((param) => param.ua_event_action === action);
 }
 
-async function startForYou(locale = "en", brand = "hv") {
-  await host.start({ route: "for_you", arguments: { locale, brand } });
+async function startForYou(locale = "en", brand = "hv", start: Readonly<{ sessionId?: string }> = {}) {
+  await host.start({ route: "for_you", arguments: { locale, brand, ...start } });
 }
 
 describe("the for you route", () => {
@@ -171,6 +172,22 @@ describe("the for you page as it scrolls", () => {
         (call) => (call.param as Record<string, string>).ua_event_label,
       );
     await expect.poll(labels).toContain("foryou_recommended_styling");
+  });
+
+  it("keeps an outfit saved after off and on during a slow removal, across a restart", async () => {
+    const sessionId = "for-you-outfit-heart-order";
+    // The page asks the host for its session, and the backend keeps an outfit wishlist per session.
+    await host.page.evaluate((id) => {
+      window.standInHost!.model.state.common.sessionId = id;
+    }, sessionId);
+    const heart = () => host.module.getByTestId("CMSStylingCarousel").getByTestId("styling_favorite").first();
+    const open = async () => {
+      await startForYou("en", "hv", { sessionId });
+      await heading("New arrivals picked for you").waitFor({ timeout: 15_000 });
+      await scrollUntil("Recommended Styling");
+      await heart().scrollIntoViewIfNeeded();
+    };
+    await savedAcrossRestartAfterOffAndOn({ open, heart, startsSaved: false }, outfitHeartRequests);
   });
 });
 

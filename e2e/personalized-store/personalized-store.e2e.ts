@@ -4,6 +4,7 @@ import { storesOf } from "../../dev/backend/catalogue/stores";
 import { productTaxonomiesJson } from "../../dev/backend/catalogue/taxonomy";
 import { brandLanguages } from "../support/brand-languages";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { outfitHeartRequests, savedAcrossRestartAfterOffAndOn } from "../support/heart-order";
 import { picturesInViewDrawn } from "../support/pictures";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
@@ -249,6 +250,17 @@ describe("the personalized store page", () => {
     ).toBe(count);
     await tap(dialog.getByRole("button", { name: "Try again" }));
     await expect.poll(() => hearts(true).count()).toBe(count - 1);
+  });
+
+  it("keeps an outfit saved after off and on during a slow removal, across a restart", async () => {
+    const heart = () => screen().getByTestId("CMSStylingStaffs").getByTestId("styling_favorite").first();
+    const open = async () => {
+      await openStore("personalized-store", { sessionId: "personalized-store-outfit-heart-order" });
+      await heading("New Arrivals").waitFor({ timeout: 15_000 });
+      await scrollUntil("Staff Wearloop Styling");
+      await heart().scrollIntoViewIfNeeded();
+    };
+    await savedAcrossRestartAfterOffAndOn({ open, heart, startsSaved: false }, outfitHeartRequests);
   });
 });
 

@@ -15,6 +15,7 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
+import { deferredRequests } from "@/platform/test-support/deferred-requests";
 import { CMSTabType } from "@/uikit/content-models/cms-tab-type";
 import { DocumentStream } from "./document-stream";
 import {
@@ -69,6 +70,8 @@ type Backend = Readonly<{
   failing?: boolean;
   productsGate?: Promise<void>;
   favoriteFails?: boolean;
+  /** Saves and removals stay open until the test ends them. */
+  held?: ReturnType<typeof deferredRequests>;
 }>;
 
 function setUp(
@@ -79,6 +82,7 @@ function setUp(
     productsGate,
     favoriteFails = false,
     floorMapAnswered = Promise.resolve(),
+    held,
   }: Backend = {},
   tab: "women" | "kids" = "women",
 ) {
@@ -123,8 +127,12 @@ function setUp(
     },
   }));
   const searchFavoriteStyleId = vi.fn(async () => ({ result: ["41"] }));
-  const addStyingToWishlist = vi.fn(async () => ({ status: "ok", result: null }));
-  const deleteStyingToWishlist = vi.fn(async () => {
+  const addStyingToWishlist = vi.fn(async (_type: string, styleId: string) => {
+    await held?.request(styleId, "saved");
+    return { status: "ok", result: null };
+  });
+  const deleteStyingToWishlist = vi.fn(async (_type: string, styleId: string) => {
+    await held?.request(styleId, "removed");
     if (favoriteFails) throw new Error("offline");
     return { status: "ok", result: null };
   });
@@ -441,6 +449,33 @@ describe("GenderCmsCubit outfits and analytics", () => {
       [true, true],
     ]);
     expect(fixture.deleteStyingToWishlist).toHaveBeenCalledWith("wl", "41");
+  });
+
+  it("saves an outfit again only after its slow removal, so off then on ends saved in every staff member", async () => {
+    const held = deferredRequests();
+    const fixture = setUp([staff], { held });
+    fixture.publish();
+    await runEnded(fixture.cubit);
+    const hearts = () =>
+      fixture.cubit.state.cmsList.flatMap((model) =>
+        model instanceof StylingModel ? model.staffs.flatMap((each) => each.stylings) : [],
+      );
+    const tap = () => {
+      const [outfit] = hearts();
+      if (!outfit) throw new Error("no outfit shown");
+      return fixture.cubit.toggleStylingFavorite(outfit);
+    };
+    const taps = [tap(), tap()];
+    expect(hearts().map((outfit) => outfit.favorite)).toEqual([true, true]);
+    expect(held.sent.map((request) => request.wish)).toEqual(["removed"]);
+
+    held.open()[0]?.succeed();
+    await expect.poll(() => held.sent.map((request) => request.wish)).toEqual(["removed", "saved"]);
+    held.open()[0]?.succeed();
+    await Promise.all(taps);
+    expect(held.held.get("41")).toBe("saved");
+    expect(held.mostOpenForOneKey()).toBe(1);
+    expect(hearts().map((outfit) => outfit.favorite)).toEqual([true, true]);
   });
 
   it("reports each section label once, and taps only with a label", () => {

@@ -179,7 +179,10 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
     this.emit(initialGenderCmsState);
   }
 
-  /** Flips the outfit's heart at once, then asks the backend; a failure puts the heart back and is rethrown. */
+  /**
+   * Flips the outfit's heart at once, then asks the backend after the outfit's request before it; a failure of
+   * the last tap puts the heart back to what the backend holds and is rethrown.
+   */
   async toggleStylingFavorite(outfit: Styling): Promise<void> {
     this.update({ cmsList: withOutfit(this.state.cmsList, outfit.copyWith(!outfit.favorite)) });
     try {

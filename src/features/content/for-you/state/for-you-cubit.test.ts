@@ -8,6 +8,7 @@ import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
+import { deferredRequests } from "@/platform/test-support/deferred-requests";
 import { ForYouCubit } from "./for-you-cubit";
 import type { ForYouDependencies } from "./for-you-dependencies";
 import { certona, type FakeBackend, fakeRepositories, outfits, text } from "./test-support/for-you-fakes";
@@ -16,12 +17,18 @@ beforeAll(async () => {
   await S.load({ languageCode: "en" }, new MessageCatalogs({}));
 });
 
-type Fakes = FakeBackend & { sessionId?: string; favoriteFails?: boolean };
+type Fakes = FakeBackend & {
+  sessionId?: string;
+  favoriteFails?: boolean;
+  /** Saves and removals stay open until the test ends them. */
+  held?: ReturnType<typeof deferredRequests>;
+};
 
-function setUp({ sessionId = "S-1", favoriteFails = false, ...backend }: Fakes) {
+function setUp({ sessionId = "S-1", favoriteFails = false, held, ...backend }: Fakes) {
   const { repositories, getProductsRecommendations, getCMSDocumentComponents } = fakeRepositories(backend);
   const sendGAEvent = vi.fn(async () => undefined);
-  const addStyingToWishlist = vi.fn(async () => {
+  const addStyingToWishlist = vi.fn(async (_type: string, styleId: string) => {
+    await held?.request(styleId, "saved");
     if (favoriteFails) throw new Error("500");
     return { status: "ok", result: null };
   });
@@ -31,7 +38,10 @@ function setUp({ sessionId = "S-1", favoriteFails = false, ...backend }: Fakes) 
     styling: {
       searchFavoriteStyleId: async () => ({ result: [] }),
       addStyingToWishlist,
-      deleteStyingToWishlist: vi.fn(),
+      deleteStyingToWishlist: vi.fn(async (_type: string, styleId: string) => {
+        await held?.request(styleId, "removed");
+        return { status: "ok", result: null };
+      }),
     } as unknown as ForYouDependencies["styling"],
     demographics: { getDemographics: async () => ({ gender: "women" }) },
     productsMapper: new ProductsMapper(configurator),
@@ -178,5 +188,32 @@ describe("ForYouCubit.toggleFavorite", () => {
       ),
     ).toEqual([[true], [false]]);
     expect(addStyingToWishlist).toHaveBeenCalledWith("wl", "41");
+  });
+
+  it("saves an outfit again only after its slow removal, so off then on ends saved", async () => {
+    const held = deferredRequests();
+    const { cubit } = setUp({ body: [outfits], held });
+    await cubit.initialLoad();
+    const shownOutfit = () => {
+      const carousel = cubit.state.cmsList.find((m) => m instanceof RecommendedStylingModel);
+      const outfit = carousel?.stylings[0];
+      if (!outfit) throw new Error("no outfit shown");
+      return outfit;
+    };
+    const on = cubit.toggleFavorite(shownOutfit());
+    held.open()[0]?.succeed();
+    await on;
+    const offAgain = cubit.toggleFavorite(shownOutfit());
+    const onAgain = cubit.toggleFavorite(shownOutfit());
+    expect(shownOutfit().favorite).toBe(true);
+    expect(held.sent.map((request) => request.wish)).toEqual(["saved", "removed"]);
+
+    held.open()[0]?.succeed();
+    await expect.poll(() => held.sent.map((request) => request.wish)).toEqual(["saved", "removed", "saved"]);
+    held.open()[0]?.succeed();
+    await Promise.all([offAgain, onAgain]);
+    expect(held.held.get("41")).toBe("saved");
+    expect(held.mostOpenForOneKey()).toBe(1);
+    expect(shownOutfit().favorite).toBe(true);
   });
 });

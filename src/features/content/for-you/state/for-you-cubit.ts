@@ -184,7 +184,10 @@ export class ForYouCubit extends Cubit<ForYouState> {
     this.update({ cmsList: [...this.state.cmsList, ...output], isLoadNext: false });
   }
 
-  /** Flips the outfit's heart at once, then asks the backend; a failure puts the heart back and is rethrown. */
+  /**
+   * Flips the outfit's heart at once, then asks the backend after the outfit's request before it; a failure of
+   * the last tap puts the heart back to what the backend holds and is rethrown.
+   */
   async toggleFavorite(styling: Styling): Promise<void> {
     const was = styling.favorite;
     this.update({ cmsList: withOutfitFavorite(this.state.cmsList, styling.styleId, !was) });
