@@ -116,6 +116,41 @@ describe("catalog data", () => {
     }
   });
 
+  // The template positions of an entry's arguments: each argument once and in ascending order, but for the
+  // entries whose text names one argument twice, and for those that a catalog gives a text using none of them.
+  const repeatedArguments: Readonly<Record<number, readonly number[]>> = {
+    138: [0, 1, 0],
+    558: [0, 0],
+    612: [0, 1, 1],
+    614: [0, 1, 1],
+    615: [0, 1, 1],
+  };
+  it.each<{ name: SupportedLocaleName; usingNone: readonly number[] }>([
+    { name: "en", usingNone: [] },
+    { name: "en_JP", usingNone: [] },
+    {
+      name: "en_US",
+      usingNone: [
+        45, 52, 62, 117, 118, 119, 139, 140, 171, 305, 306, 413, 449, 450, 459, 464, 465, 466, 467, 468, 469,
+        479, 480, 481, 482, 483, 671,
+      ],
+    },
+    { name: "ja_JP", usingNone: [2, 44, 56, 139, 140, 171, 251, 252, 284, 305, 306, 413, 557, 558] },
+    { name: "ko_KR", usingNone: [44, 45, 117, 118, 119, 139, 140, 171, 305, 306, 413] },
+  ])(
+    "$name uses each argument once and in order, but where a text repeats one or uses none",
+    ({ name, usingNone }) => {
+      const misused = formattingEntries(catalogs[name]).flatMap(([key, entry]) => {
+        const uses = entry.parts.filter((part): part is number => typeof part === "number");
+        const expected = usingNone.includes(entry.n)
+          ? []
+          : (repeatedArguments[entry.n] ?? [...Array(entry.args).keys()]);
+        return uses.join() === expected.join() ? [] : [{ n: entry.n, key, uses }];
+      });
+      expect(misused).toEqual([]);
+    },
+  );
+
   it.each([
     ["currency_format", 0],
     ["duration_format", 1],
@@ -548,6 +583,14 @@ describe("rows given in prose, by rule and in ranges", () => {
       args: ["Tokyo", "denim"],
       text: "Outfit ideas of Tokyo's「denim」",
     },
+    ...[
+      "text_app_order_status_waiting_for_payment_pay_in_store_hv_en_jp",
+      "text_app_order_status_waiting_for_payment_pay_in_store_hv_en_us",
+    ].map((key) => ({
+      key,
+      args: ["Store A", "12/31"],
+      text: "Payment not confirmed. Please complete payment at\u00a0Store A\u00a0by 12/31.",
+    })),
   ])("en and en_JP give $key with $args as $text", ({ key, args, text }) => {
     for (const catalog of [en, enJP]) {
       expect(catalog.messages.has(key), key).toBe(true);
