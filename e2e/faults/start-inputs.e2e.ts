@@ -1,5 +1,6 @@
-import type { Frame } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Frame, Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sessionHeader } from "../../dev/backend/state/backend-sessions";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { setUpBrowser } from "../support/browser";
 import { recordUncaught, uncaughtOf } from "../support/fault-table";
@@ -10,15 +11,21 @@ import { tap } from "../support/touch";
 const session = setUpBrowser();
 
 let host: HostDriver;
+/**
+ * The app session id that the test's start hands the module, which sends it with every backend request: the
+ * requests that carry it are this start's, whatever an earlier test's page still sends or the backend still logs.
+ */
+let sessionId: string;
+let starts = 0;
 beforeEach(async () => {
   await recordUncaught(session.context);
   host = await openHost(session.context);
-  await backendControl.clearRequests();
+  starts += 1;
+  sessionId = `start-inputs-${starts}`;
 });
-// A page left open keeps sending its later side loads, which would land among the next case's requests.
-afterEach(async () => {
-  await host.page.close();
-});
+
+/** The start arguments of a test: English, the test's own session, and the arguments it tries. */
+const startArguments = (tried: Record<string, string> = {}) => ({ locale: "en", sessionId, ...tried });
 
 const retry = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
 const productPage = (frame: Frame) => frame.getByTestId("product-detail-page-view");
@@ -30,14 +37,26 @@ async function productPageEnd(): Promise<"content" | "error view"> {
   return (await content.count()) > 0 ? "content" : "error view";
 }
 
-/** Paths of the stand-in backend that no start argument builds: pictures, videos, the body-measurement API. */
-const outsidePaths = ["/images/", "/media/", "/v2/"];
+/** Whether a request carries the test's session: pictures, videos and outside services carry none. */
+const ofThisStart = (headers: Readonly<Record<string, string>>) => headers[sessionHeader] === sessionId;
 
-/** The paths of the backend requests the stand-in backend received, as it received them. */
+/** The paths of the backend requests of the test's start, as the stand-in backend received them. */
 async function backendPaths(): Promise<string[]> {
   return (await backendControl.requests())
-    .map((request) => request.path)
-    .filter((path) => !outsidePaths.some((outside) => path.startsWith(outside)));
+    .filter((request) => ofThisStart(request.headers))
+    .map((request) => request.path);
+}
+
+/**
+ * The paths of the backend requests of the test's start that the page sends from now on. The browser reports
+ * a request as it sends it, so one sent before the call, however late the backend gets it, is not among them.
+ */
+function sentFromNow(page: Page): () => string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (ofThisStart(request.headers())) sent.push(new URL(request.url()).pathname);
+  });
+  return () => sent;
 }
 
 /** The crash reports the module sent the host, by their exception text. */
@@ -54,7 +73,7 @@ describe("start arguments that reach request paths", () => {
     { argument: "locale", value: "../../../admin" },
     { argument: "locale", value: "NaN" },
   ])("$argument $value stays one path segment of every request", async ({ argument, value }) => {
-    await host.startProductPage({}, { arguments: { locale: "en", [argument]: value } });
+    await host.startProductPage({}, { arguments: startArguments({ [argument]: value }) });
     expect(["content", "error view"]).toContain(await productPageEnd());
     const segment = encodeURIComponent(value);
     const base = argument === "region" ? `/${segment}/api/` : `/jp/api/native-app/v5/${segment}/`;
@@ -69,7 +88,7 @@ describe("start arguments that reach request paths", () => {
     { argument: "region", value: ".." },
     { argument: "locale", value: "." },
   ])("$argument $value that cannot be a segment shows the error view and asks nothing", async (start) => {
-    await host.startProductPage({}, { arguments: { locale: "en", [start.argument]: start.value } });
+    await host.startProductPage({}, { arguments: startArguments({ [start.argument]: start.value }) });
     expect(await productPageEnd()).toBe("error view");
     expect(await backendPaths()).toEqual([]);
     expect(await uncaughtOf(host)).toEqual([]);
@@ -79,7 +98,7 @@ describe("start arguments that reach request paths", () => {
 describe("a host that never answers at start-up", () => {
   it("draws the route without the proxy settings and reports the method once", async () => {
     await host.setAnswer(hostChannels.bridge, "getProxySettings", { never: true });
-    await host.startProductPage({}, { arguments: { locale: "en" } });
+    await host.startProductPage({}, { arguments: startArguments() });
     await productPage(host.module).waitFor();
     await expect
       .poll(async () => (await reportedExceptions()).filter((text) => text.includes("getProxySettings")))
@@ -107,17 +126,17 @@ describe("parameters of a wrong type", () => {
       content: (frame: Frame) => frame.getByTestId("category-menu-links"),
     },
   ])("$route shows its error view, reports once, and loads on the next push", async (start) => {
-    await host.start({ route: start.route, arguments: { locale: "en" } });
+    await host.start({ route: start.route, arguments: startArguments() });
     // Start-up holds the host's first push until the page takes it: one push, answered by the page.
     const reply = await host.push(hostChannels.bridge, start.method, start.wrong);
     expect("error" in reply).toBe(true);
     await retry(host.module).waitFor();
     await expect.poll(async () => (await reportedExceptions()).length).toBeGreaterThan(0);
     // The retry waits for the host: nothing is asked until the next push.
-    await backendControl.clearRequests();
+    const sentByRetry = sentFromNow(host.page);
     await tap(retry(host.module));
     await retry(host.module).waitFor({ state: "detached" });
-    expect(await backendPaths()).toEqual([]);
+    expect(sentByRetry()).toEqual([]);
     await host.pushPreset(start.preset);
     await start.content(host.module).waitFor();
     expect(await reportedExceptions()).toHaveLength(1);
