@@ -83,18 +83,35 @@ const hostServices = [
 ];
 const senders = ["^src/(analytics|bridge|backend)/", ...hostServices];
 
+const viewFiles = {
+  path: ["^src/features/.*/views/", "^src/common/.*/views/", "^src/common/.*\\.tsx$"],
+  pathNot: ["\\.test\\.tsx?$", "/test-support/", "^src/common/application/"],
+};
 const viewsActThroughHolders = {
   name: "views-act-through-holders",
   comment:
     "a view sends no analytics, calls neither the host nor the backend and installs no host calls: its holder does",
   severity: "error",
-  from: {
-    path: ["^src/features/.*/views/", "^src/common/.*/views/", "^src/common/.*\\.tsx$"],
-    pathNot: ["\\.test\\.tsx?$", "/test-support/", "^src/common/application/"],
-  },
+  from: viewFiles,
   to: {
     path: senders,
     pathNot: pureForViews,
+    dependencyTypesNot: ["type-only"],
+  },
+};
+
+// A seam keeps the host object that its intents call to itself; the host objects that holders share (a seam
+// that builds on another's, a holder's default host) sit in the wiring files beside them (-dependencies,
+// -host-calls). A view that held one could call the host past every seam, so a view imports a wiring file for
+// its types only; the route frame's hooks in src/common/application/ are the views' own.
+const viewsReachNoHostObject = {
+  name: "views-reach-no-host-object",
+  comment: "a view imports the holders' wiring, where their host objects are, for its types only",
+  severity: "error",
+  from: viewFiles,
+  to: {
+    path: "-(dependencies|host-calls)\\.ts$",
+    pathNot: "^src/common/application/",
     dependencyTypesNot: ["type-only"],
   },
 };
@@ -143,6 +160,7 @@ module.exports = {
     ...folderCycleRules,
     ...familyEntryRules,
     viewsActThroughHolders,
+    viewsReachNoHostObject,
     servicesSendNothing,
     helpersSendNothing,
     {

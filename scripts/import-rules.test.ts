@@ -1,7 +1,8 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
+import ts from "typescript";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 // A tiny source tree, cruised with the project's own rules: each fault once, and the forms the rules allow
@@ -138,13 +139,38 @@ const helpers: Readonly<Record<string, string>> = {
   ].join("\n"),
 };
 
+// Views beside the holders' host objects: a seam's shared host object in its wiring file and a holder's host-call
+// table, imported by views, and beside them the forms allowed: a wiring file's type, the route frame's hook and the
+// seam itself.
+const hostObjects: Readonly<Record<string, string>> = {
+  "src/common/host/shared-view-dependencies.ts":
+    "import { chromeMethods } from '../../bridge/chrome-methods';\nexport const sharedViewBridgeHost = { openCart: () => chromeMethods.openCart() };\nexport type SharedViewHost = typeof sharedViewBridgeHost;\n",
+  "src/common/host/shared-view-actions.ts":
+    "import { sharedViewBridgeHost } from './shared-view-dependencies';\nexport class SharedViewActions { host = sharedViewBridgeHost; }\n",
+  "src/features/one/state/one-host-calls.ts":
+    "import { chromeMethods } from '../../../bridge/chrome-methods';\nexport const oneHostCalls = () => [chromeMethods.openCart];\n",
+  "src/common/application/route-host-calls.ts": "export const useRouteScroll = () => 0;\n",
+  "src/common/tiles/views/tile-link.tsx":
+    "import { sharedViewBridgeHost } from '../../host/shared-view-dependencies';\nexport const TileLink = () => sharedViewBridgeHost.openCart();\n",
+  "src/features/one/views/host-calls-row.tsx":
+    "import { oneHostCalls } from '../state/one-host-calls';\nexport const Row = oneHostCalls;\n",
+  "src/features/one/views/tile-row.tsx": [
+    "import type { SharedViewHost } from '../../../common/host/shared-view-dependencies';",
+    "import { SharedViewActions } from '../../../common/host/shared-view-actions';",
+    "import { useRouteScroll } from '../../../common/application/route-host-calls';",
+    "export const Tile = (host?: SharedViewHost) => [new SharedViewActions(), useRouteScroll(), host];",
+    "",
+  ].join("\n"),
+};
+
 type Violation = Readonly<{ rule: string; from: string; to: string }>;
 let violations: Violation[];
 let dir: string;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), "import-rules-"));
-  for (const [path, text] of Object.entries({ ...tree, ...senders, ...views, ...services, ...helpers })) {
+  const files = { ...tree, ...senders, ...views, ...services, ...helpers, ...hostObjects };
+  for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
@@ -171,11 +197,12 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 const viewRule = "views-act-through-holders";
 const servicesRule = "services-send-nothing";
 const helpersRule = "helpers-send-nothing";
+const hostObjectRule = "views-reach-no-host-object";
 
 describe("the import rules", () => {
   it("fail an upward import, a reach into a family's internals and a runtime file loop, nothing else", () => {
     const others = violations
-      .filter(({ rule }) => rule !== viewRule && rule !== servicesRule && rule !== helpersRule)
+      .filter(({ rule }) => ![viewRule, servicesRule, helpersRule, hostObjectRule].includes(rule))
       .map(({ rule, from }) => ({ rule, from }));
     expect(others.sort((x, y) => x.from.localeCompare(y.from))).toEqual([
       { rule: "no-runtime-file-cycle", from: "src/common/loop-a.ts" },
@@ -275,5 +302,79 @@ describe("the rule that helpers send nothing", () => {
       { from: "src/features/one/mapping/links-mapper.ts", to: "src/bridge/common-methods.ts" },
       { from: "src/features/one/models/banner-model.ts", to: "src/backend/preferences/shared-prefs.ts" },
     ]);
+  });
+});
+
+// A seam's host object calls the host without the seam's rules: only holders hold one.
+describe("the rule that views reach no host object", () => {
+  it("fails a seam's shared host object and a host-call table imported by a view, and nothing else", () => {
+    const failed = violations
+      .filter(({ rule }) => rule === hostObjectRule)
+      .map(({ from, to }) => ({ from, to }));
+    expect(failed.sort((x, y) => x.from.localeCompare(y.from))).toEqual([
+      { from: "src/common/tiles/views/tile-link.tsx", to: "src/common/host/shared-view-dependencies.ts" },
+      { from: "src/features/one/views/host-calls-row.tsx", to: "src/features/one/state/one-host-calls.ts" },
+    ]);
+  });
+});
+
+/** The variables that a module exports: `export const …`, and `export { name }` of a variable of its own. */
+function exportedVariables(text: string): string[] {
+  const source = ts.createSourceFile("module.ts", text, ts.ScriptTarget.Latest, true);
+  const variables = new Set<string>();
+  const exported: string[] = [];
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    const isExported = statement.modifiers?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword);
+    for (const declaration of statement.declarationList.declarations) {
+      variables.add(declaration.name.getText());
+      if (isExported) exported.push(declaration.name.getText());
+    }
+  }
+  for (const statement of source.statements) {
+    if (!ts.isExportDeclaration(statement) || statement.moduleSpecifier !== undefined) continue;
+    const clause = statement.exportClause;
+    if (clause === undefined || !ts.isNamedExports(clause)) continue;
+    for (const element of clause.elements) {
+      const local = (element.propertyName ?? element.name).getText();
+      if (variables.has(local)) exported.push(element.name.getText());
+    }
+  }
+  return exported;
+}
+
+// The views import seams (files named -actions) for their intents: a seam that exported its host object would
+// hand them the host itself, which no import rule can see, as rules see files and not names.
+describe("the seams", () => {
+  it.each([
+    {
+      name: "an exported host object",
+      text: "export const bridgeHost = { openCart: () => 1 };",
+      found: ["bridgeHost"],
+    },
+    {
+      name: "a host object exported by name",
+      text: "const host = {};\nexport { host as seamHost };",
+      found: ["seamHost"],
+    },
+    {
+      name: "a class, a function, a type and a private host object",
+      text: "const host = {};\nexport class A { h = host; }\nexport function f() {}\nexport type T = 1;",
+      found: [],
+    },
+  ])("find $name", ({ text, found }) => {
+    expect(exportedVariables(text)).toEqual(found);
+  });
+
+  it("of this project export no variable", () => {
+    const root = resolve(import.meta.dirname, "../src");
+    const seams = readdirSync(root, { recursive: true, encoding: "utf8" })
+      .filter((path) => path.endsWith("-actions.ts"))
+      .sort();
+    expect(seams.length).toBeGreaterThan(5);
+    const exporting = seams
+      .map((path) => ({ path, variables: exportedVariables(readFileSync(join(root, path), "utf8")) }))
+      .filter(({ variables }) => variables.length > 0);
+    expect(exporting).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ export type SharedViewHost = Calls<
 >;
 
 // Each call reads the bridge's method when it is made, so that a replaced method is the one called.
-export const sharedViewBridgeHost: SharedViewHost = {
+const bridgeHost: SharedViewHost = {
   openRoute: (...args) => commonMethods.openRoute(...args),
   openApplication: (...args) => commonMethods.openApplication(...args),
   openPDP: (...args) => productDetailMethods.openPDP(...args),
@@ -43,7 +43,7 @@ type FlowerMarket = Parameters<typeof flowerDeliveryArticleUrl>[0];
 export class SharedViewActions {
   protected readonly host: SharedViewHost;
 
-  constructor(host: SharedViewHost = sharedViewBridgeHost) {
+  constructor(host: SharedViewHost = bridgeHost) {
     this.host = host;
   }
 

@@ -4,22 +4,33 @@ import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { callRecorder } from "@/platform/test-support/call-recorder";
 import { WebUrl } from "@/services/route-uri/web-url";
-import {
-  PurchaseActions,
-  type PurchaseSheetEvents,
-  type PurchaseSheetHost,
-  purchaseSheetBridgeHost,
-} from "./purchase-actions";
+import { PurchaseActions, type PurchaseSheetEvents, type PurchaseSheetHost } from "./purchase-actions";
 
 const hostFailure = new Error("host failed");
+
+const notAsked = () => Promise.reject(new Error("not asked"));
+
+/** A sheet host that answers the calls given and fails every other one. */
+const sheetHost = (given: Partial<PurchaseSheetHost>): PurchaseSheetHost => ({
+  setBottomNavigationHidden: notAsked,
+  openCart: notAsked,
+  openRoute: notAsked,
+  getLinkageStatus: notAsked,
+  syncBasketInfo: notAsked,
+  getBasketId: notAsked,
+  getFlowerDisclaimerConfirmationByUser: notAsked,
+  saveFlowerDisclaimerConfirmationByUser: notAsked,
+  getStorePurchaseConfirm: notAsked,
+  saveStorePurchaseConfirm: notAsked,
+  ...given,
+});
 
 /** Purchase actions over a host whose two basket answers are given, with every report kept. */
 function actions(answers: Readonly<{ confirmed: () => Promise<boolean>; synced: () => Promise<void> }>) {
   const calls: unknown[] = [];
   const reported: unknown[] = [];
   const given = new PurchaseActions({
-    host: {
-      ...purchaseSheetBridgeHost,
+    host: sheetHost({
       getFlowerDisclaimerConfirmationByUser: () => {
         calls.push("getFlowerDisclaimerConfirmationByUser");
         return answers.confirmed();
@@ -28,7 +39,7 @@ function actions(answers: Readonly<{ confirmed: () => Promise<boolean>; synced: 
         calls.push(["syncBasketInfo", basketId, etag]);
         return answers.synced();
       },
-    },
+    }),
     reportNonFatal: (error) => reported.push(error),
   });
   return { given, calls, reported };
@@ -74,8 +85,7 @@ describe("the purchase actions' store sheet answers", () => {
     const asked: string[] = [];
     const reported: unknown[] = [];
     const given = new PurchaseActions({
-      host: {
-        ...purchaseSheetBridgeHost,
+      host: sheetHost({
         getLinkageStatus: () => {
           asked.push("getLinkageStatus");
           return answer();
@@ -84,7 +94,7 @@ describe("the purchase actions' store sheet answers", () => {
           asked.push("getStorePurchaseConfirm");
           return answer();
         },
-      },
+      }),
       reportNonFatal: (error) => reported.push(error),
     });
     return { given, asked, reported };
@@ -152,14 +162,13 @@ describe("the purchase actions' taps", () => {
   /** Purchase actions whose host and analytics only write down each call, in the order made. */
   function recording() {
     const { calls, record } = callRecorder();
-    const host: PurchaseSheetHost = {
-      ...purchaseSheetBridgeHost,
+    const host = sheetHost({
       setBottomNavigationHidden: record("setBottomNavigationHidden"),
       openCart: record("openCart"),
       openRoute: record("openRoute"),
       saveFlowerDisclaimerConfirmationByUser: record("saveFlowerDisclaimerConfirmationByUser"),
       saveStorePurchaseConfirm: record("saveStorePurchaseConfirm"),
-    };
+    });
     const events: PurchaseSheetEvents = {
       sendClickAccessRestrictionButtonEvent: record("sendClickAccessRestrictionButtonEvent"),
       sendDisplayAccessRestrictionDialogEvent: record("sendDisplayAccessRestrictionDialogEvent"),

@@ -1,12 +1,13 @@
 import { AnalyticsManager } from "@/analytics/analytics-manager";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
-import { chromeMethods } from "@/bridge/chrome-methods";
-import { commonMethods } from "@/bridge/common-methods";
+import type { chromeMethods } from "@/bridge/chrome-methods";
+import type { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { productDetailMethods } from "@/bridge/product-detail-methods";
-import { storeMethods } from "@/bridge/store-methods";
+import type { productDetailMethods } from "@/bridge/product-detail-methods";
+import type { storeMethods } from "@/bridge/store-methods";
 import { WebUrl } from "@/services/route-uri/web-url";
+import { purchaseSheetBridgeHost } from "./purchase-dependencies";
 
 /** A bridge method as a plain call. */
 export type Calls<T> = {
@@ -36,22 +37,6 @@ export type PurchaseSheetEvents = Pick<
   | "sendDisplayPickupStoreConfirmationEvent"
   | "sendDisplayUpdateQuantityEvent"
 >;
-
-// Each call reads the bridge's method when it is made, so that a replaced method is the one called.
-export const purchaseSheetBridgeHost: PurchaseSheetHost = {
-  setBottomNavigationHidden: (...args) => chromeMethods.setBottomNavigationHidden(...args),
-  openCart: (...args) => chromeMethods.openCart(...args),
-  openRoute: (...args) => commonMethods.openRoute(...args),
-  getLinkageStatus: (...args) => commonMethods.getLinkageStatus(...args),
-  syncBasketInfo: (...args) => productDetailMethods.syncBasketInfo(...args),
-  getBasketId: (...args) => productDetailMethods.getBasketId(...args),
-  getFlowerDisclaimerConfirmationByUser: (...args) =>
-    productDetailMethods.getFlowerDisclaimerConfirmationByUser(...args),
-  saveFlowerDisclaimerConfirmationByUser: (...args) =>
-    productDetailMethods.saveFlowerDisclaimerConfirmationByUser(...args),
-  getStorePurchaseConfirm: (...args) => storeMethods.getStorePurchaseConfirm(...args),
-  saveStorePurchaseConfirm: (...args) => storeMethods.saveStorePurchaseConfirm(...args),
-};
 
 const answerOrNo = async (ask: () => Promise<boolean>): Promise<boolean> => {
   try {

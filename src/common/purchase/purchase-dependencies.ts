@@ -8,6 +8,7 @@ import { commonMethods } from "@/bridge/common-methods";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
+import type { PurchaseSheetHost } from "./purchase-actions";
 
 type MaybeText = string | null | undefined;
 
@@ -79,6 +80,25 @@ export const purchaseHostCalls: PurchaseHost = {
   openFIS: (...args) => storeMethods.openFIS(...args),
   getShouldShowFloorMapToolTip: () => storeMethods.getFloorMapToolTipEnabled(),
   saveShouldShowFloorMapToolTip: () => storeMethods.displayFloorMapToolTip(),
+};
+
+/**
+ * The host bridge's calls behind `PurchaseSheetHost`, for the seams of the purchase sheets and the pages that
+ * build on them; each reads the bridge's method when it is made, so that a replaced method is the one called.
+ */
+export const purchaseSheetBridgeHost: PurchaseSheetHost = {
+  setBottomNavigationHidden: (...args) => chromeMethods.setBottomNavigationHidden(...args),
+  openCart: (...args) => chromeMethods.openCart(...args),
+  openRoute: (...args) => commonMethods.openRoute(...args),
+  getLinkageStatus: (...args) => commonMethods.getLinkageStatus(...args),
+  syncBasketInfo: (...args) => productDetailMethods.syncBasketInfo(...args),
+  getBasketId: (...args) => productDetailMethods.getBasketId(...args),
+  getFlowerDisclaimerConfirmationByUser: (...args) =>
+    productDetailMethods.getFlowerDisclaimerConfirmationByUser(...args),
+  saveFlowerDisclaimerConfirmationByUser: (...args) =>
+    productDetailMethods.saveFlowerDisclaimerConfirmationByUser(...args),
+  getStorePurchaseConfirm: (...args) => storeMethods.getStorePurchaseConfirm(...args),
+  saveStorePurchaseConfirm: (...args) => storeMethods.saveStorePurchaseConfirm(...args),
 };
 
 /** The real dependencies, made when a holder is given none. */

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { OldGAEvent } from "@/analytics/old-ga-event";
 import type { PDPKvPageInfo } from "@/bridge/chrome-methods";
-import { purchaseSheetBridgeHost } from "@/common/purchase/purchase-actions";
 import { StylingType } from "@/models/styling/styling-type";
 import { callRecorder } from "@/platform/test-support/call-recorder";
 import { PageSectionActions, type SectionEvents, type SectionHost } from "./page-section-actions";
@@ -10,7 +9,6 @@ import { PageSectionActions, type SectionEvents, type SectionHost } from "./page
 function recordingSections() {
   const { calls, record } = callRecorder();
   const host = {
-    ...purchaseSheetBridgeHost,
     openRoute: record("openRoute"),
     updatePDPKVPageInfo: record("updatePDPKVPageInfo"),
     setBottomNavigationHidden: record("setBottomNavigationHidden"),
@@ -256,7 +254,6 @@ describe("PageSectionActions", () => {
     const asked: unknown[][] = [];
     const chosen = { storeId: "S-0042", storeName: "Ginza" };
     const host = {
-      ...purchaseSheetBridgeHost,
       openStoreSelection: async (...args: unknown[]) => {
         asked.push(args);
         return chosen;

@@ -8,7 +8,8 @@ import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { productDetailMethods } from "@/bridge/product-detail-methods";
 import { storeMethods } from "@/bridge/store-methods";
 import type { FavoriteItemBusinessModel } from "@/common/favorite/favorite-item-business-model";
-import { type Calls, PurchaseActions, purchaseSheetBridgeHost } from "@/common/purchase/purchase-actions";
+import { type Calls, PurchaseActions } from "@/common/purchase/purchase-actions";
+import { purchaseSheetBridgeHost } from "@/common/purchase/purchase-dependencies";
 import { StylingType } from "@/models/styling/styling-type";
 import { openWearingItem } from "@/services/route-uri/open-wearing-item";
 
