@@ -1,30 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { unhandledRejections } from "@/platform/test-support/unhandled-rejections";
 import { sendAndForget } from "./send-and-forget";
 
 vi.mock("@/bridge/crash/crash-handlers", () => ({ reportUncaughtError: vi.fn(async () => {}) }));
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
+const { unhandled, settled: rejectionsReported } = unhandledRejections();
 beforeEach(() => {
-  unhandled.length = 0;
   vi.mocked(reportUncaughtError).mockClear();
-  process.on("unhandledRejection", onUnhandled);
 });
-afterEach(() => {
-  process.off("unhandledRejection", onUnhandled);
-});
-
-/**
- * Waits until a rejection left unhandled after the work has reached the process's unhandled-rejection event:
- * the process reports them in the order they were left, so any the work left has been reported by then.
- */
-async function rejectionsReported(): Promise<void> {
-  const marker = new Error("left unhandled after the work");
-  Promise.reject(marker);
-  await vi.waitFor(() => expect(unhandled).toContain(marker));
-  unhandled.splice(unhandled.indexOf(marker), 1);
-}
 
 describe("sendAndForget", () => {
   it.each([

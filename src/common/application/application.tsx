@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { Locale } from "@/l10n/locale-name";
 import type { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
@@ -42,9 +43,11 @@ export function Application({ home, title = "", theme, locale }: ApplicationProp
   useEffect(() => {
     document.documentElement.lang = tag;
     let current = true;
-    void loadApplicationTexts(tag).then((s) => {
-      if (current) setTexts((shown) => (shown?.s === s ? shown : { tag, s }));
-    });
+    sendAndForget(() =>
+      loadApplicationTexts(tag).then((s) => {
+        if (current) setTexts((shown) => (shown?.s === s ? shown : { tag, s }));
+      }),
+    );
     return () => {
       current = false;
     };
@@ -57,10 +60,12 @@ export function Application({ home, title = "", theme, locale }: ApplicationProp
     // The rest of the catalog (large, and read by texts from data keys alone) is fetched only once a view has
     // shown such a text with its default: most pages show none.
     const stop = whenDataKeyTextMissed(() => {
-      void loadDataKeyTexts(shownTag).then((s) => {
-        if (!current || !s) return;
-        setTexts((shown) => (shown?.tag === shownTag && shown.s !== s ? { tag: shownTag, s } : shown));
-      });
+      sendAndForget(() =>
+        loadDataKeyTexts(shownTag).then((s) => {
+          if (!current || !s) return;
+          setTexts((shown) => (shown?.tag === shownTag && shown.s !== s ? { tag: shownTag, s } : shown));
+        }),
+      );
     });
     return () => {
       current = false;

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
 import { primaryButtonFillColor } from "@/market/primary-button-fill-color";
@@ -26,17 +27,19 @@ function HeartMotion({ market }: { market: Market }) {
   useEffect(() => {
     let stopped = false;
     let destroy = () => {};
-    void import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
-      if (stopped || !container.current) return;
-      const animation = lottie.loadAnimation({
-        container: container.current,
-        renderer: "svg",
-        loop: false,
-        autoplay: true,
-        path: kitAssetUrl(`assets/json/${file}`),
-      });
-      destroy = () => animation.destroy();
-    });
+    sendAndForget(() =>
+      import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
+        if (stopped || !container.current) return;
+        const animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: "svg",
+          loop: false,
+          autoplay: true,
+          path: kitAssetUrl(`assets/json/${file}`),
+        });
+        destroy = () => animation.destroy();
+      }),
+    );
     return () => {
       stopped = true;
       destroy();

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
@@ -47,9 +48,11 @@ export function showNotificationSetting(
         <NotificationSetting route={self} actions={promptTaps(self, prompt)} market={market} />
       ),
     });
-    void route.result.then(() => {
-      prompt.closed();
-      notificationDialogFlag.isNotificationDialogShowing = false;
-    });
+    sendAndForget(() =>
+      route.result.then(() => {
+        prompt.closed();
+        notificationDialogFlag.isNotificationDialogShowing = false;
+      }),
+    );
   }, 0);
 }

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { S } from "@/l10n/s";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { BlocProvider } from "@/platform/state/react-bindings";
@@ -9,11 +10,8 @@ import { SchemeType } from "./scheme-type";
 /** The row's own recommendation holder, asked for the products often bought with the added one. */
 function frequentlyBoughtCubit(favorites: FavoriteStatusFetcher, model: AddToCartBusinessModel | undefined) {
   const cubit = new ProductSchemeCubit({ mapper: new PDPSchemeProductsMapper(favorites, () => S.current) });
-  void cubit.getFrequentlyBoughtCart(
-    model?.productId,
-    model?.priceGroup,
-    model?.eventId,
-    model?.genderCategory,
+  sendAndForget(() =>
+    cubit.getFrequentlyBoughtCart(model?.productId, model?.priceGroup, model?.eventId, model?.genderCategory),
   );
   return cubit;
 }

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { RouteFrame } from "@/common/application/route-frame";
 import type { RouteHostCalls } from "@/common/application/route-host-calls";
@@ -56,7 +57,7 @@ const wishlistRouteHostCalls: RouteHostCalls = {
       messageBadge: read(MessageBadgeCubit),
       bottomNavigation: read(BottomNavigationCubit),
       scrollToTop: () => {
-        if (scroll.hasClients) void scroll.animateTo(0, { durationMs: 500, curve: ease });
+        if (scroll.hasClients) sendAndForget(() => scroll.animateTo(0, { durationMs: 500, curve: ease }));
       },
     }),
   onResume: true,

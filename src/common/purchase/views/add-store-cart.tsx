@@ -185,7 +185,9 @@ export function AddStoreCart({
   };
   const showNetworkError = (shown: OverlayScope) => {
     finish();
-    void ReviewModalHelper.showAlertDialog(shown, s.text_system_error, s.text_app_error_general, s.text_ok);
+    sendAndForget(() =>
+      ReviewModalHelper.showAlertDialog(shown, s.text_system_error, s.text_app_error_general, s.text_ok),
+    );
   };
   const handlePurchaseError = (failure: unknown, shown: OverlayScope) => {
     if (!isLimitRefusal(failure)) {

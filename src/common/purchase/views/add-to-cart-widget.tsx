@@ -132,7 +132,7 @@ function AddToCartWidgetState({
   useEffect(() => {
     mounted.current = true;
     cart.initializeAddToCart();
-    void readFlowerConfirmation();
+    sendAndForget(() => readFlowerConfirmation());
     return () => {
       mounted.current = false;
       loading.current?.pop();
@@ -156,7 +156,7 @@ function AddToCartWidgetState({
       switch (next) {
         case "resultSheet": {
           if (!(await sections.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? ""))) return;
-          void cart.getAndSyncProductCountInBasket(basket?.basketId ?? "");
+          sendAndForget(() => cart.getAndSyncProductCountInBasket(basket?.basketId ?? ""));
           if (resultSheetKind(model?.productType, flowerConfirmed.current) === "ordinary") {
             afterFrame(() =>
               openSheet({
@@ -192,20 +192,24 @@ function AddToCartWidgetState({
         }
         case "accessRestricted":
           cart.clearBasket();
-          void showAccessRestrictedAlert(
-            texts.text_app_error_excessive_access_dialog_description,
-            shownScope,
-            texts.text_app_error_excessive_access_dialog_title,
-            sections,
+          sendAndForget(() =>
+            showAccessRestrictedAlert(
+              texts.text_app_error_excessive_access_dialog_description,
+              shownScope,
+              texts.text_app_error_excessive_access_dialog_title,
+              sections,
+            ),
           );
           return;
         case "failed":
           cart.clearBasket();
-          void showAlertDialog(
-            shownScope,
-            texts.text_ok,
-            addToCartFailedMessage(status, texts),
-            texts.text_error,
+          sendAndForget(() =>
+            showAlertDialog(
+              shownScope,
+              texts.text_ok,
+              addToCartFailedMessage(status, texts),
+              texts.text_error,
+            ),
           );
           return;
         case "none":

@@ -40,7 +40,9 @@ export function BackInStockBottomSheets({ l2Id }: { l2Id: string | undefined }) 
           loading.current = undefined;
         }
         if (status === BackInStockStatus.registerFailure) {
-          void showAlertDialog(shown, texts.text_ok, texts.text_app_error_general, texts.text_system_error);
+          sendAndForget(() =>
+            showAlertDialog(shown, texts.text_ok, texts.text_app_error_general, texts.text_system_error),
+          );
         }
         if (status === BackInStockStatus.isNotLinked)
           sendAndForget(() => sheets().then((chunk) => chunk.openLoginSheet(shown, texts, bloc, page)));

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -43,6 +44,6 @@ export function openSheet<T = void>({
       </div>
     ),
   });
-  void route.result.then(() => actions.fullPageClosed());
+  sendAndForget(() => route.result.then(() => actions.fullPageClosed()));
   return route;
 }

@@ -63,77 +63,83 @@ export function openRegisterSheet(
   page: FullPageNotices,
 ) {
   const address = localizationOf(Configurator.instance, s).brandText("text_bis_notification_email_address");
-  void showBottomSheet(
-    (route) => (
-      <div className={styles.sheetContent} data-testid="back-in-stock-register-sheet">
-        <div className={styles.headlineSmall}>{s.text_bis_details_description03}</div>
-        <div className={styles.headlineSmall}>{s.text_bis_details_description02}</div>
-        <div className={styles.headlineSmall}>{s.text_bis_details_description01}</div>
-        <div className={styles.headlineMedium}>{address}</div>
-        <SheetButtons
-          primary={s.text_register.toUpperCase()}
-          primaryLabel="back_in_stock_sheet_register"
-          onPrimary={() => {
-            sendAndForget(() => patternVibrate());
-            route.pop();
-            bloc.add(new RegisterNotificationTapped(l2Id ?? ""));
-          }}
-          route={route}
-          withCancel
-          s={s}
-        />
-      </div>
+  sendAndForget(() =>
+    showBottomSheet(
+      (route) => (
+        <div className={styles.sheetContent} data-testid="back-in-stock-register-sheet">
+          <div className={styles.headlineSmall}>{s.text_bis_details_description03}</div>
+          <div className={styles.headlineSmall}>{s.text_bis_details_description02}</div>
+          <div className={styles.headlineSmall}>{s.text_bis_details_description01}</div>
+          <div className={styles.headlineMedium}>{address}</div>
+          <SheetButtons
+            primary={s.text_register.toUpperCase()}
+            primaryLabel="back_in_stock_sheet_register"
+            onPrimary={() => {
+              sendAndForget(() => patternVibrate());
+              route.pop();
+              bloc.add(new RegisterNotificationTapped(l2Id ?? ""));
+            }}
+            route={route}
+            withCancel
+            s={s}
+          />
+        </div>
+      ),
+      scope,
+      s.text_back_in_stock,
+      page,
     ),
-    scope,
-    s.text_back_in_stock,
-    page,
   );
 }
 
 /** The sheet that asks a shopper without a linked account to log in. */
 export function openLoginSheet(scope: OverlayScope, s: S, bloc: BackInStockBloc, page: FullPageNotices) {
-  void showBottomSheet(
-    (route) => (
-      <div className={styles.sheetContent} data-testid="back-in-stock-login-sheet">
-        <div className={styles.bodyMedium}>{s.text_bis_login_required}</div>
-        <SheetButtons
-          primary={s.text_login.toUpperCase()}
-          primaryLabel="back_in_stock_sheet_login"
-          onPrimary={() => {
-            route.pop();
-            bloc.add(new LoginTapped());
-          }}
-          route={route}
-          withCancel
-          s={s}
-        />
-      </div>
+  sendAndForget(() =>
+    showBottomSheet(
+      (route) => (
+        <div className={styles.sheetContent} data-testid="back-in-stock-login-sheet">
+          <div className={styles.bodyMedium}>{s.text_bis_login_required}</div>
+          <SheetButtons
+            primary={s.text_login.toUpperCase()}
+            primaryLabel="back_in_stock_sheet_login"
+            onPrimary={() => {
+              route.pop();
+              bloc.add(new LoginTapped());
+            }}
+            route={route}
+            withCancel
+            s={s}
+          />
+        </div>
+      ),
+      scope,
+      s.text_login,
+      page,
     ),
-    scope,
-    s.text_login,
-    page,
   );
 }
 
 /** The sheet that confirms the registration. */
 export function openCompletedSheet(scope: OverlayScope, s: S, page: FullPageNotices) {
-  void showBottomSheet(
-    (route) => (
-      <div className={styles.sheetContent} data-testid="back-in-stock-completed-sheet">
-        <div className={styles.headlineSmall}>{s.text_bis_settings_completed_description02}</div>
-        <div className={styles.headlineMedium}>{s.text_bis_settings_completed_description03}</div>
-        <SheetButtons
-          primary={s.text_ok}
-          primaryLabel="back_in_stock_sheet_completed"
-          onPrimary={() => route.pop()}
-          route={route}
-          withCancel={false}
-          s={s}
-        />
-      </div>
+  sendAndForget(() =>
+    showBottomSheet(
+      (route) => (
+        <div className={styles.sheetContent} data-testid="back-in-stock-completed-sheet">
+          <div className={styles.headlineSmall}>{s.text_bis_settings_completed_description02}</div>
+          <div className={styles.headlineMedium}>{s.text_bis_settings_completed_description03}</div>
+          <SheetButtons
+            primary={s.text_ok}
+            primaryLabel="back_in_stock_sheet_completed"
+            onPrimary={() => route.pop()}
+            route={route}
+            withCancel={false}
+            s={s}
+          />
+        </div>
+      ),
+      scope,
+      s.text_bis_settings_completed,
+      page,
     ),
-    scope,
-    s.text_bis_settings_completed,
-    page,
   );
 }

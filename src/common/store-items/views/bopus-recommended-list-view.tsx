@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { GAAction } from "@/analytics/ga-action";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
@@ -42,7 +43,7 @@ export function StoreModeRecommendedListView({
   const state = useBlocState(cubit);
   const first = useRef({ storeId, genderPath });
   useEffect(() => {
-    void cubit.initLoad(first.current.storeId, first.current.genderPath);
+    sendAndForget(() => cubit.initLoad(first.current.storeId, first.current.genderPath));
   }, [cubit]);
 
   const highlighted = state.highlightedIndex !== undefined ? state.items[state.highlightedIndex] : undefined;
@@ -88,7 +89,10 @@ export function StoreModeRecommendedListView({
   return (
     <SliverScrollView controller={scrollController} semanticsLabel="store-mode-list">
       {headers}
-      <TKSliverPullToRefresh onRefresh={async () => void cubit.refresh(storeId)} indicatorExtent={60} />
+      <TKSliverPullToRefresh
+        onRefresh={async () => sendAndForget(() => cubit.refresh(storeId))}
+        indicatorExtent={60}
+      />
       {content}
     </SliverScrollView>
   );
@@ -112,7 +116,7 @@ export function PickupRecommendedListView({ storeId }: PickupRecommendedListView
   const state = useBlocState(cubit);
   const first = useRef(storeId);
   useEffect(() => {
-    void cubit.initLoad(first.current);
+    sendAndForget(() => cubit.initLoad(first.current));
   }, [cubit]);
 
   if (state.bopusLoadingState === BopusLoadingState.loading) {
@@ -126,7 +130,7 @@ export function PickupRecommendedListView({ storeId }: PickupRecommendedListView
     return (
       <div className={styles.pickupError}>
         <CommonErrorView
-          onRetry={() => void cubit.initLoad(storeId)}
+          onRetry={() => sendAndForget(() => cubit.initLoad(storeId))}
           backgroundColor={0xffffffff}
           retryButtonMinimumSize={errorRetrySize}
           verticalAlignment="start"
@@ -139,7 +143,10 @@ export function PickupRecommendedListView({ storeId }: PickupRecommendedListView
   }
   return (
     <>
-      <TKSliverPullToRefresh onRefresh={async () => void cubit.refresh(storeId)} indicatorExtent={60} />
+      <TKSliverPullToRefresh
+        onRefresh={async () => sendAndForget(() => cubit.refresh(storeId))}
+        indicatorExtent={60}
+      />
       <BopusRecommendedGrid
         items={state.items}
         renderTile={(item, _index, sizes) => (

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { configuredLocale } from "@/common/application/platform-locale";
 import { RouteFrame } from "@/common/application/route-frame";
 import type { RouteHostCalls } from "@/common/application/route-host-calls";
@@ -21,8 +22,8 @@ const categoryMenuHolders = [
  */
 const categoryMenuHostCalls: RouteHostCalls = {
   table: ({ read, scope }) =>
-    read(CategoryMenuCubit).hostCalls(
-      (error, retry) => void CommonMethods.showEndpointErrorDialog(scope, error, retry),
+    read(CategoryMenuCubit).hostCalls((error, retry) =>
+      sendAndForget(() => CommonMethods.showEndpointErrorDialog(scope, error, retry)),
     ),
   onResume: true,
 };

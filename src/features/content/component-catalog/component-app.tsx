@@ -2,6 +2,7 @@ import { useState } from "react";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
 import { ProductsRepository } from "@/backend/repositories/products-repository";
 import { StoreRepository } from "@/backend/repositories/store-repository";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { platformLocale } from "@/common/application/platform-locale";
 import { RouteFrame } from "@/common/application/route-frame";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
@@ -24,7 +25,7 @@ function CatalogPage() {
       }),
   );
   // The run is not awaited: it reports a failing request to the crash reporter itself and never fails.
-  return <CatalogDebugView onDrawn={() => void requests.run()} />;
+  return <CatalogDebugView onDrawn={() => sendAndForget(() => requests.run())} />;
 }
 
 /** The "main_component" route: the developers' catalog of the older content sections. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import styles from "./onboarding-page.module.css";
 
@@ -8,17 +9,19 @@ export function LottieAnimation({ path }: { path: string }) {
   useEffect(() => {
     let stop = () => {};
     let current = true;
-    void import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
-      if (!current || !box.current) return;
-      const animation = lottie.loadAnimation({
-        container: box.current,
-        renderer: "svg",
-        loop: true,
-        autoplay: true,
-        path: kitAssetUrl(path),
-      });
-      stop = () => animation.destroy();
-    });
+    sendAndForget(() =>
+      import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
+        if (!current || !box.current) return;
+        const animation = lottie.loadAnimation({
+          container: box.current,
+          renderer: "svg",
+          loop: true,
+          autoplay: true,
+          path: kitAssetUrl(path),
+        });
+        stop = () => animation.destroy();
+      }),
+    );
     return () => {
       current = false;
       stop();

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
@@ -45,10 +46,12 @@ export class InvitationSheet {
         ),
       });
       this.#route = route;
-      void route.result.then(() => {
-        if (this.#route === route) this.#route = undefined;
-        cubit.setNavigationHidden(false);
-      });
+      sendAndForget(() =>
+        route.result.then(() => {
+          if (this.#route === route) this.#route = undefined;
+          cubit.setNavigationHidden(false);
+        }),
+      );
     });
   }
 

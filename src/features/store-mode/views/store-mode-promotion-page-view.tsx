@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { cx } from "@/uikit/cx";
@@ -28,7 +29,7 @@ export function StoreModePromotionPageView() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    void cubit.startLoopPlay();
+    sendAndForget(() => cubit.startLoopPlay());
     // A page the pager settles on, by a turn or a swipe, becomes the current one.
     const stopPager = controller.subscribe((snapshot) => {
       if (snapshot.isMoving || snapshot.position !== snapshot.page) return;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { StylingWishlistBusinessModel } from "@/contracts/styling/styling-wishlist-business-model";
 import { StylingWishlistType } from "@/contracts/styling/styling-wishlist-type";
 import { useS } from "@/l10n/s-scope";
@@ -38,7 +39,7 @@ export function StylingFilterSheet({
     const type = stylingWishlistTypeOfText(s, label);
     cubit.onApplyFilter(type).then(
       () => setSelected(type),
-      (error: unknown) => void showEndpointErrorDialog(scope, error, () => choose(label)),
+      (error: unknown) => sendAndForget(() => showEndpointErrorDialog(scope, error, () => choose(label))),
     );
   };
   return (

@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
@@ -19,7 +20,7 @@ export function StylingWishlistPage({ controller }: Readonly<{ controller: Scrol
   const scope = useOverlayScope();
   const firstLoad = useCallback((): void => {
     cubit.initLoad().catch((error: unknown) => {
-      void showEndpointErrorDialog(scope, error, firstLoad);
+      sendAndForget(() => showEndpointErrorDialog(scope, error, firstLoad));
     });
   }, [cubit, scope]);
   useOnFirstDraw(() => {
@@ -31,7 +32,7 @@ export function StylingWishlistPage({ controller }: Readonly<{ controller: Scrol
       (changed) => {
         if (changed) controller.element?.scrollTo({ top: 0 });
       },
-      (error: unknown) => void showEndpointErrorDialog(scope, error, firstLoad),
+      (error: unknown) => sendAndForget(() => showEndpointErrorDialog(scope, error, firstLoad)),
     );
   });
   return (

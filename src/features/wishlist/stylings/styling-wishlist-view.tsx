@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { localizationOf } from "@/common/product/product-market";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { OutfitImage } from "@/common/tiles/outfit-image";
@@ -60,7 +61,7 @@ export function StylingWishlistView({
 
   const refresh = (): Promise<unknown> =>
     cubit.fetchStylingWishlist({ filterType: model.type }).catch((error: unknown) => {
-      void showEndpointErrorDialog(scope, error, () => void refresh());
+      sendAndForget(() => showEndpointErrorDialog(scope, error, () => sendAndForget(() => refresh())));
     });
   const next = (): void => {
     setLoadMore("loading");
@@ -71,13 +72,13 @@ export function StylingWishlistView({
     }
     cubit.loadNext(model.type).then(done, (error: unknown) => {
       done();
-      void showEndpointErrorDialog(scope, error, next);
+      sendAndForget(() => showEndpointErrorDialog(scope, error, next));
     });
   };
   const toggle = (item: StylingItem): void => {
-    void patternVibrate();
+    sendAndForget(() => patternVibrate());
     cubit.toggleFavorite(item).catch((error: unknown) => {
-      void showEndpointErrorDialog(scope, error, () => toggle(item));
+      sendAndForget(() => showEndpointErrorDialog(scope, error, () => toggle(item)));
     });
   };
   const pills = useMemo(

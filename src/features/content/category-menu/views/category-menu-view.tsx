@@ -144,7 +144,7 @@ const pageStatusChanged = (previous: CategoryMenuPageState, next: CategoryMenuPa
 export function CategoryMenuView() {
   const cubit = useBloc(CategoryMenuCubit);
   useOnResumed(() => {
-    void cubit.syncSelectedGenderTabIfNeeded();
+    sendAndForget(() => cubit.syncSelectedGenderTabIfNeeded());
     cubit.sendScreenView();
   });
   return (

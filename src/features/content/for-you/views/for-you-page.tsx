@@ -1,4 +1,5 @@
 import { type UIEvent, useCallback, useDeferredValue, useEffect, useMemo } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useRouteScroll } from "@/common/application/route-host-calls";
 import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import type { Styling } from "@/common/content/models/cms-styling-models";
@@ -36,7 +37,7 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
       const run = (): void => {
         cubit
           .toggleFavorite(styling)
-          .catch((error: unknown) => void showEndpointErrorDialog(scope, error, run));
+          .catch((error: unknown) => sendAndForget(() => showEndpointErrorDialog(scope, error, run)));
       };
       run();
     },
@@ -69,7 +70,7 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
   );
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (isNearListEnd(event.currentTarget)) void cubit.loadNext();
+    if (isNearListEnd(event.currentTarget)) sendAndForget(() => cubit.loadNext());
   };
 
   return (
@@ -85,7 +86,7 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
             <LoadingView radius={8.5} />
           </div>
         ) : (
-          <BottomDetector onBottomReached={() => void cubit.loadNext()} />
+          <BottomDetector onBottomReached={() => sendAndForget(() => cubit.loadNext())} />
         )}
       </div>
     </div>
@@ -102,13 +103,13 @@ export function ForYouPage() {
   const error = useBlocSelector(cubit, (state) => state.error);
   const isLoading = useBlocSelector(cubit, (state) => state.isLoading);
 
-  useEffect(() => void cubit.initialLoad(), [cubit]);
+  useEffect(() => sendAndForget(() => cubit.initialLoad()), [cubit]);
 
   return (
     <div className={styles.page}>
       {error ? (
         <div className={styles.list}>
-          <DSCommonErrorWidget onRetry={() => void cubit.initialLoad()} />
+          <DSCommonErrorWidget onRetry={() => sendAndForget(() => cubit.initialLoad())} />
         </div>
       ) : isLoading ? (
         <div className={styles.list}>

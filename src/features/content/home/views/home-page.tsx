@@ -23,10 +23,10 @@ export function HomePage({ demographics }: { demographics: () => UserDemographic
 
   useEffect(() => {
     sendAndForget(() => demographics().getDemographics());
-    void promotion.fetchCastHallBanner(CastHallPageType.l2);
+    sendAndForget(() => promotion.fetchCastHallBanner(CastHallPageType.l2));
   }, [demographics, promotion]);
 
-  useOnResumed(() => void home.updateVideoAutoplay());
+  useOnResumed(() => sendAndForget(() => home.updateVideoAutoplay()));
 
   return (
     <div className={styles.page}>

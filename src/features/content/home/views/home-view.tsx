@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { getPromotionBanner } from "@/common/promotion-banner/promotion-banner-view";
@@ -44,7 +45,8 @@ export function HomeView({
 
   // Every published home state hands a held invitation to the invitation again.
   useEffect(() => {
-    if (state.storeModePromotionModel) void storeMode.checkStoreModeStatus(state.storeModePromotionModel);
+    const invitation = state.storeModePromotionModel;
+    if (invitation) sendAndForget(() => storeMode.checkStoreModeStatus(invitation));
   }, [state, storeMode]);
 
   switch (state.pageStatus) {
@@ -69,7 +71,7 @@ export function HomeView({
     case HomePageStatus.error:
       return (
         <CommonErrorView
-          onRetry={() => void home.getCMS()}
+          onRetry={() => sendAndForget(() => home.getCMS())}
           backgroundColor={0xffffffff}
           retryButtonMinimumSize={retrySize}
           verticalAlignment="center"

@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
@@ -29,13 +30,15 @@ export function NavigationView() {
   const scope = useOverlayScope();
 
   useEffect(() => {
-    void cubit.initLoad();
+    sendAndForget(() => cubit.initLoad());
   }, [cubit]);
 
   const onState = useCallback(
     (state: NavigationPageState) => {
       if (state.pageStatus === NavigationPageStatus.error)
-        void showEndpointErrorDialog(scope, state.errorObject, () => void cubit.initLoad());
+        sendAndForget(() =>
+          showEndpointErrorDialog(scope, state.errorObject, () => sendAndForget(() => cubit.initLoad())),
+        );
     },
     [scope, cubit],
   );

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from "react";
 import { GAAction } from "@/analytics/ga-action";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { Styling } from "@/common/content/models/cms-styling-models";
 import { uaPropertiesOf } from "@/common/content/products/ua-property-provider";
 import { CMSComponentsMapper, type SectionWiring } from "@/common/content/views/cms-components-mapper";
@@ -33,7 +34,7 @@ export function GenderTabList({ cubit, tabType }: Readonly<{ cubit: GenderCmsCub
       const run = (): void => {
         cubit
           .toggleStylingFavorite(outfit)
-          .catch((error: unknown) => void showEndpointErrorDialog(scope, error, run));
+          .catch((error: unknown) => sendAndForget(() => showEndpointErrorDialog(scope, error, run)));
       };
       run();
     },
@@ -81,7 +82,7 @@ export function GenderTabList({ cubit, tabType }: Readonly<{ cubit: GenderCmsCub
           <LoadingView radius={17} />
         </div>
       ) : (
-        <BottomDetector onBottomReached={() => void cubit.loadNext({ initialLoad: true })} />
+        <BottomDetector onBottomReached={() => sendAndForget(() => cubit.loadNext({ initialLoad: true }))} />
       )}
     </div>
   );

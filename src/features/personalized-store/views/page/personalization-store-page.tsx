@@ -1,4 +1,5 @@
 import { useLayoutEffect } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { insetsOnly } from "@/common/content/views/edge-insets";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { showRetryAlert } from "@/services/dialogs/show-snack-bar";
@@ -31,7 +32,7 @@ export function PersonalizationStorePage() {
   useLayoutEffect(
     () =>
       store.subscribe((state) => {
-        if (state.error) showRetryAlert(scope, () => void store.getContent());
+        if (state.error) showRetryAlert(scope, () => sendAndForget(() => store.getContent()));
       }),
     [store, scope],
   );

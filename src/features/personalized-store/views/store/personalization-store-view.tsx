@@ -1,4 +1,5 @@
 import { type UIEvent, useCallback, useMemo, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { CMSTabModel } from "@/common/content/models/cms-tab-models";
 import { ContentWidthContext, contentColumnMaxWidth } from "@/common/content/products/content-width";
 import { CMSComponentsMapper } from "@/common/content/views/cms-components-mapper";
@@ -75,7 +76,9 @@ export function PersonalizationStoreView() {
   const chooseTab = useCallback(
     (tab: CMSTabModel) => {
       const run = (): void => {
-        store.getCMS(tab).catch((error: unknown) => void showEndpointErrorDialog(scope, error, run));
+        store
+          .getCMS(tab)
+          .catch((error: unknown) => sendAndForget(() => showEndpointErrorDialog(scope, error, run)));
       };
       run();
     },
@@ -96,7 +99,7 @@ export function PersonalizationStoreView() {
 
   const selected = selectedTab === undefined ? undefined : genders[selectedTab];
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (isNearListEnd(event.currentTarget)) void selected?.loadNext();
+    if (isNearListEnd(event.currentTarget)) sendAndForget(() => selected?.loadNext());
   };
 
   return (

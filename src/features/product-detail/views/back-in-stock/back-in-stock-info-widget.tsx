@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
@@ -21,13 +22,15 @@ export function BackInStockInfoWidget() {
         data-testid="back_in_stock_information"
         // The snack bar's code comes with the first tap.
         onClick={() =>
-          void import("@/services/dialogs/show-snack-bar").then(({ showSnackBar }) =>
-            showSnackBar(
-              () => {},
-              s.text_ok,
-              `${s.text_bis_description01}\n${s.text_bis_description02}`,
-              scope,
-              height,
+          sendAndForget(() =>
+            import("@/services/dialogs/show-snack-bar").then(({ showSnackBar }) =>
+              showSnackBar(
+                () => {},
+                s.text_ok,
+                `${s.text_bis_description01}\n${s.text_bis_description02}`,
+                scope,
+                height,
+              ),
             ),
           )
         }

@@ -1,4 +1,5 @@
 import { useContext, useRef, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { CarouselViewModel } from "@/models/product/carousel-view-model";
@@ -92,9 +93,9 @@ export function CarouselWidget({
         className={styles.page}
         aria-label={wordsOf("product_image")}
         data-testid="product_image"
-        onClick={openFullScreen}
+        onClick={() => sendAndForget(openFullScreen)}
         onKeyDown={(event) => {
-          if (event.key === "Enter") void openFullScreen();
+          if (event.key === "Enter") sendAndForget(openFullScreen);
         }}
       >
         <CarouselEntryView entry={page} videoPosition={videoPosition} pageBox={pageBox} />

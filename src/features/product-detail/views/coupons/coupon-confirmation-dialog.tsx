@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
@@ -51,25 +52,27 @@ export function CouponConfirmationDialog({
 
   useEffect(() => {
     let open = true;
-    void brightness.getScreenBrightness().then((level) => {
-      if (open) saved.current = { read: true, level };
-    });
+    sendAndForget(() =>
+      brightness.getScreenBrightness().then((level) => {
+        if (open) saved.current = { read: true, level };
+      }),
+    );
     return () => {
       open = false;
       clearTimeout(timer.current);
-      if (raised.current) void brightness.restoreScreenBrightness(saved.current.level);
+      if (raised.current) sendAndForget(() => brightness.restoreScreenBrightness(saved.current.level));
     };
   }, [brightness]);
 
   const restore = () => {
     raised.current = false;
     setShowCountdown(false);
-    void brightness.restoreScreenBrightness(saved.current.level);
+    sendAndForget(() => brightness.restoreScreenBrightness(saved.current.level));
   };
 
   const onBrightness = () => {
     raised.current = true;
-    void brightness.setScreenBrightness(1.0);
+    sendAndForget(() => brightness.setScreenBrightness(1.0));
     const shown = !showCountdown;
     setShowCountdown(shown);
     if (!shown) return;
@@ -81,13 +84,15 @@ export function CouponConfirmationDialog({
 
   const onMarkUsed = () => {
     route.pop();
-    void ReviewModalHelper._showAndroidAlertDialog(
-      scope,
-      s.text_make_coupon_redeemed,
-      s.text_redeem_confirmation,
-      s.text_cancel,
-      s.text_ok,
-      () => onRedeem(new RedeemCouponAlertTapped(redeemModel.memberCouponId, redeemModel.couponId)),
+    sendAndForget(() =>
+      ReviewModalHelper._showAndroidAlertDialog(
+        scope,
+        s.text_make_coupon_redeemed,
+        s.text_redeem_confirmation,
+        s.text_cancel,
+        s.text_ok,
+        () => onRedeem(new RedeemCouponAlertTapped(redeemModel.memberCouponId, redeemModel.couponId)),
+      ),
     );
   };
 

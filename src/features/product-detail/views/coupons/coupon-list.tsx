@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { RegionType } from "@/market/region-type";
@@ -62,9 +63,11 @@ function useRedeemedNotice(state: CouponState, bloc: CouponBloc, scope: OverlayS
     if (state.couponLoadingState !== CouponLoadingState.loaded) return;
     if (state.redeemFailure === CouponRedeemFailure.invalid) {
       return afterFrame(() => {
-        void showAlertDialog(scope, s.text_ok, s.text_app_error_general, s.text_system_error, {
-          complete: () => bloc.add(new CouponRedeemedDialogTapped()),
-        });
+        sendAndForget(() =>
+          showAlertDialog(scope, s.text_ok, s.text_app_error_general, s.text_system_error, {
+            complete: () => bloc.add(new CouponRedeemedDialogTapped()),
+          }),
+        );
       });
     }
     if (!state.couponRedeemed) return;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
@@ -35,7 +36,9 @@ function PromotionLine({
       onClick={() => {
         const l1Id = onTap();
         // The list, its cards and their barcode dialog load with the first tap, not with the page.
-        void import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id, sections));
+        sendAndForget(() =>
+          import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id, sections)),
+        );
       }}
     >
       <img src={kitAssetUrl("assets/image/ic_coupon.svg")} alt="" />

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { CountryOfOrigin } from "@/contracts/product/country-of-origin";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
@@ -25,18 +26,20 @@ export function showTraceabilityModalSheet(
   const texts = scope.texts;
   if (!texts) return;
   sections.sustainabilityTapped(productId);
-  void showBottomSheet(
-    <div className={styles.sheet}>
-      <h3 className={styles.sheetCountries} data-testid="sewing_country_bottomSheet">
-        {countryText}
-      </h3>
-      <p className={styles.sheetText} data-testid="traceability_description_bottomSheet">
-        {texts.text_traceability_description}
-      </p>
-    </div>,
-    scope,
-    texts.text_traceability,
-    sections,
+  sendAndForget(() =>
+    showBottomSheet(
+      <div className={styles.sheet}>
+        <h3 className={styles.sheetCountries} data-testid="sewing_country_bottomSheet">
+          {countryText}
+        </h3>
+        <p className={styles.sheetText} data-testid="traceability_description_bottomSheet">
+          {texts.text_traceability_description}
+        </p>
+      </div>,
+      scope,
+      texts.text_traceability,
+      sections,
+    ),
   );
 }
 

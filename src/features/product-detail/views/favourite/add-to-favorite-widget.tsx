@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type { FavoriteItemBusinessModel } from "@/common/favorite/favorite-item-business-model";
 import type { FavoriteState } from "@/common/favorite/favorite-state";
@@ -32,9 +33,9 @@ export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean
   const model = state.selectedItem;
 
   const openSheet = (shown: FavoriteItemBusinessModel | undefined, alreadyLiked: boolean) =>
-    afterFrame(
-      () =>
-        void showWishListBottomSheet(
+    afterFrame(() =>
+      sendAndForget(() =>
+        showWishListBottomSheet(
           scope,
           {
             model: shown,
@@ -48,6 +49,7 @@ export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean
           },
           actions,
         ),
+      ),
     );
 
   const tapped = () => {
@@ -58,7 +60,7 @@ export function AddToFavoriteWidget({ isEnabled }: Readonly<{ isEnabled: boolean
     }
     // A tap while the add or removal still runs is ignored, so one tap starts one request.
     if (model === undefined || model.status === FavoriteStatus.loading) return;
-    void patternVibrate();
+    sendAndForget(() => patternVibrate());
     // A failed add comes back as the holder's next state, which opens the sheet with its message.
     favorites.addFavorite(model.l2Id, false, model.productId, model.productName).catch(() => {});
     actions.favouriteAdded(model);

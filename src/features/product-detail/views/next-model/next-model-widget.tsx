@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
@@ -99,7 +100,7 @@ function NextModelCard({ model, drawn }: { model: NextModelBusinessModel; drawn:
 /** Loads the newer model once when made and draws it once loaded; nothing otherwise. */
 export function NextModelWidget({ params }: { params: readonly NextModelProductParam[] }) {
   const cubit = useBloc(NextModelCubit);
-  useOnFirstDraw(() => void cubit.fetchNextModelProducts(params));
+  useOnFirstDraw(() => sendAndForget(() => cubit.fetchNextModelProducts(params)));
   return (
     <BlocBuilder
       bloc={cubit}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import {
   type FilterOptionSelectModel,
@@ -71,7 +72,7 @@ export function FilterOptionListView({ model, selection, onClose }: FilterOption
             isOpen={expanded[index] ?? false}
             onToggle={() => rows.update(index)}
             state={state}
-            onChoose={(row, choice) => void cubit.chooseFilterOption(row, choice)}
+            onChoose={(row, choice) => sendAndForget(() => cubit.chooseFilterOption(row, choice))}
           />
         ))}
       </div>

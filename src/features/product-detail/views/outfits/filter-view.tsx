@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { GACustomLabel } from "@/analytics/ga-custom-label";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import type { FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
 import { mediumImpact } from "@/platform/haptics";
@@ -54,7 +55,7 @@ export function FilterView({ model, selection, onClose }: FilterViewProps) {
         <FilterOptionSelectView
           option={tentative.optionType}
           state={state}
-          onChoose={(row, choice) => void cubit.chooseFilterOption(row, choice)}
+          onChoose={(row, choice) => sendAndForget(() => cubit.chooseFilterOption(row, choice))}
           inList={false}
         />
       </div>

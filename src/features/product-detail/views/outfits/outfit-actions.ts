@@ -1,4 +1,5 @@
 import type { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { StylingInfo } from "../../models/pdp-styling-business-model";
@@ -15,7 +16,7 @@ export async function toggleOutfitFavorite(
     await cubit.toggleFavorite(outfit, screen);
   } catch (error) {
     await CommonMethods.showEndpointErrorDialog(scope, error, () => {
-      void toggleOutfitFavorite(cubit, outfit, screen, scope);
+      sendAndForget(() => toggleOutfitFavorite(cubit, outfit, screen, scope));
     });
   }
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { OutfitImage } from "@/common/tiles/outfit-image";
 import { useS } from "@/l10n/s-scope";
 import { StylingType } from "@/models/styling/styling-type";
@@ -73,7 +74,7 @@ function LookFolioContent({ state, onViewMore }: { state: ProductStylingState; o
               semanticsLabel="official_styling"
               onOpen={() => sections.outfitTapped(StylingType.official, l1Id, outfit.styleId, false)}
               onToggleFavorite={() =>
-                void toggleOutfitFavorite(styling, outfit, ScreenNameForAnalytics.pdp, scope)
+                sendAndForget(() => toggleOutfitFavorite(styling, outfit, ScreenNameForAnalytics.pdp, scope))
               }
             />
           </div>

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { useBloc } from "@/platform/state/react-bindings";
 import { cx } from "@/uikit/cx";
@@ -14,7 +15,11 @@ export function ProductWearloopEmptyView({ isCentred }: { isCentred: boolean }) 
       <div style={{ height: 8 }} />
       <p className={styles.emptyText}>{s.text_wearloop_no_filtering_result_tip}</p>
       <div className={styles.gap16} />
-      <button type="button" className={styles.link} onClick={() => void styling.resetFilter()}>
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => sendAndForget(() => styling.resetFilter())}
+      >
         {s.text_wearloop_clear_all_filters}
       </button>
     </div>

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from "react";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { FilterButton } from "@/common/controls/filter-button";
 import {
   BottomNavigationCubit,
@@ -167,12 +168,14 @@ function Wearloop() {
       const current = withSections(model);
       const chosen = { gender: state.gender, height: 0, color: [], size: [] };
       if (option === FilterOptionType.optionHeight) chosen.height = state.height;
-      void openFilterPage(
-        FilterView,
-        scope,
-        holders,
-        current,
-        selectionOf(chosen, current, option, FilterLevel.l1),
+      sendAndForget(() =>
+        openFilterPage(
+          FilterView,
+          scope,
+          holders,
+          current,
+          selectionOf(chosen, current, option, FilterLevel.l1),
+        ),
       );
     },
     [scope, holders, withSections],

@@ -1,5 +1,6 @@
 import { type UIEvent, useCallback, useEffect, useState } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { OutfitImage } from "@/common/tiles/outfit-image";
 import { useS } from "@/l10n/s-scope";
 import { StylingType } from "@/models/styling/styling-type";
@@ -71,7 +72,9 @@ export function StylingCollectionView({
               outfit={outfit}
               onOpen={() => sections.outfitTapped(StylingType.official, model.l1Id, outfit.styleId, true)}
               onToggleFavorite={() =>
-                void toggleOutfitFavorite(styling, outfit, ScreenNameForAnalytics.styleList, scope)
+                sendAndForget(() =>
+                  toggleOutfitFavorite(styling, outfit, ScreenNameForAnalytics.styleList, scope),
+                )
               }
             />
           ))}

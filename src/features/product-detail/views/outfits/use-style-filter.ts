@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { FilterOptionSelectModel } from "@/models/styling/filter-option-select-model";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import type { PdpStylingBusinessModel } from "../../models/pdp-styling-business-model";
@@ -25,7 +26,7 @@ export function useStyleFilter(
   const state = useBlocState(cubit);
   const tentative = state.optionModel;
   useEffect(() => {
-    void styling.getUserStylesByFilterOption(tentative, needSync);
+    sendAndForget(() => styling.getUserStylesByFilterOption(tentative, needSync));
   }, [styling, tentative, needSync]);
   return { cubit, state, styling };
 }

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { OutfitImage } from "@/common/tiles/outfit-image";
 import { StylingType } from "@/models/styling/styling-type";
 import { useBloc } from "@/platform/state/react-bindings";
@@ -29,7 +30,7 @@ export const WearloopCard = memo(function WearloopCard({ outfit, l1Id, onListPag
       <OutfitImage
         outfit={outfit}
         onOpen={() => sections.outfitTapped(StylingType.user, l1Id, outfit.styleId, onListPage)}
-        onToggleFavorite={() => void toggleOutfitFavorite(styling, outfit, screen, scope)}
+        onToggleFavorite={() => sendAndForget(() => toggleOutfitFavorite(styling, outfit, screen, scope))}
       />
       <PosterLine outfit={outfit} />
     </div>

@@ -1,4 +1,5 @@
 import { type UIEvent, useCallback, useEffect, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -100,7 +101,7 @@ export function WearloopListView({
     colorSection: model.colorSection,
   }));
   useEffect(() => {
-    void styling.getUserStylesByFilterOption(opening, true);
+    sendAndForget(() => styling.getUserStylesByFilterOption(opening, true));
   }, [styling, opening]);
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -122,7 +123,7 @@ export function WearloopListView({
     sections.fullPageClosed();
   };
   const openFilter = (state: ProductStylingState, option: FilterOptionType) =>
-    void openFilterPage(FilterView, scope, holders, model, selectionFor(state, option));
+    sendAndForget(() => openFilterPage(FilterView, scope, holders, model, selectionFor(state, option)));
   return (
     <div className={styles.subPage} data-testid="wearloop-list-view">
       <ListNavigationHeader onBack={onClose} />
@@ -140,7 +141,7 @@ export function WearloopListView({
             <div className={styles.pinned}>
               <WearloopListHeaderView
                 state={state}
-                onOpenAll={() => void openAll(state)}
+                onOpenAll={() => sendAndForget(() => openAll(state))}
                 onOpenFilter={(option) => openFilter(state, option)}
               />
             </div>

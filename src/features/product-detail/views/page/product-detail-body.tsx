@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { LoadingView } from "@/services/dialogs/loading-views";
@@ -18,7 +19,8 @@ const loadingChanged = (previous: PDPState, next: PDPState) => isLoading(previou
 /** Shows the system-error dialog over the page, once per failure that a holder reports. */
 function showSystemError(scope: OverlayScope) {
   const s = scope.texts;
-  if (s) void showAlertDialog(scope, s.text_ok, s.text_app_error_general, s.text_system_error);
+  if (s)
+    sendAndForget(() => showAlertDialog(scope, s.text_ok, s.text_app_error_general, s.text_system_error));
 }
 
 /** Shows the access-restricted alert over the page when the first load ends restricted; its button closes the page. */
@@ -26,12 +28,14 @@ function showPageError(state: PDPState, scope: OverlayScope, sections: PageSecti
   const s = scope.texts;
   if (!s) return;
   if (state.status === "failed" && state.error === PDPError.accessRestricted) {
-    void showAccessRestrictedAlert(
-      s.text_app_error_excessive_access_dialog_description,
-      scope,
-      s.text_app_error_excessive_access_dialog_title,
-      sections,
-      { action: () => sections.backTapped() },
+    sendAndForget(() =>
+      showAccessRestrictedAlert(
+        s.text_app_error_excessive_access_dialog_description,
+        scope,
+        s.text_app_error_excessive_access_dialog_title,
+        sections,
+        { action: () => sections.backTapped() },
+      ),
     );
   }
 }
@@ -56,7 +60,7 @@ export function ProductDetailBody() {
               // A restricted page shows its alert over an empty body.
               return state.error === PDPError.pageInitError ? (
                 <CommonErrorView
-                  onRetry={() => void cubit.tryToGetPDPDetail()}
+                  onRetry={() => sendAndForget(() => cubit.tryToGetPDPDetail())}
                   backgroundColor={0xfff4f4f4}
                   retryButtonMinimumSize={retryButtonSize}
                   verticalAlignment="center"

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { prepareVideoView } from "@/common/media/prepare-video-view";
 import { carouselPictures } from "@/models/product/carousel-view-model";
 import { useMediaFileCache } from "@/platform/media-cache/media-file-cache-context";
@@ -44,7 +45,7 @@ function onStorePromotion(
   if (!model?.isShowBanner) return;
   setTimeout(() => {
     sections.storePromotionShown(model.campaignName);
-    showStorePromotionBanner(scope, model, sections);
+    sendAndForget(() => showStorePromotionBanner(scope, model, sections));
   }, 0);
 }
 

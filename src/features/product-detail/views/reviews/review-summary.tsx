@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ReviewItem } from "@/common/reviews/review-item";
 import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { FeedbackType } from "@/contracts/review/feedback-type";
@@ -19,27 +20,30 @@ export function ReviewSummary({ items }: { items: readonly ReviewItem[] }) {
   const reviews = useBloc(ProductReviewsCubit);
   const scope = useOverlayScope();
   const texts = useS();
-  const sendFeedback = (item: ReviewItem, type: FeedbackType) => void reviews.giveFeedback(item, type);
+  const sendFeedback = (item: ReviewItem, type: FeedbackType) =>
+    sendAndForget(() => reviews.giveFeedback(item, type));
   const onFeedback = (item: ReviewItem, type: FeedbackType) => {
     if (type !== FeedbackType.report) {
       sendFeedback(item, type);
       return;
     }
-    void ReviewModalHelper._showAndroidAlertDialog(
-      scope,
-      texts.text_review_report_abuse,
-      texts.text_review_abuse_report_confirmation,
-      texts.text_cancel,
-      texts.text_ok,
-      () => sendFeedback(item, type),
+    sendAndForget(() =>
+      ReviewModalHelper._showAndroidAlertDialog(
+        scope,
+        texts.text_review_report_abuse,
+        texts.text_review_abuse_report_confirmation,
+        texts.text_cancel,
+        texts.text_ok,
+        () => sendFeedback(item, type),
+      ),
     );
   };
   return (
     <ReviewSection
       model={product.reviewSection}
       items={items}
-      onWriteReview={(position) => void reviews.onClickOpenWriteReview(position)}
-      onOpenReviews={(position) => void reviews.onClickOpenReviews(position)}
+      onWriteReview={(position) => sendAndForget(() => reviews.onClickOpenWriteReview(position))}
+      onOpenReviews={(position) => sendAndForget(() => reviews.onClickOpenReviews(position))}
       onFeedback={onFeedback}
       isFlowerProduct={product.productType === ProductType.flower}
     />

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import { favoriteStatusOf } from "@/common/favorite/favorite-status";
 import { FavoriteStatusIcon } from "@/common/favorite/favorite-status-icon";
@@ -61,9 +62,11 @@ function SetupItem({ setupItemBusinessModel: model }: { setupItemBusinessModel: 
   useEffect(() => {
     if (started.current || model.pairs.length === 0) return;
     started.current = true;
-    void sideLoads.getSetupProducts(
-      model.pairs.map((pair) => pair.productId),
-      model.pairs.map((pair) => pair.priceGroup),
+    sendAndForget(() =>
+      sideLoads.getSetupProducts(
+        model.pairs.map((pair) => pair.productId),
+        model.pairs.map((pair) => pair.priceGroup),
+      ),
     );
     sections.setupProductsShown(model.productId);
   }, [sideLoads, model, sections]);

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import type { ProductDetailBusinessModel } from "@/models/product/product-detail-business-model";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -107,7 +108,7 @@ export function SimilarProductsWidget({ product }: { product: ProductDetailBusin
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void sideLoads.getSimilarProducts(product);
+    sendAndForget(() => sideLoads.getSimilarProducts(product));
   }, [sideLoads, product]);
   return (
     <BlocBuilder

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { isCameraPermissionRequest } from "@/backend/body-measurement/read-camera-permission-request";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { InAppWebView, type WebViewMessage, type WebViewPage } from "@/platform/web-view/in-app-web-view";
 import { WebUrl } from "@/services/route-uri/web-url";
@@ -46,20 +47,24 @@ export function BodygramWebView({
   const onLoad = (page: WebViewPage) => {
     if (started.current) return;
     started.current = true;
-    void sizeRecommendationCubit
-      .getBodyGramRequest(productId)
-      .then((request) => page.post({ type: "initializeWidget", request }))
-      .catch(() => {})
-      .finally(() => setLoading(false));
+    sendAndForget(() =>
+      sizeRecommendationCubit
+        .getBodyGramRequest(productId)
+        .then((request) => page.post({ type: "initializeWidget", request }))
+        .catch(() => {})
+        .finally(() => setLoading(false)),
+    );
   };
 
   const onMessage = (message: WebViewMessage, page: WebViewPage) => {
     if (isCameraPermissionRequest(message, origin)) {
-      void sizeRecommendationCubit.requestCameraPermission().then(() =>
-        page.post({
-          type: "camera-permission",
-          granted: sizeRecommendationCubit.isCameraPermissionGranted,
-        }),
+      sendAndForget(() =>
+        sizeRecommendationCubit.requestCameraPermission().then(() =>
+          page.post({
+            type: "camera-permission",
+            granted: sizeRecommendationCubit.isCameraPermissionGranted,
+          }),
+        ),
       );
       return;
     }
@@ -77,7 +82,7 @@ export function BodygramWebView({
         return;
       case "reset":
         sizeRecommendationCubit.addEstimateToken("");
-        void sizeRecommendationCubit.clearRecommendSize(productId);
+        sendAndForget(() => sizeRecommendationCubit.clearRecommendSize(productId));
         return;
       case undefined:
         return;

@@ -1,4 +1,5 @@
 import type { RefObject } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { localizationOf } from "@/common/product/product-market";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
@@ -68,7 +69,7 @@ export function SizeChartToolTip({ anchor }: { anchor: RefObject<HTMLElement | n
             anchor={anchor}
             text={texts.text_size_chart_compare_demension_with_your_product_notification}
             closeName={texts.text_close}
-            onClose={() => void sideLoads.closeSizeChartToolTip()}
+            onClose={() => sendAndForget(() => sideLoads.closeSizeChartToolTip())}
           />
         ) : null
       }

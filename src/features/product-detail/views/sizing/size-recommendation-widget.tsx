@@ -36,7 +36,7 @@ async function openSizeRecommendation(
   sections: PageSectionActions,
   closeToolTip: () => Promise<void>,
 ): Promise<void> {
-  void closeToolTip();
+  sendAndForget(() => closeToolTip());
   sections.fullPageOpened();
   const { BodygramWebView } = await import("./bodygram-web-view");
   pushOverlayRoute<void>({
@@ -85,7 +85,7 @@ export function SizeRecommendationSection() {
   useEffect(() => {
     if (isFlower || transitionPage !== KvTransitionSupportedPages.fitMoraAssistant) return;
     requestAnimationFrame(() => {
-      void analytics.sendClickFitMoraAssistEvent();
+      sendAndForget(() => analytics.sendClickFitMoraAssistEvent());
       sizeRecommendation.openWhenAvailable(() => openLatest.current());
       chat.stopTransition();
     });
@@ -108,7 +108,7 @@ export function SizeRecommendationSection() {
               className={styles.recommendationButton}
               data-testid="fit_mora_assist"
               onClick={() => {
-                void analytics.sendClickFitMoraAssistEvent();
+                sendAndForget(() => analytics.sendClickFitMoraAssistEvent());
                 sizeRecommendation.openWhenAvailable(open);
               }}
             >
@@ -161,7 +161,7 @@ export function BodygramToolTip({
               message={localizationOf(market, texts).brandText(
                 "text_fitmora_assist_camera_function_available_notification",
               )}
-              onClose={() => void sizeRecommendation.closeBodyGramToolTip()}
+              onClose={() => sendAndForget(() => sizeRecommendation.closeBodyGramToolTip())}
               arrowAlignment={ArrowAlignment.center}
             />
           </div>

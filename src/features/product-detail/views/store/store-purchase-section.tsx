@@ -275,11 +275,13 @@ export function StoreSection(props: StoreSectionProps) {
           data-value={s.text_search_store_inventory_in_other_store}
           onClick={() => {
             if (!store?.searchInStoresAvailable) {
-              void ReviewModalHelper.showAlertDialog(
-                scope,
-                s.text_check_storeinventory,
-                s.text_find_in_store_unavailable_product_description01,
-                s.text_ok,
+              sendAndForget(() =>
+                ReviewModalHelper.showAlertDialog(
+                  scope,
+                  s.text_check_storeinventory,
+                  s.text_find_in_store_unavailable_product_description01,
+                  s.text_ok,
+                ),
               );
               return;
             }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CastHallPageType } from "@/common/promotion-banner/cast-hall-page-type";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { PromotionBannerView } from "@/common/promotion-banner/promotion-banner-view";
@@ -65,15 +66,16 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
       return;
     }
     started.current = true;
-    void promotionBanner.fetchCastHallBanner(CastHallPageType.l3);
+    sendAndForget(() => promotionBanner.fetchCastHallBanner(CastHallPageType.l3));
     list.startTab(tabIndex, infoModel, top);
-    void list.fetchCategoryBanner();
+    sendAndForget(() => list.fetchCategoryBanner());
   }, [list, top, promotionBanner, tabIndex, infoModel]);
 
   useEffect(
     () =>
       top.onScrollToTop(() => {
-        if (controller.hasClients) void controller.animateTo(0, { durationMs: 500, curve: ease });
+        if (controller.hasClients)
+          sendAndForget(() => controller.animateTo(0, { durationMs: 500, curve: ease }));
       }),
     [top, controller],
   );
@@ -96,7 +98,7 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
 
   useEffect(() => {
     if (isFiltering && controller.hasClients) {
-      void controller.animateTo(0, { durationMs: 1, curve: linear });
+      sendAndForget(() => controller.animateTo(0, { durationMs: 1, curve: linear }));
     }
   }, [isFiltering, controller]);
 
@@ -115,7 +117,7 @@ export function ProductListContainerView({ tabIndex, infoModel }: ProductListCon
   const onLoadMore = useCallback(() => {
     if (list.isLoadCompleted()) return;
     setOwnStatus(LoadMoreStatus.loading);
-    void list.loadNext().finally(() => setOwnStatus(LoadMoreStatus.normal));
+    sendAndForget(() => list.loadNext().finally(() => setOwnStatus(LoadMoreStatus.normal)));
   }, [list]);
 
   const onFlyoutOpen = useCallback(() => {

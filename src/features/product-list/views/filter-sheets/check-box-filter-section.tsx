@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { S } from "@/l10n/s";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
@@ -74,7 +75,7 @@ export function CheckBoxFilterSection<T>({
         legend={showTitle && section.headingAsLegend ? heading : undefined}
         columnCount={2}
         semanticsLabel={section.semantics.group}
-        onChanged={(values) => void onChanged(values)}
+        onChanged={(values) => sendAndForget(() => onChanged(values))}
         items={section.shownOptions(options).map((item) => ({
           value: section.kind.key(item),
           label: section.label(item),

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { BodyVariant } from "@/uikit/components/tk-body/body-types";
@@ -39,7 +40,7 @@ export function GenderCategoryFilterSheet({ onUpdate }: FilterSheetProps) {
   const choose = (level: TaxonomyLevel, index: number) => {
     const lists = chooseTaxonomy(section, level, index);
     if (lists === undefined) return;
-    void productListCubit.changeFilter(taxonomyChanges(lists), onUpdate);
+    sendAndForget(() => productListCubit.changeFilter(taxonomyChanges(lists), onUpdate));
   };
   return (
     <div className={styles.section} data-testid="TKContentAlignment-1-GenderCategoryFilterSheet">

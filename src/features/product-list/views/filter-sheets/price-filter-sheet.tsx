@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { Market } from "@/market/market";
@@ -99,7 +100,7 @@ export function PriceFilterSheet({
         startIndex={options.findIndex((point) => point.index === range.start)}
         endIndex={options.findIndex((point) => point.index === range.end)}
         onChanged={onChanged}
-        onChangeEnd={(lower, upper) => void onChangeEnd(lower, upper)}
+        onChangeEnd={(lower, upper) => sendAndForget(() => onChangeEnd(lower, upper))}
         semanticsLabel="TKPriceSlider-PriceFilterSheet"
       />
     </div>

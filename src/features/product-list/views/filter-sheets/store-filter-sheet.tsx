@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { InventoryCondition } from "@/models/product/inventory-condition";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
@@ -53,9 +54,8 @@ export function StoreFilterSheet({ onUpdate, onSelectStore, onInventoryChanged }
   }));
   const onChanged = (label: string) => {
     onInventoryChanged?.(label);
-    void productListCubit.changeFilter(
-      { inventoryCondition: inventoryConditionOfName(label, texts) },
-      onUpdate,
+    sendAndForget(() =>
+      productListCubit.changeFilter({ inventoryCondition: inventoryConditionOfName(label, texts) }, onUpdate),
     );
   };
   return (

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { BlocBuilder, BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -42,8 +43,10 @@ export function ProductListTopPage() {
         bloc={top}
         listenWhen={turnedToError}
         listener={(state) =>
-          void CommonMethods.showEndpointErrorDialog(scope, state.errorObject?.error, () =>
-            state.errorObject?.retry(),
+          sendAndForget(() =>
+            CommonMethods.showEndpointErrorDialog(scope, state.errorObject?.error, () =>
+              state.errorObject?.retry(),
+            ),
           )
         }
       />

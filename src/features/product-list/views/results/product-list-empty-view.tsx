@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { TKBody } from "@/uikit/components/tk-body/tk-body";
 import { TKLinkText } from "@/uikit/components/tk-link-text/tk-link-text";
@@ -23,7 +24,7 @@ export function ProductListEmptyView() {
           <TKLinkText
             text={s.text_sort_clearfilters}
             variant="standaloneSecondary"
-            onTap={() => void cubit.clearFilter()}
+            onTap={() => sendAndForget(() => cubit.clearFilter())}
             semanticsLabel="TKLinkText-ProductListEmptyView"
           />
         </div>

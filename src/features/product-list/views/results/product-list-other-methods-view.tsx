@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { TKGutterContainer } from "@/uikit/components/tk-gutter-container/tk-gutter-container";
 import { TKHeaderSection } from "@/uikit/components/tk-header-section/tk-header-section";
@@ -30,7 +31,7 @@ export function ProductListOtherMethodsView() {
           text={s.text_search_by_category}
           icon="productSearch"
           variant="standard"
-          onTap={() => void results.openCategoryTop()}
+          onTap={() => sendAndForget(() => results.openCategoryTop())}
           semanticsLabel="TKLinkCell-1-ProductListOtherMethodsView"
         />
         <TKKeyline semanticsLabel="TKKeyline-1-ProductListOtherMethodsView" />

@@ -1,4 +1,5 @@
 import { type ReactElement, type Ref, useCallback, useDeferredValue, useRef } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ProductItem } from "@/common/product/product-item";
 import { useS } from "@/l10n/s-scope";
 import { BlocListener } from "@/platform/state/react-bindings";
@@ -64,10 +65,8 @@ export function ProductListView({ gridRef }: { gridRef?: Ref<HTMLElement> | unde
       bloc={cubit}
       listenWhen={turnedToLoadError}
       listener={(failed) =>
-        void CommonMethods.showEndpointErrorDialog(
-          scope,
-          failed.errorObject?.error,
-          failed.errorObject?.retry,
+        sendAndForget(() =>
+          CommonMethods.showEndpointErrorDialog(scope, failed.errorObject?.error, failed.errorObject?.retry),
         )
       }
     >

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
@@ -167,7 +168,7 @@ export function ProductListUtilityBar({
       onSortChanged={onSortChanged}
       filterLabel={texts.text_filter}
       isFilterEnabled={model !== undefined}
-      onFilterTap={() => void onFilterTap()}
+      onFilterTap={() => sendAndForget(() => onFilterTap())}
       filterBadgeCount={getFilterBadgeCount(check, model, info, storeSwitch)}
       filterPills={pills}
       storeHint={feature ? undefined : texts.text_search_filter_select_store_message_01}

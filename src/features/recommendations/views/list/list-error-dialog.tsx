@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ErrorObject } from "@/common/screen-state/error-object";
 import type { StateSource } from "@/platform/state/cubit";
 import { BlocListener } from "@/platform/state/react-bindings";
@@ -31,10 +32,12 @@ export function ListErrorDialog<S extends FailingListState>({
       const now = bloc.state;
       if (now.status === RecommendationListStatus.error && now.errorObject === undefined) show(now);
     };
-    void CommonMethods.showEndpointErrorDialog(
-      scope,
-      state.errorObject?.error ?? failureWithoutError,
-      state.errorObject?.retry ?? (() => void retryList()),
+    sendAndForget(() =>
+      CommonMethods.showEndpointErrorDialog(
+        scope,
+        state.errorObject?.error ?? failureWithoutError,
+        state.errorObject?.retry ?? (() => sendAndForget(() => retryList())),
+      ),
     );
   };
   return <BlocListener bloc={bloc} listenWhen={listTurnedToError} listener={show} />;

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ProductItem } from "@/common/product/product-item";
 import type { ProductListBusinessModel } from "@/common/product-list/product-list-business-model";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -56,8 +57,11 @@ export function RecommendationListView({
   }
   const items = model?.items ?? [];
   const open = (item: ProductItem) =>
-    void cubit.clickProduct(item.productId, priceGroupOf(item), item.colorDisplayCode ?? "", item.l1Id);
-  const favorite = (item: ProductItem) => void cubit.toggleFavorite(item.productId, priceGroupOf(item));
+    sendAndForget(() =>
+      cubit.clickProduct(item.productId, priceGroupOf(item), item.colorDisplayCode ?? "", item.l1Id),
+    );
+  const favorite = (item: ProductItem) =>
+    sendAndForget(() => cubit.toggleFavorite(item.productId, priceGroupOf(item)));
   return (
     <SliverScrollView controller={controller} semanticsLabel="RecommendationListView">
       {isRanking ? null : (

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ease, type ScrollController } from "@/uikit/lists/scroll-controller";
 import type { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
 
@@ -7,7 +8,8 @@ export function useListScrollToTop(top: RecommendationListTopCubit, controller: 
   useEffect(
     () =>
       top.onScrollToTop(() => {
-        if (controller.hasClients) void controller.animateTo(0, { durationMs: 500, curve: ease });
+        if (controller.hasClients)
+          sendAndForget(() => controller.animateTo(0, { durationMs: 500, curve: ease }));
       }),
     [top, controller],
   );

@@ -30,7 +30,7 @@ function CategoryTabs() {
         bloc={cubit}
         listenWhen={turnedToError}
         listener={(state) =>
-          void CommonMethods.showEndpointErrorDialog(scope, state.error, () => load(cubit))
+          sendAndForget(() => CommonMethods.showEndpointErrorDialog(scope, state.error, () => load(cubit)))
         }
       />
       <BlocBuilder

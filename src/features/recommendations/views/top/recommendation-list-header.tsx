@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
@@ -21,7 +22,7 @@ export function RecommendationListHeader({ title }: Readonly<{ title: string }>)
       titleSemanticsLabel="TKNavigationHeader-RecommendationListTopView-Display"
       leftOption={{ iconName: "chevronLeft", onTap: () => top.back() }}
       rightOptions={useRightNavButtons(selectedTab, showBadge, count, {
-        openCartPage: () => void top.openCartPage(),
+        openCartPage: () => sendAndForget(() => top.openCartPage()),
       })}
     />
   );

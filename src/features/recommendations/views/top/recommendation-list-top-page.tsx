@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
@@ -29,10 +30,8 @@ export function RecommendationListTopPage() {
         bloc={top}
         listenWhen={turnedToError}
         listener={(state) =>
-          void CommonMethods.showEndpointErrorDialog(
-            scope,
-            state.errorObject?.error,
-            state.errorObject?.retry,
+          sendAndForget(() =>
+            CommonMethods.showEndpointErrorDialog(scope, state.errorObject?.error, state.errorObject?.retry),
           )
         }
       />

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { TKTemplateIlp } from "@/uikit/components/tk-page-templates/tk-template-ilp";
@@ -47,7 +48,7 @@ function RankingLayout({ state }: Readonly<{ state: RecommendationListTopState }
 function LoadOnce() {
   const cubit = useBloc(RecentlyViewedListCubit);
   useEffect(() => {
-    void cubit.fetchRecentlyViewedProducts();
+    sendAndForget(() => cubit.fetchRecentlyViewedProducts());
   }, [cubit]);
   return null;
 }

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { GAAction } from "@/analytics/ga-action";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import { useS } from "@/l10n/s-scope";
@@ -76,7 +77,7 @@ export function ReviewView({ model, product, isContentLoading, onClose }: Review
   const [controller] = useState(() => new ScrollController());
   const bar = useScrollDirectionBar(controller);
   const isFlower = product.productType === ProductType.flower;
-  const writeReview = () => void cubit.onTapWriteReview(WriteReviewPosition.reviewListBottom);
+  const writeReview = () => sendAndForget(() => cubit.onTapWriteReview(WriteReviewPosition.reviewListBottom));
   if (model.rating.count < 1) {
     return (
       <div className={styles.content}>
@@ -87,20 +88,22 @@ export function ReviewView({ model, product, isContentLoading, onClose }: Review
   }
   const jumpToTop = () => {
     bar.markPageScroll();
-    void controller.animateTo(0, { durationMs: 1, curve: (t) => t });
+    sendAndForget(() => controller.animateTo(0, { durationMs: 1, curve: (t) => t }));
   };
   const onFeedback = (item: ReviewItem, type: FeedbackType) => {
-    const send = () => void cubit.doAfterLogin(() => cubit.onTapFeedback(item, type));
+    const send = () => sendAndForget(() => cubit.doAfterLogin(() => cubit.onTapFeedback(item, type)));
     if (type === FeedbackType.helpful) {
       send();
       return;
     }
-    void ReviewModalHelper.showAlertDialog(
-      scope,
-      s.text_review_report_abuse,
-      s.text_review_abuse_report_confirmation,
-      s.text_cancel,
-      { secondActionLabel: s.text_ok, secondAction: send },
+    sendAndForget(() =>
+      ReviewModalHelper.showAlertDialog(
+        scope,
+        s.text_review_report_abuse,
+        s.text_review_abuse_report_confirmation,
+        s.text_cancel,
+        { secondActionLabel: s.text_ok, secondAction: send },
+      ),
     );
   };
   const hasNext = model.reviews.length < model.itemCount;
@@ -111,10 +114,12 @@ export function ReviewView({ model, product, isContentLoading, onClose }: Review
         <ReviewHeader
           product={product}
           rating={model.rating}
-          onTapWriteReview={() => void cubit.onTapWriteReview(WriteReviewPosition.reviewListTop)}
+          onTapWriteReview={() =>
+            sendAndForget(() => cubit.onTapWriteReview(WriteReviewPosition.reviewListTop))
+          }
           onTapStars={(stars) => {
             jumpToTop();
-            void cubit.onApplySingleFilter(String(stars));
+            sendAndForget(() => cubit.onApplySingleFilter(String(stars)));
           }}
         />
         <ReviewListHeader
@@ -122,20 +127,24 @@ export function ReviewView({ model, product, isContentLoading, onClose }: Review
           itemCount={model.itemCount}
           isFiltered={selectedGroups(model.filters.selection).length > 0}
           onTapSort={() =>
-            void ReviewSheets.showSortSheet(
-              scope,
-              (sortType) => {
-                jumpToTop();
-                void cubit.onApplySort(sortType);
-              },
-              model.sortType,
+            sendAndForget(() =>
+              ReviewSheets.showSortSheet(
+                scope,
+                (sortType) => {
+                  jumpToTop();
+                  sendAndForget(() => cubit.onApplySort(sortType));
+                },
+                model.sortType,
+              ),
             )
           }
           onTapFilter={() =>
-            void ReviewSheets.showFilterSheet(scope, cubit, (filters) => {
-              jumpToTop();
-              void cubit.onApplyFilter(filters, { gaAction: GAAction.setFilterFromModal });
-            })
+            sendAndForget(() =>
+              ReviewSheets.showFilterSheet(scope, cubit, (filters) => {
+                jumpToTop();
+                sendAndForget(() => cubit.onApplyFilter(filters, { gaAction: GAAction.setFilterFromModal }));
+              }),
+            )
           }
         />
         <div className={styles.rows}>
@@ -156,7 +165,10 @@ export function ReviewView({ model, product, isContentLoading, onClose }: Review
           )}
           {model.reviews.length > 0 &&
             (hasNext ? (
-              <ReviewLoadingRow key={model.reviews.length} onWhollyVisible={() => void cubit.loadNext()} />
+              <ReviewLoadingRow
+                key={model.reviews.length}
+                onWhollyVisible={() => sendAndForget(() => cubit.loadNext())}
+              />
             ) : (
               product.writeReviewAvailable && (
                 <div className={styles.endRow}>

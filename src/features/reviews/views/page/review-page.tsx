@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { useS } from "@/l10n/s-scope";
@@ -45,11 +46,13 @@ export function ReviewPage() {
         bloc={cubit}
         listener={(state) => {
           if (state.pageStatus !== PageStatus.contentError) return;
-          void ReviewModalHelper.showAlertDialog(
-            scope,
-            s.text_system_error,
-            s.text_app_error_general,
-            s.text_ok,
+          sendAndForget(() =>
+            ReviewModalHelper.showAlertDialog(
+              scope,
+              s.text_system_error,
+              s.text_app_error_general,
+              s.text_ok,
+            ),
           );
         }}
       />
@@ -66,7 +69,7 @@ export function ReviewPage() {
                 return (
                   <div className={styles.error}>
                     <CommonErrorView
-                      onRetry={() => void cubit.initLoad()}
+                      onRetry={() => sendAndForget(() => cubit.initLoad())}
                       backgroundColor={0xffffffff}
                       retryButtonMinimumSize={{ width: 109, height: 44 }}
                       verticalAlignment="center"

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { useS } from "@/l10n/s-scope";
 import { mediumImpact } from "@/platform/haptics";
@@ -59,7 +60,7 @@ export function ReviewFilterSheet({ cubit, pageModel, onApply, close }: ReviewFi
   const canReset = selectedGroups(filters.selection).length > 0;
   const edit = (next: ReviewFilterModel) => {
     setFilters(next);
-    void cubit.onApplyFilter(next, { fetchCountOnly: true });
+    sendAndForget(() => cubit.onApplyFilter(next, { fetchCountOnly: true }));
   };
   return (
     <div className={styles.sheet} data-testid="review-filter-sheet">

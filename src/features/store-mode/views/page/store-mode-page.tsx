@@ -1,4 +1,5 @@
 import { useMemo, useRef } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import {
   BopusLoadingState,
   type BopusRecommendedCubitState,
@@ -74,7 +75,7 @@ export function StoreModePage() {
     lastHandled.current = state;
     if (state.bopusLoadingState === BopusLoadingState.error && state.errorObject) {
       const { error, retry } = state.errorObject;
-      void showEndpointErrorDialog(scope, error, retry, { useCustomDialog: true });
+      sendAndForget(() => showEndpointErrorDialog(scope, error, retry, { useCustomDialog: true }));
     } else if (state.bopusLoadingState === BopusLoadingState.loaded) {
       floorMap.loadFloorMap(storeId, colorCodes(state));
     }

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { NewArrivalsBopusRecommendedCubit } from "@/common/store-items/bopus-recommended-cubit";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
@@ -32,7 +33,7 @@ export function StoreModeBottomSheetHeaderGenderList() {
           aria-pressed={index === selectedGenderIndex}
           onClick={() => {
             header.update(index);
-            void list.initLoad(storeId, genderPath(gender));
+            sendAndForget(() => list.initLoad(storeId, genderPath(gender)));
             header.sendSelectGenderEvent(storeId, gender);
           }}
         >

@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { CommonErrorView } from "@/common/feedback/common-error-view";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
@@ -47,11 +48,13 @@ export function BopusPage() {
     const texts = scope.texts;
     if (alertOpen.current || !texts) return;
     alertOpen.current = true;
-    void showAlertDialog(scope, texts.text_ok, texts.text_app_error_general, texts.text_system_error, {
-      complete: () => {
-        alertOpen.current = false;
-      },
-    });
+    sendAndForget(() =>
+      showAlertDialog(scope, texts.text_ok, texts.text_app_error_general, texts.text_system_error, {
+        complete: () => {
+          alertOpen.current = false;
+        },
+      }),
+    );
   };
 
   return (
@@ -85,7 +88,7 @@ export function BopusPage() {
               case PageStatus.error:
                 return (
                   <CommonErrorView
-                    onRetry={() => void cubit.initLoad()}
+                    onRetry={() => sendAndForget(() => cubit.initLoad())}
                     backgroundColor={0xfff4f4f4}
                     retryButtonMinimumSize={retryButtonSize}
                     verticalAlignment="center"

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc } from "@/platform/state/react-bindings";
@@ -38,7 +39,7 @@ export function StylingView({ styling }: { styling: Styling }) {
 
   const toggle = (outfit: Styling) => {
     cubit.toggleFavorite(outfit).catch((error: unknown) => {
-      void showEndpointErrorDialog(scope, error, () => toggle(outfit));
+      sendAndForget(() => showEndpointErrorDialog(scope, error, () => toggle(outfit)));
     });
   };
   const openProduct = (product: Product) => actions.openProduct(product);

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ErrorView } from "@/common/feedback/error-view";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
@@ -85,7 +86,7 @@ export function StylingPage() {
                     {s.text_404}
                   </p>
                 ) : (
-                  <ErrorView onRetry={() => void cubit.retry()} />
+                  <ErrorView onRetry={() => sendAndForget(() => cubit.retry())} />
                 );
               case Status.loaded:
                 return <StylingView styling={state.data} />;

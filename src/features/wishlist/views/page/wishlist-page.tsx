@@ -1,4 +1,5 @@
 import { type ReactNode, useDeferredValue, useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useRouteScroll } from "@/common/application/route-host-calls";
 import { checkNotificationSetting } from "@/common/push-notification-prompt/check-notification-setting";
 import { NotificationPromptActions } from "@/common/push-notification-prompt/notification-prompt-actions";
@@ -56,7 +57,7 @@ function WishlistTemplate({ stylingTab, controller }: WishlistPageProps & { cont
           semanticsLabel="wishlist_tabs"
           onTap={(index) => {
             if (index === 1) setStylingShown(true);
-            void actions.selectTab(index === 0);
+            sendAndForget(() => actions.selectTab(index === 0));
           }}
           tabs={[
             {
@@ -88,7 +89,7 @@ export function WishlistPage({ stylingTab }: WishlistPageProps) {
   const scope = useOverlayScope();
   const controller = useRouteScroll();
   const prompt = useBloc(NotificationPromptActions);
-  useOnResumed(() => void checkNotificationSetting(scope, () => true, prompt));
+  useOnResumed(() => sendAndForget(() => checkNotificationSetting(scope, () => true, prompt)));
   useProductsTabFlows(controller);
   const built = useDeferredValue(true, false);
   return (

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { showCustomErrorDialog } from "@/services/dialogs/show-custom-error-dialog";
@@ -40,13 +41,15 @@ export function FavoritePage({ controller }: Readonly<{ controller: ScrollContro
         listenWhen={newStockFailure}
         listener={(state) => {
           if (!stockFailed(state)) return;
-          void showCustomErrorDialog(scope, {
-            title: s.text_error_failed_get_product_inventory,
-            message: s.text_withdraw_from_app_membership_error02,
-            primaryLabel: s.text_retry,
-            secondaryLabel: s.text_cancel,
-            primaryAction: () => void actions.retryStoreStock(),
-          });
+          sendAndForget(() =>
+            showCustomErrorDialog(scope, {
+              title: s.text_error_failed_get_product_inventory,
+              message: s.text_withdraw_from_app_membership_error02,
+              primaryLabel: s.text_retry,
+              secondaryLabel: s.text_cancel,
+              primaryAction: () => sendAndForget(() => actions.retryStoreStock()),
+            }),
+          );
         }}
       />
       <BlocBuilder

@@ -1,3 +1,4 @@
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { TKBalloonTip } from "@/uikit/components/tk-balloon-tip/tk-balloon-tip";
@@ -26,7 +27,7 @@ export function StoreHeader({
       text={hasStore ? s.text_search_filter_change_store : s.text_search_filter_select_store}
       variant="standaloneSecondary"
       semanticsLabel="wishlist_change_store"
-      onTap={() => void actions.changeStore()}
+      onTap={() => sendAndForget(() => actions.changeStore())}
     />
   );
   const tip = !hasStore && pageStatus !== PageStatus.init && !toolTipClosed;

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
@@ -19,9 +20,11 @@ export function useProductsTabFlows(controller: ScrollController): void {
     () =>
       actions.attach(
         (failure, retry) =>
-          void CommonMethods.showEndpointErrorDialog(scope, failure, retry, {
-            complete: () => actions.failureDialogClosed(),
-          }),
+          sendAndForget(() =>
+            CommonMethods.showEndpointErrorDialog(scope, failure, retry, {
+              complete: () => actions.failureDialogClosed(),
+            }),
+          ),
         () => {
           if (controller.hasClients) controller.jumpTo(0);
         },
@@ -29,7 +32,7 @@ export function useProductsTabFlows(controller: ScrollController): void {
     [actions, scope, controller],
   );
   useLayoutEffect(() => {
-    void actions.start();
+    sendAndForget(() => actions.start());
   }, [actions]);
-  useOnResumed(() => void actions.resume());
+  useOnResumed(() => sendAndForget(() => actions.resume()));
 }

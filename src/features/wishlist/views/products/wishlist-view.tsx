@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { BusinessStatus } from "@/common/store/business-status";
 import { useS } from "@/l10n/s-scope";
@@ -63,7 +64,7 @@ export function WishlistView({
   const onLoadMore = () => {
     if (rows.length === 0 || unavailable || pageStatus === PageStatus.refresh || loadingMore) return;
     setLoadingMore(true);
-    void actions.loadMore().finally(() => setLoadingMore(false));
+    sendAndForget(() => actions.loadMore().finally(() => setLoadingMore(false)));
   };
   const body =
     pageStatus === PageStatus.init ? (

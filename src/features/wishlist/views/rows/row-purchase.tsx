@@ -132,11 +132,13 @@ export function StorePurchaseRowButton({ row }: RowProps) {
       store: new StorePurchaseCubit({
         errors: {
           show: () =>
-            void ReviewModalHelper.showAlertDialog(
-              scope,
-              s.text_system_error,
-              s.text_app_error_general,
-              s.text_ok,
+            sendAndForget(() =>
+              ReviewModalHelper.showAlertDialog(
+                scope,
+                s.text_system_error,
+                s.text_app_error_general,
+                s.text_ok,
+              ),
             ),
         },
       }),

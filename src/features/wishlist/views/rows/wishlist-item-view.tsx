@@ -127,7 +127,7 @@ export const WishlistItemView = memo(function WishlistItemView({
             semanticsLabel="wishlist_heart"
             onChanged={(value) => {
               sendAndForget(() => patternVibrate());
-              void actions.toggleFavorite(index, value);
+              sendAndForget(() => actions.toggleFavorite(index, value));
             }}
           />
         </span>

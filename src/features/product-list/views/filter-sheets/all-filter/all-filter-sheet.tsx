@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
@@ -96,7 +97,9 @@ function AllFilterSheetView({ route }: { route: OverlayRoute<void> }) {
       listenWhen={turnedToFailed}
       listener={(state) => {
         if (state.status !== AllFilterSheetStatus.failed) return;
-        void CommonMethods.showEndpointErrorDialog(scope, state.errorObject.error, state.errorObject.retry);
+        sendAndForget(() =>
+          CommonMethods.showEndpointErrorDialog(scope, state.errorObject.error, state.errorObject.retry),
+        );
       }}
     >
       <BlocBuilder
@@ -124,7 +127,7 @@ function AllFilterSheetContent({
 }) {
   const texts = useS();
   const { filter: model, count, searchType, storeInventoryFilterEnabled } = state;
-  const onSectionUpdate = (filter: ProductFilterBusinessModel) => void sheet.count(filter);
+  const onSectionUpdate = (filter: ProductFilterBusinessModel) => sendAndForget(() => sheet.count(filter));
   const sectionProps = { onUpdate: onSectionUpdate, showTitle: false };
   const chips = isFilterInForce(model, state) ? activeFilters(model, state, texts) : [];
   const apply = () => {

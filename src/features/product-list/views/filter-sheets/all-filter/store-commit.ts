@@ -1,4 +1,5 @@
 import { GACustomLabel } from "@/analytics/ga-custom-label";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { InventoryCondition, inventoryConditionOfCode } from "@/models/product/inventory-condition";
 import type { ProductFilterBusinessModel } from "../../../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../../../models/product-list-info-model";
@@ -37,10 +38,12 @@ export function updateOnClose(pending: PendingStore, tab: Tab, top: StoreCommitT
   if (inventoryCondition === undefined || inventoryCondition === info.inventoryCondition) return;
   top.changeInventoryCondition(inventoryCondition, tabIndex);
   const filter = tab.state.productFilterModel;
-  void tab.updateFilter(
-    filter?.copyWith({ inventoryCondition: inventoryConditionOfCode(inventoryCondition) }),
-    GACustomLabel.allFilterSetting,
-    false,
+  sendAndForget(() =>
+    tab.updateFilter(
+      filter?.copyWith({ inventoryCondition: inventoryConditionOfCode(inventoryCondition) }),
+      GACustomLabel.allFilterSetting,
+      false,
+    ),
   );
 }
 
