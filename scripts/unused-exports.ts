@@ -10,7 +10,8 @@ export interface UnusedExport {
 
 const projectRoot = path.resolve(import.meta.dirname, "..");
 
-function loadProgram(root: string): ts.Program {
+/** The program that the project's tsconfig.json at `root` names. */
+export function loadProgram(root: string): ts.Program {
   const configPath = path.join(root, "tsconfig.json");
   const config = ts.readConfigFile(configPath, ts.sys.readFile);
   const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, root);
