@@ -125,6 +125,17 @@ export class HostDriver {
     );
   }
 
+  /** Sends the module to the background and back, as the app does. */
+  backgroundAndBack(): Promise<void> {
+    return this.#call(
+      "setVisible",
+      this.page.evaluate(() => {
+        window.standInHost!.setVisible(false);
+        window.standInHost!.setVisible(true);
+      }),
+    );
+  }
+
   log(): Promise<LogEntry[]> {
     return this.#call(
       "log",

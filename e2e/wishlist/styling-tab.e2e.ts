@@ -5,7 +5,7 @@ import { recordOutfitPosts } from "../support/outfit-posts";
 import { hostCalls } from "../support/presets";
 import { expectLooksAsReference, holdStill, screenSteady } from "../support/steady-looks";
 import { swipe, tap } from "../support/touch";
-import { backgroundAndBack, openWishlist } from "./wishlist-support";
+import { openWishlist } from "./wishlist-support";
 
 const { session, host } = hostForEachTest();
 
@@ -170,11 +170,11 @@ describe("the wishlist's Styling tab", () => {
       screen().evaluate(() => document.querySelector("[data-testid='StylingWishlistView']")?.scrollTop ?? -1);
     const before = await scrolled();
     expect(before).toBeGreaterThan(0);
-    await backgroundAndBack(host);
+    await host.backgroundAndBack();
     await expect.poll(async () => (await pages()).length).toBe(2);
     expect(await scrolled()).toBe(before);
     await backendControl.setOutfitWishlist("lf", 11);
-    await backgroundAndBack(host);
+    await host.backgroundAndBack();
     await expect.poll(scrolled).toBe(0);
     expect(await tiles().count()).toBe(11);
   });

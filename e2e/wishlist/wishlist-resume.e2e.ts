@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { backendControl, hostForEachTest } from "../support/harness";
-import { backgroundAndBack, favouritesRequests, openWishlist, rowsOf } from "./wishlist-support";
+import { favouritesRequests, openWishlist, rowsOf } from "./wishlist-support";
 
 const { host } = hostForEachTest();
 const list = () => host.module.locator("[data-testid='wishlist_products']");
@@ -12,7 +12,7 @@ describe("coming back to the wish list", () => {
     await openWishlist(host);
     await rowsOf(host).first().waitFor();
     await backendControl.clearRequests();
-    await backgroundAndBack(host);
+    await host.backgroundAndBack();
     // The first return loads the store and the first page again.
     await expect.poll(async () => (await favouritesRequests()).length).toBe(1);
     await host.waitForCalls("getStoreSelection", 2);
@@ -20,7 +20,7 @@ describe("coming back to the wish list", () => {
     await list().evaluate((element) => element.scrollTo(0, 600));
     await expect.poll(scrollTop).toBeGreaterThan(500);
     const firstRow = await rowsOf(host).first().getAttribute("data-testid");
-    await backgroundAndBack(host);
+    await host.backgroundAndBack();
     await expect.poll(async () => (await favouritesRequests()).length).toBe(2);
     await host.waitForCalls("getStoreSelection", 3);
     expect(await scrollTop()).toBeGreaterThan(500);
@@ -37,7 +37,7 @@ describe("coming back to the wish list", () => {
       };
       return choice;
     });
-    await backgroundAndBack(host);
+    await host.backgroundAndBack();
     await expect.poll(async () => (await favouritesRequests()).at(-1)?.query.storeId).toBe(other.storeId);
     await expect.poll(scrollTop).toBe(0);
     await expect.poll(() => host.module.getByTestId("wishlist_store").textContent()).toBe(other.storeName);

@@ -18,12 +18,6 @@ export async function favouritesRequests() {
   );
 }
 
-/** Sends the module to the background and back, as the app does. */
-export async function backgroundAndBack(host: HostDriver): Promise<void> {
-  await host.page.evaluate(() => window.standInHost?.setVisible(false));
-  await host.page.evaluate(() => window.standInHost?.setVisible(true));
-}
-
 /** The wish list's rows, in order. */
 export const rowsOf = (host: HostDriver) => host.module.locator("[data-testid^='wishlist_row_']");
 
