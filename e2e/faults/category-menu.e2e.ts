@@ -11,6 +11,8 @@ const target: RouteUnderFaults = {
   route: "category_menu",
   mainPath: "/products/taxonomies",
   content: (frame: Frame) => frame.getByTestId("category-menu-links"),
+  // Its tab sync asks the taxonomy again.
+  asksAgainOnResume: true,
 };
 
 const cases: FaultKind[] = [

@@ -55,6 +55,11 @@ export type RouteUnderFaults = Readonly<{
   content: (frame: Frame) => Locator;
   /** What a shopper does before the retry, with the fault lifted (an alert over the error view closed). */
   beforeRetry?: (frame: Frame) => Promise<void>;
+  /**
+   * The route asks its failed main request again when the app returns to the foreground (an answer it has
+   * comes from the response cache).
+   */
+  asksAgainOnResume?: boolean;
 }>;
 
 /**
@@ -211,8 +216,11 @@ function onMainRequest(fault: Readonly<Record<string, unknown>>, target: RouteUn
 /** How long a route may take to show its error view or its content when the backend answers at once. */
 const answeredWithinMs = 10_000;
 
-/** The route's error view: its error view or error dialog, each with a "Try again" button. */
-export const retryOf = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
+/**
+ * The route's error view: its error view or error dialog, each with a "Try again" button; of two, the one on
+ * top (a resume that fails again opens its own dialog over the first).
+ */
+export const retryOf = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).last();
 
 /** The route's alert: a dialog with one "OK" button. */
 const alertOf = (frame: Frame) => frame.getByRole("dialog");
@@ -234,6 +242,27 @@ export function startRoute(host: HostDriver, route: string, request: Omit<StartR
   return host.page.evaluate(([r, q]) => window.standInHost!.startRoute(r, q), [route, request] as const);
 }
 
+/** The route's main requests that the backend has answered so far in this file. */
+async function mainRequestCount(target: RouteUnderFaults): Promise<number> {
+  const query = Object.entries(target.mainQuery ?? {});
+  return (await backendControl.requests()).filter(
+    (request) =>
+      request.path.includes(target.mainPath) && query.every(([key, value]) => request.query[key] === value),
+  ).length;
+}
+
+/**
+ * Sends the module to the background and back once, the fault still in place, as a shopper who leaves the
+ * app over the screen the fault left; over its error view, a route that asks its failed main request again
+ * then has had its answer.
+ */
+async function resumeOnce(host: HostDriver, target: RouteUnderFaults, overErrorView = false): Promise<void> {
+  const asksAgain = overErrorView && target.asksAgainOnResume === true;
+  const asked = asksAgain ? await mainRequestCount(target) : 0;
+  await host.backgroundAndBack();
+  if (asksAgain) await expect.poll(() => mainRequestCount(target)).toBeGreaterThan(asked);
+}
+
 /** Waits until the backend's faults with a count are used up: the route's requests have met them. */
 async function faultsUsedUp(): Promise<void> {
   await expect.poll(() => backendControl.pendingFaults()).toEqual([]);
@@ -241,8 +270,9 @@ async function faultsUsedUp(): Promise<void> {
 
 /**
  * Runs one case of the table: the fault set, the route started; the route ends in its error view (or its
- * degraded view) in time; with the fault lifted (or used up), "Try again" shows the content; or it shows its
- * alert, whose button hands the page back; and no frame raised anything uncaught on the way.
+ * degraded view) in time and is sent to the background and back once; with the fault lifted (or used up),
+ * "Try again" shows the content; or it shows its alert, whose button hands the page back; and no frame raised
+ * anything uncaught on the way.
  */
 export async function runFaultCase(
   context: BrowserContext,
@@ -267,6 +297,7 @@ export async function runFaultCase(
     const within = kind.withinMs ?? answeredWithinMs;
     if (kind.ends === "alert") {
       await closeAlert(host, kind, within);
+      await resumeOnce(host, target);
       expect(await target.content(host.module).count()).toBe(0);
       expect(await uncaughtOf(host)).toEqual([]);
       return;
@@ -274,6 +305,7 @@ export async function runFaultCase(
     if (kind.ends === "error view") {
       await retryOf(host.module).waitFor({ timeout: within });
       if (kind.hostCall) await host.waitForCalls(kind.hostCall);
+      await resumeOnce(host, target, true);
       await lift();
       await target.beforeRetry?.(host.module);
       await tap(retryOf(host.module));
@@ -282,6 +314,7 @@ export async function runFaultCase(
       // The failure comes after the content: the report says it was met, before the fault is lifted.
       if (kind.reported) await host.waitForCalls("Crashlytics#recordError");
       if (kind.hostCall) await host.waitForCalls(kind.hostCall);
+      await resumeOnce(host, target);
       await lift();
     }
     await target.content(host.module).first().waitFor({ timeout: answeredWithinMs });
