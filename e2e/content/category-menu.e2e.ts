@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { recordUncaught, uncaughtOf } from "../support/fault-table";
+import { backendControl, type HostDriver, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ beforeOpen: recordUncaught });
 
 async function openMenu(preset: string, args: Record<string, string> = {}) {
   await host.start({ route: "category_menu", arguments: { locale: "en", ...args } });
@@ -73,7 +74,41 @@ describe("the category menu", () => {
       await backendControl.clearFaults();
     }
   });
+
+  it("back from the background with the taxonomy still failing, the failure is reported once and raises nothing", async () => {
+    const taxonomyPath = "/products/taxonomies";
+    const asked = async () =>
+      (await backendControl.requests()).filter((request) => request.path.includes(taxonomyPath)).length;
+    await backendControl.setFault({ path: taxonomyPath, status: 500 });
+    try {
+      await host.start({ route: "category_menu", arguments: { locale: "en" } });
+      await pushPresetWhenTaken(host, "category-menu");
+      const retry = host.module.getByRole("button", { name: "Try again" });
+      await retry.waitFor();
+      const before = { asked: await asked(), reports: (await crashReports(host)).length };
+      await host.backgroundAndBack();
+      // The tab sync asks the taxonomy again, which fails again.
+      await expect.poll(asked).toBeGreaterThan(before.asked);
+      await host.waitForCalls("Crashlytics#recordError", before.reports + 1);
+      await backendControl.clearFaults();
+      await tap(retry);
+      await host.module.locator("[data-testid='category-menu-links']").waitFor();
+      expect(await uncaughtOf(host)).toEqual([]);
+      const reports = (await crashReports(host)).slice(before.reports);
+      expect(reports).toHaveLength(1);
+      expect(JSON.stringify(reports[0]?.arguments)).toContain("500");
+    } finally {
+      await backendControl.clearFaults();
+    }
+  });
 });
+
+/** The module's crash reports to the host so far. */
+async function crashReports(host: HostDriver) {
+  return (await host.log()).filter(
+    (entry) => entry.direction === "module-to-host" && entry.method === "Crashlytics#recordError",
+  );
+}
 
 describe("the category menu in every brand and language", () => {
   it.each(["hv", "zo", "dn"].flatMap((brand) => ["ja", "en"].map((locale) => ({ brand, locale }))))(
