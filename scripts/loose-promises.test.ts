@@ -85,9 +85,11 @@ describe("promises that views let go of", () => {
         include: ["src"],
       }),
       "src/features/list/views/shared.tsx": shared,
-      // A holder is no view: it may start its own work as it sees fit.
+      // A holder is no view: it may start its own work as it sees fit; a hook is one, wherever it is.
       "src/features/list/state/list-starter.ts":
         "import { ListCubit } from '../views/shared';\nexport const start = (cubit: ListCubit) => void cubit.load();\n",
+      "src/features/list/use-list-start.ts":
+        "import { ListCubit } from './views/shared';\nexport const useListStart = (cubit: ListCubit) => void cubit.load();\n",
     };
     cases.forEach(({ body }, index) => {
       files[`src/features/list/views/case-${index}.tsx`] = view(body);
@@ -106,13 +108,15 @@ describe("promises that views let go of", () => {
     expect(found.filter((each) => each.file === file).map((each) => each.text)).toEqual(expected);
   });
 
-  it("names the file and line, and reads no holder", () => {
+  it("names the file and line, and reads hooks but no holder", () => {
     expect(found.find((each) => each.file === "src/features/list/views/case-1.tsx")).toEqual({
       file: "src/features/list/views/case-1.tsx",
       line: 5,
       text: "cubit.load()",
     });
-    expect(found.filter((each) => !each.file.includes("/case-"))).toEqual([]);
+    expect(found.filter((each) => !each.file.includes("/case-"))).toEqual([
+      { file: "src/features/list/use-list-start.ts", line: 2, text: "void cubit.load()" },
+    ]);
   });
 
   // The project's program is read whole: tens of seconds on a busy machine.

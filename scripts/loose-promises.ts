@@ -11,15 +11,15 @@ export type LoosePromise = Readonly<{ file: string; line: number; text: string }
 const projectRoot = path.resolve(import.meta.dirname, "..");
 
 /**
- * The views and their hooks: every `.tsx` of src/features/ and src/common/, and every file under a views/
- * folder there, but tests and test support, and the route frame (src/common/application/) and the families'
- * apps, which wire holders.
+ * The views and their hooks: every `.tsx` of src/features/ and src/common/, every file under a views/ folder
+ * there and every hook file (`use-….ts`), but tests and test support, and the route frame
+ * (src/common/application/) and the families' apps, which wire holders.
  */
 function isViewFile(relative: string): boolean {
   if (!/^src\/(features|common)\//.test(relative)) return false;
   if (/\.test\.tsx?$/.test(relative) || relative.includes("/test-support/")) return false;
   if (relative.startsWith("src/common/application/") || relative.endsWith("-app.tsx")) return false;
-  return relative.endsWith(".tsx") || (relative.includes("/views/") && relative.endsWith(".ts"));
+  return relative.endsWith(".tsx") || relative.includes("/views/") || /\/use-[^/]+\.ts$/.test(relative);
 }
 
 /** Whether a value of the type may be a promise: it, or one member of its union, has a callable `then`. */
