@@ -12,6 +12,7 @@ import {
 import { createPortal } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { testIdOf, wordsOf } from "../semantics";
+import { nameDialog } from "./dialog-name";
 import { trapTab } from "./focus-trap";
 import styles from "./overlay.module.css";
 import type { OverlayLayer, OverlayRoute, OverlayRouteOptions, RouteRecord } from "./overlay-layer";
@@ -27,20 +28,8 @@ export function useRouteClosing(): boolean {
 function RouteFrame({ record, isCovered }: { record: RouteRecord; isCovered: boolean }) {
   const frame = useRef<HTMLDivElement>(null);
   const { barrier, closing, dismiss } = record;
-  // A sheet or dialog is named by its heading or title, else by its semantics label in words, else by the
-  // first line it shows.
   useLayoutEffect(() => {
-    const element = frame.current;
-    if (!element) return;
-    const title = element
-      .querySelector("h1, h2, h3, [role='heading'], [data-part='title']")
-      ?.textContent?.trim();
-    // The first line as drawn, which only the rendered text holds: read last, since reading it lays the page out.
-    const firstLine = () =>
-      // biome-ignore lint/performance/useDomNodeTextContent: the line breaks of the drawn text are wanted.
-      element.innerText?.trim().split("\n")[0]?.slice(0, 80);
-    const name = title || (record.semanticsLabel && wordsOf(record.semanticsLabel)) || firstLine();
-    if (name) element.setAttribute("aria-label", name);
+    if (frame.current) nameDialog(frame.current, record.semanticsLabel && wordsOf(record.semanticsLabel));
   });
   useEffect(() => {
     frame.current?.focus({ preventScroll: true });

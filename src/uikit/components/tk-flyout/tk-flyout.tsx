@@ -9,6 +9,7 @@ import {
 } from "react";
 import { useAppConfig } from "../../app-config-provider";
 import { afterFrame } from "../../overlay/after-frame";
+import { nameDialog } from "../../overlay/dialog-name";
 import { trackAnchor, useFollowAnchor } from "../../overlay/follow-anchor";
 import { KitAnimation } from "../../overlay/kit-animation";
 import { OverlayPortal } from "../../overlay/overlay-portal";
@@ -22,6 +23,8 @@ export type TKFlyoutProps = {
   content: ReactNode;
   /** The anchor, drawn in place. */
   child: ReactNode;
+  /** The panel's name while it shows no heading: the visible text of what opened it. */
+  label?: string | undefined;
   /** Each change of it opens or closes the panel; the flyout starts closed whatever it says. */
   isOpen: boolean;
   onTapOutside?: (() => void) | undefined;
@@ -34,9 +37,10 @@ const easeInOut = "cubic-bezier(0.42, 0, 0.58, 1)";
 
 /**
  * The kit's drop-down panel: while open, a white panel slides and fades in under the anchor across the screen,
- * and the screen below the anchor catches taps so that a tap outside the panel can close it.
+ * and the screen below the anchor catches taps so that a tap outside the panel can close it. The panel is a
+ * dialog that leaves the anchor in reach, so it is not modal.
  */
-export function TKFlyout({ content, child, isOpen, onTapOutside, onOpen, onClose }: TKFlyoutProps) {
+export function TKFlyout({ content, child, label, isOpen, onTapOutside, onOpen, onClose }: TKFlyoutProps) {
   useAppConfig();
   const animation = useMemo(() => new KitAnimation(150, 75), []);
   const anchor = useRef<HTMLDivElement>(null);
@@ -105,6 +109,10 @@ export function TKFlyout({ content, child, isOpen, onTapOutside, onOpen, onClose
       catcherBox.style.top = `${rect.bottom}px`;
     });
   }, [catcherBox]);
+  // The panel lies in the overlay layer, outside the page's landmarks: a screen reader finds it as a dialog.
+  useLayoutEffect(() => {
+    if (fade) nameDialog(fade, label);
+  });
   const followerStyle = useMemo<CSSProperties>(() => ({ width: screen.width }), [screen.width]);
   const scrollStyle = useMemo<CSSProperties>(() => ({ maxHeight: 0.6 * screen.height }), [screen.height]);
   return (
@@ -125,7 +133,7 @@ export function TKFlyout({ content, child, isOpen, onTapOutside, onOpen, onClose
       <OverlayPortal entry={panelEntry}>
         <div ref={setFollower} className={styles.follower} style={followerStyle}>
           <div ref={setSlide} className={styles.slide}>
-            <div ref={setFade} className={styles.panel}>
+            <div ref={setFade} className={styles.panel} role="dialog">
               <div className={styles.scroll} style={scrollStyle}>
                 {content}
               </div>

@@ -74,6 +74,19 @@ describe("TKUtilityBar", () => {
     expect(part("store-row")?.textContent).toBe("Choose a storeSelect store");
   });
 
+  it("an open pill's panel is a dialog named by the pill's text, and by the other pill's once it is tapped", async () => {
+    renderInKit(<TKUtilityBar isFilterEnabled resultUnit="items" filterPills={pills} />);
+    act(() => fireEvent.click(screen.getByText("Colour")));
+    // Without layout the panel never finds its anchor's place and stays hidden, which also leaves it nameless
+    // to the queries: its name is read from the attribute.
+    const panel = await screen.findByRole("dialog", { hidden: true });
+    await vi.waitFor(() => expect(panel.getAttribute("aria-label")).toBe("Colour"));
+    expect(panel.textContent).toBe("Colour panel");
+    act(() => fireEvent.click(screen.getByText("Price")));
+    await vi.waitFor(() => expect(panel.getAttribute("aria-label")).toBe("Price"));
+    expect(panel.textContent).toBe("Price panel");
+  });
+
   it("while a pill's panel is open the all-filters link is disabled; a new configuration with closeFlyout closes it", () => {
     const onFilterTap = vi.fn();
     const bar = (closeFlyout: boolean) => (

@@ -251,6 +251,7 @@ export function TKUtilityBar(props: TKUtilityBarProps) {
           </div>
         }
         content={panelContent}
+        label={filterPills[panel.openPillIndex]?.label}
         isOpen={panel.isPanelOpen}
         onTapOutside={resetOverlayState}
         onOpen={panel.onOpen}
