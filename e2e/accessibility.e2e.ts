@@ -29,8 +29,127 @@ const starts: readonly RouteStart[] = [
 ];
 
 const screen = () => host.module;
-/** The sheet or dialog on top, once it has come in. */
-const openRoute = (testId: string) => screen().locator(`[data-closing="false"] [data-testid="${testId}"]`);
+/** The sheet, menu or dialog that matches the selector or holds a match, once it has come in. */
+const openOverlay = (selector: string) =>
+  screen().locator(`[data-closing="false"]:is(${selector}, :has(${selector}))`);
+const testIds = (...ids: readonly string[]) => ids.map((id) => `[data-testid="${id}"]`).join(", ");
+
+/** A sheet, menu or full-screen view that one tap opens on a loaded route. */
+type OneTapSheet = Readonly<{
+  route: string;
+  name: string;
+  /** A selector of what is tapped: the first match. */
+  opener: string;
+  /** A selector of the open sheet or of what it holds. */
+  sheet: string;
+}>;
+
+const addedToCart = testIds("added-to-cart-sheet", "flower-added-to-cart-sheet");
+const oneTapSheets: readonly OneTapSheet[] = [
+  { route: "pdp", name: "added-to-cart sheet", opener: testIds("add_to_cart"), sheet: addedToCart },
+  {
+    route: "pdp",
+    name: "full-screen carousel",
+    opener: testIds("product_image"),
+    sheet: testIds("full_screen_carousel"),
+  },
+  {
+    route: "pdp",
+    name: "alteration sheet",
+    opener: testIds("alteration_method_dropdown"),
+    sheet: testIds("alteration-method-sheet"),
+  },
+  {
+    route: "pdp",
+    name: "quantity sheet",
+    opener: testIds("quantity_dropdown"),
+    sheet: testIds("quantity-sheet"),
+  },
+  {
+    route: "pdp",
+    name: "wish list sheet",
+    opener: '[data-testid="pdp-primary"] [data-testid="wish_list"]',
+    sheet: testIds("common-bottom-sheet"),
+  },
+  {
+    route: "pdp",
+    name: "store service sheet",
+    opener: testIds("veldro-button"),
+    sheet: testIds("store-service-info-sheet-route"),
+  },
+  {
+    route: "pdp",
+    name: "traceability sheet",
+    opener: testIds("traceability"),
+    sheet: testIds("common-bottom-sheet"),
+  },
+  {
+    route: "pdp",
+    name: "official outfits page",
+    opener: testIds("view_more_official_outfits"),
+    sheet: testIds("styling-collection-view"),
+  },
+  {
+    route: "pdp",
+    name: "posted outfits page",
+    opener: testIds("view_more_wearloop_posts"),
+    sheet: testIds("wearloop-list-view"),
+  },
+  {
+    route: "pdp",
+    name: "posted outfits' gender filter",
+    opener: testIds("gender_wearloop_posted_styling"),
+    sheet: testIds("filter-view"),
+  },
+  {
+    route: "pdp",
+    name: "posted outfits' height filter",
+    opener: testIds("height_wearloop_posted_styling"),
+    sheet: testIds("filter-view"),
+  },
+  {
+    route: "pdp",
+    name: "review report dialog",
+    opener: testIds("report_abuse"),
+    sheet: testIds("alert-dialog"),
+  },
+  {
+    route: "product_list",
+    name: "sort menu",
+    opener:
+      '[data-testid="ProductListContainerView-0"] [data-testid="TKUtilityBar-Sort-ProductListUtilityBar"]',
+    // The menu's rows: the chosen sort is checked.
+    sheet: '[data-icon="checkLarge"]',
+  },
+  {
+    route: "product_list",
+    name: "filter sheet",
+    opener: testIds("TKUtilityBar-All-Filter-ProductListUtilityBar"),
+    sheet: testIds("TKModalBottomSheet-AllFilterSheet}"),
+  },
+  {
+    route: "wishlist",
+    name: "added-to-cart sheet",
+    opener: testIds("wishlist_add_to_cart"),
+    sheet: addedToCart,
+  },
+  {
+    route: "wishlist",
+    name: "back-in-stock sheet",
+    opener: testIds("wishlist_back_in_stock"),
+    sheet: testIds("back-in-stock-login-sheet"),
+  },
+];
+
+/** The product list's filter pills, in the bar's order. */
+const filterPills = ["stock", "category", "size", "colour", "price", "sale type"].map((pill, index) => ({
+  pill,
+  index,
+}));
+const pillsOfTheFirstTab = () =>
+  screen()
+    .getByTestId("ProductListContainerView-0")
+    .locator('[data-part="filter-row"] button[aria-expanded]');
 
 /** Waits until every picture on the screen has loaded or failed, so that the audit sees the loaded page. */
 async function picturesSettled(): Promise<void> {
@@ -89,24 +208,26 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical, seriou
     expect(await auditViolations(screen())).toEqual([]);
   });
 
-  it("on the product page's added-to-cart sheet", async () => {
-    await openLoaded("pdp", start);
-    await tap(screen().getByTestId("add_to_cart"));
-    const sheet = screen().locator(
-      '[data-closing="false"] :is([data-testid="added-to-cart-sheet"], [data-testid="flower-added-to-cart-sheet"])',
-    );
-    await sheet.waitFor();
+  it.each(oneTapSheets)("on $route's $name", async ({ route, opener, sheet }) => {
+    await openLoaded(route, start);
+    await tap(screen().locator(opener).first());
+    await openOverlay(sheet).waitFor();
     await animationsEnded(host);
     expect(await auditViolations(screen())).toEqual([]);
   });
 
-  it("on the product list's filter sheet", async () => {
+  it.each(filterPills)("on the product list's $pill flyout, named as its pill", async ({ index }) => {
     await openLoaded("product_list", start);
-    await tap(screen().getByTestId("TKUtilityBar-All-Filter-ProductListUtilityBar").first());
-    const sheet = openRoute("TKModalBottomSheet-AllFilterSheet}");
-    await sheet.waitFor();
+    const pills = pillsOfTheFirstTab();
+    await expect.poll(() => pills.count()).toBe(filterPills.length);
+    const pill = pills.nth(index);
+    await tap(pill);
+    await screen().locator('[data-tk-overlay="entry"] [data-part="pill-panel"]').waitFor();
     await animationsEnded(host);
     expect(await auditViolations(screen())).toEqual([]);
+    // A screen reader calls the flyout what the pill shows.
+    const label = await pill.innerText();
+    expect(await screen().getByRole("dialog", { name: label, exact: true }).count()).toBe(1);
   });
 
   it.each([
