@@ -6,7 +6,8 @@ import { catalogPartsPlugin } from "./scripts/build/catalog-parts-plugin.ts";
 import { compileHintsPlugin } from "./scripts/build/compile-hints-plugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content-security-policy-plugin.ts";
 import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
-import { routeChunkGroup } from "./scripts/build/route-chunk-group.ts";
+import { routeApps, routeChunkGroup } from "./scripts/build/route-chunk-group.ts";
+import { routeCodeFolderPlugin } from "./scripts/build/route-code-folder-plugin.ts";
 import { sourceMapsAsidePlugin } from "./scripts/build/source-maps-aside-plugin.ts";
 import { startPreloadsPlugin } from "./scripts/build/start-preloads-plugin.ts";
 import { xhrOnlyHttpPlugin } from "./scripts/build/xhr-only-http-plugin.ts";
@@ -59,6 +60,11 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicyPlugin(),
       startPreloads,
+      routeCodeFolderPlugin(
+        import.meta.dirname,
+        Object.values(startModules),
+        Object.values(routeApps(import.meta.dirname)),
+      ),
       compileHintsPlugin([...Object.keys(startModules), ...Object.values(routeChunks)]),
       sourceMapsAsidePlugin(),
     ],

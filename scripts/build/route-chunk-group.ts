@@ -14,25 +14,31 @@ type ChunkGroup = Readonly<{
   includeDependenciesRecursively: boolean;
 }>;
 
+/** Each route's application module under `root`, a family's `*-app.tsx`, by its chunk's name. */
+export function routeApps(root: string): Record<string, string> {
+  const apps = readdirSync(join(root, "src/features"), { recursive: true, encoding: "utf8" })
+    .filter((path) => path.endsWith("-app.tsx"))
+    .map((path) => join("src/features", path))
+    .sort();
+  return Object.fromEntries(apps.map((app) => [`route-${basename(app, "-app.tsx")}`, resolve(root, app)]));
+}
+
 /**
  * The build's chunk group for the start and the routes' first screens (see `routeChunkNames`): the entry
- * and start modules given from `root`, each route's application found as a family's `*-app.tsx`.
+ * and start modules given from `root`, each route's application found by `routeApps`.
  */
 export function routeChunkGroup(
   root: string,
   entry: string,
   starts: Readonly<Record<string, string>>,
 ): ChunkGroup {
-  const apps = readdirSync(join(root, "src/features"), { recursive: true, encoding: "utf8" })
-    .filter((path) => path.endsWith("-app.tsx"))
-    .map((path) => join("src/features", path))
-    .sort();
+  const routes = routeApps(root);
   const plan: RouteChunkPlan = {
     entry: resolve(root, entry),
     starts: Object.fromEntries(Object.entries(starts).map(([name, path]) => [name, resolve(root, path)])),
-    routes: Object.fromEntries(apps.map((app) => [`route-${basename(app, "-app.tsx")}`, resolve(root, app)])),
+    routes,
     smallShare: 15_000,
-    coreShare: Math.ceil(apps.length * 0.75),
+    coreShare: Math.ceil(Object.keys(routes).length * 0.75),
   };
   let names: Map<string, string> | undefined;
   return {

@@ -1,0 +1,116 @@
+import { decode, encode } from "@jridgewell/sourcemap-codec";
+import { describe, expect, it } from "vitest";
+import {
+  type CodeModule,
+  mappingsWidened,
+  routeCodeImportsRewritten,
+  routeCodeModules,
+  staticClosure,
+} from "./route-code.ts";
+
+/** A module graph from lines "id: [static imports], [on-demand imports]". */
+function graph(lines: Readonly<Record<string, readonly [readonly string[], (readonly string[])?]>>) {
+  const modules = new Map<string, CodeModule>(
+    Object.entries(lines).map(([id, [imports, dynamicImports = []]]) => [id, { imports, dynamicImports }]),
+  );
+  return { ids: [...modules.keys()], graph: (id: string) => modules.get(id) };
+}
+
+// The entry's table loads two routes and, for start-up, an area of operations, the media cache and a catalog;
+// the view is a start module. Route a shares `shared` (over `core`) with route b and opens a sheet on demand.
+const { ids, graph: modules } = graph({
+  main: [["react", "table"]],
+  react: [[]],
+  table: [["react"], ["a", "b", "operations", "media", "catalog"]],
+  view: [["react"]],
+  a: [["react", "view", "shared"], ["sheet"]],
+  b: [["shared", "icons"]],
+  shared: [["core", "react"]],
+  core: [["react"]],
+  icons: [[]],
+  sheet: [["a", "core"]],
+  operations: [["core", "records"]],
+  records: [[]],
+  media: [["react"], ["media-worker"]],
+  "media-worker": [[]],
+  catalog: [[]],
+});
+const starts = staticClosure(["main", "view"], modules);
+
+describe("routeCodeModules", () => {
+  const code = routeCodeModules(ids, modules, starts, ["a", "b"]);
+
+  it.each([
+    ["a", true],
+    ["shared", true],
+    ["core", true],
+    ["icons", true],
+    // Reached on demand from a route.
+    ["sheet", true],
+    // Start code loads it, but it imports route code, with what it imports besides.
+    ["operations", true],
+    ["records", true],
+    // Start code loads them, and they import no route code: they keep the start's folder.
+    ["media", false],
+    ["media-worker", false],
+    ["catalog", false],
+    // The start's own modules, which route code imports from the one copy the page runs.
+    ["react", false],
+    ["view", false],
+    ["table", false],
+  ])("%s is route code: %s", (id, expected) => {
+    expect(code.has(id)).toBe(expected);
+  });
+});
+
+describe("routeCodeImportsRewritten", () => {
+  const code = [
+    'const m=()=>import("./routes/route-a-1.js"),c=()=>import(`./catalog-2.js`);',
+    "const s=()=>import(`./routes/routes-core-3.js`).then(e=>e.x)",
+  ].join("\n");
+  const { code: rewritten, widenings } = routeCodeImportsRewritten(code, "routes", "__folder");
+  // The template literal's opening as the rewrite writes it: a placeholder that reads the page-wide folder.
+  const opening = ["`./", "$", '{globalThis.__folder??"routes"}/'].join("");
+
+  it("has each import of route code read the folder when it runs, and leaves other imports alone", () => {
+    expect(rewritten.split("\n")).toEqual([
+      `const m=()=>import(${opening}route-a-1.js\`),c=()=>import(\`./catalog-2.js\`);`,
+      `const s=()=>import(${opening}routes-core-3.js\`).then(e=>e.x)`,
+    ]);
+  });
+
+  it("names where the code got longer, as the source map needs it", () => {
+    const added = opening.length - '"./routes/'.length;
+    expect(widenings).toEqual([
+      { line: 0, column: 19, length: 10, added },
+      { line: 1, column: 19, length: 10, added },
+    ]);
+  });
+});
+
+describe("mappingsWidened", () => {
+  it("moves the positions after a widened span right by what was added before them on their line", () => {
+    const mappings = encode([
+      [
+        [0, 0, 0, 0],
+        [20, 0, 0, 12],
+        [25, 0, 0, 14],
+        [40, 0, 1, 0],
+      ],
+      [[3, 0, 2, 0]],
+    ]);
+    const widenings = [
+      { line: 0, column: 20, length: 10, added: 30 },
+      { line: 0, column: 32, length: 5, added: 30 },
+    ];
+    expect(decode(mappingsWidened(mappings, widenings))).toEqual([
+      [
+        [0, 0, 0, 0],
+        [20, 0, 0, 12],
+        [25, 0, 0, 14],
+        [100, 0, 1, 0],
+      ],
+      [[3, 0, 2, 0]],
+    ]);
+  });
+});

@@ -1,0 +1,117 @@
+import { decode, encode } from "@jridgewell/sourcemap-codec";
+
+/** What the route code's folder reads of a module: its static imports and the modules it imports on demand. */
+export type CodeModule = Readonly<{ imports: readonly string[]; dynamicImports: readonly string[] }>;
+
+/** The bundle's modules by id, as the bundler reports them. */
+export type CodeGraph = (id: string) => CodeModule | undefined;
+
+/** The static import closure of the given modules. */
+export function staticClosure(ids: readonly string[], graph: CodeGraph): Set<string> {
+  const reached = new Set<string>();
+  const stack = [...ids];
+  for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+    if (reached.has(next)) continue;
+    reached.add(next);
+    stack.push(...(graph(next)?.imports ?? []));
+  }
+  return reached;
+}
+
+/**
+ * The modules of route code: what the routes' applications (`apps`) reach, statically or on demand, short
+ * of the start's modules; and every other module that imports route code statically, with what it reaches
+ * in turn. Start code may load route code on demand; only route code imports it statically.
+ */
+export function routeCodeModules(
+  ids: readonly string[],
+  graph: CodeGraph,
+  starts: ReadonlySet<string>,
+  apps: readonly string[],
+): Set<string> {
+  const importers = new Map<string, string[]>();
+  for (const id of ids) {
+    for (const imported of graph(id)?.imports ?? []) {
+      importers.set(imported, [...(importers.get(imported) ?? []), id]);
+    }
+  }
+  const code = new Set<string>();
+  const stack = apps.filter((app) => !starts.has(app));
+  for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+    if (code.has(next)) continue;
+    code.add(next);
+    const module = graph(next);
+    const linked = [
+      ...(module?.imports ?? []),
+      ...(module?.dynamicImports ?? []),
+      ...(importers.get(next) ?? []),
+    ];
+    stack.push(...linked.filter((id) => !starts.has(id) && !code.has(id)));
+  }
+  return code;
+}
+
+/** A span of a chunk's code that a rewrite replaced by a longer text, by its line and column. */
+export type Widening = Readonly<{ line: number; column: number; length: number; added: number }>;
+
+/** An on-demand import of a chunk in `folder`, as the bundler writes it beside the importing chunk. */
+const folderImport = (folder: string) => new RegExp(`\\bimport\\((["'\`])\\./${folder}/`, "g");
+
+/**
+ * The code of a start chunk whose on-demand imports of route code read the route code's folder from the
+ * page-wide `variable` when they run (the build's own name while it is unset), with where it got longer.
+ */
+export function routeCodeImportsRewritten(
+  code: string,
+  folder: string,
+  variable: string,
+): { code: string; widenings: Widening[] } {
+  const widenings: Widening[] = [];
+  const opening = `\`./\${globalThis.${variable}??${JSON.stringify(folder)}}/`;
+  let rewritten = "";
+  let from = 0;
+  for (const match of code.matchAll(folderImport(folder))) {
+    const [whole, quote = "`"] = match;
+    const start = match.index + "import(".length;
+    const end = code.indexOf(quote, match.index + whole.length);
+    if (end < 0) throw new Error(`an import of ${folder}/ without its closing quote`);
+    rewritten += `${code.slice(from, start)}${opening}${code.slice(match.index + whole.length, end)}\``;
+    from = end + 1;
+    const before = code.slice(0, start);
+    const line = before.split("\n").length - 1;
+    const column = start - (before.lastIndexOf("\n") + 1);
+    const length = whole.length - "import(".length;
+    widenings.push({ line, column, length, added: opening.length - length });
+  }
+  return { code: rewritten + code.slice(from), widenings };
+}
+
+/**
+ * A source map's mappings after its code got longer in `widenings`: each position after a widened span
+ * moves right by what was added before it on its line; a position inside a span keeps its place.
+ */
+export function mappingsWidened(mappings: string, widenings: readonly Widening[]): string {
+  const lines = decode(mappings);
+  for (const [index, segments] of lines.entries()) {
+    const spans = widenings.filter((widening) => widening.line === index);
+    if (spans.length === 0) continue;
+    for (const segment of segments) {
+      const column = segment[0];
+      segment[0] += spans
+        .filter((span) => column >= span.column + span.length)
+        .reduce((sum, span) => sum + span.added, 0);
+    }
+  }
+  return encode(lines);
+}
+
+/** A chunk's source map, as its file's text, after its code got longer in `widenings`. */
+export function mapWidened(map: string, widenings: readonly Widening[]): string {
+  const parsed: unknown = JSON.parse(map);
+  if (typeof parsed !== "object" || parsed === null || !("mappings" in parsed)) {
+    throw new Error("a source map without mappings");
+  }
+  const { mappings } = parsed;
+  if (typeof mappings !== "string") throw new Error("a source map whose mappings are not text");
+  return JSON.stringify({ ...parsed, mappings: mappingsWidened(mappings, widenings) });
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from "vitest";
+import {
+  nextRouteCodeGeneration,
+  routeCodeFolder,
+  routeCodeFolderAt,
+  routeCodeGeneration,
+} from "./route-code-generation";
+
+describe("routeCodeFolderAt", () => {
+  const last = 2 ** routeCodeFolder.length - 1;
+  const folders = Array.from({ length: last + 1 }, (_, generation) => routeCodeFolderAt(generation));
+
+  it("gives every generation an address of its own, each of them the same folder to a server", () => {
+    expect(folders[0]).toBe(routeCodeFolder);
+    expect(new Set(folders).size).toBe(folders.length);
+    expect(new Set(folders.map((folder) => decodeURIComponent(folder)))).toEqual(new Set([routeCodeFolder]));
+    expect(folders.map((folder) => new URL(`https://module.test/assets/${folder}/a.js`).pathname)).toEqual(
+      folders.map((folder) => `/assets/${folder}/a.js`),
+    );
+  });
+
+  it("keeps the last address past the last generation", () => {
+    expect(routeCodeFolderAt(last + 1)).toBe(folders[last]);
+  });
+});
+
+it("moves the page's route code folder on with each generation", () => {
+  const before = routeCodeGeneration();
+  nextRouteCodeGeneration();
+  expect(routeCodeGeneration()).toBe(before + 1);
+  expect(globalThis.__routeCodeFolder).toBe(routeCodeFolderAt(before + 1));
+});
