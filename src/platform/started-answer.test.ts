@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { nextRouteCodeGeneration } from "./route-code-generation";
 import { StartedAnswer } from "./started-answer";
 
 /** An ask that counts its calls and answers with its count. */
@@ -38,5 +39,20 @@ describe("StartedAnswer", () => {
     answer.start(() => Promise.reject(new Error("down")));
     await expect(answer.take(async () => 2)).rejects.toThrow("down");
     expect(await answer.take(async () => 2)).toBe(2);
+  });
+
+  it("drops an answer that route code of an earlier generation started, for the new one to ask itself", async () => {
+    const answer = new StartedAnswer<number>();
+    const old = countingAsk();
+    answer.start(old.ask);
+    nextRouteCodeGeneration();
+    const renewed = countingAsk();
+    expect(answer.start(renewed.ask)).toBeDefined();
+    expect(await answer.take(async () => 0)).toBe(1);
+    expect([old.calls(), renewed.calls()]).toEqual([1, 1]);
+    const late = new StartedAnswer<number>();
+    late.start(old.ask);
+    nextRouteCodeGeneration();
+    expect(await late.take(async () => 7)).toBe(7);
   });
 });

@@ -1,18 +1,23 @@
+import { routeCodeGeneration } from "@/platform/route-code-generation";
+
 /**
  * The code of an area of operations, loaded with its first use and kept: a call made once it is in takes it
- * at once, rather than waiting a task for the module loader behind whatever the page is drawing.
+ * at once, rather than waiting a task for the module loader behind whatever the page is drawing. The area is
+ * route code: once the page has moved its route code to a new address, it is loaded anew from there.
  */
 export type ApiAreaCode<T> = Readonly<{ load: () => Promise<T>; loaded: () => T | undefined }>;
 
-function areaCode<T>(load: () => Promise<T>): ApiAreaCode<T> {
-  let kept: T | undefined;
+export function areaCode<T>(load: () => Promise<T>): ApiAreaCode<T> {
+  let kept: Readonly<{ code: T; generation: number }> | undefined;
   return {
-    load: () =>
-      load().then((code) => {
-        kept = code;
+    load: () => {
+      const generation = routeCodeGeneration();
+      return load().then((code) => {
+        if (generation === routeCodeGeneration()) kept = { code, generation };
         return code;
-      }),
-    loaded: () => kept,
+      });
+    },
+    loaded: () => (kept?.generation === routeCodeGeneration() ? kept.code : undefined),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
-import { sharedUntilFailed } from "@/platform/shared-until-failed";
+import { sharedInRouteCodeGeneration } from "@/platform/shared-until-failed";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
 
 type OpenMediaFileCache = () => Promise<MediaFileCache>;
@@ -8,7 +8,7 @@ type OpenMediaFileCache = () => Promise<MediaFileCache>;
 export type VideoViewPlayer = Readonly<{ controller: VideoPlayerController; load: () => Promise<boolean> }>;
 
 // Asked once for every view of the page: a failed fetch is asked again by the next view.
-const playerCode = sharedUntilFailed(() => import("@/uikit/video/cached-video-controller-service"));
+const playerCode = sharedInRouteCodeGeneration(() => import("@/uikit/video/cached-video-controller-service"));
 
 /**
  * Starts fetching the player's code, without making a player, for a route whose first screen may show a
