@@ -32,9 +32,10 @@ function buildId(): string {
 // the files every entry and chunk loads.
 export default defineConfig(({ mode }) => {
   // What every start imports beside the entry, by the chunk it makes; the page links them, fetched while it loads.
+  // The texts come first: the view's error page reads them, and they keep a chunk of their own.
   const startModules = {
-    "start-view": "src/shell/startup/route-view.tsx",
     "start-texts": "src/common/application/application-texts.ts",
+    "start-view": "src/shell/startup/route-view.tsx",
   };
   // Each route chunk's first API areas, as the modules that hold their code: a page told its route links their
   // chunks with the route's files.

@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { featuredProductId } from "../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../dev/host/host-defaults";
+import { routeChunks } from "../src/shell/startup/route-chunk-names";
 import { hostOrigin } from "./support/browser";
+import { everyFaceIn, textsNotInBundledFaces } from "./support/drawn-fonts";
+import { recordUncaught, uncaughtOf } from "./support/fault-table";
 import { hostForEachTest, keepScreenshot } from "./support/harness";
+import { tap } from "./support/touch";
 
-const { host, session } = hostForEachTest();
+const { host, session } = hostForEachTest({ beforeOpen: recordUncaught });
 
 describe("start-up", () => {
   it("asks for the proxy settings, then leaves a route without a screen blank and reports it once", async () => {
@@ -97,4 +102,57 @@ describe("start-up", () => {
       await page.close();
     }
   });
+});
+
+describe("a route whose code fails to load", () => {
+  const parameters = { productId: featuredProductId, priceGroupSeq: "00" };
+
+  it.each([
+    { name: "its own chunk", chunk: routeChunks.pdp },
+    { name: "the chunk the routes share", chunk: "routes-core" },
+  ])(
+    "shows the general error view when $name fails once, and draws the route after its retry",
+    async ({ chunk }) => {
+      const file = new RegExp(`^/assets/(?:[^/]+/)?${chunk}-[\\w-]+\\.js$`);
+      const requested: string[] = [];
+      await host.page.route(
+        (url) => file.test(url.pathname),
+        (route) => {
+          requested.push(new URL(route.request().url()).pathname);
+          return requested.length === 1 ? route.abort() : route.continue();
+        },
+      );
+      await host.start({ route: "pdp" });
+      // The module holds the host's first push for the page, and refuses it once the route's code has failed.
+      expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({
+        notImplemented: true,
+      });
+      const frame = host.module;
+      const view = frame.getByTestId("common-error-view");
+      expect(await view.getByRole("heading", { level: 1 }).innerText()).toBe(
+        "エラーが発生しました。ネットワーク環境が良いところでしばらくたってから再度お試しください。",
+      );
+      await everyFaceIn(frame, false);
+      expect(await textsNotInBundledFaces(host)).toEqual([]);
+      const [report] = await host.waitForCalls("Crashlytics#recordError");
+      expect(report?.arguments).toMatchObject({
+        exception: expect.stringContaining("Failed to fetch dynamically imported module"),
+        fatal: false,
+      });
+      await keepScreenshot(host.page, `startup-route-code-failed-${chunk}`);
+
+      await tap(view.getByRole("button", { name: "もう一度試す" }));
+      expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({ result: null });
+      await frame.getByTestId("pdp-primary").waitFor();
+      // The sections below come in a later chunk, which imports the route's: it loads from the new address too.
+      await frame.locator("[data-section]").first().waitFor({ state: "attached" });
+      // The retry asked for the chunk again at another address of the same file.
+      expect(requested).toHaveLength(2);
+      expect(requested[1]).not.toBe(requested[0]);
+      expect(decodeURIComponent(requested[1] ?? "")).toBe(requested[0]);
+      const log = await host.log();
+      expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(1);
+      expect(await uncaughtOf(host)).toEqual([]);
+    },
+  );
 });

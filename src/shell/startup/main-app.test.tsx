@@ -1,42 +1,61 @@
 // @vitest-environment happy-dom
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { fireEvent, render, within } from "@testing-library/react";
+import type { ComponentType, ReactNode } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { MainApp } from "./main-app";
-import { loadRouteScreen } from "./route-screen";
+import { RouteScreenCubit } from "./route-screen-cubit";
 
-const table = { pdp: async () => ({ default: () => <p>product page</p> }) };
-const provide = (child: React.ReactNode) => <section data-testid="provided">{child}</section>;
+const ProductPage: ComponentType = () => <p>product page</p>;
+const provide = (child: ReactNode) => <section data-testid="provided">{child}</section>;
+
+beforeEach(() => {
+  testConfigurator({ locale: "en", region: "us" }, Configurator.instance);
+});
+
+/** A route's screen whose first load has ended as given, with the loads its retries start. */
+async function settledScreen(first: Promise<ComponentType>, again: () => Promise<ComponentType>) {
+  const cubit = new RouteScreenCubit(first, again, vi.fn());
+  await first.catch(() => undefined);
+  await vi.waitFor(() => expect(cubit.state.status).not.toBe("loading"));
+  return cubit;
+}
 
 describe("MainApp", () => {
-  it("shows the started route's application inside the provider", async () => {
-    const onUnknownRoute = vi.fn();
-    render(<MainApp route="pdp" table={table} provide={provide} onUnknownRoute={onUnknownRoute} />);
-    expect((await screen.findByText("product page")).closest("[data-testid=provided]")).not.toBeNull();
-    expect(onUnknownRoute).not.toHaveBeenCalled();
+  it("draws a screen whose chunk start-up has loaded inside the provider, in the first render", async () => {
+    const cubit = await settledScreen(Promise.resolve(ProductPage), vi.fn());
+    const { container } = render(
+      <MainApp route="pdp" screen={cubit} provide={provide} onUnknownRoute={vi.fn()} />,
+    );
+    expect(within(container).getByText("product page").closest("[data-testid=provided]")).not.toBeNull();
   });
 
-  it("draws a screen whose chunk start-up has loaded in the first render, without suspending", async () => {
-    const entry = vi.fn(async () => ({ default: () => <p>product list</p> }));
-    await loadRouteScreen(entry);
-    render(
-      <MainApp
-        route="product_list"
-        table={{ product_list: entry }}
-        provide={provide}
-        onUnknownRoute={vi.fn()}
-      />,
+  it("shows the general error view in the start's language for a route whose code failed, and draws the route after its retry", async () => {
+    const again = vi.fn(() => Promise.resolve(ProductPage));
+    const cubit = await settledScreen(Promise.reject(new Error("the chunk did not arrive")), again);
+    const { container } = render(
+      <MainApp route="pdp" screen={cubit} provide={provide} onUnknownRoute={vi.fn()} />,
     );
-    expect(screen.getByText("product list").closest("[data-testid=provided]")).not.toBeNull();
-    expect(entry).toHaveBeenCalledTimes(1);
+    const provided = await within(container).findByTestId("provided");
+    const page = await within(provided).findByRole("main");
+    expect(await within(page).findByRole("heading", { level: 1 })).toHaveProperty(
+      "textContent",
+      "Error occurred. Please try again when you are online.",
+    );
+    fireEvent.click(within(page).getByRole("button", { name: "Try again" }));
+    expect(await within(container).findByText("product page")).toBeTruthy();
+    expect(again).toHaveBeenCalledTimes(1);
   });
 
-  it.each(["home", "toString", "unknown_route"])("leaves %s blank and reports it once", (route) => {
+  it("leaves a route the table does not hold blank and reports it once", () => {
     const onUnknownRoute = vi.fn();
-    const { container, rerender } = render(
-      <MainApp route={route} table={table} provide={provide} onUnknownRoute={onUnknownRoute} />,
+    const app = (
+      <MainApp route="unknown_route" screen={undefined} provide={provide} onUnknownRoute={onUnknownRoute} />
     );
-    rerender(<MainApp route={route} table={table} provide={provide} onUnknownRoute={onUnknownRoute} />);
+    const { container, rerender } = render(app);
+    rerender(app);
     expect(container.innerHTML).toBe("");
-    expect(onUnknownRoute.mock.calls).toEqual([[route]]);
+    expect(onUnknownRoute.mock.calls).toEqual([["unknown_route"]]);
   });
 });

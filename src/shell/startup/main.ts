@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import { prefetchApiAreas } from "@/backend/api-client/api-areas";
 import { GlobalPlatformProxy } from "@/backend/proxy/global-platform-proxy";
 import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
@@ -11,15 +12,34 @@ import { holdRouteHostCalls } from "./hold-route-host-calls";
 import type { RouteFirstAreas } from "./route-first-areas";
 import type { RouteHostMethods } from "./route-host-methods";
 import { loadRouteScreen, routeEntry } from "./route-screen";
+import { RouteScreenCubit } from "./route-screen-cubit";
 import type { RouteEntry } from "./route-table";
 
 export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
 
 /**
+ * Loads a route's code as a start does: its chunk, with the host's calls of the methods its page takes
+ * (`hostMethods`) held until the page listens, and the API areas of its first requests (`firstAreas`)
+ * beside it.
+ */
+function loadRouteCode(
+  entry: RouteEntry,
+  route: string,
+  hostMethods: RouteHostMethods,
+  firstAreas: RouteFirstAreas,
+): Promise<ComponentType> {
+  const screen = loadRouteScreen(entry);
+  if (Object.hasOwn(firstAreas, route)) prefetchApiAreas(firstAreas[route] ?? []);
+  holdRouteHostCalls(hostMethods, route, screen);
+  return screen;
+}
+
+/**
  * Starts the module with the host's seven start texts and the route it names. It returns once the crash
  * hooks are in place and what the first frame needs is on its way; the application body goes on
  * asynchronously and reports what fails in it. The host's calls of the route's `hostMethods` wait for its page;
- * the API areas of its `firstAreas` load beside its chunk.
+ * the API areas of its `firstAreas` load beside its chunk. A route whose code fails to load is drawn as the
+ * general error view, whose retry loads it again the same way.
  */
 export function main(
   args: StartArguments,
@@ -39,27 +59,30 @@ export function main(
   // not wait for it: its first read does.
   const entry = routeEntry(table, route);
   const locale = configuredLocale(Configurator.instance);
-  const screen = entry ? loadRouteScreen(entry) : undefined;
-  if (entry && Object.hasOwn(firstAreas, route)) prefetchApiAreas(firstAreas[route] ?? []);
-  holdRouteHostCalls(hostMethods, route, screen);
+  const load = entry && (() => loadRouteCode(entry, route, hostMethods, firstAreas));
+  const first = load?.();
+  const screen =
+    first && load && new RouteScreenCubit(first, load, (error) => void reportUncaughtError(error));
   prefetchCatalogTexts(locale);
   const view = import("./route-view");
   const texts = import("@/common/application/application-texts").then((module) =>
     module.preloadApplicationTexts(locale),
   );
   const proxy = GlobalPlatformProxy.enableGlobalHttpOverrides();
-  const steps = [proxy, screen, texts];
-  runApplicationBody(route, table, view, steps).catch(reportUncaughtError);
+  // Settled after the screen's holder has taken the load's outcome, whose handlers came first.
+  const loaded = first?.catch(() => undefined);
+  const steps = [proxy, loaded, texts];
+  runApplicationBody(route, screen, view, steps).catch(reportUncaughtError);
 }
 
 /**
  * Waits for the start steps that run side by side: the host's proxy question and the downloads. The screen
- * is drawn once all are done, so it draws in its first render; a failing step stops start-up and is
- * reported.
+ * is drawn once all are done, so it draws in its first render, or the general error view when the route's
+ * code failed to load (its holder reports that); any other failing step stops start-up and is reported.
  */
 async function runApplicationBody(
   route: string,
-  table: RouteTable,
+  screen: RouteScreenCubit | undefined,
   view: Promise<typeof import("./route-view")>,
   steps: readonly unknown[],
 ): Promise<void> {
@@ -68,5 +91,5 @@ async function runApplicationBody(
   if (!container) throw new Error("the page has no #root element");
   const configurator = Configurator.instance;
   const start = { brand: configurator.brandType, locale: configurator.locale, region: configurator.region };
-  renderRoute(container, route, table, start);
+  renderRoute(container, route, screen, start);
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { loadedRouteScreen, loadHintedRoute, loadRouteScreen } from "./route-screen";
+import { loadHintedRoute, loadRouteScreen } from "./route-screen";
 import type { RouteEntry } from "./route-table";
 
 const Screen: ComponentType = () => null;
@@ -20,13 +20,12 @@ describe("loadRouteScreen", () => {
   it("fetches a family's chunk once for every caller", async () => {
     const entry = countedEntry();
     const [first, second] = await Promise.all([loadRouteScreen(entry), loadRouteScreen(entry)]);
-    expect([first, second, loadedRouteScreen(entry), entry.loads()]).toEqual([Screen, Screen, Screen, 1]);
+    expect([first, second, await loadRouteScreen(entry), entry.loads()]).toEqual([Screen, Screen, Screen, 1]);
   });
 
   it("tries a failed load again on the next call", async () => {
     const entry = countedEntry(1);
     await expect(loadRouteScreen(entry)).rejects.toThrow("the chunk did not arrive");
-    expect(loadedRouteScreen(entry)).toBeUndefined();
     await expect(loadRouteScreen(entry)).resolves.toBe(Screen);
     expect(entry.loads()).toBe(2);
   });

@@ -2,7 +2,6 @@ import type { ComponentType } from "react";
 import type { RouteEntry } from "./route-table";
 
 const loading = new Map<RouteEntry, Promise<ComponentType>>();
-const loaded = new Map<RouteEntry, ComponentType>();
 
 /** The table's entry for a route; only the table's own keys name routes, so "toString" names none. */
 export function routeEntry(
@@ -20,10 +19,7 @@ export function loadRouteScreen(entry: RouteEntry): Promise<ComponentType> {
   let screen = loading.get(entry);
   if (!screen) {
     screen = entry().then(
-      (module) => {
-        loaded.set(entry, module.default);
-        return module.default;
-      },
+      (module) => module.default,
       (error: unknown) => {
         loading.delete(entry);
         throw error;
@@ -32,11 +28,6 @@ export function loadRouteScreen(entry: RouteEntry): Promise<ComponentType> {
     loading.set(entry, screen);
   }
   return screen;
-}
-
-/** The family's application once its chunk has arrived, or undefined before. */
-export function loadedRouteScreen(entry: RouteEntry): ComponentType | undefined {
-  return loaded.get(entry);
 }
 
 /**

@@ -2,7 +2,7 @@ import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { configProvider, type KitStartArguments } from "@/uikit/config-provider";
 import { MainApp } from "./main-app";
 import { createModuleRoot } from "./module-root";
-import type { RouteEntry } from "./route-table";
+import type { RouteScreenCubit } from "./route-screen-cubit";
 import { UnknownRouteError } from "./unknown-route-error";
 
 /**
@@ -12,13 +12,13 @@ import { UnknownRouteError } from "./unknown-route-error";
 export function renderRoute(
   container: Element,
   route: string,
-  table: Readonly<Record<string, RouteEntry | undefined>>,
+  screen: RouteScreenCubit | undefined,
   start: KitStartArguments,
 ): void {
   createModuleRoot(container).render(
     <MainApp
       route={route}
-      table={table}
+      screen={screen}
       provide={(child) => configProvider(child, start)}
       onUnknownRoute={(name) => void reportUncaughtError(new UnknownRouteError(name))}
     />,
