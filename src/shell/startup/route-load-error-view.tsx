@@ -7,6 +7,9 @@ import styles from "./route-load-error-view.module.css";
 
 const white = 0xffffffff;
 
+/** The page's title while the view stands in for the route, whose own title came with its code. */
+const title = "Error";
+
 /**
  * The page of a route whose code failed to load: the general error view on the common page look, in the
  * start's language, its retry loading the route's code again. Start-up draws it with its own code, which
@@ -27,6 +30,7 @@ export function RouteLoadErrorView({ onRetry }: { onRetry: () => void }) {
           />
         </div>
       }
+      title={title}
       theme={commonThemeData(configurator)}
       locale={configuredLocale(configurator)}
     />
