@@ -2,10 +2,13 @@ import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../dev/backend/catalogue/catalogue";
 import { hostChannels } from "../dev/host/host-defaults";
 import { routeChunks } from "../src/shell/startup/route-chunk-names";
+import { auditViolations } from "./support/accessibility-audit";
+import { type BrandLanguage, brandLanguages } from "./support/brand-languages";
 import { hostOrigin } from "./support/browser";
 import { everyFaceIn, textsNotInBundledFaces } from "./support/drawn-fonts";
 import { recordUncaught, uncaughtOf } from "./support/fault-table";
 import { hostForEachTest, keepScreenshot } from "./support/harness";
+import { expectLooksAsReference, holdStill, screenSteady } from "./support/steady-looks";
 import { tap } from "./support/touch";
 
 const { host, session } = hostForEachTest({ beforeOpen: recordUncaught });
@@ -104,6 +107,23 @@ describe("start-up", () => {
   });
 });
 
+/**
+ * Makes the browser's first request for the chunk (its name, as the build names its file) fail, and lets
+ * the later ones through; gives the paths asked for, in order.
+ */
+async function failOnce(chunk: string): Promise<string[]> {
+  const file = new RegExp(`^/assets/(?:[^/]+/)?${chunk}-[\\w-]+\\.js$`);
+  const requested: string[] = [];
+  await host.page.route(
+    (url) => file.test(url.pathname),
+    (route) => {
+      requested.push(new URL(route.request().url()).pathname);
+      return requested.length === 1 ? route.abort() : route.continue();
+    },
+  );
+  return requested;
+}
+
 describe("a route whose code fails to load", () => {
   const parameters = { productId: featuredProductId, priceGroupSeq: "00" };
 
@@ -113,15 +133,7 @@ describe("a route whose code fails to load", () => {
   ])(
     "shows the general error view when $name fails once, and draws the route after its retry",
     async ({ chunk }) => {
-      const file = new RegExp(`^/assets/(?:[^/]+/)?${chunk}-[\\w-]+\\.js$`);
-      const requested: string[] = [];
-      await host.page.route(
-        (url) => file.test(url.pathname),
-        (route) => {
-          requested.push(new URL(route.request().url()).pathname);
-          return requested.length === 1 ? route.abort() : route.continue();
-        },
-      );
+      const requested = await failOnce(chunk);
       await host.start({ route: "pdp" });
       // The module holds the host's first push for the page, and refuses it once the route's code has failed.
       expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({
@@ -155,4 +167,58 @@ describe("a route whose code fails to load", () => {
       expect(await uncaughtOf(host)).toEqual([]);
     },
   );
+});
+
+/** The catalog's general error text and retry label in each language a look is checked in. */
+const errorTexts: Readonly<Record<BrandLanguage["locale"], Readonly<{ message: string; retry: string }>>> = {
+  ja: {
+    message: "エラーが発生しました。ネットワーク環境が良いところでしばらくたってから再度お試しください。",
+    retry: "もう一度試す",
+  },
+  en: { message: "Error occurred. Please try again when you are online.", retry: "Try again" },
+};
+
+describe("the general error view of a route whose code failed, in every brand and language", () => {
+  it.each(brandLanguages)("$brand $locale draws it whole, as its reference", async ({ brand, locale }) => {
+    await holdStill(session.context);
+    await failOnce(routeChunks.pdp);
+    await host.start({ route: "pdp", arguments: { brand, locale } });
+    const view = host.module.getByTestId("common-error-view");
+    const retry = view.getByRole("button", { name: errorTexts[locale].retry });
+    await retry.waitFor();
+    await screenSteady(host.module);
+    expect(await view.getByRole("heading", { level: 1 }).innerText()).toBe(errorTexts[locale].message);
+    expect(await textsNotInBundledFaces(host)).toEqual([]);
+    // Each text lies whole inside its box and on the screen, the button centred below the message.
+    const faults = await view.evaluate((box) => {
+      const found: string[] = [];
+      const message = box.querySelector("h1");
+      const button = box.querySelector("button");
+      if (!message || !button) return ["no message or no button"];
+      for (const element of [message, button]) {
+        const drawn = element.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const text = range.getBoundingClientRect();
+        if (element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight)
+          found.push(`${element.tagName} overflows its box`);
+        if (
+          text.left < drawn.left - 0.5 ||
+          text.right > drawn.right + 0.5 ||
+          text.top < drawn.top - 0.5 ||
+          text.bottom > drawn.bottom + 0.5
+        )
+          found.push(`${element.tagName}'s text leaves its box`);
+        if (drawn.left < 0 || drawn.right > innerWidth || drawn.top < 0 || drawn.bottom > innerHeight)
+          found.push(`${element.tagName} leaves the screen`);
+      }
+      const shown = button.getBoundingClientRect();
+      if (Math.abs(shown.left + shown.width / 2 - innerWidth / 2) > 1) found.push("the button is off centre");
+      if (message.getBoundingClientRect().bottom > shown.top) found.push("the button covers the message");
+      return found;
+    });
+    expect(faults).toEqual([]);
+    expect(await auditViolations(host.module)).toEqual([]);
+    await expectLooksAsReference(host.page, `route-load-error/${brand}-${locale}`);
+  });
 });
