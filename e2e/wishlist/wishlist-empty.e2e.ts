@@ -1,9 +1,11 @@
 import type { Response } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { textsNotInBundledFaces } from "../support/drawn-fonts";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
+import { expectLooksAsReference, holdStill, screenSteady } from "../support/steady-looks";
 import { openWishlist } from "./wishlist-support";
 
-const { host } = hostForEachTest();
+const { host } = hostForEachTest({ beforeOpen: holdStill });
 const pictureFile = "/assets/image/empty_favorite.svg";
 const noData = () => host.module.getByTestId("wishlist_no_data");
 
@@ -47,4 +49,25 @@ describe("the wish list's empty products tab", () => {
       await keepScreenshot(host.page, `wishlist-empty-${brand}-${failedOnce ? "failed" : "none"}`);
     },
   );
+});
+
+describe("the wish list's empty products tab of hv", () => {
+  it.each(["ja", "en"])("in %s looks as its reference, the picture above the texts", async (locale) => {
+    await backendControl.setWishlist({ count: 0 });
+    await openWishlist(host, { brand: "hv", locale });
+    await noData().locator("img").waitFor();
+    await screenSteady(host.module);
+    expect(await textsNotInBundledFaces(host)).toEqual([]);
+    // The picture, the count of none and the instruction stand one under another, none over the next.
+    const boxes = await noData().evaluate((tab) =>
+      [...tab.children].map((child) => {
+        const { top, bottom } = child.getBoundingClientRect();
+        return { name: child.tagName, top, bottom };
+      }),
+    );
+    expect(boxes.map((box) => box.name)).toEqual(["IMG", "DIV", "DIV"]);
+    for (const [above, below] of boxes.slice(0, -1).map((box, at) => [box, boxes[at + 1]] as const))
+      expect(above.bottom).toBeLessThanOrEqual(below?.top ?? 0);
+    await expectLooksAsReference(host.page, `wishlist-empty/hv-${locale}`);
+  });
 });
