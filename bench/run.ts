@@ -11,6 +11,7 @@ import { forYouTapGoal } from "./for-you-tap-bench";
 import { type Goal, goalLine } from "./goal";
 import { productListScrollGoals } from "./product-list-scroll-bench";
 import { productPageLoadGoal } from "./product-page-load-bench";
+import { productPageScrollGoals } from "./product-page-scroll-bench";
 import { serveProductPageSite } from "./product-page-site";
 import { readerGoalsApart } from "./reader-process";
 import { productRouteBytesGoal } from "./route-bytes-bench";
@@ -40,6 +41,7 @@ const cases = [
   "size-tap",
   "size-tap-shift",
   "list-scroll",
+  "pdp-scroll",
   "wishlist-scroll",
   "sheet-drag",
   "wishlist-heart-tap",
@@ -110,6 +112,8 @@ try {
       goals.push(
         ...(await productListScrollGoals(browser, productSite, site, Math.min(browserRuns, 3), log)),
       );
+    if (runs("pdp-scroll"))
+      goals.push(...(await productPageScrollGoals(browser, productSite, Math.min(browserRuns, 5), log)));
     if (runs("wishlist-scroll"))
       goals.push(await wishlistScrollGoal(browser, productSite, Math.min(browserRuns, 3), log));
     if (runs("wishlist-heart-tap"))

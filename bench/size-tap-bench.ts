@@ -99,7 +99,7 @@ async function elementCountHeld(frame: Frame): Promise<void> {
  * Waits until the page has settled: its element count has held, every picture on the screen has loaded, its
  * fonts have loaded and a second has passed without a long task.
  */
-async function settled(frame: Frame): Promise<void> {
+export async function pageSettled(frame: Frame): Promise<void> {
   await elementCountHeld(frame);
   await picturesSettled(frame);
 }
@@ -125,7 +125,7 @@ async function copySettledPage(browser: Browser, origin: string): Promise<PageCo
   try {
     const host = await openSide("module", await context.newPage(), origin);
     await host.module.getByTestId("size").nth(1).waitFor();
-    await settled(host.module);
+    await pageSettled(host.module);
     return await host.module.evaluate<PageCopy>(copyPageScript());
   } finally {
     await context.close();
@@ -153,7 +153,7 @@ async function readySide(side: Side, page: Page, origin: string): Promise<HostDr
   const host = await openSide(side, page, origin);
   if (side === "early") await whenDrawn(host.module);
   await host.module.getByTestId("size").nth(1).waitFor();
-  if (side !== "early") await settled(host.module);
+  if (side !== "early") await pageSettled(host.module);
   return host;
 }
 
