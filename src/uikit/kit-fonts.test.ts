@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { spansOf } from "./face-coverage";
 import { postedTasksAsTimers } from "./test-support/fake-frames";
+import { longestHoldMs, stillForMs } from "./utils/hands-still";
 
 const sheets = { read: [] as string[], readAtIdle: [] as number[] };
 // The written sheets, in the order of their names.
@@ -108,11 +109,11 @@ it("adds the first sheet after the first frame, lets a waiting screen go on, the
   expect(later).toHaveBeenCalledTimes(1);
   // The screen drawn in the first faces is where the first taps come: no later sheet lays it out again until
   // the page has been still for a while, though nobody touched it.
-  await vi.advanceTimersByTimeAsync(fonts.stillForMs - 20);
+  await vi.advanceTimersByTimeAsync(stillForMs - 20);
   expect(sheets.read).toEqual(["kit-fonts-01"]);
   await vi.advanceTimersByTimeAsync(100);
   expect(sheets.read).toEqual(main);
-  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs);
+  await vi.advanceTimersByTimeAsync(longestHoldMs);
   expect(sheets.read).toEqual(main);
   // Each later sheet waited for an idle moment after the one before it had been read.
   expect(sheets.readAtIdle).toEqual(main.slice(1).map((_, index) => index + 1));
@@ -128,7 +129,7 @@ it("a Korean page reads the Korean faces first, then the others", async () => {
   await vi.advanceTimersByTimeAsync(10);
   expect(goOn).toHaveBeenCalledTimes(1);
   expect(goOn.mock.results[0]?.value).toEqual(["kit-korean-fonts-01", "kit-fonts-01"]);
-  await vi.advanceTimersByTimeAsync(fonts.stillForMs + 100);
+  await vi.advanceTimersByTimeAsync(stillForMs + 100);
   expect(sheets.read).toHaveLength(sheetNames.length);
   expect(sheets.read.slice(2)).toEqual([...korean.slice(1), ...main.slice(1)]);
 });
@@ -147,7 +148,7 @@ it("lets a screen go on at once on a page that takes no web fonts, and a cancell
   const cancelled = vi.fn();
   withFonts.whenKitFontsAdded(cancelled)();
   withFonts.scheduleKitFonts();
-  await vi.advanceTimersByTimeAsync(withFonts.stillForMs + 100);
+  await vi.advanceTimersByTimeAsync(stillForMs + 100);
   expect(sheets.read).toEqual(main);
   expect(cancelled).not.toHaveBeenCalled();
 });
@@ -161,10 +162,10 @@ it("holds the later sheets while the shopper touches or types, and goes on once 
     fonts.scheduleKitFonts();
     await vi.advanceTimersByTimeAsync(10);
     expect(sheets.read).toEqual(["kit-fonts-01"]);
-    await vi.advanceTimersByTimeAsync(fonts.stillForMs - 100);
+    await vi.advanceTimersByTimeAsync(stillForMs - 100);
     expect(sheets.read).toEqual(["kit-fonts-01"]);
     window.dispatchEvent(new Event("keydown"));
-    await vi.advanceTimersByTimeAsync(fonts.stillForMs - 10);
+    await vi.advanceTimersByTimeAsync(stillForMs - 10);
     expect(sheets.read).toEqual(["kit-fonts-01"]);
     // Still hands: the next sheets come, one per idle moment, until a touch holds the rest again.
     await vi.advanceTimersByTimeAsync(20);
@@ -172,7 +173,7 @@ it("holds the later sheets while the shopper touches or types, and goes on once 
     expect(read).toBeGreaterThan(1);
     expect(sheets.read).toEqual(main.slice(0, read));
     window.dispatchEvent(new Event("pointerdown"));
-    await vi.advanceTimersByTimeAsync(fonts.stillForMs - 10);
+    await vi.advanceTimersByTimeAsync(stillForMs - 10);
     expect(sheets.read.length).toBeLessThanOrEqual(read + 1);
     await vi.advanceTimersByTimeAsync(200);
     expect(sheets.read).toEqual(main);
@@ -189,9 +190,9 @@ it("holds a sheet for a shopper who never stops touching no longer than the most
     // The shopper scrolls from the moment the first faces are in, a move every half of the still time.
     fonts.whenKitFontsAdded(touch);
     fonts.scheduleKitFonts();
-    const touchEvery = fonts.stillForMs / 2;
+    const touchEvery = stillForMs / 2;
     await vi.advanceTimersByTimeAsync(touchEvery);
-    for (let at = touchEvery; at < fonts.longestHoldMs - touchEvery; at += touchEvery) {
+    for (let at = touchEvery; at < longestHoldMs - touchEvery; at += touchEvery) {
       touch();
       await vi.advanceTimersByTimeAsync(touchEvery);
     }
@@ -239,10 +240,10 @@ it.each([
 );
 
 /**
- * The fonts on a page whose tree `drawn` sets up, once the first sheet is in and the page has been still for
- * longer than any sheet waits: the page's text needs no later sheet yet.
+ * Schedules the fonts on a page whose tree `drawn` sets up, and waits until the first sheet is in and the page
+ * has been still for longer than any sheet waits: the page's text needs no later sheet yet.
  */
-async function restingPage(drawn: () => void) {
+async function restingPage(drawn: () => void): Promise<void> {
   fakeTime();
   drawn();
   const fonts = await import("./kit-fonts");
@@ -253,31 +254,30 @@ async function restingPage(drawn: () => void) {
   while (reads.mock.calls.length === 0) await vi.advanceTimersByTimeAsync(100);
   reads.mockRestore();
   expect(sheets.read).toEqual(["kit-fonts-01"]);
-  return fonts;
 }
 
 it("a page whose text the faces in it draw takes no later sheet until its text needs one, then up to that one", async () => {
-  const fonts = await restingPage(() => {
+  await restingPage(() => {
     document.body.textContent = "Sale: 50% off, 2 colours";
   });
   // A review in Japanese comes in with a character of the fourth sheet.
   const review = document.createElement("p");
   review.textContent = `レビュー${onlyIn("kit-fonts-04")}`;
   document.body.append(review);
-  await vi.advanceTimersByTimeAsync(fonts.stillForMs + 100);
+  await vi.advanceTimersByTimeAsync(stillForMs + 100);
   expect(sheets.read).toEqual(main.slice(0, 4));
-  await vi.advanceTimersByTimeAsync(fonts.longestHoldMs + fonts.stillForMs);
+  await vi.advanceTimersByTimeAsync(longestHoldMs + stillForMs);
   expect(sheets.read).toEqual(main.slice(0, 4));
 });
 
 it("a character typed into a field brings the sheet that draws it", async () => {
-  const fonts = await restingPage(() => document.body.replaceChildren(document.createElement("input")));
+  await restingPage(() => document.body.replaceChildren(document.createElement("input")));
   const field = document.querySelector("input");
   if (!field) throw new Error("the field is gone");
   // Typing changes the field's value, not the tree.
   field.value = onlyIn("kit-fonts-02");
   field.dispatchEvent(new Event("input", { bubbles: true }));
-  await vi.advanceTimersByTimeAsync(fonts.stillForMs + 100);
+  await vi.advanceTimersByTimeAsync(stillForMs + 100);
   expect(sheets.read).toEqual(main.slice(0, 2));
 });
 

@@ -1,23 +1,12 @@
-import { whenIdle } from "@/platform/when-idle";
 import { drawsOutside, holdsOfFaces, pageText } from "./face-coverage";
 import { afterFrame } from "./overlay/after-frame";
 import { isKoreanLanguage } from "./page-language";
+import { noteInput, watchHands, whenHandsStill } from "./utils/hands-still";
 
 let scheduled = false;
 // Set once the faces are in the page and a frame has applied them, or the adding failed.
 let settled = false;
 const whenSettled = new Set<() => void>();
-
-// How long after the shopper's last touch, key or wheel a later sheet waits: each sheet lays out the whole
-// page again, which would hold up the next tap of a shopper choosing sizes or scrolling. A shopper who never
-// stops holds a sheet no longer than the most, so that rarer characters get their faces all the same.
-export const stillForMs = 1000;
-export const longestHoldMs = 5000;
-const inputEvents = ["pointerdown", "touchmove", "keydown", "wheel"] as const;
-let lastInputAt = Number.NEGATIVE_INFINITY;
-function noteInput(): void {
-  lastInputAt = performance.now();
-}
 
 const takesFonts = () => typeof FontFace !== "undefined" && typeof requestAnimationFrame !== "undefined";
 
@@ -30,7 +19,8 @@ const takesFonts = () => typeof FontFace !== "undefined" && typeof requestAnimat
 export function scheduleKitFonts(): void {
   if (scheduled || !takesFonts()) return;
   scheduled = true;
-  for (const type of inputEvents) window.addEventListener(type, noteInput, { capture: true, passive: true });
+  // Each later sheet lays out the whole page again and waits for the shopper's hands to be still.
+  watchHands();
   preloadFirstFiles(document);
   afterFrame(addKitFonts);
 }
@@ -117,25 +107,14 @@ function addKitFonts(): void {
   );
 }
 
-function addNextWhenStill(sheets: readonly Sheet[], dueAt = performance.now()): void {
+function addNextWhenStill(sheets: readonly Sheet[]): void {
   const [next, ...rest] = sheets;
-  if (!next) {
-    for (const type of inputEvents) window.removeEventListener(type, noteInput, { capture: true });
-    return;
-  }
-  const still = () =>
-    performance.now() - lastInputAt >= stillForMs || performance.now() - dueAt >= longestHoldMs;
-  const later = () => addNextWhenStill(sheets, dueAt);
-  if (!still()) {
-    setTimeout(later, Math.min(lastInputAt + stillForMs, dueAt + longestHoldMs) - performance.now());
-    return;
-  }
-  // An input during the wait for an idle moment starts the wait for stillness again. A page whose text the
-  // faces in it already draw takes no more sheets until its text changes (each would lay it all out again),
-  // and a change counts as a touch, so that a page whose rows change in every frame is read once a second.
-  whenIdle(() => {
-    if (!still()) later();
-    else if (!drawsOutsideFaces(document))
+  if (!next) return;
+  // A page whose text the faces in it already draw takes no more sheets until its text changes (each would
+  // lay it all out again), and a change counts as a touch, so that a page whose rows change in every frame is
+  // read once a second.
+  whenHandsStill(() => {
+    if (!drawsOutsideFaces(document))
       whenTextChanges(document, () => {
         noteInput();
         addNextWhenStill(sheets);
