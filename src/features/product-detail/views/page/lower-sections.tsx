@@ -4,7 +4,7 @@ import { SecondaryWidget } from "../frames/secondary-widget";
 import { OtherWidget } from "../other-items/other-widget";
 import { SetupProductWidget } from "../setup-items/setup-product-widget";
 import styles from "./lower-sections.module.css";
-import { useRevealedCount } from "./use-revealed-count";
+import { useLaidOutAheadCount, useRevealedCount } from "./use-revealed-count";
 
 type LowerSection = Readonly<{ name: string; element: ReactElement; skippedOffScreen: boolean }>;
 
@@ -25,20 +25,26 @@ const sections: readonly LowerSection[] = [
     skippedOffScreen: true,
   },
 ];
+const skipped = sections.filter((section) => section.skippedOffScreen).map((section) => section.name);
 
 /**
  * The sections under the purchase block, in the page's order: set-up items, the content banners, the
  * information block, the other items and the footer banners. They come in their own chunk, after the first
  * screen has drawn, and mount one per frame, top first, so that no single task holds up a tap for long.
+ * The far ones are skipped off the screen until the page is still: then they are laid out ahead, top first,
+ * one per still moment, as a section first laid out when a flick brings it near (its thousands of boxes, the
+ * first layout of every picture in it and the font files its text needs) would stall that flick.
  */
 export function LowerSections() {
   const shown = useRevealedCount(sections.length);
+  const laidOutAhead = useLaidOutAheadCount(shown === sections.length ? skipped.length : 0);
+  const stillSkipped = skipped.slice(laidOutAhead);
   return (
     <>
-      {sections.slice(0, shown).map(({ name, element, skippedOffScreen }) => (
+      {sections.slice(0, shown).map(({ name, element }) => (
         <div
           key={name}
-          className={skippedOffScreen ? styles.skippedOffScreen : undefined}
+          className={stillSkipped.includes(name) ? styles.skippedOffScreen : undefined}
           data-section={name}
         >
           {element}
