@@ -109,10 +109,11 @@ export function TKFlyout({ content, child, label, isOpen, onTapOutside, onOpen, 
       catcherBox.style.top = `${rect.bottom}px`;
     });
   }, [catcherBox]);
-  // The panel lies in the overlay layer, outside the page's landmarks: a screen reader finds it as a dialog.
+  // The panel lies in the overlay layer, outside the page's landmarks: a screen reader finds it as a dialog,
+  // named again when it opens or another pill's label takes it.
   useLayoutEffect(() => {
     if (fade) nameDialog(fade, label);
-  });
+  }, [fade, label]);
   const followerStyle = useMemo<CSSProperties>(() => ({ width: screen.width }), [screen.width]);
   const scrollStyle = useMemo<CSSProperties>(() => ({ maxHeight: 0.6 * screen.height }), [screen.height]);
   return (
