@@ -5,6 +5,7 @@ import { defineConfig } from "vite";
 import { catalogPartsPlugin } from "./scripts/build/catalog-parts-plugin.ts";
 import { compileHintsPlugin } from "./scripts/build/compile-hints-plugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/build/content-security-policy-plugin.ts";
+import { onDemandImportsPlugin } from "./scripts/build/on-demand-imports-plugin.ts";
 import { recordReaderCodePlugin } from "./scripts/build/record-reader-code-plugin.ts";
 import { routeApps, routeChunkGroup } from "./scripts/build/route-chunk-group.ts";
 import { routeCodeFolderPlugin } from "./scripts/build/route-code-folder-plugin.ts";
@@ -66,6 +67,7 @@ export default defineConfig(({ mode }) => {
         Object.values(startModules),
         Object.values(routeApps(import.meta.dirname)),
       ),
+      onDemandImportsPlugin(),
       compileHintsPlugin([...Object.keys(startModules), ...Object.values(routeChunks)]),
       sourceMapsAsidePlugin(),
     ],

@@ -1,7 +1,8 @@
 import { resolve } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { routeCodeFolder, routeCodeFolderGlobal } from "../../src/platform/route-code-generation.ts";
-import { mapWidened, routeCodeImportsRewritten, routeCodeModules, staticClosure } from "./route-code.ts";
+import { rewriteChunk } from "./chunk-rewrite.ts";
+import { routeCodeImportsRewritten, routeCodeModules, staticClosure } from "./route-code.ts";
 
 const folderPath = `assets/${routeCodeFolder}/`;
 
@@ -21,12 +22,7 @@ function followFolderAddress(
   if (widenings.length < onDemand.length) {
     throw new Error(`${fileName} imports route code in a way the folder's address cannot follow`);
   }
-  if (widenings.length === 0) return;
-  chunk.code = code;
-  const map = bundle[`${fileName}.map`];
-  if (map?.type !== "asset") return;
-  const text = typeof map.source === "string" ? map.source : new TextDecoder().decode(map.source);
-  map.source = mapWidened(text, widenings);
+  rewriteChunk(fileName, chunk, bundle, { code, widenings });
 }
 
 /**

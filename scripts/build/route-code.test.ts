@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   type CodeModule,
   mappingsWidened,
+  onDemandImportsRewritten,
   routeCodeImportsRewritten,
   routeCodeModules,
   staticClosure,
@@ -112,5 +113,48 @@ describe("mappingsWidened", () => {
       ],
       [[3, 0, 2, 0]],
     ]);
+  });
+});
+
+describe("onDemandImportsRewritten", () => {
+  const folder = ["`./", "$", '{globalThis.__folder??"routes"}/route-a-1.js`'].join("");
+  const code = [
+    `const m=()=>import(${folder}),c=()=>import("../catalog-2.js");`,
+    "const s=()=>import('./lower-3.js').then(e=>e.x),u=import.meta.url;",
+  ].join("\n");
+  const { code: rewritten, widenings } = onDemandImportsRewritten(code, "__load", "__folder");
+
+  it("has every on-demand import but a route's own go through the page's loader with the chunk's address", () => {
+    expect(rewritten.split("\n")).toEqual([
+      `const m=()=>import(${folder}),c=()=>globalThis.__load("../catalog-2.js",import.meta.url);`,
+      "const s=()=>globalThis.__load('./lower-3.js',import.meta.url).then(e=>e.x),u=import.meta.url;",
+    ]);
+  });
+
+  it("names where the code got longer, so that the source map keeps every later position", () => {
+    const call = "globalThis.__load(".length - "import(".length;
+    const tail = ",import.meta.url)".length - 1;
+    const line = code.split("\n")[0] ?? "";
+    const second = line.indexOf("import(", 20);
+    expect(widenings).toEqual([
+      { line: 0, column: second, length: 7, added: call },
+      { line: 0, column: second + 7 + '"../catalog-2.js"'.length, length: 1, added: tail },
+      { line: 1, column: 12, length: 7, added: call },
+      { line: 1, column: 19 + "'./lower-3.js'".length, length: 1, added: tail },
+    ]);
+    // A position after both rewritten spans of a line still points at the same code.
+    const [, after = ""] = code.split("\n");
+    const [, rewrittenAfter = ""] = rewritten.split("\n");
+    const mappings = encode([[], [[after.indexOf(".then"), 0, 3, 0]]]);
+    expect(decode(mappingsWidened(mappings, widenings))).toEqual([
+      [],
+      [[rewrittenAfter.indexOf(".then"), 0, 3, 0]],
+    ]);
+  });
+
+  it("refuses an import whose address it cannot follow", () => {
+    expect(() => onDemandImportsRewritten('x=import("./a.js"+b)', "__load", "__folder")).toThrow(
+      "not one quoted address",
+    );
   });
 });

@@ -77,11 +77,51 @@ export function routeCodeImportsRewritten(
     if (end < 0) throw new Error(`an import of ${folder}/ without its closing quote`);
     rewritten += `${code.slice(from, start)}${opening}${code.slice(match.index + whole.length, end)}\``;
     from = end + 1;
-    const before = code.slice(0, start);
-    const line = before.split("\n").length - 1;
-    const column = start - (before.lastIndexOf("\n") + 1);
     const length = whole.length - "import(".length;
-    widenings.push({ line, column, length, added: opening.length - length });
+    widenings.push({ ...positionOf(code, start), length, added: opening.length - length });
+  }
+  return { code: rewritten + code.slice(from), widenings };
+}
+
+/** An on-demand import of another chunk, as the bundler writes it: a relative address in quotes. */
+const onDemandImport = /\bimport\((["'`])\.\.?\//g;
+
+/** Where a span of `code` starting at `at` lies, by line and column. */
+function positionOf(code: string, at: number): { line: number; column: number } {
+  const before = code.slice(0, at);
+  return { line: before.split("\n").length - 1, column: at - (before.lastIndexOf("\n") + 1) };
+}
+
+/**
+ * The code of a chunk whose on-demand imports go through the page-wide loader `variable`, which takes the
+ * address and the importing chunk's own, with where the code got longer. Imports of route code from start
+ * code (addresses that read the page-wide `folderVariable`, `routeCodeImportsRewritten`) stay as they are:
+ * the route's own retry moves that folder to a new address.
+ */
+export function onDemandImportsRewritten(
+  code: string,
+  variable: string,
+  folderVariable: string,
+): { code: string; widenings: Widening[] } {
+  const widenings: Widening[] = [];
+  const call = `globalThis.${variable}(`;
+  const closing = ",import.meta.url)";
+  let rewritten = "";
+  let from = 0;
+  for (const match of code.matchAll(onDemandImport)) {
+    const [, quote = "`"] = match;
+    const opening = match.index + "import(".length;
+    if (code.startsWith(`\`./\${globalThis.${folderVariable}`, opening)) continue;
+    const end = code.indexOf(quote, opening + 1);
+    if (end < 0 || code[end + 1] !== ")") {
+      throw new Error(`an on-demand import at ${match.index} that is not one quoted address`);
+    }
+    rewritten += `${code.slice(from, match.index)}${call}${code.slice(opening, end + 1)}${closing}`;
+    from = end + 2;
+    widenings.push(
+      { ...positionOf(code, match.index), length: "import(".length, added: call.length - "import(".length },
+      { ...positionOf(code, end + 1), length: 1, added: closing.length - 1 },
+    );
   }
   return { code: rewritten + code.slice(from), widenings };
 }

@@ -1,6 +1,7 @@
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { ChannelTransport } from "@/platform/channel/channel-transport";
 import { installTransport } from "@/platform/channel/method-channel";
+import { installCodeLoader } from "@/platform/code-loader";
 import { listenForStart } from "./listen-for-start";
 import { main, type RouteTable } from "./main";
 import { openCacheBeforeStart } from "./open-cache-before-start";
@@ -20,6 +21,7 @@ export function startOnHostMessage(
   hostMethods: RouteHostMethods = {},
   firstAreas: RouteFirstAreas = {},
 ): void {
+  installCodeLoader();
   const embedder = window.parent !== window ? window.parent : undefined;
   loadHintedRoute(table, location.href);
   let started: () => void = () => {};

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { codeAddress, loadCode, resetCodeLoader, setCodeLoadFailureReport } from "./code-loader";
+
+afterEach(resetCodeLoader);
+
+const base = "https://module.test/assets/routes/route-a-1.js";
+
+/** A loader that fails the addresses named in `failing` once each, and records every address it was given. */
+function network(failing: readonly string[]) {
+  const asked: string[] = [];
+  const failed = new Set<string>();
+  const load = (address: string) => {
+    asked.push(address);
+    if (failing.includes(address) && !failed.has(address)) {
+      failed.add(address);
+      return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+    }
+    return Promise.resolve({ address });
+  };
+  return { asked, load };
+}
+
+describe("loadCode", () => {
+  it("loads a file from its own address, and after each failure from a new address of the same file", async () => {
+    const file = "https://module.test/assets/routes/lower-2.js";
+    const { asked, load } = network([file, `${file}?attempt=1`]);
+    await expect(loadCode("./lower-2.js", base, load)).rejects.toThrow("Failed to fetch");
+    await expect(loadCode("./lower-2.js", base, load)).rejects.toThrow("Failed to fetch");
+    await expect(loadCode("./lower-2.js", base, load)).resolves.toEqual({ address: `${file}?attempt=2` });
+    expect(asked).toEqual([file, `${file}?attempt=1`, `${file}?attempt=2`]);
+    // A success keeps the address that worked: the module there is the one in use.
+    expect(codeAddress(file)).toBe(`${file}?attempt=2`);
+    expect(codeAddress("https://module.test/assets/catalog-3.js")).toBe(
+      "https://module.test/assets/catalog-3.js",
+    );
+  });
+
+  it("reports each failed load once, those before start-up named a reporter when it does", async () => {
+    const { load } = network(["https://module.test/assets/a.js", "https://module.test/assets/b.js"]);
+    await expect(loadCode("../a.js", base, load)).rejects.toThrow();
+    const report = vi.fn();
+    setCodeLoadFailureReport(report);
+    expect(report.mock.calls.map(([error]) => String(error))).toEqual([
+      "TypeError: Failed to fetch dynamically imported module: https://module.test/assets/a.js",
+    ]);
+    await expect(loadCode("../b.js", base, load)).rejects.toThrow();
+    await expect(loadCode("../b.js", base, load)).resolves.toBeDefined();
+    expect(report).toHaveBeenCalledTimes(2);
+  });
+
+  it("turns a loader that throws into a failed load", async () => {
+    const report = vi.fn();
+    setCodeLoadFailureReport(report);
+    const error = new Error("no loader");
+    await expect(
+      loadCode("./x.js", base, () => {
+        throw error;
+      }),
+    ).rejects.toBe(error);
+    expect(report).toHaveBeenCalledWith(error);
+  });
+});

@@ -1,0 +1,75 @@
+declare global {
+  /** Loads a chunk on demand; the production build routes every on-demand import of its chunks through it. */
+  var __loadCode: ((specifier: string, base: string) => Promise<unknown>) | undefined;
+}
+
+/** The page-wide name under which the build's chunks find `loadCode`. */
+export const codeLoaderGlobal = "__loadCode";
+
+/** The query key that gives a failed file's next load an address of its own. */
+export const attemptKey = "attempt";
+
+type Report = (error: unknown) => void;
+
+/** How many loads of each file's address have failed, by the address without the attempt. */
+const failedLoads = new Map<string, number>();
+
+/** Failures that came before start-up named a reporter, handed to it once it does. */
+const unreported: unknown[] = [];
+let report: Report | undefined;
+
+/**
+ * The address to load a file from: the file's own the first time; after failed loads a new address of the
+ * same file, the attempt as a query, which a static server answers with the file while the browser keeps the
+ * modules apart (it keeps an address whose load failed failed for the page). The module at the new address
+ * still resolves its static imports to the addresses already loaded, so the modules in use stay the ones in use.
+ */
+export function codeAddress(url: string): string {
+  const failed = failedLoads.get(url);
+  if (!failed) return url;
+  const address = new URL(url);
+  address.searchParams.set(attemptKey, String(failed));
+  return address.href;
+}
+
+/**
+ * Loads the module at `specifier` (relative to `base`, the importing chunk's address) from an address that has
+ * not failed. A failed load is reported once as a non-fatal crash and rejects; the next load asks again.
+ */
+export function loadCode(
+  specifier: string,
+  base: string,
+  load: (address: string) => Promise<unknown> = (address) => import(/* @vite-ignore */ address),
+): Promise<unknown> {
+  const url = new URL(specifier, base).href;
+  let running: Promise<unknown>;
+  try {
+    running = load(codeAddress(url));
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  return running.catch((error: unknown) => {
+    failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
+    if (report) report(error);
+    else unreported.push(error);
+    throw error;
+  });
+}
+
+/** Start-up hands failed loads to crash reporting from here on, those before it first. */
+export function setCodeLoadFailureReport(next: Report): void {
+  report = next;
+  for (const error of unreported.splice(0)) next(error);
+}
+
+/** Makes `loadCode` the page's loader of on-demand chunks. */
+export function installCodeLoader(): void {
+  globalThis[codeLoaderGlobal] = (specifier, base) => loadCode(specifier, base);
+}
+
+/** Forgets the failed loads and the reporter; tests use it between cases. */
+export function resetCodeLoader(): void {
+  failedLoads.clear();
+  unreported.length = 0;
+  report = undefined;
+}
