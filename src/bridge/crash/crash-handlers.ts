@@ -5,12 +5,51 @@ import { textOf } from "./text-of";
 /** What the hooks need of a reporter: the host's, or a test's. */
 export type CrashReporter = Pick<FirebaseCrashlytics, "recordError" | "recordFrameworkError">;
 
+type Send = (reporter: CrashReporter) => Promise<void>;
+
+/** How long the reports wait before the host reporter's failed code is asked for again on its own. */
+export const reporterCodeRetryMs = 5000;
+
+/** Reports whose reporter's code has not arrived yet, in the order they were made. */
+const waiting: Send[] = [];
+let loading: Promise<void> | undefined;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
 /**
- * The given reporter, or the host's, whose code (report builder, stack parser, scrubber) is fetched with the
- * first report: no first frame needs it.
+ * Sends the waiting reports through the host's reporter, whose code (report builder, stack parser, scrubber)
+ * is fetched with the first report: no first frame needs it. When that code fails to load, the reports wait:
+ * the next report asks for it again, and so does a retry of its own a few seconds later.
  */
-async function reporter(given: CrashReporter | undefined): Promise<CrashReporter> {
-  return given ?? (await import("./firebase-crashlytics")).FirebaseCrashlytics.instance;
+function sendWaiting(): Promise<void> {
+  loading ??= import("./firebase-crashlytics").then(
+    ({ FirebaseCrashlytics }) => {
+      loading = undefined;
+      const sends = waiting.splice(0);
+      return sends.reduce<Promise<void>>(
+        (previous, send) => previous.then(() => send(FirebaseCrashlytics.instance).catch(reportFailed)),
+        Promise.resolve(),
+      );
+    },
+    () => {
+      loading = undefined;
+      debugPrint(`crash reporter's code failed to load: ${waiting.length} reports wait`);
+      clearTimeout(retryTimer);
+      retryTimer = setTimeout(() => void sendWaiting(), reporterCodeRetryMs);
+    },
+  );
+  return loading;
+}
+
+/** Sends one report through the given reporter, or queues it for the host's. */
+function send(given: CrashReporter | undefined, report: Send): Promise<void> {
+  if (given) return report(given);
+  waiting.push(report);
+  return sendWaiting();
+}
+
+/** Ends a failed report in one debug line: a report's own failure is never reported. */
+function reportFailed(error: unknown): void {
+  debugPrint(`crash report failed: ${error instanceof Error ? error.name : typeof error}`);
 }
 
 /** What the crash hooks need of the page: the window, or any target of its two error events. */
@@ -35,15 +74,25 @@ function guarded(report: () => Promise<void>): Promise<void> {
   } finally {
     starting = false;
   }
-  return running.catch((error: unknown) => {
-    debugPrint(`crash report failed: ${error instanceof Error ? error.name : typeof error}`);
-  });
+  return running.catch(reportFailed);
 }
 
-/** Reports an uncaught error (a host helper nobody waited for, a failed start-up step) as non-fatal. */
+/** The errors reported so far: an error that several callers see (a shared load's failure) is reported once. */
+const reported = new WeakSet<object>();
+
+/** Whether `error` is an object already reported; marks it reported from now on. */
+function reportedBefore(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  if (reported.has(error)) return true;
+  reported.add(error);
+  return false;
+}
+
+/** Reports an uncaught error (a host helper nobody waited for, a failed start-up step) as non-fatal, once. */
 export function reportUncaughtError(error: unknown, crashlytics?: CrashReporter): Promise<void> {
-  return guarded(async () =>
-    (await reporter(crashlytics)).recordError(error, stackOf(error), { fatal: false }),
+  if (reportedBefore(error)) return Promise.resolve();
+  return guarded(() =>
+    send(crashlytics, (reporter) => reporter.recordError(error, stackOf(error), { fatal: false })),
   );
 }
 
@@ -60,13 +109,15 @@ export function reportRenderError(
     .split("\n")
     .map((line) => line.trim())
     .filter((line) => line !== "");
-  return guarded(async () =>
-    (await reporter(crashlytics)).recordFrameworkError({
-      exception: error,
-      stack: stackOf(error),
-      context: "thrown while rendering the component tree",
-      information,
-    }),
+  return guarded(() =>
+    send(crashlytics, (reporter) =>
+      reporter.recordFrameworkError({
+        exception: error,
+        stack: stackOf(error),
+        context: "thrown while rendering the component tree",
+        information,
+      }),
+    ),
   );
 }
 
@@ -86,14 +137,18 @@ export function installCrashHandlers(target: CrashEventTarget, crashlytics?: Cra
   const onError = (event: Event) => {
     const { error, message } = event as Partial<ErrorEvent>;
     if (error == null && isResizeObserverNotice(message)) return;
-    void guarded(async () =>
-      (await reporter(crashlytics)).recordError(error ?? textOf(message), stackOf(error), { fatal: false }),
+    if (reportedBefore(error)) return;
+    void guarded(() =>
+      send(crashlytics, (reporter) =>
+        reporter.recordError(error ?? textOf(message), stackOf(error), { fatal: false }),
+      ),
     );
   };
   const onRejection = (event: Event) => {
     const { reason } = event as Partial<PromiseRejectionEvent>;
-    void guarded(async () =>
-      (await reporter(crashlytics)).recordError(reason, stackOf(reason), { fatal: false }),
+    if (reportedBefore(reason)) return;
+    void guarded(() =>
+      send(crashlytics, (reporter) => reporter.recordError(reason, stackOf(reason), { fatal: false })),
     );
   };
   target.addEventListener("error", onError);
