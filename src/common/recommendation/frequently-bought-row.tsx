@@ -1,3 +1,4 @@
+import { DeferredView } from "@/common/feedback/deferred-view";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import type { FrequentlyBoughtRowProps } from "./frequently-bought-row-view";
 
@@ -8,6 +9,5 @@ const row = new DeferredComponent(() =>
 
 /** The result sheet's row of products often bought with the added one, drawn from its own chunk. */
 export function FrequentlyBoughtRow(props: FrequentlyBoughtRowProps) {
-  const Row = useDeferredComponent(row);
-  return Row ? <Row {...props} /> : null;
+  return <DeferredView state={useDeferredComponent(row)}>{(Row) => <Row {...props} />}</DeferredView>;
 }

@@ -19,8 +19,19 @@ const nextFrame = () => act(async () => vi.advanceTimersByTimeAsync(20));
 
 /** Draws the deferred greeting, or its reserved box until the chunk is in. */
 function Slot({ deferred, name }: { deferred: DeferredComponent<{ name: string }>; name: string }) {
-  const Loaded = useDeferredComponent(deferred);
-  return Loaded ? <Loaded name={name} /> : <div>reserved</div>;
+  const state = useDeferredComponent(deferred);
+  switch (state.status) {
+    case "loading":
+      return <div>reserved</div>;
+    case "loaded":
+      return <state.Component name={name} />;
+    case "failed":
+      return (
+        <button type="button" onClick={state.retry}>
+          retry
+        </button>
+      );
+  }
 }
 
 /** A chunk load that the test resolves or rejects by hand, counting how often it was started. */
@@ -84,5 +95,22 @@ it("rejects a failed load and tries again on the next mount", async () => {
   await nextFrame();
   expect(calls).toHaveLength(2);
   await act(async () => calls[1]?.resolve(Greeting));
+  expect(view.container.textContent).toBe("hello Aki");
+});
+
+it("asks again once on its own after a failed load, then shows the failure, whose retry draws the component", async () => {
+  const { load, calls } = manualLoad();
+  const view = render(<Slot deferred={new DeferredComponent(load)} name="Aki" />);
+  await nextFrame();
+  await act(async () => calls[0]?.reject(new Error("chunk lost")));
+  expect(calls).toHaveLength(2);
+  expect(view.container.textContent).toBe("reserved");
+  await act(async () => calls[1]?.reject(new Error("chunk lost again")));
+  expect(view.container.textContent).toBe("retry");
+  await act(async () => view.getByRole("button").click());
+  await nextFrame();
+  expect(view.container.textContent).toBe("reserved");
+  expect(calls).toHaveLength(3);
+  await act(async () => calls[2]?.resolve(Greeting));
   expect(view.container.textContent).toBe("hello Aki");
 });

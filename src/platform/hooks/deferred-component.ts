@@ -31,28 +31,54 @@ export class DeferredComponent<P extends object> {
   }
 }
 
+/** What a view draws of a deferred component: nothing yet, the component, or its place's error and retry. */
+export type DeferredComponentState<P extends object> =
+  | Readonly<{ status: "loading" }>
+  | Readonly<{ status: "loaded"; Component: ComponentType<P> }>
+  | Readonly<{ status: "failed"; retry: () => void }>;
+
+const loading = { status: "loading" } as const;
+
 /**
- * The deferred component for drawing: nothing until its chunk is in, then the component; when the chunk is
+ * The deferred component for drawing: loading until its chunk is in, then the component; when the chunk is
  * already in, from the first render. A view that asks first starts the fetch after its next frame. It uses no
- * Suspense boundary, so nothing around it waits or is hidden while the chunk loads. A failed fetch reaches the crash handler as an unhandled rejection.
+ * Suspense boundary, so nothing around it waits or is hidden while the chunk loads. A failed fetch is asked
+ * again once on its own (the code loader gives it a new address); when that fails too, the view gets the
+ * failure with a retry, which asks again. The loader has reported each failure.
  */
 export function useDeferredComponent<P extends object>(
   deferred: DeferredComponent<P>,
-): ComponentType<P> | undefined {
-  // Kept in a box: a component is a function, which a state setter would call as an updater.
-  const [box, setBox] = useState(() => (deferred.loaded ? { component: deferred.loaded } : undefined));
+): DeferredComponentState<P> {
+  const [state, setState] = useState<DeferredComponentState<P>>(() =>
+    deferred.loaded ? { status: "loaded", Component: deferred.loaded } : loading,
+  );
+  // Counts the shopper's retries: each one starts the fetch again.
+  const [asked, setAsked] = useState(0);
   useEffect(() => {
-    if (box) return;
+    if (deferred.loaded) {
+      const Component = deferred.loaded;
+      setState((current) => (current.status === "loaded" ? current : { status: "loaded", Component }));
+      return;
+    }
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const failed = () => {
+      if (mounted) setState({ status: "failed", retry: () => setAsked((count) => count + 1) });
+    };
+    const loaded = (Component: ComponentType<P>) => {
+      // Drawn as a transition, whose rendering yields to the browser every few milliseconds: a large
+      // component then holds up neither the frames of the screen around it nor its taps.
+      if (mounted) startTransition(() => setState({ status: "loaded", Component }));
+    };
+    setState(loading);
     // Fetched once the frame around it is drawn, so that the chunk never holds up the screen it sits in.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        void deferred.preload().then((component) => {
-          // Drawn as a transition, whose rendering yields to the browser every few milliseconds: a large
-          // component then holds up neither the frames of the screen around it nor its taps.
-          if (mounted) startTransition(() => setBox({ component }));
-        });
+        const askAgain = (error: unknown) => {
+          if (asked > 0 || !mounted) throw error;
+          return deferred.preload();
+        };
+        deferred.preload().catch(askAgain).then(loaded, failed);
       }, 0);
     });
     return () => {
@@ -60,6 +86,6 @@ export function useDeferredComponent<P extends object>(
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [deferred, box]);
-  return box?.component;
+  }, [deferred, asked]);
+  return state;
 }

@@ -1,3 +1,4 @@
+import { DeferredView } from "@/common/feedback/deferred-view";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 
 // The line shows only once the shopper's coupons have arrived, after the first frame: its code and its
@@ -6,8 +7,7 @@ const promotionLine = new DeferredComponent(() =>
   import("./coupon-promotion-line").then((chunk) => chunk.CouponPromotionLine),
 );
 
-/** The coupon line of the purchase block, drawn from its own chunk; nothing until that has arrived. */
+/** The coupon line of the purchase block, drawn from its own chunk: nothing until that has arrived, its error and retry where it failed. */
 export function CouponPromotion() {
-  const Line = useDeferredComponent(promotionLine);
-  return Line ? <Line /> : null;
+  return <DeferredView state={useDeferredComponent(promotionLine)}>{(Line) => <Line />}</DeferredView>;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import { DeferredView } from "@/common/feedback/deferred-view";
 import {
   BottomNavigationCubit,
   type BottomNavigationState,
@@ -45,8 +46,8 @@ export function ProductDetailPageView() {
   const titleModel = useBlocSelector(useLoadedPage(), (state) => state.pdpModel.titleModel);
   const read = useHolderReader();
   const load = useHolderLoader();
-  const AboveTitleBanners = useDeferredComponent(aboveTitleBanners);
-  const LowerSections = useDeferredComponent(lowerSections);
+  const banners = useDeferredComponent(aboveTitleBanners);
+  const below = useDeferredComponent(lowerSections);
   const [controller] = useState(() => new ScrollController());
   // The bar's height when the view is made; the spacer does not follow later changes.
   const bottomNavigationHeight = useBlocSelector(useBloc(BottomNavigationCubit), heightOf, keptOnceDrawn);
@@ -85,7 +86,9 @@ export function ProductDetailPageView() {
   return (
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">
       <div className={styles.column}>
-        <div ref={bannersArea}>{AboveTitleBanners ? <AboveTitleBanners /> : null}</div>
+        <div ref={bannersArea}>
+          <DeferredView state={banners}>{(AboveTitleBanners) => <AboveTitleBanners />}</DeferredView>
+        </div>
         <TitleSection
           titleModel={titleModel}
           onOpenReviews={(position) => sendAndForget(() => reviews.onClickOpenReviews(position))}
@@ -110,10 +113,14 @@ export function ProductDetailPageView() {
           {sizingShown ? <SizeChartToolTip anchor={sizeChartLink} /> : null}
           <div className={styles.column}>
             <PrimaryWidget priceOnly={!belowShown} />
-            {LowerSections && belowShown ? (
-              <div className={`${styles.column} ${styles.lowerSections}`}>
-                <LowerSections />
-              </div>
+            {belowShown ? (
+              <DeferredView state={below}>
+                {(LowerSections) => (
+                  <div className={`${styles.column} ${styles.lowerSections}`}>
+                    <LowerSections />
+                  </div>
+                )}
+              </DeferredView>
             ) : null}
             <div style={{ height: bottomNavigationHeight }} />
           </div>

@@ -1,3 +1,4 @@
+import { DeferredView } from "@/common/feedback/deferred-view";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import type { StorePurchaseSectionProps } from "./store-purchase-section";
 
@@ -7,8 +8,9 @@ const section = new DeferredComponent(() =>
   import("./store-purchase-section").then((chunk) => chunk.StorePurchaseSection),
 );
 
-/** The store section of the purchase block, drawn from its own chunk; nothing until that has arrived. */
+/** The store section of the purchase block, drawn from its own chunk: nothing until that has arrived, its error and retry where it failed. */
 export function StorePurchaseWidget(props: StorePurchaseSectionProps) {
-  const Section = useDeferredComponent(section);
-  return Section ? <Section {...props} /> : null;
+  return (
+    <DeferredView state={useDeferredComponent(section)}>{(Section) => <Section {...props} />}</DeferredView>
+  );
 }
