@@ -27,7 +27,12 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { ProductBasketCubit } from "../product-basket-cubit";
 import { CartStatus, type ProductBasketState } from "../product-basket-state";
 import { PurchaseActions } from "../purchase-actions";
-import { AddedToCartResult, FlowerAddedToCartResult, preloadAddedToCartResult } from "./added-to-cart-result";
+import {
+  AddedToCartResult,
+  FlowerAddedToCartResult,
+  preloadAddedToCartResult,
+  sheetCodeLoaded,
+} from "./added-to-cart-result";
 import { addToCartBuildWhen, cartReaction, resultSheetKind, tapAllowed } from "./cart-reaction";
 import { headlineWhite } from "./headline-white";
 import { openSheet } from "./open-sheet";
@@ -157,6 +162,13 @@ function AddToCartWidgetState({
         case "resultSheet": {
           if (!(await sections.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? ""))) return;
           sendAndForget(() => cart.getAndSyncProductCountInBasket(basket?.basketId ?? ""));
+          // Without the sheet's code (its load failed twice, and was reported) the shopper is still told
+          // that the item is in the basket; the next add asks for the code again.
+          if (!(await sheetCodeLoaded())) {
+            if (mounted.current) cart.clearBasket();
+            sendAndForget(() => showAlertDialog(shownScope, texts.text_ok, "", texts.text_item_added));
+            return;
+          }
           if (resultSheetKind(model?.productType, flowerConfirmed.current) === "ordinary") {
             afterFrame(() =>
               openSheet({

@@ -1,3 +1,4 @@
+import { DeferredView } from "@/common/feedback/deferred-view";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import type { AddedToCartSheetProps, FlowerAddedToCartSheetProps } from "./added-to-cart-sheets";
 
@@ -12,14 +13,29 @@ export function preloadAddedToCartResult(): Promise<unknown> {
   return Promise.all([ordinarySheet.preload(), flowerSheet.preload()]);
 }
 
-/** The sheet after an online add, drawn from its own chunk. */
+/**
+ * Whether the result sheets' code is in, once it is: a failed load is asked again once, from a new address,
+ * so that a sheet is opened only with its content ready, never as an empty cover.
+ */
+export function sheetCodeLoaded(): Promise<boolean> {
+  return preloadAddedToCartResult()
+    .catch(preloadAddedToCartResult)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** The sheet after an online add, drawn from its own chunk, which `sheetCodeLoaded` has brought. */
 export function AddedToCartResult(props: AddedToCartSheetProps) {
-  const Sheet = useDeferredComponent(ordinarySheet);
-  return Sheet ? <Sheet {...props} /> : null;
+  return (
+    <DeferredView state={useDeferredComponent(ordinarySheet)}>{(Sheet) => <Sheet {...props} />}</DeferredView>
+  );
 }
 
 /** The sheet after an online add of a product with flower restrictions, drawn from its own chunk. */
 export function FlowerAddedToCartResult(props: FlowerAddedToCartSheetProps) {
-  const Sheet = useDeferredComponent(flowerSheet);
-  return Sheet ? <Sheet {...props} /> : null;
+  return (
+    <DeferredView state={useDeferredComponent(flowerSheet)}>{(Sheet) => <Sheet {...props} />}</DeferredView>
+  );
 }
