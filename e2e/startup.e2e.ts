@@ -96,7 +96,9 @@ describe("start-up", () => {
     try {
       await page.goto(`${hostOrigin()}/?route=pdp`);
       await expect
-        .poll(() => requested.some((path) => /^\/assets\/routes\/route-product-detail-[^/]*\.js$/.test(path)))
+        .poll(() =>
+          requested.some((path) => /^\/assets\/routecodechunks\/route-product-detail-[^/]*\.js$/.test(path)),
+        )
         .toBe(true);
       // Nothing started: the page waits for its start message with an empty root, the backend not asked.
       expect(await page.locator("#root").innerHTML()).toBe("");

@@ -19,6 +19,11 @@ describe("routeCodeFolderAt", () => {
     );
   });
 
+  it("has an address of its own for each of thousands of retries in one start", () => {
+    const retries = Array.from({ length: 10_000 }, (_, generation) => routeCodeFolderAt(generation));
+    expect(new Set(retries).size).toBe(retries.length);
+  });
+
   it("keeps the last address past the last generation", () => {
     expect(routeCodeFolderAt(last + 1)).toBe(folders[last]);
   });

@@ -8,7 +8,7 @@ declare global {
  * chunk that imports one of them; the start's own chunks sit beside it. Route code imports start code
  * through the parent folder, and other route code through its own folder.
  */
-export const routeCodeFolder = "routes";
+export const routeCodeFolder = "routecodechunks";
 
 /** The page-wide name under which the start code reads the folder that it loads route code from. */
 export const routeCodeFolderGlobal = "__routeCodeFolder";
@@ -19,7 +19,8 @@ let generation = 0;
  * The folder's name as the `generation`-th address of the route code: the name itself first, then the
  * name with other sets of its letters percent-encoded. A server reads each as the same folder, while the
  * browser keeps its modules apart by address: a module whose load failed stays failed for the page, and
- * only a new address loads it again. Past the last set, the last address is used again.
+ * only a new address loads it again. The name's fifteen letters give 32,768 addresses, more retries than a
+ * shopper makes in one start; past the last set, the last address is used again.
  */
 export function routeCodeFolderAt(generation: number): string {
   const letters = [...routeCodeFolder];
