@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { act } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { S } from "@/l10n/s";
+import { AppConfig, Brand, Locale } from "@/uikit/app-config";
+import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { openWithCode } from "./open-with-code";
+
+const layer = new OverlayLayer(document);
+let scope: OverlayScope;
+beforeAll(async () => {
+  scope = {
+    appConfig: new AppConfig(Brand.hv, Locale.jaJP),
+    texts: await S.load({ languageCode: "en" }),
+    layer,
+  };
+});
+beforeEach(() => vi.useFakeTimers());
+afterEach(async () => {
+  while (layer.popTop()) {}
+  await flush();
+  layer.openDialogCounter.value = 0;
+  vi.useRealTimers();
+});
+
+// Dialogs open and close over their fade: the tests move the fake clock past it.
+const flush = () => act(() => vi.advanceTimersByTimeAsync(200));
+const openDialog = () => document.querySelector('[data-tk-route][data-closing="false"]');
+const button = (name: string) =>
+  [...(openDialog()?.querySelectorAll("button") ?? [])].find((element) => element.textContent === name);
+
+it("shows the endpoint error dialog when the code fails to load, and its retry loads it again and opens", async () => {
+  const load = vi
+    .fn<() => Promise<string>>()
+    .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module: /assets/a.js"))
+    .mockResolvedValueOnce("sheet code");
+  const open = vi.fn();
+  let ended = false;
+  void openWithCode(scope, load, open).then(() => {
+    ended = true;
+  });
+  await flush();
+  expect(openDialog()?.textContent).toContain(scope.texts?.text_app_error_general);
+  expect(open).not.toHaveBeenCalled();
+  await act(async () => button(scope.texts?.text_retry ?? "")?.click());
+  await flush();
+  expect(ended).toBe(true);
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(open).toHaveBeenCalledWith("sheet code");
+  expect(openDialog()).toBeNull();
+});
+
+it("opens at once with code that loads, showing no dialog", async () => {
+  const open = vi.fn();
+  await openWithCode(scope, () => Promise.resolve(7), open);
+  expect(open).toHaveBeenCalledWith(7);
+  expect(openDialog()).toBeNull();
+});
