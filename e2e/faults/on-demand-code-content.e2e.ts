@@ -1,0 +1,7 @@
+import { routesNamed } from "../support/on-demand-actions";
+import { describeOnDemandCode } from "../support/on-demand-code";
+
+// The on-demand code table, part four: the content-driven screens.
+describeOnDemandCode(
+  routesNamed("home", "navigation", "category_menu", "for_you", "main_component", "personalization_store"),
+);

@@ -1,0 +1,6 @@
+import { routesNamed } from "../support/on-demand-actions";
+import { describeOnDemandCode } from "../support/on-demand-code";
+
+// The on-demand code table, part two: what the product page's taps load (the basket, the coupon list, the
+// store purchase, the full-screen carousel, the measuring page, the heart).
+describeOnDemandCode(routesNamed("pdp"), (_route, action) => action.steps.length > 0);

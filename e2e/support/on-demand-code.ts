@@ -1,0 +1,555 @@
+import { mkdirSync } from "node:fs";
+import type { Browser, BrowserContext, Frame, Locator, Request } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { phoneContext, setUpBrowser } from "./browser";
+import { recordUncaught, retryOf, uncaughtOf } from "./fault-table";
+import { type HostDriver, openHost } from "./harness";
+import { hostCalls } from "./presets";
+import { startRoute } from "./route-starts";
+import { tap } from "./touch";
+
+/** One thing a shopper does on the way to an action's content. */
+export type ShopperStep = Readonly<{
+  name: string;
+  /** What the shopper reaches for; the step waits until it shows. */
+  target: (frame: Frame) => Locator;
+  /** What the shopper does with it once it shows: a tap unless told. */
+  act?: (target: Locator, host: HostDriver) => Promise<void>;
+}>;
+
+/** A main action of a route: from the route's first screen, its steps, until its content shows. */
+export type ShopperAction = Readonly<{
+  name: string;
+  /** The host's and the backend's state the action needs, set before the route starts. */
+  prepare?: (host: HostDriver) => Promise<void>;
+  steps: readonly ShopperStep[];
+  /** What the action draws once its code is in. */
+  content?: (frame: Frame) => Locator;
+  /** The host call the action ends in, where it draws nothing of its own (the app opens another screen). */
+  called?: string;
+  /**
+   * Files that the action must have asked for after the first screen, by their names under /assets/ without
+   * the build's hash (`routecodechunks/review-sort-sheet.js`), so that the cases cannot quietly go.
+   */
+  mustLoad?: readonly string[];
+}>;
+
+/** A route as its shopper uses it: what its first screen shows, and its main actions. */
+export type RouteActions = Readonly<{
+  route: string;
+  /** What the route's first screen draws, as a CSS selector: once it matches, the first screen is there. */
+  firstScreen: string;
+  /** Waits until what the route draws on its own after the first screen (far sections, late answers) is in. */
+  settled?: (frame: Frame) => Promise<void>;
+  actions: readonly ShopperAction[];
+}>;
+
+/** The start every case gives its route: HALVIK in Japan, in English, with the host's other defaults. */
+const start = { brand: "hv", locale: "en" } as const;
+
+/** How long one step waits for what it reaches for, the action's content or an error. */
+const stepLimitMs = 10_000;
+
+/** How long a case waits for the crash report of its failed load. */
+const reportLimitMs = 10_000;
+
+/** Files that are code: scripts, style sheets and WebAssembly, which the page runs or applies as it loads them. */
+const isCode = (path: string) => /\.(?:js|css|wasm)$/.test(path);
+
+/**
+ * The kit's first font sheet of each script: asked for right after the module's own first frame whatever the
+ * route, so before or after the route's first screen as the race goes. It is the start's, not a route's.
+ */
+const isStartFontSheet = (path: string) => /\/kit-(?:korean-)?fonts-01-[\w-]{8}\.css$/.test(path);
+
+/** A file's name under /assets/ without the build's hash: the same name from one build to the next. */
+function fileName(path: string): string {
+  return path.replace(/^\/assets\//, "").replace(/-[\w-]{8}(\.\w+)$/, "$1");
+}
+
+/** The decoded path of a request under /assets/, or none: a retry's address encodes letters of the folder. */
+function assetPath(url: string): string | undefined {
+  const path = decodeURIComponent(new URL(url).pathname);
+  return path.startsWith("/assets/") ? path : undefined;
+}
+
+/**
+ * The files under /assets/ that the context's pages ask for, each with when its first request started (ms
+ * since 1970, as the browser stamps it), and whether every request for them has ended (loaded or failed), so
+ * that a recording can wait for the last one.
+ */
+function recordAssets(context: BrowserContext) {
+  const asked = new Map<string, number>();
+  const pending = new Set<Request>();
+  context.on("request", (request) => {
+    const path = assetPath(request.url());
+    if (!path) return;
+    pending.add(request);
+    if (!asked.has(path)) asked.set(path, Date.now());
+  });
+  const ended = (request: Request) => {
+    pending.delete(request);
+    const path = assetPath(request.url());
+    const { startTime } = request.timing();
+    // The browser's own stamp of the start, where it gave one, is earlier than the event that told of it.
+    if (path && startTime > 0 && startTime < (asked.get(path) ?? 0)) asked.set(path, startTime);
+  };
+  context.on("requestfinished", ended);
+  context.on("requestfailed", ended);
+  return { asked, settled: () => pending.size === 0 };
+}
+
+declare global {
+  interface Window {
+    /** When the route's first screen was drawn, in ms since 1970 (`markFirstScreen`). */
+    __firstScreenAt?: number;
+  }
+}
+
+/**
+ * Has every frame of the context note when the first screen's selector first matches: the page's own moment,
+ * to which the starts of its requests compare, rather than when a test got round to looking.
+ */
+async function markFirstScreen(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript((wanted) => {
+    const mark = () => {
+      if (window.__firstScreenAt === undefined && document.querySelector(wanted))
+        window.__firstScreenAt = performance.timeOrigin + performance.now();
+    };
+    new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
+  }, selector);
+}
+
+/**
+ * Waits until the page has nothing left to load: between two of its idle periods no file under /assets/ was
+ * asked for, and every request for one has ended.
+ */
+async function quiet(frame: Frame, assets: ReturnType<typeof recordAssets>): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        await frame.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+        const asked = assets.asked.size;
+        const still = asked === last && assets.settled();
+        last = asked;
+        return still;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Whether the locator's first element is drawn now; a frame gone or not yet there counts as not. */
+async function shows(locator: Locator): Promise<boolean> {
+  return locator
+    .first()
+    .isVisible()
+    .catch(() => false);
+}
+
+/** An open alert that offers no retry: its only way on is its button. */
+const alertOf = (frame: Frame) =>
+  frame.locator('[data-tk-route][data-closing="false"] [data-testid="alert-dialog"]').last();
+
+/**
+ * The open overlay routes (sheets, dialogs, full screens) that draw nothing: no text, picture, drawing, frame
+ * or field of their own that is laid out, beside their barrier. Each is named by its test id.
+ */
+function emptyCovers(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const draws = (element: Element): boolean => {
+      if (element.closest("[data-tk-barrier]")) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || !element.checkVisibility({ visibilityProperty: true })) {
+        return [...element.children].some(draws);
+      }
+      if (/^(?:IMG|SVG|CANVAS|VIDEO|IFRAME|INPUT|TEXTAREA|PICTURE)$/i.test(element.tagName)) return true;
+      const text = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
+      );
+      return text || [...element.children].some(draws);
+    };
+    return [...document.querySelectorAll('[data-tk-route]:not([data-closing="true"])')]
+      .filter((route) => ![...route.children].some(draws))
+      .map((route) => route.getAttribute("data-testid") ?? `route ${route.getAttribute("data-tk-route")}`);
+  });
+}
+
+/** Whether the page's error is an error dialog (over the page) or an error view (in a place of the page). */
+async function errorKind(frame: Frame): Promise<"dialog" | "view"> {
+  const inRoute = await retryOf(frame)
+    .evaluate((button) => button.closest("[data-tk-route]") !== null)
+    .catch(() => false);
+  return inRoute ? "dialog" : "view";
+}
+
+/** The crash reports of the start so far that tell of a file that failed to load. */
+async function loadFailureReports(host: HostDriver): Promise<string[]> {
+  const reports = await hostCalls(host, "Crashlytics#recordError");
+  return reports
+    .map(({ exception }) => String(exception))
+    .filter((exception) =>
+      /dynamically imported module|Importing a module script failed|Unable to preload|Failed to load|error loading/i.test(
+        exception,
+      ),
+    );
+}
+
+/** What shows of the way through an action: the content, an error of either kind, the step's target, nothing. */
+type Showing = "content" | "error" | "alert" | "target" | undefined;
+
+/** What an action has brought about: its content drawn, or its host call made since the walk began. */
+type Outcome = () => Promise<boolean>;
+
+function outcomeOf(host: HostDriver, action: ShopperAction): Promise<Outcome> {
+  const { content, called } = action;
+  if (content) return Promise.resolve(() => shows(content(host.module)));
+  if (!called) throw new Error(`${action.name} names neither its content nor its host call`);
+  const count = async () => (await hostCalls(host, called)).length;
+  return count().then((before) => async () => (await count()) > before);
+}
+
+async function showing(frame: Frame, content: Outcome, target: Locator | undefined): Promise<Showing> {
+  if (await content()) return "content";
+  if (await shows(retryOf(frame))) return "error";
+  if (await shows(alertOf(frame))) return "alert";
+  if (target && (await shows(target))) return "target";
+  return undefined;
+}
+
+/** Waits until something of the way shows, and gives it; nothing after the limit. */
+async function waitForShowing(frame: Frame, content: Outcome, target?: Locator): Promise<Showing> {
+  let seen: Showing;
+  await expect
+    .poll(
+      async () => {
+        seen = await showing(frame, content, target);
+        return seen;
+      },
+      { timeout: stepLimitMs },
+    )
+    .toBeDefined()
+    .catch(() => undefined);
+  return seen;
+}
+
+/** The first lines of what the module shows, for a finding that says the page showed neither content nor error. */
+async function screenText(frame: Frame): Promise<string> {
+  return (
+    frame
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn is what the shopper saw.
+      .evaluate(() => document.body.innerText.replace(/\s+/g, " ").trim().slice(0, 200))
+      .catch((error: unknown) => `(no text: ${String(error)})`)
+  );
+}
+
+/** Does what the step does with its target: a tap unless it says otherwise. */
+async function doStep(step: ShopperStep, host: HostDriver): Promise<void> {
+  const target = step.target(host.module);
+  if (step.act) await step.act(target, host);
+  else await tap(target);
+}
+
+/**
+ * For a finding of a dead control: what a second tap on the last control tapped brings, the file now served.
+ */
+async function tappedAgain(
+  host: HostDriver,
+  content: Outcome,
+  last: ShopperStep | undefined,
+): Promise<string> {
+  if (!last) return "";
+  if (!(await shows(last.target(host.module)))) return "; its control is gone";
+  const done = await doStep(last, host).then(
+    () => undefined,
+    (error: unknown) => String(error).split("\n")[0] ?? "",
+  );
+  if (done !== undefined) return `; ${last.name} cannot be tapped again: ${done}`;
+  const seen = await waitForShowing(host.module, content);
+  return seen === "content"
+    ? `; ${last.name} tapped again draws the content`
+    : `; ${last.name} tapped again: ${seen === undefined ? "nothing either" : `an ${seen}`}`;
+}
+
+/**
+ * Walks an action's steps from the route's first screen to its content. Without a fault the way must show no
+ * error. With one, an error met on the way is noted; its retry is tapped (an alert without a retry closed
+ * and its control tapped again), and from there the content must show. Gives what the way fell short of, in
+ * words; an empty list when the content showed.
+ */
+async function walk(
+  host: HostDriver,
+  action: ShopperAction,
+  faulted: boolean,
+  met: { errors: string[] },
+): Promise<string[]> {
+  const frame = host.module;
+  const content = await outcomeOf(host, action);
+  const findings: string[] = [];
+  const coverCheck = async (when: string) => {
+    const covers = await emptyCovers(frame).catch(() => []);
+    if (covers.length > 0) findings.push(`empty cover ${when}: ${covers.join(", ")}`);
+  };
+  let after = "the first screen";
+  let step = 0;
+  // A dialog's retry runs the action again itself: the step's control is not tapped again after it.
+  let retried = false;
+  let lastActed: ShopperStep | undefined;
+  for (;;) {
+    const current = action.steps[step];
+    const target = current && !retried ? current.target(frame) : undefined;
+    const seen = await waitForShowing(frame, content, target);
+    if (seen === "content") break;
+    if (seen === undefined) {
+      await coverCheck(`after ${after}`);
+      const wanted = current && !retried ? `${current.name}, ` : "";
+      const shown = await screenText(frame);
+      findings.push(
+        `dead: after ${after} neither ${wanted}the content nor an error with a retry showed${await tappedAgain(host, content, lastActed)} (screen: ${shown})`,
+      );
+      return findings;
+    }
+    if (seen === "target" && current) {
+      const done = await doStep(current, host).then(
+        () => undefined,
+        (error: unknown) => String(error).split("\n")[0] ?? "",
+      );
+      if (done !== undefined) {
+        if (!faulted) throw new Error(`without a fault, ${current.name} could not be done: ${done}`);
+        // What failed may have replaced the step's control with its error: the next look tells.
+        if ((await showing(frame, content, undefined)) !== undefined) continue;
+        await coverCheck(`at ${current.name}`);
+        findings.push(
+          `dead: ${current.name} could not be done: ${done} (screen: ${await screenText(frame)})`,
+        );
+        return findings;
+      }
+      after = current.name;
+      lastActed = current;
+      step += 1;
+      continue;
+    }
+    const kind = seen === "alert" ? "alert without a retry" : `error ${await errorKind(frame)}`;
+    if (!faulted) throw new Error(`without a fault, ${after} showed an ${kind}`);
+    met.errors.push(`${kind} after ${after}`);
+    await coverCheck(`under the ${kind}`);
+    if (met.errors.length > 1) {
+      findings.push(`${kind} again after ${after}, with the file served`);
+      return findings;
+    }
+    if (seen === "alert") {
+      const alert = alertOf(frame);
+      await tap(alert.getByRole("button").last());
+      await alert.waitFor({ state: "detached" });
+      // The shopper taps the control that failed again.
+      step = Math.max(0, step - 1);
+      after = `the ${kind} closed`;
+    } else {
+      const dialog = (await errorKind(frame)) === "dialog";
+      await tap(retryOf(frame));
+      after = `the ${kind}'s Try again`;
+      retried = dialog;
+    }
+  }
+  await coverCheck("over the content");
+  return findings;
+}
+
+/**
+ * Waits until what the route draws on its own is in, as it must be whatever failed on the way: a place that
+ * shows its error with a retry instead is noted, and after its retry, with the file served, it must come.
+ */
+async function settledAfter(
+  host: HostDriver,
+  route: RouteActions,
+  met: { errors: string[] },
+): Promise<string[]> {
+  const { settled } = route;
+  if (!settled) return [];
+  const frame = host.module;
+  const settling = () =>
+    settled(frame).then(
+      () => undefined,
+      (error: unknown) => String(error).split("\n")[0] ?? "",
+    );
+  const first = await settling();
+  if (first === undefined) return [];
+  if (!(await shows(retryOf(frame)))) return [`what the route draws on its own did not come: ${first}`];
+  met.errors.push(`error ${await errorKind(frame)} in the route's own loads`);
+  const covers = await emptyCovers(frame).catch(() => []);
+  await tap(retryOf(frame));
+  const again = await settling();
+  return [
+    ...(covers.length > 0 ? [`empty cover under the error: ${covers.join(", ")}`] : []),
+    ...(again === undefined
+      ? []
+      : [`after the error's Try again, what the route draws did not come: ${again}`]),
+  ];
+}
+
+/** Opens a stand-in host on its own phone profile, recording what its pages raise uncaught. */
+async function freshHost(browser: Browser): Promise<{ context: BrowserContext; host: HostDriver }> {
+  const context = await phoneContext(browser);
+  context.setDefaultTimeout(15_000);
+  await recordUncaught(context);
+  return { context, host: await openHost(context) };
+}
+
+/** Starts the route as the app opens it, with the action's state set first, and waits for its first screen. */
+async function startAt(host: HostDriver, route: RouteActions, action: ShopperAction): Promise<void> {
+  await action.prepare?.(host);
+  await startRoute(host, route.route, start);
+  await host.module.locator(route.firstScreen).first().waitFor();
+}
+
+/**
+ * The recording: the route started and the action walked without a fault; gives the code files under
+ * /assets/ first asked for after the first screen, once every request for them has ended.
+ */
+async function recordAction(browser: Browser, route: RouteActions, action: ShopperAction) {
+  const { context, host } = await freshHost(browser);
+  try {
+    const assets = recordAssets(context);
+    await markFirstScreen(context, route.firstScreen);
+    await startAt(host, route, action);
+    const drawnAt = await host.module.evaluate(() => window.__firstScreenAt);
+    if (drawnAt === undefined) throw new Error(`${route.route}'s first screen was not marked`);
+    const findings = await walk(host, action, false, { errors: [] });
+    expect(findings, `${route.route}: ${action.name} without a fault`).toEqual([]);
+    await route.settled?.(host.module);
+    await quiet(host.module, assets);
+    expect(await uncaughtOf(host)).toEqual([]);
+    expect(await loadFailureReports(host)).toEqual([]);
+    const after = [...assets.asked]
+      .filter(([path, at]) => at >= drawnAt && !isStartFontSheet(path))
+      .map(([path]) => path);
+    return { code: after.filter(isCode), other: after.filter((path) => !isCode(path)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One case: the file's first request fails, the route starts afresh and the action is walked. Nothing may go
+ * uncaught, no open cover may be empty, the way must show the content or a clear error whose retry (or a
+ * second tap) shows the content with the file served, and the failed load must be reported once. Gives what
+ * the case fell short of, in words.
+ */
+async function faultCase(
+  browser: Browser,
+  route: RouteActions,
+  action: ShopperAction,
+  file: string,
+): Promise<string[]> {
+  const { context, host } = await freshHost(browser);
+  const asked: string[] = [];
+  await context.route(
+    (url) => assetPath(url.href) === file,
+    (request) => {
+      asked.push(request.request().url());
+      return asked.length === 1 ? request.abort() : request.continue();
+    },
+  );
+  const met = { errors: [] as string[] };
+  const findings: string[] = [];
+  try {
+    await action.prepare?.(host);
+    await startRoute(host, route.route, start);
+    const first = await host.module
+      .locator(route.firstScreen)
+      .first()
+      .waitFor()
+      .then(() => undefined)
+      .catch((error: unknown) => String(error).split("\n")[0]);
+    if (first !== undefined) {
+      findings.push(`the first screen did not show: ${first} (screen: ${await screenText(host.module)})`);
+    } else {
+      findings.push(...(await walk(host, action, true, met)));
+      if (findings.length === 0) findings.push(...(await settledAfter(host, route, met)));
+    }
+    await expect
+      .poll(() => asked.length, { timeout: reportLimitMs })
+      .toBeGreaterThan(0)
+      .catch(() => findings.push("the file was not asked for"));
+    const uncaught = await uncaughtOf(host);
+    if (uncaught.length > 0) findings.push(`uncaught: ${uncaught.join(" | ")}`);
+    if (asked.length > 0) {
+      const reports = await expect
+        .poll(() => loadFailureReports(host), { timeout: reportLimitMs })
+        .not.toEqual([])
+        .then(() => loadFailureReports(host))
+        .catch(() => [] as string[]);
+      if (reports.length !== 1) {
+        findings.push(
+          `${reports.length} crash reports of a failed load${reports.length ? `: ${reports.join(" | ")}` : ""}`,
+        );
+      }
+    }
+    console.info(
+      `  ${route.route}: ${action.name}: ${fileName(file)}: ${met.errors.join(", ") || "no error shown"}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
+    );
+    if (findings.length > 0) {
+      mkdirSync("test-results/failures", { recursive: true });
+      const name = `on-demand-${route.route}-${action.name}-${fileName(file)}`.replace(/[^\w-]+/g, "-");
+      await host.page
+        .screenshot({ path: `test-results/failures/${name}.png`, timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    return findings;
+  } finally {
+    await context.close();
+  }
+}
+
+/** How long one action's test may take: its recordings, and a case for each file it asked for. */
+const actionTestLimitMs = 600_000;
+
+/** The route's untouched start: nothing is tapped after the first screen, so its steps are none. */
+const untouched = (action: ShopperAction) => action.steps.length === 0;
+
+/**
+ * The table of on-demand code for the routes' actions (each action of `routes` that `only` keeps): a
+ * recording without a fault gives the code files that the action asks for after the first screen, less
+ * those that the route asks for on its own when nothing is tapped (recorded beside it, and cases of the
+ * route's untouched action); then each of those files fails once, in a case of its own. An action's test
+ * fails with every case that fell short, each with its file and what it fell short of.
+ */
+export function describeOnDemandCode(
+  routes: readonly RouteActions[],
+  only: (route: RouteActions, action: ShopperAction) => boolean = () => true,
+): void {
+  const session = setUpBrowser();
+  for (const route of routes) {
+    const actions = route.actions.filter((action) => only(route, action));
+    if (actions.length === 0) continue;
+    describe(`${route.route}: code asked for after the first screen fails once`, () => {
+      it.each(actions)(
+        "$name",
+        async (action) => {
+          const browser = session.context.browser();
+          if (!browser) throw new Error("the test's profile has no browser");
+          const recorded = await recordAction(browser, route, action);
+          const names = recorded.code.map(fileName);
+          for (const wanted of action.mustLoad ?? [])
+            expect(names, `${action.name} asks for`).toContain(wanted);
+          const baseline = route.actions.find(untouched);
+          const onItsOwn =
+            untouched(action) || !baseline ? [] : (await recordAction(browser, route, baseline)).code;
+          const files = recorded.code.filter((file) => !onItsOwn.includes(file));
+          console.info(
+            `${route.route}: ${action.name}: ${files.map(fileName).join(", ") || "no code file"}` +
+              (recorded.other.length ? ` (not code: ${recorded.other.map(fileName).join(", ")})` : ""),
+          );
+          const failing: string[] = [];
+          for (const file of files) {
+            const findings = await faultCase(browser, route, action, file);
+            for (const finding of findings) failing.push(`${fileName(file)}: ${finding}`);
+          }
+          expect(failing).toEqual([]);
+        },
+        actionTestLimitMs,
+      );
+    });
+  }
+}
