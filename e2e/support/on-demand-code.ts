@@ -443,6 +443,7 @@ async function faultCase(
   file: string,
 ): Promise<string[]> {
   const { context, host } = await freshHost(browser);
+  const assets = recordAssets(context);
   const asked: string[] = [];
   await context.route(
     (url) => assetPath(url.href) === file,
@@ -467,6 +468,8 @@ async function faultCase(
     } else {
       findings.push(...(await walk(host, action, true, met)));
       if (findings.length === 0) findings.push(...(await settledAfter(host, route, met)));
+      // As in the recording, the page loads what it loads on its own before the file is looked for.
+      if (findings.length === 0) await quiet(host.module, assets).catch(() => undefined);
     }
     await expect
       .poll(() => asked.length, { timeout: reportLimitMs })
