@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SliverScrollView } from "../../lists/sliver-scroll-view";
 import { renderInKit } from "../../test-support/render-in-kit";
@@ -89,7 +89,7 @@ describe("TKSliverPullToRefresh", () => {
       </SliverScrollView>,
     );
     pull(120);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(uncaught).toHaveBeenCalled());
     expect(mode()).toBe("inactive");
     expect(uncaught.mock.calls).toEqual([[failure]]);
   });
