@@ -4,7 +4,7 @@ import { builtInTexts } from "@/l10n/built-in-texts";
 import { defaultMessageCatalogs } from "@/l10n/default-message-catalogs";
 import { canonicalizedLocale, type Locale, localeNameOf } from "@/l10n/locale-name";
 import { S } from "@/l10n/s";
-import { resolveSupportedLocale } from "@/l10n/supported-locales";
+import { textsTag } from "@/l10n/supported-locales";
 import { platformLocale } from "./platform-locale";
 
 const delegate = new AppLocalizationDelegate();
@@ -16,12 +16,6 @@ let preload: Preload | undefined;
 
 // The load of the data-keyed messages of the locale shown last.
 let dataKeyed: { tag: string; texts: Promise<S | undefined> } | undefined;
-
-/** The supported locale that a requested one shows, as a language tag: the one value the texts depend on. */
-export function textsTag(requested: Locale): string {
-  const resolved = resolveSupportedLocale(requested);
-  return [resolved.languageCode, resolved.scriptCode, resolved.countryCode].filter(Boolean).join("-");
-}
 
 /** Loads the texts of a tag; without its catalog the page still shows, in the built-in texts. */
 export function loadApplicationTexts(tag: string): Promise<S> {
