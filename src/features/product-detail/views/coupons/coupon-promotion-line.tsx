@@ -2,6 +2,7 @@ import { useCallback, useEffect } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
+import { openWithCode } from "@/services/dialogs/open-with-code";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PDPCouponModel } from "../../models/pdp-coupon-model";
@@ -35,9 +36,16 @@ function PromotionLine({
       data-testid="coupon-promotion"
       onClick={() => {
         const l1Id = onTap();
-        // The list, its cards and their barcode dialog load with the first tap, not with the page.
+        // The list, its cards and their barcode dialog load with the first tap, not with the page; where
+        // they cannot, the error dialog's retry, like the next tap, loads them again.
         sendAndForget(() =>
-          import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id, sections)),
+          openWithCode(
+            scope,
+            () => import("./coupon-list"),
+            ({ openCouponList }) => {
+              openCouponList(scope, l1Id, sections);
+            },
+          ),
         );
       }}
     >
