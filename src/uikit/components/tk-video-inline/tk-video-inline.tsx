@@ -1,12 +1,12 @@
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useMediaFileCache } from "@/platform/media-cache/media-file-cache-context";
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { testIdOf } from "../../semantics";
 import { useAvailableWidth } from "../../utils/use-available-width";
 import { useVisibleFraction } from "../../utils/use-visible-fraction";
 import { reportMediaFailure } from "../../video/media-failure-report";
-import { reportUncaughtError } from "../../video/report-uncaught-error";
 import { VideoPlayerController } from "../../video/video-player-controller";
 import { TKIcon } from "../tk-icon/tk-icon";
 import { TKImage } from "../tk-image/tk-image";
