@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { reportUncaughtError } from "../report-uncaught-error";
 import type { StateSource } from "./cubit";
 
 // biome-ignore lint/suspicious/noExplicitAny: a holder class of any state is a valid lookup key.
@@ -234,8 +235,10 @@ export function useLoadedBloc<H>(type: HolderClass<H>): H | undefined {
     () => (slot ? slot.current : undefined),
     () => (slot ? slot.current : undefined),
   );
+  // The view that asks waits for no answer: a failed fetch leaves it drawing nothing until the next ask, and
+  // the failure goes to the page's crash hooks.
   useEffect(() => {
-    if (slot && !slot.current) void slot.whenMade();
+    if (slot && !slot.current) slot.whenMade().catch(reportUncaughtError);
   }, [slot]);
   return (slot ? current : readHolder(holders, type)) as H | undefined;
 }

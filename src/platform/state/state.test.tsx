@@ -419,6 +419,22 @@ describe("holders whose modules load on demand", () => {
     await expect(second).resolves.toBeInstanceOf(KeyedCubit);
   });
 
+  it("reports a view's failed fetch to the page's error hooks once, and draws nothing", async () => {
+    const uncaught = vi.fn();
+    vi.stubGlobal("reportError", uncaught);
+    const { calls, fetch } = manualFetch();
+    render(
+      <LazyBlocProviders entries={[loadedHolder("KeyedCubit", () => fetch(() => new KeyedCubit()))]}>
+        <KeyedReader />
+      </LazyBlocProviders>,
+    );
+    const failure = new Error("chunk missing");
+    await act(async () => calls[0]?.reject(failure));
+    expect(uncaught.mock.calls).toEqual([[failure]]);
+    expect(screen.getByTestId("read").textContent).toBe("none");
+    vi.unstubAllGlobals();
+  });
+
   it.each([
     {
       name: "a holder of another key is closed and fails the ask",
