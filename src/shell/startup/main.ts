@@ -73,14 +73,16 @@ export function main(
   const proxy = GlobalPlatformProxy.enableGlobalHttpOverrides();
   // Settled after the screen's holder has taken the load's outcome, whose handlers came first.
   const loaded = first?.catch(() => undefined);
-  const steps = [proxy, loaded, texts];
+  // Texts that could not load at all (their failure is reported) are asked for again by the page's frame.
+  const steps = [proxy, loaded, texts.catch(() => undefined)];
   runApplicationBody(route, screen, view, steps).catch(reportUncaughtError);
 }
 
 /**
  * Waits for the start steps that run side by side: the host's proxy question and the downloads. The screen
  * is drawn once all are done, so it draws in its first render, or the general error view when the route's
- * code failed to load (its holder reports that); any other failing step stops start-up and is reported.
+ * code failed to load (its holder reports that). Texts that failed to load do not stop it: the screen's frame
+ * asks for them again. Any other failing step stops start-up and is reported.
  */
 async function runApplicationBody(
   route: string,
