@@ -1,5 +1,6 @@
 import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
 import { sharedInRouteCodeGeneration } from "@/platform/shared-until-failed";
+import { reportMediaFailure } from "@/uikit/video/media-failure-report";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
 
 type OpenMediaFileCache = () => Promise<MediaFileCache>;
@@ -18,9 +19,20 @@ export function preparePlayerCode(): void {
   playerCode().catch(() => undefined);
 }
 
-/** A player of the URL from the media file cache, made once the cache and the player's code are in. */
+/**
+ * A player of the URL from the media file cache, made once the cache and the player's code are in. Without the
+ * cache (a piece of its code did not arrive, or it could not open), the video streams from the network; the
+ * next player asks for the cache again.
+ */
 async function madePlayer(openCache: OpenMediaFileCache, url: string): Promise<VideoViewPlayer> {
-  const [cache, { CachedVideoControllerService }] = await Promise.all([openCache(), playerCode()]);
+  const withoutCache = (error: unknown) => {
+    reportMediaFailure(url, error);
+    return undefined;
+  };
+  const [cache, { CachedVideoControllerService }] = await Promise.all([
+    openCache().catch(withoutCache),
+    playerCode(),
+  ]);
   const controller = await new CachedVideoControllerService(cache).getControllerForVideo(url);
   let loaded: Promise<boolean> | undefined;
   // Whether the video loaded; a failed load is the view's error display, not an error.
