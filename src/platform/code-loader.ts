@@ -14,6 +14,9 @@ type Report = (error: unknown) => void;
 /** How many loads of each file's address have failed, by the address without the attempt. */
 const failedLoads = new Map<string, number>();
 
+/** The errors that failed loads ended with, so that a caller can tell a file that did not arrive. */
+const loadFailures = new WeakSet<object>();
+
 /** Failures that came before start-up named a reporter, handed to it once it does. */
 const unreported: unknown[] = [];
 let report: Report | undefined;
@@ -50,10 +53,19 @@ export function loadCode(
   }
   return running.catch((error: unknown) => {
     failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
+    if (typeof error === "object" && error !== null) loadFailures.add(error);
     if (report) report(error);
     else unreported.push(error);
     throw error;
   });
+}
+
+/**
+ * Whether `error` is what a load of code on demand failed with: most often a file that the network did not
+ * bring, which the next load asks for again.
+ */
+export function isCodeLoadFailure(error: unknown): boolean {
+  return typeof error === "object" && error !== null && loadFailures.has(error);
 }
 
 /** Start-up hands failed loads to crash reporting from here on, those before it first. */

@@ -1,5 +1,6 @@
 import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
 import { sharedInRouteCodeGeneration } from "@/platform/shared-until-failed";
+import { reportMediaFailure } from "@/uikit/video/media-failure-report";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
 
 type OpenMediaFileCache = () => Promise<MediaFileCache>;
@@ -21,15 +22,20 @@ export function preparePlayerCode(): void {
 /**
  * A player of the URL from the media file cache, made once the cache and the player's code are in; none when
  * the player's code failed to load, which the code loader has reported and the next player asks for again.
+ * Without the cache (a piece of its code did not arrive, or it could not open), the video streams from the
+ * network; the next player asks for the cache again.
  */
 async function madePlayer(openCache: OpenMediaFileCache, url: string): Promise<VideoViewPlayer | undefined> {
-  const opening = openCache();
-  // Handled at once, so that a failed opening is left unhandled neither while the code comes nor when the
-  // code fails; once the code is in, the wait below hands the failure to the caller.
-  opening.catch(() => undefined);
-  const code = await playerCode().catch(() => undefined);
+  const withoutCache = (error: unknown) => {
+    reportMediaFailure(url, error);
+    return undefined;
+  };
+  const [cache, code] = await Promise.all([
+    openCache().catch(withoutCache),
+    playerCode().catch(() => undefined),
+  ]);
   if (!code) return undefined;
-  const controller = await new code.CachedVideoControllerService(await opening).getControllerForVideo(url);
+  const controller = await new code.CachedVideoControllerService(cache).getControllerForVideo(url);
   let loaded: Promise<boolean> | undefined;
   // Whether the video loaded; a failed load is the view's error display, not an error.
   const load = () => {

@@ -115,7 +115,7 @@ describe("VideoView", () => {
     expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
   });
 
-  it("keeps the skeleton and reports the failure when the cache's worker cannot start", async () => {
+  it("streams the video from the network and reports the failure when the cache's worker cannot start", async () => {
     const reported = vi.fn();
     setMediaFailureReport(reported);
     const worker = scriptedMediaIndexChannel();
@@ -127,14 +127,32 @@ describe("VideoView", () => {
         },
       }),
     );
-    await waitFor(() =>
-      expect(reported).toHaveBeenCalledWith(
-        expect.objectContaining({ message: expect.stringContaining("did not load") }),
-      ),
+    await waitFor(() => expect(video()?.getAttribute("src")).toBe(good));
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining("did not load") }),
     );
-    expect(screen.getByTestId("video-view-skeleton")).toBeTruthy();
-    expect(video()).toBeNull();
-    expect(detail.sendStartVideoEvent).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("video-view-skeleton")).toBeNull();
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+    expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it("streams the video from the network while a piece of the cache's code is away, and the next view asks for the cache again", async () => {
+    const cache = await memoryCache();
+    const open = vi
+      .fn<() => Promise<MediaFileCache>>()
+      .mockRejectedValueOnce(
+        new TypeError("Failed to fetch dynamically imported module: open-media-file-cache"),
+      )
+      .mockResolvedValue(cache);
+    const first = draw(good, open);
+    await waitFor(() => expect(video()?.getAttribute("src")).toBe(good));
+    first.unmount();
+    const download = vi.spyOn(cache, "downloadFile");
+    draw(good, open);
+    await waitFor(() => expect(video()).not.toBeNull());
+    expect(open).toHaveBeenCalledTimes(2);
+    // The second view's player came from the cache: it asked for the file the first one streamed.
+    expect(download).toHaveBeenCalledWith(good, null);
   });
 
   it("removed before its player is ready, prepares nothing, reports nothing and sends no event", async () => {

@@ -78,8 +78,10 @@ type StartCode = Readonly<{ view: Promise<typeof import("./route-view")>; texts:
 function loadStartCode(locale: Locale): StartCode {
   return {
     view: import("./route-view"),
+    // Texts that could not load at all (their failure is reported) do not stop the start: the screen's frame
+    // asks for them again. Only the texts' code failing does.
     texts: import("@/common/application/application-texts").then((module) =>
-      module.preloadApplicationTexts(locale),
+      module.preloadApplicationTexts(locale).catch(() => undefined),
     ),
   };
 }

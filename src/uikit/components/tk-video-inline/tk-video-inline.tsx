@@ -95,14 +95,24 @@ export function TKVideoInline(props: TKVideoInlineProps) {
       current.current = player;
       setController(player);
     };
-    use(VideoPlayerController.networkUrl(selectedSrc));
+    const streamed = VideoPlayerController.networkUrl(selectedSrc);
+    use(streamed);
 
     const initializeVideoPlayer = async () => {
-      const cache = await openCache();
-      const cached = await cache.getSingleFile(selectedSrc);
+      // Without the cache (a piece of its code did not arrive, or it could not open), the video streams from
+      // the network; the next video asks for the cache again.
+      const cache = await openCache().catch((error: unknown) => {
+        reportMediaFailure(selectedSrc, error);
+        return undefined;
+      });
       if (cancelled) return;
-      const player = VideoPlayerController.file(cached.file);
-      use(player);
+      let player = streamed;
+      if (cache) {
+        const cached = await cache.getSingleFile(selectedSrc);
+        if (cancelled) return;
+        player = VideoPlayerController.file(cached.file);
+        use(player);
+      }
       await player.initialize();
       if (cancelled) return;
       player.setVolume(0);
