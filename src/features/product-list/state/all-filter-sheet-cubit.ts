@@ -27,6 +27,7 @@ import {
   type AllFilterSheetState,
   AllFilterSheetStatus,
 } from "./all-filter-sheet-state";
+import { ListStatus } from "./list-status";
 import type { ProductListCubit } from "./product-list-cubit";
 import type { ProductListTopCubit } from "./product-list-top-cubit";
 
@@ -145,6 +146,8 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
       const storeName = state.productFilterModel?.storeName;
       if (storeName === previous) return;
       previous = storeName;
+      // A failed search puts the tab's listed model back: its store is no new one to count.
+      if (state.listStatus === ListStatus.error) return;
       if (state.productFilterModel) void this.count(state.productFilterModel);
     });
   }
