@@ -485,6 +485,21 @@ describe("a failed filter change", () => {
     expect(shown && row.shows(shown)).toBe(true);
   });
 
+  it.each([
+    {
+      intent: "a size count",
+      act: (sheet: AllFilterSheetCubit, { listed, sizes }: Listed) =>
+        sheet.count(listed.copyWith({ selectedSizes: sizes })),
+    },
+    { intent: "Clear all", act: (sheet: AllFilterSheetCubit) => sheet.clearFilters() },
+  ])("the open sheet after a failed $intent draws the listed filter and its total", async ({ act }) => {
+    const listed = await listedWithOneSize([new Error("500")]);
+    const sheet = sheetOver(listed.cubit);
+    act(sheet, listed);
+    await vi.waitFor(() => expect(sheet.state.status).toBe(AllFilterSheetStatus.failed));
+    expect(sheet.state).toMatchObject({ filter: listed.listed, count: 30 });
+  });
+
   it("the all-filter sheet reopened after a failed count draws the listed filter and its total", async () => {
     const listed = await listedWithOneSize([new Error("500")]);
     const { cubit, sizes } = listed;
