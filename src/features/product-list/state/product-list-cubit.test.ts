@@ -368,16 +368,17 @@ describe("a failed filter change", () => {
   }
   type Listed = Awaited<ReturnType<typeof listedWithOneSize>>;
 
-  const sheetOver = (cubit: ProductListCubit) => {
+  const sheetScreen = () => ({
+    searchType: () => SearchType.keyword,
+    presetScreen: () => ({ fromPersonalization: false, inventoryCondition: 0, g1ImsStoreId6: "" }),
+    openStoreSelection: vi.fn(),
+    updateStore: vi.fn(),
+    changeInventoryCondition: vi.fn(),
+  });
+  const sheetOver = (cubit: ProductListCubit, screen = sheetScreen()) => {
     const sheet = new AllFilterSheetCubit({
       list: cubit,
-      screen: {
-        searchType: () => SearchType.keyword,
-        presetScreen: () => ({ fromPersonalization: false, inventoryCondition: 0, g1ImsStoreId6: "" }),
-        openStoreSelection: vi.fn(),
-        updateStore: vi.fn(),
-        changeInventoryCondition: vi.fn(),
-      },
+      screen,
       host: { setBottomNavigationHidden: async () => undefined },
       featureFlags: { storeInventoryFilterEnabled: true },
       takeHostCalls: () => () => undefined,
@@ -452,18 +453,6 @@ describe("a failed filter change", () => {
       searchesPerTry: 2,
       shows: (model: ProductFilterBusinessModel) => model.storeName === "Shibuya",
     },
-    {
-      caller: "the stock committed as the all-filter sheet closes",
-      act: ({ cubit }: Listed) => {
-        updateOnClose({ inventoryCondition: InventoryCondition.storeOnly }, cubit, {
-          updateStore: vi.fn(),
-          changeInventoryCondition: vi.fn(),
-        });
-        return tabRetry(cubit);
-      },
-      searchesPerTry: 1,
-      shows: (model: ProductFilterBusinessModel) => model.inventoryCondition === InventoryCondition.storeOnly,
-    },
   ])("after $caller fails, the tab holds the listed filter and the retry shows the choice", async (row) => {
     const failures = Array.from({ length: row.searchesPerTry }, () => new Error("500"));
     const found = Array.from({ length: row.searchesPerTry }, () => page(5, 5));
@@ -483,6 +472,40 @@ describe("a failed filter change", () => {
     expect(products.queries.at(-1)).toEqual(failedQuery);
     const shown = cubit.state.productFilterModel;
     expect(shown && row.shows(shown)).toBe(true);
+  });
+
+  it("the all-filter sheet closed while its stock count is on its way commits that stock; a failed search of it holds the listed filter", async () => {
+    // The count's search is superseded by the close's, which fails; the retry finds the stock.
+    const listed = await listedWithOneSize([new Error("500"), new Error("500"), page(5, 5)]);
+    const { cubit, products } = listed;
+    const screen = sheetScreen();
+    const sheet = sheetOver(cubit, screen);
+    sheet.inventoryChosen(listed.listed.copyWith({ inventoryCondition: InventoryCondition.storeOnly }));
+    sheet.closed();
+    await answered(cubit);
+    expect(screen.changeInventoryCondition.mock.calls).toEqual([[InventoryCondition.storeOnly, 0]]);
+    expect(cubit.state).toMatchObject({ listStatus: ListStatus.error, productFilterModel: listed.listed });
+    const failedQuery = products.queries.at(-1);
+    tabRetry(cubit)();
+    await vi.waitFor(() => expect(cubit.state.productListModel?.total).toBe(5));
+    expect(products.queries.at(-1)).toEqual(failedQuery);
+    expect(cubit.state.productFilterModel?.inventoryCondition).toBe(InventoryCondition.storeOnly);
+  });
+
+  it("the all-filter sheet closed after its stock count failed commits no stock and searches nothing", async () => {
+    const listed = await listedWithOneSize([new Error("500")]);
+    const { cubit, products } = listed;
+    const screen = sheetScreen();
+    const sheet = sheetOver(cubit, screen);
+    sheet.inventoryChosen(listed.listed.copyWith({ inventoryCondition: InventoryCondition.storeOnly }));
+    await vi.waitFor(() => expect(sheet.state.status).toBe(AllFilterSheetStatus.failed));
+    const searched = products.queries.length;
+    sheet.closed();
+    // Also the close step on its own: the stock chosen is not the one the tab lists.
+    updateOnClose({ inventoryCondition: InventoryCondition.storeOnly }, cubit, screen);
+    expect(screen.changeInventoryCondition).not.toHaveBeenCalled();
+    expect(products.queries).toHaveLength(searched);
+    expect(cubit.state.productFilterModel).toBe(listed.listed);
   });
 
   it.each([
