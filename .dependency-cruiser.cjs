@@ -2,6 +2,7 @@
 // so the layer order is written down once, where people read it.
 const { readFileSync } = require("node:fs");
 const { join } = require("node:path");
+const { viewFiles } = require("./scripts/view-files.cjs");
 
 const table = readFileSync(join(__dirname, "src/README.md"), "utf8");
 const layers = [...table.matchAll(/^\| ([a-z0-9-]+)\/ \|/gm)].map((match) => match[1]);
@@ -44,12 +45,11 @@ const familyEntryRules = [
 
 // Views draw their holders' state and send them intents; whatever sends analytics, calls the host (crash
 // reports and the host-call installer among it) or calls the backend is the holders' business, so a holder
-// test fakes one seam. The views are the files under any views/ folder (components and their hooks) and every
-// .tsx file of src/common/ (its shared components and dialogs), but for the route frame in
-// src/common/application/, which wires a route's holders and host calls as a family's app does. A view
-// imports nothing of src/analytics/, src/bridge/ or src/backend/ but the pure modules named here (vocabularies,
-// enums, readers), so a new sender in those folders is forbidden to views from the start, nor the host services
-// named below. A type-only import brings no module along.
+// test fakes one seam. The views are every view and hook file of src/, as scripts/view-files.cjs defines them
+// for this check and the loose-promises check alike. A view imports nothing of src/analytics/, src/bridge/ or
+// src/backend/ but the pure modules named here (vocabularies, enums, readers), so a new sender in those
+// folders is forbidden to views from the start, nor the host services named below. A type-only import brings
+// no module along.
 const pureForViews = [
   "^src/analytics/ga-action\\.ts$",
   "^src/analytics/ga-category\\.ts$",
@@ -83,10 +83,6 @@ const hostServices = [
 ];
 const senders = ["^src/(analytics|bridge|backend)/", ...hostServices];
 
-const viewFiles = {
-  path: ["^src/features/.*/views/", "^src/common/.*/views/", "^src/common/.*\\.tsx$"],
-  pathNot: ["\\.test\\.tsx?$", "/test-support/", "^src/common/application/"],
-};
 const viewsActThroughHolders = {
   name: "views-act-through-holders",
   comment:
@@ -131,9 +127,10 @@ const servicesSendNothing = {
 
 // Mappers, models and the other helpers of src/common/ and src/features/ compute; whatever sends analytics,
 // calls the host or the backend, or reads storage is done by a holder, which hands the helper the answers. The
-// helpers are every file under a mapping/ or models/ folder, and every .ts file of src/common/ outside views/
-// but for the holders and what wires them, known by their names (-cubit, -bloc, seams -actions, -dependencies,
-// -host-calls), and the route frame in src/common/application/. Views have their own rule above.
+// helpers are every file under a mapping/ or models/ folder, and every .ts file of src/common/ but for the
+// holders and what wires them, known by their names (-cubit, -bloc, seams -actions, -dependencies,
+// -host-calls), and the route frame in src/common/application/. Views and their hooks have their own rule
+// above.
 const holderFiles = "-(cubit|bloc|actions|dependencies|host-calls)\\.ts$";
 const helpersSendNothing = {
   name: "helpers-send-nothing",
@@ -145,7 +142,7 @@ const helpersSendNothing = {
     pathNot: [
       "\\.test\\.tsx?$",
       "/test-support/",
-      "/views/",
+      ...viewFiles.path,
       "^src/common/application/",
       `^src/common/.*${holderFiles}`,
     ],

@@ -97,7 +97,9 @@ describe("start-up", () => {
       await page.goto(`${hostOrigin()}/?route=pdp`);
       await expect
         .poll(() =>
-          requested.some((path) => /^\/assets\/routecodechunks\/route-product-detail-[^/]*\.js$/.test(path)),
+          requested.some((path) =>
+            /^\/assets\/startviewcode\/routecodechunks\/route-product-detail-[^/]*\.js$/.test(path),
+          ),
         )
         .toBe(true);
       // Nothing started: the page waits for its start message with an empty root, the backend not asked.
@@ -114,7 +116,7 @@ describe("start-up", () => {
  * the later ones through; gives the paths asked for, in order.
  */
 async function failOnce(chunk: string): Promise<string[]> {
-  const file = new RegExp(`^/assets/(?:[^/]+/)?${chunk}-[\\w-]+\\.js$`);
+  const file = new RegExp(`^/assets/(?:[^/]+/)*${chunk}-[\\w-]+\\.js$`);
   const requested: string[] = [];
   await host.page.route(
     (url) => file.test(url.pathname),
@@ -159,6 +161,59 @@ describe("a route whose code fails to load", () => {
       expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({ result: null });
       await frame.getByTestId("pdp-primary").waitFor();
       // The sections below come in a later chunk, which imports the route's: it loads from the new address too.
+      await frame.locator("[data-section]").first().waitFor({ state: "attached" });
+      // The retry asked for the chunk again at another address of the same file.
+      expect(requested).toHaveLength(2);
+      expect(requested[1]).not.toBe(requested[0]);
+      expect(decodeURIComponent(requested[1] ?? "")).toBe(requested[0]);
+      const log = await host.log();
+      expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(1);
+      expect(await uncaughtOf(host)).toEqual([]);
+    },
+  );
+});
+
+describe("a start whose later code fails to load", () => {
+  const parameters = { productId: featuredProductId, priceGroupSeq: "00" };
+
+  it.each([
+    {
+      chunk: "start-view",
+      region: "jp",
+      locale: "ja",
+      message: "エラーが発生しました。ネットワーク環境が良いところでしばらくたってから再度お試しください。",
+      retry: "もう一度試す",
+    },
+    {
+      chunk: "start-texts",
+      region: "kr",
+      locale: "ko",
+      message: "오류가 발생했습니다. 온라인 상태일 때 다시 시도하세요.",
+      retry: "다시 시도",
+    },
+  ])(
+    "shows the general error in the start's language when $chunk fails once, and starts after its retry",
+    async ({ chunk, region, locale, message, retry }) => {
+      const requested = await failOnce(chunk);
+      await host.start({ route: "pdp", arguments: { region, locale } });
+      expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({
+        notImplemented: true,
+      });
+      const frame = host.module;
+      const view = frame.getByTestId("start-code-error-view");
+      expect(await view.getByRole("heading", { level: 1 }).innerText()).toBe(message);
+      await expect.poll(() => textsNotInBundledFaces(host)).toEqual([]);
+      expect(await auditViolations(frame)).toEqual([]);
+      const [report] = await host.waitForCalls("Crashlytics#recordError");
+      expect(report?.arguments).toMatchObject({
+        exception: expect.stringContaining("Failed to fetch dynamically imported module"),
+        fatal: false,
+      });
+      await keepScreenshot(host.page, `startup-start-code-failed-${chunk}`);
+
+      await tap(view.getByRole("button", { name: retry }));
+      expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({ result: null });
+      await frame.getByTestId("pdp-primary").waitFor();
       await frame.locator("[data-section]").first().waitFor({ state: "attached" });
       // The retry asked for the chunk again at another address of the same file.
       expect(requested).toHaveLength(2);

@@ -69,6 +69,24 @@ const views: Readonly<Record<string, string>> = {
   ].join("\n"),
   "src/common/application/route-frame.tsx":
     "import { installHostCallHandler } from '../../bridge/host-call-handler';\nexport const Frame = installHostCallHandler;\n",
+  // Views outside any views/ folder: a family's section, a shared hook, start-up's drawing of the route, a view
+  // named like an app; beside them a family's route app and a part's, which make the holders and may.
+  "src/features/one/stylings/styling-one-view.tsx":
+    "import { chromeMethods } from '../../../bridge/chrome-methods';\nexport const Styling = chromeMethods;\n",
+  "src/common/banner/use-banner-clock.ts":
+    "import { sendShareEvent } from '../../analytics/wishlist-share-events';\nexport const useClock = sendShareEvent;\n",
+  "src/shell/startup/route-view.tsx":
+    "import { reportUncaughtError } from '../../bridge/crash/crash-handlers';\nexport const render = reportUncaughtError;\n",
+  "src/features/one/views/one-app.tsx":
+    "import { StoreRepository } from '../../../backend/repositories/store-repository';\nexport const Tab = StoreRepository;\n",
+  "src/features/one/one-app.tsx": [
+    "import { StoreRepository } from '../../backend/repositories/store-repository';",
+    "import { oneHostCalls } from './state/one-host-calls';",
+    "export const App = () => [new StoreRepository(), oneHostCalls];",
+    "",
+  ].join("\n"),
+  "src/features/content/home/home-app.tsx":
+    "import { installHostCallHandler } from '../../../bridge/host-call-handler';\nexport const App = installHostCallHandler;\n",
 };
 
 // Services beside what they may not import: a sheet helper that calls the host, a dialog helper that sends
@@ -154,6 +172,8 @@ const hostObjects: Readonly<Record<string, string>> = {
     "import { sharedViewBridgeHost } from '../../host/shared-view-dependencies';\nexport const TileLink = () => sharedViewBridgeHost.openCart();\n",
   "src/features/one/views/host-calls-row.tsx":
     "import { oneHostCalls } from '../state/one-host-calls';\nexport const Row = oneHostCalls;\n",
+  "src/features/one/stylings/styling-host-row.tsx":
+    "import { sharedViewBridgeHost } from '../../../common/host/shared-view-dependencies';\nexport const Row = sharedViewBridgeHost;\n",
   "src/features/one/views/tile-row.tsx": [
     "import type { SharedViewHost } from '../../../common/host/shared-view-dependencies';",
     "import { SharedViewActions } from '../../../common/host/shared-view-actions';",
@@ -245,6 +265,26 @@ describe("the rule that views act through holders", () => {
       from: "src/common/prompt/prompt-dialog.tsx",
       to: "src/analytics/wishlist-share-events.ts",
     },
+    {
+      kind: "a bridge methods file, in a view of a family's section outside views/",
+      from: "src/features/one/stylings/styling-one-view.tsx",
+      to: "src/bridge/chrome-methods.ts",
+    },
+    {
+      kind: "an analytics sender, in a hook outside views/",
+      from: "src/common/banner/use-banner-clock.ts",
+      to: "src/analytics/wishlist-share-events.ts",
+    },
+    {
+      kind: "crash reporting, in start-up's drawing of the route",
+      from: "src/shell/startup/route-view.tsx",
+      to: "src/bridge/crash/crash-handlers.ts",
+    },
+    {
+      kind: "a backend repository, in a view of views/ named like a route app",
+      from: "src/features/one/views/one-app.tsx",
+      to: "src/backend/repositories/store-repository.ts",
+    },
   ])("fails $kind", ({ from, to }) => {
     expect(violations).toContainEqual({ rule: viewRule, from, to });
   });
@@ -257,16 +297,23 @@ describe("the rule that views act through holders", () => {
     });
   });
 
-  it("passes the pure modules, send-and-forget, a type-only import, a holder, a service and the route frame", () => {
+  it("passes the pure modules, send-and-forget, a type-only import, a holder, a service, the route frame and the route apps", () => {
     const failed = violations.filter(({ rule }) => rule === viewRule).map(({ from }) => from);
     expect(failed.sort()).toEqual([
+      "src/common/banner/use-banner-clock.ts",
       "src/common/prompt/prompt-dialog.tsx",
       "src/common/purchase/views/bullet-line.tsx",
       "src/features/content/home/views/home-page.tsx",
+      "src/features/one/stylings/styling-one-view.tsx",
+      "src/features/one/views/one-app.tsx",
       "src/features/one/views/share-button.tsx",
       "src/features/one/views/store-row.tsx",
       "src/features/one/views/use-guard.ts",
       "src/features/one/views/video-row.tsx",
+      // The services' dialogs and sheets are views too; the rule of services fails them as well.
+      "src/services/dialogs/show-access-restricted-alert.tsx",
+      "src/services/dialogs/show-bottom-sheet.tsx",
+      "src/shell/startup/route-view.tsx",
     ]);
   });
 });
@@ -313,6 +360,10 @@ describe("the rule that views reach no host object", () => {
       .map(({ from, to }) => ({ from, to }));
     expect(failed.sort((x, y) => x.from.localeCompare(y.from))).toEqual([
       { from: "src/common/tiles/views/tile-link.tsx", to: "src/common/host/shared-view-dependencies.ts" },
+      {
+        from: "src/features/one/stylings/styling-host-row.tsx",
+        to: "src/common/host/shared-view-dependencies.ts",
+      },
       { from: "src/features/one/views/host-calls-row.tsx", to: "src/features/one/state/one-host-calls.ts" },
     ]);
   });

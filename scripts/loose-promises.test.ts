@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findLoosePromises, type LoosePromise } from "./loose-promises";
 
@@ -64,7 +64,59 @@ const cases: readonly { name: string; body: string; found: string[] }[] = [
     body: "return <Button onTap={() => void cubit.count()} onHold={() => cubit.load()} />;",
     found: [],
   },
+  {
+    name: "async listeners of the page, typed to return anything",
+    body: [
+      'useEffect(() => window.addEventListener("focus", async () => { await cubit.load(); }), [cubit]);',
+      'useEffect(() => document.addEventListener("click", () => cubit.load()), [cubit]);',
+      "const onResize = async () => cubit.load();",
+      'useEffect(() => window.addEventListener("resize", onResize), [cubit]);',
+      'useEffect(() => addEventListener("online", async () => cubit.load()), [cubit]);',
+      "return null;",
+    ].join("\n"),
+    found: [
+      "async () => { await cubit.load(); }",
+      "() => cubit.load()",
+      "onResize",
+      "async () => cubit.load()",
+    ],
+  },
+  {
+    name: "a listener that hands its work on, and a promise kept for later readers",
+    body: [
+      'useEffect(() => window.addEventListener("focus", () => sendAndForget(() => cubit.load())), [cubit]);',
+      "const kept: { load?: Promise<void> } = {};",
+      "kept.load ??= cubit.load();",
+      "return null;",
+    ].join("\n"),
+    found: [],
+  },
 ];
+
+// Where a view or hook may sit: any .tsx, any use-….ts and any file of a views/ folder in src/, but for the
+// families' route apps and the route frame, which wire holders; a holder's wiring and tests are no views.
+const places: readonly { path: string; read: boolean }[] = [
+  { path: "src/uikit/components/tk-chip/tk-chip.tsx", read: true },
+  { path: "src/uikit/overlay/use-fade.ts", read: true },
+  { path: "src/platform/state/holder-bindings.tsx", read: true },
+  { path: "src/shell/startup/route-view.tsx", read: true },
+  { path: "src/features/list/stylings/styling-list-view.tsx", read: true },
+  { path: "src/common/application/application-frame.tsx", read: true },
+  { path: "src/features/list/views/tab-app.tsx", read: true },
+  { path: "src/features/list/list-app.tsx", read: false },
+  { path: "src/features/content/home/home-app.tsx", read: false },
+  { path: "src/common/application/route-frame.tsx", read: false },
+  { path: "src/features/list/state/list-dependencies.ts", read: false },
+  { path: "src/uikit/components/tk-chip/tk-chip.test.tsx", read: false },
+  { path: "src/uikit/test-support/render-chip.tsx", read: false },
+];
+
+/** A module at `path` that throws away an intent's promise on line 2. */
+const placed = (path: string) => {
+  const target = relative(dirname(path), "src/features/list/views/shared");
+  const from = target.startsWith(".") ? target : `./${target}`;
+  return `import { ListCubit } from "${from}";\nexport const start = (cubit: ListCubit) => void cubit.load();\n`;
+};
 
 // Even a small program reads the TypeScript libraries and React's types first: seconds on a busy machine.
 describe("promises that views let go of", () => {
@@ -94,6 +146,7 @@ describe("promises that views let go of", () => {
     cases.forEach(({ body }, index) => {
       files[`src/features/list/views/case-${index}.tsx`] = view(body);
     });
+    for (const { path } of places) files[path] = placed(path);
     for (const [path, text] of Object.entries(files)) {
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), text);
@@ -114,9 +167,16 @@ describe("promises that views let go of", () => {
       line: 5,
       text: "cubit.load()",
     });
-    expect(found.filter((each) => !each.file.includes("/case-"))).toEqual([
-      { file: "src/features/list/use-list-start.ts", line: 2, text: "void cubit.load()" },
-    ]);
+    const placedPaths = places.map(({ path }) => path);
+    expect(found.filter((each) => !each.file.includes("/case-") && !placedPaths.includes(each.file))).toEqual(
+      [{ file: "src/features/list/use-list-start.ts", line: 2, text: "void cubit.load()" }],
+    );
+  });
+
+  it.each(places)("reads $path: $read", ({ path, read }) => {
+    expect(found.filter((each) => each.file === path)).toEqual(
+      read ? [{ file: path, line: 2, text: "void cubit.load()" }] : [],
+    );
   });
 
   // The project's program is read whole: tens of seconds on a busy machine.

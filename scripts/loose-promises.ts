@@ -1,25 +1,26 @@
 // Lists the places where a view lets go of work that may fail: a promise thrown away with `void` or left as a
 // statement, and a function that returns one handed where nobody waits for its result (a tap handler, an
-// effect). A failure there would be an unhandled rejection of the page; the view hands such work to
-// `sendAndForget`, which reports a failure once as a non-fatal crash, or awaits it.
+// effect, a listener of the page's events). A failure there would be an unhandled rejection of the page; the
+// view hands such work to `sendAndForget`, which reports a failure once as a non-fatal crash, catches it with
+// `reportUncaughtError` (the kit's and the platform's views, below the bridge), or awaits it.
 import path from "node:path";
 import ts from "typescript";
 import { loadProgram } from "./unused-exports";
+import { viewFiles } from "./view-files.cjs";
 
 export type LoosePromise = Readonly<{ file: string; line: number; text: string }>;
 
 const projectRoot = path.resolve(import.meta.dirname, "..");
 
-/**
- * The views and their hooks: every `.tsx` of src/features/ and src/common/, every file under a views/ folder
- * there and every hook file (`use-….ts`), but tests and test support, and the route frame
- * (src/common/application/) and the families' apps, which wire holders.
- */
+const viewPaths = viewFiles.path.map((pattern) => new RegExp(pattern));
+const notViewPaths = viewFiles.pathNot.map((pattern) => new RegExp(pattern));
+
+/** Whether a `src/…` path is a view or hook: the set of scripts/view-files.cjs, as for the import rules. */
 function isViewFile(relative: string): boolean {
-  if (!/^src\/(features|common)\//.test(relative)) return false;
-  if (/\.test\.tsx?$/.test(relative) || relative.includes("/test-support/")) return false;
-  if (relative.startsWith("src/common/application/") || relative.endsWith("-app.tsx")) return false;
-  return relative.endsWith(".tsx") || relative.includes("/views/") || /\/use-[^/]+\.ts$/.test(relative);
+  return (
+    viewPaths.some((pattern) => pattern.test(relative)) &&
+    !notViewPaths.some((pattern) => pattern.test(relative))
+  );
 }
 
 /** Whether a value of the type may be a promise: it, or one member of its union, has a callable `then`. */
@@ -57,6 +58,22 @@ function dropsResult(checker: ts.TypeChecker, expected: ts.Type | undefined): bo
   });
 }
 
+/**
+ * The listener handed to `addEventListener`: the page calls it and throws its result away, though the DOM
+ * types it to return `any`, which says nothing of whether anybody waits.
+ */
+function isEventListener(node: ts.Node): boolean {
+  const call = node.parent;
+  if (call === undefined || !ts.isCallExpression(call) || call.arguments[1] !== node) return false;
+  const callee = call.expression;
+  const name = ts.isPropertyAccessExpression(callee) ? callee.name : callee;
+  return ts.isIdentifier(name) && name.text === "addEventListener";
+}
+
+/** Whether the place the function `node` is handed to throws its result away. */
+const resultDropped = (checker: ts.TypeChecker, node: ts.Expression): boolean =>
+  isEventListener(node) || dropsResult(checker, checker.getContextualType(node));
+
 /** `work.catch(onFailure)` or `work.then(onDone, onFailure)`: the view decided what a failure does. */
 function handlesFailure(expression: ts.Expression): boolean {
   const inner = ts.skipPartiallyEmittedExpressions(expression);
@@ -79,8 +96,17 @@ function isHandedOn(node: ts.Node): node is ts.Expression {
   return false;
 }
 
+/** The assignments that may store the promise itself: `=`, `??=`, `||=` and `&&=`. */
+const keepingAssignments = new Set<ts.SyntaxKind>([
+  ts.SyntaxKind.EqualsToken,
+  ts.SyntaxKind.QuestionQuestionEqualsToken,
+  ts.SyntaxKind.BarBarEqualsToken,
+  ts.SyntaxKind.AmpersandAmpersandEqualsToken,
+]);
+
+/** `x = work` or `x ??= work`: the promise is kept, and whoever reads it decides what a failure does. */
 const isAssignment = (expression: ts.Expression): boolean =>
-  ts.isBinaryExpression(expression) && expression.operatorToken.kind === ts.SyntaxKind.EqualsToken;
+  ts.isBinaryExpression(expression) && keepingAssignments.has(expression.operatorToken.kind);
 
 function loosePromisesOf(program: ts.Program, files: readonly ts.SourceFile[], root: string): LoosePromise[] {
   const checker = program.getTypeChecker();
@@ -112,14 +138,14 @@ function loosePromisesOf(program: ts.Program, files: readonly ts.SourceFile[], r
         !ts.isVoidExpression(node.body) &&
         !handlesFailure(node.body) &&
         isThenable(checker, checker.getTypeAtLocation(node.body)) &&
-        dropsResult(checker, checker.getContextualType(node))
+        resultDropped(checker, node)
       ) {
         note(node);
       } else if (
         isHandedOn(node) &&
         !(ts.isArrowFunction(node) && !ts.isBlock(node.body)) &&
         returnsThenable(checker, checker.getTypeAtLocation(node)) &&
-        dropsResult(checker, checker.getContextualType(node))
+        resultDropped(checker, node)
       ) {
         note(node);
       }
@@ -135,7 +161,10 @@ export function findLoosePromises(root = projectRoot): LoosePromise[] {
   const program = loadProgram(root);
   const files = program
     .getSourceFiles()
-    .filter((file) => !file.isDeclarationFile && isViewFile(path.relative(root, file.fileName)));
+    .filter(
+      (file) =>
+        !file.isDeclarationFile && isViewFile(path.relative(root, file.fileName).split(path.sep).join("/")),
+    );
   return loosePromisesOf(program, files, root);
 }
 

@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
-import { pointsBetween, tap, touchDrag } from "../support/touch";
+import { pointsBetween, tap, tapAt, touchDrag } from "../support/touch";
 import { analyticsOf, openList, productSearches, tabList } from "./product-list-page";
 
 const { host } = hostForEachTest();
@@ -91,6 +91,11 @@ async function opened(section: Locator) {
 
 /** The open all-filter sheet. */
 const sheet = () => host.module.getByTestId("TKModalBottomSheet-AllFilterSheet}");
+/** The labels of the open sheet's chips, in their order. */
+const chips = () =>
+  sheet()
+    .getByTestId(/^TKTagFilter-AllFilterSheet-/)
+    .allTextContents();
 const sheetCount = async () => {
   const texts = await sheet()
     .getByText(/^\d+ item\(s\)$/)
@@ -161,11 +166,6 @@ describe("the all-filter sheet", () => {
 });
 
 describe("the all-filter sheet after a failed count", () => {
-  const chips = () =>
-    sheet()
-      .getByTestId(/^TKTagFilter-AllFilterSheet-/)
-      .allTextContents();
-
   it("keeps the chips it had before the count, and Apply applies them", async () => {
     await sheetWithRed();
     await expect.poll(chips).toEqual(["Red"]);
@@ -195,6 +195,171 @@ describe("the all-filter sheet after a failed count", () => {
     await expect.poll(async () => (await settings()).length).toBe(2);
     expect((await settings()).at(-1)).toMatchObject({ color_filter: true, size_filter: false });
   });
+});
+
+/** The error dialog of a failed search. */
+const errorDialog = () => host.module.getByTestId("alert-dialog");
+const dialogButton = (name: string) => errorDialog().getByRole("button", { name, exact: true });
+
+/** The failures of the next product search, each of another code path of the backend frame. */
+const searchFaults = [
+  { name: "a 500", fault: { status: 500 } },
+  { name: "a 429", fault: { status: 429 } },
+  { name: "a reset connection", fault: { reset: true } },
+  { name: "a wrong-shaped answer", fault: { status: 200, body: { status: "ok", result: 471234 } } },
+  { name: "a slow 500", fault: { status: 500, delayMs: 1_500 } },
+];
+
+/** The grid's tiles by their texts. */
+const gridTiles = () =>
+  host.module
+    .locator(
+      "[data-testid^='TKProductTile-']:not([data-testid^='TKProductTile-Favorite-'])[data-testid$='-ProductListView']",
+    )
+    .allTextContents();
+
+describe("the list's filter after a failed change in the all-filter sheet", () => {
+  const xs = () => sheet().getByRole("checkbox", { name: "XS", exact: true });
+  /**
+   * Ticks XS in the open sheet over Red's list, whose next search fails with `fault`; settles with the error
+   * dialog up, once the sheet behind it is seen to show Red's list.
+   */
+  const failXs = async (fault: Record<string, unknown>) => {
+    await backendControl.setFault({ path: "/products", times: 1, ...fault });
+    await openSection("Size");
+    await tap(xs());
+    // The tab's dialog and the sheet's open together; the sheet's replaces the tab's.
+    await expect.poll(() => errorDialog().count()).toBe(1);
+    expect(await backendControl.pendingFaults()).toEqual([]);
+    // Behind the dialog the sheet shows the list's filter: its chips, its sections and its total alike.
+    expect(await chips()).toEqual(["Red"]);
+    await expect.poll(() => xs().isChecked()).toBe(false);
+    expect(await sheetCount()).toBe("8 item(s)");
+  };
+  /** Closes the sheet by a tap on the dim area above it, without Apply. */
+  const closeByBarrier = async () => {
+    const top = await sheet().boundingBox();
+    if (!top || top.y < 60) throw new Error("the sheet leaves no barrier above it");
+    await tapAt(host.page, { x: top.x + top.width / 2, y: top.y - 30 });
+    await sheet().waitFor({ state: "detached" });
+  };
+  const openSheet = async () => {
+    await tap(host.module.getByText("Filter", { exact: true }).first());
+    await sheet().waitFor();
+  };
+  /** XS and Red found: the sheet, the bar and the search all read both. */
+  const showsXsAndRed = async () => {
+    await expect.poll(sheetCount).toBe("3 item(s)");
+    expect(await chips()).toEqual(["XS", "Red"]);
+    expect(await xs().isChecked()).toBe(true);
+    await expect.poll(barCount).toBe("3 item(s)");
+    expect(await filterLinkText()).toBe("Filter2");
+    expect((await productSearches()).at(-1)).toMatchObject({
+      colorCodes: "COL15",
+      sizeCodes: expect.any(String),
+    });
+  };
+
+  it.each(searchFaults)(
+    "after $name on XS the tab, the bar and the reopened sheet hold Red's list; the next try finds XS",
+    async ({ fault }) => {
+      await sheetWithRed();
+      expect(await sheetCount()).toBe("8 item(s)");
+      const redTiles = await gridTiles();
+      expect(redTiles.length).toBeGreaterThan(0);
+
+      await failXs(fault);
+      await tap(dialogButton("OK"));
+      await errorDialog().waitFor({ state: "detached" });
+
+      await closeByBarrier();
+      await expect.poll(barCount).toBe("8 item(s)");
+      expect(await filterLinkText()).toBe("Filter1");
+      expect(await gridTiles()).toEqual(redTiles);
+
+      await openSheet();
+      await expect.poll(chips).toEqual(["Red"]);
+      expect(await sheetCount()).toBe("8 item(s)");
+      await openSection("Size");
+      expect(await xs().isChecked()).toBe(false);
+
+      // The backend answers again: XS is searched with Red and shown.
+      await tap(xs());
+      await showsXsAndRed();
+    },
+  );
+
+  it("the dialog's retry searches XS again and shows it with Red", async () => {
+    await sheetWithRed();
+    await failXs({ status: 500 });
+    const failed = (await productSearches()).at(-1);
+    await tap(dialogButton("Try again"));
+    await errorDialog().waitFor({ state: "detached" });
+    await showsXsAndRed();
+    expect((await productSearches()).at(-1)).toEqual(failed);
+  });
+});
+
+describe("the list's filter after a failed change in a pill's flyout", () => {
+  const pillLabels = () =>
+    host.module
+      .locator('[data-part="filter-row"]')
+      .first()
+      .locator("button[aria-expanded]")
+      .allTextContents();
+  /** The size pill's flyout, named by the pill's label. */
+  const sizeFlyout = (label: string) => host.module.getByRole("dialog", { name: label, exact: true });
+  const xs = (label: string) => sizeFlyout(label).getByRole("checkbox", { name: "XS", exact: true });
+  const openSizeFlyout = async (label: string) => {
+    await tap(host.module.locator('[data-part="filter-row"]').first().getByText(label, { exact: true }));
+    await xs(label).waitFor();
+  };
+
+  it.each([
+    {
+      recovery: "a new tick in the flyout",
+      recover: async () => {
+        await tap(dialogButton("OK"));
+        await errorDialog().waitFor({ state: "detached" });
+        // The flyout the failure closed opens again on the listed filter.
+        await openSizeFlyout("Size");
+        expect(await xs("Size").isChecked()).toBe(false);
+        await tap(xs("Size"));
+      },
+      // The flyout stays open over the found list, named by the pill's new label.
+      reopen: false,
+    },
+    { recovery: "the dialog's retry", recover: () => tap(dialogButton("Try again")), reopen: true },
+  ])(
+    "the bar and the pills keep the listed filter; $recovery finds the size",
+    async ({ recover, reopen }) => {
+      await openList(host, { query: "e", isFromSearch: "true" });
+      await expect.poll(async () => (await productSearches()).length).toBe(1);
+      await expect.poll(filterLinkText).toBe("Filter");
+      const labels = await pillLabels();
+      expect(labels).toContain("Size");
+      const count = await barCount();
+
+      await openSizeFlyout("Size");
+      await backendControl.setFault({ path: "/products", status: 500, times: 1 });
+      await tap(xs("Size"));
+      await expect.poll(() => errorDialog().count()).toBe(1);
+      const failed = (await productSearches()).at(-1);
+      expect(failed?.sizeCodes).toBeTruthy();
+      await expect.poll(pillLabels).toEqual(labels);
+      expect(await filterLinkText()).toBe("Filter");
+      expect(await barCount()).toBe(count);
+
+      await recover();
+      // The pills and the badge read a choice while its search is on its way: the new total says it is found.
+      await expect.poll(barCount).not.toBe(count);
+      expect(await pillLabels()).toEqual(labels.map((label) => (label === "Size" ? "XS" : label)));
+      expect(await filterLinkText()).toBe("Filter1");
+      expect((await productSearches()).at(-1)).toEqual(failed);
+      if (reopen) await openSizeFlyout("XS");
+      await expect.poll(() => xs("XS").isChecked()).toBe(true);
+    },
+  );
 });
 
 describe("the bar and the sheets in every brand and language", () => {

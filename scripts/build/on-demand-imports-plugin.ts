@@ -1,14 +1,14 @@
 import type { Plugin } from "vite";
 import { codeLoaderGlobal } from "../../src/platform/code-loader.ts";
-import { routeCodeFolderGlobal } from "../../src/platform/route-code-generation.ts";
+import { routeCodeFolderGlobal, startCodeFolderGlobal } from "../../src/platform/route-code-generation.ts";
 import { rewriteChunk } from "./chunk-rewrite.ts";
 import { onDemandImportsRewritten } from "./route-code.ts";
 
 /**
  * Has every on-demand import of the production build go through the page's code loader (`loadCode`), which
  * loads a file whose load failed from a new address of it: the browser keeps a failed address failed for the
- * page, so a plain import could never load that code again. Runs after the route code's folder is read in; a route's
- * own code keeps its retry, which moves that folder.
+ * page, so a plain import could never load that code again. Runs after the route code's folder is read in; the code in
+ * its movable folders keeps the retry that moves them.
  */
 export function onDemandImportsPlugin(): Plugin {
   return {
@@ -23,7 +23,10 @@ export function onDemandImportsPlugin(): Plugin {
             fileName,
             output,
             bundle,
-            onDemandImportsRewritten(output.code, codeLoaderGlobal, routeCodeFolderGlobal),
+            onDemandImportsRewritten(output.code, codeLoaderGlobal, [
+              routeCodeFolderGlobal,
+              startCodeFolderGlobal,
+            ]),
           );
         }
       },

@@ -2,9 +2,9 @@ import { decode, encode } from "@jridgewell/sourcemap-codec";
 import { describe, expect, it } from "vitest";
 import {
   type CodeModule,
+  folderImportsRewritten,
   mappingsWidened,
   onDemandImportsRewritten,
-  routeCodeImportsRewritten,
   routeCodeModules,
   staticClosure,
 } from "./route-code.ts";
@@ -64,28 +64,39 @@ describe("routeCodeModules", () => {
   });
 });
 
-describe("routeCodeImportsRewritten", () => {
+describe("folderImportsRewritten", () => {
+  const start = { name: "start", variable: "__start" };
+  const routes = { name: "routes", variable: "__folder" };
   const code = [
-    'const m=()=>import("./routes/route-a-1.js"),c=()=>import(`./catalog-2.js`);',
-    "const s=()=>import(`./routes/routes-core-3.js`).then(e=>e.x)",
+    'const m=()=>import("./start/routes/route-a-1.js"),c=()=>import(`./catalog-2.js`);',
+    "const s=()=>import(`./start/view-3.js`).then(e=>e.x),t=()=>import('./starts/x-4.js')",
   ].join("\n");
-  const { code: rewritten, widenings } = routeCodeImportsRewritten(code, "routes", "__folder");
-  // The template literal's opening as the rewrite writes it: a placeholder that reads the page-wide folder.
-  const opening = ["`./", "$", '{globalThis.__folder??"routes"}/'].join("");
+  const { code: rewritten, widenings } = folderImportsRewritten(code, [[start], [start, routes]]);
+  // The template literal's openings as the rewrite writes them: placeholders that read the page-wide folders.
+  const inStart = ["`./", "$", '{globalThis.__start??"start"}/'].join("");
+  const inRoutes = [inStart, "$", '{globalThis.__folder??"routes"}/'].join("");
 
-  it("has each import of route code read the folder when it runs, and leaves other imports alone", () => {
+  it("has each import in a movable folder read the folders when it runs, and leaves other imports alone", () => {
     expect(rewritten.split("\n")).toEqual([
-      `const m=()=>import(${opening}route-a-1.js\`),c=()=>import(\`./catalog-2.js\`);`,
-      `const s=()=>import(${opening}routes-core-3.js\`).then(e=>e.x)`,
+      `const m=()=>import(${inRoutes}route-a-1.js\`),c=()=>import(\`./catalog-2.js\`);`,
+      `const s=()=>import(${inStart}view-3.js\`).then(e=>e.x),t=()=>import('./starts/x-4.js')`,
     ]);
   });
 
   it("names where the code got longer, as the source map needs it", () => {
-    const added = opening.length - '"./routes/'.length;
     expect(widenings).toEqual([
-      { line: 0, column: 19, length: 10, added },
-      { line: 1, column: 19, length: 10, added },
+      {
+        line: 0,
+        column: 19,
+        length: '"./start/routes/'.length,
+        added: inRoutes.length - '"./start/routes/'.length,
+      },
+      { line: 1, column: 19, length: "`./start/".length, added: inStart.length - "`./start/".length },
     ]);
+  });
+
+  it("leaves code alone where no folder moves", () => {
+    expect(folderImportsRewritten(code, [])).toEqual({ code, widenings: [] });
   });
 });
 
@@ -122,7 +133,7 @@ describe("onDemandImportsRewritten", () => {
     `const m=()=>import(${folder}),c=()=>import("../catalog-2.js");`,
     "const s=()=>import('./lower-3.js').then(e=>e.x),u=import.meta.url;",
   ].join("\n");
-  const { code: rewritten, widenings } = onDemandImportsRewritten(code, "__load", "__folder");
+  const { code: rewritten, widenings } = onDemandImportsRewritten(code, "__load", ["__folder"]);
 
   it("has every on-demand import but a route's own go through the page's loader with the chunk's address", () => {
     expect(rewritten.split("\n")).toEqual([
@@ -153,7 +164,7 @@ describe("onDemandImportsRewritten", () => {
   });
 
   it("refuses an import whose address it cannot follow", () => {
-    expect(() => onDemandImportsRewritten('x=import("./a.js"+b)', "__load", "__folder")).toThrow(
+    expect(() => onDemandImportsRewritten('x=import("./a.js"+b)', "__load", ["__folder"])).toThrow(
       "not one quoted address",
     );
   });

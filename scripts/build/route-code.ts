@@ -54,27 +54,43 @@ export function routeCodeModules(
 /** A span of a chunk's code that a rewrite replaced by a longer text, by its line and column. */
 export type Widening = Readonly<{ line: number; column: number; length: number; added: number }>;
 
-/** An on-demand import of a chunk in `folder`, as the bundler writes it beside the importing chunk. */
-const folderImport = (folder: string) => new RegExp(`\\bimport\\((["'\`])\\./${folder}/`, "g");
+/** A folder of chunks whose address the page may move, with the page-wide name it reads the address from. */
+export type CodeFolder = Readonly<{ name: string; variable: string }>;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /**
- * The code of a start chunk whose on-demand imports of route code read the route code's folder from the
- * page-wide `variable` when they run (the build's own name while it is unset), with where it got longer.
+ * The code of a chunk whose on-demand imports of chunks in the movable folders `paths` (each a folder and the
+ * folders within it, as the bundler writes them beside the importing chunk) read each folder's address from
+ * its page-wide variable when they run (the build's own name while it is unset), with where it got longer.
  */
-export function routeCodeImportsRewritten(
+export function folderImportsRewritten(
   code: string,
-  folder: string,
-  variable: string,
+  paths: readonly (readonly CodeFolder[])[],
 ): { code: string; widenings: Widening[] } {
+  if (paths.length === 0) return { code, widenings: [] };
+  const joined = (path: readonly CodeFolder[]) => path.map((folder) => folder.name).join("/");
+  // The deepest path first, so that an import within a folder's inner folder is read as the inner one's.
+  const byDepth = [...paths].sort((a, b) => b.length - a.length);
+  const openings = new Map(
+    byDepth.map((path) => [
+      joined(path),
+      `\`./${path.map((folder) => `\${globalThis.${folder.variable}??${JSON.stringify(folder.name)}}`).join("/")}/`,
+    ]),
+  );
+  const pattern = new RegExp(
+    `\\bimport\\((["'\`])\\./(${byDepth.map((path) => escaped(joined(path))).join("|")})/`,
+    "g",
+  );
   const widenings: Widening[] = [];
-  const opening = `\`./\${globalThis.${variable}??${JSON.stringify(folder)}}/`;
   let rewritten = "";
   let from = 0;
-  for (const match of code.matchAll(folderImport(folder))) {
-    const [whole, quote = "`"] = match;
+  for (const match of code.matchAll(pattern)) {
+    const [whole, quote = "`", path = ""] = match;
+    const opening = openings.get(path) ?? "";
     const start = match.index + "import(".length;
     const end = code.indexOf(quote, match.index + whole.length);
-    if (end < 0) throw new Error(`an import of ${folder}/ without its closing quote`);
+    if (end < 0) throw new Error(`an import of ${path}/ without its closing quote`);
     rewritten += `${code.slice(from, start)}${opening}${code.slice(match.index + whole.length, end)}\``;
     from = end + 1;
     const length = whole.length - "import(".length;
@@ -94,14 +110,14 @@ function positionOf(code: string, at: number): { line: number; column: number } 
 
 /**
  * The code of a chunk whose on-demand imports go through the page-wide loader `variable`, which takes the
- * address and the importing chunk's own, with where the code got longer. Imports of route code from start
- * code (addresses that read the page-wide `folderVariable`, `routeCodeImportsRewritten`) stay as they are:
- * the route's own retry moves that folder to a new address.
+ * address and the importing chunk's own, with where the code got longer. Imports of chunks in a movable
+ * folder (addresses that read one of the page-wide `folderVariables`, `folderImportsRewritten`) stay as they
+ * are: the retry of a route's or the start's code moves that folder to a new address.
  */
 export function onDemandImportsRewritten(
   code: string,
   variable: string,
-  folderVariable: string,
+  folderVariables: readonly string[],
 ): { code: string; widenings: Widening[] } {
   const widenings: Widening[] = [];
   const call = `globalThis.${variable}(`;
@@ -111,7 +127,8 @@ export function onDemandImportsRewritten(
   for (const match of code.matchAll(onDemandImport)) {
     const [, quote = "`"] = match;
     const opening = match.index + "import(".length;
-    if (code.startsWith(`\`./\${globalThis.${folderVariable}`, opening)) continue;
+    if (folderVariables.some((variable) => code.startsWith(`\`./\${globalThis.${variable}??`, opening)))
+      continue;
     const end = code.indexOf(quote, opening + 1);
     if (end < 0 || code[end + 1] !== ")") {
       throw new Error(`an on-demand import at ${match.index} that is not one quoted address`);

@@ -33,3 +33,9 @@ export function resolveSupportedLocale(requested: Locale): Locale {
     first
   );
 }
+
+/** The supported locale that a requested one shows, as a language tag: the one value the texts depend on. */
+export function textsTag(requested: Locale): string {
+  const resolved = resolveSupportedLocale(requested);
+  return [resolved.languageCode, resolved.scriptCode, resolved.countryCode].filter(Boolean).join("-");
+}

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { codeAddress, loadCode, resetCodeLoader, setCodeLoadFailureReport } from "./code-loader";
+import {
+  codeAddress,
+  installCodeLoader,
+  isCodeLoadFailure,
+  loadCode,
+  resetCodeLoader,
+  setCodeLoadFailureReport,
+  stylesFailedEvent,
+} from "./code-loader";
 
 afterEach(resetCodeLoader);
 
@@ -58,5 +66,21 @@ describe("loadCode", () => {
       }),
     ).rejects.toBe(error);
     expect(report).toHaveBeenCalledWith(error);
+  });
+});
+
+describe("installCodeLoader", () => {
+  it("counts a chunk's style sheet that failed to load as a failed load of code, reported once", () => {
+    const page = new EventTarget();
+    installCodeLoader(page);
+    const reported = vi.fn();
+    setCodeLoadFailureReport(reported);
+    const failure = new Error("Unable to preload CSS for https://module.test/assets/lower-2.css");
+    page.dispatchEvent(
+      Object.assign(new Event(stylesFailedEvent, { cancelable: true }), { payload: failure }),
+    );
+    expect(reported.mock.calls).toEqual([[failure]]);
+    expect(isCodeLoadFailure(failure)).toBe(true);
+    expect(isCodeLoadFailure(new Error("another"))).toBe(false);
   });
 });

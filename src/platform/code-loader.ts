@@ -14,6 +14,9 @@ type Report = (error: unknown) => void;
 /** How many loads of each file's address have failed, by the address without the attempt. */
 const failedLoads = new Map<string, number>();
 
+/** The errors that failed loads ended with, so that a caller can tell a file that did not arrive. */
+const loadFailures = new WeakSet<object>();
+
 /** Failures that came before start-up named a reporter, handed to it once it does. */
 const unreported: unknown[] = [];
 let report: Report | undefined;
@@ -50,10 +53,24 @@ export function loadCode(
   }
   return running.catch((error: unknown) => {
     failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
-    if (report) report(error);
-    else unreported.push(error);
+    noteFailure(error);
     throw error;
   });
+}
+
+/** Marks `error` as a failed load of code and reports it, once start-up has named the reporter. */
+function noteFailure(error: unknown): void {
+  if (typeof error === "object" && error !== null) loadFailures.add(error);
+  if (report) report(error);
+  else unreported.push(error);
+}
+
+/**
+ * Whether `error` is what a load of code on demand failed with: most often a file that the network did not
+ * bring, which the next load asks for again.
+ */
+export function isCodeLoadFailure(error: unknown): boolean {
+  return typeof error === "object" && error !== null && loadFailures.has(error);
 }
 
 /** Start-up hands failed loads to crash reporting from here on, those before it first. */
@@ -62,9 +79,19 @@ export function setCodeLoadFailureReport(next: Report): void {
   for (const error of unreported.splice(0)) next(error);
 }
 
-/** Makes `loadCode` the page's loader of on-demand chunks. */
-export function installCodeLoader(): void {
+/** The event the build's chunk loader sends when a style sheet that a chunk needs fails to load. */
+export const stylesFailedEvent = "vite:preloadError";
+
+/**
+ * Makes `loadCode` the page's loader of on-demand chunks, and counts a chunk's style sheet that fails to load
+ * as a failed load of its code: the chunk's load rejects with that error (the sheet is asked again with the
+ * next load), and it is reported once.
+ */
+export function installCodeLoader(page: EventTarget = window): void {
   globalThis[codeLoaderGlobal] = (specifier, base) => loadCode(specifier, base);
+  page.addEventListener(stylesFailedEvent, (event) => {
+    noteFailure("payload" in event ? event.payload : undefined);
+  });
 }
 
 /** Forgets the failed loads and the reporter; tests use it between cases. */

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
+  codeFolderAt,
   nextRouteCodeGeneration,
+  nextStartCodeGeneration,
   routeCodeFolder,
   routeCodeFolderAt,
   routeCodeGeneration,
+  startCodeFolder,
 } from "./route-code-generation";
 
 describe("routeCodeFolderAt", () => {
@@ -32,6 +35,14 @@ describe("routeCodeFolderAt", () => {
 it("moves the page's route code folder on with each generation", () => {
   const before = routeCodeGeneration();
   nextRouteCodeGeneration();
+  expect(routeCodeGeneration()).toBe(before + 1);
+  expect(globalThis.__routeCodeFolder).toBe(routeCodeFolderAt(before + 1));
+});
+
+it("moves the start code's folder, and the route code within it, on a start code retry", () => {
+  const before = routeCodeGeneration();
+  nextStartCodeGeneration();
+  expect(globalThis.__startCodeFolder).toBe(codeFolderAt(startCodeFolder, 1));
   expect(routeCodeGeneration()).toBe(before + 1);
   expect(globalThis.__routeCodeFolder).toBe(routeCodeFolderAt(before + 1));
 });

@@ -18,10 +18,20 @@ export function insertAppConfigRule(config: AppConfig): void {
   const name = appConfigClass(config);
   if (ruled.has(name)) return;
   ruled.add(name);
+  const rules = pageSheet();
+  rules.insertRule(`.${name}{display:contents;${appConfigDeclarations(config)}}`, rules.cssRules.length);
+}
+
+/** Puts the rules that give the page's scripts their bundled faces into the page, once. */
+export function insertScriptFaceRules(): void {
+  pageSheet();
+}
+
+function pageSheet(): CSSStyleSheet {
   if (!sheet) {
     sheet = new CSSStyleSheet();
     for (const rule of scriptFaceRules) sheet.insertRule(rule, sheet.cssRules.length);
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
   }
-  sheet.insertRule(`.${name}{display:contents;${appConfigDeclarations(config)}}`, sheet.cssRules.length);
+  return sheet;
 }

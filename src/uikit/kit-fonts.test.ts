@@ -119,6 +119,29 @@ it("adds the first sheet after the first frame, lets a waiting screen go on, the
   expect(sheets.readAtIdle).toEqual(main.slice(1).map((_, index) => index + 1));
 });
 
+it.each([
+  ["the first", 0],
+  ["a later", 1],
+])("reports %s sheet that fails to load once, and goes on with the others", async (_, failing) => {
+  fakeTime();
+  const lost = new TypeError(`Failed to fetch dynamically imported module: ${main[failing]}.css`);
+  vi.doMock(`./fonts/${main[failing]}.css`, () => {
+    throw lost;
+  });
+  const reported = vi.fn();
+  vi.stubGlobal("reportError", reported);
+  const fonts = await import("./kit-fonts");
+  const goOn = vi.fn();
+  fonts.whenKitFontsAdded(goOn);
+  fonts.scheduleKitFonts();
+  await vi.advanceTimersByTimeAsync(stillForMs + 100);
+  expect(goOn).toHaveBeenCalledTimes(1);
+  expect(sheets.read).toEqual(main.filter((_, at) => at !== failing));
+  // The mock wraps the module's own failure in one of its own.
+  expect(reported).toHaveBeenCalledTimes(1);
+  expect(reported).toHaveBeenCalledWith(expect.objectContaining({ cause: lost }));
+});
+
 it("a Korean page reads the Korean faces first, then the others", async () => {
   fakeTime();
   document.documentElement.lang = "ko-KR";

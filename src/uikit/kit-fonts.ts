@@ -1,3 +1,4 @@
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { drawsOutside, holdsOfFaces, pageText } from "./face-coverage";
 import { afterFrame } from "./overlay/after-frame";
 import { isKoreanLanguage } from "./page-language";
@@ -92,8 +93,9 @@ function addKitFonts(): void {
   const groups = isKoreanLanguage(document.documentElement.lang) ? [koreanSheets, mainSheets] : [mainSheets];
   const first = groups.flatMap((sheets) => sheets.slice(0, 1));
   const rest = groups.flatMap((sheets) => sheets.slice(1));
-  // A sheet that fails to load rejects on, to the crash handler; the waiting screens go on regardless.
-  void Promise.all(first.map((sheet) => sheet())).finally(() =>
+  // A sheet that fails to load is reported and leaves the text in its fallback faces; the waiting screens go
+  // on regardless.
+  void Promise.all(first.map((sheet) => sheet().catch(reportUncaughtError))).then(() =>
     whenFramesDrawn(() => {
       settled = true;
       const callbacks = [...whenSettled];
@@ -119,7 +121,10 @@ function addNextWhenStill(sheets: readonly Sheet[]): void {
         noteInput();
         addNextWhenStill(sheets);
       });
-    else void next().finally(() => whenFramesDrawn(() => addNextWhenStill(rest)));
+    else
+      void next()
+        .catch(reportUncaughtError)
+        .then(() => whenFramesDrawn(() => addNextWhenStill(rest)));
   });
 }
 

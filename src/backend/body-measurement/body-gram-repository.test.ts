@@ -3,6 +3,7 @@ import { BodyGramType, bodyGramType } from "@/contracts/body-measurement/body-gr
 import { Configurator } from "@/market/configurator";
 import { readDeploymentSettings } from "@/market/deployment-settings";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { failCodeLoads } from "@/platform/test-support/failing-code-loads";
 import { ApiCacheHelper } from "../cache/api-cache-helper";
 import { MemoryResponseStore } from "../cache/memory-response-store";
 import { MemoryPreferenceKeyStore } from "../preferences/preference-key-store";
@@ -69,6 +70,16 @@ describe("BodyGramRepository", () => {
       expect(sent?.headers).not.toHaveProperty("X-TK-Clientid");
     },
   );
+
+  it("fails a request whose records' code did not arrive, sending nothing, and the next request loads it anew", async () => {
+    const failed = failCodeLoads("@/backend/body-measurement/body-measurement-api");
+    const { repo, network } = setup("stgcanary", { data: supported });
+    await expect(repo.createBodygramSession("E443-000")).rejects.toThrow();
+    expect(failed()).toBe(1);
+    expect(network.sent).toEqual([]);
+    const answer = await repo.createBodygramSession("E443-000");
+    expect(answer.support.sessionId).toBe("BG-1");
+  });
 
   it("fails to read a session answer without a service session id", async () => {
     const { repo } = setup("test", {

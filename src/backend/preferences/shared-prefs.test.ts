@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EndpointCouponsResult } from "@/contracts/coupon/endpoint-coupons-result";
+import { failCodeLoads } from "@/platform/test-support/failing-code-loads";
 import { MemoryPreferenceKeyStore } from "./preference-key-store";
 import { encryptedPreferenceKeys } from "./preference-keys";
 import { PreferencesStore } from "./preferences-store";
@@ -281,5 +282,19 @@ describe("offline coupons", () => {
     await start().addOfflineCoupons([]);
     await flush();
     expect(await start().fetchOfflineCoupons()).toEqual([]);
+  });
+});
+
+describe("the offline coupons", () => {
+  it("fail a write whose record code did not arrive, storing nothing, and the next write loads it anew", async () => {
+    const { start, raw } = device();
+    const prefs = start();
+    const coupon = EndpointCouponsResult.read({});
+    const failed = failCodeLoads("@/contracts/coupon/endpoint-coupons-result");
+    await expect(prefs.addOfflineCoupons([coupon])).rejects.toThrow();
+    expect(failed()).toBe(1);
+    expect(raw("offlineCouponCache")).toBeNull();
+    await prefs.addOfflineCoupons([coupon]);
+    expect(await prefs.fetchOfflineCoupons()).toEqual([coupon]);
   });
 });

@@ -3,13 +3,13 @@ import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { Locale } from "@/l10n/locale-name";
 import type { S } from "@/l10n/s";
 import { SScope } from "@/l10n/s-scope";
+import { textsTag } from "@/l10n/supported-locales";
 import type { PageTheme } from "../theme/page-theme";
 import styles from "./application.module.css";
 import {
   loadApplicationTexts,
   loadDataKeyTexts,
   preloadedApplicationTexts,
-  textsTag,
   whenDataKeyTextMissed,
 } from "./application-texts";
 import { pageThemeStyle } from "./page-theme-style";

@@ -1,5 +1,5 @@
-import { type CSSProperties, useEffect, useRef } from "react";
-import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import { type CSSProperties, useRef } from "react";
+import { useLottieAnimation } from "@/common/media/use-lottie-animation";
 import { BrandType } from "@/market/brand-type";
 import { Configurator } from "@/market/configurator";
 import { primaryButtonFillColor } from "@/market/primary-button-fill-color";
@@ -20,31 +20,24 @@ const statusValues: Readonly<Record<FavoriteStatus, string>> = {
   failed: "add_to_favorite",
 };
 
-/** The heart animation of a change under way, played once; lottie-web loads the first time one plays. */
+/** The filled heart, tinted with the brand's primary button colour. */
+function LikedHeart({ market }: { market: Market }) {
+  const liked: CSSProperties = {
+    background: kitColorCss(primaryButtonFillColor(market)),
+    maskImage: `url(${kitAssetUrl("assets/image/liked.svg")})`,
+  };
+  return <span className={styles.liked} style={liked} data-testid="heart-liked" />;
+}
+
+/**
+ * The heart animation of a change under way, played once; lottie-web loads the first time one plays. Without
+ * the player the heart shows the animation's last picture, the filled heart, still.
+ */
 function HeartMotion({ market }: { market: Market }) {
   const container = useRef<HTMLSpanElement>(null);
   const file = market.brandType === BrandType.dn ? "heart-motion-dorn.json" : "heart-motion.json";
-  useEffect(() => {
-    let stopped = false;
-    let destroy = () => {};
-    sendAndForget(() =>
-      import("lottie-web/build/player/lottie_light").then(({ default: lottie }) => {
-        if (stopped || !container.current) return;
-        const animation = lottie.loadAnimation({
-          container: container.current,
-          renderer: "svg",
-          loop: false,
-          autoplay: true,
-          path: kitAssetUrl(`assets/json/${file}`),
-        });
-        destroy = () => animation.destroy();
-      }),
-    );
-    return () => {
-      stopped = true;
-      destroy();
-    };
-  }, [file]);
+  const player = useLottieAnimation(container, `assets/json/${file}`, false);
+  if (player === "noPlayer") return <LikedHeart market={market} />;
   return <span ref={container} data-testid="heart-motion" />;
 }
 
@@ -59,10 +52,6 @@ export function FavoriteStatusIcon({
   status: FavoriteStatus;
   market?: Market;
 }) {
-  const liked: CSSProperties = {
-    background: kitColorCss(primaryButtonFillColor(market)),
-    maskImage: `url(${kitAssetUrl("assets/image/liked.svg")})`,
-  };
   return (
     <span
       // The tappable control is the caller's button around the heart; the heart names and values it.
@@ -76,7 +65,7 @@ export function FavoriteStatusIcon({
         {status === FavoriteStatus.loading ? (
           <HeartMotion market={market} />
         ) : status === FavoriteStatus.liked ? (
-          <span className={styles.liked} style={liked} data-testid="heart-liked" />
+          <LikedHeart market={market} />
         ) : (
           <TKAssetPicture path={heartOutlineAsset} testId="heart-like" />
         )}

@@ -1,5 +1,6 @@
 import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
 import { sharedInRouteCodeGeneration } from "@/platform/shared-until-failed";
+import { reportMediaFailure } from "@/uikit/video/media-failure-report";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
 
 type OpenMediaFileCache = () => Promise<MediaFileCache>;
@@ -18,10 +19,23 @@ export function preparePlayerCode(): void {
   playerCode().catch(() => undefined);
 }
 
-/** A player of the URL from the media file cache, made once the cache and the player's code are in. */
-async function madePlayer(openCache: OpenMediaFileCache, url: string): Promise<VideoViewPlayer> {
-  const [cache, { CachedVideoControllerService }] = await Promise.all([openCache(), playerCode()]);
-  const controller = await new CachedVideoControllerService(cache).getControllerForVideo(url);
+/**
+ * A player of the URL from the media file cache, made once the cache and the player's code are in; none when
+ * the player's code failed to load, which the code loader has reported and the next player asks for again.
+ * Without the cache (a piece of its code did not arrive, or it could not open), the video streams from the
+ * network; the next player asks for the cache again.
+ */
+async function madePlayer(openCache: OpenMediaFileCache, url: string): Promise<VideoViewPlayer | undefined> {
+  const withoutCache = (error: unknown) => {
+    reportMediaFailure(url, error);
+    return undefined;
+  };
+  const [cache, code] = await Promise.all([
+    openCache().catch(withoutCache),
+    playerCode().catch(() => undefined),
+  ]);
+  if (!code) return undefined;
+  const controller = await new code.CachedVideoControllerService(cache).getControllerForVideo(url);
   let loaded: Promise<boolean> | undefined;
   // Whether the video loaded; a failed load is the view's error display, not an error.
   const load = () => {
@@ -37,7 +51,7 @@ async function madePlayer(openCache: OpenMediaFileCache, url: string): Promise<V
 type PreparedPlayer = Readonly<{
   url: string;
   openCache: OpenMediaFileCache;
-  player: Promise<VideoViewPlayer>;
+  player: Promise<VideoViewPlayer | undefined>;
 }>;
 
 // The one player made ahead of its view, until a view of its URL takes it or another video is prepared.
@@ -60,14 +74,14 @@ export function prepareVideoView(openCache: OpenMediaFileCache, url: string, pla
   const player = plays.then(async (play) => {
     if (!play) throw new Error("the video is not shown");
     const made = await madePlayer(openCache, url);
-    made.load();
+    made?.load();
     return made;
   });
   prepared = { url, openCache, player };
   // A failure is left to the view, which makes its player again and reports what fails then.
   prepared.player.catch(() => undefined);
   replaced?.player.then(
-    ({ controller }) => controller.dispose(),
+    (made) => made?.controller.dispose(),
     () => undefined,
   );
 }
@@ -75,11 +89,15 @@ export function prepareVideoView(openCache: OpenMediaFileCache, url: string, pla
 /**
  * The player for a video view that is being created: the one prepared for its URL, its video already
  * loading, when there is one (made again when its making failed), else a new one that loads when the view
- * asks. The view releases it.
+ * asks; none when the player's code failed to load. The view releases it.
  */
-export function videoViewPlayer(openCache: OpenMediaFileCache, url: string): Promise<VideoViewPlayer> {
+export function videoViewPlayer(
+  openCache: OpenMediaFileCache,
+  url: string,
+): Promise<VideoViewPlayer | undefined> {
   const ready = prepared;
   if (ready?.url !== url || ready.openCache !== openCache) return madePlayer(openCache, url);
   prepared = undefined;
-  return ready.player.catch(() => madePlayer(openCache, url));
+  const again = () => madePlayer(openCache, url);
+  return ready.player.then((made) => made ?? again(), again);
 }

@@ -9,6 +9,9 @@ import { MemoryMediaCacheStorage } from "@/platform/media-cache/memory-media-cac
 import { openMediaFileCache } from "@/platform/media-cache/open-media-file-cache";
 import { connectInProcessMediaIndex } from "@/platform/media-cache/test-support/in-process-media-index";
 import { scriptedMediaIndexChannel } from "@/platform/media-cache/test-support/scripted-media-index-channel";
+import { nextRouteCodeGeneration } from "@/platform/route-code-generation";
+import { loseNextLoad } from "@/platform/test-support/lost-code";
+import { unhandledRejections } from "@/platform/test-support/unhandled-rejections";
 import { renderInKit } from "@/uikit/test-support/render-in-kit";
 import { resetMediaFailureReports, setMediaFailureReport } from "@/uikit/video/media-failure-report";
 import { VideoPlayerController } from "@/uikit/video/video-player-controller";
@@ -112,7 +115,7 @@ describe("VideoView", () => {
     expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
   });
 
-  it("keeps the skeleton and reports the failure when the cache's worker cannot start", async () => {
+  it("streams the video from the network and reports the failure when the cache's worker cannot start", async () => {
     const reported = vi.fn();
     setMediaFailureReport(reported);
     const worker = scriptedMediaIndexChannel();
@@ -124,14 +127,32 @@ describe("VideoView", () => {
         },
       }),
     );
-    await waitFor(() =>
-      expect(reported).toHaveBeenCalledWith(
-        expect.objectContaining({ message: expect.stringContaining("did not load") }),
-      ),
+    await waitFor(() => expect(video()?.getAttribute("src")).toBe(good));
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining("did not load") }),
     );
-    expect(screen.getByTestId("video-view-skeleton")).toBeTruthy();
-    expect(video()).toBeNull();
-    expect(detail.sendStartVideoEvent).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("video-view-skeleton")).toBeNull();
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+    expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it("streams the video from the network while a piece of the cache's code is away, and the next view asks for the cache again", async () => {
+    const cache = await memoryCache();
+    const open = vi
+      .fn<() => Promise<MediaFileCache>>()
+      .mockRejectedValueOnce(
+        new TypeError("Failed to fetch dynamically imported module: open-media-file-cache"),
+      )
+      .mockResolvedValue(cache);
+    const first = draw(good, open);
+    await waitFor(() => expect(video()?.getAttribute("src")).toBe(good));
+    first.unmount();
+    const download = vi.spyOn(cache, "downloadFile");
+    draw(good, open);
+    await waitFor(() => expect(video()).not.toBeNull());
+    expect(open).toHaveBeenCalledTimes(2);
+    // The second view's player came from the cache: it asked for the file the first one streamed.
+    expect(download).toHaveBeenCalledWith(good, null);
   });
 
   it("removed before its player is ready, prepares nothing, reports nothing and sends no event", async () => {
@@ -204,5 +225,45 @@ describe("VideoView", () => {
     const { detail } = draw(good, other);
     await waitFor(() => expect(video()?.getAttribute("src")).toBe(good));
     expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("VideoView, when the player's code fails to load", () => {
+  const { unhandled, settled } = unhandledRejections();
+  const playerCode = "@/uikit/video/cached-video-controller-service";
+  beforeEach(() => {
+    // A new generation of route code asks for the player's code anew, whatever the tests before loaded.
+    nextRouteCodeGeneration();
+    loseNextLoad(playerCode);
+  });
+
+  it("shows the video's error display, reports no media failure, and the video's next view plays", async () => {
+    const reported = vi.fn();
+    setMediaFailureReport(reported);
+    const cache = await memoryCache();
+    const first = draw(good, async () => cache);
+    await waitFor(() =>
+      expect(screen.getByTestId("text_video_error").textContent).toBe("Failed to get movie"),
+    );
+    expect(screen.queryByTestId("video-view-skeleton")).toBeNull();
+    first.unmount();
+    const { detail } = draw(good, async () => cache);
+    await waitFor(() => expect(video()?.getAttribute("src")).toBe(good));
+    expect(screen.queryByTestId("text_video_error")).toBeNull();
+    expect(detail.sendStartVideoEvent).toHaveBeenCalledTimes(1);
+    expect(reported).not.toHaveBeenCalled();
+    await settled();
+    expect(unhandled).toEqual([]);
+  });
+
+  it("makes the player that could not be prepared again for its view, which plays", async () => {
+    const cache = await memoryCache();
+    const open = async () => cache;
+    prepareVideoView(open, good, shown);
+    draw(good, open);
+    await waitFor(() => expect(video()?.getAttribute("src")).toBe(good));
+    expect(screen.queryByTestId("text_video_error")).toBeNull();
+    await settled();
+    expect(unhandled).toEqual([]);
   });
 });

@@ -50,7 +50,7 @@ function ErrorDisplay() {
 /**
  * One product video from the media file cache, muted and looping from a start position, reporting its
  * position to its owner so that the inline and the full-screen carousel can hand it on; a skeleton while it
- * prepares and an error display (no retry) when the player fails.
+ * prepares and an error display (no retry) when the player or its code fails.
  */
 export function VideoView({ url, onPositionChanged, startPosition, detail }: VideoViewProps) {
   const openCache = useMediaFileCache();
@@ -66,11 +66,18 @@ export function VideoView({ url, onPositionChanged, startPosition, detail }: Vid
     let player: VideoPlayerController | undefined;
     let stopListening = () => {};
     const getController = async () => {
-      const { controller: received, load } = await videoViewPlayer(openCache, latest.current.url);
+      const made = await videoViewPlayer(openCache, latest.current.url);
       if (!live) {
-        received.dispose();
+        made?.controller.dispose();
         return;
       }
+      // Without the player's code (reported by the code loader) the view shows the error display; the
+      // video's next view asks for the code again.
+      if (!made) {
+        setHasError(true);
+        return;
+      }
+      const { controller: received, load } = made;
       player = received;
       setController(received);
       const failed = !(await load());
@@ -111,9 +118,8 @@ export function VideoView({ url, onPositionChanged, startPosition, detail }: Vid
       <TKSkeleton variant="l2" />
     </div>
   );
-  if (isInitialized && controller) {
-    content = hasError ? <ErrorDisplay /> : <Picture controller={controller} />;
-  }
+  if (hasError) content = <ErrorDisplay />;
+  else if (isInitialized && controller) content = <Picture controller={controller} />;
   return (
     <div className={styles.view} data-testid="video-view">
       {content}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
@@ -9,6 +9,13 @@ import { standInPageHost } from "@/common/test-support/stand-in-page-host";
 import type { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import {
+  type HolderStarter,
+  LazyBlocProviders,
+  loadedHolder,
+  useHolderStarter,
+} from "@/platform/state/react-bindings";
+import { failCodeLoads } from "@/platform/test-support/failing-code-loads";
 import { PDPSchemeProductsMapper } from "./pdp-scheme-products-mapper";
 import { ProductSchemeCubit, type SchemeAnalytics } from "./product-scheme-cubit";
 import { ProductSchemeSection, schemeSectionBuildWhen } from "./product-scheme-section";
@@ -210,5 +217,45 @@ describe("ProductSchemeSection", () => {
     fireEvent.click(screen.getAllByTestId("product_viewed_together_wishlist")[0] as HTMLElement);
     await vi.waitFor(() => expect(host.calls("openFavoriteModal")).toHaveLength(1));
     expect(host.calls("openRoute").map((call) => (call as { url: string }).url)).toEqual(opened);
+  });
+});
+
+const captured: { start?: HolderStarter } = {};
+/** Keeps the starter of the holders around it, as the page's side loads get it. */
+function CaptureStarter() {
+  captured.start = useHolderStarter();
+  return null;
+}
+
+describe("a row whose holder loads on demand", () => {
+  it("asks once more when its code fails, then shows its error; the retry draws the row the page's work filled", async () => {
+    const failed = failCodeLoads("@/common/recommendation/product-scheme-cubit", 2);
+    const uncaught = vi.fn();
+    vi.stubGlobal("reportError", uncaught);
+    const mapper = new PDPSchemeProductsMapper(new FavoriteCubit(), () => texts);
+    const entries = [
+      loadedHolder("ProductSchemeCubit", () =>
+        import("./product-scheme-cubit").then(() => new SeededSchemeCubit({ mapper })),
+      ),
+    ];
+    renderPageSection(
+      <LazyBlocProviders entries={entries}>
+        <CaptureStarter />
+        <ProductSchemeSection schemeType={SchemeType.recommendedProduct} />
+      </LazyBlocProviders>,
+      texts,
+      [],
+    );
+    // The page's side load, started while the code is away, fills the row once the holder is made.
+    captured.start?.(SeededSchemeCubit, (cubit) => cubit.seed({ hasError: false, recommendedModel: row(2) }));
+    const error = await screen.findByTestId("deferred-view-error");
+    expect(failed()).toBe(2);
+    expect(cards("product_viewed_together")).toBe(0);
+    await act(async () => within(error).getByRole("button").click());
+    await vi.waitFor(() => expect(cards("product_viewed_together")).toBe(2));
+    expect(screen.queryByTestId("deferred-view-error")).toBeNull();
+    // Each failure went to the page's crash hooks, which report an error once.
+    expect(uncaught).toHaveBeenCalledTimes(2);
+    vi.unstubAllGlobals();
   });
 });

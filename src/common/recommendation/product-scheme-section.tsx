@@ -1,5 +1,6 @@
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
+import { LoadedHolderView } from "@/common/feedback/deferred-view";
 import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import styles from "@/common/tiles/card-row.module.css";
 import { SchemeItem } from "@/common/tiles/scheme-item";
@@ -81,16 +82,21 @@ function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; 
   );
 }
 
-/** One row of recommended products with its title and, for long rows, "View more"; nothing while empty. */
+/**
+ * One row of recommended products with its title and, for long rows, "View more"; nothing while empty, and the
+ * row's error and retry where its holder's code failed to load.
+ */
 export function ProductSchemeSection({ schemeType }: Readonly<{ schemeType: SchemeType }>) {
-  const cubit = useLoadedBloc(ProductSchemeCubit);
-  if (!cubit) return null;
   return (
-    <BlocBuilder
-      bloc={cubit}
-      buildWhen={schemeSectionBuildWhen}
-      deferred
-      builder={(state) => <SchemeRow state={state} schemeType={schemeType} />}
-    />
+    <LoadedHolderView state={useLoadedBloc(ProductSchemeCubit)}>
+      {(cubit) => (
+        <BlocBuilder
+          bloc={cubit}
+          buildWhen={schemeSectionBuildWhen}
+          deferred
+          builder={(state) => <SchemeRow state={state} schemeType={schemeType} />}
+        />
+      )}
+    </LoadedHolderView>
   );
 }

@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { reportUncaughtError } from "../report-uncaught-error";
 import type { StateSource } from "./cubit";
 
 // biome-ignore lint/suspicious/noExplicitAny: a holder class of any state is a valid lookup key.
@@ -63,13 +64,15 @@ const holderKeyOf = (type: object): string | undefined =>
 
 /**
  * A holder whose module is fetched when it is first asked for, then made once. Until then a read by class
- * fails and a view that waits for it draws nothing. A failed fetch is tried again by the next ask.
+ * fails and a view that waits for it draws its place without it. A failed fetch is tried again by the next ask.
  */
 class LoadedHolder<H extends { close(): void }> {
   private made: H | undefined;
   private pending: Promise<H> | undefined;
   private closed = false;
   private readonly listeners = new Set<() => void>();
+  // Work that waits for the holder, run once it is made, by whichever ask made it.
+  private starts: ((holder: H) => void)[] = [];
   constructor(
     readonly key: string,
     private readonly load: (read: HolderReader) => Promise<H>,
@@ -90,6 +93,13 @@ class LoadedHolder<H extends { close(): void }> {
           throw new Error(`${this.key} arrived after its provider left`);
         }
         this.made = holder;
+        for (const start of this.starts.splice(0)) {
+          try {
+            start(holder);
+          } catch (error) {
+            reportUncaughtError(error);
+          }
+        }
         for (const listener of this.listeners) listener();
         return holder;
       },
@@ -100,12 +110,27 @@ class LoadedHolder<H extends { close(): void }> {
     );
     return this.pending;
   }
+  /**
+   * Runs `start` with the holder: at once when it is made, else once an ask has made it. Asks for it now; when
+   * that fetch fails, `start` waits for a later ask (a view's own, or its retry) rather than being dropped.
+   */
+  onceMade(start: (holder: H) => void): void {
+    if (this.made) {
+      start(this.made);
+      return;
+    }
+    if (this.closed) return;
+    this.starts.push(start);
+    // The failure is the views' to show: they wait for the same holder and report what their asks end with.
+    this.whenMade().catch(() => undefined);
+  }
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
   close(): void {
     this.closed = true;
+    this.starts = [];
     this.made?.close();
   }
 }
@@ -161,11 +186,10 @@ function readHolder<H>(holders: Holders, type: HolderClass<H>): H {
   return (found instanceof LazyHolder || found instanceof LoadedHolder ? found.get() : found) as H;
 }
 
-function holderWhenMade<H>(holders: Holders, type: HolderClass<H>): Promise<H> {
+function startWhenMade<H>(holders: Holders, type: HolderClass<H>, start: (holder: H) => void): void {
   const found = findHolder(holders, type);
-  return (
-    found instanceof LoadedHolder ? found.whenMade() : Promise.resolve(readHolder(holders, type))
-  ) as Promise<H>;
+  if (found instanceof LoadedHolder) found.onceMade(start);
+  else start(readHolder(holders, type));
 }
 
 /**
@@ -206,22 +230,36 @@ export function useHolderReader(): HolderReader {
   return useMemo<HolderReader>(() => (type) => readHolder(holders, type), [holders]);
 }
 
-/** Waits for a provided holder, fetching its module first if it loads on demand. */
-export type HolderLoader = <H>(type: HolderClass<H>) => Promise<H>;
+/**
+ * Runs work in a provided holder once it is made: at once for one that is, else once its module has loaded.
+ * A holder whose fetch fails runs the work when a later ask makes it (a view's own, or the shopper's retry).
+ */
+export type HolderStarter = <H>(type: HolderClass<H>, start: (holder: H) => void) => void;
 
-/** A loader of the provided holders, for code that starts work in holders that may load on demand. */
-export function useHolderLoader(): HolderLoader {
+/** A starter of work in the provided holders, for code that starts work in holders that may load on demand. */
+export function useHolderStarter(): HolderStarter {
   const holders = useContext(HoldersContext);
-  return useMemo<HolderLoader>(() => (type) => holderWhenMade(holders, type), [holders]);
+  return useMemo<HolderStarter>(() => (type, start) => startWhenMade(holders, type, start), [holders]);
 }
 
 const noHolderChange = () => () => {};
 
+/** What a view has of a provided holder: not yet made, the holder, or its failed fetch with a retry. */
+export type LoadedHolderState<H> =
+  | Readonly<{ status: "loading" }>
+  | Readonly<{ status: "loaded"; holder: H }>
+  | Readonly<{ status: "failed"; retry: () => void }>;
+
+const loadingHolder = { status: "loading" } as const;
+
 /**
- * The provided holder once it is made: for one that loads on demand, undefined until its module has loaded
- * (the view asks for it, and draws again when it is there); for any other, the holder from the first render.
+ * The provided holder once it is made: for one that loads on demand, loading until its module has loaded (the
+ * view asks for it, and draws again when it is there, whichever ask made it); for any other, the holder from
+ * the first render. A failed fetch is asked again once on its own (the code loader gives it a new address);
+ * when that fails too, the view gets the failure with a retry, which asks again. Each failure goes to the
+ * page's crash hooks, which report an error once: the code loader has reported a file that did not arrive.
  */
-export function useLoadedBloc<H>(type: HolderClass<H>): H | undefined {
+export function useLoadedBloc<H>(type: HolderClass<H>): LoadedHolderState<H> {
   const holders = useContext(HoldersContext);
   const found = findHolder(holders, type);
   const slot = found instanceof LoadedHolder ? found : undefined;
@@ -234,10 +272,35 @@ export function useLoadedBloc<H>(type: HolderClass<H>): H | undefined {
     () => (slot ? slot.current : undefined),
     () => (slot ? slot.current : undefined),
   );
+  // Counts the shopper's retries: each one fetches again. `failedAt` is the count whose asks all failed.
+  const [asked, setAsked] = useState(0);
+  const [failedAt, setFailedAt] = useState<number | undefined>(undefined);
+  const retry = useCallback(() => setAsked((count) => count + 1), []);
   useEffect(() => {
-    if (slot && !slot.current) void slot.whenMade();
-  }, [slot]);
-  return (slot ? current : readHolder(holders, type)) as H | undefined;
+    if (!slot || slot.current) return;
+    let mounted = true;
+    const ask = () =>
+      slot.whenMade().catch((error: unknown) => {
+        reportUncaughtError(error);
+        throw error;
+      });
+    ask()
+      .catch((error: unknown) => {
+        if (asked > 0 || !mounted) throw error;
+        return ask();
+      })
+      .catch(() => {
+        if (mounted) setFailedAt(asked);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [slot, asked]);
+  const holder: H | undefined = slot ? current : readHolder(holders, type);
+  return useMemo<LoadedHolderState<H>>(() => {
+    if (holder) return { status: "loaded", holder };
+    return failedAt === asked ? { status: "failed", retry } : loadingHolder;
+  }, [holder, failedAt, asked, retry]);
 }
 
 /** The nearest provided holder of the given class; a missing provider is a programming error. */

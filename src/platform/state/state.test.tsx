@@ -9,13 +9,13 @@ import {
   BlocListener,
   BlocProvider,
   BlocSelector,
-  type HolderLoader,
+  type HolderStarter,
   LazyBlocProviders,
   lazyHolder,
   loadedHolder,
   useBloc,
   useBlocState,
-  useHolderLoader,
+  useHolderStarter,
   useLoadedBloc,
   usePairSelector,
 } from "./react-bindings";
@@ -346,21 +346,32 @@ class OtherKeyedCubit extends CounterCubit {
   static readonly holderKey = "OtherKeyedCubit";
 }
 
-/** Draws the holder's count once it is loaded, and through a plain read by class below it. */
+/**
+ * Draws the holder's count once it is loaded, through a plain read by class below it; where its fetch failed,
+ * a retry button.
+ */
 function KeyedReader() {
-  const holder = useLoadedBloc(KeyedCubit);
-  return holder ? <CounterByClass /> : <span data-testid="read">none</span>;
+  const state = useLoadedBloc(KeyedCubit);
+  if (state.status === "failed") {
+    return (
+      <button type="button" data-testid="read" onClick={state.retry}>
+        failed
+      </button>
+    );
+  }
+  return state.status === "loaded" ? <CounterByClass /> : <span data-testid="read">none</span>;
 }
 function CounterByClass() {
   return <span data-testid="read">{useBloc(KeyedCubit).state.count}</span>;
 }
 
-const captured: { loader?: HolderLoader } = {};
-/** Keeps the loader of the holders around it for the test to call. */
-function CaptureLoader() {
-  captured.loader = useHolderLoader();
+const captured: { starter?: HolderStarter } = {};
+/** Keeps the starter of the holders around it for the test to call. */
+function CaptureStarter() {
+  captured.starter = useHolderStarter();
   return null;
 }
+const readings = () => screen.getAllByTestId("read").map((node) => node.textContent);
 
 /** A module fetch that the test lets through (or fails) when it chooses. */
 function manualFetch() {
@@ -403,52 +414,134 @@ describe("holders whose modules load on demand", () => {
     expect(made?.isClosed).toBe(true);
   });
 
-  it("waits for the holder through the loader, and fetches again after a failed fetch", async () => {
+  it("runs work in the holder once it is made: at once when it is, else by whichever ask makes it", async () => {
+    const { calls, fetch } = manualFetch();
+    const { unmount } = render(
+      <LazyBlocProviders
+        entries={[
+          loadedHolder("KeyedCubit", () => fetch(() => new KeyedCubit())),
+          lazyHolder(CounterCubit, () => new CounterCubit()),
+        ]}
+      >
+        <CaptureStarter />
+      </LazyBlocProviders>,
+    );
+    const ran: string[] = [];
+    captured.starter?.(CounterCubit, (holder) => ran.push(`plain ${holder.state.count}`));
+    expect(ran).toEqual(["plain 0"]);
+    captured.starter?.(KeyedCubit, () => ran.push("first"));
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0]?.reject(new Error("chunk missing")));
+    expect(ran).toEqual(["plain 0"]);
+    // The next ask fetches again; the work that waited runs with the holder it makes, once.
+    captured.starter?.(KeyedCubit, () => ran.push("second"));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]?.resolve());
+    expect(ran).toEqual(["plain 0", "first", "second"]);
+    captured.starter?.(KeyedCubit, () => ran.push("made"));
+    expect(ran).toEqual(["plain 0", "first", "second", "made"]);
+    expect(calls).toHaveLength(2);
+    unmount();
+  });
+
+  it("asks once more on its own, then shows the failure; a retry makes the holder for every view and its waiting work", async () => {
+    const uncaught = vi.fn();
+    vi.stubGlobal("reportError", uncaught);
+    const { calls, fetch } = manualFetch();
+    const { unmount } = render(
+      <LazyBlocProviders entries={[loadedHolder("KeyedCubit", () => fetch(() => new KeyedCubit()))]}>
+        <CaptureStarter />
+        <KeyedReader />
+        <KeyedReader />
+      </LazyBlocProviders>,
+    );
+    const ran: number[] = [];
+    captured.starter?.(KeyedCubit, (holder) => ran.push(holder.state.count));
+    await act(async () => {});
+    // The two views and the work share one fetch at a time.
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0]?.reject(new Error("chunk missing")));
+    expect(calls).toHaveLength(2);
+    expect(readings()).toEqual(["none", "none"]);
+    await act(async () => calls[1]?.reject(new Error("chunk missing again")));
+    expect(readings()).toEqual(["failed", "failed"]);
+    expect(calls).toHaveLength(2);
+    await act(async () => screen.getAllByTestId("read")[0]?.click());
+    expect(calls).toHaveLength(3);
+    expect(readings()).toEqual(["none", "failed"]);
+    await act(async () => calls[2]?.resolve());
+    expect(readings()).toEqual(["0", "0"]);
+    expect(ran).toEqual([0]);
+    // Each view hands each failure it saw to the page's hooks, which report an error once.
+    expect(uncaught.mock.calls.map(([error]) => String(error))).toEqual([
+      "Error: chunk missing",
+      "Error: chunk missing",
+      "Error: chunk missing again",
+      "Error: chunk missing again",
+    ]);
+    unmount();
+    vi.unstubAllGlobals();
+  });
+
+  it("reports a view's failed fetch to the page's error hooks once, and draws nothing", async () => {
+    const uncaught = vi.fn();
+    vi.stubGlobal("reportError", uncaught);
     const { calls, fetch } = manualFetch();
     render(
       <LazyBlocProviders entries={[loadedHolder("KeyedCubit", () => fetch(() => new KeyedCubit()))]}>
-        <CaptureLoader />
+        <KeyedReader />
       </LazyBlocProviders>,
     );
-    const firstFails = expect(captured.loader?.(KeyedCubit)).rejects.toThrow("chunk missing");
-    await act(async () => calls[0]?.reject(new Error("chunk missing")));
-    await firstFails;
-    const second = captured.loader?.(KeyedCubit);
-    expect(calls).toHaveLength(2);
-    await act(async () => calls[1]?.resolve());
-    await expect(second).resolves.toBeInstanceOf(KeyedCubit);
+    const failure = new Error("chunk missing");
+    await act(async () => calls[0]?.reject(failure));
+    expect(uncaught.mock.calls).toEqual([[failure]]);
+    expect(screen.getByTestId("read").textContent).toBe("none");
+    vi.unstubAllGlobals();
   });
 
   it.each([
     {
-      name: "a holder of another key is closed and fails the ask",
+      name: "a holder of another key is closed and fails the view's asks",
       make: () => new OtherKeyedCubit(),
       error: "KeyedCubit is keyed OtherKeyedCubit",
     },
     {
-      name: "a holder without a key is closed and fails the ask",
+      name: "a holder without a key is closed and fails the view's asks",
       make: () => new CounterCubit(),
       error: "by nothing",
     },
   ])("$name", async ({ make, error }) => {
-    let made: CounterCubit | undefined;
-    render(
+    const uncaught = vi.fn();
+    vi.stubGlobal("reportError", uncaught);
+    const made: CounterCubit[] = [];
+    const ran = vi.fn();
+    const { unmount } = render(
       <LazyBlocProviders
         entries={[
           loadedHolder("KeyedCubit", async () => {
-            made = make();
-            return made;
+            const holder = make();
+            made.push(holder);
+            return holder;
           }),
         ]}
       >
-        <CaptureLoader />
+        <CaptureStarter />
+        <KeyedReader />
       </LazyBlocProviders>,
     );
-    await expect(captured.loader?.(KeyedCubit)).rejects.toThrow(error);
-    expect(made?.isClosed).toBe(true);
+    captured.starter?.(KeyedCubit, ran);
+    await screen.findByText("failed");
+    expect(made).toHaveLength(2);
+    expect(made.every((holder) => holder.isClosed)).toBe(true);
+    expect(uncaught).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining(error) }),
+    );
+    expect(ran).not.toHaveBeenCalled();
+    unmount();
+    vi.unstubAllGlobals();
   });
 
-  it("closes a holder whose module arrives after its provider has left", async () => {
+  it("closes a holder whose module arrives after its provider has left, and runs no work in it", async () => {
     const { calls, fetch } = manualFetch();
     let made: KeyedCubit | undefined;
     const { unmount } = render(
@@ -462,13 +555,14 @@ describe("holders whose modules load on demand", () => {
           ),
         ]}
       >
-        <CaptureLoader />
+        <CaptureStarter />
       </LazyBlocProviders>,
     );
-    const askFails = expect(captured.loader?.(KeyedCubit)).rejects.toThrow("after its provider left");
+    const ran = vi.fn();
+    captured.starter?.(KeyedCubit, ran);
     unmount();
     await act(async () => calls[0]?.resolve());
-    await askFails;
     expect(made?.isClosed).toBe(true);
+    expect(ran).not.toHaveBeenCalled();
   });
 });

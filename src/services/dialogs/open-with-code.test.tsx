@@ -6,6 +6,7 @@ import { AppConfig, Brand, Locale } from "@/uikit/app-config";
 import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { openWithCode } from "./open-with-code";
+import { dialogButton, shownDialog } from "./test-support/shown-dialog";
 
 const layer = new OverlayLayer(document);
 let scope: OverlayScope;
@@ -26,9 +27,6 @@ afterEach(async () => {
 
 // Dialogs open and close over their fade: the tests move the fake clock past it.
 const flush = () => act(() => vi.advanceTimersByTimeAsync(200));
-const openDialog = () => document.querySelector('[data-tk-route][data-closing="false"]');
-const button = (name: string) =>
-  [...(openDialog()?.querySelectorAll("button") ?? [])].find((element) => element.textContent === name);
 
 it("shows the endpoint error dialog when the code fails to load, and its retry loads it again and opens", async () => {
   const load = vi
@@ -41,19 +39,19 @@ it("shows the endpoint error dialog when the code fails to load, and its retry l
     ended = true;
   });
   await flush();
-  expect(openDialog()?.textContent).toContain(scope.texts?.text_app_error_general);
+  expect(shownDialog()?.textContent).toContain(scope.texts?.text_app_error_general);
   expect(open).not.toHaveBeenCalled();
-  await act(async () => button(scope.texts?.text_retry ?? "")?.click());
+  await act(async () => dialogButton(scope.texts?.text_retry ?? "").click());
   await flush();
   expect(ended).toBe(true);
   expect(load).toHaveBeenCalledTimes(2);
   expect(open).toHaveBeenCalledWith("sheet code");
-  expect(openDialog()).toBeNull();
+  expect(shownDialog()).toBeNull();
 });
 
 it("opens at once with code that loads, showing no dialog", async () => {
   const open = vi.fn();
   await openWithCode(scope, () => Promise.resolve(7), open);
   expect(open).toHaveBeenCalledWith(7);
-  expect(openDialog()).toBeNull();
+  expect(shownDialog()).toBeNull();
 });

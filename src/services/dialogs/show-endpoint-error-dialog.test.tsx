@@ -6,6 +6,7 @@ import { HttpClientFailure } from "@/backend/http/http-client-failure";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import { BFFException } from "@/contracts/common/bff-exception";
 import { S } from "@/l10n/s";
+import { loadCode, resetCodeLoader } from "@/platform/code-loader";
 import { AppConfig, Brand, Locale } from "@/uikit/app-config";
 import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -65,6 +66,16 @@ describe("endpoint error kind", () => {
     { name: "anything else", error: new TypeError("x"), kind: "general" },
   ])("$name: $kind", ({ error, kind }) => {
     expect(endpointErrorKind(error)).toBe(kind);
+  });
+
+  it("a request whose code, loaded on demand, did not arrive has no connection", async () => {
+    const failure = new TypeError("Failed to fetch dynamically imported module: https://module.test/a.js");
+    const load = () => Promise.reject(failure);
+    await expect(loadCode("./a.js", "https://module.test/b.js", load)).rejects.toBe(failure);
+    expect(endpointErrorKind(failure)).toBe("noConnection");
+    // The same failure that no load of code ended with is of the general kind.
+    expect(endpointErrorKind(new TypeError(failure.message))).toBe("general");
+    resetCodeLoader();
   });
 });
 

@@ -3,11 +3,13 @@ import { prefetchApiAreas } from "@/backend/api-client/api-areas";
 import { GlobalPlatformProxy } from "@/backend/proxy/global-platform-proxy";
 import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { configuredLocale } from "@/common/application/platform-locale";
+import type { Locale } from "@/l10n/locale-name";
 import { prefetchCatalogTexts } from "@/l10n/prefetch-catalog-texts";
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { setCodeLoadFailureReport } from "@/platform/code-loader";
 import { silenceDebugPrint } from "@/platform/debug-print";
+import { nextStartCodeGeneration } from "@/platform/route-code-generation";
 import { setMediaFailureReport } from "@/uikit/video/media-failure-report";
 import { holdRouteHostCalls } from "./hold-route-host-calls";
 import type { RouteFirstAreas } from "./route-first-areas";
@@ -15,6 +17,7 @@ import type { RouteHostMethods } from "./route-host-methods";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import { RouteScreenCubit } from "./route-screen-cubit";
 import type { RouteEntry } from "./route-table";
+import { showStartCodeFailure } from "./start-code-failure-view";
 
 export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
 
@@ -63,35 +66,71 @@ export function main(
   const locale = configuredLocale(Configurator.instance);
   const load = entry && (() => loadRouteCode(entry, route, hostMethods, firstAreas));
   const first = load?.();
-  const screen =
-    first && load && new RouteScreenCubit(first, load, (error) => void reportUncaughtError(error));
   prefetchCatalogTexts(locale);
-  const view = import("./route-view");
-  const texts = import("@/common/application/application-texts").then((module) =>
-    module.preloadApplicationTexts(locale),
-  );
+  const code = loadStartCode(locale);
   const proxy = GlobalPlatformProxy.enableGlobalHttpOverrides();
-  // Settled after the screen's holder has taken the load's outcome, whose handlers came first.
-  const loaded = first?.catch(() => undefined);
-  const steps = [proxy, loaded, texts];
-  runApplicationBody(route, screen, view, steps).catch(reportUncaughtError);
+  runApplicationBody({ route, locale, load, first, code, proxy }).catch(reportUncaughtError);
 }
+
+/** The start's later code: the route view, with React and the kit, and the start locale's texts. */
+type StartCode = Readonly<{ view: Promise<typeof import("./route-view")>; texts: Promise<unknown> }>;
+
+function loadStartCode(locale: Locale): StartCode {
+  return {
+    view: import("./route-view"),
+    // Texts that could not load at all (their failure is reported) do not stop the start: the screen's frame
+    // asks for them again. Only the texts' code failing does.
+    texts: import("@/common/application/application-texts").then((module) =>
+      module.preloadApplicationTexts(locale).catch(() => undefined),
+    ),
+  };
+}
+
+/** What the application body waits for, and what it needs to run the start again. */
+type BodyStart = Readonly<{
+  route: string;
+  locale: Locale;
+  load: (() => Promise<ComponentType>) | undefined;
+  first: Promise<ComponentType> | undefined;
+  code: StartCode;
+  proxy: Promise<unknown>;
+}>;
 
 /**
  * Waits for the start steps that run side by side: the host's proxy question and the downloads. The screen
  * is drawn once all are done, so it draws in its first render, or the general error view when the route's
- * code failed to load (its holder reports that); any other failing step stops start-up and is reported.
+ * code failed to load (its holder reports that). When the start's later code failed, the route's code (which
+ * imports it) failed with it: the failure is reported once and the page shows the general error with built-in
+ * texts, whose retry loads both again from a new address, with the start message already received. Any
+ * other failing step stops start-up and is reported.
  */
-async function runApplicationBody(
-  route: string,
-  screen: RouteScreenCubit | undefined,
-  view: Promise<typeof import("./route-view")>,
-  steps: readonly unknown[],
-): Promise<void> {
-  const [{ renderRoute }] = await Promise.all([view, ...steps]);
+async function runApplicationBody(start: BodyStart): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("the page has no #root element");
+  let renderRoute: typeof import("./route-view")["renderRoute"];
+  try {
+    [{ renderRoute }] = await Promise.all([start.code.view, start.code.texts]);
+  } catch (error) {
+    void reportUncaughtError(error);
+    showStartCodeFailure(container, start.locale, () => {
+      nextStartCodeGeneration();
+      const first = start.load?.();
+      const code = loadStartCode(start.locale);
+      runApplicationBody({ ...start, first, code }).catch(reportUncaughtError);
+    });
+    return;
+  }
+  const { first, load } = start;
+  const screen =
+    first && load && new RouteScreenCubit(first, load, (error) => void reportUncaughtError(error));
+  // Settled after the screen's holder has taken the load's outcome, whose handlers come first: the screen
+  // then draws in its first render.
+  await Promise.all([start.proxy, first?.catch(() => undefined)]);
   const configurator = Configurator.instance;
-  const start = { brand: configurator.brandType, locale: configurator.locale, region: configurator.region };
-  renderRoute(container, route, screen, start);
+  const kitStart = {
+    brand: configurator.brandType,
+    locale: configurator.locale,
+    region: configurator.region,
+  };
+  renderRoute(container, start.route, screen, kitStart);
 }

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { type AnimationTrack, KitAnimation } from "./kit-animation";
 import { useRouteClosing } from "./show-overlay-route";
 
@@ -25,7 +26,7 @@ export function useRouteAnimation(
     };
   }, [animation, element, first]);
   useEffect(() => {
-    if (closing) animation.reverse();
-    else animation.forward();
+    const run = closing ? animation.reverse() : animation.forward();
+    run.catch(reportUncaughtError);
   }, [animation, closing]);
 }

@@ -5,14 +5,17 @@ import { type BackInStockState, BackInStockStatus } from "@/common/back-in-stock
 import { useS } from "@/l10n/s-scope";
 import { BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { openFullScreenLoading } from "@/services/dialogs/loading-views";
+import { openWithCode } from "@/services/dialogs/open-with-code";
 import { showAlertDialog } from "@/services/dialogs/show-alert-dialog";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { PurchaseActions } from "../purchase-actions";
 
-// The sheets' code comes with the first registration state that opens one, not with the page.
+// The sheets' code comes with the first registration state that opens one, not with the page; where it cannot,
+// the endpoint error dialog's retry loads it again and opens the sheet.
 const sheets = () => import("./registration-sheets");
+type RegistrationSheets = Awaited<ReturnType<typeof sheets>>;
 
 /**
  * Draws nothing; for each state of the registration it opens, after the current frame, the loading view, the
@@ -44,14 +47,14 @@ export function BackInStockBottomSheets({ l2Id }: { l2Id: string | undefined }) 
             showAlertDialog(shown, texts.text_ok, texts.text_app_error_general, texts.text_system_error),
           );
         }
+        const open = (sheet: (chunk: RegistrationSheets) => void) =>
+          sendAndForget(() => openWithCode(shown, sheets, sheet));
         if (status === BackInStockStatus.isNotLinked)
-          sendAndForget(() => sheets().then((chunk) => chunk.openLoginSheet(shown, texts, bloc, page)));
+          open((chunk) => chunk.openLoginSheet(shown, texts, bloc, page));
         if (status === BackInStockStatus.isLinked)
-          sendAndForget(() =>
-            sheets().then((chunk) => chunk.openRegisterSheet(shown, texts, bloc, sku, page)),
-          );
+          open((chunk) => chunk.openRegisterSheet(shown, texts, bloc, sku, page));
         if (status === BackInStockStatus.registerSuccess)
-          sendAndForget(() => sheets().then((chunk) => chunk.openCompletedSheet(shown, texts, page)));
+          open((chunk) => chunk.openCompletedSheet(shown, texts, page));
       });
     },
     [bloc, page],

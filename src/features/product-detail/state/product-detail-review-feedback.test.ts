@@ -9,6 +9,7 @@ import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
+import { failCodeLoads } from "@/platform/test-support/failing-code-loads";
 import { featuredProductId } from "../test-support/stand-in-products";
 import type { ProductReviewsCubit } from "./product-reviews-cubit";
 import { fakeProductPage, standInReviews } from "./test-support/fake-product-page";
@@ -186,5 +187,23 @@ describe("review feedback with an expired online-store token", () => {
     ]).toEqual([1, 2]);
     expect(dialogs).toEqual([{ shown: 1 }]);
     expect(shown(cubit, review)?.userCanLike).toBe(false);
+  });
+});
+
+describe("the review summary's mapping code", () => {
+  it("fails the reviews' load as a failed request when it does not arrive, and the next load asks for it anew", async () => {
+    const failed = failCodeLoads("@/common/reviews/review-mapper");
+    const fakes = fakeProductPage();
+    fakes.repositories.reviews.getReviews.mockResolvedValue({
+      status: "ok",
+      result: standInReviews(featuredProductId),
+    });
+    const cubit = fakes.page.reviews;
+    const published = recordStates(cubit);
+    await cubit.fetchReviews(featuredProductId);
+    expect(failed()).toBe(1);
+    expect(published).toEqual([]);
+    await cubit.fetchReviews(featuredProductId);
+    expect(cubit.state.reviewItems).toHaveLength(2);
   });
 });

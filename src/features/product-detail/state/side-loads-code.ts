@@ -1,13 +1,27 @@
 import { prefetchApiAreas } from "@/backend/api-client/api-areas";
 import { sharedUntilFailed } from "@/platform/shared-until-failed";
-import type { HolderLoader, HolderReader } from "@/platform/state/react-bindings";
+import type { HolderReader, HolderStarter } from "@/platform/state/react-bindings";
 import { bannersMapperChunk, promotionBannerChunk, setupItemMapperChunk } from "./kept-chunks";
 
-const starterChunk = sharedUntilFailed(() => import("./product-page-side-loads"));
-
-type StartSideLoads = (read: HolderReader, load: HolderLoader) => void;
+type StartSideLoads = (read: HolderReader, start: HolderStarter) => void;
 // Kept once in, so that a page made after the code arrived starts its side loads in the same task.
 let starter: StartSideLoads | undefined;
+// The pages whose side loads wait for their code; whichever fetch brings it starts them.
+const waiting: ((start: StartSideLoads) => void)[] = [];
+
+const starterChunk = sharedUntilFailed(() =>
+  import("./product-page-side-loads").then((chunk) => {
+    starter = chunk.startProductPageSideLoads;
+    for (const start of waiting.splice(0)) start(chunk.startProductPageSideLoads);
+    return chunk;
+  }),
+);
+
+/**
+ * The side loads' code, which the sections below the purchase block load with their own: where it fails to
+ * load, those sections show their error, whose retry brings it and so starts the waiting side loads.
+ */
+export const sideLoadsCode: () => Promise<unknown> = starterChunk;
 
 /**
  * Starts fetching the code that the loaded product's side loads run first, without running any side load:
@@ -18,12 +32,7 @@ let starter: StartSideLoads | undefined;
  */
 export function prefetchSideLoadsCode(): void {
   prefetchApiAreas(["content", "review"]);
-  starterChunk().then(
-    (chunk) => {
-      starter = chunk.startProductPageSideLoads;
-    },
-    () => undefined,
-  );
+  starterChunk().catch(() => undefined);
   for (const load of [promotionBannerChunk, bannersMapperChunk, setupItemMapperChunk]) {
     load().catch(() => undefined);
   }
@@ -31,14 +40,18 @@ export function prefetchSideLoadsCode(): void {
 
 /**
  * Starts the loaded product's side loads: at once when their code is in, else once it arrives, unless
- * `wanted` says by then that the page has gone.
+ * `wanted` says by then that the page has gone. A failed fetch of the code is asked again once on its own;
+ * after that the code comes with the retry of the sections below the purchase block.
  */
-export function startSideLoads(read: HolderReader, load: HolderLoader, wanted: () => boolean): void {
+export function startSideLoads(read: HolderReader, start: HolderStarter, wanted: () => boolean): void {
   if (starter) {
-    starter(read, load);
+    starter(read, start);
     return;
   }
-  void starterChunk().then((chunk) => {
-    if (wanted()) chunk.startProductPageSideLoads(read, load);
+  waiting.push((run) => {
+    if (wanted()) run(read, start);
   });
+  starterChunk()
+    .catch(() => starterChunk())
+    .catch(() => undefined);
 }

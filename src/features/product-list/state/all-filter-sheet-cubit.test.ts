@@ -21,11 +21,16 @@ const filter = new ProductFilterBusinessModel({ inventoryCondition: InventoryCon
 const byRating = filter.copyWith({ sort: "rating" });
 const byPrice = filter.copyWith({ sort: "lowPrice" });
 
-/** A tab whose searches answer when the test says, each with the total it names. */
+/**
+ * A tab whose searches answer when the test says, each with the total it names (a negative one fails). Like
+ * the tab, it publishes a choice while its search is on its way and puts back the model of the list it
+ * shows when that search fails.
+ */
 class FakeList extends Cubit<ProductListState> {
   readonly searches: { filter: ProductFilterBusinessModel | undefined; answer: (total: number) => void }[] =
     [];
   readonly filterSheetShown = vi.fn();
+  #listed = this.state.productFilterModel;
   readonly updateFilter = vi.fn(
     (searched: ProductFilterBusinessModel | undefined) =>
       new Promise<void>((resolve) => {
@@ -33,9 +38,13 @@ class FakeList extends Cubit<ProductListState> {
         this.searches.push({
           filter: searched,
           answer: (total) => {
-            if (total < 0)
-              this.publish({ listStatus: ListStatus.error, errorObject: { error: 500, retry() {} } });
-            else this.publish({ listStatus: ListStatus.loaded, productListModel: { total, items: [] } });
+            if (total < 0) {
+              const errorObject = { error: 500, retry() {} };
+              this.publish({ listStatus: ListStatus.error, errorObject, productFilterModel: this.#listed });
+            } else {
+              this.#listed = searched;
+              this.publish({ listStatus: ListStatus.loaded, productListModel: { total, items: [] } });
+            }
             resolve();
           },
         });
@@ -90,6 +99,11 @@ const drawn = (state: AllFilterSheetCubit["state"]) =>
   state.status === AllFilterSheetStatus.unavailable
     ? [state.status]
     : [state.status, state.filter.sort, state.count];
+
+const sizesOf = (model: ProductFilterBusinessModel | undefined) =>
+  model?.selectedSizes.map((size) => size.name);
+const drawnModel = (sheet: AllFilterSheetCubit) =>
+  sheet.state.status === AllFilterSheetStatus.unavailable ? undefined : sheet.state.filter;
 
 describe("AllFilterSheetCubit counts", () => {
   it("shows the tab's total first, then the total of each choice once its search answers", async () => {
@@ -154,10 +168,6 @@ describe("AllFilterSheetCubit after a failed count", () => {
     ],
     inventoryCondition: InventoryCondition.storeOnly,
   });
-  const sizesOf = (model: ProductFilterBusinessModel | undefined) =>
-    model?.selectedSizes.map((size) => size.name);
-  const drawnModel = (sheet: AllFilterSheetCubit) =>
-    sheet.state.status === AllFilterSheetStatus.unavailable ? undefined : sheet.state.filter;
 
   async function failedRemovalOfM() {
     const opened = openSheet(new FakeList({ productFilterModel: chosen }));
@@ -181,7 +191,7 @@ describe("AllFilterSheetCubit after a failed count", () => {
     expect(sizesOf(list.updateFilter.mock.calls[1]?.[0])).toEqual(searched);
   });
 
-  it("a failed Clear all draws the choices emptied with the stock condition they had", async () => {
+  it("a failed Clear all draws the choices of the list on screen again, the stock condition with them", async () => {
     const { list, sheet } = openSheet(new FakeList({ productFilterModel: chosen }));
     sheet.clearFilters();
     const searched = list.searches[0]?.filter;
@@ -189,7 +199,29 @@ describe("AllFilterSheetCubit after a failed count", () => {
     await vi.waitFor(() => expect(sheet.state.status).toBe(AllFilterSheetStatus.failed));
     const kept = drawnModel(sheet);
     expect([sizesOf(searched), searched?.inventoryCondition]).toEqual([[], InventoryCondition.onlineOnly]);
-    expect([sizesOf(kept), kept?.inventoryCondition]).toEqual([[], InventoryCondition.storeOnly]);
+    expect([sizesOf(kept), kept?.inventoryCondition]).toEqual([["M", "L"], InventoryCondition.storeOnly]);
+    // Clear all again starts from those choices and searches the preset once more.
+    sheet.clearFilters();
+    expect(list.searches[1]?.filter).toEqual(searched);
+  });
+});
+
+describe("AllFilterSheetCubit over a search the tab had on its way", () => {
+  const bySize = filter.copyWith({ selectedSizes: [{ name: "M", codes: ["003"] }] });
+
+  it.each([
+    { answer: 12, sizes: ["M"], count: 12 },
+    { answer: -1, sizes: [], count: 40 },
+  ])("draws what the tab lists once that search answers $answer", async ({ answer, sizes, count }) => {
+    const list = new FakeList();
+    // A pill's change, still searching when the sheet opens: the sheet draws the choice and the old total.
+    void list.updateFilter(bySize);
+    const { sheet } = openSheet(list);
+    expect(drawn(sheet.state)).toEqual([AllFilterSheetStatus.shown, filter.sort, 40]);
+    list.searches[0]?.answer(answer);
+    await vi.waitFor(() => expect(sheet.state).toMatchObject({ status: AllFilterSheetStatus.shown, count }));
+    expect(sizesOf(drawnModel(sheet))).toEqual(sizes);
+    expect(list.searches).toHaveLength(1);
   });
 });
 

@@ -27,8 +27,13 @@ import {
   type AllFilterSheetState,
   AllFilterSheetStatus,
 } from "./all-filter-sheet-state";
+import { ListStatus } from "./list-status";
 import type { ProductListCubit } from "./product-list-cubit";
 import type { ProductListTopCubit } from "./product-list-top-cubit";
+
+/** The tab's first page is on its way: a new list, a reload or a filter change. */
+const isFirstPageSearch = (status: ListStatus) =>
+  status === ListStatus.loading || status === ListStatus.refresh || status === ListStatus.loadingFilter;
 
 /** What the sheet reads of the screen and does on it: its kind of list, its preset stock, its store. */
 export type AllFilterScreen = StoreCommitTarget &
@@ -88,8 +93,6 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
   #shouldUpdateOnClose = true;
   /** Numbers the count searches: only the latest may set the total, an older one would show a stale one. */
   #latestCount = 0;
-  /** The model the sheet drew before the counts now on their way: a failed count draws it again. */
-  #settled: ProductFilterBusinessModel | undefined;
   #giveBackHostCalls: (() => void) | undefined;
   #stopListening: (() => void) | undefined;
 
@@ -113,7 +116,6 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
     this.#host = options.host ?? chromeMethods;
     this.#takeHostCalls = options.takeHostCalls ?? takeHostCalls;
     this.#isNoResultCase = count === 0 && (filter?.isFilterEmpty() ?? true);
-    this.#settled = filter;
   }
 
   /** The host calls the sheet serves while it is open: a store chosen in the host's store selection. */
@@ -135,17 +137,28 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
   /**
    * The sheet is shown: the host hides its bottom navigation, the sheet takes the host's calls, the filter
    * screen view goes out, and a new store in the tab's model (the host's choice reached the tab) is counted.
+   * A search of the tab's own that answers while the sheet counts nothing is drawn.
    */
   opened(): void {
     sendAndForget(() => this.#host.setBottomNavigationHidden(true));
     this.#giveBackHostCalls = this.#takeHostCalls(() => this.hostCalls());
     this.#list.filterSheetShown();
     let previous = this.#list.state.productFilterModel?.storeName;
+    let searching = isFirstPageSearch(this.#list.state.listStatus);
     this.#stopListening = this.#list.subscribe((state) => {
+      const answered = searching && !isFirstPageSearch(state.listStatus);
+      searching = isFirstPageSearch(state.listStatus);
       const storeName = state.productFilterModel?.storeName;
-      if (storeName === previous) return;
+      const newStore = storeName !== previous;
       previous = storeName;
-      if (state.productFilterModel) void this.count(state.productFilterModel);
+      // A failed search puts the tab's listed model back: its store is no new one to count.
+      if (newStore && state.listStatus !== ListStatus.error && state.productFilterModel) {
+        void this.count(state.productFilterModel);
+        return;
+      }
+      // A search the tab started before the sheet opened (a pill's, the sort's) has answered: the sheet
+      // draws what the tab now lists, so that its chips and total stay those of the sections beside them.
+      if (answered && this.state.status !== AllFilterSheetStatus.counting) this.#drawListed();
     });
   }
 
@@ -173,43 +186,42 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
   }
 
   /**
-   * Searches the tab with `filter` and shows its total; a failure draws the model the sheet had before and
-   * shows the error dialog with a retry of `filter`.
+   * Searches the tab with `filter` and shows its total; a failure draws the model of the list the tab still
+   * shows, with its total, and shows the error dialog with a retry of `filter`.
    */
-  count(filter: ProductFilterBusinessModel): Promise<void> {
-    return this.#count(filter, this.#settled);
-  }
-
-  async #count(
-    filter: ProductFilterBusinessModel,
-    kept: ProductFilterBusinessModel | undefined,
-  ): Promise<void> {
+  async count(filter: ProductFilterBusinessModel): Promise<void> {
     const request = ++this.#latestCount;
     const shown = this.#drawn();
     this.emit({ ...this.#frame(), status: AllFilterSheetStatus.counting, filter, count: shown?.count ?? 0 });
     await this.#list.updateFilter(filter, GACustomLabel.allFilterSetting, false);
     if (request !== this.#latestCount) return;
     const state = this.#list.state;
-    const count = this.#drawn()?.count ?? 0;
-    if (state.listStatus === "error") {
-      const errorObject = { error: state.errorObject?.error, retry: () => void this.count(filter) };
-      // A sheet that had no model yet has only the failed choice to draw.
-      this.#settled = kept ?? filter;
-      this.emit({
-        ...this.#frame(),
-        status: AllFilterSheetStatus.failed,
-        filter: this.#settled,
-        count,
-        errorObject,
-      });
+    if (state.listStatus !== ListStatus.error) {
+      this.#drawListed(filter);
       return;
     }
-    this.#settled = state.productFilterModel ?? filter;
+    const errorObject = { error: state.errorObject?.error, retry: () => void this.count(filter) };
+    // The tab has put back the model of the list it still shows, which the sections read: the chips and the
+    // total draw it too. A tab that never listed anything leaves only the failed choice to draw.
+    this.emit({
+      ...this.#frame(),
+      status: AllFilterSheetStatus.failed,
+      filter: state.productFilterModel ?? filter,
+      count: state.productListModel?.total ?? shown?.count ?? 0,
+      errorObject,
+    });
+  }
+
+  /** The tab's model and the total of its list, as its last search left them; `searched` for a tab without one. */
+  #drawListed(searched?: ProductFilterBusinessModel): void {
+    const { productFilterModel, productListModel } = this.#list.state;
+    const filter = productFilterModel ?? searched;
+    if (filter === undefined) return;
     this.emit({
       ...this.#frame(),
       status: AllFilterSheetStatus.shown,
-      filter: this.#settled,
-      count: state.productListModel?.total ?? 0,
+      filter,
+      count: productListModel?.total ?? 0,
     });
   }
 
@@ -243,12 +255,11 @@ export class AllFilterSheetCubit extends Cubit<AllFilterSheetState> {
     void this.count(removeActiveFilter(shown.filter, chip, preset));
   }
 
-  /** "Clear": every choice back to the tab's preset, counted; a failed count leaves the choices emptied. */
+  /** "Clear": every choice back to the tab's preset, counted. */
   clearFilters(): void {
     const shown = this.#drawn();
     if (shown === undefined) return;
-    const emptied = shown.filter.resetFilter();
-    void this.#count(presetFilter(emptied, this.#frame(), this.#isNoResultCase), emptied);
+    void this.count(presetFilter(shown.filter, this.#frame(), this.#isNoResultCase));
   }
 
   /** The stock section's store link opens the host's store selection for this tab. */

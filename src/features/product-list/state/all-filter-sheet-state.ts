@@ -11,7 +11,10 @@ export const AllFilterSheetStatus = {
   shown: "shown",
   /** A search for the working copy's total is on its way; the last total stays in the footer. */
   counting: "counting",
-  /** The last search failed: the sheet draws the model it had before it, and the error dialog retries it. */
+  /**
+   * The last search failed: the sheet draws the model of the list the tab still shows, and the error dialog
+   * retries the failed choice.
+   */
   failed: "failed",
 } as const;
 export type AllFilterSheetStatus = ValueOf<typeof AllFilterSheetStatus>;
@@ -27,7 +30,7 @@ type Drawn = AllFilterSheetFrame &
   Readonly<{
     /**
      * The filter the sheet shows: the tab's model as the last search returned it, or the choice on its way;
-     * after a failed search, the one it showed before that search.
+     * after a failed search, the model of the list the tab still shows.
      */
     filter: ProductFilterBusinessModel;
     /** The products the tab found for the filter, shown in the footer. */

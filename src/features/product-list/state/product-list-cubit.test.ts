@@ -4,18 +4,26 @@ import { defaultTexts } from "@/common/product/test-support/product-test-market"
 import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import { ProductTaxonomiesResponse } from "@/contracts/taxonomy/product-taxonomies-response";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { InventoryCondition } from "@/models/product/inventory-condition";
+import { SortOption } from "@/models/product-list/sort-option";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { Catalogue } from "../../../../dev/backend/catalogue/catalogue";
 import { productsResultJson } from "../../../../dev/backend/catalogue/product-lists";
 import { productTaxonomiesJson } from "../../../../dev/backend/catalogue/taxonomy";
 import { ProductListMapper } from "../../../common/product-list/product-list-mapper";
+import type { ProductFilterBusinessModel } from "../models/product-filter-business-model";
 import type { ProductListInfoModel } from "../models/product-list-info-model";
 import { readProductListParams } from "../models/product-list-params";
 import { SearchType } from "../models/search-type";
+import { sortIntValue } from "../models/sort-option-value";
+import { updateOnClose } from "../views/filter-sheets/all-filter/store-commit";
+import { AllFilterSheetCubit } from "./all-filter-sheet-cubit";
+import { AllFilterSheetStatus } from "./all-filter-sheet-state";
 import { ListStatus } from "./list-status";
 import { ProductListCubit } from "./product-list-cubit";
 import type { ProductListCubitOptions } from "./product-list-dependencies";
 import { initialProductListTopState, type ProductListTopState } from "./product-list-top-state";
+import { chooseSort } from "./sort-choice";
 import type { TabScreen } from "./tab-start";
 import { fakeResultCalls } from "./test-support/seeded-product-list-cubit";
 
@@ -336,6 +344,232 @@ describe("filter changes", () => {
     cubit.state.errorObject?.retry();
     await vi.waitFor(() => expect(cubit.state.listStatus).toBe(ListStatus.loaded));
     expect(products.queries[2]?.sort).toBe(4);
+  });
+});
+
+describe("a failed filter change", () => {
+  /**
+   * A keyword tab whose list shows one size chosen: `listed` is the model it was found for. Its searches take
+   * `answers` one by one, so a search more than the case expects takes the retry's answer and fails the case.
+   */
+  async function listedWithOneSize(answers: Answer[]) {
+    const products = fakeProducts([page(45), page(30), ...answers]);
+    const made = cubitWith(products, { resultCalls: fakeResultCalls() });
+    const { cubit } = made;
+    cubit.initWithInfoModel({ tabIndex: 0, info: info({ query: "shirt" }), searchType: SearchType.keyword });
+    await answered(cubit);
+    const [first, second] = cubit.state.productFilterModel?.sizeFilters ?? [];
+    const [lowest, next] = cubit.state.productFilterModel?.priceFilters ?? [];
+    if (!first || !second || !lowest || !next) throw new Error("the page offers too few sizes or prices");
+    await cubit.changeFilter({ selectedSizes: [first] });
+    const listed = cubit.state.productFilterModel;
+    if (listed === undefined) throw new Error("no filter after the size change");
+    return { ...made, products, listed, sizes: [first, second], prices: [lowest, next] };
+  }
+  type Listed = Awaited<ReturnType<typeof listedWithOneSize>>;
+
+  const sheetScreen = () => ({
+    searchType: () => SearchType.keyword,
+    presetScreen: () => ({ fromPersonalization: false, inventoryCondition: 0, g1ImsStoreId6: "" }),
+    openStoreSelection: vi.fn(),
+    updateStore: vi.fn(),
+    changeInventoryCondition: vi.fn(),
+  });
+  const sheetOver = (cubit: ProductListCubit, screen = sheetScreen()) => {
+    const sheet = new AllFilterSheetCubit({
+      list: cubit,
+      screen,
+      host: { setBottomNavigationHidden: async () => undefined },
+      featureFlags: { storeInventoryFilterEnabled: true },
+      takeHostCalls: () => () => undefined,
+    });
+    sheet.opened();
+    return sheet;
+  };
+  const sheetRetry = (sheet: AllFilterSheetCubit) => () => {
+    if (sheet.state.status !== AllFilterSheetStatus.failed) throw new Error(`sheet ${sheet.state.status}`);
+    sheet.state.errorObject.retry();
+  };
+  const tabRetry = (cubit: ProductListCubit) => () => cubit.state.errorObject?.retry();
+
+  it.each([
+    {
+      caller: "a size ticked in a pill's flyout",
+      act: ({ cubit, sizes }: Listed) => {
+        void cubit.changeFilter({ selectedSizes: sizes });
+        return tabRetry(cubit);
+      },
+      searchesPerTry: 1,
+      shows: (model: ProductFilterBusinessModel) => model.selectedSizes.length === 2,
+    },
+    {
+      caller: "the price slider released in its flyout",
+      act: ({ cubit, prices }: Listed) => {
+        cubit.previewPrices(prices);
+        void cubit.changeFilter({ selectedPrices: prices });
+        return tabRetry(cubit);
+      },
+      searchesPerTry: 1,
+      shows: (model: ProductFilterBusinessModel) => model.selectedPrices.length === 2,
+    },
+    {
+      caller: "a sort chosen in the bar's menu",
+      act: ({ cubit }: Listed) => {
+        chooseSort(String(sortIntValue(SortOption.rating)), SearchType.keyword, cubit, {
+          setSort: async () => undefined,
+        });
+        return tabRetry(cubit);
+      },
+      searchesPerTry: 1,
+      shows: (model: ProductFilterBusinessModel) => model.sort === SortOption.rating,
+    },
+    {
+      caller: "the filter reset",
+      act: ({ cubit }: Listed) => {
+        void cubit.clearFilter();
+        return tabRetry(cubit);
+      },
+      searchesPerTry: 1,
+      shows: (model: ProductFilterBusinessModel) => model.selectedSizes.length === 0,
+    },
+    {
+      caller: "a size ticked in the all-filter sheet",
+      act: ({ cubit, listed, sizes }: Listed) => {
+        const sheet = sheetOver(cubit);
+        void sheet.count(listed.copyWith({ selectedSizes: sizes }));
+        return sheetRetry(sheet);
+      },
+      searchesPerTry: 1,
+      shows: (model: ProductFilterBusinessModel) => model.selectedSizes.length === 2,
+    },
+    {
+      // The tab publishing the chosen store asks the sheet for its count once more, on the retry too.
+      caller: "a store chosen in the all-filter sheet",
+      act: ({ cubit }: Listed) => {
+        const sheet = sheetOver(cubit);
+        sheet.storeChosen("100002", "Shibuya");
+        return sheetRetry(sheet);
+      },
+      searchesPerTry: 2,
+      shows: (model: ProductFilterBusinessModel) => model.storeName === "Shibuya",
+    },
+  ])("after $caller fails, the tab holds the listed filter and the retry shows the choice", async (row) => {
+    const failures = Array.from({ length: row.searchesPerTry }, () => new Error("500"));
+    const found = Array.from({ length: row.searchesPerTry }, () => page(5, 5));
+    const listed = await listedWithOneSize([...failures, ...found]);
+    const { cubit, products } = listed;
+    const before = products.queries.length;
+    const retry = row.act(listed);
+    await answered(cubit);
+    expect(cubit.state.listStatus).toBe(ListStatus.error);
+    expect(cubit.state.productFilterModel).toBe(listed.listed);
+    expect(cubit.isFilterSelected()).toMatchObject({ size: true, price: false });
+    expect(cubit.state.productListModel?.total).toBe(30);
+    const failedQuery = products.queries.at(-1);
+    retry();
+    await vi.waitFor(() => expect(cubit.state.productListModel?.total).toBe(5));
+    expect(products.queries).toHaveLength(before + 2 * row.searchesPerTry);
+    expect(products.queries.at(-1)).toEqual(failedQuery);
+    const shown = cubit.state.productFilterModel;
+    expect(shown && row.shows(shown)).toBe(true);
+  });
+
+  it("the all-filter sheet closed while its stock count is on its way commits that stock; a failed search of it holds the listed filter", async () => {
+    // The count's search is superseded by the close's, which fails; the retry finds the stock.
+    const listed = await listedWithOneSize([new Error("500"), new Error("500"), page(5, 5)]);
+    const { cubit, products } = listed;
+    const screen = sheetScreen();
+    const sheet = sheetOver(cubit, screen);
+    sheet.inventoryChosen(listed.listed.copyWith({ inventoryCondition: InventoryCondition.storeOnly }));
+    sheet.closed();
+    await answered(cubit);
+    expect(screen.changeInventoryCondition.mock.calls).toEqual([[InventoryCondition.storeOnly, 0]]);
+    expect(cubit.state).toMatchObject({ listStatus: ListStatus.error, productFilterModel: listed.listed });
+    const failedQuery = products.queries.at(-1);
+    tabRetry(cubit)();
+    await vi.waitFor(() => expect(cubit.state.productListModel?.total).toBe(5));
+    expect(products.queries.at(-1)).toEqual(failedQuery);
+    expect(cubit.state.productFilterModel?.inventoryCondition).toBe(InventoryCondition.storeOnly);
+  });
+
+  it("the all-filter sheet closed after its stock count failed commits no stock and searches nothing", async () => {
+    const listed = await listedWithOneSize([new Error("500")]);
+    const { cubit, products } = listed;
+    const screen = sheetScreen();
+    const sheet = sheetOver(cubit, screen);
+    sheet.inventoryChosen(listed.listed.copyWith({ inventoryCondition: InventoryCondition.storeOnly }));
+    await vi.waitFor(() => expect(sheet.state.status).toBe(AllFilterSheetStatus.failed));
+    const searched = products.queries.length;
+    sheet.closed();
+    // Also the close step on its own: the stock chosen is not the one the tab lists.
+    updateOnClose({ inventoryCondition: InventoryCondition.storeOnly }, cubit, screen);
+    expect(screen.changeInventoryCondition).not.toHaveBeenCalled();
+    expect(products.queries).toHaveLength(searched);
+    expect(cubit.state.productFilterModel).toBe(listed.listed);
+  });
+
+  it.each([
+    {
+      intent: "a size count",
+      act: (sheet: AllFilterSheetCubit, { listed, sizes }: Listed) =>
+        sheet.count(listed.copyWith({ selectedSizes: sizes })),
+    },
+    { intent: "Clear all", act: (sheet: AllFilterSheetCubit) => sheet.clearFilters() },
+  ])("the open sheet after a failed $intent draws the listed filter and its total", async ({ act }) => {
+    const listed = await listedWithOneSize([new Error("500")]);
+    const sheet = sheetOver(listed.cubit);
+    act(sheet, listed);
+    await vi.waitFor(() => expect(sheet.state.status).toBe(AllFilterSheetStatus.failed));
+    expect(sheet.state).toMatchObject({ filter: listed.listed, count: 30 });
+  });
+
+  it("the all-filter sheet reopened after a failed count draws the listed filter and its total", async () => {
+    const listed = await listedWithOneSize([new Error("500")]);
+    const { cubit, sizes } = listed;
+    const failing = sheetOver(cubit);
+    await failing.count(listed.listed.copyWith({ selectedSizes: sizes }));
+    failing.closed();
+    const reopened = sheetOver(cubit);
+    expect(reopened.state).toMatchObject({
+      status: AllFilterSheetStatus.shown,
+      filter: listed.listed,
+      count: 30,
+    });
+  });
+
+  it("a change superseded by one that fails leaves the filter of the list on screen", async () => {
+    let answerSlow: (answer: ReturnType<typeof page>) => void = () => undefined;
+    const slow = new Promise<ReturnType<typeof page>>((resolve) => {
+      answerSlow = resolve;
+    });
+    const listed = await listedWithOneSize([slow, new Error("500"), page(20)]);
+    const { cubit, products, sizes } = listed;
+    const superseded = cubit.updateFilter(
+      listed.listed.copyWith({ sort: SortOption.rating }),
+      undefined,
+      true,
+    );
+    await cubit.changeFilter({ selectedSizes: sizes });
+    answerSlow(page(30));
+    await superseded;
+    expect(cubit.state).toMatchObject({ listStatus: ListStatus.error, productFilterModel: listed.listed });
+    // A next page continues the list on screen, not the failed choice.
+    await cubit.loadNext();
+    expect(products.queries.at(-1)).toEqual({ ...products.queries[1], offset: 20 });
+  });
+
+  it("a failed reload after a pending change puts the listed filter back and retries the pending one", async () => {
+    const pending = new Promise<ReturnType<typeof page>>(() => undefined);
+    const listed = await listedWithOneSize([pending, new Error("500"), page(7, 7)]);
+    const { cubit, products, sizes } = listed;
+    void cubit.changeFilter({ selectedSizes: sizes });
+    await cubit.initLoad({ isRefresh: true });
+    expect(cubit.state).toMatchObject({ listStatus: ListStatus.error, productFilterModel: listed.listed });
+    const failedQuery = products.queries.at(-1);
+    cubit.state.errorObject?.retry();
+    await vi.waitFor(() => expect(cubit.state.productListModel?.total).toBe(7));
+    expect(products.queries.at(-1)).toEqual(failedQuery);
+    expect(cubit.state.productFilterModel?.selectedSizes).toEqual(sizes);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   generateTaxonomyIdMap,
   type TaxonomyIdMap,
 } from "../../../common/product-list/generate-taxonomy-id-map";
+import type { ProductListBusinessModel } from "../../../common/product-list/product-list-business-model";
 import type { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import { ProductFilterMapper } from "../mapping/product-filter-mapper";
 import type {
@@ -54,7 +55,8 @@ type FilterLabel = typeof GACustomLabel.allFilterSetting | typeof GACustomLabel.
  * The state of one product list tab: loads its products twenty at a time, keeps its filter model, reloads
  * on every filter or sort change and adds top sellers or relaxed queries once the list is complete. Only
  * the latest first-page load counts: answers to superseded loads, and next pages of a list since reloaded,
- * are dropped.
+ * are dropped. A failed first-page load puts back the filter of the list still shown; its retry searches
+ * the failed choice.
  */
 export class ProductListCubit extends Cubit<ProductListState> {
   /** What the result sections do on a tap. */
@@ -69,6 +71,11 @@ export class ProductListCubit extends Cubit<ProductListState> {
   #generation = 0;
   /** The load whose next page is on its way, if any. */
   #nextInFlight: number | undefined;
+  /**
+   * The filter model published with the list on screen. The model in the state runs ahead of it while a
+   * search or the price slider is on its way, and falls back to it when that search fails.
+   */
+  #listedFilter: ProductFilterBusinessModel | undefined;
   readonly #taxonomyIdMap: () => Promise<TaxonomyIdMap>;
   readonly #mapper: ProductListMapper;
   readonly #products: ProductListDependencies["products"];
@@ -148,11 +155,15 @@ export class ProductListCubit extends Cubit<ProductListState> {
     return orNone((await this.#demographics().getDemographics())?.gender);
   }
 
-  async initLoad({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+  initLoad({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    return this.#loadFirstPage(this.state.productFilterModel, isRefresh);
+  }
+
+  /** The first page for `held`, the filter the tab holds when the load starts (which a retry searches again). */
+  async #loadFirstPage(held: ProductFilterBusinessModel | undefined, isRefresh: boolean): Promise<void> {
     const generation = ++this.#generation;
     this.emit(copyWith(this.state, { listStatus: isRefresh ? ListStatus.refresh : ListStatus.loading }));
     try {
-      const held = this.state.productFilterModel;
       const isPreset = held === undefined || held.isFilterEmpty();
       const info = this.state.productListInfoModel;
       const filter = isPreset ? undefined : firstPageFilter(held, info);
@@ -175,17 +186,11 @@ export class ProductListCubit extends Cubit<ProductListState> {
         this.#clickSearch = undefined;
       }
       const completed = items.length >= total;
-      this.emit(
-        copyWith(this.state, {
-          listStatus: completed ? ListStatus.completed : ListStatus.loaded,
-          productListModel: { total, items },
-          productFilterModel: mappedFilter ?? this.state.productFilterModel,
-        }),
-      );
+      this.#publishList(completed, { total, items }, mappedFilter ?? this.state.productFilterModel);
       if (completed) this.#startExtras(mappedFilter);
     } catch (error) {
       if (generation !== this.#generation) return;
-      this.#publishError(ListStatus.error, error, () => void this.initLoad({ isRefresh }));
+      this.#publishFirstPageError(error, () => void this.#loadFirstPage(held, isRefresh));
     }
   }
 
@@ -245,13 +250,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       const updated = ProductFilterMapper.toProductFilterWithUpdatedFilter(result.aggregations, map, sent);
       if (generation !== this.#generation) return;
       const completed = items.length >= total;
-      this.emit(
-        copyWith(this.state, {
-          listStatus: completed ? ListStatus.completed : ListStatus.loaded,
-          productListModel: { total, items },
-          productFilterModel: updated ?? this.state.productFilterModel,
-        }),
-      );
+      this.#publishList(completed, { total, items }, updated ?? this.state.productFilterModel);
       if (completed) this.#startExtras(updated);
       if (updated === undefined) return;
       if (isSort) {
@@ -268,8 +267,39 @@ export class ProductListCubit extends Cubit<ProductListState> {
     } catch (error) {
       if (generation !== this.#generation) return;
       this.toggleFlyout(true);
-      this.#publishError(ListStatus.error, error, () => void this.updateFilter(filter, label, isSort));
+      this.#publishFirstPageError(error, () => void this.updateFilter(filter, label, isSort));
     }
+  }
+
+  /** A first page shown, with the filter model it was found for. */
+  #publishList(
+    completed: boolean,
+    list: ProductListBusinessModel,
+    filter: ProductFilterBusinessModel | undefined,
+  ): void {
+    this.#listedFilter = filter;
+    this.emit(
+      copyWith(this.state, {
+        listStatus: completed ? ListStatus.completed : ListStatus.loaded,
+        productListModel: list,
+        productFilterModel: filter,
+      }),
+    );
+  }
+
+  /**
+   * A failed first page: the list on screen stays, so the filter model goes back to the one it was found
+   * for, and the bar, the sections and a next page read that one; `retry` searches the failed choice again.
+   */
+  #publishFirstPageError(error: unknown, retry: () => void): void {
+    const errorObject: ErrorObject = { error, retry };
+    this.emit(
+      copyWith(this.state, {
+        listStatus: ListStatus.error,
+        errorObject,
+        productFilterModel: this.#listedFilter,
+      }),
+    );
   }
 
   #contentType(): SearchContentType {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { useAppConfig } from "../../app-config-provider";
 import { afterFrame } from "../../overlay/after-frame";
 import { useFollowAnchor } from "../../overlay/follow-anchor";
@@ -86,7 +87,7 @@ export function TKBalloonTip({
       setDisplay(
         new PositionManager({ arrowBox, triggerBox, contentBox, spacing: spacingRef.current }).load(),
       );
-      animation.forward();
+      animation.forward().catch(reportUncaughtError);
     });
   }, [measuringEntry, animation]);
 
@@ -108,12 +109,16 @@ export function TKBalloonTip({
   }, [contentFollower, arrowFollower, animation]);
 
   const closing = useRef(false);
-  const onBackPressed = async () => {
+  const onBackPressed = () => {
     if (closing.current) return;
     closing.current = true;
     onClose();
-    await animation.reverse();
-    if (mounted.current) setDisplay(undefined);
+    animation
+      .reverse()
+      .then(() => {
+        if (mounted.current) setDisplay(undefined);
+      })
+      .catch(reportUncaughtError);
   };
 
   const contentStyle = useMemo<CSSProperties | undefined>(

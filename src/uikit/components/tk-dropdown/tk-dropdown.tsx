@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { useFollowAnchor } from "../../overlay/follow-anchor";
@@ -85,21 +86,25 @@ export function TKDropdown({
     };
   }, [animation]);
 
-  const toggleDropdown = async () => {
+  const toggleDropdown = () => {
     if (!mounted.current) return;
     if (open.current) {
-      const completed = await animation.reverse();
-      if (completed && mounted.current) {
-        open.current = false;
-        setPlace(undefined);
-      }
+      animation
+        .reverse()
+        .then((completed) => {
+          if (completed && mounted.current) {
+            open.current = false;
+            setPlace(undefined);
+          }
+        })
+        .catch(reportUncaughtError);
       return;
     }
     const rect = box.current?.getBoundingClientRect();
     if (!rect) return;
     open.current = true;
     setPlace({ width: rect.width, height: rect.height, top: rect.top + rect.height - overlap });
-    animation.forward();
+    animation.forward().catch(reportUncaughtError);
   };
   const toggle = useRef(toggleDropdown);
   toggle.current = toggleDropdown;

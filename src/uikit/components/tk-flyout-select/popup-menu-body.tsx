@@ -1,4 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useMemo, useRef } from "react";
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { KitAnimation } from "../../overlay/kit-animation";
 import type { OverlayRoute } from "../../overlay/overlay-layer";
 import { useRouteClosing } from "../../overlay/show-overlay-route";
@@ -141,8 +142,8 @@ export function PopupMenuBody<T>({
   }, [animation, motion, entries.length, direction]);
 
   useEffect(() => {
-    if (closing) animation.reverse(popupMenuClosingHoldMs(animation.value));
-    else animation.forward();
+    const run = closing ? animation.reverse(popupMenuClosingHoldMs(animation.value)) : animation.forward();
+    run.catch(reportUncaughtError);
   }, [animation, closing]);
   useEffect(() => () => animation.dispose(), [animation]);
 

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { useOverlayScope } from "../../overlay/overlay-scope";
 import { platformLabelsFor } from "../../overlay/platform-labels";
 import styles from "./popup-menu-button.module.css";
@@ -44,11 +45,14 @@ export function PopupMenuButton<T>({
     const position = positionUnderAnchor(element.getBoundingClientRect(), screen, offsetY);
     const entries = itemBuilder();
     if (entries.length === 0) return;
-    showMenu({ scope, entries, position, opener: element }).then((result) => {
-      if (!mounted.current) return;
-      if (result === undefined) onCanceled?.();
-      else onSelected(result);
-    });
+    // A choice handler that throws, or a menu that fails to open, goes to the page's crash hooks.
+    showMenu({ scope, entries, position, opener: element })
+      .then((result) => {
+        if (!mounted.current) return;
+        if (result === undefined) onCanceled?.();
+        else onSelected(result);
+      })
+      .catch(reportUncaughtError);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (!activateKeys.has(event.key)) return;

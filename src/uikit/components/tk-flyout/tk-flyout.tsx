@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { useAppConfig } from "../../app-config-provider";
 import { afterFrame } from "../../overlay/after-frame";
 import { nameDialog } from "../../overlay/dialog-name";
@@ -70,13 +71,16 @@ export function TKFlyout({ content, child, label, isOpen, onTapOutside, onOpen, 
         if (mounted.current) setShown(true);
       });
       callbacks.current.onOpen?.();
-      animation.forward();
+      animation.forward().catch(reportUncaughtError);
       return;
     }
     callbacks.current.onClose?.();
-    animation.reverse().then((completed) => {
-      if (completed && mounted.current) setShown(false);
-    });
+    animation
+      .reverse()
+      .then((completed) => {
+        if (completed && mounted.current) setShown(false);
+      })
+      .catch(reportUncaughtError);
   }, [isOpen, animation]);
 
   const catcher = useOverlayEntry(shown);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SliverScrollView } from "../../lists/sliver-scroll-view";
 import { renderInKit } from "../../test-support/render-in-kit";
@@ -77,6 +77,21 @@ describe("TKSliverPullToRefresh", () => {
     expect(mode()).toBe("refresh");
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(mode()).toBe("inactive");
+  });
+
+  it("a reload that fails closes the indicator and is reported to the page's error hooks once", async () => {
+    const uncaught = vi.fn();
+    vi.stubGlobal("reportError", uncaught);
+    const failure = new Error("reload failed");
+    renderInKit(
+      <SliverScrollView>
+        <TKSliverPullToRefresh onRefresh={() => Promise.reject(failure)} indicatorExtent={43} />
+      </SliverScrollView>,
+    );
+    pull(120);
+    await waitFor(() => expect(uncaught).toHaveBeenCalled());
+    expect(mode()).toBe("inactive");
+    expect(uncaught.mock.calls).toEqual([[failure]]);
   });
 
   it("takes no touches once the list has left its top, and takes them again back at the top", () => {

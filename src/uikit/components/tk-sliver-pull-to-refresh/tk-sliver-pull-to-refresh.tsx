@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { cx } from "../../cx";
 import { useSliverScrollElement } from "../../lists/sliver-scroll-context";
 import { TKLoadingIndicator } from "../tk-loading-indicator/tk-loading-indicator";
@@ -80,7 +81,8 @@ export function TKSliverPullToRefresh({
       if (event.cancelable) event.preventDefault();
       const step = pulled(current.current, travel * pullFriction, latest.current.indicatorExtent);
       apply(step.state);
-      if (step.startsRefresh) queueMicrotask(() => void runRefresh());
+      // Nobody waits for the refresh: a reload that throws closes the indicator and goes to the crash hooks.
+      if (step.startsRefresh) queueMicrotask(() => runRefresh().catch(reportUncaughtError));
     };
     const onTouchEnd = () => {
       if (startY !== undefined) {

@@ -155,6 +155,22 @@ describe("TKVideoInline", () => {
     expect(video()).toBeNull();
   });
 
+  it("streams the video from the network and reports why when the cache cannot open", async () => {
+    const reported = vi.fn();
+    setMediaFailureReport(reported);
+    const failure = new TypeError("Failed to fetch dynamically imported module: open-media-file-cache");
+    renderInKit(
+      <MediaFileCacheProvider open={() => Promise.reject(failure)}>
+        <TKVideoInline videoRatio="ratio16x9" src={src} autoplay semanticsLabel="inline" />
+      </MediaFileCacheProvider>,
+    );
+    await ready();
+    expect(video()?.getAttribute("src")).toBe(src);
+    reportVisible(1);
+    await waitFor(() => expect(video()?.paused).toBe(false));
+    expect(reported.mock.calls).toEqual([[failure]]);
+  });
+
   it("follows a new loop flag at once and keeps the address it started with", async () => {
     const { draw, requests } = await setup();
     const view = renderInKit(draw({ loop: false }));

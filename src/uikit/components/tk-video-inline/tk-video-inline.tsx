@@ -1,12 +1,12 @@
 import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useMediaFileCache } from "@/platform/media-cache/media-file-cache-context";
+import { reportUncaughtError } from "@/platform/report-uncaught-error";
 import { useAppConfig } from "../../app-config-provider";
 import { cx } from "../../cx";
 import { testIdOf } from "../../semantics";
 import { useAvailableWidth } from "../../utils/use-available-width";
 import { useVisibleFraction } from "../../utils/use-visible-fraction";
 import { reportMediaFailure } from "../../video/media-failure-report";
-import { reportUncaughtError } from "../../video/report-uncaught-error";
 import { VideoPlayerController } from "../../video/video-player-controller";
 import { TKIcon } from "../tk-icon/tk-icon";
 import { TKImage } from "../tk-image/tk-image";
@@ -95,14 +95,24 @@ export function TKVideoInline(props: TKVideoInlineProps) {
       current.current = player;
       setController(player);
     };
-    use(VideoPlayerController.networkUrl(selectedSrc));
+    const streamed = VideoPlayerController.networkUrl(selectedSrc);
+    use(streamed);
 
     const initializeVideoPlayer = async () => {
-      const cache = await openCache();
-      const cached = await cache.getSingleFile(selectedSrc);
+      // Without the cache (a piece of its code did not arrive, or it could not open), the video streams from
+      // the network; the next video asks for the cache again.
+      const cache = await openCache().catch((error: unknown) => {
+        reportMediaFailure(selectedSrc, error);
+        return undefined;
+      });
       if (cancelled) return;
-      const player = VideoPlayerController.file(cached.file);
-      use(player);
+      let player = streamed;
+      if (cache) {
+        const cached = await cache.getSingleFile(selectedSrc);
+        if (cancelled) return;
+        player = VideoPlayerController.file(cached.file);
+        use(player);
+      }
       await player.initialize();
       if (cancelled) return;
       player.setVolume(0);

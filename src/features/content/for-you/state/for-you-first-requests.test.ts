@@ -3,6 +3,7 @@ import { ProductsMapper } from "@/common/product-list/products-mapper";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { unhandledRejections } from "@/platform/test-support/unhandled-rejections";
 import { ForYouCubit } from "./for-you-cubit";
 import type { ForYouDependencies } from "./for-you-dependencies";
 import { startForYouFirstRequests } from "./for-you-first-requests";
@@ -39,7 +40,10 @@ function countedRepositories(uidFails = false) {
  * The page's backend and host, with the session and the clients opened by the test; the first requests and
  * the page have repositories of their own, so that the test tells who asked.
  */
-function setUp(sessionId = "S-2", { firstUidFails = false, demographicsAnswered = Promise.resolve() } = {}) {
+function setUp(
+  sessionId = "S-2",
+  { firstUidFails = false, demographicsAnswered = Promise.resolve(), servicesFail = false } = {},
+) {
   const first = countedRepositories(firstUidFails);
   const own = countedRepositories();
   const getDemographics = vi.fn(async () => {
@@ -64,6 +68,8 @@ function setUp(sessionId = "S-2", { firstUidFails = false, demographicsAnswered 
       clientsReady: () => clients.promise,
       services: async () => {
         await code.promise;
+        if (servicesFail)
+          throw new TypeError("Failed to fetch dynamically imported module: for-you-route-services");
         return { repositories: () => first.repositories, demographics: { getDemographics } };
       },
     });
@@ -98,6 +104,7 @@ function setUp(sessionId = "S-2", { firstUidFails = false, demographicsAnswered 
 }
 
 const startedOnce = { session: 1, first: 2, page: 0, demographics: 1, sub: 1 };
+const { unhandled, settled } = unhandledRejections();
 
 describe("startForYouFirstRequests", () => {
   it("asks the session once the proxy question is answered, then the three first requests together", async () => {
@@ -128,6 +135,20 @@ describe("startForYouFirstRequests", () => {
     await page.initialLoad();
     // Held: the document and the member id; asked again: the session and the demographics.
     expect(asked()).toEqual({ ...startedOnce, session: 2, demographics: 2 });
+  });
+
+  it("starts no request when the services' code does not arrive, and the page's first load asks for itself", async () => {
+    const { start, openAll, cubit, asked } = setUp("S-2", { servicesFail: true });
+    start();
+    const page = cubit();
+    const load = page.initialLoad();
+    openAll();
+    await load;
+    expect(page.state).toMatchObject({ isLoading: false, error: false });
+    // The session was asked once and handed on; the page asked the rest itself.
+    expect(asked()).toEqual({ session: 1, first: 0, page: 2, demographics: 1, sub: 1 });
+    await settled();
+    expect(unhandled).toEqual([]);
   });
 
   it("asks the subject id only once the three have answered", async () => {

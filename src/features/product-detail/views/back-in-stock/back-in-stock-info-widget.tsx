@@ -2,6 +2,7 @@ import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { useS } from "@/l10n/s-scope";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
+import { openWithCode } from "@/services/dialogs/open-with-code";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { wordsOf } from "@/uikit/semantics";
@@ -20,17 +21,21 @@ export function BackInStockInfoWidget() {
         className={styles.iconButton}
         aria-label={wordsOf("back_in_stock_information")}
         data-testid="back_in_stock_information"
-        // The snack bar's code comes with the first tap.
+        // The snack bar's code comes with the first tap; where it cannot, the error dialog's retry, like the
+        // next tap, loads it again.
         onClick={() =>
           sendAndForget(() =>
-            import("@/services/dialogs/show-snack-bar").then(({ showSnackBar }) =>
-              showSnackBar(
-                () => {},
-                s.text_ok,
-                `${s.text_bis_description01}\n${s.text_bis_description02}`,
-                scope,
-                height,
-              ),
+            openWithCode(
+              scope,
+              () => import("@/services/dialogs/show-snack-bar"),
+              ({ showSnackBar }) =>
+                showSnackBar(
+                  () => {},
+                  s.text_ok,
+                  `${s.text_bis_description01}\n${s.text_bis_description02}`,
+                  scope,
+                  height,
+                ),
             ),
           )
         }

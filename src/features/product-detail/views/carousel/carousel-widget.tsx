@@ -63,18 +63,20 @@ export function CarouselWidget({
     controller.jumpToPage(page - 1);
   };
 
-  const openFullScreen = async () => {
+  const openFullScreen = () => {
     sections.focusModeOpened(productId);
-    const result = await showFullScreenCarousel(
+    return showFullScreenCarousel(
       scope,
       analytics,
       contents,
       currentPage,
       videoPosition.current,
+      (result) => {
+        if (!result) return;
+        updatePage(result.currentPage);
+        videoPosition.current = result.position;
+      },
     );
-    if (!result) return;
-    updatePage(result.currentPage);
-    videoPosition.current = result.position;
   };
 
   const viewWearingItem = () => {

@@ -1,7 +1,9 @@
 import { useCallback, useEffect } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import { LoadedHolderView } from "@/common/feedback/deferred-view";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
+import { openWithCode } from "@/services/dialogs/open-with-code";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PDPCouponModel } from "../../models/pdp-coupon-model";
@@ -35,9 +37,16 @@ function PromotionLine({
       data-testid="coupon-promotion"
       onClick={() => {
         const l1Id = onTap();
-        // The list, its cards and their barcode dialog load with the first tap, not with the page.
+        // The list, its cards and their barcode dialog load with the first tap, not with the page; where
+        // they cannot, the error dialog's retry, like the next tap, loads them again.
         sendAndForget(() =>
-          import("./coupon-list").then(({ openCouponList }) => openCouponList(scope, l1Id, sections)),
+          openWithCode(
+            scope,
+            () => import("./coupon-list"),
+            ({ openCouponList }) => {
+              openCouponList(scope, l1Id, sections);
+            },
+          ),
         );
       }}
     >
@@ -47,17 +56,26 @@ function PromotionLine({
   );
 }
 
-/** The coupon line of the purchase block: the first coupon's end date; a tap opens the coupon list page. */
-export function CouponPromotionLine() {
-  const bloc = useLoadedBloc(CouponBloc);
-  const onShown = useCallback(() => bloc?.sendDisplayEvent(), [bloc]);
-  const onTap = useCallback(() => bloc?.sendClickEvent() ?? "", [bloc]);
-  if (!bloc) return null;
+function CouponLine({ bloc }: { bloc: CouponBloc }) {
+  const onShown = useCallback(() => bloc.sendDisplayEvent(), [bloc]);
+  const onTap = useCallback(() => bloc.sendClickEvent(), [bloc]);
   return (
     <BlocBuilder
       bloc={bloc}
       buildWhen={couponPromotionBuildWhen}
       builder={(state) => <PromotionLine coupon={state.pdpCoupon} onShown={onShown} onTap={onTap} />}
     />
+  );
+}
+
+/**
+ * The coupon line of the purchase block: the first coupon's end date; a tap opens the coupon list page. Where
+ * the coupons' holder failed to load, its error and retry.
+ */
+export function CouponPromotionLine() {
+  return (
+    <LoadedHolderView state={useLoadedBloc(CouponBloc)}>
+      {(bloc) => <CouponLine bloc={bloc} />}
+    </LoadedHolderView>
   );
 }

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import { LoadedHolderView } from "@/common/feedback/deferred-view";
 import { OutfitImage } from "@/common/tiles/outfit-image";
 import { useS } from "@/l10n/s-scope";
 import { StylingType } from "@/models/styling/styling-type";
@@ -130,7 +131,12 @@ const LookFolio = memo(function LookFolio() {
   );
 });
 
-/** The official outfits once the outfit holder's module is in; nothing until then, as before their answer. */
+/**
+ * The official outfits once the outfit holder's module is in: nothing until then, as before their answer, and
+ * the section's error and retry where the module failed to load.
+ */
 export const ProductLookFolio = memo(function ProductLookFolio() {
-  return useLoadedBloc(ProductStylingCubit) ? <LookFolio /> : null;
+  return (
+    <LoadedHolderView state={useLoadedBloc(ProductStylingCubit)}>{() => <LookFolio />}</LoadedHolderView>
+  );
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef } from "react";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { FilterButton } from "@/common/controls/filter-button";
+import { LoadedHolderView } from "@/common/feedback/deferred-view";
 import {
   BottomNavigationCubit,
   type BottomNavigationState,
@@ -212,7 +213,10 @@ function Wearloop() {
   );
 }
 
-/** The users' outfits once the outfit holder's module is in; nothing until then, as before their answer. */
+/**
+ * The users' outfits once the outfit holder's module is in: nothing until then, as before their answer, and
+ * the section's error and retry where the module failed to load.
+ */
 export function ProductWearloop() {
-  return useLoadedBloc(ProductStylingCubit) ? <Wearloop /> : null;
+  return <LoadedHolderView state={useLoadedBloc(ProductStylingCubit)}>{() => <Wearloop />}</LoadedHolderView>;
 }

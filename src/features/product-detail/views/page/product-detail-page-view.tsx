@@ -6,7 +6,7 @@ import {
   type BottomNavigationState,
 } from "@/common/screen-state/bottom-navigation-cubit";
 import { useDeferredComponent } from "@/platform/hooks/deferred-component";
-import { useBloc, useBlocSelector, useHolderLoader, useHolderReader } from "@/platform/state/react-bindings";
+import { useBloc, useBlocSelector, useHolderReader, useHolderStarter } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
 import { ComingSoonType } from "../../models/coming-soon-message";
@@ -45,7 +45,7 @@ export function ProductDetailPageView() {
   const analytics = useBloc(ProductPageAnalyticsCubit);
   const titleModel = useBlocSelector(useLoadedPage(), (state) => state.pdpModel.titleModel);
   const read = useHolderReader();
-  const load = useHolderLoader();
+  const start = useHolderStarter();
   const banners = useDeferredComponent(aboveTitleBanners);
   const below = useDeferredComponent(lowerSections);
   const [controller] = useState(() => new ScrollController());
@@ -75,13 +75,13 @@ export function ProductDetailPageView() {
       // The row asks for the earlier products before this one joins them, and this one is stored as the page
       // opens, so that a shopper who leaves at once still finds it on the next page.
       sideLoads.pageDrawn(() => read(RecentlyViewedCubit));
-      startSideLoads(read, load, () => mounted);
+      startSideLoads(read, start, () => mounted);
     });
     return () => {
       mounted = false;
       cancel();
     };
-  }, [scroll, sideLoads, analytics, read, load, controller]);
+  }, [scroll, sideLoads, analytics, read, start, controller]);
 
   return (
     <div className={styles.scroller} ref={attach} data-testid="product-detail-page-view">

@@ -7,6 +7,7 @@ import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { ProductType } from "@/models/product/product-type";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
+import { openWithCode } from "@/services/dialogs/open-with-code";
 import { SkeletonLine } from "@/uikit/components/tk-skeleton/skeleton-shapes";
 import { type OverlayScope, useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { pushOverlayRoute } from "@/uikit/overlay/show-overlay-route";
@@ -27,24 +28,30 @@ import { bodygramToolTipBuildWhen } from "./sizing-build-when";
 type MeasuringPage = Omit<BodygramWebViewProps, "onClose" | "url">;
 
 /**
- * Opens the measuring page full screen; the measuring tip is closed for good and the host's bar hidden. The
- * page's code comes with the first opening.
+ * Opens the measuring page full screen; the measuring tip is closed for good, and the host's bar hidden once
+ * the page opens. The page's code comes with the first opening; where it cannot, the endpoint error dialog's
+ * retry, like the next tap, loads it again.
  */
-async function openSizeRecommendation(
+function openSizeRecommendation(
   scope: OverlayScope,
   page: MeasuringPage,
   sections: PageSectionActions,
   closeToolTip: () => Promise<void>,
 ): Promise<void> {
   sendAndForget(() => closeToolTip());
-  sections.fullPageOpened();
-  const { BodygramWebView } = await import("./bodygram-web-view");
-  pushOverlayRoute<void>({
+  return openWithCode(
     scope,
-    closingMs: 0,
-    semanticsLabel: "bodygram",
-    build: (route) => <BodygramWebView {...page} onClose={() => route.pop()} />,
-  });
+    () => import("./bodygram-web-view"),
+    ({ BodygramWebView }) => {
+      sections.fullPageOpened();
+      pushOverlayRoute<void>({
+        scope,
+        closingMs: 0,
+        semanticsLabel: "bodygram",
+        build: (route) => <BodygramWebView {...page} onClose={() => route.pop()} />,
+      });
+    },
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
+import { openWithCode } from "@/services/dialogs/open-with-code";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
 import type { StorePromotionBusinessModel } from "../../models/store-promotion-business-model";
@@ -6,20 +6,26 @@ import type { PageSectionActions } from "../../state/page-section-actions";
 
 /**
  * Opens the campaign dialog; a tap outside closes it. The dialog's code comes with the first campaign that
- * shows, so the dialog opens with its picture in place.
+ * shows, so the dialog opens with its picture in place; where it cannot load, the endpoint error dialog's
+ * retry loads it again and opens the campaign.
  */
-export async function showStorePromotionBanner(
+export function showStorePromotionBanner(
   scope: OverlayScope,
   model: StorePromotionBusinessModel,
   sections: PageSectionActions,
-): Promise<OverlayRoute<void>> {
-  const { StorePromotionDialog } = await import("./store-promotion-dialog");
-  return showDialog<void>({
+): Promise<void> {
+  return openWithCode(
     scope,
-    barrierDismissible: true,
-    horizontalMargin: 28,
-    builder: (route) => (
-      <StorePromotionDialog storePromotionBusinessModel={model} route={route} sections={sections} />
-    ),
-  });
+    () => import("./store-promotion-dialog"),
+    ({ StorePromotionDialog }) => {
+      showDialog<void>({
+        scope,
+        barrierDismissible: true,
+        horizontalMargin: 28,
+        builder: (route) => (
+          <StorePromotionDialog storePromotionBusinessModel={model} route={route} sections={sections} />
+        ),
+      });
+    },
+  );
 }

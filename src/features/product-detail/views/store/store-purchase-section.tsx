@@ -3,6 +3,7 @@ import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { ArrowAlignment, ToolTipWidget } from "@/common/controls/tool-tip-widget";
 import { ProductBasketCubit } from "@/common/purchase/product-basket-cubit";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
+import { openStorePurchase } from "@/common/purchase/views/open-store-purchase";
 import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
@@ -142,12 +143,7 @@ function StoreList(props: StoreSectionProps & { store: ProductStoreBusinessModel
                   const { showAddToCart, store: completed } = taps.current;
                   sections.veldroTapped(showAddToCart ?? false, completed?.l2Id);
                   if (storePurchaseModel)
-                    // The purchase flow's dialogs and sheets load with the first tap, not with the page.
-                    sendAndForget(() =>
-                      import("@/common/purchase/views/store-purchase").then(({ storePurchase }) =>
-                        storePurchase(purchase, scope, storePurchaseModel),
-                      ),
-                    );
+                    sendAndForget(() => openStorePurchase(purchase, scope, storePurchaseModel));
                 }}
               >
                 {s.text_veldro_receive_soon_at_store_link}

@@ -8,6 +8,7 @@ import { PurchaseActions } from "@/common/purchase/purchase-actions";
 import { StorePurchaseCubit } from "@/common/purchase/store-purchase-cubit";
 import { type AddToCartHandle, AddToCartWidget } from "@/common/purchase/views/add-to-cart-widget";
 import { BackInStockBottomSheets } from "@/common/purchase/views/back-in-stock-bottom-sheets";
+import { openStorePurchase } from "@/common/purchase/views/open-store-purchase";
 import { FrequentlyBoughtRow } from "@/common/recommendation/frequently-bought-row";
 import { ReviewModalHelper } from "@/common/reviews/review-modal-helper";
 import { useS } from "@/l10n/s-scope";
@@ -145,11 +146,7 @@ export function StorePurchaseRowButton({ row }: RowProps) {
       basket: new ProductBasketCubit(),
     };
     const made = { ...holders.current, actions: purchase };
-    sendAndForget(() =>
-      import("@/common/purchase/views/store-purchase").then(({ storePurchase }) =>
-        storePurchase(made, scope, model),
-      ),
-    );
+    sendAndForget(() => openStorePurchase(made, scope, model));
   };
   return (
     <TKButton

@@ -22,14 +22,15 @@ const filter = new ProductFilterBusinessModel({
   storeName: "Ginza",
 });
 
-function fakes() {
+/** The screen and a tab whose filter is `held`: what its last search was for, or the one on its way. */
+function fakes(held = filter) {
   const top = { updateStore: vi.fn(), changeInventoryCondition: vi.fn() };
   const tab = {
     state: {
       ...initialProductListState,
       productListInfoModel: info,
       tabIndex: 2,
-      productFilterModel: filter,
+      productFilterModel: held,
     },
     updateFilter: vi.fn(async () => undefined),
   };
@@ -53,8 +54,15 @@ describe("updateOnClose", () => {
     {
       name: "a changed stock alone is committed and searched",
       pending: { inventoryCondition: 2 },
+      held: filter.copyWith({ inventoryCondition: InventoryCondition.storeOnly }),
       store: undefined,
       condition: [2, 2],
+    },
+    {
+      name: "a changed stock the tab does not hold (its search failed, or a later choice undid it) commits nothing",
+      pending: { inventoryCondition: 2 },
+      store: undefined,
+      condition: undefined,
     },
     {
       name: "the tab's own store and stock commit nothing",
@@ -70,8 +78,18 @@ describe("updateOnClose", () => {
     },
   ])(
     "$name",
-    ({ pending, store, condition }: { pending: PendingStore; store?: unknown[]; condition?: unknown[] }) => {
-      const { top, tab } = fakes();
+    ({
+      pending,
+      held,
+      store,
+      condition,
+    }: {
+      pending: PendingStore;
+      held?: ProductFilterBusinessModel;
+      store?: unknown[];
+      condition?: unknown[];
+    }) => {
+      const { top, tab } = fakes(held);
       updateOnClose(pending, tab, top);
       if (store) expect(top.updateStore).toHaveBeenCalledWith(...store);
       else expect(top.updateStore).not.toHaveBeenCalled();

@@ -21,8 +21,10 @@ const filled = (text: string | undefined): text is string => text !== undefined 
 
 /**
  * The sheet closed without "Apply": a store chosen in the host moves the screen to it, else a changed stock
- * condition is committed and the tab searched with it. Every other choice already ran its search; only the
- * sheet's working copy is dropped.
+ * condition is committed and the tab searched with it, if the tab's filter holds it. A stock whose search
+ * failed is not held (the tab put back the filter of the list it shows, and the sheet drew that), and neither
+ * is one a later choice undid. Every other choice already ran its search; only the sheet's working copy is
+ * dropped.
  */
 export function updateOnClose(pending: PendingStore, tab: Tab, top: StoreCommitTarget): void {
   const { productListInfoModel: info, tabIndex } = tab.state;
@@ -36,15 +38,11 @@ export function updateOnClose(pending: PendingStore, tab: Tab, top: StoreCommitT
     return;
   }
   if (inventoryCondition === undefined || inventoryCondition === info.inventoryCondition) return;
-  top.changeInventoryCondition(inventoryCondition, tabIndex);
   const filter = tab.state.productFilterModel;
-  sendAndForget(() =>
-    tab.updateFilter(
-      filter?.copyWith({ inventoryCondition: inventoryConditionOfCode(inventoryCondition) }),
-      GACustomLabel.allFilterSetting,
-      false,
-    ),
-  );
+  const condition = inventoryConditionOfCode(inventoryCondition);
+  if (filter === undefined || filter.inventoryCondition !== condition) return;
+  top.changeInventoryCondition(inventoryCondition, tabIndex);
+  sendAndForget(() => tab.updateFilter(filter, GACustomLabel.allFilterSetting, false));
 }
 
 /** "Apply" commits the working copy's store, or only its stock condition when the store is the tab's. */

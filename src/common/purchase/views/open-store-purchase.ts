@@ -1,0 +1,21 @@
+import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
+import { openWithCode } from "@/services/dialogs/open-with-code";
+import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import type { PurchaseHolders } from "./add-store-cart";
+
+/**
+ * The VELDRO button's store purchase (see `storePurchase`), whose dialogs and sheets load with the first tap,
+ * not with the page. Where they cannot load, the endpoint error dialog's retry, like the next tap, loads them
+ * again, with the same holders.
+ */
+export function openStorePurchase(
+  holders: PurchaseHolders,
+  scope: OverlayScope,
+  model: StorePurchaseModel,
+): Promise<void> {
+  return openWithCode(
+    scope,
+    () => import("./store-purchase"),
+    ({ storePurchase }) => storePurchase(holders, scope, model),
+  );
+}

@@ -1,0 +1,16 @@
+import { vi } from "vitest";
+
+/**
+ * Makes the next `times` loads of the module at `path` (an "@/" path, as the code under test imports it) fail
+ * as a file that did not arrive, and the loads after them bring the real module again. Returns how many loads
+ * have failed so far.
+ */
+export function failCodeLoads(path: string, times = 1): () => number {
+  let failed = 0;
+  vi.doMock(path, () => {
+    failed += 1;
+    if (failed >= times) vi.doUnmock(path);
+    throw new TypeError(`Failed to fetch dynamically imported module: ${path}`);
+  });
+  return () => failed;
+}
