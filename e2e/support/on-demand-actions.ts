@@ -69,7 +69,7 @@ const productPage: RouteActions = {
     // The lower sections load on their own once the first screen is drawn, before the shopper scrolls.
     untouched(
       (frame) => frame.locator("[data-section='other-items'] > *"),
-      ["routecodechunks/lower-sections.js"],
+      ["startviewcode/routecodechunks/lower-sections.js"],
     ),
     {
       name: "ADD TO CART",
@@ -78,14 +78,14 @@ const productPage: RouteActions = {
         frame.locator(
           '[data-tk-route][data-closing="false"] :is([data-testid="added-to-cart-sheet"], [data-testid="flower-added-to-cart-sheet"])',
         ),
-      mustLoad: ["routecodechunks/added-to-cart-sheets.js"],
+      mustLoad: ["startviewcode/routecodechunks/added-to-cart-sheets.js"],
     },
     {
       name: "the coupon list",
       prepare: linkedMember,
       steps: [step("the coupon line", (frame) => frame.getByTestId("coupon-promotion"))],
       content: (frame) => frame.getByTestId("coupon-list").getByTestId("coupon-card"),
-      mustLoad: ["routecodechunks/coupon-list.js"],
+      mustLoad: ["startviewcode/routecodechunks/coupon-list.js"],
     },
     {
       name: "the store section's purchase",
@@ -100,7 +100,7 @@ const productPage: RouteActions = {
         ),
       ],
       content: (frame) => openRoute(frame, "add-store-cart").getByTestId("store_add_to_cart"),
-      mustLoad: ["routecodechunks/store-purchase.js"],
+      mustLoad: ["startviewcode/routecodechunks/store-purchase.js"],
     },
     {
       name: "the full-screen carousel",
@@ -110,7 +110,7 @@ const productPage: RouteActions = {
         ),
       ],
       content: (frame) => frame.getByTestId("full_screen_carousel").getByTestId("zoom_viewer"),
-      mustLoad: ["routecodechunks/full-screen-carousel.js"],
+      mustLoad: ["startviewcode/routecodechunks/full-screen-carousel.js"],
     },
     {
       name: "the size recommendation",
@@ -120,7 +120,7 @@ const productPage: RouteActions = {
         step("the measuring button", (frame) => frame.locator('[data-testid="fit_mora_assist"]')),
       ],
       content: (frame) => frame.locator("iframe[src*='bodygram.html']").contentFrame().getByText("Ready"),
-      mustLoad: ["routecodechunks/bodygram-web-view.js"],
+      mustLoad: ["startviewcode/routecodechunks/bodygram-web-view.js"],
     },
     {
       name: "the heart",
@@ -141,13 +141,13 @@ const reviewList: RouteActions = {
       steps: [step("Sort", (frame) => frame.getByTestId("review-sort-button"))],
       content: (frame) =>
         frame.getByTestId("review-sort-sheet").getByRole("button", { name: "Rating (higher to lower)" }),
-      mustLoad: ["routecodechunks/review-sort-sheet.js"],
+      mustLoad: ["startviewcode/routecodechunks/review-sort-sheet.js"],
     },
     {
       name: "Filter",
       steps: [step("Filter", (frame) => frame.getByTestId("review-filter-button"))],
       content: (frame) => frame.getByTestId("review-filter-sheet").getByTestId("review-filter-count"),
-      mustLoad: ["routecodechunks/review-filter-sheet.js"],
+      mustLoad: ["startviewcode/routecodechunks/review-filter-sheet.js"],
     },
   ],
 };
@@ -483,7 +483,7 @@ const wishlist: RouteActions = {
         frame.locator(
           '[data-tk-route][data-closing="false"] :is([data-testid="added-to-cart-sheet"], [data-testid="flower-added-to-cart-sheet"])',
         ),
-      mustLoad: ["routecodechunks/added-to-cart-sheets.js"],
+      mustLoad: ["startviewcode/routecodechunks/added-to-cart-sheets.js"],
     },
     {
       name: "a row's store purchase",
@@ -495,7 +495,7 @@ const wishlist: RouteActions = {
         frame.locator(
           '[data-tk-route][data-closing="false"] :is([data-testid="store-service-info-sheet"], [data-testid="add-store-cart"], [data-testid="store-login-sheet"])',
         ),
-      mustLoad: ["routecodechunks/store-purchase.js"],
+      mustLoad: ["startviewcode/routecodechunks/store-purchase.js"],
     },
     {
       name: "a row's heart",

@@ -1,11 +1,14 @@
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, BrowserContext, Frame, Locator, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { codeLoaderGlobal, stylesFailedEvent } from "@/platform/code-loader";
 import { phoneContext, setUpBrowser } from "./browser";
-import { recordUncaught, retryOf, uncaughtOf } from "./fault-table";
+import { recordUncaught, uncaughtOf } from "./fault-table";
 import { type HostDriver, openHost } from "./harness";
 import { hostCalls } from "./presets";
 import { startRoute } from "./route-starts";
+import { e2eSettings } from "./settings";
 import { tap } from "./touch";
 
 /** One thing a shopper does on the way to an action's content. */
@@ -29,7 +32,7 @@ export type ShopperAction = Readonly<{
   called?: string;
   /**
    * Files that the action must have asked for after the first screen, by their names under /assets/ without
-   * the build's hash (`routecodechunks/review-sort-sheet.js`), so that the cases cannot quietly go.
+   * the build's hash (`startviewcode/routecodechunks/review-sort-sheet.js`), so that the cases cannot quietly go.
    */
   mustLoad?: readonly string[];
 }>;
@@ -103,7 +106,112 @@ declare global {
   interface Window {
     /** When the route's first screen was drawn, in ms since 1970 (`markFirstScreen`). */
     __firstScreenAt?: number;
+    /** The page's loads of code that failed so far (`countFailedLoads`). */
+    __failedCodeLoads?: Set<string>;
   }
+}
+
+/** A chunk of the build as its manifest names it: its file, and the chunks it imports statically. */
+type BuiltChunk = Readonly<{ file: string; imports?: readonly string[] }>;
+
+let builtImports: ReadonlyMap<string, ReadonlySet<string>> | undefined;
+
+/**
+ * The files under /assets/ that a built file imports statically, directly or through the files it imports,
+ * as the module build's manifest gives them; none for a file that is not a chunk.
+ */
+function staticImportsOf(path: string): ReadonlySet<string> {
+  if (!builtImports) {
+    const folder = e2eSettings.webRoots[0] ?? "dist";
+    const manifest = JSON.parse(readFileSync(join(folder, ".vite/manifest.json"), "utf8")) as Record<
+      string,
+      BuiltChunk
+    >;
+    const closures = new Map<string, Set<string>>();
+    for (const [key, chunk] of Object.entries(manifest)) {
+      const reached = new Set<string>();
+      const stack = [...(chunk.imports ?? [])];
+      for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+        const imported = manifest[next];
+        if (!imported || reached.has(`/${imported.file}`) || next === key) continue;
+        reached.add(`/${imported.file}`);
+        stack.push(...(imported.imports ?? []));
+      }
+      closures.set(`/${chunk.file}`, reached);
+    }
+    builtImports = closures;
+  }
+  return builtImports.get(path) ?? new Set();
+}
+
+/**
+ * The on-demand chunk that imports `file` statically, where the page loaded that chunk again from a new
+ * address (the code loader's retry of the chunk that an `import()` named) while `file` was asked for only once
+ * (`askedAgain` false): the browser keeps the file's failed address failed for the page, and every new copy
+ * of the chunk resolves its static import to that address. None where the file was asked for again, or no
+ * chunk that holds it was.
+ */
+function staticImporter(file: string, askedAgain: boolean, requests: readonly string[]): string | undefined {
+  if (askedAgain) return undefined;
+  const addresses = new Map<string, Set<string>>();
+  for (const url of requests) {
+    const path = assetPath(url);
+    if (path) addresses.set(path, (addresses.get(path) ?? new Set()).add(url));
+  }
+  for (const [path, urls] of addresses) {
+    if (path !== file && urls.size > 1 && staticImportsOf(path).has(file)) return path;
+  }
+  return undefined;
+}
+
+/**
+ * Has every frame of the context count the page's loads of code that failed, as its code loader and its
+ * chunks' style sheets see them: each address whose load through the loader failed (loads of one address
+ * started before the first of them failed share its fetch, and are one failed load), and each style sheet
+ * that failed.
+ */
+async function countFailedLoads(context: BrowserContext): Promise<void> {
+  await context.addInitScript(
+    ({ loaderName, stylesEvent }) => {
+      type Loader = (specifier: string, base: string) => Promise<unknown>;
+      const failed = new Set<string>();
+      const failures = new Map<string, number>();
+      window.__failedCodeLoads = failed;
+      let loader: Loader | undefined;
+      Object.defineProperty(globalThis, loaderName, {
+        configurable: true,
+        get: () => loader,
+        set: (next: Loader) => {
+          loader = (specifier, base) => {
+            const url = new URL(specifier, base).href;
+            const address = `${url} after ${failures.get(url) ?? 0} failures`;
+            const loading = next(specifier, base);
+            loading.catch(() => {
+              failures.set(url, (failures.get(url) ?? 0) + 1);
+              failed.add(address);
+            });
+            return loading;
+          };
+        },
+      });
+      // The chunks' loader tells of a failed style sheet, and of a failed import, by the same event: the
+      // imports are counted above. Loads that wait for one sheet each tell of its failure with the one
+      // error, which is one failed load.
+      const sheets = new WeakSet<Error>();
+      addEventListener(stylesEvent, (event) => {
+        const { payload } = event as Event & { payload?: unknown };
+        if (!(payload instanceof Error) || !payload.message.startsWith("Unable to preload CSS")) return;
+        if (!sheets.has(payload)) failed.add(`style sheet ${failed.size}: ${payload.message}`);
+        sheets.add(payload);
+      });
+    },
+    { loaderName: codeLoaderGlobal, stylesEvent: stylesFailedEvent },
+  );
+}
+
+/** The page's loads of code that failed so far. */
+function failedLoadsOf(host: HostDriver): Promise<string[]> {
+  return host.module.evaluate(() => [...(window.__failedCodeLoads ?? [])]).catch(() => []);
 }
 
 /**
@@ -148,9 +256,22 @@ async function shows(locator: Locator): Promise<boolean> {
     .catch(() => false);
 }
 
+/**
+ * The "Try again" of an error that is open: an error view, or an error dialog that is not closing (a dialog
+ * whose retry was tapped stays drawn while it closes) and not covered by another route; of two, the last.
+ */
+const retryOf = (frame: Frame) =>
+  frame
+    .getByRole("button", { name: "Try again", exact: true })
+    .and(frame.locator(':not([data-tk-route][data-closing="true"] *, [data-tk-route][inert] *)'))
+    .last();
+
 /** An open alert that offers no retry: its only way on is its button. */
 const alertOf = (frame: Frame) =>
-  frame.locator('[data-tk-route][data-closing="false"] [data-testid="alert-dialog"]').last();
+  frame
+    .locator('[data-tk-route][data-closing="false"]:not([inert]) [data-testid="alert-dialog"]')
+    .filter({ hasNot: frame.getByRole("button", { name: "Try again", exact: true }) })
+    .last();
 
 /**
  * The open overlay routes (sheets, dialogs, full screens) that draw nothing: no text, picture, drawing, frame
@@ -174,6 +295,22 @@ function emptyCovers(frame: Frame): Promise<string[]> {
       .filter((route) => ![...route.children].some(draws))
       .map((route) => route.getAttribute("data-testid") ?? `route ${route.getAttribute("data-tk-route")}`);
   });
+}
+
+/** The open routes as drawn, each as its test id and its first words, for a finding that an error came again. */
+function openRoutes(frame: Frame): Promise<string> {
+  return frame
+    .locator('[data-tk-route][data-closing="false"]:not([inert])')
+    .evaluateAll((routes) =>
+      routes
+        .map((route) => {
+          // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn is what the shopper saw.
+          const text = (route as HTMLElement).innerText.replace(/\s+/g, " ").trim().slice(0, 120);
+          return `${route.getAttribute("data-testid") ?? "route"}: ${text}`;
+        })
+        .join(" | "),
+    )
+    .catch(() => "");
 }
 
 /** Whether the page's error is an error dialog (over the page) or an error view (in a place of the page). */
@@ -218,18 +355,23 @@ async function showing(frame: Frame, content: Outcome, target: Locator | undefin
   return undefined;
 }
 
-/** Waits until something of the way shows, and gives it; nothing after the limit. */
+/**
+ * Waits until something of the way shows, and gives it; nothing after the limit. An error or an alert counts
+ * once two looks in a row find it: one dialog replacing another is drawn a moment later than the first closes.
+ */
 async function waitForShowing(frame: Frame, content: Outcome, target?: Locator): Promise<Showing> {
   let seen: Showing;
+  let before: Showing;
   await expect
     .poll(
       async () => {
+        before = seen;
         seen = await showing(frame, content, target);
-        return seen;
+        return seen === "error" || seen === "alert" ? seen === before : seen !== undefined;
       },
       { timeout: stepLimitMs },
     )
-    .toBeDefined()
+    .toBe(true)
     .catch(() => undefined);
   return seen;
 }
@@ -273,17 +415,19 @@ async function tappedAgain(
 }
 
 /**
+ * What a case met on its way: the errors it met, in order, and where one came again with the file served
+ * (the file's load failed for good, or the retry is broken: the case tells which).
+ */
+type Met = { errors: string[]; again?: string };
+
+/**
  * Walks an action's steps from the route's first screen to its content. Without a fault the way must show no
  * error. With one, an error met on the way is noted; its retry is tapped (an alert without a retry closed
- * and its control tapped again), and from there the content must show. Gives what the way fell short of, in
- * words; an empty list when the content showed.
+ * and its control tapped again), and from there the way goes on to the content. An error met a second time
+ * ends the walk, noted in `met.again`. Gives what else the way fell short of, in words; an empty list when
+ * the content or the second error showed.
  */
-async function walk(
-  host: HostDriver,
-  action: ShopperAction,
-  faulted: boolean,
-  met: { errors: string[] },
-): Promise<string[]> {
+async function walk(host: HostDriver, action: ShopperAction, faulted: boolean, met: Met): Promise<string[]> {
   const frame = host.module;
   const content = await outcomeOf(host, action);
   const findings: string[] = [];
@@ -293,17 +437,15 @@ async function walk(
   };
   let after = "the first screen";
   let step = 0;
-  // A dialog's retry runs the action again itself: the step's control is not tapped again after it.
-  let retried = false;
   let lastActed: ShopperStep | undefined;
   for (;;) {
     const current = action.steps[step];
-    const target = current && !retried ? current.target(frame) : undefined;
+    const target = current?.target(frame);
     const seen = await waitForShowing(frame, content, target);
     if (seen === "content") break;
     if (seen === undefined) {
       await coverCheck(`after ${after}`);
-      const wanted = current && !retried ? `${current.name}, ` : "";
+      const wanted = current ? `${current.name}, ` : "";
       const shown = await screenText(frame);
       findings.push(
         `dead: after ${after} neither ${wanted}the content nor an error with a retry showed${await tappedAgain(host, content, lastActed)} (screen: ${shown})`,
@@ -335,7 +477,7 @@ async function walk(
     met.errors.push(`${kind} after ${after}`);
     await coverCheck(`under the ${kind}`);
     if (met.errors.length > 1) {
-      findings.push(`${kind} again after ${after}, with the file served`);
+      met.again = `${kind} again after ${after}, with the file served (open: ${await openRoutes(frame)})`;
       return findings;
     }
     if (seen === "alert") {
@@ -346,10 +488,9 @@ async function walk(
       step = Math.max(0, step - 1);
       after = `the ${kind} closed`;
     } else {
-      const dialog = (await errorKind(frame)) === "dialog";
+      // The retry runs again what failed; the way goes on from the step after the last one done.
       await tap(retryOf(frame));
       after = `the ${kind}'s Try again`;
-      retried = dialog;
     }
   }
   await coverCheck("over the content");
@@ -358,13 +499,10 @@ async function walk(
 
 /**
  * Waits until what the route draws on its own is in, as it must be whatever failed on the way: a place that
- * shows its error with a retry instead is noted, and after its retry, with the file served, it must come.
+ * shows its error with a retry instead is noted, and after its retry, with the file served, it must come; an
+ * error there again is noted in `met.again`.
  */
-async function settledAfter(
-  host: HostDriver,
-  route: RouteActions,
-  met: { errors: string[] },
-): Promise<string[]> {
+async function settledAfter(host: HostDriver, route: RouteActions, met: Met): Promise<string[]> {
   const { settled } = route;
   if (!settled) return [];
   const frame = host.module;
@@ -378,14 +516,16 @@ async function settledAfter(
   if (!(await shows(retryOf(frame)))) return [`what the route draws on its own did not come: ${first}`];
   met.errors.push(`error ${await errorKind(frame)} in the route's own loads`);
   const covers = await emptyCovers(frame).catch(() => []);
+  const findings = covers.length > 0 ? [`empty cover under the error: ${covers.join(", ")}`] : [];
   await tap(retryOf(frame));
   const again = await settling();
-  return [
-    ...(covers.length > 0 ? [`empty cover under the error: ${covers.join(", ")}`] : []),
-    ...(again === undefined
-      ? []
-      : [`after the error's Try again, what the route draws did not come: ${again}`]),
-  ];
+  if (again === undefined) return findings;
+  if (await shows(retryOf(frame))) {
+    met.errors.push(`error ${await errorKind(frame)} again in the route's own loads`);
+    met.again = `after the error's Try again, the error again in what the route draws: ${again}`;
+    return findings;
+  }
+  return [...findings, `after the error's Try again, what the route draws did not come: ${again}`];
 }
 
 /** Opens a stand-in host on its own phone profile, recording what its pages raise uncaught. */
@@ -393,6 +533,7 @@ async function freshHost(browser: Browser): Promise<{ context: BrowserContext; h
   const context = await phoneContext(browser);
   context.setDefaultTimeout(15_000);
   await recordUncaught(context);
+  await countFailedLoads(context);
   return { context, host: await openHost(context) };
 }
 
@@ -432,9 +573,11 @@ async function recordAction(browser: Browser, route: RouteActions, action: Shopp
 
 /**
  * One case: the file's first request fails, the route starts afresh and the action is walked. Nothing may go
- * uncaught, no open cover may be empty, the way must show the content or a clear error whose retry (or a
- * second tap) shows the content with the file served, and the failed load must be reported once. Gives what
- * the case fell short of, in words.
+ * uncaught, no open cover may be empty, and the way must show the content or a clear error (an error dialog
+ * or view with a retry, or an alert and a second tap). Where `file` was the chunk that an `import()` named,
+ * or a style sheet, the retry must show the content with the file served. Where it came as a static import
+ * of that chunk (`staticImporter`), it cannot load again in this page: the retry must show the clear error
+ * again. Either way each failed load must be reported once. Gives what the case fell short of, in words.
  */
 async function faultCase(
   browser: Browser,
@@ -444,6 +587,11 @@ async function faultCase(
 ): Promise<string[]> {
   const { context, host } = await freshHost(browser);
   const assets = recordAssets(context);
+  const requests: string[] = [];
+  context.on("request", (request) => {
+    const path = assetPath(request.url());
+    if (path && isCode(path)) requests.push(request.url());
+  });
   const asked: string[] = [];
   await context.route(
     (url) => assetPath(url.href) === file,
@@ -452,7 +600,7 @@ async function faultCase(
       return asked.length === 1 ? request.abort() : request.continue();
     },
   );
-  const met = { errors: [] as string[] };
+  const met: Met = { errors: [] };
   const findings: string[] = [];
   try {
     await action.prepare?.(host);
@@ -467,7 +615,8 @@ async function faultCase(
       findings.push(`the first screen did not show: ${first} (screen: ${await screenText(host.module)})`);
     } else {
       findings.push(...(await walk(host, action, true, met)));
-      if (findings.length === 0) findings.push(...(await settledAfter(host, route, met)));
+      if (findings.length === 0 && met.again === undefined)
+        findings.push(...(await settledAfter(host, route, met)));
       // As in the recording, the page loads what it loads on its own before the file is looked for.
       if (findings.length === 0) await quiet(host.module, assets).catch(() => undefined);
     }
@@ -475,22 +624,29 @@ async function faultCase(
       .poll(() => asked.length, { timeout: reportLimitMs })
       .toBeGreaterThan(0)
       .catch(() => findings.push("the file was not asked for"));
+    const importer = staticImporter(file, asked.length > 1, requests);
+    if (met.again !== undefined && importer === undefined) findings.push(met.again);
     const uncaught = await uncaughtOf(host);
     if (uncaught.length > 0) findings.push(`uncaught: ${uncaught.join(" | ")}`);
     if (asked.length > 0) {
+      // Each failed load is reported once: as many reports as the page counts failed loads, and at least the
+      // file's own (a load the code loader does not make, such as a worker's, counts there). A static import
+      // fails each load of its chunk; a file named by an import fails once, with the loads that import it.
+      const wanted = Math.max((await failedLoadsOf(host)).length, 1);
       const reports = await expect
-        .poll(() => loadFailureReports(host), { timeout: reportLimitMs })
-        .not.toEqual([])
-        .then(() => loadFailureReports(host))
-        .catch(() => [] as string[]);
-      if (reports.length !== 1) {
+        .poll(async () => (await loadFailureReports(host)).length, { timeout: reportLimitMs })
+        .toBeGreaterThanOrEqual(wanted)
+        .catch(() => undefined)
+        .then(() => loadFailureReports(host));
+      if (reports.length !== wanted) {
         findings.push(
-          `${reports.length} crash reports of a failed load${reports.length ? `: ${reports.join(" | ")}` : ""}`,
+          `${reports.length} crash reports of ${wanted === 1 ? "a failed load" : `${wanted} failed loads`}${reports.length ? `: ${reports.join(" | ")}` : ""}`,
         );
       }
     }
+    const how = importer === undefined ? "" : ` (a static import of ${fileName(importer)})`;
     console.info(
-      `  ${route.route}: ${action.name}: ${fileName(file)}: ${met.errors.join(", ") || "no error shown"}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
+      `  ${route.route}: ${action.name}: ${fileName(file)}${how}: ${met.errors.join(", ") || "no error shown"}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
     );
     if (findings.length > 0) {
       mkdirSync("test-results/failures", { recursive: true });
