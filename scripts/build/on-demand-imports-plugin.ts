@@ -7,26 +7,37 @@ import { onDemandImportsRewritten } from "./route-code.ts";
 /**
  * Has every on-demand import of the production build go through the page's code loader (`loadCode`), which
  * loads a file whose load failed from a new address of it: the browser keeps a failed address failed for the
- * page, so a plain import could never load that code again. Runs after the route code's folder is read in; the code in
- * its movable folders keeps the retry that moves them.
+ * page, so a plain import could never load that code again. Runs after the chunks' folders are laid out. The
+ * routes' own chunks (named `routeChunks`) and the start's later code keep the retry that moves their folder:
+ * a new address of the file alone would leave its static imports failed, and give the start's code a second
+ * copy beside the one the routes import.
  */
-export function onDemandImportsPlugin(): Plugin {
+export function onDemandImportsPlugin(routeChunks: readonly string[]): Plugin {
+  const inFolder = (address: string, variable: string) => address.includes(`\${globalThis.${variable}??`);
   return {
     name: "on-demand-imports",
     apply: (_config, { command, mode }) => command === "build" && mode !== "host",
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
+        const routeFiles = new Set(
+          Object.values(bundle).flatMap((output) =>
+            output.type === "chunk" && routeChunks.includes(output.name)
+              ? [output.fileName.slice(output.fileName.lastIndexOf("/") + 1)]
+              : [],
+          ),
+        );
+        const keepsItsRetry = (address: string) =>
+          inFolder(address, routeCodeFolderGlobal)
+            ? routeFiles.has(address.slice(address.lastIndexOf("/") + 1))
+            : inFolder(address, startCodeFolderGlobal);
         for (const [fileName, output] of Object.entries(bundle)) {
           if (output.type !== "chunk") continue;
           rewriteChunk(
             fileName,
             output,
             bundle,
-            onDemandImportsRewritten(output.code, codeLoaderGlobal, [
-              routeCodeFolderGlobal,
-              startCodeFolderGlobal,
-            ]),
+            onDemandImportsRewritten(output.code, codeLoaderGlobal, keepsItsRetry),
           );
         }
       },
