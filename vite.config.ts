@@ -67,7 +67,7 @@ export default defineConfig(({ mode }) => {
         Object.values(startModules),
         Object.values(routeApps(import.meta.dirname)),
       ),
-      onDemandImportsPlugin(),
+      onDemandImportsPlugin(Object.values(routeChunks)),
       compileHintsPlugin([...Object.keys(startModules), ...Object.values(routeChunks)]),
       sourceMapsAsidePlugin(),
     ],

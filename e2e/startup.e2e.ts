@@ -166,8 +166,7 @@ describe("a route whose code fails to load", () => {
       expect(requested).toHaveLength(2);
       expect(requested[1]).not.toBe(requested[0]);
       expect(decodeURIComponent(requested[1] ?? "")).toBe(requested[0]);
-      const log = await host.log();
-      expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(1);
+      expectFailedLoadsReported(await host.log(), routeChunks.pdp);
       expect(await uncaughtOf(host)).toEqual([]);
     },
   );
@@ -219,8 +218,7 @@ describe("a start whose later code fails to load", () => {
       expect(requested).toHaveLength(2);
       expect(requested[1]).not.toBe(requested[0]);
       expect(decodeURIComponent(requested[1] ?? "")).toBe(requested[0]);
-      const log = await host.log();
-      expect(log.filter((entry) => entry.method === "Crashlytics#recordError")).toHaveLength(1);
+      expectFailedLoadsReported(await host.log(), chunk);
       expect(await uncaughtOf(host)).toEqual([]);
     },
   );
@@ -279,3 +277,24 @@ describe("the general error view of a route whose code failed, in every brand an
     await expectLooksAsReference(host.page, `route-load-error/${brand}-${locale}`);
   });
 });
+
+/**
+ * Checks that the failed load of the chunk `name` was reported, and that every report is a failed load: the
+ * code that loaded ahead beside it (an area, the video player) may fail with it and be reported too.
+ */
+function expectFailedLoadsReported(
+  log: readonly { method: string; arguments?: unknown }[],
+  name: string,
+): void {
+  const reports = log
+    .filter((entry) => entry.method === "Crashlytics#recordError")
+    .map((entry) =>
+      typeof entry.arguments === "object" && entry.arguments !== null && "exception" in entry.arguments
+        ? entry.arguments.exception
+        : entry.arguments,
+    );
+  expect(reports).toContainEqual(expect.stringContaining(`/${name}-`));
+  expect(reports).toEqual(
+    reports.map(() => expect.stringContaining("Failed to fetch dynamically imported module")),
+  );
+}

@@ -133,7 +133,9 @@ describe("onDemandImportsRewritten", () => {
     `const m=()=>import(${folder}),c=()=>import("../catalog-2.js");`,
     "const s=()=>import('./lower-3.js').then(e=>e.x),u=import.meta.url;",
   ].join("\n");
-  const { code: rewritten, widenings } = onDemandImportsRewritten(code, "__load", ["__folder"]);
+  const { code: rewritten, widenings } = onDemandImportsRewritten(code, "__load", (address) =>
+    address.endsWith("/route-a-1.js"),
+  );
 
   it("has every on-demand import but a route's own go through the page's loader with the chunk's address", () => {
     expect(rewritten.split("\n")).toEqual([
@@ -163,8 +165,16 @@ describe("onDemandImportsRewritten", () => {
     ]);
   });
 
+  it("sends an import of other code in a movable folder through the loader, with the folder in its address", () => {
+    const area = ["`./", "$", '{globalThis.__folder??"routes"}/basket-5.js`'].join("");
+    const keeps = (address: string) => address.endsWith("/route-a-1.js");
+    expect(onDemandImportsRewritten(`a=()=>import(${area})`, "__load", keeps).code).toBe(
+      `a=()=>globalThis.__load(${area},import.meta.url)`,
+    );
+  });
+
   it("refuses an import whose address it cannot follow", () => {
-    expect(() => onDemandImportsRewritten('x=import("./a.js"+b)', "__load", ["__folder"])).toThrow(
+    expect(() => onDemandImportsRewritten('x=import("./a.js"+b)', "__load", () => false)).toThrow(
       "not one quoted address",
     );
   });

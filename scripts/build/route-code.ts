@@ -110,14 +110,13 @@ function positionOf(code: string, at: number): { line: number; column: number } 
 
 /**
  * The code of a chunk whose on-demand imports go through the page-wide loader `variable`, which takes the
- * address and the importing chunk's own, with where the code got longer. Imports of chunks in a movable
- * folder (addresses that read one of the page-wide `folderVariables`, `folderImportsRewritten`) stay as they
- * are: the retry of a route's or the start's code moves that folder to a new address.
+ * address and the importing chunk's own, with where the code got longer. An import whose address (the text
+ * in its quotes) `keepsItsRetry` stays as it is: its code has a retry of its own.
  */
 export function onDemandImportsRewritten(
   code: string,
   variable: string,
-  folderVariables: readonly string[],
+  keepsItsRetry: (address: string) => boolean,
 ): { code: string; widenings: Widening[] } {
   const widenings: Widening[] = [];
   const call = `globalThis.${variable}(`;
@@ -127,12 +126,11 @@ export function onDemandImportsRewritten(
   for (const match of code.matchAll(onDemandImport)) {
     const [, quote = "`"] = match;
     const opening = match.index + "import(".length;
-    if (folderVariables.some((variable) => code.startsWith(`\`./\${globalThis.${variable}??`, opening)))
-      continue;
     const end = code.indexOf(quote, opening + 1);
     if (end < 0 || code[end + 1] !== ")") {
       throw new Error(`an on-demand import at ${match.index} that is not one quoted address`);
     }
+    if (keepsItsRetry(code.slice(opening + 1, end))) continue;
     rewritten += `${code.slice(from, match.index)}${call}${code.slice(opening, end + 1)}${closing}`;
     from = end + 2;
     widenings.push(

@@ -7,6 +7,7 @@ import {
   resetCodeLoader,
   setCodeLoadFailureReport,
   stylesFailedEvent,
+  stylesFailedMessage,
 } from "./code-loader";
 
 afterEach(resetCodeLoader);
@@ -75,9 +76,13 @@ describe("installCodeLoader", () => {
     installCodeLoader(page);
     const reported = vi.fn();
     setCodeLoadFailureReport(reported);
-    const failure = new Error("Unable to preload CSS for https://module.test/assets/lower-2.css");
-    page.dispatchEvent(
-      Object.assign(new Event(stylesFailedEvent, { cancelable: true }), { payload: failure }),
+    const failure = new Error(`${stylesFailedMessage} for https://module.test/assets/lower-2.css`);
+    const failed = (payload: unknown) =>
+      page.dispatchEvent(Object.assign(new Event(stylesFailedEvent, { cancelable: true }), { payload }));
+    failed(failure);
+    // A failed import comes with the same event: its own load has reported it.
+    failed(
+      new TypeError("Failed to fetch dynamically imported module: https://module.test/assets/route-a-1.js"),
     );
     expect(reported.mock.calls).toEqual([[failure]]);
     expect(isCodeLoadFailure(failure)).toBe(true);

@@ -82,6 +82,9 @@ export function setCodeLoadFailureReport(next: Report): void {
 /** The event the build's chunk loader sends when a style sheet that a chunk needs fails to load. */
 export const stylesFailedEvent = "vite:preloadError";
 
+/** How the chunk loader's error for a style sheet that failed to load begins. */
+export const stylesFailedMessage = "Unable to preload CSS";
+
 /**
  * Makes `loadCode` the page's loader of on-demand chunks, and counts a chunk's style sheet that fails to load
  * as a failed load of its code: the chunk's load rejects with that error (the sheet is asked again with the
@@ -90,7 +93,9 @@ export const stylesFailedEvent = "vite:preloadError";
 export function installCodeLoader(page: EventTarget = window): void {
   globalThis[codeLoaderGlobal] = (specifier, base) => loadCode(specifier, base);
   page.addEventListener(stylesFailedEvent, (event) => {
-    noteFailure("payload" in event ? event.payload : undefined);
+    const failure = "payload" in event ? event.payload : undefined;
+    // The event also carries the failed imports themselves, which their own loads report.
+    if (failure instanceof Error && failure.message.startsWith(stylesFailedMessage)) noteFailure(failure);
   });
 }
 

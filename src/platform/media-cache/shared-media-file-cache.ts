@@ -1,3 +1,5 @@
+import { isCodeLoadFailure } from "../code-loader";
+import { reportUncaughtError } from "../report-uncaught-error";
 import type { MediaCacheStorage } from "./media-cache-storage";
 import type { MediaFileCache } from "./media-file-cache";
 
@@ -33,11 +35,14 @@ async function openShared(): Promise<MediaFileCache> {
 
 /**
  * The page's one media file cache, shared by every video and image that uses it: in the origin-private
- * file system, or in memory where the browser has none. A failed opening is tried again on the next ask.
+ * file system, or in memory where the browser has none. A failed opening is reported (a piece of its code
+ * that did not arrive, by the code loader; the index's worker or its WebAssembly here) and tried again on
+ * the next ask.
  */
 export function sharedMediaFileCache(): Promise<MediaFileCache> {
   shared ??= openShared().catch((error: unknown) => {
     shared = undefined;
+    if (!isCodeLoadFailure(error)) reportUncaughtError(error);
     throw error;
   });
   return shared;

@@ -1,3 +1,4 @@
+import { reportUncaughtError } from "../report-uncaught-error";
 import { Cubit, type Equality } from "./cubit";
 
 export type Emitter<S> = ((state: S) => void) & { readonly isDone: boolean };
@@ -6,7 +7,8 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
 /**
  * A state holder driven by events: each event class has one handler, handlers of different events run
- * concurrently, and an emitter stops publishing once its handler has finished or the holder is closed.
+ * concurrently, and an emitter stops publishing once its handler has finished or the holder is closed. A
+ * handler that fails hands its failure to `onError`, by default the page's crash hooks.
  */
 export class Bloc<E extends object, S> extends Cubit<S> {
   readonly #handlers: Array<{ type: EventClass<E>; handler: Handler<E, S> }> = [];
@@ -15,7 +17,7 @@ export class Bloc<E extends object, S> extends Cubit<S> {
 
   constructor(initialState: S, options: { equals?: Equality<S>; onError?: (error: unknown) => void } = {}) {
     super(initialState, options);
-    this.#onError = options.onError ?? ((error) => queueMicrotask(() => Promise.reject(error)));
+    this.#onError = options.onError ?? reportUncaughtError;
   }
 
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {

@@ -1,10 +1,11 @@
 import { DeferredView } from "@/common/feedback/deferred-view";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
+import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import type { AddedToCartSheetProps, FlowerAddedToCartSheetProps } from "./added-to-cart-sheets";
 
 // The result sheets, with their recommendation row, are needed only once an add has gone through: their code
-// comes with the shopper's first add.
-const sheets = () => import("./added-to-cart-sheets");
+// comes with the shopper's first add, in one load that both sheets share.
+const sheets = sharedUntilFailed(() => import("./added-to-cart-sheets"));
 const ordinarySheet = new DeferredComponent(() => sheets().then((chunk) => chunk.AddedToCartSheet));
 const flowerSheet = new DeferredComponent(() => sheets().then((chunk) => chunk.FlowerAddedToCartSheet));
 

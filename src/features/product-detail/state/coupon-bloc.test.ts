@@ -156,14 +156,12 @@ describe("coupon row of the product page", () => {
       analytics: { sendDisplayCouponPromotionPdpEvent: vi.fn(), sendClickCouponPromotionPdpEvent: vi.fn() },
     });
     const published = recordStates(bloc);
-    // The bloc's default error route is the event loop's unhandled rejection; catch it here.
-    const onRejection = (reason: unknown) => errors.push(reason);
-    process.on("unhandledRejection", onRejection);
+    // The bloc hands a failure to the page's crash hooks, leaving no rejection unhandled.
+    vi.stubGlobal("reportError", (error: unknown) => errors.push(error));
     bloc.add(new PdpLoadingEvent());
     await bloc.idle();
-    // The failure reaches the event loop's rejection hook once the current microtasks have run.
-    await vi.waitFor(() => expect(errors).toEqual([failure]));
-    process.off("unhandledRejection", onRejection);
+    vi.unstubAllGlobals();
+    expect(errors).toEqual([failure]);
     expect(published).toEqual([]);
   });
 

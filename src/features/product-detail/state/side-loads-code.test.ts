@@ -50,10 +50,13 @@ it("fails the lower sections' code with the side loads' code, and their retry lo
       throw new TypeError("Failed to fetch dynamically imported module: product-page-side-loads");
     return { startProductPageSideLoads: vi.fn() };
   });
+  // The sections' own code stands in small: the real chunk takes long to compile on a busy machine.
+  vi.doMock("@/features/product-detail/views/page/lower-sections", () => ({ LowerSections: () => null }));
   const { lowerSections } = await import("../views/page/page-chunks");
   await expect(lowerSections.preload()).rejects.toThrow();
   expect(lowerSections.loaded).toBeUndefined();
   await expect(lowerSections.preload()).resolves.toBeTypeOf("function");
   expect(loads).toBe(2);
   vi.doUnmock("@/features/product-detail/state/product-page-side-loads");
+  vi.doUnmock("@/features/product-detail/views/page/lower-sections");
 });

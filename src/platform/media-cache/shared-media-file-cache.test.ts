@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+
+const workerFailure = new Error("media index worker failed: the script could not load");
+let opening: () => Promise<unknown>;
+
+beforeEach(() => {
+  vi.resetModules();
+  vi.doMock("./open-media-file-cache", () => ({ openMediaFileCache: () => opening() }));
+  vi.doMock("./start-media-index-worker", () => ({ startMediaIndexWorker: () => ({ stop: () => {} }) }));
+  vi.doMock("./opfs-media-cache-storage", () => ({ OpfsMediaCacheStorage: { isAvailable: () => false } }));
+  vi.doMock("./memory-media-cache-storage", () => ({ MemoryMediaCacheStorage: class {} }));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+it("reports an opening that failed in the index's worker once, and opens again on the next ask", async () => {
+  const reported = vi.fn();
+  vi.stubGlobal("reportError", reported);
+  opening = () => Promise.reject(workerFailure);
+  const { sharedMediaFileCache } = await import("./shared-media-file-cache");
+  await expect(sharedMediaFileCache()).rejects.toBe(workerFailure);
+  expect(reported.mock.calls).toEqual([[workerFailure]]);
+  const cache = { name: "the cache" };
+  opening = () => Promise.resolve(cache);
+  await expect(sharedMediaFileCache()).resolves.toBe(cache);
+});
+
+it("leaves a piece of its code that did not arrive to the code loader's own report", async () => {
+  const reported = vi.fn();
+  vi.stubGlobal("reportError", reported);
+  // The loader of the modules the cache's module sees, after the reset of modules.
+  const { loadCode } = await import("../code-loader");
+  const lost = await loadCode("./open-media-file-cache.js", "https://module.test/assets/", () =>
+    Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+  ).catch((error: unknown) => error);
+  opening = () => Promise.reject(lost);
+  const { sharedMediaFileCache } = await import("./shared-media-file-cache");
+  await expect(sharedMediaFileCache()).rejects.toBe(lost);
+  expect(reported).not.toHaveBeenCalled();
+});
