@@ -89,3 +89,18 @@ describe("installCodeLoader", () => {
     expect(isCodeLoadFailure(new Error("another"))).toBe(false);
   });
 });
+
+it("shares one load, and one report, among the loads of an address at once", async () => {
+  const reported = vi.fn();
+  setCodeLoadFailureReport(reported);
+  const file = "https://module.test/assets/routes/area-5.js";
+  const { asked, load } = network([file]);
+  const both = await Promise.all([
+    loadCode("./area-5.js", base, load).catch((error: unknown) => error),
+    loadCode("./area-5.js", base, load).catch((error: unknown) => error),
+  ]);
+  expect(asked).toEqual([file]);
+  expect(both[0]).toBe(both[1]);
+  expect(reported.mock.calls).toEqual([[both[0]]]);
+  await expect(loadCode("./area-5.js", base, load)).resolves.toEqual({ address: `${file}?attempt=1` });
+});

@@ -14,6 +14,9 @@ type Report = (error: unknown) => void;
 /** How many loads of each file's address have failed, by the address without the attempt. */
 const failedLoads = new Map<string, number>();
 
+/** The loads under way, by address: loads of one address at once share one fetch and one outcome. */
+const loading = new Map<string, Promise<unknown>>();
+
 /** The errors that failed loads ended with, so that a caller can tell a file that did not arrive. */
 const loadFailures = new WeakSet<object>();
 
@@ -37,7 +40,8 @@ export function codeAddress(url: string): string {
 
 /**
  * Loads the module at `specifier` (relative to `base`, the importing chunk's address) from an address that has
- * not failed. A failed load is reported once as a non-fatal crash and rejects; the next load asks again.
+ * not failed. Loads of one address at once share its outcome. A failed load is reported once as a non-fatal
+ * crash and rejects; the next load asks again.
  */
 export function loadCode(
   specifier: string,
@@ -45,17 +49,29 @@ export function loadCode(
   load: (address: string) => Promise<unknown> = (address) => import(/* @vite-ignore */ address),
 ): Promise<unknown> {
   const url = new URL(specifier, base).href;
+  const address = codeAddress(url);
+  const shared = loading.get(address);
+  if (shared) return shared;
   let running: Promise<unknown>;
   try {
-    running = load(codeAddress(url));
+    running = load(address);
   } catch (error) {
     running = Promise.reject(error);
   }
-  return running.catch((error: unknown) => {
-    failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
-    noteFailure(error);
-    throw error;
-  });
+  const settled = running.then(
+    (module) => {
+      loading.delete(address);
+      return module;
+    },
+    (error: unknown) => {
+      loading.delete(address);
+      failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
+      noteFailure(error);
+      throw error;
+    },
+  );
+  loading.set(address, settled);
+  return settled;
 }
 
 /** Marks `error` as a failed load of code and reports it, once start-up has named the reporter. */
@@ -102,6 +118,7 @@ export function installCodeLoader(page: EventTarget = window): void {
 /** Forgets the failed loads and the reporter; tests use it between cases. */
 export function resetCodeLoader(): void {
   failedLoads.clear();
+  loading.clear();
   unreported.length = 0;
   report = undefined;
 }

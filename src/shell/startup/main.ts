@@ -9,6 +9,7 @@ import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import { setCodeLoadFailureReport } from "@/platform/code-loader";
 import { silenceDebugPrint } from "@/platform/debug-print";
+import { setUncaughtErrorReport } from "@/platform/report-uncaught-error";
 import { nextStartCodeGeneration } from "@/platform/route-code-generation";
 import { setMediaFailureReport } from "@/uikit/video/media-failure-report";
 import { holdRouteHostCalls } from "./hold-route-host-calls";
@@ -57,6 +58,7 @@ export function main(
   installCrashHandlers(window);
   setMediaFailureReport((error) => void reportUncaughtError(error));
   setCodeLoadFailureReport((error) => void reportUncaughtError(error));
+  setUncaughtErrorReport((error) => void reportUncaughtError(error));
   // The route's chunk, the API areas its first requests read and the start locale's catalog are asked for
   // first, so that they are on their way while the rest of start-up runs; React with the kit and the texts
   // follow. Then the proxy question goes out, the first call the host sees; all of it is fetched and
