@@ -12,7 +12,14 @@ export function startMediaIndexWorker(): MediaIndexChannel {
       worker.onmessage = (event) => onAnswer(event.data);
       worker.onmessageerror = () => onFailure(new Error("media index: an answer could not be received"));
       // A worker whose script cannot load or that throws outside an ask is of no further use.
-      worker.onerror = (event) => onFailure(new Error(`media index worker failed: ${event.message}`));
+      worker.onerror = (event) =>
+        onFailure(
+          new Error(
+            event.message
+              ? `media index worker failed: ${event.message}`
+              : "media index worker failed to load its script",
+          ),
+        );
     },
     stop: () => worker.terminate(),
   };
