@@ -167,6 +167,13 @@ const scrollUntilShown =
       .toBeGreaterThan(0);
   };
 
+/** A step that scrolls the list until the wanted section is drawn: the section is what the step reaches. */
+const scrollStep = (
+  name: string,
+  list: (frame: Frame) => Locator,
+  wanted: (frame: Frame) => Locator,
+): ShopperStep => ({ name, target: list, act: scrollUntilShown(wanted), reveals: wanted });
+
 /** Types the text into the field, as one change of the field. */
 const typeText =
   (text: string) =>
@@ -325,10 +332,10 @@ const forYou: RouteActions = {
     {
       name: "an outfit's heart",
       steps: [
-        step(
+        scrollStep(
           "the list, to the outfits",
           (frame) => frame.getByTestId("for-you-list"),
-          scrollUntilShown((frame) => frame.getByTestId("CMSStylingCarousel")),
+          (frame) => frame.getByTestId("CMSStylingCarousel"),
         ),
         step("the heart", (frame) =>
           frame
@@ -449,10 +456,10 @@ const personalizedStore: RouteActions = {
     {
       name: "an outfit's heart",
       steps: [
-        step(
+        scrollStep(
           "the page, to the outfits",
           (frame) => frame.getByTestId("personalization-store-view"),
-          scrollUntilShown((frame) => heading(frame, "Staff Wearloop Styling")),
+          (frame) => heading(frame, "Staff Wearloop Styling"),
         ),
         step("the heart", (frame) =>
           frame

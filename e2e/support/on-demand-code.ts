@@ -9,7 +9,7 @@ import { type HostDriver, openHost } from "./harness";
 import { hostCalls } from "./presets";
 import { startRoute } from "./route-starts";
 import { e2eSettings } from "./settings";
-import { tap } from "./touch";
+import { tap, tapAt } from "./touch";
 
 /** One thing a shopper does on the way to an action's content. */
 export type ShopperStep = Readonly<{
@@ -18,6 +18,11 @@ export type ShopperStep = Readonly<{
   target: (frame: Frame) => Locator;
   /** What the shopper does with it once it shows: a tap unless told. */
   act?: (target: Locator, host: HostDriver) => Promise<void>;
+  /**
+   * What the act brings into view, where it moves the screen to a section (a scroll) rather than tapping:
+   * the step has reached what it reaches for once this shows, and not before.
+   */
+  reveals?: (frame: Frame) => Locator;
 }>;
 
 /** A main action of a route: from the route's first screen, its steps, until its content shows. */
@@ -266,12 +271,48 @@ const retryOf = (frame: Frame) =>
     .and(frame.locator(':not([data-tk-route][data-closing="true"] *, [data-tk-route][inert] *)'))
     .last();
 
-/** An open alert that offers no retry: its only way on is its button. */
+/**
+ * The words of a notice that says that what the shopper did failed, anywhere in its text: the text of a
+ * sheet runs its header's words into its message's, so a word may start with no space before it.
+ */
+const failureWords = /(?:unable to|failed to|could not|couldn't|went wrong)\b/i;
+
+/** An open overlay route (a sheet or a dialog), not closing and not covered by another. */
+const openOverlay = '[data-tk-route][data-closing="false"]:not([inert])';
+
+/**
+ * An open error that offers no retry: an alert, or a sheet or dialog whose words say that something failed.
+ * Its only way on is to close it; of two, the last.
+ */
 const alertOf = (frame: Frame) =>
   frame
-    .locator('[data-tk-route][data-closing="false"]:not([inert]) [data-testid="alert-dialog"]')
+    .locator(openOverlay)
+    .filter({ has: frame.getByTestId("alert-dialog") })
+    .or(frame.locator(openOverlay).filter({ hasText: failureWords }))
     .filter({ hasNot: frame.getByRole("button", { name: "Try again", exact: true }) })
     .last();
+
+/** The buttons that close an error sheet without doing anything else, by their names. */
+const closingButton = /^(?:OK|Close|Cancel|Done|Got it)$/i;
+
+/**
+ * Closes the open error without a retry as the shopper does: an alert by its button, a sheet or dialog by its
+ * close button, or else by its barrier (above the sheet, where the barrier is not under it). Waits until it
+ * has gone.
+ */
+async function closeAlert(host: HostDriver): Promise<void> {
+  const alert = alertOf(host.module);
+  const dialog = alert.getByTestId("alert-dialog");
+  const closer = alert.getByRole("button", { name: closingButton });
+  if (await shows(dialog)) await tap(dialog.getByRole("button").last());
+  else if (await shows(closer)) await tap(closer.last());
+  else {
+    const barrier = await alert.locator("[data-tk-barrier]").first().boundingBox();
+    if (!barrier) throw new Error("the error has neither a close button nor a barrier");
+    await tapAt(host.page, { x: barrier.x + barrier.width / 2, y: barrier.y + 8 });
+  }
+  await alert.waitFor({ state: "detached" });
+}
 
 /**
  * The open overlay routes (sheets, dialogs, full screens) that draw nothing: no text, picture, drawing, frame
@@ -321,16 +362,31 @@ async function errorKind(frame: Frame): Promise<"dialog" | "view"> {
   return inRoute ? "dialog" : "view";
 }
 
+/** Whether the open error without a retry is an alert or an error sheet, in words. */
+async function alertKind(frame: Frame): Promise<string> {
+  return (await shows(alertOf(frame).getByTestId("alert-dialog")))
+    ? "alert without a retry"
+    : "error sheet without a retry";
+}
+
 /** The crash reports of the start so far that tell of a file that failed to load. */
 async function loadFailureReports(host: HostDriver): Promise<string[]> {
   const reports = await hostCalls(host, "Crashlytics#recordError");
+  return reports.map(({ exception }) => String(exception)).filter(isLoadFailureReport);
+}
+
+/** Whether a crash report's exception tells of a file that failed to load, or of a fetch that failed. */
+const isLoadFailureReport = (exception: string) =>
+  /dynamically imported module|Importing a module script failed|Unable to preload|failed to load|Failed to fetch|error loading/i.test(
+    exception,
+  );
+
+/** The crash reports of the start so far that tell of something else, for a finding on the reports. */
+async function otherReports(host: HostDriver): Promise<string[]> {
+  const reports = await hostCalls(host, "Crashlytics#recordError");
   return reports
     .map(({ exception }) => String(exception))
-    .filter((exception) =>
-      /dynamically imported module|Importing a module script failed|Unable to preload|Failed to load|error loading/i.test(
-        exception,
-      ),
-    );
+    .filter((exception) => !isLoadFailureReport(exception));
 }
 
 /** What shows of the way through an action: the content, an error of either kind, the step's target, nothing. */
@@ -418,7 +474,17 @@ async function tappedAgain(
  * What a case met on its way: the errors it met, in order, and where one came again with the file served
  * (the file's load failed for good, or the retry is broken: the case tells which).
  */
-type Met = { errors: string[]; again?: string };
+type Met = {
+  errors: string[];
+  again?: string;
+  /**
+   * The first step, where what it reaches for never showed and nothing else did: the section it reaches for
+   * was left out of the screen. Whether that is sound is the case's to judge.
+   */
+  absent?: string;
+  /** When the first step reached what it reaches for (ms since 1970), for a recording. */
+  reachedAt?: number;
+};
 
 /**
  * Walks an action's steps from the route's first screen to its content. Without a fault the way must show no
@@ -438,6 +504,8 @@ async function walk(host: HostDriver, action: ShopperAction, faulted: boolean, m
   let after = "the first screen";
   let step = 0;
   let lastActed: ShopperStep | undefined;
+  // Nothing is done yet and nothing failed on the way: the first step's section may be left out.
+  const atTheStart = () => step === 0 && lastActed === undefined && met.errors.length === 0;
   for (;;) {
     const current = action.steps[step];
     const target = current?.target(frame);
@@ -445,6 +513,10 @@ async function walk(host: HostDriver, action: ShopperAction, faulted: boolean, m
     if (seen === "content") break;
     if (seen === undefined) {
       await coverCheck(`after ${after}`);
+      if (faulted && current && atTheStart()) {
+        met.absent = current.name;
+        return findings;
+      }
       const wanted = current ? `${current.name}, ` : "";
       const shown = await screenText(frame);
       findings.push(
@@ -453,15 +525,22 @@ async function walk(host: HostDriver, action: ShopperAction, faulted: boolean, m
       return findings;
     }
     if (seen === "target" && current) {
+      if (step === 0 && !current.reveals) met.reachedAt ??= Date.now();
       const done = await doStep(current, host).then(
         () => undefined,
         (error: unknown) => String(error).split("\n")[0] ?? "",
       );
+      if (step === 0 && current.reveals && done === undefined) met.reachedAt ??= Date.now();
       if (done !== undefined) {
         if (!faulted) throw new Error(`without a fault, ${current.name} could not be done: ${done}`);
         // What failed may have replaced the step's control with its error: the next look tells.
         if ((await showing(frame, content, undefined)) !== undefined) continue;
         await coverCheck(`at ${current.name}`);
+        // The act moved the screen to a section that never showed: the section was left out.
+        if (current.reveals && atTheStart() && !(await shows(current.reveals(frame)))) {
+          met.absent = current.name;
+          return findings;
+        }
         findings.push(
           `dead: ${current.name} could not be done: ${done} (screen: ${await screenText(frame)})`,
         );
@@ -472,7 +551,7 @@ async function walk(host: HostDriver, action: ShopperAction, faulted: boolean, m
       step += 1;
       continue;
     }
-    const kind = seen === "alert" ? "alert without a retry" : `error ${await errorKind(frame)}`;
+    const kind = seen === "alert" ? await alertKind(frame) : `error ${await errorKind(frame)}`;
     if (!faulted) throw new Error(`without a fault, ${after} showed an ${kind}`);
     met.errors.push(`${kind} after ${after}`);
     await coverCheck(`under the ${kind}`);
@@ -481,9 +560,7 @@ async function walk(host: HostDriver, action: ShopperAction, faulted: boolean, m
       return findings;
     }
     if (seen === "alert") {
-      const alert = alertOf(frame);
-      await tap(alert.getByRole("button").last());
-      await alert.waitFor({ state: "detached" });
+      await closeAlert(host);
       // The shopper taps the control that failed again.
       step = Math.max(0, step - 1);
       after = `the ${kind} closed`;
@@ -556,7 +633,8 @@ async function recordAction(browser: Browser, route: RouteActions, action: Shopp
     await startAt(host, route, action);
     const drawnAt = await host.module.evaluate(() => window.__firstScreenAt);
     if (drawnAt === undefined) throw new Error(`${route.route}'s first screen was not marked`);
-    const findings = await walk(host, action, false, { errors: [] });
+    const met: Met = { errors: [] };
+    const findings = await walk(host, action, false, met);
     expect(findings, `${route.route}: ${action.name} without a fault`).toEqual([]);
     await route.settled?.(host.module);
     await quiet(host.module, assets);
@@ -565,7 +643,13 @@ async function recordAction(browser: Browser, route: RouteActions, action: Shopp
     const after = [...assets.asked]
       .filter(([path, at]) => at >= drawnAt && !isStartFontSheet(path))
       .map(([path]) => path);
-    return { code: after.filter(isCode), other: after.filter((path) => !isCode(path)) };
+    const { reachedAt } = met;
+    const beforeFirstStep = new Set(
+      reachedAt === undefined
+        ? []
+        : after.filter((path) => (assets.asked.get(path) ?? reachedAt) < reachedAt),
+    );
+    return { code: after.filter(isCode), other: after.filter((path) => !isCode(path)), beforeFirstStep };
   } finally {
     await context.close();
   }
@@ -577,13 +661,18 @@ async function recordAction(browser: Browser, route: RouteActions, action: Shopp
  * or view with a retry, or an alert and a second tap). Where `file` was the chunk that an `import()` named,
  * or a style sheet, the retry must show the content with the file served. Where it came as a static import
  * of that chunk (`staticImporter`), it cannot load again in this page: the retry must show the clear error
- * again. Either way each failed load must be reported once. Gives what the case fell short of, in words.
+ * again. Either way each failed load must be reported once. Where the first step's section never showed and
+ * nothing else did, the file must have been asked for, in the recording, before that section showed
+ * (`beforeFirstStep`): the section waits for it, and leaves itself out without it. Then the next start of the
+ * route, with the file served, must show the section and the action must work. Gives what the case fell
+ * short of, in words.
  */
 async function faultCase(
   browser: Browser,
   route: RouteActions,
   action: ShopperAction,
   file: string,
+  beforeFirstStep: ReadonlySet<string>,
 ): Promise<string[]> {
   const { context, host } = await freshHost(browser);
   const assets = recordAssets(context);
@@ -615,6 +704,12 @@ async function faultCase(
       findings.push(`the first screen did not show: ${first} (screen: ${await screenText(host.module)})`);
     } else {
       findings.push(...(await walk(host, action, true, met)));
+      if (met.absent !== undefined && !beforeFirstStep.has(file)) {
+        findings.push(
+          `dead: after the first screen neither ${met.absent}, the content nor an error showed, and the file ` +
+            `is not one asked for before ${met.absent} shows (screen: ${await screenText(host.module)})`,
+        );
+      }
       if (findings.length === 0 && met.again === undefined)
         findings.push(...(await settledAfter(host, route, met)));
       // As in the recording, the page loads what it loads on its own before the file is looked for.
@@ -625,6 +720,7 @@ async function faultCase(
       .toBeGreaterThan(0)
       .catch(() => findings.push("the file was not asked for"));
     const importer = staticImporter(file, asked.length > 1, requests);
+    let reported: string[] = [];
     if (met.again !== undefined && importer === undefined) findings.push(met.again);
     const uncaught = await uncaughtOf(host);
     if (uncaught.length > 0) findings.push(`uncaught: ${uncaught.join(" | ")}`);
@@ -638,15 +734,20 @@ async function faultCase(
         .toBeGreaterThanOrEqual(wanted)
         .catch(() => undefined)
         .then(() => loadFailureReports(host));
+      reported = reports;
       if (reports.length !== wanted) {
+        const others = await otherReports(host);
         findings.push(
-          `${reports.length} crash reports of ${wanted === 1 ? "a failed load" : `${wanted} failed loads`}${reports.length ? `: ${reports.join(" | ")}` : ""}`,
+          `${reports.length} crash reports of ${wanted === 1 ? "a failed load" : `${wanted} failed loads`}${reports.length ? `: ${reports.join(" | ")}` : ""}${others.length ? ` (other reports: ${others.join(" | ")})` : ""}`,
         );
       }
     }
+    if (met.absent !== undefined && findings.length === 0)
+      findings.push(...(await nextStart(host, route, action)));
     const how = importer === undefined ? "" : ` (a static import of ${fileName(importer)})`;
+    const shown = met.absent === undefined ? met.errors.join(", ") : `${met.absent} left out of the screen`;
     console.info(
-      `  ${route.route}: ${action.name}: ${fileName(file)}${how}: ${met.errors.join(", ") || "no error shown"}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
+      `  ${route.route}: ${action.name}: ${fileName(file)}${how}: ${shown || "no error shown"}${reported.length ? ` (reported: ${reported.join(" | ")})` : ""}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
     );
     if (findings.length > 0) {
       mkdirSync("test-results/failures", { recursive: true });
@@ -659,6 +760,34 @@ async function faultCase(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * After a case whose first step's section was left out: the route starts again, the file served now, and the
+ * action must be walked to its content with no error on the way and nothing uncaught. Gives what it fell
+ * short of, in words.
+ */
+async function nextStart(host: HostDriver, route: RouteActions, action: ShopperAction): Promise<string[]> {
+  const uncaughtBefore = await uncaughtOf(host);
+  const started = await startAt(host, route, action).then(
+    () => undefined,
+    (error: unknown) => String(error).split("\n")[0] ?? "",
+  );
+  if (started !== undefined) return [`on the next start, the first screen did not show: ${started}`];
+  const met: Met = { errors: [] };
+  const findings = (await walk(host, action, true, met)).map((finding) => `on the next start, ${finding}`);
+  if (met.absent !== undefined)
+    findings.push(`on the next start, with the file served, ${met.absent} did not show either`);
+  if (met.errors.length > 0)
+    findings.push(`on the next start, with the file served: ${met.errors.join(", ")}`);
+  // What was raised before stays listed where its frame stays (the host page's): only the rest is new.
+  const uncaught = await uncaughtOf(host);
+  for (const seen of uncaughtBefore) {
+    const at = uncaught.indexOf(seen);
+    if (at >= 0) uncaught.splice(at, 1);
+  }
+  if (uncaught.length > 0) findings.push(`on the next start, uncaught: ${uncaught.join(" | ")}`);
+  return findings;
 }
 
 /** How long one action's test may take: its recordings, and a case for each file it asked for. */
@@ -702,7 +831,7 @@ export function describeOnDemandCode(
           );
           const failing: string[] = [];
           for (const file of files) {
-            const findings = await faultCase(browser, route, action, file);
+            const findings = await faultCase(browser, route, action, file, recorded.beforeFirstStep);
             for (const finding of findings) failing.push(`${fileName(file)}: ${finding}`);
           }
           expect(failing).toEqual([]);
