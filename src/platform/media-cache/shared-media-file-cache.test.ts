@@ -10,6 +10,7 @@ beforeEach(() => {
   vi.doMock("./opfs-media-cache-storage", () => ({ OpfsMediaCacheStorage: { isAvailable: () => false } }));
   vi.doMock("./memory-media-cache-storage", () => ({ MemoryMediaCacheStorage: class {} }));
 });
+beforeEach(() => vi.stubGlobal("Worker", class {}));
 afterEach(() => vi.unstubAllGlobals());
 
 it("reports an opening that failed in the index's worker once, and opens again on the next ask", async () => {
@@ -35,5 +36,14 @@ it("leaves a piece of its code that did not arrive to the code loader's own repo
   opening = () => Promise.reject(lost);
   const { sharedMediaFileCache } = await import("./shared-media-file-cache");
   await expect(sharedMediaFileCache()).rejects.toBe(lost);
+  expect(reported).not.toHaveBeenCalled();
+});
+
+it("opens no cache and reports nothing on a page that runs no workers", async () => {
+  vi.stubGlobal("Worker", undefined);
+  const reported = vi.fn();
+  vi.stubGlobal("reportError", reported);
+  const { sharedMediaFileCache } = await import("./shared-media-file-cache");
+  await expect(sharedMediaFileCache()).rejects.toThrow("no media cache");
   expect(reported).not.toHaveBeenCalled();
 });

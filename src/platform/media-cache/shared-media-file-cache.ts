@@ -5,7 +5,11 @@ import type { MediaFileCache } from "./media-file-cache";
 
 let shared: Promise<MediaFileCache> | undefined;
 
+/** A page that runs no workers (a test DOM) has no media cache: nothing failed there to report. */
+class NoWorkersError extends Error {}
+
 async function openShared(): Promise<MediaFileCache> {
+  if (typeof Worker === "undefined") throw new NoWorkersError("this page runs no workers: no media cache");
   // The index's worker, where SQLite and its WebAssembly load, starts with the first ask: the first medium's,
   // or the product page's start, whose first picture is often a video.
   const [
@@ -42,7 +46,7 @@ async function openShared(): Promise<MediaFileCache> {
 export function sharedMediaFileCache(): Promise<MediaFileCache> {
   shared ??= openShared().catch((error: unknown) => {
     shared = undefined;
-    if (!isCodeLoadFailure(error)) reportUncaughtError(error);
+    if (!(error instanceof NoWorkersError) && !isCodeLoadFailure(error)) reportUncaughtError(error);
     throw error;
   });
   return shared;
