@@ -821,10 +821,13 @@ export function describeOnDemandCode(
           const names = recorded.code.map(fileName);
           for (const wanted of action.mustLoad ?? [])
             expect(names, `${action.name} asks for`).toContain(wanted);
+          // Only the files that the action asks for every time make cases: a second recording drops those that
+          // the page's timing brings one time and not the next, as the files the route asks for on its own.
+          const again = await recordAction(browser, route, action);
           const baseline = route.actions.find(untouched);
           const onItsOwn =
             untouched(action) || !baseline ? [] : (await recordAction(browser, route, baseline)).code;
-          const files = recorded.code.filter((file) => !onItsOwn.includes(file));
+          const files = recorded.code.filter((file) => again.code.includes(file) && !onItsOwn.includes(file));
           console.info(
             `${route.route}: ${action.name}: ${files.map(fileName).join(", ") || "no code file"}` +
               (recorded.other.length ? ` (not code: ${recorded.other.map(fileName).join(", ")})` : ""),
