@@ -1,3 +1,4 @@
+import errorStyles from "@/common/feedback/common-error-view.module.css";
 import type { Locale } from "@/l10n/locale-name";
 import { textsTag } from "@/l10n/supported-locales";
 import { insertScriptFaceRules } from "@/uikit/app-config-style-rule";
@@ -23,11 +24,11 @@ export function showStartCodeFailure(container: Element, locale: Locale, retry: 
   view.className = styles.page ?? "";
   view.dataset.testid = "start-code-error-view";
   const message = page.createElement("h1");
-  message.className = styles.message ?? "";
+  message.className = errorStyles.message ?? "";
   message.textContent = texts.message;
   const button = page.createElement("button");
   button.type = "button";
-  button.className = styles.retry ?? "";
+  button.className = [errorStyles.retry, styles.retry].join(" ");
   button.textContent = texts.retry;
   button.addEventListener(
     "click",
