@@ -38,10 +38,14 @@ function onlyIn(name: string): string {
 // The faces of the sheets read so far, as the page's font set lists them.
 let faces: { unicodeRange: string }[] = [];
 
+// The sheet whose load fails, with the failure, in a test that loses one.
+let lostSheet: Readonly<{ name: string; failure: Error }> | undefined;
+
 // Stands in for each written sheet, noting when it is read and putting its faces in the page's font set.
 function mockSheets(): void {
   for (const name of sheetNames) {
     vi.doMock(`./fonts/${name}.css`, () => {
+      if (lostSheet?.name === name) throw lostSheet.failure;
       sheets.read.push(name);
       faces.push(...rangesOfSheet(name).map((unicodeRange) => ({ unicodeRange })));
       return {};
@@ -51,6 +55,7 @@ function mockSheets(): void {
 
 beforeEach(() => {
   vi.resetModules();
+  lostSheet = undefined;
   sheets.read = [];
   sheets.readAtIdle = [];
   faces = [];
@@ -125,9 +130,7 @@ it.each([
 ])("reports %s sheet that fails to load once, and goes on with the others", async (_, failing) => {
   fakeTime();
   const lost = new TypeError(`Failed to fetch dynamically imported module: ${main[failing]}.css`);
-  vi.doMock(`./fonts/${main[failing]}.css`, () => {
-    throw lost;
-  });
+  lostSheet = { name: main[failing] ?? "", failure: lost };
   const reported = vi.fn();
   vi.stubGlobal("reportError", reported);
   const fonts = await import("./kit-fonts");
