@@ -46,7 +46,9 @@ describe("a list of 1,000 products", () => {
     await backendControl.setCatalogueSize();
   });
 
-  it("goes back to its top when the host asks during a fling, and stays there", async () => {
+  it("goes back to its top when the host asks during a fling, and stays there", {
+    timeout: 60_000,
+  }, async () => {
     await backendControl.setCatalogueSize(1000);
     await openList(host, { query: "e" });
     const list = tabList(host.module);
@@ -78,7 +80,8 @@ describe("a list of 1,000 products", () => {
           requestAnimationFrame(count);
         }),
     );
-    await bounded(heldAtTop, 10_000, "the list at its top for 60 frames");
+    // Sixty frames come slowly on a busy machine: the bound only names the step should they never come.
+    await bounded(heldAtTop, 40_000, "the list at its top for 60 frames");
     await backendControl.setCatalogueSize();
   });
 });

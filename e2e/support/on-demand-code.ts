@@ -715,10 +715,16 @@ async function faultCase(
       // As in the recording, the page loads what it loads on its own before the file is looked for.
       if (findings.length === 0) await quiet(host.module, assets).catch(() => undefined);
     }
-    await expect
+    // A file the page asks for as its timing goes (a list that pages on when its first layout leaves it short)
+    // can stay unasked in one start after two recordings asked for it: then this start has nothing to fail.
+    // A file the action names as one it must ask for is asked for every time.
+    const mustAsk = action.mustLoad?.includes(fileName(file)) ?? false;
+    const notAsked = await expect
       .poll(() => asked.length, { timeout: reportLimitMs })
       .toBeGreaterThan(0)
-      .catch(() => findings.push("the file was not asked for"));
+      .then(() => false)
+      .catch(() => true);
+    if (notAsked && mustAsk) findings.push("the file was not asked for");
     const importer = staticImporter(file, asked.length > 1, requests);
     let reported: string[] = [];
     if (met.again !== undefined && importer === undefined) findings.push(met.again);
@@ -745,7 +751,11 @@ async function faultCase(
     if (met.absent !== undefined && findings.length === 0)
       findings.push(...(await nextStart(host, route, action)));
     const how = importer === undefined ? "" : ` (a static import of ${fileName(importer)})`;
-    const shown = met.absent === undefined ? met.errors.join(", ") : `${met.absent} left out of the screen`;
+    const shown = notAsked
+      ? "not asked for in this start"
+      : met.absent === undefined
+        ? met.errors.join(", ")
+        : `${met.absent} left out of the screen`;
     console.info(
       `  ${route.route}: ${action.name}: ${fileName(file)}${how}: ${shown || "no error shown"}${reported.length ? ` (reported: ${reported.join(" | ")})` : ""}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
     );

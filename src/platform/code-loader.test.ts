@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  askOnceMore,
   codeAddress,
   installCodeLoader,
   isCodeLoadFailure,
@@ -103,4 +104,30 @@ it("shares one load, and one report, among the loads of an address at once", asy
   expect(both[0]).toBe(both[1]);
   expect(reported.mock.calls).toEqual([[both[0]]]);
   await expect(loadCode("./area-5.js", base, load)).resolves.toEqual({ address: `${file}?attempt=1` });
+});
+
+describe("askOnceMore", () => {
+  const lost = new TypeError("Failed to fetch dynamically imported module");
+
+  it.each([
+    { name: "a first ask that works", outcomes: ["in"], again: true, asks: 1, gives: "in" },
+    { name: "a lost first ask, asked again", outcomes: [lost, "in"], again: true, asks: 2, gives: "in" },
+    {
+      name: "a lost first ask, not to be asked again",
+      outcomes: [lost, "in"],
+      again: false,
+      asks: 1,
+      gives: lost,
+    },
+    { name: "two lost asks", outcomes: [lost, lost, "in"], again: true, asks: 2, gives: lost },
+  ])("$name", async ({ outcomes, again, asks, gives }) => {
+    let asked = 0;
+    const ask = () => {
+      const outcome = outcomes[asked++];
+      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+    };
+    const settled = await askOnceMore(ask, () => again).catch((error: unknown) => error);
+    expect(settled).toBe(gives);
+    expect(asked).toBe(asks);
+  });
 });

@@ -39,6 +39,17 @@ export function codeAddress(url: string): string {
 }
 
 /**
+ * Runs `ask`, and once more after a failure while `again()` holds: a failed file's next load has an address
+ * of its own, so one lost request does not leave its place failed.
+ */
+export function askOnceMore<T>(ask: () => Promise<T>, again: () => boolean): Promise<T> {
+  return ask().catch((error: unknown) => {
+    if (!again()) throw error;
+    return ask();
+  });
+}
+
+/**
  * Loads the module at `specifier` (relative to `base`, the importing chunk's address) from an address that has
  * not failed. Loads of one address at once share its outcome. A failed load is reported once as a non-fatal
  * crash and rejects; the next load asks again.

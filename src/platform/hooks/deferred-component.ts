@@ -1,4 +1,5 @@
 import { type ComponentType, startTransition, useEffect, useState } from "react";
+import { askOnceMore } from "../code-loader";
 
 /**
  * A component whose code comes in its own chunk: the chunk is fetched once, by `preload` or by the first view
@@ -74,11 +75,10 @@ export function useDeferredComponent<P extends object>(
     // Fetched once the frame around it is drawn, so that the chunk never holds up the screen it sits in.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        const askAgain = (error: unknown) => {
-          if (asked > 0 || !mounted) throw error;
-          return deferred.preload();
-        };
-        deferred.preload().catch(askAgain).then(loaded, failed);
+        askOnceMore(
+          () => deferred.preload(),
+          () => asked === 0 && mounted,
+        ).then(loaded, failed);
       }, 0);
     });
     return () => {

@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { askOnceMore } from "../code-loader";
 import { reportUncaughtError } from "../report-uncaught-error";
 import type { StateSource } from "./cubit";
 
@@ -284,14 +285,9 @@ export function useLoadedBloc<H>(type: HolderClass<H>): LoadedHolderState<H> {
         reportUncaughtError(error);
         throw error;
       });
-    ask()
-      .catch((error: unknown) => {
-        if (asked > 0 || !mounted) throw error;
-        return ask();
-      })
-      .catch(() => {
-        if (mounted) setFailedAt(asked);
-      });
+    askOnceMore(ask, () => asked === 0 && mounted).catch(() => {
+      if (mounted) setFailedAt(asked);
+    });
     return () => {
       mounted = false;
     };

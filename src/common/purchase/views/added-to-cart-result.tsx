@@ -1,4 +1,5 @@
 import { DeferredView } from "@/common/feedback/deferred-view";
+import { askOnceMore } from "@/platform/code-loader";
 import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
 import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import type { AddedToCartSheetProps, FlowerAddedToCartSheetProps } from "./added-to-cart-sheets";
@@ -19,12 +20,10 @@ export function preloadAddedToCartResult(): Promise<unknown> {
  * so that a sheet is opened only with its content ready, never as an empty cover.
  */
 export function sheetCodeLoaded(): Promise<boolean> {
-  return preloadAddedToCartResult()
-    .catch(preloadAddedToCartResult)
-    .then(
-      () => true,
-      () => false,
-    );
+  return askOnceMore(preloadAddedToCartResult, () => true).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** The sheet after an online add, drawn from its own chunk, which `sheetCodeLoaded` has brought. */
