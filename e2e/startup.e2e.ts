@@ -13,6 +13,9 @@ import { tap } from "./support/touch";
 
 const { host, session } = hostForEachTest({ beforeOpen: recordUncaught });
 
+/** The host's push that opens the product page on the featured product. */
+const parameters = { productId: featuredProductId, priceGroupSeq: "00" };
+
 describe("start-up", () => {
   it("asks for the proxy settings, then leaves a route without a screen blank and reports it once", async () => {
     await host.start({ route: "no_such_route" });
@@ -111,6 +114,31 @@ describe("start-up", () => {
   });
 });
 
+/** Waits for the first crash report, which must be the non-fatal report of a file that did not arrive. */
+async function firstFailureReported(): Promise<void> {
+  const [report] = await host.waitForCalls("Crashlytics#recordError");
+  expect(report?.arguments).toMatchObject({
+    exception: expect.stringContaining("Failed to fetch dynamically imported module"),
+    fatal: false,
+  });
+}
+
+/**
+ * After the error's retry: the product page takes the host's push and draws with its sections, whose later
+ * chunk imports the route's and loads from the new address too; the retry asked for the failed chunk once more,
+ * at another address of the same file; `reported` was reported; nothing went uncaught.
+ */
+async function routeDrawnAfterRetry(requested: readonly string[], reported: string): Promise<void> {
+  expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({ result: null });
+  await host.module.getByTestId("pdp-primary").waitFor();
+  await host.module.locator("[data-section]").first().waitFor({ state: "attached" });
+  expect(requested).toHaveLength(2);
+  expect(requested[1]).not.toBe(requested[0]);
+  expect(decodeURIComponent(requested[1] ?? "")).toBe(requested[0]);
+  expectFailedLoadsReported(await host.log(), reported);
+  expect(await uncaughtOf(host)).toEqual([]);
+}
+
 /**
  * Makes the browser's first request for the chunk (its name, as the build names its file) fail, and lets
  * the later ones through; gives the paths asked for, in order.
@@ -129,8 +157,6 @@ async function failOnce(chunk: string): Promise<string[]> {
 }
 
 describe("a route whose code fails to load", () => {
-  const parameters = { productId: featuredProductId, priceGroupSeq: "00" };
-
   it.each([
     { name: "its own chunk", chunk: routeChunks.pdp },
     { name: "the chunk the routes share", chunk: "routes-core" },
@@ -150,31 +176,16 @@ describe("a route whose code fails to load", () => {
       );
       await everyFaceIn(frame, false);
       expect(await textsNotInBundledFaces(host)).toEqual([]);
-      const [report] = await host.waitForCalls("Crashlytics#recordError");
-      expect(report?.arguments).toMatchObject({
-        exception: expect.stringContaining("Failed to fetch dynamically imported module"),
-        fatal: false,
-      });
+      await firstFailureReported();
       await keepScreenshot(host.page, `startup-route-code-failed-${chunk}`);
 
       await tap(view.getByRole("button", { name: "もう一度試す" }));
-      expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({ result: null });
-      await frame.getByTestId("pdp-primary").waitFor();
-      // The sections below come in a later chunk, which imports the route's: it loads from the new address too.
-      await frame.locator("[data-section]").first().waitFor({ state: "attached" });
-      // The retry asked for the chunk again at another address of the same file.
-      expect(requested).toHaveLength(2);
-      expect(requested[1]).not.toBe(requested[0]);
-      expect(decodeURIComponent(requested[1] ?? "")).toBe(requested[0]);
-      expectFailedLoadsReported(await host.log(), routeChunks.pdp);
-      expect(await uncaughtOf(host)).toEqual([]);
+      await routeDrawnAfterRetry(requested, routeChunks.pdp);
     },
   );
 });
 
 describe("a start whose later code fails to load", () => {
-  const parameters = { productId: featuredProductId, priceGroupSeq: "00" };
-
   it.each([
     {
       chunk: "start-view",
@@ -203,23 +214,11 @@ describe("a start whose later code fails to load", () => {
       expect(await view.getByRole("heading", { level: 1 }).innerText()).toBe(message);
       await expect.poll(() => textsNotInBundledFaces(host)).toEqual([]);
       expect(await auditViolations(frame)).toEqual([]);
-      const [report] = await host.waitForCalls("Crashlytics#recordError");
-      expect(report?.arguments).toMatchObject({
-        exception: expect.stringContaining("Failed to fetch dynamically imported module"),
-        fatal: false,
-      });
+      await firstFailureReported();
       await keepScreenshot(host.page, `startup-start-code-failed-${chunk}`);
 
       await tap(view.getByRole("button", { name: retry }));
-      expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({ result: null });
-      await frame.getByTestId("pdp-primary").waitFor();
-      await frame.locator("[data-section]").first().waitFor({ state: "attached" });
-      // The retry asked for the chunk again at another address of the same file.
-      expect(requested).toHaveLength(2);
-      expect(requested[1]).not.toBe(requested[0]);
-      expect(decodeURIComponent(requested[1] ?? "")).toBe(requested[0]);
-      expectFailedLoadsReported(await host.log(), chunk);
-      expect(await uncaughtOf(host)).toEqual([]);
+      await routeDrawnAfterRetry(requested, chunk);
     },
   );
 });

@@ -1,35 +1,17 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  type StandInAnalyticsHost,
-  standInAnalyticsHost,
-} from "@/analytics/test-support/stand-in-analytics-host";
+import { act, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { BackInStockTapped, RegisterNotificationTapped } from "@/common/back-in-stock/back-in-stock-event";
-import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
-import type { S } from "@/l10n/s";
-import { Configurator } from "@/market/configurator";
-import { testConfigurator } from "@/market/test-support/test-configurator";
+import { provide, renderPageSection } from "@/common/test-support/page-section-render";
+import { sectionTestBed } from "@/common/test-support/section-test-bed";
 import { loseNextLoad } from "@/platform/test-support/lost-code";
 import { unhandledRejections } from "@/platform/test-support/unhandled-rejections";
 import { dialogButton, shownDialog } from "@/services/dialogs/test-support/shown-dialog";
 import { PurchaseActions } from "../purchase-actions";
 import { BackInStockBottomSheets } from "./back-in-stock-bottom-sheets";
 
-let texts: S;
-let host: StandInAnalyticsHost;
-beforeAll(async () => {
-  testConfigurator({}, Configurator.instance);
-  texts = await englishTexts();
-});
-beforeEach(() => {
-  host = standInAnalyticsHost();
-});
-afterEach(() => {
-  cleanup();
-  host.close();
-});
+const bed = sectionTestBed();
 const { unhandled, settled } = unhandledRejections();
 
 /** The registration of a SKU for a shopper whose account is linked or not, with the backend taking it. */
@@ -42,7 +24,7 @@ function drawRegistration(linked: boolean): BackInStockBloc {
       getSessionId: async () => {},
     },
   });
-  renderPageSection(<BackInStockBottomSheets l2Id="E4711-RED-M" />, texts, [
+  renderPageSection(<BackInStockBottomSheets l2Id="E4711-RED-M" />, bed.texts, [
     provide(BackInStockBloc, bloc),
     provide(PurchaseActions, new PurchaseActions()),
   ]);
@@ -70,9 +52,9 @@ describe.each(sheets)("the $name sheet, when its code fails to load", ({ linked,
     loseNextLoad("@/common/purchase/views/registration-sheets");
     const bloc = drawRegistration(linked);
     bloc.add(tap());
-    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(bed.texts.text_app_error_general));
     expect(screen.queryByTestId(sheet)).toBeNull();
-    await act(async () => dialogButton(texts.text_retry).click());
+    await act(async () => dialogButton(bed.texts.text_retry).click());
     await screen.findByTestId(sheet);
     await settled();
     expect(unhandled).toEqual([]);
@@ -82,8 +64,8 @@ describe.each(sheets)("the $name sheet, when its code fails to load", ({ linked,
     loseNextLoad("@/common/purchase/views/registration-sheets");
     const bloc = drawRegistration(linked);
     bloc.add(tap());
-    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
-    await act(async () => dialogButton(texts.text_ok).click());
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(bed.texts.text_app_error_general));
+    await act(async () => dialogButton(bed.texts.text_ok).click());
     await waitFor(() => expect(shownDialog()).toBeNull());
     bloc.add(tap());
     await screen.findByTestId(sheet);

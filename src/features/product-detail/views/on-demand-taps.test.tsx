@@ -1,17 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type StandInAnalyticsHost,
-  standInAnalyticsHost,
-} from "@/analytics/test-support/stand-in-analytics-host";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { memorySharedPrefs } from "@/backend/test-support/memory-shared-prefs";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
 import { storePurchaseModel } from "@/common/store/test-support/store-purchase-models";
-import type { S } from "@/l10n/s";
-import { Configurator } from "@/market/configurator";
-import { testConfigurator } from "@/market/test-support/test-configurator";
+import { sectionTestBed } from "@/common/test-support/section-test-bed";
 import { markets } from "@/market/test-support/test-markets";
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
 import { productDetail } from "@/models/product/test-support/product-models";
@@ -38,7 +32,6 @@ import { SizeRecommendationSection } from "./sizing/size-recommendation-widget";
 import { StoreSection } from "./store/store-purchase-section";
 import { showStorePromotionBanner } from "./store-promotion/store-promotion-banner";
 import {
-  englishTexts,
   type ProvidedHolder,
   provide,
   providePage,
@@ -46,20 +39,11 @@ import {
   SeededPageView,
 } from "./test-support/page-section-render";
 
-let texts: S;
-let host: StandInAnalyticsHost;
-beforeAll(async () => {
-  testConfigurator({}, Configurator.instance);
-  texts = await englishTexts();
-});
-beforeEach(() => {
-  host = standInAnalyticsHost();
-});
-afterEach(() => {
-  // A snack bar left showing would hold the next test's behind it in the page's one queue.
-  for (const bar of screen.queryAllByTestId("snack-bar")) bar.querySelector("button")?.click();
-  cleanup();
-  host.close();
+const bed = sectionTestBed({
+  tidy: () => {
+    // A snack bar left showing would hold the next test's behind it in the page's one queue.
+    for (const bar of screen.queryAllByTestId("snack-bar")) bar.querySelector("button")?.click();
+  },
 });
 const { unhandled, settled } = unhandledRejections();
 
@@ -73,7 +57,7 @@ function loadedPage(): readonly ProvidedHolder[] {
   return [...providePage(view), provide(ProductPageAnalyticsCubit, view.fakes.holders.analytics)];
 }
 
-/** The coupon holder with one coupon of category L1-1 to show, from fakes of its backend and host. */
+/** The coupon holder with one coupon of category L1-1 to show, from fakes of its backend and bed.host. */
 async function couponHolder(): Promise<CouponBloc> {
   const coupon = {
     id: "4912345678904",
@@ -90,14 +74,14 @@ async function couponHolder(): Promise<CouponBloc> {
     prefs: memorySharedPrefs().prefs,
     host: { couponPromotionEnabled: async () => true, getLinkageStatus: async () => true },
     analytics: { sendDisplayCouponPromotionPdpEvent: () => {}, sendClickCouponPromotionPdpEvent: () => {} },
-    mapper: new CouponPromotionMapper({ texts: () => texts, market: markets.japan }),
+    mapper: new CouponPromotionMapper({ texts: () => bed.texts, market: markets.japan }),
   });
   bloc.add(new PdpLoadingEvent("L1-1"));
   await bloc.idle();
   return bloc;
 }
 
-/** A size recommendation with the measuring page available, from fakes of its service and host. */
+/** A size recommendation with the measuring page available, from fakes of its service and bed.host. */
 async function availableSizeRecommendation(): Promise<SizeRecommendationCubit> {
   const cubit = new SizeRecommendationCubit({
     repository: {
@@ -144,7 +128,7 @@ async function sizeSection(shown: { layer?: OverlayLayer }): Promise<HTMLElement
       <SizeRecommendationSection />
       <LayerProbe into={shown} />
     </>,
-    texts,
+    bed.texts,
     [...loadedPage(), provide(SizeRecommendationCubit, await availableSizeRecommendation())],
   );
   return screen.findByTestId("fit_mora_assist");
@@ -198,7 +182,7 @@ const taps = [
     chunk: "@/features/product-detail/views/coupons/coupon-list",
     standIn: async () => ({ openCouponList }),
     draw: async () => {
-      renderPageSection(<CouponPromotionLine />, texts, [
+      renderPageSection(<CouponPromotionLine />, bed.texts, [
         ...loadedPage(),
         provide(CouponBloc, await couponHolder()),
       ]);
@@ -228,7 +212,7 @@ const taps = [
           veldroPromotionEnabled={false}
           purchase={{ current: { store, product: productDetail({}), showAddToCart: true } }}
         />,
-        texts,
+        bed.texts,
         loadedPage(),
       );
       return screen.getByTestId("veldro-button");
@@ -245,7 +229,7 @@ const taps = [
           carouselModel={{ contents: pictures, productId: "E465185-000", priceGroup: "00" }}
           showWearingItems={false}
         />,
-        texts,
+        bed.texts,
         loadedPage(),
       );
       const [first] = screen.getAllByTestId("product_image");
@@ -266,7 +250,7 @@ const taps = [
     chunk: "@/features/product-detail/views/store-promotion/store-promotion-dialog",
     standIn: undefined,
     draw: async () => {
-      renderPageSection(<CampaignOpener />, texts, loadedPage());
+      renderPageSection(<CampaignOpener />, bed.texts, loadedPage());
       return screen.getByRole("button", { name: "campaign" });
     },
     drawn: () => expect(screen.getByTestId("store-promotion-banner")).toBeTruthy(),
@@ -276,12 +260,12 @@ const taps = [
     chunk: "@/services/dialogs/show-snack-bar",
     standIn: undefined,
     draw: async () => {
-      renderPageSection(<BackInStockInfoWidget />, texts, [
+      renderPageSection(<BackInStockInfoWidget />, bed.texts, [
         provide(BottomNavigationCubit, new BottomNavigationCubit()),
       ]);
       return screen.getByTestId("back_in_stock_information");
     },
-    drawn: () => expect(screen.getByText(texts.text_bis_description01, { exact: false })).toBeTruthy(),
+    drawn: () => expect(screen.getByText(bed.texts.text_bis_description01, { exact: false })).toBeTruthy(),
   },
 ];
 
@@ -292,9 +276,9 @@ describe.each(taps)("$name, when its code fails to load", ({ chunk, standIn, dra
     loseNextLoad(chunk, standIn);
     const control = await draw();
     fireEvent.click(control);
-    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(bed.texts.text_app_error_general));
     expect(drawn).toThrow();
-    await act(async () => dialogButton(texts.text_retry).click());
+    await act(async () => dialogButton(bed.texts.text_retry).click());
     await waitFor(drawn);
     await settled();
     expect(unhandled).toEqual([]);
@@ -304,8 +288,8 @@ describe.each(taps)("$name, when its code fails to load", ({ chunk, standIn, dra
     loseNextLoad(chunk, standIn);
     const control = await draw();
     fireEvent.click(control);
-    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
-    await act(async () => dialogButton(texts.text_ok).click());
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(bed.texts.text_app_error_general));
+    await act(async () => dialogButton(bed.texts.text_ok).click());
     await waitFor(() => expect(shownDialog()).toBeNull());
     expect(drawn).toThrow();
     fireEvent.click(control);
@@ -318,7 +302,7 @@ describe.each(taps)("$name, when its code fails to load", ({ chunk, standIn, dra
 describe("the measuring page, when its code fails to load", () => {
   /** What the page asked the host's bottom bar so far: hidden (true) or shown (false), oldest first. */
   const bottomBarCalls = () =>
-    host.model.log
+    bed.host.model.log
       .filter((entry) => entry.direction === "module-to-host" && entry.method === "setBottomNavigationHidden")
       .map((entry) => entry.arguments);
 
@@ -327,8 +311,8 @@ describe("the measuring page, when its code fails to load", () => {
     const shown: { layer?: OverlayLayer } = {};
     const control = await sizeSection(shown);
     fireEvent.click(control);
-    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
-    await act(async () => dialogButton(texts.text_retry).click());
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(bed.texts.text_app_error_general));
+    await act(async () => dialogButton(bed.texts.text_retry).click());
     await screen.findByTestId("bodygram");
     act(() => {
       shown.layer?.popTop();
@@ -343,10 +327,10 @@ describe("the full-screen carousel, when its code fails to load", () => {
   it("hands the page and video position back once the full screen that the retry opened closes", async () => {
     loseNextLoad("@/features/product-detail/views/carousel/full-screen-carousel");
     const onClosed = vi.fn();
-    renderPageSection(<FullScreenOpener onClosed={onClosed} />, texts, loadedPage());
+    renderPageSection(<FullScreenOpener onClosed={onClosed} />, bed.texts, loadedPage());
     fireEvent.click(screen.getByRole("button", { name: "full screen" }));
-    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
-    await act(async () => dialogButton(texts.text_retry).click());
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(bed.texts.text_app_error_general));
+    await act(async () => dialogButton(bed.texts.text_retry).click());
     const fullScreen = await screen.findByTestId("full_screen_carousel");
     expect(onClosed).not.toHaveBeenCalled();
     fireEvent.click(within(fullScreen).getByTestId("close"));

@@ -1,38 +1,14 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  ordered,
-  type StandInAnalyticsHost,
-  standInAnalyticsHost,
-  wire,
-} from "@/analytics/test-support/stand-in-analytics-host";
+import { fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { ordered, wire } from "@/analytics/test-support/stand-in-analytics-host";
 import { ProductStoreBusinessModel } from "@/common/store/product-store-business-model";
-import type { S } from "@/l10n/s";
-import { Configurator } from "@/market/configurator";
-import { testConfigurator } from "@/market/test-support/test-configurator";
+import { sectionTestBed } from "@/common/test-support/section-test-bed";
 import { productDetail } from "@/models/product/test-support/product-models";
-import {
-  englishTexts,
-  providePage,
-  renderPageSection,
-  SeededPageView,
-} from "../test-support/page-section-render";
+import { providePage, renderPageSection, SeededPageView } from "../test-support/page-section-render";
 import { StoreSection } from "./store-purchase-section";
 
-let texts: S;
-let host: StandInAnalyticsHost;
-beforeAll(async () => {
-  testConfigurator({}, Configurator.instance);
-  texts = await englishTexts();
-});
-beforeEach(() => {
-  host = standInAnalyticsHost();
-});
-afterEach(() => {
-  cleanup();
-  host.close();
-});
+const bed = sectionTestBed();
 
 const storeInStock = (l2Id: string | undefined) =>
   ProductStoreBusinessModel.create({
@@ -64,11 +40,11 @@ describe("the VELDRO button", () => {
         veldroPromotionEnabled={false}
         purchase={{ current: { store: storeInStock(l2Id), product: productDetail({}), showAddToCart } }}
       />,
-      texts,
+      bed.texts,
       providePage(new SeededPageView()),
     );
     fireEvent.click(screen.getByTestId("veldro-button"));
-    expect(await host.analytics(2)).toEqual(
+    expect(await bed.host.analytics(2)).toEqual(
       [
         wire.ga("ua_event", {
           ua_event_category: "store_inventory",
