@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { featuredProductId } from "../../dev/backend/catalogue/catalogue";
 import { storesOf } from "../../dev/backend/catalogue/stores";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
-import { hostCalls } from "../support/presets";
+import { hostCalls, storeSwitchesOn } from "../support/presets";
 import { tap } from "../support/touch";
 import { animationsEnded } from "../support/waits";
 import {
@@ -19,20 +19,6 @@ const { host } = hostForEachTest({ setUp: setUpProductPageBrowser });
 // A store of the stand-in catalogue, which the host's store selection picks, and another one.
 const store = storesOf(catalogue)[0]!;
 const otherStore = storesOf(catalogue)[1]!;
-
-/**
- * Turns on the host's store purchase, find-in-store and VELDRO promotion switches for the store section, and
- * makes the catalogue's store the one the host's store selection picks.
- */
-async function storeSwitchesOn(chosen = store): Promise<void> {
-  await host.page.evaluate(({ code, name }) => {
-    const { common, stores } = window.standInHost!.model.state;
-    common.localFeatureFlags.storePurchaseAvailable = true;
-    common.localFeatureFlags.findInStoreAvailable = true;
-    common.remoteConfig.veldroPromotionForPDPEnabled = true;
-    stores.storeChoice = { storeId: code, storeName: name };
-  }, chosen);
-}
 
 /** From the VELDRO button to the store basket sheet, through the service and login sheets where they show. */
 async function veldroToBasketSheet(): Promise<void> {
@@ -62,7 +48,7 @@ describe("the store section and the pickup purchase", () => {
       (each) => each.storeStock.status === "IN_STOCK" && each.storeStock.purchasable,
     );
     const l2s = recordRequests(host, `/products/${featuredProductId}/price-groups/00/l2s`);
-    await storeSwitchesOn();
+    await storeSwitchesOn(host, store);
     const savedStore = { g1ImsStoreId6: store.code, storeName: store.name, type: "0", updateTime: "0" };
     await openProductPage(host, { sku, parameters: savedStore });
     await section().getByTestId("store-list").waitFor();
@@ -130,7 +116,7 @@ describe("the store section and the pickup purchase", () => {
       featuredProductId,
       (each) => each.storeStock.status === "IN_STOCK" && each.storeStock.purchasable,
     );
-    await storeSwitchesOn();
+    await storeSwitchesOn(host, store);
     const savedStore = { g1ImsStoreId6: store.code, storeName: store.name, type: "0", updateTime: "0" };
     await openProductPage(host, { sku, parameters: savedStore });
     await section().getByTestId("store-list").waitFor();
@@ -140,7 +126,7 @@ describe("the store section and the pickup purchase", () => {
     await tap(openSheet("add-store-cart-result").getByRole("button", { name: "Continue shopping" }));
     await expect.poll(() => openSheet("add-store-cart-result").count()).toBe(0);
 
-    await storeSwitchesOn(otherStore);
+    await storeSwitchesOn(host, otherStore);
     await tap(section().getByRole("button", { name: "Change store" }));
     await expect.poll(() => section().getByTestId("store-list").innerText()).toContain(otherStore.name);
     await backendControl.clearRequests();

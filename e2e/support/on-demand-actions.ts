@@ -4,6 +4,7 @@ import { storesOf } from "../../dev/backend/catalogue/stores";
 import { catalogue } from "../product-detail/product-page";
 import type { HostDriver } from "./harness";
 import type { RouteActions, ShopperAction, ShopperStep } from "./on-demand-code";
+import { storeSwitchesOn } from "./presets";
 import { entryOf } from "./route-starts";
 import { tap } from "./touch";
 
@@ -39,13 +40,7 @@ const untouched = (content: (frame: Frame) => Locator, mustLoad?: readonly strin
 const store = storesOf(catalogue)[0];
 async function storePurchaseOn(host: HostDriver): Promise<void> {
   if (!store) throw new Error("the catalogue has no store");
-  await host.page.evaluate(({ code, name }) => {
-    const { common, stores } = window.standInHost!.model.state;
-    common.localFeatureFlags.storePurchaseAvailable = true;
-    common.localFeatureFlags.findInStoreAvailable = true;
-    common.remoteConfig.veldroPromotionForPDPEnabled = true;
-    stores.storeChoice = { storeId: code, storeName: name };
-  }, store);
+  await storeSwitchesOn(host, store);
 }
 
 /** A member whose card is linked: the product page asks the backend for the member's coupons. */

@@ -1,16 +1,15 @@
-import type { ComponentType, ReactNode } from "react";
-import type { DeferredComponentState } from "@/platform/hooks/deferred-component";
-import type { LoadedHolderState } from "@/platform/state/react-bindings";
+import type { ReactNode } from "react";
+import type { CodeLoadState } from "@/platform/code-load-state";
 import { CommonErrorView, ErrorViewAlignment } from "./common-error-view";
 import styles from "./deferred-view.module.css";
 
 const white = 0xffffffff;
 
-export type DeferredViewProps<P extends object> = Readonly<{
-  /** The part's code, as `useDeferredComponent` gives it. */
-  state: DeferredComponentState<P>;
-  /** Draws the component once its code is in. */
-  children: (Component: ComponentType<P>) => ReactNode;
+export type DeferredViewProps<T> = Readonly<{
+  /** The part's code, as `useDeferredComponent` (a component) or `useLoadedBloc` (a holder) gives it. */
+  state: CodeLoadState<T>;
+  /** Draws the part once its code is in. */
+  children: (value: T) => ReactNode;
   /** What stands in its place while the code loads; nothing by default. */
   placeholder?: ReactNode;
 }>;
@@ -30,37 +29,16 @@ function CodeFailedView({ retry }: Readonly<{ retry: () => void }>) {
 }
 
 /**
- * A part of a screen whose code comes in its own chunk: its placeholder while the code loads, then the part;
- * where the code failed to load, the general error with a retry that loads it again, in the part's place.
+ * A part of a screen whose code comes in its own chunk (a component, or the holder it draws): its placeholder
+ * while the code loads, then the part; where the code failed to load, the general error with a retry that
+ * loads it again, in the part's place.
  */
-export function DeferredView<P extends object>({
-  state,
-  children,
-  placeholder = null,
-}: DeferredViewProps<P>) {
+export function DeferredView<T>({ state, children, placeholder = null }: DeferredViewProps<T>) {
   switch (state.status) {
     case "loading":
       return placeholder;
     case "loaded":
-      return children(state.Component);
-    case "failed":
-      return <CodeFailedView retry={state.retry} />;
-  }
-}
-
-/**
- * A section drawn from a holder whose module loads on demand (`useLoadedBloc`): nothing while it loads, then
- * the section; where its module failed to load, the general error with a retry, in the section's place.
- */
-export function LoadedHolderView<H>({
-  state,
-  children,
-}: Readonly<{ state: LoadedHolderState<H>; children: (holder: H) => ReactNode }>) {
-  switch (state.status) {
-    case "loading":
-      return null;
-    case "loaded":
-      return children(state.holder);
+      return children(state.value);
     case "failed":
       return <CodeFailedView retry={state.retry} />;
   }

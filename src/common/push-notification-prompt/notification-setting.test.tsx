@@ -1,12 +1,9 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "@/l10n/s";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
-import { AppConfig, Brand, Locale } from "@/uikit/app-config";
-import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
-import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { dialogTestScope } from "@/services/dialogs/test-support/dialog-test-scope";
 import { hostChannels } from "../../../dev/host/host-defaults";
 import { answerTables } from "../../../dev/host/model/answer-tables";
 import { HostModel } from "../../../dev/host/model/host-model";
@@ -14,17 +11,9 @@ import { checkNotificationSetting } from "./check-notification-setting";
 import { notificationDialogFlag } from "./notification-dialog-flag";
 import { NotificationPromptActions } from "./notification-prompt-actions";
 
-const layer = new OverlayLayer(document);
-let scope: OverlayScope;
+const { layer, scope } = dialogTestScope();
 let model: HostModel;
 let host: FakeHost;
-beforeAll(async () => {
-  scope = {
-    appConfig: new AppConfig(Brand.hv, Locale.enUS),
-    texts: await S.load({ languageCode: "en" }),
-    layer,
-  };
-});
 beforeEach(() => {
   // The port's messages are not timers: only the dialog's timers and frames run on the fake clock.
   vi.useFakeTimers({

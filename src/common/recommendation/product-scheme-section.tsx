@@ -1,6 +1,6 @@
 import { SecondaryOutlinedButton } from "@/common/controls/secondary-outlined-button";
 import { FavoriteCubit } from "@/common/favorite/favorite-cubit";
-import { LoadedHolderView } from "@/common/feedback/deferred-view";
+import { DeferredView } from "@/common/feedback/deferred-view";
 import { useSharedViewActions } from "@/common/host/shared-view-actions-context";
 import styles from "@/common/tiles/card-row.module.css";
 import { SchemeItem } from "@/common/tiles/scheme-item";
@@ -88,7 +88,7 @@ function SchemeRow({ state, schemeType }: Readonly<{ state: ProductSchemeState; 
  */
 export function ProductSchemeSection({ schemeType }: Readonly<{ schemeType: SchemeType }>) {
   return (
-    <LoadedHolderView state={useLoadedBloc(ProductSchemeCubit)}>
+    <DeferredView state={useLoadedBloc(ProductSchemeCubit)}>
       {(cubit) => (
         <BlocBuilder
           bloc={cubit}
@@ -97,6 +97,6 @@ export function ProductSchemeSection({ schemeType }: Readonly<{ schemeType: Sche
           builder={(state) => <SchemeRow state={state} schemeType={schemeType} />}
         />
       )}
-    </LoadedHolderView>
+    </DeferredView>
   );
 }

@@ -1,21 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "@/l10n/s";
-import { AppConfig, Brand, Locale } from "@/uikit/app-config";
-import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
-import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dialogTestScope } from "@/services/dialogs/test-support/dialog-test-scope";
 import { ReviewModalHelper } from "./review-modal-helper";
 
-const layer = new OverlayLayer(document);
-let scope: OverlayScope;
-beforeAll(async () => {
-  scope = {
-    appConfig: new AppConfig(Brand.hv, Locale.enUS),
-    texts: await S.load({ languageCode: "en" }),
-    layer,
-  };
-});
+const { layer, scope } = dialogTestScope();
 beforeEach(() => vi.useFakeTimers());
 /** Opens a dialog inside React's act, so its route draws. */
 const open = (show: () => Promise<void>) =>

@@ -24,7 +24,7 @@ function Slot({ deferred, name }: { deferred: DeferredComponent<{ name: string }
     case "loading":
       return <div>reserved</div>;
     case "loaded":
-      return <state.Component name={name} />;
+      return <state.value name={name} />;
     case "failed":
       return (
         <button type="button" onClick={state.retry}>

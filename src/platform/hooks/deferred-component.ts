@@ -1,4 +1,5 @@
 import { type ComponentType, startTransition, useEffect, useState } from "react";
+import { type CodeLoadState, codeLoading } from "../code-load-state";
 import { askOnceMore } from "../code-loader";
 
 /**
@@ -33,12 +34,7 @@ export class DeferredComponent<P extends object> {
 }
 
 /** What a view draws of a deferred component: nothing yet, the component, or its place's error and retry. */
-export type DeferredComponentState<P extends object> =
-  | Readonly<{ status: "loading" }>
-  | Readonly<{ status: "loaded"; Component: ComponentType<P> }>
-  | Readonly<{ status: "failed"; retry: () => void }>;
-
-const loading = { status: "loading" } as const;
+export type DeferredComponentState<P extends object> = CodeLoadState<ComponentType<P>>;
 
 /**
  * The deferred component for drawing: loading until its chunk is in, then the component; when the chunk is
@@ -51,14 +47,14 @@ export function useDeferredComponent<P extends object>(
   deferred: DeferredComponent<P>,
 ): DeferredComponentState<P> {
   const [state, setState] = useState<DeferredComponentState<P>>(() =>
-    deferred.loaded ? { status: "loaded", Component: deferred.loaded } : loading,
+    deferred.loaded ? { status: "loaded", value: deferred.loaded } : codeLoading,
   );
   // Counts the shopper's retries: each one starts the fetch again.
   const [asked, setAsked] = useState(0);
   useEffect(() => {
     if (deferred.loaded) {
-      const Component = deferred.loaded;
-      setState((current) => (current.status === "loaded" ? current : { status: "loaded", Component }));
+      const value = deferred.loaded;
+      setState((current) => (current.status === "loaded" ? current : { status: "loaded", value }));
       return;
     }
     let mounted = true;
@@ -66,12 +62,12 @@ export function useDeferredComponent<P extends object>(
     const failed = () => {
       if (mounted) setState({ status: "failed", retry: () => setAsked((count) => count + 1) });
     };
-    const loaded = (Component: ComponentType<P>) => {
+    const loaded = (value: ComponentType<P>) => {
       // Drawn as a transition, whose rendering yields to the browser every few milliseconds: a large
       // component then holds up neither the frames of the screen around it nor its taps.
-      if (mounted) startTransition(() => setState({ status: "loaded", Component }));
+      if (mounted) startTransition(() => setState({ status: "loaded", value }));
     };
-    setState(loading);
+    setState(codeLoading);
     // Fetched once the frame around it is drawn, so that the chunk never holds up the screen it sits in.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {

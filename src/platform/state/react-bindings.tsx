@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { type CodeLoadState, codeLoading } from "../code-load-state";
 import { askOnceMore } from "../code-loader";
 import { reportUncaughtError } from "../report-uncaught-error";
 import type { StateSource } from "./cubit";
@@ -246,12 +247,7 @@ export function useHolderStarter(): HolderStarter {
 const noHolderChange = () => () => {};
 
 /** What a view has of a provided holder: not yet made, the holder, or its failed fetch with a retry. */
-export type LoadedHolderState<H> =
-  | Readonly<{ status: "loading" }>
-  | Readonly<{ status: "loaded"; holder: H }>
-  | Readonly<{ status: "failed"; retry: () => void }>;
-
-const loadingHolder = { status: "loading" } as const;
+export type LoadedHolderState<H> = CodeLoadState<H>;
 
 /**
  * The provided holder once it is made: for one that loads on demand, loading until its module has loaded (the
@@ -294,8 +290,8 @@ export function useLoadedBloc<H>(type: HolderClass<H>): LoadedHolderState<H> {
   }, [slot, asked]);
   const holder: H | undefined = slot ? current : readHolder(holders, type);
   return useMemo<LoadedHolderState<H>>(() => {
-    if (holder) return { status: "loaded", holder };
-    return failedAt === asked ? { status: "failed", retry } : loadingHolder;
+    if (holder) return { status: "loaded", value: holder };
+    return failedAt === asked ? { status: "failed", retry } : codeLoading;
   }, [holder, failedAt, asked, retry]);
 }
 

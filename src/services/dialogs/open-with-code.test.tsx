@@ -1,22 +1,12 @@
 // @vitest-environment happy-dom
 import { act } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
-import { S } from "@/l10n/s";
-import { AppConfig, Brand, Locale } from "@/uikit/app-config";
-import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
-import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { Locale } from "@/uikit/app-config";
 import { openWithCode } from "./open-with-code";
+import { dialogTestScope } from "./test-support/dialog-test-scope";
 import { dialogButton, shownDialog } from "./test-support/shown-dialog";
 
-const layer = new OverlayLayer(document);
-let scope: OverlayScope;
-beforeAll(async () => {
-  scope = {
-    appConfig: new AppConfig(Brand.hv, Locale.jaJP),
-    texts: await S.load({ languageCode: "en" }),
-    layer,
-  };
-});
+const { layer, scope } = dialogTestScope(Locale.jaJP);
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   while (layer.popTop()) {}

@@ -1,22 +1,12 @@
 // @vitest-environment happy-dom
 import { act, fireEvent } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "@/l10n/s";
-import { AppConfig, Brand, Locale } from "@/uikit/app-config";
-import { OverlayLayer, type OverlayRoute } from "@/uikit/overlay/overlay-layer";
-import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import { showAccessRestrictedAlert } from "./show-access-restricted-alert";
 import { showBottomSheet } from "./show-bottom-sheet";
+import { dialogTestScope } from "./test-support/dialog-test-scope";
 
-const layer = new OverlayLayer(document);
-let scope: OverlayScope;
-beforeAll(async () => {
-  scope = {
-    appConfig: new AppConfig(Brand.hv, Locale.enUS),
-    texts: await S.load({ languageCode: "en" }),
-    layer,
-  };
-});
+const { layer, scope } = dialogTestScope();
 // Routes open and close over their animations: the tests run on fake timers and move them past it.
 beforeEach(() => vi.useFakeTimers());
 const flush = () => act(() => vi.advanceTimersByTimeAsync(300));

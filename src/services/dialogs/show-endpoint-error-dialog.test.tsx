@@ -1,32 +1,21 @@
 // @vitest-environment happy-dom
 import { act } from "@testing-library/react";
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpClientFailure } from "@/backend/http/http-client-failure";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
 import { BFFException } from "@/contracts/common/bff-exception";
-import { S } from "@/l10n/s";
 import { loadCode, resetCodeLoader } from "@/platform/code-loader";
-import { AppConfig, Brand, Locale } from "@/uikit/app-config";
-import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
-import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { Locale } from "@/uikit/app-config";
 import { endpointErrorKind } from "./endpoint-error-kind";
 import { showAlertDialog } from "./show-alert-dialog";
 import { showEndpointErrorDialog } from "./show-endpoint-error-dialog";
+import { dialogTestScope } from "./test-support/dialog-test-scope";
 
 // The kit root's layer, which holds the routes and the open-dialog counter.
-const layer = new OverlayLayer(document);
+const { layer, scope } = dialogTestScope(Locale.jaJP);
 const { openDialogCounter } = layer;
 const popTopOverlayRoute = () => layer.popTop();
-
-let scope: OverlayScope;
-beforeAll(async () => {
-  scope = {
-    appConfig: new AppConfig(Brand.hv, Locale.jaJP),
-    texts: await S.load({ languageCode: "en" }),
-    layer,
-  };
-});
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 // Dialogs open and close over their fade: the tests run on fake timers and move them past it.

@@ -1,28 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { InternalErrorCode, InternalException } from "@/bridge/internal-exception";
-import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
+import { storePurchaseModel } from "@/common/store/test-support/store-purchase-models";
 import { BFFException } from "@/contracts/common/bff-exception";
 import { fakeProductPage, standInStoreBasket } from "./test-support/fake-product-page";
 
-const purchase: StorePurchaseModel = {
-  productId: "E471234-000",
-  communicationCode: "C-1",
-  priceGroup: "00",
-  storeId: "100234",
-  storeName: "Ginza",
-  imageUrl: "",
-  itemName: "Fleece",
-  l2Id: "L2-1",
-  l1Id: "471234",
-  sizeText: "",
-  colorText: "",
-  lengthText: "",
-  priceText: "¥1,990",
-  priceColor: 0xff000000,
-  hasAlteration: false,
-  productFlags: [],
-  priceFlags: [],
-};
+const purchase = storePurchaseModel();
 const expired = new BFFException({ code: 200 });
 const added = { status: "ok", result: standInStoreBasket() };
 

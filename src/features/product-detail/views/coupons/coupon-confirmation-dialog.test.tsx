@@ -1,22 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "@/l10n/s";
-import { AppConfig, Brand, Locale } from "@/uikit/app-config";
-import { OverlayLayer } from "@/uikit/overlay/overlay-layer";
-import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dialogTestScope } from "@/services/dialogs/test-support/dialog-test-scope";
 import { RedeemCouponAlertTapped } from "../../state/coupon-event";
 import { type BrightnessControl, openCouponConfirmationDialog } from "./coupon-confirmation-dialog";
 
-const layer = new OverlayLayer(document);
-let scope: OverlayScope;
-beforeAll(async () => {
-  scope = {
-    appConfig: new AppConfig(Brand.hv, Locale.enUS),
-    texts: await S.load({ languageCode: "en" }),
-    layer,
-  };
-});
+const { layer, scope } = dialogTestScope();
 beforeEach(() => vi.useFakeTimers());
 const flush = (ms = 200) => act(() => vi.advanceTimersByTimeAsync(ms));
 afterEach(async () => {

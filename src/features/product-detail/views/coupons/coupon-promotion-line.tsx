@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { LoadedHolderView } from "@/common/feedback/deferred-view";
+import { DeferredView } from "@/common/feedback/deferred-view";
 import { useS } from "@/l10n/s-scope";
 import { BlocBuilder, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { openWithCode } from "@/services/dialogs/open-with-code";
@@ -74,8 +74,6 @@ function CouponLine({ bloc }: { bloc: CouponBloc }) {
  */
 export function CouponPromotionLine() {
   return (
-    <LoadedHolderView state={useLoadedBloc(CouponBloc)}>
-      {(bloc) => <CouponLine bloc={bloc} />}
-    </LoadedHolderView>
+    <DeferredView state={useLoadedBloc(CouponBloc)}>{(bloc) => <CouponLine bloc={bloc} />}</DeferredView>
   );
 }

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect } from "react";
 import { ScreenNameForAnalytics } from "@/analytics/screen-name-for-analytics";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { LoadedHolderView } from "@/common/feedback/deferred-view";
+import { DeferredView } from "@/common/feedback/deferred-view";
 import { OutfitImage } from "@/common/tiles/outfit-image";
 import { useS } from "@/l10n/s-scope";
 import { StylingType } from "@/models/styling/styling-type";
@@ -136,7 +136,5 @@ const LookFolio = memo(function LookFolio() {
  * the section's error and retry where the module failed to load.
  */
 export const ProductLookFolio = memo(function ProductLookFolio() {
-  return (
-    <LoadedHolderView state={useLoadedBloc(ProductStylingCubit)}>{() => <LookFolio />}</LoadedHolderView>
-  );
+  return <DeferredView state={useLoadedBloc(ProductStylingCubit)}>{() => <LookFolio />}</DeferredView>;
 });

@@ -2,7 +2,7 @@ import { useCallback, useRef } from "react";
 import { KvTransitionSupportedPages } from "@/bridge/bridge-enums";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { FilterButton } from "@/common/controls/filter-button";
-import { LoadedHolderView } from "@/common/feedback/deferred-view";
+import { DeferredView } from "@/common/feedback/deferred-view";
 import {
   BottomNavigationCubit,
   type BottomNavigationState,
@@ -218,5 +218,5 @@ function Wearloop() {
  * the section's error and retry where the module failed to load.
  */
 export function ProductWearloop() {
-  return <LoadedHolderView state={useLoadedBloc(ProductStylingCubit)}>{() => <Wearloop />}</LoadedHolderView>;
+  return <DeferredView state={useLoadedBloc(ProductStylingCubit)}>{() => <Wearloop />}</DeferredView>;
 }

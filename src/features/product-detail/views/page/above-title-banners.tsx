@@ -1,4 +1,4 @@
-import { LoadedHolderView } from "@/common/feedback/deferred-view";
+import { DeferredView } from "@/common/feedback/deferred-view";
 import { PromotionBannerCubit } from "@/common/promotion-banner/promotion-banner-cubit";
 import { PromotionBannerView } from "@/common/promotion-banner/promotion-banner-view";
 import { useLoadedBloc } from "@/platform/state/react-bindings";
@@ -13,7 +13,7 @@ export function AboveTitleBanners() {
   return (
     <>
       <ProductBannersWidget position="header" />
-      <LoadedHolderView state={banner}>{() => <PromotionBannerView isSticky={false} />}</LoadedHolderView>
+      <DeferredView state={banner}>{() => <PromotionBannerView isSticky={false} />}</DeferredView>
     </>
   );
 }
