@@ -45,20 +45,58 @@ describe("ScrollController.animateTo", () => {
     runFrame(250);
     await done;
     expect(view.scrollTop).toBe(0);
+    runFrame(16);
+    runFrame(16);
     expect(frames.size).toBe(0);
   });
 
-  it.each([
-    ["an animation", (controller: ScrollController) => void controller.animateTo(0, { durationMs: 500 })],
-    ["a jump", (controller: ScrollController) => controller.jumpTo(0)],
-  ])("takes the view from the finger for one drawn frame at the start of %s, ending a fling", (_, move) => {
+  it("takes the view from the finger for a jump until the frame after the next, ending a fling", () => {
     const controller = new ScrollController();
     const view = element(1000);
     controller.attach(view);
-    move(controller);
+    controller.jumpTo(0);
     expect(view.style.overflowY).toBe("hidden");
     runFrame(16);
     expect(view.style.overflowY).toBe("hidden");
+    runFrame(16);
+    expect(view.style.overflowY).toBe("");
+  });
+
+  it("holds the view from the finger for the whole of an animation, so a fling that starts late finds it held", async () => {
+    const controller = new ScrollController();
+    const view = element(1000);
+    controller.attach(view);
+    const done = controller.animateTo(0, { durationMs: 500 });
+    runFrame(0);
+    for (let ms = 100; ms < 500; ms += 100) {
+      runFrame(100);
+      expect(view.style.overflowY).toBe("hidden");
+    }
+    runFrame(100);
+    await done;
+    expect(view.scrollTop).toBe(0);
+    expect(view.style.overflowY).toBe("hidden");
+    runFrame(16);
+    runFrame(16);
+    expect(view.style.overflowY).toBe("");
+  });
+
+  it("gives the view back only once every move that held it has let go", () => {
+    const controller = new ScrollController();
+    const view = element(1000);
+    controller.attach(view);
+    void controller.animateTo(0, { durationMs: 500 });
+    runFrame(0);
+    runFrame(16);
+    controller.jumpTo(400);
+    runFrame(16);
+    void controller.animateTo(0, { durationMs: 500 });
+    runFrame(16);
+    runFrame(16);
+    runFrame(16);
+    expect(view.style.overflowY).toBe("hidden");
+    runFrame(500);
+    runFrame(16);
     runFrame(16);
     expect(view.style.overflowY).toBe("");
   });

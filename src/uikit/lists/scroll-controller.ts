@@ -51,7 +51,7 @@ export class ScrollController {
     this.stopAnimation?.();
     const element = this.attached;
     if (!element) return;
-    endFling(element);
+    holdFromFinger(element)();
     element.scrollTo({ top: offset });
   }
 
@@ -66,13 +66,14 @@ export class ScrollController {
     const element = this.attached;
     if (!element) return Promise.resolve();
     const curve = options.curve ?? ease;
-    endFling(element);
+    const release = holdFromFinger(element);
     const from = element.scrollTop;
     return new Promise((resolve) => {
       let frame = 0;
       let start: number | undefined;
       const finish = () => {
         cancelAnimationFrame(frame);
+        release();
         if (this.stopAnimation === finish) this.stopAnimation = undefined;
         resolve();
       };
@@ -89,18 +90,30 @@ export class ScrollController {
   }
 }
 
+/** How many scripted moves hold each view from the finger now. */
+const holds = new WeakMap<HTMLElement, number>();
+
 /**
- * Ends a fling of the view's scrolling that the browser runs on its own: it would go on from wherever a
- * script moves the view, and carry it away again. The view stops being scrollable by a finger for one drawn
- * frame, the frame after the next one gives it back; a script can move it meanwhile.
+ * Takes the view from the finger while a script moves it, ending a fling that the browser runs on its own:
+ * the fling would go on from wherever the script puts the view, and carry it away again. A fling whose start
+ * reaches the view late, on a busy page, finds it held for the whole of an animated move. The function given
+ * releases the hold; the view is the finger's again on the frame after the next one once no move holds it.
  */
-function endFling(element: HTMLElement): void {
+function holdFromFinger(element: HTMLElement): () => void {
+  holds.set(element, (holds.get(element) ?? 0) + 1);
   element.style.overflowY = "hidden";
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      element.style.overflowY = "";
-    }),
-  );
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const left = (holds.get(element) ?? 1) - 1;
+        holds.set(element, left);
+        if (left === 0) element.style.overflowY = "";
+      }),
+    );
+  };
 }
 
 /** A CSS cubic-bezier timing curve through (x1, y1) and (x2, y2), solved for x by Newton steps. */
