@@ -33,9 +33,6 @@ export class DeferredComponent<P extends object> {
   }
 }
 
-/** What a view draws of a deferred component: nothing yet, the component, or its place's error and retry. */
-export type DeferredComponentState<P extends object> = CodeLoadState<ComponentType<P>>;
-
 /**
  * The deferred component for drawing: loading until its chunk is in, then the component; when the chunk is
  * already in, from the first render. A view that asks first starts the fetch after its next frame. It uses no
@@ -45,8 +42,8 @@ export type DeferredComponentState<P extends object> = CodeLoadState<ComponentTy
  */
 export function useDeferredComponent<P extends object>(
   deferred: DeferredComponent<P>,
-): DeferredComponentState<P> {
-  const [state, setState] = useState<DeferredComponentState<P>>(() =>
+): CodeLoadState<ComponentType<P>> {
+  const [state, setState] = useState<CodeLoadState<ComponentType<P>>>(() =>
     deferred.loaded ? { status: "loaded", value: deferred.loaded } : codeLoading,
   );
   // Counts the shopper's retries: each one starts the fetch again.

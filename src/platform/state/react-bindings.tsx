@@ -246,9 +246,6 @@ export function useHolderStarter(): HolderStarter {
 
 const noHolderChange = () => () => {};
 
-/** What a view has of a provided holder: not yet made, the holder, or its failed fetch with a retry. */
-export type LoadedHolderState<H> = CodeLoadState<H>;
-
 /**
  * The provided holder once it is made: for one that loads on demand, loading until its module has loaded (the
  * view asks for it, and draws again when it is there, whichever ask made it); for any other, the holder from
@@ -256,7 +253,7 @@ export type LoadedHolderState<H> = CodeLoadState<H>;
  * when that fails too, the view gets the failure with a retry, which asks again. Each failure goes to the
  * page's crash hooks, which report an error once: the code loader has reported a file that did not arrive.
  */
-export function useLoadedBloc<H>(type: HolderClass<H>): LoadedHolderState<H> {
+export function useLoadedBloc<H>(type: HolderClass<H>): CodeLoadState<H> {
   const holders = useContext(HoldersContext);
   const found = findHolder(holders, type);
   const slot = found instanceof LoadedHolder ? found : undefined;
@@ -289,7 +286,7 @@ export function useLoadedBloc<H>(type: HolderClass<H>): LoadedHolderState<H> {
     };
   }, [slot, asked]);
   const holder: H | undefined = slot ? current : readHolder(holders, type);
-  return useMemo<LoadedHolderState<H>>(() => {
+  return useMemo<CodeLoadState<H>>(() => {
     if (holder) return { status: "loaded", value: holder };
     return failedAt === asked ? { status: "failed", retry } : codeLoading;
   }, [holder, failedAt, asked, retry]);
