@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CodeLoadTimeout, codeLoadLimitMs } from "./code-load-limit";
 import {
   askOnceMore,
   codeAddress,
@@ -68,6 +69,46 @@ describe("loadCode", () => {
       }),
     ).rejects.toBe(error);
     expect(report).toHaveBeenCalledWith(error);
+  });
+});
+
+describe("a load that does not answer", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("fails at the limit as a failed load, reported once; the next load asks at a new address, and the late answer is dropped", async () => {
+    vi.useFakeTimers();
+    const reported = vi.fn();
+    setCodeLoadFailureReport(reported);
+    const file = "https://module.test/assets/routes/sort-4.js";
+    const asked: string[] = [];
+    const answers: ((module: unknown) => void)[] = [];
+    const load = (address: string) => {
+      asked.push(address);
+      return new Promise<unknown>((answer) => answers.push(answer));
+    };
+    const first = loadCode("./sort-4.js", base, load).catch((error: unknown) => error);
+    const joined = loadCode("./sort-4.js", base, load).catch((error: unknown) => error);
+    let outcome: unknown = "none yet";
+    void first.then((settled) => {
+      outcome = settled;
+    });
+    await vi.advanceTimersByTimeAsync(codeLoadLimitMs - 1);
+    expect(outcome).toBe("none yet");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(CodeLoadTimeout);
+    expect(String(outcome)).toBe(`CodeLoadTimeout: ${file} failed to load within ${codeLoadLimitMs} ms`);
+    expect(await joined).toBe(outcome);
+    expect(isCodeLoadFailure(outcome)).toBe(true);
+    expect(reported.mock.calls).toEqual([[outcome]]);
+
+    const next = loadCode("./sort-4.js", base, load);
+    expect(asked).toEqual([file, `${file}?attempt=1`]);
+    // The first load's file arrives after all: its caller has had the failure, and nothing more is reported.
+    answers[0]?.({ address: file });
+    answers[1]?.({ address: `${file}?attempt=1` });
+    await expect(next).resolves.toEqual({ address: `${file}?attempt=1` });
+    expect(await first).toBe(outcome);
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 });
 

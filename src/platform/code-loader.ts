@@ -1,3 +1,5 @@
+import { withinCodeLoadLimit } from "./code-load-limit";
+
 declare global {
   /** Loads a chunk on demand; the production build routes every on-demand import of its chunks through it. */
   var __loadCode: ((specifier: string, base: string) => Promise<unknown>) | undefined;
@@ -51,8 +53,8 @@ export function askOnceMore<T>(ask: () => Promise<T>, again: () => boolean): Pro
 
 /**
  * Loads the module at `specifier` (relative to `base`, the importing chunk's address) from an address that has
- * not failed. Loads of one address at once share its outcome. A failed load is reported once as a non-fatal
- * crash and rejects; the next load asks again.
+ * not failed. Loads of one address at once share its outcome. A load that fails, or that has no outcome
+ * within the code load limit, is reported once as a non-fatal crash and rejects; the next load asks again.
  */
 export function loadCode(
   specifier: string,
@@ -65,7 +67,7 @@ export function loadCode(
   if (shared) return shared;
   let running: Promise<unknown>;
   try {
-    running = load(address);
+    running = withinCodeLoadLimit(load(address), address);
   } catch (error) {
     running = Promise.reject(error);
   }
