@@ -2,7 +2,7 @@
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Locale } from "@/uikit/app-config";
-import { openWithCode } from "./open-with-code";
+import { loadingCoverAfterMs, openWithCode } from "./open-with-code";
 import { dialogTestScope } from "./test-support/dialog-test-scope";
 import { dialogButton, shownDialog } from "./test-support/shown-dialog";
 
@@ -44,4 +44,56 @@ it("opens at once with code that loads, showing no dialog", async () => {
   await openWithCode(scope, () => Promise.resolve(7), open);
   expect(open).toHaveBeenCalledWith(7);
   expect(shownDialog()).toBeNull();
+});
+
+/** Code that comes when the test says, as `answer` or `fail` give it. */
+function slowCode() {
+  let answer: (code: string) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const load = vi.fn(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      }),
+  );
+  return { load, answer: (code: string) => answer(code), fail: (error: Error) => fail(error) };
+}
+
+const loadingCover = () => shownDialog()?.querySelector('[data-testid="full-screen-loading"]') ?? null;
+
+it("shows that a tap was taken while its code comes, and a second tap then joins it: the place opens once", async () => {
+  const code = slowCode();
+  const open = vi.fn();
+  const ended: string[] = [];
+  void openWithCode(scope, code.load, open).then(() => ended.push("first"));
+  void openWithCode(scope, code.load, open).then(() => ended.push("second"));
+  await act(() => vi.advanceTimersByTimeAsync(loadingCoverAfterMs - 1));
+  expect(loadingCover()).toBeNull();
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  expect(loadingCover()).not.toBeNull();
+  code.answer("sheet code");
+  await flush();
+  expect(code.load).toHaveBeenCalledTimes(1);
+  expect(open.mock.calls).toEqual([["sheet code"]]);
+  expect(ended).toEqual(["first", "second"]);
+  expect(shownDialog()).toBeNull();
+  // Once the place has opened, the next tap opens it again.
+  void openWithCode(scope, code.load, open);
+  code.answer("sheet code");
+  await flush();
+  expect(open).toHaveBeenCalledTimes(2);
+});
+
+it("takes the loading cover away for the error dialog when the code fails after it showed", async () => {
+  const code = slowCode();
+  const open = vi.fn();
+  void openWithCode(scope, code.load, open);
+  await act(() => vi.advanceTimersByTimeAsync(loadingCoverAfterMs));
+  expect(loadingCover()).not.toBeNull();
+  code.fail(new TypeError("Failed to fetch dynamically imported module: /assets/b.js"));
+  await flush();
+  expect(shownDialog()?.textContent).toContain(scope.texts?.text_app_error_general);
+  expect(document.querySelectorAll('[data-tk-route][data-closing="false"]')).toHaveLength(1);
+  expect(open).not.toHaveBeenCalled();
 });

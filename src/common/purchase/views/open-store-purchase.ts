@@ -3,6 +3,8 @@ import { openWithCode } from "@/services/dialogs/open-with-code";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PurchaseHolders } from "./add-store-cart";
 
+const storePurchaseCode = () => import("./store-purchase");
+
 /**
  * The VELDRO button's store purchase (see `storePurchase`), whose dialogs and sheets load with the first tap,
  * not with the page. Where they cannot load, the endpoint error dialog's retry, like the next tap, loads them
@@ -13,9 +15,5 @@ export function openStorePurchase(
   scope: OverlayScope,
   model: StorePurchaseModel,
 ): Promise<void> {
-  return openWithCode(
-    scope,
-    () => import("./store-purchase"),
-    ({ storePurchase }) => storePurchase(holders, scope, model),
-  );
+  return openWithCode(scope, storePurchaseCode, ({ storePurchase }) => storePurchase(holders, scope, model));
 }

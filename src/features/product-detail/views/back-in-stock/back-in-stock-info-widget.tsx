@@ -8,6 +8,8 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { wordsOf } from "@/uikit/semantics";
 import styles from "./back-in-stock.module.css";
 
+const snackBarCode = () => import("@/services/dialogs/show-snack-bar");
+
 /** The note that back in stock is offered, with an icon that explains it above the host's bottom navigation. */
 export function BackInStockInfoWidget() {
   const s = useS();
@@ -25,17 +27,14 @@ export function BackInStockInfoWidget() {
         // next tap, loads it again.
         onClick={() =>
           sendAndForget(() =>
-            openWithCode(
-              scope,
-              () => import("@/services/dialogs/show-snack-bar"),
-              ({ showSnackBar }) =>
-                showSnackBar(
-                  () => {},
-                  s.text_ok,
-                  `${s.text_bis_description01}\n${s.text_bis_description02}`,
-                  scope,
-                  height,
-                ),
+            openWithCode(scope, snackBarCode, ({ showSnackBar }) =>
+              showSnackBar(
+                () => {},
+                s.text_ok,
+                `${s.text_bis_description01}\n${s.text_bis_description02}`,
+                scope,
+                height,
+              ),
             ),
           )
         }

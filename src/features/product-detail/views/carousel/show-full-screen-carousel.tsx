@@ -6,6 +6,8 @@ import { showFadeRoute } from "@/uikit/overlay/show-fade-route";
 import type { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import type { FullScreenCarouselResult } from "./full-screen-carousel";
 
+const fullScreenCode = () => import("./full-screen-carousel");
+
 /**
  * Opens the full-screen carousel on a fading route, with the page's analytics holder available to its videos;
  * `onClosed` gets its page and video position when it closes itself, nothing when the back action closed it.
@@ -21,24 +23,20 @@ export function showFullScreenCarousel(
   position: number,
   onClosed: (result: FullScreenCarouselResult | undefined) => void,
 ): Promise<void> {
-  return openWithCode(
-    scope,
-    () => import("./full-screen-carousel"),
-    async ({ FullScreenCarousel }) => {
-      const result = await showFadeRoute<FullScreenCarouselResult>({
-        scope,
-        builder: (route) => (
-          <BlocProvider value={cubit}>
-            <FullScreenCarousel
-              contents={contents}
-              currentPage={currentPage}
-              position={position}
-              onExit={(exit) => route.pop(exit)}
-            />
-          </BlocProvider>
-        ),
-      }).result;
-      onClosed(result);
-    },
-  );
+  return openWithCode(scope, fullScreenCode, async ({ FullScreenCarousel }) => {
+    const result = await showFadeRoute<FullScreenCarouselResult>({
+      scope,
+      builder: (route) => (
+        <BlocProvider value={cubit}>
+          <FullScreenCarousel
+            contents={contents}
+            currentPage={currentPage}
+            position={position}
+            onExit={(exit) => route.pop(exit)}
+          />
+        </BlocProvider>
+      ),
+    }).result;
+    onClosed(result);
+  });
 }

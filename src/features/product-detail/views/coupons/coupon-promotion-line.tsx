@@ -12,6 +12,8 @@ import { PageSectionActions } from "../../state/page-section-actions";
 import { couponPromotionBuildWhen } from "./coupon-sections";
 import styles from "./coupons.module.css";
 
+const couponListCode = () => import("./coupon-list");
+
 function PromotionLine({
   coupon,
   onShown,
@@ -40,13 +42,9 @@ function PromotionLine({
         // The list, its cards and their barcode dialog load with the first tap, not with the page; where
         // they cannot, the error dialog's retry, like the next tap, loads them again.
         sendAndForget(() =>
-          openWithCode(
-            scope,
-            () => import("./coupon-list"),
-            ({ openCouponList }) => {
-              openCouponList(scope, l1Id, sections);
-            },
-          ),
+          openWithCode(scope, couponListCode, ({ openCouponList }) => {
+            openCouponList(scope, l1Id, sections);
+          }),
         );
       }}
     >

@@ -24,6 +24,8 @@ import type { BodygramWebViewProps } from "./bodygram-web-view";
 import styles from "./sizing.module.css";
 import { bodygramToolTipBuildWhen } from "./sizing-build-when";
 
+const measuringPageCode = () => import("./bodygram-web-view");
+
 /** What the measuring page is opened with: the product's id and the page's pieces it works through. */
 type MeasuringPage = Omit<BodygramWebViewProps, "onClose" | "url">;
 
@@ -39,19 +41,15 @@ function openSizeRecommendation(
   closeToolTip: () => Promise<void>,
 ): Promise<void> {
   sendAndForget(() => closeToolTip());
-  return openWithCode(
-    scope,
-    () => import("./bodygram-web-view"),
-    ({ BodygramWebView }) => {
-      sections.fullPageOpened();
-      pushOverlayRoute<void>({
-        scope,
-        closingMs: 0,
-        semanticsLabel: "bodygram",
-        build: (route) => <BodygramWebView {...page} onClose={() => route.pop()} />,
-      });
-    },
-  );
+  return openWithCode(scope, measuringPageCode, ({ BodygramWebView }) => {
+    sections.fullPageOpened();
+    pushOverlayRoute<void>({
+      scope,
+      closingMs: 0,
+      semanticsLabel: "bodygram",
+      build: (route) => <BodygramWebView {...page} onClose={() => route.pop()} />,
+    });
+  });
 }
 
 /**

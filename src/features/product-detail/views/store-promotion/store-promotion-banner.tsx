@@ -4,6 +4,8 @@ import { showDialog } from "@/uikit/overlay/show-dialog";
 import type { StorePromotionBusinessModel } from "../../models/store-promotion-business-model";
 import type { PageSectionActions } from "../../state/page-section-actions";
 
+const dialogCode = () => import("./store-promotion-dialog");
+
 /**
  * Opens the campaign dialog; a tap outside closes it. The dialog's code comes with the first campaign that
  * shows, so the dialog opens with its picture in place; where it cannot load, the endpoint error dialog's
@@ -14,18 +16,14 @@ export function showStorePromotionBanner(
   model: StorePromotionBusinessModel,
   sections: PageSectionActions,
 ): Promise<void> {
-  return openWithCode(
-    scope,
-    () => import("./store-promotion-dialog"),
-    ({ StorePromotionDialog }) => {
-      showDialog<void>({
-        scope,
-        barrierDismissible: true,
-        horizontalMargin: 28,
-        builder: (route) => (
-          <StorePromotionDialog storePromotionBusinessModel={model} route={route} sections={sections} />
-        ),
-      });
-    },
-  );
+  return openWithCode(scope, dialogCode, ({ StorePromotionDialog }) => {
+    showDialog<void>({
+      scope,
+      barrierDismissible: true,
+      horizontalMargin: 28,
+      builder: (route) => (
+        <StorePromotionDialog storePromotionBusinessModel={model} route={route} sections={sections} />
+      ),
+    });
+  });
 }
