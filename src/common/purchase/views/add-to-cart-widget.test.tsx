@@ -3,13 +3,31 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
+import { EndpointAddL2ItemIntoBasketResult } from "@/contracts/basket/endpoint-add-l2-item-into-basket-result";
 import { BFFException } from "@/contracts/common/bff-exception";
 import type { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import type { AddToCartBusinessModel } from "@/models/product/add-to-cart-business-model";
 import { connectFakeHost, type FakeHost } from "@/platform/channel/fake-host-port";
+import { onlineBasketJson, sampleBasketLines } from "../../../../dev/backend/catalogue/baskets";
+import { Catalogue } from "../../../../dev/backend/catalogue/catalogue";
 import { ProductBasketCubit } from "../product-basket-cubit";
 import { PurchaseActions, type PurchaseSheetEvents } from "../purchase-actions";
 import { type AddToCartHandle, AddToCartWidget } from "./add-to-cart-widget";
+
+// The result sheets' code comes when a test lets it: until then every load of it waits.
+const sheetCode = vi.hoisted(() => {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  return { arrived, arrive: () => arrive() };
+});
+vi.mock("./added-to-cart-sheets", async (original) => {
+  await sheetCode.arrived;
+  return original();
+});
 
 const model: AddToCartBusinessModel = {
   l2Id: "L2-1",
@@ -196,5 +214,45 @@ describe("an add that the backend refuses as too many requests", () => {
     expect(sent).toEqual(["display"]);
     await act(async () => fireEvent.click(alertButton));
     expect(sent).toEqual(["display", "click"]);
+  });
+});
+
+describe("an add that went through while the result sheet's code is on its way", () => {
+  it("keeps the loading view up, taking no second add, until the sheet opens in its place", async () => {
+    // The sheet's basket summary reads the market of the start.
+    testConfigurator({}, Configurator.instance);
+    const catalogue = new Catalogue();
+    const added = EndpointAddL2ItemIntoBasketResult.read(
+      onlineBasketJson(catalogue, sampleBasketLines(catalogue), { basketId: "B-7", etag: "W/1" }),
+    );
+    const addL2ItemIntoBasket = vi.fn().mockResolvedValue({ result: added });
+    const basket = new ProductBasketCubit({
+      baskets: { ...unusedBaskets, addL2ItemIntoBasket },
+      addToCartButtonEvents: sendAddToCartButtonEvents,
+    });
+    renderPageSection(
+      <AddToCartWidget addToCartModel={model} isEnabled recommendations={() => null} />,
+      texts,
+      [provide(ProductBasketCubit, basket), provide(PurchaseActions, new PurchaseActions())],
+    );
+    // What each open route holds: the loading view, a result sheet (the flower notes' here), or its words.
+    const openRoutes = () =>
+      [...document.querySelectorAll('[data-tk-route][data-closing="false"]')].map((route) =>
+        route.querySelector('[data-testid="full-screen-loading"]')
+          ? "loading"
+          : route.querySelector('[data-testid$="added-to-cart-sheet"]')
+            ? "result sheet"
+            : route.textContent,
+      );
+    await act(async () => fireEvent.click(screen.getByTestId("add_to_cart")));
+    await vi.waitFor(() => expect(basket.state.cart?.status).toBe("added"));
+    await vi.waitFor(() => expect(host.calls.map((call) => call.method)).toContain("syncBasketInfo"));
+    expect(openRoutes()).toEqual(["loading"]);
+    await act(async () => fireEvent.click(screen.getByTestId("add_to_cart")));
+    expect(addL2ItemIntoBasket).toHaveBeenCalledTimes(1);
+
+    await act(async () => sheetCode.arrive());
+    await vi.waitFor(() => expect(openRoutes()).toEqual(["result sheet"]));
+    expect(addL2ItemIntoBasket).toHaveBeenCalledTimes(1);
   });
 });

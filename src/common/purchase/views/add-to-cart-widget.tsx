@@ -134,16 +134,20 @@ function AddToCartWidgetState({
     flowerConfirmed.current = await sections.flowerDisclaimerConfirmed(flowerConfirmed.current);
   }, [sections]);
 
+  const closeLoading = useCallback(() => {
+    loading.current?.pop();
+    loading.current = undefined;
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     cart.initializeAddToCart();
     sendAndForget(() => readFlowerConfirmation());
     return () => {
       mounted.current = false;
-      loading.current?.pop();
-      loading.current = undefined;
+      closeLoading();
     };
-  }, [cart, readFlowerConfirmation]);
+  }, [cart, readFlowerConfirmation, closeLoading]);
 
   const react = useCallback(
     async ({ cart: progress }: ProductBasketState) => {
@@ -154,23 +158,28 @@ function AddToCartWidgetState({
       const { addToCartModel: model, scope: shownScope, s: texts, recommendations: row } = latest.current;
       const { loading: look, next } = cartReaction(status);
       if (look === "show" && !loading.current) loading.current = openFullScreenLoading(shownScope);
-      if (look === "close" && loading.current) {
-        loading.current.pop();
-        loading.current = undefined;
-      }
+      if (look === "close") closeLoading();
       switch (next) {
         case "resultSheet": {
-          if (!(await sections.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? ""))) return;
+          // The loading view stays up until the sheet's code has come or failed, and then gives way to the
+          // sheet or the alert: a second tap meanwhile meets the loading view, not the button.
+          if (!(await sections.syncBasketInfo(basket?.basketId ?? "", basket?.etag ?? ""))) {
+            closeLoading();
+            return;
+          }
           sendAndForget(() => cart.getAndSyncProductCountInBasket(basket?.basketId ?? ""));
           // Without the sheet's code (its load failed twice, and was reported) the shopper is still told
           // that the item is in the basket; the next add asks for the code again.
           if (!(await sheetCodeLoaded())) {
+            closeLoading();
             if (mounted.current) cart.clearBasket();
             sendAndForget(() => showAlertDialog(shownScope, texts.text_ok, "", texts.text_item_added));
             return;
           }
-          if (resultSheetKind(model?.productType, flowerConfirmed.current) === "ordinary") {
-            afterFrame(() =>
+          const ordinary = resultSheetKind(model?.productType, flowerConfirmed.current) === "ordinary";
+          afterFrame(() => {
+            closeLoading();
+            if (ordinary) {
               openSheet({
                 scope: shownScope,
                 actions: sections,
@@ -184,10 +193,8 @@ function AddToCartWidgetState({
                     route={route}
                   />
                 ),
-              }),
-            );
-          } else {
-            afterFrame(() =>
+              });
+            } else {
               openSheet({
                 scope: shownScope,
                 actions: sections,
@@ -196,9 +203,9 @@ function AddToCartWidgetState({
                 builder: (route) => (
                   <FlowerAddedToCartResult basketModel={basket} actions={sections} route={route} />
                 ),
-              }),
-            );
-          }
+              });
+            }
+          });
           if (mounted.current) cart.clearBasket();
           return;
         }
@@ -228,7 +235,7 @@ function AddToCartWidgetState({
           return;
       }
     },
-    [cart, sections, readFlowerConfirmation],
+    [cart, sections, readFlowerConfirmation, closeLoading],
   );
 
   // Reactions run one after another, so that a slow host answer cannot close the loading view before it opens.
@@ -249,9 +256,10 @@ function AddToCartWidgetState({
     [cart, hasCustomButton],
   );
 
-  // One add at a time, whether the built-in button or the owner asks for it.
+  // One add at a time, whether the built-in button or the owner asks for it; none while the last one's
+  // loading view is up.
   const runAdd = useCallback(async () => {
-    if (adding.current) return;
+    if (adding.current || loading.current) return;
     adding.current = true;
     try {
       await addToCart();
@@ -266,7 +274,7 @@ function AddToCartWidgetState({
     taps,
     () => ({
       tap: (drawn) => {
-        if (adding.current || !tapAllowed(drawn)) return;
+        if (adding.current || loading.current || !tapAllowed(drawn)) return;
         sendAndForget(() => patternVibrate());
         if (!latest.current.isEnabled) return;
         sendAndForget(runAdd);

@@ -22,7 +22,7 @@ describe("the reaction to the add's status", () => {
   it.each([
     { status: CartStatus.readyToAdd, loading: "keep", next: "none", tap: true },
     { status: CartStatus.adding, loading: "show", next: "none", tap: false },
-    { status: CartStatus.added, loading: "close", next: "resultSheet", tap: true },
+    { status: CartStatus.added, loading: "keep", next: "resultSheet", tap: true },
     { status: CartStatus.accessRestricted, loading: "close", next: "accessRestricted", tap: false },
     { status: CartStatus.limitedPurchaseError, loading: "close", next: "failed", tap: false },
     { status: CartStatus.addToCartFailed, loading: "close", next: "failed", tap: false },

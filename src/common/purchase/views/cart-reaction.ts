@@ -10,7 +10,8 @@ export type CartReaction = Readonly<{
 const reactions: Readonly<Record<CartStatus, CartReaction>> = {
   readyToAdd: { loading: "keep", next: "none" },
   adding: { loading: "show", next: "none" },
-  added: { loading: "close", next: "resultSheet" },
+  // The result sheet's reaction closes the loading view once the sheet's code has come or failed.
+  added: { loading: "keep", next: "resultSheet" },
   accessRestricted: { loading: "close", next: "accessRestricted" },
   limitedPurchaseError: { loading: "close", next: "failed" },
   addToCartFailed: { loading: "close", next: "failed" },
