@@ -1,0 +1,121 @@
+import type { BrowserContext, Frame, Route } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { codeLoadLimitMs } from "@/platform/code-load-limit";
+import { openReviews } from "../reviews/review-page";
+import { hostForEachTest } from "../support/harness";
+import { hostCalls } from "../support/presets";
+import { entryOf, startRoute } from "../support/route-starts";
+import { centreOf, tap, tapAt } from "../support/touch";
+import { animationsEnded } from "../support/waits";
+
+// Code that a tap waits for and that is slow or never answers: the tap shows that it was taken, a second tap
+// opens nothing a second time, and past the code load limit the place shows its error. The page's clock is
+// the test's where the limit is to pass: it runs on from now, and the limit is jumped to, not waited for.
+const { session, host } = hostForEachTest();
+
+/**
+ * Holds every request for the built file `name` (its name under /assets/ without the build's hash, at any
+ * address of it) unanswered until `release`, after which they and the later ones are served.
+ */
+async function holdFile(context: BrowserContext, name: string) {
+  const file = new RegExp(`/${name}-[\\w-]{8}\\.js$`);
+  const held: Route[] = [];
+  let released = false;
+  await context.route(
+    (url) => file.test(url.pathname),
+    (route) => {
+      if (released) return route.continue();
+      held.push(route);
+      return undefined;
+    },
+  );
+  return {
+    asked: () => held.length,
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+/** The open routes (sheets, dialogs, covers) that are not closing. */
+const openRoutes = (frame: Frame) => frame.locator('[data-tk-route][data-closing="false"]');
+
+/** The kit's loading cover, open. */
+const loadingCover = (frame: Frame) => openRoutes(frame).getByTestId("full-screen-loading");
+
+/** The crash reports sent so far, by their exceptions. */
+async function reports(): Promise<string[]> {
+  return (await hostCalls(host, "Crashlytics#recordError")).map(({ exception }) => String(exception));
+}
+
+/** The one report of a load of `name` that did not end within the limit. */
+const timedOut = (name: string) =>
+  new RegExp(`/${name}-[\\w-]{8}\\.js failed to load within ${codeLoadLimitMs} ms`);
+
+describe("the review list's Sort sheet, whose code is slow", () => {
+  it("never answering: the tap shows the loading cover, and past the limit the error dialog, whose retry opens the sheet", async () => {
+    await session.context.clock.install();
+    const sortCode = await holdFile(session.context, "review-sort-sheet");
+    await openReviews(host, "review-product");
+    await tap(host.module.getByTestId("review-sort-button"));
+    await loadingCover(host.module).waitFor();
+    await expect.poll(() => sortCode.asked()).toBe(1);
+
+    await session.context.clock.fastForward(codeLoadLimitMs);
+    const retry = openRoutes(host.module).getByRole("button", { name: "Try again", exact: true });
+    await retry.waitFor();
+    expect(await loadingCover(host.module).count()).toBe(0);
+    await expect.poll(() => reports()).toHaveLength(1);
+    expect((await reports())[0]).toMatch(timedOut("review-sort-sheet"));
+
+    // The code answers now, the first request late: the retry asks at a new address and opens one sheet.
+    await sortCode.release();
+    await tap(retry);
+    await openRoutes(host.module).getByTestId("review-sort-sheet").waitFor();
+    await animationsEnded(host);
+    expect(await openRoutes(host.module).count()).toBe(1);
+    expect(await reports()).toHaveLength(1);
+  });
+
+  it("answering late after two taps and one more on the cover: one sheet", async () => {
+    const sortCode = await holdFile(session.context, "review-sort-sheet");
+    await openReviews(host, "review-product");
+    const sort = host.module.getByTestId("review-sort-button");
+    const point = await centreOf(sort);
+    await tap(sort);
+    await tapAt(host.page, point);
+    await loadingCover(host.module).waitFor();
+    await tapAt(host.page, point);
+    await expect.poll(() => sortCode.asked()).toBe(1);
+
+    await sortCode.release();
+    await openRoutes(host.module).getByTestId("review-sort-sheet").waitFor();
+    await animationsEnded(host);
+    expect(await openRoutes(host.module).count()).toBe(1);
+    expect(await host.module.getByTestId("review-sort-sheet").count()).toBe(1);
+    expect(await reports()).toEqual([]);
+  });
+});
+
+describe("the product page's ADD TO CART, whose basket code never answers", () => {
+  it("keeps the loading cover up until the limit, then shows the add's error dialog, with one report", async () => {
+    await session.context.clock.install();
+    const basketCode = await holdFile(session.context, "basket-operations");
+    await startRoute(host, "pdp", { brand: "hv", locale: "en" });
+    await entryOf("pdp").loaded(host.module);
+    await tap(host.module.getByTestId("add_to_cart"));
+    await loadingCover(host.module).waitFor();
+    await expect.poll(() => basketCode.asked()).toBeGreaterThan(0);
+
+    await session.context.clock.fastForward(codeLoadLimitMs);
+    const alert = openRoutes(host.module)
+      .getByTestId("alert-dialog")
+      .filter({ hasText: "These items were not added to your cart." });
+    await alert.waitFor();
+    expect(await loadingCover(host.module).count()).toBe(0);
+    await expect.poll(() => reports()).toHaveLength(1);
+    expect((await reports())[0]).toMatch(timedOut("basket-operations"));
+    await basketCode.release();
+  });
+});
