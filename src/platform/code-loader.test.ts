@@ -149,6 +149,7 @@ it("shares one load, and one report, among the loads of an address at once", asy
 
 describe("askOnceMore", () => {
   const lost = new TypeError("Failed to fetch dynamically imported module");
+  const late = new CodeLoadTimeout("https://example.test/assets/sheet.js", 30_000);
 
   it.each([
     { name: "a first ask that works", outcomes: ["in"], again: true, asks: 1, gives: "in" },
@@ -161,6 +162,7 @@ describe("askOnceMore", () => {
       gives: lost,
     },
     { name: "two lost asks", outcomes: [lost, lost, "in"], again: true, asks: 2, gives: lost },
+    { name: "a first ask out of time", outcomes: [late, "in"], again: true, asks: 1, gives: late },
   ])("$name", async ({ outcomes, again, asks, gives }) => {
     let asked = 0;
     const ask = () => {

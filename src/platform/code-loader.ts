@@ -1,4 +1,4 @@
-import { withinCodeLoadLimit } from "./code-load-limit";
+import { CodeLoadTimeout, withinCodeLoadLimit } from "./code-load-limit";
 
 declare global {
   /** Loads a chunk on demand; the production build routes every on-demand import of its chunks through it. */
@@ -42,11 +42,12 @@ export function codeAddress(url: string): string {
 
 /**
  * Runs `ask`, and once more after a failure while `again()` holds: a failed file's next load has an address
- * of its own, so one lost request does not leave its place failed.
+ * of its own, so one lost request does not leave its place failed. A load that ran out of time is not asked
+ * again: the shopper has waited the whole limit already.
  */
 export function askOnceMore<T>(ask: () => Promise<T>, again: () => boolean): Promise<T> {
   return ask().catch((error: unknown) => {
-    if (!again()) throw error;
+    if (error instanceof CodeLoadTimeout || !again()) throw error;
     return ask();
   });
 }
