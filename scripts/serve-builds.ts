@@ -25,7 +25,7 @@ process.stdout.write(
   [
     `Stand-in host:    http://stand-in.localhost:${port}/dev/host/`,
     `Kit gallery:      http://stand-in.localhost:${port}/dev/host/gallery/`,
-    `Stand-in backend: ${backend.origin}/ (and on each brand's origin, http://hv.stand-in.localhost:${port}/ ...)`,
+    `Stand-in backend: http://127.0.0.1:${port}/ and each brand's origin, in this server's session`,
     "",
   ].join("\n"),
 );
