@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { testSessionHeader } from "../../dev/backend/backend-server";
 import { bounded } from "./bounded";
 import { backendOrigin, e2eSettings } from "./settings";
-import { createStaticServer } from "./static-server";
+import { serveBuiltPages } from "./static-server";
 
 /**
  * Headless Chromium with the flags this machine's closed network needs; `isolatedOrigins` get renderer
@@ -104,22 +104,6 @@ async function keepFailureScreenshots(context: BrowserContext, testName: string)
   );
 }
 
-/** A server of the built pages on the first port from the settings' first web port that it can listen on. */
-async function serveBuiltPages(): Promise<Server> {
-  const first = e2eSettings.firstWebPort;
-  for (let port = first; port < first + 200; port++) {
-    const server = createStaticServer(e2eSettings.webRoots, new URL(backendOrigin));
-    const listening = await new Promise<boolean>((resolve, reject) => {
-      server.once("error", (error: NodeJS.ErrnoException) =>
-        error.code === "EADDRINUSE" && first !== 0 ? resolve(false) : reject(error),
-      );
-      server.listen(port, "127.0.0.1", () => resolve(true));
-    });
-    if (listening) return server;
-  }
-  throw new Error(`no free port for the built pages from ${first}`);
-}
-
 /**
  * Drops the stand-in backend's world of the origin: a port that an earlier file of the run served from can
  * come round again, and its baskets and favourites must not reach this file.
@@ -180,7 +164,7 @@ export function setUpBrowser({ locale }: { locale?: string } = {}): BrowserSessi
   let browser: Browser | undefined;
   let server: Server | undefined;
   beforeAll(async () => {
-    server = await serveBuiltPages();
+    server = await serveBuiltPages(e2eSettings.firstWebPort, e2eSettings.webRoots, new URL(backendOrigin));
     current = { webOrigin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
     await startWorldAnew(current.webOrigin);
     browser = await launchBrowser();

@@ -93,3 +93,25 @@ export function createStaticServer(roots: readonly string[], backend?: URL): Ser
     response.end(`not found: ${path}`);
   });
 }
+
+/**
+ * A server of the built pages, handing other addresses to `backend`, on the first port from `first` that it
+ * can listen on (0: any free port).
+ */
+export async function serveBuiltPages(
+  first: number,
+  roots: readonly string[],
+  backend: URL,
+): Promise<Server> {
+  for (let port = first; port < first + 200; port++) {
+    const server = createStaticServer(roots, backend);
+    const listening = await new Promise<boolean>((resolve, reject) => {
+      server.once("error", (error: NodeJS.ErrnoException) =>
+        error.code === "EADDRINUSE" && first !== 0 ? resolve(false) : reject(error),
+      );
+      server.listen(port, "127.0.0.1", () => resolve(true));
+    });
+    if (listening) return server;
+  }
+  throw new Error(`no free port for the built pages from ${first}`);
+}

@@ -3,16 +3,9 @@ import type { GAUserPropertiesManager } from "@/analytics/ga-user-properties-man
 import type { SearchContentType } from "@/analytics/product-list-events";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import type { ErrorObject } from "@/common/screen-state/error-object";
-import type { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import type { SelectedFilterCheck } from "@/models/product-list/selected-filter-check";
-import { sharedUntilFailed } from "@/platform/shared-until-failed";
 import { copyWith } from "@/platform/state/copy-with";
 import { Cubit } from "@/platform/state/cubit";
-import type { UserDemographicsService } from "@/services/demographics/user-demographics-service";
-import {
-  generateTaxonomyIdMap,
-  type TaxonomyIdMap,
-} from "../../../common/product-list/generate-taxonomy-id-map";
 import type { ProductListBusinessModel } from "../../../common/product-list/product-list-business-model";
 import type { ProductListMapper } from "../../../common/product-list/product-list-mapper";
 import { ProductFilterMapper } from "../mapping/product-filter-mapper";
@@ -30,12 +23,12 @@ import {
   type ProductListDependencies,
   productListDependencies,
 } from "./product-list-dependencies";
+import { ProductListPageRequests } from "./product-list-page-requests";
 import {
   filled,
   firstPageFilter,
   orNone,
   productListPageSize,
-  productsQuery,
   selectedFilterCheck,
 } from "./product-list-query";
 import { ProductListResultActions } from "./product-list-result-actions";
@@ -66,7 +59,6 @@ export class ProductListCubit extends Cubit<ProductListState> {
   #remoteConfig: RemoteConfigModel | undefined;
   /** The search click event still to send with the first page's total. */
   #clickSearch: ProductListTab["clickSearch"];
-  #searchWithGenderEnabled: boolean | undefined;
   /** Numbers the first-page loads; an answer of an older load is dropped. */
   #generation = 0;
   /** The load whose next page is on its way, if any. */
@@ -76,11 +68,8 @@ export class ProductListCubit extends Cubit<ProductListState> {
    * search or the price slider is on its way, and falls back to it when that search fails.
    */
   #listedFilter: ProductFilterBusinessModel | undefined;
-  readonly #taxonomyIdMap: () => Promise<TaxonomyIdMap>;
+  readonly #requests: ProductListPageRequests;
   readonly #mapper: ProductListMapper;
-  readonly #products: ProductListDependencies["products"];
-  readonly #demographics: () => Pick<UserDemographicsService, "getDemographics">;
-  readonly #host: ProductListDependencies["host"];
   readonly #analytics: ProductListDependencies["analytics"];
   readonly #userProperties: Pick<typeof GAUserPropertiesManager, "sendInventoryFilter">;
   readonly #extras: TabExtrasDeps;
@@ -90,15 +79,9 @@ export class ProductListCubit extends Cubit<ProductListState> {
 
   constructor(options: ProductListCubitOptions) {
     super(initialProductListState, { equals: productListStateEquals });
-    const getTaxonomy = options.getTaxonomy;
-    this.#taxonomyIdMap = sharedUntilFailed(() => getTaxonomy().then(generateTaxonomyIdMap));
-    // A failed taxonomy request fails the loads that await it, not the construction.
-    this.#taxonomyIdMap().catch(() => undefined);
     const deps = productListDependencies(options);
+    this.#requests = new ProductListPageRequests(options.getTaxonomy, deps);
     this.#mapper = deps.mapper;
-    this.#products = deps.products;
-    this.#demographics = deps.demographics;
-    this.#host = deps.host;
     this.#analytics = deps.analytics;
     this.#userProperties = deps.userProperties;
     this.#extras = { extras: deps.extras, host: deps.host, analytics: deps.analytics };
@@ -135,24 +118,10 @@ export class ProductListCubit extends Cubit<ProductListState> {
     if (tab !== undefined) this.initWithInfoModel(tab);
   }
 
-  /** One page request; arguments that are none are left out of the query. */
-  async getProducts(
-    offset: number,
-    filter: ProductFilterBusinessModel | undefined,
-    { isPreset = false }: { isPreset?: boolean } = {},
-  ): Promise<ProductsResultResponse> {
+  /** One page of the tab as it stands; a chosen filter is sent unless the page repeats the presets. */
+  #page(offset: number, filter: ProductFilterBusinessModel | undefined, isPreset = false) {
     const { productListInfoModel: info, searchType } = this.state;
-    const query = await productsQuery({ info, filter, offset, isPreset, searchType }, () =>
-      this.#keywordGender(),
-    );
-    return (await this.#products.getProducts(query)).result;
-  }
-
-  async #keywordGender(): Promise<string | undefined> {
-    if (this.#searchWithGenderEnabled === undefined)
-      this.#searchWithGenderEnabled = (await this.#host.getSearchWithGenderEnabled()) === true;
-    if (!this.#searchWithGenderEnabled) return undefined;
-    return orNone((await this.#demographics().getDemographics())?.gender);
+    return this.#requests.page({ info, filter, offset, isPreset, searchType });
   }
 
   initLoad({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
@@ -167,7 +136,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       const isPreset = held === undefined || held.isFilterEmpty();
       const info = this.state.productListInfoModel;
       const filter = isPreset ? undefined : firstPageFilter(held, info);
-      const result = await this.getProducts(0, filter, { isPreset });
+      const result = await this.#page(0, filter, isPreset);
       const total = result.pagination?.total ?? 0;
       const items = this.#mapper.toProductList(
         result,
@@ -175,7 +144,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       );
       let mappedFilter = filter;
       if (isPreset) {
-        const map = await this.#taxonomyIdMap();
+        const map = await this.#requests.taxonomyIdMap();
         mappedFilter =
           info && ProductFilterMapper.toProductFilterBusinessModel(result.aggregations, info, map);
       }
@@ -212,7 +181,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
       this.emit(copyWith(this.state, { listStatus: ListStatus.loadingNext }));
       // Without a chosen filter the later pages repeat the first page's preset query.
       const isPreset = filter === undefined || filter.isFilterEmpty();
-      const result = await this.getProducts(offset, isPreset ? undefined : filter, { isPreset });
+      const result = await this.#page(offset, isPreset ? undefined : filter, isPreset);
       const colorCodes = isPreset
         ? orNone(this.state.productListInfoModel?.colorCodes)
         : filter.getColorCodes();
@@ -242,11 +211,11 @@ export class ProductListCubit extends Cubit<ProductListState> {
     const generation = ++this.#generation;
     this.emit(copyWith(this.state, { listStatus: ListStatus.loadingFilter, productFilterModel: filter }));
     try {
-      const result = await this.getProducts(0, filter);
+      const result = await this.#page(0, filter);
       const sent = filter.removeAllOption();
       const total = result.pagination?.total ?? 0;
       const items = this.#mapper.toProductList(result, sent.getColorCodes());
-      const map = await this.#taxonomyIdMap();
+      const map = await this.#requests.taxonomyIdMap();
       const updated = ProductFilterMapper.toProductFilterWithUpdatedFilter(result.aggregations, map, sent);
       if (generation !== this.#generation) return;
       const completed = items.length >= total;

@@ -78,24 +78,21 @@ export function firstPageFilter(
   });
 }
 
+/** What one page is asked for: the tab's parameters and kind, the chosen filter or the presets, and where. */
+export type PageQuery = Readonly<{
+  info: ProductListInfoModel | undefined;
+  filter: ProductFilterBusinessModel | undefined;
+  offset: number;
+  isPreset: boolean;
+  searchType: SearchType;
+}>;
+
 /**
  * One page's query: the tab's presets or the chosen filter, the store only with a stock condition, and the
  * path and flags of the tab's kind; the keyword gender is asked only for a keyword list.
  */
 export async function productsQuery(
-  {
-    info,
-    filter,
-    offset,
-    isPreset,
-    searchType,
-  }: Readonly<{
-    info: ProductListInfoModel | undefined;
-    filter: ProductFilterBusinessModel | undefined;
-    offset: number;
-    isPreset: boolean;
-    searchType: SearchType;
-  }>,
+  { info, filter, offset, isPreset, searchType }: PageQuery,
   keywordGender: () => Promise<string | undefined>,
 ): Promise<ProductsQuery> {
   const candidateCondition = isPreset ? info?.inventoryCondition : filter?.inventoryCondition;
