@@ -1,3 +1,5 @@
+import { attemptAddress } from "./attempt-address";
+
 declare global {
   /** Loads a chunk on demand; the production build routes every on-demand import of its chunks through it. */
   var __loadCode: ((specifier: string, base: string) => Promise<unknown>) | undefined;
@@ -5,9 +7,6 @@ declare global {
 
 /** The page-wide name under which the build's chunks find `loadCode`. */
 export const codeLoaderGlobal = "__loadCode";
-
-/** The query key that gives a failed file's next load an address of its own. */
-export const attemptKey = "attempt";
 
 type Report = (error: unknown) => void;
 
@@ -32,10 +31,7 @@ let report: Report | undefined;
  */
 export function codeAddress(url: string): string {
   const failed = failedLoads.get(url);
-  if (!failed) return url;
-  const address = new URL(url);
-  address.searchParams.set(attemptKey, String(failed));
-  return address.href;
+  return failed ? attemptAddress(url, failed) : url;
 }
 
 /**
