@@ -1,4 +1,5 @@
 import { attemptAddress } from "./attempt-address";
+import { failBrokenStyleSheets } from "./broken-style-sheets";
 
 declare global {
   /** Loads a chunk on demand; the production build routes every on-demand import of its chunks through it. */
@@ -109,12 +110,13 @@ export const stylesFailedEvent = "vite:preloadError";
 export const stylesFailedMessage = "Unable to preload CSS";
 
 /**
- * Makes `loadCode` the page's loader of on-demand chunks, and counts a chunk's style sheet that fails to load
- * as a failed load of its code: the chunk's load rejects with that error (the sheet is asked again with the
- * next load), and it is reported once.
+ * Makes `loadCode` the page's loader of on-demand chunks, and counts a chunk's style sheet that fails to load,
+ * or arrives broken, as a failed load of its code: the chunk's load rejects with that error (the sheet is
+ * asked again with the next load), and it is reported once.
  */
 export function installCodeLoader(page: EventTarget = window): void {
   globalThis[codeLoaderGlobal] = (specifier, base) => loadCode(specifier, base);
+  if (page === globalThis.window) failBrokenStyleSheets(document);
   page.addEventListener(stylesFailedEvent, (event) => {
     const failure = "payload" in event ? event.payload : undefined;
     // The event also carries the failed imports themselves, which their own loads report.
