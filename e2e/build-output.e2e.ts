@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { sourceMapFolder } from "../scripts/build/source-maps-aside-plugin";
+import { sheetEndRule } from "../src/platform/broken-style-sheets";
 import { routeChunks } from "../src/shell/startup/route-chunk-names";
 import { routeFilesElementId } from "../src/shell/startup/route-files-element";
 import { e2eSettings } from "./support/settings";
@@ -54,5 +55,12 @@ describe("the production build", () => {
     const code = readFileSync(join(dist, first?.[1] ?? "missing"), "utf8");
     expect(code).not.toMatch(/\bimport\s*[{*"']|\bfrom\s*["']/);
     expect(code).toContain(routeFilesElementId);
+  });
+
+  it("ends every style sheet it ships with the end rule, by which the page tells a sheet that arrived whole", () => {
+    const sheets = filesUnder(dist).filter((path) => path.endsWith(".css"));
+    expect(sheets.length).toBeGreaterThan(0);
+    const unended = sheets.filter((sheet) => !readFileSync(join(dist, sheet), "utf8").endsWith(sheetEndRule));
+    expect(unended).toEqual([]);
   });
 });

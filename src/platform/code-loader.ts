@@ -1,3 +1,5 @@
+import { attemptAddress } from "./attempt-address";
+import { failBrokenStyleSheets } from "./broken-style-sheets";
 import { CodeLoadTimeout, withinCodeLoadLimit } from "./code-load-limit";
 
 declare global {
@@ -7,9 +9,6 @@ declare global {
 
 /** The page-wide name under which the build's chunks find `loadCode`. */
 export const codeLoaderGlobal = "__loadCode";
-
-/** The query key that gives a failed file's next load an address of its own. */
-export const attemptKey = "attempt";
 
 type Report = (error: unknown) => void;
 
@@ -34,10 +33,7 @@ let report: Report | undefined;
  */
 export function codeAddress(url: string): string {
   const failed = failedLoads.get(url);
-  if (!failed) return url;
-  const address = new URL(url);
-  address.searchParams.set(attemptKey, String(failed));
-  return address.href;
+  return failed ? attemptAddress(url, failed) : url;
 }
 
 /**
@@ -116,12 +112,13 @@ export const stylesFailedEvent = "vite:preloadError";
 export const stylesFailedMessage = "Unable to preload CSS";
 
 /**
- * Makes `loadCode` the page's loader of on-demand chunks, and counts a chunk's style sheet that fails to load
- * as a failed load of its code: the chunk's load rejects with that error (the sheet is asked again with the
- * next load), and it is reported once.
+ * Makes `loadCode` the page's loader of on-demand chunks, and counts a chunk's style sheet that fails to load,
+ * or arrives broken, as a failed load of its code: the chunk's load rejects with that error (the sheet is
+ * asked again with the next load), and it is reported once.
  */
 export function installCodeLoader(page: EventTarget = window): void {
   globalThis[codeLoaderGlobal] = (specifier, base) => loadCode(specifier, base);
+  if (page === globalThis.window) failBrokenStyleSheets(document);
   page.addEventListener(stylesFailedEvent, (event) => {
     const failure = "payload" in event ? event.payload : undefined;
     // The event also carries the failed imports themselves, which their own loads report.

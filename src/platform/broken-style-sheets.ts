@@ -1,0 +1,51 @@
+import { attemptAddress, attemptKey } from "./attempt-address";
+
+/** The custom property of the rule that ends every style sheet the build ships. */
+const sheetEndProperty = "--sheet-end";
+
+/**
+ * The rule that the build puts at the very end of every style sheet it ships. It matches no element, so it
+ * changes nothing on the page; a sheet whose last rule it is not arrived cut short, or was not read as a
+ * style sheet at all (an answer of another type gives the page an empty sheet).
+ */
+export const sheetEndRule = `:not(*){${sheetEndProperty}:1}`;
+
+/**
+ * Has every style sheet of the module (a link under the page's /assets/) that loads without `sheetEndRule`
+ * as its last rule fail to load instead: its link's load event goes no further, and the link tells of an
+ * error, which the chunk loader waiting for it counts as the failed load of the chunk's code. The sheet is
+ * looked at as it loads, once. A later answer of an address that answered broken before may be the copy
+ * that the browser kept: the link then asks the sheet from an address of its own, and its load counts. Gives
+ * the function that stops the watch.
+ */
+export function failBrokenStyleSheets(page: Document): () => void {
+  const folder = new URL("/assets/", page.baseURI).href;
+  const brokenAddresses = new Set<string>();
+  const moves = new Map<string, number>();
+  // A link's load event does not bubble: the page hears it while it is captured on its way to the link.
+  const loaded = (event: Event) => {
+    const link = event.target;
+    if (!(link instanceof HTMLLinkElement) || link.rel !== "stylesheet" || !link.href.startsWith(folder))
+      return;
+    if (endsWhole(link)) return;
+    event.stopImmediatePropagation();
+    if (!brokenAddresses.has(link.href)) {
+      brokenAddresses.add(link.href);
+      link.dispatchEvent(new Event("error"));
+      return;
+    }
+    const own = new URL(link.href);
+    own.searchParams.delete(attemptKey);
+    const move = (moves.get(own.href) ?? 0) + 1;
+    moves.set(own.href, move);
+    link.href = attemptAddress(own.href, move);
+  };
+  page.addEventListener("load", loaded, true);
+  return () => page.removeEventListener("load", loaded, true);
+}
+
+function endsWhole(link: HTMLLinkElement): boolean {
+  const rules = link.sheet?.cssRules;
+  const last = rules?.[rules.length - 1];
+  return last instanceof CSSStyleRule && last.style.getPropertyValue(sheetEndProperty) !== "";
+}
