@@ -10,9 +10,13 @@ const sheet = "http://localhost:3000/assets/radio-mark-1.css";
 const whole = `._sortRow_1{gap:12px;min-height:44px}._radio_1{flex:none;width:20px}${sheetEndRule}`;
 const cut = whole.slice(0, whole.length / 2);
 const empty = "";
+const unanswered = Symbol("unanswered");
 
-/** Has style sheets load, the sheet's requests answered with `answers` in turn, and gives the addresses asked. */
-function serveSheet(answers: readonly string[]): string[] {
+/**
+ * Has style sheets load, the sheet's requests answered with `answers` in turn (`unanswered` never answers),
+ * and gives the addresses asked.
+ */
+function serveSheet(answers: readonly (string | typeof unanswered)[]): string[] {
   const api: unknown = Reflect.get(window, "happyDOM");
   if (!(api instanceof DetachedWindowAPI)) throw new Error("the test runs outside happy-dom");
   const asked: string[] = [];
@@ -21,6 +25,7 @@ function serveSheet(answers: readonly string[]): string[] {
     beforeAsyncRequest: async ({ request, window: page }) => {
       asked.push(request.url);
       const body = answers[asked.length - 1] ?? whole;
+      if (body === unanswered) return new Promise<never>(() => {});
       return new page.Response(body, { headers: { "content-type": "text/css" } });
     },
   };
@@ -81,4 +86,14 @@ it.each([
   const [link, ...more] = document.querySelectorAll("link");
   expect(more).toEqual([]);
   expect(link?.sheet?.cssRules).toHaveLength(3);
+});
+
+it("a sheet that never answers fails at the limit, and its next link asks from an address of its own", async () => {
+  stop();
+  stop = failBrokenStyleSheets(document, 20);
+  const asked = serveSheet([unanswered, whole]);
+  expect(await askForSheet()).toBe("error");
+  expect(await askForSheet()).toBe("load");
+  expect(asked.at(-1)).toBe(`${sheet}?attempt=1`);
+  expect(document.querySelector("link")?.sheet?.cssRules).toHaveLength(3);
 });
