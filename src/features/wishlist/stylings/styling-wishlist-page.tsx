@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { CommonErrorView, ErrorViewAlignment } from "@/common/feedback/common-error-view";
+import { LoadFailedView } from "@/common/feedback/load-failed-view";
 import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
@@ -11,9 +11,6 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { StylingWishlistCubit } from "./styling-wishlist-cubit";
 import { PageStatus } from "./styling-wishlist-state";
 import { StylingWishlistView } from "./styling-wishlist-view";
-import styles from "./stylings.module.css";
-
-const white = 0xffffffff;
 
 export type StylingWishlistPageProps = Readonly<{
   controller: ScrollController;
@@ -66,14 +63,7 @@ export function StylingWishlistPage({ controller, shows }: StylingWishlistPagePr
             closeFilter={state.pageStatus === PageStatus.filterError}
           />
         ) : (
-          <div className={styles.failed}>
-            <CommonErrorView
-              onRetry={firstLoad}
-              backgroundColor={white}
-              retryButtonMinimumSize={{ width: 109, height: 44 }}
-              verticalAlignment={ErrorViewAlignment.center}
-            />
-          </div>
+          <LoadFailedView onRetry={firstLoad} />
         )
       }
     />
