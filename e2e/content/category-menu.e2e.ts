@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { recordUncaught, uncaughtOf } from "../support/fault-table";
+import { recordUncaught, retryOf, uncaughtOf } from "../support/fault-table";
 import { backendControl, type HostDriver, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { tap } from "../support/touch";
@@ -66,7 +66,7 @@ describe("the category menu", () => {
     try {
       await host.start({ route: "category_menu", arguments: { locale: "en" } });
       await pushPresetWhenTaken(host, "category-menu");
-      const retry = host.module.getByRole("button", { name: "Try again" });
+      const retry = retryOf(host.module);
       await retry.waitFor();
       await tap(retry);
       await host.module.locator("[data-testid='category-menu-links']").waitFor();
@@ -83,7 +83,7 @@ describe("the category menu", () => {
     try {
       await host.start({ route: "category_menu", arguments: { locale: "en" } });
       await pushPresetWhenTaken(host, "category-menu");
-      const retry = host.module.getByRole("button", { name: "Try again" });
+      const retry = retryOf(host.module);
       await retry.waitFor();
       const before = { asked: await asked(), reports: (await crashReports(host)).length };
       await host.backgroundAndBack();

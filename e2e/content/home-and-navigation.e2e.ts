@@ -174,9 +174,10 @@ describe("the navigation", () => {
   it("shows the error dialog for a failed page, and its retry fills every tab", async () => {
     await backendControl.setFault({ path: "/cms", status: 500, times: 1 });
     await host.start({ route: "navigation", arguments: { locale: "en" } });
+    // The tabs keep the error with a retry under the dialog; the dialog's, on top, is the last.
     const retry = page().getByRole("button", { name: /retry|try again/i });
-    await retry.first().waitFor();
-    await retry.first().click();
+    await retry.last().waitFor();
+    await retry.last().click();
     await expect
       .poll(
         async () => (await backendControl.requests()).filter((r) => r.query.path === "/navigation").length,

@@ -4,6 +4,7 @@ import { Catalogue } from "../../dev/backend/catalogue/catalogue";
 import { productTaxonomiesJson } from "../../dev/backend/catalogue/taxonomy";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { brandLanguages } from "../support/brand-languages";
+import { retryOf } from "../support/fault-table";
 import { backendControl, hostForEachTest, keepScreenshot } from "../support/harness";
 import { hostCalls, pushPresetWhenTaken } from "../support/presets";
 import { expectLooksAsReference, holdStill, screenSteady } from "../support/steady-looks";
@@ -128,7 +129,7 @@ describe("the recommendation list route", () => {
     await backendControl.setFault({ path: "/recommendations/products", status: 500, times: 1 });
     try {
       await openList("association-view");
-      const retry = host.module.getByRole("button", { name: "Try again" });
+      const retry = retryOf(host.module);
       await retry.waitFor();
       await tap(retry);
       await firstPictureLoaded(host.module);

@@ -27,7 +27,8 @@ beforeEach(async () => {
 /** The start arguments of a test: English, the test's own session, and the arguments it tries. */
 const startArguments = (tried: Record<string, string> = {}) => ({ locale: "en", sessionId, ...tried });
 
-const retry = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).first();
+/** The route's retry: of two (a failed load's error view under its dialog), the dialog's, on top. */
+const retry = (frame: Frame) => frame.getByRole("button", { name: "Try again" }).last();
 const productPage = (frame: Frame) => frame.getByTestId("product-detail-page-view");
 
 /** Waits until the product page shows its content or its error view, and tells which. */

@@ -2,13 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { connectFakeHost, type FakeHost, type FakeHostReply } from "@/platform/channel/fake-host-port";
-import {
-  type CrashReporter,
-  installCrashHandlers,
-  reportRenderError,
-  reportUncaughtError,
-} from "./crash-handlers";
+import { installCrashHandlers, reportRenderError, reportUncaughtError } from "./crash-handlers";
 import { FirebaseCrashlytics } from "./firebase-crashlytics";
+import { type CrashReporter, maxWaitingReports, reporterCodeRetryMs } from "./reports-awaiting-reporter";
 
 const crashChannel = "com.tessmark.customer.app/firebase_crashlytics";
 
@@ -152,5 +148,64 @@ describe("crash report texts", () => {
     testConfigurator({ sessionId: "session-5f1e2d", trackingId: "tracking-9a8b7c" }, Configurator.instance);
     await reportUncaughtError(new Error("session session-5f1e2d of tracking-9a8b7c expired"));
     expect(reports()[0]?.exception).toBe("Error: session <redacted> of <redacted> expired");
+  });
+});
+
+describe("reports made while the reporter's code cannot load", () => {
+  /** The reporter's code offline until `online` is set: each load of it fails. */
+  function offlineReporterCode() {
+    const network = { online: false, tries: 0 };
+    vi.doMock("./firebase-crashlytics", async (importOriginal) => {
+      if (network.online) return importOriginal();
+      network.tries += 1;
+      throw new TypeError("Failed to fetch dynamically imported module: firebase-crashlytics.js");
+    });
+    return network;
+  }
+  const exceptions = () => reports().map((report) => report.exception);
+  /** Goes on through `count` of the reporter's retries of its code. */
+  async function retries(count: number) {
+    for (let retry = 0; retry < count; retry += 1) await vi.advanceTimersByTimeAsync(reporterCodeRetryMs);
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+  afterEach(() => {
+    vi.doUnmock("./firebase-crashlytics");
+    vi.useRealTimers();
+  });
+
+  it("keeps them until the code loads, and sends each error once though several hooks saw it", async () => {
+    const network = offlineReporterCode();
+    const page = new EventTarget();
+    const removePage = installCrashHandlers(page);
+    const lost = new Error("price is undefined");
+    await reportUncaughtError(lost);
+    page.dispatchEvent(rejectionEvent(lost));
+    page.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
+    await retries(2);
+    expect(network.tries).toBeGreaterThanOrEqual(3);
+    expect(host.calls).toEqual([]);
+    network.online = true;
+    await retries(1);
+    await vi.waitFor(() => expect(host.calls).toHaveLength(2));
+    await retries(1);
+    expect(exceptions()).toEqual(["Error: price is undefined", "RangeError: index 9"]);
+    removePage();
+  });
+
+  it("keeps the first reports up to the bound, and sends the count of those left out once the code loads", async () => {
+    const network = offlineReporterCode();
+    const made = maxWaitingReports + 5;
+    for (let index = 0; index < made; index += 1) await reportUncaughtError(new Error(`failure ${index}`));
+    network.online = true;
+    await retries(1);
+    await vi.waitFor(() => expect(host.calls).toHaveLength(maxWaitingReports + 1));
+    await retries(1);
+    expect(exceptions()).toEqual([
+      ...Array.from({ length: maxWaitingReports }, (_, index) => `Error: failure ${index}`),
+      "5 crash reports were left out while the reporter's code could not load",
+    ]);
   });
 });

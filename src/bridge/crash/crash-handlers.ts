@@ -1,50 +1,17 @@
 import { debugPrint } from "@/platform/debug-print";
-import type { FirebaseCrashlytics } from "./firebase-crashlytics";
+import { type CrashReporter, type Report, ReportsAwaitingReporter } from "./reports-awaiting-reporter";
 import { textOf } from "./text-of";
 
-/** What the hooks need of a reporter: the host's, or a test's. */
-export type CrashReporter = Pick<FirebaseCrashlytics, "recordError" | "recordFrameworkError">;
+/** The reports that wait for the host's reporter, whose code comes with the first of them. */
+const awaiting = new ReportsAwaitingReporter(
+  () => import("./firebase-crashlytics").then(({ FirebaseCrashlytics }) => FirebaseCrashlytics.instance),
+  reportFailed,
+);
 
-type Send = (reporter: CrashReporter) => Promise<void>;
-
-/** How long the reports wait before the host reporter's failed code is asked for again on its own. */
-export const reporterCodeRetryMs = 5000;
-
-/** Reports whose reporter's code has not arrived yet, in the order they were made. */
-const waiting: Send[] = [];
-let loading: Promise<void> | undefined;
-let retryTimer: ReturnType<typeof setTimeout> | undefined;
-
-/**
- * Sends the waiting reports through the host's reporter, whose code (report builder, stack parser, scrubber)
- * is fetched with the first report: no first frame needs it. When that code fails to load, the reports wait:
- * the next report asks for it again, and so does a retry of its own a few seconds later.
- */
-function sendWaiting(): Promise<void> {
-  loading ??= import("./firebase-crashlytics").then(
-    ({ FirebaseCrashlytics }) => {
-      loading = undefined;
-      const sends = waiting.splice(0);
-      return sends.reduce<Promise<void>>(
-        (previous, send) => previous.then(() => send(FirebaseCrashlytics.instance).catch(reportFailed)),
-        Promise.resolve(),
-      );
-    },
-    () => {
-      loading = undefined;
-      debugPrint(`crash reporter's code failed to load: ${waiting.length} reports wait`);
-      clearTimeout(retryTimer);
-      retryTimer = setTimeout(() => void sendWaiting(), reporterCodeRetryMs);
-    },
-  );
-  return loading;
-}
-
-/** Sends one report through the given reporter, or queues it for the host's. */
-function send(given: CrashReporter | undefined, report: Send): Promise<void> {
+/** Sends one report of `error` through the given reporter, or has it wait for the host's. */
+function send(given: CrashReporter | undefined, error: unknown, report: Report): Promise<void> {
   if (given) return report(given);
-  waiting.push(report);
-  return sendWaiting();
+  return awaiting.send(report, error);
 }
 
 /** Ends a failed report in one debug line: a report's own failure is never reported. */
@@ -92,7 +59,7 @@ function reportedBefore(error: unknown): boolean {
 export function reportUncaughtError(error: unknown, crashlytics?: CrashReporter): Promise<void> {
   if (reportedBefore(error)) return Promise.resolve();
   return guarded(() =>
-    send(crashlytics, (reporter) => reporter.recordError(error, stackOf(error), { fatal: false })),
+    send(crashlytics, error, (reporter) => reporter.recordError(error, stackOf(error), { fatal: false })),
   );
 }
 
@@ -110,7 +77,7 @@ export function reportRenderError(
     .map((line) => line.trim())
     .filter((line) => line !== "");
   return guarded(() =>
-    send(crashlytics, (reporter) =>
+    send(crashlytics, error, (reporter) =>
       reporter.recordFrameworkError({
         exception: error,
         stack: stackOf(error),
@@ -139,7 +106,7 @@ export function installCrashHandlers(target: CrashEventTarget, crashlytics?: Cra
     if (error == null && isResizeObserverNotice(message)) return;
     if (reportedBefore(error)) return;
     void guarded(() =>
-      send(crashlytics, (reporter) =>
+      send(crashlytics, error, (reporter) =>
         reporter.recordError(error ?? textOf(message), stackOf(error), { fatal: false }),
       ),
     );
@@ -148,7 +115,9 @@ export function installCrashHandlers(target: CrashEventTarget, crashlytics?: Cra
     const { reason } = event as Partial<PromiseRejectionEvent>;
     if (reportedBefore(reason)) return;
     void guarded(() =>
-      send(crashlytics, (reporter) => reporter.recordError(reason, stackOf(reason), { fatal: false })),
+      send(crashlytics, reason, (reporter) =>
+        reporter.recordError(reason, stackOf(reason), { fatal: false }),
+      ),
     );
   };
   target.addEventListener("error", onError);

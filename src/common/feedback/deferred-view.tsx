@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
 import type { CodeLoadState } from "@/platform/code-load-state";
-import { CommonErrorView, ErrorViewAlignment } from "./common-error-view";
-import styles from "./deferred-view.module.css";
-
-const white = 0xffffffff;
+import { LoadFailedView } from "./load-failed-view";
 
 export type DeferredViewProps<T> = Readonly<{
   /** The part's code, as `useDeferredComponent` (a component) or `useLoadedBloc` (a holder) gives it. */
@@ -13,20 +10,6 @@ export type DeferredViewProps<T> = Readonly<{
   /** What stands in its place while the code loads; nothing by default. */
   placeholder?: ReactNode;
 }>;
-
-/** The general error with a retry that loads the code again, in the place of the part whose code failed. */
-function CodeFailedView({ retry }: Readonly<{ retry: () => void }>) {
-  return (
-    <div className={styles.failed} data-testid="deferred-view-error">
-      <CommonErrorView
-        onRetry={retry}
-        backgroundColor={white}
-        retryButtonMinimumSize={{ width: 109, height: 44 }}
-        verticalAlignment={ErrorViewAlignment.center}
-      />
-    </div>
-  );
-}
 
 /**
  * A part of a screen whose code comes in its own chunk (a component, or the holder it draws): its placeholder
@@ -40,6 +23,6 @@ export function DeferredView<T>({ state, children, placeholder = null }: Deferre
     case "loaded":
       return children(state.value);
     case "failed":
-      return <CodeFailedView retry={state.retry} />;
+      return <LoadFailedView onRetry={state.retry} semanticsLabel="deferred-view-error" />;
   }
 }

@@ -44,7 +44,9 @@ const wishlistHolders = [
   lazyHolder(StylingWishlistCubit, () => new StylingWishlistCubit()),
 ];
 
-const stylingTab = (controller: ScrollController) => <StylingWishlistPage controller={controller} />;
+const stylingTab = (controller: ScrollController, shows: number) => (
+  <StylingWishlistPage controller={controller} shows={shows} />
+);
 
 /**
  * The page's host calls, whose scroll-to-top moves the tabs' shared list; installed when the page is first

@@ -67,6 +67,11 @@ export class StylingWishlistCubit extends Cubit<StylingWishlistState> {
     this.#analytics = deps.analytics ?? AnalyticsManager;
   }
 
+  /** Whether the first page never came: the tab has nothing to show but its error. */
+  get isFirstLoadFailed(): boolean {
+    return this.state.pageStatus === PageStatus.error && this.state.model === undefined;
+  }
+
   /** The first load: loading, then the first page of the kind shown (official at first). */
   async initLoad(): Promise<void> {
     this.#publish({ pageStatus: PageStatus.loading });

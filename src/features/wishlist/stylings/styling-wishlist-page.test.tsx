@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { provide, renderPageSection } from "@/common/test-support/page-section-render";
@@ -7,6 +8,7 @@ import type { StylingWishlistResultResponse } from "@/contracts/styling/styling-
 import { S } from "@/l10n/s";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
+import { dialogButton, shownDialog } from "@/services/dialogs/test-support/shown-dialog";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { sizeScrollViews } from "@/uikit/test-support/scroll-view-size";
 import { StylingWishlistCubit } from "./styling-wishlist-cubit";
@@ -28,14 +30,36 @@ const page = (count: number): StylingWishlistResultResponse => {
   return { items, pagination: { total: count, count, offset: 0 } };
 };
 
-async function draw(count: number, locale: "ja" | "en", region: "jp" | "us") {
+/** The tab as the wish list page holds it: a tap on "Products then Styling" is one more show of the tab. */
+function ShownTab({ controller }: Readonly<{ controller: ScrollController }>) {
+  const [shows, setShows] = useState(1);
+  return (
+    <>
+      <button type="button" onClick={() => setShows((count) => count + 1)}>
+        Products then Styling
+      </button>
+      <StylingWishlistPage controller={controller} shows={shows} />
+    </>
+  );
+}
+
+/**
+ * Draws the tab over `count` saved outfits; the backend's first `failures` answers fail. Gives the host's and
+ * the backend's records and how many first pages were asked.
+ */
+async function drawTab(count: number, locale: "ja" | "en", region: "jp" | "us", failures = 0) {
   testConfigurator({ locale, region }, Configurator.instance);
   const texts = await S.load({ languageCode: locale, countryCode: region.toUpperCase() });
   const opened: string[] = [];
   const removed: string[] = [];
+  const asked = { pages: 0 };
   const cubit = new StylingWishlistCubit({
     repository: {
-      getStylingWishlist: async () => ({ status: "ok", result: page(count) }),
+      getStylingWishlist: async () => {
+        asked.pages += 1;
+        if (asked.pages <= failures) throw new TypeError("Failed to fetch dynamically imported module");
+        return { status: "ok", result: page(count) };
+      },
       addStyingToWishlist: async () => ({ status: "ok" }),
       deleteStyingToWishlist: async (_type, styleId) => {
         removed.push(styleId);
@@ -50,12 +74,17 @@ async function draw(count: number, locale: "ja" | "en", region: "jp" | "us") {
       sendStylingWishlistScreenEvent: () => {},
     },
   });
-  renderPageSection(<StylingWishlistPage controller={new ScrollController()} />, texts, [
+  renderPageSection(<ShownTab controller={new ScrollController()} />, texts, [
     provide(StylingWishlistCubit, cubit),
     provide(BottomNavigationCubit, new BottomNavigationCubit()),
   ]);
+  return { texts, opened, removed, asked };
+}
+
+async function draw(count: number, locale: "ja" | "en", region: "jp" | "us") {
+  const drawn = await drawTab(count, locale, region);
   await screen.findByTestId(count === 0 ? "styling-wishlist-empty" : `TKImageEnhancements-${count - 1}`);
-  return { opened, removed };
+  return drawn;
 }
 
 describe("StylingWishlistPage", () => {
@@ -92,5 +121,31 @@ describe("StylingWishlistPage", () => {
     expect(screen.getByTestId("TKButtonToggle-2").getAttribute("aria-pressed")).toBe("false");
     expect(screen.getAllByTestId(/^TKImageEnhancements-\d$/)).toHaveLength(3);
     expect(opened).toEqual(["LF1 official"]);
+  });
+
+  describe("after its first page failed and the error dialog was closed with OK", () => {
+    it.each([
+      {
+        name: "the error view's retry",
+        again: () => fireEvent.click(within(screen.getByTestId("common-error-view")).getByRole("button")),
+      },
+      {
+        name: "the tab's next show",
+        again: () => fireEvent.click(screen.getByRole("button", { name: "Products then Styling" })),
+      },
+    ])("shows the error with a retry, and $name loads the outfits", async ({ again }) => {
+      const { texts, asked } = await drawTab(2, "en", "us", 1);
+      await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
+      await act(async () => dialogButton(texts.text_ok).click());
+      await waitFor(() => expect(shownDialog()).toBeNull());
+      const failed = await screen.findByTestId("common-error-view");
+      expect(failed.textContent).toContain(texts.text_app_api_general_error);
+      again();
+      await screen.findByTestId("TKImageEnhancements-1");
+      expect(screen.queryByTestId("common-error-view")).toBeNull();
+      // Shown again once the outfits are in, the tab keeps them and asks for nothing.
+      fireEvent.click(screen.getByRole("button", { name: "Products then Styling" }));
+      expect(asked.pages).toBe(2);
+    });
   });
 });

@@ -1,5 +1,6 @@
-import { useCallback } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import { LoadFailedView } from "@/common/feedback/load-failed-view";
 import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
@@ -11,11 +12,19 @@ import { StylingWishlistCubit } from "./styling-wishlist-cubit";
 import { PageStatus } from "./styling-wishlist-state";
 import { StylingWishlistView } from "./styling-wishlist-view";
 
+export type StylingWishlistPageProps = Readonly<{
+  controller: ScrollController;
+  /** How many times the tab has been selected; a new count is a new show of the tab. */
+  shows: number;
+}>;
+
 /**
  * The wishlist's Styling tab: the first load with its screen view as the tab starts, a reload on return to
  * the foreground only when the saved list changed (then back to the top), and the skeleton until a page came.
+ * Where the first page did not come, the tab shows the general error with a retry, and its next show loads it
+ * again, so a dialog closed with OK does not leave the tab empty for good.
  */
-export function StylingWishlistPage({ controller }: Readonly<{ controller: ScrollController }>) {
+export function StylingWishlistPage({ controller, shows }: StylingWishlistPageProps) {
   const cubit = useBloc(StylingWishlistCubit);
   const scope = useOverlayScope();
   const firstLoad = useCallback((): void => {
@@ -27,6 +36,12 @@ export function StylingWishlistPage({ controller }: Readonly<{ controller: Scrol
     firstLoad();
     cubit.sendScreenView();
   });
+  const seenShows = useRef(shows);
+  useEffect(() => {
+    if (seenShows.current === shows) return;
+    seenShows.current = shows;
+    if (cubit.isFirstLoadFailed) firstLoad();
+  }, [shows, cubit, firstLoad]);
   useOnResumed(() => {
     cubit.fetchStylingWishlist({ isResume: true }).then(
       (changed) => {
@@ -47,7 +62,9 @@ export function StylingWishlistPage({ controller }: Readonly<{ controller: Scrol
             controller={controller}
             closeFilter={state.pageStatus === PageStatus.filterError}
           />
-        ) : null
+        ) : (
+          <LoadFailedView onRetry={firstLoad} />
+        )
       }
     />
   );

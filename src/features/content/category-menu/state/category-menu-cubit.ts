@@ -21,7 +21,13 @@ import {
 } from "./category-menu-gender-cubit";
 import { TabDocuments } from "./tab-documents";
 
-export const CategoryMenuPageStatus = { init: "init", loading: "loading", loaded: "loaded" } as const;
+export const CategoryMenuPageStatus = {
+  init: "init",
+  loading: "loading",
+  loaded: "loaded",
+  /** A load failed: the page shows the error, whose retry runs that load again. */
+  failed: "failed",
+} as const;
 export type CategoryMenuPageStatus = ValueOf<typeof CategoryMenuPageStatus>;
 
 /** The category menu page: its gender tabs and the one selected; how it was opened does not make a new state. */
@@ -66,6 +72,8 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
   #documents: TabDocuments | undefined;
   readonly #screen: CategoryMenuScreen;
   readonly #analytics: Pick<typeof AnalyticsManager, "sendCategoryMenuScreenViewEvent">;
+  // The failed load's retry, which the page's error view runs.
+  #loadAgain: (() => void) | undefined;
 
   constructor(options: CategoryMenuOptions = {}) {
     super(
@@ -124,8 +132,9 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
 
   /**
    * The page's host calls, which its route frame installs: only the parameters load the page. A failed load
-   * goes to `onLoadFailure` with its retry when one is given, so the page is never left loading without a way
-   * out; so does a push that cannot be read, reported once to `report`, whose retry waits for the next push.
+   * goes to `onLoadFailure` with its retry when one is given, and the page shows its error with the same retry,
+   * so it is never left loading without a way out; so does a push that cannot be read, reported once to
+   * `report`, whose retry waits for the next push.
    */
   hostCalls(
     onLoadFailure?: (error: unknown, retry: () => void) => void,
@@ -136,7 +145,9 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
       try {
         await this.initLoad(isFromStoreMode);
       } catch (error) {
-        onLoadFailure(error, () => void load(isFromStoreMode));
+        const retry = () => void load(isFromStoreMode);
+        this.#fail(retry);
+        onLoadFailure(error, retry);
       }
     };
     return [
@@ -148,14 +159,27 @@ export class CategoryMenuCubit extends Cubit<CategoryMenuPageState> {
             helper: (callback) => productListHelpers.getCategoryMenuParameters(call, callback),
             read: (isFromStoreMode: boolean) => isFromStoreMode,
             load,
-            onRejected: (error) =>
-              onLoadFailure?.(error, () =>
-                this.emit(copyWith(this.state, { pageStatus: CategoryMenuPageStatus.loading })),
-              ),
+            onRejected: (error) => {
+              if (!onLoadFailure) return;
+              const waitForPush = () =>
+                this.emit(copyWith(this.state, { pageStatus: CategoryMenuPageStatus.loading }));
+              this.#fail(waitForPush);
+              onLoadFailure(error, waitForPush);
+            },
             report,
           }),
       },
     ];
+  }
+
+  /** The error view's retry: the load that failed, once more. */
+  loadAgain(): void {
+    this.#loadAgain?.();
+  }
+
+  #fail(retry: () => void): void {
+    this.#loadAgain = retry;
+    this.emit(copyWith(this.state, { pageStatus: CategoryMenuPageStatus.failed }));
   }
 
   async initLoad(isFromStoreMode: boolean): Promise<void> {

@@ -82,7 +82,7 @@ describe("CategoryMenuCubit", () => {
       method: "getCategoryMenuParameters",
       arguments: { isFromStoreMode: false },
     });
-    expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loading);
+    expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.failed);
     expect(failures.map((failure) => String(failure.error))).toEqual(["Error: 503"]);
     failures[0]?.retry();
     await vi.waitFor(() => expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loaded));

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { hostCallHandler } from "@/bridge/host-call-handler";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { unhandledRejections } from "@/platform/test-support/unhandled-rejections";
 import { CategoryMenuCubit } from "../state/category-menu-cubit";
@@ -35,4 +37,27 @@ it("a failed taxonomy on return to the foreground is reported once, and the page
   expect(vi.mocked(reportUncaughtError).mock.calls).toEqual([[failure]]);
   expect(sendCategoryMenuScreenViewEvent).toHaveBeenCalledOnce();
   expect(cubit.state).toBe(before);
+});
+
+it("after a failed load, draws the header over the general error, whose retry loads again", async () => {
+  const getProductsTaxonomies = vi.fn(() =>
+    Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+  );
+  const cubit = new CategoryMenuCubit({
+    products: { getProductsTaxonomies },
+    host: { getPreferredGender: async () => 2, savePreferredGenderIndex: async () => {} },
+  });
+  const texts = await englishTexts();
+  renderPageSection(<CategoryMenuView />, texts, [provide(CategoryMenuCubit, cubit)]);
+  // The app shows the failure's dialog; closed, it leaves the page as it is.
+  const failures: unknown[] = [];
+  const handle = hostCallHandler(cubit.hostCalls((error) => failures.push(error)));
+  await act(() => handle({ method: "getCategoryMenuParameters", arguments: { isFromStoreMode: true } }));
+  expect(failures).toHaveLength(1);
+  expect(screen.getByTestId("TKNavigationHeader-CategoryMenu")).toBeTruthy();
+  const asked = getProductsTaxonomies.mock.calls.length;
+  fireEvent.click(within(screen.getByTestId("load-failed-view")).getByRole("button"));
+  await waitFor(() => expect(failures).toHaveLength(2));
+  expect(getProductsTaxonomies.mock.calls.length).toBeGreaterThan(asked);
+  expect(screen.getByTestId("load-failed-view")).toBeTruthy();
 });

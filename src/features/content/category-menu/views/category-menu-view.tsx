@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { HiddenPageTitle } from "@/common/application/hidden-page-title";
+import { LoadFailedView } from "@/common/feedback/load-failed-view";
 import { SearchHistoryCubit } from "@/common/search/search-history-cubit";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
@@ -138,7 +139,7 @@ const pageStatusChanged = (previous: CategoryMenuPageState, next: CategoryMenuPa
 
 /**
  * The category menu's body: nothing until the host's parameters loaded the tabs, then the top bar and the
- * gender tabs. Whenever the app returns to the foreground it selects the preferred gender's tab again and
+ * gender tabs; after a failed load, the top bar over the general error with the load's retry. Whenever the app returns to the foreground it selects the preferred gender's tab again and
  * sends the screen view.
  */
 export function CategoryMenuView() {
@@ -153,6 +154,14 @@ export function CategoryMenuView() {
         bloc={cubit}
         buildWhen={pageStatusChanged}
         builder={(state) => {
+          if (state.pageStatus === CategoryMenuPageStatus.failed) {
+            return (
+              <>
+                <TopBar isFromStoreMode={state.isFromStoreMode} />
+                <LoadFailedView onRetry={() => cubit.loadAgain()} />
+              </>
+            );
+          }
           if (state.pageStatus !== CategoryMenuPageStatus.loaded) return null;
           return (
             <>

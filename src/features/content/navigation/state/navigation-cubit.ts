@@ -124,14 +124,23 @@ export class NavigationCubit extends Cubit<NavigationPageState> {
           genderCubits,
         }),
       );
+      // A retry after a failure shows the tabs loading again.
+      this.#publishGenderStatus(NavigationPageStatus.loading);
       await this.getCMS();
       for (const tab of this.state.tabs)
         this.state.genderCubits.get(tab)?.publishStatus(NavigationPageStatus.loaded);
       this.emit(copyWith(this.state, { pageStatus: NavigationPageStatus.loaded }));
       this.sendClickGenderEvent(index);
     } catch (error) {
+      this.#publishGenderStatus(NavigationPageStatus.error);
       this.emit(copyWith(this.state, { pageStatus: NavigationPageStatus.error, errorObject: error }));
     }
+  }
+
+  /** Gives every tab the page's status, where it has another. */
+  #publishGenderStatus(status: NavigationPageStatus): void {
+    for (const holder of this.state.genderCubits.values())
+      if (holder.state.status !== status) holder.publishStatus(status);
   }
 
   clickGender(index: number): void {

@@ -42,11 +42,11 @@ function Tabs({ women, men, selection }: TabsProps) {
       {provide(
         NavigationGenderCubit,
         women,
-      )(<NavigationGenderView isSelected={selected === "women"} market={{ host: "" }} />)}
+      )(<NavigationGenderView isSelected={selected === "women"} onRetry={() => {}} market={{ host: "" }} />)}
       {provide(
         NavigationGenderCubit,
         men,
-      )(<NavigationGenderView isSelected={selected === "men"} market={{ host: "" }} />)}
+      )(<NavigationGenderView isSelected={selected === "men"} onRetry={() => {}} market={{ host: "" }} />)}
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { LoadFailedView } from "@/common/feedback/load-failed-view";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { Configurator } from "@/market/configurator";
 import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
@@ -12,16 +13,19 @@ import styles from "./navigation-view.module.css";
 type NavigationGenderViewProps = {
   /** Whether the tab is the selected one, whose content the shopper sees as it loads. */
   isSelected: boolean;
+  /** Loads the navigation's page again after its load failed. */
+  onRetry: () => void;
   market?: Pick<Configurator, "host">;
 };
 
 /**
  * One gender tab's list, of the tab's holder provided above it: the skeleton while loading once selected, the
- * tab's content once loaded with room for the host's bottom navigation under it. It redraws only when the tab's status or
- * its loaded nodes change.
+ * tab's content once loaded with room for the host's bottom navigation under it, the general error with a retry
+ * once the page's load failed. It redraws only when the tab's status or its loaded nodes change.
  */
 export function NavigationGenderView({
   isSelected,
+  onRetry,
   market = Configurator.instance,
 }: NavigationGenderViewProps) {
   const cubit = useBloc(NavigationGenderCubit);
@@ -42,6 +46,7 @@ export function NavigationGenderView({
           <TKSkeleton variant="navigation" />
         </div>
       )}
+      {status === NavigationPageStatus.error && <LoadFailedView onRetry={onRetry} />}
       {loadedNodes && (
         <GenderContent nodes={loadedNodes} waitsForFrame={!isSelected} mediaBase={market.host} />
       )}

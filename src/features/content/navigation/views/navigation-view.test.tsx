@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
@@ -8,12 +8,14 @@ import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import type { S } from "@/l10n/s";
 import { BrandType } from "@/market/brand-type";
+import { dialogButton, shownDialog } from "@/services/dialogs/test-support/shown-dialog";
 import type { TKTabGroupProps } from "@/uikit/components/tk-tab-group/tk-tab-group";
 import { findNodes } from "../../test-support/child-node-search";
 import { NavigationCubit } from "../state/navigation-cubit";
 import { NavigationView } from "./navigation-view";
 
-// The kit's tab group keeps its own pager; this stand-in draws the index and the tabs the view hands it.
+// The kit's tab group keeps its own pager; this stand-in draws the index, the tabs the view hands it and the
+// selected tab's page.
 vi.mock("@/uikit/components/tk-tab-group/tk-tab-group", () => ({
   TKTabGroup: ({ tabs, initialIndex, onTap }: TKTabGroupProps) => (
     <div data-testid="tab-group" data-index={initialIndex}>
@@ -22,6 +24,7 @@ vi.mock("@/uikit/components/tk-tab-group/tk-tab-group", () => ({
           {tab.label}
         </button>
       ))}
+      {tabs[initialIndex]?.page}
     </div>
   ),
 }));
@@ -32,12 +35,21 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
-function drawNavigation() {
+/** The navigation; its page never answers, but for the first `failures` asks, which fail. */
+function drawNavigation(failures = 0) {
   const analytics = { sendClickCmsContent: vi.fn(), sendNavigationClickGenderEvent: vi.fn() };
+  const asked = { pages: 0 };
   const cubit = new NavigationCubit({
     findNodes,
     // The page never answers: the tabs are drawn while their lists still load.
-    cms: { getCMSDocumentComponents: () => new Promise(() => {}) },
+    cms: {
+      getCMSDocumentComponents: () => {
+        asked.pages += 1;
+        if (asked.pages <= failures)
+          return Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+        return new Promise(() => {});
+      },
+    },
     host: { getPreferredGenderKey: async () => "men", openRoute: vi.fn(async () => undefined) },
     analytics,
     shouldPlayVideo: async () => false,
@@ -50,7 +62,7 @@ function drawNavigation() {
     provide(SelectedTabCubit, new SelectedTabCubit()),
     provide(BottomNavigationCubit, new BottomNavigationCubit()),
   ]);
-  return { cubit, analytics };
+  return { cubit, analytics, asked };
 }
 
 describe("NavigationView", () => {
@@ -62,5 +74,18 @@ describe("NavigationView", () => {
     expect(cubit.state.selectedIndex).toBe(2);
     expect(screen.getByTestId("tab-group").dataset.index).toBe("2");
     expect(analytics.sendNavigationClickGenderEvent).toHaveBeenLastCalledWith("kids");
+  });
+
+  it("keeps the error with a retry in the tab once the failed page's dialog is closed with OK", async () => {
+    const { asked } = drawNavigation(1);
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
+    await act(async () => dialogButton(texts.text_ok).click());
+    await waitFor(() => expect(shownDialog()).toBeNull());
+    const list = screen.getByTestId("navigation-gender-list");
+    fireEvent.click(within(await within(list).findByTestId("load-failed-view")).getByRole("button"));
+    await waitFor(() => expect(asked.pages).toBe(2));
+    // The page loads again: the tab shows its skeleton in place of the error.
+    expect(within(list).queryByTestId("load-failed-view")).toBeNull();
+    expect(list.childElementCount).toBe(1);
   });
 });

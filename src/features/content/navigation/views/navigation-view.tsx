@@ -68,7 +68,10 @@ export function NavigationView() {
                 themeType: "black",
                 page: holder ? (
                   <BlocProvider value={holder}>
-                    <NavigationGenderView isSelected={index === selectedIndex} />
+                    <NavigationGenderView
+                      isSelected={index === selectedIndex}
+                      onRetry={() => sendAndForget(() => cubit.initLoad())}
+                    />
                   </BlocProvider>
                 ) : null,
               };

@@ -1,5 +1,6 @@
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
+import { LoadFailedView } from "@/common/feedback/load-failed-view";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { BlocBuilder, BlocListener, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
@@ -29,9 +30,17 @@ function WaitingHeader({ isLoading }: Readonly<{ isLoading: boolean }>) {
   );
 }
 
+/** A failure's retry, or a new load where a load ended without a failure yet built no tab. */
+function retryTabs(top: ProductListTopCubit): void {
+  const { errorObject } = top.state;
+  if (errorObject) errorObject.retry();
+  else sendAndForget(() => top.initLoad());
+}
+
 /**
  * The product list screen's page: the empty header until the host's parameters are read, the endpoint error
- * dialog when the tabs cannot be built, then the tab view.
+ * dialog when the tabs cannot be built, then the tab view. A load that built no tab (its failure's dialog
+ * closed) leaves the empty header over the general error, whose retry builds the tabs again.
  */
 export function ProductListTopPage() {
   const top = useBloc(ProductListTopCubit);
@@ -53,15 +62,23 @@ export function ProductListTopPage() {
       <BlocBuilder
         bloc={top}
         buildWhen={statusChanged}
-        builder={(state) =>
-          state.pageStatus === PageStatus.loaded ? (
-            <div className={styles.fill}>
-              <ProductListTopView />
-            </div>
-          ) : (
-            <WaitingHeader isLoading={state.pageStatus === PageStatus.loading} />
-          )
-        }
+        builder={(state) => {
+          const hasTabs = (state.productListInfoModels?.length ?? 0) > 0;
+          if (state.pageStatus === PageStatus.loaded && hasTabs) {
+            return (
+              <div className={styles.fill}>
+                <ProductListTopView />
+              </div>
+            );
+          }
+          const failed = state.pageStatus === PageStatus.error || state.pageStatus === PageStatus.loaded;
+          return (
+            <>
+              <WaitingHeader isLoading={state.pageStatus === PageStatus.loading} />
+              {failed ? <LoadFailedView onRetry={() => retryTabs(top)} /> : null}
+            </>
+          );
+        }}
       />
     </div>
   );

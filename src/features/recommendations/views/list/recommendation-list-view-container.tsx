@@ -45,6 +45,7 @@ function ListBody({
             model={state.recommendationListBusinessModel}
             controller={controller}
             onRefresh={() => cubit.initLoad({ isRefresh: true })}
+            onRetry={() => void retryLoad(cubit)}
           />
         )}
       />
@@ -54,7 +55,8 @@ function ListBody({
 
 /**
  * One list of the recommendation route: it loads its info model once, when first drawn, keeps its tiles while
- * its tab is off screen, and reports a failure in the endpoint error dialog with a retry.
+ * its tab is off screen, and reports a failure in the endpoint error dialog with a retry, which the list's
+ * place keeps once the dialog is closed.
  */
 export function RecommendationListViewContainer({
   infoModel,

@@ -59,6 +59,7 @@ function draw(listType: ListType, status: RecommendationListStatus, items: reado
       model={{ total: items.length, items }}
       controller={new ScrollController()}
       onRefresh={async () => {}}
+      onRetry={() => {}}
     />,
     texts,
     [provide(RecommendationListCubit, cubit), provide(BottomNavigationCubit, new BottomNavigationCubit())],

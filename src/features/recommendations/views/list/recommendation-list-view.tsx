@@ -1,4 +1,5 @@
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import { LoadFailedView } from "@/common/feedback/load-failed-view";
 import type { ProductItem } from "@/common/product/product-item";
 import type { ProductListBusinessModel } from "@/common/product-list/product-list-business-model";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
@@ -25,14 +26,17 @@ export type RecommendationListViewProps = Readonly<{
   controller: ScrollController;
   /** The pull-to-refresh's reload; the indicator stays open until it settles. */
   onRefresh: () => Promise<unknown>;
+  /** Loads the list again after a failure, from the error left in its place. */
+  onRetry: () => void;
 }>;
 
 /** The price group a tile opens the product with when the list gave none. */
 const priceGroupOf = (item: ProductItem) => item.priceGroup ?? "00";
 
 /**
- * One list of the recommendation route: a skeleton while it loads, nothing after a failure, otherwise the item
- * count (not for rankings), the pull-to-refresh, the tiles or the empty caption, and the ranking's footnote.
+ * One list of the recommendation route: a skeleton while it loads, the general error with a retry after a
+ * failure, otherwise the item count (not for rankings), the pull-to-refresh, the tiles or the empty caption,
+ * and the ranking's footnote.
  */
 export function RecommendationListView({
   listType,
@@ -40,6 +44,7 @@ export function RecommendationListView({
   model,
   controller,
   onRefresh,
+  onRetry,
 }: RecommendationListViewProps) {
   const s = useS();
   const cubit = useBloc(RecommendationListCubit);
@@ -50,6 +55,7 @@ export function RecommendationListView({
     case RecommendationListStatus.loading:
       return <TKSkeleton variant={isRanking ? "ranking" : "l2_5"} />;
     case RecommendationListStatus.error:
+      return <LoadFailedView onRetry={onRetry} />;
     case RecommendationListStatus.refresh:
       return null;
     case RecommendationListStatus.loaded:

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BlocBuilder, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { ListType } from "../../models/recommendation-list-info-model";
@@ -12,7 +13,8 @@ import { useListScrollToTop } from "../list/use-list-scroll-to-top";
 
 /**
  * The full recently viewed list in the route's list view. A pull loads the stored products again, and a
- * failure shows the endpoint error dialog with a retry, as the route's other lists do.
+ * failure shows the endpoint error dialog with a retry, which stays in the list's place, as the route's other
+ * lists do.
  */
 export function RecentlyViewedListViewContainer() {
   const recentlyViewed = useBloc(RecentlyViewedListCubit);
@@ -34,6 +36,7 @@ export function RecentlyViewedListViewContainer() {
             model={state.recentlyViewedModel}
             controller={controller}
             onRefresh={() => recentlyViewed.fetchRecentlyViewedProducts()}
+            onRetry={() => sendAndForget(() => recentlyViewed.fetchRecentlyViewedProducts())}
           />
         )}
       />

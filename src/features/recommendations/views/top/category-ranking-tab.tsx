@@ -1,4 +1,5 @@
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import { LoadFailedView } from "@/common/feedback/load-failed-view";
 import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
@@ -40,7 +41,7 @@ function CategoryTabs() {
             case CategoryRankingStatus.loading:
               return <TKSkeleton variant="ranking" />;
             case CategoryRankingStatus.error:
-              return null;
+              return <LoadFailedView onRetry={() => load(cubit)} />;
             case CategoryRankingStatus.loaded:
               return (
                 <div className={styles.column}>

@@ -1,5 +1,6 @@
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { EmptyNavigationHeader } from "@/common/controls/empty-navigation-header";
+import { LoadFailedView } from "@/common/feedback/load-failed-view";
 import { BlocBuilder, BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { CommonMethods } from "@/services/dialogs/common-methods";
 import { LoadingView } from "@/services/dialogs/loading-views";
@@ -19,7 +20,7 @@ const turnedToError = (previous: RecommendationListTopState, next: Recommendatio
 
 /**
  * The recommendation route's page: the empty header with the thin loading bar until the host's parameters are
- * read, then the route's view.
+ * read, then the route's view; under the header, a failure's error with its retry stays once its dialog is closed.
  */
 export function RecommendationListTopPage() {
   const top = useBloc(RecommendationListTopCubit);
@@ -47,6 +48,9 @@ export function RecommendationListTopPage() {
               <EmptyNavigationHeader onBack={() => top.back()} navigationType="push">
                 {state.pageStatus === RecommendationListPageStatus.loading ? <LoadingView /> : null}
               </EmptyNavigationHeader>
+              {state.pageStatus === RecommendationListPageStatus.error ? (
+                <LoadFailedView onRetry={() => top.state.errorObject?.retry()} />
+              ) : null}
             </div>
           )
         }

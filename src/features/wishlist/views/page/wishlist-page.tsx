@@ -20,8 +20,11 @@ import { useProductsTabFlows } from "../products/use-products-tab-flows";
 import styles from "../wishlist.module.css";
 
 export type WishlistPageProps = Readonly<{
-  /** The styling tab's page, given the list's shared scroll controller; the tab is empty without one. */
-  stylingTab?: ((controller: ScrollController) => ReactNode) | undefined;
+  /**
+   * The styling tab's page, given the list's shared scroll controller and how many times the tab has been
+   * selected; the tab is empty without one.
+   */
+  stylingTab?: ((controller: ScrollController, shows: number) => ReactNode) | undefined;
 }>;
 
 function WishlistHeader() {
@@ -42,7 +45,7 @@ function WishlistHeader() {
 function WishlistTemplate({ stylingTab, controller }: WishlistPageProps & { controller: ScrollController }) {
   const s = useS();
   const actions = useBloc(WishlistActions);
-  const [stylingShown, setStylingShown] = useState(false);
+  const [stylingShows, setStylingShows] = useState(0);
   return (
     <TKTemplateWishlist
       semanticsLabel="wishlist_template"
@@ -56,7 +59,7 @@ function WishlistTemplate({ stylingTab, controller }: WishlistPageProps & { cont
           initialIndex={0}
           semanticsLabel="wishlist_tabs"
           onTap={(index) => {
-            if (index === 1) setStylingShown(true);
+            if (index === 1) setStylingShows((shows) => shows + 1);
             sendAndForget(() => actions.selectTab(index === 0));
           }}
           tabs={[
@@ -70,7 +73,7 @@ function WishlistTemplate({ stylingTab, controller }: WishlistPageProps & { cont
               label: s.text_styling,
               themeType: "black",
               semanticsLabel: "wishlist_tab_styling",
-              page: stylingShown && stylingTab ? stylingTab(controller) : null,
+              page: stylingShows > 0 && stylingTab ? stylingTab(controller, stylingShows) : null,
             },
           ]}
         />

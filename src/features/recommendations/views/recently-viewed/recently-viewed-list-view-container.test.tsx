@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
+import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
+import type { S } from "@/l10n/s";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
+import { dialogButton, shownDialog } from "@/services/dialogs/test-support/shown-dialog";
+import { RecentlyViewedListCubit } from "../../state/recently-viewed-list-cubit";
+import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
+import { RecentlyViewedListViewContainer } from "./recently-viewed-list-view-container";
+
+let texts: S;
+beforeAll(async () => {
+  testConfigurator({}, Configurator.instance);
+  // The route's holders build their repositories, which read the response cache.
+  await openGetResponseCache(new MemoryResponseStore());
+  texts = await englishTexts();
+});
+afterEach(cleanup);
+
+describe("RecentlyViewedListViewContainer", () => {
+  it("keeps the error with a retry in the list's place once the failure's dialog is closed with OK", async () => {
+    let answers = 0;
+    const list = new RecentlyViewedListCubit({
+      products: {
+        getRecentlyViewedProducts: async () => {
+          answers += 1;
+          if (answers === 1) throw new TypeError("Failed to fetch dynamically imported module");
+          return { status: "ok", result: { items: [] } };
+        },
+      },
+    });
+    renderPageSection(<RecentlyViewedListViewContainer />, texts, [
+      provide(RecentlyViewedListCubit, list),
+      provide(RecommendationListTopCubit, new RecommendationListTopCubit()),
+      provide(BottomNavigationCubit, new BottomNavigationCubit()),
+    ]);
+    await act(() => list.fetchRecentlyViewedProducts());
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
+    await act(async () => dialogButton(texts.text_ok).click());
+    await waitFor(() => expect(shownDialog()).toBeNull());
+    fireEvent.click(within(await screen.findByTestId("load-failed-view")).getByRole("button"));
+    await screen.findByTestId("TKCaption-RecommendationListView-NoItem");
+    expect(answers).toBe(2);
+  });
+});
