@@ -264,6 +264,13 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
   }
 
   /** Back to the previous page, animated unless the screen came from the search. */
+  /** A failure's retry, or a new load where a load ended without a failure yet built no tab. */
+  retryTabs(): void {
+    const { errorObject } = this.state;
+    if (errorObject) errorObject.retry();
+    else sendAndForget(() => this.initLoad());
+  }
+
   backToPreviousPage(): void {
     const shouldAnimate = !this.state.parameters.isFromSearch;
     sendAndForget(() => this.#chrome.backToPreviousPage({ shouldAnimate }));

@@ -67,9 +67,9 @@ export class StylingWishlistCubit extends Cubit<StylingWishlistState> {
     this.#analytics = deps.analytics ?? AnalyticsManager;
   }
 
-  /** Whether the first page never came: the tab has nothing to show but its error. */
-  get isFirstLoadFailed(): boolean {
-    return this.state.pageStatus === PageStatus.error && this.state.model === undefined;
+  /** The first load again where the first page never came (the tab shows only its error); nothing otherwise. */
+  async loadAgainIfFirstFailed(): Promise<void> {
+    if (this.state.pageStatus === PageStatus.error && this.state.model === undefined) await this.initLoad();
   }
 
   /** The first load: loading, then the first page of the kind shown (official at first). */

@@ -27,11 +27,20 @@ export type StylingWishlistPageProps = Readonly<{
 export function StylingWishlistPage({ controller, shows }: StylingWishlistPageProps) {
   const cubit = useBloc(StylingWishlistCubit);
   const scope = useOverlayScope();
-  const firstLoad = useCallback((): void => {
-    cubit.initLoad().catch((error: unknown) => {
-      sendAndForget(() => showEndpointErrorDialog(scope, error, firstLoad));
-    });
-  }, [cubit, scope]);
+  const loadShowingFailure = useCallback(
+    (load: () => Promise<void>): void => {
+      load().catch((error: unknown) => {
+        sendAndForget(() =>
+          showEndpointErrorDialog(scope, error, () => loadShowingFailure(() => cubit.initLoad())),
+        );
+      });
+    },
+    [cubit, scope],
+  );
+  const firstLoad = useCallback(
+    () => loadShowingFailure(() => cubit.initLoad()),
+    [cubit, loadShowingFailure],
+  );
   useOnFirstDraw(() => {
     firstLoad();
     cubit.sendScreenView();
@@ -40,8 +49,8 @@ export function StylingWishlistPage({ controller, shows }: StylingWishlistPagePr
   useEffect(() => {
     if (seenShows.current === shows) return;
     seenShows.current = shows;
-    if (cubit.isFirstLoadFailed) firstLoad();
-  }, [shows, cubit, firstLoad]);
+    loadShowingFailure(() => cubit.loadAgainIfFirstFailed());
+  }, [shows, cubit, loadShowingFailure]);
   useOnResumed(() => {
     cubit.fetchStylingWishlist({ isResume: true }).then(
       (changed) => {

@@ -30,13 +30,6 @@ function WaitingHeader({ isLoading }: Readonly<{ isLoading: boolean }>) {
   );
 }
 
-/** A failure's retry, or a new load where a load ended without a failure yet built no tab. */
-function retryTabs(top: ProductListTopCubit): void {
-  const { errorObject } = top.state;
-  if (errorObject) errorObject.retry();
-  else sendAndForget(() => top.initLoad());
-}
-
 /**
  * The product list screen's page: the empty header until the host's parameters are read, the endpoint error
  * dialog when the tabs cannot be built, then the tab view. A load that built no tab (its failure's dialog
@@ -75,7 +68,7 @@ export function ProductListTopPage() {
           return (
             <>
               <WaitingHeader isLoading={state.pageStatus === PageStatus.loading} />
-              {failed ? <LoadFailedView onRetry={() => retryTabs(top)} /> : null}
+              {failed ? <LoadFailedView onRetry={() => top.retryTabs()} /> : null}
             </>
           );
         }}

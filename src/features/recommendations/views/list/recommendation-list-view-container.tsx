@@ -45,7 +45,7 @@ function ListBody({
             model={state.recommendationListBusinessModel}
             controller={controller}
             onRefresh={() => cubit.initLoad({ isRefresh: true })}
-            onRetry={() => void retryLoad(cubit)}
+            onRetry={() => sendAndForget(() => retryLoad(cubit))}
           />
         )}
       />

@@ -49,7 +49,7 @@ export function RecommendationListTopPage() {
                 {state.pageStatus === RecommendationListPageStatus.loading ? <LoadingView /> : null}
               </EmptyNavigationHeader>
               {state.pageStatus === RecommendationListPageStatus.error ? (
-                <LoadFailedView onRetry={() => top.state.errorObject?.retry()} />
+                <LoadFailedView onRetry={() => state.errorObject?.retry()} />
               ) : null}
             </div>
           )
