@@ -4,6 +4,7 @@ import { auditViolations } from "./support/accessibility-audit";
 import { setUpBrowser } from "./support/browser";
 import { type GallerySectionId, openGallery } from "./support/gallery";
 import { backendControl, type HostDriver, openHost } from "./support/harness";
+import { filterPillFlyouts, oneTapOverlays, openOneTapOverlay } from "./support/one-tap-overlays";
 import {
   entryOf,
   openLoadedRoute,
@@ -29,127 +30,27 @@ const starts: readonly RouteStart[] = [
 ];
 
 const screen = () => host.module;
-/** The sheet, menu or dialog that matches the selector or holds a match, once it has come in. */
-const openOverlay = (selector: string) =>
-  screen().locator(`[data-closing="false"]:is(${selector}, :has(${selector}))`);
-const testIds = (...ids: readonly string[]) => ids.map((id) => `[data-testid="${id}"]`).join(", ");
 
-/** A sheet, menu or full-screen view that one tap opens on a loaded route. */
-type OneTapSheet = Readonly<{
-  route: string;
-  name: string;
-  /** A selector of what is tapped: the first match. */
-  opener: string;
-  /** A selector of the open sheet or of what it holds. */
-  sheet: string;
-}>;
-
-const addedToCart = testIds("added-to-cart-sheet", "flower-added-to-cart-sheet");
-const oneTapSheets: readonly OneTapSheet[] = [
-  { route: "pdp", name: "added-to-cart sheet", opener: testIds("add_to_cart"), sheet: addedToCart },
-  {
-    route: "pdp",
-    name: "full-screen carousel",
-    opener: testIds("product_image"),
-    sheet: testIds("full_screen_carousel"),
-  },
-  {
-    route: "pdp",
-    name: "alteration sheet",
-    opener: testIds("alteration_method_dropdown"),
-    sheet: testIds("alteration-method-sheet"),
-  },
-  {
-    route: "pdp",
-    name: "quantity sheet",
-    opener: testIds("quantity_dropdown"),
-    sheet: testIds("quantity-sheet"),
-  },
-  {
-    route: "pdp",
-    name: "wish list sheet",
-    opener: '[data-testid="pdp-primary"] [data-testid="wish_list"]',
-    sheet: testIds("common-bottom-sheet"),
-  },
-  {
-    route: "pdp",
-    name: "store service sheet",
-    opener: testIds("veldro-button"),
-    sheet: testIds("store-service-info-sheet-route"),
-  },
-  {
-    route: "pdp",
-    name: "traceability sheet",
-    opener: testIds("traceability"),
-    sheet: testIds("common-bottom-sheet"),
-  },
-  {
-    route: "pdp",
-    name: "official outfits page",
-    opener: testIds("view_more_official_outfits"),
-    sheet: testIds("styling-collection-view"),
-  },
-  {
-    route: "pdp",
-    name: "posted outfits page",
-    opener: testIds("view_more_wearloop_posts"),
-    sheet: testIds("wearloop-list-view"),
-  },
-  {
-    route: "pdp",
-    name: "posted outfits' gender filter",
-    opener: testIds("gender_wearloop_posted_styling"),
-    sheet: testIds("filter-view"),
-  },
-  {
-    route: "pdp",
-    name: "posted outfits' height filter",
-    opener: testIds("height_wearloop_posted_styling"),
-    sheet: testIds("filter-view"),
-  },
-  {
-    route: "pdp",
-    name: "review report dialog",
-    opener: testIds("report_abuse"),
-    sheet: testIds("alert-dialog"),
-  },
-  {
-    route: "product_list",
-    name: "sort menu",
-    opener:
-      '[data-testid="ProductListContainerView-0"] [data-testid="TKUtilityBar-Sort-ProductListUtilityBar"]',
-    // The menu's rows: the chosen sort is checked.
-    sheet: '[data-icon="checkLarge"]',
-  },
-  {
-    route: "product_list",
-    name: "filter sheet",
-    opener: testIds("TKUtilityBar-All-Filter-ProductListUtilityBar"),
-    sheet: testIds("TKModalBottomSheet-AllFilterSheet}"),
-  },
-  {
-    route: "wishlist",
-    name: "added-to-cart sheet",
-    opener: testIds("wishlist_add_to_cart"),
-    sheet: addedToCart,
-  },
-  {
-    route: "wishlist",
-    name: "back-in-stock sheet",
-    opener: testIds("wishlist_back_in_stock"),
-    sheet: testIds("back-in-stock-login-sheet"),
-  },
-];
-
-/** The product list's filter pills, in the bar's order. */
-const filterPills = ["stock", "category", "size", "colour", "price", "sale type"].map((pill, index) => ({
-  pill,
-  index,
-}));
-const pillsOfTheFirstTab = () =>
-  screen()
-    .getByTestId("ProductListContainerView-0")
-    .locator('[data-part="filter-row"] button[aria-expanded]');
+/** The sheets, menus, dialogs and pages one tap away that the audit reads, by route and name. */
+const audited: Readonly<Record<string, readonly string[]>> = {
+  pdp: [
+    "added-to-cart sheet",
+    "full-screen carousel",
+    "alteration sheet",
+    "quantity sheet",
+    "wish list sheet",
+    "store service sheet",
+    "traceability sheet",
+    "official outfits page",
+    "posted outfits page",
+    "posted outfits' gender filter",
+    "posted outfits' height filter",
+    "review report dialog",
+  ],
+  product_list: ["sort menu", "filter sheet"],
+  wishlist: ["added-to-cart sheet", "back-in-stock sheet"],
+};
+const auditedOverlays = oneTapOverlays.filter((overlay) => audited[overlay.route]?.includes(overlay.name));
 
 /** Waits until every picture on the screen has loaded or failed, so that the audit sees the loaded page. */
 async function picturesSettled(): Promise<void> {
@@ -208,27 +109,24 @@ describe.each(starts)("an audit in $brand $locale finds nothing critical, seriou
     expect(await auditViolations(screen())).toEqual([]);
   });
 
-  it.each(oneTapSheets)("on $route's $name", async ({ route, opener, sheet }) => {
-    await openLoaded(route, start);
-    await tap(screen().locator(opener).first());
-    await openOverlay(sheet).waitFor();
-    await animationsEnded(host);
+  it.each(auditedOverlays)("on $route's $name", async (overlay) => {
+    await overlay.beforeStart?.(host);
+    await openLoaded(overlay.route, start);
+    await openOneTapOverlay(host, overlay);
     expect(await auditViolations(screen())).toEqual([]);
   });
 
-  it.each(filterPills)("on the product list's $pill flyout, named as its pill", async ({ index }) => {
-    await openLoaded("product_list", start);
-    const pills = pillsOfTheFirstTab();
-    await expect.poll(() => pills.count()).toBe(filterPills.length);
-    const pill = pills.nth(index);
-    await tap(pill);
-    await screen().locator('[data-tk-overlay="entry"] [data-part="pill-panel"]').waitFor();
-    await animationsEnded(host);
-    expect(await auditViolations(screen())).toEqual([]);
-    // A screen reader calls the flyout what the pill shows.
-    const label = await pill.innerText();
-    expect(await screen().getByRole("dialog", { name: label, exact: true }).count()).toBe(1);
-  });
+  it.each(filterPillFlyouts.filter((flyout) => flyout.startsIn?.(start) ?? true))(
+    "on the product list's $pill flyout, named as its pill",
+    async (flyout) => {
+      await openLoaded("product_list", start);
+      await openOneTapOverlay(host, flyout);
+      expect(await auditViolations(screen())).toEqual([]);
+      // A screen reader calls the flyout what the pill shows.
+      const label = await screen().locator(flyout.opener).innerText();
+      expect(await screen().getByRole("dialog", { name: label, exact: true }).count()).toBe(1);
+    },
+  );
 
   it.each([
     { route: "pdp", path: "/details" },

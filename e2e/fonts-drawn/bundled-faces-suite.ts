@@ -1,57 +1,57 @@
 import { describe, expect, it } from "vitest";
 import { everyFaceIn, textsNotInBundledFaces } from "../support/drawn-fonts";
 import { hostForEachTest, keepScreenshot } from "../support/harness";
+import { closeOneTapOverlay, openOneTapOverlay, overlaysOf } from "../support/one-tap-overlays";
 import { openLoadedRoute, type RouteStart, routeEntries } from "../support/route-starts";
-import { tap } from "../support/touch";
-import { animationsEnded } from "../support/waits";
 
 /** A start of the routes in one brand, market and language; `routes` narrows them. */
 export type Pass = RouteStart & Readonly<{ name: string; routes?: readonly string[] }>;
 
+/** How long a route's test may take: its first screen, and a few seconds more for each overlay it opens. */
+const timeoutFor = (overlays: number) => 30_000 + overlays * 10_000;
+
 /**
- * The tests of one pass: every text of each route, and of the add-to-basket result sheets, drawn in the
- * bundled faces once every face is in, but for the characters of the named classes that none holds.
+ * The tests of one pass, one page per route: every text of its first screen, and then of each sheet, dialog,
+ * menu, flyout and page that a tap opens on it, opened in turn and closed again, drawn in the bundled faces
+ * once every face is in, but for the characters of the named classes that none holds.
  */
 export function describeBundledFaces(pass: Pass): void {
   const { host } = hostForEachTest();
   const { name, routes, ...start } = pass;
-  const shot = (what: string) => keepScreenshot(host.page, `fonts-drawn-${what}-${name.replace(" ", "-")}`);
+  const shot = (what: string) =>
+    keepScreenshot(host.page, `fonts-drawn-${what.replaceAll(/[^\w-]+/g, "-")}-${name.replace(" ", "-")}`);
   // The screenshot, once every face is in, shows what the check reads.
-  const expectBundledFaces = async (what: string, within?: string) => {
+  const faultsOf = async (what: string, within?: string) => {
     await everyFaceIn(host.module, start.locale === "ko");
     await shot(what);
-    expect(await textsNotInBundledFaces(host, within)).toEqual([]);
+    return textsNotInBundledFaces(host, within);
   };
 
   describe(`in ${name}`, () => {
-    const entries = routeEntries.filter(({ route }) => routes?.includes(route) ?? true);
-    it.each(entries)("$route draws its text in the bundled faces", async ({ route }) => {
-      await openLoadedRoute(host, route, start);
-      await expectBundledFaces(route);
-    });
-
-    if (routes) return;
-    it.each([
-      { route: "pdp", add: "add_to_cart", sheet: "added-to-cart-sheet" },
-      { route: "pdp", add: "add_to_cart", sheet: "flower-added-to-cart-sheet" },
-      { route: "wishlist", add: "wishlist_add_to_cart", sheet: "added-to-cart-sheet" },
-    ])(
-      "$route's $sheet draws its text, its buttons' too, in the bundled faces",
-      async ({ route, add, sheet }) => {
-        // The shopper who has confirmed the flower notes gets the ordinary sheet.
-        await host.page.evaluate((confirmed) => {
-          window.standInHost!.model.state.productDetail.flowerDisclaimerConfirmed = confirmed;
-        }, sheet === "added-to-cart-sheet");
-        await openLoadedRoute(host, route, start);
-        await tap(host.module.getByTestId(add).first());
-        const drawn = host.module.locator(`[data-closing="false"] [data-testid="${sheet}"]`);
-        await drawn.waitFor();
-        // The ordinary sheet's row of products often bought with the added one comes with its answer.
-        if (sheet === "added-to-cart-sheet")
-          await drawn.getByTestId("frequently_bought_product").first().waitFor();
-        await animationsEnded(host);
-        await expectBundledFaces(`${route}-${sheet}`, sheet);
-      },
-    );
+    const entries = routeEntries
+      .filter(({ route }) => routes?.includes(route) ?? true)
+      .map((entry) => ({ ...entry, overlays: overlaysOf(entry.route, start) }));
+    for (const { route, overlays } of entries) {
+      const opened = overlays.length === 0 ? "" : `, and every overlay one tap away (${overlays.length}),`;
+      it(
+        `${route} draws its text${opened} in the bundled faces`,
+        async () => {
+          for (const overlay of overlays) await overlay.beforeStart?.(host);
+          await openLoadedRoute(host, route, start);
+          const faults: Record<string, string[]> = {};
+          const keep = (what: string, found: string[]) => {
+            if (found.length > 0) faults[what] = found;
+          };
+          keep("first screen", await faultsOf(route));
+          for (const overlay of overlays) {
+            await openOneTapOverlay(host, overlay);
+            keep(overlay.name, await faultsOf(`${route}-${overlay.name}`, overlay.shown));
+            await closeOneTapOverlay(host, overlay);
+          }
+          expect(faults).toEqual({});
+        },
+        timeoutFor(overlays.length),
+      );
+    }
   });
 }

@@ -100,18 +100,18 @@ function holderName(node: CdpNode): string {
   return attributes.includes("data-testid") ? `${node.nodeName}[${testId}]` : node.nodeName;
 }
 
-/** The text nodes under `within` (an element's `data-testid`; the whole document without it). */
-function textNodes(root: CdpNode, within: string | undefined): TextNode[] {
+/** The text nodes under the nodes of `roots` (the whole document without them). */
+function textNodes(root: CdpNode, roots: ReadonlySet<number> | undefined): TextNode[] {
   const found: TextNode[] = [];
   const walk = (node: CdpNode, holder: TextNode["holder"], inside: boolean) => {
-    const here = inside || (node.attributes ?? []).some((value, at) => at % 2 === 1 && value === within);
+    const here = inside || roots?.has(node.nodeId) === true;
     if (node.nodeType === 3 && here && node.nodeValue.trim() !== "") {
       found.push({ nodeId: node.nodeId, text: node.nodeValue.replace(/\s+/g, " ").trim(), holder });
     }
     const next = node.nodeType === 1 ? { nodeId: node.nodeId, name: holderName(node) } : holder;
     for (const child of [...(node.shadowRoots ?? []), ...(node.children ?? [])]) walk(child, next, here);
   };
-  walk(root, { nodeId: root.nodeId, name: "#document" }, within === undefined);
+  walk(root, { nodeId: root.nodeId, name: "#document" }, roots === undefined);
   return found;
 }
 
@@ -121,8 +121,9 @@ const readsOfAChangingPage = 5;
 /**
  * What drew the module's text wrongly: each text node drawn in part by a face that is not bundled, beyond
  * its characters that no bundled face holds, and each such character that no named class takes. A text node
- * that is not laid out (hidden, a style sheet's) draws nothing and passes. The page is read whole again
- * when it redrew a part while the check read it.
+ * that is not laid out (hidden, a style sheet's) draws nothing and passes. `within`, a CSS selector, narrows
+ * the read to the text under the elements it matches. The page is read whole again when it redrew a part
+ * while the check read it.
  */
 export async function textsNotInBundledFaces(host: HostDriver, within?: string): Promise<string[]> {
   const spans = await bundledSpans(host.module);
@@ -154,8 +155,18 @@ async function readFaults(
   const { root } = (await cdp.send("DOM.getDocument", { depth: -1, pierce: true })) as { root: CdpNode };
   const documentNode = documentOf(root, url);
   if (!documentNode) throw new Error("the module's document is not in the DevTools tree");
+  const roots =
+    within === undefined
+      ? undefined
+      : new Set(
+          (
+            (await cdp.send("DOM.querySelectorAll", { nodeId: documentNode.nodeId, selector: within })) as {
+              nodeIds: number[];
+            }
+          ).nodeIds,
+        );
   const faults: string[] = [];
-  for (const { nodeId, text, holder } of textNodes(documentNode, within)) {
+  for (const { nodeId, text, holder } of textNodes(documentNode, roots)) {
     const drawn = await platformFonts(cdp, nodeId);
     if (!drawn) return undefined;
     const uncovered = [...text].filter((char) => char.trim() !== "" && !covered(char));

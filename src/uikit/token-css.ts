@@ -67,16 +67,20 @@ export function cssTextShadow(shadows: readonly Shadow[] | undefined): string {
  */
 export const scriptFaceProperty = "--tk-script-face";
 
-/** The rules that set the scripts' faces on the page's root, by the page's language. */
-export const scriptFaceRules: readonly string[] = [
-  `:root{${scriptFaceProperty}:"Noto Sans JP"}`,
-  `:root:lang(en-US){${scriptFaceProperty}:Inter,"Noto Sans JP"}`,
-  `:root:lang(ko){${scriptFaceProperty}:"Noto Sans KR","Noto Sans JP"}`,
-];
-
 // Every stack ends with the script's bundled face before the generic family, so no text depends on the
 // fonts a device has; the brand families that are not bundled stay named first, for a device that has them.
 const scriptStack = `var(${scriptFaceProperty}), sans-serif`;
+
+/**
+ * The rules that set the scripts' faces on the page's root, by the page's language, and make them the
+ * platform font of the page: a text whose styles name no family (a sheet's or a dialog's in the overlay
+ * layer, which lies outside every page frame) draws in them, never in the browser's default face.
+ */
+export const scriptFaceRules: readonly string[] = [
+  `:root{${scriptFaceProperty}:"Noto Sans JP";font-family:${scriptStack}}`,
+  `:root:lang(en-US){${scriptFaceProperty}:Inter,"Noto Sans JP"}`,
+  `:root:lang(ko){${scriptFaceProperty}:"Noto Sans KR","Noto Sans JP"}`,
+];
 
 /** The CSS font stack of a token's or a theme's family; undefined is the platform font. */
 export function cssFontFamily(family: string | undefined): string {

@@ -68,13 +68,17 @@ export default function OverlayMenusSection() {
           </div>
         }
         child={
-          <button
-            type="button"
-            data-testid="gallery-filter-pill"
-            onClick={() => setFilterOpen((open) => !open)}
-          >
-            Filter
-          </button>
+          // The pill sits in a row of blocks, as the list's pills do: an inline pill would stand on a line
+          // of the page's text, taller than the pill, and the panel would drop under that line.
+          <div className="gallery-row">
+            <button
+              type="button"
+              data-testid="gallery-filter-pill"
+              onClick={() => setFilterOpen((open) => !open)}
+            >
+              Filter
+            </button>
+          </div>
         }
       />
       <output data-testid="gallery-flyout-report">{flyoutReport}</output>
