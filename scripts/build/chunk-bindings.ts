@@ -46,8 +46,8 @@ const importedName = (name: ESTree.ModuleExportName) =>
  */
 export function chunkBindings(program: ESTree.Program): ChunkBindings {
   const scopes = new Map<ESTree.Node, Scope>();
-  const program_: Scope = { names: new Set(), parent: undefined, function: true };
-  let current = program_;
+  const moduleScope: Scope = { names: new Set(), parent: undefined, function: true };
+  let current = moduleScope;
   let deferred = 0;
   const enter = (node: ESTree.Node, isFunction: boolean) => {
     let scope = scopes.get(node);
@@ -59,7 +59,7 @@ export function chunkBindings(program: ESTree.Program): ChunkBindings {
     return scope;
   };
   const leave = () => {
-    current = current.parent ?? program_;
+    current = current.parent ?? moduleScope;
   };
   const functionScope = () => {
     let scope = current;
@@ -76,7 +76,7 @@ export function chunkBindings(program: ESTree.Program): ChunkBindings {
   let declaring = true;
   const assigns = (names: readonly string[]) => {
     if (declaring || deferred === 0) return;
-    for (const name of names) if (resolves(name) === program_) assignedLater.add(name);
+    for (const name of names) if (resolves(name) === moduleScope) assignedLater.add(name);
   };
   const functionLike = (node: ESTree.Function | ESTree.ArrowFunctionExpression) => {
     if (declaring && node.type === "FunctionDeclaration" && node.id) current.names.add(node.id.name);
@@ -149,7 +149,7 @@ export function chunkBindings(program: ESTree.Program): ChunkBindings {
     },
     ImportDeclaration: (node) => {
       if (!declaring) return;
-      for (const specifier of node.specifiers) program_.names.add(specifier.local.name);
+      for (const specifier of node.specifiers) moduleScope.names.add(specifier.local.name);
     },
     AssignmentExpression: (node) => assigns(patternNames(node.left)),
     UpdateExpression: (node) => assigns(patternNames(node.argument)),
@@ -157,7 +157,7 @@ export function chunkBindings(program: ESTree.Program): ChunkBindings {
   // The first pass gathers each scope's declarations, hoisted ones among them; the second resolves assignments.
   visitor.visit(program);
   declaring = false;
-  current = program_;
+  current = moduleScope;
   visitor.visit(program);
   return { exports: exportsOf(program), imports: importsOf(program), assignedLater };
 }
