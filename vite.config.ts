@@ -12,6 +12,7 @@ import { routeCodeFolderPlugin } from "./scripts/build/route-code-folder-plugin.
 import { sourceMapsAsidePlugin } from "./scripts/build/source-maps-aside-plugin.ts";
 import { startPreloadsPlugin } from "./scripts/build/start-preloads-plugin.ts";
 import { styleSheetEndPlugin } from "./scripts/build/style-sheet-end-plugin.ts";
+import { uncertainImportsPlugin } from "./scripts/build/uncertain-imports-plugin.ts";
 import { xhrOnlyHttpPlugin } from "./scripts/build/xhr-only-http-plugin.ts";
 import { routeChunks } from "./src/shell/startup/route-chunk-names.ts";
 import { routeFirstAreas } from "./src/shell/startup/route-first-areas.ts";
@@ -69,6 +70,7 @@ export default defineConfig(({ mode }) => {
         Object.values(routeApps(import.meta.dirname)),
       ),
       onDemandImportsPlugin(Object.values(routeChunks)),
+      uncertainImportsPlugin(Object.keys(startModules), Object.values(routeChunks)),
       compileHintsPlugin([...Object.keys(startModules), ...Object.values(routeChunks)]),
       styleSheetEndPlugin(),
       sourceMapsAsidePlugin(),

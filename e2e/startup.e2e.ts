@@ -8,6 +8,7 @@ import { hostOrigin } from "./support/browser";
 import { everyFaceIn, textsNotInBundledFaces } from "./support/drawn-fonts";
 import { recordUncaught, uncaughtOf } from "./support/fault-table";
 import { hostForEachTest, keepScreenshot } from "./support/harness";
+import { entryOf } from "./support/route-starts";
 import { expectLooksAsReference, holdStill, screenSteady } from "./support/steady-looks";
 import { tap } from "./support/touch";
 
@@ -114,11 +115,13 @@ describe("start-up", () => {
   });
 });
 
-/** Waits for the first crash report, which must be the non-fatal report of a file that did not arrive. */
-async function firstFailureReported(): Promise<void> {
+/** Waits for the first crash report, which must be the non-fatal report of the chunk's file that did not arrive. */
+async function firstFailureReported(chunk: string): Promise<void> {
   const [report] = await host.waitForCalls("Crashlytics#recordError");
   expect(report?.arguments).toMatchObject({
-    exception: expect.stringContaining("Failed to fetch dynamically imported module"),
+    exception: expect.stringMatching(
+      new RegExp(`(?:Failed to fetch dynamically imported module:|failed to load) \\S*/${chunk}-`),
+    ),
     fatal: false,
   });
 }
@@ -126,7 +129,7 @@ async function firstFailureReported(): Promise<void> {
 /**
  * After the error's retry: the product page takes the host's push and draws with its sections, whose later
  * chunk imports the route's and loads from the new address too; the retry asked for the failed chunk once more,
- * at another address of the same file; `reported` was reported; nothing went uncaught.
+ * at another address of the same file; `reported` was reported, and nothing else; nothing went uncaught.
  */
 async function routeDrawnAfterRetry(requested: readonly string[], reported: string): Promise<void> {
   expect(await host.push(hostChannels.bridge, "getPDPParameters", parameters)).toEqual({ result: null });
@@ -176,11 +179,11 @@ describe("a route whose code fails to load", () => {
       );
       await everyFaceIn(frame, false);
       expect(await textsNotInBundledFaces(host)).toEqual([]);
-      await firstFailureReported();
+      await firstFailureReported(chunk);
       await keepScreenshot(host.page, `startup-route-code-failed-${chunk}`);
 
       await tap(view.getByRole("button", { name: "もう一度試す" }));
-      await routeDrawnAfterRetry(requested, routeChunks.pdp);
+      await routeDrawnAfterRetry(requested, chunk);
     },
   );
 });
@@ -214,11 +217,25 @@ describe("a start whose later code fails to load", () => {
       expect(await view.getByRole("heading", { level: 1 }).innerText()).toBe(message);
       await expect.poll(() => textsNotInBundledFaces(host)).toEqual([]);
       expect(await auditViolations(frame)).toEqual([]);
-      await firstFailureReported();
+      await firstFailureReported(chunk);
       await keepScreenshot(host.page, `startup-start-code-failed-${chunk}`);
 
       await tap(view.getByRole("button", { name: retry }));
       await routeDrawnAfterRetry(requested, chunk);
+    },
+  );
+});
+
+describe("a start of home whose shared code fails to load beside the areas it loads ahead", () => {
+  it.each(["start-view", "start-texts", "routes-core"])(
+    "reports %s lost once in one report, which names it, and draws home after the retry",
+    async (chunk) => {
+      await failOnce(chunk);
+      await host.start({ route: "home", arguments: { locale: "en" } });
+      await tap(host.module.getByRole("button", { name: "Try again" }));
+      await entryOf("home").loaded(host.module);
+      expectFailedLoadsReported(await host.log(), chunk);
+      expect(await uncaughtOf(host)).toEqual([]);
     },
   );
 });
@@ -278,8 +295,8 @@ describe("the general error view of a route whose code failed, in every brand an
 });
 
 /**
- * Checks that the failed load of the chunk `name` was reported, and that every report is a failed load: the
- * code that loaded ahead beside it (an area, the video player) may fail with it and be reported too.
+ * Checks that the failed load of the chunk `name` was reported, and nothing else: the code that loaded ahead
+ * beside it (an area, the video player) and failed with it adds no report.
  */
 function expectFailedLoadsReported(
   log: readonly { method: string; arguments?: unknown }[],
@@ -292,8 +309,5 @@ function expectFailedLoadsReported(
         ? entry.arguments.exception
         : entry.arguments,
     );
-  expect(reports).toContainEqual(expect.stringContaining(`/${name}-`));
-  expect(reports).toEqual(
-    reports.map(() => expect.stringContaining("Failed to fetch dynamically imported module")),
-  );
+  expect(reports).toEqual([expect.stringContaining(`/${name}-`)]);
 }

@@ -181,6 +181,7 @@ async function countFailedLoads(context: BrowserContext): Promise<void> {
       type Loader = (specifier: string, base: string) => Promise<unknown>;
       const failed = new Set<string>();
       const failures = new Map<string, number>();
+      const counted = new WeakSet<object>();
       window.__failedCodeLoads = failed;
       let loader: Loader | undefined;
       Object.defineProperty(globalThis, loaderName, {
@@ -191,8 +192,13 @@ async function countFailedLoads(context: BrowserContext): Promise<void> {
             const url = new URL(specifier, base).href;
             const address = `${url} after ${failures.get(url) ?? 0} failures`;
             const loading = next(specifier, base);
-            loading.catch(() => {
+            loading.catch((error: unknown) => {
               failures.set(url, (failures.get(url) ?? 0) + 1);
+              // A chunk whose load failed with a load it waited for fails with that load's error: one failed load.
+              if (typeof error === "object" && error !== null) {
+                if (counted.has(error)) return;
+                counted.add(error);
+              }
               failed.add(address);
             });
             return loading;

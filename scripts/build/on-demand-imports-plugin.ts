@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from "vite";
-import { codeLoaderGlobal } from "../../src/platform/code-loader.ts";
+import { codeLoaderGlobal } from "../../src/platform/code-loader-global.ts";
 import { routeCodeFolderGlobal, startCodeFolderGlobal } from "../../src/platform/route-code-generation.ts";
 import { rewriteChunk } from "./chunk-rewrite.ts";
 import { onDemandImportsRewritten } from "./route-code.ts";

@@ -51,7 +51,10 @@ export function routeCodeModules(
   return code;
 }
 
-/** A span of a chunk's code that a rewrite replaced by a longer text, by its line and column. */
+/**
+ * A span of a chunk's code that a rewrite replaced by a text of another length (`added` is negative
+ * where it got shorter, and an insertion is a span of no length), by its line and column.
+ */
 export type Widening = Readonly<{ line: number; column: number; length: number; added: number }>;
 
 /** A folder of chunks whose address the page may move, with the page-wide name it reads the address from. */
@@ -142,8 +145,8 @@ export function onDemandImportsRewritten(
 }
 
 /**
- * A source map's mappings after its code got longer in `widenings`: each position after a widened span
- * moves right by what was added before it on its line; a position inside a span keeps its place.
+ * A source map's mappings after its code changed length in `widenings`: each position after a changed span
+ * moves by what was added before it on its line; a position inside a span keeps its place.
  */
 export function mappingsWidened(mappings: string, widenings: readonly Widening[]): string {
   const lines = decode(mappings);
@@ -160,7 +163,7 @@ export function mappingsWidened(mappings: string, widenings: readonly Widening[]
   return encode(lines);
 }
 
-/** A chunk's source map, as its file's text, after its code got longer in `widenings`. */
+/** A chunk's source map, as its file's text, after its code changed length in `widenings`. */
 export function mapWidened(map: string, widenings: readonly Widening[]): string {
   const parsed: unknown = JSON.parse(map);
   if (typeof parsed !== "object" || parsed === null || !("mappings" in parsed)) {

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CodeLoadTimeout, codeLoadLimitMs } from "./code-load-limit";
+import { type CodeFiles, isCodeLoadFailure, setCodeLoadFailureReport } from "./code-load-reports";
 import {
   askOnceMore,
   codeAddress,
   installCodeLoader,
-  isCodeLoadFailure,
   loadCode,
   resetCodeLoader,
-  setCodeLoadFailureReport,
   stylesFailedEvent,
   stylesFailedMessage,
 } from "./code-loader";
@@ -16,7 +15,10 @@ afterEach(resetCodeLoader);
 
 const base = "https://module.test/assets/routes/route-a-1.js";
 
-/** A loader that fails the addresses named in `failing` once each, and records every address it was given. */
+/**
+ * A loader that fails the addresses named in `failing` once each, and records every address it was given;
+ * the page's files as it leaves them, the failed ones missing.
+ */
 function network(failing: readonly string[]) {
   const asked: string[] = [];
   const failed = new Set<string>();
@@ -28,16 +30,22 @@ function network(failing: readonly string[]) {
     }
     return Promise.resolve({ address });
   };
-  return { asked, load };
+  const files: CodeFiles = {
+    arrived: (address) => Promise.resolve(!failed.has(address)),
+    doubtful: () => [...failed],
+  };
+  return { asked, load, files };
 }
 
 describe("loadCode", () => {
   it("loads a file from its own address, and after each failure from a new address of the same file", async () => {
     const file = "https://module.test/assets/routes/lower-2.js";
-    const { asked, load } = network([file, `${file}?attempt=1`]);
-    await expect(loadCode("./lower-2.js", base, load)).rejects.toThrow("Failed to fetch");
-    await expect(loadCode("./lower-2.js", base, load)).rejects.toThrow("Failed to fetch");
-    await expect(loadCode("./lower-2.js", base, load)).resolves.toEqual({ address: `${file}?attempt=2` });
+    const { asked, load, files } = network([file, `${file}?attempt=1`]);
+    await expect(loadCode("./lower-2.js", base, load, files)).rejects.toThrow("Failed to fetch");
+    await expect(loadCode("./lower-2.js", base, load, files)).rejects.toThrow("Failed to fetch");
+    await expect(loadCode("./lower-2.js", base, load, files)).resolves.toEqual({
+      address: `${file}?attempt=2`,
+    });
     expect(asked).toEqual([file, `${file}?attempt=1`, `${file}?attempt=2`]);
     // A success keeps the address that worked: the module there is the one in use.
     expect(codeAddress(file)).toBe(`${file}?attempt=2`);
@@ -46,17 +54,41 @@ describe("loadCode", () => {
     );
   });
 
-  it("reports each failed load once, those before start-up named a reporter when it does", async () => {
-    const { load } = network(["https://module.test/assets/a.js", "https://module.test/assets/b.js"]);
-    await expect(loadCode("../a.js", base, load)).rejects.toThrow();
+  it("reports each failed load once", async () => {
+    const { load, files } = network(["https://module.test/assets/a.js", "https://module.test/assets/b.js"]);
     const report = vi.fn();
     setCodeLoadFailureReport(report);
-    expect(report.mock.calls.map(([error]) => String(error))).toEqual([
-      "TypeError: Failed to fetch dynamically imported module: https://module.test/assets/a.js",
-    ]);
-    await expect(loadCode("../b.js", base, load)).rejects.toThrow();
-    await expect(loadCode("../b.js", base, load)).resolves.toBeDefined();
-    expect(report).toHaveBeenCalledTimes(2);
+    await expect(loadCode("../a.js", base, load, files)).rejects.toThrow();
+    await expect(loadCode("../b.js", base, load, files)).rejects.toThrow();
+    await expect(loadCode("../b.js", base, load, files)).resolves.toBeDefined();
+    await vi.waitFor(() =>
+      expect(report.mock.calls.map(([error]) => String(error))).toEqual([
+        "TypeError: Failed to fetch dynamically imported module: https://module.test/assets/a.js",
+        "TypeError: Failed to fetch dynamically imported module: https://module.test/assets/b.js",
+      ]),
+    );
+  });
+
+  it("counts a chunk that failed because a load it waited for failed as failed, reported by that load alone", async () => {
+    const mark = "https://module.test/assets/routes/radio-mark-3.js";
+    const sheet = "https://module.test/assets/routes/sort-sheet-4.js";
+    const { asked, load, files } = network([mark]);
+    // The sheet's chunk loads the mark through the loader as it starts, and fails with that load's error.
+    const loadSheet = (address: string) =>
+      address.startsWith(sheet)
+        ? loadCode("./radio-mark-3.js", address, load, files).then(() => ({ address }))
+        : load(address);
+    const report = vi.fn();
+    setCodeLoadFailureReport(report);
+    const failure = await loadCode("./sort-sheet-4.js", base, loadSheet, files).catch(
+      (error: unknown) => error,
+    );
+    await expect(loadCode("./sort-sheet-4.js", base, loadSheet, files)).resolves.toEqual({
+      address: `${sheet}?attempt=1`,
+    });
+    expect(asked).toEqual([mark, `${mark}?attempt=1`]);
+    await vi.waitFor(() => expect(report.mock.calls).toEqual([[failure]]));
+    expect(String(failure)).toContain(mark);
   });
 
   it("turns a loader that throws into a failed load", async () => {
@@ -136,15 +168,17 @@ it("shares one load, and one report, among the loads of an address at once", asy
   const reported = vi.fn();
   setCodeLoadFailureReport(reported);
   const file = "https://module.test/assets/routes/area-5.js";
-  const { asked, load } = network([file]);
+  const { asked, load, files } = network([file]);
   const both = await Promise.all([
-    loadCode("./area-5.js", base, load).catch((error: unknown) => error),
-    loadCode("./area-5.js", base, load).catch((error: unknown) => error),
+    loadCode("./area-5.js", base, load, files).catch((error: unknown) => error),
+    loadCode("./area-5.js", base, load, files).catch((error: unknown) => error),
   ]);
   expect(asked).toEqual([file]);
   expect(both[0]).toBe(both[1]);
-  expect(reported.mock.calls).toEqual([[both[0]]]);
-  await expect(loadCode("./area-5.js", base, load)).resolves.toEqual({ address: `${file}?attempt=1` });
+  await vi.waitFor(() => expect(reported.mock.calls).toEqual([[both[0]]]));
+  await expect(loadCode("./area-5.js", base, load, files)).resolves.toEqual({
+    address: `${file}?attempt=1`,
+  });
 });
 
 describe("askOnceMore", () => {

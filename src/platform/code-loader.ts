@@ -1,29 +1,17 @@
 import { attemptAddress } from "./attempt-address";
 import { failBrokenStyleSheets } from "./broken-style-sheets";
 import { CodeLoadTimeout, withinCodeLoadLimit } from "./code-load-limit";
+import { type CodeFiles, reportCodeLoadFailure, resetCodeLoadReports } from "./code-load-reports";
+import { codeLoaderGlobal } from "./code-loader-global";
 
-declare global {
-  /** Loads a chunk on demand; the production build routes every on-demand import of its chunks through it. */
-  var __loadCode: ((specifier: string, base: string) => Promise<unknown>) | undefined;
-}
-
-/** The page-wide name under which the build's chunks find `loadCode`. */
-export const codeLoaderGlobal = "__loadCode";
-
-type Report = (error: unknown) => void;
+// The build's own chunks, and the browser tests that watch them, name the loader from here.
+export { codeLoaderGlobal };
 
 /** How many loads of each file's address have failed, by the address without the attempt. */
 const failedLoads = new Map<string, number>();
 
 /** The loads under way, by address: loads of one address at once share one fetch and one outcome. */
 const loading = new Map<string, Promise<unknown>>();
-
-/** The errors that failed loads ended with, so that a caller can tell a file that did not arrive. */
-const loadFailures = new WeakSet<object>();
-
-/** Failures that came before start-up named a reporter, handed to it once it does. */
-const unreported: unknown[] = [];
-let report: Report | undefined;
 
 /**
  * The address to load a file from: the file's own the first time; after failed loads a new address of the
@@ -50,13 +38,16 @@ export function askOnceMore<T>(ask: () => Promise<T>, again: () => boolean): Pro
 
 /**
  * Loads the module at `specifier` (relative to `base`, the importing chunk's address) from an address that has
- * not failed. Loads of one address at once share its outcome. A load that fails, or that has no outcome
- * within the code load limit, is reported once as a non-fatal crash and rejects; the next load asks again.
+ * not failed. Loads of one address at once share its outcome. A load that fails, or that has no outcome within
+ * the code load limit, rejects, and is reported once per file that did not arrive (`reportCodeLoadFailure`,
+ * which reads the page's `files`): a chunk whose load failed because a load it waited for failed adds no
+ * report. Either way its address counts as failed: the next load asks again from a new one.
  */
 export function loadCode(
   specifier: string,
   base: string,
   load: (address: string) => Promise<unknown> = (address) => import(/* @vite-ignore */ address),
+  files?: CodeFiles,
 ): Promise<unknown> {
   const url = new URL(specifier, base).href;
   const address = codeAddress(url);
@@ -76,33 +67,12 @@ export function loadCode(
     (error: unknown) => {
       loading.delete(address);
       failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
-      noteFailure(error);
+      void reportCodeLoadFailure(error, address, files);
       throw error;
     },
   );
   loading.set(address, settled);
   return settled;
-}
-
-/** Marks `error` as a failed load of code and reports it, once start-up has named the reporter. */
-function noteFailure(error: unknown): void {
-  if (typeof error === "object" && error !== null) loadFailures.add(error);
-  if (report) report(error);
-  else unreported.push(error);
-}
-
-/**
- * Whether `error` is what a load of code on demand failed with: most often a file that the network did not
- * bring, which the next load asks for again.
- */
-export function isCodeLoadFailure(error: unknown): boolean {
-  return typeof error === "object" && error !== null && loadFailures.has(error);
-}
-
-/** Start-up hands failed loads to crash reporting from here on, those before it first. */
-export function setCodeLoadFailureReport(next: Report): void {
-  report = next;
-  for (const error of unreported.splice(0)) next(error);
 }
 
 /** The event the build's chunk loader sends when a style sheet that a chunk needs fails to load. */
@@ -122,14 +92,15 @@ export function installCodeLoader(page: EventTarget = window): void {
   page.addEventListener(stylesFailedEvent, (event) => {
     const failure = "payload" in event ? event.payload : undefined;
     // The event also carries the failed imports themselves, which their own loads report.
-    if (failure instanceof Error && failure.message.startsWith(stylesFailedMessage)) noteFailure(failure);
+    if (failure instanceof Error && failure.message.startsWith(stylesFailedMessage)) {
+      void reportCodeLoadFailure(failure);
+    }
   });
 }
 
-/** Forgets the failed loads and the reporter; tests use it between cases. */
+/** Forgets the failed loads, their reports and the reporter; tests use it between cases. */
 export function resetCodeLoader(): void {
   failedLoads.clear();
   loading.clear();
-  unreported.length = 0;
-  report = undefined;
+  resetCodeLoadReports();
 }

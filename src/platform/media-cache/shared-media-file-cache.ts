@@ -1,4 +1,4 @@
-import { isCodeLoadFailure } from "../code-loader";
+import { isCodeLoadFailure } from "../code-load-reports";
 import { reportUncaughtError } from "../report-uncaught-error";
 import type { MediaCacheStorage } from "./media-cache-storage";
 import type { MediaFileCache } from "./media-file-cache";

@@ -1,7 +1,7 @@
 import { AxiosError, isAxiosError } from "axios";
 import { HttpClientFailure } from "@/backend/http/http-client-failure";
 import { InternalException } from "@/bridge/internal-exception";
-import { isCodeLoadFailure } from "@/platform/code-loader";
+import { isCodeLoadFailure } from "@/platform/code-load-reports";
 
 /** Which endpoint error dialog a failure gets. */
 export type EndpointErrorKind = "none" | "noConnection" | "internal" | "general";

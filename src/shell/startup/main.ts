@@ -7,7 +7,11 @@ import type { Locale } from "@/l10n/locale-name";
 import { prefetchCatalogTexts } from "@/l10n/prefetch-catalog-texts";
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
-import { setCodeLoadFailureReport } from "@/platform/code-loader";
+import {
+  isCodeLoadFailure,
+  reportCodeLoadFailure,
+  setCodeLoadFailureReport,
+} from "@/platform/code-load-reports";
 import { silenceDebugPrint } from "@/platform/debug-print";
 import { setUncaughtErrorReport } from "@/platform/report-uncaught-error";
 import { nextStartCodeGeneration } from "@/platform/route-code-generation";
@@ -58,7 +62,10 @@ export function main(
   installCrashHandlers(window);
   setMediaFailureReport((error) => void reportUncaughtError(error));
   setCodeLoadFailureReport((error) => void reportUncaughtError(error));
-  setUncaughtErrorReport((error) => void reportUncaughtError(error));
+  // A failed load of code is reported by its load, once per file that did not arrive, whoever else sees it.
+  setUncaughtErrorReport((error) => {
+    if (!isCodeLoadFailure(error)) void reportUncaughtError(error);
+  });
   // The route's chunk, the API areas its first requests read and the start locale's catalog are asked for
   // first, so that they are on their way while the rest of start-up runs; React with the kit and the texts
   // follow. Then the proxy question goes out, the first call the host sees; all of it is fetched and
@@ -113,7 +120,7 @@ async function runApplicationBody(start: BodyStart): Promise<void> {
   try {
     [{ renderRoute }] = await Promise.all([start.code.view, start.code.texts]);
   } catch (error) {
-    void reportUncaughtError(error);
+    void reportCodeLoadFailure(error);
     showStartCodeFailure(container, start.locale, () => {
       nextStartCodeGeneration();
       const first = start.load?.();
@@ -124,7 +131,7 @@ async function runApplicationBody(start: BodyStart): Promise<void> {
   }
   const { first, load } = start;
   const screen =
-    first && load && new RouteScreenCubit(first, load, (error) => void reportUncaughtError(error));
+    first && load && new RouteScreenCubit(first, load, (error) => void reportCodeLoadFailure(error));
   // Settled after the screen's holder has taken the load's outcome, whose handlers come first: the screen
   // then draws in its first render.
   await Promise.all([start.proxy, first?.catch(() => undefined)]);

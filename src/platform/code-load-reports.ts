@@ -1,0 +1,133 @@
+type Report = (error: unknown) => void;
+
+/** What the reports read of the page's files of code. */
+export type CodeFiles = Readonly<{
+  /** Whether the page holds the module at the address: its file arrived, whether or not its code ran. */
+  arrived: (address: string) => Promise<boolean>;
+  /** The addresses of the scripts that the page asked for and that may not have arrived. */
+  doubtful: () => readonly string[];
+}>;
+
+/**
+ * A file of code that did not arrive, reported where the failed load named another file: a module whose own
+ * file came fails to load as well when a file it imports statically did not.
+ */
+export class CodeFileMissingError extends Error {
+  override readonly name = "CodeFileMissingError";
+
+  constructor(address: string, cause: unknown) {
+    super(`failed to load ${address}`, { cause });
+  }
+}
+
+/** The errors that failed loads ended with, so that a caller can tell a file that did not arrive. */
+const loadFailures = new WeakSet<object>();
+
+/** The addresses of files of code reported as not arrived: each is reported once. */
+const reportedFiles = new Set<string>();
+
+/** Failures that came before start-up named a reporter, handed to it once it does. */
+const unreported: unknown[] = [];
+let report: Report | undefined;
+
+function send(error: unknown): void {
+  if (report) report(error);
+  else unreported.push(error);
+}
+
+/** Whether the browser's error tells of a module whose file, or a file it imports, did not arrive. */
+const isFetchFailure = (error: unknown) =>
+  error instanceof TypeError &&
+  /dynamically imported module|Importing a module script failed/.test(error.message);
+
+/** How the page's files of code are read: the browser's module map and its record of the page's requests. */
+const pageFiles: CodeFiles = {
+  arrived: (address) =>
+    new Promise((resolve) => {
+      // A module preload of an address the page has loaded answers from the module map, without a request:
+      // it fails exactly where the file did not arrive, and runs nothing.
+      const link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = address;
+      const settle = (arrived: boolean) => {
+        link.remove();
+        resolve(arrived);
+      };
+      link.addEventListener("load", () => settle(true));
+      link.addEventListener("error", () => settle(false));
+      document.head.append(link);
+    }),
+  doubtful: () =>
+    performance
+      .getEntriesByType("resource")
+      .filter(
+        (entry) =>
+          entry instanceof PerformanceResourceTiming &&
+          new URL(entry.name).pathname.endsWith(".js") &&
+          !(entry.responseStatus >= 200 && entry.responseStatus < 400),
+      )
+      .map((entry) => entry.name),
+};
+
+/** The files of code that did not arrive: the one a load named, and those of the page's doubtful requests. */
+async function missingFiles(address: string | undefined, files: CodeFiles): Promise<string[]> {
+  const candidates = [...new Set([...(address === undefined ? [] : [address]), ...files.doubtful()])];
+  const arrived = await Promise.all(candidates.map((candidate) => files.arrived(candidate)));
+  return candidates.filter((_, at) => !arrived[at]);
+}
+
+/**
+ * Reports a failed load of code once per file that did not arrive, naming that file. A failure that an earlier
+ * report covers (a load that waited for a failed load fails with its error; a module fails with every file it
+ * imports) adds none. A failure of another kind (the code arrived broken, or failed as it ran) is reported as
+ * itself, once. `address` is the file the load named, where the caller knows it; the page's requests that may
+ * have failed are looked at besides.
+ */
+export async function reportCodeLoadFailure(
+  error: unknown,
+  address?: string,
+  files: CodeFiles = pageFiles,
+): Promise<void> {
+  if (typeof error === "object" && error !== null) {
+    if (loadFailures.has(error)) return;
+    loadFailures.add(error);
+  }
+  if (!isFetchFailure(error)) {
+    send(error);
+    return;
+  }
+  const missing = await missingFiles(address, files).catch(() => []);
+  // A failure that no file found missing explains (or that the page could not be asked about) is itself.
+  if (missing.length === 0) {
+    send(error);
+    return;
+  }
+  const message = error instanceof Error ? error.message : "";
+  for (const file of missing) {
+    if (reportedFiles.has(file)) continue;
+    reportedFiles.add(file);
+    send(message.includes(file) ? error : new CodeFileMissingError(file, error));
+  }
+}
+
+/**
+ * Whether `error` is what a load of code on demand failed with: most often a file that the network did not
+ * bring, which the next load asks for again.
+ */
+export function isCodeLoadFailure(error: unknown): boolean {
+  return typeof error === "object" && error !== null && loadFailures.has(error);
+}
+
+/** Start-up hands failed loads to crash reporting from here on, those before it first. */
+export function setCodeLoadFailureReport(next: Report): void {
+  report = next;
+  for (const error of unreported.splice(0)) next(error);
+}
+
+/** Forgets the failures and the reporter; tests use it between cases. */
+export function resetCodeLoadReports(): void {
+  reportedFiles.clear();
+  unreported.length = 0;
+  report = undefined;
+}
