@@ -3,4 +3,4 @@ import { describeOnDemandCode } from "../support/on-demand-code";
 
 // The on-demand code table, part one: what the product page loads on its own after its first screen (its
 // lower sections, the store section, the late answers' code). The parts run side by side, a file each.
-describeOnDemandCode(routesNamed("pdp"), (_route, action) => action.steps.length === 0);
+describeOnDemandCode(routesNamed("pdp"), { actions: (_route, action) => action.steps.length === 0 });

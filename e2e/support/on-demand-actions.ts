@@ -3,9 +3,9 @@ import { expect } from "vitest";
 import { storesOf } from "../../dev/backend/catalogue/stores";
 import { catalogue } from "../product-detail/product-page";
 import type { HostDriver } from "./harness";
-import type { RouteActions, ShopperAction, ShopperStep } from "./on-demand-code";
 import { storeSwitchesOn } from "./presets";
 import { entryOf } from "./route-starts";
+import type { RouteActions, ShopperAction, ShopperStep } from "./shopper-actions";
 import { tap } from "./touch";
 
 /** A sheet or dialog that is open, not closing, by its test id. */
