@@ -7,7 +7,7 @@ import type { HostDriver } from "./harness";
 import type { FaultKind } from "./on-demand-faults";
 import { storeSwitchesOn } from "./presets";
 import { entryOf } from "./route-starts";
-import type { ExtraCase, RouteActions, ShopperAction, ShopperStep } from "./shopper-actions";
+import type { ExtraCase, Recovery, RouteActions, ShopperAction, ShopperStep } from "./shopper-actions";
 import { type Point, tap } from "./touch";
 
 /** A sheet or dialog that is open, not closing, by its test id. */
@@ -29,6 +29,9 @@ const step = (name: string, target: (frame: Frame) => Locator, act?: ShopperStep
 /** The cases of one file under each of the faults, beside its aborted first request. */
 const faultsOf = (file: string, ...faults: readonly FaultKind[]): ExtraCase[] =>
   faults.map((fault) => ({ file, fault }));
+
+/** The app goes to the background and comes back: the route asks again what it asks on a resume. */
+const resume: Recovery = { name: "a resume", act: (host) => host.backgroundAndBack() };
 
 /**
  * The result sheet of an add as its own code draws it, in an open sheet: the heading in the start's words and
@@ -390,6 +393,7 @@ const forYou: RouteActions = {
         frame
           .getByTestId("CMSStylingCarousel")
           .locator("[data-testid=styling_favorite][aria-pressed='true']"),
+      comesBack: [resume],
     },
   ],
 };
@@ -514,11 +518,18 @@ const personalizedStore: RouteActions = {
         frame
           .getByTestId("CMSStylingStaffs")
           .locator('[data-testid="styling_favorite"][aria-pressed="true"]'),
+      comesBack: [resume],
     },
   ],
 };
 
 const wishlistRow = (frame: Frame) => frame.locator("[data-testid^='wishlist_row_']").first();
+
+/** The wish list's Styling tab, whose outfits come with their request's code. */
+const stylingTab = step("the Styling tab", (frame) => frame.getByTestId("wishlist_tab_styling"));
+
+/** The first saved outfit on the Styling tab. */
+const savedOutfit = (frame: Frame) => frame.getByTestId("TKImageEnhancements-0");
 
 const wishlist: RouteActions = {
   route: "wishlist",
@@ -544,6 +555,35 @@ const wishlist: RouteActions = {
           '[data-tk-route][data-closing="false"] :is([data-testid="store-service-info-sheet"], [data-testid="add-store-cart"], [data-testid="store-login-sheet"])',
         ),
       mustLoad: [chunk("store-purchase")],
+    },
+    {
+      name: "the Styling tab",
+      steps: [stylingTab],
+      content: savedOutfit,
+      mustLoad: [chunk("styling-operations")],
+      // The tab's request code refused with a 500, and late; its error closed by OK, after which the tab's
+      // next show must ask for the code again.
+      extraCases: [
+        ...faultsOf(chunk("styling-operations"), "500", "answering late"),
+        { file: chunk("styling-operations"), exit: "closed" },
+      ],
+    },
+    {
+      name: "the Styling tab after a resume",
+      steps: [
+        step(
+          "a resume",
+          (frame) => frame.getByTestId("wishlist-page"),
+          (_page, host) => host.backgroundAndBack(),
+        ),
+        // The resume asks whether to invite the shopper to notifications: the kit's dialog, closed by its icon.
+        step("the notification prompt's close icon", (frame) =>
+          frame.locator('[data-tk-route][data-closing="false"]').getByTestId("icon-TKCustomDialog"),
+        ),
+        stylingTab,
+      ],
+      content: savedOutfit,
+      mustLoad: [chunk("styling-operations")],
     },
     {
       name: "a row's heart",
