@@ -393,6 +393,8 @@ const forYou: RouteActions = {
         frame
           .getByTestId("CMSStylingCarousel")
           .locator("[data-testid=styling_favorite][aria-pressed='true']"),
+      // The outfits' request code, asked for as the list's slots come, before or after the first screen.
+      extraCases: [{ file: chunk("styling-operations") }],
       comesBack: [resume],
     },
   ],

@@ -1,5 +1,5 @@
-import { mkdirSync, readFileSync } from "node:fs";
-import { extname, join } from "node:path";
+import { mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { extname, join, sep } from "node:path";
 import type { Browser, BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { phoneContext, setUpBrowser } from "./browser";
@@ -107,11 +107,12 @@ async function recordAction(
     const after = [...assets.asked]
       .filter(([path, at]) => at >= drawnAt && !isStartFontSheet(path))
       .map(([path]) => path);
+    // Whatever was asked for before the first step reached its target, the first screen's files included.
     const { reachedAt } = met;
     const beforeFirstStep = new Set(
       reachedAt === undefined
         ? []
-        : after.filter((path) => (assets.asked.get(path) ?? reachedAt) < reachedAt),
+        : [...assets.asked].filter(([, at]) => at < reachedAt).map(([path]) => path),
     );
     return {
       code: after.filter(isCode),
@@ -325,15 +326,28 @@ const actionTestLimitMs = 600_000;
 const untouched = (action: ShopperAction) => action.steps.length === 0;
 
 /**
+ * The path under /assets/ of the module build's file by its name without the hash, for a file that the page
+ * asks for as its timing goes, before or after the first screen; none where the build has no such file.
+ */
+function builtFile(name: string): string | undefined {
+  const root = e2eSettings.webRoots[0] ?? "dist";
+  return readdirSync(join(root, "assets"), { recursive: true, encoding: "utf8" })
+    .map((path) => `/assets/${path.split(sep).join("/")}`)
+    .find((path) => fileName(path) === name);
+}
+
+/**
  * The action's cases: each file it asks for, its first request aborted and its error left by its retry;
- * then its extra cases, each of whose files it must have asked for.
+ * then its extra cases, each of whose files it must have asked for after the first screen, or the build must
+ * hold; a case that is there already is not made twice.
  */
 function casesOf(action: ShopperAction, files: readonly string[], recorded: readonly string[]): FaultCase[] {
   const cases: FaultCase[] = files.map((file) => ({ file, kind: "aborted", exit: "retry" }));
   for (const extra of action.extraCases ?? []) {
-    const file = recorded.find((path) => fileName(path) === extra.file);
+    const file = recorded.find((path) => fileName(path) === extra.file) ?? builtFile(extra.file);
     if (!file) throw new Error(`${action.name} did not ask for ${extra.file}, which a case of its fails`);
-    cases.push({ file, kind: extra.fault ?? "aborted", exit: extra.exit ?? "retry" });
+    const next: FaultCase = { file, kind: extra.fault ?? "aborted", exit: extra.exit ?? "retry" };
+    if (!cases.some((known) => caseName(known) === caseName(next))) cases.push(next);
   }
   return cases;
 }
