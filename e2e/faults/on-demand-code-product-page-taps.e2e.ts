@@ -3,4 +3,4 @@ import { describeOnDemandCode } from "../support/on-demand-code";
 
 // The on-demand code table, part two: what the product page's taps load (the basket, the coupon list, the
 // store purchase, the full-screen carousel, the measuring page, the heart).
-describeOnDemandCode(routesNamed("pdp"), (_route, action) => action.steps.length > 0);
+describeOnDemandCode(routesNamed("pdp"), { actions: (_route, action) => action.steps.length > 0 });

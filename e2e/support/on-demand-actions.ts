@@ -1,21 +1,23 @@
 import type { Frame, Locator } from "playwright-core";
 import { expect } from "vitest";
 import { storesOf } from "../../dev/backend/catalogue/stores";
+import startTexts from "../../src/l10n/catalogs/en_JP.json";
 import { catalogue } from "../product-detail/product-page";
 import type { HostDriver } from "./harness";
-import type { RouteActions, ShopperAction, ShopperStep } from "./on-demand-code";
+import type { FaultKind } from "./on-demand-faults";
 import { storeSwitchesOn } from "./presets";
 import { entryOf } from "./route-starts";
-import { tap } from "./touch";
+import type { ExtraCase, Recovery, RouteActions, ShopperAction, ShopperStep } from "./shopper-actions";
+import { type Point, tap } from "./touch";
 
 /** A sheet or dialog that is open, not closing, by its test id. */
 const openRoute = (frame: Frame, testId: string) =>
   frame.locator(`[data-tk-route][data-closing="false"] [data-testid="${testId}"]`);
 
 /** A tap on the element, once it also takes taps (a button drawn before its data is in is disabled). */
-async function tapWhenEnabled(target: Locator): Promise<void> {
+async function tapWhenEnabled(target: Locator): Promise<Point> {
   await expect.poll(() => target.isEnabled()).toBe(true);
-  await tap(target);
+  return tap(target);
 }
 
 /** A step that only waits for its target: the shopper looks before the next tap. */
@@ -24,16 +26,41 @@ const noTap = async (): Promise<void> => {};
 const step = (name: string, target: (frame: Frame) => Locator, act?: ShopperStep["act"]): ShopperStep =>
   act ? { name, target, act } : { name, target };
 
+/** The cases of one file under each of the faults, beside its aborted first request. */
+const faultsOf = (file: string, ...faults: readonly FaultKind[]): ExtraCase[] =>
+  faults.map((fault) => ({ file, fault }));
+
+/** The app goes to the background and comes back: the route asks again what it asks on a resume. */
+const resume: Recovery = { name: "a resume", act: (host) => host.backgroundAndBack() };
+
+/**
+ * The result sheet of an add as its own code draws it, in an open sheet: the heading in the start's words and
+ * the checkout button (the frame around it is drawn before its code is in).
+ */
+const addedToCartSheet = (frame: Frame) =>
+  frame
+    .locator('[data-tk-route][data-closing="false"]')
+    .filter({
+      has: frame.locator('[data-testid="added-to-cart-sheet"], [data-testid="flower-added-to-cart-sheet"]'),
+    })
+    .filter({ has: frame.getByText(startTexts.messages.text_item_added, { exact: true }) })
+    .filter({ has: frame.locator('[data-testid="add_to_cart_sheet_cart"], [data-testid="Checkout"]') });
+
+/** The alert that says the item was added, where the result sheet's code cannot be had. */
+const itemAddedAlert = (frame: Frame) =>
+  frame.getByTestId("alert-dialog").filter({ hasText: startTexts.messages.text_item_added });
+
 /** What a route shows once it has loaded, as the other browser tests start it. */
 const loaded = (route: string) => (frame: Frame) => entryOf(route).loaded(frame);
 
 /** What the shopper sees without a tap: the route's screen as it has loaded. */
-const untouched = (content: (frame: Frame) => Locator, mustLoad?: readonly string[]): ShopperAction => ({
-  name: "after the first screen, untouched",
-  steps: [],
-  content,
-  ...(mustLoad ? { mustLoad } : {}),
-});
+const untouched = (
+  content: (frame: Frame) => Locator,
+  more: Pick<ShopperAction, "mustLoad" | "extraCases"> = {},
+): ShopperAction => ({ name: "after the first screen, untouched", steps: [], content, ...more });
+
+/** A chunk of on-demand code by its name under /assets/ without the build's hash. */
+const chunk = (name: string) => `startviewcode/routecodechunks/${name}.js`;
 
 // The product page: the host's store selection names a store of the catalogue, with the store purchase and
 // the VELDRO promotion switched on, for the store section's purchase.
@@ -62,25 +89,34 @@ const productPage: RouteActions = {
   },
   actions: [
     // The lower sections load on their own once the first screen is drawn, before the shopper scrolls.
-    untouched(
-      (frame) => frame.locator("[data-section='other-items'] > *"),
-      ["startviewcode/routecodechunks/lower-sections.js"],
-    ),
+    untouched((frame) => frame.locator("[data-section='other-items'] > *"), {
+      mustLoad: [chunk("lower-sections")],
+      // The sections' code as a script and as a style sheet, each spoilt in its own way; and late.
+      extraCases: [
+        ...faultsOf(chunk("lower-sections"), "500", "answering late"),
+        ...faultsOf("lower-sections.css", "404", "served as text/html", "cut in half"),
+      ],
+    }),
     {
       name: "ADD TO CART",
       steps: [step("ADD TO CART", (frame) => frame.getByTestId("add_to_cart"), tapWhenEnabled)],
-      content: (frame) =>
-        frame.locator(
-          '[data-tk-route][data-closing="false"] :is([data-testid="added-to-cart-sheet"], [data-testid="flower-added-to-cart-sheet"])',
-        ),
-      mustLoad: ["startviewcode/routecodechunks/added-to-cart-sheets.js"],
+      content: addedToCartSheet,
+      unloaded: itemAddedAlert,
+      mustLoad: [chunk("added-to-cart-sheets")],
+      extraCases: [
+        // The add's own request code cut short, and never answering: the add's progress must not lock the page.
+        ...faultsOf(chunk("basket-operations"), "cut in half", "never answering"),
+        // The result sheets' code late (a second tap meanwhile adds nothing), and lost for good.
+        ...faultsOf(chunk("added-to-cart-sheets"), "answering late", "lost"),
+      ],
     },
     {
       name: "the coupon list",
       prepare: linkedMember,
       steps: [step("the coupon line", (frame) => frame.getByTestId("coupon-promotion"))],
       content: (frame) => frame.getByTestId("coupon-list").getByTestId("coupon-card"),
-      mustLoad: ["startviewcode/routecodechunks/coupon-list.js"],
+      mustLoad: [chunk("coupon-list")],
+      extraCases: [{ file: chunk("coupon-list"), exit: "closed" }],
     },
     {
       name: "the store section's purchase",
@@ -95,7 +131,8 @@ const productPage: RouteActions = {
         ),
       ],
       content: (frame) => openRoute(frame, "add-store-cart").getByTestId("store_add_to_cart"),
-      mustLoad: ["startviewcode/routecodechunks/store-purchase.js"],
+      mustLoad: [chunk("store-purchase")],
+      extraCases: [{ file: chunk("store-purchase"), exit: "host's back" }],
     },
     {
       name: "the full-screen carousel",
@@ -105,7 +142,11 @@ const productPage: RouteActions = {
         ),
       ],
       content: (frame) => frame.getByTestId("full_screen_carousel").getByTestId("zoom_viewer"),
-      mustLoad: ["startviewcode/routecodechunks/full-screen-carousel.js"],
+      mustLoad: [chunk("full-screen-carousel")],
+      extraCases: [
+        ...faultsOf(chunk("full-screen-carousel"), "answering late"),
+        { file: chunk("full-screen-carousel"), exit: "host's back" },
+      ],
     },
     {
       name: "the size recommendation",
@@ -115,7 +156,8 @@ const productPage: RouteActions = {
         step("the measuring button", (frame) => frame.locator('[data-testid="fit_mora_assist"]')),
       ],
       content: (frame) => frame.locator("iframe[src*='bodygram.html']").contentFrame().getByText("Ready"),
-      mustLoad: ["startviewcode/routecodechunks/bodygram-web-view.js"],
+      mustLoad: [chunk("bodygram-web-view")],
+      extraCases: [{ file: chunk("bodygram-web-view"), exit: "closed" }],
     },
     {
       name: "the heart",
@@ -136,13 +178,21 @@ const reviewList: RouteActions = {
       steps: [step("Sort", (frame) => frame.getByTestId("review-sort-button"))],
       content: (frame) =>
         frame.getByTestId("review-sort-sheet").getByRole("button", { name: "Rating (higher to lower)" }),
-      mustLoad: ["startviewcode/routecodechunks/review-sort-sheet.js"],
+      mustLoad: [chunk("review-sort-sheet")],
+      // A tap's own chunk and the style sheet of the chunk it imports, each spoilt in its own way; the chunk
+      // late (a second tap meanwhile opens nothing twice) and never answering; its error closed by OK.
+      extraCases: [
+        ...faultsOf(chunk("review-sort-sheet"), "404", "cut in half", "answering late", "never answering"),
+        ...faultsOf("radio-mark.css", "500", "served as text/html", "cut in half"),
+        { file: chunk("review-sort-sheet"), exit: "closed" },
+      ],
     },
     {
       name: "Filter",
       steps: [step("Filter", (frame) => frame.getByTestId("review-filter-button"))],
       content: (frame) => frame.getByTestId("review-filter-sheet").getByTestId("review-filter-count"),
-      mustLoad: ["startviewcode/routecodechunks/review-filter-sheet.js"],
+      mustLoad: [chunk("review-filter-sheet")],
+      extraCases: faultsOf(chunk("review-filter-sheet"), "served as text/html"),
     },
   ],
 };
@@ -343,6 +393,9 @@ const forYou: RouteActions = {
         frame
           .getByTestId("CMSStylingCarousel")
           .locator("[data-testid=styling_favorite][aria-pressed='true']"),
+      // The outfits' request code, asked for as the list's slots come, before or after the first screen.
+      extraCases: [{ file: chunk("styling-operations") }],
+      comesBack: [resume],
     },
   ],
 };
@@ -467,11 +520,18 @@ const personalizedStore: RouteActions = {
         frame
           .getByTestId("CMSStylingStaffs")
           .locator('[data-testid="styling_favorite"][aria-pressed="true"]'),
+      comesBack: [resume],
     },
   ],
 };
 
 const wishlistRow = (frame: Frame) => frame.locator("[data-testid^='wishlist_row_']").first();
+
+/** The wish list's Styling tab, whose outfits come with their request's code. */
+const stylingTab = step("the Styling tab", (frame) => frame.getByTestId("wishlist_tab_styling"));
+
+/** The first saved outfit on the Styling tab. */
+const savedOutfit = (frame: Frame) => frame.getByTestId("TKImageEnhancements-0");
 
 const wishlist: RouteActions = {
   route: "wishlist",
@@ -481,11 +541,10 @@ const wishlist: RouteActions = {
     {
       name: "a row's ADD TO CART",
       steps: [step("ADD TO CART", (frame) => wishlistRow(frame).getByTestId("wishlist_add_to_cart"))],
-      content: (frame) =>
-        frame.locator(
-          '[data-tk-route][data-closing="false"] :is([data-testid="added-to-cart-sheet"], [data-testid="flower-added-to-cart-sheet"])',
-        ),
-      mustLoad: ["startviewcode/routecodechunks/added-to-cart-sheets.js"],
+      content: addedToCartSheet,
+      unloaded: itemAddedAlert,
+      mustLoad: [chunk("added-to-cart-sheets")],
+      extraCases: faultsOf(chunk("added-to-cart-sheets"), "lost"),
     },
     {
       name: "a row's store purchase",
@@ -497,7 +556,36 @@ const wishlist: RouteActions = {
         frame.locator(
           '[data-tk-route][data-closing="false"] :is([data-testid="store-service-info-sheet"], [data-testid="add-store-cart"], [data-testid="store-login-sheet"])',
         ),
-      mustLoad: ["startviewcode/routecodechunks/store-purchase.js"],
+      mustLoad: [chunk("store-purchase")],
+    },
+    {
+      name: "the Styling tab",
+      steps: [stylingTab],
+      content: savedOutfit,
+      mustLoad: [chunk("styling-operations")],
+      // The tab's request code refused with a 500, and late; its error closed by OK, after which the tab's
+      // next show must ask for the code again.
+      extraCases: [
+        ...faultsOf(chunk("styling-operations"), "500", "answering late"),
+        { file: chunk("styling-operations"), exit: "closed" },
+      ],
+    },
+    {
+      name: "the Styling tab after a resume",
+      steps: [
+        step(
+          "a resume",
+          (frame) => frame.getByTestId("wishlist-page"),
+          (_page, host) => host.backgroundAndBack(),
+        ),
+        // The resume asks whether to invite the shopper to notifications: the kit's dialog, closed by its icon.
+        step("the notification prompt's close icon", (frame) =>
+          frame.locator('[data-tk-route][data-closing="false"]').getByTestId("icon-TKCustomDialog"),
+        ),
+        stylingTab,
+      ],
+      content: savedOutfit,
+      mustLoad: [chunk("styling-operations")],
     },
     {
       name: "a row's heart",

@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { loadCode } from "../code-loader";
 
 /**
  * Makes the next `times` loads of the module at `path` (an "@/" path, as the code under test imports it) fail
@@ -14,3 +15,7 @@ export function failCodeLoads(path: string, times = 1): () => number {
   });
   return () => failed;
 }
+
+/** Fails as a load through the code loader whose file the network lost: an error `isCodeLoadFailure` knows. */
+export const lostCode = (): Promise<unknown> =>
+  loadCode("./lost-area.js", "https://module.test/assets/", () => Promise.reject(new TypeError("lost")));

@@ -16,6 +16,7 @@ import { S } from "@/l10n/s";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { recordStates } from "@/platform/state/test-support/record-states";
 import { deferredRequests } from "@/platform/test-support/deferred-requests";
+import { lostCode } from "@/platform/test-support/failing-code-loads";
 import { CMSTabType } from "@/uikit/content-models/cms-tab-type";
 import { DocumentStream } from "./document-stream";
 import {
@@ -69,6 +70,8 @@ type Backend = Readonly<{
   /** The first product request fails. */
   failing?: boolean;
   productsGate?: Promise<void>;
+  /** The first request of the staff outfits fails for its code: the network lost the file it needs. */
+  outfitsCodeLost?: boolean;
   favoriteFails?: boolean;
   /** Saves and removals stay open until the test ends them. */
   held?: ReturnType<typeof deferredRequests>;
@@ -80,6 +83,7 @@ function setUp(
     count = 4,
     failing = false,
     productsGate,
+    outfitsCodeLost = false,
     favoriteFails = false,
     floorMapAnswered = Promise.resolve(),
     held,
@@ -117,7 +121,11 @@ function setUp(
       result: { items: tiles(count) },
     }),
   );
-  const getStoreStaffStylings = vi.fn(async (_storeId: string, _genderCode: number) => ({
+  const getStoreStaffStylings = vi.fn(async (_storeId: string, _genderCode: number) => {
+    if (outfitsCodeLost && getStoreStaffStylings.mock.calls.length === 1) await lostCode();
+    return staffOutfits;
+  });
+  const staffOutfits = {
     status: "ok",
     result: {
       staffs: [
@@ -125,7 +133,7 @@ function setUp(
         { ugcUserId: 2, userHeight: 170, styles: [{ styleId: 41, imageUrl: "https://img/41" }] },
       ],
     },
-  }));
+  };
   const searchFavoriteStyleId = vi.fn(async () => ({ result: ["41"] }));
   const addStyingToWishlist = vi.fn(async (_type: string, styleId: string) => {
     await held?.request(styleId, "saved");
@@ -397,6 +405,25 @@ describe("GenderCmsCubit.loadNext", () => {
     expect(fixture.getProducts).toHaveBeenCalledTimes(2);
     await fixture.cubit.loadNext();
     expect(fixture.getProducts).toHaveBeenCalledTimes(3);
+  });
+
+  it("on a resume asks again the outfits whose code did not arrive and puts them in their place", async () => {
+    const fixture = setUp([text("before"), staff, text("after"), products("newAtStore")], {
+      outfitsCodeLost: true,
+    });
+    fixture.publish();
+    await runEnded(fixture.cubit);
+    const list = () => kinds(fixture.cubit.state.cmsList).filter((kind) => !kind.startsWith("spacer"));
+    expect(list().slice(0, 2)).toEqual(["text:before", "text:after"]);
+    await fixture.cubit.resume();
+    expect(list().slice(0, 4)).toEqual([
+      "text:before",
+      "heading:Staff Wearloop Styling",
+      "outfits:CMSTabType.women120146",
+      "text:after",
+    ]);
+    await fixture.cubit.resume();
+    expect(fixture.getStoreStaffStylings).toHaveBeenCalledTimes(2);
   });
 
   it("a document with nothing below its tabs completes the tab at once", async () => {

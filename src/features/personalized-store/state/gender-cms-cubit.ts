@@ -11,6 +11,7 @@ import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model
 import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import { type Styling, StylingModel, StylingStaffModel } from "@/common/content/models/cms-styling-models";
 import type { UaPropertyProvider } from "@/common/content/products/ua-property-provider";
+import { LeftOutSlots } from "@/common/content/slots/left-out-slots";
 import type { FavoriteCubit } from "@/common/favorite/favorite-cubit";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import { OutfitFavorites, type OutfitFavoritesAnalytics } from "@/common/styling/outfit-favorites";
@@ -84,6 +85,7 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
   private cursor = 0;
   private pendingModels: readonly CmsSectionModel[] = [];
   private stopInitialLoads = false;
+  private readonly leftOut = new LeftOutSlots();
   private readonly alreadySentUaEvents: string[] = [];
 
   constructor(
@@ -153,7 +155,9 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
       let sections: readonly CmsSectionModel[];
       try {
         sections = await load();
-      } catch {
+      } catch (error) {
+        // A slot whose code did not arrive is asked again on a resume; the run goes on as for a failed request.
+        this.leftOut.keep(error, load, output.at(-1) ?? this.state.cmsList.at(-1));
         sections = [];
         this.stopInitialLoads = true;
       }
@@ -175,8 +179,19 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
   /** Empties the tab for a new store; the tab's document and the labels already reported stay. */
   updateStore(): void {
     this.stopInitialLoads = false;
+    this.leftOut.clear();
     this.cursor = 0;
     this.emit(initialGenderCmsState);
+  }
+
+  /** On a resume, asks again the slots that their code's failed load left out, each back in its place. */
+  async resume(): Promise<void> {
+    const storeId = this.storeCubit.storeId;
+    const place = await this.leftOut.askAgain();
+    // The store changed meanwhile and the tab was reset: the answers belong to the old store.
+    if (this.storeCubit.storeId !== storeId) return;
+    const cmsList = place(this.state.cmsList);
+    if (cmsList !== this.state.cmsList) this.update({ cmsList });
   }
 
   /**

@@ -159,6 +159,28 @@ describe("ForYouCubit.initialLoad", () => {
     expect(getCMSDocumentComponents).toHaveBeenCalledTimes(1);
   });
 
+  it("on a resume asks again a slot whose code did not arrive and puts it in its place, but not a slot whose request failed", async () => {
+    const { cubit, getProductsRecommendations } = setUp({
+      body: [certona("foryou2_rr"), certona("foryou3_rr"), certona("foryou4_rr"), certona("foryou6_rr")],
+      codeLostOnce: new Set(["foryou3_rr"]),
+      failing: new Set(["foryou4_rr"]),
+    });
+    await cubit.initialLoad();
+    await cubit.loadNext();
+    const headings = () => kinds(cubit.state.cmsList).filter((kind) => kind.startsWith("heading"));
+    expect(headings()).toEqual(["heading:Title foryou2_rr", "heading:Title foryou6_rr"]);
+    await cubit.resume();
+    expect(headings()).toEqual([
+      "heading:Title foryou2_rr",
+      "heading:Title foryou3_rr",
+      "heading:Title foryou6_rr",
+    ]);
+    const asked = getProductsRecommendations.mock.calls.length;
+    await cubit.resume();
+    expect(getProductsRecommendations).toHaveBeenCalledTimes(asked);
+    expect(headings()).toHaveLength(3);
+  });
+
   it("counts a slot failing after the first load as empty", async () => {
     const { cubit } = setUp({
       body: [certona("foryou2_rr"), certona("foryou3_rr"), certona("foryou4_rr")],

@@ -6,6 +6,7 @@ import { toCMSBusinessModels } from "@/common/content/mapping/cms-business-model
 import type { CmsSectionModel } from "@/common/content/models/cms-section-model";
 import type { Styling } from "@/common/content/models/cms-styling-models";
 import type { UaPropertyProvider } from "@/common/content/products/ua-property-provider";
+import { LeftOutSlots } from "@/common/content/slots/left-out-slots";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
 import { OutfitFavorites } from "@/common/styling/outfit-favorites";
 import { DocumentComponentsExtension } from "@/contracts/content/document/document-components-extension";
@@ -46,6 +47,7 @@ export class ForYouCubit extends Cubit<ForYouState> {
   private sub: string | undefined;
   private pending: CmsSectionModel[] = [];
   private cursor = 0;
+  private readonly leftOut = new LeftOutSlots();
 
   constructor(private readonly deps: ForYouDependencies) {
     super(initialForYouState);
@@ -170,6 +172,8 @@ export class ForYouCubit extends Cubit<ForYouState> {
       try {
         sections = await load();
       } catch (error) {
+        // A slot whose code did not arrive is asked again on a resume; the load goes on as for a failed request.
+        this.leftOut.keep(error, load, output.at(-1) ?? this.state.cmsList.at(-1));
         if (!initialLoad) continue;
         this.cursor = index;
         this.update({ cmsList: [...this.state.cmsList, ...output], isLoadNext: false });
@@ -182,6 +186,13 @@ export class ForYouCubit extends Cubit<ForYouState> {
     }
     this.cursor = index;
     this.update({ cmsList: [...this.state.cmsList, ...output], isLoadNext: false });
+  }
+
+  /** On a resume, asks again the slots that their code's failed load left out, each back in its place. */
+  async resume(): Promise<void> {
+    const place = await this.leftOut.askAgain();
+    const cmsList = place(this.state.cmsList);
+    if (cmsList !== this.state.cmsList) this.update({ cmsList });
   }
 
   /**

@@ -13,6 +13,7 @@ import { DSCommonErrorWidget } from "@/common/feedback/ds-common-error-widget";
 import { LoadingView } from "@/common/feedback/loading-view";
 import { isNearListEnd } from "@/common/feedback/scroll-extents";
 import type { ProductItemModel } from "@/common/product-list/product-item-model";
+import { useOnResumed } from "@/platform/hooks/use-on-resumed";
 import { useBloc, useBlocSelector, useBlocState } from "@/platform/state/react-bindings";
 import { showEndpointErrorDialog } from "@/services/dialogs/show-endpoint-error-dialog";
 import { TKSkeleton } from "@/uikit/components/tk-skeleton/tk-skeleton";
@@ -95,7 +96,8 @@ function ForYouList({ controller }: Readonly<{ controller: ScrollController }>) 
 
 /**
  * The "for YOU" page: the skeleton, the error view with its retry, or the list of sections, in the route's
- * main scroller. It starts the first load when it is first drawn.
+ * main scroller. It starts the first load when it is first drawn, and on each resume asks again the slots
+ * whose code did not arrive.
  */
 export function ForYouPage() {
   const cubit = useBloc(ForYouCubit);
@@ -104,6 +106,7 @@ export function ForYouPage() {
   const isLoading = useBlocSelector(cubit, (state) => state.isLoading);
 
   useEffect(() => sendAndForget(() => cubit.initialLoad()), [cubit]);
+  useOnResumed(() => sendAndForget(() => cubit.resume()));
 
   return (
     <div className={styles.page}>

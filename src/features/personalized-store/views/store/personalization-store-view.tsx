@@ -54,7 +54,8 @@ function useGenderCubits(): Partial<Record<CMSTabType, GenderCmsCubit>> {
 /**
  * The loaded store: one scrolling column of the header (store news, the store card, the gender tab bar), the
  * selected tab's sections, loaded further as the customer nears the end, and room for the host's bottom
- * navigation. It refreshes the favourite marks whenever the app returns to the foreground.
+ * navigation. It refreshes the favourite marks whenever the app returns to the foreground, and has each tab ask
+ * again the slots whose code did not arrive.
  */
 export function PersonalizationStoreView() {
   const store = useBloc(PersonalizationStoreCubit);
@@ -71,7 +72,10 @@ export function PersonalizationStoreView() {
       tabs.findIndex((tab) => tab.tabType === selectedTab),
     ),
   );
-  useOnResumed(() => favorites.refreshFavoriteStatus());
+  useOnResumed(() => {
+    favorites.refreshFavoriteStatus();
+    for (const gender of Object.values(genders)) sendAndForget(() => gender.resume());
+  });
 
   const chooseTab = useCallback(
     (tab: CMSTabModel) => {

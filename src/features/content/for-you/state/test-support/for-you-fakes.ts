@@ -4,6 +4,7 @@ import type { CmsSectionModel } from "@/common/content/models/cms-section-model"
 import { grid, result } from "@/common/product-list/test-support/product-grid";
 import { DocumentComponentsExtension } from "@/contracts/content/document/document-components-extension";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
+import { lostCode } from "@/platform/test-support/failing-code-loads";
 import type { ForYouRepositories } from "../for-you-dependencies";
 
 /** Components of the "/foryou" page as the backend sends them. */
@@ -45,10 +46,18 @@ export type FakeBackend = Readonly<{
   /** How many items the engine answers for a scheme. */
   engine?: (scheme: string) => number;
   failing?: ReadonlySet<string>;
+  /** Schemes whose first request fails for its code: the network lost the file the request needs. */
+  codeLostOnce?: ReadonlySet<string>;
 }>;
 
 /** Repositories answering the page, the engine's schemes and the customer's recommendations. */
-export function fakeRepositories({ body, engine = () => 3, failing = new Set() }: FakeBackend) {
+export function fakeRepositories({
+  body,
+  engine = () => 3,
+  failing = new Set(),
+  codeLostOnce = new Set(),
+}: FakeBackend) {
+  const lost = new Set(codeLostOnce);
   const document = DocumentComponentsResponse.read({ body });
   const getProductsRecommendations = vi.fn(
     async (
@@ -59,8 +68,9 @@ export function fakeRepositories({ body, engine = () => 3, failing = new Set() }
       _url?: string,
       _options?: object,
     ) => {
-      if (failing.has(schemes ?? "")) throw new Error("engine down");
       const scheme = schemes ?? "";
+      if (failing.has(scheme)) throw new Error("engine down");
+      if (lost.delete(scheme)) await lostCode();
       return {
         status: "ok",
         result: { schemes: { [scheme]: { title: `Title ${scheme}`, items: items(engine(scheme)) } } },
