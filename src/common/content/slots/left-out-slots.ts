@@ -1,4 +1,4 @@
-import { isCodeLoadFailure } from "@/platform/code-loader";
+import { isCodeLoadFailure } from "@/platform/code-load-reports";
 import type { CmsSectionModel } from "../models/cms-section-model";
 import type { SlotSections } from "./content-slot-loader";
 
