@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
-import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
-import type { S } from "@/l10n/s";
+import { provide, renderPageSection } from "@/common/test-support/page-section-render";
+import { sectionTestBed } from "@/common/test-support/section-test-bed";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { dialogButton, shownDialog } from "@/services/dialogs/test-support/shown-dialog";
@@ -13,14 +13,13 @@ import { RecentlyViewedListCubit } from "../../state/recently-viewed-list-cubit"
 import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
 import { RecentlyViewedListViewContainer } from "./recently-viewed-list-view-container";
 
-let texts: S;
-beforeAll(async () => {
-  testConfigurator({}, Configurator.instance);
-  // The route's holders build their repositories, which read the response cache.
-  await openGetResponseCache(new MemoryResponseStore());
-  texts = await englishTexts();
+const bed = sectionTestBed({
+  prepare: async () => {
+    testConfigurator({}, Configurator.instance);
+    // The route's holders build their repositories, which read the response cache.
+    await openGetResponseCache(new MemoryResponseStore());
+  },
 });
-afterEach(cleanup);
 
 describe("RecentlyViewedListViewContainer", () => {
   it("keeps the error with a retry in the list's place once the failure's dialog is closed with OK", async () => {
@@ -34,14 +33,14 @@ describe("RecentlyViewedListViewContainer", () => {
         },
       },
     });
-    renderPageSection(<RecentlyViewedListViewContainer />, texts, [
+    renderPageSection(<RecentlyViewedListViewContainer />, bed.texts, [
       provide(RecentlyViewedListCubit, list),
       provide(RecommendationListTopCubit, new RecommendationListTopCubit()),
       provide(BottomNavigationCubit, new BottomNavigationCubit()),
     ]);
     await act(() => list.fetchRecentlyViewedProducts());
-    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
-    await act(async () => dialogButton(texts.text_ok).click());
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(bed.texts.text_app_error_general));
+    await act(async () => dialogButton(bed.texts.text_ok).click());
     await waitFor(() => expect(shownDialog()).toBeNull());
     fireEvent.click(within(await screen.findByTestId("load-failed-view")).getByRole("button"));
     await screen.findByTestId("TKCaption-RecommendationListView-NoItem");

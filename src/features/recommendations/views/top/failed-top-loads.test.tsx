@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
-import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
-import type { S } from "@/l10n/s";
+import { provide, renderPageSection } from "@/common/test-support/page-section-render";
+import { sectionTestBed } from "@/common/test-support/section-test-bed";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { dialogButton, shownDialog } from "@/services/dialogs/test-support/shown-dialog";
@@ -13,16 +13,13 @@ import { RecommendationListTopCubit } from "../../state/recommendation-list-top-
 import { CategoryRankingTab } from "./category-ranking-tab";
 import { RecommendationListTopPage } from "./recommendation-list-top-page";
 
-let texts: S;
-beforeAll(async () => {
-  testConfigurator({}, Configurator.instance);
-  // The route's holders build their repositories, which read the response cache.
-  await openGetResponseCache(new MemoryResponseStore());
-  texts = await englishTexts();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
+const bed = sectionTestBed({
+  prepare: async () => {
+    testConfigurator({}, Configurator.instance);
+    // The route's holders build their repositories, which read the response cache.
+    await openGetResponseCache(new MemoryResponseStore());
+  },
+  tidy: () => vi.restoreAllMocks(),
 });
 
 const lost = () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
@@ -35,7 +32,7 @@ const places = [
       const asked = vi
         .spyOn(CMSRepository.prototype, "getCMSDocumentComponentsWithPath")
         .mockImplementation(lost);
-      renderPageSection(<CategoryRankingTab genderKey="women" />, texts, []);
+      renderPageSection(<CategoryRankingTab genderKey="women" />, bed.texts, []);
       return () => asked.mock.calls.length;
     },
   },
@@ -46,10 +43,10 @@ const places = [
       const top = new RecommendationListTopCubit({
         products: { getProductsTaxonomies: asked },
         getPreferredGender: async () => 0,
-        texts: () => texts,
+        texts: () => bed.texts,
       });
       top.extraRecommendationListInfo({ targetScheme: "gender1_rr" });
-      renderPageSection(<RecommendationListTopPage />, texts, [provide(RecommendationListTopCubit, top)]);
+      renderPageSection(<RecommendationListTopPage />, bed.texts, [provide(RecommendationListTopCubit, top)]);
       void top.initLoad();
       return () => asked.mock.calls.length;
     },
@@ -59,13 +56,13 @@ const places = [
 describe.each(places)("$name, whose load failed", ({ draw }) => {
   it("keeps an error with a retry that loads again once the dialog is closed with OK", async () => {
     const asked = draw();
-    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
-    await act(async () => dialogButton(texts.text_ok).click());
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(bed.texts.text_app_error_general));
+    await act(async () => dialogButton(bed.texts.text_ok).click());
     await waitFor(() => expect(shownDialog()).toBeNull());
     const before = asked();
     fireEvent.click(within(await screen.findByTestId("load-failed-view")).getByRole("button"));
     await waitFor(() => expect(asked()).toBe(before + 1));
     // The retry failed again: its dialog opens anew.
-    await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
+    await waitFor(() => expect(shownDialog()?.textContent).toContain(bed.texts.text_app_error_general));
   });
 });
