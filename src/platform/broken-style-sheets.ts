@@ -52,12 +52,14 @@ export function failBrokenStyleSheets(page: Document, limitMs = codeLoadLimitMs)
     link.addEventListener("load", settled);
     link.addEventListener("error", settled);
   };
+  // The chunk loader links sheets in the head, so only the head's own children are watched, not every
+  // change the page's drawing makes.
   const added = new MutationObserver((changes) => {
     for (const change of changes) {
       for (const node of change.addedNodes) if (isModuleSheet(node)) bound(node);
     }
   });
-  added.observe(page, { childList: true, subtree: true });
+  added.observe(page.head, { childList: true });
   // A link's load event does not bubble: the page hears it while it is captured on its way to the link.
   const loaded = (event: Event) => {
     const link = event.target;

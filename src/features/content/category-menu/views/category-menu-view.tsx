@@ -139,8 +139,8 @@ const pageStatusChanged = (previous: CategoryMenuPageState, next: CategoryMenuPa
 
 /**
  * The category menu's body: nothing until the host's parameters loaded the tabs, then the top bar and the
- * gender tabs; after a failed load, the top bar over the general error with the load's retry. Whenever the app returns to the foreground it selects the preferred gender's tab again and
- * sends the screen view.
+ * gender tabs; after a failed load, the top bar over the general error with the load's retry. Whenever the
+ * app returns to the foreground it selects the preferred gender's tab again and sends the screen view.
  */
 export function CategoryMenuView() {
   const cubit = useBloc(CategoryMenuCubit);
