@@ -1,3 +1,4 @@
+import { type OnDemandCode, onDemandCode } from "@/platform/on-demand-code";
 import { argumentText, type MessageArgument } from "./message-argument";
 
 /** A message's built-in text: a fixed text, or a template whose numbers stand for its arguments. */
@@ -20,9 +21,11 @@ export class BuiltInTextMissingError extends Error {
  */
 export class BuiltInTexts {
   private readonly texts = new Map<string, DefaultText>();
-  private whole: Promise<void> | undefined;
+  private readonly whole: OnDemandCode<void>;
 
-  constructor(private readonly loadTable: () => Promise<BuiltInTextTable>) {}
+  constructor(loadTable: () => Promise<BuiltInTextTable>) {
+    this.whole = onDemandCode(() => loadTable().then((table) => this.add(table)), "page");
+  }
 
   /** Adds defaults that came with a catalog or from the table. */
   add(table: BuiltInTextTable): void {
@@ -37,14 +40,7 @@ export class BuiltInTexts {
 
   /** Loads the whole table, once; a failed load is tried again by the next call. */
   loadAll(): Promise<void> {
-    this.whole ??= this.loadTable().then(
-      (table) => this.add(table),
-      (error: unknown) => {
-        this.whole = undefined;
-        throw error;
-      },
-    );
-    return this.whole;
+    return this.whole.get();
   }
 
   /** The default text of a key, its template filled with the arguments; a missing argument stands as "". */

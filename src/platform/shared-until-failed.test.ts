@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { nextRouteCodeGeneration } from "./route-code-generation";
-import { sharedInRouteCodeGeneration, sharedUntilFailed } from "./shared-until-failed";
+import { sharedUntilFailed } from "./shared-until-failed";
 
 describe("sharedUntilFailed", () => {
   it("shares one load while it runs and after it succeeded", async () => {
@@ -22,15 +21,5 @@ describe("sharedUntilFailed", () => {
     expect(await get()).toBe("taxonomy");
     expect(await get()).toBe("taxonomy");
     expect(loads).toBe(2);
-  });
-});
-
-describe("sharedInRouteCodeGeneration", () => {
-  it("shares one load within a route code generation, and loads anew in the next", async () => {
-    let loads = 0;
-    const get = sharedInRouteCodeGeneration(async () => ++loads);
-    expect([await get(), await get()]).toEqual([1, 1]);
-    nextRouteCodeGeneration();
-    expect([await get(), await get()]).toEqual([2, 2]);
   });
 });

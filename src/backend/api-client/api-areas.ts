@@ -1,25 +1,11 @@
-import { routeCodeGeneration } from "@/platform/route-code-generation";
+import { type OnDemandCode, onDemandCode } from "@/platform/on-demand-code";
 
 /**
  * The code of an area of operations, loaded with its first use and kept: a call made once it is in takes it
  * at once, rather than waiting a task for the module loader behind whatever the page is drawing. The area is
  * route code: once the page has moved its route code to a new address, it is loaded anew from there.
  */
-export type ApiAreaCode<T> = Readonly<{ load: () => Promise<T>; loaded: () => T | undefined }>;
-
-export function areaCode<T>(load: () => Promise<T>): ApiAreaCode<T> {
-  let kept: Readonly<{ code: T; generation: number }> | undefined;
-  return {
-    load: () => {
-      const generation = routeCodeGeneration();
-      return load().then((code) => {
-        if (generation === routeCodeGeneration()) kept = { code, generation };
-        return code;
-      });
-    },
-    loaded: () => (kept?.generation === routeCodeGeneration() ? kept.code : undefined),
-  };
-}
+const areaCode = <T>(load: () => Promise<T>): OnDemandCode<T> => onDemandCode(load, "route code");
 
 // Areas other than a product page's own reads load with their first call, so that their records stay out of
 // the start-up chunks.
@@ -55,5 +41,5 @@ export type ApiArea = keyof typeof apiAreas;
  * for its area's code after the screen has drawn; a failed fetch fails again with the request that needs it.
  */
 export function prefetchApiAreas(areas: readonly ApiArea[]): void {
-  for (const area of areas) apiAreas[area].load().catch(() => undefined);
+  for (const area of areas) apiAreas[area].prefetch();
 }

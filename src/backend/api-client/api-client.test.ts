@@ -390,7 +390,7 @@ const rows: Row[] = [
 
 // Each area's operations load with their first call; the content area's records take many seconds to compile
 // on a busy machine, so every area is loaded once first, not inside the case that happens to call it first.
-beforeAll(() => Promise.all(Object.values(apiAreas).map((area) => area.load())), 90_000);
+beforeAll(() => Promise.all(Object.values(apiAreas).map((area) => area.get())), 90_000);
 
 describe("ApiClient operations", () => {
   it.each(rows)("$name", async ({ call, method = "GET", url, headers, absentHeaders, body }) => {

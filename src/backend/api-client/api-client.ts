@@ -1,5 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { type ApiAreaCode, apiAreas } from "./api-areas";
+import type { OnDemandCode } from "@/platform/on-demand-code";
+import { apiAreas } from "./api-areas";
 import type { Operation } from "./api-operation";
 import { productOperations } from "./product-operations";
 import { sendOperation } from "./send-operation";
@@ -40,11 +41,11 @@ export class ApiClient {
 
   /** An operation of an area loaded with its first call; once the area is in, the call sends at once. */
   private bindLater<T, A, R>(
-    area: ApiAreaCode<T>,
+    area: OnDemandCode<T>,
     pick: (code: T) => Operation<A, R>,
   ): (args: A) => Promise<R> {
     return async (args) => {
-      const code = area.loaded() ?? (await area.load());
+      const code = area.loaded() ?? (await area.get());
       return sendOperation(this.httpClient(), this.baseUrl(), pick(code), args);
     };
   }

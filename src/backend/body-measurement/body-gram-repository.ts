@@ -2,11 +2,12 @@ import type { GarmentSupportResponse } from "@/contracts/body-measurement/garmen
 import type { RecommendedSizeResponse } from "@/contracts/body-measurement/recommended-size-response";
 import { Configurator } from "@/market/configurator";
 import type { FeatureFlagConfiguration } from "@/market/feature-flag-configuration";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { Repository, type RepositoryOptions } from "../http/repository";
 import { SharedPrefs } from "../preferences/shared-prefs";
 
 // The service's records come with the first request, which only the size recommendation's side load makes.
-const serviceApi = () => import("./body-measurement-api");
+const serviceApi = onDemandCode(() => import("./body-measurement-api"), "route code");
 
 /** Tells the measurement page what kind of client embeds it. */
 const embeddingClient = "native-app";
@@ -52,7 +53,7 @@ export class BodyGramRepository extends Repository {
   }
 
   async createBodygramSession(productId: string): Promise<GarmentSupportResponse> {
-    const api = await serviceApi();
+    const api = await serviceApi.get();
     return api.createBodygramSession(this.httpClient, {
       clientKey: this._clientId,
       productInfo: this.productInfo(productId),
@@ -64,7 +65,7 @@ export class BodyGramRepository extends Repository {
     const stored = await this.getLocalRecommendedSize(productId);
     if (stored !== "") return { recommendation: { recommendedSize: stored } };
     const token = await this.getEstimateToken();
-    const api = await serviceApi();
+    const api = await serviceApi.get();
     return api.getRecommendedSize(this.httpClient, {
       clientKey: this._clientId,
       estimation_token: { token },

@@ -1,3 +1,5 @@
+import { onDemandCode } from "@/platform/on-demand-code";
+
 /**
  * Starts opening the preferences store beside a screen's code, so that the screen's first read of a
  * preference does not wait for the store to open; a store that fails to open is asked for again by that read.
@@ -5,5 +7,10 @@
  * own load fails with it, and the route's retry loads both from a new address.
  */
 export function openPreferencesEarly(): void {
-  import("./shared-preferences-store").then((store) => store.sharedPrefs()).catch(() => undefined);
+  openedStore.prefetch();
 }
+
+const openedStore = onDemandCode(
+  () => import("./shared-preferences-store").then((store) => store.sharedPrefs()),
+  "route code",
+);

@@ -3,12 +3,13 @@ import {
   RecentlyViewedProductsEntity,
   recentlyViewedProductsEntityEquals,
 } from "@/contracts/favourite/recently-viewed-products-entity";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { PreferenceKey } from "./preference-keys";
 import type { PreferencesStore } from "./preferences-store";
 import { sharedPrefs } from "./shared-preferences-store";
 
 // The coupon record comes with the coupons' own code, which only the coupon section loads.
-const couponRecord = () => import("@/contracts/coupon/endpoint-coupons-result");
+const couponRecord = onDemandCode(() => import("@/contracts/coupon/endpoint-coupons-result"), "route code");
 
 /** Recently viewed entries older than this (90 days) are dropped; one exactly this old stays. */
 const recentlyViewedMaxAgeMs = 7_776_000_000;
@@ -156,7 +157,7 @@ export class SharedPrefs {
 
   /** Replaces the offline coupon list with these coupons in their JSON form. */
   async addOfflineCoupons(coupons: readonly EndpointCouponsResult[]): Promise<void> {
-    const { EndpointCouponsResult } = await couponRecord();
+    const { EndpointCouponsResult } = await couponRecord.get();
     const text = JSON.stringify(coupons.map((coupon) => EndpointCouponsResult.write(coupon)));
     (await this.sealedStore()).setString(PreferenceKey.offlineCouponCache, text);
   }
@@ -164,7 +165,7 @@ export class SharedPrefs {
   async fetchOfflineCoupons(): Promise<readonly EndpointCouponsResult[]> {
     const text = (await this.sealedStore()).getString(PreferenceKey.offlineCouponCache);
     if (text === undefined) return [];
-    const { EndpointCouponsResult } = await couponRecord();
+    const { EndpointCouponsResult } = await couponRecord.get();
     return readJsonArray(text, PreferenceKey.offlineCouponCache).map((item) =>
       EndpointCouponsResult.read(item),
     );

@@ -152,6 +152,13 @@ describe("crash report texts", () => {
 });
 
 describe("reports made while the reporter's code cannot load", () => {
+  // The reporter's code, once in, is kept for the page: each case starts a page of its own, whose crash
+  // reporting and host are fresh modules that have not loaded it yet.
+  let page: Readonly<{
+    host: FakeHost;
+    installCrashHandlers: typeof installCrashHandlers;
+    reportUncaughtError: typeof reportUncaughtError;
+  }>;
   /** The reporter's code offline until `online` is set: each load of it fails. */
   function offlineReporterCode() {
     const network = { online: false, tries: 0 };
@@ -162,34 +169,44 @@ describe("reports made while the reporter's code cannot load", () => {
     });
     return network;
   }
-  const exceptions = () => reports().map((report) => report.exception);
+  const exceptions = () =>
+    page.host.calls.map((call) => (call.arguments as Record<string, unknown>).exception);
   /** Goes on through `count` of the reporter's retries of its code. */
   async function retries(count: number) {
     for (let retry = 0; retry < count; retry += 1) await vi.advanceTimersByTimeAsync(reporterCodeRetryMs);
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    vi.resetModules();
+    const fresh = await import("./crash-handlers");
+    const { connectFakeHost: connectFreshHost } = await import("@/platform/channel/fake-host-port");
+    page = {
+      host: connectFreshHost(() => reply),
+      installCrashHandlers: fresh.installCrashHandlers,
+      reportUncaughtError: fresh.reportUncaughtError,
+    };
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   });
   afterEach(() => {
     vi.doUnmock("./firebase-crashlytics");
+    page.host.close();
     vi.useRealTimers();
   });
 
   it("keeps them until the code loads, and sends each error once though several hooks saw it", async () => {
     const network = offlineReporterCode();
-    const page = new EventTarget();
-    const removePage = installCrashHandlers(page);
+    const target = new EventTarget();
+    const removePage = page.installCrashHandlers(target);
     const lost = new Error("price is undefined");
-    await reportUncaughtError(lost);
-    page.dispatchEvent(rejectionEvent(lost));
-    page.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
+    await page.reportUncaughtError(lost);
+    target.dispatchEvent(rejectionEvent(lost));
+    target.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
     await retries(2);
     expect(network.tries).toBeGreaterThanOrEqual(3);
-    expect(host.calls).toEqual([]);
+    expect(page.host.calls).toEqual([]);
     network.online = true;
     await retries(1);
-    await vi.waitFor(() => expect(host.calls).toHaveLength(2));
+    await vi.waitFor(() => expect(page.host.calls).toHaveLength(2));
     await retries(1);
     expect(exceptions()).toEqual(["Error: price is undefined", "RangeError: index 9"]);
     removePage();
@@ -198,10 +215,11 @@ describe("reports made while the reporter's code cannot load", () => {
   it("keeps the first reports up to the bound, and sends the count of those left out once the code loads", async () => {
     const network = offlineReporterCode();
     const made = maxWaitingReports + 5;
-    for (let index = 0; index < made; index += 1) await reportUncaughtError(new Error(`failure ${index}`));
+    for (let index = 0; index < made; index += 1)
+      await page.reportUncaughtError(new Error(`failure ${index}`));
     network.online = true;
     await retries(1);
-    await vi.waitFor(() => expect(host.calls).toHaveLength(maxWaitingReports + 1));
+    await vi.waitFor(() => expect(page.host.calls).toHaveLength(maxWaitingReports + 1));
     await retries(1);
     expect(exceptions()).toEqual([
       ...Array.from({ length: maxWaitingReports }, (_, index) => `Error: failure ${index}`),

@@ -1,10 +1,14 @@
 import { debugPrint } from "@/platform/debug-print";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { type CrashReporter, type Report, ReportsAwaitingReporter } from "./reports-awaiting-reporter";
 import { textOf } from "./text-of";
 
 /** The reports that wait for the host's reporter, whose code comes with the first of them. */
 const awaiting = new ReportsAwaitingReporter(
-  () => import("./firebase-crashlytics").then(({ FirebaseCrashlytics }) => FirebaseCrashlytics.instance),
+  onDemandCode(
+    () => import("./firebase-crashlytics").then(({ FirebaseCrashlytics }) => FirebaseCrashlytics.instance),
+    "page",
+  ).get,
   reportFailed,
 );
 

@@ -3,7 +3,7 @@ import type { CodeLoadState } from "@/platform/code-load-state";
 import { LoadFailedView } from "./load-failed-view";
 
 export type DeferredViewProps<T> = Readonly<{
-  /** The part's code, as `useDeferredComponent` (a component) or `useLoadedBloc` (a holder) gives it. */
+  /** The part's code, as `useOnDemandCode` (a component) or `useLoadedBloc` (a holder) gives it. */
   state: CodeLoadState<T>;
   /** Draws the part once its code is in. */
   children: (value: T) => ReactNode;

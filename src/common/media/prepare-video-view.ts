@@ -1,5 +1,5 @@
 import type { MediaFileCache } from "@/platform/media-cache/media-file-cache";
-import { sharedInRouteCodeGeneration } from "@/platform/shared-until-failed";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { reportMediaFailure } from "@/uikit/video/media-failure-report";
 import type { VideoPlayerController } from "@/uikit/video/video-player-controller";
 
@@ -9,14 +9,14 @@ type OpenMediaFileCache = () => Promise<MediaFileCache>;
 export type VideoViewPlayer = Readonly<{ controller: VideoPlayerController; load: () => Promise<boolean> }>;
 
 // Asked once for every view of the page: a failed fetch is asked again by the next view.
-const playerCode = sharedInRouteCodeGeneration(() => import("@/uikit/video/cached-video-controller-service"));
+const playerCode = onDemandCode(() => import("@/uikit/video/cached-video-controller-service"), "route code");
 
 /**
  * Starts fetching the player's code, without making a player, for a route whose first screen may show a
  * video: it then arrives while the route waits for its first answers. A failure is left to the video view.
  */
 export function preparePlayerCode(): void {
-  playerCode().catch(() => undefined);
+  playerCode.prefetch();
 }
 
 /**
@@ -30,10 +30,7 @@ async function madePlayer(openCache: OpenMediaFileCache, url: string): Promise<V
     reportMediaFailure(url, error);
     return undefined;
   };
-  const [cache, code] = await Promise.all([
-    openCache().catch(withoutCache),
-    playerCode().catch(() => undefined),
-  ]);
+  const [cache, code] = await Promise.all([openCache().catch(withoutCache), playerCode.getOr(undefined)]);
   if (!code) return undefined;
   const controller = await new code.CachedVideoControllerService(cache).getControllerForVideo(url);
   let loaded: Promise<boolean> | undefined;

@@ -1,11 +1,11 @@
 import { type RefObject, useEffect, useState } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { sharedInRouteCodeGeneration } from "@/platform/shared-until-failed";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
 
 // lottie-web's light player, fetched by the first animation that plays and shared by those that play while
 // it comes; a failed fetch is forgotten, so the next animation asks for it again.
-const playerCode = sharedInRouteCodeGeneration(() => import("lottie-web/build/player/lottie_light"));
+const playerCode = onDemandCode(() => import("lottie-web/build/player/lottie_light"), "route code");
 
 /** Where an animation stands: its player's code on the way, the animation playing, or no player to play it. */
 export type LottieAnimationState = "loading" | "playing" | "noPlayer";
@@ -25,23 +25,23 @@ export function useLottieAnimation(
     let current = true;
     let stop = () => {};
     sendAndForget(() =>
-      playerCode().then(
-        ({ default: lottie }) => {
-          if (!current || !container.current) return;
-          const animation = lottie.loadAnimation({
-            container: container.current,
-            renderer: "svg",
-            loop,
-            autoplay: true,
-            path: kitAssetUrl(path),
-          });
-          stop = () => animation.destroy();
-          setState("playing");
-        },
-        () => {
-          if (current) setState("noPlayer");
-        },
-      ),
+      playerCode.getOr(undefined).then((player) => {
+        if (!current) return;
+        if (!player) {
+          setState("noPlayer");
+          return;
+        }
+        if (!container.current) return;
+        const animation = player.default.loadAnimation({
+          container: container.current,
+          renderer: "svg",
+          loop,
+          autoplay: true,
+          path: kitAssetUrl(path),
+        });
+        stop = () => animation.destroy();
+        setState("playing");
+      }),
     );
     return () => {
       current = false;

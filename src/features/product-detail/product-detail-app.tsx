@@ -39,7 +39,7 @@ import { ProductDetailPage } from "./views/page/product-detail-page";
 /** The side loads' code and the banners over the title, fetched while the product's store and SKUs travel. */
 function prepareSideLoads(): void {
   prefetchSideLoadsCode();
-  aboveTitleBanners.preload().catch(() => undefined);
+  aboveTitleBanners.prefetch();
 }
 
 /**
@@ -49,7 +49,7 @@ function prepareSideLoads(): void {
  */
 const productDetailHolders = [
   loadedHolder("PromotionBannerCubit", () =>
-    promotionBannerChunk().then((m) => new m.PromotionBannerCubit()),
+    promotionBannerChunk.get().then((m) => new m.PromotionBannerCubit()),
   ),
   lazyHolder(SystemErrorCubit, () => new SystemErrorCubit()),
   lazyHolder(StorePurchaseCubit, (read) => new StorePurchaseCubit({ errors: read(SystemErrorCubit) })),

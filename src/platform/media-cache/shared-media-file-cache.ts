@@ -1,9 +1,8 @@
 import { isCodeLoadFailure } from "../code-load-reports";
+import { onDemandCode } from "../on-demand-code";
 import { reportUncaughtError } from "../report-uncaught-error";
 import type { MediaCacheStorage } from "./media-cache-storage";
 import type { MediaFileCache } from "./media-file-cache";
-
-let shared: Promise<MediaFileCache> | undefined;
 
 /** A page that runs no workers (a test DOM) has no media cache: nothing failed there to report. */
 class NoWorkersError extends Error {}
@@ -37,6 +36,15 @@ async function openShared(): Promise<MediaFileCache> {
   return openMediaFileCache(storage, { connectIndex: () => channel });
 }
 
+const shared = onDemandCode(
+  () =>
+    openShared().catch((error: unknown) => {
+      if (!(error instanceof NoWorkersError) && !isCodeLoadFailure(error)) reportUncaughtError(error);
+      throw error;
+    }),
+  "page",
+);
+
 /**
  * The page's one media file cache, shared by every video and image that uses it: in the origin-private
  * file system, or in memory where the browser has none. A failed opening is reported (a piece of its code
@@ -44,10 +52,5 @@ async function openShared(): Promise<MediaFileCache> {
  * the next ask.
  */
 export function sharedMediaFileCache(): Promise<MediaFileCache> {
-  shared ??= openShared().catch((error: unknown) => {
-    shared = undefined;
-    if (!(error instanceof NoWorkersError) && !isCodeLoadFailure(error)) reportUncaughtError(error);
-    throw error;
-  });
-  return shared;
+  return shared.get();
 }

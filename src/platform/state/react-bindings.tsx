@@ -12,7 +12,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import { type CodeLoadState, codeLoading } from "../code-load-state";
-import { askOnceMore } from "../code-loader";
+import { useOnDemandCode } from "../hooks/use-on-demand-code";
+import type { OnDemandCode } from "../on-demand-code";
 import { reportUncaughtError } from "../report-uncaught-error";
 import type { StateSource } from "./cubit";
 
@@ -75,6 +76,11 @@ class LoadedHolder<H extends { close(): void }> {
   private readonly listeners = new Set<() => void>();
   // Work that waits for the holder, run once it is made, by whichever ask made it.
   private starts: ((holder: H) => void)[] = [];
+  /** The holder as on-demand code, for the views that wait for it. */
+  readonly code: Pick<OnDemandCode<H>, "get" | "loaded"> = {
+    get: () => this.whenMade(),
+    loaded: () => this.made,
+  };
   constructor(
     readonly key: string,
     private readonly load: (read: HolderReader) => Promise<H>,
@@ -107,6 +113,8 @@ class LoadedHolder<H extends { close(): void }> {
       },
       (error: unknown) => {
         this.pending = undefined;
+        // The crash hooks report an error once; the code loader has reported a file that did not arrive.
+        reportUncaughtError(error);
         throw error;
       },
     );
@@ -123,7 +131,7 @@ class LoadedHolder<H extends { close(): void }> {
     }
     if (this.closed) return;
     this.starts.push(start);
-    // The failure is the views' to show: they wait for the same holder and report what their asks end with.
+    // The failure is the views' to show: they wait for the same holder.
     this.whenMade().catch(() => undefined);
   }
   subscribe(listener: () => void): () => void {
@@ -266,30 +274,12 @@ export function useLoadedBloc<H>(type: HolderClass<H>): CodeLoadState<H> {
     () => (slot ? slot.current : undefined),
     () => (slot ? slot.current : undefined),
   );
-  // Counts the shopper's retries: each one fetches again. `failedAt` is the count whose asks all failed.
-  const [asked, setAsked] = useState(0);
-  const [failedAt, setFailedAt] = useState<number | undefined>(undefined);
-  const retry = useCallback(() => setAsked((count) => count + 1), []);
-  useEffect(() => {
-    if (!slot || slot.current) return;
-    let mounted = true;
-    const ask = () =>
-      slot.whenMade().catch((error: unknown) => {
-        reportUncaughtError(error);
-        throw error;
-      });
-    askOnceMore(ask, () => asked === 0 && mounted).catch(() => {
-      if (mounted) setFailedAt(asked);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [slot, asked]);
+  const asked = useOnDemandCode<{ close(): void }>(slot?.code, "at once");
   const holder: H | undefined = slot ? current : readHolder(holders, type);
   return useMemo<CodeLoadState<H>>(() => {
     if (holder) return { status: "loaded", value: holder };
-    return failedAt === asked ? { status: "failed", retry } : codeLoading;
-  }, [holder, failedAt, asked, retry]);
+    return asked.status === "failed" ? asked : codeLoading;
+  }, [holder, asked]);
 }
 
 /** The nearest provided holder of the given class; a missing provider is a programming error. */

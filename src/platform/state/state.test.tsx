@@ -415,6 +415,8 @@ describe("holders whose modules load on demand", () => {
   });
 
   it("runs work in the holder once it is made: at once when it is, else by whichever ask makes it", async () => {
+    const uncaught = vi.fn();
+    vi.stubGlobal("reportError", uncaught);
     const { calls, fetch } = manualFetch();
     const { unmount } = render(
       <LazyBlocProviders
@@ -441,7 +443,9 @@ describe("holders whose modules load on demand", () => {
     captured.starter?.(KeyedCubit, () => ran.push("made"));
     expect(ran).toEqual(["plain 0", "first", "second", "made"]);
     expect(calls).toHaveLength(2);
+    expect(uncaught.mock.calls.map(([error]) => String(error))).toEqual(["Error: chunk missing"]);
     unmount();
+    vi.unstubAllGlobals();
   });
 
   it("asks once more on its own, then shows the failure; a retry makes the holder for every view and its waiting work", async () => {
@@ -472,11 +476,9 @@ describe("holders whose modules load on demand", () => {
     await act(async () => calls[2]?.resolve());
     expect(readings()).toEqual(["0", "0"]);
     expect(ran).toEqual([0]);
-    // Each view hands each failure it saw to the page's hooks, which report an error once.
+    // Each failure goes to the page's hooks once, however many views saw it.
     expect(uncaught.mock.calls.map(([error]) => String(error))).toEqual([
       "Error: chunk missing",
-      "Error: chunk missing",
-      "Error: chunk missing again",
       "Error: chunk missing again",
     ]);
     unmount();

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { Locale } from "@/uikit/app-config";
 import { loadingCoverAfterMs, openWithCode } from "./open-with-code";
 import { dialogTestScope } from "./test-support/dialog-test-scope";
@@ -25,7 +26,7 @@ it("shows the endpoint error dialog when the code fails to load, and its retry l
     .mockResolvedValueOnce("sheet code");
   const open = vi.fn();
   let ended = false;
-  void openWithCode(scope, load, open).then(() => {
+  void openWithCode(scope, onDemandCode(load, "page"), open).then(() => {
     ended = true;
   });
   await flush();
@@ -41,7 +42,11 @@ it("shows the endpoint error dialog when the code fails to load, and its retry l
 
 it("opens at once with code that loads, showing no dialog", async () => {
   const open = vi.fn();
-  await openWithCode(scope, () => Promise.resolve(7), open);
+  await openWithCode(
+    scope,
+    onDemandCode(() => Promise.resolve(7), "page"),
+    open,
+  );
   expect(open).toHaveBeenCalledWith(7);
   expect(shownDialog()).toBeNull();
 });
@@ -57,7 +62,12 @@ function slowCode() {
         fail = reject;
       }),
   );
-  return { load, answer: (code: string) => answer(code), fail: (error: Error) => fail(error) };
+  return {
+    load,
+    code: onDemandCode(load, "page"),
+    answer: (code: string) => answer(code),
+    fail: (error: Error) => fail(error),
+  };
 }
 
 const loadingCover = () => shownDialog()?.querySelector('[data-testid="full-screen-loading"]') ?? null;
@@ -66,8 +76,8 @@ it("shows that a tap was taken while its code comes, and a second tap then joins
   const code = slowCode();
   const open = vi.fn();
   const ended: string[] = [];
-  void openWithCode(scope, code.load, open).then(() => ended.push("first"));
-  void openWithCode(scope, code.load, open).then(() => ended.push("second"));
+  void openWithCode(scope, code.code, open).then(() => ended.push("first"));
+  void openWithCode(scope, code.code, open).then(() => ended.push("second"));
   await act(() => vi.advanceTimersByTimeAsync(loadingCoverAfterMs - 1));
   expect(loadingCover()).toBeNull();
   await act(() => vi.advanceTimersByTimeAsync(1));
@@ -79,7 +89,7 @@ it("shows that a tap was taken while its code comes, and a second tap then joins
   expect(ended).toEqual(["first", "second"]);
   expect(shownDialog()).toBeNull();
   // Once the place has opened, the next tap opens it again.
-  void openWithCode(scope, code.load, open);
+  void openWithCode(scope, code.code, open);
   code.answer("sheet code");
   await flush();
   expect(open).toHaveBeenCalledTimes(2);
@@ -88,7 +98,7 @@ it("shows that a tap was taken while its code comes, and a second tap then joins
 it("takes the loading cover away for the error dialog when the code fails after it showed", async () => {
   const code = slowCode();
   const open = vi.fn();
-  void openWithCode(scope, code.load, open);
+  void openWithCode(scope, code.code, open);
   await act(() => vi.advanceTimersByTimeAsync(loadingCoverAfterMs));
   expect(loadingCover()).not.toBeNull();
   code.fail(new TypeError("Failed to fetch dynamically imported module: /assets/b.js"));

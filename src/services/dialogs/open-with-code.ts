@@ -1,4 +1,5 @@
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
+import type { OnDemandCode } from "@/platform/on-demand-code";
 import type { OverlayRoute } from "@/uikit/overlay/overlay-layer";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { openFullScreenLoading } from "./loading-views";
@@ -7,13 +8,13 @@ import { showEndpointErrorDialog } from "./show-endpoint-error-dialog";
 /** How long code may take to come before the loading cover shows that the tap was taken. */
 export const loadingCoverAfterMs = 100;
 
-/** The actions whose code is on its way, by the `load` that names their place; each ends with its action. */
-const loading = new Map<() => Promise<unknown>, Promise<void>>();
+/** The actions whose code is on its way, by the code that names their place; each ends with its action. */
+const loading = new Map<OnDemandCode<unknown>, Promise<void>>();
 
 /**
  * Runs a shopper's action whose code comes on demand (a sheet, a dialog, a full-screen view): loads the code,
- * then `open`s with it. `load` names the place, so each caller keeps one `load` for it: a call while the
- * place's code is on its way joins that action rather than opening a second time. Code that does not come
+ * then `open`s with it. The code names the place: a call while the place's code is on its way joins that
+ * action rather than opening a second time. Code that does not come
  * at once is waited for under the loading cover, which takes the taps meanwhile. Where the code fails to
  * load, the shopper gets the endpoint error dialog, whose retry runs the action again, and the next tap on
  * the control does too; the code loader has reported the failure and loads the code from a new address.
@@ -21,22 +22,22 @@ const loading = new Map<() => Promise<unknown>, Promise<void>>();
  */
 export function openWithCode<T>(
   scope: OverlayScope,
-  load: () => Promise<T>,
+  code: OnDemandCode<T>,
   open: (code: T) => Promise<void> | void,
 ): Promise<void> {
-  const joined = loading.get(load);
+  const joined = loading.get(code);
   if (joined) return joined;
-  const code = underLoadingCover(scope, load);
-  const action = code.then(
+  const coming = underLoadingCover(scope, code.get);
+  const action = coming.then(
     (loaded) => open(loaded),
     (error: unknown) =>
-      showEndpointErrorDialog(scope, error, () => sendAndForget(() => openWithCode(scope, load, open))),
+      showEndpointErrorDialog(scope, error, () => sendAndForget(() => openWithCode(scope, code, open))),
   );
-  loading.set(load, action);
+  loading.set(code, action);
   const done = () => {
-    if (loading.get(load) === action) loading.delete(load);
+    if (loading.get(code) === action) loading.delete(code);
   };
-  code.then(done, done);
+  coming.then(done, done);
   return action;
 }
 

@@ -243,7 +243,7 @@ function AddToCartWidgetState({
   const onState = useCallback(
     (state: ProductBasketState) => {
       // The result sheet's code is fetched while the add runs; a failed fetch is tried again by the sheet.
-      if (state.cart?.status === CartStatus.adding) sendAndForget(preloadAddedToCartResult);
+      if (state.cart?.status === CartStatus.adding) preloadAddedToCartResult();
       const reaction = reactions.current.then(() => react(state));
       sendAndForget(() => reaction);
       reactions.current = reaction.catch(() => undefined);

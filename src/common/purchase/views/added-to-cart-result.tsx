@@ -1,18 +1,21 @@
 import { DeferredView } from "@/common/feedback/deferred-view";
-import { askOnceMore } from "@/platform/code-loader";
-import { DeferredComponent, useDeferredComponent } from "@/platform/hooks/deferred-component";
-import { sharedUntilFailed } from "@/platform/shared-until-failed";
+import { useOnDemandCode } from "@/platform/hooks/use-on-demand-code";
+import { onDemandCode } from "@/platform/on-demand-code";
 import type { AddedToCartSheetProps, FlowerAddedToCartSheetProps } from "./added-to-cart-sheets";
 
 // The result sheets, with their recommendation row, are needed only once an add has gone through: their code
 // comes with the shopper's first add, in one load that both sheets share.
-const sheets = sharedUntilFailed(() => import("./added-to-cart-sheets"));
-const ordinarySheet = new DeferredComponent(() => sheets().then((chunk) => chunk.AddedToCartSheet));
-const flowerSheet = new DeferredComponent(() => sheets().then((chunk) => chunk.FlowerAddedToCartSheet));
+const sheets = onDemandCode(() => import("./added-to-cart-sheets"), "route code");
+const ordinarySheet = onDemandCode(() => sheets.get().then((chunk) => chunk.AddedToCartSheet), "route code");
+const flowerSheet = onDemandCode(
+  () => sheets.get().then((chunk) => chunk.FlowerAddedToCartSheet),
+  "route code",
+);
 
 /** Starts fetching the result sheets' code, so that it is in by the time the backend answers an add. */
-export function preloadAddedToCartResult(): Promise<unknown> {
-  return Promise.all([ordinarySheet.preload(), flowerSheet.preload()]);
+export function preloadAddedToCartResult(): void {
+  ordinarySheet.prefetch();
+  flowerSheet.prefetch();
 }
 
 /**
@@ -20,7 +23,7 @@ export function preloadAddedToCartResult(): Promise<unknown> {
  * so that a sheet is opened only with its content ready, never as an empty cover.
  */
 export function sheetCodeLoaded(): Promise<boolean> {
-  return askOnceMore(preloadAddedToCartResult, () => true).then(
+  return Promise.all([ordinarySheet.getAskedTwice(), flowerSheet.getAskedTwice()]).then(
     () => true,
     () => false,
   );
@@ -29,13 +32,11 @@ export function sheetCodeLoaded(): Promise<boolean> {
 /** The sheet after an online add, drawn from its own chunk, which `sheetCodeLoaded` has brought. */
 export function AddedToCartResult(props: AddedToCartSheetProps) {
   return (
-    <DeferredView state={useDeferredComponent(ordinarySheet)}>{(Sheet) => <Sheet {...props} />}</DeferredView>
+    <DeferredView state={useOnDemandCode(ordinarySheet)}>{(Sheet) => <Sheet {...props} />}</DeferredView>
   );
 }
 
 /** The sheet after an online add of a product with flower restrictions, drawn from its own chunk. */
 export function FlowerAddedToCartResult(props: FlowerAddedToCartSheetProps) {
-  return (
-    <DeferredView state={useDeferredComponent(flowerSheet)}>{(Sheet) => <Sheet {...props} />}</DeferredView>
-  );
+  return <DeferredView state={useOnDemandCode(flowerSheet)}>{(Sheet) => <Sheet {...props} />}</DeferredView>;
 }

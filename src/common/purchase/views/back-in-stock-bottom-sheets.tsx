@@ -3,6 +3,7 @@ import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BackInStockBloc } from "@/common/back-in-stock/back-in-stock-bloc";
 import { type BackInStockState, BackInStockStatus } from "@/common/back-in-stock/back-in-stock-state";
 import { useS } from "@/l10n/s-scope";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { BlocListener, useBloc } from "@/platform/state/react-bindings";
 import { openFullScreenLoading } from "@/services/dialogs/loading-views";
 import { openWithCode } from "@/services/dialogs/open-with-code";
@@ -14,8 +15,8 @@ import { PurchaseActions } from "../purchase-actions";
 
 // The sheets' code comes with the first registration state that opens one, not with the page; where it cannot,
 // the endpoint error dialog's retry loads it again and opens the sheet.
-const sheets = () => import("./registration-sheets");
-type RegistrationSheets = Awaited<ReturnType<typeof sheets>>;
+const sheets = onDemandCode(() => import("./registration-sheets"), "route code");
+type RegistrationSheets = typeof import("./registration-sheets");
 
 /**
  * Draws nothing; for each state of the registration it opens, after the current frame, the loading view, the

@@ -1,9 +1,10 @@
 import type { StorePurchaseModel } from "@/common/store/store-purchase-model";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { openWithCode } from "@/services/dialogs/open-with-code";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import type { PurchaseHolders } from "./add-store-cart";
 
-const storePurchaseCode = () => import("./store-purchase");
+const storePurchaseCode = onDemandCode(() => import("./store-purchase"), "route code");
 
 /**
  * The VELDRO button's store purchase (see `storePurchase`), whose dialogs and sheets load with the first tap,

@@ -9,12 +9,13 @@ import type { WriteReviewPosition } from "@/common/reviews/write-review-position
 import { BFFExceptionType } from "@/contracts/common/bff-exception-type";
 import { FeedbackType } from "@/contracts/review/feedback-type";
 import { ProductType } from "@/models/product/product-type";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { Cubit } from "@/platform/state/cubit";
 import type { LoadedPDPState } from "./pdp-state";
 import { type ProductPageOptions, productPageDependencies } from "./product-detail-dependencies";
 
 // The review mapping (with its date formatting) is fetched beside the reviews, which only the lower sections show.
-const loadReviewMapper = () => import("@/common/reviews/review-mapper");
+const reviewMapper = onDemandCode(() => import("@/common/reviews/review-mapper"), "route code");
 
 const reviewsShown = 2;
 const helpfulCountLimit = 999;
@@ -48,7 +49,7 @@ export class ProductReviewsCubit extends Cubit<Readonly<{ reviewItems: readonly 
     try {
       const [answer, { ReviewMapper }] = await Promise.all([
         this.#deps.reviews.getReviews(productId),
-        loadReviewMapper(),
+        reviewMapper.get(),
       ]);
       this.emit({ reviewItems: ReviewMapper.toReviewList(answer.result, reviewsShown) });
     } catch {

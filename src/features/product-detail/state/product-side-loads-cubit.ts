@@ -20,8 +20,8 @@ import type { RecentlyViewedCubit } from "./recently-viewed-cubit";
 
 // The content document's records and their mapping come in their own chunks, fetched with the document's
 // answer at the latest, so that the page's start holds none of the content system's component kinds.
-const loadBannersMapper = bannersMapperChunk;
-const loadSetupItemMapper = setupItemMapperChunk;
+const loadBannersMapper = bannersMapperChunk.get;
+const loadSetupItemMapper = setupItemMapperChunk.get;
 
 const slice = [
   "host",

@@ -28,7 +28,7 @@ it("asks again once for side loads whose code failed, then starts them when the 
   // Both pages share each fetch: the first, and the one asked once more on its own.
   await vi.waitFor(() => expect(loads).toBe(2));
   expect(started).not.toHaveBeenCalled();
-  await sideLoadsCode();
+  await sideLoadsCode.get();
   expect(loads).toBe(3);
   expect(started.mock.calls).toEqual([[shown.read, shown.start]]);
   // A page made once the code is in starts at once.
@@ -53,9 +53,9 @@ it("fails the lower sections' code with the side loads' code, and their retry lo
   // The sections' own code stands in small: the real chunk takes long to compile on a busy machine.
   vi.doMock("@/features/product-detail/views/page/lower-sections", () => ({ LowerSections: () => null }));
   const { lowerSections } = await import("../views/page/page-chunks");
-  await expect(lowerSections.preload()).rejects.toThrow();
-  expect(lowerSections.loaded).toBeUndefined();
-  await expect(lowerSections.preload()).resolves.toBeTypeOf("function");
+  await expect(lowerSections.get()).rejects.toThrow();
+  expect(lowerSections.loaded()).toBeUndefined();
+  await expect(lowerSections.get()).resolves.toBeTypeOf("function");
   expect(loads).toBe(2);
   vi.doUnmock("@/features/product-detail/state/product-page-side-loads");
   vi.doUnmock("@/features/product-detail/views/page/lower-sections");

@@ -1,27 +1,26 @@
 import { prefetchApiAreas } from "@/backend/api-client/api-areas";
-import { sharedUntilFailed } from "@/platform/shared-until-failed";
+import { type OnDemandCode, onDemandCode } from "@/platform/on-demand-code";
 import type { HolderReader, HolderStarter } from "@/platform/state/react-bindings";
 import { bannersMapperChunk, promotionBannerChunk, setupItemMapperChunk } from "./kept-chunks";
 
 type StartSideLoads = (read: HolderReader, start: HolderStarter) => void;
-// Kept once in, so that a page made after the code arrived starts its side loads in the same task.
-let starter: StartSideLoads | undefined;
 // The pages whose side loads wait for their code; whichever fetch brings it starts them.
 const waiting: ((start: StartSideLoads) => void)[] = [];
 
-const starterChunk = sharedUntilFailed(() =>
-  import("./product-page-side-loads").then((chunk) => {
-    starter = chunk.startProductPageSideLoads;
-    for (const start of waiting.splice(0)) start(chunk.startProductPageSideLoads);
-    return chunk;
-  }),
+const starterChunk = onDemandCode(
+  () =>
+    import("./product-page-side-loads").then((chunk) => {
+      for (const start of waiting.splice(0)) start(chunk.startProductPageSideLoads);
+      return chunk;
+    }),
+  "route code",
 );
 
 /**
  * The side loads' code, which the sections below the purchase block load with their own: where it fails to
  * load, those sections show their error, whose retry brings it and so starts the waiting side loads.
  */
-export const sideLoadsCode: () => Promise<unknown> = starterChunk;
+export const sideLoadsCode: OnDemandCode<unknown> = starterChunk;
 
 /**
  * Starts fetching the code that the loaded product's side loads run first, without running any side load:
@@ -32,10 +31,8 @@ export const sideLoadsCode: () => Promise<unknown> = starterChunk;
  */
 export function prefetchSideLoadsCode(): void {
   prefetchApiAreas(["content", "review"]);
-  starterChunk().catch(() => undefined);
-  for (const load of [promotionBannerChunk, bannersMapperChunk, setupItemMapperChunk]) {
-    load().catch(() => undefined);
-  }
+  starterChunk.prefetch();
+  for (const code of [promotionBannerChunk, bannersMapperChunk, setupItemMapperChunk]) code.prefetch();
 }
 
 /**
@@ -44,6 +41,8 @@ export function prefetchSideLoadsCode(): void {
  * after that the code comes with the retry of the sections below the purchase block.
  */
 export function startSideLoads(read: HolderReader, start: HolderStarter, wanted: () => boolean): void {
+  // Taken at once when in, so that a page made after the code arrived starts its side loads in the same task.
+  const starter = starterChunk.loaded()?.startProductPageSideLoads;
   if (starter) {
     starter(read, start);
     return;
@@ -51,7 +50,5 @@ export function startSideLoads(read: HolderReader, start: HolderStarter, wanted:
   waiting.push((run) => {
     if (wanted()) run(read, start);
   });
-  starterChunk()
-    .catch(() => starterChunk())
-    .catch(() => undefined);
+  starterChunk.getAskedTwice().catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { onDemandCode } from "@/platform/on-demand-code";
 import { openWithCode } from "@/services/dialogs/open-with-code";
 import { showModalBottomSheet } from "@/uikit/components/tk-modal-bottom-sheet/show-modal-bottom-sheet";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -8,8 +9,14 @@ import type { ReviewFilterCounter } from "./sheets/review-filter-sheet";
 
 // The sheets open on a tap in the review list; their code loads then, so that the pages that show only the
 // review alert (the product page's store and coupon blocks) do not carry them.
-const filterSheet = () => import("./sheets/review-filter-sheet").then((chunk) => chunk.ReviewFilterSheet);
-const sortSheet = () => import("./sheets/review-sort-sheet").then((chunk) => chunk.ReviewSortSheet);
+const filterSheet = onDemandCode(
+  () => import("./sheets/review-filter-sheet").then((chunk) => chunk.ReviewFilterSheet),
+  "route code",
+);
+const sortSheet = onDemandCode(
+  () => import("./sheets/review-sort-sheet").then((chunk) => chunk.ReviewSortSheet),
+  "route code",
+);
 
 /** What the filter sheet needs of the route's holder: the count it shows and the applied count it starts from. */
 export type ReviewFilterSheetHolder = ReviewFilterCounter & Pick<ReviewCubit, "resetTentativeItemCount">;

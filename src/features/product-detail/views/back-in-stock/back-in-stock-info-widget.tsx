@@ -1,6 +1,7 @@
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { useS } from "@/l10n/s-scope";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { useBloc, useBlocState } from "@/platform/state/react-bindings";
 import { openWithCode } from "@/services/dialogs/open-with-code";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
@@ -8,7 +9,7 @@ import { useOverlayScope } from "@/uikit/overlay/overlay-scope";
 import { wordsOf } from "@/uikit/semantics";
 import styles from "./back-in-stock.module.css";
 
-const snackBarCode = () => import("@/services/dialogs/show-snack-bar");
+const snackBarCode = onDemandCode(() => import("@/services/dialogs/show-snack-bar"), "route code");
 
 /** The note that back in stock is offered, with an icon that explains it above the host's bottom navigation. */
 export function BackInStockInfoWidget() {

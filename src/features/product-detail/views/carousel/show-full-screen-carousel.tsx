@@ -1,4 +1,5 @@
 import type { CarouselContentModel } from "@/models/product/carousel-view-model";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { openWithCode } from "@/services/dialogs/open-with-code";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
@@ -6,7 +7,7 @@ import { showFadeRoute } from "@/uikit/overlay/show-fade-route";
 import type { ProductPageAnalyticsCubit } from "../../state/product-page-analytics-cubit";
 import type { FullScreenCarouselResult } from "./full-screen-carousel";
 
-const fullScreenCode = () => import("./full-screen-carousel");
+const fullScreenCode = onDemandCode(() => import("./full-screen-carousel"), "route code");
 
 /**
  * Opens the full-screen carousel on a fading route, with the page's analytics holder available to its videos;

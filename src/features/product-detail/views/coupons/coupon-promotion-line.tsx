@@ -2,6 +2,7 @@ import { useCallback, useEffect } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
 import { DeferredView } from "@/common/feedback/deferred-view";
 import { useS } from "@/l10n/s-scope";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { BlocBuilder, useBloc, useLoadedBloc } from "@/platform/state/react-bindings";
 import { openWithCode } from "@/services/dialogs/open-with-code";
 import { kitAssetUrl } from "@/uikit/kit-asset-url";
@@ -12,7 +13,7 @@ import { PageSectionActions } from "../../state/page-section-actions";
 import { couponPromotionBuildWhen } from "./coupon-sections";
 import styles from "./coupons.module.css";
 
-const couponListCode = () => import("./coupon-list");
+const couponListCode = onDemandCode(() => import("./coupon-list"), "route code");
 
 function PromotionLine({
   coupon,

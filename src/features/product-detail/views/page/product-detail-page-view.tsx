@@ -5,7 +5,7 @@ import {
   BottomNavigationCubit,
   type BottomNavigationState,
 } from "@/common/screen-state/bottom-navigation-cubit";
-import { useDeferredComponent } from "@/platform/hooks/deferred-component";
+import { useOnDemandCode } from "@/platform/hooks/use-on-demand-code";
 import { useBloc, useBlocSelector, useHolderReader, useHolderStarter } from "@/platform/state/react-bindings";
 import { ScrollController } from "@/uikit/lists/scroll-controller";
 import { afterFrame } from "@/uikit/overlay/after-frame";
@@ -46,8 +46,8 @@ export function ProductDetailPageView() {
   const titleModel = useBlocSelector(useLoadedPage(), (state) => state.pdpModel.titleModel);
   const read = useHolderReader();
   const start = useHolderStarter();
-  const banners = useDeferredComponent(aboveTitleBanners);
-  const below = useDeferredComponent(lowerSections);
+  const banners = useOnDemandCode(aboveTitleBanners);
+  const below = useOnDemandCode(lowerSections);
   const [controller] = useState(() => new ScrollController());
   // The bar's height when the view is made; the spacer does not follow later changes.
   const bottomNavigationHeight = useBlocSelector(useBloc(BottomNavigationCubit), heightOf, keptOnceDrawn);

@@ -6,6 +6,7 @@ import { localizationOf } from "@/common/product/product-market";
 import { useS } from "@/l10n/s-scope";
 import { Configurator } from "@/market/configurator";
 import { ProductType } from "@/models/product/product-type";
+import { onDemandCode } from "@/platform/on-demand-code";
 import { BlocBuilder, useBloc, useBlocSelector } from "@/platform/state/react-bindings";
 import { openWithCode } from "@/services/dialogs/open-with-code";
 import { SkeletonLine } from "@/uikit/components/tk-skeleton/skeleton-shapes";
@@ -24,7 +25,7 @@ import type { BodygramWebViewProps } from "./bodygram-web-view";
 import styles from "./sizing.module.css";
 import { bodygramToolTipBuildWhen } from "./sizing-build-when";
 
-const measuringPageCode = () => import("./bodygram-web-view");
+const measuringPageCode = onDemandCode(() => import("./bodygram-web-view"), "route code");
 
 /** What the measuring page is opened with: the product's id and the page's pieces it works through. */
 type MeasuringPage = Omit<BodygramWebViewProps, "onClose" | "url">;

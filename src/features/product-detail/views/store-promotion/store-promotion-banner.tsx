@@ -1,10 +1,11 @@
+import { onDemandCode } from "@/platform/on-demand-code";
 import { openWithCode } from "@/services/dialogs/open-with-code";
 import type { OverlayScope } from "@/uikit/overlay/overlay-scope";
 import { showDialog } from "@/uikit/overlay/show-dialog";
 import type { StorePromotionBusinessModel } from "../../models/store-promotion-business-model";
 import type { PageSectionActions } from "../../state/page-section-actions";
 
-const dialogCode = () => import("./store-promotion-dialog");
+const dialogCode = onDemandCode(() => import("./store-promotion-dialog"), "route code");
 
 /**
  * Opens the campaign dialog; a tap outside closes it. The dialog's code comes with the first campaign that

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, render } from "@testing-library/react";
+import type { ComponentType } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { DeferredComponent, useDeferredComponent } from "./deferred-component";
+import { type OnDemandCode, onDemandCode } from "../on-demand-code";
+import { useOnDemandCode } from "./use-on-demand-code";
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -18,8 +20,8 @@ afterEach(() => vi.useRealTimers());
 const nextFrame = () => act(async () => vi.advanceTimersByTimeAsync(20));
 
 /** Draws the deferred greeting, or its reserved box until the chunk is in. */
-function Slot({ deferred, name }: { deferred: DeferredComponent<{ name: string }>; name: string }) {
-  const state = useDeferredComponent(deferred);
+function Slot({ deferred, name }: { deferred: OnDemandCode<ComponentType<{ name: string }>>; name: string }) {
+  const state = useOnDemandCode(deferred);
   switch (state.status) {
     case "loading":
       return <div>reserved</div>;
@@ -46,7 +48,7 @@ function manualLoad() {
 
 it("draws the placeholder until the chunk arrives, then the component with its props; later mounts draw it at once", async () => {
   const { load, calls } = manualLoad();
-  const deferred = new DeferredComponent(load);
+  const deferred = onDemandCode(load, "page");
   const first = render(<Slot deferred={deferred} name="Aki" />);
   expect(first.container.textContent).toBe("reserved");
   expect(calls).toHaveLength(0);
@@ -61,8 +63,8 @@ it("draws the placeholder until the chunk arrives, then the component with its p
 
 it("loads the chunk once for every mount and preload waiting together", async () => {
   const { load, calls } = manualLoad();
-  const deferred = new DeferredComponent(load);
-  const early = deferred.preload();
+  const deferred = onDemandCode(load, "page");
+  const early = deferred.get();
   const view = render(
     <>
       <Slot deferred={deferred} name="Aki" />
@@ -79,7 +81,7 @@ it("loads the chunk once for every mount and preload waiting together", async ()
 
 it("a view gone before its frame asks for nothing", async () => {
   const { load, calls } = manualLoad();
-  const view = render(<Slot deferred={new DeferredComponent(load)} name="Aki" />);
+  const view = render(<Slot deferred={onDemandCode(load, "page")} name="Aki" />);
   view.unmount();
   await nextFrame();
   expect(calls).toHaveLength(0);
@@ -87,8 +89,8 @@ it("a view gone before its frame asks for nothing", async () => {
 
 it("rejects a failed load and tries again on the next mount", async () => {
   const { load, calls } = manualLoad();
-  const deferred = new DeferredComponent(load);
-  const failed = deferred.preload();
+  const deferred = onDemandCode(load, "page");
+  const failed = deferred.get();
   calls[0]?.reject(new Error("chunk lost"));
   await expect(failed).rejects.toThrow("chunk lost");
   const view = render(<Slot deferred={deferred} name="Aki" />);
@@ -100,7 +102,7 @@ it("rejects a failed load and tries again on the next mount", async () => {
 
 it("asks again once on its own after a failed load, then shows the failure, whose retry draws the component", async () => {
   const { load, calls } = manualLoad();
-  const view = render(<Slot deferred={new DeferredComponent(load)} name="Aki" />);
+  const view = render(<Slot deferred={onDemandCode(load, "page")} name="Aki" />);
   await nextFrame();
   await act(async () => calls[0]?.reject(new Error("chunk lost")));
   expect(calls).toHaveLength(2);
