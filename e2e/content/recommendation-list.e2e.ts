@@ -138,6 +138,29 @@ describe("the recommendation list route", () => {
     }
   });
 
+  it("a ranking whose list failed keeps its title over the general error, whose retry is on the screen", async () => {
+    await backendControl.setFault({ path: "/products/recommendations", status: 500, times: 1 });
+    try {
+      await openList("ranking-gender1");
+      const dialog = host.module.getByRole("dialog");
+      await tap(dialog.getByRole("button", { name: "OK" }));
+      await dialog.waitFor({ state: "detached" });
+      const failed = host.module.getByTestId("load-failed-view");
+      await failed.waitFor();
+      const title = host.module.getByTestId("TKNavigationHeader-RecommendationListTopView-Display");
+      expect(await title.textContent()).toBe("Ranking");
+      const retry = failed.getByRole("button", { name: "Try again" });
+      const box = await retry.boundingBox();
+      const screen = host.page.viewportSize();
+      expect(box && screen && box.height > 0 && box.y >= 0 && box.y + box.height <= screen.height).toBe(true);
+      await tap(retry);
+      await firstPictureLoaded(host.module);
+      expect(await title.textContent()).toBe("Ranking");
+    } finally {
+      await backendControl.clearFaults();
+    }
+  });
+
   it("the cart button opens the basket and counts one click, labelled by the list", async () => {
     await openList("ranking-gender1");
     await firstPictureLoaded(host.module);

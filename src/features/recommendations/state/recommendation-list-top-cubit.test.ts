@@ -107,6 +107,8 @@ describe("RecommendationListTopCubit.initLoad", () => {
     expect(models.map((model) => model.gender)).toEqual(tabs);
     expect(state.selectedTabIndex).toBe(selected);
     expect(models[0]?.title).toBe(title0);
+    // The header's title stands before any list has loaded.
+    expect(state.title).toBe(title0);
   });
 
   it.each([

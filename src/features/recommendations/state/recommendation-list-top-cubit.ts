@@ -260,9 +260,11 @@ export class RecommendationListTopCubit extends Cubit<RecommendationListTopState
         models = [base(p.title)];
         this.listType = ListType.recommendation;
       }
+      // The header shows the title the tabs carry at once: a list that then fails to load leaves it standing.
       this.emit(
         copyWith(this.state, {
           pageStatus: RecommendationListPageStatus.loaded,
+          title: models[0]?.title ?? this.state.title,
           selectedTabIndex: selected,
           recommendationListInfoModels: models,
           listType: this.listType,

@@ -1,13 +1,17 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
+import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
+import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import { Configurator } from "@/market/configurator";
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { ChildItem, Key } from "../../../../common/content/models/category-menu-models";
 import { CategoryMenuCubit } from "../state/category-menu-cubit";
 import { CategoryMenuGenderCubit } from "../state/category-menu-gender-cubit";
-import { CategoryMenuAccordionList } from "./category-menu-gender-view";
+import { CategoryMenuAccordionList, CategoryMenuGenderView } from "./category-menu-gender-view";
+
+vi.mock("@/bridge/crash/crash-handlers", () => ({ reportUncaughtError: vi.fn(async () => {}) }));
 
 beforeAll(() => {
   startForContent();
@@ -20,7 +24,7 @@ afterEach(() => {
 const link = (label: string) =>
   new ChildItem({ label, key: new Key({}), gaCategory: "category", gaLabel: label });
 
-function genderTab() {
+function genderTab(getCMSDocumentComponents = vi.fn()) {
   const page = new CategoryMenuCubit({
     products: { getProductsTaxonomies: vi.fn() },
     host: { getPreferredGender: async () => 0, savePreferredGenderIndex: async () => {} },
@@ -29,7 +33,7 @@ function genderTab() {
     genderKey: "women",
     page,
     searchHistory: { saveSearchHistory: async () => {} },
-    cms: { getCMSDocumentComponents: vi.fn() },
+    cms: { getCMSDocumentComponents },
     host: { openRoute: vi.fn(), backToStoreModePageWithSelection: vi.fn() },
     analytics: { sendClickCmsContent: vi.fn(), sendCategoryMenuClickEvent: vi.fn() },
     site: Configurator.instance,
@@ -75,4 +79,17 @@ it("asks the first links' pictures in the pane's first commit at the known box, 
   expect(pictures()).toEqual(["https://images.example/tops.jpg", "https://images.example/skirts.jpg"]);
   view.rerender(pane([pictured("coats")]));
   expect(pictures().filter((src) => src.includes("tops") || src.includes("skirts"))).toEqual([]);
+});
+
+it("a tab whose menu failed to load shows the general error of the route's other failed loads, whose retry asks again", async () => {
+  const failure = new Error("menu down");
+  const getCMSDocumentComponents = vi.fn(() => Promise.reject(failure));
+  const cubit = genderTab(getCMSDocumentComponents);
+  renderPageSection(<CategoryMenuGenderView />, await englishTexts(), [
+    provide(CategoryMenuGenderCubit, cubit),
+  ]);
+  const failed = await screen.findByTestId("load-failed-view");
+  expect(vi.mocked(reportUncaughtError).mock.calls).toEqual([[failure]]);
+  fireEvent.click(within(failed).getByRole("button", { name: "Try again" }));
+  await waitFor(() => expect(getCMSDocumentComponents).toHaveBeenCalledTimes(2));
 });

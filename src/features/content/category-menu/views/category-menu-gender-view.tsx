@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { sendAndForget } from "@/bridge/crash/send-and-forget";
-import { ErrorView } from "@/common/feedback/error-view";
+import { LoadFailedView } from "@/common/feedback/load-failed-view";
 import { ImageView } from "@/common/media/image-view";
 import { useOnFirstDraw } from "@/platform/hooks/use-on-first-draw";
 import { BlocBuilder, useBloc } from "@/platform/state/react-bindings";
@@ -115,7 +115,7 @@ function GenderPage({
         />
       );
     case TabPageStatus.error:
-      return <ErrorView onRetry={onRetry} />;
+      return <LoadFailedView onRetry={onRetry} />;
     case TabPageStatus.loaded:
       return (
         <div className={styles.menu}>
