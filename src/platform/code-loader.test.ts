@@ -142,6 +142,29 @@ describe("a load that does not answer", () => {
     expect(await first).toBe(outcome);
     expect(reported).toHaveBeenCalledTimes(1);
   });
+  it("reports a chunk that waits for its own import's late file as that file only, once its bound ends", async () => {
+    vi.useFakeTimers();
+    const reported = vi.fn();
+    setCodeLoadFailureReport(reported);
+    const sheet = "https://module.test/assets/routes/sort-4.js";
+    const mark = "https://module.test/assets/routes/mark-5.js";
+    // The sheet's file comes after a second, and its code then waits for the mark's, which never comes.
+    const load = (address: string): Promise<unknown> =>
+      address === sheet
+        ? new Promise((arrived) => setTimeout(arrived, 1000)).then(() =>
+            loadCode("./mark-5.js", address, load),
+          )
+        : new Promise(() => {});
+    const outcome = loadCode("./sort-4.js", base, load).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(codeLoadLimitMs);
+    expect(await outcome).toBeInstanceOf(CodeLoadTimeout);
+    expect(reported).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    expect(String(reported.mock.calls[0]?.[0])).toContain(`${mark} failed to load within`);
+    // Both the sheet and the mark load from new addresses next time.
+    expect([codeAddress(sheet), codeAddress(mark)]).toEqual([`${sheet}?attempt=1`, `${mark}?attempt=1`]);
+  });
 });
 
 describe("installCodeLoader", () => {

@@ -13,6 +13,17 @@ const failedLoads = new Map<string, number>();
 /** The loads under way, by address: loads of one address at once share one fetch and one outcome. */
 const loading = new Map<string, Promise<unknown>>();
 
+/** The address of the chunk that each load under way was asked by, by the load's address. */
+const importers = new Map<string, string>();
+
+/**
+ * Whether a load that ran out of time is a chunk whose own file came and that waits for a load it asked for
+ * (an import the build routes through the loader): that load has its own bound, ends a little later, and
+ * reports the file that did not come, so the chunk's own time-out is not a second report.
+ */
+const waitsForItsImport = (address: string): boolean =>
+  [...importers].some(([load, importer]) => importer === address && loading.has(load));
+
 /**
  * The address to load a file from: the file's own the first time; after failed loads a new address of the
  * same file, the attempt as a query, which a static server answers with the file while the browser keeps the
@@ -62,16 +73,20 @@ export function loadCode(
   const settled = running.then(
     (module) => {
       loading.delete(address);
+      importers.delete(address);
       return module;
     },
     (error: unknown) => {
+      const byItsImport = error instanceof CodeLoadTimeout && waitsForItsImport(address);
       loading.delete(address);
+      importers.delete(address);
       failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
-      void reportCodeLoadFailure(error, address, files);
+      if (!byItsImport) void reportCodeLoadFailure(error, address, files);
       throw error;
     },
   );
   loading.set(address, settled);
+  importers.set(address, base);
   return settled;
 }
 
@@ -102,5 +117,6 @@ export function installCodeLoader(page: EventTarget = window): void {
 export function resetCodeLoader(): void {
   failedLoads.clear();
   loading.clear();
+  importers.clear();
   resetCodeLoadReports();
 }

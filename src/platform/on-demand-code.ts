@@ -18,11 +18,14 @@ export type CodeLifetime = "route code" | "page";
  *
  * How a failure shows is its user's choice, one of four:
  * - a tap that opens it: `openWithCode`, with the loading cover, then the error dialog and its retry;
- * - a part of a screen drawn from it: `useOnDemandCode` with `DeferredView`, asked once more on its own, then
- *   the part's error view with a retry;
+ * - a part of a screen drawn from it: `useOnDemandCode` with `DeferredView` (for a holder whose module loads
+ *   on demand, a `loadedHolder` line read by `useLoadedBloc`), asked once more on its own, then the part's
+ *   error view with a retry;
  * - a request that needs it: `get` (or `getAskedTwice`), whose failure is the request's own, shown as the
  *   screen shows that request's failure, or left out until the request is made again;
  * - a nicety with a stand-in: `getOr`, the stand-in on a failure, and the next ask loads again.
+ * A route's own code is the route table's: its failure is the route's error screen, whose retry moves the
+ * route code to a new address.
  */
 export type OnDemandCode<T> = Readonly<{
   /** The code, loading it unless it is in or on its way. */
