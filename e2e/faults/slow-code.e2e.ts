@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { codeLoadLimitMs } from "@/platform/code-load-limit";
 import { openReviews } from "../reviews/review-page";
 import { hostForEachTest } from "../support/harness";
+import { recordAssets, settledBut } from "../support/on-demand-assets";
 import { hostCalls } from "../support/presets";
 import { entryOf, startRoute } from "../support/route-starts";
 import { centreOf, tap, tapAt } from "../support/touch";
@@ -56,12 +57,15 @@ const timedOut = (name: string) =>
 describe("the review list's Sort sheet, whose code is slow", () => {
   it("never answering: the tap shows the loading cover, and past the limit the error dialog, whose retry opens the sheet", async () => {
     await session.context.clock.install();
+    const assets = recordAssets(session.context);
     const sortCode = await holdFile(session.context, "review-sort-sheet");
     await openReviews(host, "review-product");
     await tap(host.module.getByTestId("review-sort-button"));
     await loadingCover(host.module).waitFor();
     await expect.poll(() => sortCode.asked()).toBe(1);
 
+    // The jump passes every load's bound at once: the page first ends every other load it has under way.
+    await settledBut(host.module, assets, 1);
     await session.context.clock.fastForward(codeLoadLimitMs);
     const retry = openRoutes(host.module).getByRole("button", { name: "Try again", exact: true });
     await retry.waitFor();
@@ -101,6 +105,7 @@ describe("the review list's Sort sheet, whose code is slow", () => {
 describe("the product page's ADD TO CART, whose basket code never answers", () => {
   it("keeps the loading cover up until the limit, then shows the add's error dialog, with one report", async () => {
     await session.context.clock.install();
+    const assets = recordAssets(session.context);
     const basketCode = await holdFile(session.context, "basket-operations");
     await startRoute(host, "pdp", { brand: "hv", locale: "en" });
     await entryOf("pdp").loaded(host.module);
@@ -108,6 +113,8 @@ describe("the product page's ADD TO CART, whose basket code never answers", () =
     await loadingCover(host.module).waitFor();
     await expect.poll(() => basketCode.asked()).toBeGreaterThan(0);
 
+    // The jump passes every load's bound at once: the page first ends every other load it has under way.
+    await settledBut(host.module, assets, 1);
     await session.context.clock.fastForward(codeLoadLimitMs);
     const alert = openRoutes(host.module)
       .getByTestId("alert-dialog")
