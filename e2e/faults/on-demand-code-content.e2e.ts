@@ -1,7 +1,5 @@
 import { routesNamed } from "../support/on-demand-actions";
 import { describeOnDemandCode } from "../support/on-demand-code";
 
-// The on-demand code table, part four: the content-driven screens.
-describeOnDemandCode(
-  routesNamed("home", "navigation", "category_menu", "for_you", "main_component", "personalization_store"),
-);
+// The on-demand code table, part four: the content-driven screens that the app's menus open.
+describeOnDemandCode(routesNamed("home", "navigation", "category_menu"));

@@ -2,14 +2,15 @@ import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { extname, join, sep } from "node:path";
 import type { Browser, BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { codeLoadLimitMs } from "@/platform/code-load-limit";
 import { phoneContext, setUpBrowser } from "./browser";
 import { recordUncaught, uncaughtOf } from "./fault-table";
 import { backendControl, type HostDriver, openHost } from "./harness";
 import { type Assets, assetPath, fileName, quiet, recordAssets, settledBut } from "./on-demand-assets";
-import { type FaultKind, faultFile, heldKinds, type ServedFile } from "./on-demand-faults";
+import { type FaultedFile, type FaultKind, faultFile, heldKinds, type ServedFile } from "./on-demand-faults";
 import { checkReports, crashReports } from "./on-demand-reports";
 import { appliesSheetWhole, openRouteCount, screenText } from "./on-demand-screen";
-import { type Met, settledAfter, stepLimitMs, walk } from "./on-demand-walk";
+import { type LoadBound, type Met, settledAfter, stepLimitMs, walk } from "./on-demand-walk";
 import { startRoute } from "./route-starts";
 import { e2eSettings } from "./settings";
 import type { ErrorExit, RouteActions, ShopperAction } from "./shopper-actions";
@@ -197,6 +198,25 @@ async function comeBack(host: HostDriver, route: RouteActions, action: ShopperAc
 }
 
 /**
+ * The page's bound on the load of the held file, passed in the case: where `jumped`, the page's clock is the
+ * case's from before the route starts, and is moved past the bound once while the file is held; else the
+ * case waits the real bound.
+ */
+async function loadBound(context: BrowserContext, jumped: boolean, file: FaultedFile): Promise<LoadBound> {
+  if (!jumped) return { due: () => false, pass: async () => {} };
+  await context.clock.install();
+  let passed = false;
+  return {
+    due: () => !passed,
+    pass: async () => {
+      if (passed || !file.holding()) return;
+      passed = true;
+      await context.clock.fastForward(codeLoadLimitMs);
+    },
+  };
+}
+
+/**
  * One case: the file under the fault, the route started afresh and the action walked. Nothing may go
  * uncaught, no open cover may be empty, and the way must show the content or a clear error (an error dialog
  * or view with a retry, or an alert and a second tap), left as the case says, after which the content must
@@ -212,11 +232,13 @@ async function runCase(
   action: ShopperAction,
   faultCase: FaultCase,
   recorded: Recording,
+  realBound: boolean,
 ): Promise<string[]> {
   const { file, kind, exit } = faultCase;
   const { context, host } = await freshHost(browser);
   const assets = recordAssets(context);
   const faulted = await faultFile(context, kind, (url) => assetPath(url.href) === file, servedFile(file));
+  const bound = await loadBound(context, kind === "never answering" && !realBound, faulted);
   const met: Met = { errors: [] };
   const findings: string[] = [];
   try {
@@ -232,7 +254,9 @@ async function runCase(
     if (first !== undefined) {
       findings.push(`the first screen did not show: ${first} (screen: ${await screenText(host.module)})`);
     } else {
-      findings.push(...(await walk(host, action, met, { fault: { file: faulted, kind, assets }, exit })));
+      findings.push(
+        ...(await walk(host, action, met, { fault: { file: faulted, kind, assets, bound }, exit })),
+      );
       if (met.absent !== undefined && !recorded.beforeFirstStep.has(file)) {
         findings.push(
           `dead: after the first screen neither ${met.absent}, the content nor an error showed, and the file ` +
@@ -337,12 +361,27 @@ function builtFile(name: string): string | undefined {
 }
 
 /**
- * The action's cases: each file it asks for, its first request aborted and its error left by its retry;
+ * The ways every file fails in a case of its own: lost once, broken (cut short; a style sheet also served as
+ * another type), slow and never answering. A refused answer (404, 500) reaches the page as a lost request
+ * does, so it is left to the extra cases.
+ */
+const everyFileKinds = (file: string): readonly FaultKind[] => [
+  "aborted",
+  "cut in half",
+  ...(file.endsWith(".css") ? (["served as text/html"] as const) : []),
+  "answering late",
+  "never answering",
+];
+
+/**
+ * The action's cases: each file it asks for under each of `everyFileKinds`, its error left by its retry;
  * then its extra cases, each of whose files it must have asked for after the first screen, or the build must
  * hold; a case that is there already is not made twice.
  */
 function casesOf(action: ShopperAction, files: readonly string[], recorded: readonly string[]): FaultCase[] {
-  const cases: FaultCase[] = files.map((file) => ({ file, kind: "aborted", exit: "retry" }));
+  const cases: FaultCase[] = files.flatMap((file) =>
+    everyFileKinds(file).map((kind): FaultCase => ({ file, kind, exit: "retry" })),
+  );
   for (const extra of action.extraCases ?? []) {
     const file = recorded.find((path) => fileName(path) === extra.file) ?? builtFile(extra.file);
     if (!file) throw new Error(`${action.name} did not ask for ${extra.file}, which a case of its fails`);
@@ -356,18 +395,26 @@ function casesOf(action: ShopperAction, files: readonly string[], recorded: read
 export type TablePart = Readonly<{
   /** The actions of the routes it runs; every one unless told. */
   actions?: (route: RouteActions, action: ShopperAction) => boolean;
-  /** The kinds of fault it runs; every one but a request that never answers unless told. */
+  /** The files whose cases it runs, by their names under /assets/ without the build's hash; all unless told. */
+  files?: readonly string[];
+  /** The kinds of fault it runs; every one unless told. */
   kinds?: readonly FaultKind[];
+  /**
+   * Whether a request that never answers waits the page's real bound on the load; else the page's clock is
+   * the case's, and jumps to the bound.
+   */
+  realBound?: boolean;
 }>;
 
-/** The kinds a part runs unless it names its own: the one that waits for the page's bound runs on its own. */
-const quickKinds: readonly FaultKind[] = [
+/** Every kind of fault, which a part runs unless it names its own. */
+const allKinds: readonly FaultKind[] = [
   "aborted",
   "404",
   "500",
   "served as text/html",
   "cut in half",
   "answering late",
+  "never answering",
   "lost",
 ];
 
@@ -381,7 +428,7 @@ const quickKinds: readonly FaultKind[] = [
  */
 export function describeOnDemandCode(routes: readonly RouteActions[], part: TablePart = {}): void {
   const session = setUpBrowser();
-  const kinds = part.kinds ?? quickKinds;
+  const kinds = part.kinds ?? allKinds;
   for (const route of routes) {
     const actions = route.actions.filter((action) => part.actions?.(route, action) ?? true);
     if (actions.length === 0) continue;
@@ -409,7 +456,15 @@ export function describeOnDemandCode(routes: readonly RouteActions[], part: Tabl
           const failing: string[] = [];
           for (const faultCase of casesOf(action, files, recorded.code)) {
             if (!kinds.includes(faultCase.kind)) continue;
-            const findings = await runCase(browser, route, action, faultCase, recorded);
+            if (part.files && !part.files.includes(fileName(faultCase.file))) continue;
+            const findings = await runCase(
+              browser,
+              route,
+              action,
+              faultCase,
+              recorded,
+              part.realBound ?? false,
+            );
             for (const finding of findings) failing.push(`${caseName(faultCase)}: ${finding}`);
           }
           expect(failing).toEqual([]);

@@ -31,6 +31,9 @@ export const stepLimitMs = 10_000;
  */
 const unansweredLimitMs = 40_000;
 
+/** How long a step that moves the screen may take to reach the section it moves to. */
+const revealLimitMs = 20_000;
+
 /** How long a tap's sign that it was taken may take to show while what it asked for loads. */
 const takenLimitMs = 3_000;
 
@@ -129,8 +132,15 @@ export type Met = {
   reached?: boolean;
 };
 
+/**
+ * The page's bound on the load of a file that never answers, as a case lets it pass: where the case holds
+ * the page's clock, `due` while the held request waits, and `pass` jumps the clock past the bound once;
+ * where the case waits the real bound, never due, and time passes it.
+ */
+export type LoadBound = Readonly<{ due: () => boolean; pass: () => Promise<void> }>;
+
 /** A case's file under its fault, as a walk meets it. */
-export type CaseFault = Readonly<{ file: FaultedFile; kind: FaultKind; assets: Assets }>;
+export type CaseFault = Readonly<{ file: FaultedFile; kind: FaultKind; assets: Assets; bound: LoadBound }>;
 
 /**
  * How a walk goes: in a recording, where no error may show; or in a case, through its fault (none once the
@@ -193,6 +203,7 @@ async function whileHeld(
   await tapAt(host.page, tapped.point);
   await settledBut(host.module, fault.assets, 1);
   fault.file.release();
+  await fault.bound.pass();
   return findings;
 }
 
@@ -229,7 +240,36 @@ export async function walk(
       findings.push(`an error showed while the file was only late (screen: ${await screenText(frame)})`);
     fault.file.release();
   };
-  if (fault?.kind === "answering late" && action.steps.length === 0) {
+  // A file that never answers is given up on by the page once its bound has passed, which the case makes
+  // pass once the page waits only for the file; the walk looks on meanwhile.
+  let passing = false;
+  const passBound = () => {
+    if (passing || !fault?.bound.due() || !fault.file.holding()) return;
+    passing = true;
+    // A page gone meanwhile has no clock to move.
+    void settledBut(frame, fault.assets, 1)
+      .then(() => fault.bound.pass())
+      .catch(() => undefined);
+  };
+  // A step that moves the screen waits in its own act for the section that the file may bring: meanwhile a
+  // late file comes once asked, and one that never answers has its bound passed.
+  const actWithHeld = async (current: ShopperStep) => {
+    if (!fault || !heldKinds.includes(fault.kind) || !current.reveals) return tryStep(current, host);
+    let acting = true;
+    const watching = expect
+      .poll(() => !acting || fault.file.holding(), { timeout: revealLimitMs })
+      .toBe(true)
+      .then(() => {
+        fault.file.release();
+        passBound();
+      })
+      .catch(() => undefined);
+    const done = await tryStep(current, host);
+    acting = false;
+    await watching;
+    return done;
+  };
+  if (fault && heldKinds.includes(fault.kind) && action.steps.length === 0) {
     await expect
       .poll(() => fault.file.asked.length, { timeout: stepLimitMs })
       .toBeGreaterThan(0)
@@ -244,11 +284,14 @@ export async function walk(
   const atTheStart = () => step === 0 && lastActed === undefined && met.errors.length === 0;
   for (;;) {
     await letLateThrough();
+    passBound();
     const current = action.steps[step];
     const target = current?.target(frame);
-    // A late file that the page asks for while the walk looks, not at a tap, comes once asked.
+    // A late file that the page asks for while the walk looks, not at a tap, comes once asked; one that
+    // never answers has its bound passed.
     const seen = await waitForShowing(frame, content, target, lookLimitMs, () => {
       if (fault?.kind === "answering late") fault.file.release();
+      passBound();
     });
     if (seen === "content") {
       met.reached = true;
@@ -273,7 +316,7 @@ export async function walk(
       if (step === 0 && !current.reveals) met.reachedAt ??= Date.now();
       const askedBefore = fault?.file.asked.length ?? 0;
       const progressBefore = fault && heldKinds.includes(fault.kind) ? await progressShown(frame) : 0;
-      const done = await tryStep(current, host);
+      const done = await actWithHeld(current);
       if (step === 0 && current.reveals && done.failed === undefined) met.reachedAt ??= Date.now();
       if (done.failed !== undefined) {
         if (!faulted) throw new Error(`without a fault, ${current.name} could not be done: ${done.failed}`);
@@ -302,7 +345,7 @@ export async function walk(
     }
     if (
       seen === "alert" &&
-      fault?.kind === "lost" &&
+      (fault?.kind === "lost" || fault?.kind === "never answering") &&
       action.unloaded &&
       (await shows(action.unloaded(frame)))
     ) {

@@ -38,7 +38,8 @@ export type ShopperAction = Readonly<{
   content?: (frame: Frame) => Locator;
   /**
    * What shows in the content's place where the content's code cannot be had: the notice that says what was
-   * done. A case that loses the file for good must end in it.
+   * done. A case that loses the file for good must end in it; one whose file never answers may, as the page
+   * does not ask again for a load that ran out of time.
    */
   unloaded?: (frame: Frame) => Locator;
   /** The host call the action ends in, where it draws nothing of its own (the app opens another screen). */
