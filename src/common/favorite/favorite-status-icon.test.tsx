@@ -26,13 +26,14 @@ afterEach(() => {
 
 describe("FavoriteStatusIcon", () => {
   it.each([
-    { status: "like", value: "add_to_favorite", drawn: "heart-like" },
-    { status: "failed", value: "add_to_favorite", drawn: "heart-like" },
-    { status: "liked", value: "remove_from_favorite", drawn: "heart-liked" },
-    { status: "loading", value: "loading", drawn: "heart-motion" },
-  ] as const)("$status draws $drawn, valued $value", ({ status, value, drawn }) => {
+    { status: "like", value: "add_to_favorite", drawn: "heart-like", busy: "false" },
+    { status: "failed", value: "add_to_favorite", drawn: "heart-like", busy: "false" },
+    { status: "liked", value: "remove_from_favorite", drawn: "heart-liked", busy: "false" },
+    { status: "loading", value: "loading", drawn: "heart-motion", busy: "true" },
+  ] as const)("$status draws $drawn, valued $value, busy $busy", ({ status, value, drawn, busy }) => {
     render(<FavoriteStatusIcon status={status} market={markets.japan} />);
     expect(screen.getByTestId("wish_list").dataset.value).toBe(value);
+    expect(screen.getByTestId("wish_list").getAttribute("aria-busy")).toBe(busy);
     expect(screen.getByTestId(drawn)).toBeTruthy();
   });
 

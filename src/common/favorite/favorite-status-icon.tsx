@@ -59,6 +59,8 @@ export function FavoriteStatusIcon({
       aria-label={useIconNameInWords("heart")}
       data-testid="wish_list"
       data-value={statusValues[status]}
+      // A change under way is told as such, beside its animation: the heart takes no tap until it ends.
+      aria-busy={status === FavoriteStatus.loading}
       className={styles.heart}
     >
       <span aria-hidden="true">
