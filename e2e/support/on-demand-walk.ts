@@ -168,13 +168,14 @@ async function tappedAgain(
 
 /**
  * While the step's tap waits for the held file: once the tap has asked for it and everything else it set off
- * has run, the screen must show that the tap was taken; a second tap on the same point follows, and then a
- * file that answers late is let through. Gives what fell short, in words.
+ * has run, the screen must show the action's content, or else that the tap was taken and a second tap on the
+ * same point follows; then a file that answers late is let through. Gives what fell short, in words.
  */
 async function whileHeld(
   host: HostDriver,
   fault: CaseFault,
   step: ShopperStep,
+  content: Outcome,
   tapped: Readonly<{ point: Point; askedBefore: number; progressBefore: number }>,
 ): Promise<string[]> {
   // A file asked for before the tap is not the tap's to wait for.
@@ -188,6 +189,12 @@ async function whileHeld(
   if (!askedNow) return [];
   const findings: string[] = [];
   await settledBut(host.module, fault.assets, 1);
+  // The tap's content is drawn already: the held file is a nicety of it (an animation), not what it waits for.
+  if (await content()) {
+    fault.file.release();
+    await fault.bound.pass();
+    return [];
+  }
   const taken = await expect
     .poll(() => showsTapTaken(host.module, step.target(host.module), tapped.progressBefore), {
       timeout: takenLimitMs,
@@ -335,7 +342,11 @@ export async function walk(
       }
       if (fault && heldKinds.includes(fault.kind) && done.point)
         findings.push(
-          ...(await whileHeld(host, fault, current, { point: done.point, askedBefore, progressBefore })),
+          ...(await whileHeld(host, fault, current, content, {
+            point: done.point,
+            askedBefore,
+            progressBefore,
+          })),
         );
       after = current.name;
       lastActed = current;
