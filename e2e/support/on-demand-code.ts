@@ -155,8 +155,13 @@ async function afterContent(
   const { file, kind } = faultCase;
   if (file.endsWith(".css")) {
     const text = servedFile(file).body.toString("utf8");
-    if (!(await appliesSheetWhole(host.module, file, text)))
-      findings.push("the content is drawn without the file's style sheet applied whole");
+    // The sheet's place may come after the action's content, its sheet asked again as it comes.
+    const applied = await expect
+      .poll(() => appliesSheetWhole(host.module, file, text), { timeout: stepLimitMs })
+      .toBe(true)
+      .then(() => true)
+      .catch(() => false);
+    if (!applied) findings.push("the content is drawn without the file's style sheet applied whole");
   }
   if (heldKinds.includes(kind)) {
     // What a second tap set off comes after the first one's content: it is counted once the page has settled,
