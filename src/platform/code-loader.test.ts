@@ -142,29 +142,38 @@ describe("a load that does not answer", () => {
     expect(await first).toBe(outcome);
     expect(reported).toHaveBeenCalledTimes(1);
   });
-  it("reports a chunk that waits for its own import's late file as that file only, once its bound ends", async () => {
-    vi.useFakeTimers();
-    const reported = vi.fn();
-    setCodeLoadFailureReport(reported);
-    const sheet = "https://module.test/assets/routes/sort-4.js";
-    const mark = "https://module.test/assets/routes/mark-5.js";
-    // The sheet's file comes after a second, and its code then waits for the mark's, which never comes.
-    const load = (address: string): Promise<unknown> =>
-      address === sheet
-        ? new Promise((arrived) => setTimeout(arrived, 1000)).then(() =>
-            loadCode("./mark-5.js", address, load),
-          )
-        : new Promise(() => {});
-    const outcome = loadCode("./sort-4.js", base, load).catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(codeLoadLimitMs);
-    expect(await outcome).toBeInstanceOf(CodeLoadTimeout);
-    expect(reported).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1000);
-    await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
-    expect(String(reported.mock.calls[0]?.[0])).toContain(`${mark} failed to load within`);
-    // Both the sheet and the mark load from new addresses next time.
-    expect([codeAddress(sheet), codeAddress(mark)]).toEqual([`${sheet}?attempt=1`, `${mark}?attempt=1`]);
-  });
+  it.each([
+    { name: "that only it asks for", askedBefore: false },
+    { name: "that the page asks for too", askedBefore: true },
+  ])(
+    "reports a chunk that waits for its import's file $name, which never comes, as that file only",
+    async ({ askedBefore }) => {
+      vi.useFakeTimers();
+      const reported = vi.fn();
+      setCodeLoadFailureReport(reported);
+      const sheet = "https://module.test/assets/routes/sort-4.js";
+      const mark = "https://module.test/assets/routes/mark-5.js";
+      // The sheet's file comes after a second, and its code then waits for the mark's, which never comes.
+      const load = (address: string): Promise<unknown> =>
+        address === sheet
+          ? new Promise((arrived) => setTimeout(arrived, 1000)).then(() =>
+              loadCode("./mark-5.js", address, load),
+            )
+          : new Promise(() => {});
+      const outcome = loadCode("./sort-4.js", base, load).catch((error: unknown) => error);
+      // The page may ask for the mark itself, before the sheet's file has come to ask for it.
+      const early = askedBefore ? loadCode("./mark-5.js", base, load).catch(() => undefined) : undefined;
+      await vi.advanceTimersByTimeAsync(codeLoadLimitMs + 1000);
+      await early;
+      expect(await outcome).toBeInstanceOf(CodeLoadTimeout);
+      await vi.waitFor(() => expect(reported).toHaveBeenCalled());
+      expect(reported.mock.calls.map(([error]) => String(error))).toEqual([
+        `CodeLoadTimeout: ${mark} failed to load within ${codeLoadLimitMs} ms`,
+      ]);
+      // Both the sheet and the mark load from new addresses next time.
+      expect([codeAddress(sheet), codeAddress(mark)]).toEqual([`${sheet}?attempt=1`, `${mark}?attempt=1`]);
+    },
+  );
 });
 
 describe("installCodeLoader", () => {

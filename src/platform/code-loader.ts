@@ -13,16 +13,19 @@ const failedLoads = new Map<string, number>();
 /** The loads under way, by address: loads of one address at once share one fetch and one outcome. */
 const loading = new Map<string, Promise<unknown>>();
 
-/** The address of the chunk that each load under way was asked by, by the load's address. */
-const importers = new Map<string, string>();
+/** The addresses that each chunk has asked the loader for, by the chunk's address: its file came and ran. */
+const askedBy = new Map<string, Set<string>>();
+
+/** The addresses whose load ran out of time. */
+const timedOut = new Set<string>();
 
 /**
  * Whether a load that ran out of time is a chunk whose own file came and that waits for a load it asked for
- * (an import the build routes through the loader): that load has its own bound, ends a little later, and
- * reports the file that did not come, so the chunk's own time-out is not a second report.
+ * (an import the build routes through the loader), still under way or out of time itself: that load has its
+ * own bound and reports the file that did not come, so the chunk's own time-out is not a second report.
  */
 const waitsForItsImport = (address: string): boolean =>
-  [...importers].some(([load, importer]) => importer === address && loading.has(load));
+  [...(askedBy.get(address) ?? [])].some((asked) => loading.has(asked) || timedOut.has(asked));
 
 /**
  * The address to load a file from: the file's own the first time; after failed loads a new address of the
@@ -62,6 +65,8 @@ export function loadCode(
 ): Promise<unknown> {
   const url = new URL(specifier, base).href;
   const address = codeAddress(url);
+  const asked = askedBy.get(base) ?? new Set<string>();
+  askedBy.set(base, asked.add(address));
   const shared = loading.get(address);
   if (shared) return shared;
   let running: Promise<unknown>;
@@ -73,20 +78,18 @@ export function loadCode(
   const settled = running.then(
     (module) => {
       loading.delete(address);
-      importers.delete(address);
       return module;
     },
     (error: unknown) => {
       const byItsImport = error instanceof CodeLoadTimeout && waitsForItsImport(address);
+      if (error instanceof CodeLoadTimeout) timedOut.add(address);
       loading.delete(address);
-      importers.delete(address);
       failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
       if (!byItsImport) void reportCodeLoadFailure(error, address, files);
       throw error;
     },
   );
   loading.set(address, settled);
-  importers.set(address, base);
   return settled;
 }
 
@@ -117,6 +120,7 @@ export function installCodeLoader(page: EventTarget = window): void {
 export function resetCodeLoader(): void {
   failedLoads.clear();
   loading.clear();
-  importers.clear();
+  askedBy.clear();
+  timedOut.clear();
   resetCodeLoadReports();
 }

@@ -25,6 +25,26 @@ it("reports an opening that failed in the index's worker once, and opens again o
   await expect(sharedMediaFileCache()).resolves.toBe(cache);
 });
 
+it("ends an index that does not open within the code load limit as failed, reported once, and opens again on the next ask", async () => {
+  vi.useFakeTimers();
+  const reported = vi.fn();
+  vi.stubGlobal("reportError", reported);
+  const stopped = vi.fn();
+  vi.doMock("./start-media-index-worker", () => ({ startMediaIndexWorker: () => ({ stop: stopped }) }));
+  opening = () => new Promise(() => {});
+  const { sharedMediaFileCache } = await import("./shared-media-file-cache");
+  const { codeLoadLimitMs } = await import("../code-load-limit");
+  const first = sharedMediaFileCache().catch((error: unknown) => error);
+  await vi.advanceTimersByTimeAsync(codeLoadLimitMs);
+  expect(String(await first)).toContain("the media index's worker failed to load within");
+  expect(stopped).toHaveBeenCalledTimes(1);
+  expect(reported.mock.calls).toEqual([[await first]]);
+  const cache = { name: "the cache" };
+  opening = () => Promise.resolve(cache);
+  await expect(sharedMediaFileCache()).resolves.toBe(cache);
+  vi.useRealTimers();
+});
+
 it("leaves a piece of its code that did not arrive to the code loader's own report", async () => {
   const reported = vi.fn();
   vi.stubGlobal("reportError", reported);

@@ -1,3 +1,4 @@
+import { withinCodeLoadLimit } from "../code-load-limit";
 import { isCodeLoadFailure } from "../code-load-reports";
 import { onDemandCode } from "../on-demand-code";
 import { reportUncaughtError } from "../report-uncaught-error";
@@ -33,8 +34,21 @@ async function openShared(): Promise<MediaFileCache> {
     channel.stop();
     throw error;
   }
-  return openMediaFileCache(storage, { connectIndex: () => channel });
+  // The worker loads its script and SQLite's WebAssembly, which may never come, or come broken and never
+  // answer: the index has as long to open as any code has to load, and is then ended as failed.
+  try {
+    return await withinCodeLoadLimit(
+      openMediaFileCache(storage, { connectIndex: () => channel }),
+      mediaIndexName,
+    );
+  } catch (error) {
+    channel.stop();
+    throw error;
+  }
 }
+
+/** The media index's worker, as a load that ran out of time names it. */
+const mediaIndexName = "the media index's worker";
 
 const shared = onDemandCode(
   () =>
