@@ -127,6 +127,16 @@ async function recordAction(
   }
 }
 
+/**
+ * How many of the file's failed loads the page meets, and so reports. SQLite's WebAssembly that arrives
+ * broken is fetched again by SQLite's own loader, as a whole file, before the media index's worker hears of
+ * it: the page meets no failure, and the index opens.
+ */
+function loadsThePageSees({ file, kind }: FaultCase, failedLoads: number): number {
+  const brokenAnswer = kind === "cut in half" || kind === "served as text/html";
+  return brokenAnswer && fileName(file) === "sqlite3.wasm" ? 0 : failedLoads;
+}
+
 /** The built file as the static server serves it (from the module's build): its body and its type. */
 function servedFile(file: string): ServedFile {
   const body = readFileSync(join(e2eSettings.webRoots[0] ?? "dist", file));
@@ -291,7 +301,11 @@ async function runCase(
     if (met.again !== undefined) findings.push(met.again);
     const uncaught = await uncaughtOf(host);
     if (uncaught.length > 0) findings.push(`uncaught: ${uncaught.join(" | ")}`);
-    const { reported, findings: reportFindings } = await checkReports(host, file, faulted.failedLoads());
+    const { reported, findings: reportFindings } = await checkReports(
+      host,
+      file,
+      loadsThePageSees(faultCase, faulted.failedLoads()),
+    );
     findings.push(...reportFindings);
     if (met.absent !== undefined && findings.length === 0)
       findings.push(...(await comeBack(host, route, action)));

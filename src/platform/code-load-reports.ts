@@ -111,6 +111,11 @@ export async function reportCodeLoadFailure(
   }
 }
 
+/** Counts `error` as a failed load of code whose report another load makes: it is not reported, here or elsewhere. */
+export function countCodeLoadFailure(error: unknown): void {
+  if (typeof error === "object" && error !== null) loadFailures.add(error);
+}
+
 /**
  * Whether `error` is what a load of code on demand failed with: most often a file that the network did not
  * bring, which the next load asks for again.

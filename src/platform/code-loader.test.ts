@@ -166,6 +166,8 @@ describe("a load that does not answer", () => {
       await vi.advanceTimersByTimeAsync(codeLoadLimitMs + 1000);
       await early;
       expect(await outcome).toBeInstanceOf(CodeLoadTimeout);
+      // It is a failed load all the same, which no other catcher reports either.
+      expect(isCodeLoadFailure(await outcome)).toBe(true);
       await vi.waitFor(() => expect(reported).toHaveBeenCalled());
       expect(reported.mock.calls.map(([error]) => String(error))).toEqual([
         `CodeLoadTimeout: ${mark} failed to load within ${codeLoadLimitMs} ms`,

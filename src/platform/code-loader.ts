@@ -1,7 +1,12 @@
 import { attemptAddress } from "./attempt-address";
 import { failBrokenStyleSheets } from "./broken-style-sheets";
 import { CodeLoadTimeout, withinCodeLoadLimit } from "./code-load-limit";
-import { type CodeFiles, reportCodeLoadFailure, resetCodeLoadReports } from "./code-load-reports";
+import {
+  type CodeFiles,
+  countCodeLoadFailure,
+  reportCodeLoadFailure,
+  resetCodeLoadReports,
+} from "./code-load-reports";
 import { codeLoaderGlobal } from "./code-loader-global";
 
 // The build's own chunks, and the browser tests that watch them, name the loader from here.
@@ -85,7 +90,8 @@ export function loadCode(
       if (error instanceof CodeLoadTimeout) timedOut.add(address);
       loading.delete(address);
       failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
-      if (!byItsImport) void reportCodeLoadFailure(error, address, files);
+      if (byItsImport) countCodeLoadFailure(error);
+      else void reportCodeLoadFailure(error, address, files);
       throw error;
     },
   );
