@@ -42,7 +42,15 @@ export function recordAssets(context: BrowserContext) {
   };
   context.on("requestfinished", ended);
   context.on("requestfailed", ended);
-  return { asked, settled: () => pending.size === 0, openRequests: () => open.size };
+  return {
+    asked,
+    settled: () => pending.size === 0,
+    openRequests: () => open.size,
+    /** The files under /assets/ with a request on its way now. */
+    onTheirWay: (): string[] => [
+      ...new Set([...pending].flatMap((request) => assetPath(request.url()) ?? [])),
+    ],
+  };
 }
 
 export type Assets = ReturnType<typeof recordAssets>;

@@ -217,8 +217,14 @@ async function comeBack(host: HostDriver, route: RouteActions, action: ShopperAc
  * case's from before the route starts, and is moved past the bound once while the file is held; else the
  * case waits the real bound.
  */
-async function loadBound(context: BrowserContext, jumped: boolean, file: FaultedFile): Promise<LoadBound> {
-  if (!jumped) return { due: () => false, pass: async () => {} };
+async function loadBound(
+  context: BrowserContext,
+  jumped: boolean,
+  file: FaultedFile,
+  assets: Assets,
+): Promise<LoadBound & { passedWith: () => readonly string[] }> {
+  const passedWith: string[] = [];
+  if (!jumped) return { due: () => false, pass: async () => {}, passedWith: () => passedWith };
   await context.clock.install();
   let passed = false;
   return {
@@ -226,8 +232,11 @@ async function loadBound(context: BrowserContext, jumped: boolean, file: Faulted
     pass: async () => {
       if (passed || !file.holding()) return;
       passed = true;
+      passedWith.push(...assets.onTheirWay());
       await context.clock.fastForward(codeLoadLimitMs);
     },
+    // The files that were on their way when the clock jumped: the jump passed their bound too.
+    passedWith: () => passedWith,
   };
 }
 
@@ -253,7 +262,7 @@ async function runCase(
   const { context, host } = await freshHost(browser);
   const assets = recordAssets(context);
   const faulted = await faultFile(context, kind, (url) => assetPath(url.href) === file, servedFile(file));
-  const bound = await loadBound(context, kind === "never answering" && !realBound, faulted);
+  const bound = await loadBound(context, kind === "never answering" && !realBound, faulted, assets);
   const met: Met = { errors: [] };
   const findings: string[] = [];
   try {
@@ -305,6 +314,7 @@ async function runCase(
       host,
       file,
       loadsThePageSees(faultCase, faulted.failedLoads()),
+      bound.passedWith().filter((path) => path !== file),
     );
     findings.push(...reportFindings);
     if (met.absent !== undefined && findings.length === 0)
@@ -317,7 +327,7 @@ async function runCase(
           ? "the notice in the content's place"
           : met.errors.join(", ");
     console.info(
-      `  ${route.route}: ${action.name}: ${caseName(faultCase)}: ${shown || "no error shown"}${reported.length ? ` (reported: ${reported.join(" | ")})` : ""}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
+      `  ${route.route}: ${action.name}: ${caseName(faultCase)}: ${shown || "no error shown"}${reported.length ? ` (reported: ${reported.join(" | ")})` : ""}${bound.passedWith().length ? ` (on their way at the jump: ${bound.passedWith().map(fileName).join(", ")})` : ""}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
     );
     if (findings.length > 0) {
       mkdirSync("test-results/failures", { recursive: true });
