@@ -60,12 +60,14 @@ export function main(
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
-  setMediaFailureReport((error) => void reportUncaughtError(error));
-  setCodeLoadFailureReport((error) => void reportUncaughtError(error));
-  // A failed load of code is reported by its load, once per file that did not arrive, whoever else sees it.
-  setUncaughtErrorReport((error) => {
+  // A failed load of code is reported by its load, once per file that did not arrive, whoever else sees it:
+  // a video whose cache's code did not come, or an error nobody waited for.
+  const reportButFailedLoads = (error: unknown) => {
     if (!isCodeLoadFailure(error)) void reportUncaughtError(error);
-  });
+  };
+  setMediaFailureReport(reportButFailedLoads);
+  setCodeLoadFailureReport((error) => void reportUncaughtError(error));
+  setUncaughtErrorReport(reportButFailedLoads);
   // The route's chunk, the API areas its first requests read and the start locale's catalog are asked for
   // first, so that they are on their way while the rest of start-up runs; React with the kit and the texts
   // follow. Then the proxy question goes out, the first call the host sees; all of it is fetched and
