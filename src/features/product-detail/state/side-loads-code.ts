@@ -1,5 +1,5 @@
 import { prefetchApiAreas } from "@/backend/api-client/api-areas";
-import { type OnDemandCode, onDemandCode } from "@/platform/on-demand-code";
+import { onDemandCode } from "@/platform/on-demand-code";
 import type { HolderReader, HolderStarter } from "@/platform/state/react-bindings";
 import { bannersMapperChunk, promotionBannerChunk, setupItemMapperChunk } from "./kept-chunks";
 
@@ -7,7 +7,11 @@ type StartSideLoads = (read: HolderReader, start: HolderStarter) => void;
 // The pages whose side loads wait for their code; whichever fetch brings it starts them.
 const waiting: ((start: StartSideLoads) => void)[] = [];
 
-const starterChunk = onDemandCode(
+/**
+ * The side loads' code, which the sections below the purchase block load with their own: where it fails to
+ * load, those sections show their error, whose retry brings it and so starts the waiting side loads.
+ */
+export const sideLoadsCode = onDemandCode(
   () =>
     import("./product-page-side-loads").then((chunk) => {
       for (const start of waiting.splice(0)) start(chunk.startProductPageSideLoads);
@@ -15,12 +19,6 @@ const starterChunk = onDemandCode(
     }),
   "route code",
 );
-
-/**
- * The side loads' code, which the sections below the purchase block load with their own: where it fails to
- * load, those sections show their error, whose retry brings it and so starts the waiting side loads.
- */
-export const sideLoadsCode: OnDemandCode<unknown> = starterChunk;
 
 /**
  * Starts fetching the code that the loaded product's side loads run first, without running any side load:
@@ -31,7 +29,7 @@ export const sideLoadsCode: OnDemandCode<unknown> = starterChunk;
  */
 export function prefetchSideLoadsCode(): void {
   prefetchApiAreas(["content", "review"]);
-  starterChunk.prefetch();
+  sideLoadsCode.prefetch();
   for (const code of [promotionBannerChunk, bannersMapperChunk, setupItemMapperChunk]) code.prefetch();
 }
 
@@ -42,7 +40,7 @@ export function prefetchSideLoadsCode(): void {
  */
 export function startSideLoads(read: HolderReader, start: HolderStarter, wanted: () => boolean): void {
   // Taken at once when in, so that a page made after the code arrived starts its side loads in the same task.
-  const starter = starterChunk.loaded()?.startProductPageSideLoads;
+  const starter = sideLoadsCode.loaded()?.startProductPageSideLoads;
   if (starter) {
     starter(read, start);
     return;
@@ -50,5 +48,5 @@ export function startSideLoads(read: HolderReader, start: HolderStarter, wanted:
   waiting.push((run) => {
     if (wanted()) run(read, start);
   });
-  starterChunk.getAskedTwice().catch(() => undefined);
+  sideLoadsCode.getAskedTwice().catch(() => undefined);
 }
