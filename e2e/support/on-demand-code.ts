@@ -221,6 +221,7 @@ async function loadBound(
   context: BrowserContext,
   jumped: boolean,
   file: FaultedFile,
+  held: string,
   assets: Assets,
 ): Promise<LoadBound & { passedWith: () => readonly string[] }> {
   const passedWith: string[] = [];
@@ -232,6 +233,12 @@ async function loadBound(
     pass: async () => {
       if (passed || !file.holding()) return;
       passed = true;
+      // The jump passes every load's bound at once: the page first ends the other loads it has on their way,
+      // so that the case fails one file, not every file that was still coming.
+      await expect
+        .poll(() => assets.onTheirWay().every((path) => path === held), { timeout: jumpWaitLimitMs })
+        .toBe(true)
+        .catch(() => undefined);
       passedWith.push(...assets.onTheirWay());
       await context.clock.fastForward(codeLoadLimitMs);
     },
@@ -262,7 +269,7 @@ async function runCase(
   const { context, host } = await freshHost(browser);
   const assets = recordAssets(context);
   const faulted = await faultFile(context, kind, (url) => assetPath(url.href) === file, servedFile(file));
-  const bound = await loadBound(context, kind === "never answering" && !realBound, faulted, assets);
+  const bound = await loadBound(context, kind === "never answering" && !realBound, faulted, file, assets);
   const met: Met = { errors: [] };
   const findings: string[] = [];
   try {
@@ -371,6 +378,9 @@ async function nextStart(host: HostDriver, route: RouteActions, action: ShopperA
   if (uncaught.length > 0) findings.push(`on the next start, uncaught: ${uncaught.join(" | ")}`);
   return findings;
 }
+
+/** How long a case that jumps the page's clock waits for the page's other loads to end first. */
+const jumpWaitLimitMs = 15_000;
 
 /** How long one action's test may take: its recordings, and its cases. */
 const actionTestLimitMs = 600_000;
