@@ -2,11 +2,13 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 
 const workerFailure = new Error("media index worker failed: the script could not load");
 let opening: () => Promise<unknown>;
+const stopWorker = vi.fn();
 
 beforeEach(() => {
   vi.resetModules();
   vi.doMock("./open-media-file-cache", () => ({ openMediaFileCache: () => opening() }));
-  vi.doMock("./start-media-index-worker", () => ({ startMediaIndexWorker: () => ({ stop: () => {} }) }));
+  stopWorker.mockClear();
+  vi.doMock("./start-media-index-worker", () => ({ startMediaIndexWorker: () => ({ stop: stopWorker }) }));
   vi.doMock("./opfs-media-cache-storage", () => ({ OpfsMediaCacheStorage: { isAvailable: () => false } }));
   vi.doMock("./memory-media-cache-storage", () => ({ MemoryMediaCacheStorage: class {} }));
 });
@@ -29,15 +31,13 @@ it("ends an index that does not open within the code load limit as failed, repor
   vi.useFakeTimers();
   const reported = vi.fn();
   vi.stubGlobal("reportError", reported);
-  const stopped = vi.fn();
-  vi.doMock("./start-media-index-worker", () => ({ startMediaIndexWorker: () => ({ stop: stopped }) }));
   opening = () => new Promise(() => {});
   const { sharedMediaFileCache } = await import("./shared-media-file-cache");
   const { codeLoadLimitMs } = await import("../code-load-limit");
   const first = sharedMediaFileCache().catch((error: unknown) => error);
   await vi.advanceTimersByTimeAsync(codeLoadLimitMs);
   expect(String(await first)).toContain("the media index's worker failed to load within");
-  expect(stopped).toHaveBeenCalledTimes(1);
+  expect(stopWorker).toHaveBeenCalledTimes(1);
   expect(reported.mock.calls).toEqual([[await first]]);
   const cache = { name: "the cache" };
   opening = () => Promise.resolve(cache);
