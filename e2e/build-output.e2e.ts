@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { sourceMapFolder } from "../scripts/build/source-maps-aside-plugin";
-import { sheetEndRule } from "../src/platform/broken-style-sheets";
+import { sheetEndRule } from "../src/platform/sheet-end-rule";
 import { routeChunks } from "../src/shell/startup/route-chunk-names";
 import { routeFilesElementId } from "../src/shell/startup/route-files-element";
 import { e2eSettings } from "./support/settings";

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Plugin } from "vite";
 import { afterAll, expect, it } from "vitest";
-import { sheetEndRule } from "../../src/platform/broken-style-sheets.ts";
+import { sheetEndRule } from "../../src/platform/sheet-end-rule.ts";
 import { styleSheetEndPlugin } from "./style-sheet-end-plugin.ts";
 
 const root = mkdtempSync(join(tmpdir(), "sheet-end-"));

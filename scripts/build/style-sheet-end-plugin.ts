@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { sheetEndRule } from "../../src/platform/broken-style-sheets.ts";
+import { sheetEndRule } from "../../src/platform/sheet-end-rule.ts";
 
 /**
  * Ends every style sheet of the build with `sheetEndRule`, by which the page tells a sheet that applied whole

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { DetachedWindowAPI } from "happy-dom";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { failBrokenStyleSheets, sheetEndRule } from "./broken-style-sheets";
+import { failBrokenStyleSheets } from "./broken-style-sheets";
+import { sheetEndRule } from "./sheet-end-rule";
 
 const sheet = "http://localhost:3000/assets/radio-mark-1.css";
 

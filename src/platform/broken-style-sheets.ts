@@ -1,15 +1,6 @@
 import { attemptAddress, attemptKey } from "./attempt-address";
 import { codeLoadLimitMs } from "./code-load-limit";
-
-/** The custom property of the rule that ends every style sheet the build ships. */
-const sheetEndProperty = "--sheet-end";
-
-/**
- * The rule that the build puts at the very end of every style sheet it ships. It matches no element, so it
- * changes nothing on the page; a sheet whose last rule it is not arrived cut short, or was not read as a
- * style sheet at all (an answer of another type gives the page an empty sheet).
- */
-export const sheetEndRule = `:not(*){${sheetEndProperty}:1}`;
+import { sheetEndProperty, sheetEndRule } from "./sheet-end-rule";
 
 /**
  * Has every style sheet of the module (a link under the page's /assets/) that loads without `sheetEndRule`
