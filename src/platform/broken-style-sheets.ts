@@ -1,6 +1,6 @@
 import { attemptAddress, attemptKey } from "./attempt-address";
 import { codeLoadLimitMs } from "./code-load-limit";
-import { sheetEndProperty, sheetEndRule } from "./sheet-end-rule";
+import { sheetEndProperty } from "./sheet-end-rule";
 
 /**
  * Has every style sheet of the module (a link under the page's /assets/) that loads without `sheetEndRule`
