@@ -47,6 +47,22 @@ describe("the category menu", () => {
     expect(await hostCalls(host, "createSearchHistory")).toHaveLength(1);
   });
 
+  it("every gender tab draws its menu, with no crash report", async () => {
+    await openMenu("category-menu");
+    const tabs = host.module.locator("[data-testid='category-menu-tabs'] [role='tab']");
+    const names = await tabs.allTextContents();
+    expect(names).toContain("UNISEX");
+    for (const [index, name] of names.entries()) {
+      await tap(tabs.nth(index));
+      await expect.poll(() => tabs.nth(index).getAttribute("aria-selected"), name).toBe("true");
+      const page = host.module.locator("[data-testid='category-menu-links']").nth(index);
+      await expect.poll(() => page.locator("button").count(), name).toBeGreaterThan(1);
+    }
+    expect(await host.module.getByRole("button", { name: /try again/i }).count()).toBe(0);
+    expect(await crashReports(host)).toEqual([]);
+    expect(await uncaughtOf(host)).toEqual([]);
+  });
+
   it("another heading shows its links; from the store mode a tap hands the selection back", async () => {
     const links = await openMenu("category-menu-store-mode");
     expect(await host.module.getByText("Search by category").count()).toBe(1);

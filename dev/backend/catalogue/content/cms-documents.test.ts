@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Catalogue, featuredProductId } from "../catalogue";
+import { productTaxonomiesJson } from "../taxonomy";
 import { castHallLayout } from "./cast-hall-layout";
 import { cmsDocument, cmsPaths } from "./cms-documents";
 import { contentVoiceOf } from "./content-voice";
@@ -29,6 +30,17 @@ describe("generated content documents", () => {
     expect(cmsPaths(catalogue).filter((path) => cmsDocument(catalogue, path) === undefined)).toEqual([]);
     expect(cmsDocument(catalogue, "/app/pets-categorymenu")).toBeUndefined();
     expect(cmsDocument(catalogue, "/Home")).toBeUndefined();
+  });
+
+  it("give every gender of the taxonomy a category menu whose pages are answered", () => {
+    const catalogue = new Catalogue();
+    const { genders } = productTaxonomiesJson(catalogue, false) as { genders: { genderKey: string }[] };
+    const menus = genders.map((gender) => cmsDocument(catalogue, `/app/${gender.genderKey}-categorymenu`));
+    expect(menus.filter((menu) => menu === undefined)).toHaveLength(0);
+    // The menu's links to content pages (rankings) are answered too; the others are product lists.
+    const contentLinks = JSON.stringify(menus).match(/\/spl\/[^"]+/g) ?? [];
+    expect(contentLinks.length).toBeGreaterThanOrEqual(genders.length);
+    expect(contentLinks.filter((path) => cmsDocument(catalogue, path) === undefined)).toEqual([]);
   });
 
   it("give a home page with one scroll page per gender tab", () => {

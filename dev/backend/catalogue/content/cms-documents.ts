@@ -4,7 +4,7 @@ import type { Product } from "../products";
 import { storesOf } from "../stores";
 import { categoryBannerDocument, categoryPath } from "./category-banner-document";
 import { categoryMenuDocument } from "./category-menu-document";
-import { contentGenders } from "./content-products";
+import { contentGenders, taxonomyGenders } from "./content-products";
 import { type ContentVoice, defaultVoice } from "./content-voice";
 import { forYouDocument } from "./for-you-document";
 import { homeDocument } from "./home-document";
@@ -52,9 +52,9 @@ export function cmsDocument(
     const codes = storesOf(catalogue).map((store) => store.code);
     return storeTabDocument(catalogue, storeTab, codes);
   }
-  const gender = contentGenders.find((each) => path === `/app/${each}-categorymenu`);
+  const gender = taxonomyGenders.find((each) => path === `/app/${each}-categorymenu`);
   if (gender) return categoryMenuDocument(catalogue, gender);
-  const ranked = contentGenders.find((each) => path === `/spl/ranking/${each}`);
+  const ranked = taxonomyGenders.find((each) => path === `/spl/ranking/${each}`);
   if (ranked) return rankingDocument(catalogue, ranked);
   const pageOf = catalogueProducts(catalogue, catalogue.servedProductIds).find(
     (product) => productPagePath(product) === path,
@@ -81,8 +81,8 @@ export function cmsPaths(catalogue: Catalogue): string[] {
     "/products",
     "/styledetail",
     ...contentGenders.map((gender) => `/store/${gender}`),
-    ...contentGenders.map((gender) => `/app/${gender}-categorymenu`),
-    ...contentGenders.map((gender) => `/spl/ranking/${gender}`),
+    ...taxonomyGenders.map((gender) => `/app/${gender}-categorymenu`),
+    ...taxonomyGenders.map((gender) => `/spl/ranking/${gender}`),
     ...categories,
     ...catalogueProducts(catalogue, catalogue.servedProductIds).map(productPagePath),
   ];

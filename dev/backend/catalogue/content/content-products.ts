@@ -5,14 +5,18 @@ import { Random } from "../random";
 
 /** The gender tabs of the content pages, as their path keys. */
 export const contentGenders = ["women", "men", "kids", "baby"] as const;
-export type ContentGender = (typeof contentGenders)[number];
 
-/** Which product lines a gender page shows: its own gender and the unisex lines; kids and baby only unisex. */
+/** The genders with a category menu and a ranking page: every gender of the taxonomy, as its path key. */
+export const taxonomyGenders = [...contentGenders, "unisex"] as const;
+export type ContentGender = (typeof taxonomyGenders)[number];
+
+/** Which product lines a gender page shows: its own gender and the unisex lines; the others only unisex. */
 const shownGenders: Readonly<Record<ContentGender, readonly string[]>> = {
   women: ["WOMEN", "UNISEX"],
   men: ["MEN", "UNISEX"],
   kids: ["UNISEX"],
   baby: ["UNISEX"],
+  unisex: ["UNISEX"],
 };
 
 /** Real products of the catalogue for a gender page, picked the same way on every run. */

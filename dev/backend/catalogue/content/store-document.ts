@@ -175,6 +175,7 @@ const genderWords: Readonly<Record<ContentGender, string>> = {
   men: "men's",
   kids: "kids'",
   baby: "baby",
+  unisex: "unisex",
 };
 
 /**
