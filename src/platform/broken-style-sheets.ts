@@ -111,7 +111,8 @@ export function failBrokenStyleSheets(
   };
   for (const link of page.head.querySelectorAll("link")) {
     if (!isModuleSheet(link)) continue;
-    // A link has no sheet while its answer is on its way; the page's scripts mostly run after it came.
+    // A link has no sheet while its answer is on its way. The page's module scripts wait for the sheets that
+    // the page links before they run, so the sheets have most often come or failed by now.
     if (link.sheet === null) {
       bound(link);
       link.addEventListener("error", () => pageSheetFailed(link), { once: true });
