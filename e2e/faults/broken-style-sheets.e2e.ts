@@ -169,29 +169,38 @@ describe("a place whose style sheet arrives broken", () => {
   );
 });
 
+/** The style sheets that the page links itself, by their files under /assets/ without the build's hash. */
+const pageSheets = ["start-main", "start-view"];
+
 /**
  * Where the open Sort sheet is drawn: how far its bottom is from the page's, what is on top halfway above it
- * (its barrier, over the page), and the page's own margin.
+ * (its barrier, over the page), the page's own margin, and which of the page's own sheets apply whole.
  */
 function sortSheetPlace(frame: Frame) {
-  return frame.evaluate(() => {
+  return frame.evaluate((names) => {
     const sheet = document.querySelector('[data-testid="review-sort-sheet"]')?.getBoundingClientRect();
     const barrier = [...document.querySelectorAll("[data-tk-route] [data-tk-barrier]")].at(-1);
     const above = sheet && document.elementFromPoint(window.innerWidth / 2, sheet.top / 2);
+    const appliesWhole = (name: string) =>
+      [...document.styleSheets].some((applied) => {
+        if (!applied.href?.includes(`/assets/${name}-`)) return false;
+        try {
+          return applied.cssRules[applied.cssRules.length - 1]?.cssText.includes("--sheet-end") ?? false;
+        } catch {
+          return false;
+        }
+      });
     return {
       gapBelow: sheet && Math.round(window.innerHeight - sheet.bottom),
       aboveIsBarrier: above !== undefined && above === barrier,
       pageMargin: getComputedStyle(document.body).margin,
+      whole: names.filter(appliesWhole),
     };
-  });
+  }, pageSheets);
 }
 
 describe("a style sheet that the page links itself, lost or broken once", () => {
-  it.each(
-    ["start-main", "start-view"].flatMap((sheet) =>
-      [lost, asHtml, cutShort].map((breaking) => ({ sheet, breaking })),
-    ),
-  )(
+  it.each(pageSheets.flatMap((sheet) => [lost, asHtml, cutShort].map((breaking) => ({ sheet, breaking }))))(
     "$sheet $breaking.name: asked again, the Sort sheet over its barrier at the bottom, one report",
     async ({ sheet, breaking }) => {
       const requests = await breakAnswers(sheet, breaking, once);
@@ -199,7 +208,7 @@ describe("a style sheet that the page links itself, lost or broken once", () => 
       await drawnStyled(sortSheet);
       await expect
         .poll(() => sortSheetPlace(host.module))
-        .toEqual({ gapBelow: 0, aboveIsBarrier: true, pageMargin: "0px" });
+        .toEqual({ gapBelow: 0, aboveIsBarrier: true, pageMargin: "0px", whole: pageSheets });
       await host.waitForCalls("Crashlytics#recordError", 1);
       expect(requests).toEqual(["", "?attempt=1"]);
       const reported = await hostCalls(host, "Crashlytics#recordError");
