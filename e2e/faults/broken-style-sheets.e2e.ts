@@ -13,8 +13,13 @@ const { session, host } = hostForEachTest();
 // The production build that the pages are served from.
 const dist = e2eSettings.webRoots[0] ?? "dist";
 
-/** How a broken answer for a style sheet is made from the sheet as the server has it. */
-type Breaking = Readonly<{ name: string; answer: (body: Buffer) => { contentType: string; body: Buffer } }>;
+/**
+ * How a broken answer for a style sheet is made from the sheet as the server has it; without `answer`, the
+ * request fails as a lost one does.
+ */
+type Breaking = Readonly<{ name: string; answer?: (body: Buffer) => { contentType: string; body: Buffer } }>;
+
+const lost: Breaking = { name: "lost" };
 
 const asHtml: Breaking = {
   name: "answered as text/html with its real body",
@@ -110,6 +115,7 @@ async function breakAnswers(sheet: string, breaking: Breaking, broken: Broken): 
       const address = new URL(route.request().url());
       asked.push(address.search);
       if (!broken.answers(asked.length, address)) return route.continue();
+      if (!breaking.answer) return route.abort();
       const built = readFileSync(join(dist, address.pathname));
       return route.fulfill({ status: 200, ...breaking.answer(built) });
     },
@@ -159,6 +165,56 @@ describe("a place whose style sheet arrives broken", () => {
           expect.stringMatching(`/assets/${place.sheet}-[\\w-]{8}\\.css`),
         ),
       );
+    },
+  );
+});
+
+/** The style sheets that the page links itself, by their files under /assets/ without the build's hash. */
+const pageSheets = ["start-main", "start-view"];
+
+/**
+ * Where the open Sort sheet is drawn: how far its bottom is from the page's, what is on top halfway above it
+ * (its barrier, over the page), the page's own margin, and which of the page's own sheets apply whole.
+ */
+function sortSheetPlace(frame: Frame) {
+  return frame.evaluate((names) => {
+    const sheet = document.querySelector('[data-testid="review-sort-sheet"]')?.getBoundingClientRect();
+    const barrier = [...document.querySelectorAll("[data-tk-route] [data-tk-barrier]")].at(-1);
+    const above = sheet && document.elementFromPoint(window.innerWidth / 2, sheet.top / 2);
+    const appliesWhole = (name: string) =>
+      [...document.styleSheets].some((applied) => {
+        if (!applied.href?.includes(`/assets/${name}-`)) return false;
+        try {
+          return applied.cssRules[applied.cssRules.length - 1]?.cssText.includes("--sheet-end") ?? false;
+        } catch {
+          return false;
+        }
+      });
+    return {
+      gapBelow: sheet && Math.round(window.innerHeight - sheet.bottom),
+      aboveIsBarrier: above !== undefined && above === barrier,
+      pageMargin: getComputedStyle(document.body).margin,
+      whole: names.filter(appliesWhole),
+    };
+  }, pageSheets);
+}
+
+describe("a style sheet that the page links itself, lost or broken once", () => {
+  it.each(pageSheets.flatMap((sheet) => [lost, asHtml, cutShort].map((breaking) => ({ sheet, breaking }))))(
+    "$sheet $breaking.name: asked again, the Sort sheet over its barrier at the bottom, one report",
+    async ({ sheet, breaking }) => {
+      const requests = await breakAnswers(sheet, breaking, once);
+      await openPlace(sortSheet);
+      await drawnStyled(sortSheet);
+      await expect
+        .poll(() => sortSheetPlace(host.module))
+        .toEqual({ gapBelow: 0, aboveIsBarrier: true, pageMargin: "0px", whole: pageSheets });
+      await host.waitForCalls("Crashlytics#recordError", 1);
+      expect(requests).toEqual(["", "?attempt=1"]);
+      const reported = await hostCalls(host, "Crashlytics#recordError");
+      expect(reported.map(({ exception }) => String(exception))).toEqual([
+        expect.stringMatching(`/assets/${sheet}-[\\w-]{8}\\.css`),
+      ]);
     },
   );
 });

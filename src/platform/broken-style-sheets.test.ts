@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { DetachedWindowAPI } from "happy-dom";
-import { afterEach, beforeEach, expect, it } from "vitest";
-import { failBrokenStyleSheets } from "./broken-style-sheets";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { failBrokenStyleSheets, pageSheetAsks } from "./broken-style-sheets";
 import { sheetEndRule } from "./sheet-end-rule";
 
 const sheet = "http://localhost:3000/assets/radio-mark-1.css";
@@ -13,25 +13,39 @@ const cut = whole.slice(0, whole.length / 2);
 const empty = "";
 const unanswered = Symbol("unanswered");
 
+/** How a request of a sheet is answered: with a body, never, or as a request that failed (404). */
+type Answer = string | typeof unanswered | typeof lost;
+const lost = Symbol("lost");
+
 /**
- * Has style sheets load, the sheet's requests answered with `answers` in turn (`unanswered` never answers),
- * and gives the addresses asked.
+ * Has style sheets load, each sheet's requests answered with its `answers` in turn (by the sheet's address
+ * without the query; whole after them, and for a sheet not named), and gives the addresses asked.
  */
-function serveSheet(answers: readonly (string | typeof unanswered)[]): string[] {
+function serveSheets(answers: Readonly<Record<string, readonly Answer[]>>): string[] {
   const api: unknown = Reflect.get(window, "happyDOM");
   if (!(api instanceof DetachedWindowAPI)) throw new Error("the test runs outside happy-dom");
   const asked: string[] = [];
+  const sheetOf = (address: string) => {
+    const url = new URL(address);
+    return `${url.origin}${url.pathname}`;
+  };
   api.settings.enableCSSFileLoading = true;
   api.settings.fetch.interceptor = {
     beforeAsyncRequest: async ({ request, window: page }) => {
       asked.push(request.url);
-      const body = answers[asked.length - 1] ?? whole;
+      const own = sheetOf(request.url);
+      const ask = asked.filter((address) => sheetOf(address) === own).length - 1;
+      const body = answers[own]?.[ask] ?? whole;
       if (body === unanswered) return new Promise<never>(() => {});
+      if (body === lost) return new page.Response("", { status: 404 });
       return new page.Response(body, { headers: { "content-type": "text/css" } });
     },
   };
   return asked;
 }
+
+/** Has the sheet's requests answered with `answers` in turn (`unanswered` never answers); gives the addresses asked. */
+const serveSheet = (answers: readonly Answer[]): string[] => serveSheets({ [sheet]: answers });
 
 /**
  * Asks for the sheet as the chunk loader does: a link of the sheet's address, in the place of the one that
@@ -97,4 +111,107 @@ it("a sheet that never answers fails at the limit, and its next link asks from a
   expect(await askForSheet()).toBe("load");
   expect(asked.at(-1)).toBe(`${sheet}?attempt=1`);
   expect(document.querySelector("link")?.sheet?.cssRules).toHaveLength(3);
+});
+
+describe("the style sheets that the page links itself", () => {
+  const mainSheet = "http://localhost:3000/assets/start-main-1.css";
+  const viewSheet = "http://localhost:3000/assets/start-view-1.css";
+  const asked = (asks: number) => [
+    mainSheet,
+    viewSheet,
+    ...Array.from({ length: asks }, (_, ask) => `${viewSheet}?attempt=${ask + 1}`),
+  ];
+
+  /** Links the two sheets in the head as the page's HTML does; gives when both have loaded or failed. */
+  function linkPageSheets(): Promise<unknown> {
+    return Promise.all(
+      [mainSheet, viewSheet].map((href) => {
+        const link = document.createElement("link");
+        link.rel = "stylesheet";
+        link.href = href;
+        const settled = new Promise((done) => {
+          link.addEventListener("load", done, { once: true });
+          link.addEventListener("error", done, { once: true });
+        });
+        document.head.append(link);
+        return settled;
+      }),
+    );
+  }
+
+  /** The addresses of the page's linked sheets in order, and whether the last one applied whole. */
+  const drawn = () => {
+    const links = [...document.querySelectorAll("link")];
+    return { links: links.map((link) => link.href), lastWhole: links.at(-1)?.sheet?.cssRules.length === 3 };
+  };
+
+  /** A sheet's answers, whether the watch begins before or after the page's sheets came, and how it ends. */
+  type PageSheetCase = Readonly<{
+    name: string;
+    answers: readonly Answer[];
+    watch: "from the start" | "after they came";
+    /** How many times the sheet is asked again. */
+    asks: number;
+    /** Whether the last copy asked applies whole. */
+    whole: boolean;
+  }>;
+
+  it.each<PageSheetCase>([
+    {
+      name: "one cut short before the watch began is asked again beside its link, and comes whole",
+      answers: [cut],
+      watch: "after they came",
+      asks: 1,
+      whole: true,
+    },
+    {
+      name: "one of another type before the watch began is asked again beside its link, and comes whole",
+      answers: [empty],
+      watch: "after they came",
+      asks: 1,
+      whole: true,
+    },
+    {
+      name: "one lost while watched is asked again beside its link, and comes whole",
+      answers: [lost],
+      watch: "from the start",
+      asks: 1,
+      whole: true,
+    },
+    {
+      name: "one cut short while watched is asked again beside its link, and comes whole",
+      answers: [cut],
+      watch: "from the start",
+      asks: 1,
+      whole: true,
+    },
+    {
+      name: "one broken at its new address too is asked again from the next, and comes whole",
+      answers: [cut, empty, lost],
+      watch: "after they came",
+      asks: 3,
+      whole: true,
+    },
+    {
+      name: "one that never comes whole is asked again as often as allowed, then left as it came",
+      answers: Array.from({ length: pageSheetAsks + 1 }, () => cut),
+      watch: "after they came",
+      asks: pageSheetAsks,
+      whole: false,
+    },
+  ])("$name, its failure reported once", async ({ answers, watch, asks, whole }) => {
+    stop();
+    const requests = serveSheets({ [viewSheet]: answers });
+    const reports: string[] = [];
+    const watchPage = () =>
+      failBrokenStyleSheets(document, undefined, (error) => reports.push(error.message));
+    const linked = linkPageSheets();
+    if (watch === "from the start") stop = watchPage();
+    await linked;
+    if (watch === "after they came") stop = watchPage();
+    const links = whole ? [mainSheet, viewSheet, `${viewSheet}?attempt=${asks}`] : [mainSheet, viewSheet];
+    await vi.waitFor(() => expect(requests).toEqual(asked(asks)));
+    await vi.waitFor(() => expect(drawn()).toEqual({ links, lastWhole: whole }));
+    expect(reports).toEqual([`the style sheet ${viewSheet} did not arrive whole`]);
+  });
 });
