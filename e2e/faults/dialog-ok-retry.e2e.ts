@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { hostChannels } from "../../dev/host/host-defaults";
 import { recordUncaught, uncaughtOf } from "../support/fault-table";
 import { backendControl, hostForEachTest } from "../support/harness";
 import { tap } from "../support/touch";
@@ -65,4 +66,64 @@ describe("the wish list's Styling tab after its code was lost once and the dialo
       expect(await uncaughtOf(host)).toEqual([]);
     },
   );
+});
+
+/** The taxonomy as the backend answers it for a market with no gender: every level empty. */
+const noGender = { status: "ok", result: { genders: [], classes: [], categories: [], subcategories: [] } };
+
+/** Starts the product list and pushes its parameters until the page takes them. */
+async function openProductList(params: Record<string, unknown>): Promise<void> {
+  await host.start({ route: "product_list", arguments: { brand: "hv", locale: "en", region: "jp" } });
+  await expect
+    .poll(
+      async () => "notImplemented" in (await host.push(hostChannels.bridge, "getProductListParams", params)),
+      { timeout: 10_000, interval: 100 },
+    )
+    .toBe(false);
+}
+
+/** Closes the failed load's dialog with OK and waits for the error view it leaves. */
+async function closeFailureWithOk(): Promise<void> {
+  await dialog().waitFor({ timeout: 10_000 });
+  await tap(dialog().getByRole("button", { name: "OK" }));
+  await dialog().waitFor({ state: "detached" });
+  await failedView().waitFor();
+}
+
+describe("a load that succeeds with nothing in it, at first or after a failed one whose dialog was closed with OK", () => {
+  it("the product list's new arrivals, a failed load's retry over a taxonomy with no gender: the titled screen, no error", async () => {
+    await backendControl.setFault({ path: "/products/taxonomies", status: 500 });
+    await openProductList({ target_key: "new" });
+    await closeFailureWithOk();
+    await backendControl.clearFaults();
+    await backendControl.setFault({ path: "/products/taxonomies", status: 200, body: noGender });
+    await tap(failedView().getByRole("button"));
+    const title = screen().getByTestId("TKNavigationHeader-ProductListTopView-Display");
+    await expect.poll(() => title.textContent(), { timeout: 10_000 }).toBe("New arrivals");
+    expect(await failedView().count()).toBe(0);
+    expect(await uncaughtOf(host)).toEqual([]);
+  });
+
+  it("the product list's new arrivals, a first load over a taxonomy with no gender: the titled screen, no error", async () => {
+    await backendControl.setFault({ path: "/products/taxonomies", status: 200, body: noGender });
+    await openProductList({ target_key: "new" });
+    const title = screen().getByTestId("TKNavigationHeader-ProductListTopView-Display");
+    await expect.poll(() => title.textContent(), { timeout: 10_000 }).toBe("New arrivals");
+    expect(await failedView().count()).toBe(0);
+    expect(await dialog().count()).toBe(0);
+    expect(await uncaughtOf(host)).toEqual([]);
+  });
+
+  it("the wish list's Styling tab, back from the background after its failed first page with no saved outfit: the empty view", async () => {
+    await backendControl.setOutfitWishlist("lf", 0);
+    await loseStylingCodeOnce();
+    await host.start({ route: "wishlist", arguments: { brand: "hv", locale: "en", region: "jp" } });
+    await screen().getByTestId("wishlist-page").waitFor();
+    await tap(screen().getByTestId("wishlist_tab_styling"));
+    await closeFailureWithOk();
+    await host.backgroundAndBack();
+    await screen().getByTestId("styling-wishlist-empty").waitFor({ timeout: 10_000 });
+    expect(await failedView().count()).toBe(0);
+    expect(await uncaughtOf(host)).toEqual([]);
+  });
 });

@@ -388,6 +388,37 @@ describe("tabs and their selection", () => {
     await vi.waitFor(() => expect(titles(cubit)).toEqual(["All Tops", "T-Shirts"]));
   });
 
+  it.each([
+    { name: "a feature screen", params: { target_key: "new" } },
+    { name: "a category screen", params: { gender_key: "women", class_key: "no-such-class" } },
+  ])(
+    "$name whose retry builds no tab after a failed load publishes [loading, loaded] with no failure",
+    async ({ params }) => {
+      let fail = true;
+      const noGender = { ...taxonomy, genders: [] };
+      const getProductsTaxonomies = vi.fn(async () => {
+        if (fail) throw new Error("offline");
+        return { status: "ok", result: noGender };
+      });
+      const f = fakes();
+      const { cubit, states } = await loaded(params, {
+        ...f,
+        options: { ...f.options, products: { getProductsTaxonomies } },
+      });
+      const failure = states.find((state) => state.pageStatus === PageStatus.error)?.errorObject;
+      if (!failure) throw new Error("the first load did not fail");
+      states.length = 0;
+      fail = false;
+      failure.retry();
+      await vi.waitFor(() => expect(states.at(-1)?.pageStatus).toBe(PageStatus.loaded));
+      expect(states.map((state) => [state.pageStatus, state.errorObject])).toEqual([
+        [PageStatus.loading, undefined],
+        [PageStatus.loaded, undefined],
+      ]);
+      expect(cubit.state.productListInfoModels).toEqual([]);
+    },
+  );
+
   it("a push that could not be read shows the error, whose retry waits for the next push", async () => {
     const f = fakes();
     const cubit = new ProductListTopCubit(f.options);

@@ -123,8 +123,13 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
       inventoryFilter: this.#firstInventoryFilter(),
       searchType: this.state.searchType ?? SearchType.category,
     };
+    // A new load forgets the last one's failure: only a failure of this load leaves the error in place.
     this.emit(
-      copyWith(this.state, { pageStatus: PageStatus.loading, isFromSearch: parameters.isFromSearch }),
+      copyWith(this.state, {
+        pageStatus: PageStatus.loading,
+        isFromSearch: parameters.isFromSearch,
+        errorObject: undefined,
+      }),
     );
     // The remote switches and a category screen's store and menu are asked at once: only the building of
     // the tabs reads the switches.
@@ -264,13 +269,6 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
   }
 
   /** Back to the previous page, animated unless the screen came from the search. */
-  /** A failure's retry, or a new load where a load ended without a failure yet built no tab. */
-  retryTabs(): void {
-    const { errorObject } = this.state;
-    if (errorObject) errorObject.retry();
-    else sendAndForget(() => this.initLoad());
-  }
-
   backToPreviousPage(): void {
     const shouldAnimate = !this.state.parameters.isFromSearch;
     sendAndForget(() => this.#chrome.backToPreviousPage({ shouldAnimate }));

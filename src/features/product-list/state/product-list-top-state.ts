@@ -34,6 +34,7 @@ export type ProductListTopState = Readonly<{
   isFromSearch: boolean;
   productListInfoModels?: readonly ProductListInfoModel[] | undefined;
   searchType?: SearchType | undefined;
+  /** The failure of the last load and its retry; a new load clears it. */
   errorObject?: ErrorObject | undefined;
 }>;
 

@@ -210,6 +210,17 @@ describe("StylingWishlistCubit resume", () => {
     expect(await cubit.fetchStylingWishlist({ isResume: true })).toBe(republished);
     expect(states.length - before).toBe(republished ? 1 : 0);
   });
+
+  it("after a failed first page, publishes the empty list that a resume answers", async () => {
+    const { cubit, failNext, states } = cubitWith({ lf: 0 });
+    failNext(new Error("down"));
+    await expect(cubit.initLoad()).rejects.toThrow("down");
+    states.length = 0;
+    expect(await cubit.fetchStylingWishlist({ isResume: true })).toBe(true);
+    expect(states).toEqual([
+      { pageStatus: PageStatus.loaded, model: { type: lf, offset: undefined, total: 0, items: [] } },
+    ]);
+  });
 });
 
 describe("StylingWishlistCubit hearts and taps", () => {

@@ -79,8 +79,9 @@ export class StylingWishlistCubit extends Cubit<StylingWishlistState> {
   }
 
   /**
-   * The first page of a kind (the one given, else the one shown, else official). On resume it publishes only
-   * when the page's ids or total changed, and says whether it did. A failure publishes `error` and is rethrown.
+   * The first page of a kind (the one given, else the one shown, else official). On resume over a shown list
+   * it publishes only when the page's ids or total changed, and says whether it did. A failure publishes
+   * `error` and is rethrown.
    */
   async fetchStylingWishlist({
     filterType,
@@ -94,7 +95,8 @@ export class StylingWishlistCubit extends Cubit<StylingWishlistState> {
     try {
       const { result } = await this.#repository.getStylingWishlist(type, { offset: 0 });
       if (request !== this.#request) throw new ListReplaced();
-      if (isResume && this.#hasNoDiffer(result)) return false;
+      // A resume compares with the first page shown; where none came, its answer is the first one shown.
+      if (isResume && this.state.model !== undefined && this.#hasNoDiffer(result)) return false;
       this.#resumeSignature = signatureOf(result);
       this.#resumeTotal = result.pagination.total;
       this.#list += 1;

@@ -124,7 +124,7 @@ describe("StylingWishlistPage", () => {
   });
 
   describe("after its first page failed and the error dialog was closed with OK", () => {
-    it.each([
+    const agains = [
       {
         name: "the error view's retry",
         again: () => fireEvent.click(within(screen.getByTestId("common-error-view")).getByRole("button")),
@@ -133,15 +133,28 @@ describe("StylingWishlistPage", () => {
         name: "the tab's next show",
         again: () => fireEvent.click(screen.getByRole("button", { name: "Products then Styling" })),
       },
-    ])("shows the error with a retry, and $name loads the outfits", async ({ again }) => {
-      const { texts, asked } = await drawTab(2, "en", "us", 1);
+      {
+        name: "the app's return to the foreground",
+        again: () => document.dispatchEvent(new Event("visibilitychange")),
+      },
+    ];
+    it.each([
+      ...agains.map((each) => ({ ...each, list: "the outfits", count: 2, shown: "TKImageEnhancements-1" })),
+      ...agains.map((each) => ({
+        ...each,
+        list: "the empty list",
+        count: 0,
+        shown: "styling-wishlist-empty",
+      })),
+    ])("shows the error with a retry, and $name draws $list", async ({ again, count, shown }) => {
+      const { texts, asked } = await drawTab(count, "en", "us", 1);
       await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
       await act(async () => dialogButton(texts.text_ok).click());
       await waitFor(() => expect(shownDialog()).toBeNull());
       const failed = await screen.findByTestId("common-error-view");
       expect(failed.textContent).toContain(texts.text_app_api_general_error);
       again();
-      await screen.findByTestId("TKImageEnhancements-1");
+      await screen.findByTestId(shown);
       expect(screen.queryByTestId("common-error-view")).toBeNull();
       // Shown again once the outfits are in, the tab keeps them and asks for nothing.
       fireEvent.click(screen.getByRole("button", { name: "Products then Styling" }));

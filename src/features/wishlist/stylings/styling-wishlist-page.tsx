@@ -21,8 +21,8 @@ export type StylingWishlistPageProps = Readonly<{
 /**
  * The wishlist's Styling tab: the first load with its screen view as the tab starts, a reload on return to
  * the foreground only when the saved list changed (then back to the top), and the skeleton until a page came.
- * Where the first page did not come, the tab shows the general error with a retry, and its next show loads it
- * again, so a dialog closed with OK does not leave the tab empty for good.
+ * Where the first page did not come, the tab shows the general error with a retry, and its next show or a
+ * return to the foreground loads it again, so a dialog closed with OK does not leave the tab empty for good.
  */
 export function StylingWishlistPage({ controller, shows }: StylingWishlistPageProps) {
   const cubit = useBloc(StylingWishlistCubit);

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { startForContent } from "@/common/content/test-support/content-test-setup";
 import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
+import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import { Configurator } from "@/market/configurator";
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { ChildItem, Key } from "../../../../common/content/models/category-menu-models";
@@ -92,4 +93,24 @@ it("a tab whose menu failed to load shows the general error of the route's other
   expect(vi.mocked(reportUncaughtError).mock.calls).toEqual([[failure]]);
   fireEvent.click(within(failed).getByRole("button", { name: "Try again" }));
   await waitFor(() => expect(getCMSDocumentComponents).toHaveBeenCalledTimes(2));
+});
+
+it.each([
+  { name: "at first", failures: 0 },
+  { name: "by the error view's retry after a failed load", failures: 1 },
+])("a tab whose document holds no menu draws its empty menu and no error, $name", async ({ failures }) => {
+  const getCMSDocumentComponents = vi.fn(async () => {
+    if (getCMSDocumentComponents.mock.calls.length <= failures) throw new Error("menu down");
+    return { status: "ok", result: DocumentComponentsResponse.read({ body: [] }) };
+  });
+  renderPageSection(<CategoryMenuGenderView />, await englishTexts(), [
+    provide(CategoryMenuGenderCubit, genderTab(getCMSDocumentComponents)),
+  ]);
+  if (failures > 0) {
+    const failed = await screen.findByTestId("load-failed-view");
+    fireEvent.click(within(failed).getByRole("button", { name: "Try again" }));
+  }
+  const rows = await screen.findByTestId("category-menu-rows");
+  expect(rows.childElementCount).toBe(0);
+  expect(screen.queryByTestId("load-failed-view")).toBeNull();
 });

@@ -6,7 +6,7 @@ import { hostCallHandler } from "@/bridge/host-call-handler";
 import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
 import { BlocProvider } from "@/platform/state/react-bindings";
 import { unhandledRejections } from "@/platform/test-support/unhandled-rejections";
-import { CategoryMenuCubit } from "../state/category-menu-cubit";
+import { CategoryMenuCubit, CategoryMenuPageStatus } from "../state/category-menu-cubit";
 import { CategoryMenuView } from "./category-menu-view";
 
 vi.mock("@/bridge/crash/crash-handlers", () => ({ reportUncaughtError: vi.fn(async () => {}) }));
@@ -60,4 +60,28 @@ it("after a failed load, draws the header over the general error, whose retry lo
   await waitFor(() => expect(failures).toHaveLength(2));
   expect(getProductsTaxonomies.mock.calls.length).toBeGreaterThan(asked);
   expect(screen.getByTestId("load-failed-view")).toBeTruthy();
+});
+
+it.each([
+  { name: "at first", failures: 0 },
+  { name: "by the error view's retry after a failed load", failures: 1 },
+])("a taxonomy without genders draws the header with no tab and no error, $name", async ({ failures }) => {
+  let asked = 0;
+  const getProductsTaxonomies = vi.fn(async () => {
+    asked += 1;
+    if (asked <= failures) throw new TypeError("Failed to fetch dynamically imported module");
+    return { status: "ok", result: { genders: [], classes: [], categories: [], subcategories: [] } };
+  });
+  const cubit = new CategoryMenuCubit({
+    products: { getProductsTaxonomies },
+    host: { getPreferredGender: async () => 2, savePreferredGenderIndex: async () => {} },
+  });
+  renderPageSection(<CategoryMenuView />, await englishTexts(), [provide(CategoryMenuCubit, cubit)]);
+  const handle = hostCallHandler(cubit.hostCalls(() => {}));
+  await act(() => handle({ method: "getCategoryMenuParameters", arguments: { isFromStoreMode: true } }));
+  if (failures > 0) fireEvent.click(within(screen.getByTestId("load-failed-view")).getByRole("button"));
+  await waitFor(() => expect(cubit.state.pageStatus).toBe(CategoryMenuPageStatus.loaded));
+  expect(screen.getByTestId("TKNavigationHeader-CategoryMenu")).toBeTruthy();
+  expect(screen.queryByTestId("category-menu-tabs")).toBeNull();
+  expect(screen.queryByTestId("load-failed-view")).toBeNull();
 });

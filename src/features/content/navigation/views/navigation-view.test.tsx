@@ -6,12 +6,16 @@ import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { englishTexts, provide, renderPageSection } from "@/common/test-support/page-section-render";
+import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
 import type { S } from "@/l10n/s";
 import { BrandType } from "@/market/brand-type";
+import { Configurator } from "@/market/configurator";
+import { testConfigurator } from "@/market/test-support/test-configurator";
 import { dialogButton, shownDialog } from "@/services/dialogs/test-support/shown-dialog";
 import type { TKTabGroupProps } from "@/uikit/components/tk-tab-group/tk-tab-group";
 import { findNodes } from "../../test-support/child-node-search";
 import { NavigationCubit } from "../state/navigation-cubit";
+import { NavigationPageStatus } from "../state/navigation-gender-cubit";
 import { NavigationView } from "./navigation-view";
 
 // The kit's tab group keeps its own pager; this stand-in draws the index, the tabs the view hands it and the
@@ -31,12 +35,20 @@ vi.mock("@/uikit/components/tk-tab-group/tk-tab-group", () => ({
 
 let texts: S;
 beforeAll(async () => {
+  // A loaded tab reads the market's media host.
+  testConfigurator({}, Configurator.instance);
   texts = await englishTexts();
 });
 afterEach(cleanup);
 
-/** The navigation; its page never answers, but for the first `failures` asks, which fail. */
-function drawNavigation(failures = 0) {
+/** The navigation document without a gender collection: every tab's list is empty. */
+const noGenders = async () => ({ status: "ok", result: DocumentComponentsResponse.read({ body: [] }) });
+
+/**
+ * The navigation; its page never answers unless `answer` is given, but for the first `failures` asks, which
+ * fail.
+ */
+function drawNavigation(failures = 0, answer?: typeof noGenders) {
   const analytics = { sendClickCmsContent: vi.fn(), sendNavigationClickGenderEvent: vi.fn() };
   const asked = { pages: 0 };
   const cubit = new NavigationCubit({
@@ -47,7 +59,7 @@ function drawNavigation(failures = 0) {
         asked.pages += 1;
         if (asked.pages <= failures)
           return Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
-        return new Promise(() => {});
+        return answer ? answer() : new Promise(() => {});
       },
     },
     host: { getPreferredGenderKey: async () => "men", openRoute: vi.fn(async () => undefined) },
@@ -87,5 +99,24 @@ describe("NavigationView", () => {
     // The page loads again: the tab shows its skeleton in place of the error.
     expect(within(list).queryByTestId("load-failed-view")).toBeNull();
     expect(list.childElementCount).toBe(1);
+  });
+
+  it.each([
+    { name: "at first", failures: 0 },
+    { name: "by the error view's retry after a failed load's dialog was closed with OK", failures: 1 },
+  ])("leaves the tab its empty list, no error, for a page without genders $name", async ({ failures }) => {
+    const { cubit } = drawNavigation(failures, noGenders);
+    if (failures > 0) {
+      await waitFor(() => expect(shownDialog()?.textContent).toContain(texts.text_app_error_general));
+      await act(async () => dialogButton(texts.text_ok).click());
+      await waitFor(() => expect(shownDialog()).toBeNull());
+      const list = screen.getByTestId("navigation-gender-list");
+      fireEvent.click(within(await within(list).findByTestId("load-failed-view")).getByRole("button"));
+    }
+    await waitFor(() => expect(cubit.state.pageStatus).toBe(NavigationPageStatus.loaded));
+    const list = screen.getByTestId("navigation-gender-list");
+    expect(within(list).queryByTestId("load-failed-view")).toBeNull();
+    expect(within(list).queryByRole("progressbar")).toBeNull();
+    expect(shownDialog()).toBeNull();
   });
 });

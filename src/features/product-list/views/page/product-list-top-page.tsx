@@ -32,8 +32,9 @@ function WaitingHeader({ isLoading }: Readonly<{ isLoading: boolean }>) {
 
 /**
  * The product list screen's page: the empty header until the host's parameters are read, the endpoint error
- * dialog when the tabs cannot be built, then the tab view. A load that built no tab (its failure's dialog
- * closed) leaves the empty header over the general error, whose retry builds the tabs again.
+ * dialog when the tabs cannot be built, then the tab view, whatever tabs a load that did not fail built. A
+ * failed build (its dialog closed) leaves the empty header over the general error, whose retry builds the tabs
+ * again.
  */
 export function ProductListTopPage() {
   const top = useBloc(ProductListTopCubit);
@@ -56,19 +57,19 @@ export function ProductListTopPage() {
         bloc={top}
         buildWhen={statusChanged}
         builder={(state) => {
-          const hasTabs = (state.productListInfoModels?.length ?? 0) > 0;
-          if (state.pageStatus === PageStatus.loaded && hasTabs) {
+          const settled = state.pageStatus === PageStatus.loaded || state.pageStatus === PageStatus.error;
+          const failure = settled ? state.errorObject : undefined;
+          if (state.pageStatus === PageStatus.loaded && !failure) {
             return (
               <div className={styles.fill}>
                 <ProductListTopView />
               </div>
             );
           }
-          const failed = state.pageStatus === PageStatus.error || state.pageStatus === PageStatus.loaded;
           return (
             <>
               <WaitingHeader isLoading={state.pageStatus === PageStatus.loading} />
-              {failed ? <LoadFailedView onRetry={() => top.retryTabs()} /> : null}
+              {failure ? <LoadFailedView onRetry={() => failure.retry()} /> : null}
             </>
           );
         }}

@@ -44,6 +44,22 @@ describe("RecentlyViewedListViewContainer", () => {
     await waitFor(() => expect(shownDialog()).toBeNull());
     fireEvent.click(within(await screen.findByTestId("load-failed-view")).getByRole("button"));
     await screen.findByTestId("TKCaption-RecommendationListView-NoItem");
+    expect(screen.queryByTestId("load-failed-view")).toBeNull();
     expect(answers).toBe(2);
+  });
+
+  it("shows no items and no error for an empty list at first", async () => {
+    const list = new RecentlyViewedListCubit({
+      products: { getRecentlyViewedProducts: async () => ({ status: "ok", result: { items: [] } }) },
+    });
+    renderPageSection(<RecentlyViewedListViewContainer />, bed.texts, [
+      provide(RecentlyViewedListCubit, list),
+      provide(RecommendationListTopCubit, new RecommendationListTopCubit()),
+      provide(BottomNavigationCubit, new BottomNavigationCubit()),
+    ]);
+    await act(() => list.fetchRecentlyViewedProducts());
+    await screen.findByTestId("TKCaption-RecommendationListView-NoItem");
+    expect(screen.queryByTestId("load-failed-view")).toBeNull();
+    expect(shownDialog()).toBeNull();
   });
 });
