@@ -54,9 +54,9 @@ describe("the category menu", () => {
     expect(names).toContain("UNISEX");
     for (const [index, name] of names.entries()) {
       await tap(tabs.nth(index));
-      await expect.poll(() => tabs.nth(index).getAttribute("aria-selected"), name).toBe("true");
+      await expect.poll(() => tabs.nth(index).getAttribute("aria-selected"), { message: name }).toBe("true");
       const page = host.module.locator("[data-testid='category-menu-links']").nth(index);
-      await expect.poll(() => page.locator("button").count(), name).toBeGreaterThan(1);
+      await expect.poll(() => page.locator("button").count(), { message: name }).toBeGreaterThan(1);
     }
     expect(await host.module.getByRole("button", { name: /try again/i }).count()).toBe(0);
     expect(await crashReports(host)).toEqual([]);
