@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { codeLoadLimitMs } from "@/platform/code-load-limit";
 import { openReviews } from "../reviews/review-page";
 import { hostForEachTest } from "../support/harness";
+import { jumpPastLoadBound } from "../support/load-bound-jump";
 import { recordAssets, settledBut } from "../support/on-demand-assets";
 import { hostCalls } from "../support/presets";
 import { entryOf, startRoute } from "../support/route-starts";
@@ -31,6 +32,8 @@ async function holdFile(context: BrowserContext, name: string) {
     },
   );
   return {
+    /** Whether a path under /assets/ is the file's. */
+    holds: (path: string) => file.test(path),
     asked: () => held.length,
     release: async () => {
       released = true;
@@ -64,9 +67,8 @@ describe("the review list's Sort sheet, whose code is slow", () => {
     await loadingCover(host.module).waitFor();
     await expect.poll(() => sortCode.asked()).toBe(1);
 
-    // The jump passes every load's bound at once: the page first ends every other load it has under way.
     await settledBut(host.module, assets, 1);
-    await session.context.clock.fastForward(codeLoadLimitMs);
+    expect(await jumpPastLoadBound(session.context.clock, assets, sortCode.holds)).toBeUndefined();
     const retry = openRoutes(host.module).getByRole("button", { name: "Try again", exact: true });
     await retry.waitFor();
     expect(await loadingCover(host.module).count()).toBe(0);
@@ -113,9 +115,8 @@ describe("the product page's ADD TO CART, whose basket code never answers", () =
     await loadingCover(host.module).waitFor();
     await expect.poll(() => basketCode.asked()).toBeGreaterThan(0);
 
-    // The jump passes every load's bound at once: the page first ends every other load it has under way.
     await settledBut(host.module, assets, 1);
-    await session.context.clock.fastForward(codeLoadLimitMs);
+    expect(await jumpPastLoadBound(session.context.clock, assets, basketCode.holds)).toBeUndefined();
     const alert = openRoutes(host.module)
       .getByTestId("alert-dialog")
       .filter({ hasText: "These items were not added to your cart." });

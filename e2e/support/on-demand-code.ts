@@ -2,10 +2,10 @@ import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { extname, join, sep } from "node:path";
 import type { Browser, BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { codeLoadLimitMs } from "@/platform/code-load-limit";
 import { phoneContext, setUpBrowser } from "./browser";
 import { recordUncaught, uncaughtOf } from "./fault-table";
 import { backendControl, type HostDriver, openHost } from "./harness";
+import { jumpPastLoadBound } from "./load-bound-jump";
 import { type Assets, assetPath, fileName, quiet, recordAssets, settledBut } from "./on-demand-assets";
 import { type FaultedFile, type FaultKind, faultFile, heldKinds, type ServedFile } from "./on-demand-faults";
 import { checkReports, crashReports } from "./on-demand-reports";
@@ -215,7 +215,7 @@ async function comeBack(host: HostDriver, route: RouteActions, action: ShopperAc
 /**
  * The page's bound on the load of the held file, passed in the case: where `jumped`, the page's clock is the
  * case's from before the route starts, and is moved past the bound once while the file is held; else the
- * case waits the real bound.
+ * case waits the real bound. `unheld` tells what kept the jump from holding the file alone.
  */
 async function loadBound(
   context: BrowserContext,
@@ -223,9 +223,9 @@ async function loadBound(
   file: FaultedFile,
   held: string,
   assets: Assets,
-): Promise<LoadBound & { passedWith: () => readonly string[] }> {
-  const passedWith: string[] = [];
-  if (!jumped) return { due: () => false, pass: async () => {}, passedWith: () => passedWith };
+): Promise<LoadBound & { unheld: () => string | undefined }> {
+  let unheld: string | undefined;
+  if (!jumped) return { due: () => false, pass: async () => {}, unheld: () => unheld };
   await context.clock.install();
   let passed = false;
   return {
@@ -233,17 +233,9 @@ async function loadBound(
     pass: async () => {
       if (passed || !file.holding()) return;
       passed = true;
-      // The jump passes every load's bound at once: the page first ends the other loads it has on their way,
-      // so that the case fails one file, not every file that was still coming.
-      await expect
-        .poll(() => assets.onTheirWay().every((path) => path === held), { timeout: jumpWaitLimitMs })
-        .toBe(true)
-        .catch(() => undefined);
-      passedWith.push(...assets.onTheirWay());
-      await context.clock.fastForward(codeLoadLimitMs);
+      unheld = await jumpPastLoadBound(context.clock, assets, (path) => path === held);
     },
-    // The files that were on their way when the clock jumped: the jump passed their bound too.
-    passedWith: () => passedWith,
+    unheld: () => unheld,
   };
 }
 
@@ -317,11 +309,13 @@ async function runCase(
     if (met.again !== undefined) findings.push(met.again);
     const uncaught = await uncaughtOf(host);
     if (uncaught.length > 0) findings.push(`uncaught: ${uncaught.join(" | ")}`);
+    // A case that could not set up what it claims fails for that first: what it met after is not the file's.
+    const unheld = bound.unheld();
+    if (unheld !== undefined) findings.unshift(unheld);
     const { reported, findings: reportFindings } = await checkReports(
       host,
       file,
       loadsThePageSees(faultCase, faulted.failedLoads()),
-      bound.passedWith().filter((path) => path !== file),
     );
     findings.push(...reportFindings);
     if (met.absent !== undefined && findings.length === 0)
@@ -334,7 +328,7 @@ async function runCase(
           ? "the notice in the content's place"
           : met.errors.join(", ");
     console.info(
-      `  ${route.route}: ${action.name}: ${caseName(faultCase)}: ${shown || "no error shown"}${reported.length ? ` (reported: ${reported.join(" | ")})` : ""}${bound.passedWith().length ? ` (on their way at the jump: ${bound.passedWith().map(fileName).join(", ")})` : ""}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
+      `  ${route.route}: ${action.name}: ${caseName(faultCase)}: ${shown || "no error shown"}${reported.length ? ` (reported: ${reported.join(" | ")})` : ""}${findings.length ? ` FAILS: ${findings.join("; ")}` : ""}`,
     );
     if (findings.length > 0) {
       mkdirSync("test-results/failures", { recursive: true });
@@ -378,9 +372,6 @@ async function nextStart(host: HostDriver, route: RouteActions, action: ShopperA
   if (uncaught.length > 0) findings.push(`on the next start, uncaught: ${uncaught.join(" | ")}`);
   return findings;
 }
-
-/** How long a case that jumps the page's clock waits for the page's other loads to end first. */
-const jumpWaitLimitMs = 15_000;
 
 /** How long one action's test may take: its recordings, and its cases. */
 const actionTestLimitMs = 600_000;

@@ -12,13 +12,14 @@ const chunksOf = (lines: Readonly<Record<string, readonly [readonly string[], (r
 
 // The entry loads the routes' chunks, an area of operations and the view; `core` is in both routes' first
 // files, `ab` too, `a-only` in route a's alone. Route a opens a sheet, and loads route b's chunk in a section.
+// Route a and the area both load a tip on demand.
 const chunks = chunksOf({
   entry: [["runtime"], ["view", "route-a", "route-b", "area"]],
   runtime: [[]],
   view: [["entry"]],
   "route-a": [
     ["entry", "view", "core", "ab", "a-only"],
-    ["sheet", "section"],
+    ["sheet", "section", "tip"],
   ],
   "route-b": [["entry", "core", "ab", "b-only"]],
   core: [["entry", "view"]],
@@ -28,8 +29,12 @@ const chunks = chunksOf({
   sheet: [["route-a", "a-only", "mark"]],
   mark: [["entry"]],
   section: [["route-a", "route-b", "b-only"]],
-  area: [["core", "ab", "a-only"], ["records"]],
+  area: [
+    ["core", "ab", "a-only"],
+    ["records", "tip"],
+  ],
   records: [["b-only"]],
+  tip: [["core", "a-only"]],
   worker: [["wasm-glue"]],
   "wasm-glue": [[]],
 });
@@ -64,6 +69,11 @@ describe("uncertainImports", () => {
       file: "records",
       missing: ["b-only"],
       why: "only an area loads it on demand: every page may, and b-only is not in route a's",
+    },
+    {
+      file: "tip",
+      missing: ["a-only"],
+      why: "route a's page loads it, and so may every page through the area: a-only is not in route b's",
     },
     { file: "worker", missing: undefined, why: "no page loads it" },
   ])("$file: $why", ({ file, missing }) => {

@@ -38,9 +38,9 @@ function reached(
  * with what they import statically, which the page runs first) and what every route whose page can load the
  * chunk imports statically with its own chunk (its start loads that before anything else of the route). A
  * route's page can load what its chunk reaches, statically or on demand; every page can load what the start
- * code loads on demand other than the routes' own chunks (areas of operations, catalogs, the media cache) with
- * what that imports statically, and what that reaches where no route reaches it. A chunk that no page loads (a
- * worker's) has nothing certain to check against, and is left out.
+ * code loads on demand other than the routes' own chunks (areas of operations, catalogs, the media cache), and
+ * all that reaches, whether or not a route's chunk reaches it too. A chunk that no page loads (a worker's) has
+ * nothing certain to check against, and is left out.
  */
 export function uncertainImports({ chunks, starts, routes }: ChunkLayout): Map<string, string[]> {
   const startCode = reached(chunks, starts, false);
@@ -49,17 +49,13 @@ export function uncertainImports({ chunks, starts, routes }: ChunkLayout): Map<s
   const startLoads = [...startCode]
     .flatMap((file) => chunks.get(file)?.dynamicImports ?? [])
     .filter((file) => !routeChunks.has(file));
-  const everyPage = reached(chunks, startLoads, false, startCode);
   const fromStart = reached(chunks, startLoads, true, startCode);
   const routeCode = routes.map((route) => ({
     own: reached(chunks, [route], false),
     loadable: reached(chunks, [route], true, startCode),
   }));
-  const pagesOf = (file: string) => {
-    if (everyPage.has(file)) return routeCode;
-    const pages = routeCode.filter((route) => route.loadable.has(file));
-    return pages.length === 0 && fromStart.has(file) ? routeCode : pages;
-  };
+  const pagesOf = (file: string) =>
+    fromStart.has(file) ? routeCode : routeCode.filter((route) => route.loadable.has(file));
   const uncertain = new Map<string, string[]>();
   for (const [file, chunk] of chunks) {
     if (startCode.has(file)) continue;

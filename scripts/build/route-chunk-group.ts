@@ -4,7 +4,11 @@ import { type RouteChunkPlan, routeChunkNames } from "./route-chunks.ts";
 
 /** What the bundler's chunking context tells of a module. */
 type ChunkingContext = Readonly<{
-  getModuleInfo: (id: string) => { importedIds: readonly string[]; code: string | null } | null;
+  getModuleInfo: (id: string) => {
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+    code: string | null;
+  } | null;
 }>;
 
 /** The chunk group that the bundler's `codeSplitting.groups` takes. */
@@ -46,7 +50,9 @@ export function routeChunkGroup(
     name: (id: string, context: ChunkingContext) => {
       names ??= routeChunkNames((module) => {
         const info = context.getModuleInfo(module);
-        return info ? { imports: info.importedIds, size: info.code?.length ?? 0 } : undefined;
+        return info
+          ? { imports: info.importedIds, onDemand: info.dynamicallyImportedIds, size: info.code?.length ?? 0 }
+          : undefined;
       }, plan);
       return names.get(id) ?? null;
     },

@@ -1,31 +1,47 @@
 import { describe, expect, it } from "vitest";
 import { type GraphModule, type RouteChunkPlan, routeChunkNames } from "./route-chunks.ts";
 
-/** A module graph from lines "id: import, import" with every module's size 1000 unless given. */
+/**
+ * A module graph from lines "id: import, import" with every module's size 1000 unless given, and what a module
+ * imports on demand where given.
+ */
 function graph(
   lines: Readonly<Record<string, readonly string[]>>,
   sizes: Readonly<Record<string, number>> = {},
+  onDemand: Readonly<Record<string, readonly string[]>> = {},
 ) {
   const modules = new Map<string, GraphModule>(
-    Object.entries(lines).map(([id, imports]) => [id, { imports, size: sizes[id] ?? 1000 }]),
+    Object.entries(lines).map(([id, imports]) => [
+      id,
+      { imports, onDemand: onDemand[id] ?? [], size: sizes[id] ?? 1000 },
+    ]),
   );
   return (id: string) => modules.get(id);
 }
 
 // Four routes: react and the kit at every start; `shared` and `icons` in every route; `tiles` in a and b
-// (large), `badge` in c and d (small, importing `tiles-core`); `sheet` only behind a later import.
+// (large), `badge` in c and d (small, importing `tiles-core`); `sheet` only behind a later import. The start
+// loads the routes and an area on demand, which any page may load: it imports `send`, which route a imports
+// too; `readers` (large), which a and b import through `layouts`, in their large share beside `tiles`; and
+// `lists` (large), which b and c import through `cards` alone.
 const modules = graph(
   {
     main: ["react", "table"],
+    area: ["send", "readers", "lists"],
+    send: [],
+    readers: [],
+    layouts: ["readers"],
+    cards: ["lists"],
+    lists: [],
     table: [],
     react: [],
     view: ["react", "kit"],
     kit: ["react"],
     texts: [],
-    a: ["kit", "shared", "tiles", "a-only"],
-    "a-only": [],
-    b: ["shared", "tiles"],
-    c: ["shared", "badge"],
+    a: ["kit", "shared", "tiles", "a-only", "layouts"],
+    "a-only": ["send"],
+    b: ["shared", "tiles", "layouts", "cards"],
+    c: ["shared", "badge", "cards"],
     d: ["shared", "badge", "icons"],
     shared: ["kit", "icons"],
     icons: [],
@@ -34,7 +50,8 @@ const modules = graph(
     badge: ["tiles-core"],
     sheet: ["kit"],
   },
-  { tiles: 40_000 },
+  { tiles: 40_000, readers: 40_000, lists: 40_000 },
+  { main: ["a", "b", "c", "d", "area"] },
 );
 const plan: RouteChunkPlan = {
   entry: "main",
@@ -72,6 +89,19 @@ describe("routeChunkNames", () => {
   it("gives a large share of a few routes its own chunk", () => {
     expect(names.get("tiles")).toMatch(/^routes-[0-9a-f]{8}$/);
     expect(names.get("tiles")).not.toBe(names.get("badge"));
+  });
+
+  it("has an area that any page loads pull no route's own code, only the core and what it needs itself", () => {
+    expect(names.has("area")).toBe(false);
+    // Small, it joins the core rather than route a's chunk, which the area would pull whole.
+    expect(names.get("send")).toBe("routes-core");
+    // Large, it is a chunk of its own, apart from what only the routes that share it need.
+    expect(names.get("readers")).toMatch(/^routes-[0-9a-f]{8}$/);
+    expect(names.get("layouts")).toBe(names.get("tiles"));
+    expect(names.get("readers")).not.toBe(names.get("tiles"));
+    // What is left of the share of b and c is small and imports only what the area takes: one chunk still.
+    expect(names.get("lists")).toMatch(/^routes-[0-9a-f]{8}$/);
+    expect(names.get("cards")).toBe(names.get("lists"));
   });
 
   it("never has a chunk import from a chunk that fewer routes load", () => {

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 
-/** What the grouping reads of a module: its static imports and the size of its code. */
-export type GraphModule = Readonly<{ imports: readonly string[]; size: number }>;
+/** What the grouping reads of a module: its static imports, the modules it imports on demand, its code's size. */
+export type GraphModule = Readonly<{ imports: readonly string[]; onDemand: readonly string[]; size: number }>;
 
 /** The bundle's modules by id, as the bundler reports them. */
 export type ModuleGraph = (id: string) => GraphModule | undefined;
@@ -32,14 +32,20 @@ function closure(id: string, graph: ModuleGraph, into: Set<string>): void {
 const shareName = (routes: readonly string[]) =>
   `routes-${createHash("sha256").update(routes.join("+")).digest("hex").slice(0, 8)}`;
 
+/** The member of a share that stands for code that any page may load, beside the routes that import it. */
+const anyPage = "any page";
+
 /**
  * Names the chunk of every module that a start or a route's first screen imports statically, so that a route
  * arrives in a handful of files: the start modules in one chunk each; a route's own modules in its chunk; the
  * modules most routes share, with every small share and what they import, in one core chunk; each larger share
- * of a few routes in a chunk of its own. A module that only a later import reaches keeps the bundler's own
- * splitting (none here), so that nothing a later screen or sheet needs is on a route's first path. Every module
- * of a chunk imports only from its own chunk or from chunks that at least the same routes load, so chunks load
- * in an order that keeps each module's imports evaluated before it.
+ * of a few routes in a chunk of its own. What the start code loads on demand outside the routes' first files
+ * (areas of operations, the video's controller) any page may load, so it must pull no route's code: a module
+ * that it imports counts any page among those that share it, and so never stays in a route's chunk or in a
+ * share with routes' code that the load does not need; small, it joins the core. A module that only a later
+ * import reaches keeps the bundler's own splitting (none here), so that nothing a later screen or sheet needs
+ * is on a route's first path. Every module of a chunk imports only from its own chunk or from chunks that at
+ * least the same routes load, so chunks load in an order that keeps each module's imports evaluated before it.
  */
 export function routeChunkNames(graph: ModuleGraph, plan: RouteChunkPlan): Map<string, string> {
   const names = new Map<string, string>();
@@ -69,22 +75,66 @@ export function routeChunkNames(graph: ModuleGraph, plan: RouteChunkPlan): Map<s
       routesOf.set(id, routes);
     }
   }
-  const shareSize = new Map<string, number>();
-  const shareOf = (routes: readonly string[]) => [...routes].sort().join("+");
-  for (const [id, routes] of routesOf) {
-    const share = shareOf(routes);
-    shareSize.set(share, (shareSize.get(share) ?? 0) + (graph(id)?.size ?? 0));
-  }
+  const shareOf = (members: readonly string[]) => [...members].sort().join("+");
+  const sizes = (sharers: ReadonlyMap<string, readonly string[]>) => {
+    const size = new Map<string, number>();
+    for (const [id, members] of sharers) {
+      const share = shareOf(members);
+      size.set(share, (size.get(share) ?? 0) + (graph(id)?.size ?? 0));
+    }
+    return (members: readonly string[]) => size.get(shareOf(members)) ?? 0;
+  };
+  const routeShareSize = sizes(routesOf);
   const core = new Set<string>();
   for (const [id, routes] of routesOf) {
-    const small = routes.length > 1 && (shareSize.get(shareOf(routes)) ?? 0) < plan.smallShare;
+    const small = routes.length > 1 && routeShareSize(routes) < plan.smallShare;
     if (routes.length >= plan.coreShare || small) closure(id, graph, core);
   }
-  for (const [id, routes] of routesOf) {
-    const [only] = routes;
+
+  // What the start code loads on demand outside every route's first files, with what that imports.
+  const everyPage = new Set<string>();
+  for (const id of started) {
+    for (const loaded of graph(id)?.onDemand ?? [])
+      if (!routesOf.has(loaded)) closure(loaded, graph, everyPage);
+  }
+  const sharers = new Map(
+    [...routesOf].map(([id, routes]) => [id, everyPage.has(id) ? [...routes, anyPage] : routes]),
+  );
+  const shareSize = sizes(sharers);
+  const smallForAnyPage = (id: string) => {
+    const members = sharers.get(id);
+    return members?.includes(anyPage) === true && shareSize(members) < plan.smallShare;
+  };
+  // A small share with any page joins the core where all that it imports is there already or as small.
+  for (const id of everyPage) {
+    if (core.has(id) || !smallForAnyPage(id)) continue;
+    const imported = new Set<string>();
+    closure(id, graph, imported);
+    if ([...imported].every((module) => started.has(module) || core.has(module) || smallForAnyPage(module)))
+      for (const module of imported) if (!started.has(module)) core.add(module);
+  }
+  // A small rest of a share that any page's load split, which imports only from that share, joins the part
+  // that the load takes: its routes load one chunk rather than two.
+  const joined = (id: string, members: readonly string[]) => {
+    const withAnyPage = [...members, anyPage];
+    if (members.includes(anyPage) || shareSize(members) >= plan.smallShare || shareSize(withAnyPage) === 0)
+      return members;
+    const imported = new Set<string>();
+    closure(id, graph, imported);
+    const parts = [shareOf(members), shareOf(withAnyPage)];
+    const within = [...imported].every((module) => {
+      const share = sharers.get(module);
+      return (
+        started.has(module) || core.has(module) || (share !== undefined && parts.includes(shareOf(share)))
+      );
+    });
+    return within ? withAnyPage : members;
+  };
+  for (const [id, members] of sharers) {
+    const [only] = members;
     if (core.has(id)) names.set(id, "routes-core");
-    else if (routes.length === 1 && only !== undefined) names.set(id, only);
-    else names.set(id, shareName([...routes].sort()));
+    else if (members.length === 1 && only !== undefined) names.set(id, only);
+    else names.set(id, shareName([...joined(id, members)].sort()));
   }
   return names;
 }
