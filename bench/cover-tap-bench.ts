@@ -16,6 +16,7 @@ import {
   startProductRoute,
   startRoute,
 } from "./product-page-site";
+import { picturesSettled } from "./size-tap-bench";
 
 const most = 1.1;
 const root = resolve(import.meta.dirname, "..");
@@ -78,13 +79,15 @@ const sides = ["module", "floor"] as const;
 type Side = (typeof sides)[number];
 
 /**
- * Taps the place's control as soon as it shows, while the page may still be busy with its other loads, as a
- * shopper would; gives the time from the touch, as the browser stamped its input, to the frame that first
- * draws the place, and whether the loading cover showed meanwhile.
+ * Taps the place's control once its page has settled, so that the main thread runs only what the tap asks
+ * for (a tap made while the page still loads varies with those loads more than with the cover); gives the
+ * time from the touch, as the browser stamped its input, to the frame that first draws the place, and whether
+ * the loading cover showed meanwhile.
  */
 async function timeTap(place: Place, host: HostDriver): Promise<{ ms: number; covered: boolean }> {
   const control = place.control(host.module);
   await control.waitFor({ timeout: 30_000 });
+  await picturesSettled(host.module);
   // Given as text: the bench's compiler would wrap a function's inner names in a helper the page lacks.
   await host.module.evaluate(`{
     const drawn = ${JSON.stringify(place.drawn)};
@@ -147,10 +150,10 @@ async function serveUncoveredSite(
 
 /**
  * The taps that open a place with code loaded on demand (review's Sort and Filter, the product page's
- * full-screen carousel and measuring page), each the first of its page as soon as its control shows, from the
- * touch to the frame that draws the place, at the bench's CPU slowdown: the module against the same module
- * built with the loading cover off, which does the same work without the cover. Goal per place: the module's
- * median at most 1.1× the floor's. A failure gives the place's goal unmeasured.
+ * full-screen carousel and measuring page), each the first of its settled page, from the touch to the frame
+ * that draws the place, at the bench's CPU slowdown: the module against the same module built with the
+ * loading cover off, which does the same work without the cover. Goal per place: the module's median at most
+ * 1.1× the floor's. A failure gives the place's goal unmeasured.
  */
 export async function coverTapGoals(
   browser: Browser,
