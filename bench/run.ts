@@ -5,6 +5,7 @@ import { pickableStores } from "../dev/host/model/product-page-pick";
 import { launchBrowser } from "../e2e/support/browser";
 import { ensureChromium } from "../scripts/find-chromium.mjs";
 import { buildBenchSite, serveBenchSite } from "./bench-site";
+import { coverTapGoals } from "./cover-tap-bench";
 import { firstFrameGoal } from "./first-frame-bench";
 import { forYouLoadGoal } from "./for-you-load-bench";
 import { forYouTapGoal } from "./for-you-tap-bench";
@@ -47,6 +48,7 @@ const cases = [
   "wishlist-heart-tap",
   "for-you-load",
   "for-you-tap",
+  "cover-tap",
   "store-scroll",
   "route-start",
   "route-trace",
@@ -104,6 +106,7 @@ try {
       );
     if (runs("for-you-load")) goals.push(await forYouLoadGoal(browser, productSite, browserRuns, log));
     if (runs("for-you-tap")) goals.push(await forYouTapGoal(browser, productSite, browserRuns, log));
+    if (runs("cover-tap")) goals.push(...(await coverTapGoals(browser, productSite, browserRuns, log)));
     if (runs("size-tap")) goals.push(...(await sizeTapGoals(browser, productSite.origin, browserRuns, log)));
     if (runs("size-tap-shift"))
       goals.push(await sizeTapLayoutShiftGoal(browser, productSite, browserRuns, log));

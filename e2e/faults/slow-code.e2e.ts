@@ -1,10 +1,11 @@
 import type { BrowserContext, Frame, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { codeLoadLimitMs } from "@/platform/code-load-limit";
+import { hostChannels } from "../../dev/host/host-defaults";
 import { openReviews } from "../reviews/review-page";
 import { hostForEachTest } from "../support/harness";
 import { jumpPastLoadBound } from "../support/load-bound-jump";
-import { recordAssets, settledBut } from "../support/on-demand-assets";
+import { quiet, recordAssets, settledBut } from "../support/on-demand-assets";
 import { hostCalls } from "../support/presets";
 import { entryOf, startRoute } from "../support/route-starts";
 import { centreOf, tap, tapAt } from "../support/touch";
@@ -125,5 +126,64 @@ describe("the product page's ADD TO CART, whose basket code never answers", () =
     await expect.poll(() => reports()).toHaveLength(1);
     expect((await reports())[0]).toMatch(timedOut("basket-operations"));
     await basketCode.release();
+  });
+});
+
+describe("the product page's full-screen carousel, whose code is slow, and the host's back on its loading cover", () => {
+  const start = { brand: "zo", region: "us", locale: "en" };
+  const firstPicture = (frame: Frame) =>
+    frame.getByTestId("carousel").locator("[data-page='0']").getByTestId("product_image");
+  const fullScreen = (frame: Frame) => openRoutes(frame).getByTestId("full_screen_carousel");
+
+  /** Opens the page, taps its first picture with the carousel's code held, and backs out of the cover 1 s on. */
+  async function tapAndBack() {
+    await session.context.clock.install();
+    const assets = recordAssets(session.context);
+    const carouselCode = await holdFile(session.context, "full-screen-carousel");
+    await startRoute(host, "pdp", start);
+    await entryOf("pdp").loaded(host.module);
+    await tap(firstPicture(host.module));
+    await loadingCover(host.module).waitFor();
+    await expect.poll(() => carouselCode.asked()).toBe(1);
+    await session.context.clock.fastForward(1000);
+    await host.push(hostChannels.bridge, "onBackPressedInFlutterSubPage");
+    await openRoutes(host.module).first().waitFor({ state: "detached" });
+    return { assets, carouselCode };
+  }
+
+  /** The next tap on the picture opens the carousel, and nothing else stays open. */
+  async function nextTapOpens() {
+    await tap(firstPicture(host.module));
+    await fullScreen(host.module).getByTestId("zoom_viewer").waitFor();
+    await animationsEnded(host);
+    expect(await openRoutes(host.module).count()).toBe(1);
+  }
+
+  it("answering 5 s after the tap: the carousel never opens by itself, and the next tap opens it", async () => {
+    const { assets, carouselCode } = await tapAndBack();
+    await session.context.clock.fastForward(4000);
+    await carouselCode.release();
+    // The code has come and run once the page has nothing left to load.
+    await quiet(host.module, assets);
+    await animationsEnded(host);
+    expect(await openRoutes(host.module).count()).toBe(0);
+    expect(await reports()).toEqual([]);
+
+    await nextTapOpens();
+  });
+
+  it("never answering: past the limit no error dialog shows, and the next tap opens the carousel", async () => {
+    const { assets, carouselCode } = await tapAndBack();
+    expect(await jumpPastLoadBound(session.context.clock, assets, carouselCode.holds)).toBeUndefined();
+    // The load has failed once its report is sent; its error dialog would open with it.
+    await expect.poll(() => reports()).toHaveLength(1);
+    expect((await reports())[0]).toMatch(timedOut("full-screen-carousel"));
+    await settledBut(host.module, assets, 1);
+    await animationsEnded(host);
+    expect(await openRoutes(host.module).count()).toBe(0);
+
+    await carouselCode.release();
+    await nextTapOpens();
+    expect(await reports()).toHaveLength(1);
   });
 });

@@ -99,6 +99,11 @@ export function loadCode(
   return settled;
 }
 
+/** The addresses whose loads are under way: asked and not ended, their file still coming or its code running. */
+export function loadsUnderWay(): string[] {
+  return [...loading.keys()];
+}
+
 /** The event the build's chunk loader sends when a style sheet that a chunk needs fails to load. */
 export const stylesFailedEvent = "vite:preloadError";
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "@testing-library/react";
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { onDemandCode } from "@/platform/on-demand-code";
 import { Locale } from "@/uikit/app-config";
 import { loadingCoverAfterMs, openWithCode } from "./open-with-code";
@@ -106,4 +106,71 @@ it("takes the loading cover away for the error dialog when the code fails after 
   expect(shownDialog()?.textContent).toContain(scope.texts?.text_app_error_general);
   expect(document.querySelectorAll('[data-tk-route][data-closing="false"]')).toHaveLength(1);
   expect(open).not.toHaveBeenCalled();
+});
+
+describe("a back while the loading cover shows", () => {
+  it("ends the tap: its code coming later opens nothing, and the next tap opens with it at once", async () => {
+    const code = slowCode();
+    const open = vi.fn();
+    let ended = false;
+    void openWithCode(scope, code.code, open).then(() => {
+      ended = true;
+    });
+    await act(() => vi.advanceTimersByTimeAsync(loadingCoverAfterMs));
+    expect(layer.back()).toBe(true);
+    await flush();
+    expect(ended).toBe(true);
+    code.answer("sheet code");
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(shownDialog()).toBeNull();
+
+    await act(() => openWithCode(scope, code.code, open));
+    expect(open.mock.calls).toEqual([["sheet code"]]);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    expect(loadingCover()).toBeNull();
+  });
+
+  it("ends the tap: a load that fails later shows no error dialog, and the next tap loads the code again", async () => {
+    const code = slowCode();
+    const open = vi.fn();
+    void openWithCode(scope, code.code, open);
+    await act(() => vi.advanceTimersByTimeAsync(loadingCoverAfterMs));
+    layer.back();
+    await flush();
+    code.fail(new TypeError("Failed to fetch dynamically imported module: /assets/c.js"));
+    await flush();
+    expect(shownDialog()).toBeNull();
+
+    void openWithCode(scope, code.code, open);
+    expect(code.load).toHaveBeenCalledTimes(2);
+    code.answer("sheet code");
+    await flush();
+    expect(open.mock.calls).toEqual([["sheet code"]]);
+    expect(shownDialog()).toBeNull();
+  });
+});
+
+it.each([
+  {
+    name: "shows no cover while every file has come, however long its code runs",
+    comingFrom: Infinity,
+    coverAt: null,
+  },
+  { name: "shows the cover from when a file it asks for later is on its way", comingFrom: 300, coverAt: 300 },
+])("a tap whose code takes 600 ms to come $name", async ({ comingFrom, coverAt }) => {
+  const code = slowCode();
+  const open = vi.fn();
+  const tappedAt = Date.now();
+  void openWithCode(scope, code.code, open, () => Date.now() - tappedAt >= comingFrom);
+  let coveredAt: number | null = null;
+  for (let at = 10; at <= 600; at += 10) {
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    if (coveredAt === null && loadingCover()) coveredAt = at;
+  }
+  expect(coveredAt).toBe(coverAt);
+  code.answer("sheet code");
+  await flush();
+  expect(open.mock.calls).toEqual([["sheet code"]]);
+  expect(shownDialog()).toBeNull();
 });
