@@ -2,7 +2,7 @@ import type { BrowserContext, Frame, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { codeLoadLimitMs } from "@/platform/code-load-limit";
 import { openReviews } from "../reviews/review-page";
-import { countScriptRuns, scriptRuns } from "../support/code-runs";
+import { countScriptRuns, scriptNamesRun } from "../support/code-runs";
 import { hostForEachTest } from "../support/harness";
 import { recordAssets, settledBut } from "../support/on-demand-assets";
 import { hostCalls } from "../support/presets";
@@ -123,7 +123,7 @@ describe("the review list's Sort sheet, whose code comes after the limit", () =>
     await openRoutes(host.module).getByTestId("review-sort-sheet").waitFor();
     await animationsEnded(host);
     expect(await openRoutes(host.module).count()).toBe(1);
-    expect(await scriptRuns(host.module)).toEqual(["review-sort-sheet"]);
+    expect(await scriptNamesRun(host.module)).toEqual(["review-sort-sheet"]);
     expect(await reports()).toEqual([expect.stringMatching(timedOut("review-sort-sheet"))]);
   }
 
@@ -135,7 +135,7 @@ describe("the review list's Sort sheet, whose code comes after the limit", () =>
     );
     const retry = await sortFailedAtTheLimit();
     await sortCode.release();
-    await expect.poll(() => scriptRuns(host.module)).toEqual(["review-sort-sheet"]);
+    await expect.poll(() => scriptNamesRun(host.module)).toEqual(["review-sort-sheet"]);
     await tap(retry);
     await oneSheetFromOneRun();
   });

@@ -4,7 +4,7 @@ import type { BrowserContext, Frame, Route } from "playwright-core";
 import { assetPath } from "./on-demand-assets";
 import { e2eSettings } from "./settings";
 
-/** The page-wide list that each served script adds its name to as its code ends. */
+/** The page-wide list that each served script adds its path to as its code ends. */
 const runsName = "__codeRuns";
 
 /** A built script's name: its file's name without the folder and the build's hash. */
@@ -16,7 +16,7 @@ export type ScriptAnswer = "lost" | "held" | "served";
 
 /** The scripts served with their runs counted. */
 export type CountedScripts = Readonly<{
-  /** The decoded paths (with any query) the page asked for, in order. */
+  /** The paths (with any query) the page asked for, as it asked for them, in order. */
   asked: readonly string[];
   /** Serves the held requests: the `nth` ask of their script, or every one. */
   release: (nth?: number) => Promise<void>;
@@ -24,7 +24,7 @@ export type CountedScripts = Readonly<{
 
 /**
  * Has the context serve each built script whose decoded path `counts` takes (at any address of it: a retry's
- * query or folder) from the build, its code adding its script's name to the page's list as it ends, so that a
+ * query or folder) from the build, its code adding its decoded path to the page's list as it ends, so that a
  * case can tell how often each module ran to its end. `answer` says what happens to the `nth` ask (0 the first)
  * of a script instead.
  */
@@ -37,7 +37,7 @@ export async function countScriptRuns(
   const held: { nth: number; route: Route; path: string }[] = [];
   const serve = (route: Route, path: string) => {
     const code = readFileSync(join(e2eSettings.webRoots[0] ?? "dist", path), "utf8");
-    const counted = `${code}\n;(globalThis.${runsName}??=[]).push(${JSON.stringify(scriptName(path))});\n`;
+    const counted = `${code}\n;(globalThis.${runsName}??=[]).push(${JSON.stringify(path)});\n`;
     return route.fulfill({ contentType: "text/javascript; charset=utf-8", body: counted });
   };
   await context.route(
@@ -49,9 +49,9 @@ export async function countScriptRuns(
       const address = new URL(route.request().url());
       const path = assetPath(address.href) ?? address.pathname;
       const nth = asked.filter(
-        (before) => scriptName(before.split("?")[0] ?? "") === scriptName(path),
+        (before) => scriptName(before.replace(/\?.*$/, "")) === scriptName(path),
       ).length;
-      asked.push(`${path}${address.search}`);
+      asked.push(`${address.pathname}${address.search}`);
       const what = answer(scriptName(path), nth);
       if (what === "lost") return route.abort();
       if (what === "held") {
@@ -71,7 +71,13 @@ export async function countScriptRuns(
   };
 }
 
+/** The decoded paths of the counted scripts whose code ran to its end in the frame, once per run, in order. */
+export async function scriptRuns(frame: Frame): Promise<string[]> {
+  const runs = await frame.evaluate((name) => Reflect.get(globalThis, name) ?? [], runsName);
+  return Array.isArray(runs) ? runs.map(String) : [];
+}
+
 /** The names of the counted scripts whose code ran to its end in the frame, once per run, in order. */
-export async function scriptRuns(frame: Frame): Promise<unknown> {
-  return frame.evaluate((name) => Reflect.get(globalThis, name) ?? [], runsName);
+export async function scriptNamesRun(frame: Frame): Promise<string[]> {
+  return (await scriptRuns(frame)).map(scriptName);
 }
