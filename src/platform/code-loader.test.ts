@@ -198,6 +198,36 @@ describe("a load that does not answer", () => {
     },
   );
 
+  it("waits again for a chunk out of time whose code runs already, waiting for its import: no second copy runs", async () => {
+    vi.useFakeTimers();
+    const sheet = "https://module.test/assets/routes/sort-4.js";
+    const mark = "https://module.test/assets/routes/mark-5.js";
+    const asked: string[] = [];
+    // The sheet's file comes after a second, and its code then waits for the mark's, which comes after 40 s.
+    const load = (address: string): Promise<unknown> => {
+      asked.push(address);
+      return address.startsWith(sheet)
+        ? new Promise((arrived) => setTimeout(arrived, 1000)).then(() =>
+            loadCode("./mark-5.js", address, load, undefined, preload).then(() => ({ address })),
+          )
+        : new Promise((arrived) => setTimeout(() => arrived({ address }), 40_000));
+    };
+    const preload = () => Promise.resolve();
+    const first = loadCode("./sort-4.js", base, load, undefined, preload).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(codeLoadLimitMs + 500);
+    expect(await first).toBeInstanceOf(CodeLoadTimeout);
+    let outcome: unknown = "none yet";
+    void loadCode("./sort-4.js", base, load, undefined, preload).then(
+      (module) => (outcome = module),
+      (error: unknown) => (outcome = error),
+    );
+    await vi.advanceTimersByTimeAsync(500);
+    expect(asked).toEqual([sheet, mark]);
+    // The mark's bound passes: the sheet's code fails with it, and the wait ends with that failure.
+    expect(outcome).toBeInstanceOf(CodeLoadTimeout);
+    expect(String(outcome)).toContain(mark);
+  });
+
   it.each([
     { name: "that only it asks for", askedBefore: false },
     { name: "that the page asks for too", askedBefore: true },
