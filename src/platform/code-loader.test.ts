@@ -40,7 +40,7 @@ function network(failing: readonly string[]) {
 /**
  * A link on which each address's file comes the given ms after it is first fetched (never, where undefined),
  * fetched once per address as the page's module map does: a preload fetches it without running it, a load
- * runs its module's code once. Gives the addresses loaded and the modules whose code ran, in order.
+ * runs its module's code once. Gives the addresses loaded, those fetched and the modules whose code ran, in order.
  */
 function link(takesMs: Readonly<Record<string, number | undefined>>) {
   const asked: string[] = [];
@@ -63,7 +63,7 @@ function link(takesMs: Readonly<Record<string, number | undefined>>) {
       return { address };
     });
   };
-  return { asked, runs: () => [...ran], load, preload: fetch };
+  return { asked, runs: () => [...ran], fetched: () => [...fetched.keys()], load, preload: fetch };
 }
 
 describe("loadCode", () => {
@@ -197,6 +197,30 @@ describe("a load that does not answer", () => {
       expect(runs()).toEqual([file]);
     },
   );
+
+  it("a file on a slow link that needs more than two limits: the third load ends with it, one new address fetched beside the first", async () => {
+    vi.useFakeTimers();
+    const file = "https://module.test/assets/routes/routes-core-5.js";
+    const { runs, fetched, load, preload } = link({
+      [file]: 70_000,
+      [`${file}?attempt=1`]: 70_000,
+      [`${file}?attempt=2`]: 70_000,
+    });
+    const ask = () => loadCode("./routes-core-5.js", base, load, undefined, preload);
+    const outcomes: unknown[] = [];
+    // Each load after the one before it has failed at its limit; the file comes 10 s into the third.
+    for (const waitMs of [codeLoadLimitMs, codeLoadLimitMs, 10_000]) {
+      void ask().then(
+        (module) => outcomes.push(module),
+        (error: unknown) => outcomes.push(error),
+      );
+      await vi.advanceTimersByTimeAsync(waitMs);
+    }
+    expect(outcomes.map((outcome) => outcome instanceof CodeLoadTimeout)).toEqual([true, true, false]);
+    expect(outcomes[2]).toEqual({ address: file });
+    expect(fetched()).toEqual([file, `${file}?attempt=1`]);
+    expect(runs()).toEqual([file]);
+  });
 
   it("waits again for a chunk out of time whose code runs already, waiting for its import: no second copy runs", async () => {
     vi.useFakeTimers();

@@ -80,8 +80,10 @@ function started(
  * The file's module from `address`, or from the earlier load that ran out of time and is still on its way,
  * whichever comes first: a slow link brings the file the shopper waited for, and a request that stalled does
  * not hold the new one up. The new address is fetched without running, and runs only if the earlier load has
- * not ended by then, so that a module that came late is not run a second time. An earlier load whose code
- * runs already (it waits for a file it imports, which has its own bound) is only waited for.
+ * not ended by then, so that a module that came late is not run a second time. An earlier load that has a new
+ * address beside its first already is only waited for, so that a slow link does not share itself among ever
+ * more copies of the file; so is one whose code runs already (it waits for a file it imports, which has its
+ * own bound).
  */
 function fromAddress(
   url: string,
@@ -91,7 +93,7 @@ function fromAddress(
 ): FileLoad {
   const earlier = stillComing.get(url);
   if (!earlier) return { addresses: [address], module: started(url, address, load) };
-  if (earlier.addresses.some((asked) => askedBy.has(asked))) return earlier;
+  if (earlier.addresses.length > 1 || earlier.addresses.some((asked) => askedBy.has(asked))) return earlier;
   let ended = false;
   const settled = earlier.module.finally(() => {
     ended = true;
@@ -155,7 +157,7 @@ export function loadCode(
       return module;
     },
     (error: unknown) => {
-      const byItsImport = error instanceof CodeLoadTimeout && waitsForItsImport(address);
+      const byItsImport = error instanceof CodeLoadTimeout && coming.addresses.some(waitsForItsImport);
       if (error instanceof CodeLoadTimeout) {
         timedOut.add(address);
         keepComing(url, coming);
