@@ -222,6 +222,22 @@ describe("a load that does not answer", () => {
     expect(runs()).toEqual([file]);
   });
 
+  it("ends the next load with the new address when the load still on its way fails meanwhile", async () => {
+    vi.useFakeTimers();
+    const file = "https://module.test/assets/routes/sort-4.js";
+    const lost = new TypeError(`Failed to fetch dynamically imported module: ${file}`);
+    const { load: fromLink, preload } = link({ [`${file}?attempt=1`]: 10_000 });
+    // The first request fails 35 s after it left, once the first load has run out of time.
+    const load = (address: string) =>
+      address === file ? new Promise((_, fail) => setTimeout(() => fail(lost), 35_000)) : fromLink(address);
+    const first = loadCode("./sort-4.js", base, load, undefined, preload).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(codeLoadLimitMs + 1000);
+    expect(await first).toBeInstanceOf(CodeLoadTimeout);
+    const next = loadCode("./sort-4.js", base, load, undefined, preload);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await expect(next).resolves.toEqual({ address: `${file}?attempt=1` });
+  });
+
   it("waits again for a chunk out of time whose code runs already, waiting for its import: no second copy runs", async () => {
     vi.useFakeTimers();
     const sheet = "https://module.test/assets/routes/sort-4.js";

@@ -80,7 +80,7 @@ function started(
  * The file's module from `address`, or from the earlier load that ran out of time and is still on its way,
  * whichever comes first: a slow link brings the file the shopper waited for, and a request that stalled does
  * not hold the new one up. The new address is fetched without running, and runs only if the earlier load has
- * not ended by then, so that a module that came late is not run a second time. An earlier load that has a new
+ * not brought the file by then, so that a module that came late is not run a second time. An earlier load that has a new
  * address beside its first already is only waited for, so that a slow link does not share itself among ever
  * more copies of the file; so is one whose code runs already (it waits for a file it imports, which has its
  * own bound).
@@ -94,13 +94,14 @@ function fromAddress(
   const earlier = stillComing.get(url);
   if (!earlier) return { addresses: [address], module: started(url, address, load) };
   if (earlier.addresses.length > 1 || earlier.addresses.some((asked) => askedBy.has(asked))) return earlier;
-  let ended = false;
-  const settled = earlier.module.finally(() => {
-    ended = true;
+  let came = false;
+  const settled = earlier.module.then((module) => {
+    came = true;
+    return module;
   });
   const fresh = preload(address)
     .catch(() => undefined)
-    .then(() => (ended ? settled : started(url, address, load)));
+    .then(() => (came ? settled : started(url, address, load)));
   const module = Promise.any([settled, fresh]).catch((error: unknown) => {
     throw error instanceof AggregateError ? error.errors[1] : error;
   });
