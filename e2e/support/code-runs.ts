@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Frame, Route } from "playwright-core";
 import { assetPath } from "./on-demand-assets";
@@ -36,7 +36,10 @@ export async function countScriptRuns(
   const asked: string[] = [];
   const held: { nth: number; route: Route; path: string }[] = [];
   const serve = (route: Route, path: string) => {
-    const code = readFileSync(join(e2eSettings.webRoots[0] ?? "dist", path), "utf8");
+    // As the static server does: the file from the first build folder that holds it.
+    const file = e2eSettings.webRoots.map((root) => join(root, path)).find((built) => existsSync(built));
+    if (file === undefined) return route.fallback();
+    const code = readFileSync(file, "utf8");
     const counted = `${code}\n;(globalThis.${runsName}??=[]).push(${JSON.stringify(path)});\n`;
     return route.fulfill({ contentType: "text/javascript; charset=utf-8", body: counted });
   };
