@@ -1,12 +1,19 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { routeCodeFolder, startCodeFolder } from "../../src/platform/route-code-generation";
+import { routeChunks } from "../../src/shell/startup/route-chunk-names";
+import { countScriptRuns, scriptName, scriptRuns } from "../support/code-runs";
 import { recordUncaught, uncaughtOf } from "../support/fault-table";
 import { type HostDriver, hostForEachTest } from "../support/harness";
+import { quiet, recordAssets } from "../support/on-demand-assets";
 import { hostCalls } from "../support/presets";
-import { startRoute } from "../support/route-starts";
+import { entryOf, startRoute } from "../support/route-starts";
 import { tap } from "../support/touch";
 
-const { host } = hostForEachTest({ beforeOpen: recordUncaught });
+const { session, host } = hostForEachTest({ beforeOpen: recordUncaught });
+
+/** The path of the route code's folder at its first address; decoded, at every address the page gives it. */
+const routeCodePath = `/assets/${startCodeFolder}/${routeCodeFolder}/`;
 
 /** The start of every case: HALVIK in Japan, in English. */
 const start = { brand: "hv", locale: "en" } as const;
@@ -111,4 +118,41 @@ describe("a file that the product page's lower sections import", () => {
       await lossesReportedOnce(chunk, requests);
     },
   );
+});
+
+/** The entries that a list holds more than once. */
+const twice = (paths: readonly string[]) => [
+  ...new Set(paths.filter((path, at) => paths.indexOf(path) !== at)),
+];
+
+describe("the product page's own chunk, lost once at the start", () => {
+  it("its Try again runs anew only route code, which the new generation's holders keep, and the page's own code once; it fetches nothing from the route code's first address", async () => {
+    const scripts = await countScriptRuns(
+      session.context,
+      () => true,
+      (name, nth) => (name === routeChunks.pdp && nth === 0 ? "lost" : "served"),
+    );
+    const assets = recordAssets(session.context);
+    await startRoute(host, "pdp", start);
+    await retry(host.module).waitFor();
+    // The first start's loads have ended: what is asked from here on is the retry's.
+    await quiet(host.module, assets);
+    const beforeRetry = scripts.asked.length;
+    await tap(retry(host.module));
+    await entryOf("pdp").loaded(host.module);
+    // The new generation's files come from the route code's new address, preloads among them.
+    expect(scripts.asked.slice(beforeRetry).filter((path) => path.startsWith(routeCodePath))).toEqual([]);
+    // The route code that the first start ran beside the route's chunk (the video player's code, with the
+    // chunks it imports) runs again from the route code's new address: the first copies are dropped with
+    // their generation. Nothing outside the route code runs twice, where the page-wide state lives (the media
+    // file cache, the response store, the crash reporter, the catalogs).
+    const ranTwice = twice(await scriptRuns(host.module));
+    expect(ranTwice.filter((path) => !path.startsWith(routeCodePath))).toEqual([]);
+    const fetchedTwice = twice(scripts.asked.map((path) => decodeURIComponent(path).replace(/\?.*$/, "")));
+    expect(fetchedTwice.filter((path) => !path.startsWith(routeCodePath))).toEqual([]);
+    expect(fetchedTwice.map(scriptName)).toContain(routeChunks.pdp);
+    const named = expect.stringMatching(new RegExp(`/${routeChunks.pdp}-[\\w-]{8}\\.js`));
+    expect(await reports()).toEqual([named]);
+    expect(await uncaughtOf(host)).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { codeLoadLimitMs } from "@/platform/code-load-limit";
 import { hostChannels } from "../../dev/host/host-defaults";
 import { openReviews } from "../reviews/review-page";
+import { countScriptRuns, scriptNamesRun } from "../support/code-runs";
 import { hostForEachTest } from "../support/harness";
 import { jumpPastLoadBound } from "../support/load-bound-jump";
 import { quiet, recordAssets, settledBut } from "../support/on-demand-assets";
@@ -102,6 +103,57 @@ describe("the review list's Sort sheet, whose code is slow", () => {
     expect(await openRoutes(host.module).count()).toBe(1);
     expect(await host.module.getByTestId("review-sort-sheet").count()).toBe(1);
     expect(await reports()).toEqual([]);
+  });
+});
+
+describe("the review list's Sort sheet, whose code comes after the limit", () => {
+  /** Opens the review list and taps Sort, then jumps past the limit: the error dialog's retry, once shown. */
+  async function sortFailedAtTheLimit() {
+    await session.context.clock.install();
+    const assets = recordAssets(session.context);
+    await openReviews(host, "review-product");
+    await tap(host.module.getByTestId("review-sort-button"));
+    await loadingCover(host.module).waitFor();
+    await settledBut(host.module, assets, 1);
+    await session.context.clock.fastForward(codeLoadLimitMs);
+    const retry = openRoutes(host.module).getByRole("button", { name: "Try again", exact: true });
+    await retry.waitFor();
+    return retry;
+  }
+
+  /** The sheet opens once, its code having run once, after the one report of the time-out. */
+  async function oneSheetFromOneRun() {
+    await openRoutes(host.module).getByTestId("review-sort-sheet").waitFor();
+    await animationsEnded(host);
+    expect(await openRoutes(host.module).count()).toBe(1);
+    expect(await scriptNamesRun(host.module)).toEqual(["review-sort-sheet"]);
+    expect(await reports()).toEqual([expect.stringMatching(timedOut("review-sort-sheet"))]);
+  }
+
+  it("arriving before the retry: the retry takes the file that came, and its code runs once", async () => {
+    const sortCode = await countScriptRuns(
+      session.context,
+      (path) => path.includes("/review-sort-sheet-"),
+      (_name, nth) => (nth === 0 ? "held" : "served"),
+    );
+    const retry = await sortFailedAtTheLimit();
+    await sortCode.release();
+    await expect.poll(() => scriptNamesRun(host.module)).toEqual(["review-sort-sheet"]);
+    await tap(retry);
+    await oneSheetFromOneRun();
+  });
+
+  it("on a link where every address is as slow: the retry ends with the file still on its way", async () => {
+    const sortCode = await countScriptRuns(
+      session.context,
+      (path) => path.includes("/review-sort-sheet-"),
+      () => "held",
+    );
+    const retry = await sortFailedAtTheLimit();
+    await tap(retry);
+    await loadingCover(host.module).waitFor();
+    await sortCode.release(0);
+    await oneSheetFromOneRun();
   });
 });
 

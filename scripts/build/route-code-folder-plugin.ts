@@ -7,7 +7,13 @@ import {
   startCodeFolderGlobal,
 } from "../../src/platform/route-code-generation.ts";
 import { rewriteChunk } from "./chunk-rewrite.ts";
-import { type CodeFolder, folderImportsRewritten, routeCodeModules, staticClosure } from "./route-code.ts";
+import {
+  type CodeFolder,
+  folderImportsRewritten,
+  preloadListRewritten,
+  routeCodeModules,
+  staticClosure,
+} from "./route-code.ts";
 
 const startFolder: CodeFolder = { name: startCodeFolder, variable: startCodeFolderGlobal };
 const routeFolder: CodeFolder = { name: routeCodeFolder, variable: routeCodeFolderGlobal };
@@ -34,6 +40,7 @@ function followFolderAddresses(
     throw new Error(`${fileName} imports movable code in a way the folder's address cannot follow`);
   }
   rewriteChunk(fileName, chunk, bundle, { code, widenings });
+  rewriteChunk(fileName, chunk, bundle, preloadListRewritten(chunk.code, paths));
 }
 
 /**
@@ -46,7 +53,8 @@ function followFolderAddresses(
  * every chunk of route code loads anew from there, its relative imports of other route code with it, while
  * its imports of start code still reach the one copy the page runs. After the start's later code failed, the
  * page moves the start code's folder (`nextStartCodeGeneration`), and the route code within it moves too.
- * The preloads that a chunk in a folder lists go with its own address.
+ * The preloads that a chunk in a folder lists go with its own address; those that a chunk outside them lists
+ * follow the folders' addresses, as its imports do.
  */
 export function routeCodeFolderPlugin(
   root: string,

@@ -5,6 +5,7 @@ import {
   folderImportsRewritten,
   mappingsWidened,
   onDemandImportsRewritten,
+  preloadListRewritten,
   routeCodeModules,
   staticClosure,
 } from "./route-code.ts";
@@ -97,6 +98,53 @@ describe("folderImportsRewritten", () => {
 
   it("leaves code alone where no folder moves", () => {
     expect(folderImportsRewritten(code, [])).toEqual({ code, widenings: [] });
+  });
+});
+
+describe("preloadListRewritten", () => {
+  const start = { name: "start", variable: "__start" };
+  const routes = { name: "routes", variable: "__folder" };
+  const list = '["./start/routes/route-a-1.js","/assets/runtime-2.js","./start/view-3.js"]';
+  const code = `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${list})))=>i.map(i=>d[i]);\nrun();`;
+  const { code: rewritten, widenings } = preloadListRewritten(code, [[start], [start, routes]]);
+
+  it("names the files in the movable folders by the folders' addresses at each use of the list", () => {
+    const mapDeps: unknown = new Function(`${rewritten.split("\n")[0]} return __vite__mapDeps;`)();
+    if (typeof mapDeps !== "function") throw new Error("the list's function is gone");
+    try {
+      expect(mapDeps([0, 1, 2])).toEqual([
+        "./start/routes/route-a-1.js",
+        "/assets/runtime-2.js",
+        "./start/view-3.js",
+      ]);
+      Reflect.set(globalThis, "__folder", "%72outes");
+      expect(mapDeps([0, 2])).toEqual(["./start/%72outes/route-a-1.js", "./start/view-3.js"]);
+    } finally {
+      Reflect.deleteProperty(globalThis, "__folder");
+    }
+    expect(rewritten.split("\n")[1]).toBe("run();");
+  });
+
+  it("names where the code changed length, as the source map needs it", () => {
+    const opening = code.indexOf("m.f||(m.f=");
+    const first = code.indexOf('"./start/routes/');
+    const last = code.indexOf('"./start/view-3');
+    const inStart = ["`./", "$", '{globalThis.__start??"start"}/'].join("");
+    const inRoutes = [inStart, "$", '{globalThis.__folder??"routes"}/'].join("");
+    expect(widenings).toEqual([
+      { line: 0, column: opening, length: "m.f||(m.f=".length, added: "0||(".length - "m.f||(m.f=".length },
+      {
+        line: 0,
+        column: first,
+        length: '"./start/routes/'.length,
+        added: inRoutes.length - '"./start/routes/'.length,
+      },
+      { line: 0, column: last, length: '"./start/'.length, added: inStart.length - '"./start/'.length },
+    ]);
+  });
+
+  it("leaves a chunk without a preload list alone", () => {
+    expect(preloadListRewritten("run();", [[start]])).toEqual({ code: "run();", widenings: [] });
   });
 });
 

@@ -63,6 +63,69 @@ export type CodeFolder = Readonly<{ name: string; variable: string }>;
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /**
+ * The template literals' openings that read the movable folders `paths` (each a folder and the folders within
+ * it) from their page-wide variables, by the path as the bundler writes it; and the paths as alternatives of a
+ * pattern, the deepest first, so that a file within a folder's inner folder is read as the inner one's.
+ */
+function folderOpenings(paths: readonly (readonly CodeFolder[])[]) {
+  const joined = (path: readonly CodeFolder[]) => path.map((folder) => folder.name).join("/");
+  const byDepth = [...paths].sort((a, b) => b.length - a.length);
+  const openings = new Map(
+    byDepth.map((path) => [
+      joined(path),
+      `\`./${path.map((folder) => `\${globalThis.${folder.variable}??${JSON.stringify(folder.name)}}`).join("/")}/`,
+    ]),
+  );
+  return { openings, alternatives: byDepth.map((path) => escaped(joined(path))).join("|") };
+}
+
+/** How the bundler's list of the files that a chunk's on-demand imports preload begins: built on its first use. */
+const preloadListOpening = "const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=[";
+
+/** Where the list's opening keeps the list once built, and what the rewrite writes there instead. */
+const keptList = "m.f||(m.f=";
+const builtEachTime = "0||(";
+
+/**
+ * The code of a chunk whose list of the files that its on-demand imports preload names each file in the
+ * movable folders `paths` by the folders' addresses at the time of the import, as the imports themselves do: the
+ * list is built at each use rather than kept from the first, and its addresses of those files read the folders'
+ * page-wide variables. A preload of the folders' first addresses after they moved would fetch a file that the
+ * import then fetches again from the new one. Gives where the code changed length.
+ */
+export function preloadListRewritten(
+  code: string,
+  paths: readonly (readonly CodeFolder[])[],
+): { code: string; widenings: Widening[] } {
+  const at = code.indexOf(preloadListOpening);
+  if (paths.length === 0 || at < 0) return { code, widenings: [] };
+  const listStart = at + preloadListOpening.length;
+  const listEnd = code.indexOf("]", listStart);
+  if (listEnd < 0) throw new Error("a preload list without its end");
+  const { openings, alternatives } = folderOpenings(paths);
+  const entry = new RegExp(`"\\./(${alternatives})/([^"]*)"`, "g");
+  const kept = listStart - 1 - keptList.length;
+  const widenings: Widening[] = [
+    { ...positionOf(code, kept), length: keptList.length, added: 4 - keptList.length },
+  ];
+  let list = "";
+  let from = listStart;
+  for (const match of code.slice(listStart, listEnd).matchAll(entry)) {
+    const [whole, path = "", file = ""] = match;
+    const opening = openings.get(path) ?? "";
+    const start = listStart + match.index;
+    list += `${code.slice(from, start)}${opening}${file}\``;
+    from = start + whole.length;
+    const length = `"./${path}/`.length;
+    widenings.push({ ...positionOf(code, start), length, added: opening.length - length });
+  }
+  return {
+    code: `${code.slice(0, kept)}${builtEachTime}${code.slice(kept + keptList.length, listStart)}${list}${code.slice(from)}`,
+    widenings,
+  };
+}
+
+/**
  * The code of a chunk whose on-demand imports of chunks in the movable folders `paths` (each a folder and the
  * folders within it, as the bundler writes them beside the importing chunk) read each folder's address from
  * its page-wide variable when they run (the build's own name while it is unset), with where it got longer.
@@ -72,19 +135,8 @@ export function folderImportsRewritten(
   paths: readonly (readonly CodeFolder[])[],
 ): { code: string; widenings: Widening[] } {
   if (paths.length === 0) return { code, widenings: [] };
-  const joined = (path: readonly CodeFolder[]) => path.map((folder) => folder.name).join("/");
-  // The deepest path first, so that an import within a folder's inner folder is read as the inner one's.
-  const byDepth = [...paths].sort((a, b) => b.length - a.length);
-  const openings = new Map(
-    byDepth.map((path) => [
-      joined(path),
-      `\`./${path.map((folder) => `\${globalThis.${folder.variable}??${JSON.stringify(folder.name)}}`).join("/")}/`,
-    ]),
-  );
-  const pattern = new RegExp(
-    `\\bimport\\((["'\`])\\./(${byDepth.map((path) => escaped(joined(path))).join("|")})/`,
-    "g",
-  );
+  const { openings, alternatives } = folderOpenings(paths);
+  const pattern = new RegExp(`\\bimport\\((["'\`])\\./(${alternatives})/`, "g");
   const widenings: Widening[] = [];
   let rewritten = "";
   let from = 0;

@@ -11,7 +11,8 @@ export class CodeLoadTimeout extends Error {
 
 /**
  * The load of `address` that `running` is, failing with `CodeLoadTimeout` once `limitMs` have passed without
- * an outcome. What the load ends with after that is dropped: its caller has had the failure already.
+ * an outcome. What the load ends with after that is not this promise's: its caller has had the failure
+ * already, and the code loader keeps the load itself for the next ask.
  */
 export function withinCodeLoadLimit<T>(
   running: Promise<T>,

@@ -37,6 +37,35 @@ function network(failing: readonly string[]) {
   return { asked, load, files };
 }
 
+/**
+ * A link on which each address's file comes the given ms after it is first fetched (never, where undefined),
+ * fetched once per address as the page's module map does: a preload fetches it without running it, a load
+ * runs its module's code once. Gives the addresses loaded, those fetched and the modules whose code ran, in order.
+ */
+function link(takesMs: Readonly<Record<string, number | undefined>>) {
+  const asked: string[] = [];
+  const ran: string[] = [];
+  const fetched = new Map<string, Promise<void>>();
+  const fetch = (address: string) => {
+    const known = fetched.get(address);
+    if (known) return known;
+    const takes = takesMs[address];
+    const coming = new Promise<void>((come) => {
+      if (takes !== undefined) setTimeout(come, takes);
+    });
+    fetched.set(address, coming);
+    return coming;
+  };
+  const load = (address: string) => {
+    asked.push(address);
+    return fetch(address).then(() => {
+      if (!ran.includes(address)) ran.push(address);
+      return { address };
+    });
+  };
+  return { asked, runs: () => [...ran], fetched: () => [...fetched.keys()], load, preload: fetch };
+}
+
 describe("loadCode", () => {
   it("loads a file from its own address, and after each failure from a new address of the same file", async () => {
     const file = "https://module.test/assets/routes/lower-2.js";
@@ -107,19 +136,14 @@ describe("loadCode", () => {
 describe("a load that does not answer", () => {
   afterEach(() => vi.useRealTimers());
 
-  it("fails at the limit as a failed load, reported once; the next load asks at a new address, and the late answer is dropped", async () => {
+  it("fails at the limit as a failed load, reported once; a request that stalled does not hold up the next load, which asks at a new address", async () => {
     vi.useFakeTimers();
     const reported = vi.fn();
     setCodeLoadFailureReport(reported);
     const file = "https://module.test/assets/routes/sort-4.js";
-    const asked: string[] = [];
-    const answers: ((module: unknown) => void)[] = [];
-    const load = (address: string) => {
-      asked.push(address);
-      return new Promise<unknown>((answer) => answers.push(answer));
-    };
-    const first = loadCode("./sort-4.js", base, load).catch((error: unknown) => error);
-    const joined = loadCode("./sort-4.js", base, load).catch((error: unknown) => error);
+    const { asked, load, preload } = link({ [file]: undefined, [`${file}?attempt=1`]: 1000 });
+    const first = loadCode("./sort-4.js", base, load, undefined, preload).catch((error: unknown) => error);
+    const joined = loadCode("./sort-4.js", base, load, undefined, preload).catch((error: unknown) => error);
     let outcome: unknown = "none yet";
     void first.then((settled) => {
       outcome = settled;
@@ -133,15 +157,117 @@ describe("a load that does not answer", () => {
     expect(isCodeLoadFailure(outcome)).toBe(true);
     expect(reported.mock.calls).toEqual([[outcome]]);
 
-    const next = loadCode("./sort-4.js", base, load);
-    expect(asked).toEqual([file, `${file}?attempt=1`]);
-    // The first load's file arrives after all: its caller has had the failure, and nothing more is reported.
-    answers[0]?.({ address: file });
-    answers[1]?.({ address: `${file}?attempt=1` });
+    const next = loadCode("./sort-4.js", base, load, undefined, preload);
+    await vi.advanceTimersByTimeAsync(1000);
     await expect(next).resolves.toEqual({ address: `${file}?attempt=1` });
+    expect(asked).toEqual([file, `${file}?attempt=1`]);
+    expect(codeAddress(file)).toBe(`${file}?attempt=1`);
     expect(await first).toBe(outcome);
     expect(reported).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: "comes after the limit, before the next load", nextAtMs: 45_000, endsAtMs: 45_000 },
+    { name: "is still on its way at the next load", nextAtMs: 31_000, endsAtMs: 40_000 },
+  ])(
+    "a file on a slow link that $name: the next load ends with it, and its code runs once",
+    async ({ nextAtMs, endsAtMs }) => {
+      vi.useFakeTimers();
+      const file = "https://module.test/assets/routes/routes-core-5.js";
+      // Every address of the file takes 40 s to come: a new one is no faster than the first.
+      const { runs, load, preload } = link({ [file]: 40_000, [`${file}?attempt=1`]: 40_000 });
+      const first = loadCode("./routes-core-5.js", base, load, undefined, preload).catch(
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(nextAtMs);
+      expect(await first).toBeInstanceOf(CodeLoadTimeout);
+      let outcome: unknown = "none yet";
+      void loadCode("./routes-core-5.js", base, load, undefined, preload).then(
+        (module) => (outcome = module),
+        (error: unknown) => (outcome = error),
+      );
+      await vi.advanceTimersByTimeAsync(endsAtMs - nextAtMs);
+      expect(outcome).toEqual({ address: file });
+      await vi.advanceTimersByTimeAsync(2 * codeLoadLimitMs);
+      expect(runs()).toEqual([file]);
+      expect(codeAddress(file)).toBe(file);
+      await expect(loadCode("./routes-core-5.js", base, load, undefined, preload)).resolves.toEqual({
+        address: file,
+      });
+      expect(runs()).toEqual([file]);
+    },
+  );
+
+  it("a file on a slow link that needs more than two limits: the third load ends with it, one new address fetched beside the first", async () => {
+    vi.useFakeTimers();
+    const file = "https://module.test/assets/routes/routes-core-5.js";
+    const { runs, fetched, load, preload } = link({
+      [file]: 70_000,
+      [`${file}?attempt=1`]: 70_000,
+      [`${file}?attempt=2`]: 70_000,
+    });
+    const ask = () => loadCode("./routes-core-5.js", base, load, undefined, preload);
+    const outcomes: unknown[] = [];
+    // Each load after the one before it has failed at its limit; the file comes 10 s into the third.
+    for (const waitMs of [codeLoadLimitMs, codeLoadLimitMs, 10_000]) {
+      void ask().then(
+        (module) => outcomes.push(module),
+        (error: unknown) => outcomes.push(error),
+      );
+      await vi.advanceTimersByTimeAsync(waitMs);
+    }
+    expect(outcomes.map((outcome) => outcome instanceof CodeLoadTimeout)).toEqual([true, true, false]);
+    expect(outcomes[2]).toEqual({ address: file });
+    expect(fetched()).toEqual([file, `${file}?attempt=1`]);
+    expect(runs()).toEqual([file]);
+  });
+
+  it("ends the next load with the new address when the load still on its way fails meanwhile", async () => {
+    vi.useFakeTimers();
+    const file = "https://module.test/assets/routes/sort-4.js";
+    const lost = new TypeError(`Failed to fetch dynamically imported module: ${file}`);
+    const { load: fromLink, preload } = link({ [`${file}?attempt=1`]: 10_000 });
+    // The first request fails 35 s after it left, once the first load has run out of time.
+    const load = (address: string) =>
+      address === file ? new Promise((_, fail) => setTimeout(() => fail(lost), 35_000)) : fromLink(address);
+    const first = loadCode("./sort-4.js", base, load, undefined, preload).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(codeLoadLimitMs + 1000);
+    expect(await first).toBeInstanceOf(CodeLoadTimeout);
+    const next = loadCode("./sort-4.js", base, load, undefined, preload);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await expect(next).resolves.toEqual({ address: `${file}?attempt=1` });
+  });
+
+  it("waits again for a chunk out of time whose code runs already, waiting for its import: no second copy runs", async () => {
+    vi.useFakeTimers();
+    const sheet = "https://module.test/assets/routes/sort-4.js";
+    const mark = "https://module.test/assets/routes/mark-5.js";
+    const asked: string[] = [];
+    // The sheet's file comes after a second, and its code then waits for the mark's, which comes after 40 s.
+    const load = (address: string): Promise<unknown> => {
+      asked.push(address);
+      return address.startsWith(sheet)
+        ? new Promise((arrived) => setTimeout(arrived, 1000)).then(() =>
+            loadCode("./mark-5.js", address, load, undefined, preload).then(() => ({ address })),
+          )
+        : new Promise((arrived) => setTimeout(() => arrived({ address }), 40_000));
+    };
+    const preload = () => Promise.resolve();
+    const first = loadCode("./sort-4.js", base, load, undefined, preload).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(codeLoadLimitMs + 500);
+    expect(await first).toBeInstanceOf(CodeLoadTimeout);
+    let outcome: unknown = "none yet";
+    void loadCode("./sort-4.js", base, load, undefined, preload).then(
+      (module) => (outcome = module),
+      (error: unknown) => (outcome = error),
+    );
+    await vi.advanceTimersByTimeAsync(500);
+    expect(asked).toEqual([sheet, mark]);
+    // The mark's bound passes: the sheet's code fails with it, and the wait ends with that failure.
+    expect(outcome).toBeInstanceOf(CodeLoadTimeout);
+    expect(String(outcome)).toContain(mark);
+  });
+
   it.each([
     { name: "that only it asks for", askedBefore: false },
     { name: "that the page asks for too", askedBefore: true },

@@ -8,6 +8,7 @@ import {
   resetCodeLoadReports,
 } from "./code-load-reports";
 import { codeLoaderGlobal } from "./code-loader-global";
+import { preloadModule } from "./module-preload";
 
 // The build's own chunks, and the browser tests that watch them, name the loader from here.
 export { codeLoaderGlobal };
@@ -24,6 +25,18 @@ const askedBy = new Map<string, Set<string>>();
 /** The addresses whose load ran out of time. */
 const timedOut = new Set<string>();
 
+/** The address whose module is in use, by the file's address without the attempt: the first one that came. */
+const inUse = new Map<string, string>();
+
+/** A load of a file: the addresses it asked, and the module that comes from the first of them to come. */
+type FileLoad = Readonly<{ addresses: readonly string[]; module: Promise<unknown> }>;
+
+/**
+ * The loads that ran out of time and are still on their way, by the file's address without the attempt: on a
+ * slow link the file may yet come, and its module, once it has run, is the one the page keeps.
+ */
+const stillComing = new Map<string, FileLoad>();
+
 /**
  * Whether a load that ran out of time is a chunk whose own file came and that waits for a load it asked for
  * (an import the build routes through the loader), still under way or out of time itself: that load has its
@@ -39,8 +52,69 @@ const waitsForItsImport = (address: string): boolean =>
  * still resolves its static imports to the addresses already loaded, so the modules in use stay the ones in use.
  */
 export function codeAddress(url: string): string {
+  const kept = inUse.get(url);
+  if (kept) return kept;
   const failed = failedLoads.get(url);
   return failed ? attemptAddress(url, failed) : url;
+}
+
+/** The module at `address`, as `load` brings it, in use once it comes if no other address came first. */
+function started(
+  url: string,
+  address: string,
+  load: (address: string) => Promise<unknown>,
+): Promise<unknown> {
+  let module: Promise<unknown>;
+  try {
+    module = load(address);
+  } catch (error) {
+    module = Promise.reject(error);
+  }
+  return module.then((module) => {
+    if (!inUse.has(url)) inUse.set(url, address);
+    return module;
+  });
+}
+
+/**
+ * The file's module from `address`, or from the earlier load that ran out of time and is still on its way,
+ * whichever comes first: a slow link brings the file the shopper waited for, and a request that stalled does
+ * not hold the new one up. The new address is fetched without running, and runs only if the earlier load has
+ * not brought the file by then, so that a module that came late is not run a second time. An earlier load that has a new
+ * address beside its first already is only waited for, so that a slow link does not share itself among ever
+ * more copies of the file; so is one whose code runs already (it waits for a file it imports, which has its
+ * own bound).
+ */
+function fromAddress(
+  url: string,
+  address: string,
+  load: (address: string) => Promise<unknown>,
+  preload: (address: string) => Promise<void>,
+): FileLoad {
+  const earlier = stillComing.get(url);
+  if (!earlier) return { addresses: [address], module: started(url, address, load) };
+  if (earlier.addresses.length > 1 || earlier.addresses.some((asked) => askedBy.has(asked))) return earlier;
+  let came = false;
+  const settled = earlier.module.then((module) => {
+    came = true;
+    return module;
+  });
+  const fresh = preload(address)
+    .catch(() => undefined)
+    .then(() => (came ? settled : started(url, address, load)));
+  const module = Promise.any([settled, fresh]).catch((error: unknown) => {
+    throw error instanceof AggregateError ? error.errors[1] : error;
+  });
+  return { addresses: [...earlier.addresses, address], module };
+}
+
+/** Keeps a load that ran out of time while it is on its way. */
+function keepComing(url: string, coming: FileLoad): void {
+  stillComing.set(url, coming);
+  const gone = () => {
+    if (stillComing.get(url) === coming) stillComing.delete(url);
+  };
+  coming.module.then(gone, gone);
 }
 
 /**
@@ -60,13 +134,16 @@ export function askOnceMore<T>(ask: () => Promise<T>, again: () => boolean): Pro
  * not failed. Loads of one address at once share its outcome. A load that fails, or that has no outcome within
  * the code load limit, rejects, and is reported once per file that did not arrive (`reportCodeLoadFailure`,
  * which reads the page's `files`): a chunk whose load failed because a load it waited for failed adds no
- * report. Either way its address counts as failed: the next load asks again from a new one.
+ * report. Either way its address counts as failed: the next load asks again from a new one. A load that ran
+ * out of time and is still on its way is not dropped: the next load of the file takes it if it comes first
+ * (`preload` fetches the new address without running it meanwhile).
  */
 export function loadCode(
   specifier: string,
   base: string,
   load: (address: string) => Promise<unknown> = (address) => import(/* @vite-ignore */ address),
   files?: CodeFiles,
+  preload: (address: string) => Promise<void> = preloadModule,
 ): Promise<unknown> {
   const url = new URL(specifier, base).href;
   const address = codeAddress(url);
@@ -74,20 +151,18 @@ export function loadCode(
   askedBy.set(base, asked.add(address));
   const shared = loading.get(address);
   if (shared) return shared;
-  let running: Promise<unknown>;
-  try {
-    running = withinCodeLoadLimit(load(address), address);
-  } catch (error) {
-    running = Promise.reject(error);
-  }
-  const settled = running.then(
+  const coming = fromAddress(url, address, load, preload);
+  const settled = withinCodeLoadLimit(coming.module, address).then(
     (module) => {
       loading.delete(address);
       return module;
     },
     (error: unknown) => {
-      const byItsImport = error instanceof CodeLoadTimeout && waitsForItsImport(address);
-      if (error instanceof CodeLoadTimeout) timedOut.add(address);
+      const byItsImport = error instanceof CodeLoadTimeout && coming.addresses.some(waitsForItsImport);
+      if (error instanceof CodeLoadTimeout) {
+        timedOut.add(address);
+        keepComing(url, coming);
+      }
       loading.delete(address);
       failedLoads.set(url, (failedLoads.get(url) ?? 0) + 1);
       if (byItsImport) countCodeLoadFailure(error);
@@ -133,5 +208,7 @@ export function resetCodeLoader(): void {
   loading.clear();
   askedBy.clear();
   timedOut.clear();
+  inUse.clear();
+  stillComing.clear();
   resetCodeLoadReports();
 }
