@@ -431,6 +431,13 @@ describe("tabs and their selection", () => {
     expect(states.map((state) => state.pageStatus)).toEqual([PageStatus.error, PageStatus.loading]);
     expect(f.cmsPaths).toEqual([]);
     expect(f.stores.recommendedStores).not.toHaveBeenCalled();
+
+    // The next push loads: its tabs show with no failure left from the rejected one.
+    cubit.extraProductListInfo(women);
+    await cubit.initLoad();
+    expect(cubit.state.pageStatus).toBe(PageStatus.loaded);
+    expect(cubit.state.productListInfoModels?.length).toBeGreaterThan(0);
+    expect(cubit.state.errorObject).toBeUndefined();
   });
 
   it("a failed taxonomy is asked again by the retry, and the tabs and their lists then load", async () => {

@@ -110,7 +110,9 @@ export class ProductListTopCubit extends Cubit<ProductListTopState> {
    * the host pushes parameters that load.
    */
   parametersRejected(error: unknown): void {
-    const waitForPush = () => this.emit(copyWith(this.state, { pageStatus: PageStatus.loading }));
+    // The wait ends the failure: the loading state that follows compares equal whatever its error object.
+    const waitForPush = () =>
+      this.emit(copyWith(this.state, { pageStatus: PageStatus.loading, errorObject: undefined }));
     this.emit(
       copyWith(this.state, { pageStatus: PageStatus.error, errorObject: { error, retry: waitForPush } }),
     );
