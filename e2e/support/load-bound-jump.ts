@@ -14,20 +14,24 @@ const jumpWaitLimitMs = 15_000;
  */
 export async function jumpPastLoadBound(
   clock: Pick<Clock, "fastForward">,
-  assets: Pick<Assets, "onTheirWay">,
+  assets: Pick<Assets, "onTheirWay" | "sheetsOnTheirWay">,
   isHeld: (path: string) => boolean,
   limitMs = jumpWaitLimitMs,
 ): Promise<string | undefined> {
-  const others = () => assets.onTheirWay().filter((path) => !isHeld(path));
+  // A sheet whose answer has come is still on its way until the page has read it: its bound runs till then.
+  const others = async () =>
+    [...new Set([...assets.onTheirWay(), ...(await assets.sheetsOnTheirWay())])].filter(
+      (path) => !isHeld(path),
+    );
   const alone = await expect
-    .poll(() => others(), { timeout: limitMs })
+    .poll(others, { timeout: limitMs })
     .toEqual([])
     .then(() => true)
     .catch(() => false);
   if (!alone) {
     return (
       `the case could not hold its file alone to jump the page's clock: after ${limitMs / 1000} s the page ` +
-      `still loads ${others().join(", ")}, which the jump past the load bound would fail too`
+      `still loads ${(await others()).join(", ")}, which the jump past the load bound would fail too`
     );
   }
   await clock.fastForward(codeLoadLimitMs);

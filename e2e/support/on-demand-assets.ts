@@ -22,6 +22,7 @@ export function assetPath(url: string): string | undefined {
  * that a recording can wait for the last one; and how many of the pages' requests of any kind are open.
  */
 export function recordAssets(context: BrowserContext) {
+  void context.addInitScript(watchSheetSettles);
   const asked = new Map<string, number>();
   const pending = new Set<Request>();
   const open = new Set<Request>();
@@ -50,7 +51,41 @@ export function recordAssets(context: BrowserContext) {
     onTheirWay: (): string[] => [
       ...new Set([...pending].flatMap((request) => assetPath(request.url()) ?? [])),
     ],
+    /**
+     * The style sheets under /assets/ that a page of the context links and that have neither loaded nor
+     * failed: a sheet whose answer has come may still wait for the page to read it.
+     */
+    sheetsOnTheirWay: async (): Promise<string[]> => {
+      const frames = context.pages().flatMap((page) => page.frames());
+      const hrefs = await Promise.all(
+        frames.map((frame) =>
+          frame.evaluate(() => window.__sheetsOnTheirWay?.() ?? []).catch((): string[] => []),
+        ),
+      );
+      return [...new Set(hrefs.flat().flatMap((href) => assetPath(href) ?? []))];
+    },
   };
+}
+
+declare global {
+  interface Window {
+    /** The addresses of the page's linked style sheets whose load has neither ended nor failed. */
+    __sheetsOnTheirWay?: () => string[];
+  }
+}
+
+/** Runs in every page before its own scripts: notes each link's load or failure, at the address it had. */
+function watchSheetSettles(): void {
+  const settled = new WeakMap<HTMLLinkElement, string>();
+  const note = (event: Event) => {
+    if (event.target instanceof HTMLLinkElement) settled.set(event.target, event.target.href);
+  };
+  document.addEventListener("load", note, true);
+  document.addEventListener("error", note, true);
+  window.__sheetsOnTheirWay = () =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+      .filter((link) => settled.get(link) !== link.href)
+      .map((link) => link.href);
 }
 
 export type Assets = ReturnType<typeof recordAssets>;
