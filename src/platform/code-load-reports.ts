@@ -20,6 +20,20 @@ export class CodeFileMissingError extends Error {
   }
 }
 
+/**
+ * A file of code that arrived but could not run, named beside the browser's words: an error of a script that
+ * could not be read says nothing of its file.
+ */
+export class CodeFileBrokenError extends Error {
+  override readonly name = "CodeFileBrokenError";
+
+  constructor(address: string, cause: unknown) {
+    super(`${address} could not run: ${cause instanceof Error ? cause.toString() : String(cause)}`, {
+      cause,
+    });
+  }
+}
+
 /** The errors that failed loads ended with, so that a caller can tell a file that did not arrive. */
 const loadFailures = new WeakSet<object>();
 
@@ -40,6 +54,28 @@ const isFetchFailure = (error: unknown) =>
   error instanceof TypeError &&
   /dynamically imported module|Importing a module script failed/.test(error.message);
 
+/** The page's record of one of its requests: its address, its answer's status and, where kept, its type. */
+type RequestRecord = Readonly<{ name: string; responseStatus: number; contentType?: unknown }>;
+
+/**
+ * The scripts among the page's requests that may have brought no script: a request that failed or was
+ * refused, or one answered as another type (a page of text in the script's place), which the browser does not
+ * run.
+ */
+export function doubtfulScripts(requests: readonly RequestRecord[]): string[] {
+  return requests
+    .filter(({ name, responseStatus, contentType }) => {
+      if (!new URL(name).pathname.endsWith(".js")) return false;
+      if (!(responseStatus >= 200 && responseStatus < 400)) return true;
+      return typeof contentType === "string" && contentType !== "" && !/javascript/i.test(contentType);
+    })
+    .map(({ name }) => name);
+}
+
+/** Whether the error's words name a file of code (a style sheet that did not load, a load out of time). */
+const namesAFile = (error: unknown) =>
+  error instanceof Error && /\.(?:js|css|wasm)(?:[?#\s]|$)/.test(error.message);
+
 /** How the page's files of code are read: the browser's module map and its record of the page's requests. */
 const pageFiles: CodeFiles = {
   arrived: (address) =>
@@ -59,15 +95,9 @@ const pageFiles: CodeFiles = {
       document.head.append(link);
     }),
   doubtful: () =>
-    performance
-      .getEntriesByType("resource")
-      .filter(
-        (entry) =>
-          entry instanceof PerformanceResourceTiming &&
-          new URL(entry.name).pathname.endsWith(".js") &&
-          !(entry.responseStatus >= 200 && entry.responseStatus < 400),
-      )
-      .map((entry) => entry.name),
+    doubtfulScripts(
+      performance.getEntriesByType("resource").filter((entry) => entry instanceof PerformanceResourceTiming),
+    ),
 };
 
 /** The files of code that did not arrive: the one a load named, and those of the page's doubtful requests. */
@@ -80,9 +110,9 @@ async function missingFiles(address: string | undefined, files: CodeFiles): Prom
 /**
  * Reports a failed load of code once per file that did not arrive, naming that file. A failure that an earlier
  * report covers (a load that waited for a failed load fails with its error; a module fails with every file it
- * imports) adds none. A failure of another kind (the code arrived broken, or failed as it ran) is reported as
- * itself, once. `address` is the file the load named, where the caller knows it; the page's requests that may
- * have failed are looked at besides.
+ * imports) adds none. A failure of another kind (the code arrived broken, or failed as it ran) is reported
+ * once, naming the file the load named where its words name none. `address` is the file the load named, where
+ * the caller knows it; the page's requests that may have failed are looked at besides.
  */
 export async function reportCodeLoadFailure(
   error: unknown,
@@ -94,7 +124,7 @@ export async function reportCodeLoadFailure(
     loadFailures.add(error);
   }
   if (!isFetchFailure(error)) {
-    send(error);
+    send(address === undefined || namesAFile(error) ? error : new CodeFileBrokenError(address, error));
     return;
   }
   const missing = await missingFiles(address, files).catch(() => []);
@@ -109,6 +139,16 @@ export async function reportCodeLoadFailure(
     reportedFiles.add(file);
     send(message.includes(file) ? error : new CodeFileMissingError(file, error));
   }
+}
+
+/**
+ * Reports a script that the page itself asked for and that did not run (it did not arrive, or arrived
+ * broken), once, as a failed load of that file.
+ */
+export function reportScriptNotRun(address: string): void {
+  if (reportedFiles.has(address)) return;
+  reportedFiles.add(address);
+  send(new CodeFileMissingError(address, undefined));
 }
 
 /** Counts `error` as a failed load of code whose report another load makes: it is not reported, here or elsewhere. */
