@@ -102,3 +102,27 @@ describe("the page's first script failing", () => {
     },
   );
 });
+
+describe("the page's entry failing to load", () => {
+  it.each([
+    { file: "index", fault: "lost" },
+    { file: "index", fault: "cut in half" },
+    { file: "start-main", fault: "lost" },
+    { file: "start-main", fault: "served as text/html" },
+    { file: "start-main", fault: "cut in half" },
+    { file: "rolldown-runtime", fault: "lost" },
+  ] as const)(
+    "$file $fault: the page stays blank, and answers the start with one report naming the entry",
+    async (c) => {
+      await spoilOnce(c.file, c.fault);
+      await host.start({ route: "home", arguments: start });
+      const [report, ...others] = await reportsOnceThere(1);
+      expect(report).toMatch(
+        /^EntryNotRunError: the page's entry did not run: \S+\/assets\/index-[\w-]{8}\.js$/,
+      );
+      expect(others).toEqual([]);
+      expect(await host.module.locator("#root").innerHTML()).toBe("");
+      expect((await host.log()).map((entry) => entry.method)).toEqual(["Crashlytics#recordError"]);
+    },
+  );
+});

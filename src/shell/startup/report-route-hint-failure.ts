@@ -1,5 +1,5 @@
 import { reportScriptNotRun } from "@/platform/code-load-reports";
-import { routeHintRan } from "./route-hint-ran";
+import { routeHintRan } from "./page-script-marks";
 
 /**
  * Once the page has loaded, reports its first script (the page's one async script) once where it did not run:

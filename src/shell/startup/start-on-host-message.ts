@@ -24,6 +24,8 @@ export function startOnHostMessage(
   firstAreas: RouteFirstAreas = {},
 ): void {
   installCodeLoader();
+  // The page's first script answers a start with a report of its own unless the entry listens for it.
+  globalThis.__moduleListening = true;
   const embedder = window.parent !== window ? window.parent : undefined;
   loadHintedRoute(table, location.href);
   let started: () => void = () => {};
