@@ -102,6 +102,18 @@ describe("crash hooks", () => {
     expect(reports().map((report) => report.exception)).toEqual(["RangeError: index 9"]);
   });
 
+  it("does not report an error again that a report carried as its cause", async () => {
+    const unreadable = new SyntaxError("Unexpected end of input");
+    await reportUncaughtError(new Error("sort-sheet.js could not run", { cause: unreadable }), watched);
+    target.dispatchEvent(rejectionEvent(unreadable));
+    target.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
+    await reportsEnded(2);
+    expect(reports().map((report) => report.exception)).toEqual([
+      "Error: sort-sheet.js could not run",
+      "RangeError: index 9",
+    ]);
+  });
+
   it("reports a render error with where it happened and the component stack", async () => {
     await reportRenderError(new TypeError("price is undefined"), {
       componentStack: "\n    at PriceTag\n    at ProductTile\n",

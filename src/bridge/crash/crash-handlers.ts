@@ -51,11 +51,17 @@ function guarded(report: () => Promise<void>): Promise<void> {
 /** The errors reported so far: an error that several callers see (a shared load's failure) is reported once. */
 const reported = new WeakSet<object>();
 
-/** Whether `error` is an object already reported; marks it reported from now on. */
+/**
+ * Whether `error` is an object already reported; marks it reported from now on, and its causes with it: an
+ * error that a report wraps (a failed load's, named beside the browser's words) is in that report already.
+ */
 function reportedBefore(error: unknown): boolean {
   if (typeof error !== "object" || error === null) return false;
   if (reported.has(error)) return true;
-  reported.add(error);
+  for (let at: unknown = error; typeof at === "object" && at !== null && !reported.has(at); ) {
+    reported.add(at);
+    at = at instanceof Error ? at.cause : undefined;
+  }
   return false;
 }
 
