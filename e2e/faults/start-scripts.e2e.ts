@@ -64,23 +64,28 @@ async function pushParametersAgain(route: string): Promise<void> {
     .toBe(false);
 }
 
-describe("the start's later code answered once as a page of text", () => {
+describe("the start's later code failing once", () => {
   it.each([
-    { file: "start-view", route: "review" },
-    { file: "start-view", route: "pdp" },
-    { file: "start-texts", route: "review" },
-    { file: "start-texts", route: "pdp" },
-  ])("$file on $route: the route draws after the retry, with one report, naming the file", async (fault) => {
-    await spoilOnce(fault.file, "served as text/html");
-    await startRoute(host, fault.route, start).catch(() => undefined);
-    await tap(host.module.getByTestId("start-code-error-view").getByRole("button", { name: "Try again" }));
-    await pushParametersAgain(fault.route);
-    await entryOf(fault.route).loaded(host.module);
-    const [report, ...others] = await reportsOnceThere(1);
-    expect(report).toMatch(new RegExp(`/startviewcode/${fault.file}-[\\w-]{8}\\.js`));
-    expect(others).toEqual([]);
-    expect(await uncaughtOf(host)).toEqual([]);
-  });
+    { file: "start-view", fault: "served as text/html", route: "review" },
+    { file: "start-view", fault: "served as text/html", route: "pdp" },
+    { file: "start-texts", fault: "served as text/html", route: "review" },
+    { file: "start-texts", fault: "served as text/html", route: "pdp" },
+    { file: "start-view", fault: "cut in half", route: "review" },
+    { file: "start-texts", fault: "cut in half", route: "pdp" },
+  ] as const)(
+    "$file $fault on $route: the route draws after the retry, with one report, naming the file",
+    async (fault) => {
+      await spoilOnce(fault.file, fault.fault);
+      await startRoute(host, fault.route, start).catch(() => undefined);
+      await tap(host.module.getByTestId("start-code-error-view").getByRole("button", { name: "Try again" }));
+      await pushParametersAgain(fault.route);
+      await entryOf(fault.route).loaded(host.module);
+      const [report, ...others] = await reportsOnceThere(1);
+      expect(report).toMatch(new RegExp(`/startviewcode/${fault.file}-[\\w-]{8}\\.js`));
+      expect(others).toEqual([]);
+      expect(await uncaughtOf(host)).toEqual([]);
+    },
+  );
 });
 
 describe("the page's first script failing", () => {

@@ -7,6 +7,7 @@ import {
   reportScriptNotRun,
   resetCodeLoadReports,
   setCodeLoadFailureReport,
+  setSharedCodeCheck,
 } from "./code-load-reports";
 
 afterEach(resetCodeLoadReports);
@@ -149,6 +150,18 @@ describe("reportCodeLoadFailure", () => {
     expect(report.mock.calls.map(([error]) => told(error))).toEqual([
       `CodeFileMissingError: failed to load ${at("start-hint")}`,
       told(lostUnder("sort-sheet")),
+    ]);
+  });
+
+  it("names the start's file that arrived broken, not the chunk that imports it and failed with it", async () => {
+    const report = vi.fn();
+    setCodeLoadFailureReport(report);
+    const unreadable = new SyntaxError("Unexpected end of input");
+    setSharedCodeCheck((error) => Promise.resolve(error === unreadable ? at("start-view") : undefined));
+    await reportCodeLoadFailure(unreadable, at("review-operations"), pageMissing());
+    await reportCodeLoadFailure(unreadable, undefined, pageMissing());
+    expect(report.mock.calls.map(([error]) => told(error))).toEqual([
+      `CodeFileBrokenError: ${at("start-view")} could not run: SyntaxError: Unexpected end of input`,
     ]);
   });
 

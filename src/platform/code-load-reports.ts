@@ -40,6 +40,13 @@ const loadFailures = new WeakSet<object>();
 /** The addresses of files of code reported as not arrived: each is reported once. */
 const reportedFiles = new Set<string>();
 
+/**
+ * Tells the file of the code that chunks import statically beside their own (the start's later code) whose
+ * load failed with `error`, if one did: a chunk fails with the error of a file it imports.
+ */
+type SharedCodeCheck = (error: unknown) => Promise<string | undefined>;
+let sharedFileFailedWith: SharedCodeCheck = () => Promise.resolve(undefined);
+
 /** Failures that came before start-up named a reporter, handed to it once it does. */
 const unreported: unknown[] = [];
 let report: Report | undefined;
@@ -124,7 +131,8 @@ export async function reportCodeLoadFailure(
     loadFailures.add(error);
   }
   if (!isFetchFailure(error)) {
-    send(address === undefined || namesAFile(error) ? error : new CodeFileBrokenError(address, error));
+    const file = (await sharedFileFailedWith(error).catch(() => undefined)) ?? address;
+    send(file === undefined || namesAFile(error) ? error : new CodeFileBrokenError(file, error));
     return;
   }
   const missing = await missingFiles(address, files).catch(() => []);
@@ -151,6 +159,21 @@ export function reportScriptNotRun(address: string): void {
   send(new CodeFileMissingError(address, undefined));
 }
 
+/** Start-up tells, from here on, which file of the start's later code a failure came from. */
+export function setSharedCodeCheck(check: SharedCodeCheck): void {
+  sharedFileFailedWith = check;
+}
+
+/** The address of the page's latest request for the script of the build's chunk `chunk`, if it asked for one. */
+export function requestedScript(chunk: string): string | undefined {
+  const named = new RegExp(`/${chunk}-[^/]+\\.js$`);
+  return performance
+    .getEntriesByType("resource")
+    .map((entry) => entry.name)
+    .filter((name) => named.test(decodeURIComponent(new URL(name).pathname)))
+    .at(-1);
+}
+
 /** Counts `error` as a failed load of code whose report another load makes: it is not reported, here or elsewhere. */
 export function countCodeLoadFailure(error: unknown): void {
   if (typeof error === "object" && error !== null) loadFailures.add(error);
@@ -173,6 +196,7 @@ export function setCodeLoadFailureReport(next: Report): void {
 /** Forgets the failures and the reporter; tests use it between cases. */
 export function resetCodeLoadReports(): void {
   reportedFiles.clear();
+  sharedFileFailedWith = () => Promise.resolve(undefined);
   unreported.length = 0;
   report = undefined;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { connectFakeHost, type FakeHost, type FakeHostReply } from "@/platform/channel/fake-host-port";
+import { countCodeLoadFailure } from "@/platform/code-load-reports";
 import { installCrashHandlers, reportRenderError, reportUncaughtError } from "./crash-handlers";
 import { FirebaseCrashlytics } from "./firebase-crashlytics";
 import { type CrashReporter, maxWaitingReports, reporterCodeRetryMs } from "./reports-awaiting-reporter";
@@ -112,6 +113,15 @@ describe("crash hooks", () => {
       "Error: sort-sheet.js could not run",
       "RangeError: index 9",
     ]);
+  });
+
+  it("leaves a failed load of code that went uncaught to its load's own report", async () => {
+    const lost = new TypeError("Failed to fetch dynamically imported module: https://module.test/sheet.js");
+    countCodeLoadFailure(lost);
+    target.dispatchEvent(rejectionEvent(lost));
+    target.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
+    await reportsEnded(1);
+    expect(reports().map((report) => report.exception)).toEqual(["RangeError: index 9"]);
   });
 
   it("reports a render error with where it happened and the component stack", async () => {

@@ -1,3 +1,4 @@
+import { isCodeLoadFailure } from "@/platform/code-load-reports";
 import { debugPrint } from "@/platform/debug-print";
 import { onDemandCode } from "@/platform/on-demand-code";
 import { type CrashReporter, type Report, ReportsAwaitingReporter } from "./reports-awaiting-reporter";
@@ -114,7 +115,8 @@ export function installCrashHandlers(target: CrashEventTarget, crashlytics?: Cra
   const onError = (event: Event) => {
     const { error, message } = event as Partial<ErrorEvent>;
     if (error == null && isResizeObserverNotice(message)) return;
-    if (reportedBefore(error)) return;
+    // A failed load of code is reported by its load, once per file, whoever left it uncaught.
+    if (isCodeLoadFailure(error) || reportedBefore(error)) return;
     void guarded(() =>
       send(crashlytics, error, (reporter) =>
         reporter.recordError(error ?? textOf(message), stackOf(error), { fatal: false }),
@@ -123,7 +125,7 @@ export function installCrashHandlers(target: CrashEventTarget, crashlytics?: Cra
   };
   const onRejection = (event: Event) => {
     const { reason } = event as Partial<PromiseRejectionEvent>;
-    if (reportedBefore(reason)) return;
+    if (isCodeLoadFailure(reason) || reportedBefore(reason)) return;
     void guarded(() =>
       send(crashlytics, reason, (reporter) =>
         reporter.recordError(reason, stackOf(reason), { fatal: false }),
