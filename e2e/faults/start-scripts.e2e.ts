@@ -53,8 +53,8 @@ async function reportsOnceThere(count: number): Promise<string[]> {
   return crashReports(host);
 }
 
-/** Pushes the route's parameters again until its page takes them, as the host does after the retry. */
-async function pushParametersAgain(route: string): Promise<void> {
+/** Pushes the route's parameters until its page takes them, as the host does after the retry. */
+async function pushParameters(route: string): Promise<void> {
   if (route !== "pdp") return pushPresetWhenTaken(host, entryOf(route).preset ?? "");
   const parameters = { productId: featuredProductId, priceGroupSeq: "00" };
   await expect
@@ -76,9 +76,10 @@ describe("the start's later code failing once", () => {
     "$file $fault on $route: the route draws after the retry, with one report, naming the file",
     async (fault) => {
       await spoilOnce(fault.file, fault.fault);
-      await startRoute(host, fault.route, start).catch(() => undefined);
+      // The host's parameters are pushed once the route's page takes them, after the retry.
+      await host.start({ route: fault.route, arguments: start });
       await tap(host.module.getByTestId("start-code-error-view").getByRole("button", { name: "Try again" }));
-      await pushParametersAgain(fault.route);
+      await pushParameters(fault.route);
       await entryOf(fault.route).loaded(host.module);
       const [report, ...others] = await reportsOnceThere(1);
       expect(report).toMatch(new RegExp(`/startviewcode/${fault.file}-[\\w-]{8}\\.js`));

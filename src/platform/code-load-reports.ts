@@ -131,8 +131,10 @@ export async function reportCodeLoadFailure(
     loadFailures.add(error);
   }
   if (!isFetchFailure(error)) {
-    const file = (await sharedFileFailedWith(error).catch(() => undefined)) ?? address;
-    send(file === undefined || namesAFile(error) ? error : new CodeFileBrokenError(file, error));
+    const file = namesAFile(error)
+      ? undefined
+      : ((await sharedFileFailedWith(error).catch(() => undefined)) ?? address);
+    send(file === undefined ? error : new CodeFileBrokenError(file, error));
     return;
   }
   const missing = await missingFiles(address, files).catch(() => []);

@@ -115,10 +115,11 @@ describe("crash hooks", () => {
     ]);
   });
 
-  it("leaves a failed load of code that went uncaught to its load's own report", async () => {
+  it("leaves a failed load of code that went uncaught, or that nobody waited for, to its load's own report", async () => {
     const lost = new TypeError("Failed to fetch dynamically imported module: https://module.test/sheet.js");
     countCodeLoadFailure(lost);
     target.dispatchEvent(rejectionEvent(lost));
+    await reportUncaughtError(lost, watched);
     target.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
     await reportsEnded(1);
     expect(reports().map((report) => report.exception)).toEqual(["RangeError: index 9"]);

@@ -66,8 +66,16 @@ function reportedBefore(error: unknown): boolean {
   return false;
 }
 
-/** Reports an uncaught error (a host helper nobody waited for, a failed start-up step) as non-fatal, once. */
+/**
+ * Reports an uncaught error (a host helper nobody waited for, a failed start-up step) as non-fatal, once. A
+ * failed load of code is left to its load, which reports it once per file (`reportFailedLoad`).
+ */
 export function reportUncaughtError(error: unknown, crashlytics?: CrashReporter): Promise<void> {
+  return isCodeLoadFailure(error) ? Promise.resolve() : reportFailedLoad(error, crashlytics);
+}
+
+/** Reports what a failed load of code is reported as, as non-fatal, once: whoever else saw it adds nothing. */
+export function reportFailedLoad(error: unknown, crashlytics?: CrashReporter): Promise<void> {
   if (reportedBefore(error)) return Promise.resolve();
   return guarded(() =>
     send(crashlytics, error, (reporter) => reporter.recordError(error, stackOf(error), { fatal: false })),

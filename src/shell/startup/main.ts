@@ -1,14 +1,13 @@
 import type { ComponentType } from "react";
 import { prefetchApiAreas } from "@/backend/api-client/api-areas";
 import { GlobalPlatformProxy } from "@/backend/proxy/global-platform-proxy";
-import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { installCrashHandlers, reportFailedLoad, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { configuredLocale } from "@/common/application/platform-locale";
 import type { Locale } from "@/l10n/locale-name";
 import { prefetchCatalogTexts } from "@/l10n/prefetch-catalog-texts";
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import {
-  isCodeLoadFailure,
   reportCodeLoadFailure,
   requestedScript,
   setCodeLoadFailureReport,
@@ -63,14 +62,13 @@ export function main(
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
-  // A failed load of code is reported by its load, once per file that did not arrive, whoever else sees it:
-  // a video whose cache's code did not come, or an error nobody waited for.
-  const reportButFailedLoads = (error: unknown) => {
-    if (!isCodeLoadFailure(error)) void reportUncaughtError(error);
-  };
-  setMediaFailureReport(reportButFailedLoads);
-  setCodeLoadFailureReport((error) => void reportUncaughtError(error));
-  setUncaughtErrorReport(reportButFailedLoads);
+  // A failed load of code is reported by its load, once per file that did not arrive, whoever else sees it
+  // (a video whose cache's code did not come, or an error nobody waited for): the uncaught-error report
+  // leaves it out.
+  const report = (error: unknown) => void reportUncaughtError(error);
+  setMediaFailureReport(report);
+  setCodeLoadFailureReport((error) => void reportFailedLoad(error));
+  setUncaughtErrorReport(report);
   setSharedCodeCheck(startFileFailedWith);
   // The route's chunk, the API areas its first requests read and the start locale's catalog are asked for
   // first, so that they are on their way while the rest of start-up runs; React with the kit and the texts
