@@ -17,6 +17,7 @@ import { xhrOnlyHttpPlugin } from "./scripts/build/xhr-only-http-plugin.ts";
 import { routeChunks } from "./src/shell/startup/route-chunk-names.ts";
 import { routeFirstAreas } from "./src/shell/startup/route-first-areas.ts";
 import { routeNames } from "./src/shell/startup/route-names.ts";
+import { startChunks } from "./src/shell/startup/start-chunk-names.ts";
 
 /** Build id stamped into crash reports: the commit, or the build time outside a checkout. */
 function buildId(): string {
@@ -37,8 +38,8 @@ export default defineConfig(({ mode }) => {
   // What every start imports beside the entry, by the chunk it makes; the page links them, fetched while it loads.
   // The texts come first: the view's error page reads them, and they keep a chunk of their own.
   const startModules = {
-    "start-texts": "src/common/application/application-texts.ts",
-    "start-view": "src/shell/startup/route-view.tsx",
+    [startChunks.texts]: "src/common/application/application-texts.ts",
+    [startChunks.view]: "src/shell/startup/route-view.tsx",
   };
   // Each route chunk's first API areas, as the modules that hold their code: a page told its route links their
   // chunks with the route's files.

@@ -14,8 +14,11 @@ const tree: Readonly<Record<string, string>> = {
   "src/spread.ts": "export const fromNamespace = 1;\n",
   "src/shorthand.ts": "export function convert() { return 1; }\nexport const table = { convert };\n",
   "src/uses-shorthand.ts":
-    "import { table } from './shorthand';\nnew Worker(new URL('./worker.ts', import.meta.url));\nexport const t = table;\n",
+    "import { table } from './shorthand';\nimport { worker } from './named-worker';\nnew Worker(new URL('./worker.ts', import.meta.url));\nexport const t = [table, worker];\n",
   "src/worker.ts": "postMessage(1);\n",
+  "src/named-worker.ts":
+    "import address from './addressed-worker.ts?worker&url';\nexport const worker = new Worker(address);\n",
+  "src/addressed-worker.ts": "import { shown } from './named';\npostMessage(shown);\n",
   "src/orphan.ts": "export const nobody = 1;\n",
   "src/read-by-test.ts": "export const tested = 1;\n",
   "src/read-by-test.test.ts": "import { tested } from './read-by-test';\nexport const seen = tested;\n",

@@ -57,7 +57,16 @@ function usedSymbols(program: ts.Program, checker: ts.TypeChecker): Set<ts.Symbo
     used.add(symbol);
     used.add(original(checker, symbol));
   };
+  /** Marks the file that a worker's address names, relative to the file naming it. */
+  const markWorkerFile = (from: ts.Node, relative: string) => {
+    const target = program.getSourceFile(path.resolve(path.dirname(from.getSourceFile().fileName), relative));
+    const symbol = target === undefined ? undefined : checker.getSymbolAtLocation(target);
+    if (symbol !== undefined) used.add(symbol);
+  };
   const markModule = (specifier: ts.Expression) => {
+    // `import address from "./file.ts?worker&url"`: the address of a worker's module, built from that file.
+    if (ts.isStringLiteral(specifier) && specifier.text.endsWith("?worker&url"))
+      markWorkerFile(specifier, specifier.text.slice(0, -"?worker&url".length));
     const target = moduleOf(checker, specifier);
     if (target !== undefined) used.add(target);
   };
@@ -83,13 +92,7 @@ function usedSymbols(program: ts.Program, checker: ts.TypeChecker): Set<ts.Symbo
       if (specifier !== undefined) markWholeModule(specifier);
     } else if (ts.isNewExpression(node) && isWorkerUrl(node)) {
       const [specifier] = node.arguments ?? [];
-      if (specifier !== undefined && ts.isStringLiteral(specifier)) {
-        const target = program.getSourceFile(
-          path.resolve(path.dirname(node.getSourceFile().fileName), specifier.text),
-        );
-        const symbol = target === undefined ? undefined : checker.getSymbolAtLocation(target);
-        if (symbol !== undefined) used.add(symbol);
-      }
+      if (specifier !== undefined && ts.isStringLiteral(specifier)) markWorkerFile(node, specifier.text);
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
       markWholeModule(node.argument.literal);
     }

@@ -16,12 +16,12 @@ function filesNamed(report: string): string[] {
 }
 
 /**
- * Whether the report may be one of the file's failed loads: it names the file and no other, or it names no
- * file at all (a script that could not be read, a worker's script, the media index's data, in the words of
- * the error that the page met). A report that names another file is another load's.
+ * Whether the report is one of the file's failed loads: it names the file and no other. A report that names
+ * another file is another load's, and one that names none is no file's.
  */
 function isReportOf(report: string, file: string): boolean {
-  return filesNamed(report).every((name) => name === file);
+  const named = filesNamed(report);
+  return named.length > 0 && named.every((name) => name === file);
 }
 
 /**

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type CodeFiles,
+  doubtfulScripts,
   isCodeLoadFailure,
   reportCodeLoadFailure,
+  reportScriptNotRun,
   resetCodeLoadReports,
   setCodeLoadFailureReport,
+  setSharedCodeCheck,
 } from "./code-load-reports";
 
 afterEach(resetCodeLoadReports);
@@ -25,6 +28,7 @@ const told = (error: unknown) => String(error);
 
 describe("reportCodeLoadFailure", () => {
   const radioMarkLost = lostUnder("radio-mark");
+  const brokenRadioMark = new SyntaxError("Unexpected end of input");
 
   it.each([
     {
@@ -79,10 +83,23 @@ describe("reportCodeLoadFailure", () => {
       ],
     },
     {
-      name: "a chunk that arrived broken: its error",
+      name: "a chunk that arrived broken: its error, naming the chunk",
       files: pageMissing(),
-      failures: [{ error: new SyntaxError("Unexpected token '<'"), address: at("sort-sheet") }],
-      reports: ["SyntaxError: Unexpected token '<'"],
+      failures: [{ error: new SyntaxError("Unexpected end of input"), address: at("sort-sheet") }],
+      reports: [
+        `CodeFileBrokenError: ${at("sort-sheet")} could not run: SyntaxError: Unexpected end of input`,
+      ],
+    },
+    {
+      name: "a chunk that waited for a broken one: one report, naming the broken one",
+      files: pageMissing(),
+      failures: [
+        { error: brokenRadioMark, address: at("radio-mark") },
+        { error: brokenRadioMark, address: at("sort-sheet") },
+      ],
+      reports: [
+        `CodeFileBrokenError: ${at("radio-mark")} could not run: SyntaxError: Unexpected end of input`,
+      ],
     },
     {
       name: "a failed fetch that no missing file explains: its error",
@@ -120,10 +137,62 @@ describe("reportCodeLoadFailure", () => {
     ]);
   });
 
+  it("reports a script of the page's own that did not run once, though a later failed load finds it missing", async () => {
+    const report = vi.fn();
+    setCodeLoadFailureReport(report);
+    reportScriptNotRun(at("start-hint"));
+    reportScriptNotRun(at("start-hint"));
+    await reportCodeLoadFailure(
+      lostUnder("sort-sheet"),
+      at("sort-sheet"),
+      pageMissing("start-hint", "sort-sheet"),
+    );
+    expect(report.mock.calls.map(([error]) => told(error))).toEqual([
+      `CodeFileMissingError: failed to load ${at("start-hint")}`,
+      told(lostUnder("sort-sheet")),
+    ]);
+  });
+
+  it("names the start's file that arrived broken, not the chunk that imports it and failed with it", async () => {
+    const report = vi.fn();
+    setCodeLoadFailureReport(report);
+    const unreadable = new SyntaxError("Unexpected end of input");
+    setSharedCodeCheck((error) => Promise.resolve(error === unreadable ? at("start-view") : undefined));
+    await reportCodeLoadFailure(unreadable, at("review-operations"), pageMissing());
+    await reportCodeLoadFailure(unreadable, undefined, pageMissing());
+    expect(report.mock.calls.map(([error]) => told(error))).toEqual([
+      `CodeFileBrokenError: ${at("start-view")} could not run: SyntaxError: Unexpected end of input`,
+    ]);
+  });
+
   it("keeps the failures that come before start-up names the reporter, and hands them to it", async () => {
     await reportCodeLoadFailure(lostUnder("sort-sheet"), at("sort-sheet"), pageMissing("sort-sheet"));
     const report = vi.fn();
     setCodeLoadFailureReport(report);
     expect(report.mock.calls.map(([error]) => told(error))).toEqual([told(lostUnder("sort-sheet"))]);
+  });
+});
+
+describe("doubtfulScripts", () => {
+  it.each([
+    { name: "a script whose request failed", record: { responseStatus: 0 }, doubtful: true },
+    { name: "a script refused", record: { responseStatus: 404, contentType: "text/plain" }, doubtful: true },
+    {
+      name: "a script answered as a page of text",
+      record: { responseStatus: 200, contentType: "text/html" },
+      doubtful: true,
+    },
+    {
+      name: "a script that came as a script",
+      record: { responseStatus: 200, contentType: "text/javascript" },
+      doubtful: false,
+    },
+    { name: "a script that came, its type not kept", record: { responseStatus: 200 }, doubtful: false },
+  ])("$name: $doubtful", ({ record, doubtful }) => {
+    const requests = [
+      { name: at("sort-sheet"), ...record },
+      { name: "https://module.test/assets/sort-sheet.css", ...record },
+    ];
+    expect(doubtfulScripts(requests)).toEqual(doubtful ? [at("sort-sheet")] : []);
   });
 });

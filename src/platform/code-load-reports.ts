@@ -20,11 +20,32 @@ export class CodeFileMissingError extends Error {
   }
 }
 
+/**
+ * A file of code that arrived but could not run, named beside the browser's words: an error of a script that
+ * could not be read says nothing of its file.
+ */
+export class CodeFileBrokenError extends Error {
+  override readonly name = "CodeFileBrokenError";
+
+  constructor(address: string, cause: unknown) {
+    super(`${address} could not run: ${cause instanceof Error ? cause.toString() : String(cause)}`, {
+      cause,
+    });
+  }
+}
+
 /** The errors that failed loads ended with, so that a caller can tell a file that did not arrive. */
 const loadFailures = new WeakSet<object>();
 
 /** The addresses of files of code reported as not arrived: each is reported once. */
 const reportedFiles = new Set<string>();
+
+/**
+ * Tells the file of the code that chunks import statically beside their own (the start's later code) whose
+ * load failed with `error`, if one did: a chunk fails with the error of a file it imports.
+ */
+type SharedCodeCheck = (error: unknown) => Promise<string | undefined>;
+let sharedFileFailedWith: SharedCodeCheck = () => Promise.resolve(undefined);
 
 /** Failures that came before start-up named a reporter, handed to it once it does. */
 const unreported: unknown[] = [];
@@ -39,6 +60,28 @@ function send(error: unknown): void {
 const isFetchFailure = (error: unknown) =>
   error instanceof TypeError &&
   /dynamically imported module|Importing a module script failed/.test(error.message);
+
+/** The page's record of one of its requests: its address, its answer's status and, where kept, its type. */
+type RequestRecord = Readonly<{ name: string; responseStatus: number; contentType?: unknown }>;
+
+/**
+ * The scripts among the page's requests that may have brought no script: a request that failed or was
+ * refused, or one answered as another type (a page of text in the script's place), which the browser does not
+ * run.
+ */
+export function doubtfulScripts(requests: readonly RequestRecord[]): string[] {
+  return requests
+    .filter(({ name, responseStatus, contentType }) => {
+      if (!new URL(name).pathname.endsWith(".js")) return false;
+      if (!(responseStatus >= 200 && responseStatus < 400)) return true;
+      return typeof contentType === "string" && contentType !== "" && !/javascript/i.test(contentType);
+    })
+    .map(({ name }) => name);
+}
+
+/** Whether the error's words name a file of code (a style sheet that did not load, a load out of time). */
+const namesAFile = (error: unknown) =>
+  error instanceof Error && /\.(?:js|css|wasm)(?:[?#\s]|$)/.test(error.message);
 
 /** How the page's files of code are read: the browser's module map and its record of the page's requests. */
 const pageFiles: CodeFiles = {
@@ -59,15 +102,9 @@ const pageFiles: CodeFiles = {
       document.head.append(link);
     }),
   doubtful: () =>
-    performance
-      .getEntriesByType("resource")
-      .filter(
-        (entry) =>
-          entry instanceof PerformanceResourceTiming &&
-          new URL(entry.name).pathname.endsWith(".js") &&
-          !(entry.responseStatus >= 200 && entry.responseStatus < 400),
-      )
-      .map((entry) => entry.name),
+    doubtfulScripts(
+      performance.getEntriesByType("resource").filter((entry) => entry instanceof PerformanceResourceTiming),
+    ),
 };
 
 /** The files of code that did not arrive: the one a load named, and those of the page's doubtful requests. */
@@ -80,9 +117,9 @@ async function missingFiles(address: string | undefined, files: CodeFiles): Prom
 /**
  * Reports a failed load of code once per file that did not arrive, naming that file. A failure that an earlier
  * report covers (a load that waited for a failed load fails with its error; a module fails with every file it
- * imports) adds none. A failure of another kind (the code arrived broken, or failed as it ran) is reported as
- * itself, once. `address` is the file the load named, where the caller knows it; the page's requests that may
- * have failed are looked at besides.
+ * imports) adds none. A failure of another kind (the code arrived broken, or failed as it ran) is reported
+ * once, naming the file the load named where its words name none. `address` is the file the load named, where
+ * the caller knows it; the page's requests that may have failed are looked at besides.
  */
 export async function reportCodeLoadFailure(
   error: unknown,
@@ -94,7 +131,10 @@ export async function reportCodeLoadFailure(
     loadFailures.add(error);
   }
   if (!isFetchFailure(error)) {
-    send(error);
+    const file = namesAFile(error)
+      ? undefined
+      : ((await sharedFileFailedWith(error).catch(() => undefined)) ?? address);
+    send(file === undefined ? error : new CodeFileBrokenError(file, error));
     return;
   }
   const missing = await missingFiles(address, files).catch(() => []);
@@ -109,6 +149,31 @@ export async function reportCodeLoadFailure(
     reportedFiles.add(file);
     send(message.includes(file) ? error : new CodeFileMissingError(file, error));
   }
+}
+
+/**
+ * Reports a script that the page itself asked for and that did not run (it did not arrive, or arrived
+ * broken), once, as a failed load of that file.
+ */
+export function reportScriptNotRun(address: string): void {
+  if (reportedFiles.has(address)) return;
+  reportedFiles.add(address);
+  send(new CodeFileMissingError(address, undefined));
+}
+
+/** Start-up tells, from here on, which file of the start's later code a failure came from. */
+export function setSharedCodeCheck(check: SharedCodeCheck): void {
+  sharedFileFailedWith = check;
+}
+
+/** The address of the page's latest request for the script of the build's chunk `chunk`, if it asked for one. */
+export function requestedScript(chunk: string): string | undefined {
+  const named = new RegExp(`/${chunk}-[^/]+\\.js$`);
+  return performance
+    .getEntriesByType("resource")
+    .map((entry) => entry.name)
+    .filter((name) => named.test(decodeURIComponent(new URL(name).pathname)))
+    .at(-1);
 }
 
 /** Counts `error` as a failed load of code whose report another load makes: it is not reported, here or elsewhere. */
@@ -133,6 +198,7 @@ export function setCodeLoadFailureReport(next: Report): void {
 /** Forgets the failures and the reporter; tests use it between cases. */
 export function resetCodeLoadReports(): void {
   reportedFiles.clear();
+  sharedFileFailedWith = () => Promise.resolve(undefined);
   unreported.length = 0;
   report = undefined;
 }

@@ -129,7 +129,10 @@ describe("loadCode", () => {
         throw error;
       }),
     ).rejects.toBe(error);
-    expect(report).toHaveBeenCalledWith(error);
+    // Reported naming the file, which the error's own words do not.
+    expect(report.mock.calls.map(([reported]) => String(reported))).toEqual([
+      `CodeFileBrokenError: ${new URL("./x.js", base).href} could not run: Error: no loader`,
+    ]);
   });
 });
 

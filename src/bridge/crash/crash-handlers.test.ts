@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { connectFakeHost, type FakeHost, type FakeHostReply } from "@/platform/channel/fake-host-port";
+import { countCodeLoadFailure } from "@/platform/code-load-reports";
 import { installCrashHandlers, reportRenderError, reportUncaughtError } from "./crash-handlers";
 import { FirebaseCrashlytics } from "./firebase-crashlytics";
 import { type CrashReporter, maxWaitingReports, reporterCodeRetryMs } from "./reports-awaiting-reporter";
@@ -97,6 +98,28 @@ describe("crash hooks", () => {
   ])("does not report the browser's notice %j", async (message) => {
     target.dispatchEvent(errorEvent({ message }));
     // An error that follows is reported, and is the only report.
+    target.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
+    await reportsEnded(1);
+    expect(reports().map((report) => report.exception)).toEqual(["RangeError: index 9"]);
+  });
+
+  it("does not report an error again that a report carried as its cause", async () => {
+    const unreadable = new SyntaxError("Unexpected end of input");
+    await reportUncaughtError(new Error("sort-sheet.js could not run", { cause: unreadable }), watched);
+    target.dispatchEvent(rejectionEvent(unreadable));
+    target.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
+    await reportsEnded(2);
+    expect(reports().map((report) => report.exception)).toEqual([
+      "Error: sort-sheet.js could not run",
+      "RangeError: index 9",
+    ]);
+  });
+
+  it("leaves a failed load of code that went uncaught, or that nobody waited for, to its load's own report", async () => {
+    const lost = new TypeError("Failed to fetch dynamically imported module: https://module.test/sheet.js");
+    countCodeLoadFailure(lost);
+    target.dispatchEvent(rejectionEvent(lost));
+    await reportUncaughtError(lost, watched);
     target.dispatchEvent(errorEvent({ error: new RangeError("index 9") }));
     await reportsEnded(1);
     expect(reports().map((report) => report.exception)).toEqual(["RangeError: index 9"]);

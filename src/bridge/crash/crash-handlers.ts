@@ -1,3 +1,4 @@
+import { isCodeLoadFailure } from "@/platform/code-load-reports";
 import { debugPrint } from "@/platform/debug-print";
 import { onDemandCode } from "@/platform/on-demand-code";
 import { type CrashReporter, type Report, ReportsAwaitingReporter } from "./reports-awaiting-reporter";
@@ -51,16 +52,30 @@ function guarded(report: () => Promise<void>): Promise<void> {
 /** The errors reported so far: an error that several callers see (a shared load's failure) is reported once. */
 const reported = new WeakSet<object>();
 
-/** Whether `error` is an object already reported; marks it reported from now on. */
+/**
+ * Whether `error` is an object already reported; marks it reported from now on, and its causes with it: an
+ * error that a report wraps (a failed load's, named beside the browser's words) is in that report already.
+ */
 function reportedBefore(error: unknown): boolean {
   if (typeof error !== "object" || error === null) return false;
   if (reported.has(error)) return true;
-  reported.add(error);
+  for (let at: unknown = error; typeof at === "object" && at !== null && !reported.has(at); ) {
+    reported.add(at);
+    at = at instanceof Error ? at.cause : undefined;
+  }
   return false;
 }
 
-/** Reports an uncaught error (a host helper nobody waited for, a failed start-up step) as non-fatal, once. */
+/**
+ * Reports an uncaught error (a host helper nobody waited for, a failed start-up step) as non-fatal, once. A
+ * failed load of code is left to its load, which reports it once per file (`reportFailedLoad`).
+ */
 export function reportUncaughtError(error: unknown, crashlytics?: CrashReporter): Promise<void> {
+  return isCodeLoadFailure(error) ? Promise.resolve() : reportFailedLoad(error, crashlytics);
+}
+
+/** Reports what a failed load of code is reported as, as non-fatal, once: whoever else saw it adds nothing. */
+export function reportFailedLoad(error: unknown, crashlytics?: CrashReporter): Promise<void> {
   if (reportedBefore(error)) return Promise.resolve();
   return guarded(() =>
     send(crashlytics, error, (reporter) => reporter.recordError(error, stackOf(error), { fatal: false })),
@@ -108,7 +123,8 @@ export function installCrashHandlers(target: CrashEventTarget, crashlytics?: Cra
   const onError = (event: Event) => {
     const { error, message } = event as Partial<ErrorEvent>;
     if (error == null && isResizeObserverNotice(message)) return;
-    if (reportedBefore(error)) return;
+    // A failed load of code is reported by its load, once per file, whoever left it uncaught.
+    if (isCodeLoadFailure(error) || reportedBefore(error)) return;
     void guarded(() =>
       send(crashlytics, error, (reporter) =>
         reporter.recordError(error ?? textOf(message), stackOf(error), { fatal: false }),
@@ -117,7 +133,7 @@ export function installCrashHandlers(target: CrashEventTarget, crashlytics?: Cra
   };
   const onRejection = (event: Event) => {
     const { reason } = event as Partial<PromiseRejectionEvent>;
-    if (reportedBefore(reason)) return;
+    if (isCodeLoadFailure(reason) || reportedBefore(reason)) return;
     void guarded(() =>
       send(crashlytics, reason, (reporter) =>
         reporter.recordError(reason, stackOf(reason), { fatal: false }),

@@ -2,6 +2,9 @@ import { isRecord } from "@/platform/json/is-record";
 import { type MediaCacheEntry, type MediaCacheRow, readMediaCacheEntry } from "./media-cache-entry";
 
 /** What the page asks of the index's worker; each ask carries an id that its answer repeats. */
+/** What the worker says first, as its script runs: it then waits for SQLite's WebAssembly alone. */
+export const mediaIndexWorkerStarted = "media index worker started";
+
 export type MediaIndexRequest = Readonly<
   | { id: number; op: "open"; saved: Uint8Array | null }
   | { id: number; op: "find"; key: string }

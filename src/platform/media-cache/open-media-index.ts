@@ -1,11 +1,18 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import sqliteWasmAddress from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import { CodeFileMissingError } from "../code-load-reports";
 import { MediaIndex } from "./media-index";
 
 let sqlite: Promise<Sqlite3Static> | undefined;
 
-/** The SQLite module, loaded once per page (or test process). */
+/**
+ * The SQLite module, loaded once per page (or test process). Its loader's words on a WebAssembly that did not
+ * come name no file: the failure names it.
+ */
 export function loadSqlite(): Promise<Sqlite3Static> {
-  sqlite ??= sqlite3InitModule();
+  sqlite ??= sqlite3InitModule().catch((error: unknown) => {
+    throw new CodeFileMissingError(new URL(sqliteWasmAddress, import.meta.url).href, error);
+  });
   return sqlite;
 }
 

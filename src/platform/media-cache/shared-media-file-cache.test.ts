@@ -3,12 +3,16 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 const workerFailure = new Error("media index worker failed: the script could not load");
 let opening: () => Promise<unknown>;
 const stopWorker = vi.fn();
+/** The file the worker waits for, as its channel tells. */
+const awaitedFile = "https://module.test/assets/sqlite3.wasm";
 
 beforeEach(() => {
   vi.resetModules();
   vi.doMock("./open-media-file-cache", () => ({ openMediaFileCache: () => opening() }));
   stopWorker.mockClear();
-  vi.doMock("./start-media-index-worker", () => ({ startMediaIndexWorker: () => ({ stop: stopWorker }) }));
+  vi.doMock("./start-media-index-worker", () => ({
+    startMediaIndexWorker: () => ({ stop: stopWorker, awaited: () => awaitedFile }),
+  }));
   vi.doMock("./opfs-media-cache-storage", () => ({ OpfsMediaCacheStorage: { isAvailable: () => false } }));
   vi.doMock("./memory-media-cache-storage", () => ({ MemoryMediaCacheStorage: class {} }));
 });
@@ -36,7 +40,8 @@ it("ends an index that does not open within the code load limit as failed, repor
   const { codeLoadLimitMs } = await import("../code-load-limit");
   const first = sharedMediaFileCache().catch((error: unknown) => error);
   await vi.advanceTimersByTimeAsync(codeLoadLimitMs);
-  expect(String(await first)).toContain("the media index's worker failed to load within");
+  // The time-out names the file the worker still waited for.
+  expect(String(await first)).toContain(`${awaitedFile} failed to load within`);
   expect(stopWorker).toHaveBeenCalledTimes(1);
   expect(reported.mock.calls).toEqual([[await first]]);
   const cache = { name: "the cache" };

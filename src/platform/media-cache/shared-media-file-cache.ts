@@ -1,4 +1,4 @@
-import { withinCodeLoadLimit } from "../code-load-limit";
+import { CodeLoadTimeout, codeLoadLimitMs, withinCodeLoadLimit } from "../code-load-limit";
 import { isCodeLoadFailure } from "../code-load-reports";
 import { onDemandCode } from "../on-demand-code";
 import { reportUncaughtError } from "../report-uncaught-error";
@@ -39,16 +39,14 @@ async function openShared(): Promise<MediaFileCache> {
   try {
     return await withinCodeLoadLimit(
       openMediaFileCache(storage, { connectIndex: () => channel }),
-      mediaIndexName,
+      channel.awaited(),
     );
   } catch (error) {
     channel.stop();
-    throw error;
+    // The time-out names the file the worker still waited for: its script, or SQLite's WebAssembly.
+    throw error instanceof CodeLoadTimeout ? new CodeLoadTimeout(channel.awaited(), codeLoadLimitMs) : error;
   }
 }
-
-/** The media index's worker, as a load that ran out of time names it. */
-const mediaIndexName = "the media index's worker";
 
 const shared = onDemandCode(
   () =>

@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
+import { mediaIndexWorkerStarted } from "./media-index-protocol";
 import { startMediaIndexWorker } from "./start-media-index-worker";
 
 /** A worker whose handlers the test calls, as the browser would. */
@@ -28,5 +29,18 @@ it("keeps what the worker said before the channel listened for the listener, in 
     (error) => said.push(error.message),
   );
   StandInWorker.last?.onmessage?.({ data: { id: 1 } });
-  expect(said).toEqual([{ id: 0 }, "media index worker failed to load its script", { id: 1 }]);
+  // The failure names the worker's script, which the browser's event does not.
+  expect(said).toEqual([
+    { id: 0 },
+    expect.stringMatching(/^media index worker failed to load its script \S+media-index-worker\.ts/),
+    { id: 1 },
+  ]);
+});
+
+it("waits for the worker's script until the worker has started, then for SQLite's WebAssembly", () => {
+  vi.stubGlobal("Worker", StandInWorker);
+  const channel = startMediaIndexWorker();
+  expect(channel.awaited()).toMatch(/media-index-worker\.ts/);
+  StandInWorker.last?.onmessage?.({ data: mediaIndexWorkerStarted });
+  expect(channel.awaited()).toMatch(/sqlite3\.wasm/);
 });

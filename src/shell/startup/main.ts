@@ -1,16 +1,17 @@
 import type { ComponentType } from "react";
 import { prefetchApiAreas } from "@/backend/api-client/api-areas";
 import { GlobalPlatformProxy } from "@/backend/proxy/global-platform-proxy";
-import { installCrashHandlers, reportUncaughtError } from "@/bridge/crash/crash-handlers";
+import { installCrashHandlers, reportFailedLoad, reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { configuredLocale } from "@/common/application/platform-locale";
 import type { Locale } from "@/l10n/locale-name";
 import { prefetchCatalogTexts } from "@/l10n/prefetch-catalog-texts";
 import { Configurator } from "@/market/configurator";
 import type { StartArguments } from "@/market/start-arguments";
 import {
-  isCodeLoadFailure,
   reportCodeLoadFailure,
+  requestedScript,
   setCodeLoadFailureReport,
+  setSharedCodeCheck,
 } from "@/platform/code-load-reports";
 import { silenceDebugPrint } from "@/platform/debug-print";
 import { setUncaughtErrorReport } from "@/platform/report-uncaught-error";
@@ -22,6 +23,7 @@ import type { RouteHostMethods } from "./route-host-methods";
 import { loadRouteScreen, routeEntry } from "./route-screen";
 import { RouteScreenCubit } from "./route-screen-cubit";
 import type { RouteEntry } from "./route-table";
+import { startChunks } from "./start-chunk-names";
 import { showStartCodeFailure } from "./start-code-failure-view";
 
 export type RouteTable = Readonly<Record<string, RouteEntry | undefined>>;
@@ -60,14 +62,14 @@ export function main(
   Configurator.instance.fill(args);
   silenceDebugPrint();
   installCrashHandlers(window);
-  // A failed load of code is reported by its load, once per file that did not arrive, whoever else sees it:
-  // a video whose cache's code did not come, or an error nobody waited for.
-  const reportButFailedLoads = (error: unknown) => {
-    if (!isCodeLoadFailure(error)) void reportUncaughtError(error);
-  };
-  setMediaFailureReport(reportButFailedLoads);
-  setCodeLoadFailureReport((error) => void reportUncaughtError(error));
-  setUncaughtErrorReport(reportButFailedLoads);
+  // A failed load of code is reported by its load, once per file that did not arrive, whoever else sees it
+  // (a video whose cache's code did not come, or an error nobody waited for): the uncaught-error report
+  // leaves it out.
+  const report = (error: unknown) => void reportUncaughtError(error);
+  setMediaFailureReport(report);
+  setCodeLoadFailureReport((error) => void reportFailedLoad(error));
+  setUncaughtErrorReport(report);
+  setSharedCodeCheck(startFileFailedWith);
   // The route's chunk, the API areas its first requests read and the start locale's catalog are asked for
   // first, so that they are on their way while the rest of start-up runs; React with the kit and the texts
   // follow. Then the proxy question goes out, the first call the host sees; all of it is fetched and
@@ -86,8 +88,33 @@ export function main(
 /** The start's later code: the route view, with React and the kit, and the start locale's texts. */
 type StartCode = Readonly<{ view: Promise<typeof import("./route-view")>; texts: Promise<unknown> }>;
 
+/** The start's later code as the page loads it now: a retry loads it anew. */
+let startCode: StartCode | undefined;
+
+/** Whether `loading` has failed with `error` by the next task: a load that the error came from has by then. */
+const failedWith = (loading: Promise<unknown>, error: unknown): Promise<boolean> =>
+  Promise.race([
+    loading.then(
+      () => false,
+      (failure: unknown) => failure === error,
+    ),
+    new Promise<boolean>((resolve) => setTimeout(resolve, 0, false)),
+  ]);
+
+/**
+ * The address of the file of the start's later code whose load failed with `error`, which every chunk that
+ * imports it fails with too: the texts, which the view imports, before the view.
+ */
+async function startFileFailedWith(error: unknown): Promise<string | undefined> {
+  const code = startCode;
+  if (!code) return undefined;
+  if (await failedWith(code.texts, error)) return requestedScript(startChunks.texts);
+  if (await failedWith(code.view, error)) return requestedScript(startChunks.view);
+  return undefined;
+}
+
 function loadStartCode(locale: Locale): StartCode {
-  return {
+  startCode = {
     view: import("./route-view"),
     // Texts that could not load at all (their failure is reported) do not stop the start: the screen's frame
     // asks for them again. Only the texts' code failing does.
@@ -95,6 +122,7 @@ function loadStartCode(locale: Locale): StartCode {
       module.preloadApplicationTexts(locale).catch(() => undefined),
     ),
   };
+  return startCode;
 }
 
 /** What the application body waits for, and what it needs to run the start again. */
