@@ -26,20 +26,14 @@ function isReportOf(report: string, file: string): boolean {
 
 /**
  * Checks the crash reports of a case: each failed load of the file is reported once, so the file's reports
- * are as many as its failed loads, and there is no other report but a load of `jumpedPast` that ran out of
- * time: files that were on their way when the case moved the page's clock past the load bound, which the
- * jump passed as well. Waits for the reports the file is owed; gives the file's reports and what fell short,
- * in words.
+ * are as many as its failed loads, and there is no other report. Waits for the reports the file is owed; gives
+ * the file's reports and what fell short, in words.
  */
 export async function checkReports(
   host: HostDriver,
   file: string,
   failedLoads: number,
-  jumpedPast: readonly string[] = [],
 ): Promise<{ reported: string[]; findings: string[] }> {
-  const passedByTheJump = (report: string) =>
-    report.includes("failed to load within") &&
-    filesNamed(report).some((named) => jumpedPast.includes(named));
   const ofFile = async () => (await crashReports(host)).filter((report) => isReportOf(report, file));
   if (failedLoads > 0) {
     await expect
@@ -49,7 +43,7 @@ export async function checkReports(
   }
   const reports = await crashReports(host);
   const reported = reports.filter((report) => isReportOf(report, file));
-  const others = reports.filter((report) => !isReportOf(report, file) && !passedByTheJump(report));
+  const others = reports.filter((report) => !isReportOf(report, file));
   const findings: string[] = [];
   if (reported.length !== failedLoads) {
     const loads = failedLoads === 1 ? "1 failed load" : `${failedLoads} failed loads`;
