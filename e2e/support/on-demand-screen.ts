@@ -171,38 +171,54 @@ export async function screenText(frame: Frame): Promise<string> {
   );
 }
 
+/** The attribute that marks the progress indicators a tap found on the screen. */
+const shownBeforeTap = "data-e2e-shown-before-tap";
+
 /**
  * How many progress indicators (spinners, bars, skeletons) the screen draws now, those of closing routes left
- * out: anywhere, or only over the page (in open routes), where they lock it while they stay.
+ * out: anywhere, or only over the page (in open routes), where they lock it while they stay, or only those
+ * that `markProgressBeforeTap` did not find.
  */
 export function progressShown(
   frame: Frame,
-  where: "anywhere" | "over the page" = "anywhere",
+  where: "anywhere" | "over the page" | "since the tap" = "anywhere",
 ): Promise<number> {
   return frame
     .evaluate(
-      (overThePage) =>
+      ([place, mark]) =>
         [...document.querySelectorAll('[role="progressbar"]')].filter((indicator) => {
           const route = indicator.closest("[data-tk-route]");
-          if (route?.getAttribute("data-closing") === "true" || (overThePage && !route)) return false;
+          if (route?.getAttribute("data-closing") === "true") return false;
+          if (place === "over the page" && !route) return false;
+          if (place === "since the tap" && indicator.hasAttribute(mark)) return false;
           return indicator.checkVisibility({ visibilityProperty: true });
         }).length,
-      where === "over the page",
+      [where, shownBeforeTap] as const,
     )
     .catch(() => 0);
 }
 
 /**
- * Whether the screen shows that the tap on the control was taken while what it asked for loads: a progress
- * indicator more than before the tap (over the page, in the place, in the control), or the control busy or
- * no longer enabled.
+ * Marks the progress indicators that the screen draws before a tap: a section still loading then is not a
+ * sign that the tap was taken, even where it gives way to the tap's own indicator.
  */
-export async function showsTapTaken(
-  frame: Frame,
-  control: Locator,
-  progressBefore: number,
-): Promise<boolean> {
-  if ((await progressShown(frame)) > progressBefore) return true;
+export async function markProgressBeforeTap(frame: Frame): Promise<void> {
+  await frame
+    .evaluate((mark) => {
+      for (const indicator of document.querySelectorAll('[role="progressbar"]')) {
+        if (indicator.checkVisibility({ visibilityProperty: true })) indicator.setAttribute(mark, "");
+      }
+    }, shownBeforeTap)
+    .catch(() => undefined);
+}
+
+/**
+ * Whether the screen shows that the tap on the control was taken while what it asked for loads: a progress
+ * indicator that was not there before the tap (over the page, in the place, in the control), or the control
+ * busy or no longer enabled.
+ */
+export async function showsTapTaken(frame: Frame, control: Locator): Promise<boolean> {
+  if ((await progressShown(frame, "since the tap")) > 0) return true;
   return control
     .first()
     .evaluate(

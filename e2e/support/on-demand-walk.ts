@@ -11,6 +11,7 @@ import {
   closeErrorDialog,
   emptyCovers,
   errorKind,
+  markProgressBeforeTap,
   openRoutes,
   progressShown,
   retryOf,
@@ -176,7 +177,7 @@ async function whileHeld(
   fault: CaseFault,
   step: ShopperStep,
   content: Outcome,
-  tapped: Readonly<{ point: Point; askedBefore: number; progressBefore: number }>,
+  tapped: Readonly<{ point: Point; askedBefore: number }>,
 ): Promise<string[]> {
   // A file asked for before the tap is not the tap's to wait for.
   if (tapped.askedBefore > 0) return [];
@@ -196,7 +197,7 @@ async function whileHeld(
     return [];
   }
   const taken = await expect
-    .poll(() => showsTapTaken(host.module, step.target(host.module), tapped.progressBefore), {
+    .poll(() => showsTapTaken(host.module, step.target(host.module)), {
       timeout: takenLimitMs,
     })
     .toBe(true)
@@ -322,7 +323,7 @@ export async function walk(
     if (seen === "target" && current) {
       if (step === 0 && !current.reveals) met.reachedAt ??= Date.now();
       const askedBefore = fault?.file.asked.length ?? 0;
-      const progressBefore = fault && heldKinds.includes(fault.kind) ? await progressShown(frame) : 0;
+      if (fault && heldKinds.includes(fault.kind)) await markProgressBeforeTap(frame);
       const done = await actWithHeld(current);
       if (step === 0 && current.reveals && done.failed === undefined) met.reachedAt ??= Date.now();
       if (done.failed !== undefined) {
@@ -345,7 +346,6 @@ export async function walk(
           ...(await whileHeld(host, fault, current, content, {
             point: done.point,
             askedBefore,
-            progressBefore,
           })),
         );
       after = current.name;
