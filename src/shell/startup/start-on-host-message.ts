@@ -2,6 +2,7 @@ import { reportUncaughtError } from "@/bridge/crash/crash-handlers";
 import { ChannelTransport } from "@/platform/channel/channel-transport";
 import { installTransport } from "@/platform/channel/method-channel";
 import { installCodeLoader } from "@/platform/code-loader";
+import { watchCodeArrivals } from "@/platform/code-on-its-way";
 import { listenForStart } from "./listen-for-start";
 import { main, type RouteTable } from "./main";
 import { openCacheBeforeStart } from "./open-cache-before-start";
@@ -24,6 +25,8 @@ export function startOnHostMessage(
   firstAreas: RouteFirstAreas = {},
 ): void {
   installCodeLoader();
+  // The watch starts with the page, so that a shopper's first tap does not read the page's requests so far.
+  watchCodeArrivals();
   // The page's first script answers a start with a report of its own unless the entry listens for it.
   globalThis.__moduleListening = true;
   const embedder = window.parent !== window ? window.parent : undefined;
