@@ -4,6 +4,7 @@ import { RecommendationsRepository } from "@/backend/repositories/recommendation
 import { StoreRepository } from "@/backend/repositories/store-repository";
 import { inProcessBackend } from "@/backend/test-support/in-process-backend";
 import { ProductListMapper } from "@/common/product-list/product-list-mapper";
+import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import { MessageCatalogs } from "@/l10n/message-catalogs";
 import { S } from "@/l10n/s";
 import { recordStates } from "@/platform/state/test-support/record-states";
@@ -127,6 +128,25 @@ describe("RecommendationListCubit.initLoad picks its endpoint", () => {
     await cubit.initWithInfoModel(info({ schemes: "gender1_rr" }), ListType.ranking);
     expect(published).toEqual([{ status: RecommendationListStatus.error, errorObject: undefined }]);
     expect(spies.schemes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: "at first", failures: 0 },
+    { name: "after a failed load, by its retry", failures: 1 },
+  ])("publishes a ranking that answers nothing as loaded with no items, $name", async ({ failures }) => {
+    const { cubit, spies } = listCubit();
+    const nothing = ProductsResultResponse.read({ items: [], pagination: { total: 0, count: 0, offset: 0 } });
+    for (let failed = 0; failed < failures; failed++)
+      spies.ranked.mockRejectedValueOnce(new Error("offline"));
+    spies.ranked.mockResolvedValue({ status: "ok", result: nothing });
+    await cubit.initWithInfoModel(info({ schema: "general", gender: "women" }), ListType.ranking);
+    if (failures > 0) {
+      expect(cubit.state.status).toBe(RecommendationListStatus.error);
+      cubit.state.errorObject?.retry();
+    }
+    await vi.waitFor(() => expect(cubit.state.status).toBe(RecommendationListStatus.loaded));
+    expect(cubit.state.recommendationListBusinessModel).toEqual({ total: 0, items: [] });
+    expect(cubit.state.errorObject).toBeUndefined();
   });
 
   it("turns a host failure into an error whose retry loads again", async () => {

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { ProductsRepository } from "@/backend/repositories/products-repository";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { HeaderPresentedTypeCubit } from "@/common/screen-state/header-presented-type-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
@@ -11,6 +10,7 @@ import { DocumentComponentsResponse } from "@/contracts/content/document/documen
 import type { S } from "@/l10n/s";
 import { dialogButton, shownDialog } from "@/services/dialogs/test-support/shown-dialog";
 import { ProductListTopCubit } from "../../state/product-list-top-cubit";
+import type { ProductListTopOptions } from "../../state/product-list-top-dependencies";
 import { ProductListTopPage } from "./product-list-top-page";
 
 let texts: S;
@@ -21,7 +21,7 @@ afterEach(cleanup);
 
 const lost = () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
 
-type Taxonomies = ProductsRepository["getProductsTaxonomies"];
+type Taxonomies = NonNullable<ProductListTopOptions["products"]>["getProductsTaxonomies"];
 
 /**
  * The screen over the given taxonomy answers, loaded from the host's parameters: a category screen takes its
