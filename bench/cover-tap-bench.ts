@@ -9,6 +9,7 @@ import { tap } from "../e2e/support/touch";
 import { cpuSlowdown, sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
 import { median } from "./measure";
+import { pushUntilTaken } from "./product-list-scroll-bench";
 import {
   type ProductPageSite,
   productPageOutDirs,
@@ -33,11 +34,7 @@ type Place = Readonly<{
 
 async function openReviews(page: Page, origin: string): Promise<HostDriver> {
   const host = await startRoute(page, origin, "review");
-  const deadline = Date.now() + 30_000;
-  while ("notImplemented" in (await host.pushPreset("review-product"))) {
-    if (Date.now() > deadline) throw new Error("the review list never took its product");
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  await pushUntilTaken(() => host.pushPreset("review-product"), "the review list never took its product");
   return host;
 }
 
