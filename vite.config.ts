@@ -63,8 +63,8 @@ export default defineConfig(({ mode }) => {
       recordReaderCodePlugin(),
       xhrOnlyHttpPlugin(),
       react(),
-      contentSecurityPolicyPlugin(),
       startPreloads,
+      contentSecurityPolicyPlugin(),
       routeCodeFolderPlugin(
         import.meta.dirname,
         Object.values(startModules),

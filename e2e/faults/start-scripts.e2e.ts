@@ -90,21 +90,16 @@ describe("the start's later code failing once", () => {
 });
 
 describe("the page's first script failing", () => {
-  it.each([
-    { fault: "lost", uncaught: [] },
-    { fault: "served as text/html", uncaught: [] },
-    // The browser raises the script's own error as it reads it, before any code of the module runs.
-    { fault: "cut in half", uncaught: [expect.stringMatching(/^error: SyntaxError: /)] },
-  ] as const)(
-    "$fault: the route draws, and the failed load is reported once, naming the script",
-    async (c) => {
-      await spoilOnce("start-hint", c.fault);
+  it.each(["lost", "served as text/html", "cut in half"] as const)(
+    "%s: the route draws, and the failed load is reported once, naming the script, with nothing uncaught",
+    async (fault) => {
+      await spoilOnce("start-hint", fault);
       await startRoute(host, "review", start);
       await entryOf("review").loaded(host.module);
       const [report, ...others] = await reportsOnceThere(1);
       expect(report).toMatch(/^CodeFileMissingError: failed to load \S+\/assets\/start-hint-[\w-]{8}\.js$/);
       expect(others).toEqual([]);
-      expect(await uncaughtOf(host)).toEqual(c.uncaught);
+      expect(await uncaughtOf(host)).toEqual([]);
     },
   );
 });

@@ -26,7 +26,11 @@ export async function recordUncaught(context: BrowserContext): Promise<void> {
     window.__uncaughtOfPage = seen;
     window.addEventListener("error", (event) => {
       if (event.error == null && event.message.startsWith("ResizeObserver loop ")) return;
-      seen.push(`error: ${event.error instanceof Error ? event.error.toString() : event.message}`);
+      const error = `error: ${event.error instanceof Error ? event.error.toString() : event.message}`;
+      // Looked at once every listener has had the event: one of the page's own may have handled it.
+      setTimeout(() => {
+        if (!event.defaultPrevented) seen.push(error);
+      });
     });
     window.addEventListener("unhandledrejection", (event) => {
       const reason: unknown = event.reason;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contentSecurityPolicy } from "./content-security-policy";
+import { inlineScriptsOf } from "./content-security-policy-plugin";
 
 const deployment = {
   VITE_HV_PRODUCTION_ORIGIN: "https://www.hv.example",
@@ -73,6 +74,17 @@ describe("contentSecurityPolicy", () => {
     expect(text).not.toMatch(/'unsafe-eval'|'unsafe-inline'|\*|\bhttps?: /);
   });
 
+  it("allows the page's inline scripts by their hashes alone", () => {
+    const loader = 'import("/assets/start-hint-b.js").catch(() => {});';
+    const hashed = directives(contentSecurityPolicy({}, [loader, loader]));
+    // The hash as `openssl dgst -sha256 -binary | base64` gives it for the text.
+    expect(hashed["script-src"]).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      "'sha256-B7rWBLVfEcfapSvXMfWMyjsL9GwQWNO+DzF5MHvfrUA='",
+    ]);
+  });
+
   it("points a build with the stand-in backend's origin at it alone", () => {
     const unset = directives(contentSecurityPolicy({ VITE_BACKEND_ORIGIN: "http://127.0.0.1:9000" }));
     expect(unset["connect-src"]).toEqual(["'self'", "http://127.0.0.1:9000"]);
@@ -90,5 +102,17 @@ describe("contentSecurityPolicy", () => {
     expect(() =>
       contentSecurityPolicy({ ...deployment, VITE_DN_IMAGE_HOST: "img.example; script-src *" }),
     ).toThrow("is not a host name");
+  });
+});
+
+describe("inlineScriptsOf", () => {
+  it("finds the scripts a page runs from its markup, not its files or its data blocks", () => {
+    const page = [
+      '<script type="module" crossorigin src="/assets/index-a.js"></script>',
+      '<script type="application/json" id="route-files">{"a":["/b.js"]}</script>',
+      '<script type="module" async data-first-script="/c.js">import("/c.js");</script>',
+      "<SCRIPT>one()\ntwo()</SCRIPT>",
+    ].join("\n");
+    expect(inlineScriptsOf(page)).toEqual(['import("/c.js");', "one()\ntwo()"]);
   });
 });

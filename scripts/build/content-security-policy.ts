@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readDeploymentSettings } from "../../src/market/deployment-settings.ts";
 import { readImageHosts } from "../../src/market/image-hosts.ts";
 
@@ -15,13 +16,20 @@ function imageSource(host: string): string {
   return `https://${host}`;
 }
 
+/** A script's hash source: the policy runs an inline script whose text hashes to it, and no other. */
+const scriptHash = (text: string) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+
 /**
  * The production page's Content-Security-Policy, from the build's deployment settings: scripts and styles
- * from the page's own origin only, no eval; connections only to the configured backend, recommendation-engine
+ * from the page's own origin only, besides the page's own inline scripts (`inlineScripts`, their texts) by
+ * their hashes; no eval; connections only to the configured backend, recommendation-engine
  * and body-measurement origins and the media hosts; frames only for the retailer's own pages; images and
  * media from the retailer's origins and the image hosts.
  */
-export function contentSecurityPolicy(environment: Environment): string {
+export function contentSecurityPolicy(
+  environment: Environment,
+  inlineScripts: readonly string[] = [],
+): string {
   // An origin the build leaves unset is the page's own, which the policy names 'self'.
   const settings = readDeploymentSettings(environment, pageOwnOrigin);
   const images = readImageHosts(environment);
@@ -46,7 +54,7 @@ export function contentSecurityPolicy(environment: Environment): string {
     ["default-src", ["'none'"]],
     // SQLite's WebAssembly build runs the media file cache index; 'wasm-unsafe-eval' allows compiling
     // WebAssembly and nothing else, so JavaScript eval and new Function stay forbidden.
-    ["script-src", ["'self'", "'wasm-unsafe-eval'"]],
+    ["script-src", unique(["'self'", "'wasm-unsafe-eval'", ...inlineScripts.map(scriptHash)])],
     // The index runs in a module worker of the page's own origin; no blob: or data: workers.
     ["worker-src", ["'self'"]],
     ["style-src", ["'self'"]],

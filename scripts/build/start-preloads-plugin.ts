@@ -54,6 +54,26 @@ function preloadChunks(bundle: PreloadBundle): Map<string, PreloadChunk> {
 }
 
 /**
+ * The page's first script, as an async module script that runs as soon as it arrives, after a small inline
+ * one that takes the first script's own parse error: a file cut short would otherwise raise it on the page
+ * before any crash handler is in place, while the start reports it already, as a load that did not run. The
+ * inline one is async too, so that it runs at once rather than after the page's style sheets or its parsing;
+ * having no file to wait for, it runs before the first script can have arrived.
+ */
+function firstScriptTags(src: string): HtmlTagDescriptor[] {
+  const address = `new URL(${JSON.stringify(src)}, document.baseURI).href`;
+  return [
+    {
+      tag: "script",
+      attrs: { type: "module", async: true },
+      children: `addEventListener("error", (event) => { if (event.error instanceof SyntaxError && event.filename === ${address}) event.preventDefault(); });`,
+      injectTo: "head",
+    },
+    { tag: "script", attrs: { type: "module", async: true, crossorigin: true, src }, injectTo: "head" },
+  ];
+}
+
+/**
  * Lists in each entry page the dynamic imports that every start makes (`modules`, paths from `root`), with the
  * chunks they import and their style sheets, as links: the browser fetches them while the page loads, before
  * the start message, and start-up finds each already linked instead of adding a link per chunk on the main
@@ -137,15 +157,7 @@ export function startPreloadsPlugin(
             children: JSON.stringify(hrefs).replaceAll("<", "\\u003c"),
             injectTo: "head",
           },
-          ...(first === undefined
-            ? []
-            : [
-                {
-                  tag: "script",
-                  attrs: { type: "module", async: true, crossorigin: true, src: `${base}${first}` },
-                  injectTo: "head",
-                } satisfies HtmlTagDescriptor,
-              ]),
+          ...(first === undefined ? [] : firstScriptTags(`${base}${first}`)),
         ];
       },
     },
