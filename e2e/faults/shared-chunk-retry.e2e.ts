@@ -2,6 +2,7 @@ import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { routeCodeFolder, startCodeFolder } from "../../src/platform/route-code-generation";
 import { routeChunks } from "../../src/shell/startup/route-chunk-names";
+import { routeFilesElementId } from "../../src/shell/startup/route-files-element";
 import { countScriptRuns, scriptName, scriptRuns } from "../support/code-runs";
 import { recordUncaught, uncaughtOf } from "../support/fault-table";
 import { type HostDriver, hostForEachTest } from "../support/harness";
@@ -126,7 +127,7 @@ const twice = (paths: readonly string[]) => [
 ];
 
 describe("the product page's own chunk, lost once at the start", () => {
-  it("its Try again runs anew only route code, which the new generation's holders keep, and the page's own code once; it fetches nothing from the route code's first address", async () => {
+  it("its Try again runs every module once, fetches again only the route's own files, and nothing from the route code's first address", async () => {
     const scripts = await countScriptRuns(
       session.context,
       () => true,
@@ -142,15 +143,19 @@ describe("the product page's own chunk, lost once at the start", () => {
     await entryOf("pdp").loaded(host.module);
     // The new generation's files come from the route code's new address, preloads among them.
     expect(scripts.asked.slice(beforeRetry).filter((path) => path.startsWith(routeCodePath))).toEqual([]);
-    // The route code that the first start ran beside the route's chunk (the video player's code, with the
-    // chunks it imports) runs again from the route code's new address: the first copies are dropped with
-    // their generation. Nothing outside the route code runs twice, where the page-wide state lives (the media
-    // file cache, the response store, the crash reporter, the catalogs).
-    const ranTwice = twice(await scriptRuns(host.module));
-    expect(ranTwice.filter((path) => !path.startsWith(routeCodePath))).toEqual([]);
+    // No module runs twice: nothing of the route code ran beside the route's chunk that failed, and nothing
+    // outside it, where the page-wide state lives (the media file cache, the response store, the crash
+    // reporter, the catalogs), runs again.
+    expect(twice(await scriptRuns(host.module))).toEqual([]);
+    // Fetched again are only the scripts of the route's own files, which the new generation runs from its
+    // new address: those the first start asked with the chunk that failed.
+    const routeFiles = await host.module.evaluate(
+      ({ id, chunk }) => JSON.parse(document.getElementById(id)?.textContent ?? "{}")[chunk] as string[],
+      { id: routeFilesElementId, chunk: routeChunks.pdp },
+    );
     const fetchedTwice = twice(scripts.asked.map((path) => decodeURIComponent(path).replace(/\?.*$/, "")));
-    expect(fetchedTwice.filter((path) => !path.startsWith(routeCodePath))).toEqual([]);
     expect(fetchedTwice.map(scriptName)).toContain(routeChunks.pdp);
+    expect(fetchedTwice.filter((path) => !routeFiles.includes(path))).toEqual([]);
     const named = expect.stringMatching(new RegExp(`/${routeChunks.pdp}-[\\w-]{8}\\.js`));
     expect(await reports()).toEqual([named]);
     expect(await uncaughtOf(host)).toEqual([]);

@@ -30,7 +30,7 @@ describe("openPreferencesEarly", () => {
     },
     {
       name: "the store's code that did not arrive",
-      fail: async () => failCodeLoads("@/backend/preferences/shared-preferences-store"),
+      fail: async () => failCodeLoads("@/backend/preferences/open-preferences-store"),
     },
   ])("leaves $name to the later read, which asks for it again", async ({ fail }) => {
     vi.resetModules();
