@@ -8,7 +8,7 @@ import { createStaticServer } from "../e2e/support/static-server";
 import { tap } from "../e2e/support/touch";
 import { cpuSlowdown, sideBySide } from "./browser-runs";
 import type { Goal } from "./goal";
-import { median } from "./measure";
+import { interquartileMean } from "./measure";
 import { pushUntilTaken } from "./product-list-scroll-bench";
 import {
   type ProductPageSite,
@@ -20,6 +20,11 @@ import {
 import { picturesSettled } from "./size-tap-bench";
 
 const most = 1.1;
+/**
+ * Runs per side at the least: a tap takes three to five of the display's frames, and the frame that draws
+ * the place moves by a whole one from run to run, so that fewer runs compare mostly where each run's frames fell.
+ */
+const leastRuns = 15;
 const root = resolve(import.meta.dirname, "..");
 /** The floor's module: built as the module is, with the loading cover off. */
 const uncoveredModule = resolve(root, ".tmp/bench/uncovered-module");
@@ -149,8 +154,9 @@ async function serveUncoveredSite(
  * The taps that open a place with code loaded on demand (review's Sort and Filter, the product page's
  * full-screen carousel and measuring page), each the first of its settled page, from the touch to the frame
  * that draws the place, at the bench's CPU slowdown: the module against the same module built with the
- * loading cover off, which does the same work without the cover. Goal per place: the module's median at most
- * 1.1× the floor's. A failure gives the place's goal unmeasured.
+ * loading cover off, which does the same work without the cover, in at least 15 runs each. Goal per place: the
+ * module's mean of the middle half of its runs (`interquartileMean`) at most 1.1× the floor's. A failure gives
+ * the place's goal unmeasured.
  */
 export async function coverTapGoals(
   browser: Browser,
@@ -162,8 +168,9 @@ export async function coverTapGoals(
   try {
     floor = await serveUncoveredSite(site);
     const goals: Goal[] = [];
+    const tapRuns = Math.max(runs, leastRuns);
     for (const place of places)
-      goals.push(await placeGoal(browser, place, site.origin, floor.origin, runs, log));
+      goals.push(await placeGoal(browser, place, site.origin, floor.origin, tapRuns, log));
     return goals;
   } catch (error) {
     return places.map((place) => unmeasured(place, error));
@@ -197,14 +204,14 @@ async function placeGoal(
       if (side === "module" && covered) covers += 1;
       return ms;
     });
-    const medianOf = (side: Side) => median(times.get(side) ?? []);
+    const meanOf = (side: Side) => interquartileMean(times.get(side) ?? []);
     const shown = (side: Side) =>
-      `${medianOf(side).toFixed(0)} ms (${(times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ")})`;
+      `${meanOf(side).toFixed(0)} ms (${(times.get(side) ?? []).map((time) => time.toFixed(0)).join(" ")})`;
     log(
       `${place.name} tap to the drawn place: module ${shown("module")}, the loading cover shown on ${covers} ` +
-        `of ${runs}; without the cover ${shown("floor")}; medians of ${runs}`,
+        `of ${runs}; without the cover ${shown("floor")}; means of the middle half of ${runs}`,
     );
-    return { name: nameOf(place), figure: medianOf("module") / medianOf("floor"), most, unit: "×" };
+    return { name: nameOf(place), figure: meanOf("module") / meanOf("floor"), most, unit: "×" };
   } catch (error) {
     return unmeasured(place, error);
   }

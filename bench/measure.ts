@@ -7,6 +7,18 @@ export function median(samples: readonly number[]): number {
   return sorted[sorted.length >> 1] ?? Number.NaN;
 }
 
+/**
+ * The mean of the middle half of the samples (the quarter at each end left out, so at least one sample stays):
+ * for times that fall on the display's frames, it keeps a shift of part of a frame that the median rounds to
+ * a whole frame or to none, and it is as steady as the median against a run that a busy machine held up.
+ */
+export function interquartileMean(samples: readonly number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const cut = Math.min(Math.floor(sorted.length / 4), (sorted.length - 1) >> 1);
+  const middle = sorted.slice(cut, sorted.length - cut);
+  return middle.length === 0 ? Number.NaN : middle.reduce((sum, sample) => sum + sample, 0) / middle.length;
+}
+
 /** The sample below which `share` of the samples lie, by the nearest-rank rule. */
 export function percentile(samples: readonly number[], share: number): number {
   const sorted = [...samples].sort((a, b) => a - b);
