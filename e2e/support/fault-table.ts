@@ -22,19 +22,22 @@ declare global {
  */
 export async function recordUncaught(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const seen: string[] = [];
-    window.__uncaughtOfPage = seen;
+    // Each error with its event: one that a listener of the page handled is not uncaught. It is told apart
+    // when the list is read, once every listener has had the event (no timer, which a fake clock would hold).
+    const seen: { text: string; event?: Event }[] = [];
+    Object.defineProperty(window, "__uncaughtOfPage", {
+      get: () => seen.filter(({ event }) => !event?.defaultPrevented).map(({ text }) => text),
+    });
     window.addEventListener("error", (event) => {
       if (event.error == null && event.message.startsWith("ResizeObserver loop ")) return;
-      const error = `error: ${event.error instanceof Error ? event.error.toString() : event.message}`;
-      // Looked at once every listener has had the event: one of the page's own may have handled it.
-      setTimeout(() => {
-        if (!event.defaultPrevented) seen.push(error);
-      });
+      const text = `error: ${event.error instanceof Error ? event.error.toString() : event.message}`;
+      seen.push({ text, event });
     });
     window.addEventListener("unhandledrejection", (event) => {
       const reason: unknown = event.reason;
-      seen.push(`unhandledrejection: ${reason instanceof Error ? reason.toString() : String(reason)}`);
+      seen.push({
+        text: `unhandledrejection: ${reason instanceof Error ? reason.toString() : String(reason)}`,
+      });
     });
   });
 }

@@ -75,13 +75,13 @@ describe("contentSecurityPolicy", () => {
   });
 
   it("allows the page's inline scripts by their hashes alone", () => {
-    const loader = 'import("/assets/start-hint-b.js").catch(() => {});';
-    const hashed = directives(contentSecurityPolicy({}, [loader, loader]));
+    const inline = 'addEventListener("error", (event) => event.preventDefault());';
+    const hashed = directives(contentSecurityPolicy({}, [inline, inline]));
     // The hash as `openssl dgst -sha256 -binary | base64` gives it for the text.
     expect(hashed["script-src"]).toEqual([
       "'self'",
       "'wasm-unsafe-eval'",
-      "'sha256-B7rWBLVfEcfapSvXMfWMyjsL9GwQWNO+DzF5MHvfrUA='",
+      "'sha256-ibN0m9s56nYzqk7Wgk6G/yBhY7gWfUnwbkA/PPprG9E='",
     ]);
   });
 
@@ -110,9 +110,9 @@ describe("inlineScriptsOf", () => {
     const page = [
       '<script type="module" crossorigin src="/assets/index-a.js"></script>',
       '<script type="application/json" id="route-files">{"a":["/b.js"]}</script>',
-      '<script type="module" async data-first-script="/c.js">import("/c.js");</script>',
+      '<script type="module" async>addEventListener("error", () => {});</script>',
       "<SCRIPT>one()\ntwo()</SCRIPT>",
     ].join("\n");
-    expect(inlineScriptsOf(page)).toEqual(['import("/c.js");', "one()\ntwo()"]);
+    expect(inlineScriptsOf(page)).toEqual(['addEventListener("error", () => {});', "one()\ntwo()"]);
   });
 });

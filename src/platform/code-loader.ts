@@ -80,10 +80,10 @@ function started(
  * The file's module from `address`, or from the earlier load that ran out of time and is still on its way,
  * whichever comes first: a slow link brings the file the shopper waited for, and a request that stalled does
  * not hold the new one up. The new address is fetched without running, and runs only if the earlier load has
- * not brought the file by then, so that a module that came late is not run a second time. An earlier load that has a new
- * address beside its first already is only waited for, so that a slow link does not share itself among ever
- * more copies of the file; so is one whose code runs already (it waits for a file it imports, which has its
- * own bound).
+ * not brought the file by then, so that a module that came late is not run a second time. An earlier load
+ * that has a new address beside its first already is only waited for, so that a slow link does not share
+ * itself among ever more copies of the file; so is one whose code runs already (it waits for a file it
+ * imports, which has its own bound).
  */
 function fromAddress(
   url: string,
