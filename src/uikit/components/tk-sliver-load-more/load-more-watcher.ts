@@ -1,11 +1,9 @@
+import { onScrollRest } from "@/uikit/lists/scroll-rest";
 import type { LoadMoreStatus } from "./load-more-status";
 import { loadMoreDecision, type ScrollDirection, type ScrollNotificationKind } from "./load-more-trigger";
 
 /** What the watcher reads at each notification: the caller's latest status, action and trigger distance. */
 export type LoadMoreSettings = { status: LoadMoreStatus; onLoadMore: () => void; threshold: number };
-
-// Without a scrollend event, a list counts as come to rest after this long without scrolling.
-const restAfterMs = 150;
 
 /**
  * Turns the scroll events of `element` into the list's scroll notifications and asks for the next page by the
@@ -23,7 +21,6 @@ export function watchLoadMore(
   // Kept only while the end is near; far from it the direction is not needed.
   let lastOffset: number | undefined;
   let hasFired = true;
-  let restTimer: ReturnType<typeof setTimeout> | undefined;
 
   const notify = (kind: ScrollNotificationKind, isAtEnd = false) => {
     const { status, onLoadMore } = settings();
@@ -46,8 +43,6 @@ export function watchLoadMore(
   };
 
   const onRest = () => {
-    if (restTimer !== undefined) clearTimeout(restTimer);
-    restTimer = undefined;
     if (direction === "idle") return;
     // A jump can come to rest before the observer reports where it landed, so the rest measures once.
     const offset = element.scrollTop;
@@ -74,10 +69,6 @@ export function watchLoadMore(
       // Far from the end a moving list only needs to be told apart from one at rest.
       direction = "forward";
     }
-    if (!("onscrollend" in element)) {
-      if (restTimer !== undefined) clearTimeout(restTimer);
-      restTimer = setTimeout(onRest, restAfterMs);
-    }
   };
 
   const observer = new IntersectionObserver(
@@ -89,11 +80,10 @@ export function watchLoadMore(
   );
   observer.observe(sentinel);
   element.addEventListener("scroll", onScroll, { passive: true });
-  element.addEventListener("scrollend", onRest);
+  const stopRest = onScrollRest(element, onRest);
   return () => {
     observer.disconnect();
     element.removeEventListener("scroll", onScroll);
-    element.removeEventListener("scrollend", onRest);
-    if (restTimer !== undefined) clearTimeout(restTimer);
+    stopRest();
   };
 }

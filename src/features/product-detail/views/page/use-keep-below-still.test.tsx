@@ -103,3 +103,82 @@ describe("keeping what lies below a growing area still", () => {
     expect(page.scroller.scrollTop).toBe(300);
   });
 });
+
+/**
+ * A page scrolled to `scrollTop`: its content holds a section that can grow, then two sections of 400 and
+ * 600 px, laid out from the heights the test sets; the browser's anchoring is left to the test.
+ */
+function mountScrolledPage(scrollTop: number) {
+  const heights = new Map<Element, number>();
+  const scroller = document.createElement("div");
+  const content = document.createElement("div");
+  const sections = [100, 400, 600].map((height) => {
+    const section = document.createElement("section");
+    heights.set(section, height);
+    return section;
+  });
+  content.append(...sections);
+  scroller.append(content);
+  document.body.append(scroller);
+  let top = scrollTop;
+  Object.defineProperty(scroller, "scrollTop", {
+    get: () => top,
+    set: (value: number) => {
+      top = Math.max(0, value);
+    },
+  });
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    if (this === scroller) return new DOMRect(0, 0, 390, 844);
+    const total = sections.reduce((sum, section) => sum + (heights.get(section) ?? 0), 0);
+    if (this === content) return new DOMRect(0, -top, 390, total);
+    const index = sections.indexOf(this);
+    if (index < 0) return new DOMRect(0, 0, 390, 0);
+    const above = sections.slice(0, index).reduce((sum, section) => sum + (heights.get(section) ?? 0), 0);
+    return new DOMRect(0, above - top, 390, heights.get(this) ?? 0);
+  });
+  const layout = installFakeResizeObserver();
+  const controller = new ScrollController();
+  controller.attach(scroller);
+  render(<Area controller={controller} />);
+  layout.layOut();
+  return {
+    scroller,
+    growFirst: (height: number) => heights.set(sections[0] as Element, height),
+    layOut: layout.layOut,
+    cleanUp: () => scroller.remove(),
+  };
+}
+
+describe("keeping what the shopper sees still on a scrolled page", () => {
+  it.each([
+    { when: "the browser's anchoring missed the move", anchoredBy: 0, scrollTop: 1080 },
+    { when: "the browser's anchoring made it", anchoredBy: 780, scrollTop: 1080 },
+    { when: "code scrolled the page in the same frame", anchoredBy: -200, scrollTop: 100 },
+  ])("a growth above the screen is made up once, when $when", ({ anchoredBy, scrollTop }) => {
+    const page = mountScrolledPage(300);
+    page.growFirst(880);
+    page.scroller.scrollTop += anchoredBy;
+    page.layOut();
+    expect(page.scroller.scrollTop).toBe(scrollTop);
+    page.cleanUp();
+  });
+
+  it("a move after the shopper's scroll came to rest is made up from where it rested", () => {
+    const page = mountScrolledPage(300);
+    page.scroller.scrollTop = 150;
+    page.scroller.dispatchEvent(new Event("scrollend"));
+    page.growFirst(880);
+    page.layOut();
+    expect(page.scroller.scrollTop).toBe(930);
+    page.cleanUp();
+  });
+
+  it("a scroll still moving is left to the browser", () => {
+    const page = mountScrolledPage(300);
+    page.scroller.scrollTop = 150;
+    page.growFirst(880);
+    page.layOut();
+    expect(page.scroller.scrollTop).toBe(150);
+    page.cleanUp();
+  });
+});

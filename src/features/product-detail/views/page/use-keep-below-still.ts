@@ -1,5 +1,7 @@
 import { type RefObject, useLayoutEffect } from "react";
 import type { ScrollController } from "@/uikit/lists/scroll-controller";
+import { onScrollRest } from "@/uikit/lists/scroll-rest";
+import { makeUpMissedMove, type SeenPlace, seenPlaceOf } from "@/uikit/lists/seen-place";
 
 /**
  * Keeps what lies below `area` where it is on the screen when the area grows (banners whose height is known
@@ -8,7 +10,9 @@ import type { ScrollController } from "@/uikit/lists/scroll-controller";
  * so only a growth that finds the scroller at its top is made up here. The height at mount is the start: the
  * observer's first report may come after a growth (a slow frame), which is then made up too. A page not yet
  * tall enough to scroll by the whole growth owes the rest, made up as its content grows (with any growth that
- * comes meanwhile), unless the shopper has scrolled meanwhile.
+ * comes meanwhile), unless the shopper has scrolled meanwhile. On a scrolled page, a move of what the shopper
+ * sees that the browser's anchoring missed is made up too: where it lay is noted when a scroll comes to rest
+ * and after each layout the observer hears of.
  */
 export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controller: ScrollController): void {
   useLayoutEffect(() => {
@@ -20,6 +24,7 @@ export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controlle
     // What a growth could not yet be made up by, and where the scroller was left then.
     let owed = 0;
     let leftAt = 0;
+    let seen: SeenPlace | undefined;
     const scrollBy = (scroller: HTMLElement, distance: number) => {
       const target = scroller.scrollTop + distance;
       scroller.scrollTop = target;
@@ -33,12 +38,25 @@ export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controlle
       const due = scroller && owed > 0 && scroller.scrollTop === leftAt ? owed : 0;
       const growth = scroller && (scroller.scrollTop === 0 || due > 0) ? Math.max(0, next - height) : 0;
       if (scroller && growth + due > 0) scrollBy(scroller, growth + due);
-      else owed = 0;
+      else {
+        owed = 0;
+        if (scroller) makeUpMissedMove(scroller, seen);
+      }
       height = next;
+      seen = scroller ? seenPlaceOf(scroller) : undefined;
     });
     observer.observe(element);
-    const content = controller.element?.firstElementChild;
+    const scroller = controller.element;
+    const content = scroller?.firstElementChild;
     if (content) observer.observe(content);
-    return () => observer.disconnect();
+    const stopRest = scroller
+      ? onScrollRest(scroller, () => {
+          seen = seenPlaceOf(scroller);
+        })
+      : undefined;
+    return () => {
+      observer.disconnect();
+      stopRest?.();
+    };
   }, [area, controller]);
 }
