@@ -4,16 +4,22 @@ import { describe, expect, it, vi } from "vitest";
 import { MemoryResponseStore } from "@/backend/cache/memory-response-store";
 import { openGetResponseCache } from "@/backend/cache/open-get-response-cache";
 import { CMSRepository } from "@/backend/repositories/cms-repository";
+import { RecommendationsRepository } from "@/backend/repositories/recommendations-repository";
+import { hostBridgeChannel } from "@/bridge/host-bridge-channel";
+import { BottomNavigationCubit } from "@/common/screen-state/bottom-navigation-cubit";
 import { CartBadgeCubit } from "@/common/screen-state/cart-badge-cubit";
 import { MessageBadgeCubit } from "@/common/screen-state/message-badge-cubit";
 import { SelectedTabCubit } from "@/common/screen-state/selected-tab-cubit";
 import { provide, renderPageSection } from "@/common/test-support/page-section-render";
 import { sectionTestBed } from "@/common/test-support/section-test-bed";
 import { DocumentComponentsResponse } from "@/contracts/content/document/document-components-response";
+import { ProductsResultResponse } from "@/contracts/product-list/products-result-response";
 import { Configurator } from "@/market/configurator";
 import { testConfigurator } from "@/market/test-support/test-configurator";
 import { dialogButton, shownDialog } from "@/services/dialogs/test-support/shown-dialog";
+import { ListType } from "../../models/recommendation-list-info-model";
 import { RecommendationListTopCubit } from "../../state/recommendation-list-top-cubit";
+import { RecommendationListViewContainer } from "../list/recommendation-list-view-container";
 import { CategoryRankingTab } from "./category-ranking-tab";
 import { RecommendationListTopPage } from "./recommendation-list-top-page";
 
@@ -35,6 +41,10 @@ const noTabs = async () => ({ status: "ok", result: DocumentComponentsResponse.r
 const noGender = async () => ({
   status: "ok",
   result: { genders: [], classes: [], categories: [], subcategories: [] },
+});
+const noProduct = async () => ({
+  status: "ok",
+  result: ProductsResultResponse.read({ items: [], pagination: { total: 0, count: 0, offset: 0 } }),
 });
 
 /**
@@ -73,6 +83,28 @@ const places = [
       return () => asked.mock.calls.length;
     },
     empty: "TKTemplateIlp-RecommendationListTopView",
+  },
+  {
+    name: "a ranking list",
+    draw: (answers: () => Answer) => {
+      vi.spyOn(hostBridgeChannel, "invokeMethod").mockResolvedValue("sub-1");
+      const asked = vi
+        .spyOn(RecommendationsRepository.prototype, "getRecommendationsRankedProducts")
+        .mockImplementation(() => (answers() === "lost" ? lost() : noProduct()));
+      renderPageSection(
+        <RecommendationListViewContainer
+          infoModel={{ schema: "general", gender: "women", fromPdp: false }}
+          listType={ListType.ranking}
+        />,
+        bed.texts,
+        [
+          provide(RecommendationListTopCubit, new RecommendationListTopCubit()),
+          provide(BottomNavigationCubit, new BottomNavigationCubit()),
+        ],
+      );
+      return () => asked.mock.calls.length;
+    },
+    empty: "TKCaption-RecommendationListView-NoItem",
   },
 ];
 
