@@ -17,9 +17,11 @@ function firstShownFrom(parent: Element, edge: number): Element | undefined {
 
 /**
  * The element a shopper sees first at the scroller's top edge, as the browser's scroll anchoring picks it:
- * the first that shows there, and inside it, while it is cut by the edge, its own first that shows.
+ * the first that shows there, and inside it, while it is cut by the edge, its own first that shows. A
+ * scroller at its very top has none: a move there is the page's own to make up, or to leave.
  */
 export function seenPlaceOf(scroller: HTMLElement): SeenPlace | undefined {
+  if (scroller.scrollTop === 0) return undefined;
   const edge = scroller.getBoundingClientRect().top;
   let seen: Element | undefined;
   let parent: Element = scroller;
@@ -39,11 +41,10 @@ export function seenPlaceOf(scroller: HTMLElement): SeenPlace | undefined {
  * Scrolls by how far a layout moved the element the shopper saw while the scroller itself stayed where it
  * was: the browser's scroll anchoring makes up such a move, but at times misses one (a section's style
  * changing in the same frame). A scroller that moved meanwhile was anchored, or scrolled by a shopper or by
- * code, and is left as it is; so is one at its very top, where the page's own rule holds.
+ * code, and is left as it is.
  */
 export function makeUpMissedMove(scroller: HTMLElement, seen: SeenPlace | undefined): void {
-  if (!seen || seen.scrollTop === 0 || scroller.scrollTop !== seen.scrollTop || !seen.element.isConnected)
-    return;
+  if (!seen || scroller.scrollTop !== seen.scrollTop || !seen.element.isConnected) return;
   const moved = seen.element.getBoundingClientRect().top - scroller.getBoundingClientRect().top - seen.top;
   if (Math.abs(moved) >= 0.5) scroller.scrollTop = seen.scrollTop + moved;
 }
