@@ -78,21 +78,24 @@ describe("the product page's header banners", () => {
 });
 
 describe("the product page's late content", () => {
-  it("arriving above a section the shopper scrolled to leaves that section where it is", async () => {
-    // Every banner area answers only once the shopper has scrolled down to the outfits, however long the
-    // page takes to draw them.
-    host = await openHost(session.context);
-    const documents = await holdContentDocuments(host.page);
-    await host.startProductPage({ productId: featuredProductId });
-    const section = host.module.getByTestId("product-look-folio");
-    await section.waitFor();
-    expect(await host.module.getByTestId("pdp_banner_middle").count()).toBe(0);
-    await section.scrollIntoViewIfNeeded();
-    const before = await restingTop(section);
+  it.each(["hv", "zo", "dn"])(
+    "arriving above the screen leaves the section the shopper scrolled to where it is (%s)",
+    async (brand) => {
+      // Every banner area answers only once the shopper has scrolled the outfits to the top of the screen,
+      // however long the page takes to draw them, so that all it brings lies above the screen.
+      host = await openHost(session.context);
+      const documents = await holdContentDocuments(host.page);
+      await host.startProductPage({ productId: featuredProductId }, { arguments: { brand } });
+      const section = host.module.getByTestId("product-look-folio");
+      await section.waitFor();
+      expect(await host.module.getByTestId("pdp_banner_middle").count()).toBe(0);
+      await section.evaluate((element) => element.scrollIntoView({ block: "start" }));
+      const before = await restingTop(section);
 
-    await documents.release();
-    await expect.poll(() => host.module.getByTestId("pdp_banner_middle").count()).toBeGreaterThan(0);
-    await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
-    expect(await movedFrom(section, before)).toBeLessThan(unseen);
-  });
+      await documents.release();
+      await expect.poll(() => host.module.getByTestId("pdp_banner_middle").count()).toBeGreaterThan(0);
+      await expect.poll(() => host.module.getByTestId("pdp_banner_top").count()).toBe(5);
+      expect(await movedFrom(section, before)).toBeLessThan(unseen);
+    },
+  );
 });

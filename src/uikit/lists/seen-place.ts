@@ -1,5 +1,11 @@
-/** Where the element that a shopper sees first in a scroller lay, and where the scroller was then. */
-export type SeenPlace = Readonly<{ element: Element; top: number; scrollTop: number }>;
+/**
+ * Where the element that a shopper sees first in a scroller lay, with the elements that hold it, deepest
+ * first: a move is measured on the deepest one still in the page, as a redraw may replace the others.
+ */
+export type SeenPlace = Readonly<{
+  chain: readonly Readonly<{ element: Element; top: number }>[];
+  scrollTop: number;
+}>;
 
 // How far into the content the element is looked for: deep enough to reach a row inside a section.
 const deepest = 12;
@@ -23,28 +29,28 @@ function firstShownFrom(parent: Element, edge: number): Element | undefined {
 export function seenPlaceOf(scroller: HTMLElement): SeenPlace | undefined {
   if (scroller.scrollTop === 0) return undefined;
   const edge = scroller.getBoundingClientRect().top;
-  let seen: Element | undefined;
+  const chain: { element: Element; top: number }[] = [];
   let parent: Element = scroller;
   for (let depth = 0; depth < deepest; depth++) {
     const next = firstShownFrom(parent, edge);
     if (!next) break;
-    seen = next;
-    if (next.getBoundingClientRect().top >= edge) break;
+    const top = next.getBoundingClientRect().top - edge;
+    chain.unshift({ element: next, top });
+    if (top >= 0) break;
     parent = next;
   }
-  return (
-    seen && { element: seen, top: seen.getBoundingClientRect().top - edge, scrollTop: scroller.scrollTop }
-  );
+  return chain.length > 0 ? { chain, scrollTop: scroller.scrollTop } : undefined;
 }
 
 /**
- * Scrolls by how far a layout moved the element the shopper saw while the scroller itself stayed where it
- * was: the browser's scroll anchoring makes up such a move, but at times misses one (a section's style
- * changing in the same frame). A scroller that moved meanwhile was anchored, or scrolled by a shopper or by
- * code, and is left as it is.
+ * Scrolls by how far a layout moved the element the shopper saw, on the screen: the browser's scroll
+ * anchoring makes up such a move, but at times misses one, or part of one (a section's style changing in the
+ * same frame, or the element it anchored to drawn anew). The caller gives only a place that no scroll has
+ * left since it was noted.
  */
-export function makeUpMissedMove(scroller: HTMLElement, seen: SeenPlace | undefined): void {
-  if (!seen || scroller.scrollTop !== seen.scrollTop || !seen.element.isConnected) return;
-  const moved = seen.element.getBoundingClientRect().top - scroller.getBoundingClientRect().top - seen.top;
-  if (Math.abs(moved) >= 0.5) scroller.scrollTop = seen.scrollTop + moved;
+export function makeUpMissedMove(scroller: HTMLElement, seen: SeenPlace): void {
+  const still = seen.chain.find(({ element }) => element.isConnected);
+  if (!still) return;
+  const moved = still.element.getBoundingClientRect().top - scroller.getBoundingClientRect().top - still.top;
+  if (Math.abs(moved) >= 0.5) scroller.scrollTop += moved;
 }

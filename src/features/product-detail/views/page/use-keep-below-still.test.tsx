@@ -106,7 +106,8 @@ describe("keeping what lies below a growing area still", () => {
 
 /**
  * A page scrolled to `scrollTop`: its content holds a section that can grow, then two sections of 400 and
- * 600 px, laid out from the heights the test sets; the browser's anchoring is left to the test.
+ * 600 px, laid out from the heights the test sets, the first of them drawn as one row that can be drawn
+ * anew; the browser's anchoring is left to the test.
  */
 function mountScrolledPage(scrollTop: number) {
   const heights = new Map<Element, number>();
@@ -118,6 +119,7 @@ function mountScrolledPage(scrollTop: number) {
     return section;
   });
   content.append(...sections);
+  sections[1]?.append(document.createElement("div"));
   scroller.append(content);
   document.body.append(scroller);
   let top = scrollTop;
@@ -131,10 +133,11 @@ function mountScrolledPage(scrollTop: number) {
     if (this === scroller) return new DOMRect(0, 0, 390, 844);
     const total = sections.reduce((sum, section) => sum + (heights.get(section) ?? 0), 0);
     if (this === content) return new DOMRect(0, -top, 390, total);
-    const index = sections.indexOf(this);
+    // A row lies where its section does.
+    const index = sections.findIndex((section) => section === this || section === this.parentElement);
     if (index < 0) return new DOMRect(0, 0, 390, 0);
     const above = sections.slice(0, index).reduce((sum, section) => sum + (heights.get(section) ?? 0), 0);
-    return new DOMRect(0, above - top, 390, heights.get(this) ?? 0);
+    return new DOMRect(0, above - top, 390, heights.get(sections[index] as Element) ?? 0);
   });
   const layout = installFakeResizeObserver();
   const controller = new ScrollController();
@@ -144,6 +147,7 @@ function mountScrolledPage(scrollTop: number) {
   return {
     scroller,
     growFirst: (height: number) => heights.set(sections[0] as Element, height),
+    redrawSecond: () => sections[1]?.replaceChildren(document.createElement("div")),
     layOut: layout.layOut,
     cleanUp: () => scroller.remove(),
   };
@@ -152,33 +156,42 @@ function mountScrolledPage(scrollTop: number) {
 describe("keeping what the shopper sees still on a scrolled page", () => {
   it.each([
     { when: "the browser's anchoring missed the move", anchoredBy: 0, scrollTop: 1080 },
+    { when: "the browser's anchoring made part of it", anchoredBy: 300, scrollTop: 1080 },
     { when: "the browser's anchoring made it", anchoredBy: 780, scrollTop: 1080 },
-    { when: "code scrolled the page in the same frame", anchoredBy: -200, scrollTop: 100 },
   ])("a growth above the screen is made up once, when $when", ({ anchoredBy, scrollTop }) => {
     const page = mountScrolledPage(300);
     page.growFirst(880);
     page.scroller.scrollTop += anchoredBy;
     page.layOut();
     expect(page.scroller.scrollTop).toBe(scrollTop);
+    // The scroll event of what was made up comes a frame later, and leaves the next growth to be made up.
+    page.scroller.dispatchEvent(new Event("scroll"));
+    page.growFirst(980);
+    page.layOut();
+    expect(page.scroller.scrollTop).toBe(scrollTop + 100);
     page.cleanUp();
   });
 
-  it("a move after the shopper's scroll came to rest is made up from where it rested", () => {
+  it("a move of a section drawn anew is measured on the section that holds it", () => {
     const page = mountScrolledPage(300);
-    page.scroller.scrollTop = 150;
-    page.scroller.dispatchEvent(new Event("scrollend"));
+    page.redrawSecond();
     page.growFirst(880);
     page.layOut();
-    expect(page.scroller.scrollTop).toBe(930);
+    expect(page.scroller.scrollTop).toBe(1080);
     page.cleanUp();
   });
 
-  it("a scroll still moving is left to the browser", () => {
+  it.each([
+    { when: "it has not come to rest (the shopper's, or the page's code's)", rested: false, scrollTop: 150 },
+    { when: "it came to rest", rested: true, scrollTop: 930 },
+  ])("a growth after a scroll elsewhere is made up only from where it rested, when $when", (c) => {
     const page = mountScrolledPage(300);
     page.scroller.scrollTop = 150;
+    page.scroller.dispatchEvent(new Event("scroll"));
+    if (c.rested) page.scroller.dispatchEvent(new Event("scrollend"));
     page.growFirst(880);
     page.layOut();
-    expect(page.scroller.scrollTop).toBe(150);
+    expect(page.scroller.scrollTop).toBe(c.scrollTop);
     page.cleanUp();
   });
 });

@@ -11,8 +11,9 @@ import { makeUpMissedMove, type SeenPlace, seenPlaceOf } from "@/uikit/lists/see
  * observer's first report may come after a growth (a slow frame), which is then made up too. A page not yet
  * tall enough to scroll by the whole growth owes the rest, made up as its content grows (with any growth that
  * comes meanwhile), unless the shopper has scrolled meanwhile. On a scrolled page, a move of what the shopper
- * sees that the browser's anchoring missed is made up too: where it lay is noted when a scroll comes to rest
- * and after each layout the observer hears of.
+ * sees that the browser's anchoring missed, wholly or in part, is made up too: where it lay is noted after
+ * each layout the observer hears of and when a scroll comes to rest, and a scroll to elsewhere (the shopper's,
+ * or the page's own) drops the note until then.
  */
 export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controller: ScrollController): void {
   useLayoutEffect(() => {
@@ -40,7 +41,7 @@ export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controlle
       if (scroller && growth + due > 0) scrollBy(scroller, growth + due);
       else {
         owed = 0;
-        if (scroller) makeUpMissedMove(scroller, seen);
+        if (scroller && seen) makeUpMissedMove(scroller, seen);
       }
       height = next;
       seen = scroller ? seenPlaceOf(scroller) : undefined;
@@ -49,14 +50,19 @@ export function useKeepBelowStill(area: RefObject<HTMLElement | null>, controlle
     const scroller = controller.element;
     const content = scroller?.firstElementChild;
     if (content) observer.observe(content);
-    const stopRest = scroller
-      ? onScrollRest(scroller, () => {
-          seen = seenPlaceOf(scroller);
-        })
-      : undefined;
+    if (!scroller) return () => observer.disconnect();
+    // The scroll that the browser's anchoring or this hook made is already in the note; any other is not.
+    const onScroll = () => {
+      if (seen && scroller.scrollTop !== seen.scrollTop) seen = undefined;
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    const stopRest = onScrollRest(scroller, () => {
+      seen = seenPlaceOf(scroller);
+    });
     return () => {
       observer.disconnect();
-      stopRest?.();
+      scroller.removeEventListener("scroll", onScroll);
+      stopRest();
     };
   }, [area, controller]);
 }
